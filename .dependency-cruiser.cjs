@@ -1,0 +1,38 @@
+/** Architecture rules: no cycles, and feature modules meet only through public module entry points. */
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'modules-stay-apart',
+      comment: 'A feature module imports another module only through its index.ts.',
+      severity: 'error',
+      from: { path: '^src/modules/([^/]+)/' },
+      to: { path: '^src/modules/([^/]+)/', pathNot: ['^src/modules/$1/', '^src/modules/[^/]+/index\\.tsx?$'] },
+    },
+    {
+      name: 'core-below-features',
+      comment: 'Core services know nothing of pages, components or features.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(modules|shared)/' },
+    },
+    {
+      name: 'components-below-features',
+      severity: 'error',
+      from: { path: '^src/shared/' },
+      to: { path: '^src/modules/' },
+    },
+    {
+      name: 'no-test-code-in-app',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '(\\.test\\.tsx?$|^src/test/)' },
+      to: { path: '(\\.test\\.tsx?$|^src/test/|^sandbox/)' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+  },
+};

@@ -1,0 +1,3 @@
+import { appMain } from './src/app/appMain';
+
+void appMain();

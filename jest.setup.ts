@@ -1,0 +1,37 @@
+import { configure } from '@testing-library/react-native';
+import { sessionState } from '@/core/session/sessionState';
+import { sandbox, server } from '@/test/mswServer';
+import { resetTestPlatform } from '@/test/testPlatform';
+import { useTestEnvironment } from '@/test/testEnvironment';
+import { createSandboxState } from '@sandbox/state';
+
+// A cold cache compiles msw and axios on the first request.
+configure({ asyncUtilTimeout: 10_000 });
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+// The native Firebase modules have no native side in Jest; tests use the in-memory platform.
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@react-native-firebase/messaging', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@react-native-firebase/remote-config', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@react-native-firebase/crashlytics', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@react-native-firebase/analytics', () => ({ __esModule: true, default: jest.fn() }));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  sandbox.state = createSandboxState();
+  resetTestPlatform();
+  useTestEnvironment();
+  sessionState.reset();
+  sessionState.setRegistrationDataCurrent(true);
+  sessionState.setDataReviewOrigin(null);
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());

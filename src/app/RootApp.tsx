@@ -1,0 +1,76 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { appNavigatorKey, appNavigator, PAGE_SCREEN } from '@/core/navigation/appNavigator';
+import { RequestFlowScope } from '@/core/flow/RequestFlowScope';
+import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import { KeyboardDismissArea } from '@/shared/components/KeyboardDismissArea';
+import { FloatingMessageHost } from '@/shared/components/FloatingMessageBar';
+import { DialogHost } from '@/shared/components/AppDialog';
+import { appRouteObserver, reportScreenView } from './routeObservers';
+import { restartInactivityTimer } from './inactivity';
+import { PageHost } from './routing/PageHost';
+import { appTheme } from './theme';
+
+const Stack = createNativeStackNavigator();
+
+export const SPLASH_ROUTE = 'splash_screen';
+
+/**
+ * The root of the page tree: keyboard-dismiss area, the request-flow scope, the inactivity
+ * touch detector and the navigator, whose every page comes from the route generator.
+ */
+export function RootApp(): ReactElement {
+  const [flowStore] = useState(() => new RequestFlowDataStore());
+  const [initial] = useState(() => appNavigator.initialScreen(SPLASH_ROUTE));
+
+  useEffect(() => {
+    restartInactivityTimer();
+  }, []);
+
+  const onTouch = (): boolean => {
+    restartInactivityTimer();
+    return false;
+  };
+
+  return (
+    <SafeAreaProvider>
+      <KeyboardDismissArea>
+        <RequestFlowScope store={flowStore}>
+          <View
+            style={styles.fill}
+            onStartShouldSetResponderCapture={onTouch}
+            onMoveShouldSetResponderCapture={onTouch}
+          >
+            <NavigationContainer
+              ref={appNavigatorKey}
+              theme={appTheme}
+              documentTitle={{ formatter: () => 'Brenza' }}
+              onStateChange={() => {
+                const name = appNavigator.currentRouteName();
+                reportScreenView(name);
+                appRouteObserver.notify(name);
+              }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, orientation: 'portrait' }}>
+                <Stack.Screen
+                  name={PAGE_SCREEN}
+                  component={PageHost}
+                  initialParams={initial.params}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <FloatingMessageHost />
+            <DialogHost />
+          </View>
+        </RequestFlowScope>
+      </KeyboardDismissArea>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

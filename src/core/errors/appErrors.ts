@@ -1,0 +1,84 @@
+import { AppEnvironment } from '@/app/environment';
+import { createLogger, logError, type Logger } from '@/core/logging/logger';
+
+export const UNEXPECTED_ERROR_MESSAGE =
+  'Ops, ocorreu um erro inesperado. Tente novamente em alguns instantes.';
+export const OFFLINE_MESSAGE = 'Não possui internet.';
+
+/** Base of every exception the app raises to its stores. */
+export abstract class AppError extends Error {
+  abstract readonly prefix: string;
+  readonly logger: Logger;
+
+  protected constructor(
+    message: string | null | undefined,
+    readonly code?: string,
+    readonly status?: number,
+  ) {
+    super(message ?? '');
+    this.name = new.target.name;
+    this.logger = createLogger(new.target.name);
+  }
+
+  override toString(): string {
+    return `${this.prefix}${this.message}`;
+  }
+}
+
+function created<T extends AppError>(error: T): T {
+  logAppExceptionUnlessProduction(error);
+  return error;
+}
+
+export class ServiceRuleError extends AppError {
+  readonly prefix = 'BusinessException: ';
+  constructor(message: string | null | undefined, code?: string, status?: number) {
+    super(message, code, status);
+    created(this);
+  }
+}
+
+export class UnexpectedServiceError extends AppError {
+  readonly prefix = 'UnexpectedException: ';
+  constructor(message?: string | null, code?: string, status?: number) {
+    super(message, code, status);
+    created(this);
+  }
+}
+
+export class OfflineError extends AppError {
+  readonly prefix = 'NoInternetConnectionException: ';
+  constructor(message: string = OFFLINE_MESSAGE) {
+    super(message);
+    created(this);
+  }
+}
+
+function simpleError(prefix: string, name: string) {
+  const Kind = class extends AppError {
+    readonly prefix = prefix;
+    constructor(message?: string | null) {
+      super(message);
+      created(this);
+    }
+  };
+  Object.defineProperty(Kind, 'name', { value: name });
+  return Kind;
+}
+
+export const InvalidCellPhoneError = simpleError('CellPhoneInvalidException: ', 'InvalidCellPhoneError');
+export const AudioCodecUnsupportedError = simpleError('CodecNotSupportedException: ', 'AudioCodecUnsupportedError');
+export const ConfirmationFieldMismatchError = simpleError(
+  'FilledFieldInvalidConfirmException: ',
+  'ConfirmationFieldMismatchError',
+);
+export const InvalidFieldValueError = simpleError('FilledFieldInvalidException: ', 'InvalidFieldValueError');
+export const MissingHealthProfileError = simpleError('HealthProfileNotFoundException: ', 'MissingHealthProfileError');
+export const InsufficientStorageError = simpleError('LowDiskSpaceException: ', 'InsufficientStorageError');
+export const AttendanceReprocessError = simpleError('ReprocessAttendanceException: ', 'AttendanceReprocessError');
+export const MissingTermsOfUseError = simpleError('TermsOfUseNotFoundException: ', 'MissingTermsOfUseError');
+
+export function logAppExceptionUnlessProduction(error: AppError): void {
+  if (AppEnvironment.isProduction) return;
+  logError(error.logger, error);
+}

@@ -1,0 +1,63 @@
+import { AppEnvironment } from '@/app/environment';
+
+export type LogLevel = 'error' | 'warning' | 'info' | 'debug';
+
+export interface LogSink {
+  write(level: LogLevel, name: string, message: string): void;
+}
+
+const consoleSink: LogSink = {
+  write(level, name, message) {
+    const line = name ? `[${name}] ${message}` : message;
+    if (level === 'error') console.error(line);
+    else if (level === 'warning') console.warn(line);
+    else console.log(line);
+  },
+};
+
+let sink: LogSink = consoleSink;
+
+export function setLogSink(next: LogSink | undefined): void {
+  sink = next ?? consoleSink;
+}
+
+export class Logger {
+  constructor(readonly name: string) {}
+
+  log(level: LogLevel, message: unknown): void {
+    sink.write(level, this.name, describe(message));
+  }
+}
+
+export function createLogger(name: string): Logger {
+  return new Logger(name);
+}
+
+function describe(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return value.toString();
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+export function logError(logger: Logger, message: unknown): void {
+  logger.log('error', message);
+}
+
+export function logWarning(logger: Logger, message: unknown, error?: unknown, stack?: string): void {
+  const parts = [describe(message)];
+  if (error !== undefined) parts.push(describe(error));
+  if (stack) parts.push(stack);
+  logger.log('warning', parts.join('\n'));
+}
+
+const debugLogger = createLogger('');
+
+/** The debug console: silent in production builds. */
+export function debugPrint(message: unknown): void {
+  if (AppEnvironment.isProduction) return;
+  debugLogger.log('debug', message);
+}

@@ -1,0 +1,21 @@
+import type { ReactElement } from 'react';
+import type { RouteArguments } from './routeArguments';
+
+export type PageBuilder = (args: RouteArguments) => ReactElement;
+
+/**
+ * One row of the route table.
+ * - `atOnce` rows are constructed by the generator and carry their route name;
+ * - `deferred` rows are constructed when the route first builds, in a route without a name.
+ */
+export interface RouteEntry {
+  name: string;
+  built: 'atOnce' | 'deferred';
+  /** Reads every key only when the map exists and treats a missing map like missing keys. */
+  argumentsMayBeAbsent?: boolean;
+  page: PageBuilder;
+  /** For the member-or-visitor rows: the page built while nobody is signed in. */
+  visitorPage?: PageBuilder;
+  /** A builder route that keeps the request's own name and arguments. */
+  keepsRequestSettings?: boolean;
+}

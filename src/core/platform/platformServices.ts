@@ -1,0 +1,100 @@
+/**
+ * The facilities the app takes from the platform. Android and iOS get the native libraries;
+ * the web harness and the tests get stand-ins. The composition root installs one set at
+ * start-up, so no feature code branches on the platform.
+ */
+import type { FileService } from './fileService';
+import type { LocalNotificationService, PushMessagingService } from './notificationServices';
+
+export type { FileService, LocalNotificationService, PushMessagingService };
+
+export interface SecureKeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+export interface DeviceAuthenticationOptions {
+  biometricOnly: boolean;
+  stickyAuth: boolean;
+  sensitiveTransaction: boolean;
+  useErrorDialogs: boolean;
+}
+
+export interface DeviceAuthenticationService {
+  canCheckBiometrics(): Promise<boolean>;
+  isDeviceSupported(): Promise<boolean>;
+  authenticate(reason: string, options: DeviceAuthenticationOptions): Promise<boolean>;
+}
+
+export type ConnectionKind = 'none' | 'wifi' | 'cellular' | 'ethernet' | 'other';
+
+export interface ConnectivityService {
+  currentConnection(): Promise<ConnectionKind>;
+}
+
+export interface DeviceInfoService {
+  platform: 'android' | 'ios' | 'web' | (string & {});
+  deviceId(): Promise<string>;
+  deviceDescription(): Promise<string>;
+  appVersion(): Promise<string>;
+}
+
+export interface RemoteConfigBackend {
+  setConfigSettings(settings: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number }): Promise<void>;
+  setDefaults(defaults: Record<string, string | number | boolean>): Promise<void>;
+  fetchAndActivate(): Promise<boolean>;
+  getNumber(key: string): number;
+  getString(key: string): string;
+}
+
+export interface AnalyticsService {
+  logEvent(name: string, params?: Record<string, string | number | null | undefined>): Promise<void>;
+  logAppOpen(): Promise<void>;
+  logScreenView(screenName: string): Promise<void>;
+}
+
+export interface CrashReportService {
+  recordError(error: unknown, fatal?: boolean): Promise<void>;
+}
+
+export interface OrientationService {
+  lockPortrait(): Promise<void>;
+}
+
+export interface UrlLauncherService {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
+
+export interface PlatformServices {
+  secureStore: SecureKeyValueStore;
+  deviceAuth: DeviceAuthenticationService;
+  connectivity: ConnectivityService;
+  deviceInfo: DeviceInfoService;
+  remoteConfig: RemoteConfigBackend;
+  analytics: AnalyticsService;
+  crashReports: CrashReportService;
+  orientation: OrientationService;
+  urlLauncher: UrlLauncherService;
+  pushMessaging: PushMessagingService;
+  localNotifications: LocalNotificationService;
+  files: FileService;
+}
+
+let installed: PlatformServices | undefined;
+
+export function installPlatformServices(services: PlatformServices): void {
+  installed = services;
+}
+
+export function platform(): PlatformServices {
+  if (!installed) {
+    throw new Error('Platform services were not installed before use');
+  }
+  return installed;
+}
+
+export function hasPlatformServices(): boolean {
+  return installed !== undefined;
+}

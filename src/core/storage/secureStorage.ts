@@ -1,0 +1,36 @@
+import { debugPrint } from '@/core/logging/logger';
+import { platform } from '@/core/platform/platformServices';
+import type { StorageKey } from './storageKeys';
+
+export class SecureStorageError extends Error {
+  constructor(operation: string, key: StorageKey, readonly cause: unknown) {
+    super(`Secure storage ${operation} of "${key}" failed: ${String(cause)}`);
+    this.name = 'SecureStorageError';
+  }
+}
+
+/** Reads one key; a failure is logged and yields null. */
+export async function readSecureValue(key: StorageKey): Promise<string | null> {
+  try {
+    return await platform().secureStore.getItem(key);
+  } catch (error) {
+    debugPrint(`readSecureValue(${key}) failed: ${String(error)}`);
+    return null;
+  }
+}
+
+export async function writeSecureValue(key: StorageKey, value: string): Promise<void> {
+  try {
+    await platform().secureStore.setItem(key, value);
+  } catch (error) {
+    throw new SecureStorageError('write', key, error);
+  }
+}
+
+export async function deleteSecureValue(key: StorageKey): Promise<void> {
+  try {
+    await platform().secureStore.deleteItem(key);
+  } catch (error) {
+    throw new SecureStorageError('delete', key, error);
+  }
+}

@@ -1,0 +1,16 @@
+export enum StorageKey {
+  user = 'user',
+  auth_token = 'auth_token',
+  securityAuthentication = 'securityAuthentication',
+  user_inactivity = 'user_inactivity',
+  first_run = 'first_run',
+  feedback_app = 'feedback_app',
+  terms_of_use_health_profile = 'terms_of_use_health_profile',
+  terms_of_use_health_contact = 'terms_of_use_health_contact',
+  parameter = 'parameter',
+  securityholder = 'securityholder',
+}
+
+export function storageKeyText(key: StorageKey): string {
+  return `AppKeys.${key}`;
+}

@@ -1,0 +1,207 @@
+import type {
+  ConnectionKind,
+  PlatformServices,
+  PushMessage,
+} from '@/core/platform/platformServices';
+
+/**
+ * In-memory platform services for tests. Every stand-in records what it was asked so that a
+ * test can assert on it, and exposes knobs to make it fail.
+ */
+export function createMemoryPlatform() {
+  const secure = new Map<string, string>();
+  const events: { name: string; params?: Record<string, unknown> }[] = [];
+  const crashes: unknown[] = [];
+  const shown: { id: string; title: string; body: string; payload?: string }[] = [];
+  const topics = new Set<string>();
+  const messageListeners = new Set<(m: PushMessage) => void>();
+  const openedListeners = new Set<(m: PushMessage) => void>();
+  const opened: string[] = [];
+
+  const knobs = {
+    connection: 'wifi' as ConnectionKind,
+    biometrics: true,
+    deviceSupported: true,
+    authenticateResult: true,
+    authenticateCalls: [] as { reason: string; options: unknown }[],
+    secureFailures: false,
+    pushToken: 'device-token-1' as string | null,
+    initialNotification: null as PushMessage | null,
+    remoteValues: {} as Record<string, string | number | boolean>,
+    fetchFails: false,
+    backgroundHandler: undefined as ((m: PushMessage) => Promise<void>) | undefined,
+    onLocalOpened: undefined as ((payload: string | undefined) => void) | undefined,
+    channels: [] as { id: string; name: string }[],
+  };
+
+  let defaults: Record<string, string | number | boolean> = {};
+  const remoteValue = (key: string) => knobs.remoteValues[key] ?? defaults[key];
+
+  const services: PlatformServices = {
+    secureStore: {
+      async getItem(key) {
+        if (knobs.secureFailures) throw new Error('secure store unavailable');
+        return secure.get(key) ?? null;
+      },
+      async setItem(key, value) {
+        if (knobs.secureFailures) throw new Error('secure store unavailable');
+        secure.set(key, value);
+      },
+      async deleteItem(key) {
+        if (knobs.secureFailures) throw new Error('secure store unavailable');
+        secure.delete(key);
+      },
+    },
+    deviceAuth: {
+      async canCheckBiometrics() {
+        return knobs.biometrics;
+      },
+      async isDeviceSupported() {
+        return knobs.deviceSupported;
+      },
+      async authenticate(reason, options) {
+        knobs.authenticateCalls.push({ reason, options });
+        return knobs.authenticateResult;
+      },
+    },
+    connectivity: {
+      async currentConnection() {
+        return knobs.connection;
+      },
+    },
+    deviceInfo: {
+      platform: 'android',
+      async deviceId() {
+        return 'test-device-id';
+      },
+      async deviceDescription() {
+        return 'Android 14 (SDK 34), Google Pixel 8';
+      },
+      async appVersion() {
+        return '1.0.0';
+      },
+    },
+    remoteConfig: {
+      async setConfigSettings() {},
+      async setDefaults(next) {
+        defaults = { ...next };
+      },
+      async fetchAndActivate() {
+        if (knobs.fetchFails) throw new Error('remote config fetch failed');
+        return true;
+      },
+      getNumber(key) {
+        return Number(remoteValue(key) ?? 0);
+      },
+      getString(key) {
+        const value = remoteValue(key);
+        return value === undefined ? '' : String(value);
+      },
+    },
+    analytics: {
+      async logEvent(name, params) {
+        events.push({ name, params });
+      },
+      async logAppOpen() {
+        events.push({ name: 'app_open' });
+      },
+      async logScreenView(screenName) {
+        events.push({ name: 'screen_view', params: { screen_name: screenName } });
+      },
+    },
+    crashReports: {
+      async recordError(error) {
+        crashes.push(error);
+      },
+    },
+    orientation: {
+      async lockPortrait() {},
+    },
+    urlLauncher: {
+      async canOpen() {
+        return true;
+      },
+      async open(url) {
+        opened.push(url);
+      },
+    },
+    pushMessaging: {
+      async requestPermission() {
+        return true;
+      },
+      async getToken() {
+        return knobs.pushToken;
+      },
+      async deleteToken() {
+        knobs.pushToken = null;
+      },
+      async subscribeToTopic(topic) {
+        topics.add(topic);
+      },
+      async unsubscribeFromTopic(topic) {
+        topics.delete(topic);
+      },
+      onMessage(listener) {
+        messageListeners.add(listener);
+        return () => messageListeners.delete(listener);
+      },
+      onNotificationOpenedApp(listener) {
+        openedListeners.add(listener);
+        return () => openedListeners.delete(listener);
+      },
+      async getInitialNotification() {
+        return knobs.initialNotification;
+      },
+      setBackgroundMessageHandler(handler) {
+        knobs.backgroundHandler = handler;
+      },
+    },
+    localNotifications: {
+      async initialise(onOpened) {
+        knobs.onLocalOpened = onOpened;
+      },
+      async createAndroidChannel(id, name) {
+        knobs.channels.push({ id, name });
+      },
+      async show(request) {
+        shown.push(request);
+      },
+    },
+    files: {
+      async documentsDirectory() {
+        return '/documents';
+      },
+      async temporaryDirectory() {
+        return '/tmp';
+      },
+      async downloadFile(_url, destinationPath) {
+        return destinationPath;
+      },
+      async openFile(path) {
+        opened.push(path);
+      },
+      async exists() {
+        return false;
+      },
+    },
+  };
+
+  return {
+    services,
+    knobs,
+    secure,
+    events,
+    crashes,
+    shown,
+    topics,
+    opened,
+    emitForegroundMessage(message: PushMessage) {
+      for (const listener of messageListeners) listener(message);
+    },
+    emitOpenedMessage(message: PushMessage) {
+      for (const listener of openedListeners) listener(message);
+    },
+  };
+}
+
+export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;

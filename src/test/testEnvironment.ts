@@ -1,0 +1,27 @@
+import { AppEnvironment } from '@/app/environment';
+import { setAppConfigForTesting, readAppConfig } from '@/app/config';
+
+export const TEST_SERVICE_URL = 'http://api.sandbox.test/';
+export const TEST_AUTH_URL = 'http://auth.sandbox.test';
+
+/** The credentials the sandbox handlers accept; test-only values. */
+export const TEST_CLIENT = {
+  clientId: 'brenza-app-clien',
+  clientSecret: 'Secret0123456789',
+  apiKey: 'ApiKey012345678901',
+};
+
+export function useTestEnvironment(name = 'TEST'): AppEnvironment {
+  const base = readAppConfig();
+  setAppConfigForTesting({
+    ...base,
+    envName: name,
+    serviceUrl: TEST_SERVICE_URL,
+    authUrl: TEST_AUTH_URL,
+    ...TEST_CLIENT,
+  });
+  return new AppEnvironment({
+    name,
+    variables: { SERVICE_URL: TEST_SERVICE_URL, AUTH_URL: TEST_AUTH_URL },
+  });
+}
