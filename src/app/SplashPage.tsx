@@ -1,0 +1,68 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { deleteSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { isSecurityAuthenticationEnabled } from '@/core/session/session';
+import { canUseDeviceAuthentication } from '@/core/session/deviceAuthentication';
+import { debugPrint } from '@/core/logging/logger';
+import { colors } from './theme';
+
+export const SPLASH_DELAY_MS = 2000;
+
+export type SplashTarget = 'enter_pass_cel_or_app_page' | 'home';
+
+/** Where the app goes after the splash: the device lock when the member asked for it. */
+export async function decideSplashTarget(): Promise<SplashTarget> {
+  await deleteSecureValue(StorageKey.user_inactivity);
+  const securityOn = await isSecurityAuthenticationEnabled();
+  const deviceCan = securityOn && (await canUseDeviceAuthentication());
+  return securityOn && deviceCan ? 'enter_pass_cel_or_app_page' : 'home';
+}
+
+const logo = require('../../assets/images/logo-brenza.png');
+const animation = require('../../assets/graphics/splash_animation.gif');
+
+export function SplashPage(): ReactElement {
+  const started = useRef(false);
+
+  useEffect(() => {
+    // The decision runs once per page, however often the page re-renders.
+    if (started.current) return;
+    started.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
+    decideSplashTarget()
+      .catch((error: unknown) => {
+        debugPrint(`SplashPage.decideSplashTarget: ${String(error)}`);
+        return 'home' as const;
+      })
+      .then((target) => {
+        if (!alive) return;
+        timer = setTimeout(() => appNavigator.pushNamed(target), SPLASH_DELAY_MS);
+      });
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.page} testID="splash.page">
+      <View style={styles.content}>
+        <Image source={logo} style={styles.logo} accessibilityLabel="Brenza" resizeMode="contain" />
+        <View style={styles.gap} />
+        <Image source={animation} style={styles.animation} resizeMode="contain" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.splashGrey },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 200, height: 200 },
+  gap: { height: 8 },
+  animation: { width: '100%', maxWidth: 500, height: 60 },
+});
