@@ -25,14 +25,13 @@ module.exports = {
     {
       name: 'no-test-code-in-app',
       severity: 'error',
-      from: { path: '^src/', pathNot: '(\\.test\\.tsx?$|^src/test/)' },
-      to: { path: '(\\.test\\.tsx?$|^src/test/|^sandbox/)' },
+      from: { path: '^src/', pathNot: '(\\.test\\.tsx?$|\\.testkit\\.tsx?$|^src/test/|/testing/)' },
+      to: { path: '(\\.test\\.tsx?$|\\.testkit\\.tsx?$|^src/test/|/testing/|^sandbox/)' },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
-    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
   },
 };

@@ -4,6 +4,7 @@ import { sandbox, server } from '@/test/mswServer';
 import { resetTestPlatform } from '@/test/testPlatform';
 import { useTestEnvironment } from '@/test/testEnvironment';
 import { createSandboxState } from '@sandbox/state';
+import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
 
 // A cold cache compiles msw and axios on the first request.
 configure({ asyncUtilTimeout: 10_000 });
@@ -25,7 +26,8 @@ jest.mock('@react-native-firebase/crashlytics', () => ({ __esModule: true, defau
 jest.mock('@react-native-firebase/analytics', () => ({ __esModule: true, default: jest.fn() }));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
+beforeEach(async () => {
+  await initBoxStore('test', createMemoryBoxBackend());
   sandbox.state = createSandboxState();
   resetTestPlatform();
   useTestEnvironment();

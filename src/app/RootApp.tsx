@@ -12,9 +12,12 @@ import { DialogHost } from '@/shared/components/AppDialog';
 import { appRouteObserver, reportScreenView } from './routeObservers';
 import { restartInactivityTimer } from './inactivity';
 import { PageHost } from './routing/PageHost';
+import { installAppRoutes } from './routing/installAppRoutes';
 import { appTheme } from './theme';
 
 const Stack = createNativeStackNavigator();
+
+installAppRoutes();
 
 export const SPLASH_ROUTE = 'splash_screen';
 

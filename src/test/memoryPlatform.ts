@@ -1,3 +1,9 @@
+import type { OpenFileResult } from '@/core/platform/fileService';
+import type {
+  LocalNotificationRequest,
+  NotificationChannel,
+  PushAuthorizationStatus,
+} from '@/core/platform/notificationServices';
 import type {
   ConnectionKind,
   PlatformServices,
@@ -12,7 +18,8 @@ export function createMemoryPlatform() {
   const secure = new Map<string, string>();
   const events: { name: string; params?: Record<string, unknown> }[] = [];
   const crashes: unknown[] = [];
-  const shown: { id: string; title: string; body: string; payload?: string }[] = [];
+  const shown: LocalNotificationRequest[] = [];
+  const files = new Map<string, Uint8Array>();
   const topics = new Set<string>();
   const messageListeners = new Set<(m: PushMessage) => void>();
   const openedListeners = new Set<(m: PushMessage) => void>();
@@ -31,7 +38,16 @@ export function createMemoryPlatform() {
     fetchFails: false,
     backgroundHandler: undefined as ((m: PushMessage) => Promise<void>) | undefined,
     onLocalOpened: undefined as ((payload: string | undefined) => void) | undefined,
-    channels: [] as { id: string; name: string }[],
+    channels: [] as NotificationChannel[],
+    pushPermission: 'authorized' as PushAuthorizationStatus,
+    permissionRequests: 0,
+    presentationOptions: [] as { alert: boolean; badge: boolean; sound: boolean }[],
+    showsForegroundPushes: true,
+    documentsDirectory: '/documents' as string | null,
+    externalStorageDirectory: null as string | null,
+    openFileResult: 'done' as OpenFileResult,
+    exitCalls: 0,
+    pushFailures: new Set<'getToken' | 'deleteToken' | 'subscribe' | 'unsubscribe'>(),
   };
 
   let defaults: Record<string, string | number | boolean> = {};
@@ -126,19 +142,27 @@ export function createMemoryPlatform() {
       },
     },
     pushMessaging: {
+      async setForegroundPresentationOptions(options) {
+        knobs.presentationOptions.push(options);
+      },
       async requestPermission() {
-        return true;
+        knobs.permissionRequests += 1;
+        return knobs.pushPermission;
       },
       async getToken() {
+        if (knobs.pushFailures.has('getToken')) throw new Error('token unavailable');
         return knobs.pushToken;
       },
       async deleteToken() {
+        if (knobs.pushFailures.has('deleteToken')) throw new Error('token not deleted');
         knobs.pushToken = null;
       },
       async subscribeToTopic(topic) {
+        if (knobs.pushFailures.has('subscribe')) throw new Error('subscription failed');
         topics.add(topic);
       },
       async unsubscribeFromTopic(topic) {
+        if (knobs.pushFailures.has('unsubscribe')) throw new Error('unsubscription failed');
         topics.delete(topic);
       },
       onMessage(listener) {
@@ -157,11 +181,14 @@ export function createMemoryPlatform() {
       },
     },
     localNotifications: {
+      get showsForegroundPushes() {
+        return knobs.showsForegroundPushes;
+      },
+      async prepare(channel) {
+        knobs.channels.push(channel);
+      },
       async initialise(onOpened) {
         knobs.onLocalOpened = onOpened;
-      },
-      async createAndroidChannel(id, name) {
-        knobs.channels.push({ id, name });
       },
       async show(request) {
         shown.push(request);
@@ -169,19 +196,29 @@ export function createMemoryPlatform() {
     },
     files: {
       async documentsDirectory() {
-        return '/documents';
+        return knobs.documentsDirectory;
       },
       async temporaryDirectory() {
         return '/tmp';
+      },
+      async externalStorageDirectory() {
+        return knobs.externalStorageDirectory;
+      },
+      async exists(path) {
+        return files.has(path) || path === knobs.documentsDirectory;
+      },
+      async writeFile(path, bytes) {
+        files.set(path, bytes);
       },
       async downloadFile(_url, destinationPath) {
         return destinationPath;
       },
       async openFile(path) {
         opened.push(path);
+        return knobs.openFileResult;
       },
-      async exists() {
-        return false;
+      exitApp() {
+        knobs.exitCalls += 1;
       },
     },
   };
@@ -195,6 +232,7 @@ export function createMemoryPlatform() {
     shown,
     topics,
     opened,
+    files,
     emitForegroundMessage(message: PushMessage) {
       for (const listener of messageListeners) listener(message);
     },

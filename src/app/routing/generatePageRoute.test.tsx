@@ -115,7 +115,7 @@ describe('generatePageRoute', () => {
 
   it('builds the member or the visitor variant from their own keys', () => {
     const { generate, state } = setup();
-    expect(shown(generate({ name: 'sac_beneficiary' }).build()).page).toBe('visitor-beneficiary');
+    expect(shown(generate({ name: 'sac_beneficiary', arguments: {} }).build()).page).toBe('visitor-beneficiary');
     state.loggedIn = true;
     expect(() => generate({ name: 'sac_beneficiary', arguments: { pageIndex: 1 } }).build()).toThrow(
       RouteArgumentTypeError,

@@ -122,7 +122,7 @@ export const appNavigator = {
   stackRouteNames(): (string | null)[] {
     if (!appNavigatorKey.isReady()) return [];
     const state = appNavigatorKey.getRootState();
-    return state.routes.map((r) => {
+    return (state?.routes ?? []).map((r) => {
       const params = r.params as PageScreenParams | undefined;
       return params ? (pageRoutes.get(params.routeId)?.name ?? null) : null;
     });

@@ -4,9 +4,13 @@
  * start-up, so no feature code branches on the platform.
  */
 import type { FileService } from './fileService';
-import type { LocalNotificationService, PushMessagingService } from './notificationServices';
+import type {
+  LocalNotificationService,
+  PushMessage,
+  PushMessagingService,
+} from './notificationServices';
 
-export type { FileService, LocalNotificationService, PushMessagingService };
+export type { FileService, LocalNotificationService, PushMessage, PushMessagingService };
 
 export interface SecureKeyValueStore {
   getItem(key: string): Promise<string | null>;

@@ -1,0 +1,39 @@
+/**
+ * What a journey file gets from the end-to-end runner (scripts/e2e.mjs). A journey file is any
+ * `e2e/*.journey.ts` whose default export (or export named `journey`) is a `Journey`.
+ */
+import type { Page } from 'playwright-core';
+
+export interface SandboxCounters {
+  tokenRequests: { password: number; refresh_token: number };
+  requestCount: number;
+  requests: Array<{ method: string; path: string; auth: 'basic' | 'bearer' | 'none' }>;
+  pendingFailures: string[];
+  failuresServed: string[];
+  issuedCodes: Array<{ cpf: string; channel: 'email' | 'sms'; code: string }>;
+}
+
+export type SandboxControl =
+  | {
+      failNext: 'expired_token' | 'rejected_token' | 'server_error' | 'timeout' | 'malformed';
+      count?: number;
+    }
+  | { reset: true }
+  | Record<string, never>;
+
+export interface JourneyContext {
+  page: Page;
+  /** The web app's address, e.g. http://127.0.0.1:PORT */
+  baseUrl: string;
+  sandbox: {
+    /** Posts to the sandbox's control endpoint; `{}` only reads the counters. */
+    control(body: SandboxControl): Promise<SandboxCounters>;
+  };
+  /** Names the step just reached and saves its screenshot to e2e/artifacts/. */
+  step(name: string): Promise<void>;
+}
+
+export interface Journey {
+  name: string;
+  run(ctx: JourneyContext): Promise<void>;
+}

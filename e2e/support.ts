@@ -1,0 +1,102 @@
+/**
+ * Small helpers that let journeys read like a person's steps: look for a text, tap it, type.
+ * react-native-web renders testID as data-testid and accessibilityLabel as aria-label.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+export const STEP_TIMEOUT_MS = 15_000;
+
+export class JourneyFailure extends Error {}
+
+export function expect(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new JourneyFailure(message);
+}
+
+/** The first of the candidate locators that shows up within the time limit. */
+export async function firstVisible(
+  page: Page,
+  candidates: Locator[],
+  what: string,
+  timeoutMs = STEP_TIMEOUT_MS,
+): Promise<Locator> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    for (const candidate of candidates) {
+      // Pages below the top one stay in the DOM, hidden: only a visible match counts.
+      const first = candidate.filter({ visible: true }).first();
+      if (await first.isVisible().catch(() => false)) return first;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new JourneyFailure(`Não apareceu na tela: ${what}`);
+}
+
+export async function seeText(
+  page: Page,
+  text: string | RegExp,
+  timeoutMs = STEP_TIMEOUT_MS,
+): Promise<Locator> {
+  return firstVisible(page, [page.getByText(text)], String(text), timeoutMs);
+}
+
+export async function tap(locator: Locator): Promise<void> {
+  await locator.click();
+}
+
+export async function tapText(page: Page, text: string | RegExp): Promise<void> {
+  await tap(await seeText(page, text));
+}
+
+/** A button by its testID when the page has one, else by its visible text. */
+export async function tapButton(page: Page, testId: string, text: string | RegExp): Promise<void> {
+  const button = await firstVisible(
+    page,
+    [page.getByTestId(testId), page.getByRole('button', { name: text }), page.getByText(text)],
+    `botão ${String(text)}`,
+  );
+  await button.click();
+}
+
+/** Types like a person would, key by key, so input masks see every character. */
+export async function typeInto(field: Locator, value: string): Promise<void> {
+  await field.click();
+  await field.fill('');
+  await field.pressSequentially(value, { delay: 15 });
+}
+
+export async function textField(page: Page, testId: string): Promise<Locator> {
+  return firstVisible(
+    page,
+    [page.getByTestId(testId), page.locator('input, textarea')],
+    `campo ${testId}`,
+  );
+}
+
+/** Waits until nothing visible matches the text (the page that showed it has gone). */
+export async function textGone(
+  page: Page,
+  text: string | RegExp,
+  timeoutMs = STEP_TIMEOUT_MS,
+): Promise<void> {
+  await eventually(
+    page,
+    async () => !(await page.getByText(text).filter({ visible: true }).first().isVisible()),
+    `Continua na tela: ${String(text)}`,
+    timeoutMs,
+  );
+}
+
+/** Waits until the condition holds (polling), or fails with the message. */
+export async function eventually(
+  page: Page,
+  condition: () => Promise<boolean>,
+  message: string,
+  timeoutMs = STEP_TIMEOUT_MS,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await condition().catch(() => false)) return;
+    await page.waitForTimeout(150);
+  }
+  throw new JourneyFailure(message);
+}

@@ -1,0 +1,237 @@
+/**
+ * The local sandbox: one HTTP server on 127.0.0.1 answering both the service API (/api/) and the
+ * accounts server (/auth) through the same MSW handlers the unit tests use.
+ *
+ *   npx tsx sandbox/server.ts            (settings from .env.sandbox; SANDBOX_PORT overrides)
+ *
+ * POST /__sandbox/control takes {"failNext": mode, "count": n} or {"reset": true} and always
+ * answers the counters, so end-to-end journeys can flip failures and read what happened.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { getResponse } from 'msw';
+import { createSandboxHandlers } from './handlers';
+import { readSandboxEnv, withPort } from './sandboxEnv';
+import { createSandboxState, FAILURE_MODES, type FailureMode, type SandboxState } from './state';
+
+export interface SandboxServerOptions {
+  port?: number;
+  /** Settings as read from .env.sandbox; read from the file when absent. */
+  env?: Record<string, string>;
+  /** Print one line per request. */
+  verbose?: boolean;
+}
+
+export interface RunningSandbox {
+  port: number;
+  serviceUrl: string;
+  authUrl: string;
+  state(): SandboxState;
+  close(): Promise<void>;
+}
+
+const CONTROL_PATH = '/__sandbox/control';
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const origin = request.headers.origin;
+  const asked = request.headers['access-control-request-headers'];
+  return {
+    'Access-Control-Allow-Origin': origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers':
+      typeof asked === 'string' && asked !== ''
+        ? asked
+        : 'Authorization, api-key, Content-Type, Accept, electronicSignature',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('Request body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function counters(state: SandboxState): Record<string, unknown> {
+  return {
+    tokenRequests: { ...state.tokenRequests },
+    requestCount: state.requests.length,
+    requests: state.requests.slice(-50),
+    pendingFailures: [...state.pendingFailures],
+    failuresServed: [...state.failuresServed],
+    issuedCodes: state.issuedCodes.map(({ cpf, channel, code }) => ({ cpf, channel, code })),
+  };
+}
+
+function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string>,
+): void {
+  response.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(JSON.stringify(body));
+}
+
+export async function startSandboxServer(
+  options: SandboxServerOptions = {},
+): Promise<RunningSandbox> {
+  const env = options.env ?? readSandboxEnv();
+  const port = options.port ?? Number(process.env.SANDBOX_PORT ?? env.SANDBOX_PORT ?? 4010);
+  const stateOptions = {
+    demoPassword: env.SANDBOX_DEMO_PASSWORD,
+    kioskAppId: env.SANDBOX_KIOSK_APP_ID,
+    kioskPassword: env.SANDBOX_KIOSK_PASSWORD,
+  };
+  let state = createSandboxState(stateOptions);
+  // Built once the port is known (port 0 asks the system for a free one).
+  let serviceUrl = '';
+  let authUrl = '';
+  let origin = '';
+  let handlers: ReturnType<typeof createSandboxHandlers> = [];
+
+  async function control(body: Buffer, response: ServerResponse, cors: Record<string, string>) {
+    let ask: { failNext?: string; count?: number; reset?: boolean } = {};
+    try {
+      ask = body.length > 0 ? (JSON.parse(body.toString('utf8')) as typeof ask) : {};
+    } catch {
+      sendJson(response, 400, { error: 'control body is not JSON' }, cors);
+      return;
+    }
+    if (ask.reset) state = createSandboxState(stateOptions);
+    if (ask.failNext !== undefined) {
+      if (!FAILURE_MODES.includes(ask.failNext as FailureMode)) {
+        sendJson(
+          response,
+          400,
+          { error: `unknown failure mode ${ask.failNext}`, modes: FAILURE_MODES },
+          cors,
+        );
+        return;
+      }
+      state.failNext(ask.failNext as FailureMode, ask.count ?? 1);
+    }
+    sendJson(response, 200, counters(state), cors);
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const cors = corsHeaders(request);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, cors);
+      response.end();
+      return;
+    }
+    const body = await readBody(request);
+    // The server listens on one address; answer for it whatever Host the browser wrote.
+    const url = new URL(request.url ?? '/', origin);
+    if (url.pathname === CONTROL_PATH) {
+      if (request.method === 'POST') await control(body, response, cors);
+      else sendJson(response, 200, counters(state), cors);
+      return;
+    }
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (value === undefined) continue;
+      headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+    }
+    const method = request.method ?? 'GET';
+    const fetchRequest = new Request(url, {
+      method,
+      headers,
+      body:
+        method === 'GET' || method === 'HEAD' || body.length === 0
+          ? undefined
+          : new Uint8Array(body),
+    });
+    const answer = await getResponse(handlers, fetchRequest);
+    if (options.verbose)
+      console.log(`${method} ${url.pathname}${url.search} -> ${answer?.status ?? 404}`);
+    if (!answer) {
+      sendJson(
+        response,
+        404,
+        { error_code: 'NOT_FOUND', message: 'Recurso não encontrado no sandbox.' },
+        cors,
+      );
+      return;
+    }
+    const outHeaders: Record<string, string> = { ...cors };
+    answer.headers.forEach((value, name) => {
+      outHeaders[name] = value;
+    });
+    response.writeHead(answer.status, outHeaders);
+    response.end(Buffer.from(await answer.arrayBuffer()));
+  }
+
+  const server: Server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      console.error('sandbox: request failed', error);
+      if (!response.headersSent)
+        sendJson(response, 500, { error_code: 'UNEXPECTED_ERROR', message: 'sandbox failure' }, {});
+      else response.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  serviceUrl = withPort(env.SERVICE_URL ?? 'http://127.0.0.1:4010/api/', actualPort);
+  authUrl = withPort(env.AUTH_URL ?? 'http://127.0.0.1:4010/auth', actualPort);
+  origin = new URL(serviceUrl).origin;
+  handlers = createSandboxHandlers(
+    {
+      serviceUrl,
+      authUrl,
+      clientId: env.CLIENT_ID ?? '',
+      clientSecret: env.CLIENT_SECRET ?? '',
+      apiKey: env.API_KEY ?? '',
+    },
+    () => state,
+  );
+
+  return {
+    port: actualPort,
+    serviceUrl,
+    authUrl,
+    state: () => state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+if (require.main === module) {
+  startSandboxServer({ verbose: process.env.SANDBOX_VERBOSE === '1' })
+    .then((running) => {
+      console.log(`Sandbox listening on http://127.0.0.1:${running.port}`);
+      console.log(`  service API  ${running.serviceUrl}`);
+      console.log(`  accounts     ${running.authUrl}`);
+      const stop = (): void => {
+        void running.close().then(() => process.exit(0));
+      };
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    })
+    .catch((error: unknown) => {
+      console.error('sandbox: could not start', error);
+      process.exit(1);
+    });
+}

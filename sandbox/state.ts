@@ -1,0 +1,584 @@
+/**
+ * The sandbox's in-memory world: seeded customers, issued tokens, kiosk credentials and the
+ * failure switches the tests flip. Every value here is demo data for local runs and tests only;
+ * nothing in it belongs to a real deployment.
+ *
+ * Demo verification code: every code request "sends" 1234, and 1234 is accepted for any known
+ * customer. 0000 answers as expired and 5000 as an unexpected server failure.
+ */
+
+export type FailureMode =
+  'expired_token' | 'rejected_token' | 'server_error' | 'timeout' | 'malformed';
+
+export const FAILURE_MODES: readonly FailureMode[] = [
+  'expired_token',
+  'rejected_token',
+  'server_error',
+  'timeout',
+  'malformed',
+];
+
+export const DEMO_VERIFICATION_CODE = '1234';
+export const EXPIRED_VERIFICATION_CODE = '0000';
+export const FAILING_VERIFICATION_CODE = '5000';
+
+export interface SandboxAddress {
+  zipCode: string;
+  publicPlace: string;
+  number: string;
+  complement: string;
+  neighborhood: string;
+  city: string;
+  state: string;
+}
+
+export interface SandboxPlanContract {
+  contractType: string;
+  card: string;
+  companyName: string;
+  state: string;
+  isAccountHolder: boolean;
+  isPaymentSlip: boolean;
+  isSelfManagement: boolean;
+  isTransfer: boolean;
+}
+
+export interface SandboxBeneficiary {
+  cpf: string;
+  name: string;
+  gender: string;
+  wallet: string;
+  isAccountHolder: boolean;
+  dateOfBirth: string;
+  address?: SandboxAddress;
+  socialName: string | null;
+  status: string;
+  holderCpf: string;
+  hasAccessHolder: boolean;
+  hasSharedCard: boolean;
+  accommodation: string;
+}
+
+export interface SandboxAccountHolder {
+  cpf: string;
+  name: string;
+  gender: string;
+  wallet: string;
+  isAccountHolder: boolean;
+  dateOfBirth: string;
+  address?: SandboxAddress;
+  accountHolder?: { code: string; name: string; cpf: string; wallet: string };
+  socialName: string | null;
+  status: string;
+  accommodation: string;
+}
+
+/** A membership card the recovery check knows, with the active card that replaced it, if any. */
+export interface SandboxCard {
+  number: string;
+  active: boolean;
+  replacedBy?: string;
+}
+
+export interface SandboxMember {
+  /** The person code. */
+  id: string;
+  /** Formatted, as the service API gives it ("000.000.000-00"). */
+  cpf: string;
+  name: string;
+  socialName: string;
+  email: string | null;
+  phone: string | null;
+  cellPhone: string;
+  gender: string;
+  dateOfBirth: string;
+  isAccountHolder: boolean;
+  flags: string[];
+  /** Absent for customers who never created an access. */
+  password?: string;
+  securityAuthentication: boolean;
+  updatedRegistration: boolean;
+  /** "MMM d, y hh:mm:ss a" in en-US, as the accounts server writes it. */
+  lastUpdatedRegistration: string;
+  /** An error the password grant answers for this member instead of a token. */
+  signInErrorCode?: string;
+  address: SandboxAddress;
+  cards: SandboxCard[];
+  contracts: SandboxPlanContract[];
+  roster: { accountHolders: SandboxAccountHolder[]; beneficiaries: SandboxBeneficiary[] };
+}
+
+export interface SandboxTokenGrant {
+  cpf: string;
+  accessToken: string;
+  refreshToken: string;
+  accessExpiresAt: number;
+  refreshExpiresAt: number;
+}
+
+export interface SandboxRequestRecord {
+  method: string;
+  /** Path and query, without the origin. */
+  path: string;
+  auth: 'basic' | 'bearer' | 'none';
+}
+
+export interface IssuedVerificationCode {
+  cpf: string;
+  channel: 'email' | 'sms';
+  destinatary: string | null;
+  code: string;
+}
+
+export interface KioskAccount {
+  appID: string;
+  appPassword: string;
+  /** The answer carries no "appId" (a kiosk registered without one). */
+  answersWithoutAppId?: boolean;
+  /** The kiosk server fails for this account with an answer that has no message. */
+  failsWithoutMessage?: boolean;
+}
+
+export interface SandboxStateOptions {
+  demoPassword?: string;
+  kioskAppId?: string;
+  kioskPassword?: string;
+  publicIp?: string;
+}
+
+export interface SandboxState {
+  members: SandboxMember[];
+  /** Valid CPFs (check digits right) that answer a fixed error code on lookup. */
+  lookupErrors: Record<string, { status: number; errorCode: string; message: string }>;
+  kioskAccounts: KioskAccount[];
+  grants: SandboxTokenGrant[];
+  issuedCodes: IssuedVerificationCode[];
+  /** What the public-IP endpoint answers; any status but 200 answers that status. */
+  publicIp: string;
+  ipLookupStatus: number;
+  accessTokenTtlMs: number;
+  refreshTokenTtlMs: number;
+  /** How long a "timeout" failure holds the answer back; past the app's 60 s receive time-out. */
+  timeoutDelayMs: number;
+  pendingFailures: FailureMode[];
+  failuresServed: FailureMode[];
+  tokenRequests: { password: number; refresh_token: number };
+  requests: SandboxRequestRecord[];
+
+  /** The next `count` authenticated service calls fail in `mode`. */
+  failNext(mode: FailureMode, count?: number): void;
+  /** Takes the next queued failure, if any. */
+  takeFailure(): FailureMode | undefined;
+  findMember(cpf: string): SandboxMember | undefined;
+  findMemberByPersonCode(personCode: string): SandboxMember | undefined;
+  /** Issues a fresh access and refresh token for the member. */
+  issueGrant(cpf: string): SandboxTokenGrant;
+  /** The live grant of an access token; undefined when unknown, revoked or expired. */
+  grantForAccessToken(token: string): SandboxTokenGrant | undefined;
+  /** Rotates a refresh token: the old one (and its access token) stop working. */
+  rotateRefreshToken(refreshToken: string): SandboxTokenGrant | undefined;
+  expireAccessToken(token: string): void;
+  revokeGrantOf(token: string): void;
+  requestCount(pathFragment?: string): number;
+}
+
+export function cpfDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** Whether the eleven digits of a CPF carry the right check digits. */
+export function hasValidCpfDigits(text: string): boolean {
+  const digits = cpfDigits(text);
+  if (digits.length !== 11 || /^(\d)\1{10}$/.test(digits)) return false;
+  const checkDigit = (length: number): number => {
+    let sum = 0;
+    for (let i = 0; i < length; i += 1) sum += Number(digits[i]) * (length + 1 - i);
+    const rest = (sum * 10) % 11;
+    return rest === 10 ? 0 : rest;
+  };
+  return checkDigit(9) === Number(digits[9]) && checkDigit(10) === Number(digits[10]);
+}
+
+export function formatCpf(text: string): string {
+  const d = cpfDigits(text);
+  return `${d.slice(0, 3)}.${d.slice(3, 6)}.${d.slice(6, 9)}-${d.slice(9, 11)}`;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The accounts server's stamp format, "Jan 5, 2024 03:04:05 PM", in local time. */
+export function formatRegistrationStamp(date: Date): string {
+  const pad = (n: number): string => String(n).padStart(2, '0');
+  const hours = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
+  const half = date.getHours() < 12 ? 'AM' : 'PM';
+  return (
+    `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()} ` +
+    `${pad(hours)}:${pad(date.getMinutes())}:${pad(date.getSeconds())} ${half}`
+  );
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function daysAgo(days: number): string {
+  return formatRegistrationStamp(new Date(Date.now() - days * DAY_MS));
+}
+
+/** A random opaque token; the platform's CSPRNG, never Math.random. */
+export function randomToken(bytes = 24): string {
+  const buffer = new Uint8Array(bytes);
+  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } })
+    .crypto;
+  if (webCrypto?.getRandomValues) {
+    webCrypto.getRandomValues(buffer);
+  } else {
+    const { randomFillSync } = require('node:crypto') as typeof import('node:crypto');
+    randomFillSync(buffer);
+  }
+  return Array.from(buffer, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+const COMPANY = 'ZVR Cooperativa de Saúde';
+
+function contract(card: string, extra: Partial<SandboxPlanContract> = {}): SandboxPlanContract {
+  return {
+    contractType: 'INDIVIDUAL',
+    card,
+    companyName: COMPANY,
+    state: 'ATIVO',
+    isAccountHolder: true,
+    isPaymentSlip: true,
+    isSelfManagement: false,
+    isTransfer: false,
+    ...extra,
+  };
+}
+
+function address(publicPlace: string, number: string): SandboxAddress {
+  return {
+    zipCode: '01310-100',
+    publicPlace,
+    number,
+    complement: '',
+    neighborhood: 'Centro',
+    city: 'São Paulo',
+    state: 'SP',
+  };
+}
+
+interface MemberSeed {
+  id: string;
+  cpf: string;
+  name: string;
+  email: string | null;
+  cellPhone: string;
+  dateOfBirth: string;
+  gender: string;
+  flags: string[];
+  password?: string;
+  card: string;
+  cardActive?: boolean;
+  oldCard?: string;
+  securityAuthentication?: boolean;
+  updatedRegistration?: boolean;
+  registrationDaysAgo?: number;
+  signInErrorCode?: string;
+  dependant?: { cpf: string; name: string; dateOfBirth: string; gender: string; card: string };
+}
+
+function member(seed: MemberSeed): SandboxMember {
+  const home = address('Avenida Paulista', String(1000 + Number(seed.id.slice(-3))));
+  const active = seed.cardActive ?? true;
+  const holder: SandboxAccountHolder = {
+    cpf: seed.cpf,
+    name: seed.name,
+    gender: seed.gender,
+    wallet: seed.card,
+    isAccountHolder: true,
+    dateOfBirth: seed.dateOfBirth,
+    address: home,
+    accountHolder: { code: seed.id, name: seed.name, cpf: seed.cpf, wallet: seed.card },
+    socialName: null,
+    status: active ? 'ATIVO' : 'INATIVO',
+    accommodation: 'APARTAMENTO',
+  };
+  const beneficiaries: SandboxBeneficiary[] = seed.dependant
+    ? [
+        {
+          cpf: seed.dependant.cpf,
+          name: seed.dependant.name,
+          gender: seed.dependant.gender,
+          wallet: seed.dependant.card,
+          isAccountHolder: false,
+          dateOfBirth: seed.dependant.dateOfBirth,
+          address: home,
+          socialName: null,
+          status: 'ATIVO',
+          holderCpf: seed.cpf,
+          hasAccessHolder: true,
+          hasSharedCard: false,
+          accommodation: 'APARTAMENTO',
+        },
+      ]
+    : [];
+  const cards: SandboxCard[] = [{ number: seed.card, active }];
+  if (seed.oldCard) cards.push({ number: seed.oldCard, active: false, replacedBy: seed.card });
+  const contracts = [contract(seed.card, active ? {} : { state: 'INATIVO' })];
+  if (seed.dependant) {
+    contracts.push(
+      contract(seed.dependant.card, { contractType: 'FAMILIAR', isAccountHolder: false }),
+    );
+  }
+  return {
+    id: seed.id,
+    cpf: seed.cpf,
+    name: seed.name,
+    socialName: '',
+    email: seed.email,
+    phone: seed.cellPhone,
+    cellPhone: seed.cellPhone,
+    gender: seed.gender,
+    dateOfBirth: seed.dateOfBirth,
+    isAccountHolder: true,
+    flags: [...seed.flags],
+    password: seed.password,
+    securityAuthentication: seed.securityAuthentication ?? false,
+    updatedRegistration: seed.updatedRegistration ?? true,
+    lastUpdatedRegistration: daysAgo(seed.registrationDaysAgo ?? 10),
+    signInErrorCode: seed.signInErrorCode,
+    address: home,
+    cards,
+    contracts,
+    roster: { accountHolders: [holder], beneficiaries },
+  };
+}
+
+export const DEMO_MEMBER_CPF = '529.982.247-25';
+export const DEMO_PASSWORD = 'brenza123';
+export const DEMO_KIOSK_APP_ID = 'totem-unidade-centro';
+export const DEMO_KIOSK_PASSWORD = 'totem2024';
+
+/** The seeded CPFs, by the road each one takes; tests and journeys refer to them by name. */
+export const SANDBOX_CPFS = {
+  demoMember: DEMO_MEMBER_CPF,
+  newCustomer: '111.444.777-35',
+  newCustomerWithoutEmail: '071.948.364-67',
+  inactiveCard: '390.533.447-05',
+  deviceLockMember: '246.813.579-28',
+  staleRegistration: '135.792.468-28',
+  blockedSignIn: '854.212.033-79',
+  unknown: '123.456.789-09',
+  lookupUnexpectedError: '987.654.321-00',
+  lookupRefusedAsInvalid: '402.681.357-62',
+} as const;
+
+export const SANDBOX_CARDS = {
+  demoMember: '0064100012345678',
+  demoMemberReplaced: '0064100012340001',
+  demoDependant: '0064100012345686',
+  inactiveCard: '0064100077770001',
+  newCustomer: '0064100011110002',
+} as const;
+
+export function createSandboxState(options: SandboxStateOptions = {}): SandboxState {
+  const password = options.demoPassword ?? DEMO_PASSWORD;
+  const members: SandboxMember[] = [
+    member({
+      id: '100245',
+      cpf: SANDBOX_CPFS.demoMember,
+      name: 'Maria Clara Souza',
+      email: 'maria.souza@example.com',
+      cellPhone: '(11) 98765-4321',
+      dateOfBirth: '15/03/1985',
+      gender: 'F',
+      flags: ['ALREADY_USER'],
+      password,
+      card: SANDBOX_CARDS.demoMember,
+      oldCard: SANDBOX_CARDS.demoMemberReplaced,
+      dependant: {
+        cpf: '863.314.620-74',
+        name: 'Pedro Souza Lima',
+        dateOfBirth: '12/08/2014',
+        gender: 'M',
+        card: SANDBOX_CARDS.demoDependant,
+      },
+    }),
+    member({
+      id: '100311',
+      cpf: SANDBOX_CPFS.newCustomer,
+      name: 'João Pedro Lima',
+      email: 'joao.lima@example.com',
+      cellPhone: '(11) 91234-5678',
+      dateOfBirth: '02/07/1990',
+      gender: 'M',
+      flags: ['NEW_USER_BY_CUSTOMER'],
+      card: SANDBOX_CARDS.newCustomer,
+    }),
+    member({
+      id: '100312',
+      cpf: SANDBOX_CPFS.newCustomerWithoutEmail,
+      name: 'Carlos Eduardo Dias',
+      email: null,
+      cellPhone: '(21) 99876-1234',
+      dateOfBirth: '20/11/1978',
+      gender: 'M',
+      flags: ['NEW_USER_BY_CUSTOMER', 'NO_EMAIL'],
+      card: '0064100011110010',
+    }),
+    member({
+      id: '100377',
+      cpf: SANDBOX_CPFS.inactiveCard,
+      name: 'Ana Beatriz Costa',
+      email: 'ana.costa@example.com',
+      cellPhone: '(11) 97777-0001',
+      dateOfBirth: '08/09/1972',
+      gender: 'F',
+      flags: ['INACTIVE_CARD', 'ALREADY_USER'],
+      password,
+      card: SANDBOX_CARDS.inactiveCard,
+      cardActive: false,
+    }),
+    member({
+      id: '100402',
+      cpf: SANDBOX_CPFS.deviceLockMember,
+      name: 'Lucas Almeida',
+      email: 'lucas.almeida@example.com',
+      cellPhone: '(31) 98888-2222',
+      dateOfBirth: '30/01/1995',
+      gender: 'M',
+      flags: ['ALREADY_USER'],
+      password,
+      card: '0064100040200003',
+      securityAuthentication: true,
+    }),
+    member({
+      id: '100455',
+      cpf: SANDBOX_CPFS.staleRegistration,
+      name: 'Fernanda Rocha',
+      email: 'fernanda.rocha@example.com',
+      cellPhone: '(41) 96666-3333',
+      dateOfBirth: '11/04/1988',
+      gender: 'F',
+      flags: ['ALREADY_USER'],
+      password,
+      card: '0064100045500004',
+      updatedRegistration: true,
+      registrationDaysAgo: 200,
+    }),
+    member({
+      id: '100499',
+      cpf: SANDBOX_CPFS.blockedSignIn,
+      name: 'Rita de Cássia Moura',
+      email: 'rita.moura@example.com',
+      cellPhone: '(51) 95555-4444',
+      dateOfBirth: '05/05/1965',
+      gender: 'F',
+      flags: ['ALREADY_USER'],
+      password,
+      card: '0064100049900005',
+      signInErrorCode: 'UNAUTHORIZED',
+    }),
+  ];
+
+  const state: SandboxState = {
+    members,
+    lookupErrors: {
+      [cpfDigits(SANDBOX_CPFS.unknown)]: {
+        status: 404,
+        errorCode: 'CUSTOMER_ERP_NOT_FOUND',
+        message: 'Cliente não encontrado.',
+      },
+      [cpfDigits(SANDBOX_CPFS.lookupUnexpectedError)]: {
+        status: 500,
+        errorCode: 'UNEXPECTED_ERROR',
+        message: 'Ops, ocorreu um erro inesperado. Tente novamente em alguns instantes.',
+      },
+      [cpfDigits(SANDBOX_CPFS.lookupRefusedAsInvalid)]: {
+        status: 400,
+        errorCode: 'INVALID_CPF',
+        message: 'O CPF informado é inválido.',
+      },
+    },
+    kioskAccounts: [
+      {
+        appID: options.kioskAppId ?? DEMO_KIOSK_APP_ID,
+        appPassword: options.kioskPassword ?? DEMO_KIOSK_PASSWORD,
+      },
+      {
+        appID: 'totem-sem-identificador',
+        appPassword: options.kioskPassword ?? DEMO_KIOSK_PASSWORD,
+        answersWithoutAppId: true,
+      },
+      {
+        appID: 'totem-indisponivel',
+        appPassword: options.kioskPassword ?? DEMO_KIOSK_PASSWORD,
+        failsWithoutMessage: true,
+      },
+    ],
+    grants: [],
+    issuedCodes: [],
+    publicIp: options.publicIp ?? '198.51.100.23',
+    ipLookupStatus: 200,
+    accessTokenTtlMs: 60 * 60 * 1000,
+    refreshTokenTtlMs: 30 * DAY_MS,
+    timeoutDelayMs: 65_000,
+    pendingFailures: [],
+    failuresServed: [],
+    tokenRequests: { password: 0, refresh_token: 0 },
+    requests: [],
+
+    failNext(mode, count = 1) {
+      if (!FAILURE_MODES.includes(mode)) throw new Error(`Unknown failure mode: ${String(mode)}`);
+      for (let i = 0; i < count; i += 1) state.pendingFailures.push(mode);
+    },
+    takeFailure() {
+      const mode = state.pendingFailures.shift();
+      if (mode) state.failuresServed.push(mode);
+      return mode;
+    },
+    findMember(cpf) {
+      const digits = cpfDigits(cpf);
+      if (digits.length !== 11) return undefined;
+      return state.members.find((m) => cpfDigits(m.cpf) === digits);
+    },
+    findMemberByPersonCode(personCode) {
+      return state.members.find((m) => m.id === personCode);
+    },
+    issueGrant(cpf) {
+      const now = Date.now();
+      const grant: SandboxTokenGrant = {
+        cpf: formatCpf(cpf),
+        accessToken: randomToken(),
+        refreshToken: randomToken(),
+        accessExpiresAt: now + state.accessTokenTtlMs,
+        refreshExpiresAt: now + state.refreshTokenTtlMs,
+      };
+      state.grants.push(grant);
+      return grant;
+    },
+    grantForAccessToken(token) {
+      const grant = state.grants.find((g) => g.accessToken === token);
+      return grant && grant.accessExpiresAt > Date.now() ? grant : undefined;
+    },
+    rotateRefreshToken(refreshToken) {
+      const index = state.grants.findIndex((g) => g.refreshToken === refreshToken);
+      const old = state.grants[index];
+      if (!old) return undefined;
+      // Rotation: the used refresh token and the access token issued with it die here.
+      state.grants.splice(index, 1);
+      if (old.refreshExpiresAt <= Date.now()) return undefined;
+      return state.issueGrant(old.cpf);
+    },
+    expireAccessToken(token) {
+      const grant = state.grants.find((g) => g.accessToken === token);
+      if (grant) grant.accessExpiresAt = 0;
+    },
+    revokeGrantOf(token) {
+      state.grants = state.grants.filter((g) => g.accessToken !== token);
+    },
+    requestCount(pathFragment) {
+      if (pathFragment === undefined) return state.requests.length;
+      return state.requests.filter((r) => r.path.includes(pathFragment)).length;
+    },
+  };
+  return state;
+}

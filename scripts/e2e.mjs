@@ -1,0 +1,257 @@
+/**
+ * `npm run test:e2e`: builds the web app against the sandbox, starts the sandbox and a static
+ * server on free ports, and runs every e2e/*.journey.ts in headless Chromium (phone viewport,
+ * pt-BR). Screenshots of each step go to e2e/artifacts/. Ends with "N passed, M failed".
+ *
+ *   E2E_ONLY=<text>      run only journeys whose file or name contains the text
+ *   E2E_SKIP_BUILD=1     reuse the last build in e2e/artifacts/web (same sandbox port)
+ *   CHROMIUM_PATH=<path> the browser to drive
+ */
+import { execFileSync } from 'node:child_process';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { serveStatic } from './serveStatic.mjs';
+import { ROOT, buildWebExport, freePort, readEnvFile, startSandboxProcess } from './sandboxRun.mjs';
+
+const E2E_DIR = join(ROOT, 'e2e');
+const ARTIFACTS = join(E2E_DIR, 'artifacts');
+const WEB_DIR = join(ARTIFACTS, 'web');
+const PORT_FILE = join(WEB_DIR, '.sandbox-port');
+const JOURNEY_TIMEOUT_MS = Number(process.env.E2E_JOURNEY_TIMEOUT_MS ?? 180_000);
+
+export const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function findOnPath(names) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      if (dir && isExecutable(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** The Chromium to drive; installs Debian's package when it is missing and we are root. */
+export function ensureChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    if (!isExecutable(process.env.CHROMIUM_PATH))
+      throw new Error(`CHROMIUM_PATH is not executable: ${process.env.CHROMIUM_PATH}`);
+    return process.env.CHROMIUM_PATH;
+  }
+  const found = findOnPath(BROWSER_NAMES);
+  if (found) return found;
+  if (process.getuid?.() !== 0) {
+    throw new Error(
+      'Chromium not found. Install it (apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+  }
+  console.log("Chromium not found: installing Debian's chromium with apt-get…");
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
+  execFileSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env });
+  const installed = findOnPath(BROWSER_NAMES);
+  if (!installed) throw new Error('apt-get finished but no chromium is on PATH.');
+  return installed;
+}
+
+export function chromiumLaunchOptions(executablePath) {
+  const args = [...CHROMIUM_FLAGS];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return { executablePath, headless: true, args };
+}
+
+function slug(text) {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
+}
+
+async function loadJourneys() {
+  const { tsImport } = await import('tsx/esm/api');
+  const only = process.env.E2E_ONLY ?? process.argv[2];
+  const files = readdirSync(E2E_DIR)
+    .filter((f) => f.endsWith('.journey.ts'))
+    .sort();
+  const journeys = [];
+  for (const file of files) {
+    const mod = await tsImport(pathToFileURL(join(E2E_DIR, file)).href, import.meta.url);
+    const candidate = [
+      mod.journey,
+      mod.default?.journey,
+      mod.default?.default,
+      mod.default,
+      mod,
+    ].find((m) => m && typeof m.run === 'function' && typeof m.name === 'string');
+    if (!candidate) throw new Error(`${file} does not export { name, run }`);
+    if (only && !file.includes(only) && !candidate.name.includes(only)) continue;
+    journeys.push({ file, ...candidate, run: candidate.run.bind(candidate) });
+  }
+  return journeys;
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what} passou de ${ms / 1000} s`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+async function controlSandbox(sandboxUrl, body) {
+  const answer = await fetch(`${sandboxUrl}/__sandbox/control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  const json = await answer.json();
+  if (!answer.ok)
+    throw new Error(`sandbox control refused ${JSON.stringify(body)}: ${JSON.stringify(json)}`);
+  return json;
+}
+
+async function runJourney(browser, journey, { baseUrl, sandboxUrl }) {
+  const dir = join(ARTIFACTS, slug(journey.file.replace(/\.journey\.ts$/, '')));
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    hasTouch: true,
+  });
+  context.setDefaultTimeout(15_000);
+  const page = await context.newPage();
+  const consoleErrors = [];
+  page.on('pageerror', (error) => consoleErrors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  let stepNumber = 0;
+  let lastStep = '(início)';
+  const ctx = {
+    page,
+    baseUrl,
+    sandbox: { control: (body) => controlSandbox(sandboxUrl, body) },
+    async step(name) {
+      stepNumber += 1;
+      lastStep = name;
+      const file = join(dir, `${String(stepNumber).padStart(2, '0')}-${slug(name)}.png`);
+      await page.screenshot({ path: file, fullPage: false });
+      console.log(`    ✓ ${name}`);
+    },
+  };
+  const started = Date.now();
+  try {
+    await controlSandbox(sandboxUrl, { reset: true });
+    await withTimeout(journey.run(ctx), JOURNEY_TIMEOUT_MS, journey.name);
+    return { ok: true, ms: Date.now() - started };
+  } catch (error) {
+    await page
+      .screenshot({ path: join(dir, `${String(stepNumber + 1).padStart(2, '0')}-falha.png`) })
+      .catch(() => {});
+    return { ok: false, ms: Date.now() - started, error, lastStep, consoleErrors };
+  } finally {
+    await context.close().catch(() => {});
+  }
+}
+
+async function main() {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const executablePath = ensureChromium();
+  const env = readEnvFile();
+  const journeys = await loadJourneys();
+
+  let sandboxPort;
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(PORT_FILE)) {
+    sandboxPort = Number(readFileSync(PORT_FILE, 'utf8'));
+    console.log(`Reusing the web build in ${WEB_DIR} (sandbox port ${sandboxPort}).`);
+  } else {
+    sandboxPort = await freePort();
+    console.log('Building the web app against the sandbox…');
+    await buildWebExport({ outDir: WEB_DIR, env, sandboxPort, quiet: true });
+    writeFileSync(PORT_FILE, String(sandboxPort));
+  }
+
+  const cleanups = [];
+  let passed = 0;
+  let failed = 0;
+  try {
+    const sandbox = await startSandboxProcess({
+      port: sandboxPort,
+      echo: process.env.E2E_VERBOSE === '1',
+    });
+    cleanups.push(() => sandbox.stop());
+    const web = await serveStatic({ root: WEB_DIR, port: 0 });
+    cleanups.push(() => web.close());
+    const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+    console.log(`App on ${web.url}, sandbox on ${sandboxUrl}, browser ${executablePath}`);
+
+    const { chromium } = await import('playwright-core');
+    const browser = await chromium.launch(chromiumLaunchOptions(executablePath));
+    cleanups.push(() => browser.close());
+
+    for (const journey of journeys) {
+      console.log(`\n▶ ${journey.name} (${journey.file})`);
+      const outcome = await runJourney(browser, journey, { baseUrl: web.url, sandboxUrl });
+      if (outcome.ok) {
+        passed += 1;
+        console.log(`  PASS in ${(outcome.ms / 1000).toFixed(1)} s`);
+      } else {
+        failed += 1;
+        console.log(
+          `  FAIL after step "${outcome.lastStep}": ${outcome.error?.message ?? outcome.error}`,
+        );
+        for (const line of outcome.consoleErrors.slice(-10)) console.log(`    console: ${line}`);
+      }
+    }
+  } catch (error) {
+    failed += 1;
+    console.error(`\nThe end-to-end run could not go on: ${error?.stack ?? error}`);
+  } finally {
+    for (const cleanup of cleanups.reverse())
+      await Promise.resolve()
+        .then(cleanup)
+        .catch(() => {});
+  }
+  if (journeys.length === 0) console.log('No journeys found in e2e/.');
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  await main();
+}

@@ -1,0 +1,133 @@
+/**
+ * What `npm start`, the end-to-end runner and the benchmark share: the sandbox settings, the web
+ * export built against them, and the two local servers.
+ */
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const ENV_FILE = join(ROOT, '.env.sandbox');
+
+export function readEnvFile(file = ENV_FILE) {
+  const values = {};
+  for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const trimmed = line.trim();
+    if (trimmed === '' || trimmed.startsWith('#')) continue;
+    const eq = trimmed.indexOf('=');
+    if (eq <= 0) continue;
+    let value = trimmed.slice(eq + 1).trim();
+    if (/^(['"]).*\1$/.test(value)) value = value.slice(1, -1);
+    values[trimmed.slice(0, eq).trim()] = value;
+  }
+  return values;
+}
+
+export function withPort(address, port) {
+  const url = new URL(address);
+  url.port = String(port);
+  const text = url.toString();
+  return !address.endsWith('/') && text.endsWith('/') ? text.slice(0, -1) : text;
+}
+
+const ADDRESS_KEYS = new Set(['SERVICE_URL', 'AUTH_URL', 'PUBLIC_IP_URL']);
+
+/** The build's EXPO_PUBLIC_* variables: every non-SANDBOX_ key, addresses moved to the port. */
+export function webBuildVariables(env, sandboxPort) {
+  const variables = {};
+  for (const [key, value] of Object.entries(env)) {
+    if (key.startsWith('SANDBOX_')) continue;
+    variables[`EXPO_PUBLIC_${key}`] = ADDRESS_KEYS.has(key) ? withPort(value, sandboxPort) : value;
+  }
+  return variables;
+}
+
+/** A port nobody listens on right now. */
+export function freePort() {
+  return new Promise((resolvePromise, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePromise(port));
+    });
+  });
+}
+
+function binary(name) {
+  return join(ROOT, 'node_modules', '.bin', name);
+}
+
+/** `expo export --platform web` into outDir with the sandbox's variables inlined. */
+export function buildWebExport({ outDir, env, sandboxPort, quiet = false }) {
+  const buildEnv = { ...process.env };
+  // A stray EXPO_PUBLIC_* of the caller's shell must not leak into the sandbox build.
+  for (const key of Object.keys(buildEnv)) if (key.startsWith('EXPO_PUBLIC_')) delete buildEnv[key];
+  Object.assign(buildEnv, webBuildVariables(env, sandboxPort), { EXPO_OFFLINE: '1', CI: '1' });
+  const started = Date.now();
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(
+      binary('expo'),
+      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      { cwd: ROOT, env: buildEnv, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' },
+    );
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      if (code === 0) resolvePromise({ ms: Date.now() - started });
+      else reject(new Error(`expo export failed (exit ${code})\n${output.slice(-4000)}`));
+    });
+  });
+}
+
+/** Stops a child we started, by its own pid; waits for it to go. */
+export function stopChild(child, graceMs = 3000) {
+  if (!child || child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolvePromise) => {
+    const timer = setTimeout(() => child.kill('SIGKILL'), graceMs);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolvePromise();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+/** Runs sandbox/server.ts in its own process; resolves once it listens. */
+export function startSandboxProcess({ port, verbose = false, echo = true }) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'sandbox', 'server.ts')], {
+      cwd: ROOT,
+      env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_VERBOSE: verbose ? '1' : '0' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let ready = false;
+    let early = '';
+    const onData = (chunk) => {
+      const textChunk = chunk.toString();
+      if (!ready) {
+        early += textChunk;
+        if (early.includes('Sandbox listening on')) {
+          ready = true;
+          if (echo) process.stdout.write(early);
+          resolvePromise({ child, port, stop: () => stopChild(child) });
+        }
+      } else if (echo) {
+        process.stdout.write(textChunk);
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => {
+      if (!ready) early += chunk.toString();
+      else if (echo) process.stderr.write(chunk);
+    });
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      if (!ready) reject(new Error(`sandbox server exited (${code}) before listening\n${early}`));
+    });
+  });
+}

@@ -1,0 +1,168 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { registerRootComponent } from 'expo';
+import { setLogSink } from '@/core/logging/logger';
+import {
+  initPushNotifications,
+  registerBackgroundPushHandler,
+} from '@/core/notifications/pushNotifications';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { testPlatform } from '@/test/testPlatform';
+import { appMain, installCrashHook, runFirstRunCheck } from './appMain';
+import type { AppComposition } from './composition/composition';
+import { appConfig, setAppConfigForTesting } from './config';
+import { AppEnvironment } from './environment';
+import { resetRemoteConfigForTesting } from './remoteConfig';
+import { RootApp } from './RootApp';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('./RootApp', () => ({ RootApp: () => null }));
+jest.mock('./composition/composition', () => ({ createAppComposition: jest.fn() }));
+jest.mock('@/core/notifications/pushNotifications', () => ({
+  registerBackgroundPushHandler: jest.fn(),
+  initPushNotifications: jest.fn(async () => undefined),
+}));
+
+const register = registerRootComponent as jest.Mock;
+const steps: string[] = [];
+
+function composition(overrides: Partial<AppComposition> = {}): AppComposition {
+  return {
+    services: testPlatform().services,
+    initialiseFirebase: jest.fn(async () => {
+      steps.push('firebase');
+    }),
+    ...overrides,
+  };
+}
+
+beforeEach(() => {
+  steps.length = 0;
+  resetRemoteConfigForTesting();
+  setLogSink({ write: () => undefined });
+  register.mockReset().mockImplementation(() => steps.push('root'));
+  (registerBackgroundPushHandler as jest.Mock)
+    .mockReset()
+    .mockImplementation(() => steps.push('background'));
+  (initPushNotifications as jest.Mock).mockReset().mockImplementation(async () => {
+    steps.push('push');
+  });
+});
+afterEach(() => setLogSink(undefined));
+
+describe('appMain', () => {
+  it('starts in order and runs the root app', async () => {
+    jest
+      .spyOn(testPlatform().services.remoteConfig, 'setConfigSettings')
+      .mockImplementation(async () => {
+        steps.push('remote config');
+      });
+    await appMain(composition());
+
+    expect(steps).toEqual(['firebase', 'background', 'push', 'remote config', 'root']);
+    expect(register).toHaveBeenCalledWith(RootApp);
+    expect(AppEnvironment.instance.name).toBe(appConfig().envName);
+    expect(AppEnvironment.serviceBaseUrl).toBe(appConfig().serviceUrl);
+    expect(AppEnvironment.authBaseUrl).toBe(appConfig().authUrl);
+  });
+
+  it('lets a background message ready Firebase without reopening the box store', async () => {
+    const documents = jest.spyOn(testPlatform().services.files, 'documentsDirectory');
+    const started = composition();
+    await appMain(started);
+    const prepare = (registerBackgroundPushHandler as jest.Mock).mock
+      .calls[0]![0] as () => Promise<void>;
+
+    await prepare();
+
+    expect(started.initialiseFirebase).toHaveBeenCalledTimes(2);
+    expect(documents).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the root app while the remote configuration fetch hangs or fails', async () => {
+    jest
+      .spyOn(testPlatform().services.remoteConfig, 'fetchAndActivate')
+      .mockReturnValue(new Promise(() => undefined));
+    (initPushNotifications as jest.Mock).mockRejectedValue(new Error('no permission'));
+    await appMain(composition());
+    expect(register).toHaveBeenCalledWith(RootApp);
+  });
+
+  it.each([
+    [
+      'Firebase cannot start',
+      () =>
+        composition({ initialiseFirebase: async () => Promise.reject(new Error('no firebase')) }),
+      'no firebase',
+    ],
+    [
+      'there is no documents directory',
+      () => {
+        jest.spyOn(testPlatform().services.files, 'documentsDirectory').mockResolvedValue(null);
+        return composition();
+      },
+      'Unable to get application documents directory',
+    ],
+  ])('stops when %s', async (_case, build, message) => {
+    await expect(appMain(build())).rejects.toThrow(message);
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('shows which settings are missing instead of the app when built without SERVICE_URL', async () => {
+    const lines: string[] = [];
+    setLogSink({ write: (level, _n, message) => lines.push(`${level}: ${message}`) });
+    setAppConfigForTesting({ ...appConfig(), serviceUrl: undefined });
+
+    await appMain(composition());
+
+    expect(lines.join('\n')).toContain(
+      'error: The app was built without required settings: EXPO_PUBLIC_SERVICE_URL',
+    );
+    const Shown = register.mock.calls[0]![0] as ComponentType;
+    expect(Shown).not.toBe(RootApp);
+    render(<Shown />);
+    expect(screen.getByText('EXPO_PUBLIC_SERVICE_URL')).toBeTruthy();
+    expect(screen.getByText('Configuração ausente')).toBeTruthy();
+  });
+});
+
+describe('runFirstRunCheck', () => {
+  it('forgets the rating state on the first start only', async () => {
+    const secure = testPlatform().secure;
+    secure.set(StorageKey.feedback_app, 'true');
+    await runFirstRunCheck();
+    expect(secure.has(StorageKey.feedback_app)).toBe(false);
+    expect(secure.get(StorageKey.first_run)).toBe('false');
+
+    secure.set(StorageKey.feedback_app, 'true');
+    await runFirstRunCheck();
+    expect(secure.get(StorageKey.feedback_app)).toBe('true');
+  });
+
+  it('counts the start after a logout as a first run again', async () => {
+    const secure = testPlatform().secure;
+    secure.set(StorageKey.feedback_app, 'false');
+    // clearSession deletes first_run.
+    secure.delete(StorageKey.first_run);
+    await runFirstRunCheck();
+    expect(secure.has(StorageKey.feedback_app)).toBe(false);
+  });
+});
+
+describe('installCrashHook', () => {
+  it('records uncaught errors as non-fatal and still hands them to the previous handler', async () => {
+    const previous = jest.fn();
+    const original = ErrorUtils.getGlobalHandler();
+    ErrorUtils.setGlobalHandler(previous);
+    const record = jest.spyOn(testPlatform().services.crashReports, 'recordError');
+    try {
+      installCrashHook();
+      const error = new Error('boom');
+      ErrorUtils.getGlobalHandler()(error, true);
+      expect(record).toHaveBeenCalledWith(error, false);
+      expect(previous).toHaveBeenCalledWith(error, true);
+    } finally {
+      ErrorUtils.setGlobalHandler(original);
+    }
+  });
+});

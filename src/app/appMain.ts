@@ -1,0 +1,129 @@
+import { createElement } from 'react';
+import { registerRootComponent } from 'expo';
+import { createLogger, debugPrint, logError } from '@/core/logging/logger';
+import {
+  initPushNotifications,
+  registerBackgroundPushHandler,
+} from '@/core/notifications/pushNotifications';
+import {
+  installPlatformServices,
+  platform,
+  type CrashReportService,
+  type FileService,
+} from '@/core/platform/platformServices';
+import { initBoxStore } from '@/core/storage/boxStore';
+import { deleteSecureValue, readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { createAppComposition, type AppComposition } from './composition/composition';
+import { appConfig, type AppConfig } from './config';
+import { AppEnvironment } from './environment';
+import { MissingConfigurationPage } from './MissingConfigurationPage';
+import { initRemoteConfig } from './remoteConfig';
+import { RootApp } from './RootApp';
+
+const logger = createLogger('appMain');
+
+/** The build settings without which no call can succeed, by the variable that sets each. */
+export function missingRequiredSettings(config: AppConfig = appConfig()): string[] {
+  const required: [string, string | undefined][] = [
+    ['EXPO_PUBLIC_SERVICE_URL', config.serviceUrl],
+    ['EXPO_PUBLIC_AUTH_URL', config.authUrl],
+    ['EXPO_PUBLIC_CLIENT_ID', config.clientId],
+    ['EXPO_PUBLIC_CLIENT_SECRET', config.clientSecret],
+    ['EXPO_PUBLIC_API_KEY', config.apiKey],
+  ];
+  return required.filter(([, value]) => !value).map(([name]) => name);
+}
+
+/** Uncaught errors go to the crash reports as non-fatal records; the previous handler still runs. */
+export function installCrashHook(reports: CrashReportService = platform().crashReports): void {
+  if (typeof ErrorUtils === 'undefined') return;
+  const previous = ErrorUtils.getGlobalHandler();
+  ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
+    reports.recordError(error, false).catch(() => undefined);
+    previous?.(error, isFatal);
+  });
+}
+
+let localBoxStorage: Promise<void> | null = null;
+
+/** Opens the box store in the application documents folder; start-up stops when it cannot. */
+export function initLocalBoxStorage(files: FileService = platform().files): Promise<void> {
+  const opening = (async () => {
+    try {
+      const directory = await files.documentsDirectory();
+      if (!directory) throw new Error('Unable to get application documents directory');
+      await initBoxStore(directory);
+    } catch (error) {
+      debugPrint(`initLocalBoxStorage: ${String(error)}`);
+      throw new Error(`initLocalBoxStorage failed: ${String(error)}`, { cause: error });
+    }
+  })();
+  localBoxStorage = opening;
+  opening.catch(() => {
+    if (localBoxStorage === opening) localBoxStorage = null;
+  });
+  return opening;
+}
+
+/**
+ * A push message can arrive before start-up reached the box store (a headless start). The
+ * handler then readies Firebase and the boxes itself, without reopening boxes already in use.
+ */
+function backgroundContextPreparer(initialiseFirebase: () => Promise<void>) {
+  return async () => {
+    await initialiseFirebase();
+    await (localBoxStorage ?? initLocalBoxStorage());
+  };
+}
+
+/** Starts the push set-up and the remote-configuration fetch; neither is awaited. */
+export function startNotificationsAndRemoteConfig(): void {
+  try {
+    initPushNotifications().catch((error: unknown) =>
+      debugPrint(`initPushNotifications: ${String(error)}`),
+    );
+    initRemoteConfig().catch((error: unknown) => debugPrint(`initRemoteConfig: ${String(error)}`));
+  } catch (error) {
+    debugPrint(`startNotificationsAndRemoteConfig: ${String(error)}`);
+    throw new Error(`startNotificationsAndRemoteConfig failed: ${String(error)}`, { cause: error });
+  }
+}
+
+/** The first start after installation (or after a logout) forgets the app-rating state. */
+export async function runFirstRunCheck(): Promise<void> {
+  if ((await readSecureValue(StorageKey.first_run)) !== null) return;
+  await deleteSecureValue(StorageKey.feedback_app);
+  await writeSecureValue(StorageKey.first_run, 'false');
+}
+
+/** The program entry, each step awaited unless said otherwise. */
+export async function appMain(composition?: AppComposition): Promise<void> {
+  const { services, initialiseFirebase } = composition ?? createAppComposition();
+  installPlatformServices(services);
+
+  await initialiseFirebase();
+  registerBackgroundPushHandler(backgroundContextPreparer(initialiseFirebase));
+  installCrashHook();
+
+  const config = appConfig();
+  new AppEnvironment({
+    name: config.envName,
+    variables: { SERVICE_URL: config.serviceUrl, AUTH_URL: config.authUrl },
+  });
+  const missing = missingRequiredSettings(config);
+  if (missing.length > 0) {
+    logError(logger, `The app was built without required settings: ${missing.join(', ')}`);
+    registerRootComponent(() => createElement(MissingConfigurationPage, { missing }));
+    return;
+  }
+
+  await initLocalBoxStorage();
+  startNotificationsAndRemoteConfig();
+  await runFirstRunCheck();
+
+  platform()
+    .orientation.lockPortrait()
+    .catch((error: unknown) => debugPrint(`lockPortrait: ${String(error)}`));
+  registerRootComponent(RootApp);
+}

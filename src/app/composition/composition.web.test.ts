@@ -1,0 +1,77 @@
+import { createAppComposition, DEVICE_AUTH_KEY, REMOTE_CONFIG_KEY } from './composition.web';
+
+jest.mock('./notificationServices.web', () => ({
+  createPushMessagingService: () => ({}),
+  createLocalNotificationService: () => ({}),
+  createFileService: () => ({}),
+}));
+
+/** A localStorage of the page, as the browser gives it. */
+function installLocalStorage(): Map<string, string> {
+  const items = new Map<string, string>();
+  const storage = {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, String(value)),
+    removeItem: (key: string) => void items.delete(key),
+  };
+  Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+  return items;
+}
+
+afterEach(() => {
+  Reflect.deleteProperty(globalThis, 'localStorage');
+});
+
+describe('the web composition', () => {
+  it('keeps the secure values under its own prefix in localStorage', async () => {
+    const items = installLocalStorage();
+    const { secureStore } = createAppComposition().services;
+    await secureStore.setItem('auth_token', '{"value":"a"}');
+    expect(items.get('brenza.secure.auth_token')).toBe('{"value":"a"}');
+    expect(await secureStore.getItem('auth_token')).toBe('{"value":"a"}');
+    await secureStore.deleteItem('auth_token');
+    expect(await secureStore.getItem('auth_token')).toBeNull();
+  });
+
+  it.each([
+    [undefined, false, false],
+    ['unavailable', false, false],
+    ['failure', true, false],
+    ['success', true, true],
+  ])(
+    'device authentication set to %s: available %s, passes %s',
+    async (mode, available, passes) => {
+      const items = installLocalStorage();
+      if (mode) items.set(DEVICE_AUTH_KEY, mode);
+      const { deviceAuth } = createAppComposition().services;
+      expect(await deviceAuth.canCheckBiometrics()).toBe(available);
+      expect(await deviceAuth.isDeviceSupported()).toBe(available);
+      expect(
+        await deviceAuth.authenticate('x', {
+          biometricOnly: false,
+          stickyAuth: false,
+          sensitiveTransaction: true,
+          useErrorDialogs: false,
+        }),
+      ).toBe(passes);
+    },
+  );
+
+  it('answers the in-app remote defaults, overridden by the stored JSON map', async () => {
+    const items = installLocalStorage();
+    const { remoteConfig } = createAppComposition().services;
+    await remoteConfig.setDefaults({ inactivity_seconds: 300, external_libras: 'local value' });
+    expect(remoteConfig.getNumber('inactivity_seconds')).toBe(300);
+
+    items.set(REMOTE_CONFIG_KEY, JSON.stringify({ inactivity_seconds: 5 }));
+    expect(remoteConfig.getNumber('inactivity_seconds')).toBe(5);
+    expect(remoteConfig.getString('external_libras')).toBe('local value');
+
+    items.set(REMOTE_CONFIG_KEY, '{not json');
+    expect(remoteConfig.getNumber('inactivity_seconds')).toBe(300);
+  });
+
+  it('does not start Firebase', async () => {
+    await expect(createAppComposition().initialiseFirebase()).resolves.toBeUndefined();
+  });
+});

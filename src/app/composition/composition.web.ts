@@ -1,0 +1,177 @@
+import Constants from 'expo-constants';
+import { debugPrint } from '@/core/logging/logger';
+import type {
+  DeviceAuthenticationService,
+  PlatformServices,
+  RemoteConfigBackend,
+  SecureKeyValueStore,
+} from '@/core/platform/platformServices';
+import { remoteConfigDefaults } from '../remoteConfig';
+import {
+  createFileService,
+  createLocalNotificationService,
+  createPushMessagingService,
+} from './notificationServices.web';
+
+/**
+ * Stand-ins for the browser, where the app only runs as the development and test harness.
+ * Nothing here is meant to protect a real member's data: the "secure" store is plain
+ * localStorage.
+ */
+const SECURE_PREFIX = 'brenza.secure.';
+export const DEVICE_AUTH_KEY = 'brenza.deviceAuth';
+export const REMOTE_CONFIG_KEY = 'brenza.remoteConfig';
+const DEVICE_ID_KEY = 'brenza.deviceId';
+
+function storage(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+const secureStore: SecureKeyValueStore = {
+  async getItem(key) {
+    return storage()?.getItem(SECURE_PREFIX + key) ?? null;
+  },
+  async setItem(key, value) {
+    const store = storage();
+    if (!store) throw new Error('localStorage is not available');
+    store.setItem(SECURE_PREFIX + key, value);
+  },
+  async deleteItem(key) {
+    storage()?.removeItem(SECURE_PREFIX + key);
+  },
+};
+
+type DeviceAuthMode = 'success' | 'failure' | 'unavailable';
+
+/** End-to-end tests choose the outcome with localStorage['brenza.deviceAuth']. */
+function deviceAuthMode(): DeviceAuthMode {
+  const mode = storage()?.getItem(DEVICE_AUTH_KEY);
+  return mode === 'success' || mode === 'failure' ? mode : 'unavailable';
+}
+
+const deviceAuth: DeviceAuthenticationService = {
+  async canCheckBiometrics() {
+    return deviceAuthMode() !== 'unavailable';
+  },
+  async isDeviceSupported() {
+    return deviceAuthMode() !== 'unavailable';
+  },
+  async authenticate() {
+    return deviceAuthMode() === 'success';
+  },
+};
+
+/** The in-app defaults, overridden by the JSON map in localStorage['brenza.remoteConfig']. */
+function remoteValues(defaults: Record<string, string | number | boolean>) {
+  let overrides: unknown = {};
+  try {
+    overrides = JSON.parse(storage()?.getItem(REMOTE_CONFIG_KEY) ?? '{}');
+  } catch (error) {
+    debugPrint(`web remote config: unreadable overrides: ${String(error)}`);
+  }
+  const map =
+    typeof overrides === 'object' && overrides !== null && !Array.isArray(overrides)
+      ? (overrides as Record<string, unknown>)
+      : {};
+  return { ...defaults, ...map };
+}
+
+function createRemoteConfig(): RemoteConfigBackend {
+  let defaults: Record<string, string | number | boolean> = { ...remoteConfigDefaults };
+  return {
+    async setConfigSettings() {},
+    async setDefaults(next) {
+      defaults = { ...next };
+    },
+    async fetchAndActivate() {
+      return false;
+    },
+    getNumber(key) {
+      const value = Number(remoteValues(defaults)[key] ?? 0);
+      return Number.isFinite(value) ? value : 0;
+    },
+    getString(key) {
+      const value = remoteValues(defaults)[key];
+      if (value === undefined || value === null) return '';
+      return typeof value === 'string' ? value : JSON.stringify(value);
+    },
+  };
+}
+
+function webDeviceId(): string {
+  const store = storage();
+  const existing = store?.getItem(DEVICE_ID_KEY);
+  if (existing) return existing;
+  const id =
+    typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
+      ? crypto.randomUUID()
+      : `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  store?.setItem(DEVICE_ID_KEY, id);
+  return id;
+}
+
+export function createAppComposition(): {
+  services: PlatformServices;
+  initialiseFirebase(): Promise<void>;
+} {
+  return {
+    services: {
+      secureStore,
+      deviceAuth,
+      connectivity: {
+        async currentConnection() {
+          return typeof navigator !== 'undefined' && navigator.onLine === false ? 'none' : 'wifi';
+        },
+      },
+      deviceInfo: {
+        platform: 'web',
+        async deviceId() {
+          return webDeviceId();
+        },
+        async deviceDescription() {
+          return typeof navigator === 'undefined' ? 'Web' : `Web, ${navigator.userAgent}`;
+        },
+        async appVersion() {
+          return Constants.expoConfig?.version ?? '';
+        },
+      },
+      remoteConfig: createRemoteConfig(),
+      analytics: {
+        async logEvent(name, params) {
+          debugPrint(`Analytics ${name} ${JSON.stringify(params ?? {})}`);
+        },
+        async logAppOpen() {
+          debugPrint('Analytics app_open');
+        },
+        async logScreenView(screenName) {
+          debugPrint(`Analytics screen_view ${screenName}`);
+        },
+      },
+      crashReports: {
+        async recordError(error) {
+          debugPrint(
+            `Crash report: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+          );
+        },
+      },
+      orientation: { async lockPortrait() {} },
+      urlLauncher: {
+        async canOpen() {
+          return typeof window !== 'undefined';
+        },
+        async open(url) {
+          if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+        },
+      },
+      pushMessaging: createPushMessagingService(),
+      localNotifications: createLocalNotificationService(),
+      files: createFileService(),
+    },
+    // The web harness uses no Firebase service.
+    async initialiseFirebase() {},
+  };
+}

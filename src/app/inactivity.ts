@@ -1,0 +1,73 @@
+import { debugPrint } from '@/core/logging/logger';
+import { writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { remoteConfigInt } from './remoteConfig';
+
+/** One step of a timer's work; the next step runs only when this one answers true. */
+export type TimerTask = () => Promise<boolean | null | undefined | void>;
+
+/** Whoever owns a one-shot timer: at most one runs per owner. */
+export interface TimerOwner {
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+const rootTimerOwner: TimerOwner = { timer: null };
+
+export const INACTIVITY_SECONDS_KEY = 'inactivity_seconds';
+
+const markInactive: TimerTask = async () => {
+  await writeSecureValue(StorageKey.user_inactivity, 'true');
+  return true;
+};
+
+function cancel(owner: TimerOwner): void {
+  if (owner.timer !== null) clearTimeout(owner.timer);
+  owner.timer = null;
+}
+
+/** Walks the tasks in order and stops at the first answer that is not true. */
+export async function runTimerTasks(tasks: readonly TimerTask[]): Promise<void> {
+  const count = tasks.length;
+  try {
+    for (const task of tasks) {
+      if (tasks.length !== count) throw new Error('The timer task list changed while it ran');
+      if ((await task()) !== true) return;
+    }
+  } catch (error) {
+    debugPrint(`runTimerTasks: ${String(error)}`);
+  }
+}
+
+/** Cancels the owner's running timer and starts a new one-shot timer of `seconds`. */
+export function startInactivityTimer(
+  owner: TimerOwner,
+  tasks: readonly TimerTask[],
+  seconds: number,
+): void {
+  cancel(owner);
+  try {
+    const delayMs = Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
+    owner.timer = setTimeout(() => {
+      owner.timer = null;
+      void runTimerTasks(tasks);
+    }, delayMs);
+  } catch (error) {
+    debugPrint(`startInactivityTimer: ${String(error)}`);
+    cancel(owner);
+  }
+}
+
+/** Called on every touch: the inactivity mark is written after "inactivity_seconds" untouched. */
+export function restartInactivityTimer(): void {
+  try {
+    startInactivityTimer(rootTimerOwner, [markInactive], remoteConfigInt(INACTIVITY_SECONDS_KEY));
+  } catch (error) {
+    debugPrint(`restartInactivityTimer: ${String(error)}`);
+    cancel(rootTimerOwner);
+  }
+}
+
+/** Stops the root timer (the app going away, or a test ending). */
+export function cancelInactivityTimer(): void {
+  cancel(rootTimerOwner);
+}

@@ -1,0 +1,18 @@
+import { setRouteGenerator } from '@/core/navigation/appNavigator';
+import { logRouteEnter } from '@/core/analytics/analytics';
+import { isLoggedIn } from '@/core/session/sessionState';
+import { HomePage } from '@/modules/home';
+import { createRouteGenerator } from './generatePageRoute';
+import { routeTable } from './routeTable';
+
+/** The app's route generator: the table of every module, with the home page as the fallback. */
+export const generatePageRoute = createRouteGenerator({
+  entries: routeTable,
+  fallbackPage: () => <HomePage />,
+  isLoggedIn,
+  logRouteEnter,
+});
+
+export function installAppRoutes(): void {
+  setRouteGenerator(generatePageRoute);
+}

@@ -1,0 +1,197 @@
+import fc from 'fast-check';
+import { http, HttpResponse } from 'msw';
+import { appConfig, setAppConfigForTesting } from '@/app/config';
+import { setLogSink, type LogLevel } from '@/core/logging/logger';
+import { writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { server } from '@/test/mswServer';
+import { TEST_CLIENT, TEST_SERVICE_URL, useTestEnvironment } from '@/test/testEnvironment';
+import {
+  base64Utf8,
+  clientCredentialsValue,
+  createApiClient,
+  MissingAccessTokenError,
+} from './apiClient';
+
+const PROBE = `${TEST_SERVICE_URL}probe`;
+const IP_URL = `${TEST_SERVICE_URL}ip`;
+const basicValue = `Basic ${Buffer.from(`${TEST_CLIENT.clientId}:${TEST_CLIENT.clientSecret}`).toString('base64')}`;
+
+interface Seen {
+  headers: Headers;
+  body: unknown;
+}
+
+/** A probe endpoint that records what it received and answers `answer`. */
+function probe(answer: unknown = { ok: true }): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http.all(PROBE, async ({ request }) => {
+      const text = await request.text();
+      seen.push({ headers: request.headers, body: text ? JSON.parse(text) : undefined });
+      return HttpResponse.json(answer as never);
+    }),
+  );
+  return seen;
+}
+
+function captureLogs(): string[] {
+  const lines: string[] = [];
+  setLogSink({
+    write: (_level: LogLevel, name: string, message: string) => lines.push(`${name} ${message}`),
+  });
+  return lines;
+}
+
+beforeEach(() => setLogSink({ write: () => undefined }));
+afterEach(() => setLogSink(undefined));
+
+describe('client credentials', () => {
+  it('encodes the client id and secret as standard Base64 with padding', () => {
+    expect(`Basic ${clientCredentialsValue()}`).toBe(basicValue);
+  });
+
+  it('matches Base64 of the UTF-8 bytes for any text', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme' }), (text) => {
+        expect(base64Utf8(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+      }),
+    );
+  });
+});
+
+describe('createApiClient', () => {
+  it('sends Basic credentials, the api-key and JSON headers on an unauthenticated call', async () => {
+    const seen = probe();
+    const client = await createApiClient();
+    const answer = await client.get(PROBE);
+
+    expect(answer.data).toEqual({ ok: true });
+    const headers = seen[0]!.headers;
+    expect(headers.get('authorization')).toBe(basicValue);
+    expect(headers.get('api-key')).toBe(TEST_CLIENT.apiKey);
+    expect(headers.get('accept')).toBe('application/json');
+    expect(headers.get('content-type')).toBe('application/json');
+  });
+
+  it('sends the stored access token as Bearer when authenticated', async () => {
+    await writeSecureValue(StorageKey.auth_token, JSON.stringify({ value: 'access-1' }));
+    const seen = probe();
+    await (await createApiClient({ authenticated: true })).get(PROBE);
+    expect(seen[0]!.headers.get('authorization')).toBe('Bearer access-1');
+    expect(seen[0]!.headers.get('api-key')).toBe(TEST_CLIENT.apiKey);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a token answer without "value"', JSON.stringify({ refreshToken: { value: 'r' } })],
+    ['an unreadable token', '{not json'],
+  ])('fails before sending when authenticated with %s', async (_case, stored) => {
+    if (stored !== undefined) await writeSecureValue(StorageKey.auth_token, stored);
+    const seen = probe();
+    await expect(createApiClient({ authenticated: true })).rejects.toBeInstanceOf(
+      MissingAccessTokenError,
+    );
+    expect(seen).toHaveLength(0);
+  });
+
+  it('applies the receive time-out as the request time-out', async () => {
+    expect((await createApiClient()).defaults.timeout).toBe(60_000);
+    expect(
+      (await createApiClient({ receiveTimeoutMs: 10_000, sendTimeoutMs: 10_000 })).defaults.timeout,
+    ).toBe(10_000);
+  });
+});
+
+describe('electronic signature in the body', () => {
+  beforeEach(() => {
+    setAppConfigForTesting({
+      ...appConfig(),
+      contacts: { ...appConfig().contacts, publicIpLookupUrl: IP_URL },
+    });
+  });
+
+  it('never adds the key without the option', async () => {
+    const seen = probe();
+    await (await createApiClient()).post(PROBE, { description: 'pedido' });
+    expect(seen[0]!.body).toEqual({ description: 'pedido' });
+  });
+
+  it('keeps the body fields and adds exactly one "electronicSignature" object', async () => {
+    const seen = probe();
+    const body = { description: 'pedido', electronicSignature: 'forged' };
+    await (await createApiClient({ withElectronicSignature: true })).post(PROBE, body);
+
+    const sent = seen[0]!.body as Record<string, unknown>;
+    expect(Object.keys(sent).sort()).toEqual(['description', 'electronicSignature']);
+    expect(sent.description).toBe('pedido');
+    expect(sent.electronicSignature).toEqual({
+      Data: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/),
+      'Endereço de IP': '198.51.100.23',
+      'Id dispositivo': 'test-device-id',
+      'Versão dispositivo': 'Android 14 (SDK 34), Google Pixel 8',
+      'Versão App': '1.0.0',
+    });
+    // The caller's map is not changed.
+    expect(body.electronicSignature).toBe('forged');
+  });
+
+  it('signs a call without a body with a body holding the signature only', async () => {
+    const seen = probe();
+    await (await createApiClient({ withElectronicSignature: true })).post(PROBE);
+    expect(Object.keys(seen[0]!.body as object)).toEqual(['electronicSignature']);
+  });
+});
+
+describe('request and answer logs', () => {
+  const password = 'Senha-Secreta-42';
+  const accessToken = 'access-token-abcdef123456';
+  const refreshToken = 'refresh-token-zyx987654321';
+
+  async function exchange(): Promise<void> {
+    await writeSecureValue(StorageKey.auth_token, JSON.stringify({ value: accessToken }));
+    probe({ value: 'issued-access-999999', refreshToken: { value: 'issued-refresh-888888' } });
+    const client = await createApiClient({ authenticated: true });
+    await client.post(
+      PROBE,
+      { username: '529.982.247-25', password },
+      { params: { refresh_token: refreshToken } },
+    );
+    server.use(
+      http.get(PROBE, () =>
+        HttpResponse.json({ error_code: 'X', message: 'falhou' }, { status: 500 }),
+      ),
+    );
+    await expect((await createApiClient()).get(PROBE)).rejects.toBeDefined();
+  }
+
+  it('print the address outside production and never a secret', async () => {
+    const lines = captureLogs();
+    await exchange();
+    const text = lines.join('\n');
+
+    expect(text).toContain('--------------| Request log |--------------');
+    expect(text).toContain('--------------| Response log |--------------');
+    expect(text).toContain(PROBE);
+    for (const secret of [
+      password,
+      accessToken,
+      refreshToken,
+      'issued-access-999999',
+      'issued-refresh-888888',
+      TEST_CLIENT.clientSecret,
+      TEST_CLIENT.apiKey,
+      clientCredentialsValue(),
+      '529.982.247-25',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
+  it('print nothing in production', async () => {
+    useTestEnvironment('PRODUCTION');
+    const lines = captureLogs();
+    await exchange();
+    expect(lines).toEqual([]);
+  });
+});

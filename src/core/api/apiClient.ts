@@ -1,0 +1,191 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { appConfig, type AppConfig } from '@/app/config';
+import { AppEnvironment } from '@/app/environment';
+import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
+import { debugPrint } from '@/core/logging/logger';
+import { buildElectronicSignature } from './electronicSignature';
+import { logTextOf, maskUrlForLog } from './logMasking';
+import {
+  handleApiError,
+  readStoredAccessToken,
+  refreshAccessToken,
+  refreshAccessTokenOnce,
+} from './tokenRefresh';
+
+export const DEFAULT_SEND_TIMEOUT_MS = 15_000;
+export const DEFAULT_RECEIVE_TIMEOUT_MS = 60_000;
+
+export interface ApiClientOptions {
+  /** Sends the stored access token as "Bearer"; without one the call fails before it is sent. */
+  authenticated?: boolean;
+  /** Puts the electronic signature into the JSON body under "electronicSignature". */
+  withElectronicSignature?: boolean;
+  /**
+   * Axios has a single time-out for the whole exchange, so the receive time-out is the one
+   * applied; the send time-out is accepted for the callers that state both.
+   */
+  sendTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+}
+
+/** An authenticated call with no stored access token: nothing is sent. */
+export class MissingAccessTokenError extends UnexpectedServiceError {
+  constructor() {
+    super(UNEXPECTED_ERROR_MESSAGE, 'missing_access_token');
+  }
+}
+
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function utf8Bytes(text: string): number[] {
+  const bytes: number[] = [];
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    if (code < 0x80) bytes.push(code);
+    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
+    else if (code < 0x10000) {
+      bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
+    } else {
+      bytes.push(
+        0xf0 | (code >> 18),
+        0x80 | ((code >> 12) & 0x3f),
+        0x80 | ((code >> 6) & 0x3f),
+        0x80 | (code & 0x3f),
+      );
+    }
+  }
+  return bytes;
+}
+
+/** Standard Base64 with padding of the UTF-8 bytes of the text (Hermes has no Buffer). */
+export function base64Utf8(text: string): string {
+  const bytes = utf8Bytes(text);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a = 0, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const triple = (a << 16) | (b << 8) | c;
+    out += BASE64_ALPHABET[(triple >> 18) & 0x3f];
+    out += BASE64_ALPHABET[(triple >> 12) & 0x3f];
+    out += i + 1 < bytes.length ? BASE64_ALPHABET[(triple >> 6) & 0x3f] : '=';
+    out += i + 2 < bytes.length ? BASE64_ALPHABET[triple & 0x3f] : '=';
+  }
+  return out;
+}
+
+export function clientCredentialsValue(config: AppConfig = appConfig()): string {
+  return base64Utf8(`${config.clientId}:${config.clientSecret}`);
+}
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isFormData = (data: unknown): boolean =>
+  typeof FormData !== 'undefined' && data instanceof FormData;
+
+async function signedBody(data: unknown): Promise<Record<string, unknown>> {
+  let body: unknown = data ?? {};
+  if (typeof body === 'string') body = body.trim() === '' ? {} : (JSON.parse(body) as unknown);
+  if (!isMap(body)) throw new TypeError('A signed request needs a JSON map as its body');
+  return { ...body, electronicSignature: await buildElectronicSignature() };
+}
+
+/** Sets the JSON headers and prints the request outside production. */
+export function logApiRequest(request: InternalAxiosRequestConfig): void {
+  request.headers.set('Accept', 'application/json');
+  // A multipart body keeps the content type (with its boundary) that the client sets for it.
+  if (!isFormData(request.data)) request.headers.set('Content-Type', 'application/json');
+  if (AppEnvironment.isProduction) return;
+  debugPrint('--------------| Request log |--------------');
+  debugPrint(`${(request.method ?? 'get').toUpperCase()} ${maskUrlForLog(axios.getUri(request))}`);
+  debugPrint(`headers: ${logTextOf(request.headers.toJSON())}`);
+  if (request.data !== undefined && !isFormData(request.data)) {
+    debugPrint(`body: ${logTextOf(decodeForLog(request.data))}`);
+  }
+}
+
+function decodeForLog(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+export async function onApiRequest(
+  request: InternalAxiosRequestConfig,
+  options: { withElectronicSignature: boolean },
+): Promise<InternalAxiosRequestConfig> {
+  // A replayed request already carries the signature it was first sent with.
+  if (options.withElectronicSignature && !request.appRequestState?.signed) {
+    request.data = await signedBody(request.data);
+    request.appRequestState = { ...request.appRequestState, signed: true };
+  }
+  logApiRequest(request);
+  return request;
+}
+
+export function logApiResponse(response: AxiosResponse): AxiosResponse {
+  if (!AppEnvironment.isProduction) {
+    debugPrint('--------------| Response log |--------------');
+    debugPrint(logTextOf(response.data));
+  }
+  return response;
+}
+
+/** A repository or call made while the app has no address for its server. */
+export class MissingServerAddressError extends Error {
+  constructor(variable: 'SERVICE_URL' | 'AUTH_URL') {
+    super(`${variable} is not configured: the app was built without the address of its server`);
+    this.name = 'MissingServerAddressError';
+  }
+}
+
+export function requiredServiceBaseUrl(): string {
+  const base = AppEnvironment.serviceBaseUrl;
+  if (!base) throw new MissingServerAddressError('SERVICE_URL');
+  return base;
+}
+
+export function requiredAuthBaseUrl(): string {
+  const base = AppEnvironment.authBaseUrl;
+  if (!base) throw new MissingServerAddressError('AUTH_URL');
+  return base;
+}
+
+/** The refresh the error callback runs: a client of its own, shared with concurrent callers. */
+function refreshWithNewClient(): Promise<Record<string, unknown>> {
+  return refreshAccessTokenOnce(async () =>
+    refreshAccessToken(await createApiClient(), requiredAuthBaseUrl()),
+  );
+}
+
+/**
+ * A new client for one call, with the app's credentials, time-outs, logging and token handling.
+ * Clients are never shared between calls.
+ */
+export async function createApiClient(options: ApiClientOptions = {}): Promise<AxiosInstance> {
+  const withElectronicSignature = options.withElectronicSignature ?? false;
+  const config = appConfig();
+  let authorization = `Basic ${clientCredentialsValue(config)}`;
+  if (options.authenticated) {
+    const token = await readStoredAccessToken();
+    if (token === undefined) throw new MissingAccessTokenError();
+    authorization = `Bearer ${token}`;
+  }
+
+  const client = axios.create({
+    responseType: 'json',
+    timeout: options.receiveTimeoutMs ?? DEFAULT_RECEIVE_TIMEOUT_MS,
+    headers: { Authorization: authorization, 'api-key': config.apiKey },
+  });
+  client.interceptors.request.use((request) => onApiRequest(request, { withElectronicSignature }));
+  client.interceptors.response.use(logApiResponse, (error: unknown) =>
+    handleApiError(error, client, refreshWithNewClient),
+  );
+  return client;
+}

@@ -1,0 +1,260 @@
+import axios, {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { AppEnvironment } from '@/app/environment';
+import { UnexpectedServiceError } from '@/core/errors/appErrors';
+import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
+import { debugPrint } from '@/core/logging/logger';
+import { clearSession } from '@/core/session/session';
+import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { decodeAnswerBody } from './apiErrors';
+import { logTextOf, maskUrlForLog } from './logMasking';
+
+/** The token answer of the accounts server, as stored under "auth_token". */
+export type TokenAnswer = Record<string, unknown> & {
+  value?: unknown;
+  refreshToken?: unknown;
+  additionalInformation?: unknown;
+};
+
+/** Runs one token refresh and stores its answer. */
+export type AccessTokenRefresher = () => Promise<TokenAnswer>;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** What the app's interceptors already did to this request. */
+    appRequestState?: { signed?: boolean; replayed?: boolean };
+  }
+}
+
+export const TOKEN_PATH = '/oauth/token';
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The stored token answer; absent or unreadable counts as an empty answer. */
+export async function readStoredTokenAnswer(): Promise<TokenAnswer> {
+  const text = (await readSecureValue(StorageKey.auth_token)) ?? '{}';
+  try {
+    const answer = JSON.parse(text) as unknown;
+    return isMap(answer) ? answer : {};
+  } catch {
+    return {};
+  }
+}
+
+export function accessTokenOf(answer: TokenAnswer): string | undefined {
+  return typeof answer.value === 'string' && answer.value !== '' ? answer.value : undefined;
+}
+
+export async function readStoredAccessToken(): Promise<string | undefined> {
+  return accessTokenOf(await readStoredTokenAnswer());
+}
+
+function securityAuthenticationText(answer: TokenAnswer): string {
+  const info = answer.additionalInformation;
+  const value = isMap(info) ? info.securityAuthentication : undefined;
+  return value === undefined || value === null ? 'null' : String(value);
+}
+
+/**
+ * Asks the accounts server for a new access token with the stored refresh token. The client is
+ * the caller's, built without a bearer token.
+ */
+export async function requestTokenRefresh(
+  client: AxiosInstance,
+  authBaseUrl: string,
+): Promise<TokenAnswer> {
+  const stored = await readStoredTokenAnswer();
+  await writeSecureValue(StorageKey.securityAuthentication, securityAuthenticationText(stored));
+  const refreshToken = isMap(stored.refreshToken) ? stored.refreshToken.value : undefined;
+  if (typeof refreshToken !== 'string' || refreshToken === '') {
+    throw new UnexpectedServiceError(undefined, 'missing_refresh_token');
+  }
+  const response = await client.post<unknown>(`${authBaseUrl}${TOKEN_PATH}`, undefined, {
+    params: { grant_type: 'refresh_token', refresh_token: refreshToken },
+  });
+  const answer = decodeAnswerBody(response.data);
+  if (!isMap(answer) || accessTokenOf(answer) === undefined) {
+    throw new UnexpectedServiceError(undefined, 'invalid_token_answer', response.status);
+  }
+  return answer;
+}
+
+/** Refreshes and stores the new token answer under "auth_token". */
+export async function refreshAccessToken(
+  client: AxiosInstance,
+  authBaseUrl: string,
+): Promise<TokenAnswer> {
+  const answer = await requestTokenRefresh(client, authBaseUrl);
+  await writeSecureValue(StorageKey.auth_token, JSON.stringify(answer));
+  return answer;
+}
+
+let refreshInFlight: Promise<TokenAnswer> | null = null;
+
+/**
+ * Refresh tokens rotate: two refreshes with the same refresh token would fail the second one.
+ * Every caller that needs a refresh while one runs therefore waits for that one.
+ */
+export function refreshAccessTokenOnce(refresh: AccessTokenRefresher): Promise<TokenAnswer> {
+  refreshInFlight ??= refresh().finally(() => {
+    refreshInFlight = null;
+  });
+  return refreshInFlight;
+}
+
+/** Keeps the last few entries only: they matter for the requests of one burst. */
+function remember<K, V>(map: Map<K, V>, key: K, value: V): void {
+  map.delete(key);
+  map.set(key, value);
+  while (map.size > 8) {
+    const oldest = map.keys().next();
+    if (oldest.done) break;
+    map.delete(oldest.value);
+  }
+}
+
+/** Access tokens replaced by a refresh, with the token that replaced each. */
+const replacedTokens = new Map<string, string>();
+
+function latestReplacementOf(token: string | undefined): string | undefined {
+  let current = token;
+  for (let hops = 0; current !== undefined && hops < 8; hops += 1) {
+    const next = replacedTokens.get(current);
+    if (next === undefined) break;
+    current = next;
+  }
+  return current === token ? undefined : current;
+}
+
+/**
+ * The token to replay a request with that failed with `usedToken`: the token of the refresh in
+ * flight, the token a refresh stored since the request was sent, or a new refresh. Null when the
+ * session is gone.
+ */
+async function replacementToken(
+  usedToken: string | undefined,
+  refresh: AccessTokenRefresher,
+): Promise<string | null> {
+  const known = latestReplacementOf(usedToken);
+  if (known !== undefined) return known;
+  if (!refreshInFlight && usedToken !== undefined) {
+    const stored = await readStoredAccessToken();
+    const learned = latestReplacementOf(usedToken);
+    if (learned !== undefined) return learned;
+    if (!refreshInFlight) {
+      if (stored === undefined) return null;
+      if (stored !== usedToken) return stored;
+    }
+  }
+  const token = accessTokenOf(await refreshAccessTokenOnce(refresh)) ?? null;
+  if (token !== null && usedToken !== undefined && token !== usedToken) {
+    remember(replacedTokens, usedToken, token);
+  }
+  return token;
+}
+
+/** The logout forced by a rejected token; listeners see USER_LOGGED_OUT, then USER_SESSION_EXPIRED. */
+export async function expireSession(): Promise<void> {
+  await clearSession();
+  fireAppEvent(SessionEventKind.USER_SESSION_EXPIRED);
+}
+
+let expiryInFlight: Promise<void> | null = null;
+const expiredTokens = new Map<string, true>();
+
+/**
+ * Ends the session a rejected request belonged to. Requests of a session that already ended, or
+ * that was replaced by a new sign-in, leave the current session alone, so a burst of rejected
+ * calls expires the session once.
+ */
+async function expireSessionOf(usedToken: string | undefined): Promise<void> {
+  if (expiryInFlight) return expiryInFlight;
+  if (usedToken !== undefined) {
+    if (expiredTokens.has(usedToken)) return;
+    const stored = await readStoredAccessToken();
+    if (expiryInFlight) return expiryInFlight;
+    if (expiredTokens.has(usedToken) || stored !== usedToken) return;
+    remember(expiredTokens, usedToken, true);
+  }
+  expiryInFlight = expireSession().finally(() => {
+    expiryInFlight = null;
+  });
+  return expiryInFlight;
+}
+
+function bearerTokenOf(config: InternalAxiosRequestConfig): string | undefined {
+  const header = config.headers?.get?.('Authorization') ?? config.headers?.Authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  return header.slice('Bearer '.length);
+}
+
+function isTokenRequest(config: InternalAxiosRequestConfig): boolean {
+  const address = axios.getUri(config).split('?')[0] ?? '';
+  return address.replace(/\/+$/, '').endsWith(TOKEN_PATH);
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && !(typeof data === 'string' && data.trim() === '');
+}
+
+function shouldRefresh(data: unknown): boolean {
+  if (AppEnvironment.isDevelopment) return hasBody(data);
+  const body = decodeAnswerBody(data);
+  return isMap(body) && body.error === 'invalid_token';
+}
+
+function printFailure(error: unknown): void {
+  if (AppEnvironment.isProduction) return;
+  if (isAxiosError(error)) {
+    const address = error.config ? maskUrlForLog(axios.getUri(error.config)) : '';
+    if (error.response) {
+      debugPrint(
+        `ApiClient error ${error.response.status} ${address}: ${logTextOf(error.response.data)}`,
+      );
+    } else {
+      debugPrint(`ApiClient error without answer (${error.code ?? 'unknown'}) ${address}`);
+    }
+  } else {
+    debugPrint(`ApiClient error: ${error instanceof Error ? error.name : typeof error}`);
+  }
+}
+
+/**
+ * The error callback of every API client: a 401 for an expired token refreshes it and replays
+ * the request through the same client; any other 401 ends the session. Everything else, and the
+ * replay's own failure, reaches the caller unchanged.
+ */
+export async function handleApiError(
+  error: unknown,
+  client: AxiosInstance,
+  refresh: AccessTokenRefresher,
+): Promise<AxiosResponse> {
+  printFailure(error);
+  if (!isAxiosError(error) || !error.response || error.response.status !== 401 || !error.config) {
+    throw error;
+  }
+  const config = error.config;
+  const usedToken = bearerTokenOf(config);
+
+  if (isTokenRequest(config) || !shouldRefresh(error.response.data)) {
+    await expireSessionOf(usedToken);
+    throw error;
+  }
+  // A replay that is refused again would refresh forever.
+  if (config.appRequestState?.replayed) throw error;
+
+  const token = await replacementToken(usedToken, refresh);
+  if (token === null) throw error;
+
+  const bearer = `Bearer ${token}`;
+  config.headers.set('Authorization', bearer);
+  client.defaults.headers.Authorization = bearer;
+  config.appRequestState = { ...config.appRequestState, replayed: true };
+  return client.request(config);
+}

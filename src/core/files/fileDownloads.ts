@@ -1,0 +1,136 @@
+import { debugPrint } from '@/core/logging/logger';
+import type { OpenFileResult } from '@/core/platform/fileService';
+import { platform } from '@/core/platform/platformServices';
+
+/** A downloaded file in the app's documents folder. */
+export interface LocalFile {
+  path: string;
+}
+
+export interface DownloadedFile {
+  statusCode: number;
+  file: LocalFile;
+}
+
+export interface PdfDownloadResult {
+  /** Null when the server answered 200. */
+  error: string | null;
+  /** Written even when `error` is set. */
+  file: LocalFile;
+}
+
+export const PDF_NOT_AVAILABLE_MESSAGE = 'No momento, não foi possível gerar o PDF';
+
+/** Names of files the app saves come from servers and members: they never leave the folder. */
+export function safeFileName(name: string): string {
+  const parts = name
+    .split(/[/\\]+/)
+    .map((part) => part.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '_').trim())
+    .filter((part) => part.length > 0 && part !== '.' && part !== '..');
+  const joined = parts.join('_').replace(/^\.+/, '');
+  return joined.length > 0 ? joined : 'arquivo';
+}
+
+class PlainException extends Error {
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.toString() : String(error);
+}
+
+async function documentsFolder(): Promise<string> {
+  const folder = await platform().files.documentsDirectory();
+  if (!folder) throw new Error('Unable to get application documents directory');
+  return folder.replace(/\/+$/, '');
+}
+
+/**
+ * Fetches a URL with a plain request (no app headers, no token) into a file of the documents
+ * folder, whatever the status: a non-empty error page is saved like a document.
+ */
+export async function downloadToFile(fileName: string, url: string): Promise<DownloadedFile> {
+  try {
+    // Only web addresses: a link from a server must not read the device's own files.
+    if (!/^https?:\/\/[^\s/]+/i.test(url)) throw new PlainException(`Invalid URL: ${url}`);
+    const answer = await fetch(url);
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    if (bytes.length === 0) {
+      throw new PlainException(`Erro ao baixar o arquivo. Código de status: ${answer.status}`);
+    }
+    const path = `${await documentsFolder()}/${safeFileName(fileName)}`;
+    await platform().files.writeFile(path, bytes);
+    return { statusCode: answer.status, file: { path } };
+  } catch (error) {
+    throw new PlainException(`Erro ao baixar o arquivo: ${failureText(error)}`, { cause: error });
+  }
+}
+
+/** The stateless downloader the document services hold. */
+export class FileDownloader {
+  downloadToFile(fileName: string, url: string): Promise<DownloadedFile> {
+    return downloadToFile(fileName, url);
+  }
+}
+
+/** The PDF document service: a status other than 200 becomes a message, the file stays. */
+export class PdfDocumentService {
+  constructor(private readonly downloader: FileDownloader = new FileDownloader()) {}
+
+  async downloadPdfFile(url: string, fileName: string): Promise<PdfDownloadResult> {
+    const answer = await this.downloader.downloadToFile(fileName, url);
+    return {
+      error: answer.statusCode === 200 ? null : PDF_NOT_AVAILABLE_MESSAGE,
+      file: answer.file,
+    };
+  }
+}
+
+export function downloadPdfFile(url: string, fileName: string): Promise<PdfDownloadResult> {
+  return new PdfDocumentService().downloadPdfFile(url, fileName);
+}
+
+/**
+ * The full path for a request file: the documents folder, or on a device where it does not
+ * exist the external storage. When neither can be found the name alone is answered (relative).
+ */
+export async function downloadDirectoryPath(fileName: string): Promise<string> {
+  const name = safeFileName(fileName);
+  try {
+    const files = platform().files;
+    let folder = await files.documentsDirectory();
+    if (!folder || !(await files.exists(folder))) {
+      const external = await files.externalStorageDirectory();
+      if (external) folder = external;
+    }
+    if (!folder) throw new Error('no folder available');
+    return `${folder.replace(/\/+$/, '')}/${name}`;
+  } catch (error) {
+    debugPrint(`Cannot get download folder path ${String(error)}`);
+    return name;
+  }
+}
+
+export const OPEN_FILE_MESSAGES: Record<Exclude<OpenFileResult, 'done'>, string> = {
+  fileNotFound: 'Arquivo não encontrado',
+  noAppToOpen: 'Não encontrado nenhuma aplicação compatível com o formato do arquivo',
+  permissionDenied: 'Sem permissão',
+  error: 'Ocorreu um erro inesperado',
+};
+
+/**
+ * Opens a local file with the device's default application; answers the message to show the
+ * member when that did not work (null when it did). Pages show it in the floating message bar.
+ */
+export async function openDownloadedFile(file: LocalFile): Promise<string | null> {
+  let result: OpenFileResult;
+  try {
+    result = await platform().files.openFile(file.path);
+  } catch (error) {
+    debugPrint(`openDownloadedFile: ${String(error)}`);
+    result = 'error';
+  }
+  return result === 'done' ? null : OPEN_FILE_MESSAGES[result];
+}

@@ -1,0 +1,122 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { setLogSink } from '@/core/logging/logger';
+import { flowDataStoreOf, RequestFlowScope, useFlowDataStore } from './RequestFlowScope';
+import {
+  flowStoreKindText,
+  RequestFlowDataStore,
+  resetFlowDataForModule,
+  type RequestFieldModel,
+} from './requestFlowDataStore';
+
+const model: RequestFieldModel = {
+  fields: new Map([
+    ['beneficiary', 'Beneficiário'],
+    ['reason', 'Motivo'],
+    ['description', 'Descrição'],
+  ]),
+  summaryKeys: ['Beneficiário', 'Motivo', 'Descrição'],
+  attachmentKeys: ['Anexos'],
+};
+
+let lines: string[];
+beforeEach(() => {
+  lines = [];
+  setLogSink({ write: (_level, _name, message) => lines.push(message) });
+});
+afterEach(() => setLogSink(undefined));
+
+function startedStore(): RequestFlowDataStore {
+  const store = new RequestFlowDataStore();
+  resetFlowDataForModule(store, 'CANCEL_PLAN', model);
+  store.values.set('beneficiary', 'Ana');
+  store.values.set('reason', 'R');
+  store.values.set('description', 'D');
+  return store;
+}
+
+describe('RequestFlowDataStore', () => {
+  it('loads the key order and label lists of the model, all answers empty', () => {
+    const store = new RequestFlowDataStore();
+    store.summaryMap.set('old', 1);
+    store.setAttachmentUrl('file://a', 'https://a');
+    resetFlowDataForModule(store, 'CANCEL_PLAN', model);
+    expect([...store.values]).toEqual([
+      ['beneficiary', null],
+      ['reason', null],
+      ['description', null],
+    ]);
+    expect(store.summaryMap.size).toBe(0);
+    expect(store.attachmentUrls.size).toBe(0);
+    expect(store.summaryKeys).toEqual(model.summaryKeys);
+    expect(store.attachmentKeys).toEqual(['Anexos']);
+  });
+
+  it.each([
+    ['the first key clears every later key', 'beneficiary', ['Novo', null, null]],
+    ['a middle key clears the keys after it', 'reason', ['Ana', 'Novo', null]],
+    ['the last key clears nothing', 'description', ['Ana', 'R', 'Novo']],
+  ])('setting %s', (_case, key, expected) => {
+    const store = startedStore();
+    store.setFlowValue(key, 'Novo');
+    expect([...store.values.values()]).toEqual(expected);
+  });
+
+  it('an undeclared key stores nothing, prints and leaves the values as they were', () => {
+    const store = startedStore();
+    store.setFlowValue('unknown', 'x');
+    expect(store.valuesSnapshot()).toEqual({ beneficiary: 'Ana', reason: 'R', description: 'D' });
+    expect(lines).toContain(
+      'Invalid parameter, check your model selected in init method. Invalid Key = unknown ',
+    );
+  });
+
+  it('the dump skips unanswered keys and masks personal data', () => {
+    const store = startedStore();
+    store.setFlowValue('beneficiary', { cpf: '123.456.789-01', email: 'ana@x.com' });
+    const dump = lines[lines.length - 1] ?? '';
+    const rule = '-'.repeat(66);
+    expect(dump.split('\n')).toEqual([
+      'beneficiary',
+      '{"cpf":"***.***.***-**","email":"***@***"}',
+      rule,
+      rule,
+      rule,
+    ]);
+  });
+
+  it('names its dump kinds', () => {
+    expect(flowStoreKindText('appStorage')).toBe('TypeData.appStorage');
+    expect(flowStoreKindText('urlAttachments')).toBe('TypeData.urlAttachments');
+  });
+});
+
+describe('RequestFlowScope', () => {
+  function Probe({ name }: { name: string }) {
+    const store = useFlowDataStore();
+    return <Text>{`${name}:${store === flowDataStoreOf() ? 'same' : 'other'}`}</Text>;
+  }
+
+  it('every page under the root scope finds the same store', () => {
+    const store = new RequestFlowDataStore();
+    const { unmount } = render(
+      <RequestFlowScope store={store}>
+        <Probe name="a" />
+        <Probe name="b" />
+      </RequestFlowScope>,
+    );
+    expect(screen.getByText('a:same')).toBeTruthy();
+    expect(screen.getByText('b:same')).toBeTruthy();
+    expect(flowDataStoreOf()).toBe(store);
+    unmount();
+    expect(flowDataStoreOf()).toBeNull();
+  });
+
+  it('a page outside any scope gets no store', () => {
+    function Outside() {
+      return <Text>{useFlowDataStore() === null ? 'none' : 'some'}</Text>;
+    }
+    render(<Outside />);
+    expect(screen.getByText('none')).toBeTruthy();
+  });
+});

@@ -1,0 +1,23 @@
+import { writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { readCurrentUserField } from './currentUser';
+
+describe('readCurrentUserField', () => {
+  it('reads a field of the stored customer, an empty text when absent', async () => {
+    await writeSecureValue(
+      StorageKey.user,
+      JSON.stringify({ id: '100245', isAccountHolder: true }),
+    );
+    expect(await readCurrentUserField('id')).toBe('100245');
+    expect(await readCurrentUserField('isAccountHolder')).toBe(true);
+    expect(await readCurrentUserField('email')).toBe('');
+  });
+
+  it('reads nothing stored as an empty record', async () => {
+    expect(await readCurrentUserField('id')).toBe('');
+  });
+
+  it('refuses an empty field name', async () => {
+    await expect(readCurrentUserField('')).rejects.toThrow('É necessario informar o campo');
+  });
+});

@@ -1,0 +1,99 @@
+/**
+ * Typed field readers shared by the model readers. A value of the wrong JSON type fails the
+ * whole reading with a `JsonReadError` naming the record and the key; JSON null counts as absent.
+ */
+export type JsonMap = Record<string, unknown>;
+
+export class JsonReadError extends TypeError {
+  constructor(
+    readonly record: string,
+    readonly key: string | null,
+    readonly expected: string,
+    value: unknown,
+  ) {
+    super(
+      key === null
+        ? `${record}: expected ${expected}, got ${describeJsonType(value)}`
+        : `${record}: "${key}" must be ${expected}, got ${describeJsonType(value)}`,
+    );
+    this.name = 'JsonReadError';
+  }
+}
+
+export function describeJsonType(value: unknown): string {
+  if (value === null) return 'null';
+  if (value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'a list';
+  if (value instanceof Date) return 'a date';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date)
+  );
+}
+
+/** The value itself when it is a JSON object; anything else fails the reading of `record`. */
+export function requireJsonMap(value: unknown, record: string): JsonMap {
+  if (!isJsonMap(value)) throw new JsonReadError(record, null, 'a JSON object', value);
+  return value;
+}
+
+function field<T>(
+  map: JsonMap,
+  key: string,
+  record: string,
+  expected: string,
+  guard: (value: unknown) => value is T,
+): T | null {
+  const value = map[key];
+  if (value === null || value === undefined) return null;
+  if (!guard(value)) throw new JsonReadError(record, key, expected, value);
+  return value;
+}
+
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
+const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+
+export function optionalText(map: JsonMap, key: string, record: string): string | null {
+  return field(map, key, record, 'a text', isString);
+}
+
+export function optionalFlag(map: JsonMap, key: string, record: string): boolean | null {
+  return field(map, key, record, 'a truth value', isBoolean);
+}
+
+export function optionalInteger(map: JsonMap, key: string, record: string): number | null {
+  return field(map, key, record, 'an integer', isInteger);
+}
+
+export function optionalList(map: JsonMap, key: string, record: string): unknown[] | null {
+  return field(map, key, record, 'a list', isList);
+}
+
+export function optionalMap(map: JsonMap, key: string, record: string): JsonMap | null {
+  return field(map, key, record, 'a JSON object', isJsonMap);
+}
+
+/** Reads every entry of a list as a JSON object with `read`. */
+export function readMapList<T>(list: unknown[], record: string, read: (map: JsonMap) => T): T[] {
+  return list.map((entry) => read(requireJsonMap(entry, record)));
+}
+
+/** Masks a personal value (CPF, e-mail, phone) for log lines. */
+export function maskForLog(value: string | null | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  if (value.length === 0) return '';
+  return `***(${value.length})`;
+}
+
+const CPF_PATTERN = /\d{3}\.?\d{3}\.?\d{3}-?\d{2}/g;
+const EMAIL_PATTERN = /[^\s@"',;:<>()[\]{}]+@[^\s@"',;:<>()[\]{}]+/g;
+
+/** Stored answers and rosters may hold CPFs and e-mail addresses; debug lines must not show them. */
+export function maskPersonalData(text: string): string {
+  return text.replace(CPF_PATTERN, '***.***.***-**').replace(EMAIL_PATTERN, '***@***');
+}

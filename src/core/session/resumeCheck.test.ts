@@ -1,0 +1,47 @@
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { testPlatform } from '@/test/testPlatform';
+import { checkInactivityOnResume } from './resumeCheck';
+
+const SECURITY_ON = JSON.stringify({
+  value: 'a',
+  additionalInformation: { securityAuthentication: true },
+});
+const SECURITY_OFF = JSON.stringify({
+  value: 'a',
+  additionalInformation: { securityAuthentication: false },
+});
+
+describe('checkInactivityOnResume', () => {
+  let push: jest.SpyInstance;
+  beforeEach(() => {
+    push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
+  });
+  afterEach(() => push.mockRestore());
+
+  it.each([
+    ['mark set, security on, device able', 'true', SECURITY_ON, true, true],
+    ['mark absent', null, SECURITY_ON, true, false],
+    ['mark "false"', 'false', SECURITY_ON, true, false],
+    ['security off', 'true', SECURITY_OFF, true, false],
+    ['no token', 'true', null, true, false],
+    ['device unable', 'true', SECURITY_ON, false, false],
+  ])('%s: opens the splash page = %s', async (_case, mark, token, deviceAble, opens) => {
+    if (mark !== null) await writeSecureValue(StorageKey.user_inactivity, mark);
+    if (token !== null) await writeSecureValue(StorageKey.auth_token, token);
+    Object.assign(testPlatform().knobs, { biometrics: deviceAble, deviceSupported: deviceAble });
+
+    await checkInactivityOnResume();
+
+    if (opens) expect(push).toHaveBeenCalledWith('splash_screen');
+    else expect(push).not.toHaveBeenCalled();
+  });
+
+  it('leaves the mark for the splash page to clear', async () => {
+    await writeSecureValue(StorageKey.user_inactivity, 'true');
+    await writeSecureValue(StorageKey.auth_token, SECURITY_ON);
+    await checkInactivityOnResume();
+    expect(testPlatform().secure.get(StorageKey.user_inactivity)).toBe('true');
+  });
+});

@@ -1,0 +1,106 @@
+import { appEventBus, SessionEventKind } from '@/core/events/appEventBus';
+import { setLogSink } from '@/core/logging/logger';
+import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { testPlatform } from '@/test/testPlatform';
+import { clearSession, isSecurityAuthenticationEnabled, loadCurrentCustomer } from './session';
+import { sessionState } from './sessionState';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('clearSession', () => {
+  it('deletes the session keys, keeps the others, resets the flags and fires USER_LOGGED_OUT', async () => {
+    for (const key of Object.values(StorageKey)) await writeSecureValue(key, `${key}-value`);
+    sessionState.setLoggedIn(true);
+    sessionState.setHomeShownOncePerSession(true);
+    sessionState.setLastSignInOrigin('LOGIN');
+    const events: SessionEventKind[] = [];
+    const stop = appEventBus.subscribe((e) => events.push(e.kind));
+
+    await clearSession();
+    await flush();
+    await appEventBus.settled();
+    stop();
+
+    const remaining = Object.fromEntries(testPlatform().secure);
+    expect(Object.keys(remaining).sort()).toEqual(
+      ['feedback_app', 'parameter', 'securityAuthentication', 'securityholder'].sort(),
+    );
+    expect(remaining.securityAuthentication).toBe('securityAuthentication-value');
+    expect(sessionState.isLoggedIn).toBe(false);
+    expect(sessionState.homeShownOncePerSession).toBe(false);
+    expect(sessionState.lastSignInOrigin).toBeNull();
+    expect(events).toEqual([SessionEventKind.USER_LOGGED_OUT]);
+  });
+
+  it('still logs out when the storage fails, reporting the failures to nobody', async () => {
+    setLogSink({ write: () => undefined });
+    testPlatform().knobs.secureFailures = true;
+    sessionState.setLoggedIn(true);
+    await expect(clearSession()).resolves.toBeUndefined();
+    await flush();
+    expect(sessionState.isLoggedIn).toBe(false);
+    setLogSink(undefined);
+  });
+});
+
+describe('isSecurityAuthenticationEnabled', () => {
+  it.each([
+    ['nothing stored', null, false],
+    ['an empty answer', '{}', false],
+    ['no additionalInformation', '{"value":"a"}', false],
+    ['no securityAuthentication', '{"additionalInformation":{}}', false],
+    [
+      'securityAuthentication true',
+      '{"additionalInformation":{"securityAuthentication":true}}',
+      true,
+    ],
+    [
+      'securityAuthentication false',
+      '{"additionalInformation":{"securityAuthentication":false}}',
+      false,
+    ],
+    [
+      'securityAuthentication as text',
+      '{"additionalInformation":{"securityAuthentication":"true"}}',
+      false,
+    ],
+    ['additionalInformation null', '{"additionalInformation":null}', false],
+    ['an unreadable token', '{oops', false],
+  ])('with %s answers %s', async (_case, stored, expected) => {
+    if (stored !== null) await writeSecureValue(StorageKey.auth_token, stored);
+    expect(await isSecurityAuthenticationEnabled()).toBe(expected);
+  });
+
+  it('answers false when the storage cannot be read', async () => {
+    setLogSink({ write: () => undefined });
+    await writeSecureValue(
+      StorageKey.auth_token,
+      '{"additionalInformation":{"securityAuthentication":true}}',
+    );
+    testPlatform().knobs.secureFailures = true;
+    expect(await readSecureValue(StorageKey.auth_token)).toBeNull();
+    expect(await isSecurityAuthenticationEnabled()).toBe(false);
+    setLogSink(undefined);
+  });
+});
+
+describe('loadCurrentCustomer', () => {
+  it('answers null when nobody is stored', async () => {
+    expect(await loadCurrentCustomer()).toBeNull();
+  });
+
+  it('reads the stored record', async () => {
+    await writeSecureValue(
+      StorageKey.user,
+      JSON.stringify({ id: '77', cpf: '529.982.247-25', name: 'Ana Souza' }),
+    );
+    const customer = await loadCurrentCustomer();
+    expect(customer).toMatchObject({ id: '77', name: 'Ana Souza' });
+  });
+
+  it('raises the decoding error of an unreadable record', async () => {
+    await writeSecureValue(StorageKey.user, '{broken');
+    await expect(loadCurrentCustomer()).rejects.toThrow(SyntaxError);
+  });
+});

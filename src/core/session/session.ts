@@ -1,0 +1,57 @@
+import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
+import { debugPrint } from '@/core/logging/logger';
+import { readCustomerJson, type CustomerRecord } from '@/core/models/customerRecord';
+import { deleteSecureValue, readSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { sessionState } from './sessionState';
+
+/** The keys a logout removes; the security choice, the rating state and a few flags survive it. */
+const SESSION_KEYS: readonly StorageKey[] = [
+  StorageKey.user,
+  StorageKey.auth_token,
+  StorageKey.terms_of_use_health_profile,
+  StorageKey.terms_of_use_health_contact,
+  StorageKey.user_inactivity,
+  StorageKey.first_run,
+];
+
+/**
+ * The logout. The deletions are started in order and not awaited (the storage service keeps
+ * their order, so a sign-in that follows writes after them); their failures are only printed.
+ */
+export async function clearSession(): Promise<void> {
+  for (const key of SESSION_KEYS) {
+    deleteSecureValue(key).catch((error: unknown) =>
+      debugPrint(`clearSession: deleting ${key} failed: ${String(error)}`),
+    );
+  }
+  sessionState.setLoggedIn(false);
+  sessionState.setHomeShownOncePerSession(false);
+  sessionState.setLastSignInOrigin(null);
+  fireAppEvent(SessionEventKind.USER_LOGGED_OUT);
+}
+
+/** The signed-in member stored on the device, or null when nobody is stored. */
+export async function loadCurrentCustomer(): Promise<CustomerRecord | null> {
+  const text = await readSecureValue(StorageKey.user);
+  if (text === null) return null;
+  return readCustomerJson(JSON.parse(text) as Record<string, unknown>);
+}
+
+/** Whether the stored token answer says the member chose device authentication. */
+export async function isSecurityAuthenticationEnabled(): Promise<boolean> {
+  try {
+    const token = JSON.parse((await readSecureValue(StorageKey.auth_token)) ?? '{}') as unknown;
+    if (typeof token !== 'object' || token === null) return false;
+    const info = (token as { additionalInformation?: unknown }).additionalInformation;
+    if (typeof info !== 'object' || info === null) return false;
+    return (info as { securityAuthentication?: unknown }).securityAuthentication === true;
+  } catch {
+    return false;
+  }
+}
+
+/** For callers that hand over a context the answer does not depend on. */
+export function isSecurityAuthenticationEnabledFor(_context: unknown): Promise<boolean> {
+  return isSecurityAuthenticationEnabled();
+}

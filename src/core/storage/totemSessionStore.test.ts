@@ -1,0 +1,86 @@
+import { JsonReadError } from '@/core/models/jsonFields';
+import { totemAuthFromJson, totemSessionToJson } from '@/core/models/totemSession';
+import { expectReadsOrRefuses, mistypedRecords } from '@/core/models/modelArbitraries.testkit';
+import { BoxStore, createMemoryBoxBackend, initBoxStore, type BoxBackend } from './boxStore';
+import {
+  clearTotemSession,
+  initTotemModeRepository,
+  isTotemSessionActive,
+  readStoredTotemSession,
+  storeTotemSession,
+  TOTEM_BOX_NAME,
+  TotemSessionReader,
+} from './totemSessionStore';
+
+let backend: BoxBackend;
+beforeEach(async () => {
+  backend = createMemoryBoxBackend();
+  await initBoxStore('/docs', backend);
+});
+
+describe('kiosk session record', () => {
+  it('reads and writes both keys, null when absent', () => {
+    expect(totemAuthFromJson({ appId: 'totem-1' })).toEqual({ appId: 'totem-1', access: null });
+    expect(Object.keys(totemSessionToJson({ appId: null, access: 'x' }))).toEqual([
+      'appId',
+      'access',
+    ]);
+    expect(() => totemAuthFromJson({ appId: 7 })).toThrow(JsonReadError);
+  });
+
+  it('any JSON either reads or fails with the reading error', () => {
+    expectReadsOrRefuses(totemAuthFromJson, mistypedRecords({ appId: 'text', access: 'text' }));
+  });
+});
+
+describe('stored kiosk session', () => {
+  const reader = () => initTotemModeRepository().reader;
+
+  it('nothing stored reads as null and is not a kiosk session', async () => {
+    expect(await readStoredTotemSession(reader())).toBeNull();
+    expect(await isTotemSessionActive()).toBe(false);
+  });
+
+  it('a stored session survives a restart and counts as kiosk mode', async () => {
+    await storeTotemSession(reader(), { appId: 'totem-centro', access: 'abc' });
+    await initBoxStore('/docs', backend);
+    expect(await readStoredTotemSession(reader())).toEqual({
+      appId: 'totem-centro',
+      access: 'abc',
+    });
+    expect(await isTotemSessionActive()).toBe(true);
+  });
+
+  it('storing again replaces the session; clearing switches kiosk mode off', async () => {
+    await storeTotemSession(reader(), { appId: 'a', access: '1' });
+    await storeTotemSession(reader(), { appId: 'b', access: '2' });
+    expect((await readStoredTotemSession(reader()))?.appId).toBe('b');
+    await clearTotemSession(reader());
+    expect(await readStoredTotemSession(reader())).toBeNull();
+  });
+
+  it('a record whose appId is null does not count as a kiosk session', async () => {
+    await storeTotemSession(reader(), { appId: null, access: 'x' });
+    expect(await readStoredTotemSession(reader())).toEqual({ appId: null, access: 'x' });
+    expect(await isTotemSessionActive()).toBe(false);
+  });
+
+  it.each([['not json'], ['[1]'], [42]])(
+    'a stored %p fails the reading and counts as no session',
+    async (stored) => {
+      await new BoxStore(TOTEM_BOX_NAME).put(TOTEM_BOX_NAME, stored);
+      await expect(readStoredTotemSession(new TotemSessionReader())).rejects.toThrow();
+      expect(await isTotemSessionActive()).toBe(false);
+    },
+  );
+
+  it('a failing store is raised to the caller', async () => {
+    await initBoxStore('/docs', {
+      ...backend,
+      setItem: () => Promise.reject(new Error('disk full')),
+    });
+    await expect(storeTotemSession(reader(), { appId: 'a', access: null })).rejects.toThrow(
+      'disk full',
+    );
+  });
+});

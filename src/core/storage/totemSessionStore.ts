@@ -1,0 +1,73 @@
+import { requiredAuthBaseUrl } from '@/core/api/apiClient';
+import {
+  totemAuthFromJson,
+  totemSessionToJson,
+  type TotemSession,
+} from '@/core/models/totemSession';
+import { BoxStore } from './boxStore';
+
+/** The box, and the key inside it, that hold the kiosk session. */
+export const TOTEM_BOX_NAME = 'totemMode';
+
+/** The local part of the kiosk mode: the box "totemMode" and, once opened, the box itself. */
+export class TotemSessionReader {
+  readonly boxName = TOTEM_BOX_NAME;
+  readonly store = new BoxStore(TOTEM_BOX_NAME);
+}
+
+/** The kiosk mode: the remote sign-in on the accounts server and the local session record. */
+export class TotemModeRepository {
+  /** Base address of the kiosk sign-in: the accounts server. */
+  remote = { baseUrl: '' };
+  reader = new TotemSessionReader();
+}
+
+export function initTotemModeRepository(
+  repository: TotemModeRepository = new TotemModeRepository(),
+): TotemModeRepository {
+  repository.remote = { baseUrl: requiredAuthBaseUrl() };
+  repository.reader = new TotemSessionReader();
+  return repository;
+}
+
+export class StoredTotemSessionError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StoredTotemSessionError';
+  }
+}
+
+/** The stored session, or null when none is stored. Failures reach the caller. */
+export async function readStoredTotemSession(
+  reader: TotemSessionReader,
+): Promise<TotemSession | null> {
+  const stored = await reader.store.get(reader.boxName);
+  if (stored === undefined || stored === null) return null;
+  if (typeof stored !== 'string')
+    throw new StoredTotemSessionError('the stored session is no text');
+  return totemAuthFromJson(JSON.parse(stored));
+}
+
+/** Replaces the stored session; failures are raised. */
+export async function storeTotemSession(
+  reader: TotemSessionReader,
+  session: TotemSession,
+): Promise<void> {
+  await reader.store.deleteKeys([reader.boxName]);
+  await reader.store.put(reader.boxName, JSON.stringify(totemSessionToJson(session)));
+}
+
+/** Switches kiosk mode off on this device. */
+export async function clearTotemSession(reader: TotemSessionReader): Promise<void> {
+  await reader.store.deleteKeys([reader.boxName]);
+}
+
+/** A kiosk session counts when one is stored with an application id; any failure answers false. */
+export async function isTotemSessionActive(): Promise<boolean> {
+  try {
+    const session = await readStoredTotemSession(initTotemModeRepository().reader);
+    return session !== null && session.appId !== null;
+  } catch {
+    return false;
+  }
+}

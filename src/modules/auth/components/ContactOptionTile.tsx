@@ -1,0 +1,85 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { argb, colors, fonts } from '@/app/theme';
+import { CircleIcon } from '@/shared/components/icons/CircleIcon';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { RichText } from '@/shared/components/rich/RichText';
+
+export const CHEVRON_ASSET = 'assets/icons/chevron-right-icon.svg';
+const PRESSED = argb(0x1f019d5f);
+
+export interface ContactOptionTileProps {
+  enabled: boolean;
+  label: string;
+  iconAsset: string;
+  /** How a long label is cut; none lets it wrap. */
+  labelOverflow?: 'ellipsis' | null;
+  onTap?: (() => void) | null;
+  iconColor: string;
+  circleColor: string;
+  testID?: string;
+}
+
+/** One destination row of the code-destination list; it takes taps only while enabled. */
+export function ContactOptionTile({
+  enabled,
+  label,
+  iconAsset,
+  labelOverflow = null,
+  onTap,
+  iconColor,
+  circleColor,
+  testID,
+}: ContactOptionTileProps): ReactElement {
+  const tappable = enabled && !!onTap;
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !tappable }}
+      disabled={!tappable}
+      onPress={onTap ?? undefined}
+      underlayColor={PRESSED}
+      testID={testID}
+      style={onTap ? styles.white : styles.faded}
+    >
+      <View style={styles.row}>
+        <CircleIcon
+          asset={iconAsset}
+          width={37}
+          height={37}
+          iconColor={iconColor}
+          circleColor={circleColor}
+        />
+        <View style={styles.title}>
+          <RichText
+            content={[{ kind: 'text', text: label }]}
+            style={styles.label}
+            numberOfLines={labelOverflow === 'ellipsis' ? 1 : undefined}
+            testID={testID ? `${testID}.label` : undefined}
+          />
+        </View>
+        {enabled ? (
+          <SvgIcon
+            asset={CHEVRON_ASSET}
+            width={16}
+            height={16}
+            color={colors.primary}
+            testID={testID ? `${testID}.chevron` : undefined}
+          />
+        ) : (
+          <View style={styles.noChevron} />
+        )}
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: colors.white },
+  faded: { backgroundColor: argb(0x20f2f2f2) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  title: { flex: 1, marginHorizontal: 16 },
+  label: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 18 },
+  noChevron: { width: 16, height: 16 },
+});

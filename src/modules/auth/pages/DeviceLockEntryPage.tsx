@@ -1,0 +1,78 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { colors, fonts } from '@/app/theme';
+import { debugPrint } from '@/core/logging/logger';
+import { AppPageScaffold } from '@/shared/components/AppPageScaffold';
+import { LinkButton } from '@/shared/components/LinkButton';
+import { PrimaryButton } from '@/shared/components/PrimaryButton';
+import { DeviceLockEntryStore } from '../stores/deviceLockEntryStore';
+
+const logo = require('../../../../assets/images/logo-brenza.png');
+
+const report = (step: string) => (error: unknown) =>
+  debugPrint(`DeviceLockEntryPage.${step}: ${String(error)}`);
+
+/** The sign-in choice of a member who enabled device authentication. */
+export function DeviceLockEntryPage(): ReactElement {
+  const [store] = useState(() => new DeviceLockEntryStore());
+
+  useEffect(() => {
+    store.unlockWithDeviceAuthentication().catch(report('start'));
+  }, [store]);
+
+  return (
+    <AppPageScaffold
+      noAutomaticBack
+      testID="enter_pass_cel_or_app_page"
+      bottomComponents={[
+        <PrimaryButton
+          key="device"
+          label="Usar senha do celular"
+          onPress={() => store.unlockWithDeviceAuthentication().catch(report('unlock'))}
+          testID="device_lock.device.button"
+        />,
+        <View key="gap" style={styles.gap15} />,
+        <LinkButton
+          key="app"
+          label="Usar senha do app"
+          textStyle={styles.appPassword}
+          onPress={() => store.continueWithAppPassword().catch(report('appPassword'))}
+          testID="device_lock.app_password.button"
+        />,
+      ]}
+    >
+      <View style={styles.exitRow}>
+        <LinkButton
+          label="SAIR DO APP"
+          textStyle={styles.exit}
+          onPress={() => store.leaveSignedInState()}
+          testID="device_lock.exit.button"
+        />
+      </View>
+      <View style={styles.gap168} />
+      <View style={styles.logoBox}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Brenza" />
+      </View>
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  exitRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingRight: 15,
+  },
+  exit: { color: colors.primary, fontFamily: fonts.textMedium, fontSize: 12 },
+  gap168: { height: 168 },
+  logoBox: { paddingHorizontal: 15 },
+  logo: { width: 200, height: 80 },
+  gap15: { height: 15 },
+  appPassword: {
+    color: colors.primary,
+    fontFamily: fonts.textRegular,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});

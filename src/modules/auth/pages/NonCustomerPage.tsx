@@ -1,0 +1,92 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { colors, fonts } from '@/app/theme';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { platform } from '@/core/platform/platformServices';
+import { AppTopBar } from '@/shared/components/AppTopBar';
+import { LinkButton } from '@/shared/components/LinkButton';
+import { PrimaryButton } from '@/shared/components/PrimaryButton';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { TopInset } from '@/shared/components/scaffoldParts';
+import { launchSupportWhatsAppChat } from '@/modules/home';
+import { ChangePasswordFormIntro } from '../components/ChangePasswordFormIntro';
+import { SignInPageFrame } from '../components/SignInPageFrame';
+
+/** Screens at least this tall (in scale units) keep the buttons at the bottom of the frame. */
+const TALL_SCREEN_SCALE = 3.9;
+const VERY_TALL_SCREEN_SCALE = 4.5;
+
+/** The vertical scale of the screen: logical height over 150 on phones, over 96 elsewhere. */
+function heightScale(height: number): number {
+  const kind = platform().deviceInfo.platform;
+  return height / (kind === 'android' || kind === 'ios' ? 150 : 96);
+}
+
+/** For a CPF without an active plan: an offer to simulate one. */
+export function NonCustomerPage(): ReactElement {
+  const { height } = useWindowDimensions();
+  const scale = heightScale(height);
+
+  const texts = [
+    <View key="picture" style={styles.picture}>
+      <SvgIcon asset="assets/graphics/non-customer-image.svg" width={220} height={180} />
+    </View>,
+    <View key="gap1" style={styles.gap22} />,
+    <ChangePasswordFormIntro key="ops" text="Ops..." fontWeight="700" testID="non_costumer.title" />,
+    <View key="gap2" style={styles.gap15} />,
+    <ChangePasswordFormIntro
+      key="offer"
+      text="Você não possui plano ativo, vamos simular um agora?"
+      lineHeight={1.2}
+      testID="non_costumer.offer"
+    />,
+  ];
+  const buttons = [
+    <PrimaryButton
+      key="yes"
+      label="Sim, vamos lá!"
+      onPress={() => void launchSupportWhatsAppChat()}
+      testID="non_costumer.simulate.button"
+    />,
+    <View key="gap" style={styles.gap15} />,
+    <LinkButton
+      key="no"
+      label="Agora não, obrigado"
+      textStyle={styles.link}
+      onPress={() => appNavigator.popUntilFirst()}
+      testID="non_costumer.decline.button"
+    />,
+  ];
+
+  if (scale >= TALL_SCREEN_SCALE) {
+    return (
+      <SignInPageFrame
+        testID="non_costumer.page"
+        topPadding={scale > VERY_TALL_SCREEN_SCALE ? 37.5 : 15}
+        bodyItems={texts}
+        bottomItems={buttons}
+      />
+    );
+  }
+  return (
+    <View style={styles.page} testID="non_costumer.page">
+      <TopInset>
+        <AppTopBar showDivider={false} />
+      </TopInset>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {texts}
+        <View style={styles.gap15} />
+        {buttons}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  scroll: { padding: 15, alignItems: 'stretch' },
+  picture: { paddingHorizontal: 15, alignItems: 'center' },
+  gap22: { height: 22.5 },
+  gap15: { height: 15 },
+  link: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  InteractionManager,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextInput,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { observer } from 'mobx-react-lite';
+import { colors, fonts } from '@/app/theme';
+import { customerFirstName, type CustomerRecord } from '@/core/models/customerRecord';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { AppTopBar, TOP_BAR_HEIGHT } from '@/shared/components/AppTopBar';
+import { LinkButton } from '@/shared/components/LinkButton';
+import { LoadingSpinner } from '@/shared/components/LoadingSpinner';
+import { PrimaryButton } from '@/shared/components/PrimaryButton';
+import { TopInset } from '@/shared/components/scaffoldParts';
+import { ChangePasswordFormIntro } from '../components/ChangePasswordFormIntro';
+import { PasswordInputField } from '../components/PasswordInputField';
+import { SignInGreeting } from '../components/SignInGreeting';
+import { PasswordLoginStore } from '../stores/passwordLoginStore';
+import { passwordLoginReactions } from './passwordLoginReactions';
+
+/** The field takes the focus a moment after the page is drawn, which opens the keyboard. */
+export const PASSWORD_FOCUS_DELAY_MS = 100;
+
+export interface PasswordLoginPageProps {
+  customer?: CustomerRecord;
+}
+
+/** Asks the password of the customer found by the CPF lookup and signs the member in. */
+export const PasswordLoginPage = observer(function PasswordLoginPage({
+  customer,
+}: PasswordLoginPageProps): ReactElement {
+  const [store] = useState(() => new PasswordLoginStore(customer));
+  const inputRef = useRef<TextInput>(null);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const afterFrame = InteractionManager.runAfterInteractions(() => {
+      timer = setTimeout(() => inputRef.current?.focus(), PASSWORD_FOCUS_DELAY_MS);
+    });
+    return () => {
+      afterFrame.cancel();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  useEffect(() => passwordLoginReactions(store), [store]);
+
+  const login = store.canContinue ? () => void store.login() : null;
+
+  return (
+    <View style={styles.page} testID="enter_password.page">
+      <TopInset>
+        <AppTopBar showDivider={false} />
+      </TopInset>
+      {store.isLoading ? (
+        <View style={styles.centre}>
+          <LoadingSpinner />
+        </View>
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View
+            style={[styles.column, { height: Math.max(0, height - TOP_BAR_HEIGHT - insets.top) }]}
+          >
+            <View style={styles.top}>
+              <SignInGreeting
+                firstName={customer ? customerFirstName(customer) : ''}
+                testID="enter_password.greeting"
+              />
+              <View style={styles.gap15} />
+              <ChangePasswordFormIntro text="Digite a sua senha" testID="enter_password.intro" />
+              <View style={styles.gap15} />
+              <PasswordInputField
+                label="Senha"
+                value={store.password}
+                onChangeText={store.setPasswordAndResetErrorState}
+                firstField
+                onSubmit={login}
+                inputRef={inputRef}
+                testID="enter_password.password.input"
+              />
+              <View style={styles.gap20} />
+              <LinkButton
+                label="ESQUECI MINHA SENHA"
+                textStyle={styles.forgot}
+                onPress={() => appNavigator.pushNamed('pass_recovery_options', { customer })}
+                testID="enter_password.forgot.button"
+              />
+            </View>
+            <View style={[styles.bottom, { marginBottom: insets.bottom }]}>
+              <PrimaryButton label="Entrar" onPress={login} testID="enter_password.login.button" />
+            </View>
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { justifyContent: 'space-between' },
+  top: { paddingHorizontal: 30, paddingTop: 60, alignItems: 'stretch' },
+  bottom: { padding: 15 },
+  gap15: { height: 15 },
+  gap20: { height: 20 },
+  forgot: {
+    color: colors.primary,
+    fontFamily: fonts.textMedium,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+});

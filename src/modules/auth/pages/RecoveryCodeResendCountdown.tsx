@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors, fonts } from '@/app/theme';
+import { LinkButton } from '@/shared/components/LinkButton';
+import { RichText } from '@/shared/components/rich/RichText';
+
+/** "2:00", "1:05", "0:09": minutes unpadded, seconds two digits. */
+export function resendCountdownText(seconds: number): string {
+  const minutes = Math.floor((seconds % 3600) / 60);
+  return `${minutes}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+export interface ResendCodeCountdownProps {
+  seconds: number;
+  onResend: () => void;
+}
+
+/** Counts down to the moment a new code may be asked for, then offers "REENVIAR CÓDIGO". */
+export function ResendCodeCountdown({ seconds, onResend }: ResendCodeCountdownProps): ReactElement {
+  const [remaining, setRemaining] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const stop = useCallback(() => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  const start = useCallback(() => {
+    setRemaining((current) => (current === 0 ? seconds : current));
+    stop();
+    timer.current = setInterval(
+      () => setRemaining((current) => (current >= 1 ? current - 1 : current)),
+      1000,
+    );
+  }, [seconds, stop]);
+
+  useEffect(() => {
+    start();
+    return stop;
+  }, [start, stop]);
+
+  useEffect(() => {
+    if (remaining === 0 && timer.current !== undefined) stop();
+  }, [remaining, stop]);
+
+  if (remaining !== 0) {
+    return (
+      <View style={styles.row} testID="recovery_code.countdown">
+        <View style={styles.box}>
+          <ActivityIndicator size="small" color={colors.primary} />
+        </View>
+        <View style={styles.gap} />
+        <RichText
+          content={[{ kind: 'text', text: resendCountdownText(remaining) }]}
+          style={styles.label}
+          testID="recovery_code.countdown.text"
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <LinkButton
+        label="REENVIAR CÓDIGO"
+        iconAsset="assets/icons/refresh.svg"
+        textStyle={styles.label}
+        onPress={() => {
+          start();
+          onResend();
+        }}
+        testID="recovery_code.resend.button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  box: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 12 },
+  label: { fontFamily: fonts.textRegular, fontSize: 14, color: colors.primary },
+});

@@ -1,0 +1,22 @@
+import { OfflineError, ServiceRuleError, UnexpectedServiceError } from '@/core/errors/appErrors';
+
+/**
+ * Whether a failure came from the HTTP call (an error answer or no answer at all), as opposed to
+ * the local checks. The repositories raise only these kinds for transport and server failures.
+ */
+export function isHttpFailure(
+  error: unknown,
+): error is ServiceRuleError | UnexpectedServiceError | OfflineError {
+  return (
+    error instanceof ServiceRuleError ||
+    error instanceof UnexpectedServiceError ||
+    error instanceof OfflineError
+  );
+}
+
+/** The "error_code" of a refused call, or "" when the failure carried none. */
+export function refusalCode(error: unknown): string {
+  if (error instanceof ServiceRuleError || error instanceof UnexpectedServiceError)
+    return error.code ?? '';
+  return '';
+}

@@ -1,0 +1,11 @@
+/** What other modules may use of the home module. */
+export { HomePage } from './pages/HomePage';
+export { NoticePage } from './pages/NoticePage';
+export { HomeTabStore, ATTENDANCE_TAB } from './stores/homeTabStore';
+export {
+  launchPhoneCall,
+  launchSupportPhoneCall,
+  launchSupportWhatsAppChat,
+  launchWebAddress,
+  launchWhatsAppChat,
+} from './services/contactLaunchers';

@@ -1,0 +1,100 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors, fonts } from '@/app/theme';
+import { trackLogin, trackLogout, trackSessionStart, trackUserUpdated } from '@/core/analytics/analytics';
+import { appEventBus, SessionEventKind, type SessionEvent } from '@/core/events/appEventBus';
+import { debugPrint } from '@/core/logging/logger';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { showBlockingDialog } from '@/shared/components/AppDialog';
+import { PrimaryButton } from '@/shared/components/PrimaryButton';
+import { RichText } from '@/shared/components/rich/RichText';
+import type { HomeTabStore } from '../stores/homeTabStore';
+
+export const SESSION_EXPIRED_TITLE = 'Sessão expirada';
+export const SESSION_EXPIRED_MESSAGE = 'Por favor faça login novamente!';
+
+const report = (step: string) => (error: unknown) => debugPrint(`HomePage.${step}: ${String(error)}`);
+
+function SessionExpiredDialog({ onConfirm }: { onConfirm: () => void }): ReactElement {
+  return (
+    <View style={styles.dialog} testID="session_expired.dialog">
+      <RichText content={[{ kind: 'text', text: SESSION_EXPIRED_TITLE }]} style={styles.title} />
+      <View style={styles.gap} />
+      <RichText content={[{ kind: 'text', text: SESSION_EXPIRED_MESSAGE }]} style={styles.message} />
+      <View style={styles.gap} />
+      <PrimaryButton label="OK" onPress={onConfirm} testID="session_expired.ok.button" />
+    </View>
+  );
+}
+
+/** The dialog the member must answer; it leads to the CPF page with nothing left below it. */
+export function showSessionExpiredDialog(): void {
+  showBlockingDialog((close) => (
+    <SessionExpiredDialog
+      onConfirm={() => {
+        close();
+        appNavigator.pushAndRemoveAll('enter_cpf');
+      }}
+    />
+  ));
+}
+
+/** What the home page does with each session event. */
+export function handleHomeSessionEvent(event: SessionEvent, store: HomeTabStore): void {
+  switch (event.kind) {
+    case SessionEventKind.USER_SESSION_EXPIRED:
+      store.clearMemberData();
+      showSessionExpiredDialog();
+      return;
+    case SessionEventKind.USER_LOGGED_IN:
+      trackLogin().catch(report('trackLogin'));
+      loadCurrentCustomer()
+        .then((customer) => trackSessionStart(customer))
+        .catch(report('trackSessionStart'));
+      store.loadCustomer().catch(report('loadCustomer'));
+      store.runOncePerSession();
+      store.refreshNotificationBadge().catch(report('badge'));
+      return;
+    case SessionEventKind.USER_LOGGED_OUT:
+      trackLogout().catch(report('trackLogout'));
+      store.clearMemberData();
+      return;
+    case SessionEventKind.USER_UPDATED:
+      trackUserUpdated().catch(report('trackUserUpdated'));
+      store.loadCustomer().catch(report('loadCustomer'));
+      return;
+    case SessionEventKind.USER_CHANGE_NOTIFICATION:
+      store.refreshNotificationBadge().catch(report('badge'));
+      return;
+    case SessionEventKind.USER_CHANGE_PROFILE_PHOTO:
+      store.loadCustomer().catch(report('loadCustomer'));
+      return;
+  }
+}
+
+/**
+ * Home pages can be stacked (every unknown route opens one); only the newest one answers the
+ * events, so a session expiry shows one dialog and analytics count each event once.
+ */
+const activeHomes: HomeTabStore[] = [];
+
+export function subscribeHomeToSessionEvents(store: HomeTabStore): () => void {
+  activeHomes.push(store);
+  const stop = appEventBus.subscribe((event) => {
+    if (activeHomes[activeHomes.length - 1] !== store) return;
+    handleHomeSessionEvent(event, store);
+  });
+  return () => {
+    stop();
+    const index = activeHomes.indexOf(store);
+    if (index >= 0) activeHomes.splice(index, 1);
+  };
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.white, borderRadius: 12, padding: 22.5, marginHorizontal: 30, alignSelf: 'stretch' },
+  title: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 20, textAlign: 'center' },
+  message: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 16, textAlign: 'center' },
+  gap: { height: 15 },
+});

@@ -1,0 +1,65 @@
+import { appConfig } from '@/app/config';
+import { debugPrint } from '@/core/logging/logger';
+import { platform } from '@/core/platform/platformServices';
+import { digitsOnly } from '@/shared/components/masks/inputMasks';
+
+/**
+ * Opens a WhatsApp chat with the number (country code included): the app's own scheme first,
+ * the public web address when the app is not there. Failures are only logged.
+ */
+export async function launchWhatsAppChat(number: string, message?: string): Promise<boolean> {
+  const phone = digitsOnly(number);
+  if (phone === '') return false;
+  const text = message ? `&text=${encodeURIComponent(message)}` : '';
+  const launcher = platform().urlLauncher;
+  try {
+    const appAddress = `whatsapp://send?phone=${phone}${text}`;
+    if (await launcher.canOpen(appAddress)) {
+      await launcher.open(appAddress);
+      return true;
+    }
+    await launcher.open(`https://wa.me/${phone}${message ? `?text=${encodeURIComponent(message)}` : ''}`);
+    return true;
+  } catch (error) {
+    debugPrint(`launchWhatsAppChat: ${String(error)}`);
+    return false;
+  }
+}
+
+/** Calls a number through "tel:", only when the platform can. */
+export async function launchPhoneCall(number: string): Promise<boolean> {
+  const dial = number.replace(/[^0-9+]/g, '');
+  if (dial === '') return false;
+  const launcher = platform().urlLauncher;
+  try {
+    const address = `tel:${dial}`;
+    if (!(await launcher.canOpen(address))) return false;
+    await launcher.open(address);
+    return true;
+  } catch (error) {
+    debugPrint(`launchPhoneCall: ${String(error)}`);
+    return false;
+  }
+}
+
+/** The cooperative's customer-service WhatsApp chat. */
+export function launchSupportWhatsAppChat(): Promise<boolean> {
+  return launchWhatsAppChat(appConfig().contacts.whatsappNumber);
+}
+
+/** The cooperative's customer-service phone. */
+export function launchSupportPhoneCall(): Promise<boolean> {
+  return launchPhoneCall(appConfig().contacts.supportPhoneDial);
+}
+
+/** Opens a web address in the browser; anything but http(s) is refused. */
+export async function launchWebAddress(address: string): Promise<boolean> {
+  if (!/^https?:\/\//i.test(address.trim())) return false;
+  try {
+    await platform().urlLauncher.open(address.trim());
+    return true;
+  } catch (error) {
+    debugPrint(`launchWebAddress: ${String(error)}`);
+    return false;
+  }
+}

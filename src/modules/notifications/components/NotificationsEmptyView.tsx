@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { argb, fonts } from '@/app/theme';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { PlainText } from './PlainText';
+
+export function NotificationsEmptyView(): ReactElement {
+  return (
+    <View style={styles.row} testID="notifications.empty">
+      <View style={styles.column}>
+        <View style={styles.top} />
+        <SvgIcon asset="assets/graphics/notification_empty.svg" width={160} height={160} color={argb(0xff6f6f6f)} />
+        <View style={styles.gap} />
+        <PlainText text="Não há notificações" style={styles.text} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  column: { alignItems: 'center' },
+  top: { height: 90 },
+  gap: { height: 22 },
+  text: { fontFamily: fonts.roundedLight, fontSize: 22, color: argb(0xff6f6f6f) },
+});

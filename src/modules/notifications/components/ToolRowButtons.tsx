@@ -1,0 +1,80 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { argb, fonts } from '@/app/theme';
+import { HeartIcon } from './HeartIcon';
+import { PlainText } from './PlainText';
+
+interface ToolRowButtonProps {
+  label: string;
+  /** Absent: the button is disabled. */
+  onPress?: () => void;
+  active: boolean;
+  testID: string;
+  trailing?: (color: string) => ReactNode;
+}
+
+/** The look shared by "Marcar todas como lidas" and "Favoritos". */
+export function ToolRowButton({ label, onPress, active, testID, trailing }: ToolRowButtonProps): ReactElement {
+  const textColor = active ? argb(0xffffffff) : argb(0xff6f6f6f);
+  return (
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: onPress === undefined, selected: active }}
+      testID={testID}
+    >
+      <View style={[styles.button, active ? styles.active : styles.idle]}>
+        <PlainText text={label} numberOfLines={1} style={[styles.label, { color: textColor }]} />
+        {trailing?.(textColor)}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export function MarkAllReadButton({ onPress, active }: { onPress?: () => void; active: boolean }): ReactElement {
+  return (
+    <ToolRowButton
+      label="Marcar todas como lidas"
+      onPress={onPress}
+      active={active}
+      testID="notifications.mark_all_read.button"
+    />
+  );
+}
+
+export function FavoritesFilterButton({ onPress, selected }: { onPress?: () => void; selected: boolean }): ReactElement {
+  return (
+    <ToolRowButton
+      label="Favoritos"
+      onPress={onPress}
+      active={selected}
+      testID="notifications.favorites.button"
+      trailing={(color) => (
+        <View style={styles.heart}>
+          <HeartIcon filled size={18} color={color} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 34,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  active: { backgroundColor: argb(0xff019d5f) },
+  idle: { backgroundColor: argb(0xffe3e3e3) },
+  label: { fontFamily: fonts.textRegular, fontSize: 14 },
+  heart: { marginLeft: 6 },
+});

@@ -1,0 +1,201 @@
+import { makeAutoObservable, observable } from 'mobx';
+import { OfflineError } from '@/core/errors/appErrors';
+import { debugPrint } from '@/core/logging/logger';
+import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
+import { NotificationCenter } from '@/core/notifications/notificationCenter';
+import type { NotificationRecord } from '@/core/notifications/notificationRecord';
+import { fetchCurrentCustomerCpf } from '@/core/session/currentCustomer';
+
+export const UNEXPECTED_ERROR_ROUTE = 'unexpected_error_page';
+export const OFFLINE_ROUTE = 'conectivity_not_found_page';
+
+/** How long the page shows the list before it opens the notification a push pointed at. */
+export const OPEN_BY_ID_DELAY_MS = 300;
+
+/** Opens the content of a notification (the page's dialog). */
+export type OpenNotificationContent = (html: string) => void;
+
+/** Resolves when the page on top of the stack right now has been closed. */
+function topPageClosed(): Promise<void> {
+  const key = appNavigatorKey.isReady() ? appNavigatorKey.getCurrentRoute()?.key : undefined;
+  if (key === undefined) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stillThere = () =>
+      (appNavigatorKey.getRootState()?.routes ?? []).some((r) => r.key === key);
+    const unsubscribe = appNavigatorKey.addListener('state', () => {
+      if (!stillThere()) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+/** The state of the notifications page: the member's stored notifications and its commands. */
+export class NotificationsStore {
+  readonly service: NotificationCenter;
+  isLoading = false;
+  isAnimating = false;
+  favoriteOnly = false;
+  listNotifications: NotificationRecord[] = [];
+  /** Bumped when records change in place, so that readers of the list redraw. */
+  listRevision = 0;
+  /** The list as the last page load left it; the favourites filter works on it. */
+  allNotifications: NotificationRecord[] = [];
+
+  constructor(
+    readonly openContent: OpenNotificationContent = () => undefined,
+    service: NotificationCenter = new NotificationCenter(),
+  ) {
+    this.service = service;
+    makeAutoObservable<NotificationsStore>(
+      this,
+      {
+        service: false,
+        openContent: false,
+        allNotifications: false,
+        listNotifications: observable.ref,
+      },
+      { autoBind: true, name: '_NotificationsController' },
+    );
+  }
+
+  setLoading(value: boolean): boolean {
+    this.isLoading = value;
+    return value;
+  }
+
+  setIsAnimating(value: boolean): boolean {
+    this.isAnimating = value;
+    return value;
+  }
+
+  setFavoriteOnly(value: boolean): boolean {
+    this.favoriteOnly = value;
+    return value;
+  }
+
+  /** Sets the list and redraws its readers, also when it is the list already held. */
+  updateListNotifications(list: NotificationRecord[]): void {
+    this.listNotifications = list;
+    this.listRevision += 1;
+  }
+
+  async findAll(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const cpf = await fetchCurrentCustomerCpf();
+      const list = this.favoriteOnly
+        ? await this.service.findFavoritesByCpf(cpf)
+        : await this.service.findAllByCpf(cpf);
+      this.updateListNotifications(list);
+    } catch (error) {
+      debugPrint(`_NotificationsController.findAll Error: ${String(error)}`);
+      await showErrorPageAndReload(this);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  async setRead(index: number): Promise<void> {
+    const record = this.listNotifications[index];
+    if (record === undefined || record.read) return;
+    record.read = true;
+    this.updateListNotifications(this.listNotifications);
+    try {
+      await this.service.markRead(record);
+    } catch (error) {
+      if (error instanceof OfflineError) await showOfflinePageAndReload(this);
+      else await showErrorPageAndReload(this);
+    }
+  }
+
+  async setFavorite(index: number): Promise<void> {
+    try {
+      const record = this.listNotifications[index];
+      if (record === undefined) return;
+      await this.service.toggleFavorite(record);
+      const list = this.favoriteOnly
+        ? this.listNotifications.filter((r) => r.favorite)
+        : this.listNotifications;
+      this.updateListNotifications(list);
+    } catch (error) {
+      debugPrint(`_NotificationsController.setFavorite Error: ${String(error)}`);
+      await showErrorPageAndReload(this);
+    }
+  }
+
+  /** Works on memory only: the filter never reads the box. */
+  async showFavoriteOnly(): Promise<void> {
+    try {
+      const on = this.setFavoriteOnly(!this.favoriteOnly);
+      this.updateListNotifications(
+        on ? this.allNotifications.filter((r) => r.favorite) : this.allNotifications,
+      );
+    } catch (error) {
+      debugPrint(`_NotificationsController.showFavoriteOnly Error: ${String(error)}`);
+      await showErrorPageAndReload(this);
+    }
+  }
+
+  async setAllNotificationRead(): Promise<void> {
+    try {
+      this.setFavoriteOnly(false);
+      for (const record of this.listNotifications) record.read = true;
+      this.updateListNotifications(this.listNotifications);
+      const cpf = await fetchCurrentCustomerCpf();
+      await this.service.markAllRead(cpf);
+    } catch (error) {
+      debugPrint(`_NotificationsController.setAllNotificationRead Error: ${String(error)}`);
+      await showErrorPageAndReload(this);
+    }
+  }
+
+  /** For the logs: the records print without their texts or CPF. */
+  toString(): string {
+    return (
+      `isLoading: ${this.isLoading},\nisAnimating: ${this.isAnimating},\n` +
+      `favoriteOnly: ${this.favoriteOnly},\n` +
+      `listNotifications: [${this.listNotifications.map(String).join(', ')}]\n    `
+    );
+  }
+}
+
+/** Loads the list; with an id, then opens that notification. */
+export async function loadNotificationsPage(store: NotificationsStore, id?: string | null): Promise<void> {
+  await store.findAll();
+  store.allNotifications = store.listNotifications;
+  if (id !== undefined && id !== null) void openNotificationById(store, id);
+}
+
+export async function openNotificationById(store: NotificationsStore, id: string): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, OPEN_BY_ID_DELAY_MS));
+  if (store.listNotifications.length === 0) return;
+  const position = store.listNotifications.findIndex((record) => record.id === id);
+  if (position < 0) return;
+  void openNotificationAt(store, position);
+}
+
+/** A tap on a notification: it is marked read, and its content opens when it has some. */
+export async function openNotificationAt(store: NotificationsStore, index: number): Promise<void> {
+  try {
+    await store.setRead(index);
+    const html = store.listNotifications[index]?.data?.innerHTML;
+    if (html !== null && html !== undefined) store.openContent(html);
+  } catch (error) {
+    debugPrint(`_NotificationsController.openNotificationAt Error: ${String(error)}`);
+    await showErrorPageAndReload(store);
+  }
+}
+
+export async function showErrorPageAndReload(store: NotificationsStore): Promise<void> {
+  appNavigator.pushNamed(UNEXPECTED_ERROR_ROUTE, { tryAgainCallback: () => appNavigator.pop() });
+  await topPageClosed();
+  await loadNotificationsPage(store);
+}
+
+export async function showOfflinePageAndReload(store: NotificationsStore): Promise<void> {
+  appNavigator.pushNamed(OFFLINE_ROUTE);
+  await topPageClosed();
+  await loadNotificationsPage(store);
+}

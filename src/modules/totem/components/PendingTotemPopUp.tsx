@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colors, fonts } from '@/app/theme';
+import { LinkButton } from '@/shared/components/LinkButton';
+import { PrimaryButton } from '@/shared/components/PrimaryButton';
+import { CircleIconButton } from '@/shared/components/icons/CircleIconButton';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { RichText, type RichSpan } from '@/shared/components/rich/RichText';
+import { PendingTotemPopUpStore } from '../stores/pendingTotemPopUpStore';
+import { CountdownText } from './CountdownText';
+
+/** The home page's answers to the pop-up. */
+export interface PendingTotemPopUpCallbacks {
+  continueSession: () => void;
+  endSessionFromPopUp: () => Promise<void> | void;
+  endSessionOnTimeout: () => Promise<void> | void;
+}
+
+const NOTICE: RichSpan[] = [
+  { kind: 'text', text: 'Caso ' },
+  { kind: 'bold', text: 'queira realizar mais alguma solicitação, ', underline: false },
+  { kind: 'text', text: 'clique em continuar. \n\n' },
+  { kind: 'text', text: 'Se ' },
+  { kind: 'bold', text: 'já realizou o que desejava, ', underline: false },
+  {
+    kind: 'text',
+    text: 'clique em encerrar sessão ou sua sessão será encerrada automaticamente após 30 segundos de inatividade.',
+  },
+];
+
+/** Asks a kiosk member whether the app is still needed, and counts down 30 s. */
+export const PendingTotemPopUp = observer(function PendingTotemPopUp({
+  continueSession,
+  endSessionFromPopUp,
+  endSessionOnTimeout,
+}: PendingTotemPopUpCallbacks): ReactElement {
+  const [store] = useState(() => new PendingTotemPopUpStore());
+  const { height } = useWindowDimensions();
+
+  const timeOut = useCallback(() => {
+    store.signalTimeout(() => void endSessionOnTimeout());
+  }, [store, endSessionOnTimeout]);
+
+  useEffect(() => {
+    store.startTimer(timeOut);
+    return () => store.cancelTimer();
+  }, [store, timeOut]);
+
+  const onContinue = () => {
+    continueSession();
+    store.resetTimer();
+  };
+  const onEndSession = () => {
+    void endSessionFromPopUp();
+    store.resetTimer();
+  };
+
+  return (
+    <View style={styles.sheet} testID="totem_popup">
+      <View style={styles.closeRow}>
+        <CircleIconButton
+          asset="assets/icons/close.svg"
+          size={32}
+          iconColor={colors.primary}
+          backgroundColor="transparent"
+          onPress={onContinue}
+          accessibilityLabel="Fechar"
+          testID="totem_popup.close.button"
+        />
+      </View>
+      <View style={styles.titleRow}>
+        <RichText
+          content={[{ kind: 'text', text: 'Atenção!' }]}
+          style={styles.title}
+          testID="totem_popup.title"
+        />
+        <SvgIcon asset="assets/graphics/orange_alert.svg" width={130} height={130} />
+      </View>
+      <View style={{ height: height / 10 }} />
+      <RichText content={NOTICE} style={styles.notice} testID="totem_popup.notice" />
+      <View style={styles.gap29} />
+      <RichText
+        content={[{ kind: 'text', text: 'A sessão será encerrada em:' }]}
+        style={styles.centred}
+        testID="totem_popup.ends_in"
+      />
+      <CountdownText
+        key={store.endTime}
+        endTime={store.endTime}
+        onEnd={timeOut}
+        style={styles.countdown}
+        testID="totem_popup.countdown"
+      />
+      <View style={styles.fill} />
+      <PrimaryButton label="Continuar" onPress={onContinue} testID="totem_popup.continue.button" />
+      <View style={styles.gap30} />
+      <LinkButton
+        label="Encerrar sessão"
+        fontSize={16}
+        onPress={onEndSession}
+        testID="totem_popup.end_session.button"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, margin: 20, padding: 15, backgroundColor: colors.pageGrey, borderRadius: 12 },
+  closeRow: { alignItems: 'flex-end' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: fonts.roundedSemibold, fontSize: 24, color: colors.darkGreen },
+  notice: { color: colors.darkGreen, fontSize: 16 },
+  centred: { textAlign: 'center', color: colors.darkGreen, fontSize: 16 },
+  countdown: {
+    textAlign: 'center',
+    fontFamily: fonts.roundedRegular,
+    color: colors.darkGreen,
+    fontSize: 22,
+  },
+  gap29: { height: 29 },
+  gap30: { height: 30 },
+  fill: { flex: 1, minHeight: 15 },
+});

@@ -1,0 +1,92 @@
+import { createApiClient } from '@/core/api/apiClient';
+import { answerMessage, apiErrorAnswer } from '@/core/api/apiErrors';
+import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
+import { debugPrint } from '@/core/logging/logger';
+import { totemAuthFromJson, type TotemSession } from '@/core/models/totemSession';
+import {
+  TotemModeRepository,
+  clearTotemSession,
+  initTotemModeRepository,
+  readStoredTotemSession,
+  storeTotemSession,
+} from '@/core/storage/totemSessionStore';
+import type { TotemCredentials } from '../models/totemCredentials';
+
+export const TOTEM_LOGIN_PATH = '/totem/services/auth/login';
+
+export function newTotemModeRepository(): TotemModeRepository {
+  return initTotemModeRepository(new TotemModeRepository());
+}
+
+function asJsonMap(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+/**
+ * The kiosk sign-in on the accounts server. Every failed call, with an answer or without one,
+ * becomes an `UnexpectedServiceError` carrying the answer's "message" when it has one.
+ */
+export async function totemSignIn(
+  repository: TotemModeRepository,
+  credentials: TotemCredentials,
+): Promise<TotemSession> {
+  let data: unknown;
+  try {
+    const client = await createApiClient();
+    const body: TotemCredentials = {
+      appID: credentials.appID,
+      appPassword: credentials.appPassword,
+    };
+    data = (await client.post(`${repository.remote.baseUrl}${TOTEM_LOGIN_PATH}`, body)).data;
+  } catch (error) {
+    if (error instanceof UnexpectedServiceError) throw error;
+    const answer = apiErrorAnswer(error);
+    const message = answer ? answerMessage(answer.body) : undefined;
+    throw new UnexpectedServiceError(
+      message || UNEXPECTED_ERROR_MESSAGE,
+      undefined,
+      answer?.status,
+    );
+  }
+  return totemAuthFromJson(asJsonMap(data));
+}
+
+/** The same operation under the name the kiosk pages use. */
+export const loginTotem = totemSignIn;
+
+/** Kiosk mode is on while a record with an application id is stored; any failure counts as off. */
+export async function hasStoredTotemSession(repository: TotemModeRepository): Promise<boolean> {
+  try {
+    const session = await readStoredTotemSession(repository.reader);
+    return session !== null && session.appId !== null && session.appId !== undefined;
+  } catch (error) {
+    debugPrint(`hasStoredTotemSession: ${String(error)}`);
+    return false;
+  }
+}
+
+/** Signs the kiosk in and stores the answer; answers whether kiosk mode is now on. */
+export async function enableTotemMode(
+  repository: TotemModeRepository,
+  credentials: TotemCredentials,
+): Promise<boolean> {
+  const session = await totemSignIn(repository, credentials);
+  await storeTotemSession(repository.reader, session);
+  return hasStoredTotemSession(repository);
+}
+
+/** Deletes the stored record; answers whether that worked. */
+export async function disableTotemMode(repository: TotemModeRepository): Promise<boolean> {
+  try {
+    await clearTotemSession(repository.reader);
+    return true;
+  } catch (error) {
+    debugPrint(`disableTotemMode: ${String(error)}`);
+    return false;
+  }
+}

@@ -1,0 +1,12 @@
+import { isTotemSessionActive } from '@/core/storage/totemSessionStore';
+
+export type ApplicationType = 'APP' | 'APP_TOTEM';
+
+/** Requests sent while a kiosk session is stored are marked as coming from the kiosk. */
+export async function currentApplicationType(): Promise<ApplicationType> {
+  try {
+    return (await isTotemSessionActive()) ? 'APP_TOTEM' : 'APP';
+  } catch {
+    return 'APP';
+  }
+}

@@ -1,0 +1,62 @@
+import { debugPrint } from '@/core/logging/logger';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import type { TotemModeRepository } from '@/core/storage/totemSessionStore';
+import { disableTotemMode, hasStoredTotemSession } from '../repositories/totemSignInRepository';
+import type { TotemLogoutStore } from '../stores/totemLogoutStore';
+import { returnHomeAfterTotemSwitch } from './totemNavigation';
+
+export const TOTEM_DISABLED_MESSAGE = 'Modo totem desabilitado\ncom sucesso!';
+/** The arming gesture sets the tap counter to this value. */
+export const ARMED_TAP_COUNT = 2;
+export const SIGN_OUT_TAP_COUNT = 5;
+
+/** What the mode switch needs of the about-the-app store. */
+export interface VersionTileSwitch {
+  readonly totemRepository: TotemModeRepository;
+  readVersionTapCount(): number;
+  setVersionTapCount(value: number): void;
+}
+
+/**
+ * The switching gesture: after the arming gesture and with kiosk mode off it opens the kiosk
+ * sign-in; in every other case it switches kiosk mode off. The counter is 0 afterwards.
+ */
+export async function toggleTotemModeFromVersionTile(store: VersionTileSwitch): Promise<void> {
+  const stored = await hasStoredTotemSession(store.totemRepository);
+  const taps = store.readVersionTapCount();
+  if (taps === ARMED_TAP_COUNT && !stored) {
+    appNavigator.push('enter_totem_user_password_page');
+  } else {
+    await disableTotemMode(store.totemRepository);
+    appNavigator.push('success_totem', {
+      successMessage: TOTEM_DISABLED_MESSAGE,
+      callbackAction: returnHomeAfterTotemSwitch,
+    });
+  }
+  store.setVersionTapCount(0);
+}
+
+/** The page's own plain-tap count, which starts at 0 each time the page is made. */
+export interface VersionTapCount {
+  count: number;
+}
+
+/**
+ * The plain tap: the fifth one signs the member out (kiosk mode or not) and closes the page.
+ */
+export async function countVersionTileTaps(
+  taps: VersionTapCount,
+  logoutStore: TotemLogoutStore,
+): Promise<void> {
+  taps.count += 1;
+  if (taps.count < SIGN_OUT_TAP_COUNT) return;
+  try {
+    await logoutStore.endSession();
+  } catch (error) {
+    debugPrint(`countVersionTileTaps: ${String(error)}`);
+    return;
+  } finally {
+    taps.count = 0;
+  }
+  appNavigator.pop();
+}

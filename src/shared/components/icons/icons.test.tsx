@@ -1,0 +1,55 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { render, screen } from '@testing-library/react-native';
+import { svgAssetPaths, svgAssetXml } from './iconRegistry';
+import { CircleIcon, SizedCircleIcon } from './CircleIcon';
+import { SvgIcon } from './SvgIcon';
+
+const flat = (style: unknown) => Object.assign({}, ...[style].flat(3).filter(Boolean));
+const root = join(__dirname, '../../../..');
+
+describe('icon registry', () => {
+  it('holds exactly the text of each shipped file', () => {
+    for (const path of svgAssetPaths()) {
+      expect(svgAssetXml(path)).toBe(readFileSync(join(root, path), 'utf8').trim());
+    }
+    expect(svgAssetPaths()).toEqual(
+      expect.arrayContaining(['assets/icons/mail.svg', 'assets/graphics/completed-graphic.svg']),
+    );
+  });
+});
+
+describe('icons', () => {
+  it('draws an SvgIcon 22 x 22 in muted grey by default', () => {
+    render(<SvgIcon asset="assets/icons/mail.svg" testID="icon" />);
+    const box = screen.getByTestId('icon', { includeHiddenElements: true });
+    expect(flat(box.props.style)).toMatchObject({ width: 22, height: 22 });
+    expect(box.children[0]).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).toContain('"color":"#999999"');
+  });
+
+  it('draws a placeholder box for a picture that is not shipped', () => {
+    render(<SvgIcon asset="assets/icons/nothing.svg" testID="icon" />);
+    expect(
+      flat(screen.getByTestId('icon', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({ width: 22, height: 22 });
+  });
+
+  it.each([
+    [{ size: 60, height: 30 }, 60, 60, 12],
+    [{}, 68, 68, 12],
+    [{ width: 50, height: 40 }, 50, 40, 12],
+  ])('sizes a SizedCircleIcon given %p as %p x %p', (props, width, height, padding) => {
+    render(<SizedCircleIcon asset="assets/icons/user.svg" testID="icon" {...props} />);
+    expect(
+      flat(screen.getByTestId('icon', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({ width, height, padding });
+  });
+
+  it('sizes a CircleIcon 42 x 42 with padding 10 by default', () => {
+    render(<CircleIcon asset="assets/icons/user.svg" testID="icon" />);
+    expect(
+      flat(screen.getByTestId('icon', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({ width: 42, height: 42, padding: 10, backgroundColor: '#B1D34B4F' });
+  });
+});

@@ -1,0 +1,67 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '@/app/theme';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { PrimaryButton } from '../PrimaryButton';
+import { ResultPanel } from '../ResultPanel';
+import { OutcomeFrame, backToHome, type OutcomeCallback } from './outcomeFrame';
+
+export interface SendSuccessPageProps {
+  title?: string;
+  messages?: ReactNode;
+  textButton?: string;
+  protocolCrm?: string;
+  callback?: OutcomeCallback;
+}
+
+/** The dark page that says a request was sent, with its protocol number when there is one. */
+export function SendSuccessPage({
+  title,
+  messages,
+  textButton,
+  protocolCrm,
+  callback,
+}: SendSuccessPageProps): ReactElement {
+  return (
+    <OutcomeFrame
+      sidePadding={60}
+      dark
+      testID="send_success"
+      bottomComponents={
+        <View style={styles.bottom} key="bottom">
+          {protocolCrm !== undefined ? (
+            <Text style={styles.protocol} testID="send_success.protocol">
+              {'Protocolo: '}
+              {protocolCrm}
+            </Text>
+          ) : null}
+          <View style={styles.gap} />
+          <PrimaryButton
+            label={textButton ?? 'Ok'}
+            onPress={() => (callback ? callback(appNavigator) : backToHome())}
+            testID="send_success.primary.button"
+          />
+        </View>
+      }
+    >
+      <View style={styles.gap} />
+      <ResultPanel
+        illustration="assets/graphics/completed-graphic.svg"
+        title={title}
+        messages={messages}
+        dark
+      />
+    </OutcomeFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { alignSelf: 'stretch', alignItems: 'center' },
+  gap: { height: 15 },
+  protocol: {
+    color: colors.white,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { appNavigatorKey } from '@/core/navigation/appNavigator';
+import { captureAndroidBack, renderOverFirstPage, stackNames } from '../testing/navigationHarness';
+import { SendErrorPage } from './SendErrorPage';
+import { SendSuccessPage } from './SendSuccessPage';
+import { SendWarningPage } from './SendWarningPage';
+
+afterEach(() => jest.restoreAllMocks());
+
+async function pushThird() {
+  // A request flow leaves several pages between home and the outcome page.
+  await act(async () => {
+    appNavigatorKey.dispatch(StackActions.push('second'));
+  });
+}
+
+describe('outcome pages', () => {
+  it.each([
+    ['success', () => <SendSuccessPage title="Solicitação enviada!" />],
+    ['error', () => <SendErrorPage title="Falhou" />],
+    [
+      'warning',
+      () => <SendWarningPage title="Atenção" labelPrimaryButton="Ok" labelLinkButton="Voltar" />,
+    ],
+  ])('the system back on the %s page returns to the first page', async (_name, Page) => {
+    const back = captureAndroidBack();
+    await renderOverFirstPage(Page);
+    await pushThird();
+    await act(async () => {
+      back.press();
+    });
+    expect(stackNames()).toEqual(['first']);
+  });
+
+  it('shows the protocol line only when there is a protocol, and "Ok" goes home by default', async () => {
+    await renderOverFirstPage(() => <SendSuccessPage title="Enviado" protocolCrm="2024000123" />);
+    expect(screen.getByTestId('send_success.protocol')).toHaveTextContent('Protocolo: 2024000123');
+    fireEvent.press(screen.getByText('Ok'));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['first']);
+  });
+
+  it('leaves out the protocol line without a protocol', async () => {
+    await renderOverFirstPage(() => <SendSuccessPage title="Enviado" textButton="Fechar" />);
+    expect(screen.queryByTestId('send_success.protocol')).toBeNull();
+    expect(screen.getByText('Fechar')).toBeTruthy();
+  });
+
+  it('runs the success callback with the navigator instead of going home', async () => {
+    const callback = jest.fn();
+    await renderOverFirstPage(() => <SendSuccessPage callback={callback} />);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ popUntilFirst: expect.any(Function) }),
+    );
+    expect(stackNames()).toEqual(['first', 'second']);
+  });
+
+  it('closes only the error page on "Ok" and goes home on the link by default', async () => {
+    await renderOverFirstPage(() => <SendErrorPage title="Falhou" />);
+    await pushThird();
+    fireEvent.press(screen.getAllByText('Ok').at(-1)!);
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['first', 'second']);
+    fireEvent.press(screen.getAllByText('Cancelar essa solicitação').at(-1)!);
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['first']);
+  });
+
+  it('runs the given error callbacks', async () => {
+    const callback = jest.fn();
+    const callbackInitial = jest.fn();
+    await renderOverFirstPage(() => (
+      <SendErrorPage
+        textButton="Tentar de novo"
+        textButtonTitle="Desistir"
+        callback={callback}
+        callbackInitial={callbackInitial}
+      />
+    ));
+    fireEvent.press(screen.getByText('Tentar de novo'));
+    fireEvent.press(screen.getByText('Desistir'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callbackInitial).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['first', 'second']);
+  });
+
+  it('warning buttons run their actions, and do nothing without them', async () => {
+    const primary = jest.fn();
+    await renderOverFirstPage(() => (
+      <SendWarningPage
+        labelPrimaryButton="Continuar"
+        labelLinkButton="Cancelar"
+        actionPrimaryButton={primary}
+      />
+    ));
+    fireEvent.press(screen.getByText('Continuar'));
+    fireEvent.press(screen.getByText('Cancelar'));
+    await act(async () => undefined);
+    expect(primary).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['first', 'second']);
+  });
+});

@@ -1,0 +1,98 @@
+import { INLINE_MARKUP_PATTERN, parseInlineMarkup, splitMapJoinText, type InlineSpan } from './inlineMarkup';
+
+describe('parseInlineMarkup', () => {
+  it.each<[string, string, InlineSpan[]]>([
+    ['plain text is one span', 'Leia com atenção.', [{ kind: 'text', text: 'Leia com atenção.' }]],
+    ['empty text gives no span', '', []],
+    [
+      'b with empty data is bold without underline',
+      'Veja <b data={}>isto</b> agora',
+      [
+        { kind: 'text', text: 'Veja ' },
+        { kind: 'bold', text: 'isto', underline: false },
+        { kind: 'text', text: ' agora' },
+      ],
+    ],
+    [
+      'isUnderline false still underlines',
+      '<b data={"isUnderline":false}>x</b>',
+      [{ kind: 'bold', text: 'x', underline: true }],
+    ],
+    ['isUnderline null does not underline', '<b data={"isUnderline":null}>x</b>', [{ kind: 'bold', text: 'x', underline: false }]],
+    ['unknown tag is dropped with its text', 'antes <span data={}>oculto</span> depois', [{ kind: 'text', text: 'antes  depois' }]],
+    [
+      'mismatched closing tag stays plain text',
+      '<b data={}>x</a> fim',
+      [{ kind: 'text', text: '<b data={}>x</a> fim' }],
+    ],
+    [
+      'back-to-back runs give two spans',
+      '<b data={}>um</b><b data={}>dois</b>',
+      [
+        { kind: 'bold', text: 'um', underline: false },
+        { kind: 'bold', text: 'dois', underline: false },
+      ],
+    ],
+    ['inner text across lines is no run', '<b data={}>um\ndois</b>', [{ kind: 'text', text: '<b data={}>um\ndois</b>' }]],
+    ['data across lines is no run', '<b data={"a":\n1}>x</b>', [{ kind: 'text', text: '<b data={"a":\n1}>x</b>' }]],
+    ['line break before data= is allowed', '<b\ndata={}>x</b>', [{ kind: 'bold', text: 'x', underline: false }]],
+    ['upper-case tag is no run', '<B data={}>x</B>', [{ kind: 'text', text: '<B data={}>x</B>' }]],
+    [
+      'markup inside the inner text is not read',
+      '<b data={}><a data={}>y</b>',
+      [{ kind: 'bold', text: '<a data={}>y', underline: false }],
+    ],
+    ['data that is not JSON shows as written', '<b data={oops}>x</b>', [{ kind: 'text', text: '<b data={oops}>x</b>' }]],
+    [
+      'a script tag is dropped, never run',
+      'ok<script data={}>alert(1)</script>',
+      [{ kind: 'text', text: 'ok' }],
+    ],
+    [
+      'a script without data is shown as text',
+      '<script>alert(1)</script>',
+      [{ kind: 'text', text: '<script>alert(1)</script>' }],
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(parseInlineMarkup(input)).toEqual(expected);
+  });
+
+  it('reads the data object of a link', () => {
+    const [words, link] = parseInlineMarkup(
+      'Consulte <a data={"type":"navigator","routeName":"faq_topic_page","isUnderline":true}>as perguntas</a>',
+    );
+    expect(words).toEqual({ kind: 'text', text: 'Consulte ' });
+    expect(link).toEqual({
+      kind: 'link',
+      text: 'as perguntas',
+      underline: true,
+      data: { type: 'navigator', routeName: 'faq_topic_page', isUnderline: true },
+    });
+  });
+
+  it('keeps hostile input as inert text', () => {
+    const hostile = `${'<b data={'.repeat(2000)}x`;
+    expect(parseInlineMarkup(hostile)).toEqual([{ kind: 'text', text: hostile }]);
+  });
+});
+
+describe('splitMapJoinText', () => {
+  it('calls onNonMatch for every stretch, empty ones included, and skips empty results', () => {
+    const stretches: string[] = [];
+    const joined = splitMapJoinText(
+      '<b data={}>a</b><b data={}>b</b>',
+      INLINE_MARKUP_PATTERN,
+      (m) => `[${m[3]}]`,
+      (s) => {
+        stretches.push(s);
+        return s;
+      },
+    );
+    expect(stretches).toEqual(['', '', '']);
+    expect(joined).toBe('[a][b]');
+  });
+
+  it('works with a pattern without the global flag', () => {
+    expect(splitMapJoinText('a1b2', /\d/, () => '#', (s) => s)).toBe('a#b#');
+  });
+});

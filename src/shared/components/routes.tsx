@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import type { RouteEntry } from '@/core/navigation/routeEntry';
+import { SandboxPage } from './SandboxPage';
+import { SendErrorPage } from './outcome/SendErrorPage';
+import { SendSuccessPage } from './outcome/SendSuccessPage';
+import { SendWarningPage } from './outcome/SendWarningPage';
+import type { OutcomeCallback } from './outcome/outcomeFrame';
+import { TakePhotoPage, type TakenPhoto } from './TakePhotoPage';
+
+declare module '@/core/navigation/routeParams' {
+  interface AppRouteParams {
+    send_success_page: {
+      title?: string;
+      messages?: ReactNode[];
+      textButton?: string;
+      protocolCrm?: string;
+      callback?: OutcomeCallback;
+    };
+    send_error_page: {
+      title?: string;
+      messages?: ReactNode[];
+      textButton?: string;
+      textButtonTitle?: string;
+      callback?: OutcomeCallback;
+      callbackInitial?: OutcomeCallback;
+    };
+    send_warning_page: {
+      title?: string;
+      messages?: ReactNode[];
+      labelPrimaryButton?: string;
+      labelLinkButton?: string;
+      actionPrimaryButton?: () => void;
+      actionLinkButton?: () => void;
+    };
+    take_photo: { cameras?: unknown[]; getFile?: (photo: TakenPhoto) => void };
+    sandbox_page: undefined;
+  }
+}
+
+/** The route rows of the component library's own pages. */
+export const componentLibraryRoutes: RouteEntry[] = [
+  {
+    name: 'take_photo',
+    built: 'deferred',
+    page: (a) => <TakePhotoPage cameras={a.list('cameras')} getFile={a.callback('getFile')} />,
+  },
+  {
+    name: 'sandbox_page',
+    built: 'atOnce',
+    argumentsMayBeAbsent: true,
+    page: () => <SandboxPage />,
+  },
+  {
+    name: 'send_success_page',
+    built: 'deferred',
+    page: (a) => (
+      <SendSuccessPage
+        title={a.text('title')}
+        messages={a.list<ReactNode>('messages')}
+        textButton={a.text('textButton')}
+        protocolCrm={a.text('protocolCrm')}
+        callback={a.callback<OutcomeCallback>('callback')}
+      />
+    ),
+  },
+  {
+    name: 'send_error_page',
+    built: 'deferred',
+    page: (a) => (
+      <SendErrorPage
+        title={a.text('title')}
+        messages={a.list<ReactNode>('messages')}
+        textButton={a.text('textButton')}
+        textButtonTitle={a.text('textButtonTitle')}
+        callback={a.callback<OutcomeCallback>('callback')}
+        callbackInitial={a.callback<OutcomeCallback>('callbackInitial')}
+      />
+    ),
+  },
+  {
+    name: 'send_warning_page',
+    built: 'deferred',
+    page: (a) => (
+      <SendWarningPage
+        title={a.text('title')}
+        messages={a.list<ReactNode>('messages')}
+        labelPrimaryButton={a.text('labelPrimaryButton')}
+        labelLinkButton={a.text('labelLinkButton')}
+        actionPrimaryButton={a.callback<() => void>('actionPrimaryButton')}
+        actionLinkButton={a.callback<() => void>('actionLinkButton')}
+      />
+    ),
+  },
+];

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setLogSink } from '@/core/logging/logger';
+import { OptionItem } from '@/core/models/optionItem';
+import { BeneficiaryFilterSheet, beneficiaryFilterSheetHeight } from '../BeneficiaryFilterSheet';
+import { FilterChoiceSheet, filterChoiceContentHeight, filterChoiceItems } from '../SearchableChoiceSheet';
+import { currentYearMonth, initYearMonthFilterSheet, YearMonthFilterSheet, type MonthReference } from '../YearMonthFilterSheet';
+
+describe('YearMonthFilterSheet', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    setLogSink({ write: (level, _name, message) => lines.push(`${level}:${message}`) });
+  });
+  afterEach(() => setLogSink(undefined));
+
+  const july2025 = new Date(2025, 6, 15);
+  const open = (selection: MonthReference, onSelect = jest.fn(), clear?: () => void) => {
+    render(<YearMonthFilterSheet {...initYearMonthFilterSheet(onSelect, selection, clear, july2025)} />);
+    return onSelect;
+  };
+  const value = (which: 'year' | 'month') => screen.getByTestId(`year_month_sheet.${which}.value`).props.children;
+
+  it('offers the last two years only and stops at the ends', () => {
+    open({ monthName: 'JULHO', year: '2025', monthNumber: '07' });
+    fireEvent.press(screen.getByTestId('year_month_sheet.year.forward'));
+    expect(value('year')).toBe('2025');
+    expect(lines).toContain('info:Is the last element');
+    fireEvent.press(screen.getByTestId('year_month_sheet.year.back'));
+    fireEvent.press(screen.getByTestId('year_month_sheet.year.back'));
+    expect(value('year')).toBe('2024');
+    expect(lines).toContain('info:Is the first element');
+  });
+
+  it('does not wrap the months and lets a future month be chosen', () => {
+    const onSelect = open({ monthName: 'NOVEMBRO', year: '2025', monthNumber: '11' });
+    fireEvent.press(screen.getByTestId('year_month_sheet.month.forward'));
+    fireEvent.press(screen.getByTestId('year_month_sheet.month.forward'));
+    expect(value('month')).toBe('DEZEMBRO');
+    expect(value('year')).toBe('2025');
+    fireEvent.press(screen.getByText('Ver resultados'));
+    expect(onSelect).toHaveBeenCalledWith({ monthName: 'DEZEMBRO', year: '2025', monthNumber: '12' });
+  });
+
+  it('delivers March 2024 with its two-digit number', () => {
+    const onSelect = open({ monthName: 'ABRIL', year: '2024', monthNumber: '04' });
+    fireEvent.press(screen.getByTestId('year_month_sheet.month.back'));
+    fireEvent.press(screen.getByText('Ver resultados'));
+    expect(onSelect).toHaveBeenCalledWith({ monthName: 'MARÇO', year: '2024', monthNumber: '03' });
+  });
+
+  it('clears to the current month without a clear callback, else runs the callback', () => {
+    jest.useFakeTimers({ now: july2025 });
+    try {
+      const onSelect = open({ monthName: 'JANEIRO', year: '2024', monthNumber: '01' });
+      fireEvent.press(screen.getByText('Limpar filtros'));
+      expect(onSelect).toHaveBeenCalledWith({ monthName: 'JULHO', year: '2025', monthNumber: '07' });
+      expect(value('month')).toBe('JANEIRO');
+    } finally {
+      jest.useRealTimers();
+    }
+    screen.unmount();
+    const clear = jest.fn();
+    const onSelect = open({ monthName: 'JANEIRO', year: '2024', monthNumber: '01' }, jest.fn(), clear);
+    fireEvent.press(screen.getByText('Limpar filtros'));
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('names the current month in capitals', () => {
+    expect(currentYearMonth(new Date(2024, 2, 1))).toEqual({ monthName: 'MARÇO', year: '2024', monthNumber: '03' });
+  });
+});
+
+describe('BeneficiaryFilterSheet', () => {
+  it.each([
+    [5, 580],
+    [1, 400],
+    [0, 400],
+  ])('with %i items on a screen 800 high is %i high', (count, height) => {
+    expect(beneficiaryFilterSheetHeight(800, count)).toBe(height);
+  });
+
+  it('hands the tapped enabled beneficiary to onSelect and ignores a disabled one', () => {
+    const items = [new OptionItem({ id: '1', text: 'Ana' }), new OptionItem({ id: '2', text: 'Beto', enabled: false })];
+    const onSelect = jest.fn();
+    render(<BeneficiaryFilterSheet items={items} onSelect={onSelect} />);
+    expect(screen.getByText('Escolha um beneficiário')).toBeTruthy();
+    fireEvent.press(screen.getByText('Beto'));
+    fireEvent.press(screen.getByText('Ana'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith(items[0]);
+  });
+});
+
+describe('FilterChoiceSheet', () => {
+  const cities = ['São Paulo', 'Santos', 'Campinas', 'São Carlos'];
+  const loader = jest.fn(async () => ({ items: cities, extraData: [{ idCidade: 1, name: 'Santos' }] }));
+
+  it.each([
+    [600, 438],
+    [540, 270],
+  ])('a screen %i high gives a content box of %i', (screen, box) => {
+    expect(filterChoiceContentHeight(screen)).toBeCloseTo(box);
+  });
+
+  it.each([
+    ['SÃO', ['São Paulo', 'São Carlos']],
+    ['sao', []],
+    ['s ', []],
+    ['', cities],
+  ])('search %j keeps %j', (search, kept) => {
+    expect(filterChoiceItems(cities, search, String)).toEqual(kept);
+  });
+
+  it('filters as the user types, clears, and hands back the choice with the extra data', async () => {
+    const onSelected = jest.fn();
+    const onClose = jest.fn();
+    render(
+      <FilterChoiceSheet
+        title="Escolha a Cidade"
+        searchHint="Pesquise a Cidade"
+        filterKey="city"
+        parentValue="SP"
+        noticeMode={false}
+        loadItems={loader}
+        onSelected={onSelected}
+        onClose={onClose}
+      />,
+    );
+    expect(screen.getByTestId('loading.spinner')).toBeTruthy();
+    expect(screen.getByText('Confirmar')).toBeTruthy();
+    await screen.findByText('Campinas');
+    expect(loader).toHaveBeenCalledWith('city', 'SP');
+    fireEvent.changeText(screen.getByTestId('filter_choice.search'), 'xyz');
+    expect(screen.getByText('Nenhum item corresponde à pesquisa.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('filter_choice.clear'));
+    fireEvent.press(screen.getByText('Santos'));
+    fireEvent.press(screen.getByText('Santos'));
+    fireEvent.press(screen.getByText('Confirmar'));
+    expect(onClose).toHaveBeenCalledWith('Santos');
+    expect(onSelected).toHaveBeenCalledWith('Santos', [{ idCidade: 1, name: 'Santos' }]);
+  });
+
+  it('closes without a result and without onSelected when nothing was chosen', async () => {
+    const onSelected = jest.fn();
+    const onClose = jest.fn();
+    render(
+      <FilterChoiceSheet title="Escolha o estado" searchHint="Pesquise o estado" filterKey="state" noticeMode={false} loadItems={loader} onSelected={onSelected} onClose={onClose} />,
+    );
+    await screen.findByText('Campinas');
+    fireEvent.press(screen.getByText('Confirmar'));
+    expect(onClose).toHaveBeenCalledWith(undefined);
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it('in notice mode shows the notice and "Fechar", no search and no list', async () => {
+    const onClose = jest.fn();
+    render(
+      <FilterChoiceSheet
+        title="Informação importante!"
+        searchHint=""
+        filterKey="procedureSurgery"
+        noticeMode
+        loadItems={async () => ({ noticeText: 'Procedimentos só no hospital.' })}
+        onClose={onClose}
+      />,
+    );
+    await screen.findByText('Procedimentos só no hospital.');
+    expect(screen.queryByTestId('filter_choice.search')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Fechar')));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(undefined));
+  });
+});

@@ -1,0 +1,116 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import { createRouteGenerator } from '@/app/routing/generatePageRoute';
+import { PageHost } from '@/app/routing/PageHost';
+import { logRouteEnter } from '@/core/analytics/analytics';
+import { RequestFlowScope } from '@/core/flow/RequestFlowScope';
+import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import {
+  appNavigator,
+  appNavigatorKey,
+  PAGE_SCREEN,
+  pageRoutes,
+  setRouteGenerator,
+  type PageScreenParams,
+} from '@/core/navigation/appNavigator';
+import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
+import type { RouteEntry } from '@/core/navigation/routeEntry';
+import { isLoggedIn, sessionState } from '@/core/session/sessionState';
+import { closeAllDialogs, DialogHost } from '@/shared/components/AppDialog';
+import { clearFloatingMessages, FloatingMessageHost } from '@/shared/components/FloatingMessageBar';
+
+export const FALLBACK_PAGE_TEST_ID = 'fallback.page';
+
+export interface RenderWithAppOptions {
+  /** The route rows the navigator knows; the app's whole route table when absent. */
+  routes?: readonly RouteEntry[];
+  /** The first page, built through the route generator like every other. */
+  initialRoute?: string;
+  initialArguments?: RouteArgumentMap;
+  /** The page of names outside the table ("home" among them); a placeholder when absent. */
+  fallbackPage?: () => ReactElement;
+  /** Sets the app's logged-in flag before the first page is built. */
+  signedIn?: boolean;
+}
+
+export interface AppRender extends RenderResult {
+  /** The route names of the stack, bottom first (null for routes without a name). */
+  stackRouteNames(): (string | null)[];
+  currentRouteName(): string | null;
+  /** How many pages the stack holds. */
+  stackSize(): number;
+}
+
+function FallbackPage(): ReactElement {
+  return (
+    <View style={styles.fill} testID={FALLBACK_PAGE_TEST_ID}>
+      <Text>home</Text>
+    </View>
+  );
+}
+
+function appRouteTable(): readonly RouteEntry[] {
+  // Required lazily so that tests giving their own rows do not load every module.
+  return (require('@/app/routing/routeTable') as { routeTable: readonly RouteEntry[] }).routeTable;
+}
+
+const Stack = createNativeStackNavigator();
+
+function TestApp({ initialParams }: { initialParams: PageScreenParams }): ReactElement {
+  const [flowStore] = useState(() => new RequestFlowDataStore());
+  return (
+    <SafeAreaProvider>
+      <RequestFlowScope store={flowStore}>
+        <View style={styles.fill}>
+          <NavigationContainer ref={appNavigatorKey}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={PAGE_SCREEN} component={PageHost} initialParams={initialParams} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <FloatingMessageHost />
+          <DialogHost />
+        </View>
+      </RequestFlowScope>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Mounts pages the way the root app does: safe area, the request-flow scope, the app navigator
+ * whose every page comes from the route generator, the floating message bar and the dialogs.
+ * Navigation in the test then goes through `appNavigator`, exactly as in the app.
+ */
+export async function renderWithApp(options: RenderWithAppOptions = {}): Promise<AppRender> {
+  clearFloatingMessages();
+  closeAllDialogs();
+  if (options.signedIn !== undefined) sessionState.setLoggedIn(options.signedIn);
+
+  const generator = createRouteGenerator({
+    entries: options.routes ?? appRouteTable(),
+    fallbackPage: options.fallbackPage ?? (() => <FallbackPage />),
+    isLoggedIn,
+    logRouteEnter,
+  });
+  setRouteGenerator(generator);
+  const first = generator({ name: options.initialRoute ?? 'home', arguments: options.initialArguments });
+  const initialParams: PageScreenParams = { routeId: pageRoutes.add(first) };
+
+  let view: RenderResult | undefined;
+  await act(async () => {
+    view = render(<TestApp initialParams={initialParams} />);
+  });
+  const result = view as RenderResult;
+  return Object.assign(result, {
+    stackRouteNames: () => appNavigator.stackRouteNames(),
+    currentRouteName: () => appNavigator.currentRouteName(),
+    stackSize: () => (appNavigatorKey.isReady() ? appNavigatorKey.getRootState()?.routes.length ?? 0 : 0),
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
