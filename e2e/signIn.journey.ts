@@ -52,7 +52,7 @@ async function revisitHomeTab(ctx: JourneyContext): Promise<void> {
   const otherTab = await firstVisible(
     page,
     [
-      page.getByTestId(/^home\.tab\.(?!inicio|home|start)/),
+      page.getByTestId('home.tab.1'),
       tabs.filter({ hasNotText: 'Início' }),
       page.getByText(/^(Serviços|Carteirinha|Atendimento|Perfil|Menu)$/),
     ],
@@ -63,7 +63,7 @@ async function revisitHomeTab(ctx: JourneyContext): Promise<void> {
   const homeTab = await firstVisible(
     page,
     [
-      page.getByTestId(/^home\.tab\.(inicio|home|start)/),
+      page.getByTestId('home.tab.0'),
       tabs.filter({ hasText: 'Início' }),
       page.getByText('Início', { exact: true }),
     ],
@@ -85,7 +85,7 @@ export const journey: Journey = {
     const signInEntry = await firstVisible(
       page,
       [
-        page.getByTestId(/^home\..*(sign_in|login|enter)/),
+        page.getByTestId('home.signin.button'),
         page.getByRole('button', { name: /^(Entrar|Entrar ou criar acesso|Fazer login|Acessar)$/ }),
         page.getByText(/^(Entrar|Entrar ou criar acesso|Fazer login|Acessar)$/),
       ],
@@ -117,12 +117,12 @@ export const journey: Journey = {
 
     const password = await textField(page, 'enter_password.password.input');
     await typeInto(password, 'senhaerrada1');
-    await tapButton(page, 'enter_password.sign_in.button', 'Entrar');
+    await tapButton(page, 'enter_password.login.button', 'Entrar');
     await seeText(page, 'Senha inválida. Verifique o valor informado.');
     await ctx.step('senha errada');
 
     await typeInto(await textField(page, 'enter_password.password.input'), DEMO_PASSWORD);
-    await tapButton(page, 'enter_password.sign_in.button', 'Entrar');
+    await tapButton(page, 'enter_password.login.button', 'Entrar');
     await textGone(page, 'Digite a sua senha', 20_000);
     await ctx.step('cadastro concluído');
     // The confirmation returns home by itself after 3 s, with nothing left below it.
@@ -170,7 +170,7 @@ export const journey: Journey = {
     const dialogButton = await firstVisible(
       page,
       [
-        page.getByTestId(/session_expired.*button/),
+        page.getByTestId('session_expired.ok.button'),
         page.getByRole('dialog').getByRole('button'),
         page.getByRole('button', { name: /^(OK|Ok|Entrar|Fazer login|Continuar)$/ }),
       ],

@@ -366,7 +366,7 @@ export const SANDBOX_CPFS = {
   deviceLockMember: '246.813.579-28',
   staleRegistration: '135.792.468-28',
   blockedSignIn: '854.212.033-79',
-  unknown: '123.456.789-09',
+  unknown: '318.274.659-64',
   lookupUnexpectedError: '987.654.321-00',
   lookupRefusedAsInvalid: '402.681.357-62',
 } as const;

@@ -99,11 +99,9 @@ export async function renderWithApp(options: RenderWithAppOptions = {}): Promise
   const first = generator({ name: options.initialRoute ?? 'home', arguments: options.initialArguments });
   const initialParams: PageScreenParams = { routeId: pageRoutes.add(first) };
 
-  let view: RenderResult | undefined;
-  await act(async () => {
-    view = render(<TestApp initialParams={initialParams} />);
-  });
-  const result = view as RenderResult;
+  const result = render(<TestApp initialParams={initialParams} />);
+  // Lets the first page's effects and the navigator's first state settle.
+  await act(async () => undefined);
   return Object.assign(result, {
     stackRouteNames: () => appNavigator.stackRouteNames(),
     currentRouteName: () => appNavigator.currentRouteName(),

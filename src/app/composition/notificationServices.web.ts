@@ -25,7 +25,7 @@ import type {
 export const INITIAL_PUSH_KEY = 'brenza.push.initial';
 export const PUSH_PERMISSION_KEY = 'brenza.push.permission';
 export const LOCAL_NOTIFICATION_BANNER_TEST_ID = 'local_notification.banner';
-const BANNER_SECONDS = 20;
+const BANNER_SECONDS = 5;
 
 export interface WebPushInput {
   notification?: { title?: string | null; body?: string | null } | null;

@@ -1,5 +1,13 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/app/theme';
@@ -39,7 +47,12 @@ function FloatingHearts({ testID }: { testID: string }): ReactElement {
   const rise = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(rise, { toValue: 1, duration: 1200, useNativeDriver: Platform.OS !== 'web', isInteraction: false }),
+      Animated.timing(rise, {
+        toValue: 1,
+        duration: 1200,
+        useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -47,9 +60,18 @@ function FloatingHearts({ testID }: { testID: string }): ReactElement {
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, -40] });
   const opacity = rise.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] });
   return (
-    <Animated.View style={[styles.heartsRow, { opacity, transform: [{ translateY }] }]} testID={testID}>
+    <Animated.View
+      style={[styles.heartsRow, { opacity, transform: [{ translateY }] }]}
+      testID={testID}
+    >
       {[0, 1, 2].map((i) => (
-        <SvgIcon key={i} asset="assets/icons/hearts.svg" width={28} height={28} color={colors.error} />
+        <SvgIcon
+          key={i}
+          asset="assets/icons/hearts.svg"
+          width={28}
+          height={28}
+          color={colors.error}
+        />
       ))}
     </Animated.View>
   );
@@ -68,8 +90,16 @@ export const AnimatedConfirmButton = observer(function AnimatedConfirmButton({
   };
   return (
     <View style={[styles.box, { height: 0.2 * height }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Sim" testID={testID} onPress={press} style={styles.button}>
-        {store.displayAnimation ? <View /> : (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sim"
+        testID={testID}
+        onPress={press}
+        style={styles.button}
+      >
+        {store.displayAnimation ? (
+          <View />
+        ) : (
           <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
             Sim
           </Text>

@@ -29,7 +29,10 @@ const modulo60 = (value: number) => ((value % 60) + 60) % 60;
  * The elapsed time of an event, or none after starting the stop: the recording stops when the
  * whole minutes and seconds equal the limit exactly (the recorder reports once a second).
  */
-export function elapsedOrStopAtLimit(service: RecordingProgressTarget, event: RecorderProgressEvent): RecordingElapsedTime | null {
+export function elapsedOrStopAtLimit(
+  service: RecordingProgressTarget,
+  event: RecorderProgressEvent,
+): RecordingElapsedTime | null {
   const totalSeconds = Math.trunc(event.durationMillis / 1000);
   const minutes = modulo60(Math.trunc(totalSeconds / 60));
   const seconds = modulo60(totalSeconds);
@@ -41,7 +44,10 @@ export function elapsedOrStopAtLimit(service: RecordingProgressTarget, event: Re
 }
 
 /** The listener of the recorder's progress stream. */
-export function onRecorderProgress(service: RecordingProgressTarget, event: RecorderProgressEvent): void {
+export function onRecorderProgress(
+  service: RecordingProgressTarget,
+  event: RecorderProgressEvent,
+): void {
   service.elapsed = elapsedOrStopAtLimit(service, event);
   service.notifyListeners();
   if (service.elapsed === null) service.onLimitReached?.();

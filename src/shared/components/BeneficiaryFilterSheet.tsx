@@ -3,7 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '@/app/theme';
 import type { OptionItem } from '@/core/models/optionItem';
 import { OptionSelectList } from './OptionSelectList';
-import { SheetTitle, SheetTopGrabber } from './sheets/sheetParts';
+import { SheetGrabber } from './SheetGrabber';
+import { SheetTitle } from './sheets/sheetParts';
 
 /** Half the screen, or room for every row (one at least) when that is taller. */
 export function beneficiaryFilterSheetHeight(screenHeight: number, itemCount: number): number {
@@ -17,11 +18,17 @@ export interface BeneficiaryFilterSheetProps {
 }
 
 /** "Escolha um beneficiário": narrows a list page to one beneficiary. */
-export function BeneficiaryFilterSheet({ items, onSelect }: BeneficiaryFilterSheetProps): ReactElement {
+export function BeneficiaryFilterSheet({
+  items,
+  onSelect,
+}: BeneficiaryFilterSheetProps): ReactElement {
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.sheet, { height: beneficiaryFilterSheetHeight(height, items.length) }]} testID="beneficiary_filter_sheet">
-      <SheetTopGrabber />
+    <View
+      style={[styles.sheet, { height: beneficiaryFilterSheetHeight(height, items.length) }]}
+      testID="beneficiary_filter_sheet"
+    >
+      <SheetGrabber />
       <SheetTitle title="Escolha um beneficiário" />
       <View style={styles.gap} />
       <View style={styles.list}>
@@ -47,7 +54,12 @@ export function BeneficiaryFilterSheet({ items, onSelect }: BeneficiaryFilterShe
 }
 
 const styles = StyleSheet.create({
-  sheet: { alignSelf: 'stretch', backgroundColor: colors.pageGrey, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.pageGrey,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   gap: { height: 30 },
   list: { flex: 1, paddingHorizontal: 15 },
 });

@@ -11,7 +11,11 @@ export interface CheckboxRowProps {
 }
 
 /** A checkbox with its label; both toggle it. It always starts unchecked. */
-export function CheckboxRow({ label, onChanged, testID = 'checkbox_row' }: CheckboxRowProps): ReactElement {
+export function CheckboxRow({
+  label,
+  onChanged,
+  testID = 'checkbox_row',
+}: CheckboxRowProps): ReactElement {
   const [isChecked, setChecked] = useState(false);
   const change = (value: boolean) => {
     onChanged();
@@ -28,9 +32,16 @@ export function CheckboxRow({ label, onChanged, testID = 'checkbox_row' }: Check
         hitSlop={8}
         style={[styles.box, isChecked && styles.checked]}
       >
-        {isChecked ? <SvgIcon asset="assets/icons/done.svg" width={16} height={16} color={colors.white} /> : null}
+        {isChecked ? (
+          <SvgIcon asset="assets/icons/done.svg" width={16} height={16} color={colors.white} />
+        ) : null}
       </Pressable>
-      <Text style={styles.label} onPress={() => change(!isChecked)} testID={`${testID}.label`} accessibilityRole="button">
+      <Text
+        style={styles.label}
+        onPress={() => change(!isChecked)}
+        testID={`${testID}.label`}
+        accessibilityRole="button"
+      >
         {label}
       </Text>
     </View>

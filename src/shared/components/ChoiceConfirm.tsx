@@ -6,7 +6,10 @@ export interface VaccineChoiceState<T> {
 }
 
 /** "Confirmar" of the vaccine sheet: hands over the choice (none too), then closes the sheet. */
-export function confirmVaccineChoice<T>(sheet: VaccineChoiceState<T>, closeSheet: () => void): void {
+export function confirmVaccineChoice<T>(
+  sheet: VaccineChoiceState<T>,
+  closeSheet: () => void,
+): void {
   sheet.onConfirm(sheet.choice);
   closeSheet();
 }

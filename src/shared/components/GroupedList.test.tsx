@@ -21,7 +21,11 @@ const person = (cpf: string, wallet: string, isAccountHolder: boolean) =>
 
 describe('planHolderGroupedRows', () => {
   it('puts the holder first and rounds each group at its ends', () => {
-    const plan = planHolderGroupedRows([person('2', '0009', false), person('1', '0001', true), person('3', '0005', false)]);
+    const plan = planHolderGroupedRows([
+      person('2', '0009', false),
+      person('1', '0001', true),
+      person('3', '0005', false),
+    ]);
     expect(plan.map((p) => [p.item.id, p.group, p.roundTop, p.roundBottom])).toEqual([
       ['1', 'TITULAR', true, true],
       ['3', 'DEPENDENTES', true, false],
@@ -31,7 +35,12 @@ describe('planHolderGroupedRows', () => {
 
   it('shows a lone dependant as one fully rounded row under DEPENDENTES', () => {
     const [only] = planHolderGroupedRows([person('2', '0009', false)]);
-    expect(only).toMatchObject({ group: 'DEPENDENTES', startsGroup: true, roundTop: true, roundBottom: true });
+    expect(only).toMatchObject({
+      group: 'DEPENDENTES',
+      startsGroup: true,
+      roundTop: true,
+      roundBottom: true,
+    });
   });
 });
 
@@ -55,7 +64,9 @@ describe('HolderGroupedList', () => {
 
   it('draws again only the rows whose choice changed in a list of 2,000', () => {
     const items = observable(
-      Array.from({ length: 2000 }, (_, i) => person(String(i), String(i).padStart(5, '0'), i === 0)),
+      Array.from({ length: 2000 }, (_, i) =>
+        person(String(i), String(i).padStart(5, '0'), i === 0),
+      ),
     );
     render(<HolderGroupedList items={items} onSelect={() => undefined} />);
     expect(mockRenders.size).toBe(2000);
@@ -116,7 +127,11 @@ describe('BeneficiarySectionList', () => {
   });
 });
 
-const option = (id: string, group: number, extra: Partial<GroupedOptionItem> = {}): GroupedOptionItem => ({
+const option = (
+  id: string,
+  group: number,
+  extra: Partial<GroupedOptionItem> = {},
+): GroupedOptionItem => ({
   id,
   avatarIcon: null,
   avatarIconSvg: null,

@@ -29,7 +29,12 @@ export interface GroupedRowPlan {
  * card rounded at its first and last rows.
  */
 export function planHolderGroupedRows(items: readonly BeneficiaryListItem[]): GroupedRowPlan[] {
-  const keyed = items.map((item, index) => ({ item, index, group: holderGroupKey(item), code: item.code ?? '' }));
+  const keyed = items.map((item, index) => ({
+    item,
+    index,
+    group: holderGroupKey(item),
+    code: item.code ?? '',
+  }));
   keyed.sort((a, b) => {
     if (a.group !== b.group) return a.group < b.group ? 1 : -1;
     if (a.code !== b.code) return a.code < b.code ? -1 : 1;
@@ -85,9 +90,20 @@ const GroupedRow = memo(function GroupedRow({
       )}
       <View
         testID={`${testID}.box`}
-        style={[styles.card, roundTop && styles.roundTop, roundBottom && styles.roundBottom, { maxWidth, maxHeight }]}
+        style={[
+          styles.card,
+          roundTop && styles.roundTop,
+          roundBottom && styles.roundBottom,
+          { maxWidth, maxHeight },
+        ]}
       >
-        <GroupedBeneficiaryEntry item={item} selected={selected} smallText={item.code} onSelect={onSelect} testID={testID} />
+        <GroupedBeneficiaryEntry
+          item={item}
+          selected={selected}
+          smallText={item.code}
+          onSelect={onSelect}
+          testID={testID}
+        />
       </View>
     </View>
   );
@@ -151,7 +167,12 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   separator: { height: 1, backgroundColor: colors.border },
-  card: { backgroundColor: colors.white, overflow: 'hidden', alignSelf: 'flex-start', width: '100%' },
+  card: {
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    alignSelf: 'flex-start',
+    width: '100%',
+  },
   roundTop: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   roundBottom: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
 });

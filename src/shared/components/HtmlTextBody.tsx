@@ -18,7 +18,10 @@ export interface HtmlTextBodyProps {
 }
 
 /** What a tap on a link of a server text does. */
-export async function followHtmlLink(url: string | undefined, onLinkTap?: ((url: string) => void) | null): Promise<void> {
+export async function followHtmlLink(
+  url: string | undefined,
+  onLinkTap?: ((url: string) => void) | null,
+): Promise<void> {
   if (!url) {
     logger.log('info', 'URL not found');
     return;
@@ -49,7 +52,12 @@ const tagStyles: Partial<Record<string, TextStyle>> = {
   i: { color: colors.textGrey, fontFamily: fonts.textRegular, fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
   small: { fontSize: 11.7 },
-  a: { color: colors.primary, fontFamily: fonts.textRegular, fontWeight: '700', textDecorationLine: 'none' },
+  a: {
+    color: colors.primary,
+    fontFamily: fonts.textRegular,
+    fontWeight: '700',
+    textDecorationLine: 'none',
+  },
   ul: { color: colors.textGrey, fontFamily: fonts.textRegular, fontWeight: '400' },
   ol: { color: colors.textGrey, fontFamily: fonts.textRegular, fontWeight: '400' },
 };
@@ -88,7 +96,16 @@ function renderInline(node: HtmlNode, context: RenderContext): ReactNode {
   if (node.kind === 'text') return collapseWhitespace(node.text);
   if (node.tag === 'br') return '\n';
   if (node.tag === 'icon-file') {
-    return <SvgIcon key={key} asset="assets/icons/file-generic.svg" width={18} height={18} color={colors.primary} testID={`${context.testID}.icon_file`} />;
+    return (
+      <View key={key} testID={`${context.testID}.icon_file`} style={styles.iconFile}>
+        <SvgIcon
+          asset="assets/icons/file-generic.svg"
+          width={18}
+          height={18}
+          color={colors.primary}
+        />
+      </View>
+    );
   }
   const children = node.children.map((child) => renderInline(child, context));
   if (node.tag === 'a') {
@@ -117,7 +134,11 @@ function isBlock(node: HtmlNode): boolean {
 }
 
 /** Consecutive inline nodes share one text; block nodes stand on their own. */
-function renderFlow(nodes: readonly HtmlNode[], context: RenderContext, inheritedStyle?: TextStyle): ReactNode[] {
+function renderFlow(
+  nodes: readonly HtmlNode[],
+  context: RenderContext,
+  inheritedStyle?: TextStyle,
+): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
@@ -144,9 +165,20 @@ function renderFlow(nodes: readonly HtmlNode[], context: RenderContext, inherite
   return out;
 }
 
-function renderBlock(node: Extract<HtmlNode, { kind: 'element' }>, context: RenderContext, inheritedStyle?: TextStyle): ReactNode {
+function renderBlock(
+  node: Extract<HtmlNode, { kind: 'element' }>,
+  context: RenderContext,
+  inheritedStyle?: TextStyle,
+): ReactNode {
   const key = context.next();
-  if (node.tag === 'image-url') return <HtmlImage key={key} src={node.attributes.src} testID={`${context.testID}.image_url`} />;
+  if (node.tag === 'image-url')
+    return (
+      <HtmlImage
+        key={`${key}:${node.attributes.src ?? ''}`}
+        src={node.attributes.src}
+        testID={`${context.testID}.image_url`}
+      />
+    );
   const style: TextStyle = { ...inheritedStyle, ...tagStyles[node.tag] };
   if (node.tag === 'ul' || node.tag === 'ol') {
     let index = 0;
@@ -159,7 +191,9 @@ function renderBlock(node: Extract<HtmlNode, { kind: 'element' }>, context: Rend
             return (
               <View key={context.next()} style={styles.listItem}>
                 <Text style={[styles.body, style, styles.marker]}>{marker}</Text>
-                <View style={styles.listItemBody}>{renderFlow(child.children, context, style)}</View>
+                <View style={styles.listItemBody}>
+                  {renderFlow(child.children, context, style)}
+                </View>
               </View>
             );
           }
@@ -168,7 +202,12 @@ function renderBlock(node: Extract<HtmlNode, { kind: 'element' }>, context: Rend
       </View>
     );
   }
-  const spacing = node.tag === 'p' || node.tag.startsWith('h') ? styles.paragraph : node.tag === 'blockquote' ? styles.quote : undefined;
+  const spacing =
+    node.tag === 'p' || node.tag.startsWith('h')
+      ? styles.paragraph
+      : node.tag === 'blockquote'
+        ? styles.quote
+        : undefined;
   return (
     <View key={key} style={spacing}>
       {renderFlow(node.children, context, style)}
@@ -177,11 +216,20 @@ function renderBlock(node: Extract<HtmlNode, { kind: 'element' }>, context: Rend
 }
 
 /** A rich server text in the app's colours and fonts, in a vertically scrolling area. */
-export function HtmlTextBody({ html, onLinkTap, testID = 'html_body' }: HtmlTextBodyProps): ReactElement {
+export function HtmlTextBody({
+  html,
+  onLinkTap,
+  testID = 'html_body',
+}: HtmlTextBodyProps): ReactElement {
   let counter = 0;
   const context: RenderContext = { onLinkTap, next: () => counter++, testID };
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardDismissMode="none" testID={testID}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      keyboardDismissMode="none"
+      testID={testID}
+    >
       <View>{renderFlow(parseHtml(html), context)}</View>
     </ScrollView>
   );
@@ -197,7 +245,16 @@ const styles = StyleSheet.create({
   listItem: { flexDirection: 'row', alignItems: 'flex-start' },
   marker: { width: 22 },
   listItemBody: { flex: 1 },
+  iconFile: { width: 18, height: 18 },
   imageBox: { alignSelf: 'stretch', height: 180, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
-  imageSpinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  imageSpinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -18,7 +18,12 @@ import {
   type EdgeInsets,
 } from './listEntries/entryParts';
 import { serviceStepRoute, type ServiceStepRouteResolver } from './listEntries/serviceStepRoutes';
-import { OPEN_FILE_FAILURE_MESSAGES, classifyOpenFileFailure, openAssetCopy } from './rich/openAssetFile';
+import {
+  OPEN_FILE_FAILURE_MESSAGES,
+  openAssetCopy,
+  openFileMessage,
+  type AssetFileOpener,
+} from './rich/openAssetFile';
 
 const logger = createLogger('ItemListEntry');
 
@@ -55,18 +60,24 @@ export interface ItemListEntryProps extends ItemListEntrySettings {
 }
 
 /** The step a row leads to: the member step, else the visitor step, else the list's default. */
-export function nextStepIndex(item: OptionItem, defaultNextPageIndex: number | null | undefined): number | null {
+export function nextStepIndex(
+  item: OptionItem,
+  defaultNextPageIndex: number | null | undefined,
+): number | null {
   return item.nextPageIndexAuth ?? item.nextPageIndex ?? defaultNextPageIndex ?? null;
 }
 
-async function openItemFile(item: OptionItem): Promise<void> {
+/** Opens the shipped document a row names; the viewer's failures show in the message bar. */
+export async function openItemFile(item: OptionItem, opener?: AssetFileOpener): Promise<void> {
   if (!item.link) return;
+  let message: string | null;
   try {
-    await openAssetCopy(item.link);
+    message = openFileMessage(await openAssetCopy(item.link, opener));
   } catch (error) {
     debugPrint(`ItemListEntry.openItemFile: ${String(error)}`);
-    showFloatingMessage(OPEN_FILE_FAILURE_MESSAGES[classifyOpenFileFailure(error)]);
+    message = OPEN_FILE_FAILURE_MESSAGES.error;
   }
+  if (message) showFloatingMessage(message);
 }
 
 /** What a tap on an enabled row does, by the list's settings: the first rule that applies. */
@@ -96,7 +107,8 @@ export async function runItemTap(props: ItemListEntryProps): Promise<void> {
   }
   const index = nextStepIndex(item, props.defaultNextPageIndex);
   const serviceType = props.serviceType ?? '';
-  const route = index === null ? null : (props.routeForStep ?? serviceStepRoute)(serviceType, index);
+  const route =
+    index === null ? null : (props.routeForStep ?? serviceStepRoute)(serviceType, index);
   if (route === null || index === null) {
     logger.log('warning', `no next step for ${serviceType} after the chosen row`);
     return;
@@ -107,17 +119,29 @@ export async function runItemTap(props: ItemListEntryProps): Promise<void> {
 function leadingOf(item: OptionItem, testID: string): ReactNode {
   if (!item.enabled) return <LockAvatar testID={`${testID}.lock`} />;
   if (item.avatarIcon) return <ImageAvatar source={item.avatarIcon} testID={`${testID}.avatar`} />;
-  return <SvgAvatar asset={item.avatarIconSvg ?? 'assets/icons/user.svg'} testID={`${testID}.avatar`} />;
+  return (
+    <SvgAvatar asset={item.avatarIconSvg ?? 'assets/icons/user.svg'} testID={`${testID}.avatar`} />
+  );
 }
 
-function subtitleOf(item: OptionItem, subtitleStyle: StyleProp<TextStyle> | undefined, testID: string): ReactNode {
+function subtitleOf(
+  item: OptionItem,
+  subtitleStyle: StyleProp<TextStyle> | undefined,
+  testID: string,
+): ReactNode {
   if (!item.smallText) return null;
   if (item.link === INACTIVE_STATUS) {
     return (
-      <EntrySubtitle text={`${item.smallText} - ${item.link}`} style={entryTextStyles.subtitleInactive} testID={`${testID}.subtitle`} />
+      <EntrySubtitle
+        text={`${item.smallText} - ${item.link}`}
+        style={entryTextStyles.subtitleInactive}
+        testID={`${testID}.subtitle`}
+      />
     );
   }
-  const style = item.enabled ? (subtitleStyle ?? entryTextStyles.subtitleGrey) : entryTextStyles.subtitleInactive;
+  const style = item.enabled
+    ? (subtitleStyle ?? entryTextStyles.subtitleGrey)
+    : entryTextStyles.subtitleInactive;
   return <EntrySubtitle text={item.smallText} style={style} testID={`${testID}.subtitle`} />;
 }
 

@@ -22,7 +22,12 @@ function bodySpans(body: unknown): string | readonly RichSpan[] {
 }
 
 /** The boxed notice of notice and step pages: robot picture, heading and a marked-up body. */
-export function ImportantNoticeBox({ body, title, onLinkPress, testID = 'notice_box' }: ImportantNoticeBoxProps): ReactElement {
+export function ImportantNoticeBox({
+  body,
+  title,
+  onLinkPress,
+  testID = 'notice_box',
+}: ImportantNoticeBoxProps): ReactElement {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.box} testID={testID}>
@@ -34,7 +39,12 @@ export function ImportantNoticeBox({ body, title, onLinkPress, testID = 'notice_
         </View>
         {/* The robot illustration ships as a PNG in the design; a vector stand-in keeps its place. */}
         <View style={styles.picture} testID={`${testID}.picture`}>
-          <SvgIcon asset="assets/icons/announcement.svg" width={72} height={72} color={colors.primary} />
+          <SvgIcon
+            asset="assets/icons/announcement.svg"
+            width={72}
+            height={72}
+            color={colors.primary}
+          />
         </View>
       </View>
       <View style={styles.gap} />

@@ -1,7 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { OptionItem } from '@/core/models/optionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, createMemoryBoxBackend, initBoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import {
+  BoxStore,
+  createMemoryBoxBackend,
+  initBoxStore,
+  readFlowAnswerRecord,
+} from '@/core/storage/boxStore';
 import { OptionSelectList, type OptionSelectListProps } from './OptionSelectList';
 
 const beneficiaryChoice = {
@@ -66,13 +71,23 @@ describe('OptionSelectList drawing', () => {
 
   it('names a block of shared cards after its first row whatever the section title', () => {
     const items = [new OptionItem({ id: 'x', text: 'Xavier', tag: 'shared_beneficiary' })];
-    render(<OptionSelectList {...beneficiaryChoice} items={items} sections={{ sectionOf: () => 1, sections: sections.sections }} />);
+    render(
+      <OptionSelectList
+        {...beneficiaryChoice}
+        items={items}
+        sections={{ sectionOf: () => 1, sections: sections.sections }}
+      />,
+    );
     expect(screen.getByText('CARTEIRINHAS COMPARTILHADAS COMIGO')).toBeTruthy();
   });
 
   it('shows the title of a single section above one box, and no header without sections', () => {
     const { rerender } = render(
-      <OptionSelectList {...beneficiaryChoice} items={people()} sections={{ sectionOf: () => 0, sections: [{ title: 'Parentes' }] }} />,
+      <OptionSelectList
+        {...beneficiaryChoice}
+        items={people()}
+        sections={{ sectionOf: () => 0, sections: [{ title: 'Parentes' }] }}
+      />,
     );
     expect(screen.getByText('Parentes')).toBeTruthy();
     rerender(<OptionSelectList {...beneficiaryChoice} items={people()} />);
@@ -90,7 +105,13 @@ describe('OptionSelectList choice', () => {
     items[0]!.selected = true;
     const onTap = jest.fn();
     render(
-      <OptionSelectList {...beneficiaryChoice} selectsAndTaps requireSelection={requireSelection} items={items} onTap={onTap} />,
+      <OptionSelectList
+        {...beneficiaryChoice}
+        selectsAndTaps
+        requireSelection={requireSelection}
+        items={items}
+        onTap={onTap}
+      />,
     );
     fireEvent.press(screen.getByText('Bruno'));
     expect(selected(items)).toEqual(afterFirst);
@@ -134,14 +155,25 @@ describe('OptionSelectList choice', () => {
 
   it('ignores taps on a disabled row and opens the shared-data notice from its info button', () => {
     const push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
-    const items = [new OptionItem({ id: 'd', text: 'Davi', enabled: false, avatarIcon: 'photo.png', smallText: '999' })];
+    const items = [
+      new OptionItem({
+        id: 'd',
+        text: 'Davi',
+        enabled: false,
+        avatarIcon: 'photo.png',
+        smallText: '999',
+      }),
+    ];
     const onTap = jest.fn();
     render(<OptionSelectList {...beneficiaryChoice} items={items} onTap={onTap} />);
     fireEvent.press(screen.getByText('Davi'));
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.getByTestId('option_list.row.0.lock')).toBeTruthy();
     fireEvent.press(screen.getByTestId('option_list.row.0.info'));
-    expect(push).toHaveBeenCalledWith('notice_page', { pageIndex: 0, serviceType: 'USER_SHARED_DATA_DISABLE' });
+    expect(push).toHaveBeenCalledWith('notice_page', {
+      pageIndex: 0,
+      serviceType: 'USER_SHARED_DATA_DISABLE',
+    });
     push.mockRestore();
   });
 });
@@ -163,7 +195,10 @@ describe('OptionSelectList as a request step', () => {
     fireEvent.press(screen.getByText('Ana'));
     await waitFor(() => expect(push).toHaveBeenCalled());
     expect(routeForStep).toHaveBeenCalledWith('CANCEL_PLAN', 5);
-    expect(push).toHaveBeenCalledWith('cancel_plan_5', { pageIndex: 5, serviceType: 'CANCEL_PLAN' });
+    expect(push).toHaveBeenCalledWith('cancel_plan_5', {
+      pageIndex: 5,
+      serviceType: 'CANCEL_PLAN',
+    });
     await waitFor(() => expect(order).toEqual(['push:Ana - 123']));
     push.mockRestore();
   });
@@ -171,19 +206,34 @@ describe('OptionSelectList as a request step', () => {
   it('uses the default next step and saves nothing under an empty key', async () => {
     const push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
     const items = [new OptionItem({ id: 'b', text: 'Bruno' })];
-    render(<OptionSelectList {...optionStep} answerKey="" items={items} routeForStep={(_t, i) => `step_${i}`} />);
+    render(
+      <OptionSelectList
+        {...optionStep}
+        answerKey=""
+        items={items}
+        routeForStep={(_t, i) => `step_${i}`}
+      />,
+    );
     fireEvent.press(screen.getByText('Bruno'));
-    await waitFor(() => expect(push).toHaveBeenCalledWith('step_3', { pageIndex: 3, serviceType: 'CANCEL_PLAN' }));
+    await waitFor(() =>
+      expect(push).toHaveBeenCalledWith('step_3', { pageIndex: 3, serviceType: 'CANCEL_PLAN' }),
+    );
     expect((await readFlowAnswerRecord(new BoxStore('CANCEL_PLAN'))).size).toBe(0);
     push.mockRestore();
   });
 
   it('prefers the member step of a row over its visitor step', async () => {
     const push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
-    const items = [new OptionItem({ id: 'c', text: 'Carla', nextPageIndex: 3, nextPageIndexAuth: 7 })];
-    render(<OptionSelectList {...optionStep} items={items} routeForStep={(_t, i) => `step_${i}`} />);
+    const items = [
+      new OptionItem({ id: 'c', text: 'Carla', nextPageIndex: 3, nextPageIndexAuth: 7 }),
+    ];
+    render(
+      <OptionSelectList {...optionStep} items={items} routeForStep={(_t, i) => `step_${i}`} />,
+    );
     fireEvent.press(screen.getByText('Carla'));
-    await waitFor(() => expect(push).toHaveBeenCalledWith('step_7', { pageIndex: 7, serviceType: 'CANCEL_PLAN' }));
+    await waitFor(() =>
+      expect(push).toHaveBeenCalledWith('step_7', { pageIndex: 7, serviceType: 'CANCEL_PLAN' }),
+    );
     push.mockRestore();
   });
 });

@@ -1,5 +1,11 @@
 import { useCallback, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { runInAction } from 'mobx';
 import type { OptionItem } from '@/core/models/optionItem';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
@@ -50,7 +56,11 @@ export interface OptionSelectListProps {
 }
 
 /** One tapped row chosen alone; tapping it again clears it unless a choice is required. */
-export function applySingleChoice(items: readonly OptionItem[], tapped: OptionItem, requireSelection: boolean): void {
+export function applySingleChoice(
+  items: readonly OptionItem[],
+  tapped: OptionItem,
+  requireSelection: boolean,
+): void {
   runInAction(() => {
     const next = requireSelection ? true : !tapped.selected;
     for (const item of items) if (item !== tapped) item.selected = false;
@@ -59,7 +69,11 @@ export function applySingleChoice(items: readonly OptionItem[], tapped: OptionIt
 }
 
 /** Toggles one row of a multiple choice; the last selected row stays when a choice is required. */
-export function applyMultiChoice(items: readonly OptionItem[], tapped: OptionItem, requireSelection: boolean): boolean {
+export function applyMultiChoice(
+  items: readonly OptionItem[],
+  tapped: OptionItem,
+  requireSelection: boolean,
+): boolean {
   const onlySelected = tapped.selected && items.every((item) => item === tapped || !item.selected);
   if (requireSelection && onlySelected) return false;
   runInAction(() => {
@@ -102,7 +116,12 @@ export function OptionSelectList(props: OptionSelectListProps): ReactElement {
   const beforeNext = useCallback(async (item: OptionItem) => {
     const { storesAnswer, answerKey, answerStepIndex, serviceType } = latest.current;
     if (!storesAnswer || answerKey === '') return;
-    await saveDraftStep(new BoxStore(serviceType ?? ''), answerStepIndex, answerKey, answerTextOf(item));
+    await saveDraftStep(
+      new BoxStore(serviceType ?? ''),
+      answerStepIndex,
+      answerKey,
+      answerTextOf(item),
+    );
   }, []);
 
   const testID = props.testID ?? 'option_list';

@@ -53,13 +53,20 @@ export interface PlanDataPanelProps {
 }
 
 /** The centred column of plan tiles. */
-export const PlanDataPanel = observer(function PlanDataPanel({ store }: PlanDataPanelProps): ReactElement | null {
+export const PlanDataPanel = observer(function PlanDataPanel({
+  store,
+}: PlanDataPanelProps): ReactElement | null {
   const planData = store.planData;
   if (!planData) return null;
   return (
     <View style={styles.panel} testID="plan_data_panel">
       {PLAN_DATA_LABELS.map(([field, label]) => (
-        <PlanDataTile key={field} label={label} value={planData[field]} testID={`plan_data_panel.${field}`} />
+        <PlanDataTile
+          key={field}
+          label={label}
+          value={planData[field]}
+          testID={`plan_data_panel.${field}`}
+        />
       ))}
     </View>
   );

@@ -1,5 +1,13 @@
 import { Fragment, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { argb, colors, fonts } from '@/app/theme';
 import { debugPrint } from '@/core/logging/logger';
 import type { JsonMap } from '@/core/models/jsonFields';
@@ -9,7 +17,7 @@ import { SvgIcon } from './icons/SvgIcon';
 import { ListDivider } from './Indicators';
 import { LoadingSpinner } from './LoadingSpinner';
 import { PrimaryButton } from './PrimaryButton';
-import { SheetTopGrabber } from './sheets/sheetParts';
+import { SheetGrabber } from './SheetGrabber';
 
 /** What the loader of a filter key gives the sheet. */
 export interface FilterChoiceLoad<T> {
@@ -20,12 +28,18 @@ export interface FilterChoiceLoad<T> {
   extraData?: readonly JsonMap[];
 }
 
-export type FilterChoiceLoader<T = unknown> = (filterKey: string, parentValue: unknown) => Promise<FilterChoiceLoad<T>>;
+export type FilterChoiceLoader<T = unknown> = (
+  filterKey: string,
+  parentValue: unknown,
+) => Promise<FilterChoiceLoad<T>>;
 
 const loaders = new Map<string, FilterChoiceLoader>();
 
 /** The modules that own a key's list (provider guide, authorizations) register its loader. */
-export function registerFilterChoiceLoader(filterKeys: readonly string[], loader: FilterChoiceLoader): void {
+export function registerFilterChoiceLoader(
+  filterKeys: readonly string[],
+  loader: FilterChoiceLoader,
+): void {
   for (const key of filterKeys) loaders.set(key, loader);
 }
 
@@ -34,7 +48,11 @@ export function unregisterFilterChoiceLoaders(): void {
 }
 
 /** Case-insensitive containment on the shown text; no accent folding and no trimming. */
-export function filterChoiceItems<T>(items: readonly T[], search: string, textOf: (item: T) => string): T[] {
+export function filterChoiceItems<T>(
+  items: readonly T[],
+  search: string,
+  textOf: (item: T) => string,
+): T[] {
   const needle = search.toLowerCase();
   return items.filter((item) => textOf(item).toLowerCase().includes(needle));
 }
@@ -103,7 +121,10 @@ export function FilterChoiceSheet<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shownItems = useMemo(() => filterChoiceItems(allItems, search, itemText), [allItems, search, itemText]);
+  const shownItems = useMemo(
+    () => filterChoiceItems(allItems, search, itemText),
+    [allItems, search, itemText],
+  );
 
   const close = () => {
     const result = noticeMode ? undefined : selectedItem;
@@ -124,7 +145,12 @@ export function FilterChoiceSheet<T>({
         testID={`filter_choice.item.${index}`}
         style={styles.itemRow}
       >
-        <SizedCircleIcon asset="assets/icons/done.svg" size={48} circleColor="transparent" iconColor={chosen ? colors.primary : 'transparent'} />
+        <SizedCircleIcon
+          asset="assets/icons/done.svg"
+          size={48}
+          circleColor="transparent"
+          iconColor={chosen ? colors.primary : 'transparent'}
+        />
         <Text style={[styles.itemText, chosen && styles.itemChosen]}>{text}</Text>
       </Pressable>
     );
@@ -136,7 +162,7 @@ export function FilterChoiceSheet<T>({
     </View>
   ) : (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <SheetTopGrabber />
+      <SheetGrabber />
       <View style={styles.head}>
         <Text style={noticeMode ? styles.noticeTitle : styles.title} accessibilityRole="header">
           {title}
@@ -154,7 +180,13 @@ export function FilterChoiceSheet<T>({
               accessibilityLabel={searchHint || title}
               testID="filter_choice.search"
             />
-            <Pressable accessibilityRole="button" accessibilityLabel="Limpar pesquisa" onPress={() => setSearch('')} testID="filter_choice.clear" hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Limpar pesquisa"
+              onPress={() => setSearch('')}
+              testID="filter_choice.clear"
+              hitSlop={8}
+            >
               <SvgIcon asset="assets/icons/cancel.svg" width={20} height={20} color={HINT_GREY} />
             </Pressable>
           </View>
@@ -184,7 +216,11 @@ export function FilterChoiceSheet<T>({
     <View style={styles.sheet} testID="filter_choice">
       <View style={[styles.content, { height: filterChoiceContentHeight(height) }]}>{content}</View>
       <View style={styles.buttonArea}>
-        <PrimaryButton label={noticeMode ? 'Fechar' : 'Confirmar'} onPress={close} testID="filter_choice.close" />
+        <PrimaryButton
+          label={noticeMode ? 'Fechar' : 'Confirmar'}
+          onPress={close}
+          testID="filter_choice.close"
+        />
       </View>
     </View>
   );
@@ -193,13 +229,38 @@ export function FilterChoiceSheet<T>({
 const HINT_GREY = argb(0xffc1c1c1);
 
 const styles = StyleSheet.create({
-  sheet: { alignSelf: 'stretch', backgroundColor: colors.pageGrey, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.pageGrey,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
   content: { paddingBottom: 67.5, backgroundColor: colors.pageGrey },
-  buttonArea: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 15, backgroundColor: colors.pageGrey },
+  buttonArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 15,
+    backgroundColor: colors.pageGrey,
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   head: { paddingLeft: 15, paddingTop: 15, paddingRight: 15, alignItems: 'center' },
-  title: { alignSelf: 'stretch', textAlign: 'center', color: colors.primary, fontFamily: fonts.roundedSemibold, fontSize: 18 },
-  noticeTitle: { alignSelf: 'stretch', textAlign: 'left', color: colors.primary, fontFamily: fonts.textRegular, fontSize: 12 },
+  title: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: colors.primary,
+    fontFamily: fonts.roundedSemibold,
+    fontSize: 18,
+  },
+  noticeTitle: {
+    alignSelf: 'stretch',
+    textAlign: 'left',
+    color: colors.primary,
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+  },
   searchBox: {
     marginTop: 15,
     alignSelf: 'stretch',
@@ -211,11 +272,38 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: colors.white,
   },
-  searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  searchInput: {
+    flex: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    color: colors.textGrey,
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+  },
   gap: { height: 15 },
-  noticeText: { paddingHorizontal: 15, color: colors.messageBar, fontFamily: fonts.textRegular, fontSize: 12, lineHeight: 18 },
-  itemRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingTop: 10, paddingRight: 15, paddingBottom: 10, borderRadius: 12 },
+  noticeText: {
+    paddingHorizontal: 15,
+    color: colors.messageBar,
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+    lineHeight: 18,
+  },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingTop: 10,
+    paddingRight: 15,
+    paddingBottom: 10,
+    borderRadius: 12,
+  },
   itemText: { flex: 1, marginLeft: 16, fontSize: 18, fontWeight: '400', color: colors.muted },
   itemChosen: { color: colors.primary },
-  noMatch: { textAlign: 'center', color: colors.muted, fontFamily: fonts.roundedRegular, fontSize: 14, padding: 15 },
+  noMatch: {
+    textAlign: 'center',
+    color: colors.muted,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 14,
+    padding: 15,
+  },
 });

@@ -1,5 +1,11 @@
 import { useCallback, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { BeneficiaryGroupItem, GroupedOptionItem } from '@/core/models/optionItem';
@@ -73,7 +79,10 @@ export function SelectionListField({
 }
 
 /** One chosen item alone, on the caller's objects; tapping the chosen one keeps it chosen. */
-export function selectOnly<T extends { selected: boolean | null }>(items: readonly T[], tapped: T): void {
+export function selectOnly<T extends { selected: boolean | null }>(
+  items: readonly T[],
+  tapped: T,
+): void {
   runInAction(() => {
     for (const item of items) if (item !== tapped && item.selected) item.selected = false;
     tapped.selected = true;
@@ -108,7 +117,12 @@ export const BeneficiarySectionList = observer(function BeneficiarySectionList({
 
   const rowOf = (item: BeneficiaryGroupItem, index: number): ReactNode => (
     <View key={item.id ?? index} style={[styles.rowBox, rowBox]}>
-      <BeneficiaryChoiceEntry item={item} selected={item.selected} onSelect={select} testID={`${testID}.row.${item.id ?? index}`} />
+      <BeneficiaryChoiceEntry
+        item={item}
+        selected={item.selected}
+        onSelect={select}
+        testID={`${testID}.row.${item.id ?? index}`}
+      />
     </View>
   );
   // Reading the list and its flags here lets the observer redraw on any change.
@@ -119,7 +133,12 @@ export const BeneficiarySectionList = observer(function BeneficiarySectionList({
     return bucketsBySection(rows, sections)
       .filter((bucket) => bucket.length > 0)
       .map((bucket, index) => (
-        <SectionBlock key={index} title={beneficiaryBlockHeader(bucket[0]?.tag)} rows={bucket.map(rowOf)} testID={`${testID}.block.${index}`} />
+        <SectionBlock
+          key={index}
+          title={beneficiaryBlockHeader(bucket[0]?.tag)}
+          rows={bucket.map(rowOf)}
+          testID={`${testID}.block.${index}`}
+        />
       ));
   };
   return (

@@ -5,7 +5,8 @@ import { createLogger } from '@/core/logging/logger';
 import { SvgIcon } from './icons/SvgIcon';
 import { LinkButton } from './LinkButton';
 import { PrimaryButton } from './PrimaryButton';
-import { SheetTitle, SheetTopGrabber } from './sheets/sheetParts';
+import { SheetGrabber } from './SheetGrabber';
+import { SheetTitle } from './sheets/sheetParts';
 
 /** A month of a year, as the finance and declaration pages filter by it. */
 export interface MonthReference {
@@ -61,11 +62,21 @@ export function initYearMonthFilterSheet(
   now: Date = new Date(),
 ): YearMonthFilterSheetProps {
   const year = now.getFullYear();
-  return { onSelect, selection, clearCallback, years: [String(year - 1), String(year)], months: MONTH_NAMES };
+  return {
+    onSelect,
+    selection,
+    clearCallback,
+    years: [String(year - 1), String(year)],
+    months: MONTH_NAMES,
+  };
 }
 
 /** The entry next to `value` in `list`, or `value` itself at the ends (no wrapping). */
-export function stepValue(list: readonly string[], value: string, direction: 1 | -1): string | null {
+export function stepValue(
+  list: readonly string[],
+  value: string,
+  direction: 1 | -1,
+): string | null {
   const next = list[list.indexOf(value) + direction];
   // An absent value has index -1: forward then lands on the first entry, back on nothing.
   return list.indexOf(value) + direction >= 0 && next !== undefined ? next : null;
@@ -85,50 +96,102 @@ interface StepperProps {
 function Stepper({ value, list, onChange, testID, label }: StepperProps): ReactElement {
   const step = (direction: 1 | -1) => {
     const next = stepValue(list, value, direction);
-    if (next === null) logger.log('info', direction === 1 ? 'Is the last element' : 'Is the first element');
+    if (next === null)
+      logger.log('info', direction === 1 ? 'Is the last element' : 'Is the first element');
     else onChange(next);
   };
   const atStart = value === list[0];
   const atEnd = value === list[list.length - 1];
   return (
     <View style={styles.stepper}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label} anterior`} testID={`${testID}.back`} onPress={() => step(-1)} hitSlop={10}>
-        <SvgIcon asset="assets/icons/arrow-back.svg" width={24} height={24} color={atStart ? FADED_GREEN : colors.primary} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} anterior`}
+        testID={`${testID}.back`}
+        onPress={() => step(-1)}
+        hitSlop={10}
+      >
+        <SvgIcon
+          asset="assets/icons/arrow-back.svg"
+          width={24}
+          height={24}
+          color={atStart ? FADED_GREEN : colors.primary}
+        />
       </Pressable>
       <Text style={styles.value} testID={`${testID}.value`}>
         {value}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label} seguinte`} testID={`${testID}.forward`} onPress={() => step(1)} hitSlop={10}>
-        <SvgIcon asset="assets/icons/arrow-back.svg" width={24} height={24} color={atEnd ? FADED_GREEN : colors.primary} style={styles.mirrored} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} seguinte`}
+        testID={`${testID}.forward`}
+        onPress={() => step(1)}
+        hitSlop={10}
+      >
+        <SvgIcon
+          asset="assets/icons/arrow-back.svg"
+          width={24}
+          height={24}
+          color={atEnd ? FADED_GREEN : colors.primary}
+          style={styles.mirrored}
+        />
       </Pressable>
     </View>
   );
 }
 
 /** "Escolha o Ano e Mês": a year and a month stepper; the owner closes the sheet. */
-export function YearMonthFilterSheet({ onSelect, selection, clearCallback, years, months }: YearMonthFilterSheetProps): ReactElement {
+export function YearMonthFilterSheet({
+  onSelect,
+  selection,
+  clearCallback,
+  years,
+  months,
+}: YearMonthFilterSheetProps): ReactElement {
   const { height } = useWindowDimensions();
   const [year, setYear] = useState(selection.year);
   const [month, setMonth] = useState(selection.monthName);
-  const showResults = () => onSelect({ monthName: month, year, monthNumber: twoDigits(months.indexOf(month) + 1) });
+  const showResults = () =>
+    onSelect({ monthName: month, year, monthNumber: twoDigits(months.indexOf(month) + 1) });
   const clear = () => (clearCallback ? clearCallback() : onSelect(currentYearMonth()));
   return (
     <View style={[styles.sheet, { height: height / 2 }]} testID="year_month_sheet">
-      <SheetTopGrabber />
+      <SheetGrabber />
       <SheetTitle title="Escolha o Ano e Mês" />
       <View style={styles.gapLarge} />
       <View style={styles.steppers}>
-        <Stepper value={year} list={years} onChange={setYear} testID="year_month_sheet.year" label="Ano" />
+        <Stepper
+          value={year}
+          list={years}
+          onChange={setYear}
+          testID="year_month_sheet.year"
+          label="Ano"
+        />
         <View style={styles.gapLarge} />
-        <Stepper value={month} list={months} onChange={setMonth} testID="year_month_sheet.month" label="Mês" />
+        <Stepper
+          value={month}
+          list={months}
+          onChange={setMonth}
+          testID="year_month_sheet.month"
+          label="Mês"
+        />
       </View>
       <View style={styles.buttons}>
         <View style={styles.share}>
-          <LinkButton label="Limpar filtros" fontSize={18} onPress={clear} testID="year_month_sheet.clear" />
+          <LinkButton
+            label="Limpar filtros"
+            fontSize={18}
+            onPress={clear}
+            testID="year_month_sheet.clear"
+          />
         </View>
         <View style={styles.buttonGap} />
         <View style={styles.share}>
-          <PrimaryButton label="Ver resultados" onPress={showResults} testID="year_month_sheet.apply" />
+          <PrimaryButton
+            label="Ver resultados"
+            onPress={showResults}
+            testID="year_month_sheet.apply"
+          />
         </View>
       </View>
     </View>
@@ -136,7 +199,12 @@ export function YearMonthFilterSheet({ onSelect, selection, clearCallback, years
 }
 
 const styles = StyleSheet.create({
-  sheet: { alignSelf: 'stretch', backgroundColor: colors.pageGrey, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.pageGrey,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   gapLarge: { height: 30 },
   steppers: { flex: 1, paddingHorizontal: 15 },
   stepper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,8 +1,9 @@
 import { useState, type ReactElement, type Ref } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '@/app/theme';
 import { AppTextField } from '@/shared/components/AppTextField';
 import { CircleIconButton } from '@/shared/components/icons/CircleIconButton';
+import type { TextFieldHandle } from './textFieldHandle';
 
 export const EYE_ASSET = 'assets/icons/eye-outline.svg';
 
@@ -13,7 +14,7 @@ export interface PasswordInputFieldProps {
   /** The form's first field takes the focus when its page opens. */
   firstField?: boolean;
   onSubmit?: (() => void) | null;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextFieldHandle>;
   testID?: string;
 }
 

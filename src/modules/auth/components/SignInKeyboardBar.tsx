@@ -1,14 +1,15 @@
 import { useEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { argb, colors } from '@/app/theme';
 import { platform } from '@/core/platform/platformServices';
 import { CircleIconButton } from '@/shared/components/icons/CircleIconButton';
+import type { TextFieldHandle } from './textFieldHandle';
 
 const BAR_COLOUR = argb(0xff6f6f6f);
 
 export interface SignInKeyboardBarProps {
   /** The field the bar belongs to: it shows while that field has the focus. */
-  inputRef: RefObject<TextInput | null>;
+  inputRef: RefObject<TextFieldHandle | null>;
   children: ReactNode;
 }
 

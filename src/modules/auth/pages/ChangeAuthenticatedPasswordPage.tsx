@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/app/theme';
 import { CustomerRecord } from '@/core/models/customerRecord';
-import { IconNoteRow } from '@/shared/components/IconNoteRow';
+import { IconNoteRow } from '@/shared/components/HaloIcon';
 import { PrimaryButton } from '@/shared/components/PrimaryButton';
 import { ChangePasswordFormIntro } from '../components/ChangePasswordFormIntro';
 import { PasswordInputField } from '../components/PasswordInputField';
@@ -58,10 +58,10 @@ export const ChangeAuthenticatedPasswordPage = observer(function ChangeAuthentic
         <View key="gap4" style={styles.gap} />,
         <IconNoteRow
           key="rule"
-          text={PASSWORD_RULE_MESSAGE}
+          spans={PASSWORD_RULE_MESSAGE}
           iconColor={colors.primary}
           textColor={colors.primary}
-          justified
+          textAlign="justify"
         />,
       ]}
       bottomItems={[

@@ -15,7 +15,12 @@ const stub = (name: string): RouteEntry => ({
   page: () => createElement(View, { testID: `${name}.stub` }),
 });
 
-const routes = [...authRoutes, stub('notice_page'), stub('pass_recovery_options'), stub('conectivity_not_found_page')];
+const routes = [
+  ...authRoutes,
+  stub('notice_page'),
+  stub('pass_recovery_options'),
+  stub('conectivity_not_found_page'),
+];
 
 async function typeCpf(digits: string) {
   fireEvent.changeText(await screen.findByTestId('enter_cpf.cpf.input'), digits);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/app/theme';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
@@ -11,12 +11,13 @@ import { newCpfMaskController } from '@/shared/components/masks/inputMasks';
 import { RichText, type RichSpan } from '@/shared/components/rich/RichText';
 import { SignInKeyboardBar } from '../components/SignInKeyboardBar';
 import { SignInPageFrame } from '../components/SignInPageFrame';
+import type { TextFieldHandle } from '../components/textFieldHandle';
 import { CpfEntryStore } from '../stores/cpfEntryStore';
 import { cpfEntryReactions } from './cpfEntryReactions';
 
 const NO_MESSAGES: readonly string[] = [];
 
-function useCpfEntryReactions(store: CpfEntryStore, inputRef: RefObject<TextInput | null>): void {
+function useCpfEntryReactions(store: CpfEntryStore, inputRef: RefObject<TextFieldHandle | null>): void {
   useEffect(
     () =>
       cpfEntryReactions(store, {
@@ -33,7 +34,7 @@ function useCpfEntryReactions(store: CpfEntryStore, inputRef: RefObject<TextInpu
 export const CpfEntryPage = observer(function CpfEntryPage(): ReactElement {
   const [store] = useState(() => new CpfEntryStore());
   const [mask] = useState(() => newCpfMaskController());
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextFieldHandle>(null);
 
   useEffect(() => {
     void ensureConnectedOrShowOffline();

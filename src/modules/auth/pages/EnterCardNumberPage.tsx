@@ -8,7 +8,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { AppTextField, type AppTextFieldProps } from '@/shared/components/AppTextField';
 import { showFloatingMessage } from '@/shared/components/FloatingMessageBar';
-import { IconNoteRow } from '@/shared/components/IconNoteRow';
+import { IconNoteRow } from '@/shared/components/HaloIcon';
 import { LoadingSpinner } from '@/shared/components/LoadingSpinner';
 import { PrimaryButton } from '@/shared/components/PrimaryButton';
 import { RichText } from '@/shared/components/rich/RichText';
@@ -136,10 +136,10 @@ export const CardNumberRecoveryPage = observer(function CardNumberRecoveryPage({
         bottomItems={[
           <IconNoteRow
             key="note"
-            text="Caso não saiba o número da sua carteirinha, entre em contato pelos nossos canais de atendimento."
+            spans="Caso não saiba o número da sua carteirinha, entre em contato pelos nossos canais de atendimento."
             iconColor={colors.primary}
             textColor={colors.primary}
-            justified
+            textAlign="justify"
           />,
           <View key="gap" style={styles.gap} />,
           <PrimaryButton

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { argb, colors, fonts } from '@/app/theme';
 import { CustomerRecord } from '@/core/models/customerRecord';
-import { IconNoteRow } from '@/shared/components/IconNoteRow';
+import { IconNoteRow } from '@/shared/components/HaloIcon';
 import { PrimaryButton } from '@/shared/components/PrimaryButton';
 import { RichText, type RichSpan } from '@/shared/components/rich/RichText';
 import { ChangePasswordFormIntro } from '../components/ChangePasswordFormIntro';
@@ -66,10 +66,10 @@ export const NewPasswordPage = observer(function NewPasswordPage({
         <View key="gap3" style={styles.gap} />,
         <IconNoteRow
           key="rule"
-          text={PASSWORD_RULE_MESSAGE}
+          spans={PASSWORD_RULE_MESSAGE}
           iconColor={colors.primary}
           textColor={colors.primary}
-          justified
+          textAlign="justify"
         />,
       ]}
       bottomItems={[

@@ -32,7 +32,12 @@ export function NonCustomerPage(): ReactElement {
       <SvgIcon asset="assets/graphics/non-customer-image.svg" width={220} height={180} />
     </View>,
     <View key="gap1" style={styles.gap22} />,
-    <ChangePasswordFormIntro key="ops" text="Ops..." fontWeight="700" testID="non_costumer.title" />,
+    <ChangePasswordFormIntro
+      key="ops"
+      text="Ops..."
+      fontWeight="700"
+      testID="non_costumer.title"
+    />,
     <View key="gap2" style={styles.gap15} />,
     <ChangePasswordFormIntro
       key="offer"

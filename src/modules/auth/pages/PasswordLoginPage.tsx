@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  InteractionManager,
   Keyboard,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
-  type TextInput,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
@@ -21,6 +19,7 @@ import { TopInset } from '@/shared/components/scaffoldParts';
 import { ChangePasswordFormIntro } from '../components/ChangePasswordFormIntro';
 import { PasswordInputField } from '../components/PasswordInputField';
 import { SignInGreeting } from '../components/SignInGreeting';
+import type { TextFieldHandle } from '../components/textFieldHandle';
 import { PasswordLoginStore } from '../stores/passwordLoginStore';
 import { passwordLoginReactions } from './passwordLoginReactions';
 
@@ -36,18 +35,18 @@ export const PasswordLoginPage = observer(function PasswordLoginPage({
   customer,
 }: PasswordLoginPageProps): ReactElement {
   const [store] = useState(() => new PasswordLoginStore(customer));
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextFieldHandle>(null);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
     Keyboard.dismiss();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const afterFrame = InteractionManager.runAfterInteractions(() => {
+    const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => inputRef.current?.focus(), PASSWORD_FOCUS_DELAY_MS);
     });
     return () => {
-      afterFrame.cancel();
+      cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);

@@ -7,7 +7,7 @@ import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { CustomerRecord } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { showFloatingMessage } from '@/shared/components/FloatingMessageBar';
-import { IconNoteRow } from '@/shared/components/IconNoteRow';
+import { IconNoteRow } from '@/shared/components/HaloIcon';
 import { LinkButton } from '@/shared/components/LinkButton';
 import { PinCodeField } from '@/shared/components/PinCodeField';
 import { ChangePasswordFormIntro } from '../components/ChangePasswordFormIntro';
@@ -108,10 +108,10 @@ export const VerificationCodePage = observer(function VerificationCodePage({
     bottomItems.push(
       <IconNoteRow
         key="spam"
-        text="Se você não receber o código, verifique a pasta de Spam ou Lixo Eletrônico."
+        spans="Se você não receber o código, verifique a pasta de Spam ou Lixo Eletrônico."
         iconColor={colors.primary}
         textColor={colors.primary}
-        justified
+        textAlign="justify"
       />,
     );
   }

@@ -143,7 +143,7 @@ export function NoticePage({ serviceType, callback }: NoticePageProps): ReactEle
       <View style={styles.gap22} />
       <RichText content={[{ kind: 'text', text: notice.title }]} style={styles.title} testID="notice_page.title" />
       <View style={styles.gap15} />
-      <RichText content={notice.body} style={styles.body} testID="notice_page.body" />
+      <RichText content={notice.body} style={styles.body} testID="notice_page.text" />
     </AppPageScaffold>
   );
 }

@@ -55,6 +55,7 @@ export class NotificationsStore {
         openContent: false,
         allNotifications: false,
         listNotifications: observable.ref,
+        toString: false,
       },
       { autoBind: true, name: '_NotificationsController' },
     );

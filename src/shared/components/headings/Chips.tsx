@@ -10,7 +10,12 @@ export interface ChoiceChipProps {
   testID?: string;
 }
 
-export function ChoiceChip({ label, onTap, selected, testID = `choice_chip.${label}` }: ChoiceChipProps): ReactElement {
+export function ChoiceChip({
+  label,
+  onTap,
+  selected,
+  testID = `choice_chip.${label}`,
+}: ChoiceChipProps): ReactElement {
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,11 +37,20 @@ export interface ChoiceChipGroupProps {
 }
 
 /** One chip per option; the one whose label is the selected value shows selected. */
-export function ChoiceChipGroup({ options, onSelect, selectedValue }: ChoiceChipGroupProps): ReactElement {
+export function ChoiceChipGroup({
+  options,
+  onSelect,
+  selectedValue,
+}: ChoiceChipGroupProps): ReactElement {
   return (
     <View style={styles.wrap}>
       {options.map((option) => (
-        <ChoiceChip key={option.label} label={option.label} selected={option.label === selectedValue} onTap={() => onSelect(option.label)} />
+        <ChoiceChip
+          key={option.label}
+          label={option.label}
+          selected={option.label === selectedValue}
+          onTap={() => onSelect(option.label)}
+        />
       ))}
     </View>
   );
@@ -82,13 +96,22 @@ export function FilterChipButton({
             {showsSeparator ? (
               <>
                 <View style={styles.gap10} />
-                <View style={[styles.rule, { backgroundColor: selected ? colors.white : RULE_GREY }]} testID={`${testID}.separator`} />
+                <View
+                  style={[styles.rule, { backgroundColor: selected ? colors.white : RULE_GREY }]}
+                  testID={`${testID}.separator`}
+                />
                 <View style={styles.gap10} />
               </>
             ) : (
               <View style={styles.gap15} />
             )}
-            <SvgIcon asset={assetPath} width={iconWidth} height={iconHeight} color={tint} testID={`${testID}.icon`} />
+            <SvgIcon
+              asset={assetPath}
+              width={iconWidth}
+              height={iconHeight}
+              color={tint}
+              testID={`${testID}.icon`}
+            />
           </>
         ) : null}
       </Pressable>
@@ -99,7 +122,13 @@ export function FilterChipButton({
 const RULE_GREY = argb(0xffc1c1c1);
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chipOn: { backgroundColor: colors.primary },
   chipOff: { backgroundColor: colors.border },
   chipLabel: { fontFamily: fonts.textRegular, fontSize: 14 },

@@ -11,7 +11,11 @@ export interface AutomaticDebitBenefitRowProps {
 }
 
 /** One benefit of automatic debit: a round icon beside its title and description. */
-export function AutomaticDebitBenefitRow({ assetPath, title, description }: AutomaticDebitBenefitRowProps): ReactElement {
+export function AutomaticDebitBenefitRow({
+  assetPath,
+  title,
+  description,
+}: AutomaticDebitBenefitRowProps): ReactElement {
   return (
     <View style={styles.benefitRow}>
       <View style={styles.benefitIcon}>
@@ -30,11 +34,19 @@ export function AutomaticDebitBenefitRow({ assetPath, title, description }: Auto
 export function NumberedAttachmentRow({ number }: { number: number }): ReactElement {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.attachmentBox, { width: (width - 30) / 2 }]} testID={`attachment_row.${number}`}>
+    <View
+      style={[styles.attachmentBox, { width: (width - 30) / 2 }]}
+      testID={`attachment_row.${number}`}
+    >
       <View style={styles.pill}>
         <Text style={styles.pillText}>{`Anexo ${number}`}</Text>
         <View style={styles.pillGap} />
-        <SvgIcon asset="assets/icons/file-generic.svg" width={18} height={18} color={colors.primary} />
+        <SvgIcon
+          asset="assets/icons/file-generic.svg"
+          width={18}
+          height={18}
+          color={colors.primary}
+        />
       </View>
     </View>
   );
@@ -60,9 +72,19 @@ const styles = StyleSheet.create({
   benefitRow: { flexDirection: 'row', alignItems: 'center' },
   benefitIcon: { width: 72, height: 95, alignItems: 'center', justifyContent: 'center' },
   benefitTexts: { flex: 1, alignItems: 'flex-start' },
-  benefitTitle: { color: colors.primary, fontFamily: fonts.roundedRegular, fontSize: 18, textAlign: 'left' },
+  benefitTitle: {
+    color: colors.primary,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 18,
+    textAlign: 'left',
+  },
   gapSmall: { height: 3.75 },
-  benefitDescription: { color: argb(0xff606060), fontFamily: fonts.textRegular, fontSize: 12, textAlign: 'left' },
+  benefitDescription: {
+    color: argb(0xff606060),
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+    textAlign: 'left',
+  },
   attachmentBox: { alignItems: 'center', justifyContent: 'center' },
   pill: {
     margin: 5,

@@ -29,7 +29,11 @@ export interface DataReviewCardProps {
 }
 
 /** A card of the user's data: the whole card is the tap area of its edit action. */
-export function DataReviewCard({ editLabel, item, testID = `data_review.${item.iconName}` }: DataReviewCardProps): ReactElement {
+export function DataReviewCard({
+  editLabel,
+  item,
+  testID = `data_review.${item.iconName}`,
+}: DataReviewCardProps): ReactElement {
   const { width } = useWindowDimensions();
   const hasLines = !!item.lines && item.lines.length > 0;
   return (
@@ -42,7 +46,12 @@ export function DataReviewCard({ editLabel, item, testID = `data_review.${item.i
     >
       <View style={[styles.content, !hasLines && styles.fixedHeight]}>
         <View style={styles.icon}>
-          <CircleIcon asset={`assets/icons/${item.iconName}.svg`} width={45} height={45} padding={8} />
+          <CircleIcon
+            asset={`assets/icons/${item.iconName}.svg`}
+            width={45}
+            height={45}
+            padding={8}
+          />
         </View>
         <View style={[styles.texts, { width: width - 180 }]}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

@@ -1,5 +1,13 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { argb, colors, fonts } from '@/app/theme';
 
 export interface SmallToggleProps {
@@ -10,10 +18,19 @@ export interface SmallToggleProps {
 }
 
 /** A 30 x 16 toggle with a white 12 knob, dark green when on. */
-export function SmallToggle({ value, onChanged, accessibilityLabel, testID = 'toggle' }: SmallToggleProps): ReactElement {
+export function SmallToggle({
+  value,
+  onChanged,
+  accessibilityLabel,
+  testID = 'toggle',
+}: SmallToggleProps): ReactElement {
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
   useEffect(() => {
-    Animated.timing(position, { toValue: value ? 1 : 0, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [position, value]);
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, 14] });
   return (
@@ -64,7 +81,10 @@ export function SettingSwitchTile({
       </Text>
     );
   return (
-    <View style={[styles.surface, { backgroundColor: transparent ? 'transparent' : colors.white }]} testID={testID}>
+    <View
+      style={[styles.surface, { backgroundColor: transparent ? 'transparent' : colors.white }]}
+      testID={testID}
+    >
       <View style={styles.box}>
         <View style={{ width: width / 1.5 }}>
           <Text style={styles.title}>{title}</Text>
@@ -74,7 +94,12 @@ export function SettingSwitchTile({
         <View style={styles.controls}>
           <View style={styles.rule} />
           <View style={styles.switchMargin}>
-            <SmallToggle value={value} onChanged={onChanged} accessibilityLabel={title} testID={`${testID}.toggle`} />
+            <SmallToggle
+              value={value}
+              onChanged={onChanged}
+              accessibilityLabel={title}
+              testID={`${testID}.toggle`}
+            />
           </View>
         </View>
       </View>
@@ -86,8 +111,20 @@ const OFF_GREY = argb(0xff9e9e9e);
 
 const styles = StyleSheet.create({
   surface: { borderRadius: 12, overflow: 'hidden', alignSelf: 'stretch' },
-  box: { height: 92, padding: 15, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: colors.darkGreen, fontFamily: 'Helvetica Neue Regular', fontSize: 15, fontWeight: '700', letterSpacing: 0.5 },
+  box: {
+    height: 92,
+    padding: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  title: {
+    color: colors.darkGreen,
+    fontFamily: 'Helvetica Neue Regular',
+    fontSize: 15,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+  },
   gap: { height: 7.5 },
   description: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 12 },
   spaced: { letterSpacing: 0.5 },

@@ -12,7 +12,12 @@ export interface StepHeadingProps {
 }
 
 /** The centred heading of a step with an optional subtitle on its own line below. */
-export function StepHeading({ titleSpans, subtitle, subtitleTopPadding = 0, testID = 'step_heading' }: StepHeadingProps): ReactElement {
+export function StepHeading({
+  titleSpans,
+  subtitle,
+  subtitleTopPadding = 0,
+  testID = 'step_heading',
+}: StepHeadingProps): ReactElement {
   return (
     <View style={styles.column} testID={testID}>
       <Text style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
@@ -36,7 +41,11 @@ export interface StepTitleProps {
 }
 
 /** The same heading as one text: the subtitle follows the title after a line break. */
-export function StepTitle({ titleSpans, subtitle, testID = 'step_title' }: StepTitleProps): ReactElement {
+export function StepTitle({
+  titleSpans,
+  subtitle,
+  testID = 'step_title',
+}: StepTitleProps): ReactElement {
   return (
     <Text style={styles.title} accessibilityRole="header" testID={testID}>
       {titleSpans}
@@ -51,6 +60,16 @@ export function StepTitle({ titleSpans, subtitle, testID = 'step_title' }: StepT
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  title: { color: colors.darkGreen, fontFamily: fonts.roundedLight, fontSize: 24, textAlign: 'center' },
-  subtitle: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 14, textAlign: 'center' },
+  title: {
+    color: colors.darkGreen,
+    fontFamily: fonts.roundedLight,
+    fontSize: 24,
+    textAlign: 'center',
+  },
+  subtitle: {
+    color: colors.textGrey,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 14,
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,15 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import type { BeneficiaryGroupItem } from '@/core/models/optionItem';
-import { Chevron, EntrySubtitle, EntryTile, INACTIVE_STATUS, InfoButton, LockAvatar, UserAvatar, entryTextStyles } from './entryParts';
+import {
+  Chevron,
+  EntrySubtitle,
+  EntryTile,
+  INACTIVE_STATUS,
+  InfoButton,
+  LockAvatar,
+  UserAvatar,
+  entryTextStyles,
+} from './entryParts';
 
 /** The card-number line of a beneficiary row; an inactive beneficiary says so in orange. */
 export function beneficiarySubtitle(
@@ -11,7 +20,13 @@ export function beneficiarySubtitle(
 ): ReactNode {
   if (!smallText) return null;
   if (status === INACTIVE_STATUS) {
-    return <EntrySubtitle text={`${smallText} - ${status}`} style={entryTextStyles.subtitleOrange} testID={`${testID}.subtitle`} />;
+    return (
+      <EntrySubtitle
+        text={`${smallText} - ${status}`}
+        style={entryTextStyles.subtitleOrange}
+        testID={`${testID}.subtitle`}
+      />
+    );
   }
   return (
     <EntrySubtitle
@@ -40,10 +55,22 @@ export const BeneficiaryChoiceEntry = memo(function BeneficiaryChoiceEntry({
     <EntryTile
       testID={testID}
       enabled={item.enabled}
-      leading={item.enabled ? <UserAvatar testID={`${testID}.avatar`} /> : <LockAvatar testID={`${testID}.lock`} />}
+      leading={
+        item.enabled ? (
+          <UserAvatar testID={`${testID}.avatar`} />
+        ) : (
+          <LockAvatar testID={`${testID}.lock`} />
+        )
+      }
       title={item.text ?? ''}
       subtitle={beneficiarySubtitle(item.smallText, item.status, item.enabled, testID)}
-      trailing={item.enabled ? <Chevron testID={`${testID}.chevron`} /> : <InfoButton testID={`${testID}.info`} />}
+      trailing={
+        item.enabled ? (
+          <Chevron testID={`${testID}.chevron`} />
+        ) : (
+          <InfoButton testID={`${testID}.info`} />
+        )
+      }
       onPress={() => onSelect(item)}
       accessibilityState={{ selected: item.selected }}
     />

@@ -1,7 +1,14 @@
 import { memo, type ReactElement } from 'react';
 import type { BeneficiaryListItem } from '@/core/models/beneficiary';
 import { beneficiarySubtitle } from './BeneficiaryChoiceEntry';
-import { CheckMark, EntryTile, InfoButton, LockAvatar, UserAvatar, entryTextStyles } from './entryParts';
+import {
+  CheckMark,
+  EntryTile,
+  InfoButton,
+  LockAvatar,
+  UserAvatar,
+  entryTextStyles,
+} from './entryParts';
 
 export interface GroupedBeneficiaryEntryProps {
   item: BeneficiaryListItem;
@@ -28,7 +35,13 @@ export const GroupedBeneficiaryEntry = memo(function GroupedBeneficiaryEntry({
     <EntryTile
       testID={testID}
       enabled={item.enabled}
-      leading={item.enabled ? <UserAvatar testID={`${testID}.avatar`} /> : <LockAvatar testID={`${testID}.lock`} />}
+      leading={
+        item.enabled ? (
+          <UserAvatar testID={`${testID}.avatar`} />
+        ) : (
+          <LockAvatar testID={`${testID}.lock`} />
+        )
+      }
       title={item.text ?? ''}
       titleStyle={item.enabled ? entryTextStyles.titleGrey : entryTextStyles.titleInactive}
       subtitle={beneficiarySubtitle(smallText, item.status, item.enabled, testID)}

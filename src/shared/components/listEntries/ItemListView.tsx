@@ -14,7 +14,11 @@ export interface ItemListViewProps {
 }
 
 /** The frame of every list: a spinner while loading, a note when empty, else the owner's rows. */
-export function ItemListView({ items, builder, testID = 'item_list' }: ItemListViewProps): ReactElement {
+export function ItemListView({
+  items,
+  builder,
+  testID = 'item_list',
+}: ItemListViewProps): ReactElement {
   if (items === null || items === undefined) {
     return (
       <View style={styles.centre} testID={`${testID}.loading`}>
@@ -39,5 +43,10 @@ export function ItemListView({ items, builder, testID = 'item_list' }: ItemListV
 const styles = StyleSheet.create({
   content: { alignSelf: 'stretch', alignItems: 'flex-start' },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 15 },
-  empty: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 14, textAlign: 'center' },
+  empty: {
+    color: colors.textGrey,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 14,
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,14 @@
 import { memo, type ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { GroupedOptionItem } from '@/core/models/optionItem';
-import { Chevron, EntrySubtitle, EntryTile, INACTIVE_STATUS, InfoButton, entryTextStyles } from './entryParts';
+import {
+  Chevron,
+  EntrySubtitle,
+  EntryTile,
+  INACTIVE_STATUS,
+  InfoButton,
+  entryTextStyles,
+} from './entryParts';
 
 export interface SheetListEntryProps {
   item: GroupedOptionItem;
@@ -30,7 +37,13 @@ export const SheetListEntry = memo(function SheetListEntry({
   let subtitle = null;
   if (item.smallText) {
     if (item.link === INACTIVE_STATUS) {
-      subtitle = <EntrySubtitle text={`${item.smallText} - ${item.link}`} style={entryTextStyles.subtitleGrey} testID={`${testID}.subtitle`} />;
+      subtitle = (
+        <EntrySubtitle
+          text={`${item.smallText} - ${item.link}`}
+          style={entryTextStyles.subtitleGrey}
+          testID={`${testID}.subtitle`}
+        />
+      );
     } else {
       subtitle = (
         <EntrySubtitle
@@ -53,7 +66,13 @@ export const SheetListEntry = memo(function SheetListEntry({
       title={item.text ?? ''}
       titleStyle={titleStyle}
       subtitle={subtitle}
-      trailing={item.enabled ? <Chevron testID={`${testID}.chevron`} /> : <InfoButton testID={`${testID}.info`} />}
+      trailing={
+        item.enabled ? (
+          <Chevron testID={`${testID}.chevron`} />
+        ) : (
+          <InfoButton testID={`${testID}.info`} />
+        )
+      }
       onPress={onPress}
     />
   );

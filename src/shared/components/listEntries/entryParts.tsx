@@ -1,5 +1,14 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { argb, colors, fonts } from '@/app/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { SvgIcon } from '../icons/SvgIcon';
@@ -34,7 +43,12 @@ export function InfoButton({ testID }: { testID: string }): ReactElement {
         hitSlop={10}
         style={styles.infoButton}
       >
-        <SvgIcon asset="assets/icons/info-outline.svg" width={16} height={16} color={colors.white} />
+        <SvgIcon
+          asset="assets/icons/info-outline.svg"
+          width={16}
+          height={16}
+          color={colors.white}
+        />
       </Pressable>
     </View>
   );
@@ -43,7 +57,12 @@ export function InfoButton({ testID }: { testID: string }): ReactElement {
 export function Chevron({ testID }: { testID?: string }): ReactElement {
   return (
     <View style={styles.centredColumn} testID={testID}>
-      <SvgIcon asset="assets/icons/chevron-right-icon.svg" width={24} height={24} color={colors.primary} />
+      <SvgIcon
+        asset="assets/icons/chevron-right-icon.svg"
+        width={24}
+        height={24}
+        color={colors.primary}
+      />
     </View>
   );
 }
@@ -59,7 +78,12 @@ export function CheckMark({ testID }: { testID?: string }): ReactElement {
 export function LockAvatar({ testID }: { testID?: string }): ReactElement {
   return (
     <View style={[styles.avatar, styles.lockAvatar]} testID={testID}>
-      <SvgIcon asset="assets/icons/icon-account-lock-outline.svg" width={24} height={24} color={colors.textGrey} />
+      <SvgIcon
+        asset="assets/icons/icon-account-lock-outline.svg"
+        width={24}
+        height={24}
+        color={colors.textGrey}
+      />
     </View>
   );
 }
@@ -123,14 +147,24 @@ export const EntryTile = memo(function EntryTile({
       testID={testID}
       style={[
         styles.tile,
-        { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom },
+        {
+          paddingLeft: padding.left,
+          paddingTop: padding.top,
+          paddingRight: padding.right,
+          paddingBottom: padding.bottom,
+        },
         style,
       ]}
     >
       {leading ? <View style={styles.leading}>{leading}</View> : null}
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <Text style={[styles.title, titleStyle]} numberOfLines={1} ellipsizeMode="clip" testID={`${testID}.title`}>
+          <Text
+            style={[styles.title, titleStyle]}
+            numberOfLines={1}
+            ellipsizeMode="clip"
+            testID={`${testID}.title`}
+          >
             {title}
           </Text>
         </View>
@@ -141,7 +175,15 @@ export const EntryTile = memo(function EntryTile({
   );
 });
 
-export function EntrySubtitle({ text, style, testID }: { text: string; style: StyleProp<TextStyle>; testID: string }): ReactElement {
+export function EntrySubtitle({
+  text,
+  style,
+  testID,
+}: {
+  text: string;
+  style: StyleProp<TextStyle>;
+  testID: string;
+}): ReactElement {
   return (
     <Text style={style} testID={testID}>
       {text}
@@ -163,7 +205,13 @@ const styles = StyleSheet.create({
   leading: { marginRight: 16 },
   texts: { flex: 1, justifyContent: 'center' },
   titleRow: { flexDirection: 'row' },
-  title: { flex: 1, textAlign: 'left', color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 18 },
+  title: {
+    flex: 1,
+    textAlign: 'left',
+    color: colors.textGrey,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 18,
+  },
   trailing: { marginLeft: 16, alignSelf: 'stretch', justifyContent: 'center' },
   centredColumn: { justifyContent: 'center', alignItems: 'center' },
   infoButton: {

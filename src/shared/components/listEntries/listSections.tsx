@@ -35,7 +35,13 @@ export function SectionHeader({ title, testID }: { title: string; testID?: strin
 }
 
 /** A white rounded box of rows with a 1-high line between neighbours. */
-export function RowsBox({ rows, testID }: { rows: readonly ReactNode[]; testID?: string }): ReactElement {
+export function RowsBox({
+  rows,
+  testID,
+}: {
+  rows: readonly ReactNode[];
+  testID?: string;
+}): ReactElement {
   return (
     <View style={styles.box} testID={testID}>
       {rows.map((row, index) => (
@@ -49,7 +55,15 @@ export function RowsBox({ rows, testID }: { rows: readonly ReactNode[]; testID?:
 }
 
 /** 15 of space, the header, 15 of space and the rows. */
-export function SectionBlock({ title, rows, testID }: { title: string; rows: readonly ReactNode[]; testID?: string }): ReactElement {
+export function SectionBlock({
+  title,
+  rows,
+  testID,
+}: {
+  title: string;
+  rows: readonly ReactNode[];
+  testID?: string;
+}): ReactElement {
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.gap} />
@@ -61,12 +75,28 @@ export function SectionBlock({ title, rows, testID }: { title: string; rows: rea
 }
 
 export const listStyles = StyleSheet.create({
-  surface: { overflow: 'hidden', backgroundColor: 'transparent', alignItems: 'flex-start', alignSelf: 'stretch' },
+  surface: {
+    overflow: 'hidden',
+    backgroundColor: 'transparent',
+    alignItems: 'flex-start',
+    alignSelf: 'stretch',
+  },
 });
 
 const styles = StyleSheet.create({
-  header: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12, textAlign: 'left', alignSelf: 'stretch' },
-  box: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', alignSelf: 'stretch' },
+  header: {
+    color: colors.textGrey,
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+    textAlign: 'left',
+    alignSelf: 'stretch',
+  },
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignSelf: 'stretch',
+  },
   divider: { height: 1, backgroundColor: colors.border },
   block: { alignSelf: 'stretch' },
   gap: { height: 15 },

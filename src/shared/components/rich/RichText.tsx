@@ -22,7 +22,12 @@ export function richSpansOf(content: string | readonly RichSpan[]): readonly Ric
   return typeof content === 'string' ? parseInlineMarkup(content) : content;
 }
 
-function renderSpan(span: RichSpan, index: number, onLinkPress: (data: JsonMap) => void, testID: string): ReactNode {
+function renderSpan(
+  span: RichSpan,
+  index: number,
+  onLinkPress: (data: JsonMap) => void,
+  testID: string,
+): ReactNode {
   if (isValidElement(span)) return span;
   const inline = span as InlineSpan;
   switch (inline.kind) {
@@ -30,7 +35,11 @@ function renderSpan(span: RichSpan, index: number, onLinkPress: (data: JsonMap) 
       return inline.text;
     case 'bold':
       return (
-        <Text key={index} style={[styles.emphasis, inline.underline && styles.underline]} testID={`${testID}.bold.${index}`}>
+        <Text
+          key={index}
+          style={[styles.emphasis, inline.underline && styles.underline]}
+          testID={`${testID}.bold.${index}`}
+        >
           {inline.text}
         </Text>
       );
@@ -51,7 +60,13 @@ function renderSpan(span: RichSpan, index: number, onLinkPress: (data: JsonMap) 
 }
 
 /** One wrapping text made of plain, emphasised and tappable stretches. */
-export function RichText({ content, style, onLinkPress, numberOfLines, testID = 'rich_text' }: RichTextProps): ReactElement {
+export function RichText({
+  content,
+  style,
+  onLinkPress,
+  numberOfLines,
+  testID = 'rich_text',
+}: RichTextProps): ReactElement {
   const spans = richSpansOf(content);
   const onLink = onLinkPress ?? ((data: JsonMap) => void runInlineLinkAction(data));
   return (

@@ -6,7 +6,14 @@ describe('parseHtml', () => {
     [
       'a link with its address',
       '<a href="https://zvr.example/faq">FAQ</a>',
-      [{ kind: 'element', tag: 'a', attributes: { href: 'https://zvr.example/faq' }, children: [{ kind: 'text', text: 'FAQ' }] }],
+      [
+        {
+          kind: 'element',
+          tag: 'a',
+          attributes: { href: 'https://zvr.example/faq' },
+          children: [{ kind: 'text', text: 'FAQ' }],
+        },
+      ],
     ],
     [
       'a script stays literal text',
@@ -21,7 +28,14 @@ describe('parseHtml', () => {
     [
       'event attributes are kept as data only',
       '<b onclick="steal()">x</b>',
-      [{ kind: 'element', tag: 'b', attributes: { onclick: 'steal()' }, children: [{ kind: 'text', text: 'x' }] }],
+      [
+        {
+          kind: 'element',
+          tag: 'b',
+          attributes: { onclick: 'steal()' },
+          children: [{ kind: 'text', text: 'x' }],
+        },
+      ],
     ],
     ['a lone < is text', 'a < b', [{ kind: 'text', text: 'a < b' }]],
     ['comments are dropped', 'a<!-- hidden -->b', [{ kind: 'text', text: 'ab' }]],
@@ -29,7 +43,16 @@ describe('parseHtml', () => {
     [
       'unclosed tags end with the text',
       '<p><b>x',
-      [{ kind: 'element', tag: 'p', attributes: {}, children: [{ kind: 'element', tag: 'b', attributes: {}, children: [{ kind: 'text', text: 'x' }] }] }],
+      [
+        {
+          kind: 'element',
+          tag: 'p',
+          attributes: {},
+          children: [
+            { kind: 'element', tag: 'b', attributes: {}, children: [{ kind: 'text', text: 'x' }] },
+          ],
+        },
+      ],
     ],
     ['a stray closing tag is ignored', 'x</p>y', [{ kind: 'text', text: 'xy' }]],
     [
@@ -45,7 +68,12 @@ describe('parseHtml', () => {
       'custom tags are read',
       '<image-url src="https://img.example/a.png"/><icon-file></icon-file>',
       [
-        { kind: 'element', tag: 'image-url', attributes: { src: 'https://img.example/a.png' }, children: [] },
+        {
+          kind: 'element',
+          tag: 'image-url',
+          attributes: { src: 'https://img.example/a.png' },
+          children: [],
+        },
         { kind: 'element', tag: 'icon-file', attributes: {}, children: [] },
       ],
     ],

@@ -39,9 +39,24 @@ export type HtmlTag = (typeof HTML_TAGS)[number];
 const KNOWN = new Set<string>(HTML_TAGS);
 const MAX_DEPTH = 64;
 const VOID_TAGS = new Set<string>(['br']);
-export const BLOCK_TAGS = new Set<string>(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'image-url']);
+export const BLOCK_TAGS = new Set<string>([
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'image-url',
+]);
 
-const TAG = /^<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:\s+[^\s=>/"']+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>"']+))?)*)\s*(\/?)>/;
+const TAG =
+  /^<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:\s+[^\s=>/"']+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>"']+))?)*)\s*(\/?)>/;
 const ATTRIBUTE = /([^\s=>/"']+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>"']+)))?/g;
 
 const NAMED_ENTITIES: Record<string, string> = {
@@ -55,14 +70,17 @@ const NAMED_ENTITIES: Record<string, string> = {
 
 export function decodeHtmlEntities(text: string): string {
   return text.replace(/&(#x[0-9a-fA-F]+|#[0-9]+|[a-zA-Z]+);/g, (whole, body: string) => {
-    if (body.startsWith('#x') || body.startsWith('#X')) return codePoint(parseInt(body.slice(2), 16), whole);
+    if (body.startsWith('#x') || body.startsWith('#X'))
+      return codePoint(parseInt(body.slice(2), 16), whole);
     if (body.startsWith('#')) return codePoint(parseInt(body.slice(1), 10), whole);
     return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
   });
 }
 
 function codePoint(value: number, fallback: string): string {
-  return Number.isFinite(value) && value > 0 && value <= 0x10ffff ? String.fromCodePoint(value) : fallback;
+  return Number.isFinite(value) && value > 0 && value <= 0x10ffff
+    ? String.fromCodePoint(value)
+    : fallback;
 }
 
 function readAttributes(source: string): Record<string, string> {
@@ -124,7 +142,12 @@ export function parseHtml(html: string): HtmlNode[] {
     }
     // Deeper nesting than any real answer needs only costs stack when drawn: keep the text.
     if (stack.length >= MAX_DEPTH) continue;
-    const element: OpenElement = { kind: 'element', tag: name as HtmlTag, attributes: readAttributes(attributeSource), children: [] };
+    const element: OpenElement = {
+      kind: 'element',
+      tag: name as HtmlTag,
+      attributes: readAttributes(attributeSource),
+      children: [],
+    };
     children().push(element);
     if (!VOID_TAGS.has(name) && !selfClosing) stack.push(element);
   }

@@ -1,4 +1,9 @@
-import { INLINE_MARKUP_PATTERN, parseInlineMarkup, splitMapJoinText, type InlineSpan } from './inlineMarkup';
+import {
+  INLINE_MARKUP_PATTERN,
+  parseInlineMarkup,
+  splitMapJoinText,
+  type InlineSpan,
+} from './inlineMarkup';
 
 describe('parseInlineMarkup', () => {
   it.each<[string, string, InlineSpan[]]>([
@@ -18,8 +23,16 @@ describe('parseInlineMarkup', () => {
       '<b data={"isUnderline":false}>x</b>',
       [{ kind: 'bold', text: 'x', underline: true }],
     ],
-    ['isUnderline null does not underline', '<b data={"isUnderline":null}>x</b>', [{ kind: 'bold', text: 'x', underline: false }]],
-    ['unknown tag is dropped with its text', 'antes <span data={}>oculto</span> depois', [{ kind: 'text', text: 'antes  depois' }]],
+    [
+      'isUnderline null does not underline',
+      '<b data={"isUnderline":null}>x</b>',
+      [{ kind: 'bold', text: 'x', underline: false }],
+    ],
+    [
+      'unknown tag is dropped with its text',
+      'antes <span data={}>oculto</span> depois',
+      [{ kind: 'text', text: 'antes  depois' }],
+    ],
     [
       'mismatched closing tag stays plain text',
       '<b data={}>x</a> fim',
@@ -33,16 +46,32 @@ describe('parseInlineMarkup', () => {
         { kind: 'bold', text: 'dois', underline: false },
       ],
     ],
-    ['inner text across lines is no run', '<b data={}>um\ndois</b>', [{ kind: 'text', text: '<b data={}>um\ndois</b>' }]],
-    ['data across lines is no run', '<b data={"a":\n1}>x</b>', [{ kind: 'text', text: '<b data={"a":\n1}>x</b>' }]],
-    ['line break before data= is allowed', '<b\ndata={}>x</b>', [{ kind: 'bold', text: 'x', underline: false }]],
+    [
+      'inner text across lines is no run',
+      '<b data={}>um\ndois</b>',
+      [{ kind: 'text', text: '<b data={}>um\ndois</b>' }],
+    ],
+    [
+      'data across lines is no run',
+      '<b data={"a":\n1}>x</b>',
+      [{ kind: 'text', text: '<b data={"a":\n1}>x</b>' }],
+    ],
+    [
+      'line break before data= is allowed',
+      '<b\ndata={}>x</b>',
+      [{ kind: 'bold', text: 'x', underline: false }],
+    ],
     ['upper-case tag is no run', '<B data={}>x</B>', [{ kind: 'text', text: '<B data={}>x</B>' }]],
     [
       'markup inside the inner text is not read',
       '<b data={}><a data={}>y</b>',
       [{ kind: 'bold', text: '<a data={}>y', underline: false }],
     ],
-    ['data that is not JSON shows as written', '<b data={oops}>x</b>', [{ kind: 'text', text: '<b data={oops}>x</b>' }]],
+    [
+      'data that is not JSON shows as written',
+      '<b data={oops}>x</b>',
+      [{ kind: 'text', text: '<b data={oops}>x</b>' }],
+    ],
     [
       'a script tag is dropped, never run',
       'ok<script data={}>alert(1)</script>',
@@ -93,6 +122,13 @@ describe('splitMapJoinText', () => {
   });
 
   it('works with a pattern without the global flag', () => {
-    expect(splitMapJoinText('a1b2', /\d/, () => '#', (s) => s)).toBe('a#b#');
+    expect(
+      splitMapJoinText(
+        'a1b2',
+        /\d/,
+        () => '#',
+        (s) => s,
+      ),
+    ).toBe('a#b#');
   });
 });

@@ -15,7 +15,10 @@ export type InlineSpan =
   | { kind: 'link'; text: string; underline: boolean; data: JsonMap };
 
 function globalPattern(pattern: RegExp): RegExp {
-  return new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+  return new RegExp(
+    pattern.source,
+    pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`,
+  );
 }
 
 /**
@@ -48,7 +51,9 @@ export function splitMapJoinText(
 function decodeDataObject(json: string): JsonMap | null {
   try {
     const value: unknown = JSON.parse(json);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : null;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as JsonMap)
+      : null;
   } catch {
     return null;
   }
@@ -76,7 +81,8 @@ export function parseInlineMarkup(text: string): InlineSpan[] {
       // A data attribute that is no JSON object is a typing slip of the author: show it as written.
       if (data === null) addText(whole);
       else if (tag === 'b') spans.push({ kind: 'bold', text: inner, underline: underlined(data) });
-      else if (tag === 'a') spans.push({ kind: 'link', text: inner, underline: underlined(data), data });
+      else if (tag === 'a')
+        spans.push({ kind: 'link', text: inner, underline: underlined(data), data });
       return whole;
     },
     (stretch) => {

@@ -30,7 +30,10 @@ export interface LinkActionDependencies {
  * What a tap on an "a" tag of a notice does, by its "type". The outcome is never shown: a link
  * that cannot be followed leaves the page as it is.
  */
-export async function runInlineLinkAction(data: JsonMap, dependencies: LinkActionDependencies = {}): Promise<void> {
+export async function runInlineLinkAction(
+  data: JsonMap,
+  dependencies: LinkActionDependencies = {},
+): Promise<void> {
   try {
     switch (data.type) {
       case 'asset': {

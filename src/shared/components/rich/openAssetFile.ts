@@ -1,18 +1,40 @@
 import { platform, type FileService } from '@/core/platform/platformServices';
+import type { OpenFileResult } from '@/core/platform/fileService';
 
-/** The file facilities needed to show a shipped document (a PDF, a form) in the system viewer. */
-export interface AssetFileOpener {
-  temporaryDirectory(): Promise<string | null>;
-  /** Writes the shipped asset at `assetPath` to `destinationPath`, flushed to disk. */
-  copyAsset(assetPath: string, destinationPath: string): Promise<void>;
-  openFile(path: string): Promise<void>;
+/** Reads a shipped asset (a PDF, a form) as bytes. */
+export type AssetBytesReader = (assetPath: string) => Promise<Uint8Array>;
+
+export class AssetReaderUnavailableError extends Error {
+  constructor() {
+    super('No reader of shipped assets is installed');
+    this.name = 'AssetReaderUnavailableError';
+  }
 }
 
-export class AssetCopyUnavailableError extends Error {
-  constructor() {
-    super('Copying shipped assets is not available on this platform');
-    this.name = 'AssetCopyUnavailableError';
-  }
+let assetBytesReader: AssetBytesReader | null = null;
+
+/** The composition root installs how shipped documents are read on the running platform. */
+export function setAssetBytesReader(reader: AssetBytesReader | null): void {
+  assetBytesReader = reader;
+}
+
+/** The file facilities needed to show a shipped document in the system viewer. */
+export interface AssetFileOpener {
+  temporaryDirectory(): Promise<string | null>;
+  readAsset: AssetBytesReader;
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  openFile(path: string): Promise<OpenFileResult>;
+}
+
+function platformOpener(): AssetFileOpener {
+  const files: FileService = platform().files;
+  return {
+    temporaryDirectory: () => files.temporaryDirectory(),
+    readAsset: (path) =>
+      assetBytesReader ? assetBytesReader(path) : Promise.reject(new AssetReaderUnavailableError()),
+    writeFile: (path, bytes) => files.writeFile(path, bytes),
+    openFile: (path) => files.openFile(path),
+  };
 }
 
 export class UnsafeAssetNameError extends Error {
@@ -22,67 +44,38 @@ export class UnsafeAssetNameError extends Error {
   }
 }
 
-type FilesWithAssetCopy = FileService & {
-  copyAsset?: (assetPath: string, destinationPath: string) => Promise<void>;
-};
-
-function platformOpener(): AssetFileOpener {
-  const files = platform().files as FilesWithAssetCopy;
-  return {
-    temporaryDirectory: () => files.temporaryDirectory(),
-    copyAsset: (assetPath, destinationPath) => {
-      if (!files.copyAsset) return Promise.reject(new AssetCopyUnavailableError());
-      return files.copyAsset(assetPath, destinationPath);
-    },
-    openFile: (path) => files.openFile(path),
-  };
-}
-
 /**
  * The copy keeps the last segment of the asset path as its name; a name that would step out of
  * the temporary folder ("..", a backslash) is refused.
  */
 export function assetCopyName(assetPath: string): string {
   const name = assetPath.split('/').pop() ?? '';
-  if (name === '' || name === '.' || name === '..' || name.includes('\\')) throw new UnsafeAssetNameError(assetPath);
+  if (name === '' || name === '.' || name === '..' || name.includes('\\'))
+    throw new UnsafeAssetNameError(assetPath);
   return name;
 }
 
 /** Copies a shipped asset into the temporary folder and opens the copy with the system viewer. */
-export async function openAssetCopy(assetPath: string, opener: AssetFileOpener = platformOpener()): Promise<string> {
+export async function openAssetCopy(
+  assetPath: string,
+  opener: AssetFileOpener = platformOpener(),
+): Promise<OpenFileResult> {
   const name = assetCopyName(assetPath);
   const directory = await opener.temporaryDirectory();
   if (!directory) throw new Error('Unable to get temporary directory');
   const destination = `${directory}/${name}`;
-  await opener.copyAsset(assetPath, destination);
-  await opener.openFile(destination);
-  return destination;
+  await opener.writeFile(destination, await opener.readAsset(assetPath));
+  return opener.openFile(destination);
 }
 
-/** What the system viewer can answer when it does not open a file. */
-export type OpenFileFailure = 'fileNotFound' | 'noAppToOpen' | 'permissionDenied' | 'other';
-
-export const OPEN_FILE_FAILURE_MESSAGES: Record<OpenFileFailure, string> = {
+/** The floating message for each way the viewer can fail; success shows nothing. */
+export const OPEN_FILE_FAILURE_MESSAGES: Record<Exclude<OpenFileResult, 'done'>, string> = {
   fileNotFound: 'Arquivo não encontrado',
   noAppToOpen: 'Não encontrado nenhuma aplicação compatível com o formato do arquivo',
   permissionDenied: 'Sem permissão',
-  other: 'Ocorreu um erro inesperado',
+  error: 'Ocorreu um erro inesperado',
 };
 
-/** Viewer failures carry a `code`; anything else counts as an unexpected error. */
-export function classifyOpenFileFailure(error: unknown): OpenFileFailure {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  switch (code) {
-    case 'FILE_NOT_FOUND':
-    case 'ENOENT':
-      return 'fileNotFound';
-    case 'NO_APP_AVAILABLE':
-    case 'NO_APP':
-      return 'noAppToOpen';
-    case 'PERMISSION_DENIED':
-    case 'EACCES':
-      return 'permissionDenied';
-    default:
-      return 'other';
-  }
+export function openFileMessage(result: OpenFileResult): string | null {
+  return result === 'done' ? null : OPEN_FILE_FAILURE_MESSAGES[result];
 }

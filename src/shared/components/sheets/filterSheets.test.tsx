@@ -2,8 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { setLogSink } from '@/core/logging/logger';
 import { OptionItem } from '@/core/models/optionItem';
 import { BeneficiaryFilterSheet, beneficiaryFilterSheetHeight } from '../BeneficiaryFilterSheet';
-import { FilterChoiceSheet, filterChoiceContentHeight, filterChoiceItems } from '../SearchableChoiceSheet';
-import { currentYearMonth, initYearMonthFilterSheet, YearMonthFilterSheet, type MonthReference } from '../YearMonthFilterSheet';
+import {
+  FilterChoiceSheet,
+  filterChoiceContentHeight,
+  filterChoiceItems,
+} from '../SearchableChoiceSheet';
+import {
+  currentYearMonth,
+  initYearMonthFilterSheet,
+  YearMonthFilterSheet,
+  type MonthReference,
+} from '../YearMonthFilterSheet';
 
 describe('YearMonthFilterSheet', () => {
   let lines: string[];
@@ -15,10 +24,13 @@ describe('YearMonthFilterSheet', () => {
 
   const july2025 = new Date(2025, 6, 15);
   const open = (selection: MonthReference, onSelect = jest.fn(), clear?: () => void) => {
-    render(<YearMonthFilterSheet {...initYearMonthFilterSheet(onSelect, selection, clear, july2025)} />);
+    render(
+      <YearMonthFilterSheet {...initYearMonthFilterSheet(onSelect, selection, clear, july2025)} />,
+    );
     return onSelect;
   };
-  const value = (which: 'year' | 'month') => screen.getByTestId(`year_month_sheet.${which}.value`).props.children;
+  const value = (which: 'year' | 'month') =>
+    screen.getByTestId(`year_month_sheet.${which}.value`).props.children;
 
   it('offers the last two years only and stops at the ends', () => {
     open({ monthName: 'JULHO', year: '2025', monthNumber: '07' });
@@ -38,7 +50,11 @@ describe('YearMonthFilterSheet', () => {
     expect(value('month')).toBe('DEZEMBRO');
     expect(value('year')).toBe('2025');
     fireEvent.press(screen.getByText('Ver resultados'));
-    expect(onSelect).toHaveBeenCalledWith({ monthName: 'DEZEMBRO', year: '2025', monthNumber: '12' });
+    expect(onSelect).toHaveBeenCalledWith({
+      monthName: 'DEZEMBRO',
+      year: '2025',
+      monthNumber: '12',
+    });
   });
 
   it('delivers March 2024 with its two-digit number', () => {
@@ -53,21 +69,33 @@ describe('YearMonthFilterSheet', () => {
     try {
       const onSelect = open({ monthName: 'JANEIRO', year: '2024', monthNumber: '01' });
       fireEvent.press(screen.getByText('Limpar filtros'));
-      expect(onSelect).toHaveBeenCalledWith({ monthName: 'JULHO', year: '2025', monthNumber: '07' });
+      expect(onSelect).toHaveBeenCalledWith({
+        monthName: 'JULHO',
+        year: '2025',
+        monthNumber: '07',
+      });
       expect(value('month')).toBe('JANEIRO');
     } finally {
       jest.useRealTimers();
     }
     screen.unmount();
     const clear = jest.fn();
-    const onSelect = open({ monthName: 'JANEIRO', year: '2024', monthNumber: '01' }, jest.fn(), clear);
+    const onSelect = open(
+      { monthName: 'JANEIRO', year: '2024', monthNumber: '01' },
+      jest.fn(),
+      clear,
+    );
     fireEvent.press(screen.getByText('Limpar filtros'));
     expect(clear).toHaveBeenCalledTimes(1);
     expect(onSelect).not.toHaveBeenCalled();
   });
 
   it('names the current month in capitals', () => {
-    expect(currentYearMonth(new Date(2024, 2, 1))).toEqual({ monthName: 'MARÇO', year: '2024', monthNumber: '03' });
+    expect(currentYearMonth(new Date(2024, 2, 1))).toEqual({
+      monthName: 'MARÇO',
+      year: '2024',
+      monthNumber: '03',
+    });
   });
 });
 
@@ -81,7 +109,10 @@ describe('BeneficiaryFilterSheet', () => {
   });
 
   it('hands the tapped enabled beneficiary to onSelect and ignores a disabled one', () => {
-    const items = [new OptionItem({ id: '1', text: 'Ana' }), new OptionItem({ id: '2', text: 'Beto', enabled: false })];
+    const items = [
+      new OptionItem({ id: '1', text: 'Ana' }),
+      new OptionItem({ id: '2', text: 'Beto', enabled: false }),
+    ];
     const onSelect = jest.fn();
     render(<BeneficiaryFilterSheet items={items} onSelect={onSelect} />);
     expect(screen.getByText('Escolha um beneficiário')).toBeTruthy();
@@ -94,7 +125,10 @@ describe('BeneficiaryFilterSheet', () => {
 
 describe('FilterChoiceSheet', () => {
   const cities = ['São Paulo', 'Santos', 'Campinas', 'São Carlos'];
-  const loader = jest.fn(async () => ({ items: cities, extraData: [{ idCidade: 1, name: 'Santos' }] }));
+  const loader = jest.fn(async () => ({
+    items: cities,
+    extraData: [{ idCidade: 1, name: 'Santos' }],
+  }));
 
   it.each([
     [600, 438],
@@ -145,7 +179,15 @@ describe('FilterChoiceSheet', () => {
     const onSelected = jest.fn();
     const onClose = jest.fn();
     render(
-      <FilterChoiceSheet title="Escolha o estado" searchHint="Pesquise o estado" filterKey="state" noticeMode={false} loadItems={loader} onSelected={onSelected} onClose={onClose} />,
+      <FilterChoiceSheet
+        title="Escolha o estado"
+        searchHint="Pesquise o estado"
+        filterKey="state"
+        noticeMode={false}
+        loadItems={loader}
+        onSelected={onSelected}
+        onClose={onClose}
+      />,
     );
     await screen.findByText('Campinas');
     fireEvent.press(screen.getByText('Confirmar'));

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { appEventBus, SessionEventKind } from '@/core/events/appEventBus';
+import { customerToJson, CustomerRecord } from '@/core/models/customerRecord';
+import { sessionState } from '@/core/session/sessionState';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { FALLBACK_PAGE_TEST_ID, renderWithApp } from '@/test/renderWithApp';
+import { testPlatform } from '@/test/testPlatform';
+import { SANDBOX_CPFS } from '@sandbox/state';
+import { authRoutes } from '../routes';
+
+function storeSession() {
+  const { secure } = testPlatform();
+  secure.set(
+    StorageKey.user,
+    JSON.stringify(customerToJson(new CustomerRecord({ id: '100402', cpf: SANDBOX_CPFS.deviceLockMember, name: 'Lucas Almeida' }))),
+  );
+  secure.set(StorageKey.auth_token, JSON.stringify({ value: 't', additionalInformation: { securityAuthentication: true } }));
+  sessionState.setLoggedIn(true);
+}
+
+describe('DeviceLockEntryPage', () => {
+  it('asks the device at once and replaces itself by home when the owner passes', async () => {
+    storeSession();
+    const app = await renderWithApp({ routes: authRoutes, initialRoute: 'enter_pass_cel_or_app_page' });
+
+    expect(await screen.findByTestId(FALLBACK_PAGE_TEST_ID)).toBeTruthy();
+    expect(app.stackSize()).toBe(1);
+    expect(testPlatform().knobs.authenticateCalls).toEqual([
+      {
+        reason: 'Realize a autenticação do seu dispositivo',
+        options: { biometricOnly: false, stickyAuth: false, sensitiveTransaction: true, useErrorDialogs: false },
+      },
+    ]);
+  });
+
+  it('stays when the owner cancels, and tries again on "Usar senha do celular"', async () => {
+    storeSession();
+    testPlatform().knobs.authenticateResult = false;
+    await renderWithApp({ routes: authRoutes, initialRoute: 'enter_pass_cel_or_app_page' });
+    await waitFor(() => expect(testPlatform().knobs.authenticateCalls).toHaveLength(1));
+    expect(screen.getByTestId('device_lock.device.button')).toBeTruthy();
+
+    testPlatform().knobs.authenticateResult = true;
+    fireEvent.press(screen.getByTestId('device_lock.device.button'));
+    expect(await screen.findByTestId(FALLBACK_PAGE_TEST_ID)).toBeTruthy();
+  });
+
+  it('opens the password page for the member stored on the device', async () => {
+    storeSession();
+    testPlatform().knobs.authenticateResult = false;
+    await renderWithApp({ routes: authRoutes, initialRoute: 'enter_pass_cel_or_app_page' });
+    fireEvent.press(await screen.findByTestId('device_lock.app_password.button'));
+    expect(await screen.findByTestId('enter_password.greeting')).toHaveTextContent('Olá, Lucas! ');
+  });
+
+  it('"SAIR DO APP" leaves home as the only page and ends the session', async () => {
+    storeSession();
+    testPlatform().knobs.authenticateResult = false;
+    const kinds: SessionEventKind[] = [];
+    const stop = appEventBus.subscribe((event) => kinds.push(event.kind));
+    const app = await renderWithApp({ routes: authRoutes, initialRoute: 'enter_pass_cel_or_app_page' });
+
+    fireEvent.press(await screen.findByTestId('device_lock.exit.button'));
+    expect(await screen.findByTestId(FALLBACK_PAGE_TEST_ID)).toBeTruthy();
+    await act(() => appEventBus.settled());
+    stop();
+
+    expect(app.stackSize()).toBe(1);
+    expect(sessionState.isLoggedIn).toBe(false);
+    expect(kinds).toEqual([SessionEventKind.USER_LOGGED_OUT]);
+    expect(testPlatform().secure.has(StorageKey.user)).toBe(false);
+  });
+});

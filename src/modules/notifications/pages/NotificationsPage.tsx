@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { argb } from '@/app/theme';
+import {
+  appEventBus,
+  fireAppEvent,
+  SessionEventKind,
+  whenUserEventIs,
+} from '@/core/events/appEventBus';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import {
+  LocalNotificationHelper,
+  setUpLocalNotifications,
+} from '@/core/notifications/localNotifications';
+import { platform } from '@/core/platform/platformServices';
+import { showAppDialog } from '@/shared/components/AppDialog';
+import { BackGuardPageScaffold } from '@/shared/components/BackGuardPageScaffold';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { TitledLoadingPage } from '@/shared/components/StatePages';
+import { NotificationCard } from '../components/NotificationCard';
+import { NotificationContentDialog } from '../components/NotificationContentDialog';
+import { NotificationsEmptyView } from '../components/NotificationsEmptyView';
+import { notificationDateLabel, notificationIconAsset } from '../components/notificationLabels';
+import { FavoritesFilterButton, MarkAllReadButton } from '../components/ToolRowButtons';
+import {
+  loadNotificationsPage,
+  NotificationsStore,
+  openNotificationAt,
+} from '../stores/notificationsStore';
+
+const TITLE = 'Notificações';
+const CHECK_ANIMATION_MS = 900;
+const GREEN = argb(0xff019d5f);
+
+function openContent(html: string): void {
+  showAppDialog((close) => <NotificationContentDialog html={html} onClose={() => close()} />, {
+    barrierDismissible: false,
+  });
+}
+
+/** Subscriptions of the page: the first load and reloads when a push message is stored. */
+function usePageReactions(store: NotificationsStore, idNotification: string | undefined): void {
+  useEffect(() => {
+    void loadNotificationsPage(store, idNotification);
+    setUpLocalNotifications(new LocalNotificationHelper());
+    const unsubscribe = appEventBus.subscribe((event) =>
+      whenUserEventIs(event, SessionEventKind.USER_CHANGE_NOTIFICATION, () => loadNotificationsPage(store)),
+    );
+    return () => {
+      unsubscribe();
+      // What was read here changes the unread badge of the pages below.
+      fireAppEvent(SessionEventKind.USER_CHANGE_NOTIFICATION);
+    };
+    // The page loads once per opening, with the id it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+}
+
+/** The check mark after "Marcar todas como lidas"; `isAnimating` follows it. */
+function useCheckAnimation(store: NotificationsStore) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+  const start = () => {
+    store.setIsAnimating(true);
+    Animated.timing(progress, { toValue: 1, duration: CHECK_ANIMATION_MS, useNativeDriver: false }).start(() => {
+      progress.setValue(0);
+      store.setIsAnimating(false);
+    });
+  };
+  return { progress, start };
+}
+
+const ToolRow = observer(function ToolRow({
+  store,
+  onMarkAll,
+  progress,
+}: {
+  store: NotificationsStore;
+  onMarkAll: () => void;
+  progress: Animated.Value;
+}): ReactElement {
+  const canMarkAll = !store.favoriteOnly && !store.isAnimating;
+  return (
+    <ScrollView horizontal style={styles.toolScroll} contentContainerStyle={styles.toolRow}>
+      <MarkAllReadButton active={store.isAnimating} onPress={canMarkAll ? onMarkAll : undefined} />
+      <View style={store.isAnimating ? styles.checkBox : styles.checkHidden} testID="notifications.check">
+        {store.isAnimating ? (
+          <Animated.View style={{ transform: [{ scale: progress }], opacity: progress }}>
+            <SvgIcon asset="assets/icons/done_inside.svg" width={30} height={30} color={GREEN} />
+          </Animated.View>
+        ) : null}
+      </View>
+      <View style={styles.flex} />
+      <FavoritesFilterButton
+        selected={store.favoriteOnly}
+        onPress={store.isAnimating ? undefined : () => void store.showFavoriteOnly()}
+      />
+    </ScrollView>
+  );
+});
+
+const CardList = observer(function CardList({ store }: { store: NotificationsStore }): ReactElement {
+  // Records change in place; the revision tells this list to draw them again.
+  void store.listRevision;
+  return (
+    <View style={styles.list}>
+      {store.listNotifications.map((record, index) => (
+        <NotificationCard
+          key={record.id ?? `position-${index}`}
+          testID={`notifications.card.${index}`}
+          iconAsset={notificationIconAsset(record.data?.icon)}
+          title={record.title ?? ''}
+          body={record.body ?? ''}
+          read={record.read}
+          favorite={record.favorite}
+          dateLabel={notificationDateLabel(record.timeOfReceipt)}
+          hasMore={record.data?.innerHTML !== null && record.data?.innerHTML !== undefined}
+          onTap={() => void openNotificationAt(store, index)}
+          onHeart={() => void store.setFavorite(index)}
+        />
+      ))}
+    </View>
+  );
+});
+
+export interface NotificationsPageProps {
+  /** The notification a push message pointed at; the page opens it by itself. */
+  idNotification?: string;
+}
+
+/** The member's stored push notifications, newest first. */
+export const NotificationsPage = observer(function NotificationsPage({
+  idNotification,
+}: NotificationsPageProps): ReactElement {
+  const [store] = useState(() => new NotificationsStore(openContent));
+  usePageReactions(store, idNotification);
+  const check = useCheckAnimation(store);
+
+  if (store.isLoading) return <TitledLoadingPage title={TITLE} topBarColor={WHITE} />;
+
+  if (store.listNotifications.length === 0 && !store.favoriteOnly) {
+    return (
+      <BackGuardPageScaffold
+        title={TITLE}
+        topBarColor={WHITE}
+        contentPadding={{ top: 15, left: 15 }}
+        crossAlignment="flex-start"
+        testID="notifications.page"
+      >
+        <NotificationsEmptyView />
+      </BackGuardPageScaffold>
+    );
+  }
+
+  const canGoBack = appNavigator.canPop();
+  const closeAction =
+    idNotification !== undefined && !canGoBack ? (
+      <TouchableWithoutFeedback
+        onPress={() => platform().files.exitApp()}
+        accessibilityRole="button"
+        accessibilityLabel="Fechar o aplicativo"
+        testID="notifications.close.button"
+      >
+        <View style={styles.closeButton}>
+          <SvgIcon asset="assets/icons/close.svg" width={24} height={24} color={GREEN} />
+        </View>
+      </TouchableWithoutFeedback>
+    ) : undefined;
+
+  const onMarkAll = () => {
+    check.start();
+    void store.setAllNotificationRead();
+  };
+
+  return (
+    <BackGuardPageScaffold
+      title={TITLE}
+      topBarColor={WHITE}
+      topBarActions={closeAction}
+      contentPadding={{ top: 15, left: 15, right: 0 }}
+      crossAlignment="flex-start"
+      onBack={() => appNavigator.canPop()}
+      testID="notifications.page"
+    >
+      <ToolRow store={store} onMarkAll={onMarkAll} progress={check.progress} />
+      <View style={styles.toolGap} />
+      {store.listNotifications.length === 0 ? <NotificationsEmptyView /> : <CardList store={store} />}
+    </BackGuardPageScaffold>
+  );
+});
+
+const WHITE = argb(0xffffffff);
+
+const styles = StyleSheet.create({
+  toolScroll: { alignSelf: 'stretch', flexGrow: 0 },
+  toolRow: { minWidth: '100%', flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
+  checkBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  checkHidden: { width: 0, height: 0 },
+  flex: { flex: 1, minWidth: 8 },
+  toolGap: { height: 12 },
+  list: { alignSelf: 'stretch' },
+  closeButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,46 @@
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
+
+export type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
+
+/** The phones' web view: the system web view with scripts run through the bridge. */
+export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(function WebViewHost(
+  { url, optionFlag, onPageStarted, onPageFinished, onResourceError, testID = 'web_view' },
+  ref,
+): ReactElement {
+  const view = useRef<WebView>(null);
+  const [address, setAddress] = useState(url);
+  useImperativeHandle(
+    ref,
+    () => ({
+      // The trailing true keeps iOS from complaining about a non-serialisable result.
+      runScript: (script) => view.current?.injectJavaScript?.(`${script}\ntrue;`),
+      loadUrl: (next) => setAddress(next),
+    }),
+    [],
+  );
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      style={styles.view}
+      source={{ uri: address }}
+      javaScriptEnabled
+      mediaPlaybackRequiresUserAction
+      // Portal sign-in keeps its session in cookies set by its identity pages.
+      sharedCookiesEnabled={optionFlag}
+      thirdPartyCookiesEnabled={optionFlag}
+      originWhitelist={['https://*', 'http://*']}
+      onLoadStart={(event) => onPageStarted(event.nativeEvent.url)}
+      onLoadEnd={(event) => onPageFinished(event.nativeEvent.url)}
+      onError={(event) => onResourceError(event.nativeEvent.description)}
+      onHttpError={(event) => onResourceError(`HTTP ${event.nativeEvent.statusCode}`)}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import {
+  createElement,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
+
+export type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
+
+/**
+ * The web harness's stand-in: an iframe. Scripts reach only pages of the harness's own origin;
+ * the browser keeps other portals out of reach, which is fine for development.
+ */
+export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(function WebViewHost(
+  { url, onPageStarted, onPageFinished, onResourceError, testID = 'web_view' },
+  ref,
+): ReactElement {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [address, setAddress] = useState(url);
+  useImperativeHandle(
+    ref,
+    () => ({
+      runScript: (script) => {
+        try {
+          const target = frame.current?.contentWindow as
+            (Window & { Function: FunctionConstructor }) | null | undefined;
+          target?.Function(script)();
+        } catch (error) {
+          onResourceError(String(error));
+        }
+      },
+      loadUrl: (next) => setAddress(next),
+    }),
+    [onResourceError],
+  );
+  useEffect(() => onPageStarted(address), [address, onPageStarted]);
+  return createElement('iframe', {
+    ref: frame,
+    src: address,
+    'data-testid': testID,
+    title: 'web_view',
+    style: { border: 0, flex: 1, width: '100%', height: '100%' },
+    onLoad: () => onPageFinished(address),
+    onError: () => onResourceError(`Unable to load ${address}`),
+  });
+});

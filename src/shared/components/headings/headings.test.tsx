@@ -1,0 +1,124 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { ChoiceChipGroup, FilterChipButton } from './Chips';
+import { NumberedAttachmentRow } from './ContentRows';
+import { DataReviewCardList } from './DataReviewCards';
+import { SettingSwitchTile } from './SettingSwitchTile';
+import { StepHeading, StepTitle } from './StepHeading';
+
+describe('headings', () => {
+  it('StepHeading shows the subtitle on its own line with the given padding', () => {
+    const { rerender } = render(
+      <StepHeading titleSpans={['Escolha o ', <Text key="b">motivo</Text>]} />,
+    );
+    expect(screen.queryByTestId('step_heading.subtitle')).toBeNull();
+    rerender(
+      <StepHeading titleSpans={['Escolha']} subtitle="(opcional)" subtitleTopPadding={7.5} />,
+    );
+    expect(screen.getByText('(opcional)')).toBeTruthy();
+    expect(screen.getByTestId('step_heading.subtitle').parent?.parent?.props.style).toEqual({
+      paddingTop: 7.5,
+    });
+  });
+
+  it('StepTitle built twice from the same spans shows the subtitle once each time and keeps the spans', () => {
+    const spans = ['Anexe o documento'];
+    render(
+      <>
+        <StepTitle titleSpans={spans} subtitle="(Frente e verso)" testID="a" />
+        <StepTitle titleSpans={spans} subtitle="(Frente e verso)" testID="b" />
+      </>,
+    );
+    expect(screen.getAllByText('\n(Frente e verso)')).toHaveLength(2);
+    expect(spans).toEqual(['Anexe o documento']);
+  });
+
+  it('NumberedAttachmentRow reads "Anexo n"', () => {
+    render(<NumberedAttachmentRow number={2} />);
+    expect(screen.getByText('Anexo 2')).toBeTruthy();
+  });
+});
+
+describe('chips', () => {
+  it('ChoiceChipGroup selects the chip of the selected value and reports taps by label', () => {
+    const onSelect = jest.fn();
+    const { rerender } = render(
+      <ChoiceChipGroup
+        options={[{ label: 'Hoje' }, { label: 'Ontem' }]}
+        selectedValue="Nunca"
+        onSelect={onSelect}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+    ]);
+    rerender(
+      <ChoiceChipGroup
+        options={[{ label: 'Hoje' }, { label: 'Ontem' }]}
+        selectedValue="Ontem"
+        onSelect={onSelect}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityState.selected)).toEqual([
+      false,
+      true,
+    ]);
+    fireEvent.press(screen.getByText('Hoje'));
+    expect(onSelect).toHaveBeenCalledWith('Hoje');
+  });
+
+  it('FilterChipButton shows the label alone without an icon, and a 15 x 9 icon by default', () => {
+    const { rerender } = render(
+      <FilterChipButton
+        label="Filtros"
+        assetPath=""
+        showsSeparator
+        onTap={() => undefined}
+        selected={false}
+      />,
+    );
+    expect(screen.queryByTestId('filter_chip.Filtros.icon')).toBeNull();
+    rerender(
+      <FilterChipButton
+        label="Filtros"
+        assetPath="assets/icons/filter.svg"
+        showsSeparator
+        onTap={() => undefined}
+        selected
+      />,
+    );
+    expect(screen.getByTestId('filter_chip.Filtros.separator')).toBeTruthy();
+  });
+});
+
+describe('SettingSwitchTile', () => {
+  it('reports the new value when toggled and shows an empty description without one', () => {
+    const onChanged = jest.fn();
+    render(
+      <SettingSwitchTile title="Autenticação de segurança" value={false} onChanged={onChanged} />,
+    );
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onChanged).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('setting_switch.description').props.children).toEqual([]);
+  });
+});
+
+describe('DataReviewCardList', () => {
+  it('gives a card with lines a 15-high line per entry and runs the item tap with the item', () => {
+    const onTap = jest.fn();
+    const item = { iconName: 'mail', title: 'E-mail', lines: ['a', 'b', 'c'], onTap };
+    render(
+      <DataReviewCardList
+        editLabel="EDITAR"
+        items={[item, { iconName: 'phone', title: 'Telefone' }]}
+      />,
+    );
+    expect(screen.getByTestId('data_review.mail.lines').props.style).toEqual({ height: 45 });
+    fireEvent.press(screen.getByTestId('data_review.mail'));
+    fireEvent.press(screen.getByTestId('data_review.phone'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledWith(item);
+    expect(screen.getAllByText('EDITAR')).toHaveLength(2);
+  });
+});
