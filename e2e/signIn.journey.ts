@@ -5,6 +5,7 @@
 import { DEMO_MEMBER_CPF, DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import {
+  closeMessage,
   eventually,
   expect,
   firstVisible,
@@ -99,6 +100,7 @@ export const journey: Journey = {
     await submitCpf(ctx, '529.982.247-26');
     await seeText(page, 'O CPF informado é inválido.');
     await ctx.step('CPF com dígitos errados');
+    await closeMessage(page, 'O CPF informado é inválido.');
     const before = await ctx.sandbox.control({});
     expect(
       !before.requests.some((r) => r.path.includes('customers/v2/')),
@@ -120,6 +122,7 @@ export const journey: Journey = {
     await tapButton(page, 'enter_password.login.button', 'Entrar');
     await seeText(page, 'Senha inválida. Verifique o valor informado.');
     await ctx.step('senha errada');
+    await closeMessage(page, 'Senha inválida. Verifique o valor informado.');
 
     await typeInto(await textField(page, 'enter_password.password.input'), DEMO_PASSWORD);
     await tapButton(page, 'enter_password.login.button', 'Entrar');

@@ -100,3 +100,10 @@ export async function eventually(
   }
   throw new JourneyFailure(message);
 }
+
+/** Reads a floating message and closes it with its "FECHAR", as a person would. */
+export async function closeMessage(page: Page, text: string | RegExp): Promise<void> {
+  await seeText(page, text);
+  await tapText(page, 'FECHAR');
+  await textGone(page, text);
+}

@@ -48,7 +48,7 @@ export class NotificationsStore {
     service: NotificationCenter = new NotificationCenter(),
   ) {
     this.service = service;
-    makeAutoObservable<NotificationsStore>(
+    makeAutoObservable<this, 'toString'>(
       this,
       {
         service: false,
