@@ -7,7 +7,10 @@ module.exports = {
       comment: 'A feature module imports another module only through its index.ts.',
       severity: 'error',
       from: { path: '^src/modules/([^/]+)/' },
-      to: { path: '^src/modules/([^/]+)/', pathNot: ['^src/modules/$1/', '^src/modules/[^/]+/index\\.tsx?$'] },
+      to: {
+        path: '^src/modules/([^/]+)/',
+        pathNot: ['^src/modules/$1/', '^src/modules/[^/]+/index\\.tsx?$'],
+      },
     },
     {
       name: 'core-below-features',

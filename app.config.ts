@@ -17,11 +17,14 @@ const config: ExpoConfig = {
     supportsTablet: false,
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
     infoPlist: {
-      NSFaceIDUsageDescription: 'Usamos o Face ID para confirmar a sua identidade ao entrar no app.',
+      NSFaceIDUsageDescription:
+        'Usamos o Face ID para confirmar a sua identidade ao entrar no app.',
       NSCameraUsageDescription: 'Usamos a câmera para fotografar documentos das suas solicitações.',
-      NSPhotoLibraryUsageDescription: 'Usamos a galeria para anexar documentos às suas solicitações.',
+      NSPhotoLibraryUsageDescription:
+        'Usamos a galeria para anexar documentos às suas solicitações.',
       NSMicrophoneUsageDescription: 'Usamos o microfone para gravar áudios das suas solicitações.',
-      NSLocationWhenInUseUsageDescription: 'Usamos a sua localização para encontrar prestadores próximos.',
+      NSLocationWhenInUseUsageDescription:
+        'Usamos a sua localização para encontrar prestadores próximos.',
       CFBundleDevelopmentRegion: 'pt_BR',
     },
   },
@@ -41,10 +44,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-local-authentication',
-    [
-      'expo-notifications',
-      { defaultChannel: 'high_importance_channel', color: '#019D5F' },
-    ],
+    ['expo-notifications', { defaultChannel: 'high_importance_channel', color: '#019D5F' }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',

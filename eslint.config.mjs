@@ -4,7 +4,17 @@ import prettier from 'eslint-config-prettier';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**', 'bench/artifacts/**', '*.config.js', 'babel.config.js', 'jest.config.js', '.dependency-cruiser.cjs'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      'bench/artifacts/**',
+      '*.config.js',
+      'babel.config.js',
+      'jest.config.js',
+      '.dependency-cruiser.cjs',
+    ],
   },
   ...tseslint.configs.recommended,
   {
@@ -12,14 +22,17 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       // Secrets never reach the logs in clear.
       'no-restricted-syntax': [
         'error',
         {
           selector:
-            "CallExpression[callee.name=/^(debugPrint|logError|logWarning)$/] Identifier[name=/^(password|accessToken|refreshToken|clientSecret|apiKey|appPassword)$/]",
+            'CallExpression[callee.name=/^(debugPrint|logError|logWarning)$/] Identifier[name=/^(password|accessToken|refreshToken|clientSecret|apiKey|appPassword)$/]',
           message: 'Do not log secrets: mask them first.',
         },
       ],
@@ -43,7 +56,15 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'jest.setup.ts', 'e2e/**', 'bench/**', 'sandbox/**', 'scripts/**'],
+    files: [
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+      'jest.setup.ts',
+      'e2e/**',
+      'bench/**',
+      'sandbox/**',
+      'scripts/**',
+    ],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   prettier,

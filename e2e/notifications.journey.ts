@@ -33,7 +33,8 @@ interface PushInput {
 
 async function deliver(ctx: JourneyContext, message: PushInput): Promise<void> {
   await ctx.page.evaluate((m) => {
-    const driver = (window as unknown as { __brenzaPush?: { deliver(x: unknown): void } }).__brenzaPush;
+    const driver = (window as unknown as { __brenzaPush?: { deliver(x: unknown): void } })
+      .__brenzaPush;
     if (!driver) throw new Error('the web push stand-in is not installed');
     driver.deliver(m);
   }, message);
@@ -78,9 +79,10 @@ export const journey: Journey = {
       page,
       async () =>
         page.evaluate(() =>
-          ((window as unknown as { __brenzaPush?: { topics: string[] } }).__brenzaPush?.topics ?? []).includes(
-            'geral',
-          ),
+          (
+            (window as unknown as { __brenzaPush?: { topics: string[] } }).__brenzaPush?.topics ??
+            []
+          ).includes('geral'),
         ),
       'depois do login o aparelho deveria entrar no tópico "geral"',
     );
@@ -98,10 +100,22 @@ export const journey: Journey = {
     await deliver(ctx, {
       title: 'Guia autorizada',
       body: 'Sua guia de exames foi autorizada.',
-      data: { pushNotificationId: 'e2e-auth', dateTimeReceived: serverTimeNow(), icon: 'authorization' },
+      data: {
+        pushNotificationId: 'e2e-auth',
+        dateTimeReceived: serverTimeNow(),
+        icon: 'authorization',
+      },
     });
-    await firstVisible(page, [page.getByTestId('local_notification.banner')], 'aviso da notificação local');
-    await eventually(page, () => bellHasBadge(ctx), 'o sino deveria mostrar notificações não lidas');
+    await firstVisible(
+      page,
+      [page.getByTestId('local_notification.banner')],
+      'aviso da notificação local',
+    );
+    await eventually(
+      page,
+      () => bellHasBadge(ctx),
+      'o sino deveria mostrar notificações não lidas',
+    );
     await ctx.step('mensagens recebidas com o app aberto');
     // Like the system's heads-up notification, the banner covers the top bar for a few seconds.
     await eventually(
@@ -137,12 +151,20 @@ export const journey: Journey = {
 
     const back = await firstVisible(
       page,
-      [page.getByTestId('app_top_bar.back.button'), page.getByTestId('top_bar.back.button'), page.getByLabel(/voltar/i)],
+      [
+        page.getByTestId('app_top_bar.back.button'),
+        page.getByTestId('top_bar.back.button'),
+        page.getByLabel(/voltar/i),
+      ],
       'botão de voltar',
     );
     await back.click();
     await seeText(page, /Olá,\s*Maria/);
-    await eventually(page, async () => !(await bellHasBadge(ctx)), 'o sino não deveria mais mostrar não lidas');
+    await eventually(
+      page,
+      async () => !(await bellHasBadge(ctx)),
+      'o sino não deveria mais mostrar não lidas',
+    );
     await ctx.step('sino sem não lidas');
 
     await deliver(ctx, {
@@ -161,7 +183,10 @@ export const journey: Journey = {
     );
     await banner.click();
     await seeText(page, 'Mensagem aberta pela notificação local.');
-    expect(await page.getByText('Nova mensagem').first().isVisible(), 'a página de notificações deveria abrir');
+    expect(
+      await page.getByText('Nova mensagem').first().isVisible(),
+      'a página de notificações deveria abrir',
+    );
     await ctx.step('notificação local aberta');
   },
 };

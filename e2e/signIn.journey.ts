@@ -46,9 +46,14 @@ async function goBack(ctx: JourneyContext): Promise<void> {
   else await page.goBack();
 }
 
-/** Leaves the "Início" tab and comes back to it, which makes the home load the beneficiaries. */
-async function revisitHomeTab(ctx: JourneyContext): Promise<void> {
+/**
+ * Two days later the member leaves the "Início" tab and comes back to it. The home loads the
+ * beneficiaries when that tab shows; the roster kept on the device is reused for 48 hours, so
+ * the days passing are what make it ask the server again.
+ */
+async function laterOnHomeTab(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
+  await page.clock.fastForward('49:00:00');
   const tabs = page.getByRole('tab');
   const otherTab = await firstVisible(
     page,
@@ -78,6 +83,8 @@ export const journey: Journey = {
   async run(ctx) {
     const { page } = ctx;
 
+    // The page's clock is ours, so the journey can let two days pass (see laterOnHomeTab).
+    await page.clock.install();
     await page.goto(ctx.baseUrl);
     await firstVisible(page, [page.getByTestId('splash.page')], 'tela de abertura');
     await ctx.step('abertura');
@@ -136,7 +143,7 @@ export const journey: Journey = {
     // An expired access token: one refresh, the call replayed, nothing shown to the member.
     const beforeRefresh = await ctx.sandbox.control({});
     await ctx.sandbox.control({ failNext: 'expired_token' });
-    await revisitHomeTab(ctx);
+    await laterOnHomeTab(ctx);
     await eventually(
       page,
       async () => {
@@ -146,8 +153,15 @@ export const journey: Journey = {
           now.tokenRequests.refresh_token === beforeRefresh.tokenRequests.refresh_token + 1
         );
       },
-      'o token vencido deveria ser renovado uma vez (a home não fez chamada autenticada ou não renovou)',
-    );
+      'o token vencido deveria ser renovado uma vez',
+    ).catch(async (error: Error) => {
+      const now = await ctx.sandbox.control({});
+      const recent = now.requests.slice(-8).map((r) => `${r.method} ${r.path} (${r.auth})`);
+      throw new Error(
+        `${error.message}; pendentes ${JSON.stringify(now.pendingFailures)}, ` +
+          `renovações ${now.tokenRequests.refresh_token}; últimas chamadas: ${recent.join(', ')}`,
+      );
+    });
     const afterRefresh = await ctx.sandbox.control({});
     const replayed = afterRefresh.requests
       .slice(
@@ -166,7 +180,7 @@ export const journey: Journey = {
 
     // A rejected token ends the session: the dialog leads back to the CPF page.
     await ctx.sandbox.control({ failNext: 'rejected_token' });
-    await revisitHomeTab(ctx);
+    await laterOnHomeTab(ctx);
     await seeText(page, 'Sessão expirada');
     await seeText(page, 'Por favor faça login novamente!');
     await ctx.step('sessão expirada');

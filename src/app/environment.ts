@@ -6,7 +6,7 @@ export interface EnvironmentVariables {
   [name: string]: string | undefined;
 }
 
-let current: AppEnvironment | undefined;
+const singleton: { current?: AppEnvironment } = {};
 
 /**
  * The process-wide environment. Building one stores it as the singleton; reading the singleton
@@ -16,14 +16,20 @@ export class AppEnvironment {
   readonly name: EnvironmentName | undefined;
   readonly variables: Readonly<EnvironmentVariables>;
 
-  constructor({ name, variables = {} }: { name?: EnvironmentName; variables?: EnvironmentVariables }) {
+  constructor({
+    name,
+    variables = {},
+  }: {
+    name?: EnvironmentName;
+    variables?: EnvironmentVariables;
+  }) {
     this.name = name;
     this.variables = { ...variables };
-    current = this;
+    singleton.current = this;
   }
 
   static get instance(): AppEnvironment {
-    return current ?? new AppEnvironment({});
+    return singleton.current ?? new AppEnvironment({});
   }
 
   static get serviceBaseUrl(): string | undefined {

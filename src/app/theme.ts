@@ -6,7 +6,9 @@ export function argb(value: number): string {
   const hex = (value >>> 0).toString(16).padStart(8, '0');
   const alpha = hex.slice(0, 2);
   const rgb = hex.slice(2);
-  return alpha.toLowerCase() === 'ff' ? `#${rgb.toUpperCase()}` : `#${rgb.toUpperCase()}${alpha.toUpperCase()}`;
+  return alpha.toLowerCase() === 'ff'
+    ? `#${rgb.toUpperCase()}`
+    : `#${rgb.toUpperCase()}${alpha.toUpperCase()}`;
 }
 
 export const colors = {

@@ -96,7 +96,10 @@ export async function renderWithApp(options: RenderWithAppOptions = {}): Promise
     logRouteEnter,
   });
   setRouteGenerator(generator);
-  const first = generator({ name: options.initialRoute ?? 'home', arguments: options.initialArguments });
+  const first = generator({
+    name: options.initialRoute ?? 'home',
+    arguments: options.initialArguments,
+  });
   const initialParams: PageScreenParams = { routeId: pageRoutes.add(first) };
 
   const result = render(<TestApp initialParams={initialParams} />);
@@ -105,7 +108,8 @@ export async function renderWithApp(options: RenderWithAppOptions = {}): Promise
   return Object.assign(result, {
     stackRouteNames: () => appNavigator.stackRouteNames(),
     currentRouteName: () => appNavigator.currentRouteName(),
-    stackSize: () => (appNavigatorKey.isReady() ? appNavigatorKey.getRootState()?.routes.length ?? 0 : 0),
+    stackSize: () =>
+      appNavigatorKey.isReady() ? (appNavigatorKey.getRootState()?.routes.length ?? 0) : 0,
   });
 }
 

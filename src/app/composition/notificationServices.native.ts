@@ -34,7 +34,9 @@ function toPushMessage(message: RemoteMessage): PushMessage {
       ? {
           title: notification.title ?? null,
           body: notification.body ?? null,
-          android: notification.android ? { smallIcon: notification.android.smallIcon ?? null } : null,
+          android: notification.android
+            ? { smallIcon: notification.android.smallIcon ?? null }
+            : null,
         }
       : null,
   };
@@ -123,7 +125,13 @@ export function createLocalNotificationService(): LocalNotificationService {
         });
       } else {
         await Notifications.requestPermissionsAsync({
-          ios: { allowAlert: true, allowSound: true, allowBadge: true, allowProvisional: false, allowCriticalAlerts: false },
+          ios: {
+            allowAlert: true,
+            allowSound: true,
+            allowBadge: true,
+            allowProvisional: false,
+            allowCriticalAlerts: false,
+          },
         });
       }
     },

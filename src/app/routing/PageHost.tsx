@@ -11,7 +11,8 @@ export function PageHost({ route }: Props): ReactElement {
   const { routeId } = route.params as PageScreenParams;
   const [content] = useState<ReactElement>(() => {
     const pageRoute = pageRoutes.get(routeId);
-    if (!pageRoute) return <RouteBuildErrorView error={new Error(`Unknown page route ${routeId}`)} />;
+    if (!pageRoute)
+      return <RouteBuildErrorView error={new Error(`Unknown page route ${routeId}`)} />;
     try {
       return pageRoute.build();
     } catch (error) {

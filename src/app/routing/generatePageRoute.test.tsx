@@ -1,6 +1,9 @@
 import { Text } from 'react-native';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { RouteArgumentTypeError, RouteArgumentsMissingError } from '@/core/navigation/routeArguments';
+import {
+  RouteArgumentTypeError,
+  RouteArgumentsMissingError,
+} from '@/core/navigation/routeArguments';
 import { createRouteGenerator, RouteArgumentsShapeError } from './generatePageRoute';
 
 type Shown = { page: string; props?: Record<string, unknown> };
@@ -16,7 +19,14 @@ const entries: RouteEntry[] = [
   {
     name: 'enter_password',
     built: 'deferred',
-    page: (a) => <Page page="password" props={{ customer: a.record('customer', (v): v is object => typeof v === 'object', 'a customer') }} />,
+    page: (a) => (
+      <Page
+        page="password"
+        props={{
+          customer: a.record('customer', (v): v is object => typeof v === 'object', 'a customer'),
+        }}
+      />
+    ),
   },
   {
     name: 'my_card_page',
@@ -25,13 +35,27 @@ const entries: RouteEntry[] = [
   },
   { name: 'extract_page', built: 'atOnce', page: () => <Page page="extract" /> },
   { name: 'authorizations_page', built: 'atOnce', page: () => <Page page="authorizations" /> },
-  { name: 'authorizations_interchange_init_page', built: 'atOnce', page: () => <Page page="interchange" /> },
+  {
+    name: 'authorizations_interchange_init_page',
+    built: 'atOnce',
+    page: () => <Page page="interchange" />,
+  },
   { name: 'sac_reactivate_plan', built: 'deferred', page: () => <Page page="reactivate" /> },
   {
     name: 'sac_beneficiary',
     built: 'deferred',
-    page: (a) => <Page page="member-beneficiary" props={{ pageIndex: a.requiredInteger('pageIndex'), serviceType: a.requiredText('serviceType') }} />,
-    visitorPage: (a) => <Page page="visitor-beneficiary" props={{ pageIndex: a.integer('pageIndex') }} />,
+    page: (a) => (
+      <Page
+        page="member-beneficiary"
+        props={{
+          pageIndex: a.requiredInteger('pageIndex'),
+          serviceType: a.requiredText('serviceType'),
+        }}
+      />
+    ),
+    visitorPage: (a) => (
+      <Page page="visitor-beneficiary" props={{ pageIndex: a.integer('pageIndex') }} />
+    ),
   },
   {
     name: 'send_success_page',
@@ -57,7 +81,12 @@ const entries: RouteEntry[] = [
     built: 'atOnce',
     page: (a) => <Page page="sos" props={{ isBusinessPerson: a.flag('isBusinessPerson') }} />,
   },
-  { name: 'scheduling_history', built: 'deferred', keepsRequestSettings: true, page: () => <Page page="history" /> },
+  {
+    name: 'scheduling_history',
+    built: 'deferred',
+    keepsRequestSettings: true,
+    page: () => <Page page="history" />,
+  },
 ];
 
 function setup(loggedIn = false) {
@@ -115,21 +144,30 @@ describe('generatePageRoute', () => {
 
   it('builds the member or the visitor variant from their own keys', () => {
     const { generate, state } = setup();
-    expect(shown(generate({ name: 'sac_beneficiary', arguments: {} }).build()).page).toBe('visitor-beneficiary');
-    state.loggedIn = true;
-    expect(() => generate({ name: 'sac_beneficiary', arguments: { pageIndex: 1 } }).build()).toThrow(
-      RouteArgumentTypeError,
+    expect(shown(generate({ name: 'sac_beneficiary', arguments: {} }).build()).page).toBe(
+      'visitor-beneficiary',
     );
-    const member = generate({ name: 'sac_beneficiary', arguments: { pageIndex: 1, serviceType: 'X' } });
+    state.loggedIn = true;
+    expect(() =>
+      generate({ name: 'sac_beneficiary', arguments: { pageIndex: 1 } }).build(),
+    ).toThrow(RouteArgumentTypeError);
+    const member = generate({
+      name: 'sac_beneficiary',
+      arguments: { pageIndex: 1, serviceType: 'X' },
+    });
     expect(shown(member.build()).props).toEqual({ pageIndex: 1, serviceType: 'X' });
   });
 
   it('fails at the push for at-once routes with a missing or mistyped argument', () => {
     const { generate, logged } = setup(true);
     expect(() => generate({ name: 'my_card_page', arguments: {} })).toThrow(RouteArgumentTypeError);
-    expect(() => generate({ name: 'my_card_page', arguments: { wallet: 123 } })).toThrow(RouteArgumentTypeError);
+    expect(() => generate({ name: 'my_card_page', arguments: { wallet: 123 } })).toThrow(
+      RouteArgumentTypeError,
+    );
     expect(() => generate({ name: 'my_card_page' })).toThrow(RouteArgumentsMissingError);
-    expect(generate({ name: 'my_card_page', arguments: { wallet: '0001' } }).name).toBe('my_card_page');
+    expect(generate({ name: 'my_card_page', arguments: { wallet: '0001' } }).name).toBe(
+      'my_card_page',
+    );
     expect(logged).toEqual(['my_card_page', 'my_card_page', 'my_card_page', 'my_card_page']);
   });
 
@@ -151,16 +189,23 @@ describe('generatePageRoute', () => {
     const customer = { cpf: '1' };
     const page = generate({ name: 'enter_password', arguments: { customer } }).build();
     expect(shown(page).props?.customer).toBe(customer);
-    expect(() => generate({ name: 'enter_password', arguments: { customer: 'x' } }).build()).toThrow(
-      RouteArgumentTypeError,
-    );
-    expect(shown(generate({ name: 'enter_password', arguments: {} }).build()).props?.customer).toBeUndefined();
+    expect(() =>
+      generate({ name: 'enter_password', arguments: { customer: 'x' } }).build(),
+    ).toThrow(RouteArgumentTypeError);
+    expect(
+      shown(generate({ name: 'enter_password', arguments: {} }).build()).props?.customer,
+    ).toBeUndefined();
   });
 
   it('lets marked routes open without arguments', () => {
     const { generate } = setup();
-    expect(shown(generate({ name: 'notifications_page' }).build()).props).toEqual({ idNotification: undefined });
-    expect(shown(generate({ name: 'notifications_page', arguments: { idNotification: '7' } }).build()).props).toEqual({
+    expect(shown(generate({ name: 'notifications_page' }).build()).props).toEqual({
+      idNotification: undefined,
+    });
+    expect(
+      shown(generate({ name: 'notifications_page', arguments: { idNotification: '7' } }).build())
+        .props,
+    ).toEqual({
       idNotification: '7',
     });
   });
@@ -178,7 +223,9 @@ describe('generatePageRoute', () => {
 
   it('gives absent truth values their default and still needs the map', () => {
     const { generate } = setup();
-    expect(shown(generate({ name: 'sos_sales_page', arguments: {} }).build()).props).toEqual({ isBusinessPerson: false });
+    expect(shown(generate({ name: 'sos_sales_page', arguments: {} }).build()).props).toEqual({
+      isBusinessPerson: false,
+    });
     expect(() => generate({ name: 'sos_sales_page' })).toThrow(RouteArgumentsMissingError);
   });
 
@@ -190,11 +237,16 @@ describe('generatePageRoute', () => {
     expect(route.settings.arguments).toBe(args);
   });
 
-  it.each([[[1, 2]], ['text'], [42]])('refuses arguments that are not a map (%p) and logs nothing', (args) => {
-    const { generate, logged } = setup();
-    expect(() => generate({ name: 'enter_cpf', arguments: args })).toThrow(RouteArgumentsShapeError);
-    expect(logged).toEqual([]);
-  });
+  it.each([[[1, 2]], ['text'], [42]])(
+    'refuses arguments that are not a map (%p) and logs nothing',
+    (args) => {
+      const { generate, logged } = setup();
+      expect(() => generate({ name: 'enter_cpf', arguments: args })).toThrow(
+        RouteArgumentsShapeError,
+      );
+      expect(logged).toEqual([]);
+    },
+  );
 
   it('logs ROUTE_ENTER for guarded requests and names outside the table', () => {
     const { generate, logged } = setup();

@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 import type { PageRoute, RouteGenerator, RouteSettings } from '@/core/navigation/pageRoute';
-import { RouteArguments, isPlainMap, type RouteArgumentMap } from '@/core/navigation/routeArguments';
+import {
+  RouteArguments,
+  isPlainMap,
+  type RouteArgumentMap,
+} from '@/core/navigation/routeArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import {
   BUILDER_GUARDED_ROUTES,
@@ -29,7 +33,10 @@ export function namedPageRoute(page: ReactElement, routeName: string): PageRoute
   return { name: routeName, settings: { name: routeName }, build: () => page };
 }
 
-function unnamedPageRoute(builder: () => ReactElement, settings: PageRoute['settings'] = {}): PageRoute {
+function unnamedPageRoute(
+  builder: () => ReactElement,
+  settings: PageRoute['settings'] = {},
+): PageRoute {
   let page: ReactElement | undefined;
   return {
     name: settings.name ?? null,
@@ -58,7 +65,11 @@ export function createRouteGenerator(options: RouteGeneratorOptions): RouteGener
     return entry.page(argumentsOf(entry, undefined));
   };
 
-  const buildEntry = (entry: RouteEntry, map: RouteArgumentMap | undefined, requested: RouteSettings): PageRoute => {
+  const buildEntry = (
+    entry: RouteEntry,
+    map: RouteArgumentMap | undefined,
+    requested: RouteSettings,
+  ): PageRoute => {
     const name = entry.name;
     if (MEMBER_OR_VISITOR_ROUTES.has(name)) {
       return unnamedPageRoute(() => {
@@ -74,9 +85,7 @@ export function createRouteGenerator(options: RouteGeneratorOptions): RouteGener
     if (entry.built === 'atOnce') {
       return namedPageRoute(entry.page(argumentsOf(entry, map)), name);
     }
-    const settings = entry.keepsRequestSettings
-      ? { name: requested.name, arguments: map }
-      : {};
+    const settings = entry.keepsRequestSettings ? { name: requested.name, arguments: map } : {};
     return unnamedPageRoute(() => entry.page(argumentsOf(entry, map)), settings);
   };
 
@@ -89,20 +98,24 @@ export function createRouteGenerator(options: RouteGeneratorOptions): RouteGener
 
     const name = settings.name;
     const entry = name === undefined ? undefined : table.get(name);
-    const guardedByGenerator = name !== undefined && (CPF_GUARDED_ROUTES.has(name) || OTHER_PAGE_GUARDED_ROUTES.has(name));
+    const guardedByGenerator =
+      name !== undefined && (CPF_GUARDED_ROUTES.has(name) || OTHER_PAGE_GUARDED_ROUTES.has(name));
 
     if (guardedByGenerator && !options.isLoggedIn()) {
       const other = OTHER_PAGE_GUARDED_ROUTES.get(name);
       if (other) {
         const otherEntry = table.get(other);
-        if (otherEntry) return namedPageRoute(otherEntry.page(argumentsOf(otherEntry, undefined)), other);
+        if (otherEntry)
+          return namedPageRoute(otherEntry.page(argumentsOf(otherEntry, undefined)), other);
       }
       return namedPageRoute(cpfEntryPage(), CPF_ENTRY_ROUTE);
     }
 
     if (!entry) {
       if (name !== undefined && BUILDER_GUARDED_ROUTES.has(name)) {
-        return unnamedPageRoute(() => (options.isLoggedIn() ? options.fallbackPage() : cpfEntryPage()));
+        return unnamedPageRoute(() =>
+          options.isLoggedIn() ? options.fallbackPage() : cpfEntryPage(),
+        );
       }
       return unnamedPageRoute(options.fallbackPage);
     }

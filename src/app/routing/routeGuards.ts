@@ -42,6 +42,9 @@ export const BUILDER_GUARDED_ROUTES: ReadonlySet<string> = new Set([
 ]);
 
 /** Routes with a member page and a visitor page. */
-export const MEMBER_OR_VISITOR_ROUTES: ReadonlySet<string> = new Set(['sac_beneficiary', 'shared_beneficiary']);
+export const MEMBER_OR_VISITOR_ROUTES: ReadonlySet<string> = new Set([
+  'sac_beneficiary',
+  'shared_beneficiary',
+]);
 
 export const CPF_ENTRY_ROUTE = 'enter_cpf';

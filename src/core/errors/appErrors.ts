@@ -66,17 +66,38 @@ function simpleError(prefix: string, name: string) {
   return Kind;
 }
 
-export const InvalidCellPhoneError = simpleError('CellPhoneInvalidException: ', 'InvalidCellPhoneError');
-export const AudioCodecUnsupportedError = simpleError('CodecNotSupportedException: ', 'AudioCodecUnsupportedError');
+export const InvalidCellPhoneError = simpleError(
+  'CellPhoneInvalidException: ',
+  'InvalidCellPhoneError',
+);
+export const AudioCodecUnsupportedError = simpleError(
+  'CodecNotSupportedException: ',
+  'AudioCodecUnsupportedError',
+);
 export const ConfirmationFieldMismatchError = simpleError(
   'FilledFieldInvalidConfirmException: ',
   'ConfirmationFieldMismatchError',
 );
-export const InvalidFieldValueError = simpleError('FilledFieldInvalidException: ', 'InvalidFieldValueError');
-export const MissingHealthProfileError = simpleError('HealthProfileNotFoundException: ', 'MissingHealthProfileError');
-export const InsufficientStorageError = simpleError('LowDiskSpaceException: ', 'InsufficientStorageError');
-export const AttendanceReprocessError = simpleError('ReprocessAttendanceException: ', 'AttendanceReprocessError');
-export const MissingTermsOfUseError = simpleError('TermsOfUseNotFoundException: ', 'MissingTermsOfUseError');
+export const InvalidFieldValueError = simpleError(
+  'FilledFieldInvalidException: ',
+  'InvalidFieldValueError',
+);
+export const MissingHealthProfileError = simpleError(
+  'HealthProfileNotFoundException: ',
+  'MissingHealthProfileError',
+);
+export const InsufficientStorageError = simpleError(
+  'LowDiskSpaceException: ',
+  'InsufficientStorageError',
+);
+export const AttendanceReprocessError = simpleError(
+  'ReprocessAttendanceException: ',
+  'AttendanceReprocessError',
+);
+export const MissingTermsOfUseError = simpleError(
+  'TermsOfUseNotFoundException: ',
+  'MissingTermsOfUseError',
+);
 
 export function logAppExceptionUnlessProduction(error: AppError): void {
   if (AppEnvironment.isProduction) return;

@@ -13,7 +13,10 @@ const BASE = 'http://files.sandbox.test';
 
 beforeEach(() => {
   server.use(
-    http.get(`${BASE}/boleto.pdf`, () => new HttpResponse(new Uint8Array([37, 80, 68, 70]), { status: 200 })),
+    http.get(
+      `${BASE}/boleto.pdf`,
+      () => new HttpResponse(new Uint8Array([37, 80, 68, 70]), { status: 200 }),
+    ),
     http.get(`${BASE}/missing`, () => new HttpResponse('<html>404</html>', { status: 404 })),
     http.get(`${BASE}/empty`, () => new HttpResponse(null, { status: 204 })),
     http.get(`${BASE}/down`, () => HttpResponse.error()),
@@ -41,13 +44,17 @@ describe('downloads', () => {
   it('writes a PDF under the documents folder and answers no error', async () => {
     const result = await downloadPdfFile(`${BASE}/boleto.pdf`, 'boleto.pdf');
     expect(result).toEqual({ error: null, file: { path: '/documents/boleto.pdf' } });
-    expect([...(testPlatform().files.get('/documents/boleto.pdf') ?? [])]).toEqual([37, 80, 68, 70]);
+    expect([...(testPlatform().files.get('/documents/boleto.pdf') ?? [])]).toEqual([
+      37, 80, 68, 70,
+    ]);
   });
 
   it('keeps the error page of a 404 in the file and answers the PDF message', async () => {
     const result = await downloadPdfFile(`${BASE}/missing`, 'guia.pdf');
     expect(result.error).toBe('No momento, não foi possível gerar o PDF');
-    expect(new TextDecoder().decode(testPlatform().files.get('/documents/guia.pdf'))).toBe('<html>404</html>');
+    expect(new TextDecoder().decode(testPlatform().files.get('/documents/guia.pdf'))).toBe(
+      '<html>404</html>',
+    );
   });
 
   it('never writes outside the documents folder, whatever the name', async () => {
@@ -62,7 +69,10 @@ describe('downloads', () => {
   });
 
   it.each([
-    [`${BASE}/empty`, 'Erro ao baixar o arquivo: Exception: Erro ao baixar o arquivo. Código de status: 204'],
+    [
+      `${BASE}/empty`,
+      'Erro ao baixar o arquivo: Exception: Erro ao baixar o arquivo. Código de status: 204',
+    ],
     [`${BASE}/down`, /^Erro ao baixar o arquivo: TypeError/],
     ['file:///data/data/app/secrets', /^Erro ao baixar o arquivo: Exception: Invalid URL/],
   ])('fails for %s', async (url, message) => {

@@ -47,7 +47,12 @@ export function logError(logger: Logger, message: unknown): void {
   logger.log('error', message);
 }
 
-export function logWarning(logger: Logger, message: unknown, error?: unknown, stack?: string): void {
+export function logWarning(
+  logger: Logger,
+  message: unknown,
+  error?: unknown,
+  stack?: string,
+): void {
   const parts = [describe(message)];
   if (error !== undefined) parts.push(describe(error));
   if (stack) parts.push(stack);

@@ -56,7 +56,10 @@ function generate(name: string, args: unknown): PageRoute {
 }
 
 function screen(route: PageRoute) {
-  return { name: PAGE_SCREEN, params: { routeId: pageRoutes.add(route) } satisfies PageScreenParams };
+  return {
+    name: PAGE_SCREEN,
+    params: { routeId: pageRoutes.add(route) } satisfies PageScreenParams,
+  };
 }
 
 function dispatch(action: Parameters<typeof appNavigatorKey.dispatch>[0]): void {

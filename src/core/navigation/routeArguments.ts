@@ -47,7 +47,12 @@ export class RouteArguments {
     return value === null ? undefined : value;
   }
 
-  private read<T>(key: string, guard: Guard<T>, expected: string, required: boolean): T | undefined {
+  private read<T>(
+    key: string,
+    guard: Guard<T>,
+    expected: string,
+    required: boolean,
+  ): T | undefined {
     const value = this.lookup(key);
     if (value === undefined) {
       if (required) throw new RouteArgumentTypeError(this.routeName, key, expected, value);
@@ -91,7 +96,8 @@ export class RouteArguments {
   /** A list of texts that defaults to an empty list. */
   textList(key: string): string[] {
     const list = this.read(key, isList, 'a list of texts', false) ?? [];
-    if (!list.every(isText)) throw new RouteArgumentTypeError(this.routeName, key, 'a list of texts', list);
+    if (!list.every(isText))
+      throw new RouteArgumentTypeError(this.routeName, key, 'a list of texts', list);
     return list as string[];
   }
   record<T>(key: string, guard: Guard<T>, kind: string): T | undefined {

@@ -3,7 +3,6 @@
  * interface (declaration merging in its `routes.ts`), so `appNavigator.push(name, args)` is
  * type-checked against the row.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppRouteParams {
   home: undefined;
 }

@@ -84,7 +84,9 @@ export class LocalNotificationHelper {
         smallIcon: android?.smallIcon ?? null,
         accentColor: NOTIFICATION_ACCENT_COLOR,
       })
-      .catch((error: unknown) => debugPrint(`LocalNotificationHelper.show Error: ${String(error)}`));
+      .catch((error: unknown) =>
+        debugPrint(`LocalNotificationHelper.show Error: ${String(error)}`),
+      );
   }
 }
 

@@ -57,8 +57,16 @@ describe('reading and writing notification records', () => {
     ['no cpf', { timeOfReceipt: '2024-05-10T12:00:00' }, JsonReadError],
     ['no time', { cpf: '1' }, JsonReadError],
     ['a time that is no date', { cpf: '1', timeOfReceipt: 'ontem' }, InvalidDateFormatError],
-    ['a flag given as text', { cpf: '1', timeOfReceipt: '2024-05-10', read: 'true' }, JsonReadError],
-    ['a payload that is a list', { cpf: '1', timeOfReceipt: '2024-05-10', data: [] }, JsonReadError],
+    [
+      'a flag given as text',
+      { cpf: '1', timeOfReceipt: '2024-05-10', read: 'true' },
+      JsonReadError,
+    ],
+    [
+      'a payload that is a list',
+      { cpf: '1', timeOfReceipt: '2024-05-10', data: [] },
+      JsonReadError,
+    ],
   ])('refuses a record with %s', (_case, json, kind) => {
     expect(() => readNotificationRecordJson(json)).toThrow(kind);
   });
@@ -79,7 +87,8 @@ describe('reading and writing notification records', () => {
         try {
           readNotificationRecordJson(json);
         } catch (error) {
-          if (!(error instanceof JsonReadError || error instanceof InvalidDateFormatError)) throw error;
+          if (!(error instanceof JsonReadError || error instanceof InvalidDateFormatError))
+            throw error;
         }
       }),
       { numRuns: 300 },

@@ -68,7 +68,8 @@ export function parseReceiptTime(text: string): ReceiptTime {
     if (zone !== 'Z' && zone !== 'z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.substring(1).replace(':', '');
-      const offsetMinutes = Number(digits.substring(0, 2)) * 60 + Number(digits.substring(2) || '0');
+      const offsetMinutes =
+        Number(digits.substring(0, 2)) * 60 + Number(digits.substring(2) || '0');
       epochMs -= sign * offsetMinutes * 60_000;
     }
   }

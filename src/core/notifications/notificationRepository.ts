@@ -139,7 +139,8 @@ export class NotificationRepository {
       const pending = new Map<string, Record<string, unknown>>();
       for (const [key, value] of Object.entries(box.toMap())) {
         if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
-        if (!pending.has(key)) pending.set(key, { ...(value as Record<string, unknown>), read: true });
+        if (!pending.has(key))
+          pending.set(key, { ...(value as Record<string, unknown>), read: true });
       }
       for (const [key, value] of pending) await box.put(key, value);
       return this.fromListNotification(cpf, NotificationRepository.values(box));

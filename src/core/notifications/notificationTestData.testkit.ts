@@ -22,7 +22,10 @@ export function storedRecordJson(
   };
 }
 
-export function record(id: string, fields: Parameters<typeof storedRecordJson>[1] = {}): NotificationRecord {
+export function record(
+  id: string,
+  fields: Parameters<typeof storedRecordJson>[1] = {},
+): NotificationRecord {
   return readNotificationRecordJson(storedRecordJson(id, fields));
 }
 

@@ -127,8 +127,14 @@ describe('a message in the foreground', () => {
 
   it.each([
     ['a data-only message', () => message({ notification: null })],
-    ['a message without "dateTimeReceived"', () => message({ data: { pushNotificationId: 'p-1' } })],
-    ['a message whose date is not ISO 8601', () => message({ data: { dateTimeReceived: '10/05/2024' } })],
+    [
+      'a message without "dateTimeReceived"',
+      () => message({ data: { pushNotificationId: 'p-1' } }),
+    ],
+    [
+      'a message whose date is not ISO 8601',
+      () => message({ data: { dateTimeReceived: '10/05/2024' } }),
+    ],
   ])('%s is neither stored, shown nor announced', async (_case, make) => {
     signInAs();
     const seen = eventsSeen();

@@ -40,7 +40,10 @@ const NAVIGATOR_WAIT_MS = 10_000;
 const NAVIGATOR_POLL_MS = 100;
 
 /** Turns a push message into a stored record of the signed-in member (CPF "" for nobody). */
-export async function storeIncomingPush(center: NotificationCenter, message: PushMessage): Promise<void> {
+export async function storeIncomingPush(
+  center: NotificationCenter,
+  message: PushMessage,
+): Promise<void> {
   const notification = message.notification;
   if (!notification) return;
   const cpf = await fetchCurrentCustomerCpf();
@@ -89,7 +92,11 @@ export class NotificationPresenter {
       const notification = message.notification;
       if (!notification) return;
       if (platform().localNotifications.showsForegroundPushes) {
-        this.helper.showLocalNotification(notification, android, notificationIdOf(message) ?? undefined);
+        this.helper.showLocalNotification(
+          notification,
+          android,
+          notificationIdOf(message) ?? undefined,
+        );
       }
       fireAppEvent(SessionEventKind.USER_CHANGE_NOTIFICATION);
     } catch (error) {
@@ -260,11 +267,15 @@ function runSync(): void {
 
 export async function watchLoginLogoutForPush(): Promise<void> {
   watching.push(
-    appEventBus.subscribe((event) => whenUserEventIs(event, SessionEventKind.USER_LOGGED_IN, runSync)),
+    appEventBus.subscribe((event) =>
+      whenUserEventIs(event, SessionEventKind.USER_LOGGED_IN, runSync),
+    ),
   );
   debugPrint('InitNotifications._watchLoginAndLogoutEvent -> Event login');
   watching.push(
-    appEventBus.subscribe((event) => whenUserEventIs(event, SessionEventKind.USER_LOGGED_OUT, runSync)),
+    appEventBus.subscribe((event) =>
+      whenUserEventIs(event, SessionEventKind.USER_LOGGED_OUT, runSync),
+    ),
   );
   debugPrint('InitNotifications._watchLoginAndLogoutEvent -> Event logout');
 }
@@ -308,9 +319,7 @@ export async function onBackgroundMessageHandlerProd(
   }
 }
 
-export function registerBackgroundPushHandler(
-  prepareContext?: () => Promise<void>,
-): void {
+export function registerBackgroundPushHandler(prepareContext?: () => Promise<void>): void {
   platform().pushMessaging.setBackgroundMessageHandler((message) =>
     onBackgroundMessageHandlerProd(message, prepareContext),
   );

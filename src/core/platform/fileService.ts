@@ -10,7 +10,11 @@ export interface FileService {
   exists(path: string): Promise<boolean>;
   /** Writes the bytes to the file, replacing an existing one. */
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
-  downloadFile(url: string, destinationPath: string, headers?: Record<string, string>): Promise<string>;
+  downloadFile(
+    url: string,
+    destinationPath: string,
+    headers?: Record<string, string>,
+  ): Promise<string>;
   openFile(path: string): Promise<OpenFileResult>;
   /** Ends the app process (exit code 0) where the platform allows it. */
   exitApp(): void;

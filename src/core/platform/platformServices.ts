@@ -45,7 +45,10 @@ export interface DeviceInfoService {
 }
 
 export interface RemoteConfigBackend {
-  setConfigSettings(settings: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number }): Promise<void>;
+  setConfigSettings(settings: {
+    fetchTimeoutMillis: number;
+    minimumFetchIntervalMillis: number;
+  }): Promise<void>;
   setDefaults(defaults: Record<string, string | number | boolean>): Promise<void>;
   fetchAndActivate(): Promise<boolean>;
   getNumber(key: string): number;
@@ -53,7 +56,10 @@ export interface RemoteConfigBackend {
 }
 
 export interface AnalyticsService {
-  logEvent(name: string, params?: Record<string, string | number | null | undefined>): Promise<void>;
+  logEvent(
+    name: string,
+    params?: Record<string, string | number | null | undefined>,
+  ): Promise<void>;
   logAppOpen(): Promise<void>;
   logScreenView(screenName: string): Promise<void>;
 }

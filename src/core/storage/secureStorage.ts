@@ -3,7 +3,11 @@ import { platform } from '@/core/platform/platformServices';
 import type { StorageKey } from './storageKeys';
 
 export class SecureStorageError extends Error {
-  constructor(operation: string, key: StorageKey, readonly cause: unknown) {
+  constructor(
+    operation: string,
+    key: StorageKey,
+    readonly cause: unknown,
+  ) {
     super(`Secure storage ${operation} of "${key}" failed: ${String(cause)}`);
     this.name = 'SecureStorageError';
   }

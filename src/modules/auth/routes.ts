@@ -29,10 +29,15 @@ export const authRoutes: RouteEntry[] = [
       }),
   },
   { name: 'non_costumer', built: 'deferred', page: () => createElement(NonCustomerPage) },
-  { name: 'enter_pass_cel_or_app_page', built: 'deferred', page: () => createElement(DeviceLockEntryPage) },
+  {
+    name: 'enter_pass_cel_or_app_page',
+    built: 'deferred',
+    page: () => createElement(DeviceLockEntryPage),
+  },
   {
     name: 'registration_complete',
     built: 'deferred',
-    page: (args) => createElement(RegistrationCompletePage, { successMessage: args.text('successMessage') }),
+    page: (args) =>
+      createElement(RegistrationCompletePage, { successMessage: args.text('successMessage') }),
   },
 ];

@@ -1,3 +1,6 @@
 export { useUnreadNotificationsBadge } from './useUnreadNotificationsBadge';
-export { refreshUnreadNotificationsBadge, NotificationCenter } from '@/core/notifications/notificationCenter';
+export {
+  refreshUnreadNotificationsBadge,
+  NotificationCenter,
+} from '@/core/notifications/notificationCenter';
 export { notificationsRoutes } from './routes';

@@ -11,7 +11,12 @@ const notice: RouteEntry = {
   name: 'notice_page',
   built: 'atOnce',
   page: (args) => {
-    noticeRows.push({ args: { serviceType: args.requiredText('serviceType'), pageIndex: args.requiredInteger('pageIndex') } });
+    noticeRows.push({
+      args: {
+        serviceType: args.requiredText('serviceType'),
+        pageIndex: args.requiredInteger('pageIndex'),
+      },
+    });
     return createElement(View, { testID: 'notice.stub' });
   },
 };
@@ -40,14 +45,24 @@ describe('CodeDestinationList', () => {
     const onEmailTap = jest.fn();
     const onSmsTap = jest.fn();
     await renderWithApp({
-      routes: [notice, listPage({ maskedEmail: 'ab****c@mail.com', maskedPhone: '(12)  *****-8901', onEmailTap, onSmsTap })],
+      routes: [
+        notice,
+        listPage({
+          maskedEmail: 'ab****c@mail.com',
+          maskedPhone: '(12)  *****-8901',
+          onEmailTap,
+          onSmsTap,
+        }),
+      ],
       initialRoute: 'list_page',
     });
     fireEvent.press(screen.getByText('ab****c@mail.com'));
     fireEvent.press(screen.getByText('(12)  *****-8901'));
     expect(onEmailTap).toHaveBeenCalledTimes(1);
     expect(onSmsTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('code_destinations.email.chevron', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('code_destinations.email.chevron', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('shows missing destinations as rows that ignore taps; the update row still opens the notice', async () => {
@@ -59,13 +74,17 @@ describe('CodeDestinationList', () => {
     });
     expect(screen.getByTestId('code_destinations.email')).toBeDisabled();
     expect(screen.getByTestId('code_destinations.sms')).toBeDisabled();
-    expect(screen.queryByTestId('code_destinations.email.chevron', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('code_destinations.email.chevron', { includeHiddenElements: true }),
+    ).toBeNull();
     fireEvent.press(screen.getByText(NO_EMAIL_LABEL));
     fireEvent.press(screen.getByText(NO_PHONE_LABEL));
     expect(onEmailTap).not.toHaveBeenCalled();
     expect(onSmsTap).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Atualizar dados para acesso'));
-    await waitFor(() => expect(noticeRows).toEqual([{ args: { serviceType: 'SERVICE_CHANNELS', pageIndex: 0 } }]));
+    await waitFor(() =>
+      expect(noticeRows).toEqual([{ args: { serviceType: 'SERVICE_CHANNELS', pageIndex: 0 } }]),
+    );
   });
 });

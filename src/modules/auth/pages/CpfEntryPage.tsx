@@ -17,7 +17,10 @@ import { cpfEntryReactions } from './cpfEntryReactions';
 
 const NO_MESSAGES: readonly string[] = [];
 
-function useCpfEntryReactions(store: CpfEntryStore, inputRef: RefObject<TextFieldHandle | null>): void {
+function useCpfEntryReactions(
+  store: CpfEntryStore,
+  inputRef: RefObject<TextFieldHandle | null>,
+): void {
   useEffect(
     () =>
       cpfEntryReactions(store, {

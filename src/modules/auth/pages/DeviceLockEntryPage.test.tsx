@@ -12,23 +12,42 @@ function storeSession() {
   const { secure } = testPlatform();
   secure.set(
     StorageKey.user,
-    JSON.stringify(customerToJson(new CustomerRecord({ id: '100402', cpf: SANDBOX_CPFS.deviceLockMember, name: 'Lucas Almeida' }))),
+    JSON.stringify(
+      customerToJson(
+        new CustomerRecord({
+          id: '100402',
+          cpf: SANDBOX_CPFS.deviceLockMember,
+          name: 'Lucas Almeida',
+        }),
+      ),
+    ),
   );
-  secure.set(StorageKey.auth_token, JSON.stringify({ value: 't', additionalInformation: { securityAuthentication: true } }));
+  secure.set(
+    StorageKey.auth_token,
+    JSON.stringify({ value: 't', additionalInformation: { securityAuthentication: true } }),
+  );
   sessionState.setLoggedIn(true);
 }
 
 describe('DeviceLockEntryPage', () => {
   it('asks the device at once and replaces itself by home when the owner passes', async () => {
     storeSession();
-    const app = await renderWithApp({ routes: authRoutes, initialRoute: 'enter_pass_cel_or_app_page' });
+    const app = await renderWithApp({
+      routes: authRoutes,
+      initialRoute: 'enter_pass_cel_or_app_page',
+    });
 
     expect(await screen.findByTestId(FALLBACK_PAGE_TEST_ID)).toBeTruthy();
     expect(app.stackSize()).toBe(1);
     expect(testPlatform().knobs.authenticateCalls).toEqual([
       {
         reason: 'Realize a autenticação do seu dispositivo',
-        options: { biometricOnly: false, stickyAuth: false, sensitiveTransaction: true, useErrorDialogs: false },
+        options: {
+          biometricOnly: false,
+          stickyAuth: false,
+          sensitiveTransaction: true,
+          useErrorDialogs: false,
+        },
       },
     ]);
   });
@@ -58,7 +77,10 @@ describe('DeviceLockEntryPage', () => {
     testPlatform().knobs.authenticateResult = false;
     const kinds: SessionEventKind[] = [];
     const stop = appEventBus.subscribe((event) => kinds.push(event.kind));
-    const app = await renderWithApp({ routes: authRoutes, initialRoute: 'enter_pass_cel_or_app_page' });
+    const app = await renderWithApp({
+      routes: authRoutes,
+      initialRoute: 'enter_pass_cel_or_app_page',
+    });
 
     fireEvent.press(await screen.findByTestId('device_lock.exit.button'));
     expect(await screen.findByTestId(FALLBACK_PAGE_TEST_ID)).toBeTruthy();

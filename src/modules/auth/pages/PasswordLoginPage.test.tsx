@@ -22,7 +22,11 @@ const routes = [...authRoutes, stub('pass_recovery_options')];
 
 async function openPasswordPage() {
   const customer = await findCustomerByCpf(new AccountRepository(), SANDBOX_CPFS.demoMember);
-  const app = await renderWithApp({ routes, initialRoute: 'enter_password', initialArguments: { customer } });
+  const app = await renderWithApp({
+    routes,
+    initialRoute: 'enter_password',
+    initialArguments: { customer },
+  });
   return { app, customer };
 }
 

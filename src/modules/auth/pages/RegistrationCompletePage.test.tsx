@@ -25,7 +25,9 @@ describe('RegistrationCompletePage', () => {
 
   it('shows the message and leaves home as the only page after 3 s', async () => {
     const app = await openOverAnotherPage('Senha alterada!');
-    expect(screen.getByTestId('registration_complete.message')).toHaveTextContent('Senha alterada!');
+    expect(screen.getByTestId('registration_complete.message')).toHaveTextContent(
+      'Senha alterada!',
+    );
 
     await act(async () => jest.advanceTimersByTime(REGISTRATION_COMPLETE_DELAY_MS - 1));
     expect(app.stackSize()).toBe(2);

@@ -6,7 +6,10 @@ import { HomePage } from '@/modules/home';
 
 describe('the sign-in road', () => {
   it('goes from the CPF to the home page of the signed-in member, with nothing below it', async () => {
-    const app = await renderWithApp({ initialRoute: 'enter_cpf', fallbackPage: () => <HomePage /> });
+    const app = await renderWithApp({
+      initialRoute: 'enter_cpf',
+      fallbackPage: () => <HomePage />,
+    });
 
     fireEvent.changeText(await screen.findByTestId('enter_cpf.cpf.input'), '52998224725');
     fireEvent.press(screen.getByTestId('enter_cpf.continue.button'));

@@ -27,16 +27,28 @@ const routes = [stub('enter_cpf'), stub('notifications_page'), stub('splash_scre
 
 async function signIn(cpf: string = SANDBOX_CPFS.demoMember): Promise<void> {
   const member = sandbox.state.findMember(cpf);
-  const customer = new CustomerRecord({ id: member?.id, cpf, name: member?.name, socialName: member?.socialName });
+  const customer = new CustomerRecord({
+    id: member?.id,
+    cpf,
+    name: member?.name,
+    socialName: member?.socialName,
+  });
   await signInWithPassword(new AccountRepository(), cpf, DEMO_PASSWORD, customer);
   await appEventBus.settled();
 }
 
 function openHome() {
-  return renderWithApp({ routes, initialRoute: 'home', fallbackPage: () => createElement(HomePage) });
+  return renderWithApp({
+    routes,
+    initialRoute: 'home',
+    fallbackPage: () => createElement(HomePage),
+  });
 }
 
-const eventNames = () => testPlatform().events.map((e) => e.name).filter((n) => n !== 'ROUTE_ENTER');
+const eventNames = () =>
+  testPlatform()
+    .events.map((e) => e.name)
+    .filter((n) => n !== 'ROUTE_ENTER');
 
 describe('HomePage for a visitor', () => {
   it('offers the sign-in and sends the bell to the CPF page', async () => {

@@ -26,7 +26,8 @@ const TABS = [
 ] as const;
 
 const PRESSED = argb(0x1f019d5f);
-const report = (step: string) => (error: unknown) => debugPrint(`HomePage.${step}: ${String(error)}`);
+const report = (step: string) => (error: unknown) =>
+  debugPrint(`HomePage.${step}: ${String(error)}`);
 
 /** The app-lifecycle callback: on resume, the inactivity check and the notification badge. */
 export function onHomeLifecycleChanged(state: string, store: HomeTabStore): void {
@@ -54,12 +55,20 @@ const Greeting = observer(function Greeting({ store }: { store: HomeTabStore }):
   const name = store.customer ? customerFirstName(store.customer) : '';
   const spans: RichSpan[] = [
     { kind: 'text', text: 'Olá, ' },
-    <RichText key="name" content={[{ kind: 'text', text: name }]} style={[styles.greeting, styles.bold]} />,
+    <RichText
+      key="name"
+      content={[{ kind: 'text', text: name }]}
+      style={[styles.greeting, styles.bold]}
+    />,
   ];
   return <RichText content={spans} style={styles.greeting} testID="home.greeting" />;
 });
 
-const BeneficiaryRows = observer(function BeneficiaryRows({ store }: { store: HomeTabStore }): ReactElement {
+const BeneficiaryRows = observer(function BeneficiaryRows({
+  store,
+}: {
+  store: HomeTabStore;
+}): ReactElement {
   if (store.isLoadingBeneficiaries) return <LoadingSpinner testID="home.beneficiaries.loading" />;
   if (store.beneficiariesError !== null) {
     return <EmptyStateText message={store.beneficiariesError} testID="home.beneficiaries.error" />;
@@ -67,11 +76,22 @@ const BeneficiaryRows = observer(function BeneficiaryRows({ store }: { store: Ho
   return (
     <View style={styles.card} testID="home.beneficiaries">
       {store.beneficiaries.map((row, index) => (
-        <View key={`${row.id ?? ''}-${index}`} style={[styles.row, index > 0 && styles.rowDivider]} testID={`home.beneficiary.${index}`}>
-          <SvgIcon asset={row.avatarIconSvg ?? 'assets/icons/user.svg'} width={24} height={24} color={colors.primary} />
+        <View
+          key={`${row.id ?? ''}-${index}`}
+          style={[styles.row, index > 0 && styles.rowDivider]}
+          testID={`home.beneficiary.${index}`}
+        >
+          <SvgIcon
+            asset={row.avatarIconSvg ?? 'assets/icons/user.svg'}
+            width={24}
+            height={24}
+            color={colors.primary}
+          />
           <View style={styles.rowText}>
             <RichText content={[{ kind: 'text', text: row.text ?? '' }]} style={styles.rowTitle} />
-            {row.code ? <RichText content={[{ kind: 'text', text: row.code }]} style={styles.rowSubtitle} /> : null}
+            {row.code ? (
+              <RichText content={[{ kind: 'text', text: row.code }]} style={styles.rowSubtitle} />
+            ) : null}
           </View>
         </View>
       ))}
@@ -98,7 +118,12 @@ const StartTab = observer(function StartTab({ store }: { store: HomeTabStore }):
 });
 
 function PlaceholderTab({ index }: { index: number }): ReactElement {
-  return <EmptyStateText message={`${TABS[index]?.label ?? ''}: em breve.`} testID={`home.tab_body.${index}`} />;
+  return (
+    <EmptyStateText
+      message={`${TABS[index]?.label ?? ''}: em breve.`}
+      testID={`home.tab_body.${index}`}
+    />
+  );
 }
 
 /** The tabbed home page: greeting, notification bell, tab bodies and the bottom bar. */
@@ -109,7 +134,9 @@ export const HomePage = observer(function HomePage(): ReactElement {
   useEffect(() => subscribeHomeToSessionEvents(store), [store]);
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => onHomeLifecycleChanged(state, store));
+    const subscription = AppState.addEventListener('change', (state) =>
+      onHomeLifecycleChanged(state, store),
+    );
     return () => subscription.remove();
   }, [store]);
 
@@ -144,7 +171,9 @@ export const HomePage = observer(function HomePage(): ReactElement {
           <Greeting store={store} />
         </View>
         <CircleIconButton
-          asset={store.hasUnreadNotifications ? 'assets/icons/bell_notif.svg' : 'assets/icons/bell.svg'}
+          asset={
+            store.hasUnreadNotifications ? 'assets/icons/bell_notif.svg' : 'assets/icons/bell.svg'
+          }
           size={44}
           backgroundColor="transparent"
           iconColor={colors.primary}
@@ -154,7 +183,11 @@ export const HomePage = observer(function HomePage(): ReactElement {
         />
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="home.body">
-        {store.selectedTab === START_TAB ? <StartTab store={store} /> : <PlaceholderTab index={store.selectedTab} />}
+        {store.selectedTab === START_TAB ? (
+          <StartTab store={store} />
+        ) : (
+          <PlaceholderTab index={store.selectedTab} />
+        )}
       </ScrollView>
       <View style={[styles.tabBar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         {TABS.map((tab, index) => {
@@ -189,7 +222,12 @@ export const HomePage = observer(function HomePage(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
   headerText: { flex: 1, marginRight: 10 },
   greeting: { color: colors.darkGreen, fontFamily: fonts.roundedLight, fontSize: 22 },
   bold: { fontWeight: '700' },
@@ -203,7 +241,12 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginLeft: 12 },
   rowTitle: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 16 },
   rowSubtitle: { color: colors.muted, fontFamily: fonts.textRegular, fontSize: 12 },
-  tabBar: { flexDirection: 'row', backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.border },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
   tab: { flex: 1 },
   tabContent: { alignItems: 'center', paddingVertical: 8 },
   tabLabel: { fontFamily: fonts.textRegular, fontSize: 11, marginTop: 2 },

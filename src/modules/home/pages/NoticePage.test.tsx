@@ -11,8 +11,16 @@ import { INACTIVE_ACTIVE_CARD_NOTICE, INACTIVE_CARD_NOTICE } from './NoticePage'
 
 const routes: RouteEntry[] = [
   ...homeRoutes,
-  { name: 'below_page', built: 'atOnce', page: () => createElement(View, { testID: 'below.page' }) },
-  { name: 'enter_cpf', built: 'atOnce', page: () => createElement(View, { testID: 'enter_cpf.stub' }) },
+  {
+    name: 'below_page',
+    built: 'atOnce',
+    page: () => createElement(View, { testID: 'below.page' }),
+  },
+  {
+    name: 'enter_cpf',
+    built: 'atOnce',
+    page: () => createElement(View, { testID: 'enter_cpf.stub' }),
+  },
 ];
 
 async function openNotice(args: Record<string, unknown>) {
@@ -36,11 +44,18 @@ describe('NoticePage', () => {
 
   it('SERVICE_CHANNELS offers WhatsApp and the phone, without "Continuar"', async () => {
     const config = appConfig();
-    setAppConfigForTesting({ ...config, contacts: { ...config.contacts, whatsappNumber: '+55 11 4000-0000' } });
+    setAppConfigForTesting({
+      ...config,
+      contacts: { ...config.contacts, whatsappNumber: '+55 11 4000-0000' },
+    });
     await openNotice({ serviceType: 'SERVICE_CHANNELS', pageIndex: 0 });
     expect(screen.queryByTestId('notice_page.continue.button')).toBeNull();
     fireEvent.press(screen.getByTestId('notice_page.whatsapp.button'));
-    await waitFor(() => expect(testPlatform().opened.some((url) => url === 'whatsapp://send?phone=551140000000')).toBe(true));
+    await waitFor(() =>
+      expect(
+        testPlatform().opened.some((url) => url === 'whatsapp://send?phone=551140000000'),
+      ).toBe(true),
+    );
   });
 
   it('LOGIN_REQUIRED leads to the CPF page', async () => {

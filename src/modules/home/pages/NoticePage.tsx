@@ -7,7 +7,11 @@ import { AppPageScaffold } from '@/shared/components/AppPageScaffold';
 import { PrimaryButton } from '@/shared/components/PrimaryButton';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { RichText } from '@/shared/components/rich/RichText';
-import { launchSupportPhoneCall, launchSupportWhatsAppChat, launchWebAddress } from '../services/contactLaunchers';
+import {
+  launchSupportPhoneCall,
+  launchSupportWhatsAppChat,
+  launchWebAddress,
+} from '../services/contactLaunchers';
 
 export const INACTIVE_CARD_NOTICE =
   'Identificamos que o número da carteirinha informada encontra-se inativo.\n\n' +
@@ -49,7 +53,11 @@ function noticeFor(serviceType: string, callback: (() => void) | undefined): Not
         buttons: [
           {
             label: 'Canais de Atendimento',
-            onPress: () => appNavigator.pushNamed('notice_page', { serviceType: 'SERVICE_CHANNELS', pageIndex: 0 }),
+            onPress: () =>
+              appNavigator.pushNamed('notice_page', {
+                serviceType: 'SERVICE_CHANNELS',
+                pageIndex: 0,
+              }),
             testID: 'notice_page.channels.button',
           },
         ],
@@ -104,7 +112,9 @@ function noticeFor(serviceType: string, callback: (() => void) | undefined): Not
           'A teleconsulta é uma excelente ferramenta para atender casos clínicos com <b data={}> menor complexidade!</b>\n\n' +
           'Em casos graves ou de urgência, procure um pronto atendimento.',
         picture: 'assets/graphics/warning.svg',
-        buttons: [continueButton(() => appNavigator.pushNamed('tele_medicine_select_attendance_type_page'))],
+        buttons: [
+          continueButton(() => appNavigator.pushNamed('tele_medicine_select_attendance_type_page')),
+        ],
       };
     case 'LOGIN_REQUIRED':
       return {
@@ -135,13 +145,24 @@ export function NoticePage({ serviceType, callback }: NoticePageProps): ReactEle
   const buttons: ReactNode[] = [];
   notice.buttons.forEach((button, index) => {
     if (index > 0) buttons.push(<View key={`gap${index}`} style={styles.gap15} />);
-    buttons.push(<PrimaryButton key={button.testID} label={button.label} onPress={button.onPress} testID={button.testID} />);
+    buttons.push(
+      <PrimaryButton
+        key={button.testID}
+        label={button.label}
+        onPress={button.onPress}
+        testID={button.testID}
+      />,
+    );
   });
   return (
     <AppPageScaffold testID="notice_page" bottomComponents={buttons}>
       <SvgIcon asset={notice.picture} width={150} height={150} />
       <View style={styles.gap22} />
-      <RichText content={[{ kind: 'text', text: notice.title }]} style={styles.title} testID="notice_page.title" />
+      <RichText
+        content={[{ kind: 'text', text: notice.title }]}
+        style={styles.title}
+        testID="notice_page.title"
+      />
       <View style={styles.gap15} />
       <RichText content={notice.body} style={styles.body} testID="notice_page.text" />
     </AppPageScaffold>
@@ -151,6 +172,17 @@ export function NoticePage({ serviceType, callback }: NoticePageProps): ReactEle
 const styles = StyleSheet.create({
   gap15: { height: 15 },
   gap22: { height: 22.5 },
-  title: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 22, textAlign: 'center' },
-  body: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  title: {
+    color: colors.darkGreen,
+    fontFamily: fonts.roundedSemibold,
+    fontSize: 22,
+    textAlign: 'center',
+  },
+  body: {
+    color: colors.textGrey,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '@/app/theme';
-import { trackLogin, trackLogout, trackSessionStart, trackUserUpdated } from '@/core/analytics/analytics';
+import {
+  trackLogin,
+  trackLogout,
+  trackSessionStart,
+  trackUserUpdated,
+} from '@/core/analytics/analytics';
 import { appEventBus, SessionEventKind, type SessionEvent } from '@/core/events/appEventBus';
 import { debugPrint } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -14,14 +19,18 @@ import type { HomeTabStore } from '../stores/homeTabStore';
 export const SESSION_EXPIRED_TITLE = 'Sessão expirada';
 export const SESSION_EXPIRED_MESSAGE = 'Por favor faça login novamente!';
 
-const report = (step: string) => (error: unknown) => debugPrint(`HomePage.${step}: ${String(error)}`);
+const report = (step: string) => (error: unknown) =>
+  debugPrint(`HomePage.${step}: ${String(error)}`);
 
 function SessionExpiredDialog({ onConfirm }: { onConfirm: () => void }): ReactElement {
   return (
     <View style={styles.dialog} testID="session_expired.dialog">
       <RichText content={[{ kind: 'text', text: SESSION_EXPIRED_TITLE }]} style={styles.title} />
       <View style={styles.gap} />
-      <RichText content={[{ kind: 'text', text: SESSION_EXPIRED_MESSAGE }]} style={styles.message} />
+      <RichText
+        content={[{ kind: 'text', text: SESSION_EXPIRED_MESSAGE }]}
+        style={styles.message}
+      />
       <View style={styles.gap} />
       <PrimaryButton label="OK" onPress={onConfirm} testID="session_expired.ok.button" />
     </View>
@@ -93,8 +102,24 @@ export function subscribeHomeToSessionEvents(store: HomeTabStore): () => void {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white, borderRadius: 12, padding: 22.5, marginHorizontal: 30, alignSelf: 'stretch' },
-  title: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 20, textAlign: 'center' },
-  message: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 16, textAlign: 'center' },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 22.5,
+    marginHorizontal: 30,
+    alignSelf: 'stretch',
+  },
+  title: {
+    color: colors.darkGreen,
+    fontFamily: fonts.roundedSemibold,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+  message: {
+    color: colors.textGrey,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 16,
+    textAlign: 'center',
+  },
   gap: { height: 15 },
 });

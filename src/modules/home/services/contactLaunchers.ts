@@ -18,7 +18,9 @@ export async function launchWhatsAppChat(number: string, message?: string): Prom
       await launcher.open(appAddress);
       return true;
     }
-    await launcher.open(`https://wa.me/${phone}${message ? `?text=${encodeURIComponent(message)}` : ''}`);
+    await launcher.open(
+      `https://wa.me/${phone}${message ? `?text=${encodeURIComponent(message)}` : ''}`,
+    );
     return true;
   } catch (error) {
     debugPrint(`launchWhatsAppChat: ${String(error)}`);

@@ -1,10 +1,16 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { BeneficiaryOptionsService, loadBeneficiaryOptions } from '@/core/api/customersV3Repository';
+import {
+  BeneficiaryOptionsService,
+  loadBeneficiaryOptions,
+} from '@/core/api/customersV3Repository';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { createLogger, debugPrint } from '@/core/logging/logger';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import type { OptionItem } from '@/core/models/optionItem';
-import { NotificationCenter, refreshUnreadNotificationsBadge } from '@/core/notifications/notificationCenter';
+import {
+  NotificationCenter,
+  refreshUnreadNotificationsBadge,
+} from '@/core/notifications/notificationCenter';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { isLoggedIn, sessionState } from '@/core/session/sessionState';
 import { HomeIdleTimer, TotemLogoutStore, type HomeIdleHost } from '@/modules/totem';
@@ -36,10 +42,16 @@ export class HomeTabStore implements HomeIdleHost {
   private notificationCenter: NotificationCenter | null = null;
   private beneficiaryRequest = 0;
 
-  constructor(totemLogoutStore: TotemLogoutStore = new TotemLogoutStore(), idleTimer: HomeIdleTimer = new HomeIdleTimer()) {
+  constructor(
+    totemLogoutStore: TotemLogoutStore = new TotemLogoutStore(),
+    idleTimer: HomeIdleTimer = new HomeIdleTimer(),
+  ) {
     this.totemLogoutStore = totemLogoutStore;
     this.idleTimer = idleTimer;
-    makeAutoObservable<this, 'beneficiaryService' | 'notificationCenter' | 'beneficiaryRequest' | 'toString'>(
+    makeAutoObservable<
+      this,
+      'beneficiaryService' | 'notificationCenter' | 'beneficiaryRequest' | 'toString'
+    >(
       this,
       {
         customer: observable.ref,
@@ -119,7 +131,11 @@ export class HomeTabStore implements HomeIdleHost {
       if (request === this.beneficiaryRequest) this.setBeneficiaries(rows);
     } catch (error) {
       if (request === this.beneficiaryRequest) {
-        this.setBeneficiariesFailure(error instanceof AppError && error.message !== '' ? error.message : UNEXPECTED_ERROR_MESSAGE);
+        this.setBeneficiariesFailure(
+          error instanceof AppError && error.message !== ''
+            ? error.message
+            : UNEXPECTED_ERROR_MESSAGE,
+        );
       }
     }
   }
@@ -136,7 +152,11 @@ export class HomeTabStore implements HomeIdleHost {
       debugPrint(`HomeTabStore.refreshNotificationBadge: ${String(error)}`);
       return;
     }
-    await refreshUnreadNotificationsBadge(this.notificationCenter, logger, this.setHasUnreadNotifications);
+    await refreshUnreadNotificationsBadge(
+      this.notificationCenter,
+      logger,
+      this.setHasUnreadNotifications,
+    );
   }
 
   /** After a logout: nothing of the member stays on the page. */

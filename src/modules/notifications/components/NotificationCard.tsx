@@ -72,7 +72,13 @@ export function NotificationCard({
             testID={`${testID}.body`}
             after={
               hasMore
-                ? [<RichText key="more" content={[{ kind: 'text', text: '  Exibir mais' }]} style={styles.more} />]
+                ? [
+                    <RichText
+                      key="more"
+                      content={[{ kind: 'text', text: '  Exibir mais' }]}
+                      style={styles.more}
+                    />,
+                  ]
                 : []
             }
           />
@@ -114,7 +120,14 @@ const styles = StyleSheet.create({
     marginRight: 15,
   },
   iconBox: { paddingLeft: 12, paddingTop: 12 },
-  circle: { width: 42, height: 42, borderRadius: 21, padding: 10, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circleRead: { backgroundColor: argb(0xfff1f3f6) },
   circleUnread: { backgroundColor: argb(0x4fb1d34b) },
   gap: { width: 12 },

@@ -5,7 +5,13 @@ import { HtmlTextBody } from '@/shared/components/HtmlTextBody';
 import { PrimaryButton } from '@/shared/components/PrimaryButton';
 
 /** The full content of a notification; it closes only with "Fechar" (or a back action). */
-export function NotificationContentDialog({ html, onClose }: { html: string; onClose: () => void }): ReactElement {
+export function NotificationContentDialog({
+  html,
+  onClose,
+}: {
+  html: string;
+  onClose: () => void;
+}): ReactElement {
   return (
     <View style={styles.page} testID="notifications.content_dialog">
       <View style={styles.grabberBox}>
@@ -16,7 +22,11 @@ export function NotificationContentDialog({ html, onClose }: { html: string; onC
       </ScrollView>
       <View style={styles.actions}>
         <View style={styles.button}>
-          <PrimaryButton label="Fechar" onPress={onClose} testID="notifications.content_dialog.close.button" />
+          <PrimaryButton
+            label="Fechar"
+            onPress={onClose}
+            testID="notifications.content_dialog.close.button"
+          />
         </View>
       </View>
       <View style={styles.bottomGap} />

@@ -9,7 +9,12 @@ export function NotificationsEmptyView(): ReactElement {
     <View style={styles.row} testID="notifications.empty">
       <View style={styles.column}>
         <View style={styles.top} />
-        <SvgIcon asset="assets/graphics/notification_empty.svg" width={160} height={160} color={argb(0xff6f6f6f)} />
+        <SvgIcon
+          asset="assets/graphics/notification_empty.svg"
+          width={160}
+          height={160}
+          color={argb(0xff6f6f6f)}
+        />
         <View style={styles.gap} />
         <PlainText text="Não há notificações" style={styles.text} />
       </View>

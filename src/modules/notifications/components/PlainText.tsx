@@ -12,7 +12,13 @@ export interface PlainTextProps {
   after?: readonly RichSpan[];
 }
 
-export function PlainText({ text, style, numberOfLines, testID, after = [] }: PlainTextProps): ReactElement {
+export function PlainText({
+  text,
+  style,
+  numberOfLines,
+  testID,
+  after = [],
+}: PlainTextProps): ReactElement {
   return (
     <RichText
       content={[{ kind: 'text', text }, ...after]}

@@ -14,7 +14,13 @@ interface ToolRowButtonProps {
 }
 
 /** The look shared by "Marcar todas como lidas" and "Favoritos". */
-export function ToolRowButton({ label, onPress, active, testID, trailing }: ToolRowButtonProps): ReactElement {
+export function ToolRowButton({
+  label,
+  onPress,
+  active,
+  testID,
+  trailing,
+}: ToolRowButtonProps): ReactElement {
   const textColor = active ? argb(0xffffffff) : argb(0xff6f6f6f);
   return (
     <TouchableWithoutFeedback
@@ -33,7 +39,13 @@ export function ToolRowButton({ label, onPress, active, testID, trailing }: Tool
   );
 }
 
-export function MarkAllReadButton({ onPress, active }: { onPress?: () => void; active: boolean }): ReactElement {
+export function MarkAllReadButton({
+  onPress,
+  active,
+}: {
+  onPress?: () => void;
+  active: boolean;
+}): ReactElement {
   return (
     <ToolRowButton
       label="Marcar todas como lidas"
@@ -44,7 +56,13 @@ export function MarkAllReadButton({ onPress, active }: { onPress?: () => void; a
   );
 }
 
-export function FavoritesFilterButton({ onPress, selected }: { onPress?: () => void; selected: boolean }): ReactElement {
+export function FavoritesFilterButton({
+  onPress,
+  selected,
+}: {
+  onPress?: () => void;
+  selected: boolean;
+}): ReactElement {
   return (
     <ToolRowButton
       label="Favoritos"

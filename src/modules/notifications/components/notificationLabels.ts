@@ -12,7 +12,20 @@ export function notificationIconAsset(icon: string | null | undefined): string {
   return (icon !== null && icon !== undefined && ICONS[icon]) || DEFAULT_NOTIFICATION_ICON;
 }
 
-const MONTHS = [' jan', ' fev', ' mar', ' abr', ' mai', ' jun', ' jul', ' ago', ' set', ' out', ' nov', ' dez'];
+const MONTHS = [
+  ' jan',
+  ' fev',
+  ' mar',
+  ' abr',
+  ' mai',
+  ' jun',
+  ' jul',
+  ' ago',
+  ' set',
+  ' out',
+  ' nov',
+  ' dez',
+];
 
 const two = (n: number) => String(n).padStart(2, '0');
 

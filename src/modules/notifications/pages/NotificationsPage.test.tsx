@@ -36,7 +36,10 @@ describe('NotificationsPage', () => {
 
   it('lists the cards, opens the HTML of a tapped one, and closes it only with "Fechar"', async () => {
     await seed(
-      record('a', { title: 'Boleto', data: { icon: 'bill', innerHTML: '<p>Conteúdo completo</p>' } }),
+      record('a', {
+        title: 'Boleto',
+        data: { icon: 'bill', innerHTML: '<p>Conteúdo completo</p>' },
+      }),
     );
     await openPage();
     expect(await screen.findByText('Boleto')).toBeTruthy();
@@ -54,7 +57,9 @@ describe('NotificationsPage', () => {
     fireEvent.press(await screen.findByTestId('notifications.favorites.button'));
     expect(await screen.findByText('Não há notificações')).toBeTruthy();
     expect(screen.getByText('Marcar todas como lidas')).toBeTruthy();
-    expect(screen.getByTestId('notifications.mark_all_read.button').props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByTestId('notifications.mark_all_read.button').props.accessibilityState,
+    ).toMatchObject({
       disabled: true,
     });
   });
@@ -64,7 +69,9 @@ describe('NotificationsPage', () => {
     await openPage();
     fireEvent.press(await screen.findByTestId('notifications.card.0.favorite'));
     await waitFor(async () =>
-      expect((await new NotificationRepository().findFavoritesByCpf(record('a').cpf)).length).toBe(1),
+      expect((await new NotificationRepository().findFavoritesByCpf(record('a').cpf)).length).toBe(
+        1,
+      ),
     );
   });
 

@@ -45,7 +45,9 @@ function usePageReactions(store: NotificationsStore, idNotification: string | un
     void loadNotificationsPage(store, idNotification);
     setUpLocalNotifications(new LocalNotificationHelper());
     const unsubscribe = appEventBus.subscribe((event) =>
-      whenUserEventIs(event, SessionEventKind.USER_CHANGE_NOTIFICATION, () => loadNotificationsPage(store)),
+      whenUserEventIs(event, SessionEventKind.USER_CHANGE_NOTIFICATION, () =>
+        loadNotificationsPage(store),
+      ),
     );
     return () => {
       unsubscribe();
@@ -63,7 +65,11 @@ function useCheckAnimation(store: NotificationsStore) {
   useEffect(() => () => progress.stopAnimation(), [progress]);
   const start = () => {
     store.setIsAnimating(true);
-    Animated.timing(progress, { toValue: 1, duration: CHECK_ANIMATION_MS, useNativeDriver: false }).start(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: CHECK_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start(() => {
       progress.setValue(0);
       store.setIsAnimating(false);
     });
@@ -84,7 +90,10 @@ const ToolRow = observer(function ToolRow({
   return (
     <ScrollView horizontal style={styles.toolScroll} contentContainerStyle={styles.toolRow}>
       <MarkAllReadButton active={store.isAnimating} onPress={canMarkAll ? onMarkAll : undefined} />
-      <View style={store.isAnimating ? styles.checkBox : styles.checkHidden} testID="notifications.check">
+      <View
+        style={store.isAnimating ? styles.checkBox : styles.checkHidden}
+        testID="notifications.check"
+      >
         {store.isAnimating ? (
           <Animated.View style={{ transform: [{ scale: progress }], opacity: progress }}>
             <SvgIcon asset="assets/icons/done_inside.svg" width={30} height={30} color={GREEN} />
@@ -100,7 +109,11 @@ const ToolRow = observer(function ToolRow({
   );
 });
 
-const CardList = observer(function CardList({ store }: { store: NotificationsStore }): ReactElement {
+const CardList = observer(function CardList({
+  store,
+}: {
+  store: NotificationsStore;
+}): ReactElement {
   // Records change in place; the revision tells this list to draw them again.
   void store.listRevision;
   return (
@@ -185,7 +198,11 @@ export const NotificationsPage = observer(function NotificationsPage({
     >
       <ToolRow store={store} onMarkAll={onMarkAll} progress={check.progress} />
       <View style={styles.toolGap} />
-      {store.listNotifications.length === 0 ? <NotificationsEmptyView /> : <CardList store={store} />}
+      {store.listNotifications.length === 0 ? (
+        <NotificationsEmptyView />
+      ) : (
+        <CardList store={store} />
+      )}
     </BackGuardPageScaffold>
   );
 });

@@ -68,7 +68,10 @@ describe('NotificationsStore', () => {
 
   it('opens the content of a record with HTML and marks it read; others are only marked', async () => {
     await seed(
-      record('html', { data: { icon: 'bill', innerHTML: '<p>Oi</p>' }, timeOfReceipt: '2024-05-02T10:00:00' }),
+      record('html', {
+        data: { icon: 'bill', innerHTML: '<p>Oi</p>' },
+        timeOfReceipt: '2024-05-02T10:00:00',
+      }),
       record('plain', { timeOfReceipt: '2024-05-01T10:00:00' }),
     );
     const opened = jest.fn();
@@ -125,7 +128,9 @@ describe('NotificationsStore', () => {
     const store = new NotificationsStore();
     await loadNotificationsPage(store);
     const text = store.toString();
-    expect(text).toMatch(/^isLoading: false,\nisAnimating: false,\nfavoriteOnly: false,\nlistNotifications: \[/);
+    expect(text).toMatch(
+      /^isLoading: false,\nisAnimating: false,\nfavoriteOnly: false,\nlistNotifications: \[/,
+    );
     expect(text.endsWith('\n    ')).toBe(true);
     expect(text).not.toContain(MEMBER_CPF);
     expect(text).not.toContain('Mensagem a');
@@ -134,22 +139,25 @@ describe('NotificationsStore', () => {
   it.each([
     ['an offline failure', () => new OfflineError(), 'conectivity_not_found_page'],
     ['any other failure', () => new Error('disk full'), 'unexpected_error_page'],
-  ])('after %s of a read mark opens its page and reloads from the box on return', async (_c, error, route) => {
-    await seed(record('a'));
-    await renderApp();
-    const center = new NotificationCenter();
-    jest.spyOn(center, 'markRead').mockRejectedValueOnce(error());
-    const store = new NotificationsStore(undefined, center);
-    await loadNotificationsPage(store);
-    let done = false;
-    const tap = store.setRead(0).then(() => {
-      done = true;
-    });
-    await screen.findByText(`page ${route}`);
-    expect(store.listNotifications[0]?.read).toBe(true);
-    await act(async () => appNavigator.pop());
-    await act(() => tap);
-    expect(done).toBe(true);
-    expect(store.listNotifications[0]?.read).toBe(false);
-  });
+  ])(
+    'after %s of a read mark opens its page and reloads from the box on return',
+    async (_c, error, route) => {
+      await seed(record('a'));
+      await renderApp();
+      const center = new NotificationCenter();
+      jest.spyOn(center, 'markRead').mockRejectedValueOnce(error());
+      const store = new NotificationsStore(undefined, center);
+      await loadNotificationsPage(store);
+      let done = false;
+      const tap = store.setRead(0).then(() => {
+        done = true;
+      });
+      await screen.findByText(`page ${route}`);
+      expect(store.listNotifications[0]?.read).toBe(true);
+      await act(async () => appNavigator.pop());
+      await act(() => tap);
+      expect(done).toBe(true);
+      expect(store.listNotifications[0]?.read).toBe(false);
+    },
+  );
 });

@@ -163,7 +163,10 @@ export class NotificationsStore {
 }
 
 /** Loads the list; with an id, then opens that notification. */
-export async function loadNotificationsPage(store: NotificationsStore, id?: string | null): Promise<void> {
+export async function loadNotificationsPage(
+  store: NotificationsStore,
+  id?: string | null,
+): Promise<void> {
   await store.findAll();
   store.allNotifications = store.listNotifications;
   if (id !== undefined && id !== null) void openNotificationById(store, id);
