@@ -71,18 +71,21 @@ async function startupTimes(browser, baseUrl) {
       await page.goto(baseUrl, { waitUntil: 'commit' });
       await page.getByTestId('splash.page').waitFor({ state: 'visible', timeout: 30_000 });
       splash.push(await page.evaluate(() => performance.now()));
-      await page.getByTestId('splash.page').waitFor({ state: 'detached', timeout: 30_000 });
+      // The splash stays in the stack below the next page, hidden.
+      await page.getByTestId('splash.page').waitFor({ state: 'hidden', timeout: 30_000 });
       // Interactive: an enabled control of the new page is on screen.
       await page
         .locator('[role="button"]:not([aria-disabled="true"]), button:not([disabled]), input')
+        .filter({ visible: true })
         .first()
         .waitFor({ state: 'visible', timeout: 30_000 });
       next.push(await page.evaluate(() => performance.now()));
       nextPage = await page.evaluate(() => {
-        const ids = [...document.querySelectorAll('[data-testid]')].map((e) =>
-          e.getAttribute('data-testid'),
+        const shown = [...document.querySelectorAll('[data-testid]')].filter((e) =>
+          e.checkVisibility(),
         );
-        return ids.find((id) => id && /(^|\.)page$/.test(id)) ?? ids[0] ?? 'first page';
+        const ids = shown.map((e) => e.getAttribute('data-testid'));
+        return ids.find((id) => id && /(^|\.)page$/.test(id)) ?? 'first page';
       });
     } finally {
       await context.close();

@@ -19,6 +19,7 @@ export function useTestEnvironment(name = 'TEST'): AppEnvironment {
     serviceUrl: TEST_SERVICE_URL,
     authUrl: TEST_AUTH_URL,
     ...TEST_CLIENT,
+    contacts: { ...base.contacts, publicIpLookupUrl: `${TEST_SERVICE_URL}ip` },
   });
   return new AppEnvironment({
     name,

@@ -1,9 +1,17 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 
+type FocusState = {
+  currentlyFocusedInput?: () => unknown;
+  /** The older name, still the only one react-native-web offers. */
+  currentlyFocusedField?: () => unknown;
+};
+
 /** Closes the keyboard when a field has the focus; otherwise a tap on empty space does nothing. */
 export function dismissKeyboardIfFocused(): void {
-  if (TextInput.State.currentlyFocusedInput()) Keyboard.dismiss();
+  const state = TextInput.State as FocusState;
+  const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
+  if (focused) Keyboard.dismiss();
 }
 
 /**

@@ -1,16 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors } from '@/app/theme';
 import { CustomerRecord } from '@/core/models/customerRecord';
-import { IconNoteRow } from '@/shared/components/HaloIcon';
 import { PrimaryButton } from '@/shared/components/PrimaryButton';
-import { ChangePasswordFormIntro } from '../components/ChangePasswordFormIntro';
-import { PasswordInputField } from '../components/PasswordInputField';
-import { SignInPageFrame } from '../components/SignInPageFrame';
 import { ChangePasswordStore } from '../stores/changePasswordStore';
-import { PASSWORD_RULE_MESSAGE } from '../validation/passwordRules';
 import { usePasswordPageReactions } from './ChangePasswordPageReactions';
+import { PasswordFormFrame } from './PasswordFormFrame';
 
 export const PASSWORD_CHANGED_MESSAGE = 'Senha alterada!';
 
@@ -31,47 +25,31 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({
   usePasswordPageReactions(store, 'reset', PASSWORD_CHANGED_MESSAGE);
 
   return (
-    <SignInPageFrame
-      bodyItems={[
-        <ChangePasswordFormIntro key="heading" text="Informe uma nova senha" />,
-        <View key="gap1" style={styles.gap} />,
-        <PasswordInputField
-          key="password"
-          label="Informe a nova senha"
-          value={store.passwordValue}
-          onChangeText={store.setPasswordValue}
-          firstField
-          testID="change_password.password.input"
-        />,
-        <View key="gap2" style={styles.gap} />,
-        <PasswordInputField
-          key="confirmation"
-          label="Confirme a nova senha"
-          value={store.passwordConfirmationValue}
-          onChangeText={store.setPasswordConfirmationValue}
-          testID="change_password.confirmation.input"
-        />,
-        <View key="gap3" style={styles.gap} />,
-        <IconNoteRow
-          key="rule"
-          spans={PASSWORD_RULE_MESSAGE}
-          iconColor={colors.primary}
-          textColor={colors.primary}
-          textAlign="justify"
-        />,
+    <PasswordFormFrame
+      testID="change_password"
+      heading="Informe uma nova senha"
+      fields={[
+        {
+          label: 'Informe a nova senha',
+          value: store.passwordValue,
+          onChangeText: store.setPasswordValue,
+          firstField: true,
+          testID: 'change_password.password.input',
+        },
+        {
+          label: 'Confirme a nova senha',
+          value: store.passwordConfirmationValue,
+          onChangeText: store.setPasswordConfirmationValue,
+          testID: 'change_password.confirmation.input',
+        },
       ]}
-      bottomItems={[
+      bottomItems={
         <PrimaryButton
-          key="continue"
           label="Continuar"
           onPress={store.canContinue ? () => void store.createPassword() : undefined}
           testID="change_password.continue.button"
-        />,
-      ]}
+        />
+      }
     />
   );
-});
-
-const styles = StyleSheet.create({
-  gap: { height: 30 },
 });

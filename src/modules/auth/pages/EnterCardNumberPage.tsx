@@ -1,23 +1,15 @@
-import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { colors, fonts } from '@/app/theme';
+import { colors } from '@/app/theme';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
-import { AppTextField, type AppTextFieldProps } from '@/shared/components/AppTextField';
 import { showFloatingMessage } from '@/shared/components/FloatingMessageBar';
 import { IconNoteRow } from '@/shared/components/HaloIcon';
-import { LoadingSpinner } from '@/shared/components/LoadingSpinner';
-import { PrimaryButton } from '@/shared/components/PrimaryButton';
-import { RichText } from '@/shared/components/rich/RichText';
-import { SignInKeyboardBar } from '../components/SignInKeyboardBar';
-import { SignInPageFrame } from '../components/SignInPageFrame';
 import { MISSING_CARD_MESSAGE } from '../services/recoveryMessages';
 import { CardNumberRecoveryStore } from '../stores/cardNumberRecoveryStore';
-
-type FieldHandle = NonNullable<AppTextFieldProps['ref']> extends Ref<infer T> ? T : never;
+import { RecoveryStepFrame } from './RecoveryStepFrame';
+import { useRecoveryStepReactions } from './useRecoveryStepReactions';
 
 export interface CardNumberRecoveryPageProps {
   customer: CustomerRecord;
@@ -25,53 +17,36 @@ export interface CardNumberRecoveryPageProps {
   birthOfDate: string;
 }
 
-function useCardNumberReactions(store: CardNumberRecoveryStore): void {
-  useEffect(() => {
-    const openEmailStep = () => {
-      if (store.customer)
-        appNavigator.push('enter_new_email_in_account_recovery', { customer: store.customer });
-    };
-    const disposers = [
-      reaction(
-        () => store.error,
-        (failed) => {
-          if (!failed) return;
-          showFloatingMessage(store.errorMessage);
-          store.setError(false);
-        },
-      ),
-      reaction(
-        () => store.flagCard,
-        (flag) => {
-          if (flag === '') return;
-          store.setFlagCard('');
-          if (flag === 'ANOTHER_ACTIVE_CARD') {
-            // Back to the card field, to type the active card's number.
-            appNavigator.push('notice_page', {
-              callback: () => appNavigator.pop(),
-              pageIndex: 0,
-              serviceType: 'NOTICE_INACTIVE_ACTIVE_CARD',
-            });
-          } else {
-            appNavigator.push('notice_page', {
-              callback: openEmailStep,
-              pageIndex: 0,
-              serviceType: 'NOTICE_INACTIVE_CARD',
-            });
-          }
-        },
-      ),
-      reaction(
-        () => store.success,
-        (confirmed) => {
-          if (!confirmed) return;
-          store.setSuccess(false);
-          openEmailStep();
-        },
-      ),
-    ];
-    return () => disposers.forEach((dispose) => dispose());
-  }, [store]);
+/** The e-mail step goes on with the record of the server's answer. */
+function openEmailStep(store: CardNumberRecoveryStore): void {
+  if (store.customer)
+    appNavigator.push('enter_new_email_in_account_recovery', { customer: store.customer });
+}
+
+function cardFlagReactions(store: CardNumberRecoveryStore) {
+  return [
+    reaction(
+      () => store.flagCard,
+      (flag) => {
+        if (flag === '') return;
+        store.setFlagCard('');
+        if (flag === 'ANOTHER_ACTIVE_CARD') {
+          // Back to the card field, to type the active card's number.
+          appNavigator.push('notice_page', {
+            callback: () => appNavigator.pop(),
+            pageIndex: 0,
+            serviceType: 'NOTICE_INACTIVE_ACTIVE_CARD',
+          });
+        } else {
+          appNavigator.push('notice_page', {
+            callback: () => openEmailStep(store),
+            pageIndex: 0,
+            serviceType: 'NOTICE_INACTIVE_CARD',
+          });
+        }
+      },
+    ),
+  ];
 }
 
 /** Route "enter_card_number_in_account_recovery": card, birth date and CPF are checked together. */
@@ -80,12 +55,7 @@ export const CardNumberRecoveryPage = observer(function CardNumberRecoveryPage({
   birthOfDate,
 }: CardNumberRecoveryPageProps): ReactElement {
   const [store] = useState(() => new CardNumberRecoveryStore());
-  const fieldRef = useRef<FieldHandle>(null);
-  useCardNumberReactions(store);
-
-  useEffect(() => {
-    void ensureConnectedOrShowOffline();
-  }, []);
+  useRecoveryStepReactions(store, openEmailStep, cardFlagReactions);
 
   const onContinue = () => {
     if (!store.validate()) {
@@ -95,80 +65,29 @@ export const CardNumberRecoveryPage = observer(function CardNumberRecoveryPage({
     void store.send(customer.id, customer.cpf, birthOfDate);
   };
 
-  if (store.isSending) {
-    return (
-      <View style={styles.centre} testID="card_number.loading">
-        <LoadingSpinner />
-      </View>
-    );
-  }
-
   return (
-    <SignInKeyboardBar inputRef={fieldRef}>
-      <SignInPageFrame
-        bodyItems={[
-          <RichText
-            key="heading"
-            content={[
-              { kind: 'text', text: 'Agora, informe o número da ' },
-              <RichText
-                key="what"
-                content={[{ kind: 'text', text: 'sua carteirinha' }]}
-                style={styles.strong}
-              />,
-            ]}
-            style={styles.heading}
-            testID="card_number.heading"
-          />,
-          <View key="gap" style={styles.gap} />,
-          <AppTextField
-            key="field"
-            ref={fieldRef}
-            value={store.cardNumber ?? ''}
-            onChangeText={store.setWalletNumber}
-            keyboard="number"
-            textAlign="center"
-            onSubmit={onContinue}
-            testID="card_number.card.input"
-            accessibilityLabel="Número da carteirinha"
-          />,
-        ]}
-        bottomItems={[
-          <IconNoteRow
-            key="note"
-            spans="Caso não saiba o número da sua carteirinha, entre em contato pelos nossos canais de atendimento."
-            iconColor={colors.primary}
-            textColor={colors.primary}
-            textAlign="justify"
-          />,
-          <View key="gap" style={styles.gap} />,
-          <PrimaryButton
-            key="continue"
-            label="Continuar"
-            onPress={onContinue}
-            testID="card_number.continue.button"
-          />,
-        ]}
-      />
-    </SignInKeyboardBar>
+    <RecoveryStepFrame
+      testID="card_number"
+      busy={store.isSending}
+      heading={[{ text: 'Agora, informe o número da ' }, { text: 'sua carteirinha', strong: true }]}
+      field={{
+        value: store.cardNumber ?? '',
+        onChangeText: store.setWalletNumber,
+        keyboard: 'number',
+        testID: 'card_number.card.input',
+        accessibilityLabel: 'Número da carteirinha',
+      }}
+      notes={
+        <IconNoteRow
+          spans="Caso não saiba o número da sua carteirinha, entre em contato pelos nossos canais de atendimento."
+          iconColor={colors.primary}
+          textColor={colors.primary}
+          textAlign="justify"
+        />
+      }
+      onContinue={onContinue}
+    />
   );
 });
 
 export const EnterCardNumberPage = CardNumberRecoveryPage;
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.pageGrey,
-  },
-  heading: {
-    textAlign: 'center',
-    fontFamily: fonts.roundedLight,
-    fontSize: 22,
-    color: colors.darkGreen,
-  },
-  strong: { fontFamily: fonts.roundedSemibold, fontSize: 22, color: colors.darkGreen },
-  gap: { height: 30 },
-});

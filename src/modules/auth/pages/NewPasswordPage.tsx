@@ -1,19 +1,17 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { argb, colors, fonts } from '@/app/theme';
+import { colors, fonts } from '@/app/theme';
 import { CustomerRecord } from '@/core/models/customerRecord';
-import { IconNoteRow } from '@/shared/components/HaloIcon';
 import { PrimaryButton } from '@/shared/components/PrimaryButton';
+import { SettingSwitchTile } from '@/shared/components/headings/SettingSwitchTile';
 import { RichText, type RichSpan } from '@/shared/components/rich/RichText';
-import { ChangePasswordFormIntro } from '../components/ChangePasswordFormIntro';
-import { PasswordInputField } from '../components/PasswordInputField';
-import { SignInPageFrame } from '../components/SignInPageFrame';
 import { NewPasswordStore } from '../stores/newPasswordStore';
-import { PASSWORD_RULE_MESSAGE } from '../validation/passwordRules';
 import { usePasswordPageReactions } from './ChangePasswordPageReactions';
+import { PasswordFormFrame } from './PasswordFormFrame';
 
 export const REGISTRATION_DONE_MESSAGE = 'Cadastro concluído!';
+export const SECURITY_SWITCH_KEY = 'profile-security-auth';
 
 export interface NewPasswordPageProps {
   customer?: CustomerRecord;
@@ -42,72 +40,54 @@ export const NewPasswordPage = observer(function NewPasswordPage({
   usePasswordPageReactions(store, 'newPassword', REGISTRATION_DONE_MESSAGE);
 
   return (
-    <SignInPageFrame
+    <PasswordFormFrame
+      testID="new_password"
+      heading="Agora, crie uma senha"
       noBottomPadding
-      bodyItems={[
-        <ChangePasswordFormIntro key="heading" text="Agora, crie uma senha" />,
-        <View key="gap1" style={styles.gap} />,
-        <PasswordInputField
-          key="password"
-          label="Informe a senha"
-          value={store.passwordValue}
-          onChangeText={store.setPasswordValue}
-          firstField
-          testID="new_password.password.input"
-        />,
-        <View key="gap2" style={styles.gap} />,
-        <PasswordInputField
-          key="confirmation"
-          label="Confirme a senha"
-          value={store.passwordConfirmationValue}
-          onChangeText={store.setPasswordConfirmationValue}
-          testID="new_password.confirmation.input"
-        />,
-        <View key="gap3" style={styles.gap} />,
-        <IconNoteRow
-          key="rule"
-          spans={PASSWORD_RULE_MESSAGE}
-          iconColor={colors.primary}
-          textColor={colors.primary}
-          textAlign="justify"
-        />,
+      fields={[
+        {
+          label: 'Informe a senha',
+          value: store.passwordValue,
+          onChangeText: store.setPasswordValue,
+          firstField: true,
+          testID: 'new_password.password.input',
+        },
+        {
+          label: 'Confirme a senha',
+          value: store.passwordConfirmationValue,
+          onChangeText: store.setPasswordConfirmationValue,
+          testID: 'new_password.confirmation.input',
+        },
       ]}
-      bottomItems={[
-        <View key="bar" style={styles.bar}>
-          <View style={styles.switchTile} testID="profile-security-auth">
-            <View style={styles.switchText}>
+      bottomItems={
+        <View style={styles.bar}>
+          <SettingSwitchTile
+            title="Autenticação de segurança"
+            descriptionSpans={[
               <RichText
-                content={[{ kind: 'text', text: 'Autenticação de segurança' }]}
-                style={styles.switchTitle}
-              />
-              <RichText
+                key="description"
                 content={securitySwitchDescription(store.securityAuthentication)}
-                style={styles.switchDescription}
+                style={styles.description}
                 testID="new_password.security.description"
-              />
-            </View>
-            <Switch
-              value={store.securityAuthentication}
-              onValueChange={store.setSecurityAuthentication}
-              trackColor={{ true: colors.primary, false: argb(0xffcbcbcb) }}
-              accessibilityRole="switch"
-              accessibilityLabel="Autenticação de segurança"
-              testID="new_password.security.switch"
-            />
-          </View>
+              />,
+            ]}
+            value={store.securityAuthentication}
+            onChanged={store.setSecurityAuthentication}
+            testID={SECURITY_SWITCH_KEY}
+          />
+          <View style={styles.gap} />
           <PrimaryButton
             label="Continuar"
             onPress={store.canContinue ? () => void store.createPassword() : undefined}
             testID="new_password.continue.button"
           />
-        </View>,
-      ]}
+        </View>
+      }
     />
   );
 });
 
 const styles = StyleSheet.create({
-  gap: { height: 30 },
   bar: {
     backgroundColor: colors.pageGrey,
     padding: 15,
@@ -117,8 +97,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 4,
   },
-  switchTile: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
-  switchText: { flex: 1, marginRight: 15 },
-  switchTitle: { fontFamily: fonts.roundedRegular, fontSize: 16, color: colors.darkGreen },
-  switchDescription: { fontFamily: fonts.textRegular, fontSize: 12, color: colors.textGrey },
+  gap: { height: 15 },
+  description: { fontFamily: fonts.roundedRegular, fontSize: 12, color: colors.textGrey },
 });
