@@ -57,7 +57,7 @@ function entryBundle() {
 }
 
 /** Navigation → splash painted, and → the page after the splash ready for a tap. */
-async function startupTimes(browser, baseUrl) {
+async function startupTimes(browser, baseUrl, { memberWithDeviceLock = false } = {}) {
   const splash = [];
   const next = [];
   let nextPage = '';
@@ -66,6 +66,17 @@ async function startupTimes(browser, baseUrl) {
       viewport: { width: 390, height: 844 },
       locale: 'pt-BR',
     });
+    if (memberWithDeviceLock) {
+      // A member who turned device authentication on: the splash opens the sign-in choice page.
+      // The stand-in answers "failure" so the page stays for the measurement.
+      await context.addInitScript(() => {
+        localStorage.setItem('brenza.deviceAuth', 'failure');
+        localStorage.setItem(
+          'brenza.secure.auth_token',
+          JSON.stringify({ value: 'x', additionalInformation: { securityAuthentication: true } }),
+        );
+      });
+    }
     const page = await context.newPage();
     try {
       await page.goto(baseUrl, { waitUntil: 'commit' });
@@ -85,7 +96,7 @@ async function startupTimes(browser, baseUrl) {
           e.checkVisibility(),
         );
         const ids = shown.map((e) => e.getAttribute('data-testid'));
-        return ids.find((id) => id && /(^|\.)page$/.test(id)) ?? 'first page';
+        return ids.find((id) => id && /(^|[._])page$/.test(id)) ?? 'first page';
       });
     } finally {
       await context.close();
@@ -125,6 +136,40 @@ function runCoreTimings(env) {
   });
 }
 
+/** Mask and list timings: the component bench under Jest (bench/jest.config.js). */
+function runComponentTimings() {
+  return new Promise((resolvePromise) => {
+    const child = spawn(
+      process.execPath,
+      [
+        join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
+        '-c',
+        'bench/jest.config.js',
+        '--silent',
+      ],
+      { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let err = '';
+    child.stderr.on('data', (c) => (err += c));
+    child.stdout.on('data', () => undefined);
+    child.once('exit', (code) => {
+      try {
+        if (code !== 0) throw new Error(err.trim().split('\n').slice(-3).join(' '));
+        resolvePromise(JSON.parse(readFileSync(join(ARTIFACTS, 'components.json'), 'utf8')));
+      } catch (error) {
+        resolvePromise({ error: String(error?.message ?? error).slice(0, 120) });
+      }
+    });
+  });
+}
+
+function listCell(list) {
+  if (!list) return 'n/a';
+  return `${ms(list.firstRenderMs)} first render (${list.rowsDrawnFirst} rows drawn); ${ms(
+    list.reselectMs,
+  )} after one selection (${list.rowsDrawnAgain} rows drawn again)`;
+}
+
 function cell(outcome, format = ms) {
   if (!outcome) return 'n/a';
   if ('error' in outcome) return `n/a (${outcome.error})`;
@@ -155,6 +200,8 @@ async function main() {
   const web = await serveStatic({ root: WEB_DIR, port: 0 });
   let startup;
   let core;
+  let components;
+  let signInChoice;
   try {
     const { chromium } = await import('playwright-core');
     const browser = await chromium.launch(chromiumLaunchOptions(ensureChromium()));
@@ -162,10 +209,14 @@ async function main() {
       startup = await startupTimes(browser, web.url).catch((error) => ({
         error: String(error?.message ?? error).split('\n')[0],
       }));
+      signInChoice = await startupTimes(browser, web.url, { memberWithDeviceLock: true }).catch(
+        (error) => ({ error: String(error?.message ?? error).split('\n')[0] }),
+      );
     } finally {
       await browser.close();
     }
     core = await runCoreTimings(webBuildVariables(env, sandboxPort));
+    components = await runComponentTimings();
   } finally {
     await Promise.allSettled([web.close(), sandbox.stop()]);
   }
@@ -181,9 +232,34 @@ async function main() {
       startupCell((s) => s.next),
     ],
     ['  … minus the 2000 ms splash wait', startupCell((s) => s.next - SPLASH_WAIT_MS)],
+    [
+      `Navigation → ${signInChoice.error ? 'sign-in choice' : signInChoice.nextPage} interactive (member with device lock, 2 s wait included)`,
+      signInChoice.error ? `n/a (${signInChoice.error})` : ms(signInChoice.next),
+    ],
+    [
+      '  … minus the 2000 ms splash wait',
+      signInChoice.error ? 'n/a' : ms(signInChoice.next - SPLASH_WAIT_MS),
+    ],
     ['1,000 saveDraftStep calls', cell(core.saveDraftStep)],
     ['Read back 1,000 stored records (readAllBoxData)', cell(core.readBack)],
     ['createApiClient + one sandbox round trip', cell(core.apiClient)],
+    ...(components.error
+      ? [['Component timings', `n/a (${components.error})`]]
+      : [
+          [
+            'CPF mask, 10,000 inputs typed digit by digit',
+            `${components.cpfMask.perKeystrokeUs.toFixed(2)} µs per keystroke`,
+          ],
+          [
+            'Phone mask, 10,000 inputs typed digit by digit',
+            `${components.phoneMask.perKeystrokeUs.toFixed(2)} µs per keystroke`,
+          ],
+          [
+            'Grouped beneficiary list, 2,000 rows (Jest renderer)',
+            listCell(components.groupedList),
+          ],
+          ['Option select list, 2,000 rows (Jest renderer)', listCell(components.optionList)],
+        ]),
   ];
   const markdown = printTable(rows);
   const record = {

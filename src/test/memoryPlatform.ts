@@ -1,4 +1,5 @@
 import type { OpenFileResult } from '@/core/platform/fileService';
+import type { DatePickRequest, TimeOfDay, TimePickRequest } from '@/core/platform/pickerServices';
 import type {
   LocalNotificationRequest,
   NotificationChannel,
@@ -48,6 +49,12 @@ export function createMemoryPlatform() {
     openFileResult: 'done' as OpenFileResult,
     exitCalls: 0,
     pushFailures: new Set<'getToken' | 'deleteToken' | 'subscribe' | 'unsubscribe'>(),
+    /** What the calendar answers; null is the member cancelling. */
+    pickedDate: null as Date | null,
+    /** What the clock answers; null is the member cancelling. */
+    pickedTime: null as TimeOfDay | null,
+    datePickRequests: [] as DatePickRequest[],
+    timePickRequests: [] as TimePickRequest[],
   };
 
   let defaults: Record<string, string | number | boolean> = {};
@@ -219,6 +226,16 @@ export function createMemoryPlatform() {
       },
       exitApp() {
         knobs.exitCalls += 1;
+      },
+    },
+    pickers: {
+      async pickDate(request) {
+        knobs.datePickRequests.push(request);
+        return knobs.pickedDate;
+      },
+      async pickTime(request) {
+        knobs.timePickRequests.push(request);
+        return knobs.pickedTime;
       },
     },
   };

@@ -5,6 +5,8 @@ import * as Device from 'expo-device';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SecureStore from 'expo-secure-store';
+import { Asset } from 'expo-asset';
+import { File } from 'expo-file-system';
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import {
   getAnalytics,
@@ -30,12 +32,15 @@ import type {
   RemoteConfigBackend,
   SecureKeyValueStore,
 } from '@/core/platform/platformServices';
+import { setAssetBytesReader } from '@/shared/components/rich/openAssetFile';
 import { currentFirebaseOptions } from '../firebaseOptions';
+import { shippedDocumentModule } from './assetReaders';
 import {
   createFileService,
   createLocalNotificationService,
   createPushMessagingService,
 } from './notificationServices.native';
+import { createPickerServices } from './pickerServices.native';
 
 /**
  * The keychain item is readable while the device is unlocked and is not synchronised. On Android
@@ -143,10 +148,18 @@ const crashReports: CrashReportService = {
   },
 };
 
+/** The bundle keeps shipped documents as assets; expo-asset copies one to a readable file. */
+async function readShippedDocument(assetPath: string): Promise<Uint8Array> {
+  const asset = Asset.fromModule(shippedDocumentModule(assetPath));
+  await asset.downloadAsync();
+  return new File(asset.localUri ?? asset.uri).bytes();
+}
+
 export function createAppComposition(): {
   services: PlatformServices;
   initialiseFirebase(): Promise<void>;
 } {
+  setAssetBytesReader(readShippedDocument);
   return {
     services: {
       secureStore,
@@ -168,6 +181,7 @@ export function createAppComposition(): {
       pushMessaging: createPushMessagingService(),
       localNotifications: createLocalNotificationService(),
       files: createFileService(),
+      pickers: createPickerServices(),
     },
     async initialiseFirebase() {
       const options = currentFirebaseOptions(Platform.OS);

@@ -1,3 +1,6 @@
+import { openAssetCopy, setAssetBytesReader } from '@/shared/components/rich/openAssetFile';
+import { testPlatform } from '@/test/testPlatform';
+import { AssetNotShippedError } from './assetReaders';
 import { createAppComposition, DEVICE_AUTH_KEY, REMOTE_CONFIG_KEY } from './composition.web';
 
 jest.mock('./notificationServices.web', () => ({
@@ -20,6 +23,7 @@ function installLocalStorage(): Map<string, string> {
 
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'localStorage');
+  setAssetBytesReader(null);
 });
 
 describe('the web composition', () => {
@@ -73,5 +77,13 @@ describe('the web composition', () => {
 
   it('does not start Firebase', async () => {
     await expect(createAppComposition().initialiseFirebase()).resolves.toBeUndefined();
+  });
+
+  it('installs the reader of shipped documents, which reads only what the bundle ships', async () => {
+    createAppComposition();
+    await expect(openAssetCopy('assets/documents/nao-existe.pdf')).rejects.toThrow(
+      AssetNotShippedError,
+    );
+    expect(testPlatform().opened).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Asset } from 'expo-asset';
 import { debugPrint } from '@/core/logging/logger';
 import type {
   DeviceAuthenticationService,
@@ -6,12 +7,15 @@ import type {
   RemoteConfigBackend,
   SecureKeyValueStore,
 } from '@/core/platform/platformServices';
+import { setAssetBytesReader } from '@/shared/components/rich/openAssetFile';
 import { remoteConfigDefaults } from '../remoteConfig';
+import { createFetchAssetReader, shippedDocumentModule } from './assetReaders';
 import {
   createFileService,
   createLocalNotificationService,
   createPushMessagingService,
 } from './notificationServices.web';
+import { createPickerServices } from './pickerServices.web';
 
 /**
  * Stand-ins for the browser, where the app only runs as the development and test harness.
@@ -114,10 +118,16 @@ function webDeviceId(): string {
   return id;
 }
 
+/** The web bundle serves shipped documents at addresses of their own. */
+const readShippedDocument = createFetchAssetReader(
+  (assetPath) => Asset.fromModule(shippedDocumentModule(assetPath)).uri,
+);
+
 export function createAppComposition(): {
   services: PlatformServices;
   initialiseFirebase(): Promise<void>;
 } {
+  setAssetBytesReader(readShippedDocument);
   return {
     services: {
       secureStore,
@@ -170,6 +180,7 @@ export function createAppComposition(): {
       pushMessaging: createPushMessagingService(),
       localNotifications: createLocalNotificationService(),
       files: createFileService(),
+      pickers: createPickerServices(),
     },
     // The web harness uses no Firebase service.
     async initialiseFirebase() {},

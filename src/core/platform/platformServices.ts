@@ -9,8 +9,15 @@ import type {
   PushMessage,
   PushMessagingService,
 } from './notificationServices';
+import type { DateTimePickerService } from './pickerServices';
 
-export type { FileService, LocalNotificationService, PushMessage, PushMessagingService };
+export type {
+  DateTimePickerService,
+  FileService,
+  LocalNotificationService,
+  PushMessage,
+  PushMessagingService,
+};
 
 export interface SecureKeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -90,6 +97,7 @@ export interface PlatformServices {
   pushMessaging: PushMessagingService;
   localNotifications: LocalNotificationService;
   files: FileService;
+  pickers: DateTimePickerService;
 }
 
 let installed: PlatformServices | undefined;

@@ -1,6 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/app/theme';
+import { debugPrint } from '@/core/logging/logger';
+import { platform } from '@/core/platform/platformServices';
+import { startOfDay, type TimeOfDay } from '@/core/platform/pickerServices';
 import { AppTextField } from './AppTextField';
 import { SvgIcon } from './icons/SvgIcon';
 import { newDateMaskController, newTimeMaskController } from './masks/inputMasks';
@@ -10,10 +13,18 @@ export interface DateFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   hint?: string;
-  /** Opens the calendar; it writes the picked date with `formatPickedDate`. */
-  onOpenCalendar?: () => void;
+  /** The day the calendar opens on; today when not given. */
+  initialDate?: Date;
+  /** The latest day the calendar offers; 100 years from today when not given. */
+  lastDate?: Date;
   testID?: string;
 }
+
+/** The calendar offers nothing before this day. */
+export const FIRST_PICKABLE_DATE = new Date(1900, 0, 1);
+
+/** The clock opens on the usual time of a first dose. */
+export const TIME_PICKER_INITIAL: TimeOfDay = { hour: 8, minute: 0 };
 
 /** A picked calendar day as the date mask writes it (pt-BR "dd/MM/yyyy"). */
 export function formatPickedDate(date: Date): string {
@@ -39,16 +50,67 @@ function useFocusValidity(check: (text: string) => boolean) {
   return [valid, revalidate] as const;
 }
 
+/**
+ * Opens one picker at a time and writes its answer into the field, unless the member cancelled
+ * or the field went away meanwhile.
+ */
+function usePicker<T>(
+  open: () => Promise<T | null>,
+  write: (value: T) => void,
+  label: string,
+): () => void {
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return () => {
+    if (busy.current) return;
+    busy.current = true;
+    open()
+      .then((value) => {
+        if (value !== null && mounted.current) write(value);
+      })
+      .catch((error: unknown) => debugPrint(`${label}: ${String(error)}`))
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+}
+
+function yearsFromToday(years: number): Date {
+  const today = startOfDay(new Date());
+  return new Date(today.getFullYear() + years, today.getMonth(), today.getDate());
+}
+
 /** A date typed through "00/00/0000" or picked from the calendar; "Digite uma data válida" when wrong. */
 export function DateField({
   value,
   onChangeText,
   hint,
-  onOpenCalendar,
+  initialDate,
+  lastDate,
   testID = 'date_field',
 }: DateFieldProps): ReactElement {
   const [mask] = useState(newDateMaskController);
   const [valid, revalidate] = useFocusValidity(isValidDateText);
+  const openCalendar = usePicker(
+    () =>
+      platform().pickers.pickDate({
+        initial: startOfDay(initialDate ?? new Date()),
+        minimum: FIRST_PICKABLE_DATE,
+        maximum: startOfDay(lastDate ?? yearsFromToday(100)),
+      }),
+    (date: Date) => {
+      const text = mask.format(formatPickedDate(date));
+      onChangeText(text);
+      revalidate(text);
+    },
+    'DateField calendar',
+  );
   return (
     <AppTextField
       value={value}
@@ -60,19 +122,15 @@ export function DateField({
       errorText={valid === false ? 'Digite uma data válida' : null}
       testID={testID}
       suffix={
-        onOpenCalendar ? (
-          <Pressable
-            onPress={onOpenCalendar}
-            accessibilityRole="button"
-            accessibilityLabel="Abrir calendário"
-            testID={`${testID}.calendar`}
-            style={styles.icon}
-          >
-            <SvgIcon asset="assets/icons/calendar-month-outline.svg" color={colors.primary} />
-          </Pressable>
-        ) : (
+        <Pressable
+          onPress={openCalendar}
+          accessibilityRole="button"
+          accessibilityLabel="Abrir calendário"
+          testID={`${testID}.calendar`}
+          style={styles.icon}
+        >
           <SvgIcon asset="assets/icons/calendar-month-outline.svg" color={colors.primary} />
-        )
+        </Pressable>
       }
     />
   );
@@ -81,19 +139,26 @@ export function DateField({
 export interface TimeFieldProps {
   value: string;
   onChangeText: (text: string) => void;
-  onOpenClock?: () => void;
   testID?: string;
 }
 
-/** A time typed through "00:00"; "Digite uma hora válida" when wrong. */
+/** A time typed through "00:00" or picked from the clock; "Digite uma hora válida" when wrong. */
 export function TimeField({
   value,
   onChangeText,
-  onOpenClock,
   testID = 'time_field',
 }: TimeFieldProps): ReactElement {
   const [mask] = useState(newTimeMaskController);
   const [valid, revalidate] = useFocusValidity(isValidTimeText);
+  const openClock = usePicker(
+    () => platform().pickers.pickTime({ initial: TIME_PICKER_INITIAL }),
+    (time: TimeOfDay) => {
+      const text = mask.format(formatPickedTime(time.hour, time.minute));
+      onChangeText(text);
+      revalidate(text);
+    },
+    'TimeField clock',
+  );
   return (
     <AppTextField
       value={value}
@@ -106,8 +171,7 @@ export function TimeField({
       testID={testID}
       suffix={
         <Pressable
-          onPress={onOpenClock}
-          disabled={!onOpenClock}
+          onPress={openClock}
           accessibilityRole="button"
           accessibilityLabel="Abrir relógio"
           testID={`${testID}.clock`}

@@ -1,17 +1,96 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/app/theme';
+import { debugPrint } from '@/core/logging/logger';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { sessionState } from '@/core/session/sessionState';
+import { AppListTile } from './AppListTile';
 import { AppTextField } from './AppTextField';
 import { showAppDialog } from './AppDialog';
 import { BackGuardPageScaffold } from './BackGuardPageScaffold';
 import { showFloatingMessage } from './FloatingMessageBar';
 import { CircleIcon } from './icons/CircleIcon';
+import { SvgIcon } from './icons/SvgIcon';
 import { LinkButton } from './LinkButton';
 import { LoadingSpinner } from './LoadingSpinner';
 import { newCpfMaskController } from './masks/inputMasks';
 import { PinCodeField } from './PinCodeField';
 import { PrimaryButton } from './PrimaryButton';
 import { validateFormField } from './validation/fieldValidators';
+
+interface DevelopmentShortcut {
+  title: string;
+  icon: string;
+  open: () => void | Promise<void>;
+  testID: string;
+  /** Shown only while a member is signed in. */
+  membersOnly?: boolean;
+}
+
+/** The signed-in change needs the stored member, as the profile's security settings pass it. */
+async function openSignedInPasswordChange(): Promise<void> {
+  const customer = await loadCurrentCustomer();
+  if (!customer) return;
+  appNavigator.pushNamed('change_authenticated_password', { customer });
+}
+
+/** Pages that are hard to reach by hand, opened by their route names. */
+export const DEVELOPMENT_SHORTCUTS: readonly DevelopmentShortcut[] = [
+  {
+    title: 'Alterar senha',
+    icon: 'assets/icons/icon-account-lock-outline.svg',
+    open: openSignedInPasswordChange,
+    testID: 'sandbox_page.change_password',
+    membersOnly: true,
+  },
+  {
+    title: 'Modo Totem',
+    icon: 'assets/icons/smart-card-outline.svg',
+    open: () => appNavigator.pushNamed('enter_totem_user_password_page'),
+    testID: 'sandbox_page.totem_sign_in',
+  },
+  {
+    title: 'Sobre o app',
+    icon: 'assets/icons/info-outline.svg',
+    open: () => appNavigator.pushNamed('rate_app'),
+    testID: 'sandbox_page.rate_app',
+  },
+  {
+    title: 'Entrar com CPF',
+    icon: 'assets/icons/user.svg',
+    open: () => appNavigator.pushNamed('enter_cpf'),
+    testID: 'sandbox_page.enter_cpf',
+  },
+];
+
+const DevelopmentShortcuts = observer(function DevelopmentShortcuts(): ReactElement {
+  const signedIn = sessionState.isLoggedIn;
+  return (
+    <View testID="sandbox_page.shortcuts">
+      {DEVELOPMENT_SHORTCUTS.filter((shortcut) => signedIn || !shortcut.membersOnly).map(
+        (shortcut) => (
+          <View key={shortcut.testID} style={styles.shortcut}>
+            <AppListTile
+              title={shortcut.title}
+              leading={
+                <SvgIcon asset={shortcut.icon} width={24} height={24} color={colors.primary} />
+              }
+              height={56}
+              onPress={() => {
+                Promise.resolve(shortcut.open()).catch((error: unknown) =>
+                  debugPrint(`SandboxPage.${shortcut.testID}: ${String(error)}`),
+                );
+              }}
+              testID={shortcut.testID}
+            />
+          </View>
+        ),
+      )}
+    </View>
+  );
+});
 
 /** A page of component samples, for trying the library by hand and in end-to-end runs. */
 export function SandboxPage(): ReactElement {
@@ -22,6 +101,8 @@ export function SandboxPage(): ReactElement {
 
   return (
     <BackGuardPageScaffold title="Componentes" topBarColor={colors.white} testID="sandbox">
+      <DevelopmentShortcuts />
+      <View style={styles.gap} />
       <CircleIcon asset="assets/icons/mail.svg" />
       <View style={styles.gap} />
       <AppTextField
@@ -78,6 +159,7 @@ export function SandboxPage(): ReactElement {
 
 const styles = StyleSheet.create({
   gap: { height: 15 },
+  shortcut: { marginBottom: 10 },
   caption: {
     color: colors.textGrey,
     fontFamily: fonts.roundedRegular,

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors, fonts } from '@/app/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { platform } from '@/core/platform/platformServices';
 import { AppTopBar } from '@/shared/components/AppTopBar';
 import { LinkButton } from '@/shared/components/LinkButton';
 import { PrimaryButton } from '@/shared/components/PrimaryButton';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { TopInset } from '@/shared/components/scaffoldParts';
+import { screenHeightScale } from '@/shared/components/textHelpers';
 import { launchSupportWhatsAppChat } from '@/modules/home';
 import { ChangePasswordFormIntro } from '../components/ChangePasswordFormIntro';
 import { SignInPageFrame } from '../components/SignInPageFrame';
@@ -16,16 +16,9 @@ import { SignInPageFrame } from '../components/SignInPageFrame';
 const TALL_SCREEN_SCALE = 3.9;
 const VERY_TALL_SCREEN_SCALE = 4.5;
 
-/** The vertical scale of the screen: logical height over 150 on phones, over 96 elsewhere. */
-function heightScale(height: number): number {
-  const kind = platform().deviceInfo.platform;
-  return height / (kind === 'android' || kind === 'ios' ? 150 : 96);
-}
-
 /** For a CPF without an active plan: an offer to simulate one. */
 export function NonCustomerPage(): ReactElement {
-  const { height } = useWindowDimensions();
-  const scale = heightScale(height);
+  const scale = screenHeightScale();
 
   const texts = [
     <View key="picture" style={styles.picture}>

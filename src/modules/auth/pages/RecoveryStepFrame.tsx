@@ -74,7 +74,12 @@ export function RecoveryStepFrame({
       <SignInPageFrame
         testID={`${testID}.page`}
         bodyItems={[
-          <RichText key="heading" content={spans} style={styles.heading} testID={`${testID}.heading`} />,
+          <RichText
+            key="heading"
+            content={spans}
+            style={styles.heading}
+            testID={`${testID}.heading`}
+          />,
           <View key="gap" style={styles.gap} />,
           <AppTextField
             key="field"

@@ -3,12 +3,14 @@ import { AppState, ScrollView, StyleSheet, TouchableHighlight, View } from 'reac
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
+import { AppEnvironment } from '@/app/environment';
 import { argb, colors, fonts } from '@/app/theme';
 import { debugPrint } from '@/core/logging/logger';
 import { customerFirstName } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { checkInactivityOnResume } from '@/core/session/resumeCheck';
 import { isLoggedIn, sessionState } from '@/core/session/sessionState';
+import { AppListTile } from '@/shared/components/AppListTile';
 import { EmptyStateText } from '@/shared/components/EmptyStateText';
 import { LoadingSpinner } from '@/shared/components/LoadingSpinner';
 import { PrimaryButton } from '@/shared/components/PrimaryButton';
@@ -25,6 +27,8 @@ const TABS = [
   { label: 'Atendimento', icon: 'assets/icons/help-circle-outline.svg' },
 ] as const;
 
+/** The tab of the services menu. */
+const SERVICES_TAB = 1;
 const PRESSED = argb(0x1f019d5f);
 const report = (step: string) => (error: unknown) =>
   debugPrint(`HomePage.${step}: ${String(error)}`);
@@ -117,6 +121,55 @@ const StartTab = observer(function StartTab({ store }: { store: HomeTabStore }):
   );
 });
 
+interface ServiceEntry {
+  title: string;
+  subtitle?: string;
+  icon: string;
+  open: () => void;
+  testID: string;
+}
+
+/** The services the menu offers; the component sandbox only in development builds. */
+export function homeServiceEntries(): ServiceEntry[] {
+  const entries: ServiceEntry[] = [
+    {
+      title: 'Sobre o app',
+      icon: 'assets/icons/info-outline.svg',
+      open: () => appNavigator.push('rate_app'),
+      testID: 'home.services.rate_app',
+    },
+  ];
+  if (AppEnvironment.isDevelopment) {
+    entries.push({
+      title: 'Widget Sandbox',
+      subtitle: 'Página para implementação e teste de componentes',
+      icon: 'assets/icons/science.svg',
+      open: () => appNavigator.push('sandbox_page'),
+      testID: 'home.services.sandbox',
+    });
+  }
+  return entries;
+}
+
+function ServicesTab(): ReactElement {
+  return (
+    <View testID="home.services">
+      {homeServiceEntries().map((entry) => (
+        <View key={entry.testID} style={styles.serviceEntry}>
+          <AppListTile
+            title={entry.title}
+            subtitle={entry.subtitle}
+            leading={<SvgIcon asset={entry.icon} width={24} height={24} color={colors.primary} />}
+            onPress={entry.open}
+            height={entry.subtitle ? 92 : 64}
+            testID={entry.testID}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 function PlaceholderTab({ index }: { index: number }): ReactElement {
   return (
     <EmptyStateText
@@ -185,6 +238,8 @@ export const HomePage = observer(function HomePage(): ReactElement {
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="home.body">
         {store.selectedTab === START_TAB ? (
           <StartTab store={store} />
+        ) : store.selectedTab === SERVICES_TAB ? (
+          <ServicesTab />
         ) : (
           <PlaceholderTab index={store.selectedTab} />
         )}
@@ -235,6 +290,7 @@ const styles = StyleSheet.create({
   bodyContent: { padding: 15 },
   section: { color: colors.textGrey, fontFamily: fonts.textMedium, fontSize: 12 },
   gap15: { height: 15 },
+  serviceEntry: { marginBottom: 10 },
   card: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   rowDivider: { borderTopWidth: 1, borderTopColor: colors.border },

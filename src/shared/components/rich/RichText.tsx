@@ -78,6 +78,7 @@ export function RichText({
 
 const styles = StyleSheet.create({
   base: { color: colors.darkGreen, fontFamily: fonts.roundedRegular, fontSize: 14 },
-  emphasis: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 14 },
+  // No size of its own: emphasised words take the size of the text around them.
+  emphasis: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold },
   underline: { textDecorationLine: 'underline' },
 });

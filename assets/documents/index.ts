@@ -1,0 +1,8 @@
+/**
+ * The documents (PDF forms, guides) shipped under "assets/documents/" that notice links open.
+ * The bundler only ships files it can see required, so every document gets one row here, keyed
+ * by its path from the project root:
+ *
+ *   'assets/documents/declaracao-de-saude.pdf': require('./declaracao-de-saude.pdf'),
+ */
+export const documentAssets: Readonly<Record<string, number>> = {};

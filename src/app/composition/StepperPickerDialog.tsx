@@ -1,0 +1,234 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '@/app/theme';
+import {
+  clampDay,
+  type DatePickRequest,
+  type TimeOfDay,
+  type TimePickRequest,
+} from '@/core/platform/pickerServices';
+import { LinkButton } from '@/shared/components/LinkButton';
+import { PrimaryButton } from '@/shared/components/PrimaryButton';
+
+const MONTHS = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The same day `months` later; a day the month lacks becomes its last day (31/01 + 1 = 28/02). */
+function addMonths(date: Date, months: number): Date {
+  const target = new Date(date.getFullYear(), date.getMonth() + months, 1);
+  const lastDay = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
+  target.setDate(Math.min(date.getDate(), lastDay));
+  return target;
+}
+
+function addDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/** One value with its step buttons; a button that would leave the allowed range is disabled. */
+function Stepper({
+  name,
+  label,
+  value,
+  onDecrease,
+  onIncrease,
+}: {
+  name: string;
+  label: string;
+  value: string;
+  onDecrease: (() => void) | null;
+  onIncrease: (() => void) | null;
+}): ReactElement {
+  return (
+    <View style={styles.stepper}>
+      <Text style={styles.stepperLabel}>{label}</Text>
+      <LinkButton
+        label="+"
+        fontSize={26}
+        onPress={onIncrease}
+        accessibilityLabel={`Aumentar ${label.toLowerCase()}`}
+        testID={`date_picker.${name}.increase`}
+      />
+      <Text style={styles.stepperValue} testID={`date_picker.${name}.value`}>
+        {value}
+      </Text>
+      <LinkButton
+        label="−"
+        fontSize={26}
+        onPress={onDecrease}
+        accessibilityLabel={`Diminuir ${label.toLowerCase()}`}
+        testID={`date_picker.${name}.decrease`}
+      />
+    </View>
+  );
+}
+
+function DialogFrame({
+  title,
+  summary,
+  children,
+  onConfirm,
+  onCancel,
+}: {
+  title: string;
+  summary: string;
+  children: ReactElement[];
+  onConfirm: () => void;
+  onCancel: () => void;
+}): ReactElement {
+  return (
+    <View style={styles.card} testID="date_picker">
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.summary} testID="date_picker.summary">
+        {summary}
+      </Text>
+      <View style={styles.steppers}>{children}</View>
+      <PrimaryButton label="Confirmar" onPress={onConfirm} testID="date_picker.confirm" />
+      <View style={styles.gap} />
+      <LinkButton label="Cancelar" fontSize={14} onPress={onCancel} testID="date_picker.cancel" />
+    </View>
+  );
+}
+
+/** The calendar of the web harness: day, month and year steppers kept inside the range. */
+export function DateStepperDialog({
+  request,
+  onClose,
+}: {
+  request: DatePickRequest;
+  onClose: (date: Date | null) => void;
+}): ReactElement {
+  const { minimum, maximum } = request;
+  const [date, setDate] = useState(() => clampDay(request.initial, minimum, maximum));
+  const step = (next: Date) => {
+    const within = clampDay(next, minimum, maximum);
+    return within.getTime() === date.getTime() ? null : () => setDate(within);
+  };
+  return (
+    <DialogFrame
+      title="Selecione a data"
+      summary={`${pad(date.getDate())} de ${MONTHS[date.getMonth()]} de ${date.getFullYear()}`}
+      onConfirm={() => onClose(date)}
+      onCancel={() => onClose(null)}
+    >
+      {[
+        <Stepper
+          key="day"
+          name="day"
+          label="Dia"
+          value={pad(date.getDate())}
+          onDecrease={step(addDays(date, -1))}
+          onIncrease={step(addDays(date, 1))}
+        />,
+        <Stepper
+          key="month"
+          name="month"
+          label="Mês"
+          value={pad(date.getMonth() + 1)}
+          onDecrease={step(addMonths(date, -1))}
+          onIncrease={step(addMonths(date, 1))}
+        />,
+        <Stepper
+          key="year"
+          name="year"
+          label="Ano"
+          value={String(date.getFullYear())}
+          onDecrease={step(addMonths(date, -12))}
+          onIncrease={step(addMonths(date, 12))}
+        />,
+      ]}
+    </DialogFrame>
+  );
+}
+
+/** The clock of the web harness: 24-hour hour and minute steppers that wrap around. */
+export function TimeStepperDialog({
+  request,
+  onClose,
+}: {
+  request: TimePickRequest;
+  onClose: (time: TimeOfDay | null) => void;
+}): ReactElement {
+  const [time, setTime] = useState<TimeOfDay>(() => ({
+    hour: Math.min(23, Math.max(0, Math.trunc(request.initial.hour))),
+    minute: Math.min(59, Math.max(0, Math.trunc(request.initial.minute))),
+  }));
+  const wrap = (value: number, size: number) => (value + size) % size;
+  return (
+    <DialogFrame
+      title="Selecione o horário"
+      summary={`${pad(time.hour)}:${pad(time.minute)}`}
+      onConfirm={() => onClose(time)}
+      onCancel={() => onClose(null)}
+    >
+      {[
+        <Stepper
+          key="hour"
+          name="hour"
+          label="Hora"
+          value={pad(time.hour)}
+          onDecrease={() => setTime({ ...time, hour: wrap(time.hour - 1, 24) })}
+          onIncrease={() => setTime({ ...time, hour: wrap(time.hour + 1, 24) })}
+        />,
+        <Stepper
+          key="minute"
+          name="minute"
+          label="Minuto"
+          value={pad(time.minute)}
+          onDecrease={() => setTime({ ...time, minute: wrap(time.minute - 1, 60) })}
+          onIncrease={() => setTime({ ...time, minute: wrap(time.minute + 1, 60) })}
+        />,
+      ]}
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.pageGrey,
+    borderRadius: 20,
+    padding: 20,
+  },
+  title: {
+    color: colors.darkGreen,
+    fontFamily: fonts.roundedMedium,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  summary: {
+    color: colors.textGrey,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  steppers: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginVertical: 20,
+  },
+  stepper: { alignItems: 'center', minWidth: 64 },
+  stepperLabel: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  stepperValue: {
+    color: colors.primary,
+    fontFamily: fonts.roundedSemibold,
+    fontSize: 22,
+    marginVertical: 4,
+  },
+  gap: { height: 12 },
+});
