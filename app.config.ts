@@ -46,6 +46,13 @@ const config: ExpoConfig = {
     'expo-local-authentication',
     ['expo-notifications', { defaultChannel: 'high_importance_channel', color: '#019D5F' }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Usamos a câmera para fotografar documentos das suas solicitações.',
+        recordAudioAndroid: false,
+      },
+    ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     '@react-native-firebase/crashlytics',
