@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { argb, colors, fonts } from '@/app/theme';
 import { AppPageScaffold } from './AppPageScaffold';
-import { BackGuardPageScaffold } from './BackGuardPageScaffold';
+import { BackGuardListScaffold } from './BackGuardListScaffold';
 import { SvgIcon } from './icons/SvgIcon';
 import { LoadingSpinner } from './LoadingSpinner';
 import { PrimaryButton } from './PrimaryButton';
@@ -63,7 +63,7 @@ export function TitledLoadingPage({
   topBarColor?: string;
 }): ReactElement {
   return (
-    <BackGuardPageScaffold
+    <BackGuardListScaffold
       title={title}
       topBarColor={topBarColor}
       centerBody
@@ -73,7 +73,7 @@ export function TitledLoadingPage({
       <View style={styles.centre}>
         <LoadingSpinner />
       </View>
-    </BackGuardPageScaffold>
+    </BackGuardListScaffold>
   );
 }
 

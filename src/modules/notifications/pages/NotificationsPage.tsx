@@ -15,7 +15,7 @@ import {
 } from '@/core/notifications/localNotifications';
 import { platform } from '@/core/platform/platformServices';
 import { showAppDialog } from '@/shared/components/AppDialog';
-import { BackGuardPageScaffold } from '@/shared/components/BackGuardPageScaffold';
+import { BackGuardListScaffold } from '@/shared/components/BackGuardListScaffold';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { TitledLoadingPage } from '@/shared/components/StatePages';
 import { NotificationCard } from '../components/NotificationCard';
@@ -154,15 +154,16 @@ export const NotificationsPage = observer(function NotificationsPage({
 
   if (store.listNotifications.length === 0 && !store.favoriteOnly) {
     return (
-      <BackGuardPageScaffold
+      <BackGuardListScaffold
         title={TITLE}
         topBarColor={WHITE}
-        contentPadding={{ top: 15, left: 15 }}
+        topPadding={15}
+        leftPadding={15}
         crossAlignment="flex-start"
         testID="notifications.page"
       >
         <NotificationsEmptyView />
-      </BackGuardPageScaffold>
+      </BackGuardListScaffold>
     );
   }
 
@@ -187,13 +188,18 @@ export const NotificationsPage = observer(function NotificationsPage({
   };
 
   return (
-    <BackGuardPageScaffold
+    <BackGuardListScaffold
       title={TITLE}
       topBarColor={WHITE}
       topBarActions={closeAction}
-      contentPadding={{ top: 15, left: 15, right: 0 }}
+      topPadding={15}
+      leftPadding={15}
+      rightPadding={0}
       crossAlignment="flex-start"
-      onBack={() => appNavigator.canPop()}
+      onBack={() => {
+        // Opened from a push message with nothing below: the back stays on this page.
+        if (appNavigator.canPop()) appNavigator.pop();
+      }}
       testID="notifications.page"
     >
       <ToolRow store={store} onMarkAll={onMarkAll} progress={check.progress} />
@@ -203,7 +209,7 @@ export const NotificationsPage = observer(function NotificationsPage({
       ) : (
         <CardList store={store} />
       )}
-    </BackGuardPageScaffold>
+    </BackGuardListScaffold>
   );
 });
 
