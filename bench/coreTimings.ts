@@ -8,10 +8,13 @@
 import Module from 'node:module';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import type * as BoxStoreModule from '../src/core/storage/boxStore';
 
 type Outcome = { ms: number; note?: string } | { error: string };
+type BoxStores = typeof BoxStoreModule;
 
 // Storage code imports the React Native AsyncStorage package; under Node it gets the stand-in.
+// The app's modules are therefore loaded with import() only once this resolver is in place.
 const moduleWithResolver = Module as unknown as {
   _resolveFilename: (request: string, ...rest: unknown[]) => string;
 };
@@ -36,25 +39,14 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message.split('\n')[0]}` : String(error);
 }
 
-type AnyFn = (...args: unknown[]) => unknown;
-
-function installPlatform(): void {
-  const { installPlatformServices } = require('../src/core/platform/platformServices') as {
-    installPlatformServices: (s: unknown) => void;
-  };
-  const { createMemoryPlatform } = require('../src/test/memoryPlatform') as {
-    createMemoryPlatform: () => { services: unknown };
-  };
+async function installPlatform(): Promise<void> {
+  const { installPlatformServices } = await import('../src/core/platform/platformServices');
+  const { createMemoryPlatform } = await import('../src/test/memoryPlatform');
   installPlatformServices(createMemoryPlatform().services);
 }
 
-function installEnvironment(): void {
-  const { AppEnvironment } = require('../src/app/environment') as {
-    AppEnvironment: new (init: {
-      name: string;
-      variables: Record<string, string | undefined>;
-    }) => unknown;
-  };
+async function installEnvironment(): Promise<void> {
+  const { AppEnvironment } = await import('../src/app/environment');
   new AppEnvironment({
     name: 'PRODUCTION',
     variables: {
@@ -64,33 +56,22 @@ function installEnvironment(): void {
   });
 }
 
-function newBox(boxModule: Record<string, unknown>, name: string): unknown {
-  const BoxStore = boxModule.BoxStore as (new (name: string) => unknown) | undefined;
-  if (typeof BoxStore === 'function') return new BoxStore(name);
-  const make = (boxModule.createBoxStore ?? boxModule.boxStore) as AnyFn | undefined;
-  if (typeof make === 'function') return make(name);
-  throw new Error('boxStore exports neither BoxStore nor createBoxStore');
-}
+let boxStores: Promise<BoxStores> | null = null;
 
-let boxesReady = false;
-
-/** The box store's module, set up over the AsyncStorage-shaped stand-in. */
-async function boxStoreModule(): Promise<Record<string, unknown>> {
-  const boxModule = require('../src/core/storage/boxStore') as Record<string, unknown>;
-  const init = boxModule.initBoxStore as AnyFn | undefined;
-  if (!boxesReady && typeof init === 'function') {
-    const backend = (require('./memoryAsyncStorage') as { default: unknown }).default;
-    await init('bench-documents', backend);
-  }
-  boxesReady = true;
-  return boxModule;
+/** The box store's module, set up once over the AsyncStorage-shaped stand-in. */
+function loadBoxStores(): Promise<BoxStores> {
+  boxStores ??= (async () => {
+    const stores = await import('../src/core/storage/boxStore');
+    const { default: backend } = await import('./memoryAsyncStorage');
+    await stores.initBoxStore('bench-documents', backend);
+    return stores;
+  })();
+  return boxStores;
 }
 
 async function saveDraftSteps(): Promise<Outcome> {
-  const boxModule = await boxStoreModule();
-  const saveDraftStep = boxModule.saveDraftStep as AnyFn | undefined;
-  if (typeof saveDraftStep !== 'function') throw new Error('boxStore has no saveDraftStep');
-  const box = newBox(boxModule, 'BENCH_FLOW');
+  const { BoxStore, saveDraftStep } = await loadBoxStores();
+  const box = new BoxStore('BENCH_FLOW');
   // Steps 2..1001, as a long flow saves them one after the other (step 1 would drop the box).
   const started = performance.now();
   for (let step = 2; step < 1002; step += 1) {
@@ -100,33 +81,23 @@ async function saveDraftSteps(): Promise<Outcome> {
 }
 
 async function readBackRecords(): Promise<Outcome> {
-  const boxModule = await boxStoreModule();
-  const putBoxValue = boxModule.putBoxValue as AnyFn | undefined;
-  const readAllBoxData = boxModule.readAllBoxData as AnyFn | undefined;
-  const ensureBoxOpen = boxModule.ensureBoxOpen as AnyFn | undefined;
-  if (typeof putBoxValue !== 'function' || typeof readAllBoxData !== 'function') {
-    throw new Error('boxStore has no putBoxValue/readAllBoxData');
-  }
-  const box = newBox(boxModule, 'BENCH_RECORDS');
-  if (typeof ensureBoxOpen === 'function') await ensureBoxOpen(box);
+  const { BoxStore, ensureBoxOpen, putBoxValue, readAllBoxData } = await loadBoxStores();
+  const box = new BoxStore('BENCH_RECORDS');
+  await ensureBoxOpen(box);
   for (let i = 0; i < 1000; i += 1) {
     await putBoxValue(box, `record-${i}`, { id: i, label: `Registro ${i}`, value: 'x'.repeat(64) });
   }
   // Read back through a box that has not seen the writes, as a later page would.
-  const fresh = newBox(boxModule, 'BENCH_RECORDS');
+  const fresh = new BoxStore('BENCH_RECORDS');
   const started = performance.now();
-  const all = (await readAllBoxData(fresh)) as Record<string, unknown> | Map<string, unknown>;
+  const all = await readAllBoxData(fresh);
   const ms = performance.now() - started;
-  const count = all instanceof Map ? all.size : Object.keys(all ?? {}).length;
+  const count = Object.keys(all).length;
   return count === 1000 ? { ms } : { ms, note: `read ${count} records` };
 }
 
 async function apiClientRoundTrip(): Promise<Outcome> {
-  const { createApiClient } = require('../src/core/api/apiClient') as {
-    createApiClient: (
-      options?: Record<string, unknown>,
-    ) => Promise<{ get: (url: string) => Promise<unknown> }>;
-  };
+  const { createApiClient } = await import('../src/core/api/apiClient');
   const base = process.env.EXPO_PUBLIC_SERVICE_URL ?? '';
   const url = `${base}customers/v2/529.982.247-25`;
   const runs: number[] = [];
@@ -150,8 +121,8 @@ async function measure(fn: () => Promise<Outcome>): Promise<Outcome> {
 async function main(): Promise<void> {
   const results: Record<string, Outcome> = {};
   try {
-    installPlatform();
-    installEnvironment();
+    await installPlatform();
+    await installEnvironment();
   } catch (error) {
     const failure = { error: `set-up: ${describe(error)}` };
     console.log(JSON.stringify({ saveDraftStep: failure, readBack: failure, apiClient: failure }));

@@ -7,6 +7,8 @@ import { appConfig, type AppConfig } from '@/app/config';
 import { AppEnvironment } from '@/app/environment';
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
+import { isJsonMap } from '@/core/models/jsonFields';
+import { sessionGeneration } from '@/core/session/session';
 import { buildElectronicSignature } from './electronicSignature';
 import { logTextOf, maskUrlForLog } from './logMasking';
 import {
@@ -80,16 +82,13 @@ export function clientCredentialsValue(config: AppConfig = appConfig()): string 
   return base64Utf8(`${config.clientId}:${config.clientSecret}`);
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isFormData = (data: unknown): boolean =>
   typeof FormData !== 'undefined' && data instanceof FormData;
 
 async function signedBody(data: unknown): Promise<Record<string, unknown>> {
   let body: unknown = data ?? {};
   if (typeof body === 'string') body = body.trim() === '' ? {} : (JSON.parse(body) as unknown);
-  if (!isMap(body)) throw new TypeError('A signed request needs a JSON map as its body');
+  if (!isJsonMap(body)) throw new TypeError('A signed request needs a JSON map as its body');
   return { ...body, electronicSignature: await buildElectronicSignature() };
 }
 
@@ -103,16 +102,7 @@ export function logApiRequest(request: InternalAxiosRequestConfig): void {
   debugPrint(`${(request.method ?? 'get').toUpperCase()} ${maskUrlForLog(axios.getUri(request))}`);
   debugPrint(`headers: ${logTextOf(request.headers.toJSON())}`);
   if (request.data !== undefined && !isFormData(request.data)) {
-    debugPrint(`body: ${logTextOf(decodeForLog(request.data))}`);
-  }
-}
-
-function decodeForLog(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
+    debugPrint(`body: ${logTextOf(request.data)}`);
   }
 }
 
@@ -120,6 +110,10 @@ export async function onApiRequest(
   request: InternalAxiosRequestConfig,
   options: { withElectronicSignature: boolean },
 ): Promise<InternalAxiosRequestConfig> {
+  request.appRequestState = {
+    ...request.appRequestState,
+    session: request.appRequestState?.session ?? sessionGeneration(),
+  };
   // A replayed request already carries the signature it was first sent with.
   if (options.withElectronicSignature && !request.appRequestState?.signed) {
     request.data = await signedBody(request.data);

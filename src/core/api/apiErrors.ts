@@ -6,6 +6,7 @@ import {
   UNEXPECTED_ERROR_MESSAGE,
   UnexpectedServiceError,
 } from '@/core/errors/appErrors';
+import { isJsonMap } from '@/core/models/jsonFields';
 
 /** The server's answer carried by a failed call: its status and its decoded body. */
 export interface ApiErrorAnswer {
@@ -19,9 +20,6 @@ export interface ApiErrorMappingOptions {
   /** The message of an unexpected answer that carries none. */
   defaultMessage?: string;
 }
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A body given as text is decoded as JSON when it is JSON; an empty text counts as no body. */
 export function decodeAnswerBody(data: unknown): unknown {
@@ -40,7 +38,7 @@ export function apiErrorAnswer(error: unknown): ApiErrorAnswer | undefined {
 }
 
 function textField(body: unknown, key: string): string | undefined {
-  if (!isMap(body)) return undefined;
+  if (!isJsonMap(body)) return undefined;
   const value = body[key];
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);

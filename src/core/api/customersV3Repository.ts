@@ -65,17 +65,23 @@ export class BeneficiaryOptionsService {
   constructor(readonly repository: CustomersV3Repository = new CustomersV3Repository()) {}
 }
 
-/** Account holders first (the holder pre-selected), then the beneficiaries, in roster order. */
+/**
+ * Account holders first (the holder pre-selected), then the beneficiaries, in roster order.
+ * Without `useCache` the roster is asked of the server whatever the device keeps.
+ */
 export async function loadBeneficiaryOptions(
   service: BeneficiaryOptionsService,
-  { holderFlag = false }: { holderFlag?: boolean } = {},
+  { holderFlag = false, useCache = true }: { holderFlag?: boolean; useCache?: boolean } = {},
 ): Promise<OptionItem[]> {
   const personCode = await readCurrentUserField('id');
   // Without a signed-in member there is no roster to ask for.
   if (typeof personCode !== 'string' || personCode === '') {
     throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE, 'missing_person_code');
   }
-  const roster = await fetchBeneficiariesCached(service.repository, personCode, { holderFlag });
+  const roster = await fetchBeneficiariesCached(service.repository, personCode, {
+    holderFlag,
+    useCache,
+  });
   if (roster.beneficiaries === null) {
     throw mapApiError(new JsonReadError('BeneficiaryRoster', 'beneficiaries', 'a list', null));
   }

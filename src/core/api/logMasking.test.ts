@@ -30,6 +30,16 @@ describe('log masking', () => {
     expect(logTextOf(text)).not.toContain(secret);
   });
 
+  it.each([
+    ['a token answer', '{"value":"acc-1","refreshToken":{"value":"ref-1"}}', ['acc-1', 'ref-1']],
+    ['a sign-in body', ' {"username":"52998224725","password":"hunter22"}', ['5299', 'hunter22']],
+    ['a list of members', '[{"email":"ana@example.com","name":"Ana"}]', ['ana@example.com']],
+  ])('masks the fields of %s that arrived as JSON text', (_case, text, secrets) => {
+    const printed = logTextOf(text);
+    for (const secret of secrets) expect(printed).not.toContain(secret);
+    expect(printed).toContain(LOG_MASK);
+  });
+
   it('masks secret query parameters and keeps the others', () => {
     expect(
       maskUrlForLog('http://a.test/oauth/token?grant_type=refresh_token&refresh_token=r1'),

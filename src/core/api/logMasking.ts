@@ -1,4 +1,6 @@
 import { appConfig } from '@/app/config';
+import { maskPersonalData } from '@/core/logging/personalData';
+import { isJsonMap } from '@/core/models/jsonFields';
 
 /**
  * Request and answer logs go to the debug console outside production. Whatever they print passes
@@ -29,9 +31,6 @@ export function isSecretLogKey(key: string): boolean {
   return SECRET_KEYS.has(k) || SECRET_KEY_PARTS.some((part) => k.includes(part));
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A token answer keeps its access token under the generic key "value". */
 function holdsTokenValue(map: Record<string, unknown>, parentKey: string | undefined): boolean {
   if (parentKey !== undefined && isSecretLogKey(parentKey)) return true;
@@ -44,7 +43,7 @@ function holdsTokenValue(map: Record<string, unknown>, parentKey: string | undef
 export function maskForLog(value: unknown, parentKey?: string, depth = 0): unknown {
   if (depth > 12) return LOG_MASK;
   if (Array.isArray(value)) return value.map((item) => maskForLog(item, parentKey, depth + 1));
-  if (isMap(value)) {
+  if (isJsonMap(value)) {
     const tokenHolder = holdsTokenValue(value, parentKey);
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
@@ -54,12 +53,26 @@ export function maskForLog(value: unknown, parentKey?: string, depth = 0): unkno
     }
     return out;
   }
-  if (typeof value === 'string') return scrubLogText(value);
+  if (typeof value === 'string') {
+    // A body that arrived as text is still a JSON document whose fields need the same masks.
+    const document = jsonDocumentOf(value);
+    if (document !== undefined) return JSON.stringify(maskForLog(document, parentKey, depth + 1));
+    return scrubLogText(value);
+  }
   return value;
 }
 
-const CPF_PATTERN = /\b\d{3}\.?\d{3}\.?\d{3}-?\d{2}\b/g;
-const EMAIL_PATTERN = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
+function jsonDocumentOf(text: string): unknown[] | Record<string, unknown> | undefined {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return undefined;
+  try {
+    const document = JSON.parse(text) as unknown;
+    return Array.isArray(document) || isJsonMap(document) ? document : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const CREDENTIAL_PATTERN = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/=]+/g;
 
 function knownSecrets(): string[] {
@@ -73,10 +86,9 @@ function knownSecrets(): string[] {
 
 /** Removes credentials, CPFs and e-mail addresses from a printed text. */
 export function scrubLogText(text: string): string {
-  let out = text
-    .replace(CREDENTIAL_PATTERN, (_match, scheme: string) => `${scheme} ${LOG_MASK}`)
-    .replace(EMAIL_PATTERN, `${LOG_MASK}@${LOG_MASK}`)
-    .replace(CPF_PATTERN, LOG_MASK);
+  let out = maskPersonalData(
+    text.replace(CREDENTIAL_PATTERN, (_match, scheme: string) => `${scheme} ${LOG_MASK}`),
+  );
   for (const secret of knownSecrets()) out = out.split(secret).join(LOG_MASK);
   return out;
 }

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { appEventBus, SessionEventKind } from '@/core/events/appEventBus';
 import { setLogSink } from '@/core/logging/logger';
+import { clearSession } from '@/core/session/session';
 import { sessionState } from '@/core/session/sessionState';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
@@ -288,5 +289,63 @@ describe('AccountRepository.refreshAccessToken', () => {
     });
     expect(await readSecureValue(StorageKey.securityAuthentication)).toBe('null');
     expect(sandbox.state.tokenRequests.refresh_token).toBe(0);
+  });
+});
+
+/** Holds every request to `url` until `release` is called; `reached` resolves on the first. */
+function holdRequests(method: 'get' | 'post', url: string) {
+  let release!: () => void;
+  let markReached!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const reached = new Promise<void>((resolve) => (markReached = resolve));
+  server.use(
+    http[method](url, async () => {
+      markReached();
+      await gate;
+      return undefined;
+    }),
+  );
+  return { reached, release };
+}
+
+describe('a logout that happens while a request is under way', () => {
+  it('during the refresh: the new token is not stored and the call fails', async () => {
+    const { rosterUrl } = await signIn();
+    sandbox.state.failNext('expired_token');
+    const held = holdRequests('post', `${TEST_AUTH_URL}/oauth/token`);
+
+    const call = statusOf(fetchRoster(rosterUrl));
+    await held.reached;
+    await clearSession();
+    held.release();
+
+    expect(await call).toBe(-1);
+    expect(await readSecureValue(StorageKey.auth_token)).toBeNull();
+    expect(sandbox.state.requestCount(rosterPath(rosterUrl))).toBe(1);
+  });
+
+  it('before the 401 arrives: the call is not replayed with the token of the session since', async () => {
+    const first = await signIn();
+    server.use(
+      http.get(PROBE, ({ request }) =>
+        request.headers.get('authorization') === `Bearer ${first.access}`
+          ? HttpResponse.json({ error: 'invalid_token' }, { status: 401 })
+          : HttpResponse.json({ ok: true }),
+      ),
+    );
+    const held = holdRequests('get', PROBE);
+    const call = statusOf(fetchRoster(PROBE));
+    await held.reached;
+    await clearSession();
+    const second = await signIn();
+    const events = recordEvents();
+    held.release();
+
+    expect(await call).toBe(401);
+    await appEventBus.settled();
+    expect(sandbox.state.tokenRequests.refresh_token).toBe(0);
+    expect(events).toEqual([]);
+    const stored = JSON.parse((await readSecureValue(StorageKey.auth_token))!) as { value: string };
+    expect(stored.value).toBe(second.access);
   });
 });

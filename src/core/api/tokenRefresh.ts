@@ -8,7 +8,8 @@ import { AppEnvironment } from '@/app/environment';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
 import { debugPrint } from '@/core/logging/logger';
-import { clearSession } from '@/core/session/session';
+import { isJsonMap } from '@/core/models/jsonFields';
+import { clearSession, sessionGeneration } from '@/core/session/session';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { decodeAnswerBody } from './apiErrors';
@@ -27,21 +28,18 @@ export type AccessTokenRefresher = () => Promise<TokenAnswer>;
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** What the app's interceptors already did to this request. */
-    appRequestState?: { signed?: boolean; replayed?: boolean };
+    appRequestState?: { signed?: boolean; replayed?: boolean; session?: number };
   }
 }
 
 export const TOKEN_PATH = '/oauth/token';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored token answer; absent or unreadable counts as an empty answer. */
 export async function readStoredTokenAnswer(): Promise<TokenAnswer> {
   const text = (await readSecureValue(StorageKey.auth_token)) ?? '{}';
   try {
     const answer = JSON.parse(text) as unknown;
-    return isMap(answer) ? answer : {};
+    return isJsonMap(answer) ? answer : {};
   } catch {
     return {};
   }
@@ -57,7 +55,7 @@ export async function readStoredAccessToken(): Promise<string | undefined> {
 
 function securityAuthenticationText(answer: TokenAnswer): string {
   const info = answer.additionalInformation;
-  const value = isMap(info) ? info.securityAuthentication : undefined;
+  const value = isJsonMap(info) ? info.securityAuthentication : undefined;
   return value === undefined || value === null ? 'null' : String(value);
 }
 
@@ -71,7 +69,7 @@ export async function requestTokenRefresh(
 ): Promise<TokenAnswer> {
   const stored = await readStoredTokenAnswer();
   await writeSecureValue(StorageKey.securityAuthentication, securityAuthenticationText(stored));
-  const refreshToken = isMap(stored.refreshToken) ? stored.refreshToken.value : undefined;
+  const refreshToken = isJsonMap(stored.refreshToken) ? stored.refreshToken.value : undefined;
   if (typeof refreshToken !== 'string' || refreshToken === '') {
     throw new UnexpectedServiceError(undefined, 'missing_refresh_token');
   }
@@ -79,33 +77,58 @@ export async function requestTokenRefresh(
     params: { grant_type: 'refresh_token', refresh_token: refreshToken },
   });
   const answer = decodeAnswerBody(response.data);
-  if (!isMap(answer) || accessTokenOf(answer) === undefined) {
+  if (!isJsonMap(answer) || accessTokenOf(answer) === undefined) {
     throw new UnexpectedServiceError(undefined, 'invalid_token_answer', response.status);
   }
   return answer;
 }
 
-/** Refreshes and stores the new token answer under "auth_token". */
+/** A refresh whose session ended (logout, expiry or another sign-in) while it ran. */
+export class SessionEndedDuringRefreshError extends UnexpectedServiceError {
+  constructor() {
+    super(undefined, 'session_ended');
+  }
+}
+
+/**
+ * Refreshes and stores the new token answer under "auth_token". The answer is only stored while
+ * the session it was asked for still stands: a logout during the refresh must not bring the
+ * token back to the device.
+ */
 export async function refreshAccessToken(
   client: AxiosInstance,
   authBaseUrl: string,
 ): Promise<TokenAnswer> {
+  const generation = sessionGeneration();
+  const refreshedToken = await readStoredAccessToken();
   const answer = await requestTokenRefresh(client, authBaseUrl);
+  const storedNow = await readStoredAccessToken();
+  if (sessionGeneration() !== generation || storedNow !== refreshedToken) {
+    throw new SessionEndedDuringRefreshError();
+  }
   await writeSecureValue(StorageKey.auth_token, JSON.stringify(answer));
   return answer;
 }
 
-let refreshInFlight: Promise<TokenAnswer> | null = null;
+let refreshInFlight: { generation: number; answer: Promise<TokenAnswer> } | null = null;
 
 /**
  * Refresh tokens rotate: two refreshes with the same refresh token would fail the second one.
- * Every caller that needs a refresh while one runs therefore waits for that one.
+ * Every caller of the same session that needs a refresh while one runs therefore waits for that
+ * one; a session begun after a logout never joins the refresh of the one before.
  */
 export function refreshAccessTokenOnce(refresh: AccessTokenRefresher): Promise<TokenAnswer> {
-  refreshInFlight ??= refresh().finally(() => {
-    refreshInFlight = null;
+  const generation = sessionGeneration();
+  if (refreshInFlight?.generation === generation) return refreshInFlight.answer;
+  const answer = refresh().finally(() => {
+    if (refreshInFlight?.answer === answer) refreshInFlight = null;
   });
-  return refreshInFlight;
+  refreshInFlight = { generation, answer };
+  return answer;
+}
+
+function refreshRunning(): boolean {
+  return refreshInFlight?.generation === sessionGeneration();
 }
 
 /** Keeps the last few entries only: they matter for the requests of one burst. */
@@ -143,11 +166,11 @@ async function replacementToken(
 ): Promise<string | null> {
   const known = latestReplacementOf(usedToken);
   if (known !== undefined) return known;
-  if (!refreshInFlight && usedToken !== undefined) {
+  if (!refreshRunning() && usedToken !== undefined) {
     const stored = await readStoredAccessToken();
     const learned = latestReplacementOf(usedToken);
     if (learned !== undefined) return learned;
-    if (!refreshInFlight) {
+    if (!refreshRunning()) {
       if (stored === undefined) return null;
       if (stored !== usedToken) return stored;
     }
@@ -206,7 +229,7 @@ function hasBody(data: unknown): boolean {
 function shouldRefresh(data: unknown): boolean {
   if (AppEnvironment.isDevelopment) return hasBody(data);
   const body = decodeAnswerBody(data);
-  return isMap(body) && body.error === 'invalid_token';
+  return isJsonMap(body) && body.error === 'invalid_token';
 }
 
 function printFailure(error: unknown): void {
@@ -241,6 +264,10 @@ export async function handleApiError(
   }
   const config = error.config;
   const usedToken = bearerTokenOf(config);
+  // The session the request was sent for ended meanwhile: neither a refresh nor an expiry of the
+  // session that stands now may come of it.
+  const sentIn = config.appRequestState?.session;
+  if (sentIn !== undefined && sentIn !== sessionGeneration()) throw error;
 
   if (isTokenRequest(config) || !shouldRefresh(error.response.data)) {
     await expireSessionOf(usedToken);

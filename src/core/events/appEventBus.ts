@@ -1,3 +1,5 @@
+import { debugPrint } from '@/core/logging/logger';
+
 export enum SessionEventKind {
   USER_LOGGED_IN = 'USER_LOGGED_IN',
   USER_LOGGED_OUT = 'USER_LOGGED_OUT',
@@ -58,11 +60,21 @@ export function fireAppEvent(kind: SessionEventKind, bus: AppEventBus = appEvent
   bus.fire({ kind });
 }
 
-/** Calls the callback (not awaited) when the event is of the expected kind. */
+/**
+ * Calls the callback (not awaited) when the event is of the expected kind. A callback that fails,
+ * at once or later, is printed to the debug log instead of becoming an unhandled rejection.
+ */
 export function whenUserEventIs(
   event: SessionEvent,
   expected: SessionEventKind,
   callback: () => unknown,
 ): void {
-  if (event.kind === expected) void callback();
+  if (event.kind !== expected) return;
+  const reportFailure = (error: unknown) =>
+    debugPrint(`whenUserEventIs(${expected}) failed: ${String(error)}`);
+  try {
+    Promise.resolve(callback()).catch(reportFailure);
+  } catch (error) {
+    reportFailure(error);
+  }
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { debugPrint } from '@/core/logging/logger';
-import { maskPersonalData } from '@/core/models/jsonFields';
+import { maskPersonalData } from '@/core/logging/personalData';
 
 /**
  * What a module's request flow declares up front: its field keys in step order (each with its

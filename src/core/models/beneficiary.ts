@@ -1,3 +1,4 @@
+import { maskValueForLog } from '@/core/logging/personalData';
 import {
   addressToJson,
   customerDisplayName,
@@ -9,7 +10,6 @@ import {
   type WalletCard,
 } from './customerRecord';
 import {
-  maskForLog,
   optionalFlag,
   optionalMap,
   optionalText,
@@ -59,7 +59,7 @@ export class Beneficiary implements BeneficiaryFields {
   }
 
   toString(): string {
-    return `Beneficiary(name: ${this.name}, cpf: ${maskForLog(this.cpf)}, status: ${this.status})`;
+    return `Beneficiary(name: ${this.name}, cpf: ${maskValueForLog(this.cpf)}, status: ${this.status})`;
   }
 }
 
@@ -100,7 +100,7 @@ export class AccountHolderEntry implements AccountHolderFields {
   }
 
   toString(): string {
-    return `AccountHolderEntry(name: ${this.name}, cpf: ${maskForLog(this.cpf)}, status: ${this.status})`;
+    return `AccountHolderEntry(name: ${this.name}, cpf: ${maskValueForLog(this.cpf)}, status: ${this.status})`;
   }
 }
 

@@ -1,5 +1,5 @@
+import { maskValueForLog } from '@/core/logging/personalData';
 import {
-  maskForLog,
   optionalFlag,
   optionalList,
   optionalMap,
@@ -79,13 +79,13 @@ export class CustomerRecord implements CustomerFields {
   toString(): string {
     return [
       `id: ${this.id}`,
-      `cpf: ${maskForLog(this.cpf)}`,
+      `cpf: ${maskValueForLog(this.cpf)}`,
       `name: ${this.name}`,
       `socialName: ${this.socialName}`,
-      `email: ${maskForLog(this.email)}`,
-      `emailAuxiliary: ${maskForLog(this.emailAuxiliary)}`,
-      `phone: ${maskForLog(this.phone)}`,
-      `cellPhone: ${maskForLog(this.cellPhone)}`,
+      `email: ${maskValueForLog(this.email)}`,
+      `emailAuxiliary: ${maskValueForLog(this.emailAuxiliary)}`,
+      `phone: ${maskValueForLog(this.phone)}`,
+      `cellPhone: ${maskValueForLog(this.cellPhone)}`,
       `gender: ${this.gender}`,
       `isAccountHolder: ${this.isAccountHolder}`,
       `dateOfBirth: ${this.dateOfBirth === null ? 'null' : '**/**/****'}`,

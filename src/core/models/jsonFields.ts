@@ -62,6 +62,13 @@ export function optionalText(map: JsonMap, key: string, record: string): string 
   return field(map, key, record, 'a text', isString);
 }
 
+/** A text that must be there: absent or null fails the reading like a value of another type. */
+export function requiredText(map: JsonMap, key: string, record: string): string {
+  const value = optionalText(map, key, record);
+  if (value === null) throw new JsonReadError(record, key, 'a text', map[key]);
+  return value;
+}
+
 export function optionalFlag(map: JsonMap, key: string, record: string): boolean | null {
   return field(map, key, record, 'a truth value', isBoolean);
 }
@@ -81,19 +88,4 @@ export function optionalMap(map: JsonMap, key: string, record: string): JsonMap 
 /** Reads every entry of a list as a JSON object with `read`. */
 export function readMapList<T>(list: unknown[], record: string, read: (map: JsonMap) => T): T[] {
   return list.map((entry) => read(requireJsonMap(entry, record)));
-}
-
-/** Masks a personal value (CPF, e-mail, phone) for log lines. */
-export function maskForLog(value: string | null | undefined): string {
-  if (value === null || value === undefined) return 'null';
-  if (value.length === 0) return '';
-  return `***(${value.length})`;
-}
-
-const CPF_PATTERN = /\d{3}\.?\d{3}\.?\d{3}-?\d{2}/g;
-const EMAIL_PATTERN = /[^\s@"',;:<>()[\]{}]+@[^\s@"',;:<>()[\]{}]+/g;
-
-/** Stored answers and rosters may hold CPFs and e-mail addresses; debug lines must not show them. */
-export function maskPersonalData(text: string): string {
-  return text.replace(CPF_PATTERN, '***.***.***-**').replace(EMAIL_PATTERN, '***@***');
 }

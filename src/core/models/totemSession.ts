@@ -1,4 +1,5 @@
-import { maskForLog, optionalText, requireJsonMap, type JsonMap } from './jsonFields';
+import { maskValueForLog } from '@/core/logging/personalData';
+import { optionalText, requireJsonMap, type JsonMap } from './jsonFields';
 
 /** The answer of the kiosk sign-in, kept on the device while kiosk mode is on. */
 export interface TotemSession {
@@ -21,5 +22,5 @@ export function totemSessionToJson(session: TotemSession): JsonMap {
 }
 
 export function totemSessionLogText(session: TotemSession): string {
-  return `TotemSession(appId: ${session.appId}, access: ${maskForLog(session.access)})`;
+  return `TotemSession(appId: ${session.appId}, access: ${maskValueForLog(session.access)})`;
 }

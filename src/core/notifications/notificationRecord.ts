@@ -1,8 +1,8 @@
 import {
-  JsonReadError,
   optionalFlag,
   optionalMap,
   optionalText,
+  requiredText,
   requireJsonMap,
   type JsonMap,
 } from '@/core/models/jsonFields';
@@ -197,10 +197,8 @@ const RECORD = 'NotificationRecord';
 
 export function readNotificationRecordJson(json: unknown): NotificationRecord {
   const map = requireJsonMap(json, RECORD);
-  const cpf = optionalText(map, 'cpf', RECORD);
-  if (cpf === null) throw new JsonReadError(RECORD, 'cpf', 'a text', map.cpf);
-  const time = optionalText(map, 'timeOfReceipt', RECORD);
-  if (time === null) throw new JsonReadError(RECORD, 'timeOfReceipt', 'a text', map.timeOfReceipt);
+  const cpf = requiredText(map, 'cpf', RECORD);
+  const time = requiredText(map, 'timeOfReceipt', RECORD);
   const data = optionalMap(map, 'data', RECORD);
   return new NotificationRecord({
     id: optionalText(map, 'id', RECORD),

@@ -5,7 +5,7 @@ import {
   whenUserEventIs,
 } from '@/core/events/appEventBus';
 import { debugPrint } from '@/core/logging/logger';
-import { JsonReadError } from '@/core/models/jsonFields';
+import { optionalText, requiredText } from '@/core/models/jsonFields';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import type {
   PushAuthorizationStatus,
@@ -48,14 +48,8 @@ export async function storeIncomingPush(
   if (!notification) return;
   const cpf = await fetchCurrentCustomerCpf();
   const payload = readNotificationPayloadJson(message.data);
-  const id = message.data.pushNotificationId ?? null;
-  if (id !== null && typeof id !== 'string') {
-    throw new JsonReadError('PushMessage', 'pushNotificationId', 'a text', id);
-  }
-  const received = message.data.dateTimeReceived;
-  if (typeof received !== 'string') {
-    throw new JsonReadError('PushMessage', 'dateTimeReceived', 'a text', received);
-  }
+  const id = optionalText(message.data, 'pushNotificationId', 'PushMessage');
+  const received = requiredText(message.data, 'dateTimeReceived', 'PushMessage');
   const timeOfReceipt = subtractHours(parseReceiptTime(received), RECEIPT_OFFSET_HOURS);
   await center.saveNotification(
     new NotificationRecord({

@@ -15,11 +15,22 @@ const SESSION_KEYS: readonly StorageKey[] = [
   StorageKey.first_run,
 ];
 
+let generation = 0;
+
+/**
+ * Changes with every logout, so that work started for one session (a token refresh) can tell,
+ * when it ends, that the session it belonged to is gone.
+ */
+export function sessionGeneration(): number {
+  return generation;
+}
+
 /**
  * The logout. The deletions are started in order and not awaited (the storage service keeps
  * their order, so a sign-in that follows writes after them); their failures are only printed.
  */
 export async function clearSession(): Promise<void> {
+  generation += 1;
   for (const key of SESSION_KEYS) {
     deleteSecureValue(key).catch((error: unknown) =>
       debugPrint(`clearSession: deleting ${key} failed: ${String(error)}`),

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { debugPrint } from '@/core/logging/logger';
-import { isJsonMap, maskPersonalData, type JsonMap } from '@/core/models/jsonFields';
+import { maskPersonalData } from '@/core/logging/personalData';
+import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 
 /**
  * Local boxes: small named key-value documents on the device. Each box is one JSON document
