@@ -1,14 +1,15 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { argb, colors } from '@/app/theme';
-import { AppTopBar } from './AppTopBar';
 import {
   BottomArea,
   PAGE_SIDE_PADDING,
+  PageBody,
   PageColumn,
-  TopInset,
+  PageTopBar,
   bottomComponentList,
   pageBackground,
+  type BodyPadding,
   type CrossAlignment,
 } from './scaffoldParts';
 
@@ -61,51 +62,33 @@ export function AppPageScaffold({
 }: AppPageScaffoldProps): ReactElement {
   const bottomItems = bottomComponentList(bottomComponents);
   const hasBottomComponents = bottomItems.length > 0;
-  const bodyPadding = centerBody
-    ? {
-        paddingLeft: PAGE_SIDE_PADDING,
-        paddingRight: PAGE_SIDE_PADDING,
-        paddingTop: 0,
-        paddingBottom: 0,
-      }
+  const bodyPadding: BodyPadding = centerBody
+    ? { left: PAGE_SIDE_PADDING, top: 0, right: PAGE_SIDE_PADDING, bottom: 0 }
     : {
-        paddingLeft: leftPadding,
-        paddingTop: topPadding,
-        paddingRight: rightPadding,
-        paddingBottom: hasBottomComponents ? 0 : PAGE_SIDE_PADDING,
+        left: leftPadding,
+        top: topPadding,
+        right: rightPadding,
+        bottom: hasBottomComponents ? 0 : PAGE_SIDE_PADDING,
       };
-
-  const body = (
-    <ScrollView
-      ref={scrollRef}
-      testID={`${testID}.body`}
-      style={styles.scroll}
-      contentContainerStyle={[
-        styles.content,
-        bodyPadding,
-        { alignItems: crossAlignment },
-        centerBody && styles.centred,
-      ]}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="none"
-    >
-      {children}
-    </ScrollView>
-  );
 
   return (
     <PageColumn background={pageBackground(dark, backgroundColor)} testID={testID}>
-      <TopInset color={topBarColor}>
-        <AppTopBar
-          title={title}
-          actions={topBarActions}
-          backgroundColor={topBarColor}
-          noAutomaticBack={noAutomaticBack}
-          showDivider
-        />
-      </TopInset>
+      <PageTopBar
+        title={title}
+        actions={topBarActions}
+        color={topBarColor}
+        noAutomaticBack={noAutomaticBack}
+      />
       <View style={styles.body}>
-        {body}
+        <PageBody
+          padding={bodyPadding}
+          crossAlignment={crossAlignment}
+          centred={centerBody}
+          scrollRef={scrollRef}
+          testID={testID}
+        >
+          {children}
+        </PageBody>
         {!centerBody && overlayText ? <View style={styles.overlay}>{overlayText}</View> : null}
       </View>
       {hasBottomComponents ? (
@@ -113,7 +96,7 @@ export function AppPageScaffold({
           items={bottomItems}
           style={[
             bottomAreaUnpadded ? styles.unpadded : styles.padded,
-            bottomShadow ? styles.shadow : {},
+            bottomShadow && styles.shadow,
           ]}
         />
       ) : null}
@@ -123,9 +106,6 @@ export function AppPageScaffold({
 
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
-  scroll: { flex: 1 },
-  content: { flexGrow: 1 },
-  centred: { justifyContent: 'center' },
   overlay: {
     position: 'absolute',
     top: 22.5,

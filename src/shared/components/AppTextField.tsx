@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { argb, colors, fonts } from '@/app/theme';
+import { HINT_GREY } from './fieldLook';
 import {
   CELL_PHONE_MASK,
   LANDLINE_MASK,
@@ -133,7 +134,7 @@ export function AppTextField({
       value={value}
       onChangeText={handleChange}
       placeholder={hint}
-      placeholderTextColor={argb(0xffc1c1c1)}
+      placeholderTextColor={HINT_GREY}
       keyboardType={keyboardOf(keyboard)}
       autoCapitalize={keyboard === 'name' ? 'words' : keyboard === 'text' ? 'sentences' : 'none'}
       autoCorrect={keyboard === 'text'}

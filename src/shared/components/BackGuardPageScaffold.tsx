@@ -2,14 +2,15 @@ import { useCallback, useContext, type ReactElement, type ReactNode, type Ref } 
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { AppTopBar, TopBarBackButton } from './AppTopBar';
+import { TopBarBackButton } from './AppTopBar';
 import { PageBackContext } from './pageBack';
 import {
   BottomArea,
   PAGE_SIDE_PADDING,
+  PageBody,
   PageColumn,
+  PageTopBar,
   StatusBarGap,
-  TopInset,
   bottomComponentList,
   pageBackground,
   type CrossAlignment,
@@ -112,39 +113,30 @@ export function BackGuardPageScaffold({
         {noTopBar ? (
           <StatusBarGap />
         ) : (
-          <TopInset color={topBarColor}>
-            <AppTopBar
-              title={title}
-              actions={topBarActions}
-              backgroundColor={topBarColor}
-              noAutomaticBack={noAutomaticBack}
-              leading={
-                leadingBackAction ? <TopBarBackButton onPress={leadingBackAction} /> : undefined
-              }
-              showDivider
-            />
-          </TopInset>
+          <PageTopBar
+            title={title}
+            actions={topBarActions}
+            color={topBarColor}
+            noAutomaticBack={noAutomaticBack}
+            leading={
+              leadingBackAction ? <TopBarBackButton onPress={leadingBackAction} /> : undefined
+            }
+          />
         )}
-        <ScrollView
-          ref={scrollRef}
-          testID={`${testID}.body`}
-          style={styles.scroll}
-          contentContainerStyle={[
-            styles.content,
-            {
-              paddingLeft: contentPadding?.left ?? PAGE_SIDE_PADDING,
-              paddingTop: contentPadding?.top ?? PAGE_SIDE_PADDING,
-              paddingRight: contentPadding?.right ?? PAGE_SIDE_PADDING,
-              paddingBottom: centerBody || hasBottomComponents ? 0 : PAGE_SIDE_PADDING,
-              alignItems: crossAlignment,
-            },
-            centerBody && styles.centred,
-          ]}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="none"
+        <PageBody
+          padding={{
+            left: contentPadding?.left ?? PAGE_SIDE_PADDING,
+            top: contentPadding?.top ?? PAGE_SIDE_PADDING,
+            right: contentPadding?.right ?? PAGE_SIDE_PADDING,
+            bottom: centerBody || hasBottomComponents ? 0 : PAGE_SIDE_PADDING,
+          }}
+          crossAlignment={crossAlignment}
+          centred={centerBody}
+          scrollRef={scrollRef}
+          testID={testID}
         >
           {children}
-        </ScrollView>
+        </PageBody>
         {hasBottomComponents ? <BottomArea items={bottomItems} style={bottomStyle} /> : null}
       </PageColumn>
     </BackGuard>
@@ -168,9 +160,7 @@ export function FlowFieldStepContent({
 }: FlowFieldStepContentProps): ReactElement {
   return (
     <PageColumn background={pageBackground(false, undefined)} testID={testID}>
-      <TopInset>
-        <AppTopBar showDivider />
-      </TopInset>
+      <PageTopBar />
       <ScrollView
         testID={`${testID}.body`}
         style={styles.scroll}
@@ -186,8 +176,6 @@ export function FlowFieldStepContent({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { flexGrow: 1 },
-  centred: { justifyContent: 'center' },
   padded: { paddingHorizontal: 15, paddingVertical: 15 },
   sidesOnly: { paddingHorizontal: 15, paddingVertical: 0 },
   unpadded: { padding: 0 },

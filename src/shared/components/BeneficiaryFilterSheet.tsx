@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { colors } from '@/app/theme';
 import type { OptionItem } from '@/core/models/optionItem';
 import { OptionSelectList } from './OptionSelectList';
-import { SheetGrabber } from './SheetGrabber';
-import { SheetTitle } from './sheets/sheetParts';
+import { TitledSheet } from './sheets/sheetParts';
 
 /** Half the screen, or room for every row (one at least) when that is taller. */
 export function beneficiaryFilterSheetHeight(screenHeight: number, itemCount: number): number {
@@ -24,13 +22,11 @@ export function BeneficiaryFilterSheet({
 }: BeneficiaryFilterSheetProps): ReactElement {
   const { height } = useWindowDimensions();
   return (
-    <View
-      style={[styles.sheet, { height: beneficiaryFilterSheetHeight(height, items.length) }]}
+    <TitledSheet
+      title="Escolha um beneficiário"
+      height={beneficiaryFilterSheetHeight(height, items.length)}
       testID="beneficiary_filter_sheet"
     >
-      <SheetGrabber />
-      <SheetTitle title="Escolha um beneficiário" />
-      <View style={styles.gap} />
       <View style={styles.list}>
         <OptionSelectList
           items={items}
@@ -49,17 +45,10 @@ export function BeneficiaryFilterSheet({
           testID="beneficiary_filter_sheet.list"
         />
       </View>
-    </View>
+    </TitledSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.pageGrey,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  gap: { height: 30 },
   list: { flex: 1, paddingHorizontal: 15 },
 });

@@ -122,15 +122,12 @@ export function DateField({
       errorText={valid === false ? 'Digite uma data válida' : null}
       testID={testID}
       suffix={
-        <Pressable
+        <PickerButton
+          asset="assets/icons/calendar-month-outline.svg"
+          label="Abrir calendário"
           onPress={openCalendar}
-          accessibilityRole="button"
-          accessibilityLabel="Abrir calendário"
           testID={`${testID}.calendar`}
-          style={styles.icon}
-        >
-          <SvgIcon asset="assets/icons/calendar-month-outline.svg" color={colors.primary} />
-        </Pressable>
+        />
       }
     />
   );
@@ -170,17 +167,39 @@ export function TimeField({
       errorText={valid === false ? 'Digite uma hora válida' : null}
       testID={testID}
       suffix={
-        <Pressable
+        <PickerButton
+          asset="assets/icons/clock-outline.svg"
+          label="Abrir relógio"
           onPress={openClock}
-          accessibilityRole="button"
-          accessibilityLabel="Abrir relógio"
           testID={`${testID}.clock`}
-          style={styles.icon}
-        >
-          <SvgIcon asset="assets/icons/clock-outline.svg" color={colors.primary} />
-        </Pressable>
+        />
       }
     />
+  );
+}
+
+/** The green icon at the end of a field that opens the platform's picker. */
+function PickerButton({
+  asset,
+  label,
+  onPress,
+  testID,
+}: {
+  asset: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}): ReactElement {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.icon}
+    >
+      <SvgIcon asset={asset} color={colors.primary} />
+    </Pressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,10 +9,11 @@ import {
   type TextStyle,
 } from 'react-native';
 import { colors, fonts } from '@/app/theme';
-import { HINT_GREY, LABEL_ERROR_RED, fieldLook } from './fieldLook';
+import { LABEL_ERROR_RED } from './fieldLook';
 import { SvgIcon } from './icons/SvgIcon';
 import { runFormatters, type TextFormatter } from './masks/inputMasks';
 import type { KeyboardKind } from './AppTextField';
+import { useFieldFocus } from './useFieldFocus';
 
 export interface EndIcon {
   asset: string;
@@ -79,7 +80,7 @@ export function DecoratedTextField({
   ref,
   testID,
 }: DecoratedTextFieldProps): ReactElement {
-  const [focused, setFocused] = useState(false);
+  const { focused, boxStyle, inputProps } = useFieldFocus();
   const showError = !focused && !!errorText;
   const labelColor = focused ? colors.primary : showError ? LABEL_ERROR_RED : colors.textGrey;
   const endIcon = (icon: EndIcon, id: string) => (
@@ -102,12 +103,7 @@ export function DecoratedTextField({
       <Pressable
         disabled={!onTap}
         onPress={onTap}
-        style={[
-          fieldLook.box,
-          focused ? fieldLook.focused : fieldLook.unfocused,
-          styles.box,
-          !enabled && styles.disabled,
-        ]}
+        style={[boxStyle, styles.box, !enabled && styles.disabled]}
         accessible={false}
       >
         <TextInput
@@ -117,17 +113,13 @@ export function DecoratedTextField({
           value={value}
           onChangeText={(t) => onChangeText?.(runFormatters(formatters, t))}
           placeholder={hint}
-          placeholderTextColor={HINT_GREY}
           autoFocus={autoFocus}
           maxLength={maxLength}
           secureTextEntry={obscure}
           keyboardType={keyboards[keyboard]}
           editable={enabled && !readOnly}
           onPress={onTap}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          cursorColor={colors.primary}
-          selectionColor={colors.primary}
+          {...inputProps}
           style={[styles.input, { textAlign }, textStyle]}
         />
         {leadingEndIcon || trailingIcon ? (

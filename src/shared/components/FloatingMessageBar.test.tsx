@@ -42,6 +42,16 @@ describe('FloatingMessageHost', () => {
     expect(screen.queryByText('Salvo')).toBeNull();
   });
 
+  it('does not run onClose of a bar cleared away while it slides out', () => {
+    const onClose = jest.fn();
+    render(<FloatingMessageHost />);
+    act(() => showFloatingMessage('Salvo', { onClose }));
+    fireEvent.press(screen.getByText('FECHAR'));
+    act(() => clearFloatingMessages());
+    advance(5_000);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('removes the bar on a downward swipe without running onClose', () => {
     const onClose = jest.fn();
     render(<FloatingMessageHost />);

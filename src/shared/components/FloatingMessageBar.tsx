@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -91,8 +91,9 @@ export function clearFloatingMessages(): void {
 const slideCurve = Easing.bezier(0.42, 0, 0.58, 1);
 
 function MessageBar({ item }: { item: FloatingMessage }): ReactElement {
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const dragStart = useRef<number | null>(null);
 
   useEffect(() => {
@@ -110,6 +111,8 @@ function MessageBar({ item }: { item: FloatingMessage }): ReactElement {
     return () => {
       animation.stop();
       clearTimeout(timeout);
+      // A bar taken away while it slides out (cleared on sign-out) no longer reports its close.
+      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
     };
   }, [item.id, slide]);
 
@@ -123,7 +126,8 @@ function MessageBar({ item }: { item: FloatingMessage }): ReactElement {
       useNativeDriver: Platform.OS !== 'web',
     }).start();
     // The bar slides out, rests a second, then hands over to the caller.
-    setTimeout(() => {
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
       item.onClose?.();
       floatingMessages.remove(item.id);
     }, SLIDE_MS * 2);
@@ -167,6 +171,7 @@ function MessageBar({ item }: { item: FloatingMessage }): ReactElement {
             style={styles.messageArea}
             onPress={item.onTap}
             accessibilityRole="button"
+            accessibilityLabel={item.message ?? undefined}
             testID="floating_message.text"
           >
             {messageBody}

@@ -1,9 +1,9 @@
 import { useState, type ReactElement, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { colors, fonts } from '@/app/theme';
-import { HINT_GREY, fieldLook } from './fieldLook';
 import { runFormatters, type TextFormatter } from './masks/inputMasks';
 import { stepKeyboard, type StepFieldKind } from './StepTextField';
+import { useFieldFocus } from './useFieldFocus';
 
 export interface FormTextFieldProps {
   value: string;
@@ -35,28 +35,24 @@ export function FormTextField({
   ref,
   testID,
 }: FormTextFieldProps): ReactElement {
-  const [focused, setFocused] = useState(false);
+  const { focused, boxStyle, inputProps } = useFieldFocus();
   const [labelWidth, setLabelWidth] = useState(0);
   const left = Math.max(labelWidth > 0 ? labelWidth : 0, minLabelWidth);
 
   return (
     <View style={styles.column}>
       <View style={styles.gap} />
-      <View style={[fieldLook.box, focused ? fieldLook.focused : fieldLook.unfocused]}>
+      <View style={boxStyle}>
         <TextInput
           ref={ref}
           testID={testID}
           accessibilityLabel={label || undefined}
           value={value}
           onChangeText={(t) => onChangeText(runFormatters(formatters, t))}
-          placeholderTextColor={HINT_GREY}
           autoFocus={autoFocus}
           maxLength={maxLength}
           keyboardType={stepKeyboard(kind, true)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          cursorColor={colors.primary}
-          selectionColor={colors.primary}
+          {...inputProps}
           style={[styles.input, { textAlign, paddingLeft: left }]}
         />
         {label ? (

@@ -1,11 +1,11 @@
-import { memo, useCallback, useReducer, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/app/theme';
 import type { BeneficiaryListItem } from '@/core/models/beneficiary';
 import { GroupedBeneficiaryEntry } from './listEntries/GroupedBeneficiaryEntry';
 import { ItemListView } from './listEntries/ItemListView';
-import { listStyles } from './listEntries/listSections';
+import { listStyles, useRedraw } from './listEntries/listSections';
 import { selectOnly } from './SectionedList';
 
 export type HolderGroupKey = 'TITULAR' | 'DEPENDENTES';
@@ -124,14 +124,17 @@ export const HolderGroupedList = observer(function HolderGroupedList({
   testID = 'holder_grouped',
 }: HolderGroupedListProps): ReactElement {
   const { width, height } = useWindowDimensions();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const latest = useRef({ items, onSelect });
   latest.current = { items, onSelect };
-  const select = useCallback((item: BeneficiaryListItem) => {
-    selectOnly(latest.current.items ?? [], item);
-    redraw();
-    latest.current.onSelect(item);
-  }, []);
+  const select = useCallback(
+    (item: BeneficiaryListItem) => {
+      selectOnly(latest.current.items ?? [], item);
+      redraw();
+      latest.current.onSelect(item);
+    },
+    [redraw],
+  );
 
   const list = items ? items.slice() : items;
   const build = () =>

@@ -35,10 +35,7 @@ export function HaloIcon({
   testID = 'halo_icon',
 }: HaloIconProps): ReactElement {
   return (
-    <View
-      style={[styles.ring, { borderColor: withOpacity(color, 0.25), borderWidth: 15 }]}
-      testID={testID}
-    >
+    <View style={[styles.ring, { borderColor: withOpacity(color, 0.25) }]} testID={testID}>
       <View style={[styles.disc, { backgroundColor: withOpacity(color, innerOpacity) }]}>
         <View style={{ padding: iconPadding }}>
           <SvgIcon asset={asset} width={iconWidth} height={iconHeight} color={colors.white} />
@@ -113,6 +110,7 @@ const styles = StyleSheet.create({
     width: 150,
     height: 150,
     borderRadius: 75,
+    borderWidth: 15,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',

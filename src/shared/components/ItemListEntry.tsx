@@ -7,14 +7,13 @@ import { showFloatingMessage } from './FloatingMessageBar';
 import {
   CheckMark,
   Chevron,
-  EntrySubtitle,
   EntryTile,
   ImageAvatar,
-  INACTIVE_STATUS,
   InfoButton,
   LockAvatar,
   SvgAvatar,
   entryTextStyles,
+  statusSubtitle,
   type EdgeInsets,
 } from './listEntries/entryParts';
 import { serviceStepRoute, type ServiceStepRouteResolver } from './listEntries/serviceStepRoutes';
@@ -129,20 +128,15 @@ function subtitleOf(
   subtitleStyle: StyleProp<TextStyle> | undefined,
   testID: string,
 ): ReactNode {
-  if (!item.smallText) return null;
-  if (item.link === INACTIVE_STATUS) {
-    return (
-      <EntrySubtitle
-        text={`${item.smallText} - ${item.link}`}
-        style={entryTextStyles.subtitleInactive}
-        testID={`${testID}.subtitle`}
-      />
-    );
-  }
-  const style = item.enabled
-    ? (subtitleStyle ?? entryTextStyles.subtitleGrey)
-    : entryTextStyles.subtitleInactive;
-  return <EntrySubtitle text={item.smallText} style={style} testID={`${testID}.subtitle`} />;
+  // Beneficiary options carry the beneficiary's status in `link`.
+  return statusSubtitle({
+    smallText: item.smallText,
+    status: item.link,
+    enabled: item.enabled,
+    enabledStyle: subtitleStyle ?? entryTextStyles.subtitleGrey,
+    inactiveStatusStyle: entryTextStyles.subtitleInactive,
+    testID,
+  });
 }
 
 function trailingOf(props: ItemListEntryProps, testID: string): ReactNode {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors, fonts } from '@/app/theme';
+import { buttonPressProps } from './buttonPressProps';
 import { SvgIcon } from './icons/SvgIcon';
 
 export interface LinkButtonProps {
@@ -28,7 +29,6 @@ export function LinkButton({
   testID,
   accessibilityLabel,
 }: LinkButtonProps): ReactElement {
-  const disabled = !onPress;
   const style = textStyle ?? [styles.label, { fontSize, color }];
   const text = (
     <Text style={style} numberOfLines={1} ellipsizeMode="clip">
@@ -37,11 +37,7 @@ export function LinkButton({
   );
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress ?? undefined}
+      {...buttonPressProps(label, onPress, accessibilityLabel)}
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

@@ -1,8 +1,8 @@
 import { useState, type ReactElement, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors, fonts } from '@/app/theme';
-import { HINT_GREY, fieldLook } from './fieldLook';
 import { SvgIcon } from './icons/SvgIcon';
+import { useFieldFocus } from './useFieldFocus';
 
 export interface LongTextInputFieldProps {
   value: string;
@@ -31,6 +31,36 @@ function useTypedLength(onChangeText: (text: string) => void) {
   return [typedLength, onChange] as const;
 }
 
+/** The line under a counted field: the info notice at the start, "typed/maximum" at the end. */
+function CounterRow({
+  notice,
+  noticeStyle,
+  counter,
+  counterStyle,
+  testID,
+}: {
+  notice: string | null;
+  noticeStyle: StyleProp<TextStyle>;
+  counter: string;
+  counterStyle: StyleProp<TextStyle>;
+  testID: string;
+}): ReactElement {
+  return (
+    <View style={styles.counterRow}>
+      {notice === null ? null : (
+        <View style={styles.notice}>
+          <SvgIcon asset="assets/icons/info.svg" width={14} height={14} color={colors.primary} />
+          <Text style={noticeStyle}>{notice}</Text>
+        </View>
+      )}
+      <View style={styles.flex} />
+      <Text style={counterStyle} testID={testID}>
+        {counter}
+      </Text>
+    </View>
+  );
+}
+
 /** The multi-line description field with its live counter and minimum-length notice. */
 export function LongTextInputField({
   value,
@@ -45,11 +75,11 @@ export function LongTextInputField({
   testID = 'long_text',
   accessibilityLabel = 'Descrição',
 }: LongTextInputFieldProps): ReactElement {
-  const [focused, setFocused] = useState(false);
+  const { boxStyle, inputProps } = useFieldFocus();
   const [typedLength, onChange] = useTypedLength(onChangeText);
   return (
     <View style={styles.column}>
-      <View style={[fieldLook.box, focused ? fieldLook.focused : fieldLook.unfocused]}>
+      <View style={boxStyle}>
         <TextInput
           ref={ref}
           testID={testID}
@@ -59,30 +89,20 @@ export function LongTextInputField({
           multiline
           autoFocus={autoFocus}
           maxLength={maxLength}
-          placeholderTextColor={HINT_GREY}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          cursorColor={colors.primary}
-          selectionColor={colors.primary}
+          {...inputProps}
           style={[
             styles.longInput,
             { minHeight: minLines * LINE_HEIGHT + 20, maxHeight: maxLines * LINE_HEIGHT + 20 },
           ]}
         />
       </View>
-      <View style={styles.counterRow}>
-        {hideMinimumNotice ? null : (
-          <View style={styles.notice}>
-            <SvgIcon asset="assets/icons/info.svg" width={14} height={14} color={colors.primary} />
-            <Text style={styles.noticeText}>{`Mínimo ${minimumCharacters} caracteres`}</Text>
-          </View>
-        )}
-        <View style={styles.flex} />
-        <Text
-          style={styles.counter}
-          testID={`${testID}.counter`}
-        >{`${typedLength}/${maxLength}`}</Text>
-      </View>
+      <CounterRow
+        notice={hideMinimumNotice ? null : `Mínimo ${minimumCharacters} caracteres`}
+        noticeStyle={styles.noticeText}
+        counter={`${typedLength}/${maxLength}`}
+        counterStyle={styles.counter}
+        testID={`${testID}.counter`}
+      />
     </View>
   );
 }
@@ -105,35 +125,28 @@ export function CountedCenteredTextField({
   testID = 'counted_text',
   accessibilityLabel,
 }: CountedCenteredTextFieldProps): ReactElement {
-  const [focused, setFocused] = useState(false);
+  const { boxStyle, inputProps } = useFieldFocus();
   const [typedLength, onChange] = useTypedLength(onChangeText);
   return (
     <View style={styles.column}>
-      <View style={[fieldLook.box, focused ? fieldLook.focused : fieldLook.unfocused]}>
+      <View style={boxStyle}>
         <TextInput
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? noticeText}
           value={value}
           onChangeText={onChange}
           maxLength={maxLength}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          cursorColor={colors.primary}
-          selectionColor={colors.primary}
+          {...inputProps}
           style={[styles.longInput, styles.centred]}
         />
       </View>
-      <View style={styles.counterRow}>
-        <View style={styles.notice}>
-          <SvgIcon asset="assets/icons/info.svg" width={14} height={14} color={colors.primary} />
-          <Text style={[styles.noticeText, styles.smallNotice]}>{noticeText}</Text>
-        </View>
-        <View style={styles.flex} />
-        <Text
-          style={[styles.counter, styles.mutedCounter]}
-          testID={`${testID}.counter`}
-        >{`${typedLength}/${maxLength}`}</Text>
-      </View>
+      <CounterRow
+        notice={noticeText}
+        noticeStyle={styles.smallNotice}
+        counter={`${typedLength}/${maxLength}`}
+        counterStyle={styles.mutedCounter}
+        testID={`${testID}.counter`}
+      />
     </View>
   );
 }
@@ -153,8 +166,13 @@ const styles = StyleSheet.create({
   counterRow: { height: 20, marginTop: 5, flexDirection: 'row', alignItems: 'center' },
   notice: { flexDirection: 'row', alignItems: 'center' },
   noticeText: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 12, marginLeft: 5 },
-  smallNotice: { fontSize: 10 },
+  smallNotice: {
+    color: colors.primary,
+    fontFamily: fonts.textRegular,
+    fontSize: 10,
+    marginLeft: 5,
+  },
   flex: { flex: 1 },
   counter: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
-  mutedCounter: { color: colors.muted },
+  mutedCounter: { color: colors.muted, fontFamily: fonts.textRegular, fontSize: 12 },
 });

@@ -1,11 +1,5 @@
-import { useCallback, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { runInAction } from 'mobx';
 import type { OptionItem } from '@/core/models/optionItem';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
@@ -19,6 +13,8 @@ import {
   beneficiaryBlockHeader,
   bucketsBySection,
   listStyles,
+  useRedraw,
+  useRowBox,
   type ListSectioning,
 } from './listEntries/listSections';
 import type { ServiceStepRouteResolver } from './listEntries/serviceStepRoutes';
@@ -90,28 +86,31 @@ export function answerTextOf(item: OptionItem): string {
 
 /** The selectable list of option rows behind the option steps and the beneficiary choices. */
 export function OptionSelectList(props: OptionSelectListProps): ReactElement {
-  const { height, width } = useWindowDimensions();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
+  const rowBox = useRowBox(props.maxRowHeight);
   // The row callbacks stay the same across draws, so unchanged rows are not drawn again.
   const latest = useRef(props);
   latest.current = props;
 
-  const onSelect = useCallback((item: OptionItem) => {
-    const { items, selectsAndTaps, multiSelect, requireSelection, onTap } = latest.current;
-    const list = items ?? [];
-    if (selectsAndTaps) {
+  const onSelect = useCallback(
+    (item: OptionItem) => {
+      const { items, selectsAndTaps, multiSelect, requireSelection, onTap } = latest.current;
+      const list = items ?? [];
+      if (selectsAndTaps) {
+        applySingleChoice(list, item, requireSelection);
+        redraw();
+        return;
+      }
+      if (multiSelect) {
+        if (applyMultiChoice(list, item, requireSelection)) redraw();
+        return;
+      }
       applySingleChoice(list, item, requireSelection);
       redraw();
-      return;
-    }
-    if (multiSelect) {
-      if (applyMultiChoice(list, item, requireSelection)) redraw();
-      return;
-    }
-    applySingleChoice(list, item, requireSelection);
-    redraw();
-    onTap?.(item);
-  }, []);
+      onTap?.(item);
+    },
+    [redraw],
+  );
 
   const beforeNext = useCallback(async (item: OptionItem) => {
     const { storesAnswer, answerKey, answerStepIndex, serviceType } = latest.current;
@@ -125,9 +124,8 @@ export function OptionSelectList(props: OptionSelectListProps): ReactElement {
   }, []);
 
   const testID = props.testID ?? 'option_list';
-  const rowBox = { maxWidth: width - 30, maxHeight: props.maxRowHeight ?? height };
   const rowOf = (item: OptionItem, index: number): ReactNode => (
-    <View key={item.id ?? index} style={[styles.rowBox, rowBox]}>
+    <View key={item.id ?? index} style={rowBox}>
       <ItemListEntry
         item={item}
         selected={item.selected}
@@ -195,6 +193,5 @@ export function OptionSelectList(props: OptionSelectListProps): ReactElement {
 export const StepOptionList = OptionSelectList;
 
 const styles = StyleSheet.create({
-  rowBox: { alignSelf: 'flex-start', width: '100%', overflow: 'hidden' },
   gap: { height: 15 },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb, colors, fonts } from '@/app/theme';
+import { buttonPressProps } from './buttonPressProps';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -23,11 +24,7 @@ export function PrimaryButton({
   return (
     <View style={styles.box}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress ?? undefined}
+        {...buttonPressProps(label, onPress, accessibilityLabel)}
         testID={testID}
         style={({ pressed }) => [
           styles.button,

@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { argb, colors, fonts } from '@/app/theme';
+import { colors, fonts } from '@/app/theme';
 import { debugPrint } from '@/core/logging/logger';
 import type { JsonMap } from '@/core/models/jsonFields';
 import { useDialogClose } from './AppDialog';
@@ -18,6 +18,8 @@ import { ListDivider } from './Indicators';
 import { LoadingSpinner } from './LoadingSpinner';
 import { PrimaryButton } from './PrimaryButton';
 import { SheetGrabber } from './SheetGrabber';
+import { HINT_GREY } from './fieldLook';
+import { sheetLook } from './sheets/sheetParts';
 
 /** What the loader of a filter key gives the sheet. */
 export interface FilterChoiceLoad<T> {
@@ -77,6 +79,11 @@ export interface FilterChoiceSheetProps<T> {
   onClose?: (result: T | undefined) => void;
 }
 
+/** An item's text form; a stable default, so the search is not redone on every draw. */
+function textFormOf(item: unknown): string {
+  return String(item);
+}
+
 /** The tall sheet in which one value is picked out of a long list by typing part of it. */
 export function FilterChoiceSheet<T>({
   title,
@@ -86,7 +93,7 @@ export function FilterChoiceSheet<T>({
   noticeMode,
   onSelected,
   loadItems,
-  itemText = (item: T) => String(item),
+  itemText = textFormOf,
   onClose,
 }: FilterChoiceSheetProps<T>): ReactElement {
   const { height } = useWindowDimensions();
@@ -213,7 +220,7 @@ export function FilterChoiceSheet<T>({
   );
 
   return (
-    <View style={styles.sheet} testID="filter_choice">
+    <View style={[sheetLook.surface, styles.sheet]} testID="filter_choice">
       <View style={[styles.content, { height: filterChoiceContentHeight(height) }]}>{content}</View>
       <View style={styles.buttonArea}>
         <PrimaryButton
@@ -226,16 +233,8 @@ export function FilterChoiceSheet<T>({
   );
 }
 
-const HINT_GREY = argb(0xffc1c1c1);
-
 const styles = StyleSheet.create({
-  sheet: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.pageGrey,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-  },
+  sheet: { overflow: 'hidden' },
   content: { paddingBottom: 67.5, backgroundColor: colors.pageGrey },
   buttonArea: {
     position: 'absolute',

@@ -1,11 +1,5 @@
-import { useCallback, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { BeneficiaryGroupItem, GroupedOptionItem } from '@/core/models/optionItem';
@@ -17,14 +11,11 @@ import {
   beneficiaryBlockHeader,
   bucketsBySection,
   listStyles,
+  useRedraw,
+  useRowBox,
   type ListSectioning,
 } from './listEntries/listSections';
 import { SheetListEntry } from './listEntries/SheetListEntry';
-
-function useRowBox(): { maxWidth: number; maxHeight: number } {
-  const { width, height } = useWindowDimensions();
-  return { maxWidth: width - 30, maxHeight: height };
-}
 
 export interface SelectionListFieldProps {
   items: readonly GroupedOptionItem[] | null | undefined;
@@ -48,7 +39,7 @@ export function SelectionListField({
 }: SelectionListFieldProps): ReactElement {
   const rowBox = useRowBox();
   const rowOf = (item: GroupedOptionItem, index: number): ReactNode => (
-    <View key={item.id ?? index} style={[styles.rowBox, rowBox]}>
+    <View key={item.id ?? index} style={rowBox}>
       <SheetListEntry
         item={item}
         titleStyle={titleStyle}
@@ -106,17 +97,20 @@ export const BeneficiarySectionList = observer(function BeneficiarySectionList({
   testID = 'beneficiary_sections',
 }: BeneficiarySectionListProps): ReactElement {
   const rowBox = useRowBox();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const latest = useRef({ items, onSelect });
   latest.current = { items, onSelect };
-  const select = useCallback((item: BeneficiaryGroupItem) => {
-    selectOnly(latest.current.items ?? [], item);
-    redraw();
-    latest.current.onSelect();
-  }, []);
+  const select = useCallback(
+    (item: BeneficiaryGroupItem) => {
+      selectOnly(latest.current.items ?? [], item);
+      redraw();
+      latest.current.onSelect();
+    },
+    [redraw],
+  );
 
   const rowOf = (item: BeneficiaryGroupItem, index: number): ReactNode => (
-    <View key={item.id ?? index} style={[styles.rowBox, rowBox]}>
+    <View key={item.id ?? index} style={rowBox}>
       <BeneficiaryChoiceEntry
         item={item}
         selected={item.selected}
@@ -146,8 +140,4 @@ export const BeneficiarySectionList = observer(function BeneficiarySectionList({
       <ItemListView items={list} builder={build} testID={testID} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  rowBox: { alignSelf: 'flex-start', width: '100%', overflow: 'hidden' },
 });

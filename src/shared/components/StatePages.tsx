@@ -40,16 +40,7 @@ export function EmptyRecordsPage({
         />,
       ]}
     >
-      <ResultPanel
-        illustration={illustration}
-        title={text}
-        titleStyle={{
-          fontFamily: fonts.roundedLight,
-          fontSize: 22,
-          color: colors.textGrey,
-          textAlign: 'center',
-        }}
-      />
+      <ResultPanel illustration={illustration} title={text} titleStyle={styles.recordsTitle} />
     </AppPageScaffold>
   );
 }
@@ -98,6 +89,12 @@ export function StepProgressRow(): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  recordsTitle: {
+    fontFamily: fonts.roundedLight,
+    fontSize: 22,
+    color: colors.textGrey,
+    textAlign: 'center',
+  },
   centre: { alignSelf: 'stretch', alignItems: 'center' },
   steps: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: 70, height: 2 },

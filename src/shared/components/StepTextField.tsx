@@ -1,8 +1,8 @@
-import { useState, type ReactElement, type Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { colors, fonts } from '@/app/theme';
-import { HINT_GREY, fieldLook } from './fieldLook';
 import { runFormatters, type TextFormatter } from './masks/inputMasks';
+import { useFieldFocus } from './useFieldFocus';
 
 export type StepFieldKind = 'text' | 'name' | 'email' | 'zipCode' | 'number' | 'currency';
 
@@ -52,11 +52,11 @@ export function StepTextField({
   testID,
   accessibilityLabel,
 }: StepTextFieldProps): ReactElement {
-  const [focused, setFocused] = useState(false);
+  const { boxStyle, inputProps } = useFieldFocus();
   return (
     <View style={styles.column}>
       <View style={styles.gap} />
-      <View style={[fieldLook.box, focused ? fieldLook.focused : fieldLook.unfocused]}>
+      <View style={boxStyle}>
         <TextInput
           ref={ref}
           testID={testID}
@@ -64,17 +64,13 @@ export function StepTextField({
           value={value}
           onChangeText={(t) => onChangeText(runFormatters(formatters, t))}
           placeholder=""
-          placeholderTextColor={HINT_GREY}
           autoFocus={autoFocus}
           maxLength={maxLength}
           multiline={maxLines > 1}
           numberOfLines={maxLines}
           keyboardType={stepKeyboard(kind, false)}
           autoCapitalize={kind === 'name' ? 'words' : kind === 'email' ? 'none' : 'sentences'}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          cursorColor={colors.primary}
-          selectionColor={colors.primary}
+          {...inputProps}
           style={[styles.input, { textAlign }]}
         />
       </View>

@@ -5,8 +5,7 @@ import { createLogger } from '@/core/logging/logger';
 import { SvgIcon } from './icons/SvgIcon';
 import { LinkButton } from './LinkButton';
 import { PrimaryButton } from './PrimaryButton';
-import { SheetGrabber } from './SheetGrabber';
-import { SheetTitle } from './sheets/sheetParts';
+import { TitledSheet } from './sheets/sheetParts';
 
 /** A month of a year, as the finance and declaration pages filter by it. */
 export interface MonthReference {
@@ -93,6 +92,39 @@ interface StepperProps {
   label: string;
 }
 
+/** An arrow of a stepper, translucent when the value stands at that end of its list. */
+function StepArrow({
+  label,
+  faded,
+  forward = false,
+  onPress,
+  testID,
+}: {
+  label: string;
+  faded: boolean;
+  forward?: boolean;
+  onPress: () => void;
+  testID: string;
+}): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      hitSlop={10}
+    >
+      <SvgIcon
+        asset="assets/icons/arrow-back.svg"
+        width={24}
+        height={24}
+        color={faded ? FADED_GREEN : colors.primary}
+        style={forward ? styles.mirrored : undefined}
+      />
+    </Pressable>
+  );
+}
+
 function Stepper({ value, list, onChange, testID, label }: StepperProps): ReactElement {
   const step = (direction: 1 | -1) => {
     const next = stepValue(list, value, direction);
@@ -100,42 +132,24 @@ function Stepper({ value, list, onChange, testID, label }: StepperProps): ReactE
       logger.log('info', direction === 1 ? 'Is the last element' : 'Is the first element');
     else onChange(next);
   };
-  const atStart = value === list[0];
-  const atEnd = value === list[list.length - 1];
   return (
     <View style={styles.stepper}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} anterior`}
-        testID={`${testID}.back`}
+      <StepArrow
+        label={`${label} anterior`}
+        faded={value === list[0]}
         onPress={() => step(-1)}
-        hitSlop={10}
-      >
-        <SvgIcon
-          asset="assets/icons/arrow-back.svg"
-          width={24}
-          height={24}
-          color={atStart ? FADED_GREEN : colors.primary}
-        />
-      </Pressable>
+        testID={`${testID}.back`}
+      />
       <Text style={styles.value} testID={`${testID}.value`}>
         {value}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} seguinte`}
-        testID={`${testID}.forward`}
+      <StepArrow
+        label={`${label} seguinte`}
+        faded={value === list[list.length - 1]}
+        forward
         onPress={() => step(1)}
-        hitSlop={10}
-      >
-        <SvgIcon
-          asset="assets/icons/arrow-back.svg"
-          width={24}
-          height={24}
-          color={atEnd ? FADED_GREEN : colors.primary}
-          style={styles.mirrored}
-        />
-      </Pressable>
+        testID={`${testID}.forward`}
+      />
     </View>
   );
 }
@@ -155,10 +169,7 @@ export function YearMonthFilterSheet({
     onSelect({ monthName: month, year, monthNumber: twoDigits(months.indexOf(month) + 1) });
   const clear = () => (clearCallback ? clearCallback() : onSelect(currentYearMonth()));
   return (
-    <View style={[styles.sheet, { height: height / 2 }]} testID="year_month_sheet">
-      <SheetGrabber />
-      <SheetTitle title="Escolha o Ano e Mês" />
-      <View style={styles.gapLarge} />
+    <TitledSheet title="Escolha o Ano e Mês" height={height / 2} testID="year_month_sheet">
       <View style={styles.steppers}>
         <Stepper
           value={year}
@@ -194,17 +205,11 @@ export function YearMonthFilterSheet({
           />
         </View>
       </View>
-    </View>
+    </TitledSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.pageGrey,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
   gapLarge: { height: 30 },
   steppers: { flex: 1, paddingHorizontal: 15 },
   stepper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,7 +1,8 @@
-import { Children, type ReactElement, type ReactNode } from 'react';
+import { Children, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
@@ -9,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/app/theme';
+import { AppTopBar } from './AppTopBar';
 
 export type CrossAlignment = 'center' | 'flex-start' | 'flex-end' | 'stretch';
 
@@ -47,6 +49,84 @@ export function TopInset({
 export function StatusBarGap(): ReactElement {
   const insets = useSafeAreaInsets();
   return <View style={{ height: insets.top }} />;
+}
+
+/** The top bar of the page frames: divider on, under the status-bar inset in the bar's colour. */
+export function PageTopBar({
+  title,
+  actions,
+  color,
+  noAutomaticBack,
+  leading,
+}: {
+  title?: ReactNode;
+  actions?: ReactNode;
+  color?: string;
+  noAutomaticBack?: boolean;
+  leading?: ReactNode;
+}): ReactElement {
+  return (
+    <TopInset color={color}>
+      <AppTopBar
+        title={title}
+        actions={actions}
+        backgroundColor={color}
+        noAutomaticBack={noAutomaticBack}
+        leading={leading}
+        showDivider
+      />
+    </TopInset>
+  );
+}
+
+export interface BodyPadding {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * The scrolling body column of the page frames. Taps reach the fields under an open keyboard,
+ * and dragging does not close it.
+ */
+export function PageBody({
+  padding,
+  crossAlignment,
+  centred,
+  scrollRef,
+  testID,
+  children,
+}: {
+  padding: BodyPadding;
+  crossAlignment: CrossAlignment;
+  centred: boolean;
+  scrollRef?: Ref<ScrollView>;
+  testID: string;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={`${testID}.body`}
+      style={styles.scroll}
+      contentContainerStyle={[
+        styles.content,
+        {
+          paddingLeft: padding.left,
+          paddingTop: padding.top,
+          paddingRight: padding.right,
+          paddingBottom: padding.bottom,
+          alignItems: crossAlignment,
+        },
+        centred && styles.centred,
+      ]}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="none"
+    >
+      {children}
+    </ScrollView>
+  );
 }
 
 /** Bottom components in a column aligned to its end, kept clear of the home indicator. */
@@ -94,5 +174,8 @@ export function PageColumn({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  centred: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
 });

@@ -1,14 +1,11 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import type { BeneficiaryGroupItem } from '@/core/models/optionItem';
 import {
-  Chevron,
-  EntrySubtitle,
+  BeneficiaryAvatar,
+  ChevronOrInfo,
   EntryTile,
-  INACTIVE_STATUS,
-  InfoButton,
-  LockAvatar,
-  UserAvatar,
   entryTextStyles,
+  statusSubtitle,
 } from './entryParts';
 
 /** The card-number line of a beneficiary row; an inactive beneficiary says so in orange. */
@@ -18,23 +15,14 @@ export function beneficiarySubtitle(
   enabled: boolean,
   testID: string,
 ): ReactNode {
-  if (!smallText) return null;
-  if (status === INACTIVE_STATUS) {
-    return (
-      <EntrySubtitle
-        text={`${smallText} - ${status}`}
-        style={entryTextStyles.subtitleOrange}
-        testID={`${testID}.subtitle`}
-      />
-    );
-  }
-  return (
-    <EntrySubtitle
-      text={smallText}
-      style={enabled ? entryTextStyles.subtitleGreen : entryTextStyles.subtitleInactive}
-      testID={`${testID}.subtitle`}
-    />
-  );
+  return statusSubtitle({
+    smallText,
+    status,
+    enabled,
+    enabledStyle: entryTextStyles.subtitleGreen,
+    inactiveStatusStyle: entryTextStyles.subtitleOrange,
+    testID,
+  });
 }
 
 export interface BeneficiaryChoiceEntryProps {
@@ -55,22 +43,10 @@ export const BeneficiaryChoiceEntry = memo(function BeneficiaryChoiceEntry({
     <EntryTile
       testID={testID}
       enabled={item.enabled}
-      leading={
-        item.enabled ? (
-          <UserAvatar testID={`${testID}.avatar`} />
-        ) : (
-          <LockAvatar testID={`${testID}.lock`} />
-        )
-      }
+      leading={<BeneficiaryAvatar enabled={item.enabled} testID={testID} />}
       title={item.text ?? ''}
       subtitle={beneficiarySubtitle(item.smallText, item.status, item.enabled, testID)}
-      trailing={
-        item.enabled ? (
-          <Chevron testID={`${testID}.chevron`} />
-        ) : (
-          <InfoButton testID={`${testID}.info`} />
-        )
-      }
+      trailing={<ChevronOrInfo enabled={item.enabled} testID={testID} />}
       onPress={() => onSelect(item)}
       accessibilityState={{ selected: item.selected }}
     />

@@ -1,14 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import type { BeneficiaryListItem } from '@/core/models/beneficiary';
 import { beneficiarySubtitle } from './BeneficiaryChoiceEntry';
-import {
-  CheckMark,
-  EntryTile,
-  InfoButton,
-  LockAvatar,
-  UserAvatar,
-  entryTextStyles,
-} from './entryParts';
+import { BeneficiaryAvatar, CheckMark, EntryTile, InfoButton, entryTextStyles } from './entryParts';
 
 export interface GroupedBeneficiaryEntryProps {
   item: BeneficiaryListItem;
@@ -35,13 +28,7 @@ export const GroupedBeneficiaryEntry = memo(function GroupedBeneficiaryEntry({
     <EntryTile
       testID={testID}
       enabled={item.enabled}
-      leading={
-        item.enabled ? (
-          <UserAvatar testID={`${testID}.avatar`} />
-        ) : (
-          <LockAvatar testID={`${testID}.lock`} />
-        )
-      }
+      leading={<BeneficiaryAvatar enabled={item.enabled} testID={testID} />}
       title={item.text ?? ''}
       titleStyle={item.enabled ? entryTextStyles.titleGrey : entryTextStyles.titleInactive}
       subtitle={beneficiarySubtitle(smallText, item.status, item.enabled, testID)}

@@ -1,14 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { GroupedOptionItem } from '@/core/models/optionItem';
-import {
-  Chevron,
-  EntrySubtitle,
-  EntryTile,
-  INACTIVE_STATUS,
-  InfoButton,
-  entryTextStyles,
-} from './entryParts';
+import { ChevronOrInfo, EntryTile, entryTextStyles, statusSubtitle } from './entryParts';
 
 export interface SheetListEntryProps {
   item: GroupedOptionItem;
@@ -34,26 +27,14 @@ export const SheetListEntry = memo(function SheetListEntry({
   joinsSmallText = false,
   testID = `sheet_entry.${item.id ?? item.text ?? ''}`,
 }: SheetListEntryProps): ReactElement {
-  let subtitle = null;
-  if (item.smallText) {
-    if (item.link === INACTIVE_STATUS) {
-      subtitle = (
-        <EntrySubtitle
-          text={`${item.smallText} - ${item.link}`}
-          style={entryTextStyles.subtitleGrey}
-          testID={`${testID}.subtitle`}
-        />
-      );
-    } else {
-      subtitle = (
-        <EntrySubtitle
-          text={item.smallText}
-          style={item.enabled ? entryTextStyles.subtitleGrey : entryTextStyles.subtitleInactive}
-          testID={`${testID}.subtitle`}
-        />
-      );
-    }
-  }
+  const subtitle = statusSubtitle({
+    smallText: item.smallText,
+    status: item.link,
+    enabled: item.enabled,
+    enabledStyle: entryTextStyles.subtitleGrey,
+    inactiveStatusStyle: entryTextStyles.subtitleGrey,
+    testID,
+  });
   const onPress = () => {
     if (!onText && !onValue) return;
     onText?.(sheetEntryText(item, joinsSmallText));
@@ -66,13 +47,7 @@ export const SheetListEntry = memo(function SheetListEntry({
       title={item.text ?? ''}
       titleStyle={titleStyle}
       subtitle={subtitle}
-      trailing={
-        item.enabled ? (
-          <Chevron testID={`${testID}.chevron`} />
-        ) : (
-          <InfoButton testID={`${testID}.info`} />
-        )
-      }
+      trailing={<ChevronOrInfo enabled={item.enabled} testID={testID} />}
       onPress={onPress}
     />
   );

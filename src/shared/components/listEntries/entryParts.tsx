@@ -191,6 +191,75 @@ export function EntrySubtitle({
   );
 }
 
+/**
+ * The small-text line of a row: none when the small text is empty; an "INATIVO" status follows
+ * it after " - " in `inactiveStatusStyle`; otherwise `enabledStyle`, or light grey when the row
+ * cannot be chosen.
+ */
+export function statusSubtitle({
+  smallText,
+  status,
+  enabled,
+  enabledStyle,
+  inactiveStatusStyle,
+  testID,
+}: {
+  smallText: string | null | undefined;
+  status: string | null | undefined;
+  enabled: boolean;
+  enabledStyle: StyleProp<TextStyle>;
+  inactiveStatusStyle: StyleProp<TextStyle>;
+  testID: string;
+}): ReactNode {
+  if (!smallText) return null;
+  if (status === INACTIVE_STATUS) {
+    return (
+      <EntrySubtitle
+        text={`${smallText} - ${status}`}
+        style={inactiveStatusStyle}
+        testID={`${testID}.subtitle`}
+      />
+    );
+  }
+  return (
+    <EntrySubtitle
+      text={smallText}
+      style={enabled ? enabledStyle : entryTextStyles.subtitleInactive}
+      testID={`${testID}.subtitle`}
+    />
+  );
+}
+
+/** The picture of a beneficiary row: the user avatar, or the lock when it cannot be chosen. */
+export function BeneficiaryAvatar({
+  enabled,
+  testID,
+}: {
+  enabled: boolean;
+  testID: string;
+}): ReactElement {
+  return enabled ? (
+    <UserAvatar testID={`${testID}.avatar`} />
+  ) : (
+    <LockAvatar testID={`${testID}.lock`} />
+  );
+}
+
+/** The trailing of a row that leads on: the chevron, or the info button when it cannot. */
+export function ChevronOrInfo({
+  enabled,
+  testID,
+}: {
+  enabled: boolean;
+  testID: string;
+}): ReactElement {
+  return enabled ? (
+    <Chevron testID={`${testID}.chevron`} />
+  ) : (
+    <InfoButton testID={`${testID}.info`} />
+  );
+}
+
 export const entryTextStyles = StyleSheet.create({
   subtitleGrey: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
   subtitleInactive: { color: INACTIVE_GREY, fontFamily: fonts.textRegular, fontSize: 12 },

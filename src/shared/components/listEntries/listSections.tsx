@@ -1,5 +1,12 @@
-import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Fragment, useMemo, useReducer, type ReactElement, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colors, fonts } from '@/app/theme';
 
 export interface ListSection {
@@ -74,6 +81,25 @@ export function SectionBlock({
   );
 }
 
+/**
+ * The box of one row: at most the screen width minus the page gaps, and at most `maxRowHeight`
+ * (the screen height when not given) high, placed at the start.
+ */
+export function useRowBox(maxRowHeight?: number | null): StyleProp<ViewStyle> {
+  const { width, height } = useWindowDimensions();
+  const maxHeight = maxRowHeight ?? height;
+  return useMemo(() => [styles.rowBox, { maxWidth: width - 30, maxHeight }], [width, maxHeight]);
+}
+
+/**
+ * The lists change their caller's items in place, so nothing React sees changes: this draws the
+ * list again after such a change.
+ */
+export function useRedraw(): () => void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return redraw;
+}
+
 export const listStyles = StyleSheet.create({
   surface: {
     overflow: 'hidden',
@@ -99,5 +125,6 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: colors.border },
   block: { alignSelf: 'stretch' },
+  rowBox: { alignSelf: 'flex-start', width: '100%', overflow: 'hidden' },
   gap: { height: 15 },
 });

@@ -44,7 +44,6 @@ export function SendSuccessPage({
         </View>
       }
     >
-      <View style={styles.gap} />
       <ResultPanel
         illustration="assets/graphics/completed-graphic.svg"
         title={title}

@@ -1,10 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/app/theme';
-import { LinkButton } from '../LinkButton';
-import { PrimaryButton } from '../PrimaryButton';
 import { ResultPanel, greyMessageStyle, greyTitleStyle } from '../ResultPanel';
-import { OutcomeFrame } from './outcomeFrame';
+import { OutcomeFrame, outcomeButtons } from './outcomeFrame';
 
 export interface SendWarningPageProps {
   title?: string;
@@ -27,34 +23,15 @@ export function SendWarningPage({
   actionLinkButton,
 }: SendWarningPageProps): ReactElement {
   // A button without a label would be an empty pill: leave it out instead.
-  const bottom: ReactNode[] = [];
-  if (labelPrimaryButton) {
-    bottom.push(
-      <PrimaryButton
-        key="primary"
-        label={labelPrimaryButton}
-        onPress={actionPrimaryButton ?? doNothing}
-        testID="send_warning.primary.button"
-      />,
-      <View key="gap30" style={styles.gap30} />,
-    );
-  }
-  if (labelLinkButton) {
-    bottom.push(
-      <LinkButton
-        key="link"
-        label={labelLinkButton}
-        textStyle={styles.link}
-        onPress={actionLinkButton ?? doNothing}
-        testID="send_warning.link.button"
-      />,
-    );
-  }
-  if (bottom.length > 0) bottom.push(<View key="gap15" style={styles.gap15} />);
-
+  const bottom = outcomeButtons(
+    'send_warning',
+    labelPrimaryButton
+      ? { label: labelPrimaryButton, onPress: actionPrimaryButton ?? doNothing }
+      : null,
+    labelLinkButton ? { label: labelLinkButton, onPress: actionLinkButton ?? doNothing } : null,
+  );
   return (
     <OutcomeFrame sidePadding={20} testID="send_warning" bottomComponents={bottom}>
-      <View style={styles.gap15} />
       <ResultPanel
         illustration="assets/graphics/warning.svg"
         title={title}
@@ -65,9 +42,3 @@ export function SendWarningPage({
     </OutcomeFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  gap15: { height: 15 },
-  gap30: { height: 30 },
-  link: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 16, textAlign: 'center' },
-});

@@ -1,6 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { BackGuardPageScaffold } from '../BackGuardPageScaffold';
+import { StyleSheet, View } from 'react-native';
+import { colors, fonts } from '@/app/theme';
 import { appNavigator, type AppNavigator } from '@/core/navigation/appNavigator';
+import { BackGuardPageScaffold } from '../BackGuardPageScaffold';
+import { LinkButton } from '../LinkButton';
+import { PrimaryButton } from '../PrimaryButton';
 
 /** The action of an outcome-page button; it is given the app navigator. */
 export type OutcomeCallback = (navigator: AppNavigator) => void;
@@ -41,7 +45,55 @@ export function OutcomeFrame({
       onBack={goHomeInstead}
       testID={testID}
     >
+      <View style={styles.gap15} />
       {children}
     </BackGuardPageScaffold>
   );
 }
+
+export interface OutcomeButton {
+  label: string;
+  onPress: () => void;
+}
+
+/**
+ * The foot of the error and warning pages: the main button, 30 of space, the green link and 15
+ * of space. A button left out takes its own part with it; with neither there is no foot at all.
+ */
+export function outcomeButtons(
+  testID: string,
+  primary: OutcomeButton | null,
+  link: OutcomeButton | null,
+): ReactNode[] {
+  const foot: ReactNode[] = [];
+  if (primary) {
+    foot.push(
+      <PrimaryButton
+        key="primary"
+        label={primary.label}
+        onPress={primary.onPress}
+        testID={`${testID}.primary.button`}
+      />,
+      <View key="gap30" style={styles.gap30} />,
+    );
+  }
+  if (link) {
+    foot.push(
+      <LinkButton
+        key="link"
+        label={link.label}
+        textStyle={styles.link}
+        onPress={link.onPress}
+        testID={`${testID}.link.button`}
+      />,
+    );
+  }
+  if (foot.length > 0) foot.push(<View key="gap15" style={styles.gap15} />);
+  return foot;
+}
+
+const styles = StyleSheet.create({
+  gap15: { height: 15 },
+  gap30: { height: 30 },
+  link: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 16, textAlign: 'center' },
+});

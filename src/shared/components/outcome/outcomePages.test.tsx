@@ -101,4 +101,16 @@ describe('outcome pages', () => {
     expect(primary).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['first', 'second']);
   });
+
+  it.each([
+    ['only the primary label', { labelPrimaryButton: 'Continuar' }, 'send_warning.primary.button'],
+    ['only the link label', { labelLinkButton: 'Voltar' }, 'send_warning.link.button'],
+  ])('a warning page given %s shows that button alone', async (_name, labels, shown) => {
+    await renderOverFirstPage(() => <SendWarningPage title="Atenção" {...labels} />);
+    const buttons = ['send_warning.primary.button', 'send_warning.link.button'];
+    for (const id of buttons) {
+      if (id === shown) expect(screen.getByTestId(id)).toBeTruthy();
+      else expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
 });

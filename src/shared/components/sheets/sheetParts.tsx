@@ -1,6 +1,17 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/app/theme';
+import { SheetGrabber } from '../SheetGrabber';
+
+/** The grey surface of the bottom sheets, rounded at its two top corners. */
+export const sheetLook = StyleSheet.create({
+  surface: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.pageGrey,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+});
 
 /** The green centred title of the selection sheets. */
 export function SheetTitle({ title, testID }: { title: string; testID?: string }): ReactElement {
@@ -13,7 +24,30 @@ export function SheetTitle({ title, testID }: { title: string; testID?: string }
   );
 }
 
+/** A filter sheet of a given height: grabber, green title, 30 of space, then the content. */
+export function TitledSheet({
+  title,
+  height,
+  testID,
+  children,
+}: {
+  title: string;
+  height: number;
+  testID: string;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <View style={[sheetLook.surface, { height }]} testID={testID}>
+      <SheetGrabber />
+      <SheetTitle title={title} />
+      <View style={styles.gap} />
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  gap: { height: 30 },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'center',
