@@ -17,6 +17,8 @@ export interface ResendCodeCountdownProps {
 
 /** Counts down to the moment a new code may be asked for, then offers "REENVIAR CÓDIGO". */
 export function ResendCodeCountdown({ seconds, onResend }: ResendCodeCountdownProps): ReactElement {
+  // The tick reads and writes the count itself, so it never acts on a stale render's value.
+  const left = useRef(0);
   const [remaining, setRemaining] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
@@ -26,22 +28,23 @@ export function ResendCodeCountdown({ seconds, onResend }: ResendCodeCountdownPr
   }, []);
 
   const start = useCallback(() => {
-    setRemaining((current) => (current === 0 ? seconds : current));
+    if (left.current === 0) left.current = seconds;
+    setRemaining(left.current);
     stop();
-    timer.current = setInterval(
-      () => setRemaining((current) => (current >= 1 ? current - 1 : current)),
-      1000,
-    );
+    timer.current = setInterval(() => {
+      if (left.current >= 1) {
+        left.current -= 1;
+        setRemaining(left.current);
+      } else {
+        stop();
+      }
+    }, 1000);
   }, [seconds, stop]);
 
   useEffect(() => {
     start();
     return stop;
   }, [start, stop]);
-
-  useEffect(() => {
-    if (remaining === 0 && timer.current !== undefined) stop();
-  }, [remaining, stop]);
 
   if (remaining !== 0) {
     return (

@@ -138,7 +138,10 @@ describe('VerificationCodePage', () => {
     await typeCode(DEMO_VERIFICATION_CODE);
     expect(await screen.findByTestId(field)).toBeTruthy();
     expect(codeChecks()).toBe(1);
-    expect(screen.getByTestId('recovery_code.code.input')).toHaveProp('value', '');
+    // The code page, now below, has emptied its field.
+    expect(
+      screen.getByTestId('recovery_code.code.input', { includeHiddenElements: true }),
+    ).toHaveProp('value', '');
   });
 
   it('a wrong code keeps its digits; editing it checks again, an expired one closes the page', async () => {
@@ -181,7 +184,9 @@ describe('VerificationCodePage', () => {
   });
 
   describe('the resend countdown', () => {
-    beforeEach(() => jest.useFakeTimers());
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
     afterEach(() => jest.useRealTimers());
 
     const tick = (seconds: number) => act(async () => jest.advanceTimersByTime(seconds * 1000));

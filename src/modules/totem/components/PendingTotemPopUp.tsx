@@ -38,14 +38,14 @@ export const PendingTotemPopUp = observer(function PendingTotemPopUp({
   const [store] = useState(() => new PendingTotemPopUpStore());
   const { height } = useWindowDimensions();
 
-  const timeOut = useCallback(() => {
-    store.signalTimeout(() => void endSessionOnTimeout());
-  }, [store, endSessionOnTimeout]);
+  // The periodic check and the countdown display both end here; the store lets the first through.
+  const onTimeout = useCallback(() => void endSessionOnTimeout(), [endSessionOnTimeout]);
+  const timeOut = useCallback(() => store.signalTimeout(onTimeout), [store, onTimeout]);
 
   useEffect(() => {
-    store.startTimer(timeOut);
+    store.startTimer(onTimeout);
     return () => store.cancelTimer();
-  }, [store, timeOut]);
+  }, [store, onTimeout]);
 
   const onContinue = () => {
     continueSession();
