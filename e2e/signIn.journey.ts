@@ -47,35 +47,11 @@ async function goBack(ctx: JourneyContext): Promise<void> {
 }
 
 /**
- * Two days later the member leaves the "Início" tab and comes back to it. The home loads the
- * beneficiaries when that tab shows; the roster kept on the device is reused for 48 hours, so
- * the days passing are what make it ask the server again.
+ * The member asks for the beneficiaries again with the card's "Atualizar", which goes to the
+ * server past the copy kept on the device.
  */
-async function laterOnHomeTab(ctx: JourneyContext): Promise<void> {
-  const { page } = ctx;
-  await page.clock.fastForward('49:00:00');
-  const tabs = page.getByRole('tab');
-  const otherTab = await firstVisible(
-    page,
-    [
-      page.getByTestId('home.tab.1'),
-      tabs.filter({ hasNotText: 'Início' }),
-      page.getByText(/^(Serviços|Carteirinha|Atendimento|Perfil|Menu)$/),
-    ],
-    'outra aba da home',
-  );
-  await otherTab.click();
-  await page.waitForTimeout(300);
-  const homeTab = await firstVisible(
-    page,
-    [
-      page.getByTestId('home.tab.0'),
-      tabs.filter({ hasText: 'Início' }),
-      page.getByText('Início', { exact: true }),
-    ],
-    'aba Início',
-  );
-  await homeTab.click();
+async function refreshBeneficiaries(ctx: JourneyContext): Promise<void> {
+  await tapButton(ctx.page, 'home.beneficiaries.refresh', 'Atualizar');
 }
 
 export const journey: Journey = {
@@ -83,8 +59,6 @@ export const journey: Journey = {
   async run(ctx) {
     const { page } = ctx;
 
-    // The page's clock is ours, so the journey can let two days pass (see laterOnHomeTab).
-    await page.clock.install();
     await page.goto(ctx.baseUrl);
     await firstVisible(page, [page.getByTestId('splash.page')], 'tela de abertura');
     await ctx.step('abertura');
@@ -143,7 +117,7 @@ export const journey: Journey = {
     // An expired access token: one refresh, the call replayed, nothing shown to the member.
     const beforeRefresh = await ctx.sandbox.control({});
     await ctx.sandbox.control({ failNext: 'expired_token' });
-    await laterOnHomeTab(ctx);
+    await refreshBeneficiaries(ctx);
     await eventually(
       page,
       async () => {
@@ -180,7 +154,7 @@ export const journey: Journey = {
 
     // A rejected token ends the session: the dialog leads back to the CPF page.
     await ctx.sandbox.control({ failNext: 'rejected_token' });
-    await laterOnHomeTab(ctx);
+    await refreshBeneficiaries(ctx);
     await seeText(page, 'Sessão expirada');
     await seeText(page, 'Por favor faça login novamente!');
     await ctx.step('sessão expirada');

@@ -57,10 +57,18 @@ export async function tapButton(page: Page, testId: string, text: string | RegEx
   await button.click();
 }
 
-/** Types like a person would, key by key, so input masks see every character. */
-export async function typeInto(field: Locator, value: string): Promise<void> {
-  await field.click();
-  await field.fill('');
+/**
+ * Types like a person would, key by key, so input masks see every character. `tapThrough` is for
+ * fields that take taps but sit inside a container announced as disabled (aria-disabled), which
+ * Playwright's own checks would otherwise refuse.
+ */
+export async function typeInto(
+  field: Locator,
+  value: string,
+  { tapThrough = false }: { tapThrough?: boolean } = {},
+): Promise<void> {
+  await field.click({ force: tapThrough });
+  await field.fill('', { force: tapThrough });
   await field.pressSequentially(value, { delay: 15 });
 }
 

@@ -1,12 +1,17 @@
 import { AccountRepository } from '@/core/api/repositories';
+import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
 import { debugPrint } from '@/core/logging/logger';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { clearSession, loadCurrentCustomer } from '@/core/session/session';
+import { sessionState } from '@/core/session/sessionState';
 import {
   canUseDeviceAuthentication,
   tryDeviceAuthentication,
 } from '@/core/session/deviceAuthentication';
+import { readSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { registrationStillUpToDate } from '../repositories/signInRepository';
 
 /** The device's owner authentication, as the device-lock page uses it. */
 export interface DeviceAuthenticator {
@@ -18,6 +23,52 @@ export const platformDeviceAuthenticator: DeviceAuthenticator = {
   canUseDeviceAuthentication,
   tryDeviceAuthentication,
 };
+
+/** The origin a device unlock leaves, the same as a password sign-in's for the home page. */
+export const DEVICE_UNLOCK_SIGN_IN_ORIGIN = 'LOGIN';
+
+type JsonMap = Record<string, unknown>;
+
+const isMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readJsonMap(text: string | null): JsonMap | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isMap(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The session start of a device unlock: the member whose token and record the device keeps is
+ * signed in again, as after a password sign-in, without asking the server. Answers whether a
+ * member is signed in afterwards; a device without a complete stored session answers false and
+ * stays a visitor's.
+ */
+export async function signInStoredMember(): Promise<boolean> {
+  if (sessionState.isLoggedIn) return true;
+  const token = readJsonMap(await readSecureValue(StorageKey.auth_token));
+  if (token === null) return false;
+  let customer: CustomerRecord | null;
+  try {
+    customer = await loadCurrentCustomer();
+  } catch (error) {
+    debugPrint(`signInStoredMember: unreadable stored member: ${String(error)}`);
+    return false;
+  }
+  if (customer === null) return false;
+  const info = isMap(token.additionalInformation) ? token.additionalInformation : {};
+  sessionState.setRegistrationDataCurrent(
+    registrationStillUpToDate(info.updatedRegistration, info.lastUpdatedRegistration),
+  );
+  sessionState.setLoggedIn(true);
+  sessionState.setLastSignInOrigin(DEVICE_UNLOCK_SIGN_IN_ORIGIN);
+  fireAppEvent(SessionEventKind.USER_LOGGED_IN);
+  return true;
+}
 
 /** The device-lock page's actions; it holds no observable state. */
 export class DeviceLockEntryStore {
@@ -33,11 +84,14 @@ export class DeviceLockEntryStore {
     this.repository = repository;
   }
 
-  /** "Usar senha do celular" and the page start: home replaces this page once the owner passes. */
+  /**
+   * "Usar senha do celular" and the page start: once the owner passes, the stored member is
+   * signed in and home replaces this page (a visitor's home when nobody is stored).
+   */
   async unlockWithDeviceAuthentication(): Promise<void> {
-    if (await this.authenticator.tryDeviceAuthentication()) {
-      appNavigator.pushReplacement('home');
-    }
+    if (!(await this.authenticator.tryDeviceAuthentication())) return;
+    await signInStoredMember();
+    appNavigator.pushReplacement('home');
   }
 
   /** "Usar senha do app": the password page for the member stored on the device. */

@@ -12,6 +12,7 @@ import { checkInactivityOnResume } from '@/core/session/resumeCheck';
 import { isLoggedIn, sessionState } from '@/core/session/sessionState';
 import { AppListTile } from '@/shared/components/AppListTile';
 import { EmptyStateText } from '@/shared/components/EmptyStateText';
+import { LinkButton } from '@/shared/components/LinkButton';
 import { LoadingSpinner } from '@/shared/components/LoadingSpinner';
 import { PrimaryButton } from '@/shared/components/PrimaryButton';
 import { CircleIconButton } from '@/shared/components/icons/CircleIconButton';
@@ -114,7 +115,19 @@ const StartTab = observer(function StartTab({ store }: { store: HomeTabStore }):
   }
   return (
     <View>
-      <RichText content={[{ kind: 'text', text: 'Beneficiários' }]} style={styles.section} />
+      <View style={styles.sectionRow}>
+        <RichText content={[{ kind: 'text', text: 'Beneficiários' }]} style={styles.section} />
+        <LinkButton
+          label="Atualizar"
+          accessibilityLabel="Atualizar beneficiários"
+          onPress={
+            store.isLoadingBeneficiaries
+              ? null
+              : () => store.refreshBeneficiaries().catch(report('refreshBeneficiaries'))
+          }
+          testID="home.beneficiaries.refresh"
+        />
+      </View>
       <View style={styles.gap15} />
       <BeneficiaryRows store={store} />
     </View>
@@ -288,6 +301,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   body: { flex: 1 },
   bodyContent: { padding: 15 },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   section: { color: colors.textGrey, fontFamily: fonts.textMedium, fontSize: 12 },
   gap15: { height: 15 },
   serviceEntry: { marginBottom: 10 },

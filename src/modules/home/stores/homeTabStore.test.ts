@@ -1,5 +1,10 @@
+import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
+import { writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
 import { sessionState } from '@/core/session/sessionState';
+import { sandbox } from '@/test/mswServer';
 import { HomeIdleTimer, TotemLogoutStore } from '@/modules/totem';
+import { DEMO_MEMBER_CPF } from '@sandbox/state';
 import { HomeTabStore } from './homeTabStore';
 
 class RecordingTimer extends HomeIdleTimer {
@@ -27,15 +32,25 @@ describe('HomeTabStore', () => {
   });
 
   it('runs the once-per-session step once, and only after a sign-in', () => {
-    const { store, timer } = setup();
+    const { store } = setup();
     store.runOncePerSession();
     expect(sessionState.homeShownOncePerSession).toBe(false);
 
     sessionState.setLoggedIn(true);
     store.runOncePerSession();
-    store.runOncePerSession();
     expect(sessionState.homeShownOncePerSession).toBe(true);
-    expect(timer.calls).toEqual(['restart']);
+  });
+
+  it('starts the idle timer of every signed-in home, also after the first one has gone', () => {
+    sessionState.setLoggedIn(true);
+    const first = setup();
+    first.store.runOncePerSession();
+    first.store.cancelTimerHome();
+
+    const next = setup();
+    next.store.runOncePerSession();
+    expect(first.timer.calls).toEqual(['restart', 'cancel']);
+    expect(next.timer.calls).toEqual(['restart']);
   });
 
   it.each([
@@ -60,5 +75,64 @@ describe('HomeTabStore', () => {
     expect(timer.calls).toEqual(['cancel']);
     await store.loadBeneficiaries();
     expect(store.beneficiariesError).toBeNull();
+  });
+
+  describe('the beneficiaries', () => {
+    const PERSON_CODE = '100245';
+    const rosterRequests = () => sandbox.state.requestCount('beneficiaries/person-code/');
+    /** Lets the background save of a fetched roster land in the box. */
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const names = (store: HomeTabStore) => store.beneficiaries.map((row) => row.text);
+
+    beforeEach(async () => {
+      await initBoxStore('/docs', createMemoryBoxBackend());
+      const grant = sandbox.state.issueGrant(DEMO_MEMBER_CPF);
+      await writeSecureValue(
+        StorageKey.auth_token,
+        JSON.stringify({ value: grant.accessToken, refreshToken: { value: grant.refreshToken } }),
+      );
+      await writeSecureValue(StorageKey.user, JSON.stringify({ id: PERSON_CODE, name: 'Maria' }));
+      sessionState.setLoggedIn(true);
+    });
+
+    it('reuses the device copy on a plain load and asks the server again on "Atualizar"', async () => {
+      const { store } = setup();
+      await store.loadBeneficiaries();
+      await settle();
+      expect(names(store)).toEqual(['Maria Clara Souza', 'Pedro Souza Lima']);
+
+      const member = sandbox.state.findMemberByPersonCode(PERSON_CODE)!;
+      member.roster.beneficiaries.push({
+        ...member.roster.beneficiaries[0]!,
+        cpf: '11122233344',
+        name: 'Ana Souza Lima',
+      });
+      await store.loadBeneficiaries();
+      expect(rosterRequests()).toBe(1);
+      expect(names(store)).toHaveLength(2);
+
+      await store.refreshBeneficiaries();
+      expect(rosterRequests()).toBe(2);
+      expect(names(store)).toEqual(['Maria Clara Souza', 'Pedro Souza Lima', 'Ana Souza Lima']);
+      expect(store.isLoadingBeneficiaries).toBe(false);
+    });
+
+    it('a failed refresh shows its message in place of the list', async () => {
+      const { store } = setup();
+      await store.loadBeneficiaries();
+      sandbox.state.failNext('server_error');
+      await store.refreshBeneficiaries();
+      expect(store.beneficiaries).toEqual([]);
+      expect(store.beneficiariesError).not.toBeNull();
+    });
+
+    it('a refresh answered after a newer load does not overwrite it', async () => {
+      const { store } = setup();
+      const refresh = store.refreshBeneficiaries();
+      store.clearMemberData();
+      await refresh;
+      expect(store.beneficiaries).toEqual([]);
+      expect(rosterRequests()).toBe(1);
+    });
   });
 });

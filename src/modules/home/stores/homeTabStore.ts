@@ -96,11 +96,16 @@ export class HomeTabStore implements HomeIdleHost {
     this.idleTimer.cancel();
   }
 
-  /** The steps the home page runs once per session, the first time it shows after a sign-in. */
+  /**
+   * What a home page runs when it shows for a signed-in member: its idle timer starts every time
+   * (each home page owns one, and the page that started the last one may be gone: the sign-in
+   * replaces the whole stack), and the once-per-session steps run the first time after a sign-in.
+   */
   runOncePerSession(): void {
-    if (!isLoggedIn() || sessionState.homeShownOncePerSession) return;
-    sessionState.setHomeShownOncePerSession(true);
+    if (!isLoggedIn()) return;
     this.executeTimerHome();
+    if (sessionState.homeShownOncePerSession) return;
+    sessionState.setHomeShownOncePerSession(true);
   }
 
   /** Reads the signed-in member from the device; nobody when signed out. */
@@ -117,8 +122,11 @@ export class HomeTabStore implements HomeIdleHost {
     }
   }
 
-  /** The account's beneficiaries; a later call wins over one still running. */
-  async loadBeneficiaries(): Promise<void> {
+  /**
+   * The account's beneficiaries; a later call wins over one still running. The roster kept on
+   * the device is reused unless `useCache` is false.
+   */
+  async loadBeneficiaries({ useCache = true }: { useCache?: boolean } = {}): Promise<void> {
     if (!isLoggedIn()) {
       this.clearMemberData();
       return;
@@ -127,7 +135,7 @@ export class HomeTabStore implements HomeIdleHost {
     this.setBeneficiariesLoading();
     try {
       this.beneficiaryService ??= new BeneficiaryOptionsService();
-      const rows = await loadBeneficiaryOptions(this.beneficiaryService);
+      const rows = await loadBeneficiaryOptions(this.beneficiaryService, { useCache });
       if (request === this.beneficiaryRequest) this.setBeneficiaries(rows);
     } catch (error) {
       if (request === this.beneficiaryRequest) {
@@ -138,6 +146,11 @@ export class HomeTabStore implements HomeIdleHost {
         );
       }
     }
+  }
+
+  /** "Atualizar": the beneficiaries as the server has them now, past the device's copy. */
+  refreshBeneficiaries(): Promise<void> {
+    return this.loadBeneficiaries({ useCache: false });
   }
 
   /** Tells the bell whether the member has unread notifications. */
