@@ -97,38 +97,48 @@ export function DecoratedTextField({
     </Pressable>
   );
 
+  const content = (
+    <>
+      <TextInput
+        ref={ref}
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={(t) => onChangeText?.(runFormatters(formatters, t))}
+        placeholder={hint}
+        autoFocus={autoFocus}
+        maxLength={maxLength}
+        secureTextEntry={obscure}
+        keyboardType={keyboards[keyboard]}
+        editable={enabled && !readOnly}
+        onPress={onTap}
+        {...inputProps}
+        style={[styles.input, { textAlign }, textStyle]}
+      />
+      {leadingEndIcon || trailingIcon ? (
+        <View style={styles.endArea}>
+          {leadingEndIcon ? endIcon(leadingEndIcon, 'leading_end_icon') : null}
+          {trailingIcon ? endIcon(trailingIcon, 'trailing_icon') : null}
+        </View>
+      ) : null}
+    </>
+  );
+
   return (
     <View style={styles.field}>
       <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
-      <Pressable
-        disabled={!onTap}
-        onPress={onTap}
-        style={[boxStyle, styles.box, !enabled && styles.disabled]}
-        accessible={false}
-      >
-        <TextInput
-          ref={ref}
-          testID={testID}
-          accessibilityLabel={label}
-          value={value}
-          onChangeText={(t) => onChangeText?.(runFormatters(formatters, t))}
-          placeholder={hint}
-          autoFocus={autoFocus}
-          maxLength={maxLength}
-          secureTextEntry={obscure}
-          keyboardType={keyboards[keyboard]}
-          editable={enabled && !readOnly}
+      {onTap ? (
+        <Pressable
           onPress={onTap}
-          {...inputProps}
-          style={[styles.input, { textAlign }, textStyle]}
-        />
-        {leadingEndIcon || trailingIcon ? (
-          <View style={styles.endArea}>
-            {leadingEndIcon ? endIcon(leadingEndIcon, 'leading_end_icon') : null}
-            {trailingIcon ? endIcon(trailingIcon, 'trailing_icon') : null}
-          </View>
-        ) : null}
-      </Pressable>
+          style={[boxStyle, styles.box, !enabled && styles.disabled]}
+          accessible={false}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        // A plain box: a disabled pressable would mark the field itself as disabled on the web.
+        <View style={[boxStyle, styles.box, !enabled && styles.disabled]}>{content}</View>
+      )}
       {showError ? <Text style={styles.error}>{errorText}</Text> : null}
     </View>
   );

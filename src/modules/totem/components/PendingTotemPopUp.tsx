@@ -62,6 +62,7 @@ export const PendingTotemPopUp = observer(function PendingTotemPopUp({
         <CircleIconButton
           asset="assets/icons/close.svg"
           size={32}
+          padding={4}
           iconColor={colors.primary}
           backgroundColor="transparent"
           onPress={onContinue}

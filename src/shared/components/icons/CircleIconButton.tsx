@@ -8,6 +8,8 @@ export interface CircleIconButtonProps {
   size?: number;
   iconColor?: string;
   backgroundColor?: string;
+  /** Space between the circle and the icon. */
+  padding?: number;
   onPress?: () => void;
   accessibilityLabel: string;
   testID?: string;
@@ -19,6 +21,7 @@ export function CircleIconButton({
   size = 42,
   iconColor = colors.white,
   backgroundColor = colors.primary,
+  padding = 12,
   onPress,
   accessibilityLabel,
   testID,
@@ -35,7 +38,13 @@ export function CircleIconButton({
         pressed && styles.pressed,
       ]}
     >
-      <SizedCircleIcon asset={asset} size={size} circleColor="transparent" iconColor={iconColor} />
+      <SizedCircleIcon
+        asset={asset}
+        size={size}
+        padding={padding}
+        circleColor="transparent"
+        iconColor={iconColor}
+      />
     </Pressable>
   );
 }
