@@ -40,7 +40,7 @@ const config: ExpoConfig = {
       'ACCESS_FINE_LOCATION',
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo-brenza.png' },
   plugins: [
     'expo-secure-store',
     'expo-local-authentication',
