@@ -28,13 +28,12 @@ import type {
   CrashReportService,
   DeviceAuthenticationService,
   DeviceInfoService,
-  PlatformServices,
   RemoteConfigBackend,
   SecureKeyValueStore,
 } from '@/core/platform/platformServices';
-import { setAssetBytesReader } from '@/shared/components/rich/openAssetFile';
 import { currentFirebaseOptions } from '../firebaseOptions';
 import { shippedDocumentModule } from './assetReaders';
+import { assembleComposition, type AppComposition } from './assembleComposition';
 import {
   createFileService,
   createLocalNotificationService,
@@ -155,12 +154,9 @@ async function readShippedDocument(assetPath: string): Promise<Uint8Array> {
   return new File(asset.localUri ?? asset.uri).bytes();
 }
 
-export function createAppComposition(): {
-  services: PlatformServices;
-  initialiseFirebase(): Promise<void>;
-} {
-  setAssetBytesReader(readShippedDocument);
-  return {
+export function createAppComposition(): AppComposition {
+  return assembleComposition({
+    readShippedDocument,
     services: {
       secureStore,
       deviceAuth,
@@ -178,10 +174,12 @@ export function createAppComposition(): {
         canOpen: (url) => Linking.canOpenURL(url),
         open: (url) => Linking.openURL(url),
       },
-      pushMessaging: createPushMessagingService(),
-      localNotifications: createLocalNotificationService(),
-      files: createFileService(),
-      pickers: createPickerServices(),
+    },
+    factories: {
+      createPushMessagingService,
+      createLocalNotificationService,
+      createFileService,
+      createPickerServices,
     },
     async initialiseFirebase() {
       const options = currentFirebaseOptions(Platform.OS);
@@ -197,5 +195,5 @@ export function createAppComposition(): {
         clientId: options.iosClientId,
       });
     },
-  };
+  });
 }

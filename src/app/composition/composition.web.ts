@@ -3,13 +3,12 @@ import { Asset } from 'expo-asset';
 import { debugPrint } from '@/core/logging/logger';
 import type {
   DeviceAuthenticationService,
-  PlatformServices,
   RemoteConfigBackend,
   SecureKeyValueStore,
 } from '@/core/platform/platformServices';
-import { setAssetBytesReader } from '@/shared/components/rich/openAssetFile';
 import { remoteConfigDefaults } from '../remoteConfig';
 import { createFetchAssetReader, shippedDocumentModule } from './assetReaders';
+import { assembleComposition, type AppComposition } from './assembleComposition';
 import {
   createFileService,
   createLocalNotificationService,
@@ -123,12 +122,9 @@ const readShippedDocument = createFetchAssetReader(
   (assetPath) => Asset.fromModule(shippedDocumentModule(assetPath)).uri,
 );
 
-export function createAppComposition(): {
-  services: PlatformServices;
-  initialiseFirebase(): Promise<void>;
-} {
-  setAssetBytesReader(readShippedDocument);
-  return {
+export function createAppComposition(): AppComposition {
+  return assembleComposition({
+    readShippedDocument,
     services: {
       secureStore,
       deviceAuth,
@@ -177,12 +173,14 @@ export function createAppComposition(): {
           if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
         },
       },
-      pushMessaging: createPushMessagingService(),
-      localNotifications: createLocalNotificationService(),
-      files: createFileService(),
-      pickers: createPickerServices(),
+    },
+    factories: {
+      createPushMessagingService,
+      createLocalNotificationService,
+      createFileService,
+      createPickerServices,
     },
     // The web harness uses no Firebase service.
     async initialiseFirebase() {},
-  };
+  });
 }

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/app/theme';
 import { customerFirstName, type CustomerRecord } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { AppTopBar, TOP_BAR_HEIGHT } from '@/shared/components/AppTopBar';
+import { AppTopBar } from '@/shared/components/AppTopBar';
 import { LinkButton } from '@/shared/components/LinkButton';
-import { LoadingSpinner } from '@/shared/components/LoadingSpinner';
+import { LoadingFormColumn } from '@/shared/components/LoadingFormColumn';
 import { PrimaryButton } from '@/shared/components/PrimaryButton';
 import { TopInset } from '@/shared/components/scaffoldParts';
 import { ChangePasswordFormIntro } from '../components/ChangePasswordFormIntro';
@@ -30,7 +30,6 @@ export const PasswordLoginPage = observer(function PasswordLoginPage({
 }: PasswordLoginPageProps): ReactElement {
   const [store] = useState(() => new PasswordLoginStore(customer));
   const inputRef = useRef<TextFieldHandle>(null);
-  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -53,54 +52,47 @@ export const PasswordLoginPage = observer(function PasswordLoginPage({
       <TopInset>
         <AppTopBar showDivider={false} />
       </TopInset>
-      {store.isLoading ? (
-        <View style={styles.centre}>
-          <LoadingSpinner />
-        </View>
-      ) : (
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View
-            style={[styles.column, { height: Math.max(0, height - TOP_BAR_HEIGHT - insets.top) }]}
-          >
-            <View style={styles.top}>
-              <SignInGreeting
-                firstName={customer ? customerFirstName(customer) : ''}
-                testID="enter_password.greeting"
-              />
-              <View style={styles.gap15} />
-              <ChangePasswordFormIntro text="Digite a sua senha" testID="enter_password.intro" />
-              <View style={styles.gap15} />
-              <PasswordInputField
-                label="Senha"
-                value={store.password}
-                onChangeText={store.setPasswordAndResetErrorState}
-                firstField
-                onSubmit={login}
-                inputRef={inputRef}
-                testID="enter_password.password.input"
-              />
-              <View style={styles.gap20} />
-              <LinkButton
-                label="ESQUECI MINHA SENHA"
-                textStyle={styles.forgot}
-                onPress={() => appNavigator.pushNamed('pass_recovery_options', { customer })}
-                testID="enter_password.forgot.button"
-              />
-            </View>
-            <View style={[styles.bottom, { marginBottom: insets.bottom }]}>
-              <PrimaryButton label="Entrar" onPress={login} testID="enter_password.login.button" />
-            </View>
-          </View>
-        </ScrollView>
-      )}
+      <LoadingFormColumn
+        isLoading={store.isLoading}
+        formStyle={styles.top}
+        bottomStyle={[styles.bottom, { marginBottom: insets.bottom }]}
+        form={
+          <>
+            <SignInGreeting
+              firstName={customer ? customerFirstName(customer) : ''}
+              testID="enter_password.greeting"
+            />
+            <View style={styles.gap15} />
+            <ChangePasswordFormIntro text="Digite a sua senha" testID="enter_password.intro" />
+            <View style={styles.gap15} />
+            <PasswordInputField
+              label="Senha"
+              value={store.password}
+              onChangeText={store.setPasswordAndResetErrorState}
+              firstField
+              onSubmit={login}
+              inputRef={inputRef}
+              testID="enter_password.password.input"
+            />
+            <View style={styles.gap20} />
+            <LinkButton
+              label="ESQUECI MINHA SENHA"
+              textStyle={styles.forgot}
+              onPress={() => appNavigator.pushNamed('pass_recovery_options', { customer })}
+              testID="enter_password.forgot.button"
+            />
+          </>
+        }
+        bottom={
+          <PrimaryButton label="Entrar" onPress={login} testID="enter_password.login.button" />
+        }
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { justifyContent: 'space-between' },
   top: { paddingHorizontal: 30, paddingTop: 60, alignItems: 'stretch' },
   bottom: { padding: 15 },
   gap15: { height: 15 },

@@ -1,12 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/app/theme';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { DecoratedTextField } from '@/shared/components/DecoratedTextField';
-import { AppTopBar, TOP_BAR_HEIGHT } from '@/shared/components/AppTopBar';
-import { LoadingSpinner } from '@/shared/components/LoadingSpinner';
+import { AppTopBar } from '@/shared/components/AppTopBar';
+import { LoadingFormColumn } from '@/shared/components/LoadingFormColumn';
 import { PrimaryButton } from '@/shared/components/PrimaryButton';
 import { RichText, type RichSpan } from '@/shared/components/rich/RichText';
 import { TotemCredentialsStore } from '../stores/totemCredentialsStore';
@@ -21,8 +20,6 @@ const HEADING: RichSpan[] = [
 /** The kiosk sign-in: an application id and its password switch the device into kiosk mode. */
 export const TotemCredentialsPage = observer(function TotemCredentialsPage(): ReactElement {
   const [store] = useState(() => new TotemCredentialsStore());
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     void ensureConnectedOrShowOffline();
@@ -31,54 +28,46 @@ export const TotemCredentialsPage = observer(function TotemCredentialsPage(): Re
   return (
     <View style={styles.page} testID="enter_totem_user_password_page">
       <AppTopBar />
-      {store.isLoading ? (
-        <View style={styles.centre}>
-          <LoadingSpinner />
-        </View>
-      ) : (
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={[styles.column, { minHeight: height - TOP_BAR_HEIGHT - insets.top }]}>
-            <View style={styles.form}>
-              <RichText
-                content={HEADING}
-                style={styles.heading}
-                testID="totem_credentials.heading"
-              />
-              <View style={styles.gap60} />
-              <DecoratedTextField
-                label="Usuário"
-                value={store.userText}
-                onChangeText={store.setUserText}
-                autoFocus
-                testID="totem_credentials.user.input"
-              />
-              <View style={styles.gap15} />
-              <DecoratedTextField
-                label="Senha"
-                value={store.passwordText}
-                onChangeText={store.setPasswordText}
-                obscure
-                testID="totem_credentials.password.input"
-              />
-            </View>
-            <View style={styles.bottom}>
-              <PrimaryButton
-                label="Continuar"
-                onPress={() => void store.signInTotem()}
-                testID="totem_credentials.continue.button"
-              />
-            </View>
-          </View>
-        </ScrollView>
-      )}
+      <LoadingFormColumn
+        isLoading={store.isLoading}
+        fill="atLeast"
+        formStyle={styles.form}
+        bottomStyle={styles.bottom}
+        form={
+          <>
+            <RichText content={HEADING} style={styles.heading} testID="totem_credentials.heading" />
+            <View style={styles.gap60} />
+            <DecoratedTextField
+              label="Usuário"
+              value={store.userText}
+              onChangeText={store.setUserText}
+              autoFocus
+              testID="totem_credentials.user.input"
+            />
+            <View style={styles.gap15} />
+            <DecoratedTextField
+              label="Senha"
+              value={store.passwordText}
+              onChangeText={store.setPasswordText}
+              obscure
+              testID="totem_credentials.password.input"
+            />
+          </>
+        }
+        bottom={
+          <PrimaryButton
+            label="Continuar"
+            onPress={() => void store.signInTotem()}
+            testID="totem_credentials.continue.button"
+          />
+        }
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { justifyContent: 'space-between' },
   form: { marginLeft: 30, marginTop: 30, marginRight: 30 },
   heading: {
     textAlign: 'center',
