@@ -46,7 +46,11 @@ describe('NotificationsPage', () => {
     expect(screen.getByText(/Exibir mais/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('notifications.card.0'));
     expect(await screen.findByText('Conteúdo completo')).toBeTruthy();
-    expect((await new NotificationRepository().findAllByCpf(record('a').cpf))[0]?.read).toBe(true);
+    await waitFor(async () =>
+      expect((await new NotificationRepository().findAllByCpf(record('a').cpf))[0]?.read).toBe(
+        true,
+      ),
+    );
     fireEvent.press(screen.getByTestId('notifications.content_dialog.close.button'));
     await waitFor(() => expect(screen.queryByText('Conteúdo completo')).toBeNull());
   });
