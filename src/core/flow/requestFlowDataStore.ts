@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, debugPrintLazy } from '@/core/logging/logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 
 /**
@@ -89,16 +89,18 @@ export class RequestFlowDataStore {
 
   dumpFlowValues(kind: FlowStoreKind): void {
     if (kind === 'urlAttachments') {
-      debugPrint(maskPersonalData(describe(Object.fromEntries(this.attachmentUrls))));
+      debugPrintLazy(() => maskPersonalData(describe(Object.fromEntries(this.attachmentUrls))));
       return;
     }
-    const lines: string[] = [];
-    for (const [key, value] of this.values) {
-      if (value === null || value === undefined) continue;
-      lines.push(key, maskPersonalData(describe(value)), SEPARATOR);
-    }
-    lines.push(SEPARATOR, SEPARATOR);
-    debugPrint(lines.join('\n'));
+    debugPrintLazy(() => {
+      const lines: string[] = [];
+      for (const [key, value] of this.values) {
+        if (value === null || value === undefined) continue;
+        lines.push(key, maskPersonalData(describe(value)), SEPARATOR);
+      }
+      lines.push(SEPARATOR, SEPARATOR);
+      return lines.join('\n');
+    });
   }
 
   /** Empties every field and loads the key order and label lists of the flow's model. */

@@ -66,3 +66,9 @@ export function debugPrint(message: unknown): void {
   if (AppEnvironment.isProduction) return;
   debugLogger.log('debug', message);
 }
+
+/** The debug console for lines that cost something to build: built only when they are printed. */
+export function debugPrintLazy(message: () => unknown): void {
+  if (AppEnvironment.isProduction) return;
+  debugLogger.log('debug', message());
+}

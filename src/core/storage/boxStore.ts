@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, debugPrintLazy } from '@/core/logging/logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 
@@ -359,7 +359,7 @@ export async function ensureBoxOpen(store: BoxStore): Promise<void> {
 export async function readAllBoxData(store: BoxStore): Promise<Record<string, unknown>> {
   const box = await store.open();
   const data = box.toMap();
-  debugPrint(`Box ${store.boxName}: ${maskPersonalData(JSON.stringify(data))}`);
+  debugPrintLazy(() => `Box ${store.boxName}: ${maskPersonalData(JSON.stringify(data))}`);
   return data;
 }
 
