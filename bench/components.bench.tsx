@@ -3,6 +3,7 @@
  * Writes bench/artifacts/components.json: input-mask cost per keystroke and the first render and
  * re-render after one selection of 2,000-row lists, with the number of rows drawn again.
  */
+import type { ReactElement } from 'react';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -42,7 +43,12 @@ jest.mock('@/shared/components/ItemListEntry', () => {
   };
 });
 
-const results: Record<string, unknown> = {};
+const results: {
+  cpfMask?: ReturnType<typeof maskTiming>;
+  phoneMask?: ReturnType<typeof maskTiming>;
+  groupedList?: ReturnType<typeof measureList>;
+  optionList?: ReturnType<typeof measureList>;
+} = {};
 const ROWS = 2000;
 const INPUTS = 10_000;
 
@@ -74,6 +80,23 @@ function maskTiming(make: () => { format: (t: string) => string }, length: numbe
   };
 }
 
+/** First render and the re-draw after tapping one row, with the rows drawn each time. */
+function measureList(draws: Map<string, number>, list: ReactElement, rowText: string) {
+  draws.clear();
+  let start = performance.now();
+  render(list);
+  const firstRenderMs = performance.now() - start;
+  const rowsDrawnFirst = draws.size;
+  draws.clear();
+  start = performance.now();
+  act(() => {
+    fireEvent.press(screen.getByText(rowText));
+  });
+  const reselectMs = performance.now() - start;
+  const rowsDrawnAgain = [...draws.values()].reduce((a, b) => a + b, 0);
+  return { rows: ROWS, firstRenderMs, rowsDrawnFirst, reselectMs, rowsDrawnAgain };
+}
+
 afterAll(() => {
   const dir = join(__dirname, 'artifacts');
   mkdirSync(dir, { recursive: true });
@@ -97,32 +120,20 @@ it('measures the grouped beneficiary list with 2,000 rows', () => {
       }),
     ),
   );
-  mockRowDraws.grouped.clear();
-  let start = performance.now();
-  render(<HolderGroupedList items={items} onSelect={() => undefined} />);
-  const firstRenderMs = performance.now() - start;
-  const firstDraws = mockRowDraws.grouped.size;
-  mockRowDraws.grouped.clear();
-  start = performance.now();
-  fireEvent.press(screen.getByText('Pessoa 1500'));
-  const reselectMs = performance.now() - start;
-  results.groupedList = {
-    rows: ROWS,
-    firstRenderMs,
-    rowsDrawnFirst: firstDraws,
-    reselectMs,
-    rowsDrawnAgain: [...mockRowDraws.grouped.values()].reduce((a, b) => a + b, 0),
-  };
-  expect(firstDraws).toBe(ROWS);
+  results.groupedList = measureList(
+    mockRowDraws.grouped,
+    <HolderGroupedList items={items} onSelect={() => undefined} />,
+    'Pessoa 1500',
+  );
+  expect(results.groupedList.rowsDrawnFirst).toBe(ROWS);
 });
 
 it('measures the option select list with 2,000 rows', () => {
   const items = Array.from({ length: ROWS }, (_, i) =>
     readOptionItemJson({ id: String(i), text: `Opção ${i}`, selected: i === 0 }),
   );
-  mockRowDraws.option.clear();
-  let start = performance.now();
-  render(
+  results.optionList = measureList(
+    mockRowDraws.option,
     <OptionSelectList
       items={items}
       selectsItem
@@ -137,21 +148,7 @@ it('measures the option select list with 2,000 rows', () => {
       showsChevron={false}
       requireSelection={false}
     />,
+    'Opção 1500',
   );
-  const firstRenderMs = performance.now() - start;
-  const firstDraws = mockRowDraws.option.size;
-  mockRowDraws.option.clear();
-  start = performance.now();
-  act(() => {
-    fireEvent.press(screen.getByText('Opção 1500'));
-  });
-  const reselectMs = performance.now() - start;
-  results.optionList = {
-    rows: ROWS,
-    firstRenderMs,
-    rowsDrawnFirst: firstDraws,
-    reselectMs,
-    rowsDrawnAgain: [...mockRowDraws.option.values()].reduce((a, b) => a + b, 0),
-  };
-  expect(firstDraws).toBe(ROWS);
+  expect(results.optionList.rowsDrawnFirst).toBe(ROWS);
 });
