@@ -11,17 +11,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { beneficiaryToListItem, type BeneficiaryListItem } from '@/core/models/beneficiary';
 import { readOptionItemJson } from '@/core/models/optionItem';
-import { HolderGroupedList } from '@/shared/components/GroupedList';
-import { OptionSelectList } from '@/shared/components/OptionSelectList';
-import {
-  newCellPhoneMaskController,
-  newCpfMaskController,
-} from '@/shared/components/masks/inputMasks';
+import { HolderGroupedList, OptionSelectList } from '@/shared/components/lists';
+import { newCellPhoneMaskController, newCpfMaskController } from '@/shared/components/forms';
 
 const mockRowDraws = { grouped: new Map<string, number>(), option: new Map<string, number>() };
 
-jest.mock('@/shared/components/listEntries/GroupedBeneficiaryEntry', () => {
-  const actual = jest.requireActual('@/shared/components/listEntries/GroupedBeneficiaryEntry');
+jest.mock('@/shared/components/lists/GroupedBeneficiaryEntry', () => {
+  const actual = jest.requireActual('@/shared/components/lists/GroupedBeneficiaryEntry');
   const { memo } = jest.requireActual('react');
   return {
     GroupedBeneficiaryEntry: memo((props: { item: BeneficiaryListItem }) => {
@@ -31,8 +27,8 @@ jest.mock('@/shared/components/listEntries/GroupedBeneficiaryEntry', () => {
   };
 });
 
-jest.mock('@/shared/components/ItemListEntry', () => {
-  const actual = jest.requireActual('@/shared/components/ItemListEntry');
+jest.mock('@/shared/components/lists/ItemListEntry', () => {
+  const actual = jest.requireActual('@/shared/components/lists/ItemListEntry');
   const { memo } = jest.requireActual('react');
   return {
     ...actual,

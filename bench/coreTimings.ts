@@ -46,7 +46,7 @@ async function installPlatform(): Promise<void> {
 }
 
 async function installEnvironment(): Promise<void> {
-  const { AppEnvironment } = await import('../src/app/environment');
+  const { AppEnvironment } = await import('../src/core/config/environment');
   new AppEnvironment({
     name: 'PRODUCTION',
     variables: {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, spacing } from './theme';
+import { colors, fonts, spacing } from '@/shared/theme';
 
 export interface MissingConfigurationPageProps {
   /** The names of the build settings the app was built without. */

@@ -6,14 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appNavigatorKey, appNavigator, PAGE_SCREEN } from '@/core/navigation/appNavigator';
 import { RequestFlowScope } from '@/core/flow/RequestFlowScope';
 import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { KeyboardDismissArea } from '@/shared/components/KeyboardDismissArea';
-import { FloatingMessageHost } from '@/shared/components/FloatingMessageBar';
-import { DialogHost } from '@/shared/components/AppDialog';
+import { KeyboardDismissArea } from '@/shared/components/frames';
+import { FloatingMessageHost, DialogHost } from '@/shared/components/feedback';
 import { appRouteObserver, reportScreenView } from './routeObservers';
 import { restartInactivityTimer } from './inactivity';
 import { PageHost } from './routing/PageHost';
 import { installAppRoutes } from './routing/installAppRoutes';
-import { appTheme } from './theme';
+import { appTheme } from './navigationTheme';
 
 const Stack = createNativeStackNavigator();
 

@@ -7,7 +7,7 @@ import { StorageKey } from '@/core/storage/storageKeys';
 import { isSecurityAuthenticationEnabled } from '@/core/session/session';
 import { canUseDeviceAuthentication } from '@/core/session/deviceAuthentication';
 import { debugPrint } from '@/core/logging/logger';
-import { colors } from './theme';
+import { colors } from '@/shared/theme';
 
 export const SPLASH_DELAY_MS = 2000;
 

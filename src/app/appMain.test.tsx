@@ -10,8 +10,8 @@ import { StorageKey } from '@/core/storage/storageKeys';
 import { testPlatform } from '@/test/testPlatform';
 import { appMain, installCrashHook, runFirstRunCheck } from './appMain';
 import type { AppComposition } from './composition/composition';
-import { appConfig, setAppConfigForTesting } from './config';
-import { AppEnvironment } from './environment';
+import { appConfig, setAppConfigForTesting } from '@/core/config/config';
+import { AppEnvironment } from '@/core/config/environment';
 import { resetRemoteConfigForTesting } from './remoteConfig';
 import { RootApp } from './RootApp';
 

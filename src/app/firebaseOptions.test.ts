@@ -1,4 +1,4 @@
-import { appConfig } from './config';
+import { appConfig } from '@/core/config/config';
 import { currentFirebaseOptions, UnsupportedPlatformError } from './firebaseOptions';
 
 describe('currentFirebaseOptions', () => {

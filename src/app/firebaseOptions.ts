@@ -1,4 +1,4 @@
-import { appConfig, type FirebasePlatformOptions } from './config';
+import { appConfig, type FirebasePlatformOptions } from '@/core/config/config';
 
 /** Firebase has no options for the platform the app runs on. */
 export class UnsupportedPlatformError extends Error {

@@ -20,8 +20,12 @@ import {
 import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { isLoggedIn, sessionState } from '@/core/session/sessionState';
-import { closeAllDialogs, DialogHost } from '@/shared/components/AppDialog';
-import { clearFloatingMessages, FloatingMessageHost } from '@/shared/components/FloatingMessageBar';
+import {
+  closeAllDialogs,
+  DialogHost,
+  clearFloatingMessages,
+  FloatingMessageHost,
+} from '@/shared/components/feedback';
 
 export const FALLBACK_PAGE_TEST_ID = 'fallback.page';
 

@@ -1,5 +1,5 @@
-import { AppEnvironment } from '@/app/environment';
-import { setAppConfigForTesting, readAppConfig } from '@/app/config';
+import { AppEnvironment } from '@/core/config/environment';
+import { setAppConfigForTesting, readAppConfig } from '@/core/config/config';
 
 export const TEST_SERVICE_URL = 'http://api.sandbox.test/';
 export const TEST_AUTH_URL = 'http://auth.sandbox.test';

@@ -1,9 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { colors } from '@/app/theme';
-import { LinkButton } from '@/shared/components/LinkButton';
-import { PrimaryButton } from '@/shared/components/PrimaryButton';
+import { colors } from '@/shared/theme';
+import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 
 export interface IosPickerDialogProps {
   mode: 'date' | 'time';

@@ -1,14 +1,13 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '@/app/theme';
+import { colors, fonts } from '@/shared/theme';
 import {
   clampDay,
   type DatePickRequest,
   type TimeOfDay,
   type TimePickRequest,
 } from '@/core/platform/pickerServices';
-import { LinkButton } from '@/shared/components/LinkButton';
-import { PrimaryButton } from '@/shared/components/PrimaryButton';
+import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 
 const MONTHS = [
   'janeiro',

@@ -1,4 +1,4 @@
-import { openAssetCopy, setAssetBytesReader } from '@/shared/components/rich/openAssetFile';
+import { openAssetCopy, setAssetBytesReader } from '@/shared/components/rich';
 import { testPlatform } from '@/test/testPlatform';
 import { AssetNotShippedError } from './assetReaders';
 import { createAppComposition, DEVICE_AUTH_KEY, REMOTE_CONFIG_KEY } from './composition.web';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogHost, closeAllDialogs } from '@/shared/components/AppDialog';
+import { DialogHost, closeAllDialogs } from '@/shared/components/feedback';
 import { createPickerServices } from './pickerServices.native';
 
 type AndroidArgs = {

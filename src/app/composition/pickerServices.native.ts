@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Platform } from 'react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { colors } from '@/app/theme';
+import { colors } from '@/shared/theme';
 import {
   clampDay,
   startOfDay,
@@ -9,7 +9,7 @@ import {
   type DateTimePickerService,
   type TimeOfDay,
 } from '@/core/platform/pickerServices';
-import { showAppDialog } from '@/shared/components/AppDialog';
+import { showAppDialog } from '@/shared/components/feedback';
 import { IosPickerDialog } from './IosPickerDialog';
 
 const BUTTONS = {

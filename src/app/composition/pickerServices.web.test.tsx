@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogHost, closeAllDialogs } from '@/shared/components/AppDialog';
+import { DialogHost, closeAllDialogs } from '@/shared/components/feedback';
 import { createPickerServices } from './pickerServices.web';
 
 afterEach(() => act(() => closeAllDialogs()));

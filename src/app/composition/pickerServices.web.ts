@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { DateTimePickerService, TimeOfDay } from '@/core/platform/pickerServices';
-import { showAppDialog } from '@/shared/components/AppDialog';
+import { showAppDialog } from '@/shared/components/feedback';
 import { DateStepperDialog, TimeStepperDialog } from './StepperPickerDialog';
 
 /**

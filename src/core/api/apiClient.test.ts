@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
-import { appConfig, setAppConfigForTesting } from '@/app/config';
+import { appConfig, setAppConfigForTesting } from '@/core/config/config';
 import { setLogSink, type LogLevel } from '@/core/logging/logger';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';

@@ -3,8 +3,8 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { appConfig, type AppConfig } from '@/app/config';
-import { AppEnvironment } from '@/app/environment';
+import { appConfig, type AppConfig } from '@/core/config/config';
+import { AppEnvironment } from '@/core/config/environment';
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
 import { isJsonMap } from '@/core/models/jsonFields';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { appConfig, setAppConfigForTesting } from '@/app/config';
+import { appConfig, setAppConfigForTesting } from '@/core/config/config';
 import { sandbox, server } from '@/test/mswServer';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { testPlatform } from '@/test/testPlatform';

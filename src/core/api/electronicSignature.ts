@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/core/config/config';
 import { platform, type DeviceInfoService } from '@/core/platform/platformServices';
 
 export const UNKNOWN_IP_TEXT = 'Ip não identificado';

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/core/config/config';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { isJsonMap } from '@/core/models/jsonFields';
 

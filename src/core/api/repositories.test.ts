@@ -1,4 +1,4 @@
-import { AppEnvironment } from '@/app/environment';
+import { AppEnvironment } from '@/core/config/environment';
 import { TEST_AUTH_URL, TEST_SERVICE_URL } from '@/test/testEnvironment';
 import {
   AccountRepository,

@@ -4,7 +4,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { AppEnvironment } from '@/app/environment';
+import { AppEnvironment } from '@/core/config/environment';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
 import { debugPrint } from '@/core/logging/logger';

@@ -1,4 +1,4 @@
-import { AppEnvironment } from '@/app/environment';
+import { AppEnvironment } from '@/core/config/environment';
 import { createLogger, logError, type Logger } from '@/core/logging/logger';
 
 export const UNEXPECTED_ERROR_MESSAGE =

@@ -1,4 +1,4 @@
-import { AppEnvironment } from '@/app/environment';
+import { AppEnvironment } from '@/core/config/environment';
 
 export type LogLevel = 'error' | 'warning' | 'info' | 'debug';
 

@@ -9,7 +9,7 @@ import {
   setRouteGenerator,
 } from '@/core/navigation/appNavigator';
 import { RouteArguments, type RouteArgumentMap } from '@/core/navigation/routeArguments';
-import { DialogHost } from '@/shared/components/AppDialog';
+import { DialogHost } from '@/shared/components/feedback';
 import { PlainText } from './components/PlainText';
 import { notificationsRoutes } from './routes';
 

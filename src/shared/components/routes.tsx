@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { SandboxPage } from './SandboxPage';
+import { SandboxPage } from './dev/SandboxPage';
 import { SendErrorPage } from './outcome/SendErrorPage';
 import { SendSuccessPage } from './outcome/SendSuccessPage';
 import { SendWarningPage } from './outcome/SendWarningPage';
 import type { OutcomeCallback } from './outcome/outcomeFrame';
-import { TakePhotoPage, type TakenPhoto } from './TakePhotoPage';
+import { TakePhotoPage, type TakenPhoto } from './pages/TakePhotoPage';
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getDebugName } from 'mobx';
-import { AnimatedButtonStore, AnimatedConfirmButton } from './AnimatedConfirmButton';
-import { CheckboxRow } from './CheckboxRow';
-import { PlanDataPanel, PlanDataTile } from './PlanDataTiles';
+import { AnimatedButtonStore, AnimatedConfirmButton } from './buttons/AnimatedConfirmButton';
+import { CheckboxRow } from './forms/CheckboxRow';
+import { PlanDataPanel, PlanDataTile } from './content/PlanDataTiles';
 
 describe('AnimatedConfirmButton', () => {
   it('swaps the label for hearts on the first press and runs onPressed on every press', () => {

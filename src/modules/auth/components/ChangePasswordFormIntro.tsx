@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { colors, fonts } from '@/app/theme';
-import { RichText } from '@/shared/components/rich/RichText';
+import { colors, fonts } from '@/shared/theme';
+import { RichText } from '@/shared/components/rich';
 
 const FONT_SIZE = 22;
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { colors, fonts } from '@/app/theme';
-import { RichText } from '@/shared/components/rich/RichText';
+import { colors, fonts } from '@/shared/theme';
+import { RichText } from '@/shared/components/rich';
 
 export const CHOOSE_OPTION_HINT = 'Confira abaixo e selecione a opção desejada';
 

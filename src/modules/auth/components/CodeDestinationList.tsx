@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { argb, colors, fonts } from '@/app/theme';
+import { argb, colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { ListDivider } from '@/shared/components/Indicators';
-import { CIRCLE_ICON_FILL } from '@/shared/components/icons/CircleIcon';
-import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import { RichText } from '@/shared/components/rich/RichText';
+import { ListDivider } from '@/shared/components/feedback';
+import { CIRCLE_ICON_FILL, SvgIcon } from '@/shared/components/icons';
+import { RichText } from '@/shared/components/rich';
 import { CHEVRON_ASSET, ContactOptionTile } from './ContactOptionTile';
 
 export const NO_EMAIL_LABEL = 'Não há e-mail cadastrado';

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { argb, colors, fonts } from '@/app/theme';
-import { CircleIcon } from '@/shared/components/icons/CircleIcon';
-import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import { RichText } from '@/shared/components/rich/RichText';
+import { argb, colors, fonts } from '@/shared/theme';
+import { CircleIcon, SvgIcon } from '@/shared/components/icons';
+import { RichText } from '@/shared/components/rich';
 
 export const CHEVRON_ASSET = 'assets/icons/chevron-right-icon.svg';
 const PRESSED = argb(0x1f019d5f);

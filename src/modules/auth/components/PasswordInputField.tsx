@@ -1,8 +1,8 @@
 import { useState, type ReactElement, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '@/app/theme';
-import { AppTextField } from '@/shared/components/AppTextField';
-import { CircleIconButton } from '@/shared/components/icons/CircleIconButton';
+import { colors } from '@/shared/theme';
+import { AppTextField } from '@/shared/components/forms';
+import { CircleIconButton } from '@/shared/components/buttons';
 import type { TextFieldHandle } from './textFieldHandle';
 
 export const EYE_ASSET = 'assets/icons/eye-outline.svg';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { colors, fonts } from '@/app/theme';
-import { RichText, type RichSpan } from '@/shared/components/rich/RichText';
+import { colors, fonts } from '@/shared/theme';
+import { RichText, type RichSpan } from '@/shared/components/rich';
 
 export interface SignInGreetingProps {
   firstName: string;

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { argb, colors } from '@/app/theme';
+import { argb, colors } from '@/shared/theme';
 import { platform } from '@/core/platform/platformServices';
-import { CircleIconButton } from '@/shared/components/icons/CircleIconButton';
+import { CircleIconButton } from '@/shared/components/buttons';
 import type { TextFieldHandle } from './textFieldHandle';
 
 const BAR_COLOUR = argb(0xff6f6f6f);

@@ -1,9 +1,8 @@
 import { Children, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '@/app/theme';
-import { AppTopBar, TOP_BAR_HEIGHT } from '@/shared/components/AppTopBar';
-import { TopInset } from '@/shared/components/scaffoldParts';
+import { colors } from '@/shared/theme';
+import { AppTopBar, TOP_BAR_HEIGHT, TopInset } from '@/shared/components/frames';
 
 export type FrameAlignment =
   'space-between' | 'flex-start' | 'center' | 'flex-end' | 'space-around' | 'space-evenly';

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomerRecord } from '@/core/models/customerRecord';
-import { PrimaryButton } from '@/shared/components/PrimaryButton';
+import { PrimaryButton } from '@/shared/components/buttons';
 import { ChangePasswordStore } from '../stores/changePasswordStore';
 import { usePasswordPageReactions } from './ChangePasswordPageReactions';
 import { PasswordFormFrame } from './PasswordFormFrame';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { reaction } from 'mobx';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { showFloatingMessage } from '@/shared/components/FloatingMessageBar';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { closePagesFor } from '../services/pageClosing';
 import { passwordRefusalAction, type PasswordForm } from '../services/passwordRefusals';
 import {

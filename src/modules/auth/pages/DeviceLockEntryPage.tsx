@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/app/theme';
+import { colors, fonts } from '@/shared/theme';
 import { debugPrint } from '@/core/logging/logger';
-import { AppPageScaffold } from '@/shared/components/AppPageScaffold';
-import { LinkButton } from '@/shared/components/LinkButton';
-import { PrimaryButton } from '@/shared/components/PrimaryButton';
+import { AppPageScaffold } from '@/shared/components/frames';
+import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { DeviceLockEntryStore } from '../stores/deviceLockEntryStore';
 
 const logo = require('../../../../assets/images/logo-brenza.png');

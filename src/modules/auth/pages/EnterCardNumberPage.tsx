@@ -1,11 +1,10 @@
 import { useState, type ReactElement } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { colors } from '@/app/theme';
+import { colors } from '@/shared/theme';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { showFloatingMessage } from '@/shared/components/FloatingMessageBar';
-import { IconNoteRow } from '@/shared/components/HaloIcon';
+import { showFloatingMessage, IconNoteRow } from '@/shared/components/feedback';
 import { MISSING_CARD_MESSAGE } from '../services/recoveryMessages';
 import { CardNumberRecoveryStore } from '../stores/cardNumberRecoveryStore';
 import { RecoveryStepFrame } from './RecoveryStepFrame';

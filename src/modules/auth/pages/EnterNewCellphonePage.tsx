@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomerRecord } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { digitsOnly, newLandlineMaskController } from '@/shared/components/masks/inputMasks';
+import { digitsOnly, newLandlineMaskController } from '@/shared/components/forms';
 import { NewCellphoneStore } from '../stores/newCellphoneStore';
 import { RecoveryStepFrame } from './RecoveryStepFrame';
 import { useRecoveryStepReactions } from './useRecoveryStepReactions';

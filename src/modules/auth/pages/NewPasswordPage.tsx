@@ -1,11 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors, fonts } from '@/app/theme';
+import { colors, fonts } from '@/shared/theme';
 import { CustomerRecord } from '@/core/models/customerRecord';
-import { PrimaryButton } from '@/shared/components/PrimaryButton';
-import { SettingSwitchTile } from '@/shared/components/headings/SettingSwitchTile';
-import { RichText, type RichSpan } from '@/shared/components/rich/RichText';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { SettingSwitchTile } from '@/shared/components/content';
+import { RichText, type RichSpan } from '@/shared/components/rich';
 import { NewPasswordStore } from '../stores/newPasswordStore';
 import { usePasswordPageReactions } from './ChangePasswordPageReactions';
 import { PasswordFormFrame } from './PasswordFormFrame';

@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/app/theme';
+import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { AppTopBar } from '@/shared/components/AppTopBar';
-import { LinkButton } from '@/shared/components/LinkButton';
-import { PrimaryButton } from '@/shared/components/PrimaryButton';
-import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import { TopInset } from '@/shared/components/scaffoldParts';
-import { screenHeightScale } from '@/shared/components/textHelpers';
+import { AppTopBar, TopInset } from '@/shared/components/frames';
+import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { SvgIcon } from '@/shared/components/icons';
+import { screenHeightScale } from '@/shared/components/content';
 import { launchSupportWhatsAppChat } from '@/modules/home';
 import { ChangePasswordFormIntro } from '../components/ChangePasswordFormIntro';
 import { SignInPageFrame } from '../components/SignInPageFrame';

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { CustomerRecord, customerFirstName } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { showFloatingMessage } from '@/shared/components/FloatingMessageBar';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { ChooseOptionHint } from '../components/ChooseOptionHint';
 import { CodeDestinationList } from '../components/CodeDestinationList';
 import { SignInGreeting } from '../components/SignInGreeting';

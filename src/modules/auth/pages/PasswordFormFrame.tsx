@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/app/theme';
-import { IconNoteRow } from '@/shared/components/HaloIcon';
+import { colors } from '@/shared/theme';
+import { IconNoteRow } from '@/shared/components/feedback';
 import { ChangePasswordFormIntro } from '../components/ChangePasswordFormIntro';
 import { PasswordInputField } from '../components/PasswordInputField';
 import { SignInPageFrame } from '../components/SignInPageFrame';

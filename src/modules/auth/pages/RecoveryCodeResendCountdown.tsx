@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/app/theme';
-import { LinkButton } from '@/shared/components/LinkButton';
-import { RichText } from '@/shared/components/rich/RichText';
+import { colors, fonts } from '@/shared/theme';
+import { LinkButton } from '@/shared/components/buttons';
+import { RichText } from '@/shared/components/rich';
 
 /** "2:00", "1:05", "0:09": minutes unpadded, seconds two digits. */
 export function resendCountdownText(seconds: number): string {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/app/theme';
+import { colors, fonts } from '@/shared/theme';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
-import { AppTextField, type AppTextFieldProps } from '@/shared/components/AppTextField';
-import { LoadingSpinner } from '@/shared/components/LoadingSpinner';
-import { PrimaryButton } from '@/shared/components/PrimaryButton';
-import { RichText, type RichSpan } from '@/shared/components/rich/RichText';
+import { AppTextField, type AppTextFieldProps } from '@/shared/components/forms';
+import { LoadingSpinner } from '@/shared/components/feedback';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { RichText, type RichSpan } from '@/shared/components/rich';
 import { SignInKeyboardBar } from '../components/SignInKeyboardBar';
 import { SignInPageFrame } from '../components/SignInPageFrame';
 import type { TextFieldHandle } from '../components/textFieldHandle';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { TIMED_SUCCESS_DELAY_MS, TimedSuccessFrame } from '@/shared/components/TimedSuccessFrame';
+import { TIMED_SUCCESS_DELAY_MS, TimedSuccessFrame } from '@/shared/components/outcome';
 
 export const REGISTRATION_COMPLETE_DELAY_MS = TIMED_SUCCESS_DELAY_MS;
 

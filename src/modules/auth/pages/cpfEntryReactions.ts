@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { appNavigator, type AppNavigator } from '@/core/navigation/appNavigator';
-import { showFloatingMessage } from '@/shared/components/FloatingMessageBar';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import type { CpfEntryStore } from '../stores/cpfEntryStore';
 
 export const INVALID_CPF_MESSAGE = 'O CPF informado é inválido.';

@@ -13,7 +13,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { sessionState } from '@/core/session/sessionState';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { floatingMessages } from '@/shared/components/FloatingMessageBar';
+import { floatingMessages } from '@/shared/components/feedback';
 import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { reaction, type IReactionDisposer } from 'mobx';
-import { showFloatingMessage } from '@/shared/components/FloatingMessageBar';
+import { showFloatingMessage } from '@/shared/components/feedback';
 
 /** The outcome flags every recovery step sets and its page resets at once. */
 export interface RecoveryStepOutcome {

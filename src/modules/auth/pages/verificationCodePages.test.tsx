@@ -13,7 +13,7 @@ import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { CustomerRecord } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { floatingMessages } from '@/shared/components/FloatingMessageBar';
+import { floatingMessages } from '@/shared/components/feedback';
 import { sandbox, server } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';

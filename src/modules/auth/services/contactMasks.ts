@@ -1,6 +1,6 @@
 import { debugPrint } from '@/core/logging/logger';
 import type { CustomerRecord } from '@/core/models/customerRecord';
-import { removeNonWordCharacters, removeWhitespace } from '@/shared/components/masks/inputMasks';
+import { removeNonWordCharacters, removeWhitespace } from '@/shared/components/forms';
 
 /** A contact that cannot be shown masked. */
 export class ContactFormatError extends Error {

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/core/config/config';
 import { AccountRepository } from '@/core/api/repositories';
 import { ServiceRuleError, UnexpectedServiceError } from '@/core/errors/appErrors';
 import type { CustomerRecord } from '@/core/models/customerRecord';

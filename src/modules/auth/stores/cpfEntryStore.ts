@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { AccountRepository } from '@/core/api/repositories';
 import { AppError } from '@/core/errors/appErrors';
 import type { CustomerRecord } from '@/core/models/customerRecord';
-import { isValidCpf } from '@/shared/components/masks/inputMasks';
+import { isValidCpf } from '@/shared/components/forms';
 import { findCustomerByCpf } from '../repositories/signInRepository';
 
 /** The masked CPF's length: "000.000.000-00". */

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { sessionState } from '@/core/session/sessionState';
-import { isEmailAddress } from '@/shared/components/masks/inputMasks';
+import { isEmailAddress } from '@/shared/components/forms';
 import { INVALID_EMAIL_MESSAGE } from '../services/recoveryMessages';
 
 /** The new e-mail step of account recovery; nothing is sent, the record is written in place. */

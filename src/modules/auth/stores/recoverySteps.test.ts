@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
-import { setAppConfigForTesting, appConfig } from '@/app/config';
+import { setAppConfigForTesting, appConfig } from '@/core/config/config';
 import { CustomerRecord } from '@/core/models/customerRecord';
 import { sessionState } from '@/core/session/sessionState';
 import { sandbox, server } from '@/test/mswServer';

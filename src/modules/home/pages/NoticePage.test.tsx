@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { appConfig, setAppConfigForTesting } from '@/app/config';
+import { appConfig, setAppConfigForTesting } from '@/core/config/config';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { renderWithApp } from '@/test/renderWithApp';

@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appConfig } from '@/app/config';
-import { colors, fonts } from '@/app/theme';
+import { appConfig } from '@/core/config/config';
+import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { AppPageScaffold } from '@/shared/components/AppPageScaffold';
-import { PrimaryButton } from '@/shared/components/PrimaryButton';
-import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import { RichText } from '@/shared/components/rich/RichText';
+import { AppPageScaffold } from '@/shared/components/frames';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { SvgIcon } from '@/shared/components/icons';
+import { RichText } from '@/shared/components/rich';
 import {
   launchSupportPhoneCall,
   launchSupportWhatsAppChat,

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors, fonts } from '@/app/theme';
+import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { AppPageScaffold } from '@/shared/components/AppPageScaffold';
-import { LinkButton } from '@/shared/components/LinkButton';
-import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import { RichText } from '@/shared/components/rich/RichText';
+import { AppPageScaffold } from '@/shared/components/frames';
+import { LinkButton } from '@/shared/components/buttons';
+import { SvgIcon } from '@/shared/components/icons';
+import { RichText } from '@/shared/components/rich';
 import {
   ARMED_TAP_COUNT,
   TotemLogoutStore,

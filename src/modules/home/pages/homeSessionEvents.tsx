@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/app/theme';
+import { colors, fonts } from '@/shared/theme';
 import {
   trackLogin,
   trackLogout,
@@ -11,9 +11,9 @@ import { appEventBus, SessionEventKind, type SessionEvent } from '@/core/events/
 import { debugPrint } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { showBlockingDialog } from '@/shared/components/AppDialog';
-import { PrimaryButton } from '@/shared/components/PrimaryButton';
-import { RichText } from '@/shared/components/rich/RichText';
+import { showBlockingDialog } from '@/shared/components/feedback';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { RichText } from '@/shared/components/rich';
 import type { HomeTabStore } from '../stores/homeTabStore';
 
 export const SESSION_EXPIRED_TITLE = 'Sessão expirada';

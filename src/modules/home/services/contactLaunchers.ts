@@ -1,7 +1,7 @@
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/core/config/config';
 import { debugPrint } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
-import { digitsOnly } from '@/shared/components/masks/inputMasks';
+import { digitsOnly } from '@/shared/components/forms';
 
 /**
  * Opens a WhatsApp chat with the number (country code included): the app's own scheme first,

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
-import { argb, fonts } from '@/app/theme';
-import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import { RichText } from '@/shared/components/rich/RichText';
+import { argb, fonts } from '@/shared/theme';
+import { SvgIcon } from '@/shared/components/icons';
+import { RichText } from '@/shared/components/rich';
 import { HeartIcon } from './HeartIcon';
 import { notificationBodyLine } from './notificationLabels';
 import { PlainText } from './PlainText';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { argb } from '@/app/theme';
-import { HtmlTextBody } from '@/shared/components/HtmlTextBody';
-import { PrimaryButton } from '@/shared/components/PrimaryButton';
+import { argb } from '@/shared/theme';
+import { HtmlTextBody } from '@/shared/components/rich';
+import { PrimaryButton } from '@/shared/components/buttons';
 
 /** The full content of a notification; it closes only with "Fechar" (or a back action). */
 export function NotificationContentDialog({

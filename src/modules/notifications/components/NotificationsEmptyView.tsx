@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { argb, fonts } from '@/app/theme';
-import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { argb, fonts } from '@/shared/theme';
+import { SvgIcon } from '@/shared/components/icons';
 import { PlainText } from './PlainText';
 
 export function NotificationsEmptyView(): ReactElement {

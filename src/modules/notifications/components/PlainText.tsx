@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { RichText, type RichSpan } from '@/shared/components/rich/RichText';
+import { RichText, type RichSpan } from '@/shared/components/rich';
 
 export interface PlainTextProps {
   /** Shown as it is: texts from push messages are never read as markup. */

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { argb, fonts } from '@/app/theme';
+import { argb, fonts } from '@/shared/theme';
 import { HeartIcon } from './HeartIcon';
 import { PlainText } from './PlainText';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { argb } from '@/app/theme';
+import { argb } from '@/shared/theme';
 import {
   appEventBus,
   fireAppEvent,
@@ -14,10 +14,10 @@ import {
   setUpLocalNotifications,
 } from '@/core/notifications/localNotifications';
 import { platform } from '@/core/platform/platformServices';
-import { showAppDialog } from '@/shared/components/AppDialog';
-import { BackGuardListScaffold } from '@/shared/components/BackGuardListScaffold';
-import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import { TitledLoadingPage } from '@/shared/components/StatePages';
+import { showAppDialog } from '@/shared/components/feedback';
+import { BackGuardListScaffold } from '@/shared/components/frames';
+import { SvgIcon } from '@/shared/components/icons';
+import { TitledLoadingPage } from '@/shared/components/outcome';
 import { NotificationCard } from '../components/NotificationCard';
 import { NotificationContentDialog } from '../components/NotificationContentDialog';
 import { NotificationsEmptyView } from '../components/NotificationsEmptyView';

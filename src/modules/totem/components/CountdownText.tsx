@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { RichText } from '@/shared/components/rich/RichText';
+import { RichText } from '@/shared/components/rich';
 
 const TICK_MS = 1_000;
 

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors, fonts } from '@/app/theme';
-import { LinkButton } from '@/shared/components/LinkButton';
-import { PrimaryButton } from '@/shared/components/PrimaryButton';
-import { CircleIconButton } from '@/shared/components/icons/CircleIconButton';
-import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import { RichText, type RichSpan } from '@/shared/components/rich/RichText';
+import { colors, fonts } from '@/shared/theme';
+import { LinkButton, PrimaryButton, CircleIconButton } from '@/shared/components/buttons';
+import { SvgIcon } from '@/shared/components/icons';
+import { RichText, type RichSpan } from '@/shared/components/rich';
 import { PendingTotemPopUpStore } from '../stores/pendingTotemPopUpStore';
 import { CountdownText } from './CountdownText';
 

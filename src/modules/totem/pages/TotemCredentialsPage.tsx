@@ -1,13 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors, fonts } from '@/app/theme';
+import { colors, fonts } from '@/shared/theme';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
-import { DecoratedTextField } from '@/shared/components/DecoratedTextField';
-import { AppTopBar } from '@/shared/components/AppTopBar';
-import { LoadingFormColumn } from '@/shared/components/LoadingFormColumn';
-import { PrimaryButton } from '@/shared/components/PrimaryButton';
-import { RichText, type RichSpan } from '@/shared/components/rich/RichText';
+import { DecoratedTextField } from '@/shared/components/forms';
+import { AppTopBar, LoadingFormColumn } from '@/shared/components/frames';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { RichText, type RichSpan } from '@/shared/components/rich';
 import { TotemCredentialsStore } from '../stores/totemCredentialsStore';
 
 const HEADING: RichSpan[] = [

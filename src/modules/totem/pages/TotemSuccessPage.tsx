@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { TIMED_SUCCESS_DELAY_MS, TimedSuccessFrame } from '@/shared/components/TimedSuccessFrame';
+import { TIMED_SUCCESS_DELAY_MS, TimedSuccessFrame } from '@/shared/components/outcome';
 
 export const TOTEM_SUCCESS_DELAY_MS = TIMED_SUCCESS_DELAY_MS;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DEMO_KIOSK_APP_ID, DEMO_KIOSK_PASSWORD } from '@sandbox/state';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { floatingMessages } from '@/shared/components/FloatingMessageBar';
+import { floatingMessages } from '@/shared/components/feedback';
 import { FALLBACK_PAGE_TEST_ID, renderWithApp } from '@/test/renderWithApp';
 import { PendingTotemPopUp } from '../components/PendingTotemPopUp';
 import {

@@ -7,7 +7,7 @@ import {
 import { remoteConfigInt } from '@/app/remoteConfig';
 import { debugPrint } from '@/core/logging/logger';
 import { isLoggedIn } from '@/core/session/sessionState';
-import { showAppDialog } from '@/shared/components/AppDialog';
+import { showAppDialog } from '@/shared/components/feedback';
 import {
   PendingTotemPopUp,
   type PendingTotemPopUpCallbacks,

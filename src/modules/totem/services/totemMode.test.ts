@@ -1,7 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { DEMO_KIOSK_APP_ID, DEMO_KIOSK_PASSWORD, DEMO_MEMBER_CPF } from '@sandbox/state';
-import { floatingMessages, clearFloatingMessages } from '@/shared/components/FloatingMessageBar';
-import { closeAllDialogs, dialogStack } from '@/shared/components/AppDialog';
+import {
+  floatingMessages,
+  clearFloatingMessages,
+  closeAllDialogs,
+  dialogStack,
+} from '@/shared/components/feedback';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { readStoredTotemSession, storeTotemSession } from '@/core/storage/totemSessionStore';
 import { sessionState } from '@/core/session/sessionState';

@@ -3,7 +3,7 @@ import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/
 import { debugPrint } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { TotemModeRepository } from '@/core/storage/totemSessionStore';
-import { showFloatingMessage } from '@/shared/components/FloatingMessageBar';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { enableTotemMode, newTotemModeRepository } from '../repositories/totemSignInRepository';
 import { returnHomeAfterTotemSwitch } from '../services/totemNavigation';
 

@@ -3,7 +3,7 @@ import { AccountRepository } from '@/core/api/repositories';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import { clearSession } from '@/core/session/session';
 import type { TotemModeRepository } from '@/core/storage/totemSessionStore';
-import { showFloatingMessage } from '@/shared/components/FloatingMessageBar';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { newTotemModeRepository } from '../repositories/totemSignInRepository';
 
 /** Signs the current member out on a kiosk; kiosk mode itself stays on. */

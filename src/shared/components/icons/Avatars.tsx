@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { argb, colors } from '@/app/theme';
+import { argb, colors } from '@/shared/theme';
 import { CIRCLE_ICON_FILL } from './CircleIcon';
 import { SvgIcon } from './SvgIcon';
 

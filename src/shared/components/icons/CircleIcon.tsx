@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { argb, colors } from '@/app/theme';
+import { argb, colors } from '@/shared/theme';
 import { SvgIcon } from './SvgIcon';
 
 /** The translucent light green behind the app's menu and card icons. */

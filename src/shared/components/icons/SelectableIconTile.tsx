@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '@/app/theme';
+import { colors } from '@/shared/theme';
 import { SvgIcon } from './SvgIcon';
 
 export interface SelectableIconTileProps {

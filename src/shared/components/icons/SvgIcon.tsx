@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { colors } from '@/app/theme';
+import { colors } from '@/shared/theme';
 import { debugPrint } from '@/core/logging/logger';
 import { svgAssetXml } from './iconRegistry';
 

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { ResultPanel, greyMessageStyle, greyTitleStyle } from '../ResultPanel';
+import { ResultPanel, greyMessageStyle, greyTitleStyle } from './ResultPanel';
 import { OutcomeFrame, backToHome, outcomeButtons, type OutcomeCallback } from './outcomeFrame';
 
 export interface SendErrorPageProps {

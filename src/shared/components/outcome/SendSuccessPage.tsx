@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '@/app/theme';
+import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { PrimaryButton } from '../PrimaryButton';
-import { ResultPanel } from '../ResultPanel';
+import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
+import { ResultPanel } from './ResultPanel';
 import { OutcomeFrame, backToHome, type OutcomeCallback } from './outcomeFrame';
 
 export interface SendSuccessPageProps {

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ResultPanel, greyMessageStyle, greyTitleStyle } from '../ResultPanel';
+import { ResultPanel, greyMessageStyle, greyTitleStyle } from './ResultPanel';
 import { OutcomeFrame, outcomeButtons } from './outcomeFrame';
 
 export interface SendWarningPageProps {

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/app/theme';
+import { colors, fonts } from '@/shared/theme';
 import { appNavigator, type AppNavigator } from '@/core/navigation/appNavigator';
-import { BackGuardPageScaffold } from '../BackGuardPageScaffold';
-import { LinkButton } from '../LinkButton';
-import { PrimaryButton } from '../PrimaryButton';
+import { BackGuardPageScaffold } from '@/shared/components/frames/BackGuardPageScaffold';
+import { LinkButton } from '@/shared/components/buttons/LinkButton';
+import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 
 /** The action of an outcome-page button; it is given the app navigator. */
 export type OutcomeCallback = (navigator: AppNavigator) => void;

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { fonts } from '@/app/theme';
+import { fonts } from '@/shared/theme';
 import { RichText } from './RichText';
 
 type Rendered = ReturnType<typeof screen.getByTestId>;

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { colors, fonts } from '@/app/theme';
+import { colors, fonts } from '@/shared/theme';
 import type { JsonMap } from '@/core/models/jsonFields';
 import { parseInlineMarkup, type InlineSpan } from './inlineMarkup';
 import { runInlineLinkAction } from './linkActions';

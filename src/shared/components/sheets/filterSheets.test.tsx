@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setLogSink } from '@/core/logging/logger';
 import { OptionItem } from '@/core/models/optionItem';
-import { BeneficiaryFilterSheet, beneficiaryFilterSheetHeight } from '../BeneficiaryFilterSheet';
+import { BeneficiaryFilterSheet, beneficiaryFilterSheetHeight } from './BeneficiaryFilterSheet';
 import {
   FilterChoiceSheet,
   filterChoiceContentHeight,
   filterChoiceItems,
-} from '../SearchableChoiceSheet';
+} from './SearchableChoiceSheet';
 import {
   currentYearMonth,
   initYearMonthFilterSheet,
   YearMonthFilterSheet,
   type MonthReference,
-} from '../YearMonthFilterSheet';
+} from './YearMonthFilterSheet';
 
 describe('YearMonthFilterSheet', () => {
   let lines: string[];

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '@/app/theme';
-import { SheetGrabber } from '../SheetGrabber';
+import { colors, fonts } from '@/shared/theme';
+import { SheetGrabber } from './SheetGrabber';
 
 /** The grey surface of the bottom sheets, rounded at its two top corners. */
 export const sheetLook = StyleSheet.create({

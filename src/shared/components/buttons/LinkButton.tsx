@@ -1,0 +1,70 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { colors, fonts } from '@/shared/theme';
+import { buttonPressProps } from './buttonPressProps';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+
+export interface LinkButtonProps {
+  label: string;
+  /** None disables the button. */
+  onPress?: (() => void) | null;
+  /** The full style of the label; `fontSize` and `color` are then ignored. */
+  textStyle?: StyleProp<TextStyle>;
+  fontSize?: number;
+  color?: string;
+  /** An SVG picture before the label. */
+  iconAsset?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The secondary, text-only action ("Cancelar", "Limpar filtros"...). */
+export function LinkButton({
+  label,
+  onPress,
+  textStyle,
+  fontSize = 12,
+  color = colors.primary,
+  iconAsset,
+  testID,
+  accessibilityLabel,
+}: LinkButtonProps): ReactElement {
+  const style = textStyle ?? [styles.label, { fontSize, color }];
+  const text = (
+    <Text style={style} numberOfLines={1} ellipsizeMode="clip">
+      {label}
+    </Text>
+  );
+  return (
+    <Pressable
+      {...buttonPressProps(label, onPress, accessibilityLabel)}
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {iconAsset ? (
+        <View style={styles.row}>
+          <SvgIcon asset={iconAsset} color={colors.primary} />
+          <View style={styles.gap} />
+          {text}
+        </View>
+      ) : (
+        text
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 20,
+    minHeight: 20,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  pressed: { opacity: 0.4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 12 },
+  label: { fontFamily: fonts.textRegular, textAlign: 'center' },
+});

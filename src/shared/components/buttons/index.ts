@@ -1,0 +1,5 @@
+export * from './AnimatedConfirmButton';
+export * from './CircleIconButton';
+export * from './LinkButton';
+export * from './PrimaryButton';
+export * from './buttonPressProps';

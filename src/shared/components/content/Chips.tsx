@@ -1,0 +1,151 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { argb, colors, fonts } from '@/shared/theme';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+
+export interface ChoiceChipProps {
+  label: string;
+  onTap: () => void;
+  selected: boolean;
+  testID?: string;
+}
+
+export function ChoiceChip({
+  label,
+  onTap,
+  selected,
+  testID = `choice_chip.${label}`,
+}: ChoiceChipProps): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      testID={testID}
+      style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+    >
+      <Text style={[styles.chipLabel, selected ? styles.textOn : styles.textOff]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export interface ChoiceChipGroupProps {
+  options: readonly { label: string }[];
+  onSelect: (label: string) => void;
+  selectedValue: string | null | undefined;
+}
+
+/** One chip per option; the one whose label is the selected value shows selected. */
+export function ChoiceChipGroup({
+  options,
+  onSelect,
+  selectedValue,
+}: ChoiceChipGroupProps): ReactElement {
+  return (
+    <View style={styles.wrap}>
+      {options.map((option) => (
+        <ChoiceChip
+          key={option.label}
+          label={option.label}
+          selected={option.label === selectedValue}
+          onTap={() => onSelect(option.label)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export interface FilterChipButtonProps {
+  label: string;
+  /** Empty for none. */
+  assetPath: string;
+  showsSeparator: boolean;
+  onTap: () => void;
+  selected: boolean;
+  iconWidth?: number;
+  iconHeight?: number;
+  testID?: string;
+}
+
+/** The pill button of filter bars ("Filtros", "Especialidades"). */
+export function FilterChipButton({
+  label,
+  assetPath,
+  showsSeparator,
+  onTap,
+  selected,
+  iconWidth = 15,
+  iconHeight = 9,
+  testID = `filter_chip.${label}`,
+}: FilterChipButtonProps): ReactElement {
+  const tint = selected ? colors.white : colors.textGrey;
+  return (
+    <View style={styles.filterBox}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected }}
+        onPress={onTap}
+        testID={testID}
+        style={[styles.filterSurface, selected ? styles.chipOn : styles.chipOff]}
+      >
+        <Text style={[styles.chipLabel, { color: tint }]}>{label}</Text>
+        {assetPath ? (
+          <>
+            {showsSeparator ? (
+              <>
+                <View style={styles.gap10} />
+                <View
+                  style={[styles.rule, { backgroundColor: selected ? colors.white : RULE_GREY }]}
+                  testID={`${testID}.separator`}
+                />
+                <View style={styles.gap10} />
+              </>
+            ) : (
+              <View style={styles.gap15} />
+            )}
+            <SvgIcon
+              asset={assetPath}
+              width={iconWidth}
+              height={iconHeight}
+              color={tint}
+              testID={`${testID}.icon`}
+            />
+          </>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const RULE_GREY = argb(0xffc1c1c1);
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipOn: { backgroundColor: colors.primary },
+  chipOff: { backgroundColor: colors.border },
+  chipLabel: { fontFamily: fonts.textRegular, fontSize: 14 },
+  textOn: { color: colors.white },
+  textOff: { color: colors.textGrey },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 15 },
+  filterBox: { height: 40, minWidth: 90 },
+  filterSurface: {
+    flex: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap10: { width: 10 },
+  gap15: { width: 15 },
+  rule: { width: 1, height: 19 },
+});

@@ -1,0 +1,115 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { colors, fonts } from '@/shared/theme';
+import { CircleIcon } from '@/shared/components/icons/CircleIcon';
+import { VerticalRule } from '@/shared/components/lists/Separators';
+
+/** One entry of the data-review list. */
+export interface DataReviewItem {
+  /** The file name of an icon under "assets/icons/", without ".svg". */
+  iconName: string;
+  title: string;
+  subtitle?: string | null;
+  lines?: readonly string[] | null;
+  onTap?: ((item: DataReviewItem) => void) | null;
+}
+
+export function DataReviewIntro({ text }: { text: string }): ReactElement {
+  return (
+    <View style={styles.introRow}>
+      <Text style={styles.intro}>{text}</Text>
+    </View>
+  );
+}
+
+export interface DataReviewCardProps {
+  editLabel: string;
+  item: DataReviewItem;
+  testID?: string;
+}
+
+/** A card of the user's data: the whole card is the tap area of its edit action. */
+export function DataReviewCard({
+  editLabel,
+  item,
+  testID = `data_review.${item.iconName}`,
+}: DataReviewCardProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const hasLines = !!item.lines && item.lines.length > 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${editLabel} ${item.title}`}
+      onPress={() => item.onTap?.(item)}
+      testID={testID}
+      style={styles.card}
+    >
+      <View style={[styles.content, !hasLines && styles.fixedHeight]}>
+        <View style={styles.icon}>
+          <CircleIcon
+            asset={`assets/icons/${item.iconName}.svg`}
+            width={45}
+            height={45}
+            padding={8}
+          />
+        </View>
+        <View style={[styles.texts, { width: width - 180 }]}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {item.title}
+          </Text>
+          <View style={styles.gap4} />
+          {item.subtitle ? <Text style={styles.subtitle}>{item.subtitle}</Text> : null}
+          {hasLines ? (
+            <>
+              <View style={styles.gap2} />
+              <View style={{ height: 15 * (item.lines?.length ?? 0) }} testID={`${testID}.lines`}>
+                {item.lines?.map((line, index) => (
+                  <Text key={index} style={styles.line} numberOfLines={1}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+            </>
+          ) : null}
+        </View>
+        <VerticalRule height={70} />
+        <View style={styles.edit}>
+          <Text style={styles.editLabel}>{editLabel}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export interface DataReviewCardListProps {
+  editLabel: string;
+  items: readonly DataReviewItem[];
+}
+
+export function DataReviewCardList({ editLabel, items }: DataReviewCardListProps): ReactElement {
+  return (
+    <View style={styles.list}>
+      {items.map((item, index) => (
+        <DataReviewCard key={`${item.iconName}.${index}`} editLabel={editLabel} item={item} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  introRow: { flexDirection: 'row', justifyContent: 'flex-start', alignSelf: 'stretch' },
+  intro: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 12 },
+  list: { alignSelf: 'stretch' },
+  card: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', marginVertical: 4 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  fixedHeight: { height: 70 },
+  icon: { paddingLeft: 15, alignItems: 'center', justifyContent: 'center' },
+  texts: { marginLeft: 15, paddingVertical: 8, justifyContent: 'center' },
+  title: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 15 },
+  gap4: { height: 4 },
+  gap2: { height: 2 },
+  subtitle: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 12 },
+  line: { height: 15, color: colors.muted, fontFamily: fonts.textRegular, fontSize: 12 },
+  edit: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
+  editLabel: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 12 },
+});

@@ -1,0 +1,220 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { makeAutoObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { colors, fonts } from '@/shared/theme';
+import { LinkButton } from '@/shared/components/buttons/LinkButton';
+
+/** How long a bar stays unless the user closes or swipes it away. */
+export const FLOATING_MESSAGE_SECONDS = 300;
+const SLIDE_MS = 1000;
+/** A downward drag longer than this dismisses the bar. */
+const SWIPE_DISMISS_DISTANCE = 30;
+
+export interface FloatingMessageOptions {
+  /** Styled message parts; replaces the plain message. */
+  richContent?: ReactNode;
+  /** Runs after the user closed the bar with "FECHAR" (not on swipe or time-out). */
+  onClose?: () => void;
+  /** Runs when the message text is tapped. */
+  onTap?: () => void;
+}
+
+interface FloatingMessage extends FloatingMessageOptions {
+  id: number;
+  message: string | null;
+}
+
+/** The bars waiting to be shown, first one on screen; one bar at a time, like a queue. */
+class FloatingMessageQueue {
+  items: FloatingMessage[] = [];
+  private next = 0;
+
+  constructor() {
+    // Shallow: the entries carry React elements and callbacks, which must stay as they are.
+    makeAutoObservable<this, 'toString'>(this, { items: observable.shallow, toString: false });
+  }
+
+  get current(): FloatingMessage | undefined {
+    return this.items[0];
+  }
+
+  add(message: string | null, options: FloatingMessageOptions): void {
+    this.items.push({ id: ++this.next, message, ...options });
+  }
+
+  remove(id: number): void {
+    this.items = this.items.filter((item) => item.id !== id);
+  }
+
+  clear(): void {
+    this.items = [];
+  }
+
+  toString(): string {
+    return `items: ${this.items.length}`;
+  }
+}
+
+export const floatingMessages = new FloatingMessageQueue();
+
+/**
+ * Shows a message in the floating bar near the bottom of the screen for 300 s, unless the user
+ * closes it or swipes it down. A bar already showing goes first; the new one follows it.
+ */
+export function showFloatingMessage(
+  message: string | null,
+  options: FloatingMessageOptions = {},
+): void {
+  floatingMessages.add(message, options);
+}
+
+/** The shortcut pages use for a plain message. */
+export function showPageMessage(message: string): void {
+  showFloatingMessage(message);
+}
+
+/** Removes the bar on screen and every waiting one (sign-out, tests). */
+export function clearFloatingMessages(): void {
+  floatingMessages.clear();
+}
+
+const slideCurve = Easing.bezier(0.42, 0, 0.58, 1);
+
+function MessageBar({ item }: { item: FloatingMessage }): ReactElement {
+  const [slide] = useState(() => new Animated.Value(0));
+  const closing = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dragStart = useRef<number | null>(null);
+
+  useEffect(() => {
+    const animation = Animated.timing(slide, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      easing: slideCurve,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    const timeout = setTimeout(
+      () => floatingMessages.remove(item.id),
+      FLOATING_MESSAGE_SECONDS * 1000,
+    );
+    return () => {
+      animation.stop();
+      clearTimeout(timeout);
+      // A bar taken away while it slides out (cleared on sign-out) no longer reports its close.
+      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
+    };
+  }, [item.id, slide]);
+
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: slideCurve,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+    // The bar slides out, rests a second, then hands over to the caller.
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
+      item.onClose?.();
+      floatingMessages.remove(item.id);
+    }, SLIDE_MS * 2);
+  };
+
+  const onTouchStart = (event: GestureResponderEvent) => {
+    dragStart.current = event.nativeEvent.pageY;
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = dragStart.current;
+    dragStart.current = null;
+    if (
+      start !== null &&
+      event.nativeEvent.pageY - start > SWIPE_DISMISS_DISTANCE &&
+      !closing.current
+    ) {
+      floatingMessages.remove(item.id);
+    }
+  };
+
+  // From four bar heights below its place to its place; about 70 points a bar height.
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [4 * 70, 0] });
+  const messageBody =
+    item.richContent !== undefined ? (
+      <Text style={styles.message}>{item.richContent}</Text>
+    ) : (
+      <Text style={styles.message}>{item.message}</Text>
+    );
+
+  return (
+    <Animated.View
+      style={[styles.bar, { transform: [{ translateY }] }]}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      testID="floating_message"
+      accessibilityLiveRegion="polite"
+    >
+      <View style={styles.row}>
+        {item.onTap ? (
+          <Pressable
+            style={styles.messageArea}
+            onPress={item.onTap}
+            accessibilityRole="button"
+            accessibilityLabel={item.message ?? undefined}
+            testID="floating_message.text"
+          >
+            {messageBody}
+          </Pressable>
+        ) : (
+          <View style={styles.messageArea} testID="floating_message.text">
+            {messageBody}
+          </View>
+        )}
+        <View style={styles.gap} />
+        <LinkButton
+          label="FECHAR"
+          color={colors.lime}
+          fontSize={12}
+          onPress={close}
+          testID="floating_message.close"
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Shows the floating bars; mounted once above the navigator. */
+export const FloatingMessageHost = observer(function FloatingMessageHost(): ReactElement | null {
+  const item = floatingMessages.current;
+  if (!item) return null;
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      <MessageBar key={item.id} item={item} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 15, right: 15, bottom: 80 },
+  bar: {
+    padding: 15,
+    borderRadius: 12,
+    backgroundColor: colors.messageBar,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  messageArea: { flex: 1 },
+  message: { color: colors.white, fontFamily: fonts.roboto, fontSize: 12, textAlign: 'left' },
+  gap: { width: 15 },
+});

@@ -1,0 +1,130 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { colors } from '@/shared/theme';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+
+/** The colour at an opacity, for the rings and discs. */
+function withOpacity(color: string, opacity: number): string {
+  const hex = color.replace('#', '').slice(0, 6);
+  const alpha = Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0')
+    .toUpperCase();
+  return `#${hex}${alpha}`;
+}
+
+export interface HaloIconProps {
+  color: string;
+  asset: string;
+  iconPadding?: number;
+  iconWidth?: number;
+  iconHeight?: number;
+  innerOpacity?: number;
+  testID?: string;
+}
+
+/** A white icon in a coloured disc with a translucent ring (warning and recording pages). */
+export function HaloIcon({
+  color,
+  asset,
+  iconPadding = 0,
+  iconWidth = 40,
+  iconHeight = 40,
+  innerOpacity = 0.8,
+  testID = 'halo_icon',
+}: HaloIconProps): ReactElement {
+  return (
+    <View style={[styles.ring, { borderColor: withOpacity(color, 0.25) }]} testID={testID}>
+      <View style={[styles.disc, { backgroundColor: withOpacity(color, innerOpacity) }]}>
+        <View style={{ padding: iconPadding }}>
+          <SvgIcon asset={asset} width={iconWidth} height={iconHeight} color={colors.white} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface AnimatedWaitIndicatorProps {
+  color: string;
+  /** A JSON vector-animation asset, given as `require(...)`. */
+  animation: unknown;
+  ringWidth?: number;
+}
+
+/** The same disc and ring around a looping animation, while the app waits. */
+export function AnimatedWaitIndicator({
+  color,
+  animation,
+  ringWidth = 15,
+}: AnimatedWaitIndicatorProps): ReactElement {
+  return (
+    <View
+      style={[styles.ring, { borderColor: withOpacity(color, 0.25), borderWidth: ringWidth }]}
+      testID="wait_indicator"
+    >
+      <View style={[styles.disc, styles.waitDisc]}>{assetAnimation(animation)}</View>
+    </View>
+  );
+}
+
+/** A looping player of a JSON vector animation. */
+export function assetAnimation(source: unknown): ReactElement {
+  return <LottieView source={source as never} autoPlay loop style={styles.animation} />;
+}
+
+export interface IconNoteRowProps {
+  spans: ReactNode;
+  textColor?: string;
+  iconColor?: string;
+  crossAlignment?: 'flex-start' | 'center';
+  textAlign?: TextStyle['textAlign'];
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** An information glyph beside a note or declaration text. */
+export function IconNoteRow({
+  spans,
+  textColor = colors.textGrey,
+  iconColor = colors.primary,
+  crossAlignment = 'flex-start',
+  textAlign = 'justify',
+  textStyle,
+}: IconNoteRowProps): ReactElement {
+  return (
+    <View style={[styles.noteRow, { alignItems: crossAlignment }]}>
+      <SvgIcon
+        asset="assets/icons/info-outline.svg"
+        width={20}
+        height={20}
+        color={iconColor}
+        style={styles.noteIcon}
+      />
+      <Text style={[styles.noteText, { color: textColor, textAlign }, textStyle]}>{spans}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    borderWidth: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  disc: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  waitDisc: { backgroundColor: withOpacity(colors.primary, 0.5), overflow: 'hidden' },
+  animation: { width: 100, height: 100 },
+  noteRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  noteIcon: { marginRight: 10 },
+  noteText: { flex: 1, fontSize: 12, fontFamily: 'Helvetica Neue Regular' },
+});

@@ -1,0 +1,6 @@
+export * from './AppDialog';
+export * from './FloatingMessageBar';
+export * from './HaloIcon';
+export * from './Indicators';
+export * from './LoadingSpinner';
+export * from './PageLoadingIndicator';

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppTextField } from './AppTextField';
+import { currencyTextFormatter, newCpfMaskController } from './inputMasks';
+import { PinCodeField } from './PinCodeField';
+
+function Controlled(props: Partial<React.ComponentProps<typeof AppTextField>>) {
+  const [value, setValue] = useState('');
+  return <AppTextField value={value} onChangeText={setValue} testID="field" {...props} />;
+}
+
+const typed = () => screen.getByTestId('field').props.value as string;
+
+describe('AppTextField', () => {
+  it.each([
+    ['1123456789', '(11) 2345-6789'],
+    ['11234567890', '(11) 23456-7890'],
+    ['(11) 23456-789', '(11) 2345-6789'],
+    ['(11) 23456-78901', '(11) 23456-7890'],
+  ])('in phone mode shows %p as %p', (text, expected) => {
+    render(<Controlled maskMode="cellAndPhone" formatters={[currencyTextFormatter]} />);
+    fireEvent.changeText(screen.getByTestId('field'), text);
+    expect(typed()).toBe(expected);
+  });
+
+  it('applies its formatters to every edit', () => {
+    render(<Controlled formatters={[newCpfMaskController()]} />);
+    fireEvent.changeText(screen.getByTestId('field'), '52998224725');
+    expect(typed()).toBe('529.982.247-25');
+  });
+
+  it('runs the submit action from the keyboard, and offers none without one', () => {
+    const onSubmit = jest.fn();
+    const { rerender } = render(<AppTextField value="" onSubmit={onSubmit} testID="field" />);
+    fireEvent(screen.getByTestId('field'), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    rerender(<AppTextField value="" onSubmit={null} testID="field" />);
+    expect(screen.getByTestId('field').props.onSubmitEditing).toBeUndefined();
+  });
+
+  it('shows the validator message only after the field lost the focus', () => {
+    render(<Controlled validator={(t) => (t.length < 3 ? 'Curto demais' : null)} />);
+    fireEvent.changeText(screen.getByTestId('field'), 'ab');
+    expect(screen.queryByText('Curto demais')).toBeNull();
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(screen.getByText('Curto demais')).toBeTruthy();
+  });
+
+  it('opens its picker instead of typing when read-only', () => {
+    const onTap = jest.fn();
+    render(<AppTextField value="" readOnly onTap={onTap} testID="field" />);
+    expect(screen.getByTestId('field').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('field.tap'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PinCodeField', () => {
+  function Code(props: Partial<React.ComponentProps<typeof PinCodeField>>) {
+    const [value, setValue] = useState('');
+    return <PinCodeField value={value} onChangeText={setValue} testID="code" {...props} />;
+  }
+
+  it('has 4 boxes unless told otherwise and takes digits only', () => {
+    const onCompleted = jest.fn();
+    render(<Code onCompleted={onCompleted} />);
+    expect(screen.getByTestId('code').props.maxLength).toBe(4);
+    fireEvent.changeText(screen.getByTestId('code'), '1a2b');
+    expect(screen.getByTestId('code').props.value).toBe('12');
+    fireEvent.changeText(screen.getByTestId('code'), '12345');
+    expect(screen.getByTestId('code').props.value).toBe('1234');
+    expect(onCompleted).toHaveBeenCalledWith('1234');
+  });
+
+  it('takes six digits for the doctor code', () => {
+    render(<Code length={6} />);
+    fireEvent.changeText(screen.getByTestId('code'), 'código 123456');
+    expect(screen.getByTestId('code').props.value).toBe('123456');
+  });
+});

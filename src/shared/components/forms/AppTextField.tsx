@@ -1,0 +1,241 @@
+import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { argb, colors, fonts } from '@/shared/theme';
+import { HINT_GREY } from './fieldLook';
+import {
+  CELL_PHONE_MASK,
+  LANDLINE_MASK,
+  applyMask,
+  digitsOnly,
+  runFormatters,
+  type TextFormatter,
+} from './inputMasks';
+
+export type KeyboardKind = 'text' | 'number' | 'email' | 'phone' | 'name' | 'datetime' | 'password';
+
+export interface AppTextFieldProps {
+  value: string;
+  onChangeText?: (text: string) => void;
+  label?: string;
+  hint?: string;
+  keyboard?: KeyboardKind;
+  /** Mask or money formatters, applied in order to every edit. */
+  formatters?: readonly TextFormatter[];
+  /** "cellAndPhone": a landline mask that switches to the mobile layout at the eleventh digit. */
+  maskMode?: 'cellAndPhone';
+  textAlign?: 'left' | 'center' | 'right';
+  /** Hides the text (passwords). */
+  obscure?: boolean;
+  /** Run by the keyboard's action key; none leaves the key to close the keyboard. */
+  onSubmit?: (() => void) | null;
+  autoFocus?: boolean;
+  suffix?: ReactNode;
+  prefix?: ReactNode;
+  /** Text cannot be typed; the field is filled by a picker that `onTap` opens. */
+  readOnly?: boolean;
+  onTap?: () => void;
+  enabled?: boolean;
+  maxLength?: number;
+  /** A message under the field; it wins over `validator`. */
+  errorText?: string | null;
+  /** Checked once the field has lost the focus; a message marks the value invalid. */
+  validator?: (text: string) => string | null | undefined;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  contentPadding?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+function keyboardOf(kind: KeyboardKind | undefined): KeyboardTypeOptions {
+  switch (kind) {
+    case 'number':
+      return 'number-pad';
+    case 'email':
+      return 'email-address';
+    case 'phone':
+      return 'phone-pad';
+    case 'datetime':
+      // The masks write the separators, so digits are all a date or a time needs.
+      return Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad';
+    default:
+      return 'default';
+  }
+}
+
+/**
+ * Phone mode: a number shows in the landline layout while it is typed and switches to the mobile
+ * layout when the eleventh digit fills the mask; deleting goes back.
+ */
+export function formatCellAndPhone(text: string): string {
+  const digits = digitsOnly(text);
+  const asLandline = applyMask(LANDLINE_MASK, digits);
+  return asLandline.length < LANDLINE_MASK.length ? asLandline : applyMask(CELL_PHONE_MASK, digits);
+}
+
+/** The app's single-line input: white filled box, thin line under it, green while focused. */
+export function AppTextField({
+  value,
+  onChangeText,
+  label,
+  hint,
+  keyboard = 'text',
+  formatters,
+  maskMode,
+  textAlign = 'left',
+  obscure = false,
+  onSubmit,
+  autoFocus = false,
+  suffix,
+  prefix,
+  readOnly = false,
+  onTap,
+  enabled = true,
+  maxLength,
+  errorText,
+  validator,
+  onFocus,
+  onBlur,
+  contentPadding,
+  style,
+  ref,
+  testID,
+  accessibilityLabel,
+}: AppTextFieldProps): ReactElement {
+  const [focused, setFocused] = useState(false);
+  const [touched, setTouched] = useState(false);
+
+  const handleChange = (raw: string) => {
+    const next =
+      maskMode === 'cellAndPhone' ? formatCellAndPhone(raw) : runFormatters(formatters, raw);
+    onChangeText?.(next);
+  };
+
+  const message = errorText ?? (touched && validator ? (validator(value) ?? null) : null);
+  const editable = enabled && !readOnly;
+
+  const input = (
+    <TextInput
+      ref={ref}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? label ?? hint}
+      value={value}
+      onChangeText={handleChange}
+      placeholder={hint}
+      placeholderTextColor={HINT_GREY}
+      keyboardType={keyboardOf(keyboard)}
+      autoCapitalize={keyboard === 'name' ? 'words' : keyboard === 'text' ? 'sentences' : 'none'}
+      autoCorrect={keyboard === 'text'}
+      autoComplete={keyboard === 'email' ? 'email' : keyboard === 'name' ? 'name' : 'off'}
+      secureTextEntry={obscure}
+      autoFocus={autoFocus}
+      editable={editable}
+      maxLength={maxLength}
+      returnKeyType={onSubmit ? 'done' : 'default'}
+      onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+      submitBehavior="blurAndSubmit"
+      onFocus={() => {
+        setFocused(true);
+        onFocus?.();
+      }}
+      onBlur={() => {
+        setFocused(false);
+        setTouched(true);
+        onBlur?.();
+      }}
+      onPress={!readOnly ? onTap : undefined}
+      cursorColor={colors.primary}
+      selectionColor={colors.primary}
+      style={[styles.input, { textAlign }, value.length === 0 && hint ? styles.hintSize : null]}
+      pointerEvents={readOnly ? 'none' : 'auto'}
+    />
+  );
+
+  const box = (
+    <View
+      style={[
+        styles.box,
+        focused ? styles.focused : styles.unfocused,
+        !enabled && styles.disabled,
+        contentPadding,
+      ]}
+    >
+      {label ? <Text style={[styles.label, focused && styles.labelFocused]}>{label}</Text> : null}
+      <View style={styles.row}>
+        {prefix}
+        <View style={styles.inputBox}>{input}</View>
+        {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={[styles.field, style]}>
+      {readOnly && onTap ? (
+        <Pressable
+          onPress={onTap}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? label ?? hint}
+          testID={testID ? `${testID}.tap` : undefined}
+        >
+          {box}
+        </Pressable>
+      ) : (
+        box
+      )}
+      {message ? (
+        <Text style={styles.error} testID={testID ? `${testID}.error` : undefined}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  box: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    borderBottomWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  unfocused: { borderBottomColor: colors.muted },
+  focused: { borderBottomColor: colors.primary },
+  disabled: { opacity: 0.6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  inputBox: { flex: 1 },
+  suffix: { marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    color: colors.textGrey,
+    fontFamily: fonts.roundedMedium,
+    fontSize: 18,
+    paddingVertical: 6,
+    paddingHorizontal: 0,
+    minHeight: 40,
+  },
+  hintSize: { fontFamily: fonts.roundedLight, fontSize: 14 },
+  label: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  labelFocused: { color: colors.primary },
+  error: {
+    color: argb(0xffd32f2f),
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+    marginTop: 6,
+    marginLeft: 12,
+  },
+});

@@ -1,0 +1,184 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/shared/theme';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+
+/** An attached file as the page's list holds it. */
+export interface AttachedFile {
+  path: string;
+}
+
+export interface AttachmentThumbnailProps {
+  file: AttachedFile;
+  index: number;
+  onRemove?: (index: number) => void;
+  removable?: boolean;
+  /** Network pictures are fetched; local-only thumbnails pass false. */
+  allowNetwork?: boolean;
+}
+
+const PICTURE = /\.(jpe?g|png|gif|webp|bmp|heic)$/i;
+
+/** Pictures preview themselves; a "wav" recording shows a microphone, other files a file glyph. */
+export function AttachmentThumbnail({
+  file,
+  index,
+  onRemove,
+  removable = false,
+  allowNetwork = true,
+}: AttachmentThumbnailProps): ReactElement {
+  const [failed, setFailed] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const isRemote = allowNetwork && file.path.includes('http');
+  const drawable = (isRemote || PICTURE.test(file.path)) && !failed;
+  const uri = isRemote || file.path.includes('://') ? file.path : `file://${file.path}`;
+
+  let preview: ReactNode;
+  if (drawable) {
+    preview = (
+      <View style={styles.pictureBox}>
+        <Image
+          source={{ uri }}
+          style={styles.picture}
+          onLoadStart={() => setLoading(isRemote)}
+          onLoadEnd={() => setLoading(false)}
+          onError={() => setFailed(true)}
+          testID={`attachment.${index}.picture`}
+        />
+        {loading ? <ActivityIndicator style={styles.loading} color={colors.primary} /> : null}
+      </View>
+    );
+  } else if (file.path.endsWith('wav')) {
+    preview = (
+      <View style={[styles.pictureBox, styles.fallback]} testID={`attachment.${index}.audio`}>
+        <SvgIcon asset="assets/icons/microphone.svg" width={50} height={50} color={colors.muted} />
+      </View>
+    );
+  } else {
+    preview = (
+      <View style={[styles.pictureBox, styles.fallback]} testID={`attachment.${index}.file`}>
+        <SvgIcon
+          asset="assets/icons/file-generic.svg"
+          width={24}
+          height={24}
+          color={colors.muted}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.thumb}>
+      {preview}
+      {removable ? (
+        <Pressable
+          style={styles.remove}
+          onPress={() => onRemove?.(index)}
+          accessibilityRole="button"
+          accessibilityLabel="Remover anexo"
+          testID={`attachment.${index}.remove`}
+        >
+          <SvgIcon asset="assets/icons/close.svg" width={14} height={14} color={colors.primary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The same thumbnail for files that are always on the device. */
+export function LocalAttachmentThumbnail(
+  props: Omit<AttachmentThumbnailProps, 'allowNetwork'>,
+): ReactElement {
+  return <AttachmentThumbnail {...props} allowNetwork={false} />;
+}
+
+export interface AttachmentPickerProps {
+  /** The page's list; entry 0 is the placeholder that stands for the add tile. */
+  files: readonly AttachedFile[];
+  onAdd: () => void;
+  addLabel?: string;
+  onRemove: (index: number) => void;
+  addIcon?: ReactNode;
+  testID?: string;
+}
+
+/** The "add" tile and a thumbnail per attached file, two a row. */
+export function AttachmentPicker({
+  files,
+  onAdd,
+  addLabel = 'Adicionar imagem',
+  onRemove,
+  addIcon,
+  testID = 'attachments',
+}: AttachmentPickerProps): ReactElement {
+  return (
+    <View style={styles.grid} testID={testID}>
+      {files.map((file, i) => (
+        <View key={i === 0 ? 'add' : `${file.path}-${i}`} style={styles.cell}>
+          {i === 0 ? (
+            <Pressable
+              style={styles.addTile}
+              onPress={onAdd}
+              accessibilityRole="button"
+              accessibilityLabel={addLabel}
+              testID={`${testID}.add`}
+            >
+              {addIcon ?? (
+                <SvgIcon
+                  asset="assets/icons/add-a-photo.svg"
+                  width={35}
+                  height={35}
+                  color={colors.primary}
+                />
+              )}
+              <View style={styles.gap} />
+              <Text style={styles.addLabel} numberOfLines={1} ellipsizeMode="tail">
+                {addLabel}
+              </Text>
+            </Pressable>
+          ) : (
+            <AttachmentThumbnail file={file} index={i} onRemove={onRemove} removable />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
+  cell: { width: '50%', aspectRatio: 0.8 },
+  addTile: {
+    flex: 1,
+    margin: 10,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  gap: { height: 15 },
+  addLabel: { color: colors.primary, fontSize: 14 },
+  thumb: { flex: 1, minWidth: 80, minHeight: 80, maxWidth: 300, maxHeight: 300 },
+  pictureBox: {
+    flex: 1,
+    margin: 10,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  picture: { width: '100%', height: '100%', resizeMode: 'cover' },
+  loading: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  fallback: { alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    position: 'absolute',
+    top: 20,
+    left: 20,
+    width: 28,
+    height: 28,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,65 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '@/shared/theme';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+
+export interface CheckboxRowProps {
+  label: string;
+  /** Runs on every change, before the new state is stored. */
+  onChanged: () => void;
+  testID?: string;
+}
+
+/** A checkbox with its label; both toggle it. It always starts unchecked. */
+export function CheckboxRow({
+  label,
+  onChanged,
+  testID = 'checkbox_row',
+}: CheckboxRowProps): ReactElement {
+  const [isChecked, setChecked] = useState(false);
+  const change = (value: boolean) => {
+    onChanged();
+    setChecked(value);
+  };
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: isChecked }}
+        onPress={() => change(!isChecked)}
+        testID={`${testID}.box`}
+        hitSlop={8}
+        style={[styles.box, isChecked && styles.checked]}
+      >
+        {isChecked ? (
+          <SvgIcon asset="assets/icons/done.svg" width={16} height={16} color={colors.white} />
+        ) : null}
+      </Pressable>
+      <Text
+        style={styles.label}
+        onPress={() => change(!isChecked)}
+        testID={`${testID}.label`}
+        accessibilityRole="button"
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    margin: 12,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: colors.primary },
+  label: { flexShrink: 1, color: colors.darkGreen, fontFamily: fonts.roundedRegular, fontSize: 16 },
+});

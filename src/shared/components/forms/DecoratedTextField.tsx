@@ -1,0 +1,163 @@
+import type { ReactElement, Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { colors, fonts } from '@/shared/theme';
+import { LABEL_ERROR_RED } from './fieldLook';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { runFormatters, type TextFormatter } from './inputMasks';
+import type { KeyboardKind } from './AppTextField';
+import { useFieldFocus } from './useFieldFocus';
+
+export interface EndIcon {
+  asset: string;
+  size: number;
+  onPress?: () => void;
+  accessibilityLabel: string;
+}
+
+export interface DecoratedTextFieldProps {
+  value: string;
+  onChangeText?: (text: string) => void;
+  label: string;
+  hint?: string;
+  autoFocus?: boolean;
+  maxLength?: number;
+  obscure?: boolean;
+  keyboard?: KeyboardKind;
+  formatters?: readonly TextFormatter[];
+  /** Shown last in the end area. */
+  trailingIcon?: EndIcon;
+  /** Shown first in the end area. */
+  leadingEndIcon?: EndIcon;
+  textStyle?: StyleProp<TextStyle>;
+  /** Shown, with a red label, while the field is not focused. */
+  errorText?: string | null;
+  onTap?: () => void;
+  enabled?: boolean;
+  /** No typing; the value comes from elsewhere (select fields). */
+  readOnly?: boolean;
+  textAlign?: 'left' | 'center' | 'right';
+  ref?: Ref<TextInput>;
+  testID?: string;
+}
+
+const keyboards: Record<KeyboardKind, 'default' | 'number-pad' | 'email-address' | 'phone-pad'> = {
+  text: 'default',
+  name: 'default',
+  password: 'default',
+  number: 'number-pad',
+  datetime: 'number-pad',
+  email: 'email-address',
+  phone: 'phone-pad',
+};
+
+/** The field with its label above the box, of the address and data forms and the select fields. */
+export function DecoratedTextField({
+  value,
+  onChangeText,
+  label,
+  hint = '',
+  autoFocus = false,
+  maxLength,
+  obscure = false,
+  keyboard = 'text',
+  formatters,
+  trailingIcon,
+  leadingEndIcon,
+  textStyle,
+  errorText,
+  onTap,
+  enabled = true,
+  readOnly = false,
+  textAlign = 'left',
+  ref,
+  testID,
+}: DecoratedTextFieldProps): ReactElement {
+  const { focused, boxStyle, inputProps } = useFieldFocus();
+  const showError = !focused && !!errorText;
+  const labelColor = focused ? colors.primary : showError ? LABEL_ERROR_RED : colors.textGrey;
+  const endIcon = (icon: EndIcon, id: string) => (
+    <Pressable
+      key={id}
+      onPress={icon.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={icon.accessibilityLabel}
+      testID={testID ? `${testID}.${id}` : undefined}
+      style={styles.endIcon}
+      hitSlop={8}
+    >
+      <SvgIcon asset={icon.asset} width={icon.size} height={icon.size} color={colors.primary} />
+    </Pressable>
+  );
+
+  const content = (
+    <>
+      <TextInput
+        ref={ref}
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={(t) => onChangeText?.(runFormatters(formatters, t))}
+        placeholder={hint}
+        autoFocus={autoFocus}
+        maxLength={maxLength}
+        secureTextEntry={obscure}
+        keyboardType={keyboards[keyboard]}
+        editable={enabled && !readOnly}
+        onPress={onTap}
+        {...inputProps}
+        style={[styles.input, { textAlign }, textStyle]}
+      />
+      {leadingEndIcon || trailingIcon ? (
+        <View style={styles.endArea}>
+          {leadingEndIcon ? endIcon(leadingEndIcon, 'leading_end_icon') : null}
+          {trailingIcon ? endIcon(trailingIcon, 'trailing_icon') : null}
+        </View>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
+      {onTap ? (
+        <Pressable
+          onPress={onTap}
+          style={[boxStyle, styles.box, !enabled && styles.disabled]}
+          accessible={false}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        // A plain box: a disabled pressable would mark the field itself as disabled on the web.
+        <View style={[boxStyle, styles.box, !enabled && styles.disabled]}>{content}</View>
+      )}
+      {showError ? <Text style={styles.error}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  label: { fontFamily: fonts.textRegular, fontSize: 10, marginTop: 25, marginBottom: 15 },
+  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  disabled: { opacity: 0.6 },
+  input: {
+    flex: 1,
+    color: colors.textGrey,
+    fontFamily: fonts.roundedSemibold,
+    fontSize: 18,
+    padding: 0,
+    minHeight: 28,
+  },
+  endArea: { flexDirection: 'row', alignItems: 'center', minWidth: 20, minHeight: 48 },
+  endIcon: { paddingLeft: 15, alignItems: 'center', justifyContent: 'center' },
+  error: { color: LABEL_ERROR_RED, fontFamily: fonts.textRegular, fontSize: 12, marginTop: 6 },
+});

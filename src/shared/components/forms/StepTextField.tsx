@@ -1,0 +1,91 @@
+import type { ReactElement, Ref } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { colors, fonts } from '@/shared/theme';
+import { runFormatters, type TextFormatter } from './inputMasks';
+import { useFieldFocus } from './useFieldFocus';
+
+export type StepFieldKind = 'text' | 'name' | 'email' | 'zipCode' | 'number' | 'currency';
+
+/** Keyboards of the step fields; `currencyAsDigits` is the form field's reading of "currency". */
+export function stepKeyboard(
+  kind: StepFieldKind | undefined,
+  currencyAsDigits: boolean,
+): KeyboardTypeOptions {
+  switch (kind) {
+    case 'email':
+      return 'email-address';
+    case 'zipCode':
+    case 'number':
+      return 'number-pad';
+    case 'currency':
+      return currencyAsDigits ? 'number-pad' : 'default';
+    default:
+      return 'default';
+  }
+}
+
+export interface StepTextFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  autoFocus?: boolean;
+  maxLength?: number;
+  maxLines?: number;
+  kind?: StepFieldKind;
+  textAlign?: 'left' | 'center' | 'right';
+  formatters?: readonly TextFormatter[];
+  ref?: Ref<TextInput>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The large one-value field of the request steps. */
+export function StepTextField({
+  value,
+  onChangeText,
+  autoFocus = false,
+  maxLength,
+  maxLines = 1,
+  kind,
+  textAlign = 'center',
+  formatters,
+  ref,
+  testID,
+  accessibilityLabel,
+}: StepTextFieldProps): ReactElement {
+  const { boxStyle, inputProps } = useFieldFocus();
+  return (
+    <View style={styles.column}>
+      <View style={styles.gap} />
+      <View style={boxStyle}>
+        <TextInput
+          ref={ref}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          value={value}
+          onChangeText={(t) => onChangeText(runFormatters(formatters, t))}
+          placeholder=""
+          autoFocus={autoFocus}
+          maxLength={maxLength}
+          multiline={maxLines > 1}
+          numberOfLines={maxLines}
+          keyboardType={stepKeyboard(kind, false)}
+          autoCapitalize={kind === 'name' ? 'words' : kind === 'email' ? 'none' : 'sentences'}
+          {...inputProps}
+          style={[styles.input, { textAlign }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  gap: { height: 15 },
+  input: {
+    color: colors.textGrey,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 22,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+});

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { argb, colors, fonts } from '@/shared/theme';
+
+export const HINT_GREY = argb(0xffc1c1c1);
+export const LABEL_ERROR_RED = argb(0xfff44336);
+
+/** The look every text field shares: white fill, a thin line under it, green while focused. */
+export const fieldLook = StyleSheet.create({
+  box: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    borderBottomWidth: 1,
+  },
+  unfocused: { borderBottomColor: colors.muted },
+  focused: { borderBottomColor: colors.primary },
+  smallText: { color: colors.muted, fontFamily: fonts.textRegular, fontSize: 10 },
+});

@@ -1,0 +1,201 @@
+import { useState } from 'react';
+import { Keyboard, TextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppListTile } from '@/shared/components/lists/AppListTile';
+import { AttachmentPicker } from './AttachmentPicker';
+import { DateField, TimeField } from './DateField';
+import { KeyboardDismissArea } from '@/shared/components/frames/KeyboardDismissArea';
+import {
+  LabelledSelectField,
+  SearchClearAction,
+  type SelectFieldSource,
+} from './LabelledSelectField';
+import { LongTextInputField } from './LongTextInputField';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('DateField and TimeField', () => {
+  function Dates({ time = false }: { time?: boolean }) {
+    const [value, setValue] = useState('');
+    return time ? (
+      <TimeField value={value} onChangeText={setValue} />
+    ) : (
+      <DateField value={value} onChangeText={setValue} />
+    );
+  }
+
+  it('marks an impossible date when the field is left, and clears the mark once corrected', () => {
+    render(<Dates />);
+    const field = screen.getByTestId('date_field');
+    fireEvent.changeText(field, '31042024');
+    fireEvent(field, 'blur');
+    expect(screen.getByText('Digite uma data válida')).toBeTruthy();
+    fireEvent.changeText(field, '30/04/2024');
+    fireEvent(field, 'blur');
+    expect(screen.queryByText('Digite uma data válida')).toBeNull();
+  });
+
+  it('shows nothing when an empty field is left', () => {
+    render(<Dates />);
+    fireEvent(screen.getByTestId('date_field'), 'blur');
+    expect(screen.queryByText('Digite uma data válida')).toBeNull();
+  });
+
+  it('marks 24:00 as an invalid time', () => {
+    render(<Dates time />);
+    const field = screen.getByTestId('time_field');
+    fireEvent.changeText(field, '2400');
+    expect(field.props.value).toBe('24:00');
+    fireEvent(field, 'blur');
+    expect(screen.getByText('Digite uma hora válida')).toBeTruthy();
+  });
+});
+
+describe('LongTextInputField', () => {
+  function Long(props: { initial?: string; hide?: boolean }) {
+    const [value, setValue] = useState(props.initial ?? '');
+    return (
+      <LongTextInputField value={value} onChangeText={setValue} hideMinimumNotice={props.hide} />
+    );
+  }
+
+  it('counts from 0 until the first edit, even over a filled value', () => {
+    render(<Long initial="já escrito" />);
+    expect(screen.getByTestId('long_text.counter')).toHaveTextContent('0/2000');
+    fireEvent.changeText(screen.getByTestId('long_text'), 'abc');
+    expect(screen.getByTestId('long_text.counter')).toHaveTextContent('3/2000');
+    expect(screen.getByText('Mínimo 30 caracteres')).toBeTruthy();
+    expect(screen.getByTestId('long_text').props.maxLength).toBe(2000);
+  });
+
+  it('can leave the minimum notice out', () => {
+    render(<Long hide />);
+    expect(screen.queryByText(/Mínimo/)).toBeNull();
+    expect(screen.getByTestId('long_text.counter')).toBeTruthy();
+  });
+});
+
+describe('LabelledSelectField', () => {
+  function Select({ onClear, enabled = true }: { onClear?: () => void; enabled?: boolean }) {
+    const [text, setText] = useState('');
+    const source: SelectFieldSource = {
+      text,
+      setText,
+      openChoiceSheet: () => setText('Cardiologia'),
+    };
+    return (
+      <LabelledSelectField
+        label="Especialidade"
+        hint="Escolha a especialidade"
+        source={source}
+        onClear={onClear}
+        enabled={enabled}
+      />
+    );
+  }
+
+  it('takes its value from the sheet, clears it with the clear icon, and refuses typing', () => {
+    const onClear = jest.fn();
+    render(<Select onClear={onClear} />);
+    expect(screen.queryByTestId('select_field.leading_end_icon')).toBeNull();
+    fireEvent.press(screen.getByTestId('select_field.trailing_icon'));
+    expect(screen.getByTestId('select_field').props.value).toBe('Cardiologia');
+    fireEvent.press(screen.getByTestId('select_field.leading_end_icon'));
+    expect(screen.getByTestId('select_field').props.value).toBe('');
+    expect(onClear).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByTestId('select_field'), 'digitado');
+    expect(screen.getByTestId('select_field').props.value).toBe('');
+  });
+
+  it('shows no clear icon when disabled', () => {
+    render(<Select enabled={false} />);
+    fireEvent.press(screen.getByTestId('select_field.trailing_icon'));
+    expect(screen.queryByTestId('select_field.leading_end_icon')).toBeNull();
+  });
+
+  it('offers the search clear action only with a query', () => {
+    const onClear = jest.fn();
+    const { rerender } = render(<SearchClearAction query="" onClear={onClear} />);
+    expect(screen.queryByTestId('search.clear.button')).toBeNull();
+    rerender(<SearchClearAction query="card" onClear={onClear} />);
+    fireEvent.press(screen.getByTestId('search.clear.button'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppListTile', () => {
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])(
+    'in list mode with three rows and dividers %p draws %p divider lines',
+    (showDividers, count) => {
+      render(
+        <AppListTile
+          listMode
+          titles={['A', 'B', 'C']}
+          onPresses={[jest.fn(), jest.fn(), jest.fn()]}
+          showDividers={showDividers}
+        />,
+      );
+      expect(screen.queryAllByTestId('list.divider')).toHaveLength(count);
+    },
+  );
+
+  it('shows a pending subtitle once it arrives and nothing for an empty one', async () => {
+    let resolve!: (v: string) => void;
+    const later = new Promise<string>((r) => (resolve = r));
+    render(<AppListTile title="Alterar senha" subtitle={later} />);
+    expect(screen.queryByText('Troque sua senha')).toBeNull();
+    await act(async () => resolve('Troque sua senha'));
+    expect(screen.getByText('Troque sua senha')).toBeTruthy();
+  });
+});
+
+describe('AttachmentPicker', () => {
+  it('shows the add tile alone for the placeholder and removes by page index', () => {
+    const onRemove = jest.fn();
+    const onAdd = jest.fn();
+    const { rerender } = render(
+      <AttachmentPicker files={[{ path: '' }]} onAdd={onAdd} onRemove={onRemove} />,
+    );
+    expect(screen.getByText('Adicionar imagem')).toBeTruthy();
+    expect(screen.queryByTestId('attachment.1.remove')).toBeNull();
+    rerender(
+      <AttachmentPicker
+        files={[{ path: '' }, { path: '/tmp/a.wav' }, { path: '/tmp/b.pdf' }]}
+        onAdd={onAdd}
+        onRemove={onRemove}
+        addLabel="Anexar arquivo"
+      />,
+    );
+    expect(screen.getByTestId('attachment.1.audio', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('attachment.2.file', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('attachment.1.remove'));
+    fireEvent.press(screen.getByText('Anexar arquivo'));
+    expect(onRemove).toHaveBeenCalledWith(1);
+    expect(onAdd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('KeyboardDismissArea', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'a tap on empty space with a focused field %p closes the keyboard %p times',
+    (focused, times) => {
+      jest
+        .spyOn(TextInput.State, 'currentlyFocusedInput')
+        .mockReturnValue(focused ? ({} as never) : (null as never));
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+      render(
+        <KeyboardDismissArea>
+          <TextInput testID="input" />
+        </KeyboardDismissArea>,
+      );
+      fireEvent.press(screen.getByTestId('keyboard_dismiss_area'));
+      expect(dismiss).toHaveBeenCalledTimes(times);
+    },
+  );
+});

@@ -1,0 +1,124 @@
+import type { ReactElement, ReactNode, Ref } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
+import { argb, colors } from '@/shared/theme';
+import {
+  BottomArea,
+  PAGE_SIDE_PADDING,
+  PageBody,
+  PageColumn,
+  PageTopBar,
+  bottomComponentList,
+  pageBackground,
+  type BodyPadding,
+  type CrossAlignment,
+} from './scaffoldParts';
+
+export interface AppPageScaffoldProps {
+  children: ReactNode;
+  /** Pinned under the body; an empty list counts as none. */
+  bottomComponents?: ReactNode;
+  title?: ReactNode;
+  topBarColor?: string;
+  topBarActions?: ReactNode;
+  noAutomaticBack?: boolean;
+  backgroundColor?: string;
+  /** Dark page (0xFF0A5F55), whatever `backgroundColor` says. */
+  dark?: boolean;
+  /** Centre the body vertically, with fixed side gaps of 15. */
+  centerBody?: boolean;
+  topPadding?: number;
+  leftPadding?: number;
+  rightPadding?: number;
+  crossAlignment?: CrossAlignment;
+  /** A caption laid over the top of the body. */
+  overlayText?: ReactNode;
+  bottomAreaUnpadded?: boolean;
+  /** Bottom area on the page grey with a shadow falling upwards over the body. */
+  bottomShadow?: boolean;
+  scrollRef?: Ref<ScrollView>;
+  testID?: string;
+}
+
+/** The plain page frame: top bar, scrolling body column and an optional pinned bottom area. */
+export function AppPageScaffold({
+  children,
+  bottomComponents,
+  title,
+  topBarColor,
+  topBarActions,
+  noAutomaticBack = false,
+  backgroundColor,
+  dark = false,
+  centerBody = false,
+  topPadding = 38,
+  leftPadding = PAGE_SIDE_PADDING,
+  rightPadding = PAGE_SIDE_PADDING,
+  crossAlignment = 'center',
+  overlayText,
+  bottomAreaUnpadded = false,
+  bottomShadow = false,
+  scrollRef,
+  testID = 'page',
+}: AppPageScaffoldProps): ReactElement {
+  const bottomItems = bottomComponentList(bottomComponents);
+  const hasBottomComponents = bottomItems.length > 0;
+  const bodyPadding: BodyPadding = centerBody
+    ? { left: PAGE_SIDE_PADDING, top: 0, right: PAGE_SIDE_PADDING, bottom: 0 }
+    : {
+        left: leftPadding,
+        top: topPadding,
+        right: rightPadding,
+        bottom: hasBottomComponents ? 0 : PAGE_SIDE_PADDING,
+      };
+
+  return (
+    <PageColumn background={pageBackground(dark, backgroundColor)} testID={testID}>
+      <PageTopBar
+        title={title}
+        actions={topBarActions}
+        color={topBarColor}
+        noAutomaticBack={noAutomaticBack}
+      />
+      <View style={styles.body}>
+        <PageBody
+          padding={bodyPadding}
+          crossAlignment={crossAlignment}
+          centred={centerBody}
+          scrollRef={scrollRef}
+          testID={testID}
+        >
+          {children}
+        </PageBody>
+        {!centerBody && overlayText ? <View style={styles.overlay}>{overlayText}</View> : null}
+      </View>
+      {hasBottomComponents ? (
+        <BottomArea
+          items={bottomItems}
+          style={[
+            bottomAreaUnpadded ? styles.unpadded : styles.padded,
+            bottomShadow && styles.shadow,
+          ]}
+        />
+      ) : null}
+    </PageColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, overflow: 'hidden' },
+  overlay: {
+    position: 'absolute',
+    top: 22.5,
+    left: 22.5,
+    right: 22.5,
+    backgroundColor: colors.pageGrey,
+  },
+  padded: { padding: 15 },
+  unpadded: { padding: 0 },
+  shadow: {
+    backgroundColor: colors.pageGrey,
+    boxShadow: [
+      { offsetX: 0, offsetY: -10, blurRadius: 6, spreadDistance: 0, color: argb(0x809e9e9e) },
+    ],
+  },
+});

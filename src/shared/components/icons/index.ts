@@ -1,0 +1,5 @@
+export * from './Avatars';
+export * from './CircleIcon';
+export * from './SelectableIconTile';
+export * from './SvgIcon';
+export * from './iconRegistry';

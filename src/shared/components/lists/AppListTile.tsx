@@ -1,0 +1,197 @@
+import { Fragment, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { colors, fonts } from '@/shared/theme';
+import { ListDivider } from '@/shared/components/feedback/Indicators';
+
+type Subtitle = string | Promise<string | null | undefined> | null | undefined;
+
+export interface AppListTileProps {
+  title?: string;
+  subtitle?: Subtitle;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  onPress?: () => void;
+  titleColor?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+  indent?: number;
+  horizontalPadding?: number;
+  height?: number;
+  rounded?: boolean;
+  roundAllCorners?: boolean;
+  /** When not all corners: the top two (false: the bottom two). */
+  roundTopCorners?: boolean;
+  /** Draws one row per entry of `titles`. */
+  listMode?: boolean;
+  titles?: readonly string[];
+  subtitles?: readonly string[];
+  leadings?: readonly ReactNode[];
+  onPresses?: readonly (() => void)[];
+  showDividers?: boolean;
+  /** A long title scrolls sideways instead of wrapping. */
+  scrollTitle?: boolean;
+  testID?: string;
+}
+
+/** Shows a subtitle that may still be on its way; empty while pending, failed or absent. */
+function SubtitleLine({
+  subtitle,
+  indent,
+  style,
+}: {
+  subtitle: Subtitle;
+  indent: number;
+  style: StyleProp<TextStyle>;
+}) {
+  const [text, setText] = useState<string | null>(typeof subtitle === 'string' ? subtitle : null);
+  useEffect(() => {
+    if (!(subtitle instanceof Promise)) {
+      setText(typeof subtitle === 'string' ? subtitle : null);
+      return;
+    }
+    let live = true;
+    setText('');
+    subtitle.then(
+      (value) => live && setText(value ?? ''),
+      () => live && setText(''),
+    );
+    return () => {
+      live = false;
+    };
+  }, [subtitle]);
+  if (text === null || (text === '' && !(subtitle instanceof Promise))) return null;
+  return (
+    <View style={styles.line}>
+      <View style={{ width: indent }} />
+      <Text style={style} numberOfLines={2}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The white rounded row of the app's menus, or a group of rows in list mode. */
+export function AppListTile({
+  title,
+  subtitle,
+  leading,
+  trailing,
+  onPress,
+  titleColor = colors.darkGreen,
+  titleStyle,
+  subtitleStyle,
+  indent = 0,
+  horizontalPadding = 15,
+  height = 92,
+  rounded = true,
+  roundAllCorners = true,
+  roundTopCorners = true,
+  listMode = false,
+  titles,
+  subtitles,
+  leadings,
+  onPresses,
+  showDividers = true,
+  scrollTitle = true,
+  testID = 'list_tile',
+}: AppListTileProps): ReactElement {
+  const row = (
+    key: string,
+    rowTitle: string,
+    rowSubtitle: Subtitle,
+    rowLeading: ReactNode,
+    action: (() => void) | undefined,
+  ) => {
+    const titleText = (
+      <Text
+        style={titleStyle ?? [styles.title, { color: titleColor }]}
+        numberOfLines={scrollTitle ? 1 : undefined}
+      >
+        {rowTitle}
+      </Text>
+    );
+    return (
+      <Pressable
+        key={key}
+        onPress={action}
+        accessibilityRole="button"
+        accessibilityLabel={rowTitle}
+        testID={`${testID}.${key}`}
+        style={({ pressed }) => [
+          styles.row,
+          { height, paddingHorizontal: horizontalPadding },
+          pressed && styles.pressed,
+        ]}
+      >
+        {rowLeading ? <View style={styles.leading}>{rowLeading}</View> : null}
+        <View style={styles.texts}>
+          <View style={styles.line}>
+            <View style={{ width: indent }} />
+            {scrollTitle ? (
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                {titleText}
+              </ScrollView>
+            ) : (
+              titleText
+            )}
+          </View>
+          <SubtitleLine
+            subtitle={rowSubtitle}
+            indent={indent}
+            style={subtitleStyle ?? styles.subtitle}
+          />
+        </View>
+        {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+      </Pressable>
+    );
+  };
+
+  const radius = 12;
+  const corners = !rounded
+    ? {}
+    : roundAllCorners
+      ? { borderRadius: radius }
+      : roundTopCorners
+        ? { borderTopLeftRadius: radius, borderTopRightRadius: radius }
+        : { borderBottomLeftRadius: radius, borderBottomRightRadius: radius };
+
+  const content = listMode
+    ? (titles ?? []).map((t, i) => (
+        <Fragment key={i}>
+          {i > 0 && showDividers ? <ListDivider /> : null}
+          {row(String(i), t, subtitles?.[i] ?? subtitle, leadings?.[i] ?? leading, onPresses?.[i])}
+        </Fragment>
+      ))
+    : row('row', title ?? '', subtitle, leading, onPress);
+
+  return (
+    <View style={[styles.surface, corners]} testID={testID}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: colors.white, overflow: 'hidden', alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { backgroundColor: colors.pageGrey },
+  leading: { marginRight: 16 },
+  texts: { flex: 1, justifyContent: 'center' },
+  trailing: { marginLeft: 16 },
+  line: { flexDirection: 'row' },
+  title: { fontFamily: fonts.roundedSemibold, fontSize: 15 },
+  subtitle: {
+    color: colors.textGrey,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 12,
+    flexShrink: 1,
+  },
+});

@@ -1,0 +1,181 @@
+import { memo, useCallback, useRef, type ReactElement } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colors, fonts } from '@/shared/theme';
+import type { BeneficiaryListItem } from '@/core/models/beneficiary';
+import { GroupedBeneficiaryEntry } from './GroupedBeneficiaryEntry';
+import { ItemListView } from './ItemListView';
+import { listStyles, useRedraw } from './listSections';
+import { selectOnly } from './SectionedList';
+
+export type HolderGroupKey = 'TITULAR' | 'DEPENDENTES';
+
+export function holderGroupKey(item: Pick<BeneficiaryListItem, 'isAccountHolder'>): HolderGroupKey {
+  return item.isAccountHolder === true ? 'TITULAR' : 'DEPENDENTES';
+}
+
+export interface GroupedRowPlan {
+  item: BeneficiaryListItem;
+  group: HolderGroupKey;
+  /** The first row of its group: a header goes above it. */
+  startsGroup: boolean;
+  roundTop: boolean;
+  roundBottom: boolean;
+}
+
+/**
+ * The shown order and the corners of every row: groups by descending key (so "TITULAR" before
+ * "DEPENDENTES"), rows inside a group by card number compared as text; each group reads as one
+ * card rounded at its first and last rows.
+ */
+export function planHolderGroupedRows(items: readonly BeneficiaryListItem[]): GroupedRowPlan[] {
+  const keyed = items.map((item, index) => ({
+    item,
+    index,
+    group: holderGroupKey(item),
+    code: item.code ?? '',
+  }));
+  keyed.sort((a, b) => {
+    if (a.group !== b.group) return a.group < b.group ? 1 : -1;
+    if (a.code !== b.code) return a.code < b.code ? -1 : 1;
+    return a.index - b.index;
+  });
+  return keyed.map((entry, position) => {
+    const previous = keyed[position - 1];
+    const next = keyed[position + 1];
+    const startsGroup = previous === undefined || previous.group !== entry.group;
+    return {
+      item: entry.item,
+      group: entry.group,
+      startsGroup,
+      roundTop: startsGroup,
+      roundBottom: next === undefined || next.group !== entry.group,
+    };
+  });
+}
+
+interface GroupedRowProps {
+  item: BeneficiaryListItem;
+  selected: boolean;
+  enabled: boolean;
+  header: HolderGroupKey | null;
+  roundTop: boolean;
+  roundBottom: boolean;
+  maxWidth: number;
+  maxHeight: number;
+  onSelect: (item: BeneficiaryListItem) => void;
+  testID: string;
+}
+
+/** Drawn again only when its own flags, corners or header change. */
+const GroupedRow = memo(function GroupedRow({
+  item,
+  selected,
+  header,
+  roundTop,
+  roundBottom,
+  maxWidth,
+  maxHeight,
+  onSelect,
+  testID,
+}: GroupedRowProps): ReactElement {
+  return (
+    <View style={styles.row}>
+      {header !== null ? (
+        <Text style={styles.header} accessibilityRole="header" testID={`${testID}.header`}>
+          {header}
+        </Text>
+      ) : (
+        <View style={styles.separator} />
+      )}
+      <View
+        testID={`${testID}.box`}
+        style={[
+          styles.card,
+          roundTop && styles.roundTop,
+          roundBottom && styles.roundBottom,
+          { maxWidth, maxHeight },
+        ]}
+      >
+        <GroupedBeneficiaryEntry
+          item={item}
+          selected={selected}
+          smallText={item.code}
+          onSelect={onSelect}
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+});
+
+export interface HolderGroupedListProps {
+  /** An observable list; the card number is each item's `code`. */
+  items: BeneficiaryListItem[] | null | undefined;
+  /** Runs with the tapped item after the choice changed. */
+  onSelect: (item: BeneficiaryListItem) => void;
+  testID?: string;
+}
+
+/** The beneficiary choice of appointment scheduling, grouped into holder and dependants. */
+export const HolderGroupedList = observer(function HolderGroupedList({
+  items,
+  onSelect,
+  testID = 'holder_grouped',
+}: HolderGroupedListProps): ReactElement {
+  const { width, height } = useWindowDimensions();
+  const redraw = useRedraw();
+  const latest = useRef({ items, onSelect });
+  latest.current = { items, onSelect };
+  const select = useCallback(
+    (item: BeneficiaryListItem) => {
+      selectOnly(latest.current.items ?? [], item);
+      redraw();
+      latest.current.onSelect(item);
+    },
+    [redraw],
+  );
+
+  const list = items ? items.slice() : items;
+  const build = () =>
+    planHolderGroupedRows(list ?? []).map((plan, position) => (
+      <GroupedRow
+        key={plan.item.id || `${plan.group}.${plan.item.code ?? position}`}
+        item={plan.item}
+        selected={plan.item.selected === true}
+        enabled={plan.item.enabled}
+        header={plan.startsGroup ? plan.group : null}
+        roundTop={plan.roundTop}
+        roundBottom={plan.roundBottom}
+        maxWidth={width - 30}
+        maxHeight={height}
+        onSelect={select}
+        testID={`${testID}.row.${position}`}
+      />
+    ));
+  return (
+    <View style={listStyles.surface}>
+      <ItemListView items={list} builder={build} testID={testID} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch' },
+  header: {
+    paddingVertical: 15,
+    color: colors.textGrey,
+    fontFamily: fonts.textMedium,
+    fontSize: 12,
+    textAlign: 'left',
+  },
+  separator: { height: 1, backgroundColor: colors.border },
+  card: {
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    alignSelf: 'flex-start',
+    width: '100%',
+  },
+  roundTop: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  roundBottom: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+});

@@ -1,0 +1,175 @@
+import { memo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { createLogger, debugPrint } from '@/core/logging/logger';
+import type { OptionItem } from '@/core/models/optionItem';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { showFloatingMessage } from '@/shared/components/feedback/FloatingMessageBar';
+import {
+  CheckMark,
+  Chevron,
+  EntryTile,
+  ImageAvatar,
+  InfoButton,
+  LockAvatar,
+  SvgAvatar,
+  entryTextStyles,
+  statusSubtitle,
+  type EdgeInsets,
+} from './entryParts';
+import { serviceStepRoute, type ServiceStepRouteResolver } from './serviceStepRoutes';
+import {
+  OPEN_FILE_FAILURE_MESSAGES,
+  openAssetCopy,
+  openFileMessage,
+  type AssetFileOpener,
+} from '@/shared/components/rich/openAssetFile';
+
+const logger = createLogger('ItemListEntry');
+
+export interface ItemListEntrySettings {
+  selectsItem: boolean;
+  opensItemFile: boolean;
+  showsCheckMark: boolean;
+  runsBeforeNext: boolean;
+  goesToNextStep: boolean;
+  defaultNextPageIndex?: number | null;
+  serviceType?: string | null;
+  showsAvatar: boolean;
+  showsChevron: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+  contentPadding?: EdgeInsets;
+  selectsAndTaps: boolean;
+  /** The route of a flow step; the installed page sequences when not given. */
+  routeForStep?: ServiceStepRouteResolver;
+}
+
+export interface ItemListEntryProps extends ItemListEntrySettings {
+  item: OptionItem;
+  /**
+   * The item's flags as last drawn. The list mutates its caller's items in place, so a row is
+   * told its flags to know when to draw again.
+   */
+  selected?: boolean;
+  enabled?: boolean;
+  onSelect?: (item: OptionItem) => void;
+  beforeNext?: (item: OptionItem) => Promise<void>;
+  onTap?: ((item: OptionItem) => void) | null;
+  testID?: string;
+}
+
+/** The step a row leads to: the member step, else the visitor step, else the list's default. */
+export function nextStepIndex(
+  item: OptionItem,
+  defaultNextPageIndex: number | null | undefined,
+): number | null {
+  return item.nextPageIndexAuth ?? item.nextPageIndex ?? defaultNextPageIndex ?? null;
+}
+
+/** Opens the shipped document a row names; the viewer's failures show in the message bar. */
+export async function openItemFile(item: OptionItem, opener?: AssetFileOpener): Promise<void> {
+  if (!item.link) return;
+  let message: string | null;
+  try {
+    message = openFileMessage(await openAssetCopy(item.link, opener));
+  } catch (error) {
+    debugPrint(`ItemListEntry.openItemFile: ${String(error)}`);
+    message = OPEN_FILE_FAILURE_MESSAGES.error;
+  }
+  if (message) showFloatingMessage(message);
+}
+
+/** What a tap on an enabled row does, by the list's settings: the first rule that applies. */
+export async function runItemTap(props: ItemListEntryProps): Promise<void> {
+  const { item } = props;
+  if (props.selectsAndTaps) {
+    props.onSelect?.(item);
+    props.onTap?.(item);
+    return;
+  }
+  if (props.onTap) {
+    props.onTap(item);
+    return;
+  }
+  if (props.selectsItem) {
+    props.onSelect?.(item);
+    return;
+  }
+  if (props.opensItemFile) {
+    await openItemFile(item);
+    return;
+  }
+  if (props.runsBeforeNext) await props.beforeNext?.(item);
+  if (!props.goesToNextStep) {
+    appNavigator.pop();
+    return;
+  }
+  const index = nextStepIndex(item, props.defaultNextPageIndex);
+  const serviceType = props.serviceType ?? '';
+  const route =
+    index === null ? null : (props.routeForStep ?? serviceStepRoute)(serviceType, index);
+  if (route === null || index === null) {
+    logger.log('warning', `no next step for ${serviceType} after the chosen row`);
+    return;
+  }
+  appNavigator.pushNamed(route, { pageIndex: index, serviceType });
+}
+
+function leadingOf(item: OptionItem, testID: string): ReactNode {
+  if (!item.enabled) return <LockAvatar testID={`${testID}.lock`} />;
+  if (item.avatarIcon) return <ImageAvatar source={item.avatarIcon} testID={`${testID}.avatar`} />;
+  return (
+    <SvgAvatar asset={item.avatarIconSvg ?? 'assets/icons/user.svg'} testID={`${testID}.avatar`} />
+  );
+}
+
+function subtitleOf(
+  item: OptionItem,
+  subtitleStyle: StyleProp<TextStyle> | undefined,
+  testID: string,
+): ReactNode {
+  // Beneficiary options carry the beneficiary's status in `link`.
+  return statusSubtitle({
+    smallText: item.smallText,
+    status: item.link,
+    enabled: item.enabled,
+    enabledStyle: subtitleStyle ?? entryTextStyles.subtitleGrey,
+    inactiveStatusStyle: entryTextStyles.subtitleInactive,
+    testID,
+  });
+}
+
+function trailingOf(props: ItemListEntryProps, testID: string): ReactNode {
+  const { item } = props;
+  if (!item.enabled) return <InfoButton testID={`${testID}.info`} />;
+  if (props.selectsItem && !props.showsCheckMark && !props.selectsAndTaps) {
+    return props.showsChevron ? <Chevron testID={`${testID}.chevron`} /> : null;
+  }
+  return props.selectsItem && item.selected ? <CheckMark testID={`${testID}.check`} /> : null;
+}
+
+/** One row of the option lists. */
+export const ItemListEntry = memo(function ItemListEntry(props: ItemListEntryProps): ReactElement {
+  const { item } = props;
+  const testID = props.testID ?? `item_list_entry.${item.id ?? item.text ?? ''}`;
+  return (
+    <View style={styles.row}>
+      <EntryTile
+        testID={testID}
+        enabled={item.enabled}
+        leading={props.showsAvatar ? leadingOf(item, testID) : undefined}
+        title={item.text ?? ''}
+        titleStyle={props.titleStyle}
+        subtitle={subtitleOf(item, props.subtitleStyle, testID)}
+        trailing={trailingOf(props, testID)}
+        padding={props.contentPadding}
+        onPress={() => void runItemTap(props)}
+        accessibilityState={{ selected: item.selected }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch' },
+});

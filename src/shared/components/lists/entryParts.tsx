@@ -1,0 +1,305 @@
+import { memo, type ReactElement, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { argb, colors, fonts } from '@/shared/theme';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+
+export const AVATAR_FILL = argb(0x4fb1d34b);
+export const INACTIVE_GREY = argb(0xffc1c1c1);
+export const INACTIVE_STATUS = 'INATIVO';
+
+export interface EdgeInsets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export const ENTRY_PADDING: EdgeInsets = { left: 15, top: 10, right: 15, bottom: 10 };
+
+/** The notice that explains why a beneficiary's data is not shared. */
+export function openSharedDataDisabledNotice(): void {
+  appNavigator.pushNamed('notice_page', { pageIndex: 0, serviceType: 'USER_SHARED_DATA_DISABLE' });
+}
+
+/** Trailing of a row the user may not choose: a small green button that explains why. */
+export function InfoButton({ testID }: { testID: string }): ReactElement {
+  return (
+    <View style={styles.centredColumn}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Por que não posso escolher"
+        testID={testID}
+        onPress={openSharedDataDisabledNotice}
+        hitSlop={10}
+        style={styles.infoButton}
+      >
+        <SvgIcon
+          asset="assets/icons/info-outline.svg"
+          width={16}
+          height={16}
+          color={colors.white}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+export function Chevron({ testID }: { testID?: string }): ReactElement {
+  return (
+    <View style={styles.centredColumn} testID={testID}>
+      <SvgIcon
+        asset="assets/icons/chevron-right-icon.svg"
+        width={24}
+        height={24}
+        color={colors.primary}
+      />
+    </View>
+  );
+}
+
+export function CheckMark({ testID }: { testID?: string }): ReactElement {
+  return (
+    <View style={styles.centredColumn} testID={testID}>
+      <SvgIcon asset="assets/icons/done.svg" width={24} height={24} color={colors.primary} />
+    </View>
+  );
+}
+
+export function LockAvatar({ testID }: { testID?: string }): ReactElement {
+  return (
+    <View style={[styles.avatar, styles.lockAvatar]} testID={testID}>
+      <SvgIcon
+        asset="assets/icons/icon-account-lock-outline.svg"
+        width={24}
+        height={24}
+        color={colors.textGrey}
+      />
+    </View>
+  );
+}
+
+export function SvgAvatar({ asset, testID }: { asset: string; testID?: string }): ReactElement {
+  return (
+    <View style={styles.avatar} testID={testID}>
+      <SvgIcon asset={asset} width={22} height={22} color={colors.primary} />
+    </View>
+  );
+}
+
+export function UserAvatar({ testID }: { testID?: string }): ReactElement {
+  return <SvgAvatar asset="assets/icons/user.svg" testID={testID} />;
+}
+
+/** A picture asset (a URI or a bundled module) clipped round. */
+export function ImageAvatar({ source, testID }: { source: string; testID?: string }): ReactElement {
+  return (
+    <View style={styles.avatar} testID={testID}>
+      <Image source={{ uri: source }} style={styles.avatarImage} />
+    </View>
+  );
+}
+
+export interface EntryTileProps {
+  leading?: ReactNode;
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitle?: ReactNode;
+  trailing?: ReactNode;
+  enabled: boolean;
+  onPress?: () => void;
+  padding?: EdgeInsets;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  accessibilityState?: { selected?: boolean; checked?: boolean };
+}
+
+/** The frame of every list entry: picture, title and subtitle, trailing mark. */
+export const EntryTile = memo(function EntryTile({
+  leading,
+  title,
+  titleStyle,
+  subtitle,
+  trailing,
+  enabled,
+  onPress,
+  padding = ENTRY_PADDING,
+  style,
+  testID,
+  accessibilityState,
+}: EntryTileProps): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !enabled, ...accessibilityState }}
+      disabled={!enabled}
+      onPress={onPress}
+      testID={testID}
+      style={[
+        styles.tile,
+        {
+          paddingLeft: padding.left,
+          paddingTop: padding.top,
+          paddingRight: padding.right,
+          paddingBottom: padding.bottom,
+        },
+        style,
+      ]}
+    >
+      {leading ? <View style={styles.leading}>{leading}</View> : null}
+      <View style={styles.texts}>
+        <View style={styles.titleRow}>
+          <Text
+            style={[styles.title, titleStyle]}
+            numberOfLines={1}
+            ellipsizeMode="clip"
+            testID={`${testID}.title`}
+          >
+            {title}
+          </Text>
+        </View>
+        {subtitle}
+      </View>
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+    </Pressable>
+  );
+});
+
+export function EntrySubtitle({
+  text,
+  style,
+  testID,
+}: {
+  text: string;
+  style: StyleProp<TextStyle>;
+  testID: string;
+}): ReactElement {
+  return (
+    <Text style={style} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/**
+ * The small-text line of a row: none when the small text is empty; an "INATIVO" status follows
+ * it after " - " in `inactiveStatusStyle`; otherwise `enabledStyle`, or light grey when the row
+ * cannot be chosen.
+ */
+export function statusSubtitle({
+  smallText,
+  status,
+  enabled,
+  enabledStyle,
+  inactiveStatusStyle,
+  testID,
+}: {
+  smallText: string | null | undefined;
+  status: string | null | undefined;
+  enabled: boolean;
+  enabledStyle: StyleProp<TextStyle>;
+  inactiveStatusStyle: StyleProp<TextStyle>;
+  testID: string;
+}): ReactNode {
+  if (!smallText) return null;
+  if (status === INACTIVE_STATUS) {
+    return (
+      <EntrySubtitle
+        text={`${smallText} - ${status}`}
+        style={inactiveStatusStyle}
+        testID={`${testID}.subtitle`}
+      />
+    );
+  }
+  return (
+    <EntrySubtitle
+      text={smallText}
+      style={enabled ? enabledStyle : entryTextStyles.subtitleInactive}
+      testID={`${testID}.subtitle`}
+    />
+  );
+}
+
+/** The picture of a beneficiary row: the user avatar, or the lock when it cannot be chosen. */
+export function BeneficiaryAvatar({
+  enabled,
+  testID,
+}: {
+  enabled: boolean;
+  testID: string;
+}): ReactElement {
+  return enabled ? (
+    <UserAvatar testID={`${testID}.avatar`} />
+  ) : (
+    <LockAvatar testID={`${testID}.lock`} />
+  );
+}
+
+/** The trailing of a row that leads on: the chevron, or the info button when it cannot. */
+export function ChevronOrInfo({
+  enabled,
+  testID,
+}: {
+  enabled: boolean;
+  testID: string;
+}): ReactElement {
+  return enabled ? (
+    <Chevron testID={`${testID}.chevron`} />
+  ) : (
+    <InfoButton testID={`${testID}.info`} />
+  );
+}
+
+export const entryTextStyles = StyleSheet.create({
+  subtitleGrey: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  subtitleInactive: { color: INACTIVE_GREY, fontFamily: fonts.textRegular, fontSize: 12 },
+  subtitleGreen: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 12 },
+  subtitleOrange: { color: colors.warning, fontFamily: fonts.textRegular, fontSize: 12 },
+  titleGrey: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 18 },
+  titleInactive: { color: INACTIVE_GREY, fontFamily: fonts.roundedRegular, fontSize: 18 },
+});
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  leading: { marginRight: 16 },
+  texts: { flex: 1, justifyContent: 'center' },
+  titleRow: { flexDirection: 'row' },
+  title: {
+    flex: 1,
+    textAlign: 'left',
+    color: colors.textGrey,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 18,
+  },
+  trailing: { marginLeft: 16, alignSelf: 'stretch', justifyContent: 'center' },
+  centredColumn: { justifyContent: 'center', alignItems: 'center' },
+  infoButton: {
+    width: 22,
+    height: 22,
+    borderRadius: 20,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AVATAR_FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  lockAvatar: { backgroundColor: INACTIVE_GREY, padding: 8 },
+  avatarImage: { width: 40, height: 40, borderRadius: 20 },
+});

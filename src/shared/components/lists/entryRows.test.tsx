@@ -1,0 +1,132 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { argb } from '@/shared/theme';
+import {
+  OptionItem,
+  type BeneficiaryGroupItem,
+  type GroupedOptionItem,
+  type OptionItemFields,
+} from '@/core/models/optionItem';
+import { ItemListEntry } from './ItemListEntry';
+import { BeneficiaryChoiceEntry } from './BeneficiaryChoiceEntry';
+import { SheetListEntry } from './SheetListEntry';
+
+const beneficiary = (extra: Partial<BeneficiaryGroupItem>): BeneficiaryGroupItem => ({
+  id: 'b',
+  cpf: 'b',
+  avatarIconSvg: null,
+  text: 'Ana',
+  smallText: '0001',
+  tag: 'holder',
+  selected: false,
+  enabled: true,
+  dateOfBirth: null,
+  status: null,
+  accommodation: null,
+  ...extra,
+});
+
+const sheetItem = (extra: Partial<GroupedOptionItem>): GroupedOptionItem => ({
+  id: 's',
+  avatarIcon: null,
+  avatarIconSvg: null,
+  text: 'Ana',
+  smallText: '0001',
+  tag: null,
+  selected: false,
+  enabled: true,
+  link: null,
+  code: null,
+  groupedDescription: null,
+  groupedItem: null,
+  route: null,
+  ...extra,
+});
+
+const optionRow = (extra: Partial<OptionItemFields>) => (
+  <ItemListEntry
+    item={new OptionItem({ id: 'o', text: 'Ana', smallText: '0001', enabled: true, ...extra })}
+    selectsItem={false}
+    opensItemFile={false}
+    showsCheckMark={false}
+    runsBeforeNext={false}
+    goesToNextStep={false}
+    showsAvatar={false}
+    showsChevron={false}
+    selectsAndTaps={false}
+    testID="row"
+  />
+);
+
+const GREEN = argb(0xff019d5f);
+const GREY = argb(0xff6f6f6f);
+const LIGHT_GREY = argb(0xffc1c1c1);
+const ORANGE = argb(0xffff7d2c);
+
+describe('the small-text line of the list entries', () => {
+  it.each([
+    ['option, enabled', optionRow({}), '0001', GREY],
+    ['option, disabled', optionRow({ enabled: false }), '0001', LIGHT_GREY],
+    ['option, inactive', optionRow({ link: 'INATIVO' }), '0001 - INATIVO', LIGHT_GREY],
+    ['sheet, enabled', <SheetListEntry item={sheetItem({})} testID="row" />, '0001', GREY],
+    [
+      'sheet, disabled',
+      <SheetListEntry item={sheetItem({ enabled: false })} testID="row" />,
+      '0001',
+      LIGHT_GREY,
+    ],
+    [
+      'sheet, inactive',
+      <SheetListEntry item={sheetItem({ link: 'INATIVO' })} testID="row" />,
+      '0001 - INATIVO',
+      GREY,
+    ],
+    [
+      'beneficiary, enabled',
+      <BeneficiaryChoiceEntry item={beneficiary({})} onSelect={() => undefined} testID="row" />,
+      '0001',
+      GREEN,
+    ],
+    [
+      'beneficiary, disabled',
+      <BeneficiaryChoiceEntry
+        item={beneficiary({ enabled: false })}
+        onSelect={() => undefined}
+        testID="row"
+      />,
+      '0001',
+      LIGHT_GREY,
+    ],
+    [
+      'beneficiary, inactive',
+      <BeneficiaryChoiceEntry
+        item={beneficiary({ status: 'INATIVO' })}
+        onSelect={() => undefined}
+        testID="row"
+      />,
+      '0001 - INATIVO',
+      ORANGE,
+    ],
+  ])('%s reads %j in its colour', (_name, row, text, colour) => {
+    render(row);
+    const subtitle = screen.getByTestId('row.subtitle');
+    expect(subtitle).toHaveTextContent(text as string);
+    expect(StyleSheet.flatten(subtitle.props.style).color).toBe(colour);
+  });
+
+  it.each([
+    ['option', optionRow({ smallText: '', link: 'INATIVO' })],
+    ['sheet', <SheetListEntry item={sheetItem({ smallText: '', link: 'INATIVO' })} testID="row" />],
+    [
+      'beneficiary',
+      <BeneficiaryChoiceEntry
+        item={beneficiary({ smallText: '', status: 'INATIVO' })}
+        onSelect={() => undefined}
+        testID="row"
+      />,
+    ],
+  ])('an empty small text gives the %s row no line, inactive or not', (_name, row) => {
+    render(row);
+    expect(screen.queryByTestId('row.subtitle')).toBeNull();
+  });
+});

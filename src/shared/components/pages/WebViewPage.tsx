@@ -1,0 +1,98 @@
+import {
+  useCallback,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type RefAttributes,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '@/shared/theme';
+import { debugPrint } from '@/core/logging/logger';
+import { AppTopBar, TopBarCloseButton } from '@/shared/components/frames/AppTopBar';
+import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
+import { TopInset } from '@/shared/components/frames/scaffoldParts';
+import { WebViewHost } from './WebViewHost';
+import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
+
+/** The portals' own header and footer, hidden so the page sits in the app's frame. */
+export const HIDE_PORTAL_HEADER =
+  "document.getElementsByClassName('ws-header-container')[0].style.display='none';";
+export const HIDE_PORTAL_FOOTER =
+  "document.getElementsByClassName('ws-footer-page')[0].style.display='none';";
+
+export interface WebViewPageProps {
+  url: string;
+  /** Loaded when a resource of the page fails (the medical-record portal's sign-in page). */
+  fallbackUrl?: string | null;
+  optionFlag: boolean;
+  /** Closes the page; a dialog passes its own close. */
+  onClose?: () => void;
+  host?: ComponentType<WebViewHostProps & RefAttributes<WebViewHostHandle>>;
+}
+
+/** An outside web portal inside the app's frame: a close button over the embedded page. */
+export function WebViewPage({
+  url,
+  fallbackUrl,
+  optionFlag,
+  onClose,
+  host: Host = WebViewHost,
+}: WebViewPageProps): ReactElement {
+  const [isLoading, setLoading] = useState(false);
+  const controller = useRef<WebViewHostHandle>(null);
+
+  const onPageStarted = useCallback(() => setLoading(true), []);
+  const onPageFinished = useCallback(() => {
+    controller.current?.runScript(HIDE_PORTAL_HEADER);
+    controller.current?.runScript(HIDE_PORTAL_FOOTER);
+    setLoading(false);
+  }, []);
+  const onResourceError = useCallback(
+    (description: string) => {
+      debugPrint(`WebViewPage resource error: ${description}`);
+      if (fallbackUrl) controller.current?.loadUrl(fallbackUrl);
+    },
+    [fallbackUrl],
+  );
+
+  return (
+    <View style={styles.page} testID="web_view_page">
+      <TopInset>
+        <AppTopBar
+          leading={<TopBarCloseButton onPress={onClose} testID="web_view_page.close" />}
+          showDivider
+        />
+      </TopInset>
+      <View style={styles.body}>
+        <Host
+          ref={controller}
+          url={url}
+          optionFlag={optionFlag}
+          onPageStarted={onPageStarted}
+          onPageFinished={onPageFinished}
+          onResourceError={onResourceError}
+        />
+        {isLoading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <LoadingSpinner />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  body: { flex: 1, overflow: 'hidden' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

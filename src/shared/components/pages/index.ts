@@ -1,0 +1,5 @@
+export * from './AudioRecordingProgress';
+export * from './TakePhotoPage';
+export * from './WebViewHost';
+export * from './WebViewPage';
+export * from './webViewHostTypes';

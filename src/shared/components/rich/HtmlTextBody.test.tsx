@@ -1,0 +1,79 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { colors } from '@/shared/theme';
+import { setLogSink } from '@/core/logging/logger';
+import { testPlatform } from '@/test/testPlatform';
+import { HtmlTextBody } from './HtmlTextBody';
+
+describe('HtmlTextBody', () => {
+  it('shows a text without tags in the body style', () => {
+    render(<HtmlTextBody html="Sem marcação alguma." />);
+    expect(screen.getByText('Sem marcação alguma.')).toBeTruthy();
+  });
+
+  it('shows links green, bold and not underlined, and opens them with the launcher', async () => {
+    render(<HtmlTextBody html={'<p>Veja <a href="https://zvr.example/faq">o portal</a>.</p>'} />);
+    const link = screen.getByText('o portal');
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+      color: colors.primary,
+      fontWeight: '700',
+      textDecorationLine: 'none',
+    });
+    fireEvent.press(link);
+    await waitFor(() => expect(testPlatform().opened).toEqual(['https://zvr.example/faq']));
+  });
+
+  it('hands the address to onLinkTap instead, and logs a link without address', () => {
+    const lines: string[] = [];
+    setLogSink({ write: (level, _n, message) => lines.push(`${level}:${message}`) });
+    const onLinkTap = jest.fn();
+    render(
+      <HtmlTextBody
+        html={'<a href="https://x.example">um</a> <a>dois</a>'}
+        onLinkTap={onLinkTap}
+      />,
+    );
+    fireEvent.press(screen.getByText('um'));
+    fireEvent.press(screen.getByText('dois'));
+    expect(onLinkTap).toHaveBeenCalledTimes(1);
+    expect(onLinkTap).toHaveBeenCalledWith('https://x.example');
+    expect(lines).toContain('info:URL not found');
+    setLogSink(undefined);
+  });
+
+  it('shows script and iframe markup as text, never runs it', () => {
+    render(
+      <HtmlTextBody
+        html={'<script>alert(1)</script><iframe src="https://evil.example"></iframe>'}
+      />,
+    );
+    expect(
+      screen.getByText('<script>alert(1)</script><iframe src="https://evil.example"></iframe>'),
+    ).toBeTruthy();
+  });
+
+  it('draws the file icon in place of an icon-file element and none of its content', () => {
+    render(<HtmlTextBody html="<p>Anexo <icon-file>escondido</icon-file></p>" />);
+    expect(screen.getByTestId('html_body.icon_file')).toBeTruthy();
+    expect(screen.queryByText(/escondido/)).toBeNull();
+  });
+
+  it('shows an image-url without src as a failed image, and loads one with an address', () => {
+    const { rerender } = render(<HtmlTextBody html="<image-url></image-url>" />);
+    expect(screen.getByText('Erro ao abrir imagem!')).toBeTruthy();
+    rerender(<HtmlTextBody html={'<image-url src="https://img.example/a.png"></image-url>'} />);
+    const image = screen.getByTestId('html_body.image_url.image');
+    expect(image.props.source).toEqual({ uri: 'https://img.example/a.png' });
+    expect(image.props.resizeMode).toBe('cover');
+    expect(screen.getByTestId('loading.spinner')).toBeTruthy();
+    fireEvent(image, 'error');
+    expect(screen.getByText('Erro ao abrir imagem!')).toBeTruthy();
+  });
+
+  it('numbers ordered lists and bullets unordered ones', () => {
+    render(<HtmlTextBody html="<ol><li>um</li><li>dois</li></ol><ul><li>três</li></ul>" />);
+    expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.getByText('•')).toBeTruthy();
+    expect(screen.getByText('três')).toBeTruthy();
+  });
+});

@@ -1,0 +1,6 @@
+export * from './HtmlTextBody';
+export * from './RichText';
+export * from './htmlMarkup';
+export * from './inlineMarkup';
+export * from './linkActions';
+export * from './openAssetFile';

@@ -1,0 +1,308 @@
+import { Fragment, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { colors, fonts } from '@/shared/theme';
+import { debugPrint } from '@/core/logging/logger';
+import type { JsonMap } from '@/core/models/jsonFields';
+import { useDialogClose } from '@/shared/components/feedback/AppDialog';
+import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { ListDivider } from '@/shared/components/feedback/Indicators';
+import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
+import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
+import { SheetGrabber } from './SheetGrabber';
+import { HINT_GREY } from '@/shared/components/forms/fieldLook';
+import { sheetLook } from './sheetParts';
+
+/** What the loader of a filter key gives the sheet. */
+export interface FilterChoiceLoad<T> {
+  items?: readonly T[];
+  /** The text of notice mode. */
+  noticeText?: string;
+  /** Handed to `onSelected` with the choice (the city ids of the guide). */
+  extraData?: readonly JsonMap[];
+}
+
+export type FilterChoiceLoader<T = unknown> = (
+  filterKey: string,
+  parentValue: unknown,
+) => Promise<FilterChoiceLoad<T>>;
+
+const loaders = new Map<string, FilterChoiceLoader>();
+
+/** The modules that own a key's list (provider guide, authorizations) register its loader. */
+export function registerFilterChoiceLoader(
+  filterKeys: readonly string[],
+  loader: FilterChoiceLoader,
+): void {
+  for (const key of filterKeys) loaders.set(key, loader);
+}
+
+export function unregisterFilterChoiceLoaders(): void {
+  loaders.clear();
+}
+
+/** Case-insensitive containment on the shown text; no accent folding and no trimming. */
+export function filterChoiceItems<T>(
+  items: readonly T[],
+  search: string,
+  textOf: (item: T) => string,
+): T[] {
+  const needle = search.toLowerCase();
+  return items.filter((item) => textOf(item).toLowerCase().includes(needle));
+}
+
+/** The content box: 73% of a screen at least 550 high, half of a smaller one. */
+export function filterChoiceContentHeight(screenHeight: number): number {
+  return screenHeight >= 550 ? screenHeight * 0.73 : screenHeight * 0.5;
+}
+
+export interface FilterChoiceSheetProps<T> {
+  title: string;
+  searchHint: string;
+  filterKey: string;
+  parentValue?: unknown;
+  noticeMode: boolean;
+  onSelected?: ((item: T, extraData: JsonMap[]) => void) | null;
+  /** The key's loader; the registered one when not given. */
+  loadItems?: FilterChoiceLoader<T>;
+  /** How an item reads; its text form when not given. */
+  itemText?: (item: T) => string;
+  /** Outside a dialog: where the sheet's result goes when it closes. */
+  onClose?: (result: T | undefined) => void;
+}
+
+/** An item's text form; a stable default, so the search is not redone on every draw. */
+function textFormOf(item: unknown): string {
+  return String(item);
+}
+
+/** The tall sheet in which one value is picked out of a long list by typing part of it. */
+export function FilterChoiceSheet<T>({
+  title,
+  searchHint,
+  filterKey,
+  parentValue,
+  noticeMode,
+  onSelected,
+  loadItems,
+  itemText = textFormOf,
+  onClose,
+}: FilterChoiceSheetProps<T>): ReactElement {
+  const { height } = useWindowDimensions();
+  const closeDialog = useDialogClose<T>();
+  const [loading, setLoading] = useState(false);
+  const [allItems, setAllItems] = useState<readonly T[]>([]);
+  const [noticeText, setNoticeText] = useState('');
+  const [extraData, setExtraData] = useState<JsonMap[]>([]);
+  const [search, setSearch] = useState('');
+  const [selectedItem, setSelectedItem] = useState<T | undefined>(undefined);
+
+  useEffect(() => {
+    const loader = (loadItems ?? loaders.get(filterKey)) as FilterChoiceLoader<T> | undefined;
+    if (!loader) return;
+    let live = true;
+    setLoading(true);
+    loader(filterKey, parentValue)
+      .then((loaded) => {
+        if (!live) return;
+        setAllItems(loaded.items ?? []);
+        setNoticeText(loaded.noticeText ?? '');
+        setExtraData([...(loaded.extraData ?? [])]);
+      })
+      .catch((error: unknown) => debugPrint(`FilterChoiceSheet(${filterKey}): ${String(error)}`))
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+    // Loaded once when the sheet opens, as the list it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shownItems = useMemo(
+    () => filterChoiceItems(allItems, search, itemText),
+    [allItems, search, itemText],
+  );
+
+  const close = () => {
+    const result = noticeMode ? undefined : selectedItem;
+    closeDialog(result);
+    onClose?.(result);
+    if (result !== undefined) onSelected?.(result, extraData);
+  };
+
+  const renderItem = ({ item, index }: { item: T; index: number }) => {
+    const chosen = selectedItem !== undefined && item === selectedItem;
+    const text = itemText(item);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ selected: chosen }}
+        onPress={() => setSelectedItem(item)}
+        testID={`filter_choice.item.${index}`}
+        style={styles.itemRow}
+      >
+        <SizedCircleIcon
+          asset="assets/icons/done.svg"
+          size={48}
+          circleColor="transparent"
+          iconColor={chosen ? colors.primary : 'transparent'}
+        />
+        <Text style={[styles.itemText, chosen && styles.itemChosen]}>{text}</Text>
+      </Pressable>
+    );
+  };
+
+  const content = loading ? (
+    <View style={styles.centre}>
+      <LoadingSpinner />
+    </View>
+  ) : (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <SheetGrabber />
+      <View style={styles.head}>
+        <Text style={noticeMode ? styles.noticeTitle : styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {noticeMode ? null : (
+          <View style={styles.searchBox}>
+            <SvgIcon asset="assets/icons/search.svg" width={20} height={20} color={HINT_GREY} />
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={searchHint}
+              placeholderTextColor={HINT_GREY}
+              selectionColor={colors.primary}
+              style={styles.searchInput}
+              accessibilityLabel={searchHint || title}
+              testID="filter_choice.search"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Limpar pesquisa"
+              onPress={() => setSearch('')}
+              testID="filter_choice.clear"
+              hitSlop={8}
+            >
+              <SvgIcon asset="assets/icons/cancel.svg" width={20} height={20} color={HINT_GREY} />
+            </Pressable>
+          </View>
+        )}
+      </View>
+      <View style={styles.gap} />
+      {noticeMode ? (
+        <Text style={styles.noticeText} testID="filter_choice.notice">
+          {noticeText}
+        </Text>
+      ) : shownItems.length > 0 ? (
+        <View>
+          {shownItems.map((item, index) => (
+            <Fragment key={index}>
+              {index > 0 ? <ListDivider /> : null}
+              {renderItem({ item, index })}
+            </Fragment>
+          ))}
+        </View>
+      ) : (
+        <Text style={styles.noMatch}>Nenhum item corresponde à pesquisa.</Text>
+      )}
+    </ScrollView>
+  );
+
+  return (
+    <View style={[sheetLook.surface, styles.sheet]} testID="filter_choice">
+      <View style={[styles.content, { height: filterChoiceContentHeight(height) }]}>{content}</View>
+      <View style={styles.buttonArea}>
+        <PrimaryButton
+          label={noticeMode ? 'Fechar' : 'Confirmar'}
+          onPress={close}
+          testID="filter_choice.close"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { overflow: 'hidden' },
+  content: { paddingBottom: 67.5, backgroundColor: colors.pageGrey },
+  buttonArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 15,
+    backgroundColor: colors.pageGrey,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  head: { paddingLeft: 15, paddingTop: 15, paddingRight: 15, alignItems: 'center' },
+  title: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: colors.primary,
+    fontFamily: fonts.roundedSemibold,
+    fontSize: 18,
+  },
+  noticeTitle: {
+    alignSelf: 'stretch',
+    textAlign: 'left',
+    color: colors.primary,
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+  },
+  searchBox: {
+    marginTop: 15,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: 50,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+  },
+  searchInput: {
+    flex: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    color: colors.textGrey,
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+  },
+  gap: { height: 15 },
+  noticeText: {
+    paddingHorizontal: 15,
+    color: colors.messageBar,
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+    lineHeight: 18,
+  },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingTop: 10,
+    paddingRight: 15,
+    paddingBottom: 10,
+    borderRadius: 12,
+  },
+  itemText: { flex: 1, marginLeft: 16, fontSize: 18, fontWeight: '400', color: colors.muted },
+  itemChosen: { color: colors.primary },
+  noMatch: {
+    textAlign: 'center',
+    color: colors.muted,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 14,
+    padding: 15,
+  },
+});

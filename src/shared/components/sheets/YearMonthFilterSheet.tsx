@@ -1,0 +1,221 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { argb, colors, fonts } from '@/shared/theme';
+import { createLogger } from '@/core/logging/logger';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { LinkButton } from '@/shared/components/buttons/LinkButton';
+import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
+import { TitledSheet } from './sheetParts';
+
+/** A month of a year, as the finance and declaration pages filter by it. */
+export interface MonthReference {
+  /** "JANEIRO"... */
+  monthName: string;
+  /** "2024". */
+  year: string;
+  /** "01" to "12". */
+  monthNumber: string;
+}
+
+export const MONTH_NAMES = [
+  'JANEIRO',
+  'FEVEREIRO',
+  'MARÇO',
+  'ABRIL',
+  'MAIO',
+  'JUNHO',
+  'JULHO',
+  'AGOSTO',
+  'SETEMBRO',
+  'OUTUBRO',
+  'NOVEMBRO',
+  'DEZEMBRO',
+] as const;
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** The month of today (device clock), in capitals as in the month list. */
+export function currentYearMonth(now: Date = new Date()): MonthReference {
+  return {
+    monthName: MONTH_NAMES[now.getMonth()] ?? 'JANEIRO',
+    year: String(now.getFullYear()),
+    monthNumber: twoDigits(now.getMonth() + 1),
+  };
+}
+
+export interface YearMonthFilterSheetProps {
+  onSelect: (choice: MonthReference) => void;
+  /** The month the sheet opens with. */
+  selection: MonthReference;
+  clearCallback?: (() => void) | null;
+  /** The year before the current one and the current one. */
+  years: readonly string[];
+  months: readonly string[];
+}
+
+/** The sheet's settings: the last two years by the device clock and the twelve months. */
+export function initYearMonthFilterSheet(
+  onSelect: (choice: MonthReference) => void,
+  selection: MonthReference,
+  clearCallback?: (() => void) | null,
+  now: Date = new Date(),
+): YearMonthFilterSheetProps {
+  const year = now.getFullYear();
+  return {
+    onSelect,
+    selection,
+    clearCallback,
+    years: [String(year - 1), String(year)],
+    months: MONTH_NAMES,
+  };
+}
+
+/** The entry next to `value` in `list`, or `value` itself at the ends (no wrapping). */
+export function stepValue(
+  list: readonly string[],
+  value: string,
+  direction: 1 | -1,
+): string | null {
+  const next = list[list.indexOf(value) + direction];
+  // An absent value has index -1: forward then lands on the first entry, back on nothing.
+  return list.indexOf(value) + direction >= 0 && next !== undefined ? next : null;
+}
+
+const logger = createLogger('YearMonthFilterSheet');
+const FADED_GREEN = argb(0x85019d5f);
+
+interface StepperProps {
+  value: string;
+  list: readonly string[];
+  onChange: (value: string) => void;
+  testID: string;
+  label: string;
+}
+
+/** An arrow of a stepper, translucent when the value stands at that end of its list. */
+function StepArrow({
+  label,
+  faded,
+  forward = false,
+  onPress,
+  testID,
+}: {
+  label: string;
+  faded: boolean;
+  forward?: boolean;
+  onPress: () => void;
+  testID: string;
+}): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      hitSlop={10}
+    >
+      <SvgIcon
+        asset="assets/icons/arrow-back.svg"
+        width={24}
+        height={24}
+        color={faded ? FADED_GREEN : colors.primary}
+        style={forward ? styles.mirrored : undefined}
+      />
+    </Pressable>
+  );
+}
+
+function Stepper({ value, list, onChange, testID, label }: StepperProps): ReactElement {
+  const step = (direction: 1 | -1) => {
+    const next = stepValue(list, value, direction);
+    if (next === null)
+      logger.log('info', direction === 1 ? 'Is the last element' : 'Is the first element');
+    else onChange(next);
+  };
+  return (
+    <View style={styles.stepper}>
+      <StepArrow
+        label={`${label} anterior`}
+        faded={value === list[0]}
+        onPress={() => step(-1)}
+        testID={`${testID}.back`}
+      />
+      <Text style={styles.value} testID={`${testID}.value`}>
+        {value}
+      </Text>
+      <StepArrow
+        label={`${label} seguinte`}
+        faded={value === list[list.length - 1]}
+        forward
+        onPress={() => step(1)}
+        testID={`${testID}.forward`}
+      />
+    </View>
+  );
+}
+
+/** "Escolha o Ano e Mês": a year and a month stepper; the owner closes the sheet. */
+export function YearMonthFilterSheet({
+  onSelect,
+  selection,
+  clearCallback,
+  years,
+  months,
+}: YearMonthFilterSheetProps): ReactElement {
+  const { height } = useWindowDimensions();
+  const [year, setYear] = useState(selection.year);
+  const [month, setMonth] = useState(selection.monthName);
+  const showResults = () =>
+    onSelect({ monthName: month, year, monthNumber: twoDigits(months.indexOf(month) + 1) });
+  const clear = () => (clearCallback ? clearCallback() : onSelect(currentYearMonth()));
+  return (
+    <TitledSheet title="Escolha o Ano e Mês" height={height / 2} testID="year_month_sheet">
+      <View style={styles.steppers}>
+        <Stepper
+          value={year}
+          list={years}
+          onChange={setYear}
+          testID="year_month_sheet.year"
+          label="Ano"
+        />
+        <View style={styles.gapLarge} />
+        <Stepper
+          value={month}
+          list={months}
+          onChange={setMonth}
+          testID="year_month_sheet.month"
+          label="Mês"
+        />
+      </View>
+      <View style={styles.buttons}>
+        <View style={styles.share}>
+          <LinkButton
+            label="Limpar filtros"
+            fontSize={18}
+            onPress={clear}
+            testID="year_month_sheet.clear"
+          />
+        </View>
+        <View style={styles.buttonGap} />
+        <View style={styles.share}>
+          <PrimaryButton
+            label="Ver resultados"
+            onPress={showResults}
+            testID="year_month_sheet.apply"
+          />
+        </View>
+      </View>
+    </TitledSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  gapLarge: { height: 30 },
+  steppers: { flex: 1, paddingHorizontal: 15 },
+  stepper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  value: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 18 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  buttons: { flexDirection: 'row', padding: 15, alignItems: 'center' },
+  share: { flex: 1, alignItems: 'stretch' },
+  buttonGap: { width: 15 },
+});

@@ -1,0 +1,1 @@
+export { argb, colors, fonts, spacing } from './theme';
