@@ -41,15 +41,33 @@ describe('HtmlTextBody', () => {
     setLogSink(undefined);
   });
 
-  it('shows script and iframe markup as text, never runs it', () => {
-    render(
-      <HtmlTextBody
-        html={'<script>alert(1)</script><iframe src="https://evil.example"></iframe>'}
-      />,
-    );
-    expect(
-      screen.getByText('<script>alert(1)</script><iframe src="https://evil.example"></iframe>'),
-    ).toBeTruthy();
+  it.each([
+    [
+      'a footnote',
+      '<p>Reajuste anual<hr/><sup>1</sup> conforme contrato</p>',
+      /^Reajuste anual\n1 conforme contrato$/,
+    ],
+    [
+      'unknown inline tags',
+      '<p><font color="red">Olá</font>, <mark>Maria</mark></p>',
+      /^Olá, Maria$/,
+    ],
+    [
+      'script and style',
+      '<style>p{}</style>Antes<script>alert(1)</script> depois',
+      /^Antes depois$/,
+    ],
+  ])('shows the text of %s without its markup', (_name, html, text) => {
+    render(<HtmlTextBody html={html} />);
+    // As drawn: line breaks count.
+    expect(screen.getByText(text, { normalizer: (drawn) => drawn })).toBeTruthy();
+    expect(screen.queryByText(/[<>]|alert|p\{/)).toBeNull();
+  });
+
+  it('shows an iframe as nothing and loads nothing of it', () => {
+    render(<HtmlTextBody html={'a<iframe src="https://evil.example">x</iframe>b'} />);
+    expect(screen.getByText('ab')).toBeTruthy();
+    expect(screen.queryByText(/evil|iframe/)).toBeNull();
   });
 
   it('draws the file icon in place of an icon-file element and none of its content', () => {

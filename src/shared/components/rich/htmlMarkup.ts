@@ -1,7 +1,8 @@
 /**
  * A small HTML reader for the rich texts of the service API (FAQ answers, notification bodies).
- * It builds a tree of the tags the app draws and nothing else: an unknown tag (script, iframe,
- * style, form...) is kept as literal text, so server text can never run or load anything.
+ * It builds a tree of the tags the app draws and nothing else: an unknown tag is left out and its
+ * text kept ("<sup>1</sup>" reads "1"); scripts, style sheets and other elements whose content is
+ * no reading text go with their content. Nothing of a server text can ever run or load.
  */
 
 export type HtmlNode =
@@ -55,8 +56,56 @@ export const BLOCK_TAGS = new Set<string>([
   'image-url',
 ]);
 
+/** Elements whose content is code, styling or embedded documents: dropped with what they hold. */
+const DROPPED_WITH_CONTENT = new Set<string>([
+  'script',
+  'style',
+  'template',
+  'head',
+  'title',
+  'iframe',
+  'object',
+  'noembed',
+  'noframes',
+  'svg',
+  'math',
+]);
+
+/** Unknown tags that end a line in a browser ("<hr/>", table rows): their text keeps its lines. */
+const UNKNOWN_LINE_TAGS = new Set<string>([
+  'address',
+  'article',
+  'aside',
+  'caption',
+  'dd',
+  'details',
+  'dl',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'header',
+  'hr',
+  'main',
+  'nav',
+  'pre',
+  'section',
+  'summary',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+]);
+
 const TAG =
-  /^<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:\s+[^\s=>/"']+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>"']+))?)*)\s*(\/?)>/;
+  /^<(\/?)([a-zA-Z][a-zA-Z0-9:_.-]*)((?:\s+[^\s=>/"']+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>"']+))?)*)\s*(\/?)>/;
+/** A tag the strict reading refuses (a stray quote, odd characters): still a tag, up to its ">". */
+const LOOSE_TAG = /^<(\/?)([a-zA-Z][^\s/>]*)([^>]*)>/;
+/** "<!DOCTYPE ...>", "<![CDATA[...]]>", "<?xml ...?>": no text of the body. */
+const DECLARATION = /^<[!?][^>]*>/;
 const ATTRIBUTE = /([^\s=>/"']+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>"']+)))?/g;
 
 const NAMED_ENTITIES: Record<string, string> = {
@@ -99,8 +148,21 @@ export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
   const stack: OpenElement[] = [];
   const children = () => stack[stack.length - 1]?.children ?? root;
+  // The text of an unknown block element stands on lines of its own: a break goes in before the
+  // next visible content, unless a line has just begun.
+  let lineEnded = false;
+  const breakLineIfEnded = () => {
+    if (!lineEnded) return;
+    lineEnded = false;
+    const list = children();
+    const last = list[list.length - 1];
+    if (last === undefined) return;
+    if (last.kind === 'element' && (last.tag === 'br' || BLOCK_TAGS.has(last.tag))) return;
+    list.push({ kind: 'element', tag: 'br', attributes: {}, children: [] });
+  };
   const addText = (text: string) => {
     if (text === '') return;
+    if (text.trim() !== '') breakLineIfEnded();
     const list = children();
     const last = list[list.length - 1];
     if (last?.kind === 'text') last.text += text;
@@ -122,7 +184,12 @@ export function parseHtml(html: string): HtmlNode[] {
       rest = end === -1 ? '' : rest.slice(end + 3);
       continue;
     }
-    const match = TAG.exec(rest);
+    const declaration = DECLARATION.exec(rest);
+    if (declaration) {
+      rest = rest.slice(declaration[0].length);
+      continue;
+    }
+    const match = TAG.exec(rest) ?? LOOSE_TAG.exec(rest);
     if (!match) {
       addText('<');
       rest = rest.slice(1);
@@ -131,8 +198,12 @@ export function parseHtml(html: string): HtmlNode[] {
     const [whole, closing, rawName = '', attributeSource = '', selfClosing] = match;
     rest = rest.slice(whole.length);
     const name = rawName.toLowerCase();
+    if (DROPPED_WITH_CONTENT.has(name)) {
+      if (!closing && !selfClosing && !whole.endsWith('/>')) rest = afterClosingTag(rest, name);
+      continue;
+    }
     if (!KNOWN.has(name)) {
-      addText(whole);
+      if (UNKNOWN_LINE_TAGS.has(name)) lineEnded = true;
       continue;
     }
     if (closing) {
@@ -148,10 +219,22 @@ export function parseHtml(html: string): HtmlNode[] {
       attributes: readAttributes(attributeSource),
       children: [],
     };
+    if (BLOCK_TAGS.has(name) || VOID_TAGS.has(name)) lineEnded = false;
+    else breakLineIfEnded();
     children().push(element);
     if (!VOID_TAGS.has(name) && !selfClosing) stack.push(element);
   }
   return root;
+}
+
+/**
+ * What follows the end of an element whose content is dropped: after its closing tag, or nothing
+ * when it is never closed. Its content is not read as markup, so "</script>" inside a string of
+ * the script still ends it, as in a browser.
+ */
+function afterClosingTag(rest: string, name: string): string {
+  const closing = new RegExp(`</${name}(?=[\\s/>])[^>]*>`, 'i').exec(rest);
+  return closing ? rest.slice(closing.index + closing[0].length) : '';
 }
 
 /** HTML whitespace: runs of blanks and line breaks read as one space. */
