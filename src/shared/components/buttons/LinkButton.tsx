@@ -39,7 +39,7 @@ export function LinkButton({
     <Pressable
       {...buttonPressProps(label, onPress, accessibilityLabel)}
       testID={testID}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, pressed && !!onPress && styles.pressed]}
     >
       {iconAsset ? (
         <View style={styles.row}>

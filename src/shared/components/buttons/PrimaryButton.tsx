@@ -29,7 +29,7 @@ export function PrimaryButton({
         style={({ pressed }) => [
           styles.button,
           disabled && styles.disabled,
-          pressed && styles.pressed,
+          pressed && !disabled && styles.pressed,
         ]}
       >
         <Text style={styles.label} numberOfLines={1} ellipsizeMode="clip">

@@ -1,8 +1,15 @@
 import type { PressableProps } from 'react-native';
 
+/** What a disabled button does with a tap: keeps it, so nothing around or under it acts. */
+function keepTap(): void {}
+
 /**
  * What every app button gives its Pressable: a button for assistive technology, named by its
  * label unless told otherwise, and disabled exactly when it has no action.
+ *
+ * A disabled button still takes the touch and does nothing with it. Handing the Pressable its
+ * `disabled` flag instead would let the tap through to whatever holds the button (a tappable
+ * row, the keyboard-dismiss area), and on the web to whatever lies under its box.
  */
 export function buttonPressProps(
   label: string,
@@ -10,14 +17,21 @@ export function buttonPressProps(
   accessibilityLabel?: string,
 ): Pick<
   PressableProps,
-  'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState' | 'disabled' | 'onPress'
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
+  | 'accessibilityState'
+  | 'aria-disabled'
+  | 'onPress'
+  | 'tabIndex'
 > {
   const disabled = !onPress;
   return {
     accessibilityRole: 'button',
     accessibilityLabel: accessibilityLabel ?? label,
     accessibilityState: { disabled },
-    disabled,
-    onPress: onPress ?? undefined,
+    'aria-disabled': disabled,
+    onPress: onPress ?? keepTap,
+    // Out of the keyboard's tab order while disabled, as a disabled control is.
+    tabIndex: disabled ? -1 : 0,
   };
 }

@@ -1,0 +1,57 @@
+import type { ReactElement } from 'react';
+import { Pressable } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { KeyboardDismissArea } from '@/shared/components/frames/KeyboardDismissArea';
+import { LinkButton } from './LinkButton';
+import { PrimaryButton } from './PrimaryButton';
+
+type Action = (() => void) | undefined;
+
+const buttons: [string, (onPress: Action) => ReactElement][] = [
+  ['PrimaryButton', (onPress) => <PrimaryButton label="Continuar" onPress={onPress} />],
+  ['LinkButton', (onPress) => <LinkButton label="Continuar" onPress={onPress} />],
+  [
+    'LinkButton with an icon',
+    (onPress) => (
+      <LinkButton
+        label="Continuar"
+        onPress={onPress}
+        iconAsset="assets/icons/file_document_outline.svg"
+      />
+    ),
+  ],
+];
+
+describe.each(buttons)('%s', (_kind, button) => {
+  it('drawn disabled, keeps a tap from acting and from reaching what holds it', () => {
+    const holder = jest.fn();
+    const dismiss = jest.fn();
+    render(
+      <Pressable onPress={dismiss} testID="dismiss_area">
+        <Pressable onPress={holder} testID="row">
+          {button(undefined)}
+        </Pressable>
+      </Pressable>,
+    );
+    const shown = screen.getByRole('button', { name: 'Continuar' });
+    expect(shown).toBeDisabled();
+    fireEvent.press(screen.getByText('Continuar'));
+    fireEvent.press(shown);
+    expect(holder).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('with an action, runs it once a tap and nothing around it', () => {
+    const action = jest.fn();
+    const holder = jest.fn();
+    render(
+      <KeyboardDismissArea>
+        <Pressable onPress={holder}>{button(action)}</Pressable>
+      </KeyboardDismissArea>,
+    );
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(holder).not.toHaveBeenCalled();
+  });
+});
