@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { argb, colors, fonts } from '@/shared/theme';
+import { buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
 import { HINT_GREY } from './fieldLook';
 import {
   CELL_PHONE_MASK,
@@ -125,6 +126,8 @@ export function AppTextField({
 
   const message = errorText ?? (touched && validator ? (validator(value) ?? null) : null);
   const editable = enabled && !readOnly;
+  // A disabled field takes no tap: neither its picker nor the controls at its end.
+  const tap = enabled ? onTap : undefined;
 
   const input = (
     <TextInput
@@ -155,7 +158,7 @@ export function AppTextField({
         setTouched(true);
         onBlur?.();
       }}
-      onPress={!readOnly ? onTap : undefined}
+      onPress={!readOnly ? tap : undefined}
       cursorColor={colors.primary}
       selectionColor={colors.primary}
       style={[styles.input, { textAlign }, value.length === 0 && hint ? styles.hintSize : null]}
@@ -176,7 +179,16 @@ export function AppTextField({
       <View style={styles.row}>
         {prefix}
         <View style={styles.inputBox}>{input}</View>
-        {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+        {suffix ? (
+          <View
+            style={styles.suffix}
+            pointerEvents={enabled ? 'auto' : 'none'}
+            importantForAccessibility={enabled ? 'auto' : 'no-hide-descendants'}
+            accessibilityElementsHidden={!enabled}
+          >
+            {suffix}
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -185,8 +197,7 @@ export function AppTextField({
     <View style={[styles.field, style]}>
       {readOnly && onTap ? (
         <Pressable
-          onPress={onTap}
-          accessibilityRole="button"
+          {...buttonPressProps('', tap)}
           accessibilityLabel={accessibilityLabel ?? label ?? hint}
           testID={testID ? `${testID}.tap` : undefined}
         >

@@ -11,6 +11,7 @@ import {
 import { colors, fonts } from '@/shared/theme';
 import { LABEL_ERROR_RED } from './fieldLook';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
 import { runFormatters, type TextFormatter } from './inputMasks';
 import type { KeyboardKind } from './AppTextField';
 import { useFieldFocus } from './useFieldFocus';
@@ -81,14 +82,14 @@ export function DecoratedTextField({
   testID,
 }: DecoratedTextFieldProps): ReactElement {
   const { focused, boxStyle, inputProps } = useFieldFocus();
+  // A disabled field takes no tap anywhere: not on its box, not on its end icons.
+  const tap = enabled ? onTap : undefined;
   const showError = !focused && !!errorText;
   const labelColor = focused ? colors.primary : showError ? LABEL_ERROR_RED : colors.textGrey;
   const endIcon = (icon: EndIcon, id: string) => (
     <Pressable
       key={id}
-      onPress={icon.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={icon.accessibilityLabel}
+      {...buttonPressProps(icon.accessibilityLabel, enabled ? icon.onPress : null)}
       testID={testID ? `${testID}.${id}` : undefined}
       style={styles.endIcon}
       hitSlop={8}
@@ -111,7 +112,7 @@ export function DecoratedTextField({
         secureTextEntry={obscure}
         keyboardType={keyboards[keyboard]}
         editable={enabled && !readOnly}
-        onPress={onTap}
+        onPress={tap}
         {...inputProps}
         style={[styles.input, { textAlign }, textStyle]}
       />
@@ -129,7 +130,7 @@ export function DecoratedTextField({
       <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
       {onTap ? (
         <Pressable
-          onPress={onTap}
+          onPress={tap}
           style={[boxStyle, styles.box, !enabled && styles.disabled]}
           accessible={false}
         >

@@ -45,6 +45,8 @@ export function LabelledSelectField({
   testID = 'select_field',
 }: LabelledSelectFieldProps): ReactElement {
   const open = () => {
+    // A disabled field opens no sheet (a city list waits for its state).
+    if (!enabled) return;
     onTap?.();
     source.openChoiceSheet();
   };
