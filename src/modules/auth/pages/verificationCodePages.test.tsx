@@ -153,7 +153,8 @@ describe('VerificationCodePage', () => {
     await typeCode('999');
     await typeCode(EXPIRED_VERIFICATION_CODE);
     await waitFor(() => expect(app.stackSize()).toBe(1));
-    expect(shownMessages()).toEqual([CODE_INVALID_MESSAGE, CODE_EXPIRED_MESSAGE]);
+    // The newer message has taken the place of the first.
+    expect(shownMessages()).toEqual([CODE_EXPIRED_MESSAGE]);
     expect(codeChecks()).toBe(2);
   });
 

@@ -1,5 +1,9 @@
-import { Text } from 'react-native';
+import { createElement } from 'react';
+import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import type { RouteEntry } from '@/core/navigation/routeEntry';
+import { renderWithApp } from '@/test/renderWithApp';
 import {
   FloatingMessageHost,
   clearFloatingMessages,
@@ -73,17 +77,29 @@ describe('FloatingMessageHost', () => {
     expect(screen.getByText('Salvo')).toBeTruthy();
   });
 
-  it('shows the second of two messages only after the first is gone', () => {
+  it('replaces the bar shown with a newer one, never side by side, and never brings it back', () => {
+    const onClose = jest.fn();
     render(<FloatingMessageHost />);
-    act(() => {
-      showFloatingMessage('primeira');
-      showFloatingMessage('segunda');
-    });
-    expect(screen.getByText('primeira')).toBeTruthy();
-    expect(screen.queryByText('segunda')).toBeNull();
-    advance(300_000);
+    act(() => showFloatingMessage('primeira', { onClose }));
+    act(() => showFloatingMessage('segunda'));
     expect(screen.queryByText('primeira')).toBeNull();
+    expect(screen.getAllByTestId('floating_message')).toHaveLength(1);
     expect(screen.getByText('segunda')).toBeTruthy();
+    advance(300_000);
+    expect(screen.queryByText('segunda')).toBeNull();
+    expect(screen.queryByText('primeira')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('gives a newer bar its full time', () => {
+    render(<FloatingMessageHost />);
+    act(() => showFloatingMessage('primeira'));
+    advance(200_000);
+    act(() => showFloatingMessage('segunda'));
+    advance(299_000);
+    expect(screen.getByText('segunda')).toBeTruthy();
+    advance(1_000);
+    expect(screen.queryByText('segunda')).toBeNull();
   });
 
   it('shows rich content instead of the plain message', () => {
@@ -99,5 +115,49 @@ describe('FloatingMessageHost', () => {
     act(() => showFloatingMessage('Ver detalhes', { onTap }));
     fireEvent.press(screen.getByTestId('floating_message.text'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a bar and its page', () => {
+  const page = (name: string): RouteEntry => ({
+    name,
+    built: 'atOnce',
+    page: () => createElement(View, { testID: `${name}.page` }),
+  });
+  const routes = [page('enter_cpf'), page('enter_password')];
+  const shown = (text: string) => screen.queryByText(text) !== null;
+
+  it('closes when a page opens over the one that showed it, without running onClose', async () => {
+    const onClose = jest.fn();
+    await renderWithApp({ routes, initialRoute: 'enter_cpf' });
+    act(() => showFloatingMessage('O CPF informado é inválido.', { onClose }));
+    expect(shown('O CPF informado é inválido.')).toBe(true);
+    act(() => appNavigator.pushNamed('enter_password'));
+    expect(await screen.findByTestId('enter_password.page')).toBeTruthy();
+    expect(shown('O CPF informado é inválido.')).toBe(false);
+    advance(5_000);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('closes when its page is closed, and is not brought back on the page below', async () => {
+    await renderWithApp({ routes, initialRoute: 'enter_cpf' });
+    act(() => appNavigator.pushNamed('enter_password'));
+    act(() => showFloatingMessage('Senha incorreta'));
+    act(() => appNavigator.pop());
+    expect(await screen.findByTestId('enter_cpf.page')).toBeTruthy();
+    expect(shown('Senha incorreta')).toBe(false);
+  });
+
+  it('shown right after a page closes, stays on the page below until that one is left', async () => {
+    await renderWithApp({ routes, initialRoute: 'enter_cpf' });
+    act(() => appNavigator.pushNamed('enter_password'));
+    act(() => {
+      appNavigator.pop();
+      showFloatingMessage('O CPF informado é inválido.');
+    });
+    expect(await screen.findByTestId('enter_cpf.page')).toBeTruthy();
+    expect(shown('O CPF informado é inválido.')).toBe(true);
+    act(() => appNavigator.pushNamed('enter_password'));
+    expect(shown('O CPF informado é inválido.')).toBe(false);
   });
 });

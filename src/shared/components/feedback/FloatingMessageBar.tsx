@@ -12,6 +12,7 @@ import {
 import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
+import { appNavigatorKey } from '@/core/navigation/appNavigator';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 
 /** How long a bar stays unless the user closes or swipes it away. */
@@ -32,10 +33,21 @@ export interface FloatingMessageOptions {
 interface FloatingMessage extends FloatingMessageOptions {
   id: number;
   message: string | null;
+  /** The page on top when the bar was shown; null before the navigator is ready. */
+  ownerRouteKey: string | null;
 }
 
-/** The bars waiting to be shown, first one on screen; one bar at a time, like a queue. */
-class FloatingMessageQueue {
+/** The key of the page on top of the navigator, null while it is not ready. */
+function topRouteKey(): string | null {
+  return appNavigatorKey.isReady() ? (appNavigatorKey.getCurrentRoute()?.key ?? null) : null;
+}
+
+/**
+ * The bar on screen, at most one: a newer bar replaces it, and leaving the page it was shown over
+ * closes it, so no message outlives its page or waits behind another.
+ */
+class FloatingMessageSlot {
+  /** The bar shown, when there is one. */
   items: FloatingMessage[] = [];
   private next = 0;
 
@@ -48,8 +60,17 @@ class FloatingMessageQueue {
     return this.items[0];
   }
 
-  add(message: string | null, options: FloatingMessageOptions): void {
-    this.items.push({ id: ++this.next, message, ...options });
+  add(message: string | null, options: FloatingMessageOptions, ownerRouteKey: string | null): void {
+    this.items = [{ id: ++this.next, message, ...options, ownerRouteKey }];
+  }
+
+  /** Closes the bar once the page it belongs to is no longer the one on top. */
+  pageChanged(topKey: string | null): void {
+    const current = this.current;
+    if (!current || topKey === null) return;
+    // Shown before the navigator was ready: it belongs to the first page seen.
+    if (current.ownerRouteKey === null) current.ownerRouteKey = topKey;
+    else if (current.ownerRouteKey !== topKey) this.remove(current.id);
   }
 
   remove(id: number): void {
@@ -65,17 +86,18 @@ class FloatingMessageQueue {
   }
 }
 
-export const floatingMessages = new FloatingMessageQueue();
+export const floatingMessages = new FloatingMessageSlot();
 
 /**
  * Shows a message in the floating bar near the bottom of the screen for 300 s, unless the user
- * closes it or swipes it down. A bar already showing goes first; the new one follows it.
+ * closes it or swipes it down. It replaces a bar already showing, and closes when the member
+ * leaves the page on top now (so a page that pops first shows it over the page below).
  */
 export function showFloatingMessage(
   message: string | null,
   options: FloatingMessageOptions = {},
 ): void {
-  floatingMessages.add(message, options);
+  floatingMessages.add(message, options, topRouteKey());
 }
 
 /** The shortcut pages use for a plain message. */
@@ -197,6 +219,10 @@ function MessageBar({ item }: { item: FloatingMessage }): ReactElement {
 /** Shows the floating bars; mounted once above the navigator. */
 export const FloatingMessageHost = observer(function FloatingMessageHost(): ReactElement | null {
   const item = floatingMessages.current;
+  useEffect(
+    () => appNavigatorKey.addListener('state', () => floatingMessages.pageChanged(topRouteKey())),
+    [],
+  );
   if (!item) return null;
   return (
     <View style={styles.host} pointerEvents="box-none">
