@@ -1,4 +1,4 @@
-import type { PressableProps } from 'react-native';
+import { Platform, type PressableProps } from 'react-native';
 
 /** What a disabled button does with a tap: keeps it, so nothing around or under it acts. */
 function keepTap(): void {}
@@ -17,19 +17,16 @@ export function buttonPressProps(
   accessibilityLabel?: string,
 ): Pick<
   PressableProps,
-  | 'accessibilityRole'
-  | 'accessibilityLabel'
-  | 'accessibilityState'
-  | 'aria-disabled'
-  | 'onPress'
-  | 'tabIndex'
+  'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState' | 'onPress' | 'tabIndex'
 > {
   const disabled = !onPress;
   return {
     accessibilityRole: 'button',
     accessibilityLabel: accessibilityLabel ?? label,
     accessibilityState: { disabled },
-    'aria-disabled': disabled,
+    // The web's Pressable reads no accessibility state: it marks the element aria-disabled
+    // from this flag of its own.
+    ...(Platform.OS === 'web' ? { accessibilityDisabled: disabled } : null),
     onPress: onPress ?? keepTap,
     // Out of the keyboard's tab order while disabled, as a disabled control is.
     tabIndex: disabled ? -1 : 0,

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardDismissArea } from '@/shared/components/frames/KeyboardDismissArea';
+import { buttonPressProps } from './buttonPressProps';
 import { LinkButton } from './LinkButton';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -53,5 +54,20 @@ describe.each(buttons)('%s', (_kind, button) => {
     fireEvent.press(screen.getByText('Continuar'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(holder).not.toHaveBeenCalled();
+  });
+});
+
+describe('buttonPressProps on the web', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [undefined, true, -1],
+    [() => undefined, false, 0],
+  ])('with action %p marks the element disabled %p and tab stop %p', (action, disabled, tab) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(buttonPressProps('Continuar', action)).toMatchObject({
+      accessibilityDisabled: disabled,
+      tabIndex: tab,
+    });
   });
 });
