@@ -48,6 +48,10 @@ export const journey: Journey = {
     await reopenWithDeviceCheck(ctx, 'failure');
     await seeText(page, 'Usar senha do app', 20_000);
     await ctx.step('desbloqueio-recusado');
+    // The browser's back leaves neither the lock page nor the app.
+    await page.goBack();
+    await seeText(page, 'Usar senha do app');
+    await seeText(page, 'SAIR DO APP');
     await tapButton(page, 'device_lock.device.button', 'Usar senha do celular');
     await page.waitForTimeout(1_000);
     await seeText(page, 'Usar senha do app');

@@ -8,6 +8,7 @@ import { RequestFlowScope } from '@/core/flow/RequestFlowScope';
 import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { KeyboardDismissArea } from '@/shared/components/frames';
 import { FloatingMessageHost, DialogHost } from '@/shared/components/feedback';
+import { listenForAppResume } from './appResume';
 import { appRouteObserver, reportScreenView } from './routeObservers';
 import { restartInactivityTimer } from './inactivity';
 import { PageHost } from './routing/PageHost';
@@ -31,6 +32,8 @@ export function RootApp(): ReactElement {
   useEffect(() => {
     restartInactivityTimer();
   }, []);
+
+  useEffect(() => listenForAppResume(), []);
 
   const onTouch = (): boolean => {
     restartInactivityTimer();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
 import { setLogSink } from '@/core/logging/logger';
@@ -16,7 +16,9 @@ import { resetRemoteConfigForTesting } from './remoteConfig';
 import { RootApp } from './RootApp';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('./RootApp', () => ({ RootApp: () => null }));
+jest.mock('./RootApp', () => ({
+  RootApp: () => require('react').createElement(require('react-native').Text, null, 'root app'),
+}));
 jest.mock('./composition/composition', () => ({ createAppComposition: jest.fn() }));
 jest.mock('@/core/notifications/pushNotifications', () => ({
   registerBackgroundPushHandler: jest.fn(),
@@ -103,9 +105,59 @@ describe('appMain', () => {
       },
       'Unable to get application documents directory',
     ],
-  ])('stops when %s', async (_case, build, message) => {
-    await expect(appMain(build())).rejects.toThrow(message);
-    expect(register).not.toHaveBeenCalled();
+  ])(
+    'stops when %s, shows the unexpected-error view and reports it',
+    async (_c, build, message) => {
+      await expect(appMain(build())).resolves.toBeUndefined();
+
+      expect(register).toHaveBeenCalledTimes(1);
+      expect(register).not.toHaveBeenCalledWith(RootApp);
+      const Shown = register.mock.calls[0]![0] as ComponentType;
+      render(<Shown />);
+      expect(screen.getByTestId('unexpected_error')).toBeTruthy();
+      expect(screen.getByText('Tentar novamente')).toBeTruthy();
+      expect(testPlatform().crashes).toEqual([
+        expect.objectContaining({ message: expect.stringContaining(message) }),
+      ]);
+    },
+  );
+
+  it('goes on from the failed step on "Tentar novamente" once secure storage answers again', async () => {
+    testPlatform().knobs.secureFailures = true;
+    const started = composition();
+    await appMain(started);
+    expect(testPlatform().crashes).toHaveLength(1);
+    const Shown = register.mock.calls[0]![0] as ComponentType;
+    render(<Shown />);
+
+    // Still refused: the view stays and the new failure is reported too.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Tentar novamente'));
+    });
+    expect(await screen.findByTestId('unexpected_error')).toBeTruthy();
+    expect(testPlatform().crashes).toHaveLength(2);
+
+    testPlatform().knobs.secureFailures = false;
+    await act(async () => {
+      fireEvent.press(screen.getByText('Tentar novamente'));
+    });
+    expect(await screen.findByText('root app')).toBeTruthy();
+    expect(testPlatform().secure.get(StorageKey.first_run)).toBe('false');
+    expect(started.initialiseFirebase).toHaveBeenCalledTimes(1);
+    expect(registerBackgroundPushHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('never rejects, even when the platform services cannot be made', async () => {
+    const broken = composition();
+    Object.defineProperty(broken, 'services', {
+      get: () => {
+        throw new Error('no native modules');
+      },
+    });
+    await expect(appMain(broken)).resolves.toBeUndefined();
+    const Shown = register.mock.calls[0]![0] as ComponentType;
+    render(<Shown />);
+    expect(screen.getByTestId('unexpected_error')).toBeTruthy();
   });
 
   it('shows which settings are missing instead of the app when built without SERVICE_URL', async () => {

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
 import { createLogger, debugPrint, logError } from '@/core/logging/logger';
 import {
@@ -20,6 +20,7 @@ import { AppEnvironment } from '@/core/config/environment';
 import { MissingConfigurationPage } from './MissingConfigurationPage';
 import { initRemoteConfig } from './remoteConfig';
 import { RootApp } from './RootApp';
+import { StartUpFailureRoot } from './StartUpFailureRoot';
 
 const logger = createLogger('appMain');
 
@@ -97,33 +98,102 @@ export async function runFirstRunCheck(): Promise<void> {
   await writeSecureValue(StorageKey.first_run, 'false');
 }
 
-/** The program entry, each step awaited unless said otherwise. */
-export async function appMain(composition?: AppComposition): Promise<void> {
-  const { services, initialiseFirebase } = composition ?? createAppComposition();
-  installPlatformServices(services);
+type StartOutcome = { kind: 'app' } | { kind: 'missingSettings'; missing: string[] };
 
-  await initialiseFirebase();
-  registerBackgroundPushHandler(backgroundContextPreparer(initialiseFirebase));
-  installCrashHook();
+/**
+ * The start-up steps in their order, each awaited unless said otherwise. `run` goes on from the
+ * step after the last one that succeeded, so a retry after a failure does not repeat the steps
+ * that are set once per process (platform services, background handler, crash hook).
+ */
+function startUpSequence(composition: AppComposition | undefined) {
+  let initialiseFirebase: () => Promise<void> = async () => undefined;
+  const steps: (() => Promise<void> | StartOutcome | void)[] = [
+    () => {
+      const made = composition ?? createAppComposition();
+      initialiseFirebase = made.initialiseFirebase;
+      installPlatformServices(made.services);
+    },
+    async () => {
+      await initialiseFirebase();
+    },
+    () => {
+      registerBackgroundPushHandler(backgroundContextPreparer(initialiseFirebase));
+    },
+    () => {
+      installCrashHook();
+    },
+    () => {
+      const config = appConfig();
+      new AppEnvironment({
+        name: config.envName,
+        variables: { SERVICE_URL: config.serviceUrl, AUTH_URL: config.authUrl },
+      });
+      const missing = missingRequiredSettings(config);
+      if (missing.length === 0) return;
+      logError(logger, `The app was built without required settings: ${missing.join(', ')}`);
+      return { kind: 'missingSettings', missing };
+    },
+    async () => {
+      await initLocalBoxStorage();
+    },
+    () => {
+      startNotificationsAndRemoteConfig();
+    },
+    async () => {
+      await runFirstRunCheck();
+    },
+    () => {
+      platform()
+        .orientation.lockPortrait()
+        .catch((error: unknown) => debugPrint(`lockPortrait: ${String(error)}`));
+    },
+  ];
+  let next = 0;
+  return async function run(): Promise<StartOutcome> {
+    while (next < steps.length) {
+      const outcome = await steps[next]!();
+      next += 1;
+      if (outcome) return outcome;
+    }
+    return { kind: 'app' };
+  };
+}
 
-  const config = appConfig();
-  new AppEnvironment({
-    name: config.envName,
-    variables: { SERVICE_URL: config.serviceUrl, AUTH_URL: config.authUrl },
-  });
-  const missing = missingRequiredSettings(config);
-  if (missing.length > 0) {
-    logError(logger, `The app was built without required settings: ${missing.join(', ')}`);
-    registerRootComponent(() => createElement(MissingConfigurationPage, { missing }));
-    return;
+/** A start-up that could not finish goes to the crash reports, when they can be reached. */
+function reportStartUpFailure(error: unknown): void {
+  debugPrint(`appMain: start-up failed: ${String(error)}`);
+  try {
+    platform()
+      .crashReports.recordError(error, true)
+      .catch(() => undefined);
+  } catch {
+    // The platform services are what failed: nothing can report it.
   }
+}
 
-  await initLocalBoxStorage();
-  startNotificationsAndRemoteConfig();
-  await runFirstRunCheck();
+function rootFor(outcome: StartOutcome): ComponentType {
+  if (outcome.kind === 'missingSettings') {
+    const { missing } = outcome;
+    return () => createElement(MissingConfigurationPage, { missing });
+  }
+  return RootApp;
+}
 
-  platform()
-    .orientation.lockPortrait()
-    .catch((error: unknown) => debugPrint(`lockPortrait: ${String(error)}`));
-  registerRootComponent(RootApp);
+/**
+ * The program entry. A failed step shows the unexpected-error view instead of a blank screen;
+ * its "Tentar novamente" goes on from the failed step and then shows the app.
+ */
+export async function appMain(composition?: AppComposition): Promise<void> {
+  const run = startUpSequence(composition);
+  try {
+    registerRootComponent(rootFor(await run()));
+  } catch (error) {
+    reportStartUpFailure(error);
+    registerRootComponent(() =>
+      createElement(StartUpFailureRoot, {
+        retry: async () => rootFor(await run()),
+        onRetryFailed: reportStartUpFailure,
+      }),
+    );
+  }
 }

@@ -22,6 +22,8 @@ export interface ContactSettings {
   whatsappNumber: string;
   emergencyPhoneNumber: string;
   librasAddress: string;
+  /** The customer portal, where members also update their registration data. */
+  customerPortalAddress: string;
   publicIpLookupUrl: string;
 }
 
@@ -76,6 +78,7 @@ export function readAppConfig(): AppConfig {
       whatsappNumber: text(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER),
       emergencyPhoneNumber: text(process.env.EXPO_PUBLIC_EMERGENCY_PHONE),
       librasAddress: text(process.env.EXPO_PUBLIC_LIBRAS_ADDRESS),
+      customerPortalAddress: text(process.env.EXPO_PUBLIC_CUSTOMER_PORTAL_ADDRESS),
       publicIpLookupUrl: text(process.env.EXPO_PUBLIC_PUBLIC_IP_URL),
     },
   };

@@ -6,6 +6,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { sandbox } from '@/test/mswServer';
 import { SANDBOX_CPFS } from '@sandbox/state';
+import { outcomeRoutes } from '@/app/routing/outcomeRoutes';
 import { authRoutes } from '../routes';
 
 const stub = (name: string): RouteEntry => ({
@@ -19,7 +20,7 @@ const routes = [
   ...authRoutes,
   stub('notice_page'),
   stub('pass_recovery_options'),
-  stub('conectivity_not_found_page'),
+  ...outcomeRoutes,
 ];
 
 async function typeCpf(digits: string) {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appEventBus, SessionEventKind } from '@/core/events/appEventBus';
+import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import { customerToJson, CustomerRecord } from '@/core/models/customerRecord';
 import { sessionState } from '@/core/session/sessionState';
 import { StorageKey } from '@/core/storage/storageKeys';
+import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
 import { FALLBACK_PAGE_TEST_ID, renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { SANDBOX_CPFS } from '@sandbox/state';
@@ -91,5 +93,24 @@ describe('DeviceLockEntryPage', () => {
     expect(sessionState.isLoggedIn).toBe(false);
     expect(kinds).toEqual([SessionEventKind.USER_LOGGED_OUT]);
     expect(testPlatform().secure.has(StorageKey.user)).toBe(false);
+  });
+
+  it('cannot be left with the system back while the member is still locked out', async () => {
+    storeSession();
+    testPlatform().knobs.authenticateResult = false;
+    const back = captureAndroidBack();
+    const app = await renderWithApp({ routes: authRoutes, initialRoute: 'home' });
+    await act(async () => appNavigator.push('enter_pass_cel_or_app_page'));
+    await waitFor(() => expect(testPlatform().knobs.authenticateCalls).toHaveLength(1));
+
+    await act(async () => {
+      expect(back.press()).toBe(true);
+    });
+    await act(async () => {
+      appNavigatorKey.goBack();
+    });
+
+    expect(app.stackSize()).toBe(2);
+    expect(screen.getByTestId('device_lock.device.button')).toBeTruthy();
   });
 });

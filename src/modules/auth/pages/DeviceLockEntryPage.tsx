@@ -1,15 +1,20 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { colors, fonts } from '@/shared/theme';
 import { debugPrint } from '@/core/logging/logger';
-import { AppPageScaffold } from '@/shared/components/frames';
+import { AppPageScaffold, SystemBackInterceptor } from '@/shared/components/frames';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { refuseBrowserBack } from '../services/browserBackRefusal';
 import { DeviceLockEntryStore } from '../stores/deviceLockEntryStore';
 
 const logo = require('../../../../assets/images/logo-brenza.png');
 
 const report = (step: string) => (error: unknown) =>
   debugPrint(`DeviceLockEntryPage.${step}: ${String(error)}`);
+
+/** The lock holds the signed-in member: no back of any kind leaves it, only its own buttons. */
+const refuseBack = () => false;
 
 /** The sign-in choice of a member who enabled device authentication. */
 export function DeviceLockEntryPage(): ReactElement {
@@ -19,40 +24,49 @@ export function DeviceLockEntryPage(): ReactElement {
     store.unlockWithDeviceAuthentication().catch(report('start'));
   }, [store]);
 
+  useFocusEffect(useCallback(() => refuseBrowserBack(), []));
+
   return (
-    <AppPageScaffold
-      noAutomaticBack
-      testID="enter_pass_cel_or_app_page"
-      bottomComponents={[
-        <PrimaryButton
-          key="device"
-          label="Usar senha do celular"
-          onPress={() => store.unlockWithDeviceAuthentication().catch(report('unlock'))}
-          testID="device_lock.device.button"
-        />,
-        <View key="gap" style={styles.gap15} />,
-        <LinkButton
-          key="app"
-          label="Usar senha do app"
-          textStyle={styles.appPassword}
-          onPress={() => store.continueWithAppPassword().catch(report('appPassword'))}
-          testID="device_lock.app_password.button"
-        />,
-      ]}
-    >
-      <View style={styles.exitRow}>
-        <LinkButton
-          label="SAIR DO APP"
-          textStyle={styles.exit}
-          onPress={() => store.leaveSignedInState()}
-          testID="device_lock.exit.button"
-        />
-      </View>
-      <View style={styles.gap168} />
-      <View style={styles.logoBox}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Brenza" />
-      </View>
-    </AppPageScaffold>
+    <SystemBackInterceptor onSystemBack={refuseBack}>
+      <AppPageScaffold
+        noAutomaticBack
+        testID="enter_pass_cel_or_app_page"
+        bottomComponents={[
+          <PrimaryButton
+            key="device"
+            label="Usar senha do celular"
+            onPress={() => store.unlockWithDeviceAuthentication().catch(report('unlock'))}
+            testID="device_lock.device.button"
+          />,
+          <View key="gap" style={styles.gap15} />,
+          <LinkButton
+            key="app"
+            label="Usar senha do app"
+            textStyle={styles.appPassword}
+            onPress={() => store.continueWithAppPassword().catch(report('appPassword'))}
+            testID="device_lock.app_password.button"
+          />,
+        ]}
+      >
+        <View style={styles.exitRow}>
+          <LinkButton
+            label="SAIR DO APP"
+            textStyle={styles.exit}
+            onPress={() => store.leaveSignedInState()}
+            testID="device_lock.exit.button"
+          />
+        </View>
+        <View style={styles.gap168} />
+        <View style={styles.logoBox}>
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Brenza"
+          />
+        </View>
+      </AppPageScaffold>
+    </SystemBackInterceptor>
   );
 }
 

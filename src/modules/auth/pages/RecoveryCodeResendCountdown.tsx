@@ -17,9 +17,10 @@ export interface ResendCodeCountdownProps {
 
 /** Counts down to the moment a new code may be asked for, then offers "REENVIAR CÓDIGO". */
 export function ResendCodeCountdown({ seconds, onResend }: ResendCodeCountdownProps): ReactElement {
-  // The tick reads and writes the count itself, so it never acts on a stale render's value.
-  const left = useRef(0);
-  const [remaining, setRemaining] = useState(0);
+  // The tick reads and writes the count itself, so it never acts on a stale render's value. The
+  // count starts full: the first frame must not offer a resend.
+  const left = useRef(seconds);
+  const [remaining, setRemaining] = useState(seconds);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   const stop = useCallback(() => {

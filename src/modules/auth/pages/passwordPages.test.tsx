@@ -99,6 +99,17 @@ describe('ChangeAuthenticatedPasswordPage', () => {
     expect(sandbox.state.requestCount('/change-password-authenticated')).toBe(sent);
     expect(screen.getByTestId(button)).toBeEnabled();
   });
+  it('without a stored token sends nothing and shows the error of the app, not a refusal', async () => {
+    const customer = sandboxCustomer(SANDBOX_CPFS.demoMember);
+    await open(PAGE, { customer });
+    expect(testPlatform().secure.has(StorageKey.auth_token)).toBe(false);
+    fill(fields(DEMO_PASSWORD, 'nova2024'));
+
+    await press(button);
+    await waitFor(() => expect(shownMessages()).toEqual([PASSWORD_RULE_MESSAGE]));
+    expect(sandbox.state.requestCount('/change-password-authenticated')).toBe(0);
+    expect(screen.getByTestId(button)).toBeEnabled();
+  });
 });
 
 describe('ChangePasswordPage', () => {

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import { View } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
@@ -7,7 +5,6 @@ import { appConfig } from '@/core/config/config';
 import { routeTable } from '@/app/routing/routeTable';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { sessionState } from '@/core/session/sessionState';
 import { floatingMessages } from '@/shared/components/feedback';
 import { sandbox, server } from '@/test/mswServer';
@@ -28,19 +25,8 @@ const RECOVERY_PATH = '/recovery-password';
 
 const shownMessages = () => floatingMessages.items.map((item) => item.message);
 
-// The app's table, with a stand-in for the offline page.
-const routes: RouteEntry[] = [
-  ...routeTable,
-  {
-    name: 'conectivity_not_found_page',
-    built: 'atOnce',
-    argumentsMayBeAbsent: true,
-    page: () => createElement(View, { testID: 'offline.stub' }),
-  },
-];
-
 function openStep(route: string, args: Record<string, unknown>) {
-  return renderWithApp({ routes, initialRoute: route, initialArguments: args });
+  return renderWithApp({ routes: routeTable, initialRoute: route, initialArguments: args });
 }
 
 function type(testID: string, text: string) {

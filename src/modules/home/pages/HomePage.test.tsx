@@ -13,8 +13,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '@sandbox/state';
 import { signInWithPassword } from '@/modules/auth';
-import { HomeTabStore } from '../stores/homeTabStore';
-import { HomePage, onHomeLifecycleChanged } from './HomePage';
+import { HomePage } from './HomePage';
 
 const stub = (name: string): RouteEntry => ({
   name,
@@ -143,18 +142,5 @@ describe('HomePage for a signed-in member', () => {
       await appEventBus.settled();
     });
     await waitFor(() => expect(eventNames().filter((n) => n !== 'screen_view')).toEqual(expected));
-  });
-});
-
-describe('onHomeLifecycleChanged', () => {
-  it('sends a member who chose device authentication back to the splash page on resume', async () => {
-    await signIn(SANDBOX_CPFS.deviceLockMember);
-    const app = await openHome();
-    testPlatform().secure.set(StorageKey.user_inactivity, 'true');
-
-    await act(async () => onHomeLifecycleChanged('background', new HomeTabStore()));
-    expect(app.currentRouteName()).toBeNull();
-    await act(async () => onHomeLifecycleChanged('active', new HomeTabStore()));
-    await waitFor(() => expect(app.currentRouteName()).toBe('splash_screen'));
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { AppState, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
@@ -8,7 +8,6 @@ import { argb, colors, fonts } from '@/shared/theme';
 import { debugPrint } from '@/core/logging/logger';
 import { customerFirstName } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { checkInactivityOnResume } from '@/core/session/resumeCheck';
 import { isLoggedIn, sessionState } from '@/core/session/sessionState';
 import { AppListTile } from '@/shared/components/lists';
 import { EmptyStateText } from '@/shared/components/outcome';
@@ -31,13 +30,6 @@ const SERVICES_TAB = 1;
 const PRESSED = argb(0x1f019d5f);
 const report = (step: string) => (error: unknown) =>
   debugPrint(`HomePage.${step}: ${String(error)}`);
-
-/** The app-lifecycle callback: on resume, the inactivity check and the notification badge. */
-export function onHomeLifecycleChanged(state: string, store: HomeTabStore): void {
-  if (state !== 'active') return;
-  checkInactivityOnResume().catch(report('checkInactivityOnResume'));
-  store.refreshNotificationBadge().catch(report('refreshNotificationBadge'));
-}
 
 /** The bell: the notifications of a signed-in member, the sign-in for visitors. */
 export function openNotificationsOrSignIn(): void {
@@ -196,13 +188,6 @@ export const HomePage = observer(function HomePage(): ReactElement {
   const insets = useSafeAreaInsets();
 
   useEffect(() => subscribeHomeToSessionEvents(store), [store]);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) =>
-      onHomeLifecycleChanged(state, store),
-    );
-    return () => subscription.remove();
-  }, [store]);
 
   useEffect(() => {
     store.loadCustomer().catch(report('loadCustomer'));

@@ -58,6 +58,38 @@ describe('NoticePage', () => {
     );
   });
 
+  it('SERVICE_CHANNELS links "Portal do Cliente" to the portal the build names', async () => {
+    const config = appConfig();
+    const address = 'https://portal.example.com/cliente';
+    setAppConfigForTesting({
+      ...config,
+      contacts: { ...config.contacts, customerPortalAddress: address },
+    });
+    await openNotice({ serviceType: 'SERVICE_CHANNELS', pageIndex: 0 });
+
+    const link = screen.getByRole('link', { name: 'Portal do Cliente' });
+    fireEvent.press(link);
+    await waitFor(() => expect(testPlatform().opened).toContain(address));
+  });
+
+  it.each(['', 'javascript:alert(1)'])(
+    'SERVICE_CHANNELS draws "Portal do Cliente" as plain text with the portal address %p',
+    async (address) => {
+      const config = appConfig();
+      setAppConfigForTesting({
+        ...config,
+        contacts: { ...config.contacts, customerPortalAddress: address },
+      });
+      await openNotice({ serviceType: 'SERVICE_CHANNELS', pageIndex: 0 });
+
+      expect(screen.getByTestId('notice_page.text')).toHaveTextContent(
+        /ou pelo Portal do Cliente\.$/,
+      );
+      expect(screen.queryByRole('link')).toBeNull();
+      expect(screen.queryByTestId(/^notice_page\.text\.(bold|link)\./)).toBeNull();
+    },
+  );
+
   it('LOGIN_REQUIRED leads to the CPF page', async () => {
     const app = await openNotice({ serviceType: 'LOGIN_REQUIRED', pageIndex: 0 });
     fireEvent.press(screen.getByText('Entrar ou criar acesso'));

@@ -1,12 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appConfig } from '@/core/config/config';
+import type { JsonMap } from '@/core/models/jsonFields';
 import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { SvgIcon } from '@/shared/components/icons';
-import { RichText } from '@/shared/components/rich';
+import { RichText, runInlineLinkAction, type RichSpan } from '@/shared/components/rich';
 import {
   launchSupportPhoneCall,
   launchSupportWhatsAppChat,
@@ -30,8 +31,8 @@ export interface NoticePageProps {
 
 interface NoticeContent {
   title: string;
-  /** Inline markup: "b" tags are emphasis. */
-  body: string;
+  /** Inline markup ("b" tags are emphasis), or spans built by the page. */
+  body: string | readonly RichSpan[];
   picture: string;
   buttons: { label: string; onPress: () => void; testID: string }[];
 }
@@ -39,6 +40,32 @@ interface NoticeContent {
 function continueButton(onPress: () => void) {
   return { label: 'Continuar', onPress, testID: 'notice_page.continue.button' };
 }
+
+const UPDATE_DATA_ADVICE =
+  'Para receber o código de segurança, os seus dados de contato precisam estar atualizados.\n\n' +
+  'Atualize o seu cadastro pelos nossos canais de atendimento, abaixo, ou pelo ';
+
+/**
+ * The advice of the update-your-data notice. "Portal do Cliente" is a link to the portal when the
+ * build names its address; without one it is plain text, so nothing looks tappable that is not.
+ */
+function updateDataAdvice(): RichSpan[] {
+  const address = appConfig().contacts.customerPortalAddress.trim();
+  if (!/^https?:\/\//i.test(address)) {
+    return [{ kind: 'text', text: `${UPDATE_DATA_ADVICE}Portal do Cliente.` }];
+  }
+  return [
+    { kind: 'text', text: UPDATE_DATA_ADVICE },
+    { kind: 'link', text: 'Portal do Cliente', underline: true, data: { address } },
+    { kind: 'text', text: '.' },
+  ];
+}
+
+/** The portal link opens in the browser; any other link of a notice keeps its own action. */
+const openNoticeLink = (data: JsonMap) => {
+  if (typeof data.address === 'string') void launchWebAddress(data.address);
+  else void runInlineLinkAction(data);
+};
 
 function noticeFor(serviceType: string, callback: (() => void) | undefined): NoticeContent {
   const runCallback = () => callback?.();
@@ -79,9 +106,7 @@ function noticeFor(serviceType: string, callback: (() => void) | undefined): Not
     case 'SERVICE_CHANNELS':
       return {
         title: 'Atualize os seus dados',
-        body:
-          'Para receber o código de segurança, os seus dados de contato precisam estar atualizados.\n\n' +
-          'Atualize o seu cadastro pelos nossos canais de atendimento, abaixo, ou pelo <b data={}>Portal do Cliente</b>.',
+        body: updateDataAdvice(),
         picture: 'assets/graphics/warning.svg',
         buttons: [
           {
@@ -164,7 +189,12 @@ export function NoticePage({ serviceType, callback }: NoticePageProps): ReactEle
         testID="notice_page.title"
       />
       <View style={styles.gap15} />
-      <RichText content={notice.body} style={styles.body} testID="notice_page.text" />
+      <RichText
+        content={notice.body}
+        style={styles.body}
+        onLinkPress={openNoticeLink}
+        testID="notice_page.text"
+      />
     </AppPageScaffold>
   );
 }

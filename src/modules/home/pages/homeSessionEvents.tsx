@@ -101,6 +101,16 @@ export function subscribeHomeToSessionEvents(store: HomeTabStore): () => void {
   };
 }
 
+/**
+ * The app came back to the foreground: every open home page asks again whether its bell has
+ * unread notifications (push messages may have been stored meanwhile).
+ */
+export function refreshOpenHomesOnResume(): void {
+  for (const store of activeHomes) {
+    store.refreshNotificationBadge().catch(report('refreshNotificationBadge'));
+  }
+}
+
 const styles = StyleSheet.create({
   dialog: {
     backgroundColor: colors.white,

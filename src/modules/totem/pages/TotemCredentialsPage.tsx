@@ -40,6 +40,8 @@ export const TotemCredentialsPage = observer(function TotemCredentialsPage(): Re
               label="Usuário"
               value={store.userText}
               onChangeText={store.setUserText}
+              autoCapitalize="none"
+              autoCorrect={false}
               autoFocus
               testID="totem_credentials.user.input"
             />
@@ -48,6 +50,9 @@ export const TotemCredentialsPage = observer(function TotemCredentialsPage(): Re
               label="Senha"
               value={store.passwordText}
               onChangeText={store.setPasswordText}
+              keyboard="password"
+              autoCapitalize="none"
+              autoCorrect={false}
               obscure
               testID="totem_credentials.password.input"
             />

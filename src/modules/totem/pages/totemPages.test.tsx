@@ -29,6 +29,17 @@ describe('TotemCredentialsPage', () => {
     return app;
   }
 
+  it.each(['totem_credentials.user.input', 'totem_credentials.password.input'])(
+    '%s neither capitalises nor corrects what is typed',
+    async (testID) => {
+      await renderWithApp({ initialRoute: 'home' });
+      await act(async () => appNavigator.push('enter_totem_user_password_page'));
+      const field = screen.getByTestId(testID);
+      expect(field.props.autoCapitalize).toBe('none');
+      expect(field.props.autoCorrect).toBe(false);
+    },
+  );
+
   it('switches kiosk mode on and returns home 3 s after the success page, with nothing below', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const app = await signIn(DEMO_KIOSK_APP_ID, DEMO_KIOSK_PASSWORD);

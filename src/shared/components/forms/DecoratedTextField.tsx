@@ -32,6 +32,9 @@ export interface DecoratedTextFieldProps {
   maxLength?: number;
   obscure?: boolean;
   keyboard?: KeyboardKind;
+  /** Defaults follow the keyboard, as in `AppTextField`: credentials are taken exactly as typed. */
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  autoCorrect?: boolean;
   formatters?: readonly TextFormatter[];
   /** Shown last in the end area. */
   trailingIcon?: EndIcon;
@@ -69,6 +72,8 @@ export function DecoratedTextField({
   maxLength,
   obscure = false,
   keyboard = 'text',
+  autoCapitalize,
+  autoCorrect,
   formatters,
   trailingIcon,
   leadingEndIcon,
@@ -111,6 +116,11 @@ export function DecoratedTextField({
         maxLength={maxLength}
         secureTextEntry={obscure}
         keyboardType={keyboards[keyboard]}
+        autoCapitalize={
+          autoCapitalize ??
+          (keyboard === 'name' ? 'words' : keyboard === 'text' && !obscure ? 'sentences' : 'none')
+        }
+        autoCorrect={autoCorrect ?? (keyboard === 'text' && !obscure)}
         editable={enabled && !readOnly}
         onPress={tap}
         {...inputProps}

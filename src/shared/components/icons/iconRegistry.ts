@@ -137,6 +137,8 @@ const svgAssets: Record<string, string> = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150"><circle cx="75" cy="75" r="72" fill="#B1D34B" fill-opacity="0.3"/><path d="M75 30c-20 22-30 38-30 53a30 30 0 0 0 60 0c0-15-10-31-30-53z" fill="#019D5F"/><circle cx="65" cy="85" r="6" fill="#FFFFFF"/><circle cx="84" cy="98" r="4" fill="#FFFFFF"/><circle cx="86" cy="76" r="3" fill="#FFFFFF"/></svg>',
   'assets/graphics/completed-graphic.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150"><circle cx="75" cy="75" r="72" fill="#B1D34B" fill-opacity="0.3"/><circle cx="75" cy="75" r="56" fill="#019D5F"/><path d="M50 77l17 17 34-36" fill="none" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/graphics/connectivity_not_found.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150"><circle cx="75" cy="75" r="72" fill="#E3E3E3"/><path d="M33 66a60 60 0 0 1 84 0M45 80a43 43 0 0 1 60 0M57 94a26 26 0 0 1 36 0" fill="none" stroke="#0A5F55" stroke-width="7" stroke-linecap="round"/><circle cx="75" cy="108" r="6" fill="#0A5F55"/><path d="M40 40l70 74" fill="none" stroke="#FF2C49" stroke-width="7" stroke-linecap="round"/></svg>',
   'assets/graphics/error-graphic.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150"><circle cx="75" cy="75" r="72" fill="#F59794"/><circle cx="75" cy="75" r="57" fill="#FF2C49"/><path d="M55 55l40 40M95 55l-40 40" fill="none" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round"/></svg>',
   'assets/graphics/non-customer-image.svg':

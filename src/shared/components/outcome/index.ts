@@ -1,3 +1,4 @@
+export * from './ConnectivityNotFoundPage';
 export * from './EmptyStateText';
 export * from './ResultPanel';
 export * from './SendErrorPage';

@@ -1,0 +1,40 @@
+import { AppState, type AppStateStatus } from 'react-native';
+import { debugPrint } from '@/core/logging/logger';
+import { checkInactivityOnResume } from '@/core/session/resumeCheck';
+import { refreshOpenHomesOnResume } from '@/modules/home';
+
+let runningCheck: Promise<void> | null = null;
+
+/**
+ * The inactivity check of a resume, one at a time: a resume that comes while a check still runs
+ * joins it, since each check that finds the mark opens a splash page (and after it a lock page
+ * and a device prompt).
+ */
+export function runResumeCheck(): Promise<void> {
+  runningCheck ??= (async () => {
+    try {
+      await checkInactivityOnResume();
+    } catch (error) {
+      debugPrint(`runResumeCheck: ${String(error)}`);
+    } finally {
+      runningCheck = null;
+    }
+  })();
+  return runningCheck;
+}
+
+/** The app-lifecycle callback: on resume, the inactivity check and the bells of the home pages. */
+export function onAppStateChanged(state: AppStateStatus): void {
+  if (state !== 'active') return;
+  void runResumeCheck();
+  refreshOpenHomesOnResume();
+}
+
+/**
+ * The app's one lifecycle listener, installed by the root app. Pages do not listen themselves:
+ * home pages can be stacked, and each listener would run its own check.
+ */
+export function listenForAppResume(): () => void {
+  const subscription = AppState.addEventListener('change', onAppStateChanged);
+  return () => subscription.remove();
+}
