@@ -122,7 +122,8 @@ function textList(map: JsonMap, key: string): string[] | null {
   const list = optionalList(map, key, 'ServiceRequest');
   if (list === null) return null;
   return list.map((item) => {
-    if (typeof item !== 'string') throw new JsonReadError('ServiceRequest', key, 'a list of texts', list);
+    if (typeof item !== 'string')
+      throw new JsonReadError('ServiceRequest', key, 'a list of texts', list);
     return item;
   });
 }

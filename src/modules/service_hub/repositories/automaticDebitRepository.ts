@@ -18,7 +18,8 @@ export class AutomaticDebitRepository {
     const body = debitAccountRequestToJson(request);
     await callAndRead(
       'registerDebitAccount',
-      async () => (await createApiClient({ authenticated: true })).post(`${this.baseUrl}/account`, body),
+      async () =>
+        (await createApiClient({ authenticated: true })).post(`${this.baseUrl}/account`, body),
       () => undefined,
     );
   }

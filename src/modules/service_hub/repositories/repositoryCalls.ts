@@ -1,5 +1,9 @@
 import { mapApiError } from '@/core/api/apiErrors';
-import { AppError, UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
+import {
+  AppError,
+  UNEXPECTED_ERROR_MESSAGE,
+  UnexpectedServiceError,
+} from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
 
 /**

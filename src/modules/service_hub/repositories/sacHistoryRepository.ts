@@ -118,7 +118,11 @@ export class SacHistoryRepository {
       if (isAxiosError(error) && error.response?.status === 404) return null;
       throw mapApiError(error);
     }
-    return callAndRead('postFindAttendanceError', async () => ({ data }), readPendingAttendanceRecord);
+    return callAndRead(
+      'postFindAttendanceError',
+      async () => ({ data }),
+      readPendingAttendanceRecord,
+    );
   }
 
   private async post(

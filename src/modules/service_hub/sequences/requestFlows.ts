@@ -20,7 +20,8 @@ export interface RequestFlow {
   routeForStep(index: number): string;
 }
 
-type StepRow = readonly [from: number, route: string] | readonly [from: number, to: number, route: string];
+type StepRow =
+  readonly [from: number, route: string] | readonly [from: number, to: number, route: string];
 
 function steps(...rows: StepRow[]): ReadonlyMap<number, string> {
   const map = new Map<number, string>();

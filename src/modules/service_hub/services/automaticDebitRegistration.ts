@@ -34,7 +34,8 @@ export async function registerAutomaticDebitAccount(
 ): Promise<AutomaticDebitRegistration> {
   const bankNumber = bankNumberFromAnswer(metadata[BANK_DATA_ANSWER_LABEL]);
   const isBBOrCaixaBank = bankNumber === '001' || bankNumber === '104';
-  if (serviceType !== 'AUTOMATIC_DEBIT') return { registered: false, resultData: null, isBBOrCaixaBank };
+  if (serviceType !== 'AUTOMATIC_DEBIT')
+    return { registered: false, resultData: null, isBBOrCaixaBank };
   const stored = await readBoxEntry(new BoxStore(BANK_DATA_BOX), customer.id ?? '');
   if (stored === null) return { registered: false, resultData: null, isBBOrCaixaBank };
   const request = parseStoredDebitAccount({ ...stored, cpf: customer.cpf ?? '' });

@@ -41,7 +41,8 @@ export async function resolveNewRequestEntry(context: NewRequestContext): Promis
   if (serviceType === 'LETTER_OF_NEED') return { route: 'sac_beneficiary', arguments: args };
   if (serviceType === 'CONTINUE_AS_EXONERATED') {
     const customer = await loadCurrentCustomer();
-    if (customer === null) throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE, 'missing_customer');
+    if (customer === null)
+      throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE, 'missing_customer');
     const notice = await (context.customers ?? new CustomersHubRepository()).fetchExclusionDate(
       customer.id ?? '',
       customer.cpf ?? '',
@@ -53,10 +54,9 @@ export async function resolveNewRequestEntry(context: NewRequestContext): Promis
   }
   if (serviceType === 'AUTOMATIC_DEBIT') {
     const customer = await loadCurrentCustomer();
-    const saved =
-      customer?.id
-        ? readBankAccountData(await readBoxEntry(new BoxStore(BANK_DATA_BOX), customer.id))
-        : null;
+    const saved = customer?.id
+      ? readBankAccountData(await readBoxEntry(new BoxStore(BANK_DATA_BOX), customer.id))
+      : null;
     if (isBankAccountDataComplete(saved)) {
       return { route: 'has_account_bank_data', arguments: { bankData: saved } };
     }

@@ -92,7 +92,10 @@ export async function loadCustomerPlanCards(
     else actions.openRoute('notice_page', { ...LOGIN_REQUIRED_NOTICE });
     return;
   }
-  holder.planCards = await plans.fetchPlanCards(holder.customer.id ?? '', holder.customer.cpf ?? '');
+  holder.planCards = await plans.fetchPlanCards(
+    holder.customer.id ?? '',
+    holder.customer.cpf ?? '',
+  );
 }
 
 /**
@@ -119,15 +122,17 @@ export async function openServiceAfterPlanCardCheck(
       whenAllowed(firstActiveContract(holder));
       return;
     }
-    runWhenAllowedWithActiveContract(holder, whenAllowed)(
-      await servicePermissionFor(serviceType, actions, sac),
-    );
+    runWhenAllowedWithActiveContract(
+      holder,
+      whenAllowed,
+    )(await servicePermissionFor(serviceType, actions, sac));
     return;
   }
   if (holder.planCards.length === 1) {
-    runWhenAllowedWithFirstCard(holder, whenAllowed)(
-      await servicePermissionFor(serviceType, actions, sac),
-    );
+    runWhenAllowedWithFirstCard(
+      holder,
+      whenAllowed,
+    )(await servicePermissionFor(serviceType, actions, sac));
     return;
   }
   actions.openRoute('select_plan_card_page', { pageIndex: 1, serviceType, whenAllowed });

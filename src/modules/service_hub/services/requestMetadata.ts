@@ -72,7 +72,10 @@ export async function mergeBankValidationMetadata(
   metadata: JsonMap,
 ): Promise<JsonMap> {
   if (serviceType === 'AUTOMATIC_DEBIT') {
-    const entry = await readBoxEntry(new BoxStore('AUTOMATIC_DEBIT'), AUTOMATIC_DEBIT_VALIDATION_KEY);
+    const entry = await readBoxEntry(
+      new BoxStore('AUTOMATIC_DEBIT'),
+      AUTOMATIC_DEBIT_VALIDATION_KEY,
+    );
     if (entry !== null) Object.assign(metadata, entry);
   } else if (serviceType === 'REQUEST_REFUND' && metadata[REFUND_BANK_DATA_LABEL] !== undefined) {
     const store = new BoxStore(BANK_VALIDATE_BOX);

@@ -266,7 +266,8 @@ export class ServiceRequestSubmission {
     request.metadata = metadata;
 
     if (signedIn) {
-      if (this.hasIntegration) request.hasIntegration = await this.integrate(metadata, customer!, request.requester);
+      if (this.hasIntegration)
+        request.hasIntegration = await this.integrate(metadata, customer!, request.requester);
       this.answer = await this.sac.sendRequestByServiceType(request);
     } else {
       this.answer = await this.sac.postUnauthenticatedRequest(request);

@@ -43,7 +43,9 @@ function programme(name: string): SendSuccessMessageStrategy['successMessageSpan
   };
 }
 
-const STRATEGIES: ReadonlyArray<readonly [string, SendSuccessMessageStrategy['successMessageSpans']]> = [
+const STRATEGIES: ReadonlyArray<
+  readonly [string, SendSuccessMessageStrategy['successMessageSpans']]
+> = [
   [
     'OMBUDSMAN',
     fixed({
@@ -130,7 +132,10 @@ const STRATEGIES: ReadonlyArray<readonly [string, SendSuccessMessageStrategy['su
       }
       return [
         { text: 'Sua solicitação foi efetuada com sucesso.\n\n' },
-        { text: 'Agora, você precisa autorizar o débito automático junto ao seu banco', bold: true },
+        {
+          text: 'Agora, você precisa autorizar o débito automático junto ao seu banco',
+          bold: true,
+        },
         { text: ' em até 10 dias corridos antes da sua data de vencimento.' },
       ];
     },
