@@ -16,6 +16,7 @@ import {
   type SandboxState,
   type SandboxTokenGrant,
 } from './state';
+import { createServiceHubHandlers } from './serviceHubHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -539,5 +540,6 @@ export function createSandboxHandlers(
       return text(state.publicIp);
     }),
   ];
+  handlers.push(...createServiceHubHandlers({ service, guarded }));
   return handlers;
 }

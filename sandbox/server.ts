@@ -10,6 +10,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import { createSandboxHandlers } from './handlers';
+import { applyServiceHubControl, type ServiceHubControl } from './serviceHubHandlers';
 import { readSandboxEnv, withPort } from './sandboxEnv';
 import { createSandboxState, FAILURE_MODES, type FailureMode, type SandboxState } from './state';
 
@@ -104,7 +105,7 @@ export async function startSandboxServer(
   let handlers: ReturnType<typeof createSandboxHandlers> = [];
 
   async function control(body: Buffer, response: ServerResponse, cors: Record<string, string>) {
-    let ask: { failNext?: string; count?: number; reset?: boolean } = {};
+    let ask: { failNext?: string; count?: number; reset?: boolean } & ServiceHubControl = {};
     try {
       ask = body.length > 0 ? (JSON.parse(body.toString('utf8')) as typeof ask) : {};
     } catch {
@@ -112,7 +113,12 @@ export async function startSandboxServer(
       return;
     }
     if (ask.reset) state = createSandboxState(stateOptions);
-    if (ask.failNext !== undefined) {
+    const hubRefusal = applyServiceHubControl(state, ask);
+    if (hubRefusal !== null) {
+      sendJson(response, 400, { error: hubRefusal }, cors);
+      return;
+    }
+    if (ask.failNext !== undefined && ask.path === undefined) {
       if (!FAILURE_MODES.includes(ask.failNext as FailureMode)) {
         sendJson(
           response,

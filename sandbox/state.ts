@@ -369,6 +369,8 @@ export const SANDBOX_CPFS = {
   unknown: '318.274.659-64',
   lookupUnexpectedError: '987.654.321-00',
   lookupRefusedAsInvalid: '402.681.357-62',
+  /** One plan card: customer-service requests start without the plan-card choice. */
+  serviceHubMember: '724.153.689-46',
 } as const;
 
 export const SANDBOX_CARDS = {
@@ -476,6 +478,18 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
       password,
       card: '0064100049900005',
       signInErrorCode: 'UNAUTHORIZED',
+    }),
+    member({
+      id: '100520',
+      cpf: SANDBOX_CPFS.serviceHubMember,
+      name: 'Beatriz Nunes Araújo',
+      email: 'beatriz.araujo@example.com',
+      cellPhone: '(11) 94444-5555',
+      dateOfBirth: '22/06/1983',
+      gender: 'F',
+      flags: ['ALREADY_USER'],
+      password,
+      card: '0064100052000006',
     }),
   ];
 

@@ -1,0 +1,81 @@
+/**
+ * The customer-service hub's domain and data: service types, page sequences, permission codes,
+ * request records, repositories and the request submission. Pages come with their own files.
+ */
+export { serviceTypeKeys } from './models/serviceTypes';
+export { serviceTypeTitle, DEFAULT_SERVICE_TYPE_TITLE } from './models/serviceTypeTitle';
+export {
+  FLOW_NOT_FOUND_MESSAGE,
+  FlowNotFoundError,
+  SPLASH_ROUTE,
+  hasRequestFlow,
+  listedSteps,
+  requestFlowForServiceType,
+  routeForServiceStep,
+  sequencedServiceTypes,
+  serviceStepRouteResolver,
+  type RequestFlow,
+} from './sequences/requestFlows';
+export {
+  KNOWN_PERMISSION_CODES,
+  PermissionCode,
+  readPermissionCode,
+  type PermissionContext,
+  type PermissionDecision,
+  type PermissionDenial,
+} from './models/permissionCodes';
+export {
+  readHistoryGroup,
+  readRequesterInfo,
+  readServiceRequest,
+  readServiceRequestList,
+  requesterInfoToJson,
+  serviceRequestToJson,
+  sharedRequestToJson,
+  type HistoryGroup,
+  type RequesterInfo,
+  type ServiceRequest,
+  type SharedServiceRequest,
+} from './models/serviceRequest';
+export {
+  formatPendingAttendanceDate,
+  pendingAttendanceRecordToJson,
+  readPendingAttendanceRecord,
+  type PendingAttendanceRecord,
+} from './models/pendingAttendance';
+export {
+  isBankAccountDataComplete,
+  readBankAccountData,
+  type BankAccountData,
+} from './models/bankAccountData';
+export type { CompanyNotice } from './models/companyNotice';
+export {
+  fetchPermissionCodeForCard,
+  fetchPermissionCodeForService,
+  loadCustomerPlanCards,
+  nextPageIndexForFlowStep,
+  openServiceAfterPlanCardCheck,
+  resolvePlanRequestStartIndex,
+  servicePermissionFor,
+  type GateActions,
+} from './services/permissionGate';
+export { presentPermissionDenial } from './services/permissionDenialNotices';
+export { resolveNewRequestEntry, type RouteRequest } from './services/newRequestEntry';
+export { findPendingAttendance } from './services/pendingAttendanceCheck';
+export {
+  MemoryAttachmentFiles,
+  REQUEST_CACHE_FOLDER,
+  originalFileName,
+  requestCacheCopyName,
+  requestCacheCopyPath,
+  type RequestAttachmentFiles,
+} from './services/requestAttachmentFiles';
+export {
+  SEND_FAILED_MESSAGE,
+  ServiceRequestSubmission,
+  UPLOAD_FAILED_MESSAGE,
+  type SubmissionOptions,
+  type SubmissionOutcome,
+} from './services/requestSubmission';
+export { sendSuccessMessageFor, type MessageSpan } from './services/sendSuccessMessages';
+export { SacHistoryRepository } from './repositories/sacHistoryRepository';

@@ -1,0 +1,145 @@
+import { isAxiosError } from 'axios';
+import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
+import { mapApiError } from '@/core/api/apiErrors';
+import { isJsonMap } from '@/core/models/jsonFields';
+import {
+  readPendingAttendanceRecord,
+  type PendingAttendanceRecord,
+} from '../models/pendingAttendance';
+import { readSendRequestAnswer, type SendRequestAnswer } from '../models/sendRequestAnswer';
+import {
+  readServiceRequestList,
+  serviceRequestToJson,
+  type ServiceRequest,
+} from '../models/serviceRequest';
+import { callAndRead, query, segment } from './repositoryCalls';
+
+/** The service type whose requests are registered without the confirmation e-mail. */
+export const NO_MAIL_SERVICE_TYPE = 'LETTER_OF_NEED';
+
+function permissionCodeOf(data: unknown): string | null {
+  if (!isJsonMap(data)) throw new TypeError('the permission answer is no JSON object');
+  const code = data.permissionServiceTypeCode;
+  return typeof code === 'string' ? code : null;
+}
+
+/**
+ * The customer-service requests of the "sacs" family: per-service lists, the permission codes,
+ * the posts of a request and the pending-request lookup. Every failure is one of the app's
+ * errors.
+ */
+export class SacHistoryRepository {
+  readonly baseUrl: string;
+
+  constructor(baseUrl: string = `${requiredServiceBaseUrl()}sacs`) {
+    this.baseUrl = baseUrl;
+  }
+
+  /** The member's requests of one service type, read with the request reader. */
+  async serviceTypeDocuments(serviceType: string, cpf: string): Promise<ServiceRequest[]> {
+    return callAndRead(
+      'serviceTypeDocuments',
+      async () =>
+        (await createApiClient({ authenticated: true })).get(
+          `${this.baseUrl}/service-types/${segment(serviceType)}/user-documents/${segment(cpf)}`,
+        ),
+      readServiceRequestList,
+    );
+  }
+
+  /** The permission code of the customer for the service type; null when the answer has none. */
+  async fetchServicePermissionCode(
+    personCode: string,
+    cpf: string,
+    serviceType: string,
+  ): Promise<string | null> {
+    return callAndRead(
+      'fetchServicePermissionCode',
+      async () =>
+        (await createApiClient({ authenticated: true })).get(
+          `${this.baseUrl}/beneficiaries/${segment(personCode)}/${segment(cpf)}/has-permission/${segment(serviceType)}`,
+        ),
+      permissionCodeOf,
+    );
+  }
+
+  /** The permission code of one plan card for the service type. */
+  async fetchPermissionCodeForCard(
+    personCode: string,
+    cpf: string,
+    card: string,
+    serviceType: string,
+  ): Promise<string | null> {
+    const search = query({ personCode, cpf, card, serviceType });
+    return callAndRead(
+      'fetchPermissionCodeForCard',
+      async () =>
+        (await createApiClient({ authenticated: true })).get(
+          `${this.baseUrl}/beneficiaries/has-permission?${search}`,
+        ),
+      permissionCodeOf,
+    );
+  }
+
+  /** Registers a signed-in member's request (the server mails the confirmation). */
+  async createServiceRequest(request: ServiceRequest): Promise<SendRequestAnswer> {
+    return this.post('/v3/', request, true);
+  }
+
+  /** Registers a signed-in member's request without the confirmation e-mail. */
+  async sendServiceRequestWithoutEmail(request: ServiceRequest): Promise<SendRequestAnswer> {
+    return this.post('/v3/attendance-dont-send-mail', request, true);
+  }
+
+  /** Registers a visitor's request: signed, without a member token. */
+  async postUnauthenticatedRequest(request: ServiceRequest): Promise<SendRequestAnswer> {
+    return this.post('/v2/unauthenticated', request, false);
+  }
+
+  /** A signed-in member's request by its type: letters of need go without the e-mail. */
+  async sendRequestByServiceType(request: ServiceRequest): Promise<SendRequestAnswer> {
+    return request.serviceType === NO_MAIL_SERVICE_TYPE
+      ? this.sendServiceRequestWithoutEmail(request)
+      : this.createServiceRequest(request);
+  }
+
+  /** The pending request of the customer for the type; null when the server answers 404. */
+  async postFindAttendanceError(
+    serviceType: string,
+    userDocument: string,
+  ): Promise<PendingAttendanceRecord | null> {
+    let data: unknown;
+    try {
+      const client = await createApiClient({ authenticated: true });
+      data = (
+        await client.post(`${this.baseUrl}/v3/find-attendance-error`, { serviceType, userDocument })
+      ).data;
+    } catch (error) {
+      if (isAxiosError(error) && error.response?.status === 404) return null;
+      throw mapApiError(error);
+    }
+    return callAndRead(
+      'postFindAttendanceError',
+      async () => ({ data }),
+      readPendingAttendanceRecord,
+    );
+  }
+
+  private async post(
+    path: string,
+    request: ServiceRequest,
+    authenticated: boolean,
+  ): Promise<SendRequestAnswer> {
+    // Built before the call: a request without a requester is a fault of the caller.
+    const body = serviceRequestToJson(request);
+    return callAndRead(
+      `post ${path}`,
+      async () =>
+        (await createApiClient({ authenticated, withElectronicSignature: true })).post(
+          this.baseUrl + path,
+          body,
+        ),
+      readSendRequestAnswer,
+    );
+  }
+}

@@ -1,0 +1,78 @@
+/**
+ * The local files of a request: the copies the upload steps keep in the request cache, read
+ * for the upload and deleted once the request is through. The composition gives the platform's
+ * implementation; tests and the web preview use the one in memory.
+ */
+export interface RequestAttachmentFiles {
+  /** Adds the file at `path` to the form under `field`, sent under `fileName`. */
+  appendToForm(form: FormData, field: string, path: string, fileName: string): Promise<void>;
+  /** Deletes the files; a missing one is no failure. */
+  deleteFiles(paths: readonly string[]): Promise<void>;
+}
+
+/** The folder of the app's documents directory where accepted attachments are copied. */
+export const REQUEST_CACHE_FOLDER = 'shared_current_request_cache';
+
+/** Between the unique part of a copy's name and the picked file's own name. */
+const COPY_NAME_SEPARATOR = '~';
+
+const baseName = (path: string): string => path.substring(path.lastIndexOf('/') + 1);
+
+/**
+ * The name of a copy in the request cache: a part unique to this copy, then the picked file's
+ * own name, so that two picked files with the same name never overwrite each other.
+ */
+export function requestCacheCopyName(pickedPath: string, uniquePart: string): string {
+  if (uniquePart === '' || uniquePart.includes(COPY_NAME_SEPARATOR) || uniquePart.includes('/')) {
+    throw new RangeError('The unique part of a copy name must be a plain, non-empty text');
+  }
+  return `${uniquePart}${COPY_NAME_SEPARATOR}${baseName(pickedPath)}`;
+}
+
+/** The full path of a copy: documents folder + "/shared_current_request_cache/" + copy name. */
+export function requestCacheCopyPath(
+  documentsDirectory: string,
+  pickedPath: string,
+  uniquePart: string,
+): string {
+  return `${documentsDirectory}/${REQUEST_CACHE_FOLDER}/${requestCacheCopyName(pickedPath, uniquePart)}`;
+}
+
+/** Whether the path is a copy in the request cache (never a file the member picked elsewhere). */
+export function isRequestCacheCopy(path: string): boolean {
+  const folder = `/${REQUEST_CACHE_FOLDER}/`;
+  const at = path.lastIndexOf(folder);
+  return at >= 0 && !path.substring(at + folder.length).includes('/');
+}
+
+/** The name a file is uploaded under: a copy's original name, else the path's last part. */
+export function originalFileName(path: string): string {
+  const name = baseName(path);
+  if (!isRequestCacheCopy(path)) return name;
+  const at = name.indexOf(COPY_NAME_SEPARATOR);
+  return at < 0 ? name : name.substring(at + COPY_NAME_SEPARATOR.length);
+}
+
+export interface MemoryFile {
+  bytes: Uint8Array<ArrayBuffer>;
+  type: string;
+}
+
+/** Files kept in memory under their paths: the tests' and the web preview's file store. */
+export class MemoryAttachmentFiles implements RequestAttachmentFiles {
+  readonly files = new Map<string, MemoryFile>();
+
+  put(path: string, bytes: Uint8Array<ArrayBuffer>, type = 'application/octet-stream'): void {
+    this.files.set(path, { bytes, type });
+  }
+
+  async appendToForm(form: FormData, field: string, path: string, fileName: string): Promise<void> {
+    const file = this.files.get(path);
+    if (!file) throw new Error(`No such file: ${baseName(path)}`);
+    form.append(field, new Blob([file.bytes], { type: file.type }), fileName);
+  }
+
+  async deleteFiles(paths: readonly string[]): Promise<void> {
+    for (const path of paths) this.files.delete(path);
+  }
+}

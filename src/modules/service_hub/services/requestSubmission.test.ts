@@ -1,0 +1,239 @@
+import { waitFor } from '@testing-library/react-native';
+import { sessionState } from '@/core/session/sessionState';
+import { BoxStore, readAllBoxData, saveDraftStep } from '@/core/storage/boxStore';
+import { sandbox } from '@/test/mswServer';
+import {
+  applyServiceHubControl,
+  SANDBOX_BANK_DATA,
+  serviceHubState,
+} from '@sandbox/serviceHubHandlers';
+import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
+import { signInSandboxMember } from './hubTestSession.testkit';
+import { MemoryAttachmentFiles, requestCacheCopyPath } from './requestAttachmentFiles';
+import {
+  SEND_FAILED_MESSAGE,
+  ServiceRequestSubmission,
+  UPLOAD_FAILED_MESSAGE,
+} from './requestSubmission';
+import { sendSuccessMessageFor, spansText } from './sendSuccessMessages';
+
+const HUB_CARD = '0064100052000006';
+const hub = () => serviceHubState(sandbox.state);
+const posts = () => hub().posted;
+
+let files: MemoryAttachmentFiles;
+
+function copy(name: string, unique: string): string {
+  const path = requestCacheCopyPath('/docs', `/picked/${name}`, unique);
+  files.put(path, new Uint8Array([unique.length, 1, 2]), 'image/png');
+  return path;
+}
+
+async function fillSelfService(attachments: string[]): Promise<void> {
+  const answers = new BoxStore('SELF_SERVICE');
+  await saveDraftStep(answers, 2, 'Beneficiário(s)', 'Pedro - 123');
+  await saveDraftStep(answers, 3, 'Tipo de Demanda', 'Reclamação - 2');
+  await saveDraftStep(answers, 6, 'Descrição da Demanda', 'x'.repeat(30));
+  const filesBox = new BoxStore('SELF_SERVICE-files');
+  for (const [i, path] of attachments.entries()) await filesBox.put(`page-9-file-${i}`, path);
+  await new BoxStore('SELF_SERVICE-REQUESTTARGET').put('target', {
+    document: '86331462074',
+    wallet: '0064100099990001',
+    name: 'Pedro',
+  });
+}
+
+const submission = (serviceType = 'SELF_SERVICE', extra = {}) =>
+  new ServiceRequestSubmission({ serviceType, files, sendEmail: true, ...extra });
+
+beforeEach(async () => {
+  files = new MemoryAttachmentFiles();
+  await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
+});
+
+describe('ServiceRequestSubmission', () => {
+  it('uploads each file once under its own name and posts the request built from the boxes', async () => {
+    const first = copy('foto.png', 'a1');
+    const second = copy('foto.png', 'b2');
+    await fillSelfService([first, second]);
+
+    const outcome = await submission().submit();
+
+    expect(outcome).toMatchObject({ status: 'sent', attendanceId: expect.any(Number) });
+    expect(outcome.status === 'sent' && outcome.protocolNumber).toMatch(/^418207/);
+    expect(hub().uploads.map((u) => [u.fileName, u.auth])).toEqual([
+      ['foto.png', 'bearer'],
+      ['foto.png', 'bearer'],
+    ]);
+    expect(posts()).toHaveLength(1);
+    const body = posts()[0]!.body;
+    expect(posts()[0]!.path).toBe('/v3/');
+    expect(body).toMatchObject({
+      serviceType: 'SELF_SERVICE',
+      applicationType: 'APP',
+      attendanceType: 'COMPLAINT',
+      sendEmail: true,
+      attachments: hub().uploads.map((u) => u.link),
+      requester: {
+        document: SANDBOX_CPFS.serviceHubMember,
+        wallet: HUB_CARD,
+        phone: '11944445555',
+      },
+      requestTarget: {
+        document: '86331462074',
+        name: 'Pedro',
+        email: 'beatriz.araujo@example.com',
+      },
+      metadata: {
+        'Beneficiário(s)': 'Pedro - 123',
+        'Tipo de Demanda': 'Reclamação - 2',
+        'Descrição da Demanda': 'x'.repeat(30),
+      },
+    });
+  });
+
+  it('after a failed post sends again without uploading again, and keeps the answers meanwhile', async () => {
+    await fillSelfService([copy('laudo.pdf', 'c3')]);
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'sacs/v3/' });
+    const send = submission();
+
+    expect(await send.submit()).toEqual({ status: 'failed', errorText: SEND_FAILED_MESSAGE });
+    await send.clearAfterSuccess();
+    expect(Object.keys(await readAllBoxData(new BoxStore('SELF_SERVICE')))).toHaveLength(3);
+
+    expect((await send.submit()).status).toBe('sent');
+    expect(hub().uploads).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0]!.body.attachments).toEqual([hub().uploads[0]!.link]);
+  });
+
+  it('never posts again once the server answered, even when a later step failed', async () => {
+    await fillSelfService([]);
+    const message = sendSuccessMessageFor('SELF_SERVICE');
+    let calls = 0;
+    const send = submission('SELF_SERVICE', {
+      successMessage: {
+        successMessageSpans: (data: Parameters<typeof message.successMessageSpans>[0]) => {
+          calls += 1;
+          if (calls === 1) throw new Error('text not ready');
+          return message.successMessageSpans(data);
+        },
+      },
+    });
+
+    expect((await send.submit()).status).toBe('failed');
+    const retry = await send.submit();
+
+    expect(posts()).toHaveLength(1);
+    expect(retry).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
+    expect(retry.status === 'sent' && spansText(retry.successSpans)).toContain(
+      'em até 10 dias úteis',
+    );
+  });
+
+  it('reports a failed upload and posts nothing', async () => {
+    await fillSelfService(['/docs/shared_current_request_cache/gone~x.png']);
+    expect(await submission().submit()).toEqual({
+      status: 'failed',
+      errorText: UPLOAD_FAILED_MESSAGE,
+    });
+    expect(posts()).toHaveLength(0);
+  });
+
+  it("leaving the success view deletes the flow boxes and this request's copies only", async () => {
+    const mine = copy('rg.png', 'd4');
+    const other = copy('rg.png', 'e5');
+    await fillSelfService([mine]);
+    await new BoxStore('SELF_SERVICE-BENEFICIARY').put('2', { BENEFICIARY: {} });
+    const send = submission();
+    await send.submit();
+
+    await send.clearAfterSuccess();
+
+    for (const suffix of ['', '-files', '-attachments', '-REQUESTTARGET', '-BENEFICIARY']) {
+      expect(await readAllBoxData(new BoxStore(`SELF_SERVICE${suffix}`))).toEqual({});
+    }
+    expect(files.files.has(mine)).toBe(false);
+    expect(files.files.has(other)).toBe(true);
+  });
+
+  it('sends a visitor request unauthenticated, with an empty requester and no target', async () => {
+    sessionState.setLoggedIn(false);
+    await fillSelfService([copy('a.png', 'f6')]);
+    expect((await submission().submit()).status).toBe('sent');
+    expect(hub().uploads[0]!.auth).toBe('basic');
+    expect(posts()[0]).toMatchObject({
+      path: '/v2/unauthenticated',
+      body: { requester: { name: '', document: null }, requestTarget: null },
+    });
+  });
+
+  it('registers the automatic-debit account once across retries and shows its own answer time', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    await new BoxStore('BANK-DATA').put('100245', { ...SANDBOX_BANK_DATA.complete });
+    await saveDraftStep(
+      new BoxStore('AUTOMATIC_DEBIT'),
+      1,
+      'Dados bancários',
+      'Nº banco: 237\nAgência: 1234',
+    );
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'sacs/v3/' });
+    const send = submission('AUTOMATIC_DEBIT', { hasIntegration: true });
+
+    expect((await send.submit()).status).toBe('failed');
+    const outcome = await send.submit();
+
+    expect(hub().debitAccounts).toEqual([
+      expect.objectContaining({
+        cpf: SANDBOX_CPFS.demoMember,
+        card: SANDBOX_CARDS.demoMember.slice(0, -1),
+        type: 'I',
+        bankCode: '237',
+      }),
+    ]);
+    expect(posts()[0]!.body.hasIntegration).toBe(true);
+    expect(outcome.status === 'sent' && spansText(outcome.successSpans)).toContain(
+      'autorizar o débito automático',
+    );
+  });
+
+  it('sends without registering when the saved account is missing', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    await saveDraftStep(new BoxStore('AUTOMATIC_DEBIT'), 1, 'Dados bancários', 'Nº banco: 001');
+    const outcome = await submission('AUTOMATIC_DEBIT', { hasIntegration: true }).submit();
+    expect(hub().debitAccounts).toHaveLength(0);
+    expect(posts()[0]!.body.hasIntegration).toBe(false);
+    expect(outcome.status === 'sent' && spansText(outcome.successSpans)).toContain('5 dias úteis');
+  });
+
+  it('asks for the portability letter with the stored answers', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    const answers = new BoxStore('PORTABILITY');
+    await saveDraftStep(answers, 1, 'Carteirinha', SANDBOX_CARDS.demoMember);
+    await saveDraftStep(
+      answers,
+      3,
+      'Beneficiário(s)',
+      `Maria Clara Souza - ${SANDBOX_CARDS.demoMember} - ${SANDBOX_CPFS.demoMember}`,
+    );
+    await saveDraftStep(answers, 6, 'Internado', ' Sim ');
+    await saveDraftStep(
+      answers,
+      7,
+      'Contatos',
+      'E-mail: maria.souza@example.com\nCelular: 11987654321',
+    );
+    const outcome = await submission('PORTABILITY').submit();
+    await waitFor(() => expect(hub().portabilityLetters).toHaveLength(1));
+    expect(hub().portabilityLetters).toEqual([
+      {
+        card: SANDBOX_CARDS.demoMember,
+        cpf: SANDBOX_CPFS.demoMember,
+        cellPhone: '11987654321',
+        email: 'maria.souza@example.com',
+        protocolNumber: outcome.status === 'sent' ? outcome.protocolNumber : '',
+        isHospitalized: true,
+      },
+    ]);
+  });
+});

@@ -1,0 +1,366 @@
+import { createLogger, debugPrint, logError } from '@/core/logging/logger';
+import { maskPersonalData } from '@/core/logging/personalData';
+import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { JsonMap } from '@/core/models/jsonFields';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { isLoggedIn } from '@/core/session/sessionState';
+import {
+  BoxStore,
+  deleteBoxByName,
+  openAndDeleteBox,
+  parseStepKey,
+  readAllBoxData,
+  readFlowAnswerRecord,
+} from '@/core/storage/boxStore';
+import type { SendRequestAnswer } from '../models/sendRequestAnswer';
+import type { RequesterInfo, ServiceRequest } from '../models/serviceRequest';
+import { AutomaticDebitRepository } from '../repositories/automaticDebitRepository';
+import { CustomersHubRepository } from '../repositories/customersHubRepository';
+import { FilesServerRepository } from '../repositories/filesServerRepository';
+import { PortabilityLetterRepository } from '../repositories/portabilityLetterRepository';
+import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
+import { registerAutomaticDebitAccount } from './automaticDebitRegistration';
+import { answersBoxName, attachmentsBoxName, filesBoxName, flowBoxNames } from './flowBoxes';
+import { requestPortabilityLetter } from './portabilityLetter';
+import {
+  isRequestCacheCopy,
+  originalFileName,
+  type RequestAttachmentFiles,
+} from './requestAttachmentFiles';
+import {
+  mergeBankValidationMetadata,
+  ombudsmanManifestationTypeFor,
+  refundCategoryCode,
+} from './requestMetadata';
+import {
+  applicationTypeText,
+  buildMemberRequester,
+  buildRequestTarget,
+  visitorRequester,
+} from './requestParties';
+import {
+  sendSuccessMessageFor,
+  type MessageSpan,
+  type SendSuccessMessageStrategy,
+  type SuccessData,
+} from './sendSuccessMessages';
+
+export const UPLOAD_FAILED_MESSAGE = 'Ocorreu um erro ao enviar o(s) anexo(s).';
+export const SEND_FAILED_MESSAGE = 'Ocorreu um erro ao enviar a solicitação.';
+
+/** Service types whose answer time is not taken from the server's answer. */
+const NO_DEADLINE_TYPES: readonly string[] = ['AUTOMATIC_DEBIT'];
+
+const REFUND = 'REQUEST_REFUND';
+
+const logger = createLogger('ServiceRequestSubmission');
+
+/** The arguments of "sac_send_data" and what the submission works with. */
+export interface SubmissionOptions {
+  serviceType: string;
+  /** Whether the server mails the confirmation (false when absent). */
+  sendEmail?: boolean;
+  /** Whether the request goes with its service's integration call (false when absent). */
+  hasIntegration?: boolean;
+  /** The local files of the request (the request cache). */
+  files: RequestAttachmentFiles;
+  sacRepository?: SacHistoryRepository;
+  filesServer?: FilesServerRepository;
+  customersRepository?: CustomersHubRepository;
+  automaticDebitRepository?: AutomaticDebitRepository;
+  portabilityLetterRepository?: PortabilityLetterRepository;
+  successMessage?: SendSuccessMessageStrategy;
+  /** Told when the portability letter could not be issued; the request stays sent. */
+  onPortabilityLetterFailure?: (error: unknown) => void;
+}
+
+export type SubmissionOutcome =
+  | {
+      readonly status: 'sent';
+      /** Empty when the server answered none: the view then shows no protocol line. */
+      readonly protocolNumber: string;
+      readonly attendanceId: number;
+      readonly successSpans: readonly MessageSpan[];
+    }
+  | { readonly status: 'failed'; readonly errorText: string };
+
+interface RefundEntry {
+  path: string;
+  attachmentType: string;
+}
+
+/** An upload failed; nothing was posted. */
+class UploadFailedError extends Error {
+  constructor(readonly cause: unknown) {
+    super(`upload failed: ${String(cause)}`);
+    this.name = 'UploadFailedError';
+  }
+}
+
+/** A refund entry's type: the part of its box key after the last "-". */
+export function refundAttachmentType(key: string): string {
+  return key.substring(key.lastIndexOf('-') + 1);
+}
+
+/**
+ * The submission of one hub request ("sac_send_data"): uploads the flow's attachments, builds
+ * the request from the stored answers, posts it and keeps what the success view shows.
+ *
+ * One object serves the page's first send and every "Tentar novamente": each step whose result
+ * is kept is done once. Uploaded files are not uploaded again, an answered integration call is
+ * not repeated, and once the server has answered the post it is never posted again: a retry
+ * redoes only the steps after it.
+ */
+export class ServiceRequestSubmission {
+  readonly serviceType: string;
+  private readonly sendEmail: boolean;
+  private readonly hasIntegration: boolean;
+  private readonly files: RequestAttachmentFiles;
+  private readonly sac: SacHistoryRepository;
+  private readonly filesServer: FilesServerRepository;
+  private readonly customers: CustomersHubRepository;
+  private readonly automaticDebit: AutomaticDebitRepository;
+  private readonly portabilityLetters: PortabilityLetterRepository;
+  private readonly successMessage: SendSuccessMessageStrategy;
+  private readonly onPortabilityLetterFailure: (error: unknown) => void;
+
+  private readonly uploadedPaths: string[] = [];
+  private readonly links: string[] = [];
+  private readonly typedAttachments: Array<Record<string, string>> = [];
+  private localPaths: string[] = [];
+  private integration: boolean | null = null;
+  private resultData: SuccessData | null = null;
+  private answer: SendRequestAnswer | null = null;
+  private successSpans: readonly MessageSpan[] | null = null;
+  private letterStarted = false;
+  private outcome: SubmissionOutcome | null = null;
+  private running: Promise<SubmissionOutcome> | null = null;
+
+  constructor(options: SubmissionOptions) {
+    this.serviceType = options.serviceType;
+    this.sendEmail = options.sendEmail ?? false;
+    this.hasIntegration = options.hasIntegration ?? false;
+    this.files = options.files;
+    this.sac = options.sacRepository ?? new SacHistoryRepository();
+    this.filesServer = options.filesServer ?? new FilesServerRepository(options.files);
+    this.customers = options.customersRepository ?? new CustomersHubRepository();
+    this.automaticDebit = options.automaticDebitRepository ?? new AutomaticDebitRepository();
+    this.portabilityLetters =
+      options.portabilityLetterRepository ?? new PortabilityLetterRepository();
+    this.successMessage = options.successMessage ?? sendSuccessMessageFor(this.serviceType);
+    this.onPortabilityLetterFailure = options.onPortabilityLetterFailure ?? (() => undefined);
+  }
+
+  /** The last outcome; null before the first send ends. */
+  get lastOutcome(): SubmissionOutcome | null {
+    return this.outcome;
+  }
+
+  /**
+   * Sends the request, or resends it after a failure; never throws. A send already running is
+   * joined, and a request already sent answers its outcome again.
+   */
+  submit(): Promise<SubmissionOutcome> {
+    if (this.outcome?.status === 'sent') return Promise.resolve(this.outcome);
+    this.running ??= this.run().finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  /**
+   * What leaving the success view does: deletes the flow's boxes and this request's copies in
+   * the request cache. Does nothing unless the request was sent, so a failed send keeps the
+   * answers for the next try.
+   */
+  async clearAfterSuccess(): Promise<void> {
+    if (this.outcome?.status !== 'sent') return;
+    const copies = new Set(this.localPaths.filter(isRequestCacheCopy));
+    for (const path of Object.values(await this.readFilesBox())) {
+      if (typeof path === 'string' && isRequestCacheCopy(path)) copies.add(path);
+    }
+    for (const name of flowBoxNames(this.serviceType)) await deleteBoxByName(name);
+    try {
+      await this.files.deleteFiles([...copies]);
+    } catch (error) {
+      debugPrint(`clearAfterSuccess: the copies could not be deleted: ${String(error)}`);
+    }
+  }
+
+  private async run(): Promise<SubmissionOutcome> {
+    try {
+      if (this.answer === null) {
+        await this.uploadAndPost();
+      }
+      this.finish(this.answer as SendRequestAnswer);
+    } catch (error) {
+      if (error instanceof UploadFailedError) {
+        logError(logger, `upload: ${maskPersonalData(String(error.cause))}`);
+        this.outcome = { status: 'failed', errorText: UPLOAD_FAILED_MESSAGE };
+      } else {
+        logError(logger, `---> SAC_SEND_DATA: ${maskPersonalData(String(error))}`);
+        this.outcome = { status: 'failed', errorText: SEND_FAILED_MESSAGE };
+      }
+      return this.outcome;
+    }
+    this.startPortabilityLetter();
+    return this.outcome as SubmissionOutcome;
+  }
+
+  private async readFilesBox(): Promise<Record<string, unknown>> {
+    try {
+      return await readAllBoxData(new BoxStore(filesBoxName(this.serviceType)));
+    } catch (error) {
+      debugPrint(`ServiceRequestSubmission: the files box could not be read: ${String(error)}`);
+      return {};
+    }
+  }
+
+  private async uploadAndPost(): Promise<void> {
+    const type = this.serviceType;
+    await openAndDeleteBox(new BoxStore(attachmentsBoxName(type)));
+    const filesBox = await this.readFilesBox();
+    const refundEntries: RefundEntry[] = [];
+    this.localPaths = Object.values(filesBox).filter((v): v is string => typeof v === 'string');
+    if (type === REFUND) {
+      for (const [key, value] of Object.entries(filesBox)) {
+        if (typeof value === 'string') {
+          refundEntries.push({ path: value, attachmentType: refundAttachmentType(key) });
+        }
+      }
+    }
+    const signedIn = isLoggedIn();
+    if (this.localPaths.length > 0 || refundEntries.length > 0) {
+      try {
+        await this.uploadAttachments(refundEntries, signedIn);
+      } catch (error) {
+        throw new UploadFailedError(error);
+      }
+    }
+
+    const request: ServiceRequest = {
+      applicationType: await applicationTypeText(),
+      sendEmail: this.sendEmail,
+      serviceType: type,
+    };
+    let customer: CustomerRecord | null = null;
+    if (signedIn) {
+      customer = await loadCurrentCustomer();
+      if (customer === null) throw new Error('signed in without a stored customer');
+      request.requester = await buildMemberRequester(customer, this.customers);
+      request.requestTarget = await buildRequestTarget(type, request.requester, customer);
+    } else {
+      request.requester = visitorRequester();
+    }
+    let metadata: JsonMap = Object.fromEntries(
+      await readFlowAnswerRecord(new BoxStore(answersBoxName(type))),
+    );
+    request.attendanceType = attendanceTypeOf(type, metadata);
+    metadata = await mergeBankValidationMetadata(type, metadata);
+    if (type === REFUND) {
+      request.attachmentsWithType = this.typedAttachments.map((entry) => ({ ...entry }));
+    } else {
+      request.attachments = await this.storedLinks();
+    }
+    if (type === 'CHANGE_PLAN_HOLDER') delete metadata.Selecionado;
+    request.metadata = metadata;
+
+    if (signedIn) {
+      if (this.hasIntegration)
+        request.hasIntegration = await this.integrate(metadata, customer!, request.requester);
+      this.answer = await this.sac.sendRequestByServiceType(request);
+    } else {
+      this.answer = await this.sac.postUnauthenticatedRequest(request);
+    }
+  }
+
+  /** Registers the automatic-debit account once; a retry keeps the first answer. */
+  private async integrate(
+    metadata: JsonMap,
+    customer: CustomerRecord,
+    requester: RequesterInfo,
+  ): Promise<boolean> {
+    if (this.integration !== null) return this.integration;
+    const outcome = await registerAutomaticDebitAccount(
+      this.serviceType,
+      metadata,
+      customer,
+      requester.wallet,
+      this.automaticDebit,
+    );
+    if (outcome.resultData !== null) this.resultData = outcome.resultData;
+    this.integration = outcome.registered;
+    return outcome.registered;
+  }
+
+  private async uploadAttachments(refundEntries: RefundEntry[], signedIn: boolean): Promise<void> {
+    const walk: RefundEntry[] =
+      this.serviceType === REFUND
+        ? refundEntries
+        : this.localPaths.map((path) => ({ path, attachmentType: '' }));
+    for (const entry of walk) {
+      if (this.uploadedPaths.includes(entry.path)) continue;
+      const link = await this.filesServer.upload(
+        entry.path,
+        originalFileName(entry.path),
+        signedIn,
+      );
+      this.links.push(link);
+      this.uploadedPaths.push(entry.path);
+      if (this.serviceType === REFUND) {
+        this.typedAttachments.push({ attachmentType: entry.attachmentType, path: link });
+      }
+    }
+    const store = new BoxStore(attachmentsBoxName(this.serviceType));
+    await openAndDeleteBox(store);
+    for (const [position, link] of this.links.entries()) await store.put(String(position), link);
+  }
+
+  private async storedLinks(): Promise<string[]> {
+    const data = await readAllBoxData(new BoxStore(attachmentsBoxName(this.serviceType)));
+    return Object.keys(data)
+      .sort((a, b) => parseStepKey(a) - parseStepKey(b))
+      .map((key) => data[key])
+      .filter((value): value is string => typeof value === 'string');
+  }
+
+  /** The steps after an answered post: pure readings of the answer, redone on a retry. */
+  private finish(answer: SendRequestAnswer): void {
+    if (this.resultData === null && !NO_DEADLINE_TYPES.includes(this.serviceType)) {
+      this.resultData = { qtdDays: answer.serviceTimeDays };
+    }
+    this.successSpans ??= this.successMessage.successMessageSpans(this.resultData);
+    this.outcome = {
+      status: 'sent',
+      protocolNumber: answer.protocolNumber ?? '',
+      attendanceId: answer.attendanceId ?? 0,
+      successSpans: this.successSpans,
+    };
+  }
+
+  /** Started without waiting: the letter's outcome never changes the sent request. */
+  private startPortabilityLetter(): void {
+    if (this.serviceType !== 'PORTABILITY' || this.letterStarted) return;
+    const outcome = this.outcome;
+    if (outcome?.status !== 'sent') return;
+    this.letterStarted = true;
+    requestPortabilityLetter(outcome.protocolNumber, this.portabilityLetters).catch(
+      (error: unknown) => {
+        logError(logger, `portability letter: ${maskPersonalData(String(error))}`);
+        this.onPortabilityLetterFailure(error);
+      },
+    );
+  }
+}
+
+/** The attendance type: a refund's category, or the ombudsman type of a demand answer. */
+function attendanceTypeOf(serviceType: string, metadata: JsonMap): string | null {
+  if (serviceType === REFUND) {
+    const code = refundCategoryCode(metadata['Tipo de atendimento']);
+    if (code === null) throw new Error('a refund without a known "Tipo de atendimento"');
+    return code;
+  }
+  const demand = metadata['Tipo de demanda'] ?? metadata['Tipo de Demanda'];
+  if (demand === undefined || demand === null) return null;
+  return ombudsmanManifestationTypeFor(String(demand));
+}
