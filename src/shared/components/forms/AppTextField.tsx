@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { argb, colors, fonts } from '@/shared/theme';
-import { HINT_GREY } from './fieldLook';
 import {
   CELL_PHONE_MASK,
   LANDLINE_MASK,
@@ -134,7 +133,7 @@ export function AppTextField({
       value={value}
       onChangeText={handleChange}
       placeholder={hint}
-      placeholderTextColor={HINT_GREY}
+      placeholderTextColor={colors.lightGrey}
       keyboardType={keyboardOf(keyboard)}
       autoCapitalize={keyboard === 'name' ? 'words' : keyboard === 'text' ? 'sentences' : 'none'}
       autoCorrect={keyboard === 'text'}

@@ -18,7 +18,6 @@ import { ListDivider } from '@/shared/components/feedback/Indicators';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { SheetGrabber } from './SheetGrabber';
-import { HINT_GREY } from '@/shared/components/forms/fieldLook';
 import { sheetLook } from './sheetParts';
 
 /** What the loader of a filter key gives the sheet. */
@@ -176,12 +175,17 @@ export function FilterChoiceSheet<T>({
         </Text>
         {noticeMode ? null : (
           <View style={styles.searchBox}>
-            <SvgIcon asset="assets/icons/search.svg" width={20} height={20} color={HINT_GREY} />
+            <SvgIcon
+              asset="assets/icons/search.svg"
+              width={20}
+              height={20}
+              color={colors.lightGrey}
+            />
             <TextInput
               value={search}
               onChangeText={setSearch}
               placeholder={searchHint}
-              placeholderTextColor={HINT_GREY}
+              placeholderTextColor={colors.lightGrey}
               selectionColor={colors.primary}
               style={styles.searchInput}
               accessibilityLabel={searchHint || title}
@@ -194,7 +198,12 @@ export function FilterChoiceSheet<T>({
               testID="filter_choice.clear"
               hitSlop={8}
             >
-              <SvgIcon asset="assets/icons/cancel.svg" width={20} height={20} color={HINT_GREY} />
+              <SvgIcon
+                asset="assets/icons/cancel.svg"
+                width={20}
+                height={20}
+                color={colors.lightGrey}
+              />
             </Pressable>
           </View>
         )}
