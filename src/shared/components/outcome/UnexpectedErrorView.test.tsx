@@ -31,6 +31,12 @@ describe('UnexpectedErrorPage', () => {
   it('cancels to the first page without a cancel callback', async () => {
     await renderOverFirstPage(() => <UnexpectedErrorPage txtBtnCancel="Voltar" hasAppBar />);
     expect(screen.getByTestId('top_bar')).toBeTruthy();
+    expect(screen.getByText('Voltar')).toHaveStyle({
+      color: '#019D5F',
+      fontFamily: 'SF Pro Text Regular',
+      fontSize: 16,
+      textAlign: 'center',
+    });
     fireEvent.press(screen.getByText('Voltar'));
     await act(async () => undefined);
     expect(stackNames()).toEqual(['first']);

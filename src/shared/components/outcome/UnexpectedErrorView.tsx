@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { BackGuardPageScaffold } from '@/shared/components/frames/BackGuardPageScaffold';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
@@ -50,7 +49,7 @@ export function UnexpectedErrorView({
         <LinkButton
           key="cancel"
           label={txtBtnCancel ?? 'Cancelar'}
-          textStyle={styles.link}
+          fontSize={16}
           onPress={cancelCallback ?? (() => appNavigator.popUntilFirst())}
           testID="unexpected_error.cancel.button"
         />,
@@ -76,5 +75,4 @@ export const RetryErrorPage = UnexpectedErrorView;
 const styles = StyleSheet.create({
   gap15: { height: 15 },
   gap30: { height: 30 },
-  link: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 16, textAlign: 'center' },
 });
