@@ -170,7 +170,7 @@ export function FilterChoiceSheet<T>({
     <ScrollView keyboardShouldPersistTaps="handled">
       <SheetGrabber />
       <View style={styles.head}>
-        <Text style={noticeMode ? styles.noticeTitle : styles.title} accessibilityRole="header">
+        <Text style={noticeMode ? styles.noticeTitle : sheetLook.title} accessibilityRole="header">
           {title}
         </Text>
         {noticeMode ? null : (
@@ -255,13 +255,6 @@ const styles = StyleSheet.create({
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   head: { paddingLeft: 15, paddingTop: 15, paddingRight: 15, alignItems: 'center' },
-  title: {
-    alignSelf: 'stretch',
-    textAlign: 'center',
-    color: colors.primary,
-    fontFamily: fonts.roundedSemibold,
-    fontSize: 18,
-  },
   noticeTitle: {
     alignSelf: 'stretch',
     textAlign: 'left',
