@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { argb, colors, fonts } from '@/shared/theme';
+import { fieldLook } from './fieldLook';
 import {
   CELL_PHONE_MASK,
   LANDLINE_MASK,
@@ -165,8 +166,9 @@ export function AppTextField({
   const box = (
     <View
       style={[
-        styles.box,
-        focused ? styles.focused : styles.unfocused,
+        fieldLook.box,
+        styles.boxPadding,
+        focused ? fieldLook.focused : fieldLook.unfocused,
         !enabled && styles.disabled,
         contentPadding,
       ]}
@@ -205,16 +207,7 @@ export function AppTextField({
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
-  box: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
-    borderBottomWidth: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  unfocused: { borderBottomColor: colors.muted },
-  focused: { borderBottomColor: colors.primary },
+  boxPadding: { paddingHorizontal: 12, paddingVertical: 8 },
   disabled: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   inputBox: { flex: 1 },

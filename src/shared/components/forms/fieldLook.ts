@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { argb, colors, fonts } from '@/shared/theme';
+import { argb, colors } from '@/shared/theme';
 
 export const LABEL_ERROR_RED = argb(0xfff44336);
 
@@ -13,5 +13,4 @@ export const fieldLook = StyleSheet.create({
   },
   unfocused: { borderBottomColor: colors.muted },
   focused: { borderBottomColor: colors.primary },
-  smallText: { color: colors.muted, fontFamily: fonts.textRegular, fontSize: 10 },
 });
