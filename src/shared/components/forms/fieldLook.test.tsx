@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppTextField } from './AppTextField';
 import { DecoratedTextField } from './DecoratedTextField';
@@ -11,7 +10,7 @@ const noop = () => undefined;
 
 /** The host views drawn with the field box: white with a line of 1 under it. */
 function fieldBoxes() {
-  return screen.UNSAFE_root.findAll((node: ReactTestInstance) => {
+  return screen.UNSAFE_root.findAll((node: { type: unknown; props: { style?: unknown } }) => {
     if (typeof node.type !== 'string') return false;
     const style = StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;
     return style?.borderBottomWidth === 1 && style.backgroundColor === '#FFFFFF';
