@@ -1,17 +1,16 @@
 import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
-  type KeyboardTypeOptions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { argb, colors, fonts } from '@/shared/theme';
 import { fieldLook } from './fieldLook';
+import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
 import {
   CELL_PHONE_MASK,
   LANDLINE_MASK,
@@ -20,8 +19,6 @@ import {
   runFormatters,
   type TextFormatter,
 } from './inputMasks';
-
-export type KeyboardKind = 'text' | 'number' | 'email' | 'phone' | 'name' | 'datetime' | 'password';
 
 export interface AppTextFieldProps {
   value: string;
@@ -57,22 +54,6 @@ export interface AppTextFieldProps {
   ref?: Ref<TextInput>;
   testID?: string;
   accessibilityLabel?: string;
-}
-
-function keyboardOf(kind: KeyboardKind | undefined): KeyboardTypeOptions {
-  switch (kind) {
-    case 'number':
-      return 'number-pad';
-    case 'email':
-      return 'email-address';
-    case 'phone':
-      return 'phone-pad';
-    case 'datetime':
-      // The masks write the separators, so digits are all a date or a time needs.
-      return Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad';
-    default:
-      return 'default';
-  }
 }
 
 /**
@@ -135,7 +116,7 @@ export function AppTextField({
       onChangeText={handleChange}
       placeholder={hint}
       placeholderTextColor={colors.lightGrey}
-      keyboardType={keyboardOf(keyboard)}
+      keyboardType={keyboardTypeOf(keyboard)}
       autoCapitalize={keyboard === 'name' ? 'words' : keyboard === 'text' ? 'sentences' : 'none'}
       autoCorrect={keyboard === 'text'}
       autoComplete={keyboard === 'email' ? 'email' : keyboard === 'name' ? 'name' : 'off'}

@@ -12,7 +12,7 @@ import { colors, fonts } from '@/shared/theme';
 import { LABEL_ERROR_RED } from './fieldLook';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { runFormatters, type TextFormatter } from './inputMasks';
-import type { KeyboardKind } from './AppTextField';
+import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
 import { useFieldFocus } from './useFieldFocus';
 
 export interface EndIcon {
@@ -47,16 +47,6 @@ export interface DecoratedTextFieldProps {
   ref?: Ref<TextInput>;
   testID?: string;
 }
-
-const keyboards: Record<KeyboardKind, 'default' | 'number-pad' | 'email-address' | 'phone-pad'> = {
-  text: 'default',
-  name: 'default',
-  password: 'default',
-  number: 'number-pad',
-  datetime: 'number-pad',
-  email: 'email-address',
-  phone: 'phone-pad',
-};
 
 /** The field with its label above the box, of the address and data forms and the select fields. */
 export function DecoratedTextField({
@@ -109,7 +99,7 @@ export function DecoratedTextField({
         autoFocus={autoFocus}
         maxLength={maxLength}
         secureTextEntry={obscure}
-        keyboardType={keyboards[keyboard]}
+        keyboardType={keyboardTypeOf(keyboard)}
         editable={enabled && !readOnly}
         onPress={onTap}
         {...inputProps}
