@@ -48,9 +48,6 @@ export async function totemSignIn(
   return totemAuthFromJson(decodeJsonText(data));
 }
 
-/** The same operation under the name the kiosk pages use. */
-export const loginTotem = totemSignIn;
-
 /** Kiosk mode is on while a record with an application id is stored; any failure counts as off. */
 export async function hasStoredTotemSession(repository: TotemModeRepository): Promise<boolean> {
   try {

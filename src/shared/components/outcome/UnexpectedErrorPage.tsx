@@ -6,7 +6,7 @@ import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { ResultPanel, greyMessageStyle, greyTitleStyle } from './ResultPanel';
 
-export interface UnexpectedErrorViewProps {
+export interface UnexpectedErrorPageProps {
   /** "Tentar novamente"; the page stays open. */
   tryAgainCallback?: () => void;
   /** The cancel link; without it every page above the first one closes. */
@@ -22,14 +22,14 @@ export interface UnexpectedErrorViewProps {
 const staysOpen = () => false;
 
 /** The unexpected-error view, whole page or in place of a page's content; the system back does nothing. */
-export function UnexpectedErrorView({
+export function UnexpectedErrorPage({
   tryAgainCallback,
   cancelCallback,
   messageList = [],
   message,
   txtBtnCancel,
   hasAppBar = false,
-}: UnexpectedErrorViewProps): ReactElement {
+}: UnexpectedErrorPageProps): ReactElement {
   const lines = [message ?? 'Ocorreu um erro inesperado.', ...messageList].join('\n');
   return (
     <BackGuardPageScaffold
@@ -66,11 +66,6 @@ export function UnexpectedErrorView({
     </BackGuardPageScaffold>
   );
 }
-
-/** The same view under the name of its route's page. */
-export const UnexpectedErrorPage = UnexpectedErrorView;
-/** The same view where pages offer a retry. */
-export const RetryErrorPage = UnexpectedErrorView;
 
 const styles = StyleSheet.create({
   gap15: { height: 15 },

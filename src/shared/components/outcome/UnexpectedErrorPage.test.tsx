@@ -4,7 +4,7 @@ import {
   renderOverFirstPage,
   stackNames,
 } from '@/shared/components/testing/navigationHarness';
-import { UnexpectedErrorPage } from './UnexpectedErrorView';
+import { UnexpectedErrorPage } from './UnexpectedErrorPage';
 
 afterEach(() => jest.restoreAllMocks());
 
