@@ -148,8 +148,6 @@ export const VerificationCodePage = observer(function VerificationCodePage({
   );
 });
 
-export const RecoveryCodePage = VerificationCodePage;
-
 const styles = StyleSheet.create({
   gap30: { height: 30 },
   gap17: { height: 17 },
