@@ -18,7 +18,7 @@ import {
   EMAIL_CODE_FAILURE_MESSAGE,
 } from '../services/recoveryMessages';
 import { CODE_LENGTH, VerificationCodeStore } from '../stores/verificationCodeStore';
-import { ResendCodeCountdown } from './RecoveryCodeResendCountdown';
+import { ResendCodeCountdown } from './ResendCodeCountdown';
 
 export const RESEND_SECONDS = 120;
 
