@@ -1,4 +1,6 @@
 /** Architecture rules: no cycles, and feature modules meet only through public module entry points. */
+const TEST_CODE = '(\\.test\\.tsx?$|\\.testkit\\.tsx?$|^src/test/|/testing/)';
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -20,6 +22,22 @@ module.exports = {
       to: { path: '^src/(modules|shared)/' },
     },
     {
+      name: 'app-on-top',
+      comment:
+        'src/app is the top layer (start-up, composition root, route table): core and shared code never import it.',
+      severity: 'error',
+      from: { path: '^src/(core|shared)/', pathNot: TEST_CODE },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'components-read-no-build-settings',
+      comment:
+        'The component library takes what depends on the build (contacts, addresses) as parameters from feature pages.',
+      severity: 'error',
+      from: { path: '^src/shared/components/' },
+      to: { path: '^src/core/config/' },
+    },
+    {
       name: 'components-below-features',
       severity: 'error',
       from: { path: '^src/shared/' },
@@ -28,7 +46,7 @@ module.exports = {
     {
       name: 'no-test-code-in-app',
       severity: 'error',
-      from: { path: '^src/', pathNot: '(\\.test\\.tsx?$|\\.testkit\\.tsx?$|^src/test/|/testing/)' },
+      from: { path: '^src/', pathNot: TEST_CODE },
       to: { path: '(\\.test\\.tsx?$|\\.testkit\\.tsx?$|^src/test/|/testing/|^sandbox/)' },
     },
   ],

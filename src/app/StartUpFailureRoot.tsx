@@ -2,7 +2,7 @@ import { createElement, useState, type ComponentType, type ReactElement } from '
 import { BackHandler, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
-import { UnexpectedErrorView } from '@/shared/components/outcome';
+import { UnexpectedErrorPage } from '@/shared/components/outcome';
 
 export interface StartUpFailureRootProps {
   /** Goes on with the start-up from the step that failed; yields the root to show then. */
@@ -54,7 +54,7 @@ export function StartUpFailureRoot({
       {retrying ? (
         <PageLoadingIndicator />
       ) : (
-        <UnexpectedErrorView
+        <UnexpectedErrorPage
           tryAgainCallback={tryAgain}
           cancelCallback={link.run}
           txtBtnCancel={link.label}

@@ -6,7 +6,7 @@ import {
   UNEXPECTED_ERROR_MESSAGE,
   UnexpectedServiceError,
 } from '@/core/errors/appErrors';
-import { isJsonMap } from '@/core/models/jsonFields';
+import { decodeJsonText, isJsonMap } from '@/core/models/jsonFields';
 
 /** The server's answer carried by a failed call: its status and its decoded body. */
 export interface ApiErrorAnswer {
@@ -24,12 +24,7 @@ export interface ApiErrorMappingOptions {
 /** A body given as text is decoded as JSON when it is JSON; an empty text counts as no body. */
 export function decodeAnswerBody(data: unknown): unknown {
   if (typeof data !== 'string') return data;
-  if (data.trim() === '') return undefined;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
+  return data.trim() === '' ? undefined : decodeJsonText(data);
 }
 
 export function apiErrorAnswer(error: unknown): ApiErrorAnswer | undefined {

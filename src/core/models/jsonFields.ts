@@ -34,6 +34,25 @@ export function isJsonMap(value: unknown): value is JsonMap {
   );
 }
 
+/**
+ * A value that may come as JSON text (an answer body, a stored value), decoded; text that is
+ * not JSON, and any value that is not text, comes back as it is.
+ */
+export function decodeJsonText(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return value;
+  }
+}
+
+/** The JSON object that `value` is, or holds as JSON text; undefined for anything else. */
+export function jsonMapOf(value: unknown): JsonMap | undefined {
+  const decoded = decodeJsonText(value);
+  return isJsonMap(decoded) ? decoded : undefined;
+}
+
 /** The value itself when it is a JSON object; anything else fails the reading of `record`. */
 export function requireJsonMap(value: unknown, record: string): JsonMap {
   if (!isJsonMap(value)) throw new JsonReadError(record, null, 'a JSON object', value);

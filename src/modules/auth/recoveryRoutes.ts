@@ -4,13 +4,13 @@ import type { RouteArguments } from '@/core/navigation/routeArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { ChangeAuthenticatedPasswordPage } from './pages/ChangeAuthenticatedPasswordPage';
 import { ChangePasswordPage } from './pages/ChangePasswordPage';
-import { CardNumberRecoveryPage } from './pages/EnterCardNumberPage';
-import { BirthDateRecoveryPage } from './pages/EnterDateOfBirthPage';
-import { NewCellphonePage } from './pages/EnterNewCellphonePage';
-import { NewEmailPage } from './pages/EnterNewEmailPage';
+import { CardNumberRecoveryPage } from './pages/CardNumberRecoveryPage';
+import { BirthDateRecoveryPage } from './pages/BirthDateRecoveryPage';
+import { NewCellphonePage } from './pages/NewCellphonePage';
+import { NewEmailPage } from './pages/NewEmailPage';
 import { NewPasswordPage } from './pages/NewPasswordPage';
-import { CodeRequestPage } from './pages/PassRecoveryOptionsPage';
-import { VerificationCodePage } from './pages/RecoveryCodePage';
+import { CodeRequestPage } from './pages/CodeRequestPage';
+import { VerificationCodePage } from './pages/VerificationCodePage';
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {

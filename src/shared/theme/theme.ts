@@ -1,14 +1,24 @@
 /**
- * Converts a colour written as 0xAARRGGBB into the CSS form React Native takes (#RRGGBBAA),
- * so the design values can be copied as they are.
+ * A colour in the CSS form React Native takes (#RRGGBB, or #RRGGBBAA when translucent). Design
+ * values are written as 0xAARRGGBB so they can be copied as they are; a palette colour may be
+ * given instead. With `opacity` (0 to 1) that opacity replaces the colour's own alpha.
  */
-export function argb(value: number): string {
-  const hex = (value >>> 0).toString(16).padStart(8, '0');
+export function argb(value: number | string, opacity?: number): string {
+  let code = typeof value === 'number' ? value >>> 0 : argbOfCss(value);
+  if (opacity !== undefined) {
+    const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+    code = ((alpha << 24) | (code & 0xffffff)) >>> 0;
+  }
+  const hex = code.toString(16).padStart(8, '0').toUpperCase();
   const alpha = hex.slice(0, 2);
   const rgb = hex.slice(2);
-  return alpha.toLowerCase() === 'ff'
-    ? `#${rgb.toUpperCase()}`
-    : `#${rgb.toUpperCase()}${alpha.toUpperCase()}`;
+  return alpha === 'FF' ? `#${rgb}` : `#${rgb}${alpha}`;
+}
+
+function argbOfCss(css: string): number {
+  const match = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(css);
+  if (!match) throw new TypeError(`Not a #RRGGBB or #RRGGBBAA colour: ${css}`);
+  return parseInt(`${match[2] ?? 'ff'}${match[1]}`, 16) >>> 0;
 }
 
 export const colors = {
@@ -17,6 +27,10 @@ export const colors = {
   textGrey: argb(0xff6f6f6f),
   muted: argb(0xff999999),
   border: argb(0xffe3e3e3),
+  lightGrey: argb(0xffc1c1c1),
+  darkGrey: argb(0xff606060),
+  pressedGreen: argb(0x1f019d5f),
+  limeTint: argb(0x4fb1d34b),
   error: argb(0xffff2c49),
   warning: argb(0xffff7d2c),
   pageGrey: argb(0xfff2f2f2),

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { argb, colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { ListDivider } from '@/shared/components/feedback';
-import { CIRCLE_ICON_FILL, SvgIcon } from '@/shared/components/icons';
+import { SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
 import { CHEVRON_ASSET, ContactOptionTile } from './ContactOptionTile';
 
@@ -11,7 +11,6 @@ export const NO_EMAIL_LABEL = 'Não há e-mail cadastrado';
 export const NO_PHONE_LABEL = 'Não há telefone cadastrado';
 export const UPDATE_CONTACTS_LABEL = 'Atualizar dados para acesso';
 
-const PRESSED = argb(0x1f019d5f);
 const DISABLED_ICON = colors.textGrey;
 const DISABLED_CIRCLE = argb(0xffcbcbcb);
 
@@ -43,7 +42,7 @@ export function CodeDestinationList({
         labelOverflow="ellipsis"
         onTap={hasEmail ? onEmailTap : null}
         iconColor={hasEmail ? colors.primary : DISABLED_ICON}
-        circleColor={hasEmail ? CIRCLE_ICON_FILL : DISABLED_CIRCLE}
+        circleColor={hasEmail ? colors.limeTint : DISABLED_CIRCLE}
         testID="code_destinations.email"
       />
       <ListDivider />
@@ -53,7 +52,7 @@ export function CodeDestinationList({
         iconAsset="assets/icons/cellphone-iphone.svg"
         onTap={hasPhone ? onSmsTap : null}
         iconColor={hasPhone ? colors.primary : DISABLED_ICON}
-        circleColor={hasPhone ? CIRCLE_ICON_FILL : DISABLED_CIRCLE}
+        circleColor={hasPhone ? colors.limeTint : DISABLED_CIRCLE}
         testID="code_destinations.sms"
       />
       <ListDivider />
@@ -63,7 +62,7 @@ export function CodeDestinationList({
         onPress={() =>
           appNavigator.pushNamed('notice_page', { serviceType: 'SERVICE_CHANNELS', pageIndex: 0 })
         }
-        underlayColor={PRESSED}
+        underlayColor={colors.pressedGreen}
         style={styles.white}
         testID="code_destinations.update"
       >

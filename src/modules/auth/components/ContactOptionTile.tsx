@@ -5,7 +5,6 @@ import { CircleIcon, SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
 
 export const CHEVRON_ASSET = 'assets/icons/chevron-right-icon.svg';
-const PRESSED = argb(0x1f019d5f);
 
 export interface ContactOptionTileProps {
   enabled: boolean;
@@ -38,7 +37,7 @@ export function ContactOptionTile({
       accessibilityState={{ disabled: !tappable }}
       disabled={!tappable}
       onPress={onTap ?? undefined}
-      underlayColor={PRESSED}
+      underlayColor={colors.pressedGreen}
       testID={testID}
       style={onTap ? styles.white : styles.faded}
     >

@@ -1,11 +1,9 @@
 import { useEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { argb, colors } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 import { platform } from '@/core/platform/platformServices';
 import { CircleIconButton } from '@/shared/components/buttons';
 import type { TextFieldHandle } from './textFieldHandle';
-
-const BAR_COLOUR = argb(0xff6f6f6f);
 
 export interface SignInKeyboardBarProps {
   /** The field the bar belongs to: it shows while that field has the focus. */
@@ -65,7 +63,7 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: BAR_COLOUR,
+    backgroundColor: colors.textGrey,
     padding: 0,
   },
 });

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { customerFirstName, type CustomerRecord } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { AppTopBar, LoadingFormColumn, TopInset } from '@/shared/components/frames';
+import { FootedPageFrame } from '@/shared/components/frames';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { ChangePasswordFormIntro } from '../components/ChangePasswordFormIntro';
 import { PasswordInputField } from '../components/PasswordInputField';
@@ -27,7 +26,6 @@ export const PasswordLoginPage = observer(function PasswordLoginPage({
 }: PasswordLoginPageProps): ReactElement {
   const [store] = useState(() => new PasswordLoginStore(customer));
   const inputRef = useRef<TextFieldHandle>(null);
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     Keyboard.dismiss();
@@ -45,53 +43,43 @@ export const PasswordLoginPage = observer(function PasswordLoginPage({
   const login = store.canContinue ? () => void store.login() : null;
 
   return (
-    <View style={styles.page} testID="enter_password.page">
-      <TopInset>
-        <AppTopBar showDivider={false} />
-      </TopInset>
-      <LoadingFormColumn
-        isLoading={store.isLoading}
-        formStyle={styles.top}
-        bottomStyle={[styles.bottom, { marginBottom: insets.bottom }]}
-        form={
-          <>
-            <SignInGreeting
-              firstName={customer ? customerFirstName(customer) : ''}
-              testID="enter_password.greeting"
-            />
-            <View style={styles.gap15} />
-            <ChangePasswordFormIntro text="Digite a sua senha" testID="enter_password.intro" />
-            <View style={styles.gap15} />
-            <PasswordInputField
-              label="Senha"
-              value={store.password}
-              onChangeText={store.setPasswordAndResetErrorState}
-              firstField
-              onSubmit={login}
-              inputRef={inputRef}
-              testID="enter_password.password.input"
-            />
-            <View style={styles.gap20} />
-            <LinkButton
-              label="ESQUECI MINHA SENHA"
-              textStyle={styles.forgot}
-              onPress={() => appNavigator.pushNamed('pass_recovery_options', { customer })}
-              testID="enter_password.forgot.button"
-            />
-          </>
-        }
-        bottom={
-          <PrimaryButton label="Entrar" onPress={login} testID="enter_password.login.button" />
-        }
+    <FootedPageFrame
+      isLoading={store.isLoading}
+      contentStyle={styles.top}
+      testID="enter_password.page"
+      bottomComponents={
+        <PrimaryButton label="Entrar" onPress={login} testID="enter_password.login.button" />
+      }
+    >
+      <SignInGreeting
+        firstName={customer ? customerFirstName(customer) : ''}
+        testID="enter_password.greeting"
       />
-    </View>
+      <View style={styles.gap15} />
+      <ChangePasswordFormIntro text="Digite a sua senha" testID="enter_password.intro" />
+      <View style={styles.gap15} />
+      <PasswordInputField
+        label="Senha"
+        value={store.password}
+        onChangeText={store.setPasswordAndResetErrorState}
+        firstField
+        onSubmit={login}
+        inputRef={inputRef}
+        testID="enter_password.password.input"
+      />
+      <View style={styles.gap20} />
+      <LinkButton
+        label="ESQUECI MINHA SENHA"
+        textStyle={styles.forgot}
+        onPress={() => appNavigator.pushNamed('pass_recovery_options', { customer })}
+        testID="enter_password.forgot.button"
+      />
+    </FootedPageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
   top: { paddingHorizontal: 30, paddingTop: 60, alignItems: 'stretch' },
-  bottom: { padding: 15 },
   gap15: { height: 15 },
   gap20: { height: 20 },
   forgot: {

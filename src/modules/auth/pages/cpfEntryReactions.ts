@@ -1,9 +1,8 @@
 import { reaction } from 'mobx';
 import { appNavigator, type AppNavigator } from '@/core/navigation/appNavigator';
 import { showFloatingMessage } from '@/shared/components/feedback';
+import { INVALID_CPF_MESSAGE } from '../services/recoveryMessages';
 import type { CpfEntryStore } from '../stores/cpfEntryStore';
-
-export const INVALID_CPF_MESSAGE = 'O CPF informado é inválido.';
 
 export interface CpfEntryReactionEffects {
   navigator: Pick<AppNavigator, 'pushNamed'>;

@@ -24,7 +24,7 @@ import {
   INVALID_CPF_MESSAGE,
 } from '../services/recoveryMessages';
 import { sandboxCustomer } from '../stores/recoveryTestCustomers.testkit';
-import { RESEND_SECONDS } from './RecoveryCodePage';
+import { RESEND_SECONDS } from './VerificationCodePage';
 
 const routes: RouteEntry[] = [
   ...routeTable,

@@ -1,8 +1,7 @@
 import { createApiClient } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
 import type { AccountRepository } from '@/core/api/repositories';
-
-export type ApplicationType = 'APP' | 'APP_TOTEM';
+import type { ApplicationType } from '@/modules/totem';
 
 /** The signed-in change: exactly these four keys. */
 export interface AuthenticatedPasswordChangeBody {

@@ -3,6 +3,7 @@ import { apiErrorAnswer, mapApiError } from '@/core/api/apiErrors';
 import type { AccountRepository } from '@/core/api/repositories';
 import { ServiceRuleError, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { readCustomerJson, type CustomerRecord } from '@/core/models/customerRecord';
+import { jsonMapOf } from '@/core/models/jsonFields';
 
 export type CodeChannel = 'email' | 'sms';
 
@@ -66,20 +67,6 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function decodedBody(body: unknown): Record<string, unknown> | undefined {
-  let value = body;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 /**
  * Checks the birth date and card number against the CPF. This endpoint's error answers carry
  * "errorCode" (not "error_code"); the raised error keeps it as `.code` and the answer's own
@@ -102,11 +89,11 @@ export async function postRecoveryPassword(
   } catch (error) {
     const answer = apiErrorAnswer(error);
     if (!answer) throw mapApiError(error);
-    const map = decodedBody(answer.body);
+    const map = jsonMapOf(answer.body);
     const code = textOf(map?.errorCode);
     const message = textOf(map?.message) ?? '';
     if (code === USER_NOT_FOUND) throw new ServiceRuleError(message, code, answer.status);
     throw new UnexpectedServiceError(message, code, answer.status);
   }
-  return readCustomerJson(decodedBody(data) ?? data);
+  return readCustomerJson(jsonMapOf(data) ?? data);
 }

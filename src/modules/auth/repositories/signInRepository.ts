@@ -18,6 +18,7 @@ import {
   readCustomerJson,
   type CustomerRecord,
 } from '@/core/models/customerRecord';
+import { isJsonMap } from '@/core/models/jsonFields';
 import { sessionState } from '@/core/session/sessionState';
 import { deleteSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
@@ -47,11 +48,6 @@ const FAILED_SIGN_IN_KEYS: readonly StorageKey[] = [
   StorageKey.terms_of_use_health_contact,
   StorageKey.user_inactivity,
 ];
-
-type JsonMap = Record<string, unknown>;
-
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** GET customers "/v2/" + CPF with the app's client credentials (no member token). */
 export async function fetchCustomerByCpf(
@@ -139,8 +135,8 @@ export async function completePasswordSignIn(
   tokenAnswer: unknown,
   customer: CustomerRecord,
 ): Promise<void> {
-  const info = isMap(tokenAnswer) ? tokenAnswer.additionalInformation : undefined;
-  if (!isMap(tokenAnswer) || !isMap(info)) {
+  const info = isJsonMap(tokenAnswer) ? tokenAnswer.additionalInformation : undefined;
+  if (!isJsonMap(tokenAnswer) || !isJsonMap(info)) {
     // Without these the session cannot be told apart from a broken one: nothing is kept.
     deleteSessionKeys();
     throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE);

@@ -5,7 +5,7 @@ import {
   submitAuthenticatedPasswordChange,
   submitPasswordReset,
 } from '../services/passwordService';
-import { maskedSecret } from './passwordFormFailures';
+import { maskedSecret } from '@/core/logging/maskedSecret';
 import { PasswordFormStore } from './passwordFormStore';
 
 /**

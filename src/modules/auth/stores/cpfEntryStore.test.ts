@@ -3,7 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { sandbox, server } from '@/test/mswServer';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { SANDBOX_CPFS } from '@sandbox/state';
-import { cpfEntryReactions, INVALID_CPF_MESSAGE } from '../pages/cpfEntryReactions';
+import { cpfEntryReactions } from '../pages/cpfEntryReactions';
+import { INVALID_CPF_MESSAGE } from '../services/recoveryMessages';
 import { CpfEntryStore } from './cpfEntryStore';
 
 /** Valid check digits, but nobody with a plan has it. */

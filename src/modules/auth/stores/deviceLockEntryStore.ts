@@ -2,6 +2,7 @@ import { AccountRepository } from '@/core/api/repositories';
 import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
 import { debugPrint } from '@/core/logging/logger';
 import type { CustomerRecord } from '@/core/models/customerRecord';
+import { isJsonMap, jsonMapOf } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { clearSession, loadCurrentCustomer } from '@/core/session/session';
 import { sessionState } from '@/core/session/sessionState';
@@ -27,21 +28,6 @@ export const platformDeviceAuthenticator: DeviceAuthenticator = {
 /** The origin a device unlock leaves, the same as a password sign-in's for the home page. */
 export const DEVICE_UNLOCK_SIGN_IN_ORIGIN = 'LOGIN';
 
-type JsonMap = Record<string, unknown>;
-
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function readJsonMap(text: string | null): JsonMap | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isMap(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The session start of a device unlock: the member whose token and record the device keeps is
  * signed in again, as after a password sign-in, without asking the server. Answers whether a
@@ -50,8 +36,8 @@ function readJsonMap(text: string | null): JsonMap | null {
  */
 export async function signInStoredMember(): Promise<boolean> {
   if (sessionState.isLoggedIn) return true;
-  const token = readJsonMap(await readSecureValue(StorageKey.auth_token));
-  if (token === null) return false;
+  const token = jsonMapOf(await readSecureValue(StorageKey.auth_token));
+  if (token === undefined) return false;
   let customer: CustomerRecord | null;
   try {
     customer = await loadCurrentCustomer();
@@ -60,7 +46,7 @@ export async function signInStoredMember(): Promise<boolean> {
     return false;
   }
   if (customer === null) return false;
-  const info = isMap(token.additionalInformation) ? token.additionalInformation : {};
+  const info = isJsonMap(token.additionalInformation) ? token.additionalInformation : {};
   sessionState.setRegistrationDataCurrent(
     registrationStillUpToDate(info.updatedRegistration, info.lastUpdatedRegistration),
   );

@@ -22,8 +22,3 @@ export function classifyPasswordFailure(
   if (reportsAppErrors && error instanceof AppError) return { kind: 'business' };
   return { kind: 'unexpected' };
 }
-
-/** Password texts in the printed store forms. */
-export function maskedSecret(value: string): string {
-  return value === '' ? '' : '******';
-}

@@ -1,15 +1,12 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AccountRepository } from '@/core/api/repositories';
 import { debugPrint } from '@/core/logging/logger';
+import { maskedSecret } from '@/core/logging/maskedSecret';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { signInWithPassword } from '../repositories/signInRepository';
 import { isHttpFailure } from '../services/httpFailures';
 import { isLongEnoughPassword } from '../validation/passwordRules';
-import {
-  classifyPasswordFailure,
-  maskedSecret,
-  type PasswordFailureKind,
-} from './passwordFormFailures';
+import { classifyPasswordFailure, type PasswordFailureKind } from './passwordFormFailures';
 
 /**
  * What the password forms share: the new password and its confirmation, the outcome flags their

@@ -2,14 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { AccountRepository } from '@/core/api/repositories';
 import { AppError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
+import { maskedSecret } from '@/core/logging/maskedSecret';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { sessionState } from '@/core/session/sessionState';
 import { REJECTED_CREDENTIAL_CODES, signInWithPassword } from '../repositories/signInRepository';
-
-/** How the password shows in the logs: never as typed. */
-export function maskedPassword(password: string): string {
-  return password === '' ? '' : '******';
-}
 
 /**
  * The password sign-in page's state. `passwordRejected` and `unexpectedFailure` are plain flags
@@ -114,7 +110,7 @@ export class PasswordLoginStore {
   toString(): string {
     return [
       `isLoading: ${this.isLoading}`,
-      `password: ${maskedPassword(this.password)}`,
+      `password: ${maskedSecret(this.password)}`,
       `loginSuccess: ${this.loginSuccess}`,
       `loginError: ${this.loginError}`,
       `canContinue: ${this.canContinue}`,

@@ -8,7 +8,7 @@ import {
   type CodeChannel,
 } from '../repositories/recoveryRepository';
 import { isHttpFailure, refusalCode } from '../services/httpFailures';
-import { maskedSecret } from './passwordFormFailures';
+import { maskedSecret } from '@/core/logging/maskedSecret';
 
 export const CODE_LENGTH = 4;
 

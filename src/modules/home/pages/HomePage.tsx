@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { AppEnvironment } from '@/core/config/environment';
-import { argb, colors, fonts } from '@/shared/theme';
+import { colors, fonts } from '@/shared/theme';
 import { debugPrint } from '@/core/logging/logger';
 import { customerFirstName } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -27,7 +27,6 @@ const TABS = [
 
 /** The tab of the services menu. */
 const SERVICES_TAB = 1;
-const PRESSED = argb(0x1f019d5f);
 const report = (step: string) => (error: unknown) =>
   debugPrint(`HomePage.${step}: ${String(error)}`);
 
@@ -248,7 +247,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
             <TouchableHighlight
               key={tab.label}
               style={styles.tab}
-              underlayColor={PRESSED}
+              underlayColor={colors.pressedGreen}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               accessibilityState={{ selected }}

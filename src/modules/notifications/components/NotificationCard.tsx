@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
-import { argb, fonts } from '@/shared/theme';
+import { argb, colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
 import { HeartIcon } from './HeartIcon';
@@ -53,7 +53,7 @@ export function NotificationCard({
               asset={iconAsset}
               width={22}
               height={22}
-              color={read ? COLOR_READ : COLOR_GREEN}
+              color={read ? colors.darkGrey : colors.primary}
             />
           </View>
         </View>
@@ -93,7 +93,7 @@ export function NotificationCard({
               testID={`${testID}.favorite`}
             >
               <View style={styles.heart}>
-                <HeartIcon filled={favorite} size={20} color={COLOR_HEART} />
+                <HeartIcon filled={favorite} size={20} color={colors.lime} />
               </View>
             </TouchableWithoutFeedback>
             <View style={styles.gap} />
@@ -104,16 +104,12 @@ export function NotificationCard({
   );
 }
 
-const COLOR_GREEN = argb(0xff019d5f);
-const COLOR_READ = argb(0xff606060);
-const COLOR_HEART = argb(0xffb1d34b);
-
 const styles = StyleSheet.create({
   card: {
     height: 90,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'flex-start',
     marginBottom: 10,
@@ -129,16 +125,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   circleRead: { backgroundColor: argb(0xfff1f3f6) },
-  circleUnread: { backgroundColor: argb(0x4fb1d34b) },
+  circleUnread: { backgroundColor: colors.limeTint },
   gap: { width: 12 },
   column: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-start' },
   title: { fontFamily: fonts.roundedSemibold, fontSize: 15 },
-  titleRead: { color: COLOR_READ },
-  titleUnread: { color: argb(0xff0a5f55) },
-  body: { fontFamily: fonts.roundedRegular, fontSize: 12, color: COLOR_READ },
-  more: { fontFamily: fonts.roundedMedium, fontSize: 12, color: COLOR_GREEN },
+  titleRead: { color: colors.darkGrey },
+  titleUnread: { color: colors.darkGreen },
+  body: { fontFamily: fonts.roundedRegular, fontSize: 12, color: colors.darkGrey },
+  more: { fontFamily: fonts.roundedMedium, fontSize: 12, color: colors.primary },
   footer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  date: { fontFamily: fonts.roundedRegular, fontSize: 12, color: argb(0xffc1c1c1) },
+  date: { fontFamily: fonts.roundedRegular, fontSize: 12, color: colors.lightGrey },
   flex: { flex: 1 },
   heart: { padding: 2 },
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { argb } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 import { HtmlTextBody } from '@/shared/components/rich';
 import { PrimaryButton } from '@/shared/components/buttons';
 
@@ -35,9 +35,9 @@ export function NotificationContentDialog({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.white },
   grabberBox: { height: 30, alignItems: 'center', justifyContent: 'center' },
-  grabber: { width: 40, height: 5, borderRadius: 3, backgroundColor: argb(0xffe3e3e3) },
+  grabber: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.border },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 15, paddingHorizontal: 15, alignItems: 'flex-start' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },

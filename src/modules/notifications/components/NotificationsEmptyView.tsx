@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { argb, fonts } from '@/shared/theme';
+import { colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons';
 import { PlainText } from './PlainText';
 
@@ -13,7 +13,7 @@ export function NotificationsEmptyView(): ReactElement {
           asset="assets/graphics/notification_empty.svg"
           width={160}
           height={160}
-          color={argb(0xff6f6f6f)}
+          color={colors.textGrey}
         />
         <View style={styles.gap} />
         <PlainText text="Não há notificações" style={styles.text} />
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   top: { height: 90 },
   gap: { height: 22 },
-  text: { fontFamily: fonts.roundedLight, fontSize: 22, color: argb(0xff6f6f6f) },
+  text: { fontFamily: fonts.roundedLight, fontSize: 22, color: colors.textGrey },
 });

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { argb, fonts } from '@/shared/theme';
+import { colors, fonts } from '@/shared/theme';
 import { HeartIcon } from './HeartIcon';
 import { PlainText } from './PlainText';
 
@@ -21,7 +21,7 @@ export function ToolRowButton({
   testID,
   trailing,
 }: ToolRowButtonProps): ReactElement {
-  const textColor = active ? argb(0xffffffff) : argb(0xff6f6f6f);
+  const textColor = active ? colors.white : colors.textGrey;
   return (
     <TouchableWithoutFeedback
       onPress={onPress}
@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
   },
-  active: { backgroundColor: argb(0xff019d5f) },
-  idle: { backgroundColor: argb(0xffe3e3e3) },
+  active: { backgroundColor: colors.primary },
+  idle: { backgroundColor: colors.border },
   label: { fontFamily: fonts.textRegular, fontSize: 14 },
   heart: { marginLeft: 6 },
 });

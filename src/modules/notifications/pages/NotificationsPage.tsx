@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { argb } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 import {
   appEventBus,
   fireAppEvent,
@@ -31,7 +31,6 @@ import {
 
 const TITLE = 'Notificações';
 const CHECK_ANIMATION_MS = 900;
-const GREEN = argb(0xff019d5f);
 
 function openContent(html: string): void {
   showAppDialog((close) => <NotificationContentDialog html={html} onClose={() => close()} />, {
@@ -96,7 +95,12 @@ const ToolRow = observer(function ToolRow({
       >
         {store.isAnimating ? (
           <Animated.View style={{ transform: [{ scale: progress }], opacity: progress }}>
-            <SvgIcon asset="assets/icons/done_inside.svg" width={30} height={30} color={GREEN} />
+            <SvgIcon
+              asset="assets/icons/done_inside.svg"
+              width={30}
+              height={30}
+              color={colors.primary}
+            />
           </Animated.View>
         ) : null}
       </View>
@@ -150,13 +154,13 @@ export const NotificationsPage = observer(function NotificationsPage({
   usePageReactions(store, idNotification);
   const check = useCheckAnimation(store);
 
-  if (store.isLoading) return <TitledLoadingPage title={TITLE} topBarColor={WHITE} />;
+  if (store.isLoading) return <TitledLoadingPage title={TITLE} topBarColor={colors.white} />;
 
   if (store.listNotifications.length === 0 && !store.favoriteOnly) {
     return (
       <BackGuardListScaffold
         title={TITLE}
-        topBarColor={WHITE}
+        topBarColor={colors.white}
         topPadding={15}
         leftPadding={15}
         crossAlignment="flex-start"
@@ -177,7 +181,7 @@ export const NotificationsPage = observer(function NotificationsPage({
         testID="notifications.close.button"
       >
         <View style={styles.closeButton}>
-          <SvgIcon asset="assets/icons/close.svg" width={24} height={24} color={GREEN} />
+          <SvgIcon asset="assets/icons/close.svg" width={24} height={24} color={colors.primary} />
         </View>
       </TouchableWithoutFeedback>
     ) : undefined;
@@ -190,7 +194,7 @@ export const NotificationsPage = observer(function NotificationsPage({
   return (
     <BackGuardListScaffold
       title={TITLE}
-      topBarColor={WHITE}
+      topBarColor={colors.white}
       topBarActions={closeAction}
       topPadding={15}
       leftPadding={15}
@@ -212,8 +216,6 @@ export const NotificationsPage = observer(function NotificationsPage({
     </BackGuardListScaffold>
   );
 });
-
-const WHITE = argb(0xffffffff);
 
 const styles = StyleSheet.create({
   toolScroll: { alignSelf: 'stretch', flexGrow: 0 },

@@ -1,12 +1,13 @@
 import {
-  showBillsManagementNotice,
   showCollectiveCancelNotice,
   showContractNotEligibleNotice,
+  showInvoicesOwnerNotice,
   showNoticeWithSupportContacts,
   showPortabilityLetterFailure,
   showTelemedicineNotInPlanNotice,
 } from '@/shared/components/content';
 import { showFloatingMessage } from '@/shared/components/feedback';
+import { appConfig } from '@/core/config/config';
 import type { PermissionDenial } from '../models/permissionCodes';
 
 /** Shows a refusal of the permission code table with the app's notices. */
@@ -16,10 +17,10 @@ export function presentPermissionDenial(
 ): void {
   switch (denial.kind) {
     case 'collectiveCancelNotice':
-      showCollectiveCancelNotice();
+      showCollectiveCancelNotice(appConfig().contacts);
       return;
     case 'supportContactsNotice':
-      showNoticeWithSupportContacts(denial.text);
+      showNoticeWithSupportContacts(denial.text, appConfig().contacts);
       return;
     case 'message':
       showFloatingMessage(denial.text);
@@ -28,13 +29,13 @@ export function presentPermissionDenial(
       showPortabilityLetterFailure();
       return;
     case 'contractNotEligibleNotice':
-      showContractNotEligibleNotice();
+      showContractNotEligibleNotice(appConfig().contacts);
       return;
     case 'telemedicineNotInPlanNotice':
-      showTelemedicineNotInPlanNotice();
+      showTelemedicineNotInPlanNotice(appConfig().contacts);
       return;
     case 'billsManagementNotice':
-      showBillsManagementNotice();
+      showInvoicesOwnerNotice();
       return;
     case 'noticePage':
       openRoute('notice_page', { ...denial.arguments });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { DecoratedTextField } from '@/shared/components/forms';
-import { AppTopBar, LoadingFormColumn } from '@/shared/components/frames';
+import { FootedPageFrame } from '@/shared/components/frames';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { RichText, type RichSpan } from '@/shared/components/rich';
 import { TotemCredentialsStore } from '../stores/totemCredentialsStore';
@@ -25,53 +25,46 @@ export const TotemCredentialsPage = observer(function TotemCredentialsPage(): Re
   }, []);
 
   return (
-    <View style={styles.page} testID="enter_totem_user_password_page">
-      <AppTopBar />
-      <LoadingFormColumn
-        isLoading={store.isLoading}
-        fill="atLeast"
-        formStyle={styles.form}
-        bottomStyle={styles.bottom}
-        form={
-          <>
-            <RichText content={HEADING} style={styles.heading} testID="totem_credentials.heading" />
-            <View style={styles.gap60} />
-            <DecoratedTextField
-              label="Usuário"
-              value={store.userText}
-              onChangeText={store.setUserText}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoFocus
-              testID="totem_credentials.user.input"
-            />
-            <View style={styles.gap15} />
-            <DecoratedTextField
-              label="Senha"
-              value={store.passwordText}
-              onChangeText={store.setPasswordText}
-              keyboard="password"
-              autoCapitalize="none"
-              autoCorrect={false}
-              obscure
-              testID="totem_credentials.password.input"
-            />
-          </>
-        }
-        bottom={
-          <PrimaryButton
-            label="Continuar"
-            onPress={() => void store.signInTotem()}
-            testID="totem_credentials.continue.button"
-          />
-        }
+    <FootedPageFrame
+      isLoading={store.isLoading}
+      fill="atLeast"
+      contentStyle={styles.form}
+      testID="enter_totem_user_password_page"
+      bottomComponents={
+        <PrimaryButton
+          label="Continuar"
+          onPress={() => void store.signInTotem()}
+          testID="totem_credentials.continue.button"
+        />
+      }
+    >
+      <RichText content={HEADING} style={styles.heading} testID="totem_credentials.heading" />
+      <View style={styles.gap60} />
+      <DecoratedTextField
+        label="Usuário"
+        value={store.userText}
+        onChangeText={store.setUserText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        testID="totem_credentials.user.input"
       />
-    </View>
+      <View style={styles.gap15} />
+      <DecoratedTextField
+        label="Senha"
+        value={store.passwordText}
+        onChangeText={store.setPasswordText}
+        keyboard="password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        obscure
+        testID="totem_credentials.password.input"
+      />
+    </FootedPageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
   form: { marginLeft: 30, marginTop: 30, marginRight: 30 },
   heading: {
     textAlign: 'center',
@@ -81,5 +74,4 @@ const styles = StyleSheet.create({
   },
   gap60: { height: 60 },
   gap15: { height: 15 },
-  bottom: { margin: 15 },
 });

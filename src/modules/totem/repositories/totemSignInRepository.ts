@@ -2,6 +2,7 @@ import { createApiClient } from '@/core/api/apiClient';
 import { answerMessage, apiErrorAnswer } from '@/core/api/apiErrors';
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
+import { decodeJsonText } from '@/core/models/jsonFields';
 import { totemAuthFromJson, type TotemSession } from '@/core/models/totemSession';
 import {
   TotemModeRepository,
@@ -16,15 +17,6 @@ export const TOTEM_LOGIN_PATH = '/totem/services/auth/login';
 
 export function newTotemModeRepository(): TotemModeRepository {
   return initTotemModeRepository(new TotemModeRepository());
-}
-
-function asJsonMap(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
 }
 
 /**
@@ -53,11 +45,8 @@ export async function totemSignIn(
       answer?.status,
     );
   }
-  return totemAuthFromJson(asJsonMap(data));
+  return totemAuthFromJson(decodeJsonText(data));
 }
-
-/** The same operation under the name the kiosk pages use. */
-export const loginTotem = totemSignIn;
 
 /** Kiosk mode is on while a record with an application id is stored; any failure counts as off. */
 export async function hasStoredTotemSession(repository: TotemModeRepository): Promise<boolean> {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { argb, colors, fonts } from '@/shared/theme';
+import { colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 
 export interface ChoiceChipProps {
@@ -97,7 +97,10 @@ export function FilterChipButton({
               <>
                 <View style={styles.gap10} />
                 <View
-                  style={[styles.rule, { backgroundColor: selected ? colors.white : RULE_GREY }]}
+                  style={[
+                    styles.rule,
+                    { backgroundColor: selected ? colors.white : colors.lightGrey },
+                  ]}
                   testID={`${testID}.separator`}
                 />
                 <View style={styles.gap10} />
@@ -118,8 +121,6 @@ export function FilterChipButton({
     </View>
   );
 }
-
-const RULE_GREY = argb(0xffc1c1c1);
 
 const styles = StyleSheet.create({
   chip: {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { argb, colors, fonts } from '@/shared/theme';
+import { colors, fonts } from '@/shared/theme';
 import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   },
   gapSmall: { height: 3.75 },
   benefitDescription: {
-    color: argb(0xff606060),
+    color: colors.darkGrey,
     fontFamily: fonts.textRegular,
     fontSize: 12,
     textAlign: 'left',

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { CircleIcon } from '@/shared/components/icons/CircleIcon';
-import { VerticalRule } from '@/shared/components/lists/Separators';
+import { VerticalSeparator } from '@/shared/components/lists/Separators';
 
 /** One entry of the data-review list. */
 export interface DataReviewItem {
@@ -72,7 +72,7 @@ export function DataReviewCard({
             </>
           ) : null}
         </View>
-        <VerticalRule height={70} />
+        <VerticalSeparator height={70} />
         <View style={styles.edit}>
           <Text style={styles.editLabel}>{editLabel}</Text>
         </View>

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   description: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 12 },
   spaced: { letterSpacing: 0.5 },
   controls: { flexDirection: 'row', alignItems: 'center' },
-  rule: { width: 1, height: 64, backgroundColor: argb(0xffc1c1c1), marginRight: 22.5 },
+  rule: { width: 1, height: 64, backgroundColor: colors.lightGrey, marginRight: 22.5 },
   switchMargin: { marginRight: 7.5 },
   track: { width: 30, height: 16, borderRadius: 8, padding: 2, justifyContent: 'center' },
   knob: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.white },

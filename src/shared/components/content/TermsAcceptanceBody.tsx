@@ -39,7 +39,7 @@ export function TermsAcceptanceBody({
         <View style={styles.gap30} />
         <LinkButton
           label="Não concordo com os termos e condições"
-          textStyle={styles.link}
+          fontSize={16}
           onPress={onDecline}
           testID="terms.decline.button"
         />
@@ -80,7 +80,7 @@ export function TermsDeclinedPage(): ReactElement {
         <View style={styles.gap30} />
         <LinkButton
           label="Cancelar essa soliticação"
-          textStyle={styles.link}
+          fontSize={16}
           onPress={() => appNavigator.popUntilFirst()}
           testID="terms_declined.cancel.button"
         />
@@ -101,7 +101,6 @@ const styles = StyleSheet.create({
   },
   gap15: { height: 15 },
   gap30: { height: 30 },
-  link: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 16, textAlign: 'center' },
   declinedBody: { flex: 1, paddingLeft: 15, paddingTop: 105, paddingRight: 15, paddingBottom: 15 },
   fill: { flex: 1, alignItems: 'center' },
   badge: {

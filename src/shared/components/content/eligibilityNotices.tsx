@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { appConfig } from '@/core/config/config';
 import { colors, fonts } from '@/shared/theme';
 import { platform } from '@/core/platform/platformServices';
 import { showFloatingMessage } from '@/shared/components/feedback/FloatingMessageBar';
@@ -43,19 +42,30 @@ function showRichNotice(parts: Part[], align: 'justify' | 'left' = 'justify'): v
   showFloatingMessage(null, { richContent: <NoticeText parts={parts} align={align} /> });
 }
 
-const contacts = () => appConfig().contacts;
+/**
+ * The contacts the notices print. They are build settings, so the feature page that shows a
+ * notice passes them (its `appConfig().contacts` fits).
+ */
+export interface NoticeContacts {
+  supportPhoneNumber: string;
+  contractNoticePhoneNumber: string;
+  authorizationMessagingNumber: string;
+  unitPhoneNumber: string;
+  regionalSiteAddress: string;
+}
 
 /** Opens the brand's regional site, kept without scheme in the settings. */
-export function openRegionalSite(): void {
-  void platform().urlLauncher.open(`https://${contacts().regionalSiteAddress}`);
+export function openRegionalSite(regionalSiteAddress: string): void {
+  void platform().urlLauncher.open(`https://${regionalSiteAddress}`);
 }
 
 export function showInvoicesOwnerNotice(): void {
   showRichNotice([{ text: INVOICES_OWNER_TEXT }], 'left');
 }
 
-export function showTelemedicineNotInPlanNotice(): void {
-  const unit = contacts().unitPhoneNumber;
+export function showTelemedicineNotInPlanNotice({
+  unitPhoneNumber: unit,
+}: Pick<NoticeContacts, 'unitPhoneNumber'>): void {
   showRichNotice([
     {
       text:
@@ -66,17 +76,25 @@ export function showTelemedicineNotInPlanNotice(): void {
 }
 
 /** The message followed by the customer-service phone number and the chat hint. */
-export function showNoticeWithSupportContacts(message: string): void {
+export function showNoticeWithSupportContacts(
+  message: string,
+  { supportPhoneNumber }: Pick<NoticeContacts, 'supportPhoneNumber'>,
+): void {
   showRichNotice([
     { text: message },
-    { text: contacts().supportPhoneNumber, emphasised: true },
+    { text: supportPhoneNumber, emphasised: true },
     { text: SUPPORT_CONTACTS_TAIL },
   ]);
 }
 
-export function showContractNotEligibleNotice(): void {
-  const { contractNoticePhoneNumber, authorizationMessagingNumber, regionalSiteAddress } =
-    contacts();
+export function showContractNotEligibleNotice({
+  contractNoticePhoneNumber,
+  authorizationMessagingNumber,
+  regionalSiteAddress,
+}: Pick<
+  NoticeContacts,
+  'contractNoticePhoneNumber' | 'authorizationMessagingNumber' | 'regionalSiteAddress'
+>): void {
   showRichNotice([
     {
       text:
@@ -87,13 +105,15 @@ export function showContractNotEligibleNotice(): void {
     {
       text: regionalSiteAddress,
       emphasised: true,
-      onPress: openRegionalSite,
+      onPress: () => openRegionalSite(regionalSiteAddress),
       testID: 'eligibility_notice.regional_site.link',
     },
   ]);
 }
 
-export function showCollectiveCancelNotice(): void {
+export function showCollectiveCancelNotice({
+  supportPhoneNumber,
+}: Pick<NoticeContacts, 'supportPhoneNumber'>): void {
   showRichNotice([
     {
       text:
@@ -102,13 +122,9 @@ export function showCollectiveCancelNotice(): void {
         'contrato. Caso a sua solicitação já tenha sido realizada há mais de 30 (trinta) dias e ainda ' +
         'não foi atendida, favor entrar em contato com a ZVR através do telefone ',
     },
-    { text: `${contacts().supportPhoneNumber}.`, emphasised: true },
+    { text: `${supportPhoneNumber}.`, emphasised: true },
   ]);
 }
-
-/** The bills notice under the name the bills features use. */
-export const showBillsManagementNotice = showInvoicesOwnerNotice;
-export const showCollectiveCancelNoticeTwin = showCollectiveCancelNotice;
 
 export function showPortabilityLetterFailure(): void {
   showFloatingMessage(PORTABILITY_LETTER_FAILURE_TEXT);

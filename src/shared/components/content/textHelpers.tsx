@@ -2,8 +2,6 @@ import type { ReactElement } from 'react';
 import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 
-export { splitIntoWords } from '@/shared/components/forms/inputMasks';
-
 /** A value on a detail page. */
 export function accentBodyText(text: string): ReactElement {
   return <Text style={styles.accent}>{text}</Text>;

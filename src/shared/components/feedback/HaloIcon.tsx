@@ -1,18 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
-import { colors } from '@/shared/theme';
+import { argb, colors } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-
-/** The colour at an opacity, for the rings and discs. */
-function withOpacity(color: string, opacity: number): string {
-  const hex = color.replace('#', '').slice(0, 6);
-  const alpha = Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0')
-    .toUpperCase();
-  return `#${hex}${alpha}`;
-}
 
 export interface HaloIconProps {
   color: string;
@@ -35,8 +25,11 @@ export function HaloIcon({
   testID = 'halo_icon',
 }: HaloIconProps): ReactElement {
   return (
-    <View style={[styles.ring, { borderColor: withOpacity(color, 0.25) }]} testID={testID}>
-      <View style={[styles.disc, { backgroundColor: withOpacity(color, innerOpacity) }]}>
+    <View style={[styles.ring, { borderColor: argb(color, 0.25) }]} testID={testID}>
+      <View
+        style={[styles.disc, { backgroundColor: argb(color, innerOpacity) }]}
+        testID={`${testID}.disc`}
+      >
         <View style={{ padding: iconPadding }}>
           <SvgIcon asset={asset} width={iconWidth} height={iconHeight} color={colors.white} />
         </View>
@@ -60,7 +53,7 @@ export function AnimatedWaitIndicator({
 }: AnimatedWaitIndicatorProps): ReactElement {
   return (
     <View
-      style={[styles.ring, { borderColor: withOpacity(color, 0.25), borderWidth: ringWidth }]}
+      style={[styles.ring, { borderColor: argb(color, 0.25), borderWidth: ringWidth }]}
       testID="wait_indicator"
     >
       <View style={[styles.disc, styles.waitDisc]}>{assetAnimation(animation)}</View>
@@ -122,7 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  waitDisc: { backgroundColor: withOpacity(colors.primary, 0.5), overflow: 'hidden' },
+  waitDisc: { backgroundColor: argb(colors.primary, 0.5), overflow: 'hidden' },
   animation: { width: 100, height: 100 },
   noteRow: { flexDirection: 'row', alignSelf: 'stretch' },
   noteIcon: { marginRight: 10 },

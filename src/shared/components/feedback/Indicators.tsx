@@ -60,7 +60,7 @@ export function ListDivider({ height = 1, color = colors.border }: ListDividerPr
 export function RuleColumn(): ReactElement {
   return (
     <View style={styles.ruleColumn}>
-      <VerticalSeparator height={35} color={argb(0xffc1c1c1)} />
+      <VerticalSeparator height={35} color={colors.lightGrey} />
     </View>
   );
 }

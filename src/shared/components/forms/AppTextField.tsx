@@ -1,18 +1,17 @@
 import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
-  type KeyboardTypeOptions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { argb, colors, fonts } from '@/shared/theme';
 import { buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
-import { HINT_GREY } from './fieldLook';
+import { fieldLook } from './fieldLook';
+import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
 import {
   CELL_PHONE_MASK,
   LANDLINE_MASK,
@@ -21,8 +20,6 @@ import {
   runFormatters,
   type TextFormatter,
 } from './inputMasks';
-
-export type KeyboardKind = 'text' | 'number' | 'email' | 'phone' | 'name' | 'datetime' | 'password';
 
 export interface AppTextFieldProps {
   value: string;
@@ -58,22 +55,6 @@ export interface AppTextFieldProps {
   ref?: Ref<TextInput>;
   testID?: string;
   accessibilityLabel?: string;
-}
-
-function keyboardOf(kind: KeyboardKind | undefined): KeyboardTypeOptions {
-  switch (kind) {
-    case 'number':
-      return 'number-pad';
-    case 'email':
-      return 'email-address';
-    case 'phone':
-      return 'phone-pad';
-    case 'datetime':
-      // The masks write the separators, so digits are all a date or a time needs.
-      return Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad';
-    default:
-      return 'default';
-  }
 }
 
 /**
@@ -137,8 +118,8 @@ export function AppTextField({
       value={value}
       onChangeText={handleChange}
       placeholder={hint}
-      placeholderTextColor={HINT_GREY}
-      keyboardType={keyboardOf(keyboard)}
+      placeholderTextColor={colors.lightGrey}
+      keyboardType={keyboardTypeOf(keyboard)}
       autoCapitalize={keyboard === 'name' ? 'words' : keyboard === 'text' ? 'sentences' : 'none'}
       autoCorrect={keyboard === 'text'}
       autoComplete={keyboard === 'email' ? 'email' : keyboard === 'name' ? 'name' : 'off'}
@@ -169,8 +150,9 @@ export function AppTextField({
   const box = (
     <View
       style={[
-        styles.box,
-        focused ? styles.focused : styles.unfocused,
+        fieldLook.box,
+        styles.boxPadding,
+        focused ? fieldLook.focused : fieldLook.unfocused,
         !enabled && styles.disabled,
         contentPadding,
       ]}
@@ -217,16 +199,7 @@ export function AppTextField({
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
-  box: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
-    borderBottomWidth: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  unfocused: { borderBottomColor: colors.muted },
-  focused: { borderBottomColor: colors.primary },
+  boxPadding: { paddingHorizontal: 12, paddingVertical: 8 },
   disabled: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   inputBox: { flex: 1 },

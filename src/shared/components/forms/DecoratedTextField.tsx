@@ -13,7 +13,7 @@ import { LABEL_ERROR_RED } from './fieldLook';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
 import { runFormatters, type TextFormatter } from './inputMasks';
-import type { KeyboardKind } from './AppTextField';
+import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
 import { useFieldFocus } from './useFieldFocus';
 
 export interface EndIcon {
@@ -51,16 +51,6 @@ export interface DecoratedTextFieldProps {
   ref?: Ref<TextInput>;
   testID?: string;
 }
-
-const keyboards: Record<KeyboardKind, 'default' | 'number-pad' | 'email-address' | 'phone-pad'> = {
-  text: 'default',
-  name: 'default',
-  password: 'default',
-  number: 'number-pad',
-  datetime: 'number-pad',
-  email: 'email-address',
-  phone: 'phone-pad',
-};
 
 /** The field with its label above the box, of the address and data forms and the select fields. */
 export function DecoratedTextField({
@@ -115,7 +105,7 @@ export function DecoratedTextField({
         autoFocus={autoFocus}
         maxLength={maxLength}
         secureTextEntry={obscure}
-        keyboardType={keyboards[keyboard]}
+        keyboardType={keyboardTypeOf(keyboard)}
         autoCapitalize={
           autoCapitalize ??
           (keyboard === 'name' ? 'words' : keyboard === 'text' && !obscure ? 'sentences' : 'none')

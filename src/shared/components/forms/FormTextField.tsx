@@ -2,7 +2,7 @@ import { useState, type ReactElement, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { runFormatters, type TextFormatter } from './inputMasks';
-import { stepKeyboard, type StepFieldKind } from './StepTextField';
+import { keyboardTypeOf, stepFieldKeyboardKind, type StepFieldKind } from './keyboardKinds';
 import { useFieldFocus } from './useFieldFocus';
 
 export interface FormTextFieldProps {
@@ -51,7 +51,7 @@ export function FormTextField({
           onChangeText={(t) => onChangeText(runFormatters(formatters, t))}
           autoFocus={autoFocus}
           maxLength={maxLength}
-          keyboardType={stepKeyboard(kind, true)}
+          keyboardType={keyboardTypeOf(stepFieldKeyboardKind(kind, true))}
           {...inputProps}
           style={[styles.input, { textAlign, paddingLeft: left }]}
         />

@@ -1,28 +1,9 @@
 import type { ReactElement, Ref } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { runFormatters, type TextFormatter } from './inputMasks';
+import { keyboardTypeOf, stepFieldKeyboardKind, type StepFieldKind } from './keyboardKinds';
 import { useFieldFocus } from './useFieldFocus';
-
-export type StepFieldKind = 'text' | 'name' | 'email' | 'zipCode' | 'number' | 'currency';
-
-/** Keyboards of the step fields; `currencyAsDigits` is the form field's reading of "currency". */
-export function stepKeyboard(
-  kind: StepFieldKind | undefined,
-  currencyAsDigits: boolean,
-): KeyboardTypeOptions {
-  switch (kind) {
-    case 'email':
-      return 'email-address';
-    case 'zipCode':
-    case 'number':
-      return 'number-pad';
-    case 'currency':
-      return currencyAsDigits ? 'number-pad' : 'default';
-    default:
-      return 'default';
-  }
-}
 
 export interface StepTextFieldProps {
   value: string;
@@ -68,7 +49,7 @@ export function StepTextField({
           maxLength={maxLength}
           multiline={maxLines > 1}
           numberOfLines={maxLines}
-          keyboardType={stepKeyboard(kind, false)}
+          keyboardType={keyboardTypeOf(stepFieldKeyboardKind(kind, false))}
           autoCapitalize={kind === 'name' ? 'words' : kind === 'email' ? 'none' : 'sentences'}
           {...inputProps}
           style={[styles.input, { textAlign }]}

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { argb, colors, fonts } from '@/shared/theme';
+import { argb, colors } from '@/shared/theme';
 
-export const HINT_GREY = argb(0xffc1c1c1);
 export const LABEL_ERROR_RED = argb(0xfff44336);
 
 /** The look every text field shares: white fill, a thin line under it, green while focused. */
@@ -14,5 +13,4 @@ export const fieldLook = StyleSheet.create({
   },
   unfocused: { borderBottomColor: colors.muted },
   focused: { borderBottomColor: colors.primary },
-  smallText: { color: colors.muted, fontFamily: fonts.textRegular, fontSize: 10 },
 });

@@ -12,4 +12,5 @@ export * from './StepTextField';
 export * from './fieldLook';
 export * from './fieldValidators';
 export * from './inputMasks';
+export * from './keyboardKinds';
 export * from './useFieldFocus';

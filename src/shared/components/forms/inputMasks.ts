@@ -232,9 +232,6 @@ export function splitIntoWords(text: string): string {
     .replace(/(_|-)+/g, ' ');
 }
 
-/** The title case of the forms and date lines. */
-export const toTitleCase = splitIntoWords;
-
 export interface MoneyFormatOptions {
   /** The largest number of digits kept; further key presses are ignored. */
   maxDigits?: number;

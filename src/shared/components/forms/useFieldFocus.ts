@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '@/shared/theme';
-import { HINT_GREY, fieldLook } from './fieldLook';
+import { fieldLook } from './fieldLook';
 
 const FOCUSED_BOX: StyleProp<ViewStyle> = [fieldLook.box, fieldLook.focused];
 const RESTING_BOX: StyleProp<ViewStyle> = [fieldLook.box, fieldLook.unfocused];
@@ -29,7 +29,7 @@ export function useFieldFocus(): FieldFocus {
       onBlur: () => setFocused(false),
       cursorColor: colors.primary,
       selectionColor: colors.primary,
-      placeholderTextColor: HINT_GREY,
+      placeholderTextColor: colors.lightGrey,
     }),
     [],
   );

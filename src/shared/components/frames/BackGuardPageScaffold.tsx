@@ -1,5 +1,5 @@
 import { useCallback, useContext, type ReactElement, type ReactNode, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { TopBarBackButton } from './AppTopBar';
@@ -143,48 +143,8 @@ export function BackGuardPageScaffold({
   );
 }
 
-export interface FlowFieldStepContentProps {
-  children: ReactNode;
-  bottomComponents: ReactNode;
-  testID?: string;
-}
-
-/**
- * The full-height layout of one-question steps: the question near the top, the buttons at the
- * foot of the screen; on short screens both scroll together.
- */
-export function FlowFieldStepContent({
-  children,
-  bottomComponents,
-  testID = 'page',
-}: FlowFieldStepContentProps): ReactElement {
-  return (
-    <PageColumn background={pageBackground(false, undefined)} testID={testID}>
-      <PageTopBar />
-      <ScrollView
-        testID={`${testID}.body`}
-        style={styles.scroll}
-        contentContainerStyle={styles.stepContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.stepQuestion}>{children}</View>
-        <BottomArea items={bottomComponentList(bottomComponents)} style={styles.padded} />
-      </ScrollView>
-    </PageColumn>
-  );
-}
-
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   padded: { paddingHorizontal: 15, paddingVertical: 15 },
   sidesOnly: { paddingHorizontal: 15, paddingVertical: 0 },
   unpadded: { padding: 0 },
-  stepContent: { flexGrow: 1, justifyContent: 'space-between' },
-  stepQuestion: {
-    paddingLeft: 60,
-    paddingTop: 60,
-    paddingRight: 60,
-    paddingBottom: 0,
-    alignItems: 'center',
-  },
 });

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { argb, colors } from '@/shared/theme';
-import { CIRCLE_ICON_FILL } from './CircleIcon';
+import { colors } from '@/shared/theme';
 import { SvgIcon } from './SvgIcon';
 
 export interface HeaderAvatarButtonProps {
@@ -67,7 +66,7 @@ const styles = StyleSheet.create({
     height: 42,
     borderRadius: 50,
     borderWidth: 2,
-    borderColor: argb(0xffb1d34b),
+    borderColor: colors.lime,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -92,7 +91,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 40,
     borderWidth: 3,
-    borderColor: CIRCLE_ICON_FILL,
+    borderColor: colors.limeTint,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

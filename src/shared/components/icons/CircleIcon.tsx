@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { argb, colors } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 import { SvgIcon } from './SvgIcon';
 
 /** The translucent light green behind the app's menu and card icons. */
-export const CIRCLE_ICON_FILL = argb(0x4fb1d34b);
 
 export interface CircleIconProps {
   asset: string;
@@ -25,7 +24,7 @@ export function CircleIcon({
   height = 42,
   padding = 10,
   iconColor = colors.primary,
-  circleColor = CIRCLE_ICON_FILL,
+  circleColor = colors.limeTint,
   style,
   testID,
 }: CircleIconProps): ReactElement {

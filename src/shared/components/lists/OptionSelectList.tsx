@@ -189,9 +189,6 @@ export function OptionSelectList(props: OptionSelectListProps): ReactElement {
   );
 }
 
-/** The name the request steps know the option list by. */
-export const StepOptionList = OptionSelectList;
-
 const styles = StyleSheet.create({
   gap: { height: 15 },
 });

@@ -15,9 +15,6 @@ export function VerticalSeparator({
   return <View style={[styles.line, { height, backgroundColor: color }]} />;
 }
 
-/** The same line under the name the headings use. */
-export const VerticalRule = VerticalSeparator;
-
 const styles = StyleSheet.create({
   line: { width: 1 },
 });

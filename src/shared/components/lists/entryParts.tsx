@@ -9,12 +9,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { argb, colors, fonts } from '@/shared/theme';
+import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 
-export const AVATAR_FILL = argb(0x4fb1d34b);
-export const INACTIVE_GREY = argb(0xffc1c1c1);
 export const INACTIVE_STATUS = 'INATIVO';
 
 export interface EdgeInsets {
@@ -262,11 +260,11 @@ export function ChevronOrInfo({
 
 export const entryTextStyles = StyleSheet.create({
   subtitleGrey: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
-  subtitleInactive: { color: INACTIVE_GREY, fontFamily: fonts.textRegular, fontSize: 12 },
+  subtitleInactive: { color: colors.lightGrey, fontFamily: fonts.textRegular, fontSize: 12 },
   subtitleGreen: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 12 },
   subtitleOrange: { color: colors.warning, fontFamily: fonts.textRegular, fontSize: 12 },
   titleGrey: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 18 },
-  titleInactive: { color: INACTIVE_GREY, fontFamily: fonts.roundedRegular, fontSize: 18 },
+  titleInactive: { color: colors.lightGrey, fontFamily: fonts.roundedRegular, fontSize: 18 },
 });
 
 const styles = StyleSheet.create({
@@ -295,11 +293,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: AVATAR_FILL,
+    backgroundColor: colors.limeTint,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  lockAvatar: { backgroundColor: INACTIVE_GREY, padding: 8 },
+  lockAvatar: { backgroundColor: colors.lightGrey, padding: 8 },
   avatarImage: { width: 40, height: 40, borderRadius: 20 },
 });

@@ -6,5 +6,5 @@ export * from './SendSuccessPage';
 export * from './SendWarningPage';
 export * from './StatePages';
 export * from './TimedSuccessFrame';
-export * from './UnexpectedErrorView';
+export * from './UnexpectedErrorPage';
 export * from './outcomeFrame';

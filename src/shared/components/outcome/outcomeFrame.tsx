@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
 import { appNavigator, type AppNavigator } from '@/core/navigation/appNavigator';
 import { BackGuardPageScaffold } from '@/shared/components/frames/BackGuardPageScaffold';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
@@ -82,7 +81,7 @@ export function outcomeButtons(
       <LinkButton
         key="link"
         label={link.label}
-        textStyle={styles.link}
+        fontSize={16}
         onPress={link.onPress}
         testID={`${testID}.link.button`}
       />,
@@ -95,5 +94,4 @@ export function outcomeButtons(
 const styles = StyleSheet.create({
   gap15: { height: 15 },
   gap30: { height: 30 },
-  link: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 16, textAlign: 'center' },
 });

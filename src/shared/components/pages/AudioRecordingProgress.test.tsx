@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import {
   elapsedText,
@@ -8,8 +8,6 @@ import {
   type RecordingProgressTarget,
 } from './AudioRecordingProgress';
 import { confirmVaccineChoice, onItemCardTap } from '@/shared/components/forms/ChoiceConfirm';
-import { buildSharedAddressPage } from '@/shared/components/frames/SharedAddressPageFrame';
-import { observable, runInAction } from 'mobx';
 
 function recorder(
   onLimitReached?: () => void,
@@ -96,23 +94,5 @@ describe('choice callbacks', () => {
     const onTap = jest.fn(() => new Promise(() => undefined));
     await onItemCardTap({ item, onTap });
     expect(onTap).toHaveBeenCalledWith(item);
-  });
-});
-
-describe('buildSharedAddressPage', () => {
-  it('swaps the loading view for the form when the store stops loading', () => {
-    const store = observable({ loading: true, street: 'Rua A', unread: 1 });
-    let draws = 0;
-    const form = (state: typeof store) => {
-      draws += 1;
-      return <Text>{state.loading ? 'carregando' : `rua ${state.street}`}</Text>;
-    };
-    render(buildSharedAddressPage(store, form));
-    expect(screen.getByText('carregando')).toBeTruthy();
-    act(() => runInAction(() => (store.loading = false)));
-    expect(screen.getByText('rua Rua A')).toBeTruthy();
-    const before = draws;
-    act(() => runInAction(() => (store.unread = 2)));
-    expect(draws).toBe(before);
   });
 });

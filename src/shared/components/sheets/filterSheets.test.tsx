@@ -6,7 +6,7 @@ import {
   FilterChoiceSheet,
   filterChoiceContentHeight,
   filterChoiceItems,
-} from './SearchableChoiceSheet';
+} from './FilterChoiceSheet';
 import {
   currentYearMonth,
   initYearMonthFilterSheet,

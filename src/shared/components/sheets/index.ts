@@ -1,5 +1,5 @@
 export * from './BeneficiaryFilterSheet';
-export * from './SearchableChoiceSheet';
+export * from './FilterChoiceSheet';
 export * from './SheetGrabber';
 export * from './YearMonthFilterSheet';
 export * from './sheetParts';

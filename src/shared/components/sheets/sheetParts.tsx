@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { SheetGrabber } from './SheetGrabber';
 
-/** The grey surface of the bottom sheets, rounded at its two top corners. */
+/** The grey surface of the bottom sheets, rounded at its two top corners, and their green title. */
 export const sheetLook = StyleSheet.create({
   surface: {
     alignSelf: 'stretch',
@@ -11,13 +11,20 @@ export const sheetLook = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
+  title: {
+    alignSelf: 'stretch',
+    color: colors.primary,
+    fontFamily: fonts.roundedSemibold,
+    fontSize: 18,
+    textAlign: 'center',
+  },
 });
 
 /** The green centred title of the selection sheets. */
 export function SheetTitle({ title, testID }: { title: string; testID?: string }): ReactElement {
   return (
     <View style={styles.titleRow}>
-      <Text style={styles.title} accessibilityRole="header" testID={testID}>
+      <Text style={sheetLook.title} accessibilityRole="header" testID={testID}>
         {title}
       </Text>
     </View>
@@ -48,17 +55,5 @@ export function TitledSheet({
 
 const styles = StyleSheet.create({
   gap: { height: 30 },
-  titleRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    paddingLeft: 15,
-    paddingTop: 15,
-    paddingRight: 15,
-  },
-  title: {
-    color: colors.primary,
-    fontFamily: fonts.roundedSemibold,
-    fontSize: 18,
-    textAlign: 'center',
-  },
+  titleRow: { paddingLeft: 15, paddingTop: 15, paddingRight: 15 },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { testPlatform } from '@/test/testPlatform';
-import { DEFAULT_NOTICE_TITLE, ImportantNoticeBox } from './NoticeBox';
+import { DEFAULT_NOTICE_TITLE, ImportantNoticeBox } from './ImportantNoticeBox';
 import { runInlineLinkAction } from '@/shared/components/rich/linkActions';
 import { openAssetCopy, type AssetFileOpener } from '@/shared/components/rich/openAssetFile';
 

@@ -18,7 +18,7 @@ import {
   EMAIL_CODE_FAILURE_MESSAGE,
 } from '../services/recoveryMessages';
 import { CODE_LENGTH, VerificationCodeStore } from '../stores/verificationCodeStore';
-import { ResendCodeCountdown } from './RecoveryCodeResendCountdown';
+import { ResendCodeCountdown } from './ResendCodeCountdown';
 
 export const RESEND_SECONDS = 120;
 
@@ -147,8 +147,6 @@ export const VerificationCodePage = observer(function VerificationCodePage({
     />
   );
 });
-
-export const RecoveryCodePage = VerificationCodePage;
 
 const styles = StyleSheet.create({
   gap30: { height: 30 },

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { BackGuardPageScaffold } from '@/shared/components/frames/BackGuardPageScaffold';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { ResultPanel, greyMessageStyle, greyTitleStyle } from './ResultPanel';
 
-export interface UnexpectedErrorViewProps {
+export interface UnexpectedErrorPageProps {
   /** "Tentar novamente"; the page stays open. */
   tryAgainCallback?: () => void;
   /** The cancel link; without it every page above the first one closes. */
@@ -23,14 +22,14 @@ export interface UnexpectedErrorViewProps {
 const staysOpen = () => false;
 
 /** The unexpected-error view, whole page or in place of a page's content; the system back does nothing. */
-export function UnexpectedErrorView({
+export function UnexpectedErrorPage({
   tryAgainCallback,
   cancelCallback,
   messageList = [],
   message,
   txtBtnCancel,
   hasAppBar = false,
-}: UnexpectedErrorViewProps): ReactElement {
+}: UnexpectedErrorPageProps): ReactElement {
   const lines = [message ?? 'Ocorreu um erro inesperado.', ...messageList].join('\n');
   return (
     <BackGuardPageScaffold
@@ -50,7 +49,7 @@ export function UnexpectedErrorView({
         <LinkButton
           key="cancel"
           label={txtBtnCancel ?? 'Cancelar'}
-          textStyle={styles.link}
+          fontSize={16}
           onPress={cancelCallback ?? (() => appNavigator.popUntilFirst())}
           testID="unexpected_error.cancel.button"
         />,
@@ -68,13 +67,7 @@ export function UnexpectedErrorView({
   );
 }
 
-/** The same view under the name of its route's page. */
-export const UnexpectedErrorPage = UnexpectedErrorView;
-/** The same view where pages offer a retry. */
-export const RetryErrorPage = UnexpectedErrorView;
-
 const styles = StyleSheet.create({
   gap15: { height: 15 },
   gap30: { height: 30 },
-  link: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 16, textAlign: 'center' },
 });

@@ -88,5 +88,3 @@ export const CardNumberRecoveryPage = observer(function CardNumberRecoveryPage({
     />
   );
 });
-
-export const EnterCardNumberPage = CardNumberRecoveryPage;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { beneficiaryToListItem, type BeneficiaryListItem } from '@/core/models/beneficiary';
 import type { BeneficiaryGroupItem, GroupedOptionItem } from '@/core/models/optionItem';
-import { HolderGroupedList, planHolderGroupedRows } from './GroupedList';
+import { HolderGroupedList, planHolderGroupedRows } from './HolderGroupedList';
 import { BeneficiarySectionList, SelectionListField } from './SectionedList';
 
 const mockRenders = new Map<string, number>();

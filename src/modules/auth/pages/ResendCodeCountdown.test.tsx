@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { ResendCodeCountdown } from './RecoveryCodeResendCountdown';
+import { ResendCodeCountdown } from './ResendCodeCountdown';
 
 /** The labels of every link drawn, in every frame, the first one included. */
 const drawnLinks: string[] = [];

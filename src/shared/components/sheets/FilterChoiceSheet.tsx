@@ -18,7 +18,6 @@ import { ListDivider } from '@/shared/components/feedback/Indicators';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { SheetGrabber } from './SheetGrabber';
-import { HINT_GREY } from '@/shared/components/forms/fieldLook';
 import { sheetLook } from './sheetParts';
 
 /** What the loader of a filter key gives the sheet. */
@@ -171,17 +170,22 @@ export function FilterChoiceSheet<T>({
     <ScrollView keyboardShouldPersistTaps="handled">
       <SheetGrabber />
       <View style={styles.head}>
-        <Text style={noticeMode ? styles.noticeTitle : styles.title} accessibilityRole="header">
+        <Text style={noticeMode ? styles.noticeTitle : sheetLook.title} accessibilityRole="header">
           {title}
         </Text>
         {noticeMode ? null : (
           <View style={styles.searchBox}>
-            <SvgIcon asset="assets/icons/search.svg" width={20} height={20} color={HINT_GREY} />
+            <SvgIcon
+              asset="assets/icons/search.svg"
+              width={20}
+              height={20}
+              color={colors.lightGrey}
+            />
             <TextInput
               value={search}
               onChangeText={setSearch}
               placeholder={searchHint}
-              placeholderTextColor={HINT_GREY}
+              placeholderTextColor={colors.lightGrey}
               selectionColor={colors.primary}
               style={styles.searchInput}
               accessibilityLabel={searchHint || title}
@@ -194,7 +198,12 @@ export function FilterChoiceSheet<T>({
               testID="filter_choice.clear"
               hitSlop={8}
             >
-              <SvgIcon asset="assets/icons/cancel.svg" width={20} height={20} color={HINT_GREY} />
+              <SvgIcon
+                asset="assets/icons/cancel.svg"
+                width={20}
+                height={20}
+                color={colors.lightGrey}
+              />
             </Pressable>
           </View>
         )}
@@ -246,13 +255,6 @@ const styles = StyleSheet.create({
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   head: { paddingLeft: 15, paddingTop: 15, paddingRight: 15, alignItems: 'center' },
-  title: {
-    alignSelf: 'stretch',
-    textAlign: 'center',
-    color: colors.primary,
-    fontFamily: fonts.roundedSemibold,
-    fontSize: 18,
-  },
   noticeTitle: {
     alignSelf: 'stretch',
     textAlign: 'left',

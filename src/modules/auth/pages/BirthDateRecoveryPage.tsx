@@ -56,5 +56,3 @@ export const BirthDateRecoveryPage = observer(function BirthDateRecoveryPage({
     />
   );
 });
-
-export const EnterDateOfBirthPage = BirthDateRecoveryPage;

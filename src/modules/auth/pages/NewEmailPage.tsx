@@ -43,5 +43,3 @@ export const NewEmailPage = observer(function NewEmailPage({
     />
   );
 });
-
-export const EnterNewEmailPage = NewEmailPage;

@@ -49,5 +49,3 @@ export const NewCellphonePage = observer(function NewCellphonePage({
     />
   );
 });
-
-export const EnterNewCellphonePage = NewCellphonePage;

@@ -88,9 +88,6 @@ export const CodeRequestPage = observer(function CodeRequestPage({
   );
 });
 
-/** The page under its route's own name. */
-export const PassRecoveryOptionsPage = CodeRequestPage;
-
 const styles = StyleSheet.create({
   gap3: { height: 3 },
   gap30: { height: 30 },

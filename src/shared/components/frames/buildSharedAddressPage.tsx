@@ -11,15 +11,3 @@ export function buildSharedAddressPage<S>(
 ): ReactElement {
   return <Observer>{() => buildSharedAddressForm(pageState)}</Observer>;
 }
-
-export interface SharedAddressPageFrameProps<S> {
-  pageState: S;
-  buildForm: (pageState: S) => ReactElement;
-}
-
-export function SharedAddressPageFrame<S>({
-  pageState,
-  buildForm,
-}: SharedAddressPageFrameProps<S>): ReactElement {
-  return buildSharedAddressPage(pageState, buildForm);
-}

@@ -4,7 +4,7 @@ import {
   renderOverFirstPage,
   stackNames,
 } from '@/shared/components/testing/navigationHarness';
-import { UnexpectedErrorPage } from './UnexpectedErrorView';
+import { UnexpectedErrorPage } from './UnexpectedErrorPage';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -31,6 +31,12 @@ describe('UnexpectedErrorPage', () => {
   it('cancels to the first page without a cancel callback', async () => {
     await renderOverFirstPage(() => <UnexpectedErrorPage txtBtnCancel="Voltar" hasAppBar />);
     expect(screen.getByTestId('top_bar')).toBeTruthy();
+    expect(screen.getByText('Voltar')).toHaveStyle({
+      color: '#019D5F',
+      fontFamily: 'SF Pro Text Regular',
+      fontSize: 16,
+      textAlign: 'center',
+    });
     fireEvent.press(screen.getByText('Voltar'));
     await act(async () => undefined);
     expect(stackNames()).toEqual(['first']);
