@@ -24,6 +24,7 @@ export function KeyboardDismissArea({ children }: { children: ReactNode }): Reac
       style={styles.fill}
       onPress={dismissKeyboardIfFocused}
       accessible={false}
+      focusable={false}
       testID="keyboard_dismiss_area"
     >
       {children}

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { OptionItem } from '@/core/models/optionItem';
 import {
   DialogHost,
@@ -30,6 +29,8 @@ afterEach(() => {
 });
 
 const SCREEN_HEIGHT = 1334; // jest-expo's window
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 function scrollContainerOf(node: ReactTestInstance): ReactTestInstance | null {
   for (let at: ReactTestInstance | null = node; at; at = at.parent) {
