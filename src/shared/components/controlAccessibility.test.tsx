@@ -100,6 +100,8 @@ describe('roles, names and states of the controls', () => {
       accessible: false,
       focusable: false,
     });
+    // The browser's Pressable makes itself a Tab stop unless told otherwise.
+    expect(screen.getByTestId('keyboard_dismiss_area').props.tabIndex).toBe(-1);
   });
 });
 

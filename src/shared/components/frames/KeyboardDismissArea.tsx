@@ -25,6 +25,7 @@ export function KeyboardDismissArea({ children }: { children: ReactNode }): Reac
       onPress={dismissKeyboardIfFocused}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       testID="keyboard_dismiss_area"
     >
       {children}
