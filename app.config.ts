@@ -40,7 +40,13 @@ const config: ExpoConfig = {
       'ACCESS_FINE_LOCATION',
     ],
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo-brenza.png' },
+  // The web document reads as Brazilian Portuguese to screen readers and translators.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/logo-brenza.png',
+    lang: 'pt-BR',
+  },
   plugins: [
     'expo-secure-store',
     'expo-local-authentication',

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { pageRoutes, type PageScreenParams } from '@/core/navigation/appNavigator';
+import { PageBehindDialogs } from '@/shared/components/feedback';
 import { RouteBuildErrorView } from './RouteBuildErrorView';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
@@ -20,5 +21,5 @@ export function PageHost({ route }: Props): ReactElement {
     }
   });
   useEffect(() => () => pageRoutes.remove(routeId), [routeId]);
-  return content;
+  return <PageBehindDialogs>{content}</PageBehindDialogs>;
 }

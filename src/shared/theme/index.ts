@@ -1,1 +1,2 @@
 export { argb, colors, fonts, spacing } from './theme';
+export { MIN_TOUCH_TARGET, touchTargetStyle } from './touchTarget';

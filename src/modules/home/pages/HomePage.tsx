@@ -251,6 +251,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => store.setSelectedTab(index)}
               testID={`home.tab.${index}`}
             >

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
-import { argb, colors, fonts } from '@/shared/theme';
+import { argb, colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
 import { HeartIcon } from './HeartIcon';
@@ -37,6 +37,7 @@ export function NotificationCard({
 }: NotificationCardProps): ReactElement {
   const [bodyWidth, setBodyWidth] = useState(DEFAULT_BODY_WIDTH);
   const onLayout = (event: LayoutChangeEvent) => setBodyWidth(event.nativeEvent.layout.width);
+  const heartLabel = favorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos';
 
   return (
     <TouchableWithoutFeedback
@@ -44,6 +45,11 @@ export function NotificationCard({
       accessibilityRole="button"
       accessibilityLabel={title || 'Notificação'}
       accessibilityState={{ selected: !read }}
+      // Phone readers take the card as one element: the heart is offered as its action.
+      accessibilityActions={[{ name: 'favorite', label: heartLabel }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'favorite') onHeart();
+      }}
       testID={testID}
     >
       <View style={styles.card}>
@@ -88,11 +94,11 @@ export function NotificationCard({
             <TouchableWithoutFeedback
               onPress={onHeart}
               accessibilityRole="button"
-              accessibilityLabel={favorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+              accessibilityLabel={heartLabel}
               accessibilityState={{ selected: favorite }}
               testID={`${testID}.favorite`}
             >
-              <View style={styles.heart}>
+              <View style={styles.heart} aria-selected={favorite}>
                 <HeartIcon filled={favorite} size={20} color={colors.lime} />
               </View>
             </TouchableWithoutFeedback>
@@ -136,5 +142,6 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   date: { fontFamily: fonts.roundedRegular, fontSize: 12, color: colors.lightGrey },
   flex: { flex: 1 },
-  heart: { padding: 2 },
+  // The 24 x 24 heart answers taps on 44 x 44.
+  heart: touchTargetStyle(24, 24, 2),
 });

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { HeartIcon } from './HeartIcon';
 import { PlainText } from './PlainText';
 
@@ -31,9 +31,12 @@ export function ToolRowButton({
       accessibilityState={{ disabled: onPress === undefined, selected: active }}
       testID={testID}
     >
-      <View style={[styles.button, active ? styles.active : styles.idle]}>
-        <PlainText text={label} numberOfLines={1} style={[styles.label, { color: textColor }]} />
-        {trailing?.(textColor)}
+      {/* The touch area: 44 high around the 34-high button (the web reads its states here). */}
+      <View style={styles.touch} aria-selected={active} aria-disabled={onPress === undefined}>
+        <View style={[styles.button, active ? styles.active : styles.idle]}>
+          <PlainText text={label} numberOfLines={1} style={[styles.label, { color: textColor }]} />
+          {trailing?.(textColor)}
+        </View>
       </View>
     </TouchableWithoutFeedback>
   );
@@ -79,6 +82,7 @@ export function FavoritesFilterButton({
 }
 
 const styles = StyleSheet.create({
+  touch: touchTargetStyle(44, 34),
   button: {
     height: 34,
     borderRadius: 8,

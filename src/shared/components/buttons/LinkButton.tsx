@@ -55,9 +55,12 @@ export function LinkButton({
 }
 
 const styles = StyleSheet.create({
+  // Drawn 20 x 20 at least, as before; the padding makes the touch area 44 x 44 at least.
   button: {
-    minWidth: 20,
-    minHeight: 20,
+    minWidth: 44,
+    minHeight: 44,
+    padding: 12,
+    margin: -12,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 
 export interface ChoiceChipProps {
@@ -20,12 +20,14 @@ export function ChoiceChip({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       testID={testID}
-      style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+      style={styles.chipTouch}
     >
-      <Text style={[styles.chipLabel, selected ? styles.textOn : styles.textOff]}>{label}</Text>
+      <View style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}>
+        <Text style={[styles.chipLabel, selected ? styles.textOn : styles.textOff]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -85,44 +87,49 @@ export function FilterChipButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onTap}
         testID={testID}
-        style={[styles.filterSurface, selected ? styles.chipOn : styles.chipOff]}
+        style={styles.filterTouch}
       >
-        <Text style={[styles.chipLabel, { color: tint }]}>{label}</Text>
-        {assetPath ? (
-          <>
-            {showsSeparator ? (
-              <>
-                <View style={styles.gap10} />
-                <View
-                  style={[
-                    styles.rule,
-                    { backgroundColor: selected ? colors.white : colors.lightGrey },
-                  ]}
-                  testID={`${testID}.separator`}
-                />
-                <View style={styles.gap10} />
-              </>
-            ) : (
-              <View style={styles.gap15} />
-            )}
-            <SvgIcon
-              asset={assetPath}
-              width={iconWidth}
-              height={iconHeight}
-              color={tint}
-              testID={`${testID}.icon`}
-            />
-          </>
-        ) : null}
+        <View style={[styles.filterSurface, selected ? styles.chipOn : styles.chipOff]}>
+          <Text style={[styles.chipLabel, { color: tint }]}>{label}</Text>
+          {assetPath ? (
+            <>
+              {showsSeparator ? (
+                <>
+                  <View style={styles.gap10} />
+                  <View
+                    style={[
+                      styles.rule,
+                      { backgroundColor: selected ? colors.white : colors.lightGrey },
+                    ]}
+                    testID={`${testID}.separator`}
+                  />
+                  <View style={styles.gap10} />
+                </>
+              ) : (
+                <View style={styles.gap15} />
+              )}
+              <SvgIcon
+                asset={assetPath}
+                width={iconWidth}
+                height={iconHeight}
+                color={tint}
+                testID={`${testID}.icon`}
+              />
+            </>
+          ) : null}
+        </View>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The chips are drawn about 33 and 40 high; their touch areas reach 44.
+  chipTouch: touchTargetStyle(44, 32),
+  filterTouch: { flex: 1, ...touchTargetStyle(90, 40) },
   chip: {
     borderRadius: 12,
     paddingHorizontal: 16,

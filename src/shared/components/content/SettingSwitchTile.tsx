@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { argb, colors, fonts } from '@/shared/theme';
+import { argb, colors, fonts, touchTargetStyle } from '@/shared/theme';
 
 export interface SmallToggleProps {
   value: boolean;
@@ -37,13 +37,14 @@ export function SmallToggle({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       testID={testID}
-      hitSlop={10}
-      style={[styles.track, { backgroundColor: value ? colors.darkGreen : OFF_GREY }]}
+      style={styles.trackTouch}
     >
-      <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
+      <View style={[styles.track, { backgroundColor: value ? colors.darkGreen : OFF_GREY }]}>
+        <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
+      </View>
     </Pressable>
   );
 }
@@ -131,6 +132,7 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center' },
   rule: { width: 1, height: 64, backgroundColor: colors.lightGrey, marginRight: 22.5 },
   switchMargin: { marginRight: 7.5 },
+  trackTouch: touchTargetStyle(30, 16),
   track: { width: 30, height: 16, borderRadius: 8, padding: 2, justifyContent: 'center' },
   knob: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.white },
 });

@@ -1,8 +1,11 @@
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   DialogHost,
+  PageBehindDialogs,
   closeAllDialogs,
+  presentsAsSheet,
   showAppDialog,
   showBlockingDialog,
   useDialogClose,
@@ -75,5 +78,110 @@ describe('dialogs', () => {
       back.press();
     });
     expect(screen.queryByText('Filtro')).toBeNull();
+  });
+});
+
+describe('dialogs for assistive technology', () => {
+  function renderPageAndHost() {
+    render(
+      <>
+        <PageBehindDialogs>
+          <PrimaryButton label="Continuar" onPress={() => undefined} />
+        </PageBehindDialogs>
+        <DialogHost />
+      </>,
+    );
+  }
+
+  it('is a modal dialog that hides the page behind it until it closes', () => {
+    renderPageAndHost();
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeTruthy();
+    act(() => {
+      showAppDialog(<PrimaryButton label="Ok, entendi!" onPress={() => undefined} />);
+    });
+    // A container is no accessibility element of its own (that would merge its controls into
+    // one), so it is found by its id and read by its props.
+    const dialog = screen.getByTestId('dialog');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(within(dialog).getByRole('button', { name: 'Ok, entendi!' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
+    act(() => closeAllDialogs());
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeTruthy();
+  });
+
+  it('offers readers only the top dialog of two', () => {
+    renderPageAndHost();
+    act(() => {
+      showAppDialog(<PrimaryButton label="Primeiro" onPress={() => undefined} />);
+      showAppDialog(<PrimaryButton label="Segundo" onPress={() => undefined} />);
+    });
+    expect(
+      screen
+        .getAllByTestId('dialog', { includeHiddenElements: true })
+        .map((d) => d.props['aria-modal']),
+    ).toEqual([false, true]);
+    expect(screen.getByRole('button', { name: 'Segundo' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Primeiro' })).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('barrierDismissible %p offers %i "Fechar" button on the barrier', (dismissible, count) => {
+    renderPageAndHost();
+    act(() => {
+      showAppDialog(<Text>Aviso</Text>, { barrierDismissible: dismissible });
+    });
+    expect(screen.queryAllByRole('button', { name: 'Fechar' })).toHaveLength(count);
+  });
+});
+
+describe('sheets through the dialog host', () => {
+  function Sheet({ label }: { label: string }): ReactElement {
+    return <Text>{label}</Text>;
+  }
+  presentsAsSheet(Sheet);
+
+  function sheetBox() {
+    return screen.queryByTestId('dialog.sheet');
+  }
+
+  it('anchors a marked sheet at the foot, full width, at most 90% of the screen high', () => {
+    render(<DialogHost />);
+    act(() => {
+      showAppDialog(<Sheet label="Filtro" />);
+    });
+    const box = sheetBox();
+    expect(box).not.toBeNull();
+    expect(within(box!).getByText('Filtro')).toBeTruthy();
+    // jest-expo's window is 750 x 1334.
+    expect(StyleSheet.flatten(box!.props.style)).toMatchObject({
+      alignSelf: 'stretch',
+      maxHeight: 1334 * 0.9,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('dialog.sheet_area').props.style)).toMatchObject({
+      justifyContent: 'flex-end',
+    });
+  });
+
+  it.each([
+    ['a plain dialog', () => showAppDialog(<Text>Filtro</Text>), false],
+    [
+      'content built by a function and asked to be a sheet',
+      () => showBlockingDialog(() => <Text>Filtro</Text>, { presentation: 'sheet' }),
+      true,
+    ],
+    [
+      'a marked sheet asked to be a dialog',
+      () => showAppDialog(<Sheet label="Filtro" />, { presentation: 'dialog' }),
+      false,
+    ],
+  ])('%s is a sheet: %p', (_name, open, isSheet) => {
+    render(<DialogHost />);
+    act(() => {
+      open();
+    });
+    expect(screen.getByText('Filtro')).toBeTruthy();
+    expect(sheetBox() !== null).toBe(isSheet);
   });
 });

@@ -1,5 +1,20 @@
-import { createContext, useContext, useEffect, type ReactElement, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  isValidElement,
+  useContext,
+  useEffect,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
@@ -14,15 +29,47 @@ export interface DialogHandle<T = void> {
   closed: Promise<T | undefined>;
 }
 
+/** A card centred over the page, or a sheet anchored at the foot of the screen. */
+export type DialogPresentation = 'dialog' | 'sheet';
+
 export interface AppDialogOptions {
   /** A tap on the barrier (or the system back) closes the dialog. */
   barrierDismissible?: boolean;
+  /** By default a sheet when the content is a component marked by `presentsAsSheet`. */
+  presentation?: DialogPresentation;
+}
+
+/** The highest a sheet may stand, as a share of the screen height. */
+export const SHEET_MAX_HEIGHT_SHARE = 0.9;
+
+export function sheetMaxHeight(screenHeight: number): number {
+  return screenHeight * SHEET_MAX_HEIGHT_SHARE;
+}
+
+type SheetMarked = { presentsAsSheet?: boolean };
+
+/**
+ * Marks a component as a bottom sheet: opened through the dialog host it is anchored at the
+ * foot of the screen, full width, at most `SHEET_MAX_HEIGHT_SHARE` of the screen high.
+ */
+export function presentsAsSheet<C extends object>(component: C): C {
+  (component as SheetMarked).presentsAsSheet = true;
+  return component;
+}
+
+function isSheetContent(content: ReactNode): boolean {
+  return (
+    isValidElement(content) &&
+    typeof content.type !== 'string' &&
+    (content.type as SheetMarked).presentsAsSheet === true
+  );
 }
 
 interface OpenDialog {
   id: number;
   content: DialogContent<unknown>;
   barrierDismissible: boolean;
+  presentation: DialogPresentation | undefined;
   /** The page the dialog was opened over; it shows only while that page is on top. */
   ownerRouteKey: string | null;
   settle: (value: unknown) => void;
@@ -90,7 +137,11 @@ function syncDialogRoutes(): void {
   dialogStack.setRoutes(keys, currentRouteKey());
 }
 
-function openDialog<T>(content: DialogContent<T>, barrierDismissible: boolean): DialogHandle<T> {
+function openDialog<T>(
+  content: DialogContent<T>,
+  barrierDismissible: boolean,
+  presentation: DialogPresentation | undefined,
+): DialogHandle<T> {
   let settle: (value: unknown) => void = () => undefined;
   const closed = new Promise<T | undefined>((resolve) => {
     settle = (value) => resolve(value as T | undefined);
@@ -99,6 +150,7 @@ function openDialog<T>(content: DialogContent<T>, barrierDismissible: boolean): 
   const id = dialogStack.open({
     content: content as DialogContent<unknown>,
     barrierDismissible,
+    presentation,
     ownerRouteKey: currentRouteKey(),
     settle,
   });
@@ -110,12 +162,15 @@ export function showAppDialog<T = void>(
   content: DialogContent<T>,
   options: AppDialogOptions = {},
 ): DialogHandle<T> {
-  return openDialog(content, options.barrierDismissible ?? true);
+  return openDialog(content, options.barrierDismissible ?? true, options.presentation);
 }
 
 /** Opens a dialog the user must answer: neither the barrier nor the system back closes it. */
-export function showBlockingDialog<T = void>(content: DialogContent<T>): DialogHandle<T> {
-  return openDialog(content, false);
+export function showBlockingDialog<T = void>(
+  content: DialogContent<T>,
+  options: Pick<AppDialogOptions, 'presentation'> = {},
+): DialogHandle<T> {
+  return openDialog(content, false, options.presentation);
 }
 
 export function closeAllDialogs(): void {
@@ -130,24 +185,68 @@ export function useDialogClose<T = void>(): (value?: T) => void {
   return (close ?? (() => undefined)) as (value?: T) => void;
 }
 
-function DialogLayer({ dialog }: { dialog: OpenDialog }): ReactElement {
+function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }): ReactElement {
+  const { height } = useWindowDimensions();
   const close = (value?: unknown) => dialogStack.close(dialog.id, value);
   const content = typeof dialog.content === 'function' ? dialog.content(close) : dialog.content;
+  const sheet = (dialog.presentation ?? (isSheetContent(content) ? 'sheet' : 'dialog')) === 'sheet';
+  const dismiss = dialog.barrierDismissible ? () => close() : undefined;
   return (
-    <View style={StyleSheet.absoluteFill} testID="dialog">
+    <View
+      style={StyleSheet.absoluteFill}
+      // Readers stay inside the dialog on top; the layers under it are hidden from them.
+      role="dialog"
+      aria-modal={onTop}
+      aria-hidden={!onTop}
+      onAccessibilityEscape={dismiss}
+      testID="dialog"
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={dialog.barrierDismissible ? () => close() : undefined}
-        accessibilityRole="button"
-        accessibilityLabel="Fechar"
+        onPress={dismiss}
+        // Only a barrier that closes is offered to assistive technology.
+        accessible={dialog.barrierDismissible}
+        focusable={dialog.barrierDismissible}
+        accessibilityRole={dialog.barrierDismissible ? 'button' : undefined}
+        accessibilityLabel={dialog.barrierDismissible ? 'Fechar' : undefined}
         testID="dialog.barrier"
       />
-      <View style={styles.centre} pointerEvents="box-none">
-        <DialogCloseContext.Provider value={close}>{content}</DialogCloseContext.Provider>
-      </View>
+      {sheet ? (
+        <View style={styles.sheetArea} pointerEvents="box-none" testID="dialog.sheet_area">
+          <View style={[styles.sheet, { maxHeight: sheetMaxHeight(height) }]} testID="dialog.sheet">
+            <DialogCloseContext.Provider value={close}>{content}</DialogCloseContext.Provider>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.centre} pointerEvents="box-none">
+          <DialogCloseContext.Provider value={close}>{content}</DialogCloseContext.Provider>
+        </View>
+      )}
     </View>
   );
 }
+
+/**
+ * Wraps the page tree: while a dialog shows, the pages under it are hidden from screen readers
+ * and, on the web, taken out of the keyboard order.
+ */
+export const PageBehindDialogs = observer(function PageBehindDialogs({
+  children,
+}: {
+  children: ReactNode;
+}): ReactElement {
+  const covered = dialogStack.visible.length > 0;
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !ref.current) return;
+    (ref.current as unknown as { inert: boolean }).inert = covered;
+  }, [covered]);
+  return (
+    <View ref={ref} style={styles.fill} aria-hidden={covered} testID="page_behind_dialogs">
+      {children}
+    </View>
+  );
+});
 
 /** Shows the open dialogs over the page they belong to; mounted once above the navigator. */
 export const DialogHost = observer(function DialogHost(): ReactElement | null {
@@ -168,18 +267,31 @@ export const DialogHost = observer(function DialogHost(): ReactElement | null {
     return () => subscription.remove();
   }, [top]);
 
+  // Escape is the browser's back for a dialog.
+  useEffect(() => {
+    if (!top || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && top.barrierDismissible) dialogStack.close(top.id, undefined);
+    };
+    document.addEventListener('keyup', onKey);
+    return () => document.removeEventListener('keyup', onKey);
+  }, [top]);
+
   if (visible.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {visible.map((dialog) => (
-        <DialogLayer key={dialog.id} dialog={dialog} />
+        <DialogLayer key={dialog.id} dialog={dialog} onTop={dialog === top} />
       ))}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   barrier: { backgroundColor: colors.barrier },
+  sheetArea: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { alignSelf: 'stretch', overflow: 'hidden' },
   centre: {
     flex: 1,
     alignItems: 'center',

@@ -26,7 +26,7 @@ export function CheckboxRow({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         onPress={() => change(!isChecked)}
         testID={`${testID}.box`}
         hitSlop={8}

@@ -157,6 +157,9 @@ const styles = StyleSheet.create({
     fontSize: 18,
     padding: 0,
     minHeight: 28,
+    // The box's padding belongs to the input, so a tap anywhere in the 48-high box focuses it.
+    paddingVertical: 10,
+    marginVertical: -10,
   },
   endArea: { flexDirection: 'row', alignItems: 'center', minWidth: 20, minHeight: 48 },
   endIcon: { paddingLeft: 15, alignItems: 'center', justifyContent: 'center' },

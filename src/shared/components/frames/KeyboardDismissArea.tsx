@@ -24,6 +24,8 @@ export function KeyboardDismissArea({ children }: { children: ReactNode }): Reac
       style={styles.fill}
       onPress={dismissKeyboardIfFocused}
       accessible={false}
+      focusable={false}
+      tabIndex={-1}
       testID="keyboard_dismiss_area"
     >
       {children}

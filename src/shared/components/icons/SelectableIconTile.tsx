@@ -23,7 +23,7 @@ export function SelectableIconTile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
       onPress={onPress}
       style={[styles.tile, selected ? styles.selected : styles.unselected]}

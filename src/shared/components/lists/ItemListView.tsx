@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 
@@ -10,6 +10,8 @@ export interface ItemListViewProps {
   items: readonly unknown[] | null | undefined;
   /** Called only when there are items. */
   builder: () => ReactNode;
+  /** Of the box of the owner's rows (a scrolling list fills it). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -17,6 +19,7 @@ export interface ItemListViewProps {
 export function ItemListView({
   items,
   builder,
+  style,
   testID = 'item_list',
 }: ItemListViewProps): ReactElement {
   if (items === null || items === undefined) {
@@ -34,7 +37,7 @@ export function ItemListView({
     );
   }
   return (
-    <View style={styles.content} testID={testID}>
+    <View style={[styles.content, style]} testID={testID}>
       {builder()}
     </View>
   );

@@ -1,5 +1,6 @@
-import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useCallback, useMemo, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { colors } from '@/shared/theme';
 import { runInAction } from 'mobx';
 import type { OptionItem } from '@/core/models/optionItem';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
@@ -13,7 +14,6 @@ import {
   beneficiaryBlockHeader,
   bucketsBySection,
   listStyles,
-  useRedraw,
   useRowBox,
   type ListSectioning,
 } from './listSections';
@@ -48,7 +48,53 @@ export interface OptionSelectListProps {
   sections?: ListSectioning<OptionItem> | null;
   onTap?: ((item: OptionItem) => void) | null;
   routeForStep?: ServiceStepRouteResolver;
+  /**
+   * The list scrolls by itself and draws only the rows on and near the screen: for long lists
+   * (cities, banks) in a frame of bounded height, such as a sheet or a page whose body is the
+   * list. Otherwise it takes the height of all its rows and the page scrolls.
+   */
+  scrolls?: boolean;
   testID?: string;
+}
+
+/** What a scrolling list draws, one entry per line: block headers and rows. */
+type ScrollEntry =
+  | { kind: 'header'; key: string; title: string; grouped: boolean }
+  | { kind: 'row'; key: string; item: OptionItem; index: number; first: boolean; last: boolean };
+
+/** The lines of a scrolling list: the blocks of the grouped drawing, else one box of rows. */
+function scrollEntries(
+  items: readonly OptionItem[],
+  sections: ListSectioning<OptionItem> | null | undefined,
+): ScrollEntry[] {
+  const rowsOf = (bucket: readonly OptionItem[], indexOf: (item: OptionItem) => number) =>
+    bucket.map((item, n): ScrollEntry => ({
+      kind: 'row',
+      key: `row.${item.id ?? indexOf(item)}`,
+      item,
+      index: indexOf(item),
+      first: n === 0,
+      last: n === bucket.length - 1,
+    }));
+  if (sections && sections.sections.length >= 2) {
+    const indexOf = new Map(items.map((item, index) => [item, index]));
+    return bucketsBySection(items, sections)
+      .filter((bucket) => bucket.length > 0)
+      .flatMap((bucket, blockIndex) => [
+        {
+          kind: 'header' as const,
+          key: `header.${blockIndex}`,
+          title: beneficiaryBlockHeader(bucket[0]?.tag),
+          grouped: true,
+        },
+        ...rowsOf(bucket, (item) => indexOf.get(item) ?? 0),
+      ]);
+  }
+  const firstTitle = sections?.sections[0]?.title;
+  const rows = rowsOf(items, (item) => items.indexOf(item));
+  return firstTitle === undefined
+    ? rows
+    : [{ kind: 'header', key: 'header', title: firstTitle, grouped: false }, ...rows];
 }
 
 /** One tapped row chosen alone; tapping it again clears it unless a choice is required. */
@@ -86,7 +132,8 @@ export function answerTextOf(item: OptionItem): string {
 
 /** The selectable list of option rows behind the option steps and the beneficiary choices. */
 export function OptionSelectList(props: OptionSelectListProps): ReactElement {
-  const redraw = useRedraw();
+  // The items change in place; the count tells the scrolling list to draw its rows again.
+  const [drawCount, redraw] = useReducer((n: number) => n + 1, 0);
   const rowBox = useRowBox(props.maxRowHeight);
   // The row callbacks stay the same across draws, so unchanged rows are not drawn again.
   const latest = useRef(props);
@@ -182,6 +229,57 @@ export function OptionSelectList(props: OptionSelectListProps): ReactElement {
     );
   };
 
+  const entries = useMemo(
+    () => (props.scrolls ? scrollEntries(props.items ?? [], props.sections) : []),
+    [props.scrolls, props.items, props.sections],
+  );
+
+  const renderEntry = ({ item: entry }: { item: ScrollEntry }): ReactElement => {
+    if (entry.kind === 'header') {
+      return (
+        <View style={styles.headerLine}>
+          {entry.grouped ? <View style={styles.gap} /> : null}
+          <SectionHeader title={entry.title} testID={`${testID}.${entry.key}`} />
+          <View style={styles.gap} />
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.rowLine, entry.first && styles.firstRow, entry.last && styles.lastRow]}>
+        {entry.first ? null : <View style={styles.divider} />}
+        {rowOf(entry.item, entry.index)}
+      </View>
+    );
+  };
+
+  const buildScrolling = (): ReactNode => (
+    <FlatList
+      data={entries}
+      renderItem={renderEntry}
+      keyExtractor={(entry) => entry.key}
+      extraData={drawCount}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={5}
+      keyboardShouldPersistTaps="handled"
+      style={styles.fill}
+      testID={`${testID}.scroll`}
+    />
+  );
+
+  if (props.scrolls) {
+    return (
+      <View style={[listStyles.surface, styles.fill]}>
+        <ItemListView
+          items={props.items}
+          builder={buildScrolling}
+          testID={testID}
+          style={styles.fill}
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={listStyles.surface}>
       <ItemListView items={props.items} builder={build} testID={testID} />
@@ -191,4 +289,11 @@ export function OptionSelectList(props: OptionSelectListProps): ReactElement {
 
 const styles = StyleSheet.create({
   gap: { height: 15 },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  headerLine: { alignSelf: 'stretch' },
+  // One white rounded box per block, drawn a row at a time.
+  rowLine: { alignSelf: 'stretch', backgroundColor: colors.white, overflow: 'hidden' },
+  firstRow: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  lastRow: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+  divider: { height: 1, backgroundColor: colors.border },
 });

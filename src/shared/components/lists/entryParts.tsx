@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 
@@ -38,15 +38,16 @@ export function InfoButton({ testID }: { testID: string }): ReactElement {
         accessibilityLabel="Por que não posso escolher"
         testID={testID}
         onPress={openSharedDataDisabledNotice}
-        hitSlop={10}
-        style={styles.infoButton}
+        style={styles.infoTouch}
       >
-        <SvgIcon
-          asset="assets/icons/info-outline.svg"
-          width={16}
-          height={16}
-          color={colors.white}
-        />
+        <View style={styles.infoButton}>
+          <SvgIcon
+            asset="assets/icons/info-outline.svg"
+            width={16}
+            height={16}
+            color={colors.white}
+          />
+        </View>
       </Pressable>
     </View>
   );
@@ -139,7 +140,9 @@ export const EntryTile = memo(function EntryTile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !enabled, ...accessibilityState }}
+      aria-disabled={!enabled}
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
       disabled={!enabled}
       onPress={onPress}
       testID={testID}
@@ -281,6 +284,7 @@ const styles = StyleSheet.create({
   },
   trailing: { marginLeft: 16, alignSelf: 'stretch', justifyContent: 'center' },
   centredColumn: { justifyContent: 'center', alignItems: 'center' },
+  infoTouch: touchTargetStyle(22, 22),
   infoButton: {
     width: 22,
     height: 22,

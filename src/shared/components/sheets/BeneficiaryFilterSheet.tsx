@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { OptionItem } from '@/core/models/optionItem';
 import { OptionSelectList } from '@/shared/components/lists/OptionSelectList';
+import { presentsAsSheet } from '@/shared/components/feedback/AppDialog';
 import { TitledSheet } from './sheetParts';
 
 /** Half the screen, or room for every row (one at least) when that is taller. */
@@ -41,6 +42,7 @@ export function BeneficiaryFilterSheet({
           opensItemFile={false}
           showsAvatar
           showsChevron
+          scrolls
           onTap={onSelect}
           testID="beneficiary_filter_sheet.list"
         />
@@ -48,6 +50,8 @@ export function BeneficiaryFilterSheet({
     </TitledSheet>
   );
 }
+
+presentsAsSheet(BeneficiaryFilterSheet);
 
 const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 15 },

@@ -1,5 +1,6 @@
-import { Fragment, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import {
+  FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,10 +9,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { debugPrint } from '@/core/logging/logger';
 import type { JsonMap } from '@/core/models/jsonFields';
-import { useDialogClose } from '@/shared/components/feedback/AppDialog';
+import { presentsAsSheet, useDialogClose } from '@/shared/components/feedback/AppDialog';
 import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { ListDivider } from '@/shared/components/feedback/Indicators';
@@ -83,6 +84,42 @@ function textFormOf(item: unknown): string {
   return String(item);
 }
 
+interface ChoiceRowProps<T> {
+  item: T;
+  text: string;
+  chosen: boolean;
+  index: number;
+  onChoose: (item: T) => void;
+}
+
+/** One row of the list; drawn again only when its own text or choice changes. */
+const ChoiceRow = memo(function ChoiceRow<T>({
+  item,
+  text,
+  chosen,
+  index,
+  onChoose,
+}: ChoiceRowProps<T>): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      aria-selected={chosen}
+      onPress={() => onChoose(item)}
+      testID={`filter_choice.item.${index}`}
+      style={styles.itemRow}
+    >
+      <SizedCircleIcon
+        asset="assets/icons/done.svg"
+        size={48}
+        circleColor="transparent"
+        iconColor={chosen ? colors.primary : 'transparent'}
+      />
+      <Text style={[styles.itemText, chosen && styles.itemChosen]}>{text}</Text>
+    </Pressable>
+  );
+}) as <T>(props: ChoiceRowProps<T>) => ReactElement;
+
 /** The tall sheet in which one value is picked out of a long list by typing part of it. */
 export function FilterChoiceSheet<T>({
   title,
@@ -139,35 +176,26 @@ export function FilterChoiceSheet<T>({
     if (result !== undefined) onSelected?.(result, extraData);
   };
 
-  const renderItem = ({ item, index }: { item: T; index: number }) => {
-    const chosen = selectedItem !== undefined && item === selectedItem;
-    const text = itemText(item);
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ selected: chosen }}
-        onPress={() => setSelectedItem(item)}
-        testID={`filter_choice.item.${index}`}
-        style={styles.itemRow}
-      >
-        <SizedCircleIcon
-          asset="assets/icons/done.svg"
-          size={48}
-          circleColor="transparent"
-          iconColor={chosen ? colors.primary : 'transparent'}
-        />
-        <Text style={[styles.itemText, chosen && styles.itemChosen]}>{text}</Text>
-      </Pressable>
-    );
-  };
+  // A function keeps an item that is itself a function from being read as a state updater.
+  const choose = useCallback((item: T) => setSelectedItem(() => item), []);
 
+  const renderItem = ({ item, index }: { item: T; index: number }) => (
+    <ChoiceRow
+      item={item}
+      text={itemText(item)}
+      chosen={selectedItem !== undefined && item === selectedItem}
+      index={index}
+      onChoose={choose}
+    />
+  );
+
+  // The head stays in place; only the list (or a long notice) scrolls under it.
   const content = loading ? (
     <View style={styles.centre}>
       <LoadingSpinner />
     </View>
   ) : (
-    <ScrollView keyboardShouldPersistTaps="handled">
+    <View style={styles.fill}>
       <SheetGrabber />
       <View style={styles.head}>
         <Text style={noticeMode ? styles.noticeTitle : sheetLook.title} accessibilityRole="header">
@@ -196,7 +224,7 @@ export function FilterChoiceSheet<T>({
               accessibilityLabel="Limpar pesquisa"
               onPress={() => setSearch('')}
               testID="filter_choice.clear"
-              hitSlop={8}
+              style={styles.clear}
             >
               <SvgIcon
                 asset="assets/icons/cancel.svg"
@@ -210,22 +238,30 @@ export function FilterChoiceSheet<T>({
       </View>
       <View style={styles.gap} />
       {noticeMode ? (
-        <Text style={styles.noticeText} testID="filter_choice.notice">
-          {noticeText}
-        </Text>
-      ) : shownItems.length > 0 ? (
-        <View>
-          {shownItems.map((item, index) => (
-            <Fragment key={index}>
-              {index > 0 ? <ListDivider /> : null}
-              {renderItem({ item, index })}
-            </Fragment>
-          ))}
-        </View>
+        <ScrollView style={styles.fill}>
+          <Text style={styles.noticeText} testID="filter_choice.notice">
+            {noticeText}
+          </Text>
+        </ScrollView>
       ) : (
-        <Text style={styles.noMatch}>Nenhum item corresponde à pesquisa.</Text>
+        <FlatList
+          data={shownItems}
+          renderItem={renderItem}
+          keyExtractor={(_item, index) => String(index)}
+          extraData={selectedItem}
+          ItemSeparatorComponent={ListDivider}
+          ListEmptyComponent={
+            <Text style={styles.noMatch}>Nenhum item corresponde à pesquisa.</Text>
+          }
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={5}
+          keyboardShouldPersistTaps="handled"
+          style={styles.fill}
+          testID="filter_choice.list"
+        />
       )}
-    </ScrollView>
+    </View>
   );
 
   return (
@@ -242,8 +278,12 @@ export function FilterChoiceSheet<T>({
   );
 }
 
+presentsAsSheet(FilterChoiceSheet);
+
 const styles = StyleSheet.create({
   sheet: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  clear: touchTargetStyle(20, 20),
   content: { paddingBottom: 67.5, backgroundColor: colors.pageGrey },
   buttonArea: {
     position: 'absolute',

@@ -1,10 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { argb, colors, fonts } from '@/shared/theme';
+import { argb, colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { createLogger } from '@/core/logging/logger';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
+import { presentsAsSheet } from '@/shared/components/feedback/AppDialog';
 import { TitledSheet } from './sheetParts';
 
 /** A month of a year, as the finance and declaration pages filter by it. */
@@ -112,7 +113,7 @@ function StepArrow({
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      hitSlop={10}
+      style={styles.arrow}
     >
       <SvgIcon
         asset="assets/icons/arrow-back.svg"
@@ -209,7 +210,11 @@ export function YearMonthFilterSheet({
   );
 }
 
+presentsAsSheet(YearMonthFilterSheet);
+
 const styles = StyleSheet.create({
+  // The 24 x 24 arrow answers taps on 44 x 44.
+  arrow: touchTargetStyle(24, 24),
   gapLarge: { height: 30 },
   steppers: { flex: 1, paddingHorizontal: 15 },
   stepper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

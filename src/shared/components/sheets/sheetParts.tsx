@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
+import { sheetMaxHeight } from '@/shared/components/feedback/AppDialog';
 import { SheetGrabber } from './SheetGrabber';
 
 /** The grey surface of the bottom sheets, rounded at its two top corners, and their green title. */
@@ -31,7 +32,10 @@ export function SheetTitle({ title, testID }: { title: string; testID?: string }
   );
 }
 
-/** A filter sheet of a given height: grabber, green title, 30 of space, then the content. */
+/**
+ * A filter sheet of a given height (at most what the dialog host lets a sheet stand): grabber,
+ * green title, 30 of space, then the content, which scrolls itself when it is longer.
+ */
 export function TitledSheet({
   title,
   height,
@@ -43,8 +47,12 @@ export function TitledSheet({
   testID: string;
   children: ReactNode;
 }): ReactElement {
+  const screen = useWindowDimensions();
   return (
-    <View style={[sheetLook.surface, { height }]} testID={testID}>
+    <View
+      style={[sheetLook.surface, { height: Math.min(height, sheetMaxHeight(screen.height)) }]}
+      testID={testID}
+    >
       <SheetGrabber />
       <SheetTitle title={title} />
       <View style={styles.gap} />

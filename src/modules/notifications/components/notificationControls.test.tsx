@@ -1,0 +1,75 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { MIN_TOUCH_TARGET } from '@/shared/theme';
+import { NotificationCard } from './NotificationCard';
+import { FavoritesFilterButton, MarkAllReadButton } from './ToolRowButtons';
+
+const card = (favorite: boolean, onHeart: () => void = () => undefined) => (
+  <NotificationCard
+    iconAsset="assets/icons/bell.svg"
+    title="Boleto disponível"
+    body="Seu boleto de março já pode ser pago."
+    read={false}
+    favorite={favorite}
+    dateLabel="Hoje"
+    hasMore={false}
+    onTap={() => undefined}
+    onHeart={onHeart}
+    testID="card"
+  />
+);
+
+describe('the controls of the notifications page', () => {
+  it.each<[string, () => ReactElement, Record<string, unknown>]>([
+    [
+      'the chosen favourites filter',
+      () => <FavoritesFilterButton selected onPress={() => undefined} />,
+      { name: 'Favoritos', selected: true },
+    ],
+    [
+      'the mark-all button without an action',
+      () => <MarkAllReadButton active={false} />,
+      { name: 'Marcar todas como lidas', disabled: true },
+    ],
+  ])('%s is a button with its name and state', (_what, element, query) => {
+    render(element());
+    expect(screen.getByRole('button', query)).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'Remover dos favoritos'],
+    [false, 'Adicionar aos favoritos'],
+  ])('a heart of favourite %p is a button named %j, offered as the card action', (on, name) => {
+    const onHeart = jest.fn();
+    render(card(on, onHeart));
+    const heart = screen.getByTestId('card.favorite');
+    expect(heart).toHaveAccessibleName(name);
+    expect(heart.props.accessibilityRole).toBe('button');
+    expect(heart.props['aria-selected']).toBe(on);
+    const cardElement = screen.getByTestId('card');
+    expect(cardElement.props.accessibilityActions).toEqual([{ name: 'favorite', label: name }]);
+    fireEvent(cardElement, 'accessibilityAction', { nativeEvent: { actionName: 'favorite' } });
+    expect(onHeart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => ReactElement, string, number]>([
+    // what, element, testID, height drawn
+    ['the heart', () => card(false), 'card.favorite', 24],
+    [
+      'the favourites filter',
+      () => <FavoritesFilterButton selected={false} onPress={() => undefined} />,
+      'notifications.favorites.button',
+      34,
+    ],
+  ])('%s answers on 44 high at least and keeps its place', (_what, element, testID, drawn) => {
+    render(element());
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
+    const padding = (style.paddingVertical ?? style.padding ?? 0) as number;
+    const margin = (style.marginVertical ?? style.margin ?? 0) as number;
+    const own = drawn === 24 ? 2 : 0; // the heart's own padding around its 20-high picture
+    const touch = drawn - 2 * own + 2 * padding;
+    expect(touch).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(touch + 2 * margin).toBe(drawn);
+  });
+});
