@@ -5,6 +5,7 @@ import { homeRoutes } from '@/modules/home/routes';
 import { rateAppRoutes } from '@/modules/home/rateAppRoutes';
 import { notificationsRoutes } from '@/modules/notifications/routes';
 import { totemRoutes } from '@/modules/totem/routes';
+import { stepRoutes } from '@/modules/service_hub/routes/stepRoutes';
 import { componentLibraryRoutes } from '@/shared/components/routes';
 import { shellRoutes } from './shellRoutes';
 
@@ -16,6 +17,7 @@ export const routeTable: readonly RouteEntry[] = [
   ...homeRoutes,
   ...rateAppRoutes,
   ...notificationsRoutes,
+  ...stepRoutes,
   ...componentLibraryRoutes,
   ...shellRoutes,
 ];

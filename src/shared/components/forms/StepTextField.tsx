@@ -6,6 +6,9 @@ import { useFieldFocus } from './useFieldFocus';
 
 export type StepFieldKind = 'text' | 'name' | 'email' | 'zipCode' | 'number' | 'currency';
 
+/** The keyboards a one-value step asks for. */
+export type StepTextFieldKind = Extract<StepFieldKind, 'text' | 'name' | 'email' | 'number'>;
+
 /** Keyboards of the step fields; `currencyAsDigits` is the form field's reading of "currency". */
 export function stepKeyboard(
   kind: StepFieldKind | undefined,
@@ -31,6 +34,8 @@ export interface StepTextFieldProps {
   maxLength?: number;
   maxLines?: number;
   kind?: StepFieldKind;
+  /** Shown as the hint while the field is empty and does not have the focus. */
+  label?: string;
   textAlign?: 'left' | 'center' | 'right';
   formatters?: readonly TextFormatter[];
   ref?: Ref<TextInput>;
@@ -46,13 +51,14 @@ export function StepTextField({
   maxLength,
   maxLines = 1,
   kind,
+  label,
   textAlign = 'center',
   formatters,
   ref,
   testID,
   accessibilityLabel,
 }: StepTextFieldProps): ReactElement {
-  const { boxStyle, inputProps } = useFieldFocus();
+  const { focused, boxStyle, inputProps } = useFieldFocus();
   return (
     <View style={styles.column}>
       <View style={styles.gap} />
@@ -60,10 +66,10 @@ export function StepTextField({
         <TextInput
           ref={ref}
           testID={testID}
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={accessibilityLabel ?? label}
           value={value}
           onChangeText={(t) => onChangeText(runFormatters(formatters, t))}
-          placeholder=""
+          placeholder={focused ? '' : (label ?? '')}
           autoFocus={autoFocus}
           maxLength={maxLength}
           multiline={maxLines > 1}
