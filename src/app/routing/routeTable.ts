@@ -5,6 +5,7 @@ import { homeRoutes } from '@/modules/home/routes';
 import { rateAppRoutes } from '@/modules/home/rateAppRoutes';
 import { notificationsRoutes } from '@/modules/notifications/routes';
 import { totemRoutes } from '@/modules/totem/routes';
+import { stepRoutes } from '@/modules/service_hub/routes/stepRoutes';
 import { componentLibraryRoutes } from '@/shared/components/routes';
 import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
@@ -17,6 +18,7 @@ export const routeTable: readonly RouteEntry[] = [
   ...homeRoutes,
   ...rateAppRoutes,
   ...notificationsRoutes,
+  ...stepRoutes,
   ...componentLibraryRoutes,
   ...outcomeRoutes,
   ...shellRoutes,

@@ -5,6 +5,9 @@ import { runFormatters, type TextFormatter } from './inputMasks';
 import { keyboardTypeOf, stepFieldKeyboardKind, type StepFieldKind } from './keyboardKinds';
 import { useFieldFocus } from './useFieldFocus';
 
+/** The keyboards a one-value step asks for. */
+export type StepTextFieldKind = Extract<StepFieldKind, 'text' | 'name' | 'email' | 'number'>;
+
 export interface StepTextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
@@ -12,6 +15,8 @@ export interface StepTextFieldProps {
   maxLength?: number;
   maxLines?: number;
   kind?: StepFieldKind;
+  /** Shown as the hint while the field is empty and does not have the focus. */
+  label?: string;
   textAlign?: 'left' | 'center' | 'right';
   formatters?: readonly TextFormatter[];
   ref?: Ref<TextInput>;
@@ -27,13 +32,14 @@ export function StepTextField({
   maxLength,
   maxLines = 1,
   kind,
+  label,
   textAlign = 'center',
   formatters,
   ref,
   testID,
   accessibilityLabel,
 }: StepTextFieldProps): ReactElement {
-  const { boxStyle, inputProps } = useFieldFocus();
+  const { focused, boxStyle, inputProps } = useFieldFocus();
   return (
     <View style={styles.column}>
       <View style={styles.gap} />
@@ -41,10 +47,10 @@ export function StepTextField({
         <TextInput
           ref={ref}
           testID={testID}
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={accessibilityLabel ?? label}
           value={value}
           onChangeText={(t) => onChangeText(runFormatters(formatters, t))}
-          placeholder=""
+          placeholder={focused ? '' : (label ?? '')}
           autoFocus={autoFocus}
           maxLength={maxLength}
           multiline={maxLines > 1}

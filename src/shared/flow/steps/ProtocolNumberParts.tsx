@@ -1,0 +1,117 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useFieldFocus } from '@/shared/components/forms';
+import { SvgIcon } from '@/shared/components/icons';
+import { argb, colors, fonts } from '@/shared/theme';
+
+export interface ProtocolNumberFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onAdd: () => void;
+  testID?: string;
+}
+
+/** The numeric field where a protocol number is typed, with the green add control beside it. */
+export function ProtocolNumberField({
+  value,
+  onChangeText,
+  onAdd,
+  testID = 'protocol_numbers.field',
+}: ProtocolNumberFieldProps): ReactElement {
+  const { boxStyle, inputProps } = useFieldFocus();
+  return (
+    <View style={styles.fieldRow}>
+      <View style={[boxStyle, styles.fieldBox]}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel="Número do protocolo"
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={onAdd}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          {...inputProps}
+          style={styles.input}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Adicionar protocolo"
+        onPress={onAdd}
+        testID={`${testID}.add`}
+        style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+      >
+        <Text style={styles.addLabel}>+</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface ProtocolNumberRowProps {
+  number: string;
+  onRemove: () => void;
+  testID?: string;
+}
+
+const ROW_GREY = argb(0xffe3e3e3);
+const REMOVE_GREY = argb(0xffc1c1c1);
+
+/** One added protocol number on its grey rounded box, with the control that removes it. */
+export function ProtocolNumberRow({
+  number,
+  onRemove,
+  testID,
+}: ProtocolNumberRowProps): ReactElement {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.number}>{number}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remover protocolo ${number}`}
+        onPress={onRemove}
+        testID={testID ? `${testID}.remove` : undefined}
+        style={styles.remove}
+      >
+        <SvgIcon asset="assets/icons/close.svg" width={20} height={20} color={REMOVE_GREY} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  fieldBox: { flex: 1, marginRight: 12 },
+  input: {
+    color: colors.textGrey,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 18,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  add: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  addLabel: {
+    color: colors.white,
+    fontFamily: fonts.roundedSemibold,
+    fontSize: 26,
+    lineHeight: 30,
+  },
+  row: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ROW_GREY,
+    borderRadius: 9.6,
+    paddingLeft: 90,
+    paddingRight: 30,
+  },
+  number: { flex: 1, color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  remove: { paddingBottom: 2.25 },
+});

@@ -1,0 +1,4 @@
+export * from './FlowSpansText';
+export * from './ProtocolNumberParts';
+export * from './RequiredDocumentsSheet';
+export * from './stepHeadings';
