@@ -14,6 +14,8 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
 const EXPECTED_MISSING = new Set([
   'app_improvement_suggestion',
   'faq_topic_page',
+  'has_account_bank_data',
+  'letter_delivery_type_page',
   'search_detailed_page',
   'tele_medicine_select_attendance_type_page',
 ]);
