@@ -1,1 +1,2 @@
-export { argb, colors, fonts, spacing } from './theme';
+export { argb, colors, spacing } from './theme';
+export { fonts } from './fonts';
