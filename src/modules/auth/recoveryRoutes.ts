@@ -2,15 +2,35 @@ import { createElement } from 'react';
 import { isCustomerRecord, type CustomerRecord } from '@/core/models/customerRecord';
 import type { RouteArguments } from '@/core/navigation/routeArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { ChangeAuthenticatedPasswordPage } from './pages/ChangeAuthenticatedPasswordPage';
-import { ChangePasswordPage } from './pages/ChangePasswordPage';
-import { CardNumberRecoveryPage } from './pages/EnterCardNumberPage';
-import { BirthDateRecoveryPage } from './pages/EnterDateOfBirthPage';
-import { NewCellphonePage } from './pages/EnterNewCellphonePage';
-import { NewEmailPage } from './pages/EnterNewEmailPage';
-import { NewPasswordPage } from './pages/NewPasswordPage';
-import { CodeRequestPage } from './pages/PassRecoveryOptionsPage';
-import { VerificationCodePage } from './pages/RecoveryCodePage';
+import { lazyPage } from '@/core/navigation/lazyPage';
+
+const ChangeAuthenticatedPasswordPage = lazyPage(() =>
+  import('./pages/ChangeAuthenticatedPasswordPage').then((m) => m.ChangeAuthenticatedPasswordPage),
+);
+const ChangePasswordPage = lazyPage(() =>
+  import('./pages/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+);
+const CardNumberRecoveryPage = lazyPage(() =>
+  import('./pages/EnterCardNumberPage').then((m) => m.CardNumberRecoveryPage),
+);
+const BirthDateRecoveryPage = lazyPage(() =>
+  import('./pages/EnterDateOfBirthPage').then((m) => m.BirthDateRecoveryPage),
+);
+const NewCellphonePage = lazyPage(() =>
+  import('./pages/EnterNewCellphonePage').then((m) => m.NewCellphonePage),
+);
+const NewEmailPage = lazyPage(() =>
+  import('./pages/EnterNewEmailPage').then((m) => m.NewEmailPage),
+);
+const NewPasswordPage = lazyPage(() =>
+  import('./pages/NewPasswordPage').then((m) => m.NewPasswordPage),
+);
+const CodeRequestPage = lazyPage(() =>
+  import('./pages/PassRecoveryOptionsPage').then((m) => m.CodeRequestPage),
+);
+const VerificationCodePage = lazyPage(() =>
+  import('./pages/RecoveryCodePage').then((m) => m.VerificationCodePage),
+);
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {

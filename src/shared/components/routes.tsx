@@ -1,11 +1,20 @@
 import type { ReactNode } from 'react';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { SandboxPage } from './dev/SandboxPage';
-import { SendErrorPage } from './outcome/SendErrorPage';
-import { SendSuccessPage } from './outcome/SendSuccessPage';
-import { SendWarningPage } from './outcome/SendWarningPage';
+import { lazyPage } from '@/core/navigation/lazyPage';
 import type { OutcomeCallback } from './outcome/outcomeFrame';
-import { TakePhotoPage, type TakenPhoto } from './pages/TakePhotoPage';
+import type { TakenPhoto } from './pages/TakePhotoPage';
+
+const SandboxPage = lazyPage(() => import('./dev/SandboxPage').then((m) => m.SandboxPage));
+const SendErrorPage = lazyPage(() =>
+  import('./outcome/SendErrorPage').then((m) => m.SendErrorPage),
+);
+const SendSuccessPage = lazyPage(() =>
+  import('./outcome/SendSuccessPage').then((m) => m.SendSuccessPage),
+);
+const SendWarningPage = lazyPage(() =>
+  import('./outcome/SendWarningPage').then((m) => m.SendWarningPage),
+);
+const TakePhotoPage = lazyPage(() => import('./pages/TakePhotoPage').then((m) => m.TakePhotoPage));
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {
