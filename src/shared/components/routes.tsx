@@ -4,6 +4,7 @@ import { lazyPage } from '@/core/navigation/lazyPage';
 import type { OutcomeCallback } from './outcome/outcomeFrame';
 import type { TakenPhoto } from './pages/TakePhotoPage';
 
+const ListBenchPage = lazyPage(() => import('./dev/ListBenchPage').then((m) => m.ListBenchPage));
 const SandboxPage = lazyPage(() => import('./dev/SandboxPage').then((m) => m.SandboxPage));
 const SendErrorPage = lazyPage(() =>
   import('./outcome/SendErrorPage').then((m) => m.SendErrorPage),
@@ -43,6 +44,7 @@ declare module '@/core/navigation/routeParams' {
     };
     take_photo: { cameras?: unknown[]; getFile?: (photo: TakenPhoto) => void };
     sandbox_page: undefined;
+    list_bench_page: undefined;
   }
 }
 
@@ -59,6 +61,7 @@ export const componentLibraryRoutes: RouteEntry[] = [
     argumentsMayBeAbsent: true,
     page: () => <SandboxPage />,
   },
+  { name: 'list_bench_page', built: 'deferred', page: () => <ListBenchPage /> },
   {
     name: 'send_success_page',
     built: 'deferred',
