@@ -5,5 +5,5 @@ module.exports = {
   ...base,
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/'],
 };

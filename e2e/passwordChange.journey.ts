@@ -10,7 +10,7 @@ import { closeMessage, seeText, tapButton, textField, textGone, typeInto } from 
 const NEW_PASSWORD = 'trocada2024';
 const PREFIX = 'change_authenticated_password';
 
-async function fill(
+async function typeForm(
   ctx: Parameters<Journey['run']>[0],
   current: string,
   next: string,
@@ -34,12 +34,12 @@ export const journey: Journey = {
     await seeText(page, 'Para alterar sua senha preencha os campos abaixo');
     await ctx.step('pagina-de-troca');
 
-    await fill(ctx, 'errada1', NEW_PASSWORD, 'trocada2025');
+    await typeForm(ctx, 'errada1', NEW_PASSWORD, 'trocada2025');
     await tapButton(page, `${PREFIX}.change.button`, 'Alterar senha');
     await closeMessage(page, 'Ops! A confirmação de senha não confere.');
     await ctx.step('confirmacao-diferente');
 
-    await fill(ctx, 'errada1', NEW_PASSWORD, NEW_PASSWORD);
+    await typeForm(ctx, 'errada1', NEW_PASSWORD, NEW_PASSWORD);
     await tapButton(page, `${PREFIX}.change.button`, 'Alterar senha');
     await seeText(page, 'A senha atual está incorreta.');
     await ctx.step('senha-atual-incorreta');

@@ -58,18 +58,33 @@ export async function tapButton(page: Page, testId: string, text: string | RegEx
 }
 
 /**
- * Types like a person would, key by key, so input masks see every character. `tapThrough` is for
- * fields that take taps but sit inside a container announced as disabled (aria-disabled), which
- * Playwright's own checks would otherwise refuse.
+ * Types like a person would: a tap in the field, then the keyboard, key by key, so input masks
+ * see every character and a field that loses the focus after the tap takes nothing. What the field
+ * already holds is selected and typed over. `tapThrough` is for fields that take taps but sit
+ * inside a container announced as disabled (aria-disabled), which Playwright's own checks would
+ * otherwise refuse.
  */
 export async function typeInto(
   field: Locator,
   value: string,
   { tapThrough = false }: { tapThrough?: boolean } = {},
 ): Promise<void> {
+  const page = field.page();
   await field.click({ force: tapThrough });
-  await field.fill('', { force: tapThrough });
-  await field.pressSequentially(value, { delay: 15 });
+  const focused = await field.evaluate((element) => element === document.activeElement);
+  expect(focused, 'o campo deveria ficar com o foco depois do toque');
+  if (await field.inputValue()) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(value, { delay: 15 });
+  // A complete code moves on to the next page by itself: only a field still shown must keep it.
+  if (await field.isVisible()) {
+    const kept = await field
+      .evaluate((element) => element === document.activeElement, undefined, { timeout: 2_000 })
+      .catch(async () => !(await field.isVisible()));
+    expect(kept, 'o campo perdeu o foco enquanto se digitava');
+  }
 }
 
 export async function textField(page: Page, testId: string): Promise<Locator> {

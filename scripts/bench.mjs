@@ -21,7 +21,6 @@ import {
 const ARTIFACTS = join(ROOT, 'bench', 'artifacts');
 const WEB_DIR = join(ARTIFACTS, 'web');
 const BROWSER_RUNS = Number(process.env.BENCH_BROWSER_RUNS ?? 5);
-const SPLASH_WAIT_MS = 2000;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -37,29 +36,76 @@ function ms(value) {
   return `${value.toFixed(value < 10 ? 2 : 0)} ms`;
 }
 
-/** The entry bundle: the script(s) index.html loads from the export. */
-function entryBundle() {
+const gzipSize = (content) => gzipSync(content, { level: 9 }).length;
+
+/** The entry bundle (the scripts index.html loads) and the chunks loaded on demand. */
+function bundleSizes() {
   const html = readFileSync(join(WEB_DIR, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  let files = sources.map((src) => join(WEB_DIR, src.replace(/^\//, '')));
-  if (files.length === 0) {
-    const jsDir = join(WEB_DIR, '_expo', 'static', 'js', 'web');
-    files = readdirSync(jsDir)
-      .filter((f) => f.endsWith('.js'))
-      .map((f) => join(jsDir, f));
-  }
-  const content = Buffer.concat(files.map((f) => readFileSync(f)));
+  const jsDir = join(WEB_DIR, '_expo', 'static', 'js', 'web');
+  const entryFiles = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+    join(WEB_DIR, m[1].replace(/^\//, '')),
+  );
+  const chunks = readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(jsDir, f))
+    .filter((f) => !entryFiles.includes(f))
+    .map((f) => {
+      const content = readFileSync(f);
+      return { file: relative(WEB_DIR, f), raw: content.length, gzip: gzipSize(content) };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+  const content = Buffer.concat(entryFiles.map((f) => readFileSync(f)));
   return {
-    files: files.map((f) => relative(WEB_DIR, f)),
-    raw: content.length,
-    gzip: gzipSync(content, { level: 9 }).length,
+    entry: {
+      files: entryFiles.map((f) => relative(WEB_DIR, f)),
+      raw: content.length,
+      gzip: gzipSize(content),
+    },
+    chunks,
   };
 }
 
-/** Navigation → splash painted, and → the page after the splash ready for a tap. */
+/**
+ * Runs in the page before its own scripts: checks every frame and leaves performance marks
+ * (time since navigation) when the splash is first painted, when it leaves the screen and when
+ * the next page shows an enabled control. A state seen in one frame was painted by the next one.
+ */
+function startupObserver() {
+  const marks = {};
+  window.__startupMarks = marks;
+  const CONTROL = '[role="button"]:not([aria-disabled="true"]), button:not([disabled]), input';
+  const shown = (element) => Boolean(element?.checkVisibility());
+  const set = (name) => {
+    if (name in marks) return;
+    performance.mark(name);
+    marks[name] = performance.now();
+  };
+  let paintedNext = [];
+  const seen = {};
+  const frame = () => {
+    for (const name of paintedNext) set(name);
+    paintedNext = [];
+    const splash = document.querySelector('[data-testid="splash.page"]');
+    if (!seen.splash && shown(splash)) {
+      seen.splash = true;
+      paintedNext.push('splash-painted');
+    }
+    if (marks['splash-painted'] !== undefined && !seen.splashEnd && !shown(splash)) {
+      seen.splashEnd = true;
+      set('splash-end');
+    }
+    if (seen.splashEnd && !seen.next && [...document.querySelectorAll(CONTROL)].some(shown)) {
+      seen.next = true;
+      paintedNext.push('next-interactive');
+    }
+    if (marks['next-interactive'] === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Navigation → splash painted, splash end → the page after it ready for a tap. */
 async function startupTimes(browser, baseUrl, { memberWithDeviceLock = false } = {}) {
-  const splash = [];
-  const next = [];
+  const runs = [];
   let nextPage = '';
   for (let run = 0; run < BROWSER_RUNS; run += 1) {
     const context = await browser.newContext({
@@ -77,20 +123,19 @@ async function startupTimes(browser, baseUrl, { memberWithDeviceLock = false } =
         );
       });
     }
+    await context.addInitScript(startupObserver);
     const page = await context.newPage();
     try {
       await page.goto(baseUrl, { waitUntil: 'commit' });
-      await page.getByTestId('splash.page').waitFor({ state: 'visible', timeout: 30_000 });
-      splash.push(await page.evaluate(() => performance.now()));
-      // The splash stays in the stack below the next page, hidden.
-      await page.getByTestId('splash.page').waitFor({ state: 'hidden', timeout: 30_000 });
-      // Interactive: an enabled control of the new page is on screen.
-      await page
-        .locator('[role="button"]:not([aria-disabled="true"]), button:not([disabled]), input')
-        .filter({ visible: true })
-        .first()
-        .waitFor({ state: 'visible', timeout: 30_000 });
-      next.push(await page.evaluate(() => performance.now()));
+      await page.waitForFunction(
+        () => window.__startupMarks?.['next-interactive'] !== undefined,
+        null,
+        {
+          timeout: 30_000,
+          polling: 100,
+        },
+      );
+      runs.push(await page.evaluate(() => ({ ...window.__startupMarks })));
       nextPage = await page.evaluate(() => {
         const shown = [...document.querySelectorAll('[data-testid]')].filter((e) =>
           e.checkVisibility(),
@@ -102,7 +147,98 @@ async function startupTimes(browser, baseUrl, { memberWithDeviceLock = false } =
       await context.close();
     }
   }
-  return { splash: median(splash), next: median(next), nextPage };
+  const pick = (f) => median(runs.map(f));
+  return {
+    splash: pick((m) => m['splash-painted']),
+    splashEnd: pick((m) => m['splash-end']),
+    next: pick((m) => m['next-interactive']),
+    afterSplash: pick((m) => m['next-interactive'] - m['splash-end']),
+    nextPage,
+  };
+}
+
+const LIST_RUNS = Math.min(BROWSER_RUNS, 3);
+
+/**
+ * In the page: taps the bench page's button, waits for the first rows to be painted, then taps one
+ * row and waits for its check mark to be painted. Counts the list rows in the document, and the
+ * rows the selection changed in the document.
+ */
+async function measureListInPage(page, { button, rowTestId }) {
+  return page.evaluate(
+    async ({ button, rowTestId }) => {
+      const ROW = /\.row\.\d+$/;
+      const rows = () =>
+        [...document.querySelectorAll('[data-testid]')].filter((e) =>
+          ROW.test(e.getAttribute('data-testid') ?? ''),
+        );
+      const nextFrame = () => new Promise((r) => requestAnimationFrame(() => r()));
+      const until = async (condition) => {
+        while (!condition()) await nextFrame();
+        await nextFrame(); // the frame that showed it has been painted
+      };
+      const tapTarget = (element) => element.querySelector('[dir="auto"]') ?? element;
+
+      let start = performance.now();
+      document.querySelector(`[data-testid="${button}"]`).click();
+      await until(() => rows().length > 0);
+      const firstRenderMs = performance.now() - start;
+      const rowsInDocument = rows().length;
+
+      const row = document.querySelector(`[data-testid="${rowTestId}"]`);
+      const changed = new Set();
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          let node = record.target;
+          while (node && !(node.getAttribute && ROW.test(node.getAttribute('data-testid') ?? '')))
+            node = node.parentNode;
+          if (node) changed.add(node.getAttribute('data-testid'));
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      start = performance.now();
+      tapTarget(row).click();
+      await until(() => document.querySelector(`[data-testid="${rowTestId}.check"]`));
+      const selectMs = performance.now() - start;
+      observer.disconnect();
+      return { firstRenderMs, rowsInDocument, selectMs, rowsChanged: changed.size };
+    },
+    { button, rowTestId },
+  );
+}
+
+/** The 2,000-row lists of the bench page (development build), in Chromium. */
+async function listTimes(browser, baseUrl) {
+  const lists = {
+    options: { button: 'list_bench.options', rowTestId: 'option_list.row.3', runs: [] },
+    grouped: { button: 'list_bench.grouped', rowTestId: 'holder_grouped.row.3', runs: [] },
+  };
+  for (let run = 0; run < LIST_RUNS; run += 1) {
+    for (const list of Object.values(lists)) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'pt-BR',
+      });
+      const page = await context.newPage();
+      try {
+        await page.goto(baseUrl);
+        await page.getByTestId('home.tab.1').filter({ visible: true }).click({ timeout: 30_000 });
+        await page.getByTestId('home.services.sandbox').filter({ visible: true }).click();
+        await page.getByTestId('sandbox_page.list_bench').filter({ visible: true }).click();
+        await page.getByTestId(list.button).filter({ visible: true }).waitFor();
+        list.runs.push(await measureListInPage(page, list));
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  const summary = ({ runs }) => ({
+    firstRenderMs: median(runs.map((r) => r.firstRenderMs)),
+    selectMs: median(runs.map((r) => r.selectMs)),
+    rowsInDocument: runs[0].rowsInDocument,
+    rowsChanged: runs[0].rowsChanged,
+  });
+  return { options: summary(lists.options), grouped: summary(lists.grouped) };
 }
 
 function runCoreTimings(env) {
@@ -188,13 +324,15 @@ function printTable(rows) {
   return lines.join('\n');
 }
 
+const failure = (error) => ({ error: String(error?.message ?? error).split('\n')[0] });
+
 async function main() {
   mkdirSync(ARTIFACTS, { recursive: true });
   const env = readEnvFile();
   const sandboxPort = await freePort();
   console.log('Building the web export…');
   const build = await buildWebExport({ outDir: WEB_DIR, env, sandboxPort, quiet: true });
-  const bundle = entryBundle();
+  const { entry, chunks } = bundleSizes();
 
   const sandbox = await startSandboxProcess({ port: sandboxPort, echo: false });
   const web = await serveStatic({ root: WEB_DIR, port: 0 });
@@ -202,16 +340,16 @@ async function main() {
   let core;
   let components;
   let signInChoice;
+  let browserLists;
   try {
     const { chromium } = await import('playwright-core');
     const browser = await chromium.launch(chromiumLaunchOptions(ensureChromium()));
     try {
-      startup = await startupTimes(browser, web.url).catch((error) => ({
-        error: String(error?.message ?? error).split('\n')[0],
-      }));
+      startup = await startupTimes(browser, web.url).catch(failure);
       signInChoice = await startupTimes(browser, web.url, { memberWithDeviceLock: true }).catch(
-        (error) => ({ error: String(error?.message ?? error).split('\n')[0] }),
+        failure,
       );
+      browserLists = await listTimes(browser, web.url).catch(failure);
     } finally {
       await browser.close();
     }
@@ -221,25 +359,55 @@ async function main() {
     await Promise.allSettled([web.close(), sandbox.stop()]);
   }
 
-  const startupCell = (pick) => (startup.error ? `n/a (${startup.error})` : ms(pick(startup)));
+  const timed = (outcome, pick) => (outcome.error ? `n/a (${outcome.error})` : ms(pick(outcome)));
+  const largest = chunks[0];
+  const browserListCell = (list) =>
+    `${ms(list.firstRenderMs)} first render (${list.rowsInDocument} rows in the page); ` +
+    `${ms(list.selectMs)} from a tap to its check mark painted (${list.rowsChanged} rows changed)`;
   const rows = [
-    ['Web export build time', ms(build.ms)],
-    ['Entry bundle JS, raw', `${kb(bundle.raw)} (${bundle.files.join(', ')})`],
-    ['Entry bundle JS, gzip -9', kb(bundle.gzip)],
-    [`Navigation → splash painted (median of ${BROWSER_RUNS})`, startupCell((s) => s.splash)],
+    ['Web export build time (cold cache, --clear)', ms(build.ms)],
+    ['Entry bundle JS, raw', `${kb(entry.raw)} (${entry.files.length} scripts)`],
+    ['Entry bundle JS, gzip -9 (goal ≤ 320 KB)', kb(entry.gzip)],
     [
-      `Navigation → ${startup.error ? 'next page' : startup.nextPage} interactive (2 s splash wait included)`,
-      startupCell((s) => s.next),
-    ],
-    ['  … minus the 2000 ms splash wait', startupCell((s) => s.next - SPLASH_WAIT_MS)],
-    [
-      `Navigation → ${signInChoice.error ? 'sign-in choice' : signInChoice.nextPage} interactive (member with device lock, 2 s wait included)`,
-      signInChoice.error ? `n/a (${signInChoice.error})` : ms(signInChoice.next),
+      'Chunks loaded on demand',
+      `${chunks.length}, ${kb(chunks.reduce((sum, c) => sum + c.gzip, 0))} gzip in all`,
     ],
     [
-      '  … minus the 2000 ms splash wait',
-      signInChoice.error ? 'n/a' : ms(signInChoice.next - SPLASH_WAIT_MS),
+      'Largest chunk loaded on demand, gzip -9',
+      largest ? `${kb(largest.gzip)} (${largest.file.split('/').pop()})` : 'none',
     ],
+    [
+      `Navigation → splash painted (median of ${BROWSER_RUNS}; goal ≤ 300 ms)`,
+      timed(startup, (s) => s.splash),
+    ],
+    [
+      'Navigation → splash leaves the screen (2 s wait included)',
+      timed(startup, (s) => s.splashEnd),
+    ],
+    [
+      `Splash end → ${startup.error ? 'next page' : startup.nextPage} interactive (goal ≤ 100 ms)`,
+      timed(startup, (s) => s.afterSplash),
+    ],
+    [
+      `Navigation → ${startup.error ? 'next page' : startup.nextPage} interactive`,
+      timed(startup, (s) => s.next),
+    ],
+    [
+      `Splash end → ${signInChoice.error ? 'sign-in choice' : signInChoice.nextPage} interactive (member with device lock)`,
+      timed(signInChoice, (s) => s.afterSplash),
+    ],
+    ...(browserLists.error
+      ? [['Lists in Chromium', `n/a (${browserLists.error})`]]
+      : [
+          [
+            `Option select list, 2,000 rows (Chromium, median of ${LIST_RUNS})`,
+            browserListCell(browserLists.options),
+          ],
+          [
+            `Grouped beneficiary list, 2,000 rows (Chromium, median of ${LIST_RUNS})`,
+            browserListCell(browserLists.grouped),
+          ],
+        ]),
     ['1,000 saveDraftStep calls', cell(core.saveDraftStep)],
     ['Read back 1,000 stored records (readAllBoxData)', cell(core.readBack)],
     ['createApiClient + one sandbox round trip', cell(core.apiClient)],

@@ -4,7 +4,8 @@
  * pt-BR). Screenshots of each step go to e2e/artifacts/. Ends with "N passed, M failed".
  *
  *   E2E_ONLY=<text>      run only journeys whose file or name contains the text
- *   E2E_SKIP_BUILD=1     reuse the last build in e2e/artifacts/web (same sandbox port)
+ *   E2E_SKIP_BUILD=1     reuse the last build in e2e/artifacts/web (same sandbox port); also
+ *                        skips the second export that checks the transform cache
  *   CHROMIUM_PATH=<path> the browser to drive
  */
 import { execFileSync } from 'node:child_process';
@@ -21,7 +22,15 @@ import {
 import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { serveStatic } from './serveStatic.mjs';
-import { ROOT, buildWebExport, freePort, readEnvFile, startSandboxProcess } from './sandboxRun.mjs';
+import {
+  ROOT,
+  buildWebExport,
+  exportedScripts,
+  freePort,
+  readEnvFile,
+  startSandboxProcess,
+  webBuildVariables,
+} from './sandboxRun.mjs';
 
 const E2E_DIR = join(ROOT, 'e2e');
 const ARTIFACTS = join(E2E_DIR, 'artifacts');
@@ -189,6 +198,28 @@ async function runJourney(browser, journey, { baseUrl, sandboxUrl }) {
   }
 }
 
+/**
+ * A second export with other addresses right after the journeys' build, on the transform cache
+ * that build left: it must carry its own addresses and none of the first build's.
+ */
+async function checkExportAfterOtherSettings(env, firstPort) {
+  const otherPort = firstPort === 65535 ? firstPort - 1 : firstPort + 1;
+  const dir = join(ARTIFACTS, 'web-other-settings');
+  rmSync(dir, { recursive: true, force: true });
+  try {
+    await buildWebExport({ outDir: dir, env, sandboxPort: otherPort, quiet: true, clear: false });
+    const firstAddresses = Object.values(webBuildVariables(env, firstPort)).filter((value) =>
+      value.includes(`:${firstPort}`),
+    );
+    const scripts = exportedScripts(dir);
+    const stale = firstAddresses.filter((address) => scripts.some((s) => s.includes(address)));
+    if (stale.length > 0)
+      throw new Error(`an export carried the previous build's addresses: ${stale.join(', ')}`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   mkdirSync(ARTIFACTS, { recursive: true });
   const executablePath = ensureChromium();
@@ -204,6 +235,8 @@ async function main() {
     console.log('Building the web app against the sandbox…');
     await buildWebExport({ outDir: WEB_DIR, env, sandboxPort, quiet: true });
     writeFileSync(PORT_FILE, String(sandboxPort));
+    console.log('Checking that an export after it, with other addresses, carries its own…');
+    await checkExportAfterOtherSettings(env, sandboxPort);
   }
 
   const cleanups = [];

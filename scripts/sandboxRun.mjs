@@ -3,7 +3,7 @@
  * export built against them, and the two local servers.
  */
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -60,26 +60,66 @@ function binary(name) {
   return join(ROOT, 'node_modules', '.bin', name);
 }
 
-/** `expo export --platform web` into outDir with the sandbox's variables inlined. */
-export function buildWebExport({ outDir, env, sandboxPort, quiet = false }) {
+/** Every script the web export holds, read as text (the entry and the chunks loaded on demand). */
+export function exportedScripts(outDir) {
+  const scripts = [];
+  const visit = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (entry.name.endsWith('.js')) scripts.push(readFileSync(path, 'utf8'));
+    }
+  };
+  visit(outDir);
+  return scripts;
+}
+
+/**
+ * The addresses a web export was given that none of its scripts carries: empty when the build
+ * took its own settings. A build that reused code transformed for other settings shows up here.
+ */
+export function addressesMissingFrom(outDir, variables) {
+  const scripts = exportedScripts(outDir);
+  return [...ADDRESS_KEYS]
+    .map((key) => variables[`EXPO_PUBLIC_${key}`])
+    .filter((address) => address && !scripts.some((script) => script.includes(address)));
+}
+
+/**
+ * `expo export --platform web` into outDir with the sandbox's variables inlined, then checked to
+ * carry them. `clear` starts from an empty transform cache; without it the cache is keyed on the
+ * EXPO_PUBLIC_* values (metro.config.js), so reusing it is safe.
+ */
+export function buildWebExport({ outDir, env, sandboxPort, quiet = false, clear = true }) {
   const buildEnv = { ...process.env };
   // A stray EXPO_PUBLIC_* of the caller's shell must not leak into the sandbox build.
   for (const key of Object.keys(buildEnv)) if (key.startsWith('EXPO_PUBLIC_')) delete buildEnv[key];
-  Object.assign(buildEnv, webBuildVariables(env, sandboxPort), { EXPO_OFFLINE: '1', CI: '1' });
+  const variables = webBuildVariables(env, sandboxPort);
+  Object.assign(buildEnv, variables, { EXPO_OFFLINE: '1', CI: '1' });
   const started = Date.now();
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
   return new Promise((resolvePromise, reject) => {
-    const child = spawn(
-      binary('expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      { cwd: ROOT, env: buildEnv, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' },
-    );
+    const child = spawn(binary('expo'), args, {
+      cwd: ROOT,
+      env: buildEnv,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.once('error', reject);
     child.once('exit', (code) => {
-      if (code === 0) resolvePromise({ ms: Date.now() - started });
-      else reject(new Error(`expo export failed (exit ${code})\n${output.slice(-4000)}`));
+      if (code !== 0) {
+        reject(new Error(`expo export failed (exit ${code})\n${output.slice(-4000)}`));
+        return;
+      }
+      const missing = addressesMissingFrom(outDir, variables);
+      if (missing.length > 0) {
+        reject(new Error(`the web export does not carry its addresses: ${missing.join(', ')}`));
+        return;
+      }
+      resolvePromise({ ms: Date.now() - started });
     });
   });
 }

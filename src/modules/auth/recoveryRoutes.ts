@@ -2,15 +2,33 @@ import { createElement } from 'react';
 import { isCustomerRecord, type CustomerRecord } from '@/core/models/customerRecord';
 import type { RouteArguments } from '@/core/navigation/routeArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { ChangeAuthenticatedPasswordPage } from './pages/ChangeAuthenticatedPasswordPage';
-import { ChangePasswordPage } from './pages/ChangePasswordPage';
-import { CardNumberRecoveryPage } from './pages/CardNumberRecoveryPage';
-import { BirthDateRecoveryPage } from './pages/BirthDateRecoveryPage';
-import { NewCellphonePage } from './pages/NewCellphonePage';
-import { NewEmailPage } from './pages/NewEmailPage';
-import { NewPasswordPage } from './pages/NewPasswordPage';
-import { CodeRequestPage } from './pages/CodeRequestPage';
-import { VerificationCodePage } from './pages/VerificationCodePage';
+import { lazyPage } from '@/core/navigation/lazyPage';
+
+const ChangeAuthenticatedPasswordPage = lazyPage(() =>
+  import('./pages/ChangeAuthenticatedPasswordPage').then((m) => m.ChangeAuthenticatedPasswordPage),
+);
+const ChangePasswordPage = lazyPage(() =>
+  import('./pages/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+);
+const CardNumberRecoveryPage = lazyPage(() =>
+  import('./pages/CardNumberRecoveryPage').then((m) => m.CardNumberRecoveryPage),
+);
+const BirthDateRecoveryPage = lazyPage(() =>
+  import('./pages/BirthDateRecoveryPage').then((m) => m.BirthDateRecoveryPage),
+);
+const NewCellphonePage = lazyPage(() =>
+  import('./pages/NewCellphonePage').then((m) => m.NewCellphonePage),
+);
+const NewEmailPage = lazyPage(() => import('./pages/NewEmailPage').then((m) => m.NewEmailPage));
+const NewPasswordPage = lazyPage(() =>
+  import('./pages/NewPasswordPage').then((m) => m.NewPasswordPage),
+);
+const CodeRequestPage = lazyPage(() =>
+  import('./pages/CodeRequestPage').then((m) => m.CodeRequestPage),
+);
+const VerificationCodePage = lazyPage(() =>
+  import('./pages/VerificationCodePage').then((m) => m.VerificationCodePage),
+);
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { RateAppPage } from './pages/RateAppPage';
+import { lazyPage } from '@/core/navigation/lazyPage';
+
+const RateAppPage = lazyPage(() => import('./pages/RateAppPage').then((m) => m.RateAppPage));
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {

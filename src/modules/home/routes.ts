@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { NoticePage } from './pages/NoticePage';
+import { lazyPage } from '@/core/navigation/lazyPage';
+
+const NoticePage = lazyPage(() => import('./pages/NoticePage').then((m) => m.NoticePage));
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {

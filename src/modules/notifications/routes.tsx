@@ -1,5 +1,9 @@
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { NotificationsPage } from './pages/NotificationsPage';
+import { lazyPage } from '@/core/navigation/lazyPage';
+
+const NotificationsPage = lazyPage(() =>
+  import('./pages/NotificationsPage').then((m) => m.NotificationsPage),
+);
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {

@@ -1,7 +1,13 @@
 import { createElement } from 'react';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { TotemCredentialsPage } from './pages/TotemCredentialsPage';
-import { TotemSuccessPage } from './pages/TotemSuccessPage';
+import { lazyPage } from '@/core/navigation/lazyPage';
+
+const TotemCredentialsPage = lazyPage(() =>
+  import('./pages/TotemCredentialsPage').then((m) => m.TotemCredentialsPage),
+);
+const TotemSuccessPage = lazyPage(() =>
+  import('./pages/TotemSuccessPage').then((m) => m.TotemSuccessPage),
+);
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {

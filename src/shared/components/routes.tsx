@@ -1,11 +1,23 @@
 import type { ReactNode } from 'react';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { SandboxPage } from './dev/SandboxPage';
-import { SendErrorPage } from './outcome/SendErrorPage';
-import { SendSuccessPage } from './outcome/SendSuccessPage';
-import { SendWarningPage } from './outcome/SendWarningPage';
+import { lazyPage } from '@/core/navigation/lazyPage';
 import type { OutcomeCallback } from './outcome/outcomeFrame';
-import { TakePhotoPage, type TakenPhoto } from './pages/TakePhotoPage';
+import type { TakenPhoto } from './pages/TakePhotoPage';
+// The development bench page loads with the table: through import() it stayed on the loading view
+// in Chromium (the cause is still open; every other page loads on demand).
+import { ListBenchPage } from './dev/ListBenchPage';
+
+const SandboxPage = lazyPage(() => import('./dev/SandboxPage').then((m) => m.SandboxPage));
+const SendErrorPage = lazyPage(() =>
+  import('./outcome/SendErrorPage').then((m) => m.SendErrorPage),
+);
+const SendSuccessPage = lazyPage(() =>
+  import('./outcome/SendSuccessPage').then((m) => m.SendSuccessPage),
+);
+const SendWarningPage = lazyPage(() =>
+  import('./outcome/SendWarningPage').then((m) => m.SendWarningPage),
+);
+const TakePhotoPage = lazyPage(() => import('./pages/TakePhotoPage').then((m) => m.TakePhotoPage));
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {
@@ -34,6 +46,7 @@ declare module '@/core/navigation/routeParams' {
     };
     take_photo: { cameras?: unknown[]; getFile?: (photo: TakenPhoto) => void };
     sandbox_page: undefined;
+    list_bench_page: undefined;
   }
 }
 
@@ -91,4 +104,9 @@ export const componentLibraryRoutes: RouteEntry[] = [
       />
     ),
   },
+];
+
+/** Rows of development-only pages: the route table adds them in development builds alone. */
+export const developmentLibraryRoutes: RouteEntry[] = [
+  { name: 'list_bench_page', built: 'deferred', page: () => <ListBenchPage /> },
 ];

@@ -1,2 +1,3 @@
-export { argb, colors, fonts, spacing } from './theme';
+export { argb, colors, spacing } from './theme';
+export { fonts } from './fonts';
 export { MIN_TOUCH_TARGET, touchTargetStyle } from './touchTarget';

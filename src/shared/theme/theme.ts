@@ -43,17 +43,4 @@ export const colors = {
   lime: argb(0xffb1d34b),
 } as const;
 
-export const fonts = {
-  roundedLight: 'SF Pro Rounded Light',
-  roundedRegular: 'SF Pro Rounded Regular',
-  roundedMedium: 'SF Pro Rounded Medium',
-  roundedSemibold: 'SF Pro Rounded Semibold',
-  roundedBold: 'SF Pro Rounded Bold',
-  textRegular: 'SF Pro Text Regular',
-  textMedium: 'SF Pro Text Medium',
-  textSemibold: 'SF Pro Text Semibold',
-  textBold: 'SF Pro Text Bold',
-  roboto: 'Roboto Regular',
-} as const;
-
 export const spacing = 15;

@@ -58,6 +58,12 @@ export const DEVELOPMENT_SHORTCUTS: readonly DevelopmentShortcut[] = [
     testID: 'sandbox_page.rate_app',
   },
   {
+    title: 'Listas longas (medição)',
+    icon: 'assets/icons/science.svg',
+    open: () => appNavigator.push('list_bench_page'),
+    testID: 'sandbox_page.list_bench',
+  },
+  {
     title: 'Entrar com CPF',
     icon: 'assets/icons/user.svg',
     open: () => appNavigator.pushNamed('enter_cpf'),

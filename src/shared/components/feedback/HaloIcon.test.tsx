@@ -1,11 +1,23 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { colors } from '@/shared/theme';
-import { HaloIcon } from './HaloIcon';
+import { AnimatedWaitIndicator, HaloIcon } from './HaloIcon';
 
 describe('HaloIcon', () => {
   it('draws its ring at a quarter and its disc at the inner opacity of the colour', () => {
     render(<HaloIcon color={colors.warning} asset="assets/icons/alert.svg" innerOpacity={0.8} />);
     expect(screen.getByTestId('halo_icon')).toHaveStyle({ borderColor: '#FF7D2C40' });
     expect(screen.getByTestId('halo_icon.disc')).toHaveStyle({ backgroundColor: '#FF7D2CCC' });
+  });
+});
+
+describe('AnimatedWaitIndicator', () => {
+  it('shows the animation player once its code has loaded', async () => {
+    const animation = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 10, h: 10, layers: [] };
+    const { UNSAFE_root } = render(
+      <AnimatedWaitIndicator color={colors.primary} animation={animation} />,
+    );
+    expect(screen.getByTestId('wait_indicator')).toBeTruthy();
+    const LottieView = (await import('lottie-react-native')).default;
+    await waitFor(() => expect(UNSAFE_root.findAllByType(LottieView)).toHaveLength(1));
   });
 });

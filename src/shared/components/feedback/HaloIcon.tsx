@@ -1,6 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
+import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import LottieView from 'lottie-react-native';
 import { argb, colors } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 
@@ -61,9 +60,16 @@ export function AnimatedWaitIndicator({
   );
 }
 
+// The vector-animation player is most of a web bundle's weight: it loads with its first animation.
+const LottieView = lazy(() => import('lottie-react-native'));
+
 /** A looping player of a JSON vector animation. */
 export function assetAnimation(source: unknown): ReactElement {
-  return <LottieView source={source as never} autoPlay loop style={styles.animation} />;
+  return (
+    <Suspense fallback={<View style={styles.animation} />}>
+      <LottieView source={source as never} autoPlay loop style={styles.animation} />
+    </Suspense>
+  );
 }
 
 export interface IconNoteRowProps {

@@ -179,23 +179,25 @@ describe('AttachmentPicker', () => {
 });
 
 describe('KeyboardDismissArea', () => {
+  const focusedNode = { tagName: 'INPUT' };
   it.each([
-    [true, 1],
-    [false, 0],
-  ])(
-    'a tap on empty space with a focused field %p closes the keyboard %p times',
-    (focused, times) => {
-      jest
-        .spyOn(TextInput.State, 'currentlyFocusedInput')
-        .mockReturnValue(focused ? ({} as never) : (null as never));
-      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-      render(
-        <KeyboardDismissArea>
-          <TextInput testID="input" />
-        </KeyboardDismissArea>,
-      );
-      fireEvent.press(screen.getByTestId('keyboard_dismiss_area'));
-      expect(dismiss).toHaveBeenCalledTimes(times);
-    },
-  );
+    ['on empty space with a field focused', 1, focusedNode, { tagName: 'DIV' }],
+    ['on empty space with no field focused', 0, null, { tagName: 'DIV' }],
+    ['in the focused field', 0, focusedNode, focusedNode],
+    ['in another field of the page', 0, focusedNode, { tagName: 'INPUT' }],
+    ['in a text area', 0, focusedNode, { tagName: 'textarea' }],
+    ['in an editable block', 0, focusedNode, { tagName: 'DIV', isContentEditable: true }],
+  ])('a tap %s closes the keyboard %i time(s)', (_where, times, focused, target) => {
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(focused as never);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(
+      <KeyboardDismissArea>
+        <TextInput testID="input" />
+      </KeyboardDismissArea>,
+    );
+    // In the browser the click of a tap in a field bubbles up to the area once the field has
+    // taken the focus: the area must leave that focus alone.
+    fireEvent.press(screen.getByTestId('input'), { nativeEvent: { target } });
+    expect(dismiss).toHaveBeenCalledTimes(times);
+  });
 });

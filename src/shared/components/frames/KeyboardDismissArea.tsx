@@ -1,5 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type GestureResponderEvent,
+} from 'react-native';
 
 type FocusState = {
   currentlyFocusedInput?: () => unknown;
@@ -7,11 +13,36 @@ type FocusState = {
   currentlyFocusedField?: () => unknown;
 };
 
-/** Closes the keyboard when a field has the focus; otherwise a tap on empty space does nothing. */
-export function dismissKeyboardIfFocused(): void {
+function focusedField(): unknown {
   const state = TextInput.State as FocusState;
-  const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
-  if (focused) Keyboard.dismiss();
+  return state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
+}
+
+type PressTarget = { tagName?: unknown; isContentEditable?: unknown };
+
+/**
+ * Whether the tap landed in a text field. In the browser the click of a tap in a field bubbles up
+ * to this area after the field took the focus; the phones' fields keep their own taps.
+ */
+function landsInTextField(target: unknown, focused: unknown): boolean {
+  if (target == null) return false;
+  if (target === focused) return true;
+  if (typeof target !== 'object') return false;
+  const { tagName, isContentEditable } = target as PressTarget;
+  const tag = typeof tagName === 'string' ? tagName.toLowerCase() : '';
+  return tag === 'input' || tag === 'textarea' || isContentEditable === true;
+}
+
+/**
+ * Closes the keyboard when a field has the focus and the tap fell outside every field;
+ * otherwise a tap on empty space does nothing.
+ */
+export function dismissKeyboardIfFocused(event?: GestureResponderEvent): void {
+  const focused = focusedField();
+  if (!focused) return;
+  const target: unknown = event?.nativeEvent?.target ?? event?.target;
+  if (landsInTextField(target, focused)) return;
+  Keyboard.dismiss();
 }
 
 /**

@@ -1,0 +1,8 @@
+// Metro's on-disk cache keeps code with the EXPO_PUBLIC_* values written in: key it on them.
+const { getDefaultConfig } = require('expo/metro-config');
+const { cacheVersionFor } = require('./scripts/publicSettingsKey.cjs');
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = cacheVersionFor(config.cacheVersion);
+
+module.exports = config;

@@ -1,0 +1,34 @@
+import { Suspense } from 'react';
+import { Text, View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { lazyPage } from './lazyPage';
+
+function GreetingPage({ name }: { name: string }) {
+  return <Text>{`Olá, ${name}`}</Text>;
+}
+
+describe('lazyPage', () => {
+  it('loads the page code on first render, once, and shows the page with its props', async () => {
+    const load = jest.fn(() => Promise.resolve(GreetingPage));
+    const Page = lazyPage(load);
+    expect(load).not.toHaveBeenCalled();
+    const shown = (
+      <View>
+        <Suspense fallback={<Text>carregando</Text>}>
+          <Page name="Maria" />
+          <Page name="Ana" />
+        </Suspense>
+      </View>
+    );
+    render(shown);
+    expect(screen.getByText('carregando')).toBeTruthy();
+    // The page shows once its code has arrived.
+    await act(async () => {
+      await load.mock.results[0]?.value;
+    });
+    expect(screen.getByText('Olá, Maria')).toBeTruthy();
+    expect(screen.getByText('Olá, Ana')).toBeTruthy();
+    expect(screen.queryByText('carregando')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,46 @@
+import { fontFamilies, installWebFontFaces, webFontFaceRules, WEB_FALLBACK_STACK } from './fonts';
+
+const rules = (): string[] => webFontFaceRules().split('\n');
+const ruleOf = (family: string): string => {
+  const rule = rules().find((r) => r.includes(`font-family: "${family}"`));
+  if (!rule) throw new Error(`no @font-face for ${family}`);
+  return rule;
+};
+
+describe('fonts', () => {
+  it('gives every face a sans-serif fallback in the browser and the plain name on the phones', () => {
+    const web = fontFamilies('web');
+    const phone = fontFamilies('ios');
+    for (const [name, family] of Object.entries(phone)) {
+      expect(family).not.toContain(',');
+      expect(web[name as keyof typeof web]).toBe(`"${family}", ${WEB_FALLBACK_STACK}`);
+    }
+    expect(WEB_FALLBACK_STACK).toMatch(/^system-ui, Roboto, "Helvetica Neue", Arial, sans-serif$/);
+  });
+
+  it.each([
+    ['SF Pro Rounded Bold', 'local("DejaVu Sans Bold")', 'local("DejaVu Sans")'],
+    ['SF Pro Text Semibold', 'local("Arial Bold")', 'local("Arial")'],
+    ['SF Pro Text Regular', 'local("Arial")', 'local("Arial Bold")'],
+    ['SF Pro Rounded Light', 'local("Roboto Light")', 'local("Roboto Bold")'],
+  ])('lets %s stand in with installed faces of its weight', (family, has, hasNot) => {
+    const rule = ruleOf(family);
+    expect(rule).toContain(`src: local("${family}"), `);
+    expect(rule).toContain(has);
+    expect(rule).not.toContain(hasNot);
+  });
+
+  it('has one rule per brand face and adds them to the page once', () => {
+    expect(rules()).toHaveLength(Object.keys(fontFamilies('web')).length);
+    const appended: { id: string; textContent: string }[] = [];
+    const doc = {
+      getElementById: (id: string) => appended.find((s) => s.id === id) ?? null,
+      createElement: () => ({ id: '', textContent: '' }),
+      head: { appendChild: (node: { id: string; textContent: string }) => appended.push(node) },
+    } as unknown as Document;
+    installWebFontFaces(doc);
+    installWebFontFaces(doc);
+    expect(appended).toHaveLength(1);
+    expect(appended[0]?.textContent).toBe(webFontFaceRules());
+  });
+});
