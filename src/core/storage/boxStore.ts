@@ -146,6 +146,16 @@ export class OpenBox {
     });
   }
 
+  /** Puts several values with one write. */
+  putAll(values: Iterable<readonly [string, unknown]>): Promise<void> {
+    this.checkOpen();
+    const encoded = [...values].map(([key, value]) => [key, encodeValue(value)] as const);
+    return this.write((next) => {
+      for (const [key, value] of encoded) next.set(key, value);
+      return encoded.length > 0;
+    });
+  }
+
   /** Deletes several keys with one write. */
   deleteAll(keys: Iterable<string>): Promise<void> {
     this.checkOpen();
