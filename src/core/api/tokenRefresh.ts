@@ -235,10 +235,11 @@ function shouldRefresh(data: unknown): boolean {
 function printFailure(error: unknown): void {
   if (AppEnvironment.isProduction) return;
   if (isAxiosError(error)) {
-    const address = error.config ? maskUrlForLog(axios.getUri(error.config)) : '';
+    const uri = error.config ? axios.getUri(error.config) : undefined;
+    const address = uri === undefined ? '' : maskUrlForLog(uri);
     if (error.response) {
       debugPrint(
-        `ApiClient error ${error.response.status} ${address}: ${logTextOf(error.response.data)}`,
+        `ApiClient error ${error.response.status} ${address}: ${logTextOf(error.response.data, uri)}`,
       );
     } else {
       debugPrint(`ApiClient error without answer (${error.code ?? 'unknown'}) ${address}`);

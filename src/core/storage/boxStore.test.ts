@@ -261,20 +261,29 @@ describe('box operations', () => {
     expect(lines.filter((l) => l.startsWith('Box history'))).toHaveLength(0);
     await putBoxValue(store, 'b', 'y', { reloadAfter: true });
     expect(lines.filter((l) => l.startsWith('Box history'))).toEqual([
-      'Box history: {"a":"x","b":"y"}',
+      'Box history: {"a":"***(1)","b":"***(1)"}',
     ]);
   });
 
-  it('masks CPFs and e-mails in the printed content', async () => {
+  it('prints the keys and value kinds of the content, never a stored text', async () => {
     await putBoxValue(
       new BoxStore('p'),
       'k',
-      { cpf: '12345678901', e: 'a@b.com' },
+      {
+        cpf: '12345678901',
+        e: 'a@b.com',
+        '3': { 'Motivo do cancelamento': 'Ana Souza - dor nas costas' },
+        n: 2,
+        on: true,
+      },
       { reloadAfter: true },
     );
     const printed = lines.find((l) => l.startsWith('Box p')) ?? '';
-    expect(printed).not.toContain('12345678901');
-    expect(printed).not.toContain('a@b.com');
+    for (const text of ['12345678901', 'a@b.com', 'Ana', 'dor']) {
+      expect(printed).not.toContain(text);
+    }
+    expect(printed).toContain('"Motivo do cancelamento":"***(26)"');
+    expect(printed).toContain('"n":2,"on":true');
   });
 
   it('openAndDeleteBox removes the box from disk', async () => {

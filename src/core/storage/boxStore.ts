@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { debugPrint, debugPrintLazy } from '@/core/logging/logger';
-import { maskPersonalData } from '@/core/logging/personalData';
+import { maskPersonalData, maskTextsForLog } from '@/core/logging/personalData';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 
 /**
@@ -450,7 +450,9 @@ export async function ensureBoxOpen(store: BoxStore): Promise<void> {
 export async function readAllBoxData(store: BoxStore): Promise<Record<string, unknown>> {
   const box = await store.open();
   const data = box.toMap();
-  debugPrintLazy(() => `Box ${store.boxName}: ${maskPersonalData(JSON.stringify(data))}`);
+  debugPrintLazy(
+    () => `Box ${store.boxName}: ${maskPersonalData(JSON.stringify(maskTextsForLog(data)))}`,
+  );
   return data;
 }
 
