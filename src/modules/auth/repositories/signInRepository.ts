@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { createApiClient } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
+import { isSessionTokenAnswer } from '@/core/api/tokenRefresh';
 import type {
   AccountRepository,
   AuthRepository,
@@ -47,11 +48,6 @@ const FAILED_SIGN_IN_KEYS: readonly StorageKey[] = [
   StorageKey.terms_of_use_health_contact,
   StorageKey.user_inactivity,
 ];
-
-type JsonMap = Record<string, unknown>;
-
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** GET customers "/v2/" + CPF with the app's client credentials (no member token). */
 export async function fetchCustomerByCpf(
@@ -139,12 +135,12 @@ export async function completePasswordSignIn(
   tokenAnswer: unknown,
   customer: CustomerRecord,
 ): Promise<void> {
-  const info = isMap(tokenAnswer) ? tokenAnswer.additionalInformation : undefined;
-  if (!isMap(tokenAnswer) || !isMap(info)) {
-    // Without these the session cannot be told apart from a broken one: nothing is kept.
+  if (!isSessionTokenAnswer(tokenAnswer)) {
+    // A session could not work from this answer: nothing is kept.
     deleteSessionKeys();
     throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE);
   }
+  const info = tokenAnswer.additionalInformation;
   try {
     await writeSecureValue(StorageKey.auth_token, JSON.stringify(tokenAnswer));
     await writeSecureValue(StorageKey.user, JSON.stringify(customerToJson(customer)));
