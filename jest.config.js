@@ -2,6 +2,8 @@ const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
+  // jest-expo's environment with a log buffer per test, printed only when the test fails.
+  testEnvironment: '<rootDir>/jest/appTestEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
