@@ -2,6 +2,12 @@ const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
+  // jest-expo's environment with a log buffer per test, printed only when the test fails.
+  testEnvironment: '<rootDir>/jest/appTestEnvironment.js',
+  // Tests wait on what they need (findBy*, waitFor up to asyncUtilTimeout, 10 s in jest.setup.ts);
+  // this is only the ceiling for a test that hangs. Jest's 5 s, below the waits it allows, failed
+  // the first test of a file on a busy machine while its modules were still being compiled.
+  testTimeout: 30_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',

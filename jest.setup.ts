@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { setDefaultLogSink, setLogSink, type LogSink } from '@/core/logging/logger';
 import { sessionState } from '@/core/session/sessionState';
 import { sandbox, server } from '@/test/mswServer';
 import { resetTestPlatform } from '@/test/testPlatform';
@@ -8,6 +9,16 @@ import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
 
 // A cold cache compiles msw and axios on the first request.
 configure({ asyncUtilTimeout: 10_000 });
+
+// The app's log lines go to the test's buffer (jest/appTestEnvironment.js), shown when the test fails.
+const testLogs = (globalThis as { __appTestLogs?: string[] }).__appTestLogs;
+if (testLogs) {
+  const bufferSink: LogSink = {
+    write: (level, name, message) =>
+      testLogs.push(`${level}: ${name ? `[${name}] ` : ''}${message}`),
+  };
+  setDefaultLogSink(bufferSink);
+}
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -40,5 +51,8 @@ beforeEach(async () => {
   sessionState.setRegistrationDataCurrent(true);
   sessionState.setDataReviewOrigin(null);
 });
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  server.resetHandlers();
+  setLogSink(undefined);
+});
 afterAll(() => server.close());

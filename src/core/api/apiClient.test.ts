@@ -188,6 +188,28 @@ describe('request and answer logs', () => {
     }
   });
 
+  it('print no personal value of a member, of a code’s destination or of a checked code', async () => {
+    const lines = captureLogs();
+    const member = {
+      name: 'Maria Clara Souza',
+      socialName: 'Clara Souza',
+      phone: '(11) 98765-4321',
+      address: { zipCode: '01310-100', publicPlace: 'Avenida Paulista', number: '1245' },
+    };
+    server.use(http.all(`${TEST_SERVICE_URL}customers/*`, () => HttpResponse.json(member)));
+    const client = await createApiClient();
+    await client.post(`${TEST_SERVICE_URL}customers/52998224725/auth-code/sms`, {
+      destinatary: '(11) 98765-4321',
+    });
+    await client.get(`${TEST_SERVICE_URL}customers/52998224725/auth-code/8642`);
+    const text = lines.join('\n');
+
+    expect(text).toContain('/auth-code/sms');
+    for (const personal of ['Maria', 'Clara', '98765', '01310', 'Paulista', '1245', '8642']) {
+      expect(text).not.toContain(personal);
+    }
+  });
+
   it('print nothing in production', async () => {
     useTestEnvironment('PRODUCTION');
     const lines = captureLogs();

@@ -126,7 +126,9 @@ export async function onApiRequest(
 export function logApiResponse(response: AxiosResponse): AxiosResponse {
   if (!AppEnvironment.isProduction) {
     debugPrint('--------------| Response log |--------------');
-    debugPrint(logTextOf(response.data));
+    debugPrint(
+      logTextOf(response.data, response.config ? axios.getUri(response.config) : undefined),
+    );
   }
   return response;
 }

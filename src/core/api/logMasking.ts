@@ -1,62 +1,123 @@
 import { appConfig } from '@/core/config/config';
+import {
+  MASKED_ANSWER_FIELDS,
+  MASKED_FIELDS,
+  MASKED_FIELDS_BESIDE,
+  MASKED_PATH_SEGMENTS,
+} from '@/core/logging/logMaskTable';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { isJsonMap } from '@/core/models/jsonFields';
 
 /**
  * Request and answer logs go to the debug console outside production. Whatever they print passes
- * through here first, so that no credential, token, password, CPF or e-mail reaches a log in clear.
+ * through here first, so that no credential, token or personal value (the rows of the mask table
+ * in the core's logging) reaches a log in clear.
  */
 export const LOG_MASK = '***';
-
-const SECRET_KEY_PARTS = [
-  'password',
-  'senha',
-  'secret',
-  'token',
-  'apikey',
-  'authorization',
-  'email',
-  'cpf',
-];
-/** "access" is the kiosk token, "username" the CPF of the password grant. */
-const SECRET_KEYS = new Set(['access', 'username']);
 
 function normalisedKey(key: string): string {
   return key.toLowerCase().replace(/[-_\s]/g, '');
 }
 
+function fieldPattern(entry: string): RegExp {
+  const parts = normalisedKey(entry)
+    .split('*')
+    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${parts.join('.*')}$`);
+}
+
+const MASKED_FIELD_PATTERNS = MASKED_FIELDS.map(fieldPattern);
+const FIELDS_BESIDE = MASKED_FIELDS_BESIDE.map(({ field, besideAnyOf }) => ({
+  field: normalisedKey(field),
+  besideAnyOf: besideAnyOf.map(normalisedKey),
+}));
+
 /** Keys whose value is never printed. */
 export function isSecretLogKey(key: string): boolean {
   const k = normalisedKey(key);
-  return SECRET_KEYS.has(k) || SECRET_KEY_PARTS.some((part) => k.includes(part));
+  return MASKED_FIELD_PATTERNS.some((pattern) => pattern.test(k));
+}
+
+/** Keys masked in this map because of the fields beside them (the number of a street address). */
+function keysMaskedBeside(map: Record<string, unknown>): Set<string> {
+  const present = new Set(Object.keys(map).map(normalisedKey));
+  return new Set(
+    FIELDS_BESIDE.filter(({ besideAnyOf }) => besideAnyOf.some((k) => present.has(k))).map(
+      ({ field }) => field,
+    ),
+  );
 }
 
 /** A token answer keeps its access token under the generic key "value". */
 function holdsTokenValue(map: Record<string, unknown>, parentKey: string | undefined): boolean {
   if (parentKey !== undefined && isSecretLogKey(parentKey)) return true;
   return (
-    'refreshToken' in map || 'refresh_token' in map || 'access_token' in map || 'tokenType' in map
+    'refreshToken' in map ||
+    'refresh_token' in map ||
+    'access_token' in map ||
+    'tokenType' in map ||
+    'additionalInformation' in map
   );
 }
 
-/** A copy of the value with every secret or personal field replaced by the mask. */
-export function maskForLog(value: unknown, parentKey?: string, depth = 0): unknown {
+/** The fields masked in the answer of this address, beyond the table's fields. */
+function answerFieldsOf(url: string | undefined): Set<string> {
+  if (url === undefined) return new Set();
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0] ?? '';
+  return new Set(
+    MASKED_ANSWER_FIELDS.filter((row) => row.path.test(path)).flatMap((row) =>
+      row.fields.map(normalisedKey),
+    ),
+  );
+}
+
+/**
+ * A copy of the value with every secret or personal field replaced by the mask. `answerOf` is
+ * the address whose answer this is, for the fields that are secret only in some answers.
+ */
+export function maskForLog(
+  value: unknown,
+  parentKey?: string,
+  depth = 0,
+  answerOf?: string,
+): unknown {
+  return maskValue(value, parentKey, depth, answerFieldsOf(answerOf));
+}
+
+function maskValue(
+  value: unknown,
+  parentKey: string | undefined,
+  depth: number,
+  answerFields: Set<string>,
+): unknown {
   if (depth > 12) return LOG_MASK;
-  if (Array.isArray(value)) return value.map((item) => maskForLog(item, parentKey, depth + 1));
+  if (Array.isArray(value)) {
+    return value.map((item) => maskValue(item, parentKey, depth + 1, answerFields));
+  }
   if (isJsonMap(value)) {
     const tokenHolder = holdsTokenValue(value, parentKey);
+    const beside = keysMaskedBeside(value);
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
+      const k = normalisedKey(key);
       if (item === null || item === undefined) out[key] = item;
-      else if (isSecretLogKey(key) || (tokenHolder && key === 'value')) out[key] = LOG_MASK;
-      else out[key] = maskForLog(item, key, depth + 1);
+      else if (
+        isSecretLogKey(key) ||
+        beside.has(k) ||
+        (depth === 0 && answerFields.has(k)) ||
+        (tokenHolder && key === 'value')
+      ) {
+        out[key] = LOG_MASK;
+      } else out[key] = maskValue(item, key, depth + 1, answerFields);
     }
     return out;
   }
   if (typeof value === 'string') {
     // A body that arrived as text is still a JSON document whose fields need the same masks.
     const document = jsonDocumentOf(value);
-    if (document !== undefined) return JSON.stringify(maskForLog(document, parentKey, depth + 1));
+    if (document !== undefined) {
+      return JSON.stringify(maskValue(document, parentKey, depth, answerFields));
+    }
     return scrubLogText(value);
   }
   return value;
@@ -93,11 +154,22 @@ export function scrubLogText(text: string): string {
   return out;
 }
 
-/** The address with the values of secret query parameters masked. */
+/** The path segments of the mask table masked, the query and fragment left as they are. */
+function maskPathSegments(address: string): string {
+  let out = address;
+  for (const pattern of MASKED_PATH_SEGMENTS) {
+    out = out.replace(pattern, (match, segment: string) =>
+      match.slice(0, match.length - segment.length).concat(LOG_MASK),
+    );
+  }
+  return out;
+}
+
+/** The address with personal path segments and the values of secret query parameters masked. */
 export function maskUrlForLog(url: string): string {
   const queryStart = url.indexOf('?');
-  if (queryStart < 0) return scrubLogText(url);
-  const base = url.slice(0, queryStart);
+  if (queryStart < 0) return scrubLogText(maskPathSegments(url));
+  const base = maskPathSegments(url.slice(0, queryStart));
   const query = url
     .slice(queryStart + 1)
     .split('&')
@@ -116,9 +188,9 @@ export function maskUrlForLog(url: string): string {
   return scrubLogText(`${base}?${query}`);
 }
 
-/** The masked value as one printable text. */
-export function logTextOf(value: unknown): string {
-  const masked = maskForLog(value);
+/** The masked value as one printable text; `answerOf` is the address it is the answer of. */
+export function logTextOf(value: unknown, answerOf?: string): string {
+  const masked = maskForLog(value, undefined, 0, answerOf);
   if (typeof masked === 'string') return masked;
   try {
     return scrubLogText(JSON.stringify(masked) ?? String(masked));

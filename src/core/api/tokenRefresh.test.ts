@@ -11,6 +11,7 @@ import { TEST_AUTH_URL, TEST_SERVICE_URL, useTestEnvironment } from '@/test/test
 import { DEMO_MEMBER_CPF, DEMO_PASSWORD } from '@sandbox/state';
 import { createApiClient } from './apiClient';
 import { AccountRepository } from './repositories';
+import { isSessionTokenAnswer } from './tokenRefresh';
 
 const PROBE = `${TEST_SERVICE_URL}probe`;
 
@@ -347,5 +348,25 @@ describe('a logout that happens while a request is under way', () => {
     expect(events).toEqual([]);
     const stored = JSON.parse((await readSecureValue(StorageKey.auth_token))!) as { value: string };
     expect(stored.value).toBe(second.access);
+  });
+});
+
+describe('isSessionTokenAnswer', () => {
+  const info = { securityAuthentication: false };
+  it.each([
+    [
+      'an access token and its additional information',
+      { value: 't', additionalInformation: info },
+      true,
+    ],
+    ['no additional information', { value: 't' }, false],
+    ['additional information that is no map', { value: 't', additionalInformation: 'x' }, false],
+    ['no access token', { additionalInformation: info }, false],
+    ['an empty access token', { value: '', additionalInformation: info }, false],
+    ['an access token that is no text', { value: { v: 't' }, additionalInformation: info }, false],
+    ['a list', [{ value: 't', additionalInformation: info }], false],
+    ['no answer', null, false],
+  ])('an answer with %s is accepted: %s', (_case, answer, accepted) => {
+    expect(isSessionTokenAnswer(answer)).toBe(accepted);
   });
 });

@@ -49,6 +49,25 @@ export function accessTokenOf(answer: TokenAnswer): string | undefined {
   return typeof answer.value === 'string' && answer.value !== '' ? answer.value : undefined;
 }
 
+/** A token answer a session can start from: an access token and its additional information. */
+export type SessionTokenAnswer = TokenAnswer & {
+  value: string;
+  additionalInformation: Record<string, unknown>;
+};
+
+/**
+ * Whether a sign-in may keep this answer. Without its access token every call of the session
+ * would fail before it is sent; without its additional information the session cannot be told
+ * apart from a broken one.
+ */
+export function isSessionTokenAnswer(answer: unknown): answer is SessionTokenAnswer {
+  return (
+    isJsonMap(answer) &&
+    accessTokenOf(answer) !== undefined &&
+    isJsonMap(answer.additionalInformation)
+  );
+}
+
 export async function readStoredAccessToken(): Promise<string | undefined> {
   return accessTokenOf(await readStoredTokenAnswer());
 }
@@ -235,10 +254,11 @@ function shouldRefresh(data: unknown): boolean {
 function printFailure(error: unknown): void {
   if (AppEnvironment.isProduction) return;
   if (isAxiosError(error)) {
-    const address = error.config ? maskUrlForLog(axios.getUri(error.config)) : '';
+    const uri = error.config ? axios.getUri(error.config) : undefined;
+    const address = uri === undefined ? '' : maskUrlForLog(uri);
     if (error.response) {
       debugPrint(
-        `ApiClient error ${error.response.status} ${address}: ${logTextOf(error.response.data)}`,
+        `ApiClient error ${error.response.status} ${address}: ${logTextOf(error.response.data, uri)}`,
       );
     } else {
       debugPrint(`ApiClient error without answer (${error.code ?? 'unknown'}) ${address}`);

@@ -71,18 +71,27 @@ describe('RequestFlowDataStore', () => {
     );
   });
 
-  it('the dump skips unanswered keys and masks personal data', () => {
+  it('the dump skips unanswered keys and shows no answer text', () => {
     const store = startedStore();
-    store.setFlowValue('beneficiary', { cpf: '123.456.789-01', email: 'ana@x.com' });
+    store.setFlowValue('beneficiary', { cpf: '123.456.789-01', email: 'ana@x.com', name: 'Ana' });
     const dump = lines[lines.length - 1] ?? '';
     const rule = '-'.repeat(66);
     expect(dump.split('\n')).toEqual([
       'beneficiary',
-      '{"cpf":"***.***.***-**","email":"***@***"}',
+      '{"cpf":"***(14)","email":"***(9)","name":"***(3)"}',
       rule,
       rule,
       rule,
     ]);
+  });
+
+  it('its log text shows no answer text', () => {
+    const store = startedStore();
+    store.setFlowValue('description', 'Dor nas costas desde março');
+    const text = String(store);
+    expect(text).not.toContain('Ana');
+    expect(text).not.toContain('Dor');
+    expect(text).toContain('"description":"***(26)"');
   });
 
   it('names its dump kinds', () => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { debugPrint, debugPrintLazy } from '@/core/logging/logger';
-import { maskPersonalData } from '@/core/logging/personalData';
+import { maskPersonalData, maskTextsForLog } from '@/core/logging/personalData';
 
 /**
  * What a module's request flow declares up front: its field keys in step order (each with its
@@ -96,7 +96,7 @@ export class RequestFlowDataStore {
       const lines: string[] = [];
       for (const [key, value] of this.values) {
         if (value === null || value === undefined) continue;
-        lines.push(key, maskPersonalData(describe(value)), SEPARATOR);
+        lines.push(key, describe(maskTextsForLog(value)), SEPARATOR);
       }
       lines.push(SEPARATOR, SEPARATOR);
       return lines.join('\n');
@@ -116,8 +116,8 @@ export class RequestFlowDataStore {
   toString(): string {
     return [
       `moduleType: ${this.moduleType}`,
-      `values: ${maskPersonalData(describe(this.valuesSnapshot()))}`,
-      `summaryMap: ${maskPersonalData(describe(Object.fromEntries(this.summaryMap)))}`,
+      `values: ${describe(maskTextsForLog(this.valuesSnapshot()))}`,
+      `summaryMap: ${describe(maskTextsForLog(Object.fromEntries(this.summaryMap)))}`,
       `attachmentUrls: ${this.attachmentUrls.size} entries`,
       `summaryKeys: ${this.summaryKeys.join(', ')}`,
       `attachmentKeys: ${this.attachmentKeys.join(', ')}`,

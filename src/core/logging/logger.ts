@@ -15,10 +15,21 @@ const consoleSink: LogSink = {
   },
 };
 
+let defaultSink: LogSink = consoleSink;
 let sink: LogSink = consoleSink;
 
+/** Sends the log lines to `next`; undefined goes back to the default sink. */
 export function setLogSink(next: LogSink | undefined): void {
-  sink = next ?? consoleSink;
+  sink = next ?? defaultSink;
+}
+
+/**
+ * Replaces the console as the default sink (undefined brings the console back). The test run
+ * keeps the lines of each test in a buffer, shown only when the test fails.
+ */
+export function setDefaultLogSink(next: LogSink | undefined): void {
+  defaultSink = next ?? consoleSink;
+  sink = defaultSink;
 }
 
 export class Logger {

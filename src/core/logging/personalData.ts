@@ -1,14 +1,10 @@
-/**
- * The masks every debug line goes through before it shows a personal value: CPFs and e-mail
- * addresses inside a text, and whole values (CPF, e-mail, phone, access values) printed by name.
- */
+import { MASKED_TEXT_PATTERNS } from './logMaskTable';
 
-const CPF_PATTERN = /\d{3}\.?\d{3}\.?\d{3}-?\d{2}/g;
-const EMAIL_PATTERN = /[^\s@"',;:<>()[\]{}]+@[^\s@"',;:<>()[\]{}]+/g;
-
-/** The text with every CPF and e-mail address in it masked. */
+/** The text with every personal value of the mask table's text patterns (CPF, e-mail, phone) masked. */
 export function maskPersonalData(text: string): string {
-  return text.replace(CPF_PATTERN, '***.***.***-**').replace(EMAIL_PATTERN, '***@***');
+  let out = text;
+  for (const { pattern, mask } of MASKED_TEXT_PATTERNS) out = out.replace(pattern, mask);
+  return out;
 }
 
 /** A personal value for a log line: only whether it is there and its length. */
@@ -16,4 +12,20 @@ export function maskValueForLog(value: string | null | undefined): string {
   if (value === null || value === undefined) return 'null';
   if (value.length === 0) return '';
   return `***(${value.length})`;
+}
+
+/**
+ * A copy of a stored document for a log line: its keys and the kinds of its values, every text
+ * replaced by its mask. Stored drafts and messages hold free texts (names, reasons, health
+ * complaints) that no field name tells apart.
+ */
+export function maskTextsForLog(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return maskValueForLog(value);
+  if (value instanceof Date) return maskValueForLog(value.toISOString());
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > 12) return maskValueForLog('');
+  if (Array.isArray(value)) return value.map((item) => maskTextsForLog(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, maskTextsForLog(item, depth + 1)]),
+  );
 }

@@ -49,6 +49,22 @@ const holderKeys: Record<string, FieldKind> = {
 };
 
 describe('roster entries', () => {
+  it.each([
+    [
+      'a beneficiary',
+      readBeneficiaryJson({ name: 'Ana Souza', cpf: '52998224725', status: 'ATIVO' }),
+    ],
+    [
+      'an account holder',
+      readAccountHolderJson({ name: 'Ana Souza', cpf: '52998224725', status: 'ATIVO' }),
+    ],
+  ])('the log text of %s shows neither name nor CPF', (_case, entry) => {
+    const text = String(entry);
+    expect(text).not.toContain('Ana');
+    expect(text).not.toContain('52998224725');
+    expect(text).toContain('status: ATIVO');
+  });
+
   it('reads absent gender, birth date and status as empty texts', () => {
     expect(readBeneficiaryJson({})).toMatchObject({
       gender: '',

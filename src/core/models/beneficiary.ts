@@ -59,7 +59,7 @@ export class Beneficiary implements BeneficiaryFields {
   }
 
   toString(): string {
-    return `Beneficiary(name: ${this.name}, cpf: ${maskValueForLog(this.cpf)}, status: ${this.status})`;
+    return `Beneficiary(name: ${maskValueForLog(this.name)}, cpf: ${maskValueForLog(this.cpf)}, status: ${this.status})`;
   }
 }
 
@@ -100,7 +100,7 @@ export class AccountHolderEntry implements AccountHolderFields {
   }
 
   toString(): string {
-    return `AccountHolderEntry(name: ${this.name}, cpf: ${maskValueForLog(this.cpf)}, status: ${this.status})`;
+    return `AccountHolderEntry(name: ${maskValueForLog(this.name)}, cpf: ${maskValueForLog(this.cpf)}, status: ${this.status})`;
   }
 }
 

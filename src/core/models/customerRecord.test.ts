@@ -166,7 +166,8 @@ describe('reading customers', () => {
 
   it('masks personal values in its log text', () => {
     const text = String(readCustomerJson({ cpf: '12345678901', email: 'a@b.com', name: 'Ana' }));
-    expect(text).toContain('name: Ana');
+    expect(text).toContain('name: ***(3)');
+    expect(text).not.toContain('Ana');
     expect(text).not.toContain('12345678901');
     expect(text).not.toContain('a@b.com');
   });

@@ -80,8 +80,8 @@ export class CustomerRecord implements CustomerFields {
     return [
       `id: ${this.id}`,
       `cpf: ${maskValueForLog(this.cpf)}`,
-      `name: ${this.name}`,
-      `socialName: ${this.socialName}`,
+      `name: ${maskValueForLog(this.name)}`,
+      `socialName: ${maskValueForLog(this.socialName)}`,
       `email: ${maskValueForLog(this.email)}`,
       `emailAuxiliary: ${maskValueForLog(this.emailAuxiliary)}`,
       `phone: ${maskValueForLog(this.phone)}`,

@@ -71,6 +71,26 @@ describe('NotificationRepository', () => {
     expect((await new NotificationRepository().findAllByCpf(OTHER_CPF))[0]?.read).toBe(true);
   });
 
+  it.each([0, 1, 25])(
+    'marks %i unread records read with at most one write of the box',
+    async (count) => {
+      const backend = createMemoryBoxBackend();
+      await initBoxStore('/documents', backend);
+      const repo = repository();
+      await repo.saveOrUpdate(record('seen', { read: true }));
+      for (let i = 0; i < count; i += 1) await repo.saveOrUpdate(record(`n${i}`));
+      const setItem = jest.spyOn(backend, 'setItem');
+
+      const answer = await repo.getAllReads(MEMBER_CPF);
+
+      expect(setItem).toHaveBeenCalledTimes(count === 0 ? 0 : 1);
+      expect(answer).toHaveLength(count + 1);
+      expect(answer.every((r) => r.read)).toBe(true);
+      await initBoxStore('/documents', backend);
+      expect(await repository().findAllLocalByCpf(MEMBER_CPF)).toEqual([]);
+    },
+  );
+
   it('answers empty lists for every CPF when one entry cannot be read, and logs it', async () => {
     const repo = repository();
     await repo.saveOrUpdate(record('a'));

@@ -1,4 +1,5 @@
 import { createLogger, debugPrint, logError, type Logger } from '@/core/logging/logger';
+import { isJsonMap } from '@/core/models/jsonFields';
 import { BoxStore, type OpenBox } from '@/core/storage/boxStore';
 import {
   notificationRecordToJson,
@@ -136,13 +137,12 @@ export class NotificationRepository {
   async getAllReads(cpf: string): Promise<NotificationRecord[]> {
     try {
       const box = await this.openBox();
-      const pending = new Map<string, Record<string, unknown>>();
+      const marked: [string, Record<string, unknown>][] = [];
       for (const [key, value] of Object.entries(box.toMap())) {
-        if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
-        if (!pending.has(key))
-          pending.set(key, { ...(value as Record<string, unknown>), read: true });
+        if (!isJsonMap(value) || value.read === true) continue;
+        marked.push([key, { ...value, read: true }]);
       }
-      for (const [key, value] of pending) await box.put(key, value);
+      await box.putAll(marked);
       return this.fromListNotification(cpf, NotificationRepository.values(box));
     } catch (error) {
       debugPrint(`NotificationRepository.getAllReads Error: ${String(error)}`);

@@ -90,7 +90,7 @@ describe('BoxStore persistence', () => {
     const setItem = jest.spyOn(backend, 'setItem');
     await putBoxValue(new BoxStore('history'), 'k', { nested: [1, 'two', null, true] });
     expect(setItem).toHaveBeenCalledTimes(1);
-    expect([...documents.keys()]).toEqual(['box:/docs:history']);
+    expect([...documents.keys()]).toEqual(['box:history']);
   });
 
   it('serialises concurrent writes to the same box', async () => {
@@ -128,8 +128,93 @@ describe('BoxStore persistence', () => {
   });
 
   it('starts a damaged box over empty instead of failing every open', async () => {
-    documents.set('box:/docs:broken', '{"format":1,"entr');
+    documents.set('box:broken', '{"format":1,"entr');
     expect(await readAllBoxData(new BoxStore('broken'))).toEqual({});
+  });
+});
+
+describe('box keys', () => {
+  const document = (entries: [string, unknown][]) => JSON.stringify({ format: 1, entries });
+  const NOTIFICATIONS = document([['n1', { title: 'Boleto' }]]);
+  const BEFORE_UPDATE = 'file:///var/mobile/Containers/Data/Application/OLD-UUID/Documents';
+  const AFTER_UPDATE = 'file:///var/mobile/Containers/Data/Application/NEW-UUID/Documents';
+
+  it('keys a box by its name alone, whatever the documents folder', async () => {
+    await initBoxStore(BEFORE_UPDATE, backend);
+    await putBoxValue(new BoxStore('drafts'), 'k', 'v');
+    await initBoxStore(AFTER_UPDATE, backend);
+    expect(await readAllBoxData(new BoxStore('drafts'))).toEqual({ k: 'v' });
+    expect([...documents.keys()]).toEqual(['box:drafts']);
+  });
+
+  it.each([
+    ['of the current folder', `box:${AFTER_UPDATE}:notifications`],
+    ['of the folder before an app update', `box:${BEFORE_UPDATE}:notifications`],
+    ['of a box store used before start-up', 'box:default:notifications'],
+  ])('moves a box kept under an old key %s once, losing nothing', async (_case, oldKey) => {
+    documents.set(oldKey, NOTIFICATIONS);
+    documents.set(`box:${BEFORE_UPDATE}:notifications-archive`, document([['x', 1]]));
+    await initBoxStore(AFTER_UPDATE, backend);
+    expect(await readAllBoxData(new BoxStore('notifications'))).toEqual({
+      n1: { title: 'Boleto' },
+    });
+    expect(documents.get('box:notifications')).toBe(NOTIFICATIONS);
+    expect(documents.has(oldKey)).toBe(false);
+    // Another box is moved only when it is opened.
+    expect(documents.has(`box:${BEFORE_UPDATE}:notifications-archive`)).toBe(true);
+
+    const getItem = jest.spyOn(backend, 'getItem');
+    await initBoxStore(AFTER_UPDATE, backend);
+    expect(await readAllBoxData(new BoxStore('notifications'))).toEqual({
+      n1: { title: 'Boleto' },
+    });
+    expect(getItem.mock.calls).toEqual([['box:notifications']]);
+  });
+
+  it('keeps the box under the new key when an old key is left behind, and drops the old one', async () => {
+    documents.set('box:notifications', document([['new', 1]]));
+    documents.set(`box:${BEFORE_UPDATE}:notifications`, document([['old', 1]]));
+    await initBoxStore(AFTER_UPDATE, backend);
+    expect(await readAllBoxData(new BoxStore('notifications'))).toEqual({ new: 1 });
+    expect([...documents.keys()]).toEqual(['box:notifications']);
+  });
+
+  it('prefers the current folder’s old key to an earlier folder’s', async () => {
+    documents.set(`box:${BEFORE_UPDATE}:drafts`, document([['older', 1]]));
+    documents.set(`box:${AFTER_UPDATE}:drafts`, document([['current', 1]]));
+    await initBoxStore(AFTER_UPDATE, backend);
+    expect(await readAllBoxData(new BoxStore('drafts'))).toEqual({ current: 1 });
+    expect([...documents.keys()]).toEqual(['box:drafts']);
+  });
+
+  it('leaves the old key in place when the move cannot be written, and moves it later', async () => {
+    const oldKey = `box:${BEFORE_UPDATE}:notifications`;
+    documents.set(oldKey, NOTIFICATIONS);
+    const full: BoxBackend = {
+      ...backend,
+      async setItem() {
+        throw new Error('disk full');
+      },
+    };
+    await initBoxStore(AFTER_UPDATE, full);
+    await expect(new BoxStore('notifications').open()).rejects.toThrow('disk full');
+    expect(documents.get(oldKey)).toBe(NOTIFICATIONS);
+
+    await initBoxStore(AFTER_UPDATE, backend);
+    expect(Object.keys(await readAllBoxData(new BoxStore('notifications')))).toEqual(['n1']);
+    expect(documents.has(oldKey)).toBe(false);
+  });
+
+  it('moves the current folder’s old key over a backend that cannot list its keys', async () => {
+    documents.set(`box:${AFTER_UPDATE}:drafts`, document([['k', 'v']]));
+    const unlisted: BoxBackend = {
+      getItem: backend.getItem,
+      setItem: backend.setItem,
+      removeItem: backend.removeItem,
+    };
+    await initBoxStore(AFTER_UPDATE, unlisted);
+    expect(await readAllBoxData(new BoxStore('drafts'))).toEqual({ k: 'v' });
+    expect([...documents.keys()]).toEqual(['box:drafts']);
   });
 });
 
@@ -176,26 +261,35 @@ describe('box operations', () => {
     expect(lines.filter((l) => l.startsWith('Box history'))).toHaveLength(0);
     await putBoxValue(store, 'b', 'y', { reloadAfter: true });
     expect(lines.filter((l) => l.startsWith('Box history'))).toEqual([
-      'Box history: {"a":"x","b":"y"}',
+      'Box history: {"a":"***(1)","b":"***(1)"}',
     ]);
   });
 
-  it('masks CPFs and e-mails in the printed content', async () => {
+  it('prints the keys and value kinds of the content, never a stored text', async () => {
     await putBoxValue(
       new BoxStore('p'),
       'k',
-      { cpf: '12345678901', e: 'a@b.com' },
+      {
+        cpf: '12345678901',
+        e: 'a@b.com',
+        '3': { 'Motivo do cancelamento': 'Ana Souza - dor nas costas' },
+        n: 2,
+        on: true,
+      },
       { reloadAfter: true },
     );
     const printed = lines.find((l) => l.startsWith('Box p')) ?? '';
-    expect(printed).not.toContain('12345678901');
-    expect(printed).not.toContain('a@b.com');
+    for (const text of ['12345678901', 'a@b.com', 'Ana', 'dor']) {
+      expect(printed).not.toContain(text);
+    }
+    expect(printed).toContain('"Motivo do cancelamento":"***(26)"');
+    expect(printed).toContain('"n":2,"on":true');
   });
 
   it('openAndDeleteBox removes the box from disk', async () => {
     const store = await fill('gone', { a: 1 });
     await openAndDeleteBox(store);
-    expect(documents.has('box:/docs:gone')).toBe(false);
+    expect(documents.has('box:gone')).toBe(false);
     expect(await readAllBoxData(new BoxStore('gone'))).toEqual({});
   });
 });
@@ -207,7 +301,7 @@ describe('draft steps', () => {
     await putBoxValue(new BoxStore('OMBUDSMAN-files'), 'page-1-file', 'a.jpg');
     await saveDraftStep(flow, 1, 'Beneficiário(s)', 'second');
     expect(await readAllBoxData(flow)).toEqual({ '1': { 'Beneficiário(s)': 'second' } });
-    expect(documents.has('box:/docs:OMBUDSMAN-files')).toBe(false);
+    expect(documents.has('box:OMBUDSMAN-files')).toBe(false);
   });
 
   it('saving step 3 after steps 1 to 5 keeps steps 1, 2, the new 3 and page 2 files', async () => {

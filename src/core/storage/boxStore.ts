@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { debugPrint, debugPrintLazy } from '@/core/logging/logger';
-import { maskPersonalData } from '@/core/logging/personalData';
+import { maskPersonalData, maskTextsForLog } from '@/core/logging/personalData';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 
 /**
@@ -13,6 +13,8 @@ export interface BoxBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every stored key; used once per start to find boxes kept under their old keys. */
+  getAllKeys?(): Promise<readonly string[]>;
 }
 
 export class BoxNotOpenedError extends Error {
@@ -144,6 +146,16 @@ export class OpenBox {
     });
   }
 
+  /** Puts several values with one write. */
+  putAll(values: Iterable<readonly [string, unknown]>): Promise<void> {
+    this.checkOpen();
+    const encoded = [...values].map(([key, value]) => [key, encodeValue(value)] as const);
+    return this.write((next) => {
+      for (const [key, value] of encoded) next.set(key, value);
+      return encoded.length > 0;
+    });
+  }
+
   /** Deletes several keys with one write. */
   deleteAll(keys: Iterable<string>): Promise<void> {
     this.checkOpen();
@@ -212,18 +224,36 @@ function parseDocument(name: string, text: string | null): Map<string, Encoded> 
   }
 }
 
-/** The boxes of one home folder and the boxes open in this process. */
+const KEY_PREFIX = 'box:';
+
+/**
+ * Boxes used to be kept under "box:<documents folder>:<name>". On iOS the documents folder
+ * changes with every app update, which left every box behind after an update: boxes are now
+ * kept under "box:<name>", and a box found under an old key is moved the first time it is
+ * opened. Documents folders are paths; "default" was the folder of a box store used before
+ * start-up had set one. Box names never hold a ":".
+ */
+function isOldKeyOf(key: string, boxName: string): boolean {
+  const suffix = `:${boxName}`;
+  if (!key.startsWith(KEY_PREFIX) || !key.endsWith(suffix)) return false;
+  const folder = key.slice(KEY_PREFIX.length, key.length - suffix.length);
+  return folder === 'default' || folder.includes('/');
+}
+
+/** The boxes open in this process, over one backend. */
 export class BoxHome {
   private readonly open = new Map<string, OpenBox>();
   private readonly opening = new Map<string, Promise<OpenBox>>();
+  private storedKeys: Promise<Set<string> | null> | null = null;
 
+  /** `homeFolder` is the documents folder: it only serves to find boxes under their old keys. */
   constructor(
     readonly homeFolder: string,
     readonly backend: BoxBackend,
   ) {}
 
   documentKey(boxName: string): string {
-    return `box:${this.homeFolder}:${boxName}`;
+    return `${KEY_PREFIX}${boxName}`;
   }
 
   isOpen(boxName: string): boolean {
@@ -236,8 +266,7 @@ export class BoxHome {
     if (open?.isOpen) return Promise.resolve(open);
     const pending = this.opening.get(boxName);
     if (pending) return pending;
-    const opening = this.backend
-      .getItem(this.documentKey(boxName))
+    const opening = this.readDocument(boxName)
       .then((text) => {
         const box = new OpenBox(boxName, this, parseDocument(boxName, text));
         this.open.set(boxName, box);
@@ -251,13 +280,72 @@ export class BoxHome {
   forget(box: OpenBox): void {
     if (this.open.get(box.name) === box) this.open.delete(box.name);
   }
+
+  /**
+   * The stored box, moved first when only an old key holds it. The document is written under
+   * the new key before any old key is removed, so a failure on the way loses nothing. The old
+   * key of the current documents folder wins over those of earlier folders.
+   */
+  private async readDocument(boxName: string): Promise<string | null> {
+    const key = this.documentKey(boxName);
+    const text = await this.backend.getItem(key);
+    let document = text;
+    const found: string[] = [];
+    for (const oldKey of await this.oldKeysOf(boxName)) {
+      const oldText = await this.backend.getItem(oldKey);
+      if (oldText === null) continue;
+      found.push(oldKey);
+      document ??= oldText;
+    }
+    if (found.length === 0) return text;
+    if (text === null && document !== null) {
+      await this.backend.setItem(key, document);
+      debugPrint(`BoxStore: the box ${boxName} moved to its new key`);
+    }
+    const listed = await this.listStoredKeys();
+    for (const oldKey of found) {
+      try {
+        await this.backend.removeItem(oldKey);
+        listed?.delete(oldKey);
+      } catch (error) {
+        // The box is safe under its new key; the old one is removed at the next start.
+        debugPrint(`BoxStore: an old key of the box ${boxName} stays: ${String(error)}`);
+      }
+    }
+    return document;
+  }
+
+  /** The old keys that may hold the box, this folder's first. */
+  private async oldKeysOf(boxName: string): Promise<string[]> {
+    const own = `${KEY_PREFIX}${this.homeFolder}:${boxName}`;
+    const listed = await this.listStoredKeys();
+    if (listed === null) return [own];
+    const others = [...listed].filter((key) => key !== own && isOldKeyOf(key, boxName));
+    return listed.has(own) ? [own, ...others] : others;
+  }
+
+  /** The backend's box keys, listed once; null when the backend cannot list its keys. */
+  private listStoredKeys(): Promise<Set<string> | null> {
+    this.storedKeys ??= (async () => {
+      if (this.backend.getAllKeys === undefined) return null;
+      try {
+        const keys = await this.backend.getAllKeys();
+        return new Set(keys.filter((key) => key.startsWith(KEY_PREFIX)));
+      } catch (error) {
+        debugPrint(`BoxStore: the stored keys could not be listed: ${String(error)}`);
+        return null;
+      }
+    })();
+    return this.storedKeys;
+  }
 }
 
 let home: BoxHome | null = null;
 
 /**
- * Sets up the boxes of `homeFolder` (the app's documents folder). A new call starts over with
- * nothing open, which is how tests simulate a restart over the same backend.
+ * Sets up the boxes over `backend`; `homeFolder` is the app's documents folder, under which
+ * earlier builds kept their boxes. A new call starts over with nothing open, which is how tests
+ * simulate a restart over the same backend.
  */
 export async function initBoxStore(
   homeFolder: string,
@@ -290,6 +378,9 @@ export function createMemoryBoxBackend(documents = new Map<string, string>()): B
     },
     async removeItem(key) {
       documents.delete(key);
+    },
+    async getAllKeys() {
+      return [...documents.keys()];
     },
   };
 }
@@ -359,7 +450,9 @@ export async function ensureBoxOpen(store: BoxStore): Promise<void> {
 export async function readAllBoxData(store: BoxStore): Promise<Record<string, unknown>> {
   const box = await store.open();
   const data = box.toMap();
-  debugPrintLazy(() => `Box ${store.boxName}: ${maskPersonalData(JSON.stringify(data))}`);
+  debugPrintLazy(
+    () => `Box ${store.boxName}: ${maskPersonalData(JSON.stringify(maskTextsForLog(data)))}`,
+  );
   return data;
 }
 

@@ -168,8 +168,13 @@ describe('signInWithPassword', () => {
     });
   });
 
-  it('keeps nothing when the token answer lacks its additional information', async () => {
-    server.use(http.post(`${TEST_AUTH_URL}/oauth/token`, () => HttpResponse.json({ value: 't' })));
+  it.each([
+    ['lacks its additional information', { value: 't' }],
+    ['lacks its access token', { additionalInformation: { securityAuthentication: false } }],
+    ['has an empty access token', { value: '', additionalInformation: {} }],
+    ['has an access token that is no text', { value: 7, additionalInformation: {} }],
+  ])('keeps nothing when the token answer %s', async (_case, answer) => {
+    server.use(http.post(`${TEST_AUTH_URL}/oauth/token`, () => HttpResponse.json(answer)));
     const customer = new CustomerRecord({ cpf: SANDBOX_CPFS.demoMember });
     await expect(
       signInWithPassword(new AccountRepository(), SANDBOX_CPFS.demoMember, 'abc123', customer),

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { createApiClient } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
+import { isSessionTokenAnswer } from '@/core/api/tokenRefresh';
 import type {
   AccountRepository,
   AuthRepository,
@@ -18,7 +19,6 @@ import {
   readCustomerJson,
   type CustomerRecord,
 } from '@/core/models/customerRecord';
-import { isJsonMap } from '@/core/models/jsonFields';
 import { sessionState } from '@/core/session/sessionState';
 import { deleteSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
@@ -135,12 +135,12 @@ export async function completePasswordSignIn(
   tokenAnswer: unknown,
   customer: CustomerRecord,
 ): Promise<void> {
-  const info = isJsonMap(tokenAnswer) ? tokenAnswer.additionalInformation : undefined;
-  if (!isJsonMap(tokenAnswer) || !isJsonMap(info)) {
-    // Without these the session cannot be told apart from a broken one: nothing is kept.
+  if (!isSessionTokenAnswer(tokenAnswer)) {
+    // A session could not work from this answer: nothing is kept.
     deleteSessionKeys();
     throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE);
   }
+  const info = tokenAnswer.additionalInformation;
   try {
     await writeSecureValue(StorageKey.auth_token, JSON.stringify(tokenAnswer));
     await writeSecureValue(StorageKey.user, JSON.stringify(customerToJson(customer)));

@@ -8,6 +8,7 @@ import { testPlatform } from '@/test/testPlatform';
 import { renderApp } from '../testing.testkit';
 import { notificationBodyLine, notificationDateLabel } from '../components/notificationLabels';
 import { parseReceiptTime } from '@/core/notifications/notificationRecord';
+import { NotificationsStore } from '../stores/notificationsStore';
 
 async function seed(...records: ReturnType<typeof record>[]): Promise<void> {
   const repo = new NotificationRepository();
@@ -91,6 +92,21 @@ describe('NotificationsPage', () => {
     await openPage();
     await screen.findByText('Título a');
     expect(screen.queryByTestId('notifications.close.button')).toBeNull();
+  });
+
+  it('ends the waits of its store when it is left', async () => {
+    await seed(record('a', { data: { innerHTML: '<p>Conteúdo completo</p>' } }));
+    const dispose = jest.spyOn(NotificationsStore.prototype, 'dispose');
+    try {
+      await openPage({ idNotification: 'a' });
+      await screen.findByText('Título a');
+      expect(dispose).not.toHaveBeenCalled();
+      await act(async () => appNavigator.pop());
+      await screen.findByText('page home');
+      expect(dispose).toHaveBeenCalledTimes(1);
+    } finally {
+      dispose.mockRestore();
+    }
   });
 
   it('reloads the list when a push message is stored while it is open', async () => {

@@ -50,6 +50,7 @@ function usePageReactions(store: NotificationsStore, idNotification: string | un
     );
     return () => {
       unsubscribe();
+      store.dispose();
       // What was read here changes the unread badge of the pages below.
       fireAppEvent(SessionEventKind.USER_CHANGE_NOTIFICATION);
     };

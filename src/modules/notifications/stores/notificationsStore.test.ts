@@ -14,6 +14,7 @@ import { renderApp } from '../testing.testkit';
 import {
   loadNotificationsPage,
   NotificationsStore,
+  OPEN_BY_ID_DELAY_MS,
   openNotificationAt,
 } from './notificationsStore';
 
@@ -112,6 +113,40 @@ describe('NotificationsStore', () => {
     expect(opened.mock.calls).toEqual([['<p>a</p>']]);
   });
 
+  it('keeps the list of the latest load when an earlier load ends after it', async () => {
+    const center = new NotificationCenter();
+    let endFirstRead: (list: ReturnType<typeof record>[]) => void = () => undefined;
+    jest
+      .spyOn(center, 'findAllByCpf')
+      .mockImplementationOnce(() => new Promise((resolve) => (endFirstRead = resolve)))
+      .mockResolvedValueOnce([record('new')]);
+    const store = new NotificationsStore(undefined, center);
+    const first = loadNotificationsPage(store);
+    await loadNotificationsPage(store);
+    expect(store.listNotifications.map((r) => r.id)).toEqual(['new']);
+    endFirstRead([]);
+    await first;
+    expect(store.listNotifications.map((r) => r.id)).toEqual(['new']);
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('a closed page neither opens the notification a push pointed at nor marks it read', async () => {
+    await seed(record('a', { data: { innerHTML: '<p>a</p>' } }));
+    const opened = jest.fn();
+    const store = new NotificationsStore(opened);
+    jest.useFakeTimers();
+    try {
+      await loadNotificationsPage(store, 'a');
+      store.dispose();
+      expect(jest.getTimerCount()).toBe(0);
+      await jest.advanceTimersByTimeAsync(OPEN_BY_ID_DELAY_MS);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(opened).not.toHaveBeenCalled();
+    expect(await new NotificationCenter().findAllLocalByCpf(MEMBER_CPF)).toHaveLength(1);
+  });
+
   it('marks everything read, for every CPF, and clears the filter', async () => {
     await seed(record('a', { favorite: true }), record('theirs', { cpf: OTHER_CPF }));
     const store = new NotificationsStore();
@@ -160,4 +195,20 @@ describe('NotificationsStore', () => {
       expect(store.listNotifications[0]?.read).toBe(false);
     },
   );
+
+  it('closed while its error page is shown, it stops waiting and does not reload', async () => {
+    await seed(record('a'));
+    await renderApp();
+    const center = new NotificationCenter();
+    jest.spyOn(center, 'markRead').mockRejectedValueOnce(new Error('disk full'));
+    const findAll = jest.spyOn(center, 'findAllByCpf');
+    const store = new NotificationsStore(undefined, center);
+    await loadNotificationsPage(store);
+    const tap = store.setRead(0);
+    await screen.findByText('page unexpected_error_page');
+    store.dispose();
+    await act(() => tap);
+    expect(store.waits.size).toBe(0);
+    expect(findAll).toHaveBeenCalledTimes(1);
+  });
 });

@@ -15,19 +15,43 @@ export const OPEN_BY_ID_DELAY_MS = 300;
 /** Opens the content of a notification (the page's dialog). */
 export type OpenNotificationContent = (html: string) => void;
 
-/** Resolves when the page on top of the stack right now has been closed. */
-function topPageClosed(): Promise<void> {
+/** A wait of the page that its closing ends early: it then resolves false. */
+type CancelWait = () => void;
+
+/**
+ * Resolves true when the page on top of the stack right now has been closed, false when the
+ * wait is cancelled first.
+ */
+function topPageClosed(waits: Set<CancelWait>): Promise<boolean> {
   const key = appNavigatorKey.isReady() ? appNavigatorKey.getCurrentRoute()?.key : undefined;
-  if (key === undefined) return Promise.resolve();
+  if (key === undefined) return Promise.resolve(true);
   return new Promise((resolve) => {
     const stillThere = () =>
       (appNavigatorKey.getRootState()?.routes ?? []).some((r) => r.key === key);
+    const end = (closed: boolean) => {
+      unsubscribe();
+      waits.delete(cancel);
+      resolve(closed);
+    };
+    const cancel = () => end(false);
     const unsubscribe = appNavigatorKey.addListener('state', () => {
-      if (!stillThere()) {
-        unsubscribe();
-        resolve();
-      }
+      if (!stillThere()) end(true);
     });
+    waits.add(cancel);
+  });
+}
+
+/** Resolves true after `ms`, false when the wait is cancelled first. */
+function delay(ms: number, waits: Set<CancelWait>): Promise<boolean> {
+  return new Promise((resolve) => {
+    const end = (elapsed: boolean) => {
+      clearTimeout(timer);
+      waits.delete(cancel);
+      resolve(elapsed);
+    };
+    const cancel = () => end(false);
+    const timer = setTimeout(() => end(true), ms);
+    waits.add(cancel);
   });
 }
 
@@ -42,18 +66,24 @@ export class NotificationsStore {
   listRevision = 0;
   /** The list as the last page load left it; the favourites filter works on it. */
   allNotifications: NotificationRecord[] = [];
+  /** Counts the loads, so that only the latest one sets the list. */
+  private loads = 0;
+  /** The page's waits in progress (a timer, the return from a page it pushed). */
+  readonly waits = new Set<CancelWait>();
 
   constructor(
     readonly openContent: OpenNotificationContent = () => undefined,
     service: NotificationCenter = new NotificationCenter(),
   ) {
     this.service = service;
-    makeAutoObservable<this, 'toString'>(
+    makeAutoObservable<this, 'toString' | 'loads'>(
       this,
       {
         service: false,
         openContent: false,
         allNotifications: false,
+        loads: false,
+        waits: false,
         listNotifications: observable.ref,
         toString: false,
       },
@@ -82,20 +112,32 @@ export class NotificationsStore {
     this.listRevision += 1;
   }
 
+  /**
+   * Loads the list. A push message stored during a load starts another one; a load that ends
+   * after a later one has begun leaves the list to the later one, so an older read of the box
+   * never replaces a newer one.
+   */
   async findAll(): Promise<void> {
+    this.loads += 1;
+    const load = this.loads;
     this.setLoading(true);
     try {
       const cpf = await fetchCurrentCustomerCpf();
       const list = this.favoriteOnly
         ? await this.service.findFavoritesByCpf(cpf)
         : await this.service.findAllByCpf(cpf);
-      this.updateListNotifications(list);
+      if (load === this.loads) this.updateListNotifications(list);
     } catch (error) {
       debugPrint(`_NotificationsController.findAll Error: ${String(error)}`);
-      await showErrorPageAndReload(this);
+      if (load === this.loads) await showErrorPageAndReload(this);
     } finally {
-      this.setLoading(false);
+      if (load === this.loads) this.setLoading(false);
     }
+  }
+
+  /** The page closed: its waits end, so nothing opens or reloads for a page that is gone. */
+  dispose(): void {
+    for (const cancel of [...this.waits]) cancel();
   }
 
   async setRead(index: number): Promise<void> {
@@ -173,7 +215,7 @@ export async function loadNotificationsPage(
 }
 
 export async function openNotificationById(store: NotificationsStore, id: string): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, OPEN_BY_ID_DELAY_MS));
+  if (!(await delay(OPEN_BY_ID_DELAY_MS, store.waits))) return;
   if (store.listNotifications.length === 0) return;
   const position = store.listNotifications.findIndex((record) => record.id === id);
   if (position < 0) return;
@@ -194,12 +236,10 @@ export async function openNotificationAt(store: NotificationsStore, index: numbe
 
 export async function showErrorPageAndReload(store: NotificationsStore): Promise<void> {
   appNavigator.pushNamed(UNEXPECTED_ERROR_ROUTE, { tryAgainCallback: () => appNavigator.pop() });
-  await topPageClosed();
-  await loadNotificationsPage(store);
+  if (await topPageClosed(store.waits)) await loadNotificationsPage(store);
 }
 
 export async function showOfflinePageAndReload(store: NotificationsStore): Promise<void> {
   appNavigator.pushNamed(OFFLINE_ROUTE);
-  await topPageClosed();
-  await loadNotificationsPage(store);
+  if (await topPageClosed(store.waits)) await loadNotificationsPage(store);
 }

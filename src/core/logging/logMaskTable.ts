@@ -1,0 +1,77 @@
+/**
+ * What no log line shows in clear, in one table. Request and answer logs, box dumps and the
+ * models' log texts read it. A feature that brings personal or health data adds its rows here:
+ * field names to `fields`, addresses that carry such data in their path to `pathSegments`.
+ */
+
+/**
+ * Field names whose value is masked, compared without case and without "-", "_" or spaces.
+ * A "*" stands for any text: "*password*" covers "newPassword", "*name" covers "socialName".
+ */
+export const MASKED_FIELDS: readonly string[] = [
+  // Credentials. "access" is the kiosk token, "username" the CPF of the password grant.
+  '*password*',
+  '*senha*',
+  '*secret*',
+  '*token*',
+  '*apikey*',
+  '*authorization*',
+  'access',
+  'username',
+  // Identity: names, documents, birth date, the plan card.
+  '*cpf*',
+  '*name',
+  '*nome*',
+  'dateofbirth',
+  'birthdate',
+  '*wallet*',
+  'card',
+  'cardnumber',
+  // Contacts: "destinatary" is the e-mail or phone a verification code goes to.
+  '*email*',
+  '*phone*',
+  'destinatary',
+  // Addresses, whole or in parts.
+  '*address*',
+  'publicplace',
+  'street',
+  'zipcode',
+  'cep',
+  'neighborhood',
+  'complement',
+  // Verification codes.
+  'authcode',
+  '*verificationcode*',
+];
+
+/**
+ * Fields masked only in a map that also holds one of the listed fields: the number of a street
+ * address is personal, the number of a protocol is not.
+ */
+export const MASKED_FIELDS_BESIDE: readonly { field: string; besideAnyOf: readonly string[] }[] = [
+  { field: 'number', besideAnyOf: ['publicPlace', 'street', 'zipCode', 'cep', 'neighborhood'] },
+];
+
+/**
+ * Fields masked in the answers of the addresses whose path matches: a token answer keeps the
+ * access token under the generic name "value".
+ */
+export const MASKED_ANSWER_FIELDS: readonly { path: RegExp; fields: readonly string[] }[] = [
+  { path: /\/oauth\/token\/?$/, fields: ['value'] },
+];
+
+/**
+ * Address paths that carry personal values: the first group of each match is masked. The
+ * verification code is checked at ".../auth-code/<code>"; "email" and "sms" there are channels.
+ */
+export const MASKED_PATH_SEGMENTS: readonly RegExp[] = [
+  /\/auth-code\/(?!(?:email|sms)(?:[/?#]|$))([^/?#]+)/gi,
+];
+
+/** Personal values recognised inside any printed text, with what replaces them. */
+export const MASKED_TEXT_PATTERNS: readonly { pattern: RegExp; mask: string }[] = [
+  { pattern: /\d{3}\.?\d{3}\.?\d{3}-?\d{2}/g, mask: '***.***.***-**' },
+  { pattern: /[^\s@"',;:<>()[\]{}]+@[^\s@"',;:<>()[\]{}]+/g, mask: '***@***' },
+  // Brazilian phone numbers as people write them: "(11) 98765-4321", "11 8765-4321".
+  { pattern: /\(?\b\d{2}\)?[ ]?9?\d{4}-\d{4}\b/g, mask: '(**) *****-****' },
+];
