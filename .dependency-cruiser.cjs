@@ -24,9 +24,9 @@ module.exports = {
     {
       name: 'app-on-top',
       comment:
-        'src/app is the top layer (start-up, composition root, route table): core and shared code never import it.',
+        'src/app is the top layer (start-up, composition root, route table): nothing else imports it.',
       severity: 'error',
-      from: { path: '^src/(core|shared)/', pathNot: TEST_CODE },
+      from: { path: '^src/(core|shared|modules)/', pathNot: TEST_CODE },
       to: { path: '^src/app/' },
     },
     {

@@ -10,7 +10,7 @@ import { KeyboardDismissArea } from '@/shared/components/frames';
 import { FloatingMessageHost, DialogHost } from '@/shared/components/feedback';
 import { listenForAppResume } from './appResume';
 import { appRouteObserver, reportScreenView } from './routeObservers';
-import { restartInactivityTimer } from './inactivity';
+import { restartInactivityTimer } from '@/core/session/inactivity';
 import { PageHost } from './routing/PageHost';
 import { installAppRoutes } from './routing/installAppRoutes';
 import { appTheme } from './navigationTheme';

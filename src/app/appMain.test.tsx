@@ -12,7 +12,7 @@ import { appMain, installCrashHook, runFirstRunCheck } from './appMain';
 import type { AppComposition } from './composition/composition';
 import { appConfig, setAppConfigForTesting } from '@/core/config/config';
 import { AppEnvironment } from '@/core/config/environment';
-import { resetRemoteConfigForTesting } from './remoteConfig';
+import { resetRemoteConfigForTesting } from '@/core/config/remoteValues';
 import { RootApp } from './RootApp';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));

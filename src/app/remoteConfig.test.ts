@@ -1,13 +1,11 @@
 import { setLogSink } from '@/core/logging/logger';
 import { testPlatform } from '@/test/testPlatform';
 import {
-  initRemoteConfig,
-  remoteConfigDefaults,
   remoteConfigInt,
   remoteConfigString,
-  REMOTE_CONFIG_SETTINGS,
   resetRemoteConfigForTesting,
-} from './remoteConfig';
+} from '@/core/config/remoteValues';
+import { initRemoteConfig, remoteConfigDefaults, REMOTE_CONFIG_SETTINGS } from './remoteConfig';
 
 beforeEach(() => resetRemoteConfigForTesting());
 

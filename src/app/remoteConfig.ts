@@ -1,4 +1,5 @@
 import { debugPrint } from '@/core/logging/logger';
+import { keepRemoteConfig } from '@/core/config/remoteValues';
 import { platform, type RemoteConfigBackend } from '@/core/platform/platformServices';
 
 export const REMOTE_CONFIG_SETTINGS = {
@@ -50,8 +51,6 @@ export const remoteConfigDefaults: Readonly<Record<string, string | number>> = {
   update_info_user_time: 90,
 };
 
-let instance: RemoteConfigBackend | undefined;
-
 /**
  * Keeps the remote-configuration instance, applies the settings and the defaults, then fetches;
  * a failed fetch leaves the defaults and the last activated values in force.
@@ -59,7 +58,7 @@ let instance: RemoteConfigBackend | undefined;
 export async function initRemoteConfig(
   backend: RemoteConfigBackend = platform().remoteConfig,
 ): Promise<RemoteConfigBackend> {
-  instance = backend;
+  keepRemoteConfig(backend);
   await backend.setConfigSettings({ ...REMOTE_CONFIG_SETTINGS });
   await backend.setDefaults({ ...remoteConfigDefaults });
   try {
@@ -68,23 +67,4 @@ export async function initRemoteConfig(
     debugPrint(`initRemoteConfig.fetchAndActivate: ${String(error)}`);
   }
   return backend;
-}
-
-function kept(): RemoteConfigBackend {
-  if (!instance) throw new Error('The remote configuration was read before initRemoteConfig ran');
-  return instance;
-}
-
-export function remoteConfigInt(key: string): number {
-  const value = kept().getNumber(key);
-  return Number.isFinite(value) ? Math.trunc(value) : 0;
-}
-
-export function remoteConfigString(key: string): string {
-  return kept().getString(key);
-}
-
-/** Forgets the kept instance (tests start each case without one). */
-export function resetRemoteConfigForTesting(): void {
-  instance = undefined;
 }

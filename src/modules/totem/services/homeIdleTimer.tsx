@@ -3,8 +3,8 @@ import {
   runTimerTasks,
   type TimerOwner,
   type TimerTask,
-} from '@/app/inactivity';
-import { remoteConfigInt } from '@/app/remoteConfig';
+} from '@/core/session/inactivity';
+import { remoteConfigInt } from '@/core/config/remoteValues';
 import { debugPrint } from '@/core/logging/logger';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { showAppDialog } from '@/shared/components/feedback';

@@ -9,7 +9,8 @@ import {
   type TimerOwner,
   type TimerTask,
 } from './inactivity';
-import { initRemoteConfig, resetRemoteConfigForTesting } from './remoteConfig';
+import { initRemoteConfig } from '@/app/remoteConfig';
+import { resetRemoteConfigForTesting } from '@/core/config/remoteValues';
 
 const marked = () => testPlatform().secure.get(StorageKey.user_inactivity);
 

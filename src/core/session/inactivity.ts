@@ -1,7 +1,7 @@
 import { debugPrint } from '@/core/logging/logger';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { remoteConfigInt } from './remoteConfig';
+import { remoteConfigInt } from '@/core/config/remoteValues';
 
 /** One step of a timer's work; the next step runs only when this one answers true. */
 export type TimerTask = () => Promise<boolean | null | undefined | void>;
