@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '@/shared/theme';
 import { HtmlTextBody } from '@/shared/components/rich';
 import { PrimaryButton } from '@/shared/components/buttons';
+import { sheetMaxHeight } from '@/shared/components/feedback';
+import { SheetGrabber } from '@/shared/components/sheets';
 
 /** The full content of a notification; it closes only with "Fechar" (or a back action). */
 export function NotificationContentDialog({
@@ -12,11 +14,14 @@ export function NotificationContentDialog({
   html: string;
   onClose: () => void;
 }): ReactElement {
+  // A page-high sheet: the text scrolls between the grabber and "Fechar".
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.page} testID="notifications.content_dialog">
-      <View style={styles.grabberBox}>
-        <View style={styles.grabber} />
-      </View>
+    <View
+      style={[styles.page, { height: sheetMaxHeight(height) }]}
+      testID="notifications.content_dialog"
+    >
+      <SheetGrabber />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <HtmlTextBody html={html} />
       </ScrollView>
@@ -35,9 +40,7 @@ export function NotificationContentDialog({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.white },
-  grabberBox: { height: 30, alignItems: 'center', justifyContent: 'center' },
-  grabber: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.border },
+  page: { alignSelf: 'stretch', backgroundColor: colors.white },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 15, paddingHorizontal: 15, alignItems: 'flex-start' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { NotificationRepository } from '@/core/notifications/notificationRepository';
@@ -47,6 +47,8 @@ describe('NotificationsPage', () => {
     expect(screen.getByText(/Exibir mais/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('notifications.card.0'));
     expect(await screen.findByText('Conteúdo completo')).toBeTruthy();
+    // A sheet at the foot of the screen, with its grabber, not a centred card.
+    expect(within(screen.getByTestId('dialog.sheet')).getByTestId('sheet_grabber')).toBeTruthy();
     await waitFor(async () =>
       expect((await new NotificationRepository().findAllByCpf(record('a').cpf))[0]?.read).toBe(
         true,

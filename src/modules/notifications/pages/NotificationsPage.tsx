@@ -35,6 +35,7 @@ const CHECK_ANIMATION_MS = 900;
 function openContent(html: string): void {
   showAppDialog((close) => <NotificationContentDialog html={html} onClose={() => close()} />, {
     barrierDismissible: false,
+    presentation: 'sheet',
   });
 }
 
