@@ -53,6 +53,7 @@ export const fonts = {
   textMedium: 'SF Pro Text Medium',
   textSemibold: 'SF Pro Text Semibold',
   textBold: 'SF Pro Text Bold',
+  trebuchetBold: 'Trebuchet MS Bold',
   roboto: 'Roboto Regular',
 } as const;
 
