@@ -6,6 +6,8 @@ import { rateAppRoutes } from '@/modules/home/rateAppRoutes';
 import { notificationsRoutes } from '@/modules/notifications/routes';
 import { totemRoutes } from '@/modules/totem/routes';
 import { stepRoutes } from '@/modules/service_hub/routes/stepRoutes';
+import { sendRoutes } from '@/modules/service_hub/routes/sendRoutes';
+import { flowOutcomeRoutes } from '@/shared/flow/outcome';
 import { componentLibraryRoutes } from '@/shared/components/routes';
 import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
@@ -19,6 +21,8 @@ export const routeTable: readonly RouteEntry[] = [
   ...rateAppRoutes,
   ...notificationsRoutes,
   ...stepRoutes,
+  ...sendRoutes,
+  ...flowOutcomeRoutes,
   ...componentLibraryRoutes,
   ...outcomeRoutes,
   ...shellRoutes,
