@@ -32,9 +32,9 @@ describe('the unexpected-error page', () => {
     const retry = jest.fn();
     await act(async () => appNavigator.push('unexpected_error_page', { tryAgainCallback: retry }));
 
-    expect(screen.getByText('Ops...')).toBeTruthy();
-    expect(screen.getByTestId('result_panel.messages')).toHaveTextContent(
-      'Ocorreu um erro inesperado.',
+    expect(screen.getByTestId('unexpected_error.title')).toHaveTextContent('Ops...');
+    expect(screen.getByTestId('unexpected_error.messages')).toHaveTextContent(
+      'Ocorreu um erro inesperado.Tente novamente em alguns instantes.',
     );
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(retry).toHaveBeenCalledTimes(1);

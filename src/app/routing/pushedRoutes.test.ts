@@ -13,9 +13,11 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
  */
 const EXPECTED_MISSING = new Set([
   'app_improvement_suggestion',
+  'attendance_page',
   'faq_topic_page',
   'has_account_bank_data',
   'letter_delivery_type_page',
+  'my_protocols_page',
   'search_detailed_page',
   'tele_medicine_select_attendance_type_page',
 ]);

@@ -8,6 +8,8 @@ import { totemRoutes } from '@/modules/totem/routes';
 import { stepRoutes } from '@/modules/service_hub/routes/stepRoutes';
 import { AppEnvironment } from '@/core/config/environment';
 import { componentLibraryRoutes, developmentLibraryRoutes } from '@/shared/components/routes';
+import { sendRoutes } from '@/modules/service_hub/routes/sendRoutes';
+import { flowOutcomeRoutes } from '@/shared/flow/outcome';
 import { outcomeRoutes } from './outcomeRoutes';
 import { RouteBuildErrorView } from './RouteBuildErrorView';
 import { shellRoutes } from './shellRoutes';
@@ -37,6 +39,8 @@ export const routeTable: readonly RouteEntry[] = [
   ...rateAppRoutes,
   ...notificationsRoutes,
   ...stepRoutes,
+  ...sendRoutes,
+  ...flowOutcomeRoutes,
   ...componentLibraryRoutes,
   ...developmentLibraryRoutes.map(outsideProduction),
   ...outcomeRoutes,

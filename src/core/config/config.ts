@@ -27,6 +27,16 @@ export interface ContactSettings {
   publicIpLookupUrl: string;
 }
 
+/** The cooperative's own values quoted in the request declarations. */
+export interface DeclarationSettings {
+  /** The cooperative's automatic-debit agreement code with Banco do Brasil. */
+  bancoDoBrasilAgreementCode: string;
+  /** The cooperative's automatic-debit agreement code with Caixa Econômica Federal. */
+  caixaAgreementCode: string;
+  /** The public address of the beneficiary information portal (PIN-SS). */
+  beneficiaryPortalAddress: string;
+}
+
 export interface AppConfig {
   envName: string;
   serviceUrl?: string;
@@ -36,6 +46,7 @@ export interface AppConfig {
   apiKey: string;
   firebase: { android: FirebasePlatformOptions; ios: FirebasePlatformOptions };
   contacts: ContactSettings;
+  declarations: DeclarationSettings;
 }
 
 const text = (value: string | undefined): string => value ?? '';
@@ -80,6 +91,11 @@ export function readAppConfig(): AppConfig {
       librasAddress: text(process.env.EXPO_PUBLIC_LIBRAS_ADDRESS),
       customerPortalAddress: text(process.env.EXPO_PUBLIC_CUSTOMER_PORTAL_ADDRESS),
       publicIpLookupUrl: text(process.env.EXPO_PUBLIC_PUBLIC_IP_URL),
+    },
+    declarations: {
+      bancoDoBrasilAgreementCode: text(process.env.EXPO_PUBLIC_BB_DEBIT_AGREEMENT_CODE).trim(),
+      caixaAgreementCode: text(process.env.EXPO_PUBLIC_CAIXA_DEBIT_AGREEMENT_CODE).trim(),
+      beneficiaryPortalAddress: text(process.env.EXPO_PUBLIC_BENEFICIARY_PORTAL_ADDRESS).trim(),
     },
   };
 }

@@ -13,6 +13,7 @@ const brandFaces = {
   textMedium: { family: 'SF Pro Text Medium', weight: 500 },
   textSemibold: { family: 'SF Pro Text Semibold', weight: 600 },
   textBold: { family: 'SF Pro Text Bold', weight: 700 },
+  trebuchetBold: { family: 'Trebuchet MS Bold', weight: 700 },
   roboto: { family: 'Roboto Regular', weight: 400 },
 } as const satisfies Record<string, { family: string; weight: Weight }>;
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appConfig, setAppConfigForTesting } from '@/core/config/config';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
+import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { homeRoutes } from '../routes';
@@ -107,5 +108,34 @@ describe('NoticePage', () => {
     expect(screen.getByTestId('notice_page.title')).toHaveTextContent('Aviso');
     fireEvent.press(screen.getByTestId('notice_page.continue.button'));
     await waitFor(() => expect(app.stackSize()).toBe(1));
+  });
+
+  describe('as a step of a request flow', () => {
+    const steps: Record<number, string> = { 1: 'notice_page', 2: 'sac_beneficiary' };
+    beforeEach(() =>
+      setServiceStepRouteResolver((type, index) =>
+        type === 'SELF_SERVICE' ? (steps[index] ?? null) : null,
+      ),
+    );
+    afterEach(() => {
+      setServiceStepRouteResolver(null);
+      jest.restoreAllMocks();
+    });
+
+    it('shows the notice box and "Continuar" opens the next step', async () => {
+      const push = jest.spyOn(appNavigator, 'pushNamed');
+      await openNotice({ serviceType: 'SELF_SERVICE', pageIndex: 1 });
+      expect(screen.getByTestId('notice_page.box.title')).toHaveTextContent('Importante saber!');
+      fireEvent.press(screen.getByTestId('notice_page.continue.button'));
+      expect(push).toHaveBeenLastCalledWith('sac_beneficiary', {
+        pageIndex: 2,
+        serviceType: 'SELF_SERVICE',
+      });
+    });
+
+    it('keeps the generic notice where the sequence does not list the notice', async () => {
+      await openNotice({ serviceType: 'SELF_SERVICE', pageIndex: 2 });
+      expect(screen.getByTestId('notice_page.title')).toHaveTextContent('Aviso');
+    });
   });
 });

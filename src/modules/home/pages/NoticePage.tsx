@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appConfig } from '@/core/config/config';
 import type { JsonMap } from '@/core/models/jsonFields';
@@ -7,7 +7,9 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { SvgIcon } from '@/shared/components/icons';
+import { serviceStepRoute } from '@/shared/components/lists';
 import { RichText, runInlineLinkAction, type RichSpan } from '@/shared/components/rich';
+import { NoticePageStore, NoticeStepBody, defaultNoticeData } from '@/shared/flow/notice';
 import {
   launchSupportPhoneCall,
   launchSupportWhatsAppChat,
@@ -164,8 +166,53 @@ function noticeFor(serviceType: string, callback: (() => void) | undefined): Not
   }
 }
 
+/** The notice keys this page has its own contents for. */
+const OWN_NOTICE_KEYS: readonly string[] = [
+  'NON_CUSTOMER',
+  'NOTICE_INACTIVE_CARD',
+  'NOTICE_INACTIVE_ACTIVE_CARD',
+  'SERVICE_CHANNELS',
+  'LIBRAS',
+  'TELEMEDICINE_TIME',
+  'LOGIN_REQUIRED',
+];
+
+/** Whether the notice is a step of a request flow whose sequence lists it at this index. */
+function isFlowStepNotice(serviceType: string, pageIndex: number): boolean {
+  return (
+    !OWN_NOTICE_KEYS.includes(serviceType) &&
+    serviceStepRoute(serviceType, pageIndex) === 'notice_page'
+  );
+}
+
+/** A request flow's notice step without contents of its own: "Continuar" opens the next step. */
+function FlowStepNoticePage({
+  serviceType,
+  pageIndex,
+}: {
+  serviceType: string;
+  pageIndex: number;
+}): ReactElement {
+  const [store] = useState(() => new NoticePageStore());
+  const [data] = useState(() =>
+    defaultNoticeData(() => {
+      const next = pageIndex + 1;
+      const route = serviceStepRoute(serviceType, next);
+      if (route !== null) appNavigator.pushNamed(route, { pageIndex: next, serviceType });
+    }),
+  );
+  return <NoticeStepBody store={store} data={data} />;
+}
+
 /** A notice of a service type: a picture, a title, the notice text and its buttons. */
-export function NoticePage({ serviceType, callback }: NoticePageProps): ReactElement {
+export function NoticePage(props: NoticePageProps): ReactElement {
+  if (isFlowStepNotice(props.serviceType, props.pageIndex)) {
+    return <FlowStepNoticePage serviceType={props.serviceType} pageIndex={props.pageIndex} />;
+  }
+  return <KeyedNoticePage {...props} />;
+}
+
+function KeyedNoticePage({ serviceType, callback }: NoticePageProps): ReactElement {
   const notice = noticeFor(serviceType, callback);
   const buttons: ReactNode[] = [];
   notice.buttons.forEach((button, index) => {

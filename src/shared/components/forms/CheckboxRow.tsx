@@ -7,16 +7,20 @@ export interface CheckboxRowProps {
   label: string;
   /** Runs on every change, before the new state is stored. */
   onChanged: () => void;
+  /** When given, the row shows this state and the owner keeps it; otherwise it starts unchecked. */
+  checked?: boolean;
   testID?: string;
 }
 
-/** A checkbox with its label; both toggle it. It always starts unchecked. */
+/** A checkbox with its label; both toggle it. Without `checked` it starts unchecked. */
 export function CheckboxRow({
   label,
   onChanged,
+  checked,
   testID = 'checkbox_row',
 }: CheckboxRowProps): ReactElement {
-  const [isChecked, setChecked] = useState(false);
+  const [ownChecked, setChecked] = useState(false);
+  const isChecked = checked ?? ownChecked;
   const change = (value: boolean) => {
     onChanged();
     setChecked(value);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   captureAndroidBack,
   renderOverFirstPage,
@@ -8,17 +8,16 @@ import { UnexpectedErrorPage } from './UnexpectedErrorPage';
 
 afterEach(() => jest.restoreAllMocks());
 
+const lines = () =>
+  within(screen.getByTestId('unexpected_error.messages'))
+    .queryAllByText(/./)
+    .map((node) => node.props.children as string);
+
 describe('UnexpectedErrorPage', () => {
   it('retries in place and ignores the system back', async () => {
     const back = captureAndroidBack();
     const tryAgain = jest.fn();
-    await renderOverFirstPage(() => (
-      <UnexpectedErrorPage tryAgainCallback={tryAgain} messageList={['Código 500']} />
-    ));
-    expect(screen.getByText('Ops...')).toBeTruthy();
-    expect(screen.getByTestId('result_panel.messages')).toHaveTextContent(
-      'Ocorreu um erro inesperado.\nCódigo 500',
-    );
+    await renderOverFirstPage(() => <UnexpectedErrorPage tryAgainCallback={tryAgain} />);
     fireEvent.press(screen.getByText('Tentar novamente'));
     await act(async () => {
       back.press();
@@ -26,6 +25,40 @@ describe('UnexpectedErrorPage', () => {
     expect(tryAgain).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['first', 'second']);
     expect(screen.queryByTestId('top_bar')).toBeNull();
+  });
+
+  it.each([
+    [
+      'no list and no message',
+      {},
+      'Ops...',
+      ['Ocorreu um erro inesperado.', 'Tente novamente em alguns instantes.'],
+    ],
+    [
+      'a message',
+      { message: 'Código 500' },
+      'Ops...',
+      ['Código 500', 'Tente novamente em alguns instantes.'],
+    ],
+    [
+      'a list of three texts',
+      { messageList: ['Falhou', 'Linha 1', 'Linha 2'], message: 'não aparece' },
+      'Falhou',
+      ['Linha 1', 'Linha 2'],
+    ],
+    ['a list of one text', { messageList: ['Só o título'] }, 'Só o título', []],
+  ])('with %s shows its title and lines', async (_case, props, title, shown) => {
+    await renderOverFirstPage(() => <UnexpectedErrorPage {...props} />);
+    expect(screen.getByTestId('unexpected_error.title')).toHaveTextContent(title);
+    expect(lines()).toEqual(shown);
+    if (title !== 'Ops...') expect(screen.queryByText('Ops...')).toBeNull();
+  });
+
+  it('"Tentar novamente" without a callback does nothing and stays', async () => {
+    await renderOverFirstPage(() => <UnexpectedErrorPage />);
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['first', 'second']);
   });
 
   it('cancels to the first page without a cancel callback', async () => {
@@ -40,5 +73,13 @@ describe('UnexpectedErrorPage', () => {
     fireEvent.press(screen.getByText('Voltar'));
     await act(async () => undefined);
     expect(stackNames()).toEqual(['first']);
+  });
+
+  it('runs its own cancel callback when given one', async () => {
+    const cancel = jest.fn();
+    await renderOverFirstPage(() => <UnexpectedErrorPage cancelCallback={cancel} />);
+    fireEvent.press(screen.getByText('Cancelar'));
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['first', 'second']);
   });
 });

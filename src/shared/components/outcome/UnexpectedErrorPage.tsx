@@ -1,25 +1,48 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { BackGuardPageScaffold } from '@/shared/components/frames/BackGuardPageScaffold';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
-import { ResultPanel, greyMessageStyle, greyTitleStyle } from './ResultPanel';
+import { screenHeightScale } from '@/shared/components/content/textHelpers';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+
+export const UNEXPECTED_ERROR_TITLE = 'Ops...';
+export const UNEXPECTED_ERROR_MESSAGE = 'Ocorreu um erro inesperado.';
+export const TRY_AGAIN_LATER_MESSAGE = 'Tente novamente em alguns instantes.';
 
 export interface UnexpectedErrorPageProps {
-  /** "Tentar novamente"; the page stays open. */
+  /** "Tentar novamente"; the page stays open. Without it the button does nothing. */
   tryAgainCallback?: () => void;
   /** The cancel link; without it every page above the first one closes. */
   cancelCallback?: () => void;
-  /** Further lines under the message. */
+  /** When not empty: its first text is the title and the others follow; "message" is not shown. */
   messageList?: readonly string[];
+  /** The line under "Ops..." when there is no message list. */
   message?: string;
   txtBtnCancel?: string;
-  /** An empty top bar over the view. */
+  /** The app's top bar over the view. */
   hasAppBar?: boolean;
 }
 
 const staysOpen = () => false;
+const doNothing = () => undefined;
+
+/** The title and lines of the page: from the message list, or "Ops..." and the defaults. */
+export function unexpectedErrorTexts(
+  messageList: readonly string[],
+  message: string | undefined,
+): { title: string; lines: string[] } {
+  const [first, ...rest] = messageList;
+  if (first === undefined) {
+    return {
+      title: UNEXPECTED_ERROR_TITLE,
+      lines: [message ?? UNEXPECTED_ERROR_MESSAGE, TRY_AGAIN_LATER_MESSAGE],
+    };
+  }
+  return { title: first, lines: rest };
+}
 
 /** The unexpected-error view, whole page or in place of a page's content; the system back does nothing. */
 export function UnexpectedErrorPage({
@@ -30,22 +53,28 @@ export function UnexpectedErrorPage({
   txtBtnCancel,
   hasAppBar = false,
 }: UnexpectedErrorPageProps): ReactElement {
-  const lines = [message ?? 'Ocorreu um erro inesperado.', ...messageList].join('\n');
+  const { height } = useWindowDimensions();
+  const { title, lines } = unexpectedErrorTexts(messageList, message);
+  // Tall screens draw the picture larger; the others at 150.
+  const pictureSize = screenHeightScale() > 4 ? Math.min(height / 3, 300) : 150;
   return (
     <BackGuardPageScaffold
       noTopBar={!hasAppBar}
       noAutomaticBack
-      centerBody
       onBack={staysOpen}
+      backgroundColor={colors.pageGrey}
+      crossAlignment="center"
+      contentPadding={{ left: 30, top: hasAppBar ? 15 : height / 6, right: 30 }}
       testID="unexpected_error"
       bottomComponents={[
+        <View key="gap15top" style={styles.gap15} />,
         <PrimaryButton
           key="retry"
           label="Tentar novamente"
-          onPress={tryAgainCallback ?? (() => undefined)}
+          onPress={tryAgainCallback ?? doNothing}
           testID="unexpected_error.retry.button"
         />,
-        <View key="gap30" style={styles.gap30} />,
+        <View key="gap15" style={styles.gap15} />,
         <LinkButton
           key="cancel"
           label={txtBtnCancel ?? 'Cancelar'}
@@ -53,21 +82,47 @@ export function UnexpectedErrorPage({
           onPress={cancelCallback ?? (() => appNavigator.popUntilFirst())}
           testID="unexpected_error.cancel.button"
         />,
-        <View key="gap15" style={styles.gap15} />,
+        <View key="gap15bottom" style={styles.gap15} />,
       ]}
     >
-      <ResultPanel
-        illustration="assets/graphics/unexpected_erro.svg"
-        title="Ops..."
-        titleStyle={greyTitleStyle}
-        messages={lines}
-        messagesStyle={greyMessageStyle}
-      />
+      <View style={styles.picture}>
+        <SvgIcon
+          asset="assets/graphics/unexpected_erro.svg"
+          width={pictureSize}
+          height={pictureSize}
+        />
+      </View>
+      <View style={styles.gap22} />
+      <Text style={styles.title} accessibilityRole="header" testID="unexpected_error.title">
+        {title}
+      </Text>
+      <View style={styles.gap15} />
+      <View testID="unexpected_error.messages">
+        {lines.map((line, index) => (
+          <Text key={index} style={[styles.line, messageList.length > 0 && styles.listLine]}>
+            {line}
+          </Text>
+        ))}
+      </View>
     </BackGuardPageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
+  picture: { paddingHorizontal: 5 },
   gap15: { height: 15 },
-  gap30: { height: 30 },
+  gap22: { height: 22.5 },
+  title: {
+    color: colors.darkGreen,
+    fontFamily: fonts.roundedSemibold,
+    fontSize: 22,
+    textAlign: 'center',
+  },
+  line: {
+    color: colors.darkGreen,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  listLine: { paddingBottom: 15 },
 });

@@ -1,0 +1,90 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { PORTABILITY_LETTER_FAILURE_TEXT } from '@/shared/components/content';
+import { PageLoadingIndicator, showFloatingMessage } from '@/shared/components/feedback';
+import { SystemBackInterceptor } from '@/shared/components/frames';
+import { ProtocolErrorPage, RequestSentView } from '@/shared/flow/outcome';
+import { successTitleForService } from '../../components/send/successTitles';
+import type { RequestAttachmentFiles } from '../../services/requestAttachmentFiles';
+import { ServiceRequestSubmission } from '../../services/requestSubmission';
+import { requestSendFiles } from '../../stores/send/requestSendFiles';
+import { RequestSendStore, type FollowUpTarget } from '../../stores/send/requestSendStore';
+
+export interface RequestSendPageProps {
+  serviceType: string;
+  sendEmail?: boolean;
+  hasIntegration?: boolean;
+  /** The request's local files; the platform's when absent. */
+  files?: RequestAttachmentFiles;
+}
+
+/** Tells the member the letter failed; a tap opens the attendance channels. */
+function showLetterFailure(): void {
+  showFloatingMessage(PORTABILITY_LETTER_FAILURE_TEXT, {
+    onTap: () => {
+      appNavigator.popUntilFirst();
+      appNavigator.pushNamed('attendance_page');
+    },
+  });
+}
+
+function goTo(target: FollowUpTarget): void {
+  if (target === 'firstPage') appNavigator.popUntilFirst();
+  else appNavigator.pushNamedAndRemoveAll('home');
+}
+
+const refuseBack = () => false;
+
+/** The send step: sends the request at once and shows sending, failure or the sent view. */
+export const RequestSendPage = observer(function RequestSendPage({
+  serviceType,
+  sendEmail = false,
+  hasIntegration = false,
+  files,
+}: RequestSendPageProps): ReactElement {
+  const [store] = useState(
+    () =>
+      new RequestSendStore(
+        serviceType,
+        new ServiceRequestSubmission({
+          serviceType,
+          sendEmail,
+          hasIntegration,
+          files: files ?? requestSendFiles(),
+          onPortabilityLetterFailure: showLetterFailure,
+        }),
+      ),
+  );
+  useEffect(() => {
+    void store.startSendServiceRequest();
+  }, [store]);
+
+  if (store.sending) {
+    return (
+      <SystemBackInterceptor onSystemBack={refuseBack}>
+        <PageLoadingIndicator />
+      </SystemBackInterceptor>
+    );
+  }
+  if (store.failed) {
+    return <ProtocolErrorPage tryAgain={() => void store.startSendServiceRequest()} />;
+  }
+  const onDone = async () => {
+    const target = await store.finishSentRequest();
+    if (target !== null) goTo(target);
+  };
+  const onBack = async () => {
+    await store.finishSentRequest(false);
+    appNavigator.popUntilFirst();
+  };
+  return (
+    <RequestSentView
+      title={successTitleForService(serviceType)}
+      spans={store.successSpans}
+      protocolNumber={store.protocolNumber}
+      onDone={() => void onDone()}
+      onBack={() => void onBack()}
+    />
+  );
+});

@@ -1,0 +1,115 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colors } from '@/shared/theme';
+import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { ImportantNoticeBox } from '@/shared/components/content';
+import { CheckboxRow } from '@/shared/components/forms';
+import { BackGuardPageScaffold } from '@/shared/components/frames';
+import { TitledLoadingPage } from '@/shared/components/outcome';
+import type { NoticeButton, NoticeData, NoticePageStore } from './noticePageStore';
+
+function press(store: NoticePageStore, button: NoticeButton): void {
+  if (button.kind === 'Primary' && button.loading) store.setLoading(true);
+  button.action(() => store.setLoading(false));
+}
+
+/** The notice's buttons: a row of equal primary buttons, or a column where the kind decides. */
+export function buildNoticeButtons(
+  store: NoticePageStore,
+  data: NoticeData,
+  buttonsEnabled: boolean,
+  toggle: () => void,
+): ReactNode {
+  const buttons = data.buttons ?? [];
+  if (data.hasColumnButtons !== true) {
+    return (
+      <View style={styles.row}>
+        {buttons.map((button, index) => (
+          <View key={index} style={styles.rowItem}>
+            <PrimaryButton
+              label={button.label}
+              onPress={() => press(store, button)}
+              testID={button.testID}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.column}>
+      {buttons.map((button, index) => {
+        let node: ReactNode;
+        switch (button.kind) {
+          case 'Primary':
+            node = (
+              <PrimaryButton
+                label={button.label}
+                onPress={buttonsEnabled ? () => press(store, button) : undefined}
+                testID={button.testID}
+              />
+            );
+            break;
+          case 'Checkbox':
+            node = (
+              <CheckboxRow
+                label={button.label}
+                onChanged={() => {
+                  if (data.canChangeStatusButton === true) toggle();
+                  press(store, button);
+                }}
+                testID={button.testID}
+              />
+            );
+            break;
+          default:
+            node = (
+              <LinkButton
+                label={button.label}
+                fontSize={16}
+                onPress={() => press(store, button)}
+                testID={button.testID}
+              />
+            );
+        }
+        return (
+          <View key={index} style={styles.gapAfter}>
+            {node}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The notice of a step: the loading page while an action runs, else the notice box. */
+export const NoticeStepBody = observer(function NoticeStepBody({
+  store,
+  data,
+}: {
+  store: NoticePageStore;
+  data: NoticeData;
+}): ReactElement {
+  const [buttonsEnabled, setButtonsEnabled] = useState(data.canChangeStatusButton !== true);
+  const toggle = () => setButtonsEnabled((value) => !value);
+  if (store.loading) return <TitledLoadingPage title="" topBarColor={colors.pageGrey} />;
+  return (
+    <BackGuardPageScaffold
+      centerBody
+      testID="notice_page"
+      bottomComponents={
+        data.buttons ? buildNoticeButtons(store, data, buttonsEnabled, toggle) : <View />
+      }
+    >
+      <ImportantNoticeBox body={data.text} title={data.title} testID="notice_page.box" />
+    </BackGuardPageScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  rowItem: { flex: 1, paddingHorizontal: 2, paddingBottom: 15 },
+  column: { alignSelf: 'stretch' },
+  gapAfter: { paddingBottom: 15 },
+});

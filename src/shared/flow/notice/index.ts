@@ -1,0 +1,2 @@
+export * from './NoticeStepBody';
+export * from './noticePageStore';

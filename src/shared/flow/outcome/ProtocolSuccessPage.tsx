@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '@/shared/theme';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { BackGuardPageScaffold } from '@/shared/components/frames';
+import { ResultPanel } from '@/shared/components/outcome';
+
+export const PROTOCOL_SUCCESS_MESSAGE =
+  'Sua solicitação foi enviada com sucesso.\nAguarde, o retorno ocorrerá em até 10 dias úteis.\n\n' +
+  'Fique tranquilo(a)!\nFaremos o possível para responder o quanto antes!';
+
+export interface ProtocolSuccessPageProps {
+  protocolNumber: string;
+  /** What "Ok, entendi!" runs; without it the page closes. */
+  actionCallback?: () => void;
+}
+
+/** The dark page that tells a request or resend went through, with its protocol number. */
+export function ProtocolSuccessPage({
+  protocolNumber,
+  actionCallback,
+}: ProtocolSuccessPageProps): ReactElement {
+  return (
+    <BackGuardPageScaffold
+      dark
+      noTopBar
+      crossAlignment="center"
+      contentPadding={{ top: 90 }}
+      bottomVerticalPadding
+      testID="protocol_success"
+      bottomComponents={
+        <View style={styles.bottom} key="bottom">
+          <Text style={styles.white} testID="protocol_success.protocol">
+            {`Protocolo: ${protocolNumber}`}
+          </Text>
+          <View style={styles.gap} />
+          <PrimaryButton
+            label="Ok, entendi!"
+            onPress={actionCallback ?? (() => appNavigator.pop())}
+            testID="protocol_success.done.button"
+          />
+        </View>
+      }
+    >
+      <ResultPanel
+        illustration="assets/graphics/completed-graphic.svg"
+        title="Solicitação enviada!"
+        messages={PROTOCOL_SUCCESS_MESSAGE}
+        messagesStyle={styles.white}
+        dark
+        testID="protocol_success.panel"
+      />
+    </BackGuardPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { alignSelf: 'stretch', alignItems: 'center' },
+  gap: { height: 15 },
+  white: {
+    color: colors.white,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,83 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '@/shared/theme';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { BackGuardPageScaffold } from '@/shared/components/frames';
+import { ResultPanel } from '@/shared/components/outcome';
+
+/** A run of a success text; bold runs are emphasised. */
+export interface SuccessTextSpan {
+  readonly text: string;
+  readonly bold?: boolean;
+}
+
+export interface RequestSentViewProps {
+  title: string;
+  spans: readonly SuccessTextSpan[];
+  /** No protocol line when empty. */
+  protocolNumber: string;
+  onDone: () => void;
+  /** The system back; the view itself never closes. */
+  onBack: () => void;
+}
+
+/** The dark view of a sent request: the completed graphic, its title, text and protocol. */
+export function RequestSentView({
+  title,
+  spans,
+  protocolNumber,
+  onDone,
+  onBack,
+}: RequestSentViewProps): ReactElement {
+  return (
+    <BackGuardPageScaffold
+      dark
+      noAutomaticBack
+      crossAlignment="center"
+      centerBody
+      contentPadding={{ left: 60, top: 0, right: 60 }}
+      bottomVerticalPadding
+      onBack={() => {
+        onBack();
+        return false;
+      }}
+      testID="request_sent"
+      bottomComponents={
+        <View style={styles.bottom} key="bottom">
+          {protocolNumber !== '' ? (
+            <Text style={styles.protocol} testID="request_sent.protocol">
+              {`Protocolo: ${protocolNumber}`}
+            </Text>
+          ) : null}
+          <View style={styles.gap} />
+          <PrimaryButton label="Ok, entendi!" onPress={onDone} testID="request_sent.done.button" />
+        </View>
+      }
+    >
+      <View style={styles.gap} />
+      <ResultPanel
+        illustration="assets/graphics/completed-graphic.svg"
+        title={title}
+        messages={spans.map((span, index) => (
+          <Text key={index} style={span.bold ? styles.bold : undefined}>
+            {span.text}
+          </Text>
+        ))}
+        dark
+        testID="request_sent.panel"
+      />
+    </BackGuardPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { alignSelf: 'stretch', alignItems: 'center' },
+  gap: { height: 15 },
+  bold: { fontWeight: '700' },
+  protocol: {
+    color: colors.white,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,4 @@
+export * from './ProtocolErrorPage';
+export * from './ProtocolSuccessPage';
+export * from './RequestSentView';
+export * from './routes';

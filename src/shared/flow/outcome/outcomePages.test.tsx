@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  captureAndroidBack,
+  renderOverFirstPage,
+  stackNames,
+} from '@/shared/components/testing/navigationHarness';
+import { ProtocolErrorPage, PROTOCOL_ERROR_TEXT } from './ProtocolErrorPage';
+import { PROTOCOL_SUCCESS_MESSAGE, ProtocolSuccessPage } from './ProtocolSuccessPage';
+import { RequestSentView } from './RequestSentView';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ProtocolSuccessPage', () => {
+  it('shows the protocol and closes itself without an action', async () => {
+    await renderOverFirstPage(() => <ProtocolSuccessPage protocolNumber="41820720250000000001" />);
+    expect(screen.getByText('Solicitação enviada!')).toBeTruthy();
+    expect(screen.getByText(PROTOCOL_SUCCESS_MESSAGE)).toBeTruthy();
+    expect(screen.getByTestId('protocol_success.protocol')).toHaveTextContent(
+      'Protocolo: 41820720250000000001',
+    );
+    fireEvent.press(screen.getByText('Ok, entendi!'));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['first']);
+  });
+
+  it('runs its action instead of closing when given one', async () => {
+    const action = jest.fn();
+    await renderOverFirstPage(() => (
+      <ProtocolSuccessPage protocolNumber="1" actionCallback={action} />
+    ));
+    fireEvent.press(screen.getByText('Ok, entendi!'));
+    await act(async () => undefined);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['first', 'second']);
+  });
+});
+
+describe('ProtocolErrorPage', () => {
+  it('draws "Tentar novamente" disabled without a retry and ignores the system back', async () => {
+    const back = captureAndroidBack();
+    await renderOverFirstPage(() => <ProtocolErrorPage />);
+    expect(screen.getByText(PROTOCOL_ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('protocol_error.retry.button')).toBeDisabled();
+    await act(async () => {
+      back.press();
+    });
+    expect(stackNames()).toEqual(['first', 'second']);
+  });
+
+  it('retries in place', async () => {
+    const retry = jest.fn();
+    await renderOverFirstPage(() => <ProtocolErrorPage tryAgain={retry} />);
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RequestSentView', () => {
+  it.each([
+    ['41820700000000000001', 'Protocolo: 41820700000000000001'],
+    ['', null],
+  ])('protocol %p shows %p', async (protocolNumber, line) => {
+    await renderOverFirstPage(() => (
+      <RequestSentView
+        title="Solicitação enviada!"
+        spans={[{ text: 'Enviada. ' }, { text: 'Aguarde.', bold: true }]}
+        protocolNumber={protocolNumber}
+        onDone={() => undefined}
+        onBack={() => undefined}
+      />
+    ));
+    expect(screen.getByTestId('request_sent.panel.messages')).toHaveTextContent(
+      'Enviada. Aguarde.',
+    );
+    expect(screen.queryByText('Aguarde.')).toHaveStyle({ fontWeight: '700' });
+    if (line === null) expect(screen.queryByTestId('request_sent.protocol')).toBeNull();
+    else expect(screen.getByTestId('request_sent.protocol')).toHaveTextContent(line);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './FlowTextSpans';
+export * from './SummaryParts';
