@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Platform, Pressable } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardDismissArea } from '@/shared/components/frames/KeyboardDismissArea';
+import { EntryTile } from '@/shared/components/lists/entryParts';
 import { buttonPressProps } from './buttonPressProps';
 import { LinkButton } from './LinkButton';
 import { PrimaryButton } from './PrimaryButton';
@@ -19,6 +20,12 @@ const buttons: [string, (onPress: Action) => ReactElement][] = [
         onPress={onPress}
         iconAsset="assets/icons/file_document_outline.svg"
       />
+    ),
+  ],
+  [
+    'EntryTile (a list row)',
+    (onPress) => (
+      <EntryTile title="Continuar" enabled={!!onPress} onPress={onPress} testID="entry" />
     ),
   ],
 ];

@@ -12,6 +12,7 @@ import {
 import { colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
 
 export const INACTIVE_STATUS = 'INATIVO';
 
@@ -138,13 +139,9 @@ export const EntryTile = memo(function EntryTile({
 }: EntryTileProps): ReactElement {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-disabled={!enabled}
+      {...buttonPressProps(title, enabled ? onPress : undefined)}
       aria-selected={accessibilityState?.selected}
       aria-checked={accessibilityState?.checked}
-      disabled={!enabled}
-      onPress={onPress}
       testID={testID}
       style={[
         styles.tile,
