@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { argb, colors, fonts } from '@/shared/theme';
 import { CircleIcon, SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
-import { buttonPressProps } from '@/shared/components/buttons';
 
 export const CHEVRON_ASSET = 'assets/icons/chevron-right-icon.svg';
 
@@ -32,12 +31,15 @@ export function ContactOptionTile({
 }: ContactOptionTileProps): ReactElement {
   const tappable = enabled && !!onTap;
   return (
-    <Pressable
-      {...buttonPressProps(label, tappable ? onTap : undefined)}
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !tappable }}
+      disabled={!tappable}
+      onPress={onTap ?? undefined}
+      underlayColor={colors.pressedGreen}
       testID={testID}
-      style={({ pressed }) =>
-        pressed && tappable ? styles.pressed : onTap ? styles.white : styles.faded
-      }
+      style={onTap ? styles.white : styles.faded}
     >
       <View style={styles.row}>
         <CircleIcon
@@ -67,13 +69,12 @@ export function ContactOptionTile({
           <View style={styles.noChevron} />
         )}
       </View>
-    </Pressable>
+    </TouchableHighlight>
   );
 }
 
 const styles = StyleSheet.create({
   white: { backgroundColor: colors.white },
-  pressed: { backgroundColor: colors.pressedGreen },
   faded: { backgroundColor: argb(0x20f2f2f2) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   title: { flex: 1, marginHorizontal: 16 },
