@@ -5,21 +5,33 @@ import { homeRoutes } from '@/modules/home/routes';
 import { rateAppRoutes } from '@/modules/home/rateAppRoutes';
 import { notificationsRoutes } from '@/modules/notifications/routes';
 import { totemRoutes } from '@/modules/totem/routes';
+import { entryRoutes } from '@/modules/service_hub/routes/entryRoutes';
 import { stepRoutes } from '@/modules/service_hub/routes/stepRoutes';
+import { standInStepRoutes } from '@/modules/service_hub/routes/standInRoutes';
 import { componentLibraryRoutes } from '@/shared/components/routes';
 import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
 
-/** Every route row of the app; the modules contribute their own. */
-export const routeTable: readonly RouteEntry[] = [
+/** The modules' own rows. */
+const moduleRoutes: readonly RouteEntry[] = [
   ...authRoutes,
   ...recoveryRoutes,
   ...totemRoutes,
   ...homeRoutes,
   ...rateAppRoutes,
   ...notificationsRoutes,
+  ...entryRoutes,
   ...stepRoutes,
   ...componentLibraryRoutes,
   ...outcomeRoutes,
   ...shellRoutes,
+];
+
+/**
+ * Every route row of the app; the modules contribute their own. Outside "PRODUCTION" the
+ * sequence steps no module serves yet open a stand-in page (last, after every real row).
+ */
+export const routeTable: readonly RouteEntry[] = [
+  ...moduleRoutes,
+  ...standInStepRoutes(moduleRoutes),
 ];
