@@ -35,10 +35,11 @@ export class OtherServicesStore {
     private readonly customers: CustomersV3Repository = new CustomersV3Repository(),
     private readonly openRequestPage: (serviceType: string) => void = openServiceRequestData,
   ) {
-    makeAutoObservable<OtherServicesStore, 'customers' | 'openRequestPage'>(this, {
+    makeAutoObservable<OtherServicesStore, 'customers' | 'openRequestPage' | 'toString'>(this, {
       customers: false,
       openRequestPage: false,
       retryAction: false,
+      toString: false,
     });
   }
 

@@ -24,7 +24,10 @@ export class PendingAttendanceStore {
       type,
     ) => findPendingAttendance(type),
   ) {
-    makeAutoObservable<PendingAttendanceStore, 'find'>(this, { find: false });
+    makeAutoObservable<PendingAttendanceStore, 'find' | 'toString'>(this, {
+      find: false,
+      toString: false,
+    });
   }
 
   setLoading(value: boolean): void {

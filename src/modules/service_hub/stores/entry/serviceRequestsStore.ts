@@ -92,7 +92,7 @@ export class ServiceRequestsStore {
       deps.showDenial ?? ((denial) => presentPermissionDenial(denial, this.openRoute));
     makeAutoObservable<
       ServiceRequestsStore,
-      'sac' | 'beneficiaries' | 'openRoute' | 'showDenial' | 'beneficiariesLoaded'
+      'sac' | 'beneficiaries' | 'openRoute' | 'showDenial' | 'beneficiariesLoaded' | 'toString'
     >(this, {
       pending: false,
       sac: false,
@@ -100,6 +100,7 @@ export class ServiceRequestsStore {
       openRoute: false,
       showDenial: false,
       beneficiariesLoaded: false,
+      toString: false,
     });
   }
 
