@@ -74,16 +74,17 @@ export class SelectPlanCardStore {
     this.openRoute = deps.openRoute ?? ((route, a) => appNavigator.pushNamed(route, a));
     this.showDenial =
       deps.showDenial ?? ((denial) => presentPermissionDenial(denial, this.openRoute));
-    makeAutoObservable<SelectPlanCardStore, 'plansRepository' | 'sac' | 'openRoute' | 'showDenial'>(
-      this,
-      {
-        args: false,
-        plansRepository: false,
-        sac: false,
-        openRoute: false,
-        showDenial: false,
-      },
-    );
+    makeAutoObservable<
+      SelectPlanCardStore,
+      'plansRepository' | 'sac' | 'openRoute' | 'showDenial' | 'toString'
+    >(this, {
+      args: false,
+      plansRepository: false,
+      sac: false,
+      openRoute: false,
+      showDenial: false,
+      toString: false,
+    });
   }
 
   /** The code and error reactions; the page disposes them with itself. */
