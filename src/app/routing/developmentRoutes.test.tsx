@@ -1,18 +1,25 @@
 import { act, screen } from '@testing-library/react-native';
-import { AppEnvironment, type EnvironmentName } from '@/core/config/environment';
+import { AppEnvironment } from '@/core/config/environment';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { renderWithApp } from '@/test/renderWithApp';
+import { FALLBACK_PAGE_TEST_ID, renderWithApp } from '@/test/renderWithApp';
 
 describe('development pages', () => {
   afterEach(() => new AppEnvironment({}));
 
-  it.each<[EnvironmentName, string]>([
-    ['DEVELOPMENT', 'list_bench'],
-    ['PRODUCTION', 'route.build_error'],
-  ])('in %s the long-lists page opens %s', async (name, shownTestId) => {
-    new AppEnvironment({ name });
+  it.each([
+    ['sandbox_page', 'sandbox'],
+    ['list_bench_page', 'list_bench'],
+  ] as const)('%s opens outside PRODUCTION only', async (route, pageTestId) => {
+    new AppEnvironment({ name: 'DEVELOPMENT' });
     await renderWithApp({ initialRoute: 'home' });
-    await act(async () => appNavigator.push('list_bench_page'));
-    expect(await screen.findByTestId(shownTestId)).toBeTruthy();
+    await act(async () => appNavigator.push(route));
+    expect(await screen.findByTestId(pageTestId)).toBeTruthy();
+
+    new AppEnvironment({ name: 'PRODUCTION' });
+    await act(async () => appNavigator.push(route));
+    // The name opens the fallback page, as any name without a row does.
+    expect(
+      screen.queryAllByTestId(FALLBACK_PAGE_TEST_ID, { includeHiddenElements: true }).length,
+    ).toBe(2);
   });
 });

@@ -1,3 +1,4 @@
+import { AppEnvironment } from '@/core/config/environment';
 import type { ReactElement } from 'react';
 import type { PageRoute, RouteGenerator, RouteSettings } from '@/core/navigation/pageRoute';
 import {
@@ -97,7 +98,8 @@ export function createRouteGenerator(options: RouteGeneratorOptions): RouteGener
     void options.logRouteEnter(settings.name).catch(() => undefined);
 
     const name = settings.name;
-    const entry = name === undefined ? undefined : table.get(name);
+    const listed = name === undefined ? undefined : table.get(name);
+    const entry = listed?.developmentOnly && AppEnvironment.isProduction ? undefined : listed;
     const guardedByGenerator =
       name !== undefined && (CPF_GUARDED_ROUTES.has(name) || OTHER_PAGE_GUARDED_ROUTES.has(name));
 

@@ -2,6 +2,8 @@ import { setRouteGenerator } from '@/core/navigation/appNavigator';
 import { logRouteEnter } from '@/core/analytics/analytics';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { HomePage } from '@/modules/home';
+import { serviceStepRouteResolver } from '@/modules/service_hub';
+import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { createRouteGenerator } from './generatePageRoute';
 import { routeTable } from './routeTable';
 
@@ -13,6 +15,8 @@ export const generatePageRoute = createRouteGenerator({
   logRouteEnter,
 });
 
+/** Installs the route generator and lets the shared step lists reach the hub's sequences. */
 export function installAppRoutes(): void {
   setRouteGenerator(generatePageRoute);
+  setServiceStepRouteResolver(serviceStepRouteResolver);
 }

@@ -12,12 +12,14 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
  * feature issue removes its names from this list when it adds their rows.
  */
 const EXPECTED_MISSING = new Set([
-  'app_improvement_suggestion',
+  'alert_attendance_fallback_crm_page',
   'attendance_page',
+  'degree_ok_kinship_page',
   'faq_topic_page',
   'has_account_bank_data',
   'letter_delivery_type_page',
   'my_protocols_page',
+  'sac_request_data_item_detail',
   'search_detailed_page',
   'tele_medicine_select_attendance_type_page',
 ]);
@@ -26,7 +28,7 @@ const ROUTE_NAME = /^[a-z][a-z0-9_]*$/;
 const LITERAL = /(['"`])([a-z][a-z0-9_]*)\1/g;
 /** The first argument of a navigation call, when it is a literal. */
 const NAVIGATION_CALL =
-  /\.(?:push|pushNamed|pushReplacement|pushAndRemoveAll|pushNamedAndRemoveAll|navigate)\s*(?:<[^>()]*>)?\(\s*(['"`])([a-z][a-z0-9_]*)\1/g;
+  /\.(?:push|pushNamed|pushNamedForResult|pushReplacement|pushAndRemoveAll|pushNamedAndRemoveAll|navigate)\s*(?:<[^>()]*>)?\(\s*(['"`])([a-z][a-z0-9_]*)\1/g;
 /** A single route name held in a constant, variable or type ("SPLASH_ROUTE", "route", "SplashTarget"). */
 const ROUTE_HOLDER =
   /\b(?:const|let|type)\s+\w*(?:[Rr]oute|ROUTE|[Rr]oute[Nn]ame|ROUTE_NAME|[Tt]arget|TARGET)\b\s*(?::[^=;]+)?=\s*([^;]+);/g;

@@ -5,44 +5,37 @@ import { homeRoutes } from '@/modules/home/routes';
 import { rateAppRoutes } from '@/modules/home/rateAppRoutes';
 import { notificationsRoutes } from '@/modules/notifications/routes';
 import { totemRoutes } from '@/modules/totem/routes';
+import { entryRoutes } from '@/modules/service_hub/routes/entryRoutes';
 import { stepRoutes } from '@/modules/service_hub/routes/stepRoutes';
-import { AppEnvironment } from '@/core/config/environment';
-import { componentLibraryRoutes, developmentLibraryRoutes } from '@/shared/components/routes';
 import { sendRoutes } from '@/modules/service_hub/routes/sendRoutes';
+import { standInStepRoutes } from '@/modules/service_hub/routes/standInRoutes';
 import { flowOutcomeRoutes } from '@/shared/flow/outcome';
+import { componentLibraryRoutes } from '@/shared/components/routes';
 import { outcomeRoutes } from './outcomeRoutes';
-import { RouteBuildErrorView } from './RouteBuildErrorView';
 import { shellRoutes } from './shellRoutes';
 
-/**
- * A development page's row: the page is built outside PRODUCTION only (the environment is known
- * when a page is opened, not when this table loads).
- */
-function outsideProduction(row: RouteEntry): RouteEntry {
-  return {
-    ...row,
-    page: (args) =>
-      AppEnvironment.isProduction ? (
-        <RouteBuildErrorView error={new Error(`${row.name} is a development page`)} />
-      ) : (
-        row.page(args)
-      ),
-  };
-}
-
-/** Every route row of the app; the modules contribute their own. */
-export const routeTable: readonly RouteEntry[] = [
+/** The modules' own rows. */
+const moduleRoutes: readonly RouteEntry[] = [
   ...authRoutes,
   ...recoveryRoutes,
   ...totemRoutes,
   ...homeRoutes,
   ...rateAppRoutes,
   ...notificationsRoutes,
+  ...entryRoutes,
   ...stepRoutes,
   ...sendRoutes,
   ...flowOutcomeRoutes,
   ...componentLibraryRoutes,
-  ...developmentLibraryRoutes.map(outsideProduction),
   ...outcomeRoutes,
   ...shellRoutes,
+];
+
+/**
+ * Every route row of the app; the modules contribute their own. Outside "PRODUCTION" the
+ * sequence steps no module serves yet open a stand-in page (last, after every real row).
+ */
+export const routeTable: readonly RouteEntry[] = [
+  ...moduleRoutes,
+  ...standInStepRoutes(moduleRoutes),
 ];

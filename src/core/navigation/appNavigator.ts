@@ -21,9 +21,18 @@ type ArgsOf<N extends AppRouteName> = AppRouteParams[N] extends undefined
     ? [args?: AppRouteParams[N]]
     : [args: AppRouteParams[N]];
 
+/** What a page pushed for a result hands back when it closes; undefined when it just closed. */
+export type RouteResult = unknown;
+
+interface ResultWaiter {
+  settle: (result: RouteResult) => void;
+  result: RouteResult;
+}
+
 /** The live page routes, by the id their stack screen carries. */
 class PageRouteRegistry {
   private readonly routes = new Map<string, PageRoute>();
+  private readonly waiters = new Map<string, ResultWaiter>();
   private next = 0;
 
   add(route: PageRoute): string {
@@ -34,8 +43,22 @@ class PageRouteRegistry {
   get(id: string): PageRoute | undefined {
     return this.routes.get(id);
   }
+  /** Forgets the route; whoever waits for its result gets what it was closed with. */
   remove(id: string): void {
     this.routes.delete(id);
+    const waiter = this.waiters.get(id);
+    if (waiter) {
+      this.waiters.delete(id);
+      waiter.settle(waiter.result);
+    }
+  }
+  waitForRemoval(id: string): Promise<RouteResult> {
+    return new Promise((settle) => this.waiters.set(id, { settle, result: undefined }));
+  }
+  /** Keeps the result the route's waiter receives once the route is removed. */
+  setResult(id: string, result: RouteResult): void {
+    const waiter = this.waiters.get(id);
+    if (waiter) waiter.result = result;
   }
   get size(): number {
     return this.routes.size;
@@ -62,6 +85,12 @@ function screen(route: PageRoute) {
   };
 }
 
+function currentRouteId(): string | null {
+  if (!appNavigatorKey.isReady()) return null;
+  const params = appNavigatorKey.getCurrentRoute()?.params as PageScreenParams | undefined;
+  return params?.routeId ?? null;
+}
+
 function dispatch(action: Parameters<typeof appNavigatorKey.dispatch>[0]): void {
   if (!appNavigatorKey.isReady()) throw new Error('The navigator is not ready');
   appNavigatorKey.dispatch(action);
@@ -80,6 +109,40 @@ export const appNavigator = {
   pushNamed(name: string, args?: RouteArgumentMap): void {
     const { name: screenName, params } = screen(generate(name, args));
     dispatch(StackActions.push(screenName, params));
+  },
+
+  /**
+   * Pushes a route and settles once its page has left the stack: with the result given to
+   * `popWithResult`, or undefined when it closed any other way (system back, a reset).
+   */
+  pushNamedForResult<R = RouteResult>(
+    name: string,
+    args?: RouteArgumentMap,
+  ): Promise<R | undefined> {
+    const { name: screenName, params } = screen(generate(name, args));
+    const closed = pageRoutes.waitForRemoval(params.routeId) as Promise<R | undefined>;
+    try {
+      dispatch(StackActions.push(screenName, params));
+    } catch (error) {
+      pageRoutes.remove(params.routeId);
+      throw error;
+    }
+    return closed;
+  },
+
+  /** Closes the page on top, handing `result` to whoever pushed it for a result. */
+  popWithResult(result: RouteResult): void {
+    const id = currentRouteId();
+    if (id !== null) pageRoutes.setResult(id, result);
+    this.pop();
+  },
+
+  /** Closes the pages above the topmost route of that name; nothing when the stack has none. */
+  popUntilRoute(name: string): void {
+    const names = this.stackRouteNames();
+    const index = names.lastIndexOf(name);
+    const above = index < 0 ? 0 : names.length - 1 - index;
+    if (above > 0) dispatch(StackActions.pop(above));
   },
 
   pushReplacement<N extends AppRouteName>(name: N, ...args: ArgsOf<N>): void {
@@ -116,9 +179,8 @@ export const appNavigator = {
 
   /** The name of the route on top, null for routes without a name. */
   currentRouteName(): string | null {
-    if (!appNavigatorKey.isReady()) return null;
-    const params = appNavigatorKey.getCurrentRoute()?.params as PageScreenParams | undefined;
-    return params ? (pageRoutes.get(params.routeId)?.name ?? null) : null;
+    const id = currentRouteId();
+    return id === null ? null : (pageRoutes.get(id)?.name ?? null);
   },
 
   /** The page routes of the stack, bottom first. */

@@ -18,4 +18,6 @@ export interface RouteEntry {
   visitorPage?: PageBuilder;
   /** A builder route that keeps the request's own name and arguments. */
   keepsRequestSettings?: boolean;
+  /** A development aid: in "PRODUCTION" the row is treated as absent (the fallback opens). */
+  developmentOnly?: boolean;
 }

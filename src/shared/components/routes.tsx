@@ -60,8 +60,15 @@ export const componentLibraryRoutes: RouteEntry[] = [
   {
     name: 'sandbox_page',
     built: 'atOnce',
+    developmentOnly: true,
     argumentsMayBeAbsent: true,
     page: () => <SandboxPage />,
+  },
+  {
+    name: 'list_bench_page',
+    built: 'deferred',
+    developmentOnly: true,
+    page: () => <ListBenchPage />,
   },
   {
     name: 'send_success_page',
@@ -104,9 +111,4 @@ export const componentLibraryRoutes: RouteEntry[] = [
       />
     ),
   },
-];
-
-/** Rows of development-only pages: the route table adds them in development builds alone. */
-export const developmentLibraryRoutes: RouteEntry[] = [
-  { name: 'list_bench_page', built: 'deferred', page: () => <ListBenchPage /> },
 ];

@@ -34,7 +34,7 @@ function groupedItems(): BeneficiaryListItem[] {
 
 /**
  * The two long lists of the component library with 2,000 rows each, shown on a tap, for timing
- * them in a browser (`npm run bench`). Development builds only: the route table has its row there alone.
+ * them in a browser (`npm run bench`). Outside PRODUCTION only: its row is a development row.
  */
 export function ListBenchPage(): ReactElement {
   const [shown, setShown] = useState<Shown>('none');

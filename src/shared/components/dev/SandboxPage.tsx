@@ -64,6 +64,12 @@ export const DEVELOPMENT_SHORTCUTS: readonly DevelopmentShortcut[] = [
     testID: 'sandbox_page.list_bench',
   },
   {
+    title: 'Atendimento (sandbox)',
+    icon: 'assets/icons/science.svg',
+    open: () => appNavigator.pushNamed('sac_sandbox'),
+    testID: 'sandbox_page.service_hub',
+  },
+  {
     title: 'Entrar com CPF',
     icon: 'assets/icons/user.svg',
     open: () => appNavigator.pushNamed('enter_cpf'),

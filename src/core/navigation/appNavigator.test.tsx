@@ -1,0 +1,74 @@
+import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { renderWithApp } from '@/test/renderWithApp';
+import { appNavigator, appNavigatorKey } from './appNavigator';
+import type { RouteEntry } from './routeEntry';
+
+const page =
+  (name: string): RouteEntry['page'] =>
+  () => <Text>{name}</Text>;
+
+const ROUTES: RouteEntry[] = ['first', 'picker', 'detail', 'extra'].map((name) => ({
+  name,
+  built: 'atOnce',
+  page: page(name),
+}));
+
+const start = () => renderWithApp({ routes: ROUTES, initialRoute: 'first' });
+
+describe('navigation results', () => {
+  it.each([
+    [
+      'pop with a result',
+      () => appNavigator.popWithResult({ pageOld: 'AUDIO_REALIZED' }),
+      { pageOld: 'AUDIO_REALIZED' },
+    ],
+    ['system back', () => appNavigatorKey.dispatch(StackActions.pop()), undefined],
+    ['a plain pop', () => appNavigator.pop(), undefined],
+    ['a reset of the stack', () => appNavigator.pushNamedAndRemoveAll('detail'), undefined],
+  ])('a page pushed for a result settles on %s', async (_name, close, expected) => {
+    const app = await start();
+    let settled = false;
+    let result: unknown = 'unset';
+    act(() => {
+      void appNavigator.pushNamedForResult('picker').then((value) => {
+        settled = true;
+        result = value;
+      });
+    });
+    expect(await screen.findByText('picker')).toBeTruthy();
+    expect(settled).toBe(false);
+    await act(async () => close());
+    expect(settled).toBe(true);
+    expect(result).toEqual(expected);
+    expect(app.currentRouteName()).not.toBe('picker');
+  });
+
+  it('a result given to a page above does not reach the waiter below it', async () => {
+    await start();
+    let result: unknown = 'unset';
+    act(() => {
+      void appNavigator.pushNamedForResult('picker').then((value) => (result = value));
+    });
+    await screen.findByText('picker');
+    act(() => appNavigator.pushNamed('detail'));
+    await screen.findByText('detail');
+    await act(async () => appNavigator.popWithResult('for nobody'));
+    expect(result).toBe('unset');
+    await act(async () => appNavigator.popWithResult('chosen'));
+    expect(result).toBe('chosen');
+  });
+
+  it('popUntilRoute closes only the pages above the named one', async () => {
+    const app = await start();
+    act(() => appNavigator.pushNamed('picker'));
+    act(() => appNavigator.pushNamed('detail'));
+    act(() => appNavigator.pushNamed('extra'));
+    await screen.findByText('extra');
+    act(() => appNavigator.popUntilRoute('picker'));
+    expect(app.stackRouteNames()).toEqual(['first', 'picker']);
+    act(() => appNavigator.popUntilRoute('absent'));
+    expect(app.stackRouteNames()).toEqual(['first', 'picker']);
+  });
+});

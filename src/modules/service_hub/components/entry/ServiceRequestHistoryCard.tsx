@@ -1,0 +1,128 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DeadlineProgressBar } from '@/shared/components/feedback';
+import { SvgIcon } from '@/shared/components/icons';
+import { AppListTile, VerticalSeparator } from '@/shared/components/lists';
+import { RichText } from '@/shared/components/rich';
+import { colors, fonts } from '@/shared/theme';
+import type { ServiceRequest } from '../../models/serviceRequest';
+
+const CARD_HEIGHT = 115;
+
+const SHORT_MONTHS = [
+  'jan.',
+  'fev.',
+  'mar.',
+  'abr.',
+  'mai.',
+  'jun.',
+  'jul.',
+  'ago.',
+  'set.',
+  'out.',
+  'nov.',
+  'dez.',
+];
+
+/** "5 mar." — day without a leading zero and the short month, as the cards show dates. */
+export function formatDayShortMonth(date: Date | null | undefined): string {
+  if (!date) return '';
+  return `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]}`;
+}
+
+/** The protocol number when there is one, else the request id. */
+export function requestReferenceSpans(request: ServiceRequest) {
+  return request.protocolNumber
+    ? [
+        { kind: 'text' as const, text: 'Protocolo:  ' },
+        { kind: 'bold' as const, text: request.protocolNumber, underline: false },
+      ]
+    : [
+        { kind: 'text' as const, text: 'Solicitação: ' },
+        { kind: 'bold' as const, text: request.id ?? '', underline: false },
+      ];
+}
+
+/** One earlier request: who asked, how far it got, when it was asked and its deadline. */
+export function ServiceRequestHistoryCard({
+  request,
+  onPress,
+  testID = 'service_request_card',
+}: {
+  request: ServiceRequest;
+  onPress: () => void;
+  testID?: string;
+}): ReactElement {
+  const firstName = (request.requester?.name ?? '').split(' ')[0] ?? '';
+  return (
+    <View style={styles.card} testID={testID}>
+      {/* The tile is the tappable card; the content is drawn over it. */}
+      <AppListTile
+        onPress={onPress}
+        height={CARD_HEIGHT}
+        horizontalPadding={0}
+        rounded
+        roundAllCorners
+        testID={`${testID}.tap`}
+      />
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.left} pointerEvents="none">
+          <SvgIcon asset="assets/icons/user.svg" width={42} height={42} color={colors.primary} />
+          <View style={styles.gap3} />
+          <RichText content={firstName} style={styles.firstName} testID={`${testID}.name`} />
+        </View>
+        <VerticalSeparator height={60} />
+        <View style={styles.right} pointerEvents="none">
+          <DeadlineProgressBar progress={(request.percentageCompleted ?? 0) / 100} />
+          <View style={styles.gap10} />
+          <View style={styles.dates}>
+            <View>
+              <RichText content="Solicitado" style={styles.dateLabel} />
+              <RichText
+                content={formatDayShortMonth(request.createdAt)}
+                style={styles.date}
+                testID={`${testID}.created`}
+              />
+            </View>
+            <View>
+              <RichText content="Prazo" style={styles.dateLabel} />
+              <RichText
+                content={formatDayShortMonth(request.lastDate)}
+                style={styles.date}
+                testID={`${testID}.deadline`}
+              />
+            </View>
+          </View>
+          <View style={styles.gap10} />
+          <RichText
+            content={requestReferenceSpans(request)}
+            style={styles.reference}
+            testID={`${testID}.reference`}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 12, marginBottom: 15, overflow: 'hidden' },
+  row: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  left: { width: 72, height: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  right: { flex: 1, padding: 15, height: CARD_HEIGHT, justifyContent: 'center' },
+  gap3: { height: 3 },
+  gap10: { height: 10 },
+  firstName: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 11 },
+  dates: { flexDirection: 'row', justifyContent: 'space-between' },
+  dateLabel: { color: colors.primary, fontSize: 14 },
+  date: { color: colors.lightGrey, fontSize: 12 },
+  reference: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+});

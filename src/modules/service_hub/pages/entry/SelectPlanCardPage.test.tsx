@@ -1,0 +1,105 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import type { PlanContract } from '@/core/models/planContract';
+import {
+  BoxStore,
+  createMemoryBoxBackend,
+  initBoxStore,
+  readBoxEntry,
+} from '@/core/storage/boxStore';
+import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { sandbox } from '@/test/mswServer';
+import { renderWithApp } from '@/test/renderWithApp';
+import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
+import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
+import { serviceStepRouteResolver } from '../../sequences/requestFlows';
+import { signInSandboxMember } from '../../services/hubTestSession.testkit';
+import { planCardTitle } from './SelectPlanCardPage';
+
+let pushes: Array<[string, Record<string, unknown> | undefined]>;
+
+beforeEach(async () => {
+  await initBoxStore('/docs', createMemoryBoxBackend());
+  setServiceStepRouteResolver(serviceStepRouteResolver);
+  pushes = [];
+  jest.spyOn(appNavigator, 'pushNamed').mockImplementation((route, args) => {
+    pushes.push([route, args]);
+  });
+  await signInSandboxMember(SANDBOX_CPFS.demoMember);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setServiceStepRouteResolver(null);
+});
+
+const open = (args: Record<string, unknown>) =>
+  renderWithApp({ initialRoute: 'select_plan_card_page', initialArguments: args, signedIn: true });
+
+describe('the plan-card choice', () => {
+  it('lists the holder card first and the dependant card after it', async () => {
+    await open({ pageIndex: 1, serviceType: 'SELF_SERVICE' });
+    expect(await screen.findByTestId('select_plan_card.card_0')).toHaveTextContent(
+      new RegExp(`${SANDBOX_CARDS.demoMember}.*Titular|Titular.*${SANDBOX_CARDS.demoMember}`),
+    );
+    expect(screen.getByTestId('select_plan_card.card_1')).toHaveTextContent(
+      new RegExp(SANDBOX_CARDS.demoDependant),
+    );
+  });
+
+  it('marks an inactive card', () => {
+    const card = { card: '123', state: 'INATIVO' } as PlanContract;
+    expect(planCardTitle(card)).toBe('123 - INATIVO');
+    expect(planCardTitle({ ...card, state: 'ATIVO' })).toBe('123');
+  });
+
+  it('with a callback hands an allowed card back and stores nothing', async () => {
+    const whenAllowed = jest.fn();
+    await open({ pageIndex: 1, serviceType: 'SELF_SERVICE', whenAllowed });
+    fireEvent.press(await screen.findByTestId('select_plan_card.card_0'));
+    await waitFor(() => expect(whenAllowed).toHaveBeenCalledTimes(1));
+    expect(whenAllowed.mock.calls[0][0]).toMatchObject({ card: SANDBOX_CARDS.demoMember });
+    expect(pushes).toEqual([]);
+    expect(await readBoxEntry(new BoxStore('SELF_SERVICE'), '1')).toBeNull();
+  });
+
+  it('a refused card shows its refusal and opens nothing', async () => {
+    const whenAllowed = jest.fn();
+    await open({ pageIndex: 1, serviceType: 'SELF_SERVICE', whenAllowed });
+    fireEvent.press(await screen.findByTestId('select_plan_card.card_1'));
+    expect(
+      await screen.findByText(/Contrato não elegível para executar essa operação/),
+    ).toBeTruthy();
+    expect(whenAllowed).not.toHaveBeenCalled();
+    expect(pushes).toEqual([]);
+  });
+
+  it.each([
+    ['CANCEL_PLAN', {}, 'ALLOWED', 4],
+    ['CANCEL_PLAN', {}, 'ALLOWED_WITH_INFO_CANCEL_PLAN', 2],
+    ['PORTABILITY', { newIndex: 3 }, 'ALLOWED', 3],
+    ['PORTABILITY', {}, 'ALLOWED', 4],
+    ['REQUEST_CARD_COPY', {}, 'ALLOWED', 2],
+  ])('%s %j with %s stores the card and opens step %i', async (type, extra, code, next) => {
+    serviceHubState(sandbox.state).cardPermissions[SANDBOX_CARDS.demoMember] = code;
+    await open({ pageIndex: 1, serviceType: type, ...extra });
+    fireEvent.press(await screen.findByTestId('select_plan_card.card_0'));
+    await waitFor(() => expect(pushes).toHaveLength(1));
+    expect(pushes[0]![1]).toEqual({ pageIndex: next, serviceType: type, customer: null });
+    expect(await readBoxEntry(new BoxStore(type), '1')).toEqual({
+      Carteirinha: SANDBOX_CARDS.demoMember,
+    });
+  });
+
+  it('a failed check opens the error page whose retry checks the same card again', async () => {
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'has-permission' });
+    const whenAllowed = jest.fn();
+    jest.spyOn(appNavigator, 'pop').mockImplementation(() => undefined);
+    await open({ pageIndex: 1, serviceType: 'SELF_SERVICE', whenAllowed });
+    fireEvent.press(await screen.findByTestId('select_plan_card.card_0'));
+    await waitFor(() => expect(pushes.map(([r]) => r)).toEqual(['unexpected_error_page']));
+    (pushes[0]![1]!.tryAgainCallback as () => void)();
+    await waitFor(() => expect(whenAllowed).toHaveBeenCalledTimes(1));
+    expect(appNavigator.pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,65 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { LinkButton } from '@/shared/components/buttons';
+import { AppTextField } from '@/shared/components/forms';
+import { AppPageScaffold } from '@/shared/components/frames';
+import { RichText } from '@/shared/components/rich';
+import { colors, fonts } from '@/shared/theme';
+import { serviceTypeTitle } from '../../models/serviceTypeTitle';
+import { sequencedServiceTypes } from '../../sequences/requestFlows';
+import { ServiceHubSandboxStore } from '../../stores/entry/serviceHubSandboxStore';
+
+/** Development only: every service type with its entry and a jump to a chosen step. */
+export const ServiceHubSandboxPage = observer(function ServiceHubSandboxPage(): ReactElement {
+  const [store] = useState(() => new ServiceHubSandboxStore());
+  return (
+    <AppPageScaffold
+      title="Atendimento (sandbox)"
+      backgroundColor={colors.pageGrey}
+      testID="sac_sandbox"
+    >
+      <View style={styles.step}>
+        <AppTextField
+          label="Etapa"
+          value={store.stepText}
+          onChangeText={(text) => store.setStepText(text)}
+          keyboard="number"
+          testID="sac_sandbox.step"
+        />
+      </View>
+      {sequencedServiceTypes().map((type) => (
+        <View key={type} style={styles.row} testID={`sac_sandbox.${type}`}>
+          <RichText content={serviceTypeTitle(type)} style={styles.title} />
+          <RichText content={type} style={styles.key} />
+          <View style={styles.actions}>
+            <LinkButton
+              label="Entrada"
+              onPress={() => store.openEntry(type)}
+              testID={`sac_sandbox.${type}.entry`}
+            />
+            <LinkButton
+              label={`Abrir etapa ${store.stepNumber}`}
+              onPress={() => store.openStep(type)}
+              testID={`sac_sandbox.${type}.step`}
+            />
+          </View>
+        </View>
+      ))}
+    </AppPageScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  step: { padding: 15 },
+  row: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    marginHorizontal: 15,
+    marginBottom: 10,
+    padding: 15,
+  },
+  title: { color: colors.darkGreen, fontFamily: fonts.roundedRegular, fontSize: 16 },
+  key: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 10 },
+});

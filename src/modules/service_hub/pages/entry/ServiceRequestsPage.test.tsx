@@ -1,0 +1,231 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { OptionItem } from '@/core/models/optionItem';
+import {
+  BoxStore,
+  createMemoryBoxBackend,
+  initBoxStore,
+  putBoxValue,
+  readBoxEntry,
+  readAllBoxData,
+} from '@/core/storage/boxStore';
+import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { sandbox } from '@/test/mswServer';
+import { renderWithApp } from '@/test/renderWithApp';
+import {
+  SANDBOX_BANK_DATA,
+  applyServiceHubControl,
+  serviceHubState,
+} from '@sandbox/serviceHubHandlers';
+import { SANDBOX_CPFS } from '@sandbox/state';
+import { BANK_DATA_BOX } from '../../models/bankAccountData';
+import { serviceStepRouteResolver } from '../../sequences/requestFlows';
+import { signInSandboxMember } from '../../services/hubTestSession.testkit';
+import { NO_CPF_MESSAGE, ServiceRequestsStore } from '../../stores/entry/serviceRequestsStore';
+
+const ONE_CARD_MEMBER = SANDBOX_CPFS.serviceHubMember;
+const ONE_CARD_MEMBER_ID = '100520';
+const ONE_CARD = '0064100052000006';
+
+let pushes: Array<[string, Record<string, unknown> | undefined]>;
+
+beforeEach(async () => {
+  await initBoxStore('/docs', createMemoryBoxBackend());
+  setServiceStepRouteResolver(serviceStepRouteResolver);
+  pushes = [];
+  jest.spyOn(appNavigator, 'pushNamed').mockImplementation((route, args) => {
+    pushes.push([route, args]);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setServiceStepRouteResolver(null);
+});
+
+async function openRequestPage(serviceType: string, cpf: string = ONE_CARD_MEMBER, pageIndex = 1) {
+  await signInSandboxMember(cpf);
+  const app = await renderWithApp({
+    initialRoute: 'sac_request_data',
+    initialArguments: { pageIndex, serviceType },
+    signedIn: true,
+  });
+  await screen.findByTestId('service_requests.new_request');
+  return app;
+}
+
+const pressNewRequest = () => fireEvent.press(screen.getByTestId('service_requests.new_request'));
+
+describe('the permission answer', () => {
+  it.each([
+    ['ALLOWED', 'SELF_SERVICE', 'notice_page', { pageIndex: 1, serviceType: 'SELF_SERVICE' }],
+    ['A_CODE_NOBODY_KNOWS', 'REQUEST_RECORDING', 'shared_protocol_page', { pageIndex: 1 }],
+    ['ALLOWED', 'CANCEL_PLAN', 'cancellation_reason_page', { pageIndex: 4 }],
+    ['ALLOWED_WITH_INFO_CANCEL_PLAN', 'CANCEL_PLAN', 'notice_page', { pageIndex: 2 }],
+    [
+      'ALLOWED_WITH_INFO_CANCEL_PLAN_PJ_CONTRACT_COLLECTIVE_MEMBERSHIP',
+      'CANCEL_PLAN',
+      'notice_page',
+      { pageIndex: 3 },
+    ],
+    // The member is an adult: the reactivation skips the name and CPF of a minor.
+    ['ALLOWED', 'REACTIVATE_PLAN', 'sac_reactivate_plan', { pageIndex: 3 }],
+    ['ALLOWED', 'LETTER_OF_NEED', 'sac_beneficiary', { pageIndex: 1 }],
+    // A holder whose only beneficiary row is themselves skips the choice of beneficiaries.
+    ['ALLOWED', 'PORTABILITY', 'portability_reason_page', { pageIndex: 4 }],
+    [
+      'ALLOWED',
+      'CONTINUE_AS_EXONERATED',
+      'notice_page',
+      { pageIndex: 1, data: expect.objectContaining({ date: '31/12/2025' }) },
+    ],
+    [
+      'CONTRACT_NOT_ALLOWED_TRANSFER',
+      'REQUEST_REFUND',
+      'notice_page',
+      { serviceType: 'VEXAL', pageIndex: 2 },
+    ],
+  ])('%s for %s opens %s', async (code, type, route, args) => {
+    serviceHubState(sandbox.state).permissions[type] = code;
+    await openRequestPage(type);
+    if (code !== 'CONTRACT_NOT_ALLOWED_TRANSFER') pressNewRequest();
+    await waitFor(() => expect(pushes).toEqual([[route, expect.objectContaining(args)]]));
+  });
+
+  it.each([
+    ['CONTRACT_PF_NOT_ALLOWED', 'SELF_SERVICE'],
+    ['ONLY_ACCOUNT_HOLDER_ALLOWED', 'REQUEST_RECORDING'],
+    ['ONLY_ACTIVE_ALLOWED', 'REQUEST_CARD_COPY'],
+    ['ONLY_DEPENDENTS_ALLOWED', 'REQUEST_CARD_COPY'],
+    ['CONTRACT_NOT_ALLOWED_INACTIVE_MORE_RULE_DAYS', 'PORTABILITY'],
+    ['NOT_ALLOWED_CANCEL_PLAN_COLLECTIVE_CORPORATE_NOT_PAYMENT_SLIP', 'CANCEL_PLAN'],
+  ])('%s for %s hides the lists and leaves the button without effect', async (code, type) => {
+    serviceHubState(sandbox.state).permissions[type] = code;
+    await openRequestPage(type);
+    await waitFor(() => expect(screen.queryByTestId('service_requests.loading')).toBeNull());
+    pressNewRequest();
+    pressNewRequest();
+    await waitFor(() => expect(screen.queryByTestId('service_requests.lists')).toBeNull());
+    expect(pushes).toEqual([]);
+    expect(sandbox.state.requestCount('find-attendance-error')).toBe(0);
+  });
+
+  it.each([
+    ['Apenas usuários ativos podem executar essa operação', 'ONLY_ACTIVE_ALLOWED'],
+    ['Somente o titular pode executar essa operação', 'ONLY_ACCOUNT_HOLDER_ALLOWED'],
+  ])('shows "%s"', async (message, code) => {
+    serviceHubState(sandbox.state).permissions.REQUEST_CARD_COPY = code;
+    await openRequestPage('REQUEST_CARD_COPY');
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('a member with two cards chooses one first; the page asks that card and then allows', async () => {
+    await openRequestPage('SELF_SERVICE', SANDBOX_CPFS.demoMember);
+    await waitFor(() => expect(pushes.map(([r]) => r)).toEqual(['select_plan_card_page']));
+    const args = pushes[0]![1]!;
+    expect(args).toMatchObject({ pageIndex: 1, serviceType: 'SELF_SERVICE' });
+    expect(screen.queryByTestId('service_requests.lists')).toBeNull();
+    jest.spyOn(appNavigator, 'pop').mockImplementation(() => undefined);
+    (args.whenAllowed as (card: unknown) => void)({ card: '0064100012345678' });
+    expect(await screen.findByTestId('service_requests.lists')).toBeTruthy();
+    expect(appNavigator.pop).toHaveBeenCalledTimes(1);
+    expect(sandbox.state.requestCount('beneficiaries/has-permission?')).toBe(1);
+  });
+});
+
+describe('the new request of the automatic debit', () => {
+  it.each([
+    ['a complete saved account', SANDBOX_BANK_DATA.complete, 'has_account_bank_data'],
+    ['a partial saved account', SANDBOX_BANK_DATA.partial, 'sac_automatic_debit_data_bank'],
+  ])('with %s', async (_name, bankData, route) => {
+    await putBoxValue(new BoxStore(BANK_DATA_BOX), ONE_CARD_MEMBER_ID, bankData);
+    await openRequestPage('AUTOMATIC_DEBIT');
+    pressNewRequest();
+    await waitFor(() => expect(pushes.map(([r]) => r)).toEqual([route]));
+  });
+});
+
+describe('the request page', () => {
+  it('deletes the unfinished answers of the type when it starts', async () => {
+    for (const box of [
+      'SELF_SERVICE',
+      'SELF_SERVICE-files',
+      'SELF_SERVICE-REQUESTTARGET',
+      'SELF_SERVICE-BENEFICIARY',
+    ]) {
+      await putBoxValue(new BoxStore(box), '3', { left: 'over' });
+    }
+    await openRequestPage('SELF_SERVICE');
+    for (const box of [
+      'SELF_SERVICE',
+      'SELF_SERVICE-files',
+      'SELF_SERVICE-REQUESTTARGET',
+      'SELF_SERVICE-BENEFICIARY',
+    ]) {
+      expect(await readBoxEntry(new BoxStore(box), '3')).toBeNull();
+    }
+    expect(await readAllBoxData(new BoxStore('OMBUDSMAN'))).toEqual({});
+  });
+
+  it.each([
+    ['LETTER_OF_NEED', 'Não há cartas de carência emitidas', 'Emitir carta de carência'],
+    ['SELF_SERVICE', 'Não há solicitações', 'Fazer uma nova manifestação'],
+    ['REQUEST_RECORDING', 'Não há solicitações', 'Fazer uma nova solicitação'],
+  ])('%s without requests shows "%s" and "%s"', async (type, empty, button) => {
+    await openRequestPage(type);
+    expect(await screen.findByText(empty)).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
+    expect(
+      screen.getByText(type === 'LETTER_OF_NEED' ? 'BENEFICIÁRIO' : 'SOLICITAÇÕES'),
+    ).toBeTruthy();
+  });
+
+  it('lists the earlier requests by their protocol number', async () => {
+    serviceHubState(sandbox.state).posted.push({
+      path: 'sacs/v3/',
+      cpf: ONE_CARD_MEMBER,
+      body: { serviceType: 'SELF_SERVICE', requester: { name: 'Beatriz Nunes Araújo' } },
+      protocolNumber: '20250305000000000012',
+      attendanceId: 7001,
+      createdAt: '2025-03-05T10:00:00',
+    });
+    await openRequestPage('SELF_SERVICE');
+    expect(await screen.findByTestId('service_requests.card_0')).toBeTruthy();
+    expect(screen.getByTestId('service_requests.card_0.reference')).toHaveTextContent(
+      'Protocolo:  20250305000000000012',
+    );
+    expect(screen.getByTestId('service_requests.card_0.name')).toHaveTextContent('Beatriz');
+  });
+
+  it('the beneficiary selector shows the card, not the CPF', async () => {
+    await openRequestPage('SELF_SERVICE');
+    expect(await screen.findByTestId('service_requests.beneficiary')).toHaveTextContent('Beatriz');
+    fireEvent.press(screen.getByTestId('service_requests.beneficiary'));
+    const picker = await screen.findByTestId('beneficiary_picker');
+    expect(picker).toHaveTextContent(new RegExp(ONE_CARD));
+    expect(picker).not.toHaveTextContent(/724/);
+  });
+
+  it('a failed list shows the error view whose try-again runs the start again', async () => {
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'user-documents' });
+    await signInSandboxMember(ONE_CARD_MEMBER);
+    await renderWithApp({
+      initialRoute: 'sac_request_data',
+      initialArguments: { pageIndex: 1, serviceType: 'SELF_SERVICE' },
+      signedIn: true,
+    });
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    expect(await screen.findByText('Não há solicitações')).toBeTruthy();
+    expect(sandbox.state.requestCount('user-documents')).toBe(2);
+  });
+
+  it('a beneficiary without CPF only shows its message', async () => {
+    await signInSandboxMember(ONE_CARD_MEMBER);
+    const store = new ServiceRequestsStore('SELF_SERVICE', 1);
+    await renderWithApp({ routes: [], signedIn: true });
+    await store.chooseBeneficiary(new OptionItem({ id: null, text: 'Sem Documento' }));
+    expect(await screen.findByText(NO_CPF_MESSAGE)).toBeTruthy();
+    expect(store.selectedBeneficiaryLabel).toBe('');
+    expect(sandbox.state.requestCount('user-documents')).toBe(0);
+  });
+});

@@ -1,0 +1,110 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRouteGenerator } from '@/app/routing/generatePageRoute';
+import { routeTable } from '@/app/routing/routeTable';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import {
+  BoxStore,
+  createMemoryBoxBackend,
+  initBoxStore,
+  readBoxEntry,
+} from '@/core/storage/boxStore';
+import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { renderWithApp } from '@/test/renderWithApp';
+import { useTestEnvironment } from '@/test/testEnvironment';
+import {
+  listedSteps,
+  sequencedServiceTypes,
+  serviceStepRouteResolver,
+} from '../sequences/requestFlows';
+import { STAND_IN_ANSWER } from '../pages/entry/StandInStepPage';
+import { standInStepRouteNames } from './standInRoutes';
+
+const PAIRS = sequencedServiceTypes().flatMap((type) =>
+  listedSteps(type).map(({ index, route }) => [type, index, route] as const),
+);
+
+const FALLBACK = 'fallback';
+
+function FallbackMarker(): null {
+  return null;
+}
+
+/** The route whose row built the page, or the fallback when no row serves the name. */
+function reached(route: string, type: string, index: number): string {
+  const generate = createRouteGenerator({
+    entries: routeTable,
+    fallbackPage: () => <FallbackMarker />,
+    isLoggedIn: () => true,
+    logRouteEnter: async () => undefined,
+  });
+  const page = generate({
+    name: route,
+    arguments: { pageIndex: index, serviceType: type },
+  }).build();
+  return page.type === FallbackMarker ? FALLBACK : route;
+}
+
+const STAND_INS = new Set(
+  routeTable
+    .filter((entry) => entry.developmentOnly && entry.name !== 'sac_sandbox')
+    .map((e) => e.name),
+);
+const isStandIn = (route: string) => STAND_INS.has(route);
+
+afterEach(() => useTestEnvironment());
+
+describe('the stand-in steps', () => {
+  it('cover the 288 listed steps of the 32 sequences', () => {
+    expect(sequencedServiceTypes()).toHaveLength(32);
+    expect(PAIRS).toHaveLength(288);
+  });
+
+  it.each(PAIRS)('%s step %i ("%s") opens a row outside production', (type, index, route) => {
+    useTestEnvironment('DEVELOPMENT');
+    expect(reached(route, type, index)).toBe(route);
+  });
+
+  it.each(PAIRS.filter(([, , route]) => isStandIn(route)))(
+    '%s step %i ("%s") opens the fallback in production',
+    (type, index, route) => {
+      useTestEnvironment('PRODUCTION');
+      expect(reached(route, type, index)).toBe(FALLBACK);
+    },
+  );
+
+  it('stand in only for routes no module serves', () => {
+    const real = routeTable
+      .filter((entry) => !STAND_INS.has(entry.name))
+      .map((entry) => entry.name);
+    expect([...STAND_INS].sort()).toEqual(standInStepRouteNames(real));
+    for (const name of ['notice_page', 'sac_beneficiary', 'splash_screen', 'enter_cpf']) {
+      expect(STAND_INS.has(name)).toBe(false);
+    }
+  });
+
+  it('"Continuar" saves the sample answer and opens the next step', async () => {
+    await initBoxStore('/docs', createMemoryBoxBackend());
+    setServiceStepRouteResolver(serviceStepRouteResolver);
+    const pushed = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
+    await renderWithApp({
+      initialRoute: 'fea_necessary_documents_page',
+      initialArguments: { pageIndex: 2, serviceType: 'FEA_PRODUCT' },
+      signedIn: true,
+    });
+    expect(await screen.findByTestId('stand_in_step.route')).toHaveTextContent(
+      'fea_necessary_documents_page',
+    );
+    fireEvent.press(screen.getByTestId('stand_in_step.continue'));
+    await waitFor(() =>
+      expect(pushed).toHaveBeenCalledWith('upload_file_page', {
+        pageIndex: 3,
+        serviceType: 'FEA_PRODUCT',
+      }),
+    );
+    expect(await readBoxEntry(new BoxStore('FEA_PRODUCT'), '2')).toEqual({
+      fea_necessary_documents_page: STAND_IN_ANSWER,
+    });
+    pushed.mockRestore();
+    setServiceStepRouteResolver(null);
+  });
+});

@@ -1,0 +1,33 @@
+import type { RouteEntry } from '@/core/navigation/routeEntry';
+import { listedSteps, sequencedServiceTypes } from '../sequences/requestFlows';
+import { StandInStepPage } from '../pages/entry/StandInStepPage';
+
+/** The routes of the sequences that none of the given rows serves, in name order. */
+export function standInStepRouteNames(registered: Iterable<string>): string[] {
+  const taken = new Set(registered);
+  const names = new Set<string>();
+  for (const type of sequencedServiceTypes()) {
+    for (const { route } of listedSteps(type)) if (!taken.has(route)) names.add(route);
+  }
+  return [...names].sort();
+}
+
+/**
+ * A stand-in row for every sequence route the table does not serve yet; the rows count only
+ * outside "PRODUCTION". They go last in the table, after every real row.
+ */
+export function standInStepRoutes(registered: readonly RouteEntry[]): RouteEntry[] {
+  return standInStepRouteNames(registered.map((entry) => entry.name)).map((name) => ({
+    name,
+    built: 'atOnce',
+    developmentOnly: true,
+    argumentsMayBeAbsent: true,
+    page: (a) => (
+      <StandInStepPage
+        routeName={name}
+        pageIndex={a.integer('pageIndex') ?? 1}
+        serviceType={a.text('serviceType') ?? a.text('moduleType') ?? null}
+      />
+    ),
+  }));
+}

@@ -1,0 +1,109 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/customersV3Repository';
+import { appConfig } from '@/core/config/config';
+import { AppError } from '@/core/errors/appErrors';
+import { readCurrentUserField } from '@/core/models/currentUser';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { isLoggedIn } from '@/core/session/sessionState';
+import { showFloatingMessage } from '@/shared/components/feedback';
+import { fetchIsAccountHolder } from '../steps/accountHolderFlag';
+
+export const ONLY_HOLDER_MESSAGE = 'Somente o titular pode executar essa operação!';
+export const NEEDS_ONE_DEPENDANT_MESSAGE =
+  'Ops, é necessário ao menos um dependente para efetuar essa solicitação!';
+
+export function noDependantsMessage(): string {
+  return `Não localizamos dependentes para este contrato. Em caso de dúvidas entre em contato com ${appConfig().contacts.supportPhoneNumber} ou pelo WhatsApp`;
+}
+
+/** Opens the request page of a service type at its first step. */
+export function openServiceRequestData(serviceType: string): void {
+  appNavigator.pushNamed('sac_request_data', { pageIndex: 1, serviceType });
+}
+
+export function openFeaRequestStart(): void {
+  appNavigator.pushNamed('request_initial_page', { moduleType: 'FEA_PRODUCT' });
+}
+
+/** The other-services list: the holder and dependants checks in front of some services. */
+export class OtherServicesStore {
+  isLoading = false;
+  hasUnexpectedError = false;
+  retryAction: (() => Promise<void>) | null = null;
+
+  constructor(
+    private readonly customers: CustomersV3Repository = new CustomersV3Repository(),
+    private readonly openRequestPage: (serviceType: string) => void = openServiceRequestData,
+  ) {
+    makeAutoObservable<OtherServicesStore, 'customers' | 'openRequestPage' | 'toString'>(this, {
+      customers: false,
+      openRequestPage: false,
+      retryAction: false,
+      toString: false,
+    });
+  }
+
+  /** Only account holders go on to the service. */
+  async holderCheck(serviceType: string): Promise<void> {
+    if (!isLoggedIn()) {
+      appNavigator.pushNamed('enter_cpf');
+      return;
+    }
+    const holder = await fetchIsAccountHolder().catch(() => false);
+    if (holder) this.openRequestPage(serviceType);
+    else showFloatingMessage(ONLY_HOLDER_MESSAGE);
+  }
+
+  /** A holder needs at least one dependant; anyone else goes straight to the request page. */
+  async dependantsCheck(serviceType: string): Promise<void> {
+    if (!isLoggedIn()) {
+      appNavigator.pushNamed('enter_cpf');
+      return;
+    }
+    if (await fetchIsAccountHolder().catch(() => false)) {
+      this.isLoading = true;
+      try {
+        const personCode = await readCurrentUserField('id');
+        const roster = await fetchBeneficiariesCached(
+          this.customers,
+          typeof personCode === 'string' ? personCode : '',
+        );
+        const none = (roster.beneficiaries ?? []).length === 0;
+        runInAction(() => {
+          this.hasUnexpectedError = false;
+          this.isLoading = false;
+        });
+        if (none) {
+          showFloatingMessage(
+            serviceType === 'REMOVE_DEPENDENT'
+              ? noDependantsMessage()
+              : NEEDS_ONE_DEPENDANT_MESSAGE,
+          );
+          return;
+        }
+      } catch (error) {
+        runInAction(() => (this.isLoading = false));
+        if (!(error instanceof AppError)) throw error;
+        runInAction(() => (this.hasUnexpectedError = true));
+        return;
+      }
+    }
+    this.openRequestPage(serviceType);
+  }
+
+  /** The plan-holder change keeps itself as the error view's retry. */
+  async changePlanHolder(): Promise<void> {
+    this.retryAction = () => this.changePlanHolder();
+    await this.dependantsCheck('CHANGE_PLAN_HOLDER');
+  }
+
+  /** The error view's try-again: the registered retry, else the error view just closes. */
+  async retry(): Promise<void> {
+    this.hasUnexpectedError = false;
+    await this.retryAction?.();
+  }
+
+  toString(): string {
+    return `isLoading: ${this.isLoading},\nhasUnexpectedError: ${this.hasUnexpectedError}`;
+  }
+}

@@ -1,0 +1,76 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppError } from '@/core/errors/appErrors';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { platform } from '@/core/platform/platformServices';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { showFloatingMessage } from '@/shared/components/feedback';
+import type { PendingAttendanceRecord } from '../../models/pendingAttendance';
+import { findPendingAttendance } from '../../services/pendingAttendanceCheck';
+
+export const PENDING_ATTENDANCE_ALERT_ROUTE = 'alert_attendance_fallback_crm_page';
+
+export type Continuation = () => void | Promise<void>;
+
+/**
+ * Asks, before a request flow starts, whether the member left a request of the same type that
+ * the server recorded but could not register; such a request is shown first.
+ */
+export class PendingAttendanceStore {
+  isLoading = false;
+  attendanceFallbackResponse: PendingAttendanceRecord | null = null;
+
+  constructor(
+    private readonly find: (serviceType: string) => Promise<PendingAttendanceRecord | null> = (
+      type,
+    ) => findPendingAttendance(type),
+  ) {
+    makeAutoObservable<PendingAttendanceStore, 'find' | 'toString'>(this, {
+      find: false,
+      toString: false,
+    });
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /**
+   * Runs the continuation when nothing is pending (visitors are never asked); a pending request
+   * opens its alert, whose discard runs the continuation. A failed look-up shows its message and
+   * the flow does not start.
+   */
+  async checkPendingAttendance(continuation: Continuation, serviceType: string): Promise<void> {
+    if ((await loadCurrentCustomer()) === null) {
+      await continuation();
+      return;
+    }
+    this.setLoading(true);
+    try {
+      const record = await this.find(serviceType);
+      runInAction(() => (this.attendanceFallbackResponse = record));
+      if (record === null) await continuation();
+      else
+        await appNavigator.pushNamedForResult(PENDING_ATTENDANCE_ALERT_ROUTE, {
+          callback: continuation,
+          attendanceFallbackResponse: record,
+        });
+    } catch (error) {
+      if (!(error instanceof AppError)) {
+        platform()
+          .crashReports.recordError(error, false)
+          .catch(() => undefined);
+        return;
+      }
+      showFloatingMessage(error.message);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  toString(): string {
+    return [
+      `isLoading: ${this.isLoading}`,
+      `attendanceFallbackResponse: ${this.attendanceFallbackResponse === null ? 'none' : 'set'}`,
+    ].join(',\n');
+  }
+}
