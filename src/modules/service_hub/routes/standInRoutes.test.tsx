@@ -44,9 +44,12 @@ function reached(route: string, type: string, index: number): string {
   return page.type === FallbackMarker ? FALLBACK : route;
 }
 
+/** Development pages that are not stand-ins. */
+const DEVELOPMENT_PAGES = new Set(['sac_sandbox', 'sandbox_page', 'list_bench_page']);
+
 const STAND_INS = new Set(
   routeTable
-    .filter((entry) => entry.developmentOnly && entry.name !== 'sac_sandbox')
+    .filter((entry) => entry.developmentOnly && !DEVELOPMENT_PAGES.has(entry.name))
     .map((e) => e.name),
 );
 const isStandIn = (route: string) => STAND_INS.has(route);
