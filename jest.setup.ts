@@ -42,6 +42,18 @@ jest.mock('@siteed/audio-studio', () => ({
     status: jest.fn(() => ({ isRecording: false, durationMs: 0 })),
   },
 }));
+// expo-crypto's digest answers zeros in Jest; the upload pages tell files apart by it.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const { createHash } = jest.requireActual('node:crypto');
+  return {
+    ...actual,
+    digest: jest.fn(async (_algorithm: string, bytes: Uint8Array) => {
+      const hash: Buffer = createHash('sha256').update(bytes).digest();
+      return hash.buffer.slice(hash.byteOffset, hash.byteOffset + hash.byteLength);
+    }),
+  };
+});
 // The native Firebase modules have no native side in Jest; tests use the in-memory platform.
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => ({ __esModule: true, default: jest.fn() }));

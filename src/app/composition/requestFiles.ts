@@ -2,9 +2,10 @@ import type { FileService, RequestFileStore } from '@/core/platform/fileService'
 import { mimeTypeOfName } from '@/core/platform/mediaPickers';
 import {
   REQUEST_CACHE_FOLDER,
+  isRequestCacheCopy,
   requestCacheCopyPath,
   type RequestAttachmentFiles,
-} from '@/modules/service_hub';
+} from '@/modules/service_hub/services/requestAttachmentFiles';
 
 /** How one platform puts a local file into a multipart form. */
 export type FormFileAppender = (
@@ -49,5 +50,6 @@ export function createRequestFiles(
     async deleteFiles(paths) {
       for (const path of paths) await files.deletePath(path);
     },
+    isRequestCopy: isRequestCacheCopy,
   };
 }

@@ -45,4 +45,6 @@ export interface RequestFileStore {
   appendToForm(form: FormData, field: string, path: string, fileName: string): Promise<void>;
   /** Deletes the files; a missing one is no failure. */
   deleteFiles(paths: readonly string[]): Promise<void>;
+  /** Whether the path is one of these copies: they never change once made. */
+  isRequestCopy(path: string): boolean;
 }
