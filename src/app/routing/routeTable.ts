@@ -6,6 +6,7 @@ import { rateAppRoutes } from '@/modules/home/rateAppRoutes';
 import { notificationsRoutes } from '@/modules/notifications/routes';
 import { totemRoutes } from '@/modules/totem/routes';
 import { componentLibraryRoutes } from '@/shared/components/routes';
+import { uploadRoutes } from '@/shared/flow/upload';
 import { shellRoutes } from './shellRoutes';
 
 /** Every route row of the app; the modules contribute their own. */
@@ -17,5 +18,6 @@ export const routeTable: readonly RouteEntry[] = [
   ...rateAppRoutes,
   ...notificationsRoutes,
   ...componentLibraryRoutes,
+  ...uploadRoutes,
   ...shellRoutes,
 ];
