@@ -63,6 +63,7 @@ export class UploadFilePageStore {
       config: false,
       serviceType: false,
       pageIndex: false,
+      toString: false,
     });
   }
 
