@@ -58,12 +58,13 @@ export class UploadFilePageStore {
   ) {
     this.record.ensureLeadingAddTileSlot();
     this.config = loadUploadPageConfig(serviceType, pageIndex);
-    makeAutoObservable(this, {
+    makeAutoObservable<this, 'toString' | 'continuing'>(this, {
       record: false,
       config: false,
       serviceType: false,
       pageIndex: false,
       toString: false,
+      continuing: false,
     });
   }
 
