@@ -6,6 +6,7 @@ import { rateAppRoutes } from '@/modules/home/rateAppRoutes';
 import { notificationsRoutes } from '@/modules/notifications/routes';
 import { totemRoutes } from '@/modules/totem/routes';
 import { componentLibraryRoutes } from '@/shared/components/routes';
+import { audioRoutes } from '@/shared/flow/audio';
 import { uploadRoutes } from '@/shared/flow/upload';
 import { shellRoutes } from './shellRoutes';
 
@@ -19,5 +20,6 @@ export const routeTable: readonly RouteEntry[] = [
   ...notificationsRoutes,
   ...componentLibraryRoutes,
   ...uploadRoutes,
+  ...audioRoutes,
   ...shellRoutes,
 ];
