@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { serviceStepRoute } from '@/shared/components/lists';
 
@@ -74,26 +75,27 @@ export function pushStepForResult(
 }
 
 /**
- * The answer of a pushed audio page. `settle` answers without closing (the system back closes
- * the page itself); `close` answers and closes. A page removed any other way answers nothing.
+ * The answer of a pushed audio page, handed to the page below once this page is gone (so the
+ * pages unwind one after the other). `settle` keeps the answer for a page the system back
+ * closes; `close` keeps it and closes this very page. A page removed any other way answers
+ * nothing.
  */
 export function useAudioPageResult(callback: AudioResultCallback | undefined) {
-  const answered = useRef(false);
-  const settle = useCallback(
-    (result?: AudioPageResult) => {
-      if (answered.current) return;
-      answered.current = true;
-      callback?.(result);
-    },
-    [callback],
-  );
+  const navigation = useNavigation();
+  const pending = useRef<AudioPageResult | undefined>(undefined);
+  const closing = useRef(false);
+  // The page's own close passes through its back handling too: that must not undo its answer.
+  const settle = useCallback((result?: AudioPageResult) => {
+    if (!closing.current) pending.current = result;
+  }, []);
   const close = useCallback(
     (result?: AudioPageResult) => {
-      settle(result);
-      appNavigator.pop();
+      closing.current = true;
+      pending.current = result;
+      navigation.dispatch(StackActions.pop());
     },
-    [settle],
+    [navigation],
   );
-  useEffect(() => () => settle(undefined), [settle]);
+  useEffect(() => () => callback?.(pending.current), [callback]);
   return { settle, close };
 }
