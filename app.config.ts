@@ -59,6 +59,19 @@ const config: ExpoConfig = {
         recordAudioAndroid: false,
       },
     ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Usamos a galeria para anexar documentos às suas solicitações.',
+        cameraPermission: 'Usamos a câmera para fotografar documentos das suas solicitações.',
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-audio',
+      { microphonePermission: 'Usamos o microfone para gravar áudios das suas solicitações.' },
+    ],
+    '@siteed/audio-studio',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     '@react-native-firebase/crashlytics',

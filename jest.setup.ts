@@ -34,6 +34,37 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// expo-audio and the Android PCM recorder load native modules when imported; tests record and
+// play through the in-memory platform, so these only keep the native composition importable.
+jest.mock('expo-audio', () => ({
+  __esModule: true,
+  AudioModule: { AudioRecorder: jest.fn() },
+  AudioQuality: { MIN: 0, LOW: 32, MEDIUM: 64, HIGH: 96, MAX: 127 },
+  IOSOutputFormat: { LINEARPCM: 'lpcm' },
+  createAudioPlayer: jest.fn(),
+  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
+jest.mock('@siteed/audio-studio', () => ({
+  __esModule: true,
+  AudioStudioModule: {
+    startRecording: jest.fn(),
+    stopRecording: jest.fn(),
+    status: jest.fn(() => ({ isRecording: false, durationMs: 0 })),
+  },
+}));
+// expo-crypto's digest answers zeros in Jest; the upload pages tell files apart by it.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const { createHash } = jest.requireActual('node:crypto');
+  return {
+    ...actual,
+    digest: jest.fn(async (_algorithm: string, bytes: Uint8Array) => {
+      const hash: Buffer = createHash('sha256').update(bytes).digest();
+      return hash.buffer.slice(hash.byteOffset, hash.byteOffset + hash.byteLength);
+    }),
+  };
+});
 // The native Firebase modules have no native side in Jest; tests use the in-memory platform.
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => ({ __esModule: true, default: jest.fn() }));

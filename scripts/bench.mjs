@@ -291,7 +291,10 @@ function runComponentTimings() {
     child.once('exit', (code) => {
       try {
         if (code !== 0) throw new Error(err.trim().split('\n').slice(-3).join(' '));
-        resolvePromise(JSON.parse(readFileSync(join(ARTIFACTS, 'components.json'), 'utf8')));
+        resolvePromise({
+          ...JSON.parse(readFileSync(join(ARTIFACTS, 'components.json'), 'utf8')),
+          uploadPick: JSON.parse(readFileSync(join(ARTIFACTS, 'uploadPick.json'), 'utf8')),
+        });
       } catch (error) {
         resolvePromise({ error: String(error?.message ?? error).slice(0, 120) });
       }
@@ -427,6 +430,12 @@ async function main() {
             listCell(components.groupedList),
           ],
           ['Option select list, 2,000 rows (Jest renderer)', listCell(components.optionList)],
+          [
+            'Gallery pick beside 10 picked files of 8 MB, digests cached per copy (goal ≤ 400 ms)',
+            `${ms(components.uploadPick.pickMs)} (re-digesting the 11 files instead: ${ms(
+              components.uploadPick.redigestMs,
+            )})`,
+          ],
         ]),
   ];
   const markdown = printTable(rows);

@@ -1,4 +1,13 @@
 import type { OpenFileResult } from '@/core/platform/fileService';
+import type {
+  AudioPlayerSession,
+  AudioRecorderSession,
+  PermissionAnswer,
+  PlaybackProgressEvent,
+  RecordingFormat,
+} from '@/core/platform/audioServices';
+import type { DocumentPickOptions, PickedFile } from '@/core/platform/mediaPickers';
+import { createRequestFiles } from '@/app/composition/requestFiles';
 import type { DatePickRequest, TimeOfDay, TimePickRequest } from '@/core/platform/pickerServices';
 import type {
   LocalNotificationRequest,
@@ -25,6 +34,10 @@ export function createMemoryPlatform() {
   const messageListeners = new Set<(m: PushMessage) => void>();
   const openedListeners = new Set<(m: PushMessage) => void>();
   const opened: string[] = [];
+  const recorderListeners = new Set<(e: { durationMillis: number }) => void>();
+  const playerListeners = new Set<(e: PlaybackProgressEvent) => void>();
+  const finishListeners = new Set<() => void>();
+  const noFile = (path: string) => new Error(`No such file: ${path}`);
 
   const knobs = {
     connection: 'wifi' as ConnectionKind,
@@ -55,7 +68,129 @@ export function createMemoryPlatform() {
     pickedTime: null as TimeOfDay | null,
     datePickRequests: [] as DatePickRequest[],
     timePickRequests: [] as TimePickRequest[],
+    /** What the next camera, gallery and document picks answer, in order; an Error fails. */
+    cameraResults: [] as (PickedFile | null | Error)[],
+    galleryResults: [] as (PickedFile | null | Error)[],
+    documentResults: [] as (PickedFile[] | null | Error)[],
+    documentPickRequests: [] as DocumentPickOptions[],
+    imagePickQualities: [] as number[],
+    microphoneAnswer: 'granted' as PermissionAnswer,
+    microphoneRequests: 0,
+    canEncodeWav: true,
+    /** One truth value per player asked for, in order; true once the list is used up. */
+    playerAvailability: [] as boolean[],
+    recordings: [] as { path: string; format: RecordingFormat }[],
+    recorderStops: 0,
+    recorderCloses: 0,
+    /** Paths played, in order, with the volume set before each. */
+    plays: [] as { path: string; volume: number }[],
+    playerPauses: 0,
+    playerStops: 0,
+    /** The duration each played file reports. */
+    playbackDurationMillis: 65_000,
+    copyFailures: false,
   };
+
+  function next<T>(queue: (T | Error)[], what: string): T {
+    if (queue.length === 0) throw new Error(`No ${what} result scripted`);
+    const value = queue.shift() as T | Error;
+    if (value instanceof Error) throw value;
+    return value;
+  }
+
+  const memoryFiles = {
+    async copyFile(from: string, to: string) {
+      if (knobs.copyFailures) throw new Error('copy failed');
+      const bytes = files.get(from);
+      if (!bytes) throw noFile(from);
+      files.set(to, bytes);
+    },
+    async fileSize(path: string) {
+      const bytes = files.get(path);
+      if (!bytes) throw noFile(path);
+      return bytes.length;
+    },
+    async readBytes(path: string) {
+      const bytes = files.get(path);
+      if (!bytes) throw noFile(path);
+      return bytes as Uint8Array<ArrayBuffer>;
+    },
+    async makeDirectory() {},
+    async deletePath(path: string) {
+      files.delete(path);
+    },
+  };
+
+  function createRecorder(): AudioRecorderSession {
+    let recording: string | null = null;
+    return {
+      async canEncodePcm16Wav() {
+        return knobs.canEncodeWav;
+      },
+      async start(path, format) {
+        recording = path;
+        knobs.recordings.push({ path, format });
+      },
+      onProgress(_interval, listener) {
+        recorderListeners.add(listener);
+        return () => recorderListeners.delete(listener);
+      },
+      async stop() {
+        if (recording === null) return;
+        knobs.recorderStops += 1;
+        files.set(recording, new TextEncoder().encode('RIFF-recording'));
+        recording = null;
+      },
+      async close() {
+        knobs.recorderCloses += 1;
+      },
+    };
+  }
+
+  function createPlayer(): AudioPlayerSession {
+    let volume = 1;
+    let paused = false;
+    let finished: (() => void) | null = null;
+    const onFinish = () => {
+      paused = false;
+      finished?.();
+    };
+    return {
+      async play(path, onFinished) {
+        if (!files.has(path)) throw noFile(path);
+        knobs.plays.push({ path, volume });
+        paused = false;
+        if (finished) finishListeners.delete(onFinish);
+        finished = onFinished;
+        finishListeners.add(onFinish);
+        return { durationMillis: knobs.playbackDurationMillis };
+      },
+      onProgress(_interval, listener) {
+        playerListeners.add(listener);
+        return () => playerListeners.delete(listener);
+      },
+      async pause() {
+        paused = true;
+        knobs.playerPauses += 1;
+      },
+      async resume() {
+        paused = false;
+      },
+      async stop() {
+        paused = false;
+        knobs.playerStops += 1;
+      },
+      async setVolume(value) {
+        volume = value;
+      },
+      isPaused() {
+        return paused;
+      },
+      async close() {
+        finishListeners.delete(onFinish);
+      },
+    };
+  }
 
   let defaults: Record<string, string | number | boolean> = {};
   const remoteValue = (key: string) => knobs.remoteValues[key] ?? defaults[key];
@@ -227,6 +362,7 @@ export function createMemoryPlatform() {
       exitApp() {
         knobs.exitCalls += 1;
       },
+      ...memoryFiles,
     },
     pickers: {
       async pickDate(request) {
@@ -238,7 +374,57 @@ export function createMemoryPlatform() {
         return knobs.pickedTime;
       },
     },
+    imagePicker: {
+      async takePhoto({ quality }) {
+        knobs.imagePickQualities.push(quality);
+        return next(knobs.cameraResults, 'camera');
+      },
+      async pickFromGallery({ quality }) {
+        knobs.imagePickQualities.push(quality);
+        return next(knobs.galleryResults, 'gallery');
+      },
+    },
+    documentPicker: {
+      async pickDocuments(options) {
+        knobs.documentPickRequests.push(options);
+        return next(knobs.documentResults, 'document');
+      },
+    },
+    requestFiles: undefined as never,
+    audio: {
+      async openRecorder() {
+        return createRecorder();
+      },
+      async openPlayer() {
+        const available = knobs.playerAvailability.length ? knobs.playerAvailability.shift() : true;
+        return available ? createPlayer() : null;
+      },
+    },
+    microphone: {
+      async request() {
+        knobs.microphoneRequests += 1;
+        return knobs.microphoneAnswer;
+      },
+    },
   };
+  services.requestFiles = createRequestFiles(
+    services.files,
+    async (form, field, path, name, type) => {
+      const bytes = await memoryFiles.readBytes(path);
+      form.append(field, new Blob([bytes], { type }), name);
+    },
+  );
+
+  /** Puts a file on the memory device and answers it as a picker would. */
+  function pickedFile(
+    path: string,
+    bytes: Uint8Array | number,
+    name: string | null = null,
+  ): PickedFile {
+    const content = typeof bytes === 'number' ? new Uint8Array(bytes) : bytes;
+    files.set(path, content);
+    return { uri: path, name, size: content.length };
+  }
 
   return {
     services,
@@ -255,6 +441,21 @@ export function createMemoryPlatform() {
     },
     emitOpenedMessage(message: PushMessage) {
       for (const listener of openedListeners) listener(message);
+    },
+    pickedFile,
+    /** One progress event of the recorder, at the recorded duration. */
+    emitRecorderProgress(durationMillis: number) {
+      for (const listener of [...recorderListeners]) listener({ durationMillis });
+    },
+    emitPlaybackProgress(event: PlaybackProgressEvent) {
+      for (const listener of [...playerListeners]) listener(event);
+    },
+    /** The player reaches the end of the file. */
+    finishPlayback() {
+      for (const listener of [...finishListeners]) listener();
+    },
+    get recorderListenerCount() {
+      return recorderListeners.size;
     },
   };
 }

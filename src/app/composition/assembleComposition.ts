@@ -7,17 +7,34 @@ export interface AppComposition {
   initialiseFirebase(): Promise<void>;
 }
 
-type BuiltFromFactories = 'pushMessaging' | 'localNotifications' | 'files' | 'pickers';
+type BuiltFromFactories =
+  | 'pushMessaging'
+  | 'localNotifications'
+  | 'files'
+  | 'pickers'
+  | 'imagePicker'
+  | 'documentPicker'
+  | 'requestFiles'
+  | 'audio'
+  | 'microphone';
 
 /** The services each platform file writes out itself. */
 export type OwnPlatformServices = Omit<PlatformServices, BuiltFromFactories>;
 
-/** The builders of the notification, file and picker services of one platform. */
+/** The builders of the notification, file, picker, media and audio services of one platform. */
 export interface PlatformServiceFactories {
   createPushMessagingService(): PlatformServices['pushMessaging'];
   createLocalNotificationService(): PlatformServices['localNotifications'];
   createFileService(): PlatformServices['files'];
   createPickerServices(): PlatformServices['pickers'];
+  /** The pickers and the request's copies, over the same files. */
+  createMediaServices(
+    files: PlatformServices['files'],
+  ): Pick<PlatformServices, 'imagePicker' | 'documentPicker' | 'requestFiles'>;
+  /** The recorder writes into, and the player reads from, the same files. */
+  createAudioServices(
+    files: PlatformServices['files'],
+  ): Pick<PlatformServices, 'audio' | 'microphone'>;
 }
 
 export interface CompositionParts {
@@ -28,8 +45,8 @@ export interface CompositionParts {
 }
 
 /**
- * Puts one platform's pieces together. Each call builds fresh notification, file and picker
- * services and makes `readShippedDocument` the reader of shipped documents.
+ * Puts one platform's pieces together. Each call builds fresh notification, file, picker, media
+ * and audio services (the media and audio ones over that call's files) and makes `readShippedDocument` the reader of shipped documents.
  */
 export function assembleComposition({
   readShippedDocument,
@@ -38,13 +55,16 @@ export function assembleComposition({
   initialiseFirebase,
 }: CompositionParts): AppComposition {
   setAssetBytesReader(readShippedDocument);
+  const files = factories.createFileService();
   return {
     services: {
       ...services,
       pushMessaging: factories.createPushMessagingService(),
       localNotifications: factories.createLocalNotificationService(),
-      files: factories.createFileService(),
+      files,
       pickers: factories.createPickerServices(),
+      ...factories.createMediaServices(files),
+      ...factories.createAudioServices(files),
     },
     initialiseFirebase,
   };

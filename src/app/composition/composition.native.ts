@@ -39,6 +39,8 @@ import {
   createLocalNotificationService,
   createPushMessagingService,
 } from './notificationServices.native';
+import { createAudioServices } from './audioServices.native';
+import { createMediaServices } from './mediaServices.native';
 import { createPickerServices } from './pickerServices.native';
 
 /**
@@ -180,6 +182,8 @@ export function createAppComposition(): AppComposition {
       createLocalNotificationService,
       createFileService,
       createPickerServices,
+      createMediaServices,
+      createAudioServices,
     },
     async initialiseFirebase() {
       const options = currentFirebaseOptions(Platform.OS);

@@ -14,6 +14,8 @@ import {
   createLocalNotificationService,
   createPushMessagingService,
 } from './notificationServices.web';
+import { createAudioServices } from './audioServices.web';
+import { createMediaServices } from './mediaServices.web';
 import { createPickerServices } from './pickerServices.web';
 
 /**
@@ -179,6 +181,8 @@ export function createAppComposition(): AppComposition {
       createLocalNotificationService,
       createFileService,
       createPickerServices,
+      createMediaServices,
+      createAudioServices,
     },
     // The web harness uses no Firebase service.
     async initialiseFirebase() {},

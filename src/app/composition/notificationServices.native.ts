@@ -1,6 +1,6 @@
 import { BackHandler, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import {
   AuthorizationStatus,
@@ -172,6 +172,8 @@ function withoutScheme(uri: string): string {
   return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
 }
 
+const baseName = (path: string): string => path.substring(path.lastIndexOf('/') + 1);
+
 function fileAt(path: string): File {
   return new File(path.startsWith('file://') ? path : `file://${path}`);
 }
@@ -219,6 +221,30 @@ export function createFileService(): FileService {
         if (/no activity|no app/i.test(text)) return 'noAppToOpen';
         return 'error';
       }
+    },
+    async copyFile(from, to) {
+      const target = fileAt(to);
+      target.parentDirectory.create({ intermediates: true, idempotent: true });
+      if (target.exists) target.delete();
+      await fileAt(from).copy(target);
+    },
+    async fileSize(path) {
+      const file = fileAt(path);
+      if (!file.exists) throw new Error(`No such file: ${baseName(path)}`);
+      return file.size;
+    },
+    async readBytes(path) {
+      return fileAt(path).bytes();
+    },
+    async makeDirectory(path) {
+      new Directory(path.startsWith('file://') ? path : `file://${path}`).create({
+        intermediates: true,
+        idempotent: true,
+      });
+    },
+    async deletePath(path) {
+      const file = fileAt(path);
+      if (file.exists) file.delete();
     },
     exitApp() {
       // iOS offers no way to end the process; the page stays.

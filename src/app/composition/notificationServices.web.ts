@@ -227,6 +227,11 @@ const TEMPORARY = '/tmp';
 /** Files live in memory for the page's life; opening one hands it to the browser. */
 export function createFileService(): FileService {
   const files = new Map<string, Blob>();
+  const stored = (path: string): Blob => {
+    const blob = files.get(path);
+    if (!blob) throw new Error(`No such file: ${path.substring(path.lastIndexOf('/') + 1)}`);
+    return blob;
+  };
   return {
     async documentsDirectory() {
       return DOCUMENTS;
@@ -262,6 +267,20 @@ export function createFileService(): FileService {
       link.remove();
       setTimeout(() => URL.revokeObjectURL(url), 60_000);
       return 'done';
+    },
+    async copyFile(from, to) {
+      files.set(to, stored(from));
+    },
+    async fileSize(path) {
+      return stored(path).size;
+    },
+    async readBytes(path) {
+      return new Uint8Array(await stored(path).arrayBuffer());
+    },
+    // Folders are only parts of the paths in memory.
+    async makeDirectory() {},
+    async deletePath(path) {
+      files.delete(path);
     },
     exitApp() {
       if (typeof window === 'undefined') return;

@@ -11,6 +11,8 @@ import { sendRoutes } from '@/modules/service_hub/routes/sendRoutes';
 import { standInStepRoutes } from '@/modules/service_hub/routes/standInRoutes';
 import { flowOutcomeRoutes } from '@/shared/flow/outcome';
 import { componentLibraryRoutes } from '@/shared/components/routes';
+import { audioRoutes } from '@/shared/flow/audio';
+import { uploadRoutes } from '@/shared/flow/upload';
 import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
 
@@ -27,6 +29,8 @@ const moduleRoutes: readonly RouteEntry[] = [
   ...sendRoutes,
   ...flowOutcomeRoutes,
   ...componentLibraryRoutes,
+  ...uploadRoutes,
+  ...audioRoutes,
   ...outcomeRoutes,
   ...shellRoutes,
 ];

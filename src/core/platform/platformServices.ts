@@ -3,7 +3,9 @@
  * the web harness and the tests get stand-ins. The composition root installs one set at
  * start-up, so no feature code branches on the platform.
  */
-import type { FileService } from './fileService';
+import type { AudioService, MicrophonePermissionService } from './audioServices';
+import type { FileService, RequestFileStore } from './fileService';
+import type { DocumentPickerService, ImagePickerService } from './mediaPickers';
 import type {
   LocalNotificationService,
   PushMessage,
@@ -12,8 +14,13 @@ import type {
 import type { DateTimePickerService } from './pickerServices';
 
 export type {
+  AudioService,
   DateTimePickerService,
+  DocumentPickerService,
   FileService,
+  ImagePickerService,
+  MicrophonePermissionService,
+  RequestFileStore,
   LocalNotificationService,
   PushMessage,
   PushMessagingService,
@@ -98,6 +105,12 @@ export interface PlatformServices {
   localNotifications: LocalNotificationService;
   files: FileService;
   pickers: DateTimePickerService;
+  imagePicker: ImagePickerService;
+  documentPicker: DocumentPickerService;
+  /** The request's attachment copies, over `files`. */
+  requestFiles: RequestFileStore;
+  audio: AudioService;
+  microphone: MicrophonePermissionService;
 }
 
 let installed: PlatformServices | undefined;

@@ -1,0 +1,59 @@
+import { CryptoDigestAlgorithm, digest } from 'expo-crypto';
+import type { PickedFile } from '@/core/platform/mediaPickers';
+import { platform } from '@/core/platform/platformServices';
+import { fileDigestText } from './fileDigest';
+
+/**
+ * Digests of the request's copies by path. A copy is never written again once made (every copy
+ * has a name of its own), so its digest stays true until the copy is deleted; other paths (a
+ * recording that is made again under the same name) are digested on every ask.
+ */
+const copyDigests = new Map<string, Promise<string>>();
+
+/** SHA-256 of the file's bytes as 64 lower-case hex digits, read now. */
+export function digestOfFile(path: string): Promise<string> {
+  return fileDigestText(path, {
+    readBytes: (p) => platform().files.readBytes(p),
+    sha256: (bytes) => digest(CryptoDigestAlgorithm.SHA256, bytes as Uint8Array<ArrayBuffer>),
+  });
+}
+
+/** The digest of the file, from the cache for the request's copies. */
+export function cachedDigestOf(path: string): Promise<string> {
+  if (!platform().requestFiles.isRequestCopy(path)) return digestOfFile(path);
+  let known = copyDigests.get(path);
+  if (!known) {
+    known = digestOfFile(path);
+    copyDigests.set(path, known);
+    // A failed read is not remembered: the next ask reads again.
+    known.catch(() => copyDigests.delete(path));
+  }
+  return known;
+}
+
+/**
+ * Copies an accepted file into the request cache and answers the copy's path; the digest read
+ * at the pick, when given, is kept for the copy.
+ */
+export async function copyIntoRequestCache(
+  picked: PickedFile,
+  knownDigest?: string,
+): Promise<string> {
+  const copy = await platform().requestFiles.copyIntoRequestCache(picked.uri, picked.name);
+  if (knownDigest !== undefined) copyDigests.set(copy, Promise.resolve(knownDigest));
+  return copy;
+}
+
+/**
+ * Deletes a request's local files (its copies and its recording; a missing one is no failure)
+ * and forgets their digests.
+ */
+export async function deleteCachedCopies(paths: readonly string[]): Promise<void> {
+  for (const path of paths) copyDigests.delete(path);
+  await platform().requestFiles.deleteFiles(paths);
+}
+
+/** How many digests are kept (for the tests and the benchmark). */
+export function cachedDigestCount(): number {
+  return copyDigests.size;
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import type { RouteArguments } from '@/core/navigation/routeArguments';
+import type { RouteEntry } from '@/core/navigation/routeEntry';
+import { AUDIO_RESULT_ARGUMENT, type AudioResultCallback } from './audioPageFlow';
+import {
+  AudioDeletePage,
+  AudioFilePage,
+  AudioRealizedPage,
+  AudioRecordingPage,
+  type AudioPageProps,
+} from './AudioPages';
+import {
+  audioDeletePageTextsFor,
+  audioFilePageTextsFor,
+  audioRealizedPageTextsFor,
+  audioRecordingPageTextsFor,
+} from './audioPageTexts';
+
+type AudioRouteArgs = {
+  pageIndex: number;
+  serviceType: string;
+  [AUDIO_RESULT_ARGUMENT]?: AudioResultCallback;
+};
+
+declare module '@/core/navigation/routeParams' {
+  interface AppRouteParams {
+    audio_file_page: AudioRouteArgs;
+    audio_recording_page: AudioRouteArgs;
+    audio_realized_page: AudioRouteArgs;
+    audio_delete_page: AudioRouteArgs;
+  }
+}
+
+/** The texts are chosen when the page is built, so a type without the audio step fails there. */
+function audioRow(
+  name: string,
+  Page: (props: AudioPageProps) => ReactNode,
+  texts: (serviceType: string) => ReactNode,
+): RouteEntry {
+  return {
+    name,
+    built: 'atOnce',
+    page: (a: RouteArguments) => {
+      const serviceType = a.requiredText('serviceType');
+      return (
+        <Page
+          pageIndex={a.requiredInteger('pageIndex')}
+          serviceType={serviceType}
+          header={texts(serviceType)}
+          onResult={a.callback<AudioResultCallback>(AUDIO_RESULT_ARGUMENT)}
+        />
+      ) as ReturnType<RouteEntry['page']>;
+    },
+  };
+}
+
+export const audioRoutes: RouteEntry[] = [
+  audioRow('audio_file_page', AudioFilePage, audioFilePageTextsFor),
+  audioRow('audio_recording_page', AudioRecordingPage, audioRecordingPageTextsFor),
+  audioRow('audio_realized_page', AudioRealizedPage, audioRealizedPageTextsFor),
+  audioRow('audio_delete_page', AudioDeletePage, audioDeletePageTextsFor),
+];

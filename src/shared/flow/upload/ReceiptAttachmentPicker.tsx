@@ -1,0 +1,120 @@
+import { useReducer, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { debugPrint } from '@/core/logging/logger';
+import type { PickedFile } from '@/core/platform/mediaPickers';
+import { platform } from '@/core/platform/platformServices';
+import { showFloatingMessage } from '@/shared/components/feedback';
+import { LocalAttachmentThumbnail } from '@/shared/components/forms';
+import {
+  FILE_REMOVED_MESSAGE,
+  IMAGE_QUALITY,
+  showAttachmentSourceSheet,
+} from './attachmentSources';
+import { AddAttachmentTile } from './UploadImageTile';
+import { UploadConstraints, sizeLimitMessage } from './uploadConstraints';
+
+/** A picked receipt: the local file the member chose. */
+export interface PickedReceipt {
+  path: string;
+}
+
+export interface ReceiptAttachmentPickerProps {
+  tileHeight: number;
+  label: string;
+  /** The owner's list, changed in place. */
+  files: PickedReceipt[];
+  onChange: (files: PickedReceipt[]) => void;
+  testID?: string;
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The receipts grid: the add tile and the picked files, picking from the three sources itself. */
+export function ReceiptAttachmentPicker({
+  tileHeight,
+  label,
+  files,
+  onChange,
+  testID = 'receipt_picker',
+}: ReceiptAttachmentPickerProps): ReactElement {
+  const [record] = useState(() => new UploadConstraints());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  async function fromFiles(): Promise<void> {
+    try {
+      const chosen = await platform().documentPicker.pickDocuments({
+        extensions: [],
+        imagesOnly: true,
+        multiple: true,
+      });
+      for (const file of chosen ?? []) {
+        files.push({ path: file.uri });
+        onChange(files);
+      }
+    } catch (error) {
+      debugPrint(`ReceiptAttachmentPicker files: ${error instanceof Error ? error.name : 'error'}`);
+    }
+    redraw();
+  }
+
+  async function picture(take: () => Promise<PickedFile | null>): Promise<void> {
+    try {
+      const picked = await take();
+      if (picked) {
+        const size = await platform().files.fileSize(picked.uri);
+        if (record.isWithinSizeLimit(size)) {
+          files.push({ path: picked.uri });
+        } else {
+          showFloatingMessage(sizeLimitMessage(record.sizeLimitMb));
+          onChange(files);
+        }
+      }
+    } catch (error) {
+      debugPrint(
+        `ReceiptAttachmentPicker picture: ${error instanceof Error ? error.name : 'error'}`,
+      );
+      showFloatingMessage(errorText(error));
+    }
+    redraw();
+  }
+
+  const openSources = () =>
+    showAttachmentSourceSheet((source) => {
+      if (source === 'documents') void fromFiles();
+      else if (source === 'gallery') {
+        void picture(() => platform().imagePicker.pickFromGallery({ quality: IMAGE_QUALITY }));
+      } else {
+        onChange(files);
+        void picture(() => platform().imagePicker.takePhoto({ quality: IMAGE_QUALITY }));
+      }
+    });
+
+  const remove = (index: number) => {
+    files.splice(index, 1);
+    redraw();
+    showFloatingMessage(FILE_REMOVED_MESSAGE);
+  };
+
+  return (
+    <View style={styles.grid} testID={testID}>
+      <View style={[styles.cell, { height: tileHeight }]}>
+        <AddAttachmentTile
+          label={label}
+          onAdd={openSources}
+          labelSize={18}
+          testID={`${testID}.add`}
+        />
+      </View>
+      {files.map((file, index) => (
+        <View key={`${file.path}-${index}`} style={[styles.cell, { height: tileHeight }]}>
+          <LocalAttachmentThumbnail file={file} index={index} onRemove={remove} removable />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
+  cell: { width: '50%' },
+});

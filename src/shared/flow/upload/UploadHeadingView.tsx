@@ -1,0 +1,69 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LinkButton } from '@/shared/components/buttons';
+import { StepHeading } from '@/shared/components/content';
+import { colors, fonts } from '@/shared/theme';
+import { showRequiredDocumentsSheet } from '@/shared/flow/steps';
+import type { HeadingSpan, UploadPageConfig } from './uploadPageConfigs';
+
+function spanTexts(spans: readonly HeadingSpan[]) {
+  return spans.map((span, i) => (
+    <Text
+      key={i}
+      style={span.heavy ? styles.heavy : span.bold ? styles.bold : undefined}
+      testID={span.bold || span.heavy ? 'upload_heading.bold' : undefined}
+    >
+      {span.text}
+    </Text>
+  ));
+}
+
+/** The upload step's heading: the strategy's own, else "title1" and the bold "title2". */
+export function UploadHeadingView({ config }: { config: UploadPageConfig }): ReactElement {
+  const custom = config.customTitle;
+  if (!custom) {
+    return (
+      <Text style={styles.title} accessibilityRole="header" testID="upload_heading">
+        {config.title1}
+        {config.title2 ? <Text style={styles.bold}>{config.title2}</Text> : null}
+      </Text>
+    );
+  }
+  if (custom.kind === 'heading') {
+    return (
+      <StepHeading
+        titleSpans={spanTexts(custom.spans)}
+        subtitle={custom.subtitle}
+        testID="upload_heading"
+      />
+    );
+  }
+  return (
+    <View style={styles.column}>
+      <Text style={styles.title} accessibilityRole="header" testID="upload_heading">
+        {spanTexts(custom.spans)}
+      </Text>
+      <View style={styles.gap} />
+      <LinkButton
+        label="Ver documentos"
+        fontSize={18}
+        iconAsset="assets/icons/file_document_outline.svg"
+        onPress={() => showRequiredDocumentsSheet({ type: custom.documentsType })}
+        testID="upload_heading.documents"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  gap: { height: 15 },
+  title: {
+    color: colors.darkGreen,
+    fontFamily: fonts.roundedLight,
+    fontSize: 24,
+    textAlign: 'center',
+  },
+  bold: { fontFamily: fonts.roundedSemibold },
+  heavy: { fontWeight: '700' },
+});

@@ -1,0 +1,90 @@
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LocalAttachmentThumbnail } from '@/shared/components/forms';
+import { colors } from '@/shared/theme';
+
+const ADD_PICTURE = require('../../../../assets/icons/add_a_photo-24px.png');
+
+export interface AddTileProps {
+  label: string;
+  onAdd: () => void;
+  labelSize: number;
+  testID: string;
+}
+
+/** The white add tile: a green round button with the camera picture above the label. */
+export function AddAttachmentTile({ label, onAdd, labelSize, testID }: AddTileProps): ReactElement {
+  return (
+    <Pressable
+      style={styles.addTile}
+      onPress={onAdd}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <View style={styles.circle}>
+        <Image source={ADD_PICTURE} style={styles.picture} />
+      </View>
+      <View style={styles.gap} />
+      <Text style={[styles.label, { fontSize: labelSize }]} numberOfLines={1} ellipsizeMode="tail">
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface UploadImageTileProps {
+  /** The owner's files (local paths), read only. */
+  files: readonly string[];
+  onAdd: () => void;
+  label?: string;
+  onRemove: (index: number) => void;
+  testID?: string;
+}
+
+/** A two-column grid: the add tile, then the owner's pictures; the owner picks and removes. */
+export function UploadImageTile({
+  files,
+  onAdd,
+  label = 'Adicionar imagem',
+  onRemove,
+  testID = 'upload_image_tile',
+}: UploadImageTileProps): ReactElement {
+  return (
+    <View style={styles.grid} testID={testID}>
+      <View style={styles.cell}>
+        <AddAttachmentTile label={label} onAdd={onAdd} labelSize={14} testID={`${testID}.add`} />
+      </View>
+      {files.map((path, index) => (
+        <View key={`${path}-${index}`} style={styles.cell}>
+          <LocalAttachmentThumbnail file={{ path }} index={index} onRemove={onRemove} removable />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
+  cell: { width: '50%', aspectRatio: 0.8 },
+  addTile: {
+    flex: 1,
+    margin: 10,
+    padding: 10,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 24, height: 24 },
+  gap: { height: 15 },
+  label: { color: colors.primary, textAlign: 'center' },
+});

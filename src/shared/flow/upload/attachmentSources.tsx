@@ -1,0 +1,255 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { runInAction } from 'mobx';
+import { debugPrint } from '@/core/logging/logger';
+import type { PickedFile } from '@/core/platform/mediaPickers';
+import { platform } from '@/core/platform/platformServices';
+import { cachedDigestOf, copyIntoRequestCache, digestOfFile } from '@/core/files/requestCache';
+import {
+  BoxStore,
+  companionBoxName,
+  companionKeyStep,
+  readAllBoxData,
+} from '@/core/storage/boxStore';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { ListDivider, showAppDialog, showFloatingMessage } from '@/shared/components/feedback';
+import { SvgIcon } from '@/shared/components/icons';
+import { SheetGrabber } from '@/shared/components/sheets';
+import { argb, colors, fonts } from '@/shared/theme';
+import type { UploadConstraints } from './uploadConstraints';
+
+/** Camera and gallery pictures are asked for at this quality (0 to 100). */
+export const IMAGE_QUALITY = 50;
+
+export const CAMERA_ERROR_MESSAGE = 'Erro ao tirar foto';
+export const GALLERY_ERROR_MESSAGE = 'Erro ao anexar arquivo da galeria';
+export const documentErrorMessage = (limitMb: number): string =>
+  `Arquivo não suportado, duplicado ou maior que ${limitMb} MB`;
+export const FILE_REMOVED_MESSAGE = 'Arquivo removido';
+
+/** The kind of a failure only: picked file names may carry personal data. */
+const failureKind = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message.split(':')[0]}` : typeof error;
+
+/** Size check, then the copy into the request cache, inserted after the placeholder. */
+export async function acceptPickedFile(
+  record: UploadConstraints,
+  picked: PickedFile,
+  digest?: string,
+): Promise<boolean> {
+  if (picked.uri === '') {
+    debugPrint('No image selected.');
+    return false;
+  }
+  const size = await platform().files.fileSize(picked.uri);
+  if (!record.isWithinSizeLimit(size)) return false;
+  const copy = await copyIntoRequestCache(picked, digest);
+  runInAction(() => record.addCopy(copy));
+  return true;
+}
+
+/**
+ * Whether a file of this digest is already attached: on this page, or stored for this step or
+ * an earlier one of the same request (a later step's files do not count).
+ */
+export async function isDuplicateAttachment(
+  record: UploadConstraints,
+  digest: string,
+  serviceType: string,
+  pageIndex: number,
+): Promise<boolean> {
+  const stored = await readAllBoxData(new BoxStore(companionBoxName(serviceType)));
+  const storedPaths = Object.entries(stored)
+    .filter(([key, value]) => companionKeyStep(key) <= pageIndex && typeof value === 'string')
+    .map(([, value]) => value as string);
+  const digests = await Promise.all([...storedPaths, ...record.files].map(cachedDigestOf));
+  return digests.includes(digest);
+}
+
+/** A camera photo: true when accepted or cancelled. */
+export async function capturePhoto(record: UploadConstraints): Promise<boolean> {
+  try {
+    const photo = await platform().imagePicker.takePhoto({ quality: IMAGE_QUALITY });
+    if (!photo) return true;
+    return await acceptPickedFile(record, photo);
+  } catch (error) {
+    debugPrint(`capturePhoto: ${failureKind(error)}`);
+    return false;
+  }
+}
+
+/** A gallery picture: true when accepted, cancelled, or already attached (dropped silently). */
+export async function pickGalleryImage(
+  record: UploadConstraints,
+  serviceType: string,
+  pageIndex: number,
+): Promise<boolean> {
+  try {
+    const image = await platform().imagePicker.pickFromGallery({ quality: IMAGE_QUALITY });
+    if (!image) return true;
+    const digest = await digestOfFile(image.uri);
+    if (await isDuplicateAttachment(record, digest, serviceType, pageIndex)) return true;
+    return await acceptPickedFile(record, image, digest);
+  } catch (error) {
+    debugPrint(`pickGalleryImage: ${failureKind(error)}`);
+    return false;
+  }
+}
+
+/** A document of the allowed types: true when accepted or cancelled; a duplicate is refused. */
+export async function pickDocumentFile(
+  record: UploadConstraints,
+  serviceType: string,
+  pageIndex: number,
+): Promise<boolean> {
+  try {
+    const picked = await platform().documentPicker.pickDocuments({
+      extensions: record.allowedExtensions,
+    });
+    if (!picked) return true;
+    const first = picked.find((file) => file.uri !== '');
+    if (!first) return false;
+    const digest = await digestOfFile(first.uri);
+    if (await isDuplicateAttachment(record, digest, serviceType, pageIndex)) return false;
+    return await acceptPickedFile(record, first, digest);
+  } catch (error) {
+    debugPrint(`pickDocumentFile: ${failureKind(error)}`);
+    return false;
+  }
+}
+
+export type AttachmentSource = 'documents' | 'gallery' | 'camera';
+
+/** What a page hands the pickers: its record, where the files go and its busy flag. */
+export interface UploadPickTarget {
+  record: UploadConstraints;
+  serviceType: string;
+  pageIndex: number;
+  setBusy(busy: boolean): void;
+}
+
+/** One pick under the page's busy flag, with the source's message when it fails. */
+export async function runUploadPick(
+  target: UploadPickTarget,
+  source: AttachmentSource,
+): Promise<void> {
+  const { record, serviceType, pageIndex } = target;
+  target.setBusy(true);
+  try {
+    if (source === 'camera') {
+      if (!(await capturePhoto(record))) showFloatingMessage(CAMERA_ERROR_MESSAGE);
+    } else if (source === 'gallery') {
+      if (!(await pickGalleryImage(record, serviceType, pageIndex))) {
+        showFloatingMessage(GALLERY_ERROR_MESSAGE);
+      }
+    } else if (!(await pickDocumentFile(record, serviceType, pageIndex))) {
+      showFloatingMessage(documentErrorMessage(record.sizeLimitMb));
+    }
+  } finally {
+    target.setBusy(false);
+  }
+}
+
+/** The remove action of the attachment area. */
+export function removePickedFile(record: UploadConstraints, position: number): void {
+  const removed = runInAction(() => record.removePickedFileAt(position));
+  if (removed) showFloatingMessage(FILE_REMOVED_MESSAGE);
+}
+
+const SOURCES: readonly { source: AttachmentSource; label: string; icon: string }[] = [
+  {
+    source: 'documents',
+    label: 'Escolher dos arquivos',
+    icon: 'assets/icons/file_document_outline.svg',
+  },
+  { source: 'gallery', label: 'Escolher da galeria', icon: 'assets/icons/photo-library.svg' },
+  { source: 'camera', label: 'Tirar uma foto', icon: 'assets/icons/add-a-photo.svg' },
+];
+
+function AttachmentSourceSheet({
+  onChoose,
+  close,
+}: {
+  onChoose: (source: AttachmentSource) => void;
+  close: () => void;
+}): ReactElement {
+  return (
+    <View style={styles.outer}>
+      <View style={styles.panel} testID="attachment_sources">
+        <SheetGrabber />
+        <View style={styles.gap15} />
+        <Text style={styles.title} accessibilityRole="header">
+          Como você deseja enviar?
+        </Text>
+        <View style={styles.gap15} />
+        {SOURCES.map(({ source, label, icon }, i) => (
+          <View key={source}>
+            {i > 0 ? <ListDivider color={SHEET_DIVIDER} /> : null}
+            <Pressable
+              style={styles.row}
+              onPress={() => {
+                close();
+                onChoose(source);
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              testID={`attachment_sources.${source}`}
+            >
+              <View style={styles.badge}>
+                <SvgIcon asset={icon} width={24} height={24} color={colors.primary} />
+              </View>
+              <Text style={styles.label}>{label}</Text>
+            </Pressable>
+          </View>
+        ))}
+        <View style={styles.gap30} />
+        <View style={styles.button}>
+          <PrimaryButton label="Cancelar" onPress={close} testID="attachment_sources.cancel" />
+        </View>
+        <View style={styles.gap15} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Asks "Como você deseja enviar?" with the three sources. A choice closes the sheet first and
+ * then runs; "Cancelar" only closes it; the barrier does not.
+ */
+export function showAttachmentSourceSheet(onChoose: (source: AttachmentSource) => void): void {
+  showAppDialog((close) => <AttachmentSourceSheet onChoose={onChoose} close={() => close()} />, {
+    barrierDismissible: false,
+  });
+}
+
+const SHEET_DIVIDER = argb(0xffc1c1c1);
+
+const styles = StyleSheet.create({
+  outer: { alignSelf: 'stretch', marginTop: 'auto', backgroundColor: argb(0xff737373) },
+  panel: {
+    height: 400,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  gap15: { height: 15 },
+  gap30: { height: 30 },
+  title: {
+    fontFamily: fonts.roundedSemibold,
+    fontSize: 18,
+    color: colors.primary,
+    textAlign: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: argb(0x4fb1d34b),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 15,
+  },
+  label: { fontFamily: fonts.roundedRegular, fontSize: 18, color: colors.textGrey },
+  button: { paddingHorizontal: 15 },
+});

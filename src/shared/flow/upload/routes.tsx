@@ -1,0 +1,23 @@
+import type { RouteEntry } from '@/core/navigation/routeEntry';
+import { UploadFilePage } from './UploadFilePage';
+
+declare module '@/core/navigation/routeParams' {
+  interface AppRouteParams {
+    upload_file_page: { pageIndex: number; serviceType: string };
+    sac_complaint_screen_01: { pageIndex: number; serviceType: string };
+  }
+}
+
+/** The request flows' attachment step, under its two route names. */
+export const uploadRoutes: RouteEntry[] = ['upload_file_page', 'sac_complaint_screen_01'].map(
+  (name): RouteEntry => ({
+    name,
+    built: 'deferred',
+    page: (a) => (
+      <UploadFilePage
+        pageIndex={a.requiredInteger('pageIndex')}
+        serviceType={a.requiredText('serviceType')}
+      />
+    ),
+  }),
+);

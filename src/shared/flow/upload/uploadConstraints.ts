@@ -1,0 +1,117 @@
+import { makeAutoObservable } from 'mobx';
+import { platform } from '@/core/platform/platformServices';
+import { showFloatingMessage } from '@/shared/components/feedback';
+
+/** The remote setting of the largest size of one attached file, in megabytes. */
+export const FILE_SIZE_SETTING = 'file_size_in_mb';
+/** The in-app value of that setting. */
+export const DEFAULT_FILE_SIZE_MB = 8;
+const BYTES_PER_MB = 1048576;
+
+/** The only document types the file chooser offers, in this order. */
+export const ALLOWED_EXTENSIONS: readonly string[] = [
+  'jpg',
+  'jpeg',
+  'png',
+  'doc',
+  'docx',
+  'csv',
+  'pdf',
+  'xls',
+  'xlsx',
+  'txt',
+];
+
+/** The size limit in force now; a missing or unusable remote value gives the in-app 8. */
+export function currentFileSizeLimitMb(): number {
+  const value = Math.trunc(platform().remoteConfig.getNumber(FILE_SIZE_SETTING));
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_FILE_SIZE_MB;
+}
+
+export const sizeLimitMessage = (limitMb: number): string =>
+  `Anexos não podem ultrapassar ${limitMb} MB`;
+export const minimumCountMessage = (minimum: number): string =>
+  `Você deve selecionar no mínimo ${minimum} arquivo(s)`;
+export const maximumCountMessage = (maximum: number): string =>
+  `Você deve selecionar no máximo ${maximum} arquivo(s)`;
+
+/**
+ * The attachments of one upload page: the size limit read when the page opens, and the picked
+ * copies after a leading placeholder that stands for the add tile (position 0). Newest files sit
+ * right after the placeholder.
+ */
+export class UploadConstraints {
+  readonly sizeLimitMb: number;
+  readonly allowedExtensions = ALLOWED_EXTENSIONS;
+  pickedFiles: (string | null)[] = [];
+
+  constructor(sizeLimitMb: number = currentFileSizeLimitMb()) {
+    this.sizeLimitMb = sizeLimitMb;
+    makeAutoObservable(this, { sizeLimitMb: false, allowedExtensions: false });
+  }
+
+  ensureLeadingAddTileSlot(): void {
+    if (this.pickedFiles.length === 0) this.pickedFiles.push(null);
+  }
+
+  /** The attached copies, newest first, without the placeholder. */
+  get files(): string[] {
+    return this.pickedFiles.filter((path): path is string => path !== null);
+  }
+
+  get fileCount(): number {
+    return this.files.length;
+  }
+
+  /** Inserts an accepted copy right after the placeholder. */
+  addCopy(path: string): void {
+    this.ensureLeadingAddTileSlot();
+    this.pickedFiles.splice(1, 0, path);
+  }
+
+  /** Removes the file at a list position (1 or more); the placeholder stays. */
+  removePickedFileAt(position: number): boolean {
+    if (position < 1 || position >= this.pickedFiles.length) return false;
+    this.pickedFiles.splice(position, 1);
+    return true;
+  }
+
+  isWithinSizeLimit(bytes: number): boolean {
+    return bytes / BYTES_PER_MB <= this.sizeLimitMb;
+  }
+
+  /** Each file on its own within the limit; a file whose size cannot be read fails the check. */
+  async allFilesWithinSizeLimit(): Promise<boolean> {
+    for (const path of [...this.files]) {
+      if (!this.isWithinSizeLimit(await platform().files.fileSize(path))) return false;
+    }
+    return true;
+  }
+}
+
+/** The size check of a page: false after showing the limit message. */
+export async function checkAttachmentsSizeLimit(record: UploadConstraints): Promise<boolean> {
+  if (await record.allFilesWithinSizeLimit()) return true;
+  showFloatingMessage(sizeLimitMessage(record.sizeLimitMb));
+  return false;
+}
+
+/**
+ * The count check of a page: fewer files than the minimum (REPORT_PROBLEM needs none) or more
+ * than the maximum shows its message and answers false. An absent minimum never needs a file.
+ */
+export function checkAttachmentsCount(
+  record: UploadConstraints,
+  minimum: number | null | undefined,
+  maximum: number | null | undefined,
+  serviceType: string,
+): boolean {
+  const count = record.fileCount;
+  if (serviceType !== 'REPORT_PROBLEM' && minimum != null && count < minimum) {
+    showFloatingMessage(minimumCountMessage(minimum));
+    return false;
+  }
+  if (maximum == null || count <= maximum) return true;
+  showFloatingMessage(maximumCountMessage(maximum));
+  return false;
+}
