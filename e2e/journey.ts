@@ -18,6 +18,14 @@ export type SandboxControl =
       failNext: 'expired_token' | 'rejected_token' | 'server_error' | 'timeout' | 'malformed';
       count?: number;
     }
+  | {
+      /** Fails the next service-hub calls whose path holds this text. */
+      failNext: 'expired_token' | 'rejected_token' | 'server_error' | 'timeout' | 'malformed';
+      path: string;
+      count?: number;
+    }
+  /** Sets the permission code the hub answers for a service type; no code clears it. */
+  | { permission: { serviceType: string; code?: string | null } }
   | { reset: true }
   | Record<string, never>;
 
