@@ -17,7 +17,7 @@ import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
 
 /** The modules' own rows. */
-const moduleRoutes: readonly RouteEntry[] = [
+export const moduleRoutes: readonly RouteEntry[] = [
   ...authRoutes,
   ...recoveryRoutes,
   ...totemRoutes,
