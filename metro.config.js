@@ -4,5 +4,7 @@ const { cacheVersionFor } = require('./scripts/publicSettingsKey.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = cacheVersionFor(config.cacheVersion);
+// The browser's animation player loads its WebAssembly from the bundle's own assets.
+if (!config.resolver.assetExts.includes('wasm')) config.resolver.assetExts.push('wasm');
 
 module.exports = config;

@@ -32,9 +32,7 @@ export function PrimaryButton({
           pressed && !disabled && styles.pressed,
         ]}
       >
-        <Text style={styles.label} numberOfLines={1} ellipsizeMode="clip">
-          {label}
-        </Text>
+        <Text style={styles.label}>{label}</Text>
       </Pressable>
     </View>
   );

@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { argb, colors } from '@/shared/theme';
+import { argb, colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { loadAnimationPlayer } from './animationPlayer';
 
 export interface HaloIconProps {
   color: string;
@@ -61,7 +62,7 @@ export function AnimatedWaitIndicator({
 }
 
 // The vector-animation player is most of a web bundle's weight: it loads with its first animation.
-const LottieView = lazy(() => import('lottie-react-native'));
+const LottieView = lazy(loadAnimationPlayer);
 
 /** A looping player of a JSON vector animation. */
 export function assetAnimation(source: unknown): ReactElement {
@@ -125,5 +126,5 @@ const styles = StyleSheet.create({
   animation: { width: 100, height: 100 },
   noteRow: { flexDirection: 'row', alignSelf: 'stretch' },
   noteIcon: { marginRight: 10 },
-  noteText: { flex: 1, fontSize: 12, fontFamily: 'Helvetica Neue Regular' },
+  noteText: { flex: 1, fontSize: 12, fontFamily: fonts.helveticaRegular },
 });

@@ -17,6 +17,9 @@ export const ServiceHubSandboxPage = observer(function ServiceHubSandboxPage(): 
     <AppPageScaffold
       title="Atendimento (sandbox)"
       backgroundColor={colors.pageGrey}
+      crossAlignment="stretch"
+      leftPadding={0}
+      rightPadding={0}
       testID="sac_sandbox"
     >
       <View style={styles.step}>

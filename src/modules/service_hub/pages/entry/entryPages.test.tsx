@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
@@ -42,6 +43,14 @@ describe('the hub sandbox', () => {
       ['sac_request_data', { pageIndex: 2, serviceType: 'FILE_COMPLAINT' }],
       ['sac_request_data', { pageIndex: 1, serviceType: 'REQUEST_RECORDING' }],
     ]);
+  });
+
+  it('draws every type as a full-width row, not a box the size of its title', async () => {
+    await renderWithApp({ initialRoute: 'sac_sandbox', signedIn: true });
+    const body = await screen.findByTestId('sac_sandbox.body');
+    expect(StyleSheet.flatten(body.props.contentContainerStyle)).toMatchObject({
+      alignItems: 'stretch',
+    });
   });
 });
 

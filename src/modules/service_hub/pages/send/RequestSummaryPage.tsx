@@ -61,7 +61,7 @@ export const RequestSummaryPage = observer(function RequestSummaryPage({
       testID="request_summary"
     >
       {store.loaded && !store.isEmpty ? (
-        <View style={styles.content}>
+        <View style={styles.content} testID="request_summary.content">
           {store.rows.map((row, index) => (
             <SummaryAnswerRow
               key={`${index}-${row.label}`}
@@ -70,7 +70,7 @@ export const RequestSummaryPage = observer(function RequestSummaryPage({
               testID={`request_summary.answer.${index}`}
             />
           ))}
-          {store.filePaths.length > 0 ? <SummaryPictures paths={store.filePaths} /> : null}
+          {store.picturePaths.length > 0 ? <SummaryPictures paths={store.picturePaths} /> : null}
         </View>
       ) : null}
     </BackGuardPageScaffold>
@@ -78,7 +78,7 @@ export const RequestSummaryPage = observer(function RequestSummaryPage({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 15 },
+  content: { alignSelf: 'stretch', paddingTop: 15 },
   bottom: {
     alignSelf: 'stretch',
     backgroundColor: colors.pageGrey,

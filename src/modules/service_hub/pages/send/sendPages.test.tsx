@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SessionEventKind, appEventBus } from '@/core/events/appEventBus';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -72,6 +73,21 @@ describe('request summary', () => {
     expect(screen.queryByText('ACCOUNT_DATA_VALIDATED')).toBeNull();
     expect(screen.getByText('ANEXOS')).toBeTruthy();
     expect(screen.getByTestId('summary.pictures.0')).toBeTruthy();
+  });
+
+  it('lists the recording by its answer only and keeps the rows to the left, full width', async () => {
+    const answers = new BoxStore('FILE_COMPLAINT');
+    await saveDraftStep(answers, 6, 'Áudio', 'Gravação de áudio - 00:02 min.');
+    await new BoxStore('FILE_COMPLAINT-files').put('page-6-file-1', '/tmp/complaint_audio.wav');
+    await open('sac_request_details', { pageIndex: 11, serviceType: 'FILE_COMPLAINT' });
+    expect(await screen.findByTestId('request_summary.answer.0.value')).toHaveTextContent(
+      'GRAVAÇÃO DE ÁUDIO - 00:02 MIN.',
+    );
+    expect(screen.queryByText('ANEXOS')).toBeNull();
+    expect(screen.getByTestId('request_summary.confirm.button')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('request_summary.content').props.style),
+    ).toMatchObject({ alignSelf: 'stretch' });
   });
 
   it('passes the e-mail copy choice and the integration flag on', async () => {

@@ -4,6 +4,8 @@ import { maskPersonalData } from '@/core/logging/personalData';
 import { BoxStore, readAllBoxData, readFlowAnswerRecord } from '@/core/storage/boxStore';
 import { answersBoxName, filesBoxName } from '../../services/flowBoxes';
 
+const AUDIO_FILE = /\.(wav|m4a|aac|mp3)$/i;
+
 /** Kept with the answers for the send, never shown to the member. */
 const HIDDEN_LABEL = 'ACCOUNT_DATA_VALIDATED';
 
@@ -77,6 +79,11 @@ export class RequestSummaryStore {
     return this.answers
       .filter(([label]) => !label.includes(HIDDEN_LABEL))
       .map(([label, value]) => ({ label: label.toUpperCase(), value: summaryValueText(value) }));
+  }
+
+  /** The attached pictures; the recording is listed by its answer, not drawn as a picture. */
+  get picturePaths(): string[] {
+    return this.filePaths.filter((path) => !AUDIO_FILE.test(path));
   }
 
   /** Nothing to send: no answers and no files. */
