@@ -43,6 +43,13 @@ describe('the hub sandbox', () => {
       ['sac_request_data', { pageIndex: 1, serviceType: 'REQUEST_RECORDING' }],
     ]);
   });
+
+  it('the rows take the width of the page, not of their texts', async () => {
+    await renderWithApp({ initialRoute: 'sac_sandbox', signedIn: true });
+    expect(await screen.findByTestId('sac_sandbox.SELF_SERVICE')).toHaveStyle({
+      alignSelf: 'stretch',
+    });
+  });
 });
 
 describe('other services', () => {
