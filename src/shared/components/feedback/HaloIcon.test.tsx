@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { colors } from '@/shared/theme';
-import { AnimatedWaitIndicator, HaloIcon } from './HaloIcon';
+import { colors, fonts } from '@/shared/theme';
+import { webFontFaceRules } from '@/shared/theme/fonts';
+import { AnimatedWaitIndicator, HaloIcon, IconNoteRow } from './HaloIcon';
 
 describe('HaloIcon', () => {
   it('draws its ring at a quarter and its disc at the inner opacity of the colour', () => {
@@ -19,5 +20,14 @@ describe('AnimatedWaitIndicator', () => {
     expect(screen.getByTestId('wait_indicator')).toBeTruthy();
     const LottieView = (await import('lottie-react-native')).default;
     await waitFor(() => expect(UNSAFE_root.findAllByType(LottieView)).toHaveLength(1));
+  });
+});
+
+describe('IconNoteRow', () => {
+  it('draws its note in a face of the theme, which the browser can fall back from', () => {
+    render(<IconNoteRow spans={['Nota']} />);
+    expect(screen.getByText('Nota')).toHaveStyle({ fontFamily: fonts.helveticaRegular });
+    // In the browser the face is declared with installed stand-ins, never left to a serif.
+    expect(webFontFaceRules()).toContain('font-family: "Helvetica Neue Regular"; src: local(');
   });
 });

@@ -1,5 +1,13 @@
 import { useState, type ReactElement, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { useFieldFocus } from './useFieldFocus';
@@ -77,10 +85,23 @@ export function LongTextInputField({
 }: LongTextInputFieldProps): ReactElement {
   const { boxStyle, inputProps } = useFieldFocus();
   const [typedLength, onChange] = useTypedLength(onChangeText);
+  const minHeight = minLines * LINE_HEIGHT + 20;
+  const maxHeight = maxLines * LINE_HEIGHT + 20;
+  // A phone's field grows with its text by itself; a browser's text area keeps its rows, so
+  // there it takes the height of its text (padding included), between the two limits.
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const grows = Platform.OS === 'web';
+  const height =
+    grows && contentHeight !== null
+      ? Math.min(Math.max(contentHeight, minHeight), maxHeight)
+      : undefined;
   return (
     <View style={styles.column}>
       <View style={boxStyle}>
         <TextInput
+          onContentSizeChange={
+            grows ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
+          }
           ref={ref}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
@@ -90,10 +111,7 @@ export function LongTextInputField({
           autoFocus={autoFocus}
           maxLength={maxLength}
           {...inputProps}
-          style={[
-            styles.longInput,
-            { minHeight: minLines * LINE_HEIGHT + 20, maxHeight: maxLines * LINE_HEIGHT + 20 },
-          ]}
+          style={[styles.longInput, { minHeight, maxHeight, height }]}
         />
       </View>
       <CounterRow

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard, Platform, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppListTile } from '@/shared/components/lists/AppListTile';
 import { AttachmentPicker } from './AttachmentPicker';
@@ -67,6 +67,26 @@ describe('LongTextInputField', () => {
     expect(screen.getByText('Mínimo 30 caracteres')).toBeTruthy();
     expect(screen.getByTestId('long_text').props.maxLength).toBe(2000);
   });
+
+  it.each([
+    ['three lines of text', 104, 104],
+    ['less than one line', 10, 48],
+    ['more than ten lines', 900, 300],
+  ])(
+    'in the browser takes the height of %s, within one and ten lines',
+    (_case, content, height) => {
+      const os = jest.replaceProperty(Platform, 'OS', 'web');
+      try {
+        render(<Long />);
+        fireEvent(screen.getByTestId('long_text'), 'contentSizeChange', {
+          nativeEvent: { contentSize: { width: 300, height: content } },
+        });
+        expect(screen.getByTestId('long_text')).toHaveStyle({ height });
+      } finally {
+        os.restore();
+      }
+    },
+  );
 
   it('can leave the minimum notice out', () => {
     render(<Long hide />);

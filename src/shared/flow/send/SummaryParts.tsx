@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SvgIcon } from '@/shared/components/icons';
 import { colors, fonts } from '@/shared/theme';
 
 /** One answer of a request summary: its label and its value, as given. */
@@ -24,7 +25,54 @@ export function SummaryAnswerRow({
   );
 }
 
-/** "ANEXOS" and the attached pictures in one horizontal row. */
+const PICTURE = /\.(jpe?g|png|gif|webp|bmp|heic)$/i;
+
+/**
+ * One attached file of the summary, in the pictures' box: a picture draws itself; a recording,
+ * a document or a picture that cannot be drawn shows its glyph instead of an empty box.
+ */
+function SummaryAttachment({
+  path,
+  index,
+  testID,
+}: {
+  path: string;
+  index: number;
+  testID: string;
+}): ReactElement {
+  const [failed, setFailed] = useState(false);
+  if (PICTURE.test(path) && !failed) {
+    return (
+      <Image
+        source={{ uri: path }}
+        style={styles.picture}
+        resizeMode="cover"
+        onError={() => setFailed(true)}
+        accessibilityLabel={`Anexo ${index + 1}`}
+        testID={testID}
+      />
+    );
+  }
+  const recording = path.toLowerCase().endsWith('.wav');
+  return (
+    <View
+      style={[styles.picture, styles.glyphBox]}
+      accessibilityLabel={`Anexo ${index + 1}`}
+      testID={testID}
+    >
+      <View testID={`${testID}.${recording ? 'audio' : 'file'}`}>
+        <SvgIcon
+          asset={recording ? 'assets/icons/microphone.svg' : 'assets/icons/file-generic.svg'}
+          width={recording ? 50 : 32}
+          height={recording ? 50 : 32}
+          color={colors.muted}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** "ANEXOS" and the attached files in one horizontal row. */
 export function SummaryPictures({
   paths,
   testID = 'summary.pictures',
@@ -38,12 +86,10 @@ export function SummaryPictures({
       <View style={styles.gap15} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {paths.map((path, index) => (
-          <Image
+          <SummaryAttachment
             key={`${index}-${path}`}
-            source={{ uri: path }}
-            style={styles.picture}
-            resizeMode="cover"
-            accessibilityLabel={`Anexo ${index + 1}`}
+            path={path}
+            index={index}
             testID={`${testID}.${index}`}
           />
         ))}
@@ -58,4 +104,5 @@ const styles = StyleSheet.create({
   value: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 16, paddingTop: 4 },
   gap15: { height: 15 },
   picture: { width: 180, height: 160, marginRight: 10, borderRadius: 8 },
+  glyphBox: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });

@@ -54,8 +54,10 @@ export const ServiceHubSandboxPage = observer(function ServiceHubSandboxPage(): 
 });
 
 const styles = StyleSheet.create({
-  step: { padding: 15 },
+  // The page body centres its children: the field and the rows take the whole width.
+  step: { alignSelf: 'stretch', padding: 15 },
   row: {
+    alignSelf: 'stretch',
     backgroundColor: colors.white,
     borderRadius: 12,
     marginHorizontal: 15,

@@ -133,6 +133,15 @@ describe('the permission answer', () => {
   });
 });
 
+describe('the lists', () => {
+  it('take the width of the page, not of the cards in them', async () => {
+    await openRequestPage('SELF_SERVICE');
+    expect(await screen.findByTestId('service_requests.lists')).toHaveStyle({
+      alignSelf: 'stretch',
+    });
+  });
+});
+
 describe('the new request of the automatic debit', () => {
   it.each([
     ['a complete saved account', SANDBOX_BANK_DATA.complete, 'has_account_bank_data'],

@@ -87,7 +87,7 @@ export const ServiceRequestsPage = observer(function ServiceRequestsPage({
       }
     >
       {store.allowed ? (
-        <View testID="service_requests.lists">
+        <View style={styles.lists} testID="service_requests.lists">
           <View style={styles.header}>
             <RichText content={sectionLabel(serviceType)} style={styles.section} />
             <FilterChipButton
@@ -124,6 +124,8 @@ export const ServiceRequestsPage = observer(function ServiceRequestsPage({
 });
 
 const styles = StyleSheet.create({
+  // The page body centres its children: the lists take the whole width.
+  lists: { alignSelf: 'stretch' },
   bottom: { gap: 15 },
   header: {
     flexDirection: 'row',

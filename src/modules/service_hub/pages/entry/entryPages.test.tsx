@@ -52,6 +52,13 @@ describe('the hub sandbox', () => {
       alignItems: 'stretch',
     });
   });
+
+  it('the rows take the width of the page, not of their texts', async () => {
+    await renderWithApp({ initialRoute: 'sac_sandbox', signedIn: true });
+    expect(await screen.findByTestId('sac_sandbox.SELF_SERVICE')).toHaveStyle({
+      alignSelf: 'stretch',
+    });
+  });
 });
 
 describe('other services', () => {

@@ -90,6 +90,23 @@ describe('request summary', () => {
     ).toMatchObject({ alignSelf: 'stretch' });
   });
 
+  it.each([['a document', '/docs/request-cache/x-comprovante.pdf', 'summary.pictures.0.file']])(
+    'shows %s as its glyph, not as an empty picture',
+    async (_kind, path, glyph) => {
+      await saveDraftStep(new BoxStore('SELF_SERVICE'), 6, 'Descrição da Demanda', 'x'.repeat(30));
+      await new BoxStore('SELF_SERVICE-files').put('page-9-file-1', path);
+      await open('sac_request_details', { pageIndex: 11, serviceType: 'SELF_SERVICE' });
+      expect(await screen.findByTestId(glyph)).toBeTruthy();
+    },
+  );
+
+  it('a picture that cannot be drawn falls back to the file glyph', async () => {
+    await fill('REMOVE_DEPENDENT');
+    await open('sac_request_details', { pageIndex: 4, serviceType: 'REMOVE_DEPENDENT' });
+    fireEvent(await screen.findByTestId('summary.pictures.0'), 'error', {});
+    expect(await screen.findByTestId('summary.pictures.0.file')).toBeTruthy();
+  });
+
   it('passes the e-mail copy choice and the integration flag on', async () => {
     await fill('AUTOMATIC_DEBIT');
     await open('sac_request_details', { pageIndex: 5, serviceType: 'AUTOMATIC_DEBIT' });

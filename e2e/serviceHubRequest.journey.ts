@@ -1,0 +1,190 @@
+/**
+ * Customer-service request road: the member with one plan card opens the hub's development page
+ * ("sac_sandbox"), starts a SELF_SERVICE request and walks every step a person walks (notice,
+ * beneficiary, demand type, place and theme, description, audio skipped, one attached file,
+ * contacts, summary) up to the protocol. The sandbox then must have seen one files-server upload
+ * and one request post. A second run makes that post fail once: the error page's "Tentar
+ * novamente" sends again without uploading the file a second time.
+ */
+import { join } from 'node:path';
+import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import type { Journey, JourneyContext, SandboxCounters } from './journey';
+import { openServicesEntry, signInFromHome } from './steps';
+import {
+  expect,
+  firstVisible,
+  seeText,
+  tap,
+  tapButton,
+  tapText,
+  textGone,
+  typeInto,
+} from './support';
+
+const MEMBER_NAME = /Beatriz Nunes Araújo/i;
+const ATTACHMENT = join(__dirname, 'fixtures', 'comprovante-atendimento.pdf');
+const DESCRIPTION =
+  'No dia 12 de maio, às 14h, fiquei mais de duas horas esperando na recepção sem atendimento.';
+
+type SeenRequest = SandboxCounters['requests'][number];
+
+/** The requests the sandbox saw between two readings (it lists only its latest 50). */
+function requestsBetween(before: SandboxCounters, after: SandboxCounters): SeenRequest[] {
+  const count = after.requestCount - before.requestCount;
+  expect(count <= after.requests.length, `muitas chamadas para contar: ${count}`);
+  return count > 0 ? after.requests.slice(-count) : [];
+}
+
+const uploads = (requests: SeenRequest[]) =>
+  requests.filter((r) => r.method === 'POST' && r.path.includes('files-server/')).length;
+const posts = (requests: SeenRequest[]) =>
+  requests.filter((r) => r.method === 'POST' && /sacs\/v3\/?$/.test(r.path)).length;
+
+/** Signs the one-card member in and opens the hub's development page. */
+async function openHubSandbox(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
+  await openServicesEntry(ctx, 'home.services.sandbox', 'Widget Sandbox');
+  await tapButton(page, 'sandbox_page.service_hub', 'Atendimento (sandbox)');
+  await firstVisible(page, [page.getByTestId('sac_sandbox')], 'página de atendimento (sandbox)');
+  await ctx.step('atendimento (sandbox)');
+}
+
+/** From the hub's development page to the summary, answering every step of SELF_SERVICE. */
+async function walkSelfServiceToSummary(
+  ctx: JourneyContext,
+  { firstRequest }: { firstRequest: boolean },
+): Promise<void> {
+  const { page } = ctx;
+  await tapButton(page, 'sac_sandbox.SELF_SERVICE.entry', 'Entrada');
+  await firstVisible(page, [page.getByTestId('service_requests')], 'página de solicitações');
+  if (firstRequest) await seeText(page, 'Não há solicitações');
+  else
+    await firstVisible(
+      page,
+      [page.getByTestId('service_requests.card_0')],
+      'a manifestação já enviada',
+    );
+  await ctx.step('página de solicitações');
+
+  await tapButton(page, 'service_requests.new_request', 'Fazer uma nova manifestação');
+  await firstVisible(page, [page.getByTestId('notice_page')], 'aviso');
+  await ctx.step('aviso');
+  await tapButton(page, 'notice_page.continue.button', 'Continuar');
+
+  await firstVisible(page, [page.getByTestId('beneficiary_step')], 'escolha do beneficiário');
+  await ctx.step('beneficiário');
+  await tapText(page, MEMBER_NAME);
+
+  await seeText(page, 'Reclamação');
+  await ctx.step('tipo da demanda');
+  await tapText(page, 'Reclamação');
+  await seeText(page, 'Pronto atendimento');
+  await ctx.step('local da demanda');
+  await tapText(page, 'Pronto atendimento');
+  await seeText(page, 'Tempo de espera');
+  await ctx.step('tema da demanda');
+  await tapText(page, 'Tempo de espera');
+
+  await firstVisible(page, [page.getByTestId('self_service_description')], 'descrição');
+  const field = await firstVisible(
+    page,
+    [page.getByTestId('self_service_description.field')],
+    'campo da descrição',
+  );
+  await typeInto(field, DESCRIPTION);
+  await ctx.step('descrição escrita');
+  await tapButton(page, 'self_service_description.continue', 'Continuar');
+
+  await firstVisible(page, [page.getByTestId('audio_file_page')], 'áudio');
+  await ctx.step('áudio');
+  await tapButton(page, 'audio_file_page.skip', 'Continuar sem gravar um áudio');
+
+  await firstVisible(page, [page.getByTestId('upload_file_page')], 'anexos');
+  await ctx.step('anexos');
+  const addTile = await firstVisible(
+    page,
+    [page.getByTestId(/\.add$/), page.getByText('Adicionar imagem')],
+    'botão de adicionar anexo',
+  );
+  await tap(addTile);
+  await firstVisible(page, [page.getByTestId('attachment_sources')], 'opções de envio');
+  await ctx.step('opções de envio');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    tapButton(page, 'attachment_sources.documents', 'Escolher dos arquivos'),
+  ]);
+  await chooser.setFiles(ATTACHMENT);
+  await textGone(page, 'Como você deseja enviar?');
+  await firstVisible(page, [page.getByTestId('attachment.1.file')], 'arquivo anexado');
+  await ctx.step('arquivo anexado');
+  await tapButton(page, 'upload_file_page.continue', 'Continuar');
+
+  await firstVisible(page, [page.getByTestId('contacts')], 'contatos');
+  await seeText(page, 'O retorno da sua manifestação será realizado pelos contatos abaixo');
+  await ctx.step('contatos');
+  await tapButton(page, 'contacts.continue', 'Continuar');
+
+  await seeText(page, 'Detalhes da solicitação');
+  // The summary shows the answers in capitals, as the member gave them.
+  const answers = [MEMBER_NAME, 'Reclamação', 'Pronto atendimento', 'Tempo de espera', DESCRIPTION];
+  for (const answer of answers) {
+    const text = typeof answer === 'string' ? answer.toLocaleUpperCase('pt-BR') : answer;
+    await seeText(page, text);
+  }
+  await firstVisible(page, [page.getByTestId('summary.pictures.0')], 'o anexo no resumo');
+  await ctx.step('resumo');
+}
+
+async function tapConfirm(ctx: JourneyContext): Promise<void> {
+  await tapButton(ctx.page, 'request_summary.confirm.button', 'Confirmar');
+}
+
+/** The sent view's protocol line, then "Ok, entendi!" back to where the member came from. */
+async function seeProtocolAndLeave(ctx: JourneyContext, stepName: string): Promise<void> {
+  const { page } = ctx;
+  await seeText(page, /Protocolo: \S+/, 30_000);
+  await ctx.step(stepName);
+  await tapButton(page, 'request_sent.done.button', 'Ok, entendi!');
+  await textGone(page, /Protocolo: \S+/);
+}
+
+export const journey: Journey = {
+  name: 'Atendimento: manifestação do início ao protocolo, e envio que falha uma vez',
+  async run(ctx) {
+    const { page } = ctx;
+    await openHubSandbox(ctx);
+    await walkSelfServiceToSummary(ctx, { firstRequest: true });
+
+    const before = await ctx.sandbox.control({});
+    await tapConfirm(ctx);
+    await seeProtocolAndLeave(ctx, 'protocolo');
+    const sent = requestsBetween(before, await ctx.sandbox.control({}));
+    expect(uploads(sent) === 1, `um envio de arquivo, vieram ${uploads(sent)}`);
+    expect(posts(sent) === 1, `um envio da manifestação, vieram ${posts(sent)}`);
+
+    // The same request again; this time the request post fails once.
+    await firstVisible(page, [page.getByTestId('home.tab.1')], 'home do associado');
+    await openHubSandbox(ctx);
+    await walkSelfServiceToSummary(ctx, { firstRequest: false });
+    const beforeRetry = await ctx.sandbox.control({
+      failNext: 'server_error',
+      path: 'sacs/v3/',
+    });
+    await tapConfirm(ctx);
+    await seeText(page, 'Ops! Não foi possível enviar a solicitação.');
+    await ctx.step('envio falhou');
+    const failedSend = requestsBetween(beforeRetry, await ctx.sandbox.control({}));
+    expect(
+      uploads(failedSend) === 1,
+      `o arquivo vai antes da manifestação: ${uploads(failedSend)}`,
+    );
+    expect(posts(failedSend) === 1, `a manifestação que falhou: ${posts(failedSend)}`);
+
+    await tapButton(page, 'protocol_error.retry.button', 'Tentar novamente');
+    await seeProtocolAndLeave(ctx, 'protocolo depois de tentar novamente');
+    const retried = requestsBetween(beforeRetry, await ctx.sandbox.control({}));
+    expect(uploads(retried) === 1, `o arquivo vai uma vez só, foram ${uploads(retried)} envios`);
+    expect(posts(retried) === 2, `a falha e o envio que deu certo, vieram ${posts(retried)}`);
+  },
+};
