@@ -15,6 +15,7 @@ const brandFaces = {
   textBold: { family: 'SF Pro Text Bold', weight: 700 },
   trebuchetBold: { family: 'Trebuchet MS Bold', weight: 700 },
   roboto: { family: 'Roboto Regular', weight: 400 },
+  helveticaRegular: { family: 'Helvetica Neue Regular', weight: 400 },
 } as const satisfies Record<string, { family: string; weight: Weight }>;
 
 export type FontName = keyof typeof brandFaces;

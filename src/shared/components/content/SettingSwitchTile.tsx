@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.darkGreen,
-    fontFamily: 'Helvetica Neue Regular',
+    fontFamily: fonts.helveticaRegular,
     fontSize: 15,
     fontWeight: '700',
     letterSpacing: 0.5,

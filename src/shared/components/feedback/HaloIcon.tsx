@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { argb, colors } from '@/shared/theme';
+import { argb, colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 
 export interface HaloIconProps {
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   animation: { width: 100, height: 100 },
   noteRow: { flexDirection: 'row', alignSelf: 'stretch' },
   noteIcon: { marginRight: 10 },
-  noteText: { flex: 1, fontSize: 12, fontFamily: 'Helvetica Neue Regular' },
+  noteText: { flex: 1, fontSize: 12, fontFamily: fonts.helveticaRegular },
 });

@@ -19,7 +19,7 @@ export const ServiceHubSandboxPage = observer(function ServiceHubSandboxPage(): 
       backgroundColor={colors.pageGrey}
       testID="sac_sandbox"
     >
-      <View style={styles.step}>
+      <View style={styles.step} testID="sac_sandbox.step.box">
         <AppTextField
           label="Etapa"
           value={store.stepText}
@@ -50,9 +50,11 @@ export const ServiceHubSandboxPage = observer(function ServiceHubSandboxPage(): 
   );
 });
 
+// The page body centres its children: the field and the rows take the whole width.
 const styles = StyleSheet.create({
-  step: { padding: 15 },
+  step: { alignSelf: 'stretch', padding: 15 },
   row: {
+    alignSelf: 'stretch',
     backgroundColor: colors.white,
     borderRadius: 12,
     marginHorizontal: 15,

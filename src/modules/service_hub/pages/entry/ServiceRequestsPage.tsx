@@ -87,7 +87,7 @@ export const ServiceRequestsPage = observer(function ServiceRequestsPage({
       }
     >
       {store.allowed ? (
-        <View testID="service_requests.lists">
+        <View style={styles.lists} testID="service_requests.lists">
           <View style={styles.header}>
             <RichText content={sectionLabel(serviceType)} style={styles.section} />
             <FilterChipButton
@@ -125,6 +125,8 @@ export const ServiceRequestsPage = observer(function ServiceRequestsPage({
 
 const styles = StyleSheet.create({
   bottom: { gap: 15 },
+  // The page body centres its children; the header row spreads over the whole width.
+  lists: { alignSelf: 'stretch' },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

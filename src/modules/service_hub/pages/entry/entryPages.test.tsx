@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
@@ -42,6 +43,21 @@ describe('the hub sandbox', () => {
       ['sac_request_data', { pageIndex: 2, serviceType: 'FILE_COMPLAINT' }],
       ['sac_request_data', { pageIndex: 1, serviceType: 'REQUEST_RECORDING' }],
     ]);
+  });
+
+  it('the step field and the rows take the whole width of the centred body', async () => {
+    await renderWithApp({ initialRoute: 'sac_sandbox', signedIn: true });
+    const rows = [
+      await screen.findByTestId('sac_sandbox.SELF_SERVICE'),
+      await screen.findByTestId('sac_sandbox.FILE_COMPLAINT'),
+    ];
+    for (const row of rows) {
+      expect(StyleSheet.flatten(row.props.style)).toMatchObject({ alignSelf: 'stretch' });
+    }
+    const field = screen.getByTestId('sac_sandbox.step');
+    let box = field.parent;
+    while (box && box.props.testID !== 'sac_sandbox.step.box') box = box.parent;
+    expect(box && StyleSheet.flatten(box.props.style)).toMatchObject({ alignSelf: 'stretch' });
   });
 });
 
