@@ -188,6 +188,16 @@ describe('the request page', () => {
     expect(StyleSheet.flatten(lists.props.style)).toMatchObject({ alignSelf: 'stretch' });
   });
 
+  it('draws the selector chevron in a square box, as its drawing is square', async () => {
+    await openRequestPage('SELF_SERVICE');
+    const icon = await screen.findByTestId('service_requests.beneficiary.icon', {
+      includeHiddenElements: true,
+    });
+    const { width, height } = StyleSheet.flatten(icon.props.style);
+    expect(width).toBe(height);
+    expect(width).toBeGreaterThanOrEqual(15);
+  });
+
   it('lists the earlier requests by their protocol number', async () => {
     serviceHubState(sandbox.state).posted.push({
       path: 'sacs/v3/',
