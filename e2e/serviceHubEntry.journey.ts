@@ -113,7 +113,7 @@ async function permissionGateAndPlanCards(ctx: JourneyContext): Promise<void> {
   await tapButton(page, 'top_bar.back.button', 'Voltar');
   await firstVisible(page, [page.getByTestId(`sac_sandbox.${SELF_SERVICE}`)], 'SELF_SERVICE');
   await tapButton(page, `sac_sandbox.${SELF_SERVICE}.entry`, 'Entrada');
-  await seeText(page, CONTRACT_PF_NOT_ALLOWED_TEXT.trim().slice(0, 40));
+  await seeRefusal(ctx);
   await ctx.step('permissao-recusada');
   // The notice closed, the new-request button does nothing.
   await closeNotice(ctx);
@@ -138,7 +138,7 @@ async function permissionGateAndPlanCards(ctx: JourneyContext): Promise<void> {
   await seeText(page, /possui mais de um plano vinculado/);
   await ctx.step('escolha-da-carteirinha');
   await tapText(page, /0064100012345686/);
-  await seeText(page, CONTRACT_PF_NOT_ALLOWED_TEXT.trim().slice(0, 40));
+  await seeRefusal(ctx);
   await ctx.step('carteirinha-do-dependente-recusada');
   await closeNotice(ctx);
   await tapText(page, /0064100012345678/);
@@ -147,6 +147,27 @@ async function permissionGateAndPlanCards(ctx: JourneyContext): Promise<void> {
   await tapButton(page, 'service_requests.new_request', NEW_REQUEST);
   await firstVisible(page, [page.getByTestId('notice_page')], 'etapa 1 (aviso)');
   await ctx.step('etapa-1');
+}
+
+/**
+ * The refusal in the floating bar, with the support phone, once the bar has slid in and rests
+ * inside the screen (it starts below the bottom edge).
+ */
+async function seeRefusal(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  const notice = await seeText(page, CONTRACT_PF_NOT_ALLOWED_TEXT.trim());
+  const screenHeight = page.viewportSize()?.height ?? 844;
+  let lastTop = -1;
+  await eventually(
+    page,
+    async () => {
+      const box = await notice.boundingBox();
+      const resting = box !== null && box.y + box.height <= screenHeight && box.y === lastTop;
+      lastTop = box?.y ?? -1;
+      return resting;
+    },
+    'o aviso de recusa deveria aparecer inteiro na tela',
+  );
 }
 
 async function closeNotice(ctx: JourneyContext): Promise<void> {
