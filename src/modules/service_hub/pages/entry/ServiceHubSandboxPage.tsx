@@ -22,7 +22,7 @@ export const ServiceHubSandboxPage = observer(function ServiceHubSandboxPage(): 
       rightPadding={0}
       testID="sac_sandbox"
     >
-      <View style={styles.step}>
+      <View style={styles.step} testID="sac_sandbox.step.box">
         <AppTextField
           label="Etapa"
           value={store.stepText}
@@ -53,8 +53,8 @@ export const ServiceHubSandboxPage = observer(function ServiceHubSandboxPage(): 
   );
 });
 
+// The page body centres its children: the field and the rows take the whole width.
 const styles = StyleSheet.create({
-  // The page body centres its children: the field and the rows take the whole width.
   step: { alignSelf: 'stretch', padding: 15 },
   row: {
     alignSelf: 'stretch',

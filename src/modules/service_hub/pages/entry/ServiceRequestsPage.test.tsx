@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { OptionItem } from '@/core/models/optionItem';
@@ -187,6 +188,23 @@ describe('the request page', () => {
     expect(
       screen.getByText(type === 'LETTER_OF_NEED' ? 'BENEFICIÁRIO' : 'SOLICITAÇÕES'),
     ).toBeTruthy();
+  });
+
+  it('spreads the header row over the page width', async () => {
+    await openRequestPage('SELF_SERVICE');
+    // The page body centres its children: a block that does not stretch shrinks to its text.
+    const lists = await screen.findByTestId('service_requests.lists');
+    expect(StyleSheet.flatten(lists.props.style)).toMatchObject({ alignSelf: 'stretch' });
+  });
+
+  it('draws the selector chevron in a square box, as its drawing is square', async () => {
+    await openRequestPage('SELF_SERVICE');
+    const icon = await screen.findByTestId('service_requests.beneficiary.icon', {
+      includeHiddenElements: true,
+    });
+    const { width, height } = StyleSheet.flatten(icon.props.style);
+    expect(width).toBe(height);
+    expect(width).toBeGreaterThanOrEqual(15);
   });
 
   it('lists the earlier requests by their protocol number', async () => {

@@ -93,6 +93,9 @@ export const ServiceRequestsPage = observer(function ServiceRequestsPage({
             <FilterChipButton
               label={store.selectedBeneficiaryLabel}
               assetPath="assets/icons/arrow-down.svg"
+              // The chevron's drawing is square: a flat box would shrink it to a dash.
+              iconWidth={16}
+              iconHeight={16}
               showsSeparator={false}
               selected
               onTap={() => void chooseBeneficiary()}
