@@ -1,5 +1,13 @@
 import { useState, type ReactElement, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { useFieldFocus } from './useFieldFocus';
@@ -21,42 +29,66 @@ export interface LongTextInputFieldProps {
 
 const LINE_HEIGHT = 28;
 
-/** Counts what the user typed: 0 until the first edit, even over a pre-filled value. */
-function useTypedLength(onChangeText: (text: string) => void) {
+/**
+ * A boxed field over its counter line: the info notice at the start (none when null), "typed/maximum"
+ * at the end. The count is what the user typed: 0 until the first edit, even over a pre-filled value.
+ * `input` holds what differs between the fields.
+ */
+function CountedField({
+  value,
+  onChangeText,
+  maxLength,
+  testID,
+  input,
+  notice,
+  noticeStyle,
+  counterStyle,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength: number;
+  testID: string;
+  input: Pick<TextInputProps, 'accessibilityLabel' | 'multiline' | 'autoFocus' | 'style'> & {
+    ref?: Ref<TextInput>;
+  };
+  notice: string | null;
+  noticeStyle: StyleProp<TextStyle>;
+  counterStyle: StyleProp<TextStyle>;
+}): ReactElement {
+  const { boxStyle, inputProps } = useFieldFocus();
   const [typedLength, setTypedLength] = useState(0);
   const onChange = (text: string) => {
     setTypedLength(text.length);
     onChangeText(text);
   };
-  return [typedLength, onChange] as const;
-}
-
-/** The line under a counted field: the info notice at the start, "typed/maximum" at the end. */
-function CounterRow({
-  notice,
-  noticeStyle,
-  counter,
-  counterStyle,
-  testID,
-}: {
-  notice: string | null;
-  noticeStyle: StyleProp<TextStyle>;
-  counter: string;
-  counterStyle: StyleProp<TextStyle>;
-  testID: string;
-}): ReactElement {
   return (
-    <View style={styles.counterRow}>
-      {notice === null ? null : (
-        <View style={styles.notice}>
-          <SvgIcon asset="assets/icons/info.svg" width={14} height={14} color={colors.primary} />
-          <Text style={noticeStyle}>{notice}</Text>
-        </View>
-      )}
-      <View style={styles.flex} />
-      <Text style={counterStyle} testID={testID}>
-        {counter}
-      </Text>
+    <View style={styles.column}>
+      <View style={boxStyle}>
+        <TextInput
+          ref={input.ref}
+          testID={testID}
+          accessibilityLabel={input.accessibilityLabel}
+          value={value}
+          onChangeText={onChange}
+          multiline={input.multiline}
+          autoFocus={input.autoFocus}
+          maxLength={maxLength}
+          {...inputProps}
+          style={input.style}
+        />
+      </View>
+      <View style={styles.counterRow}>
+        {notice === null ? null : (
+          <View style={styles.notice}>
+            <SvgIcon asset="assets/icons/info.svg" width={14} height={14} color={colors.primary} />
+            <Text style={noticeStyle}>{notice}</Text>
+          </View>
+        )}
+        <View style={styles.flex} />
+        <Text style={counterStyle} testID={`${testID}.counter`}>
+          {`${typedLength}/${maxLength}`}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -75,35 +107,26 @@ export function LongTextInputField({
   testID = 'long_text',
   accessibilityLabel = 'Descrição',
 }: LongTextInputFieldProps): ReactElement {
-  const { boxStyle, inputProps } = useFieldFocus();
-  const [typedLength, onChange] = useTypedLength(onChangeText);
   return (
-    <View style={styles.column}>
-      <View style={boxStyle}>
-        <TextInput
-          ref={ref}
-          testID={testID}
-          accessibilityLabel={accessibilityLabel}
-          value={value}
-          onChangeText={onChange}
-          multiline
-          autoFocus={autoFocus}
-          maxLength={maxLength}
-          {...inputProps}
-          style={[
-            styles.longInput,
-            { minHeight: minLines * LINE_HEIGHT + 20, maxHeight: maxLines * LINE_HEIGHT + 20 },
-          ]}
-        />
-      </View>
-      <CounterRow
-        notice={hideMinimumNotice ? null : `Mínimo ${minimumCharacters} caracteres`}
-        noticeStyle={styles.noticeText}
-        counter={`${typedLength}/${maxLength}`}
-        counterStyle={styles.counter}
-        testID={`${testID}.counter`}
-      />
-    </View>
+    <CountedField
+      value={value}
+      onChangeText={onChangeText}
+      maxLength={maxLength}
+      testID={testID}
+      input={{
+        ref,
+        accessibilityLabel,
+        multiline: true,
+        autoFocus,
+        style: [
+          styles.longInput,
+          { minHeight: minLines * LINE_HEIGHT + 20, maxHeight: maxLines * LINE_HEIGHT + 20 },
+        ],
+      }}
+      notice={hideMinimumNotice ? null : `Mínimo ${minimumCharacters} caracteres`}
+      noticeStyle={styles.noticeText}
+      counterStyle={styles.counter}
+    />
   );
 }
 
@@ -125,29 +148,20 @@ export function CountedCenteredTextField({
   testID = 'counted_text',
   accessibilityLabel,
 }: CountedCenteredTextFieldProps): ReactElement {
-  const { boxStyle, inputProps } = useFieldFocus();
-  const [typedLength, onChange] = useTypedLength(onChangeText);
   return (
-    <View style={styles.column}>
-      <View style={boxStyle}>
-        <TextInput
-          testID={testID}
-          accessibilityLabel={accessibilityLabel ?? noticeText}
-          value={value}
-          onChangeText={onChange}
-          maxLength={maxLength}
-          {...inputProps}
-          style={[styles.longInput, styles.centred]}
-        />
-      </View>
-      <CounterRow
-        notice={noticeText}
-        noticeStyle={styles.smallNotice}
-        counter={`${typedLength}/${maxLength}`}
-        counterStyle={styles.mutedCounter}
-        testID={`${testID}.counter`}
-      />
-    </View>
+    <CountedField
+      value={value}
+      onChangeText={onChangeText}
+      maxLength={maxLength}
+      testID={testID}
+      input={{
+        accessibilityLabel: accessibilityLabel ?? noticeText,
+        style: [styles.longInput, styles.centred],
+      }}
+      notice={noticeText}
+      noticeStyle={styles.smallNotice}
+      counterStyle={styles.mutedCounter}
+    />
   );
 }
 
