@@ -8,10 +8,14 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observable } from 'mobx';
-import { beneficiaryToListItem, type BeneficiaryListItem } from '@/core/models/beneficiary';
-import { readOptionItemJson } from '@/core/models/optionItem';
-import { HolderGroupedList, OptionSelectList } from '@/shared/components/lists';
+import type { BeneficiaryListItem } from '@/core/models/beneficiary';
+import {
+  BenchOptionList,
+  LIST_BENCH_ROWS,
+  benchGroupedItems,
+  benchOptionItems,
+} from '@/shared/components/dev/listBenchParts';
+import { HolderGroupedList } from '@/shared/components/lists';
 import { newCellPhoneMaskController, newCpfMaskController } from '@/shared/components/forms';
 
 const mockRowDraws = { grouped: new Map<string, number>(), option: new Map<string, number>() };
@@ -45,7 +49,6 @@ const results: {
   groupedList?: ReturnType<typeof measureList>;
   optionList?: ReturnType<typeof measureList>;
 } = {};
-const ROWS = 2000;
 const INPUTS = 10_000;
 
 function typeDigits(format: (text: string) => string, digits: string): void {
@@ -90,7 +93,7 @@ function measureList(draws: Map<string, number>, list: ReactElement, rowText: st
   });
   const reselectMs = performance.now() - start;
   const rowsDrawnAgain = [...draws.values()].reduce((a, b) => a + b, 0);
-  return { rows: ROWS, firstRenderMs, rowsDrawnFirst, reselectMs, rowsDrawnAgain };
+  return { rows: LIST_BENCH_ROWS, firstRenderMs, rowsDrawnFirst, reselectMs, rowsDrawnAgain };
 }
 
 afterAll(() => {
@@ -106,16 +109,7 @@ it('measures the input masks per keystroke', () => {
 });
 
 it('measures the grouped beneficiary list with 2,000 rows', () => {
-  const items = observable(
-    Array.from({ length: ROWS }, (_, i) =>
-      beneficiaryToListItem({
-        cpf: String(i),
-        name: `Pessoa ${i}`,
-        wallet: String(i).padStart(6, '0'),
-        isAccountHolder: i === 0,
-      }),
-    ),
-  );
+  const items = benchGroupedItems();
   results.groupedList = measureList(
     mockRowDraws.grouped,
     <HolderGroupedList items={items} onSelect={() => undefined} />,
@@ -125,25 +119,10 @@ it('measures the grouped beneficiary list with 2,000 rows', () => {
 });
 
 it('measures the option select list with 2,000 rows', () => {
-  const items = Array.from({ length: ROWS }, (_, i) =>
-    readOptionItemJson({ id: String(i), text: `Opção ${i}`, selected: i === 0 }),
-  );
+  const items = benchOptionItems();
   results.optionList = measureList(
     mockRowDraws.option,
-    <OptionSelectList
-      items={items}
-      selectsItem
-      multiSelect={false}
-      selectsAndTaps
-      opensItemFile={false}
-      goesToNextStep={false}
-      answerStepIndex={-1}
-      answerKey=""
-      storesAnswer={false}
-      showsAvatar={false}
-      showsChevron={false}
-      requireSelection={false}
-    />,
+    <BenchOptionList items={items} />,
     'Opção 1500',
   );
   expect(results.optionList.rowsDrawnFirst).toBeGreaterThan(0);

@@ -8,21 +8,7 @@ import {
   type TimePickRequest,
 } from '@/core/platform/pickerServices';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
-
-const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
+import { MONTHS_IN_TEXT } from '@/shared/components/forms';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -120,7 +106,7 @@ export function DateStepperDialog({
   return (
     <DialogFrame
       title="Selecione a data"
-      summary={`${pad(date.getDate())} de ${MONTHS[date.getMonth()]} de ${date.getFullYear()}`}
+      summary={`${pad(date.getDate())} de ${MONTHS_IN_TEXT[date.getMonth()]} de ${date.getFullYear()}`}
       onConfirm={() => onClose(date)}
       onCancel={() => onClose(null)}
     >

@@ -18,14 +18,10 @@ import type {
   RecordingFormat,
 } from '@/core/platform/audioServices';
 import type { FileService } from '@/core/platform/fileService';
+import { playerControls, polled } from './audioSessionParts';
 
 const fileUri = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
 const withoutScheme = (uri: string): string => uri.replace(/^file:\/\//, '');
-
-function polled(intervalMs: number, read: () => void): () => void {
-  const timer = setInterval(read, intervalMs);
-  return () => clearInterval(timer);
-}
 
 /** iOS: expo-audio writes linear PCM into its own file, copied to the asked path at the stop. */
 function createIosRecorder(files: FileService): AudioRecorderSession {
@@ -128,19 +124,20 @@ function createAndroidRecorder(files: FileService): AudioRecorderSession {
 /** expo-audio's player on both systems. */
 function createNativePlayer(): AudioPlayerSession {
   let player: AudioPlayer | null = null;
-  let volume = 1;
 
   function release(): void {
     player?.remove();
     player = null;
   }
 
+  const { volume, controls } = playerControls(() => player, release);
   return {
+    ...controls,
     async play(path, onFinished) {
       release();
       const next = createAudioPlayer({ uri: fileUri(path) }, { updateInterval: 100 });
       player = next;
-      next.volume = volume;
+      next.volume = volume();
       next.addListener('playbackStatusUpdate', (status) => {
         if (status.didJustFinish) onFinished();
       });
@@ -166,24 +163,8 @@ function createNativePlayer(): AudioPlayerSession {
         }
       });
     },
-    async pause() {
-      player?.pause();
-    },
-    async resume() {
-      player?.play();
-    },
-    async stop() {
-      release();
-    },
-    async setVolume(next) {
-      volume = next;
-      if (player) player.volume = next;
-    },
     isPaused() {
       return player !== null && player.isLoaded && !player.playing;
-    },
-    async close() {
-      release();
     },
   };
 }

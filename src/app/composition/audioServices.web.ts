@@ -7,6 +7,7 @@ import type {
 } from '@/core/platform/audioServices';
 import type { FileService } from '@/core/platform/fileService';
 import { encodeWav16Mono, resampleLinear, wav16MonoDurationMillis } from '@/core/files/wavWriter';
+import { playerControls, polled } from './audioSessionParts';
 
 /** Samples handed over per callback of the browser's audio graph. */
 const CHUNK_FRAMES = 4096;
@@ -71,11 +72,10 @@ function createWebRecorder(files: FileService): AudioRecorderSession {
       target = { path, sampleRate: format.sampleRate };
     },
     onProgress(intervalMs, listener) {
-      const timer = setInterval(() => {
+      return polled(intervalMs, () => {
         if (!context || !target) return;
         listener({ durationMillis: (frames / context.sampleRate) * 1000 });
-      }, intervalMs);
-      return () => clearInterval(timer);
+      });
     },
     async stop() {
       if (!target || !context) return;
@@ -108,7 +108,6 @@ function createWebPlayer(files: FileService): AudioPlayerSession {
   let audio: HTMLAudioElement | null = null;
   let address: string | null = null;
   let durationMillis = 0;
-  let volume = 1;
 
   function release(): void {
     if (audio) {
@@ -120,14 +119,16 @@ function createWebPlayer(files: FileService): AudioPlayerSession {
     address = null;
   }
 
+  const { volume, controls } = playerControls(() => audio, release);
   return {
+    ...controls,
     async play(path, onFinished) {
       release();
       const bytes = await files.readBytes(path);
       address = URL.createObjectURL(new Blob([bytes], { type: 'audio/wav' }));
       const element = new Audio(address);
       audio = element;
-      element.volume = volume;
+      element.volume = volume();
       element.onended = () => onFinished();
       await element.play();
       durationMillis = Number.isFinite(element.duration)
@@ -136,31 +137,14 @@ function createWebPlayer(files: FileService): AudioPlayerSession {
       return { durationMillis };
     },
     onProgress(intervalMs, listener: (event: PlaybackProgressEvent) => void) {
-      const timer = setInterval(() => {
+      return polled(intervalMs, () => {
         if (!audio) return;
         const duration = Number.isFinite(audio.duration) ? audio.duration * 1000 : durationMillis;
         listener({ durationMillis: duration, positionMillis: audio.currentTime * 1000 });
-      }, intervalMs);
-      return () => clearInterval(timer);
-    },
-    async pause() {
-      audio?.pause();
-    },
-    async resume() {
-      await audio?.play();
-    },
-    async stop() {
-      release();
-    },
-    async setVolume(next) {
-      volume = next;
-      if (audio) audio.volume = next;
+      });
     },
     isPaused() {
       return audio !== null && audio.paused && !audio.ended;
-    },
-    async close() {
-      release();
     },
   };
 }

@@ -1,7 +1,39 @@
-import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+
+/** The touch area and the pill inside it, green when selected and grey otherwise. */
+function SelectablePill({
+  label,
+  onTap,
+  selected,
+  testID,
+  touchStyle,
+  surfaceStyle,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  selected: boolean;
+  testID: string;
+  touchStyle: StyleProp<ViewStyle>;
+  surfaceStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      onPress={onTap}
+      testID={testID}
+      style={touchStyle}
+    >
+      <View style={[surfaceStyle, selected ? styles.chipOn : styles.chipOff]}>{children}</View>
+    </Pressable>
+  );
+}
 
 export interface ChoiceChipProps {
   label: string;
@@ -17,18 +49,16 @@ export function ChoiceChip({
   testID = `choice_chip.${label}`,
 }: ChoiceChipProps): ReactElement {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={selected}
-      onPress={onTap}
+    <SelectablePill
+      label={label}
+      onTap={onTap}
+      selected={selected}
       testID={testID}
-      style={styles.chipTouch}
+      touchStyle={styles.chipTouch}
+      surfaceStyle={styles.chip}
     >
-      <View style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}>
-        <Text style={[styles.chipLabel, selected ? styles.textOn : styles.textOff]}>{label}</Text>
-      </View>
-    </Pressable>
+      <Text style={[styles.chipLabel, selected ? styles.textOn : styles.textOff]}>{label}</Text>
+    </SelectablePill>
   );
 }
 
@@ -84,44 +114,42 @@ export function FilterChipButton({
   const tint = selected ? colors.white : colors.textGrey;
   return (
     <View style={styles.filterBox}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-selected={selected}
-        onPress={onTap}
+      <SelectablePill
+        label={label}
+        onTap={onTap}
+        selected={selected}
         testID={testID}
-        style={styles.filterTouch}
+        touchStyle={styles.filterTouch}
+        surfaceStyle={styles.filterSurface}
       >
-        <View style={[styles.filterSurface, selected ? styles.chipOn : styles.chipOff]}>
-          <Text style={[styles.chipLabel, { color: tint }]}>{label}</Text>
-          {assetPath ? (
-            <>
-              {showsSeparator ? (
-                <>
-                  <View style={styles.gap10} />
-                  <View
-                    style={[
-                      styles.rule,
-                      { backgroundColor: selected ? colors.white : colors.lightGrey },
-                    ]}
-                    testID={`${testID}.separator`}
-                  />
-                  <View style={styles.gap10} />
-                </>
-              ) : (
-                <View style={styles.gap15} />
-              )}
-              <SvgIcon
-                asset={assetPath}
-                width={iconWidth}
-                height={iconHeight}
-                color={tint}
-                testID={`${testID}.icon`}
-              />
-            </>
-          ) : null}
-        </View>
-      </Pressable>
+        <Text style={[styles.chipLabel, { color: tint }]}>{label}</Text>
+        {assetPath ? (
+          <>
+            {showsSeparator ? (
+              <>
+                <View style={styles.gap10} />
+                <View
+                  style={[
+                    styles.rule,
+                    { backgroundColor: selected ? colors.white : colors.lightGrey },
+                  ]}
+                  testID={`${testID}.separator`}
+                />
+                <View style={styles.gap10} />
+              </>
+            ) : (
+              <View style={styles.gap15} />
+            )}
+            <SvgIcon
+              asset={assetPath}
+              width={iconWidth}
+              height={iconHeight}
+              color={tint}
+              testID={`${testID}.icon`}
+            />
+          </>
+        ) : null}
+      </SelectablePill>
     </View>
   );
 }

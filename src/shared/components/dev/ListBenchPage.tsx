@@ -1,36 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { observable } from 'mobx';
-import { beneficiaryToListItem, type BeneficiaryListItem } from '@/core/models/beneficiary';
-import { readOptionItemJson, type OptionItem } from '@/core/models/optionItem';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { AppPageScaffold } from '@/shared/components/frames/AppPageScaffold';
 import { HolderGroupedList } from '@/shared/components/lists/HolderGroupedList';
-import { OptionSelectList } from '@/shared/components/lists/OptionSelectList';
-
-/** How many rows each long list gets: a city list of a large state is about this long. */
-export const LIST_BENCH_ROWS = 2000;
+import { BenchOptionList, benchGroupedItems, benchOptionItems } from './listBenchParts';
 
 type Shown = 'none' | 'options' | 'grouped';
-
-function optionItems(): OptionItem[] {
-  return Array.from({ length: LIST_BENCH_ROWS }, (_, i) =>
-    readOptionItemJson({ id: String(i), text: `Opção ${i}`, selected: i === 0 }),
-  );
-}
-
-function groupedItems(): BeneficiaryListItem[] {
-  return observable(
-    Array.from({ length: LIST_BENCH_ROWS }, (_, i) =>
-      beneficiaryToListItem({
-        cpf: String(i),
-        name: `Pessoa ${i}`,
-        wallet: String(i).padStart(6, '0'),
-        isAccountHolder: i === 0,
-      }),
-    ),
-  );
-}
 
 /**
  * The two long lists of the component library with 2,000 rows each, shown on a tap, for timing
@@ -38,8 +13,8 @@ function groupedItems(): BeneficiaryListItem[] {
  */
 export function ListBenchPage(): ReactElement {
   const [shown, setShown] = useState<Shown>('none');
-  const [options] = useState(optionItems);
-  const [grouped] = useState(groupedItems);
+  const [options] = useState(benchOptionItems);
+  const [grouped] = useState(benchGroupedItems);
   return (
     <AppPageScaffold title="Listas longas" testID="list_bench">
       <View style={styles.buttons}>
@@ -55,22 +30,7 @@ export function ListBenchPage(): ReactElement {
           testID="list_bench.grouped"
         />
       </View>
-      {shown === 'options' ? (
-        <OptionSelectList
-          items={options}
-          selectsItem
-          multiSelect={false}
-          selectsAndTaps
-          opensItemFile={false}
-          goesToNextStep={false}
-          answerStepIndex={-1}
-          answerKey=""
-          storesAnswer={false}
-          showsAvatar={false}
-          showsChevron={false}
-          requireSelection={false}
-        />
-      ) : null}
+      {shown === 'options' ? <BenchOptionList items={options} /> : null}
       {shown === 'grouped' ? (
         <HolderGroupedList items={grouped} onSelect={() => undefined} />
       ) : null}

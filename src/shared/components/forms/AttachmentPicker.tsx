@@ -2,6 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { AttachmentGrid } from './AttachmentGrid';
 
 /** An attached file as the page's list holds it. */
 export interface AttachedFile {
@@ -111,43 +112,45 @@ export function AttachmentPicker({
   addIcon,
   testID = 'attachments',
 }: AttachmentPickerProps): ReactElement {
-  return (
-    <View style={styles.grid} testID={testID}>
-      {files.map((file, i) => (
-        <View key={i === 0 ? 'add' : `${file.path}-${i}`} style={styles.cell}>
-          {i === 0 ? (
-            <Pressable
-              style={styles.addTile}
-              onPress={onAdd}
-              accessibilityRole="button"
-              accessibilityLabel={addLabel}
-              testID={`${testID}.add`}
-            >
-              {addIcon ?? (
-                <SvgIcon
-                  asset="assets/icons/add-a-photo.svg"
-                  width={35}
-                  height={35}
-                  color={colors.primary}
-                />
-              )}
-              <View style={styles.gap} />
-              <Text style={styles.addLabel} numberOfLines={1} ellipsizeMode="tail">
-                {addLabel}
-              </Text>
-            </Pressable>
-          ) : (
-            <AttachmentThumbnail file={file} index={i} onRemove={onRemove} removable />
-          )}
-        </View>
-      ))}
-    </View>
-  );
+  const addTile =
+    files.length === 0 ? null : (
+      <Pressable
+        style={styles.addTile}
+        onPress={onAdd}
+        accessibilityRole="button"
+        accessibilityLabel={addLabel}
+        testID={`${testID}.add`}
+      >
+        {addIcon ?? (
+          <SvgIcon
+            asset="assets/icons/add-a-photo.svg"
+            width={35}
+            height={35}
+            color={colors.primary}
+          />
+        )}
+        <View style={styles.gap} />
+        <Text style={styles.addLabel} numberOfLines={1} ellipsizeMode="tail">
+          {addLabel}
+        </Text>
+      </Pressable>
+    );
+  // Entry 0 is the add tile's placeholder, so a thumbnail's index counts it.
+  const thumbnails = files
+    .slice(1)
+    .map((file, i) => (
+      <AttachmentThumbnail
+        key={`${file.path}-${i + 1}`}
+        file={file}
+        index={i + 1}
+        onRemove={onRemove}
+        removable
+      />
+    ));
+  return <AttachmentGrid addTile={addTile} thumbnails={thumbnails} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
-  cell: { width: '50%', aspectRatio: 0.8 },
   addTile: {
     flex: 1,
     margin: 10,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react
 import { colors, fonts } from '@/shared/theme';
 import { runFormatters, type TextFormatter } from './inputMasks';
 import { keyboardTypeOf, stepFieldKeyboardKind, type StepFieldKind } from './keyboardKinds';
+import { StepFieldFrame } from './StepFieldFrame';
 import { useFieldFocus } from './useFieldFocus';
 
 export interface FormTextFieldProps {
@@ -40,43 +41,38 @@ export function FormTextField({
   const left = Math.max(labelWidth > 0 ? labelWidth : 0, minLabelWidth);
 
   return (
-    <View style={styles.column}>
-      <View style={styles.gap} />
-      <View style={boxStyle}>
-        <TextInput
-          ref={ref}
-          testID={testID}
-          accessibilityLabel={label || undefined}
-          value={value}
-          onChangeText={(t) => onChangeText(runFormatters(formatters, t))}
-          autoFocus={autoFocus}
-          maxLength={maxLength}
-          keyboardType={keyboardTypeOf(stepFieldKeyboardKind(kind, true))}
-          {...inputProps}
-          style={[styles.input, { textAlign, paddingLeft: left }]}
-        />
-        {label ? (
-          <View
-            style={styles.labelBox}
-            pointerEvents="none"
-            onLayout={(e: LayoutChangeEvent) => setLabelWidth(e.nativeEvent.layout.width)}
+    <StepFieldFrame boxStyle={boxStyle}>
+      <TextInput
+        ref={ref}
+        testID={testID}
+        accessibilityLabel={label || undefined}
+        value={value}
+        onChangeText={(t) => onChangeText(runFormatters(formatters, t))}
+        autoFocus={autoFocus}
+        maxLength={maxLength}
+        keyboardType={keyboardTypeOf(stepFieldKeyboardKind(kind, true))}
+        {...inputProps}
+        style={[styles.input, { textAlign, paddingLeft: left }]}
+      />
+      {label ? (
+        <View
+          style={styles.labelBox}
+          pointerEvents="none"
+          onLayout={(e: LayoutChangeEvent) => setLabelWidth(e.nativeEvent.layout.width)}
+        >
+          <Text
+            style={[styles.label, { color: focused ? colors.primary : colors.muted }]}
+            testID={testID ? `${testID}.label` : undefined}
           >
-            <Text
-              style={[styles.label, { color: focused ? colors.primary : colors.muted }]}
-              testID={testID ? `${testID}.label` : undefined}
-            >
-              {label}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-    </View>
+            {label}
+          </Text>
+        </View>
+      ) : null}
+    </StepFieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch' },
-  gap: { height: 15 },
   input: {
     color: colors.textGrey,
     fontFamily: fonts.roundedSemibold,

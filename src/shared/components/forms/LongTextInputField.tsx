@@ -1,11 +1,11 @@
 import { useState, type ReactElement, type Ref } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   TextInput,
   View,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
@@ -29,42 +29,70 @@ export interface LongTextInputFieldProps {
 
 const LINE_HEIGHT = 28;
 
-/** Counts what the user typed: 0 until the first edit, even over a pre-filled value. */
-function useTypedLength(onChangeText: (text: string) => void) {
+/**
+ * A boxed field over its counter line: the info notice at the start (none when null), "typed/maximum"
+ * at the end. The count is what the user typed: 0 until the first edit, even over a pre-filled value.
+ * `input` holds what differs between the fields.
+ */
+function CountedField({
+  value,
+  onChangeText,
+  maxLength,
+  testID,
+  input,
+  notice,
+  noticeStyle,
+  counterStyle,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength: number;
+  testID: string;
+  input: Pick<
+    TextInputProps,
+    'accessibilityLabel' | 'multiline' | 'autoFocus' | 'style' | 'onContentSizeChange'
+  > & {
+    ref?: Ref<TextInput>;
+  };
+  notice: string | null;
+  noticeStyle: StyleProp<TextStyle>;
+  counterStyle: StyleProp<TextStyle>;
+}): ReactElement {
+  const { boxStyle, inputProps } = useFieldFocus();
   const [typedLength, setTypedLength] = useState(0);
   const onChange = (text: string) => {
     setTypedLength(text.length);
     onChangeText(text);
   };
-  return [typedLength, onChange] as const;
-}
-
-/** The line under a counted field: the info notice at the start, "typed/maximum" at the end. */
-function CounterRow({
-  notice,
-  noticeStyle,
-  counter,
-  counterStyle,
-  testID,
-}: {
-  notice: string | null;
-  noticeStyle: StyleProp<TextStyle>;
-  counter: string;
-  counterStyle: StyleProp<TextStyle>;
-  testID: string;
-}): ReactElement {
   return (
-    <View style={styles.counterRow}>
-      {notice === null ? null : (
-        <View style={styles.notice}>
-          <SvgIcon asset="assets/icons/info.svg" width={14} height={14} color={colors.primary} />
-          <Text style={noticeStyle}>{notice}</Text>
-        </View>
-      )}
-      <View style={styles.flex} />
-      <Text style={counterStyle} testID={testID}>
-        {counter}
-      </Text>
+    <View style={styles.column}>
+      <View style={boxStyle}>
+        <TextInput
+          ref={input.ref}
+          testID={testID}
+          accessibilityLabel={input.accessibilityLabel}
+          value={value}
+          onChangeText={onChange}
+          multiline={input.multiline}
+          autoFocus={input.autoFocus}
+          onContentSizeChange={input.onContentSizeChange}
+          maxLength={maxLength}
+          {...inputProps}
+          style={input.style}
+        />
+      </View>
+      <View style={styles.counterRow}>
+        {notice === null ? null : (
+          <View style={styles.notice}>
+            <SvgIcon asset="assets/icons/info.svg" width={14} height={14} color={colors.primary} />
+            <Text style={noticeStyle}>{notice}</Text>
+          </View>
+        )}
+        <View style={styles.flex} />
+        <Text style={counterStyle} testID={`${testID}.counter`}>
+          {`${typedLength}/${maxLength}`}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -83,45 +111,31 @@ export function LongTextInputField({
   testID = 'long_text',
   accessibilityLabel = 'Descrição',
 }: LongTextInputFieldProps): ReactElement {
-  const { boxStyle, inputProps } = useFieldFocus();
-  const [typedLength, onChange] = useTypedLength(onChangeText);
   const minHeight = minLines * LINE_HEIGHT + 20;
   const maxHeight = maxLines * LINE_HEIGHT + 20;
-  // A phone's field grows with its text by itself; a browser's text area keeps its rows, so
-  // there it takes the height of its text (padding included), between the two limits.
+  // The field takes the height of its text (padding included), between the two limits: a phone's
+  // field would grow by itself, a browser's text area keeps its rows.
   const [contentHeight, setContentHeight] = useState<number | null>(null);
-  const grows = Platform.OS === 'web';
   const height =
-    grows && contentHeight !== null
-      ? Math.min(Math.max(contentHeight, minHeight), maxHeight)
-      : undefined;
+    contentHeight !== null ? Math.min(Math.max(contentHeight, minHeight), maxHeight) : undefined;
   return (
-    <View style={styles.column}>
-      <View style={boxStyle}>
-        <TextInput
-          onContentSizeChange={
-            grows ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
-          }
-          ref={ref}
-          testID={testID}
-          accessibilityLabel={accessibilityLabel}
-          value={value}
-          onChangeText={onChange}
-          multiline
-          autoFocus={autoFocus}
-          maxLength={maxLength}
-          {...inputProps}
-          style={[styles.longInput, { minHeight, maxHeight, height }]}
-        />
-      </View>
-      <CounterRow
-        notice={hideMinimumNotice ? null : `Mínimo ${minimumCharacters} caracteres`}
-        noticeStyle={styles.noticeText}
-        counter={`${typedLength}/${maxLength}`}
-        counterStyle={styles.counter}
-        testID={`${testID}.counter`}
-      />
-    </View>
+    <CountedField
+      value={value}
+      onChangeText={onChangeText}
+      maxLength={maxLength}
+      testID={testID}
+      input={{
+        ref,
+        accessibilityLabel,
+        multiline: true,
+        autoFocus,
+        onContentSizeChange: (event) => setContentHeight(event.nativeEvent.contentSize.height),
+        style: [styles.longInput, { minHeight, maxHeight, height }],
+      }}
+      notice={hideMinimumNotice ? null : `Mínimo ${minimumCharacters} caracteres`}
+      noticeStyle={styles.noticeText}
+      counterStyle={styles.counter}
+    />
   );
 }
 
@@ -143,29 +157,20 @@ export function CountedCenteredTextField({
   testID = 'counted_text',
   accessibilityLabel,
 }: CountedCenteredTextFieldProps): ReactElement {
-  const { boxStyle, inputProps } = useFieldFocus();
-  const [typedLength, onChange] = useTypedLength(onChangeText);
   return (
-    <View style={styles.column}>
-      <View style={boxStyle}>
-        <TextInput
-          testID={testID}
-          accessibilityLabel={accessibilityLabel ?? noticeText}
-          value={value}
-          onChangeText={onChange}
-          maxLength={maxLength}
-          {...inputProps}
-          style={[styles.longInput, styles.centred]}
-        />
-      </View>
-      <CounterRow
-        notice={noticeText}
-        noticeStyle={styles.smallNotice}
-        counter={`${typedLength}/${maxLength}`}
-        counterStyle={styles.mutedCounter}
-        testID={`${testID}.counter`}
-      />
-    </View>
+    <CountedField
+      value={value}
+      onChangeText={onChangeText}
+      maxLength={maxLength}
+      testID={testID}
+      input={{
+        accessibilityLabel: accessibilityLabel ?? noticeText,
+        style: [styles.longInput, styles.centred],
+      }}
+      notice={noticeText}
+      noticeStyle={styles.smallNotice}
+      counterStyle={styles.mutedCounter}
+    />
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactElement, Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { runFormatters, type TextFormatter } from './inputMasks';
 import { keyboardTypeOf, stepFieldKeyboardKind, type StepFieldKind } from './keyboardKinds';
+import { StepFieldFrame } from './StepFieldFrame';
 import { useFieldFocus } from './useFieldFocus';
 
 /** The keyboards a one-value step asks for. */
@@ -41,33 +42,28 @@ export function StepTextField({
 }: StepTextFieldProps): ReactElement {
   const { focused, boxStyle, inputProps } = useFieldFocus();
   return (
-    <View style={styles.column}>
-      <View style={styles.gap} />
-      <View style={boxStyle}>
-        <TextInput
-          ref={ref}
-          testID={testID}
-          accessibilityLabel={accessibilityLabel ?? label}
-          value={value}
-          onChangeText={(t) => onChangeText(runFormatters(formatters, t))}
-          placeholder={focused ? '' : (label ?? '')}
-          autoFocus={autoFocus}
-          maxLength={maxLength}
-          multiline={maxLines > 1}
-          numberOfLines={maxLines}
-          keyboardType={keyboardTypeOf(stepFieldKeyboardKind(kind, false))}
-          autoCapitalize={kind === 'name' ? 'words' : kind === 'email' ? 'none' : 'sentences'}
-          {...inputProps}
-          style={[styles.input, { textAlign }]}
-        />
-      </View>
-    </View>
+    <StepFieldFrame boxStyle={boxStyle}>
+      <TextInput
+        ref={ref}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? label}
+        value={value}
+        onChangeText={(t) => onChangeText(runFormatters(formatters, t))}
+        placeholder={focused ? '' : (label ?? '')}
+        autoFocus={autoFocus}
+        maxLength={maxLength}
+        multiline={maxLines > 1}
+        numberOfLines={maxLines}
+        keyboardType={keyboardTypeOf(stepFieldKeyboardKind(kind, false))}
+        autoCapitalize={kind === 'name' ? 'words' : kind === 'email' ? 'none' : 'sentences'}
+        {...inputProps}
+        style={[styles.input, { textAlign }]}
+      />
+    </StepFieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch' },
-  gap: { height: 15 },
   input: {
     color: colors.textGrey,
     fontFamily: fonts.roundedRegular,

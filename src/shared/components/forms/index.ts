@@ -1,4 +1,5 @@
 export * from './AppTextField';
+export * from './AttachmentGrid';
 export * from './AttachmentPicker';
 export * from './CheckboxRow';
 export * from './ChoiceConfirm';

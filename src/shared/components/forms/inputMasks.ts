@@ -201,6 +201,22 @@ export function preferredPhoneDisplay(customer: ContactPhones): string {
   return chosen ? formatPhoneDigits(digitsOnly(chosen)) : '';
 }
 
+/** The months in lower case, as they stand inside a sentence ("05 de março de 2025"). */
+export const MONTHS_IN_TEXT: readonly string[] = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+
 export function twoDigits(n: number): string {
   return n < 10 && n >= 0 ? `0${n}` : `${n}`;
 }

@@ -54,25 +54,21 @@ export function InfoButton({ testID }: { testID: string }): ReactElement {
   );
 }
 
-export function Chevron({ testID }: { testID?: string }): ReactElement {
+/** A trailing mark: a green 24 icon centred in the row's height. */
+function TrailingMark({ asset, testID }: { asset: string; testID?: string }): ReactElement {
   return (
     <View style={styles.centredColumn} testID={testID}>
-      <SvgIcon
-        asset="assets/icons/chevron-right-icon.svg"
-        width={24}
-        height={24}
-        color={colors.primary}
-      />
+      <SvgIcon asset={asset} width={24} height={24} color={colors.primary} />
     </View>
   );
 }
 
+export function Chevron({ testID }: { testID?: string }): ReactElement {
+  return <TrailingMark asset="assets/icons/chevron-right-icon.svg" testID={testID} />;
+}
+
 export function CheckMark({ testID }: { testID?: string }): ReactElement {
-  return (
-    <View style={styles.centredColumn} testID={testID}>
-      <SvgIcon asset="assets/icons/done.svg" width={24} height={24} color={colors.primary} />
-    </View>
-  );
+  return <TrailingMark asset="assets/icons/done.svg" testID={testID} />;
 }
 
 export function LockAvatar({ testID }: { testID?: string }): ReactElement {

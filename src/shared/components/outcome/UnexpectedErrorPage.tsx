@@ -5,8 +5,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { BackGuardPageScaffold } from '@/shared/components/frames/BackGuardPageScaffold';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
-import { screenHeightScale } from '@/shared/components/content/textHelpers';
-import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { UnexpectedErrorPicture } from './UnexpectedErrorPicture';
 
 export const UNEXPECTED_ERROR_TITLE = 'Ops...';
 export const UNEXPECTED_ERROR_MESSAGE = 'Ocorreu um erro inesperado.';
@@ -55,8 +54,6 @@ export function UnexpectedErrorPage({
 }: UnexpectedErrorPageProps): ReactElement {
   const { height } = useWindowDimensions();
   const { title, lines } = unexpectedErrorTexts(messageList, message);
-  // Tall screens draw the picture larger; the others at 150.
-  const pictureSize = screenHeightScale() > 4 ? Math.min(height / 3, 300) : 150;
   return (
     <BackGuardPageScaffold
       noTopBar={!hasAppBar}
@@ -85,13 +82,7 @@ export function UnexpectedErrorPage({
         <View key="gap15bottom" style={styles.gap15} />,
       ]}
     >
-      <View style={styles.picture}>
-        <SvgIcon
-          asset="assets/graphics/unexpected_erro.svg"
-          width={pictureSize}
-          height={pictureSize}
-        />
-      </View>
+      <UnexpectedErrorPicture />
       <View style={styles.gap22} />
       <Text style={styles.title} accessibilityRole="header" testID="unexpected_error.title">
         {title}
@@ -109,7 +100,6 @@ export function UnexpectedErrorPage({
 }
 
 const styles = StyleSheet.create({
-  picture: { paddingHorizontal: 5 },
   gap15: { height: 15 },
   gap22: { height: 22.5 },
   title: {

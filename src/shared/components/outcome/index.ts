@@ -7,4 +7,5 @@ export * from './SendWarningPage';
 export * from './StatePages';
 export * from './TimedSuccessFrame';
 export * from './UnexpectedErrorPage';
+export * from './UnexpectedErrorPicture';
 export * from './outcomeFrame';

@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
-import { screenHeightScale } from '@/shared/components/content';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { SvgIcon } from '@/shared/components/icons';
+import { UnexpectedErrorPicture } from '@/shared/components/outcome';
 
 export const PROTOCOL_ERROR_TITLE = 'Ops! Não foi possível enviar a solicitação.\n';
 export const PROTOCOL_ERROR_TEXT =
@@ -21,9 +20,6 @@ const staysOpen = () => false;
 
 /** The page of a send that failed: try again, or go to the member's protocols. */
 export function ProtocolErrorPage({ tryAgain }: ProtocolErrorPageProps): ReactElement {
-  const { height } = useWindowDimensions();
-  // Small screens get the picture at a fixed size; tall ones at its own.
-  const pictureSize = screenHeightScale() > 4 ? Math.min(height / 3, 300) : 150;
   return (
     <BackGuardPageScaffold
       title=""
@@ -54,13 +50,7 @@ export function ProtocolErrorPage({ tryAgain }: ProtocolErrorPageProps): ReactEl
       }
     >
       <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.centre}>
-        <View style={styles.picture}>
-          <SvgIcon
-            asset="assets/graphics/unexpected_erro.svg"
-            width={pictureSize}
-            height={pictureSize}
-          />
-        </View>
+        <UnexpectedErrorPicture />
         <View style={styles.gap22} />
         <Text style={styles.title} accessibilityRole="header" testID="protocol_error.title">
           {PROTOCOL_ERROR_TITLE}
@@ -77,7 +67,6 @@ export function ProtocolErrorPage({ tryAgain }: ProtocolErrorPageProps): ReactEl
 const styles = StyleSheet.create({
   bottom: { alignSelf: 'stretch', paddingTop: 15 },
   centre: { alignItems: 'center' },
-  picture: { paddingHorizontal: 5 },
   gap15: { height: 15 },
   gap22: { height: 22.5 },
   title: {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LocalAttachmentThumbnail } from '@/shared/components/forms';
+import { AttachmentGrid, LocalAttachmentThumbnail } from '@/shared/components/forms';
 import { colors } from '@/shared/theme';
 
 const ADD_PICTURE = require('../../../../assets/icons/add_a_photo-24px.png');
@@ -51,22 +51,25 @@ export function UploadImageTile({
   testID = 'upload_image_tile',
 }: UploadImageTileProps): ReactElement {
   return (
-    <View style={styles.grid} testID={testID}>
-      <View style={styles.cell}>
+    <AttachmentGrid
+      addTile={
         <AddAttachmentTile label={label} onAdd={onAdd} labelSize={14} testID={`${testID}.add`} />
-      </View>
-      {files.map((path, index) => (
-        <View key={`${path}-${index}`} style={styles.cell}>
-          <LocalAttachmentThumbnail file={{ path }} index={index} onRemove={onRemove} removable />
-        </View>
+      }
+      thumbnails={files.map((path, index) => (
+        <LocalAttachmentThumbnail
+          key={`${path}-${index}`}
+          file={{ path }}
+          index={index}
+          onRemove={onRemove}
+          removable
+        />
       ))}
-    </View>
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
-  cell: { width: '50%', aspectRatio: 0.8 },
   addTile: {
     flex: 1,
     margin: 10,

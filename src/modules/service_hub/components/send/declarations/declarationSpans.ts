@@ -1,4 +1,4 @@
-import { CPF_MASK, applyMask } from '@/shared/components/forms';
+import { CPF_MASK, MONTHS_IN_TEXT, applyMask } from '@/shared/components/forms';
 
 /**
  * How a part of a declaration is drawn: filled-in values in the primary green, emphasised
@@ -25,25 +25,10 @@ export const notice = (text: string): DeclarationSpan => ({ text, style: 'notice
 /** The city every declaration is dated in. */
 export const DECLARATION_CITY = 'Taquaremba, ';
 
-const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-
 export const currentDayTwoDigits = (now: Date): string => String(now.getDate()).padStart(2, '0');
 
 export function currentMonthName(now: Date): string {
-  const name = MONTHS[now.getMonth()] ?? '';
+  const name = MONTHS_IN_TEXT[now.getMonth()] ?? '';
   return name.charAt(0).toUpperCase() + name.substring(1);
 }
 
