@@ -17,6 +17,7 @@ import {
   type SandboxTokenGrant,
 } from './state';
 import { createServiceHubHandlers } from './serviceHubHandlers';
+import { createProtocolsHandlers } from './protocolsHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -540,6 +541,10 @@ export function createSandboxHandlers(
       return text(state.publicIp);
     }),
   ];
-  handlers.push(...createServiceHubHandlers({ service, guarded }));
+  // The protocols' handlers go first: a failing hand-over answers before the hub's post.
+  handlers.push(
+    ...createProtocolsHandlers({ service, guarded, getState }),
+    ...createServiceHubHandlers({ service, guarded }),
+  );
   return handlers;
 }

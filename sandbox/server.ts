@@ -11,6 +11,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { getResponse } from 'msw';
 import { createSandboxHandlers } from './handlers';
 import { applyServiceHubControl, type ServiceHubControl } from './serviceHubHandlers';
+import { applyProtocolsControl, type ProtocolsControl } from './protocolsHandlers';
 import { readSandboxEnv, withPort } from './sandboxEnv';
 import { createSandboxState, FAILURE_MODES, type FailureMode, type SandboxState } from './state';
 
@@ -105,7 +106,8 @@ export async function startSandboxServer(
   let handlers: ReturnType<typeof createSandboxHandlers> = [];
 
   async function control(body: Buffer, response: ServerResponse, cors: Record<string, string>) {
-    let ask: { failNext?: string; count?: number; reset?: boolean } & ServiceHubControl = {};
+    let ask: { failNext?: string; count?: number; reset?: boolean } & ServiceHubControl &
+      ProtocolsControl = {};
     try {
       ask = body.length > 0 ? (JSON.parse(body.toString('utf8')) as typeof ask) : {};
     } catch {
@@ -113,7 +115,7 @@ export async function startSandboxServer(
       return;
     }
     if (ask.reset) state = createSandboxState(stateOptions);
-    const hubRefusal = applyServiceHubControl(state, ask);
+    const hubRefusal = applyServiceHubControl(state, ask) ?? applyProtocolsControl(state, ask);
     if (hubRefusal !== null) {
       sendJson(response, 400, { error: hubRefusal }, cors);
       return;

@@ -79,3 +79,4 @@ export {
 } from './services/requestSubmission';
 export { sendSuccessMessageFor, type MessageSpan } from './services/sendSuccessMessages';
 export { SacHistoryRepository } from './repositories/sacHistoryRepository';
+export { callAndRead, query, segment } from './repositories/repositoryCalls';
