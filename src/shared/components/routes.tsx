@@ -3,10 +3,7 @@ import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { OutcomeCallback } from './outcome/outcomeFrame';
 import type { TakenPhoto } from './pages/TakePhotoPage';
-// The development bench page loads with the table: through import() it stayed on the loading view
-// in Chromium (the cause is still open; every other page loads on demand).
-import { ListBenchPage } from './dev/ListBenchPage';
-
+const ListBenchPage = lazyPage(() => import('./dev/ListBenchPage').then((m) => m.ListBenchPage));
 const SandboxPage = lazyPage(() => import('./dev/SandboxPage').then((m) => m.SandboxPage));
 const SendErrorPage = lazyPage(() =>
   import('./outcome/SendErrorPage').then((m) => m.SendErrorPage),

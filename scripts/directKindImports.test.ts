@@ -1,0 +1,68 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { transformSync } from '@babel/core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const plugin = require('./directKindImports.cjs');
+
+const KINDS = join(__dirname, '..', 'src', 'shared', 'components');
+const kinds = readdirSync(KINDS, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && existsSync(join(KINDS, entry.name, 'index.ts')))
+  .map((entry) => entry.name);
+
+function rewrite(code: string): string {
+  return (
+    transformSync(code, {
+      filename: join(__dirname, '..', 'src', 'modules', 'example', 'Example.tsx'),
+      babelrc: false,
+      configFile: false,
+      parserOpts: { plugins: ['typescript', 'jsx'] },
+      plugins: [plugin],
+    })?.code ?? ''
+  ).replace(/"/g, "'");
+}
+
+describe('direct component imports in release bundles', () => {
+  it.each(kinds)(
+    'every value the %s index exports comes from the file the rewrite names',
+    (kind) => {
+      const map: Map<string, Map<string, string>> = plugin.kindExportMap();
+      const names = map.get(kind);
+      expect(names).toBeDefined();
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const index = require(join(KINDS, kind, 'index.ts'));
+      const runtimeNames = Object.keys(index).filter((name) => name !== '__esModule');
+      expect([...names!.keys()].sort()).toEqual(expect.arrayContaining(runtimeNames.sort()));
+      for (const name of runtimeNames) {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const owner = require(names!.get(name)!);
+        expect(owner[name]).toBe(index[name]);
+      }
+    },
+  );
+
+  it('imports each name from its own file and drops type-only names', () => {
+    const out = rewrite(
+      "import { AppListTile, type AppListTileProps } from '@/shared/components/lists';\n" +
+        "import { PrimaryButton, LinkButton as Link } from '@/shared/components/buttons';\n",
+    );
+    expect(out).toContain("import { AppListTile } from '@/shared/components/lists/AppListTile';");
+    expect(out).toContain(
+      "import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';",
+    );
+    expect(out).toContain(
+      "import { LinkButton as Link } from '@/shared/components/buttons/LinkButton';",
+    );
+    expect(out).not.toContain("from '@/shared/components/lists';");
+    expect(out).not.toContain('AppListTileProps');
+  });
+
+  it.each([
+    ["import * as lists from '@/shared/components/lists';", 'a namespace import'],
+    ["import { NotExported } from '@/shared/components/lists';", 'a name the index lacks'],
+    ["import '@/shared/components/lists';", 'an import for its side effects'],
+    ["import type { RichSpan } from '@/shared/components/rich';", 'a type import'],
+  ])('leaves %s as written (%s)', (code) => {
+    expect(rewrite(code)).toContain(code.replace(/;$/, ''));
+  });
+});
