@@ -1,9 +1,10 @@
 /**
  * Babel plugin for release bundles: an import from a component kind's index
- * (`import { AppListTile } from '@/shared/components/lists'`) becomes an import from the file that
- * exports each name (`'@/shared/components/lists/AppListTile'`). Metro keeps every module a file
- * imports, so through the index one list tile brought every list of the kind (and the virtualised
- * list under them) into the entry bundle. Feature code keeps importing from the kind's index.
+ * (`import { AppListTile } from '@/shared/components/lists'`) or a feature module's index
+ * (`'@/modules/home'`) becomes an import from the file that exports each name
+ * (`'@/shared/components/lists/AppListTile'`). Metro keeps every module a file imports, so
+ * through the index one list tile brought every list of the kind (and the virtualised list under
+ * them) into the entry bundle. The code keeps importing from the indexes, as the layout rules ask.
  *
  * A declaration is left as written when one of its names is not found (a namespace or default
  * import, a name the index does not export as a value), so the result never loses a binding.
@@ -15,14 +16,17 @@ const { dirname, join, relative, resolve } = require('node:path');
 const { parse } = require('@babel/parser');
 
 const ROOT = resolve(__dirname, '..');
-const KINDS_DIR = join(ROOT, 'src', 'shared', 'components');
-const KIND_SOURCE = /^@\/shared\/components\/([A-Za-z]+)$/;
+const SRC = join(ROOT, 'src');
+/** The folders whose sub-folders' indexes are rewritten, as `@/<folder>/<name>`. */
+const BARREL_FOLDERS = ['shared/components', 'modules'];
+const BARREL_SOURCE = /^@\/(shared\/components|modules)\/([A-Za-z_]+)$/;
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 
 const fileCache = new Map();
 
 function resolveFile(fromDir, request) {
-  const base = resolve(fromDir, request);
+  const base = request.startsWith('@/') ? join(SRC, request.slice(2)) : resolve(fromDir, request);
+  if (!request.startsWith('.') && !request.startsWith('@/')) return null;
   for (const candidate of [
     ...EXTENSIONS.map((ext) => base + ext),
     ...EXTENSIONS.map((ext) => join(base, `index${ext}`)),
@@ -85,21 +89,27 @@ function exportsOf(file, seen = new Set()) {
   return names;
 }
 
-/** For each kind: every value name of its index and the file that declares it. */
+/**
+ * For each index (`shared/components/lists`, `modules/home`): every value name it exports and
+ * the file that declares it.
+ */
 function kindExportMap() {
   const map = new Map();
-  if (!existsSync(KINDS_DIR)) return map;
-  for (const entry of readdirSync(KINDS_DIR, { withFileTypes: true })) {
-    if (!entry.isDirectory()) continue;
-    const index = resolveFile(join(KINDS_DIR, entry.name), './index');
-    if (index) map.set(entry.name, exportsOf(index));
+  for (const folder of BARREL_FOLDERS) {
+    const dir = join(SRC, folder);
+    if (!existsSync(dir)) continue;
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      if (!entry.isDirectory()) continue;
+      const index = resolveFile(join(dir, entry.name), './index');
+      if (index) map.set(`${folder}/${entry.name}`, exportsOf(index));
+    }
   }
   return map;
 }
 
 /** The import path of a declaring file, in the app's `@/` form, without its extension. */
 function importPathOf(file) {
-  const path = relative(join(ROOT, 'src'), file).split('\\').join('/');
+  const path = relative(SRC, file).split('\\').join('/');
   return `@/${path.replace(/\.(tsx?|jsx?)$/, '').replace(/\/index$/, '')}`;
 }
 
@@ -122,10 +132,10 @@ function directKindImports({ types: t }) {
         for (const path of programPath.get('body')) {
           if (!path.isImportDeclaration() || path.node.importKind === 'type') continue;
           if (path.node.specifiers.length === 0) continue;
-          const match = KIND_SOURCE.exec(path.node.source.value);
+          const match = BARREL_SOURCE.exec(path.node.source.value);
           if (!match) continue;
           map ??= kindExportMap();
-          const names = map.get(match[1]);
+          const names = map.get(`${match[1]}/${match[2]}`);
           if (!names) continue;
           const byFile = new Map();
           let complete = true;

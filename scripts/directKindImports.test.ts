@@ -5,10 +5,13 @@ import { transformSync } from '@babel/core';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const plugin = require('./directKindImports.cjs');
 
-const KINDS = join(__dirname, '..', 'src', 'shared', 'components');
-const kinds = readdirSync(KINDS, { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && existsSync(join(KINDS, entry.name, 'index.ts')))
-  .map((entry) => entry.name);
+const SRC = join(__dirname, '..', 'src');
+/** Every component kind and feature module with an index, as `shared/components/lists`. */
+const barrels = ['shared/components', 'modules'].flatMap((folder) =>
+  readdirSync(join(SRC, folder), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && existsSync(join(SRC, folder, entry.name, 'index.ts')))
+    .map((entry) => `${folder}/${entry.name}`),
+);
 
 function rewrite(code: string): string {
   return (
@@ -23,14 +26,14 @@ function rewrite(code: string): string {
 }
 
 describe('direct component imports in release bundles', () => {
-  it.each(kinds)(
+  it.each(barrels)(
     'every value the %s index exports comes from the file the rewrite names',
     (kind) => {
       const map: Map<string, Map<string, string>> = plugin.kindExportMap();
       const names = map.get(kind);
       expect(names).toBeDefined();
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const index = require(join(KINDS, kind, 'index.ts'));
+      const index = require(join(SRC, kind, 'index.ts'));
       const runtimeNames = Object.keys(index).filter((name) => name !== '__esModule');
       expect([...names!.keys()].sort()).toEqual(expect.arrayContaining(runtimeNames.sort()));
       for (const name of runtimeNames) {
@@ -44,7 +47,8 @@ describe('direct component imports in release bundles', () => {
   it('imports each name from its own file and drops type-only names', () => {
     const out = rewrite(
       "import { AppListTile, type AppListTileProps } from '@/shared/components/lists';\n" +
-        "import { PrimaryButton, LinkButton as Link } from '@/shared/components/buttons';\n",
+        "import { PrimaryButton, LinkButton as Link } from '@/shared/components/buttons';\n" +
+        "import { HomePage } from '@/modules/home';\n",
     );
     expect(out).toContain("import { AppListTile } from '@/shared/components/lists/AppListTile';");
     expect(out).toContain(
@@ -53,6 +57,7 @@ describe('direct component imports in release bundles', () => {
     expect(out).toContain(
       "import { LinkButton as Link } from '@/shared/components/buttons/LinkButton';",
     );
+    expect(out).toContain("import { HomePage } from '@/modules/home/pages/HomePage';");
     expect(out).not.toContain("from '@/shared/components/lists';");
     expect(out).not.toContain('AppListTileProps');
   });

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { Asset } from 'expo-asset';
 import { debugPrint } from '@/core/logging/logger';
 import type {
   DeviceAuthenticationService,
@@ -117,10 +116,16 @@ function webDeviceId(): string {
   return id;
 }
 
-/** The web bundle serves shipped documents at addresses of their own. */
-const readShippedDocument = createFetchAssetReader(
-  (assetPath) => Asset.fromModule(shippedDocumentModule(assetPath)).uri,
-);
+/**
+ * The web bundle serves shipped documents at addresses of their own. The asset module comes with
+ * the first document opened, not with the entry bundle.
+ */
+const readShippedDocument = async (assetPath: string): Promise<Uint8Array> => {
+  const { Asset } = await import('expo-asset');
+  return createFetchAssetReader((path) => Asset.fromModule(shippedDocumentModule(path)).uri)(
+    assetPath,
+  );
+};
 
 export function createAppComposition(): AppComposition {
   return assembleComposition({
