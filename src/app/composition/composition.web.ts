@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { debugPrint } from '@/core/logging/logger';
 import type {
   DeviceAuthenticationService,
@@ -147,6 +146,8 @@ export function createAppComposition(): AppComposition {
           return typeof navigator === 'undefined' ? 'Web' : `Web, ${navigator.userAgent}`;
         },
         async appVersion() {
+          // The app's settings module comes when the version is first asked for.
+          const { default: Constants } = await import('expo-constants');
           return Constants.expoConfig?.version ?? '';
         },
       },

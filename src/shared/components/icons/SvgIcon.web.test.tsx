@@ -1,12 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { svgAssetXml } from './iconRegistry';
 import { SvgIcon, sizedSvgMarkup } from './SvgIcon.web';
 
 const BELL = 'assets/icons/bell.svg';
 
+interface Drawing {
+  type: unknown;
+  props: { style: object; dangerouslySetInnerHTML: { __html: string } };
+}
+
 const drawingOf = (testID: string) =>
-  screen.getByTestId(testID, { includeHiddenElements: true }).children[0] as ReactTestInstance;
+  screen.getByTestId(testID, { includeHiddenElements: true }).children[0] as unknown as Drawing;
 
 describe('SvgIcon on the web', () => {
   it('draws the shipped markup at the box size, in the given colour', () => {
@@ -16,7 +20,7 @@ describe('SvgIcon on the web', () => {
     const drawing = drawingOf('icon');
     expect(drawing.type).toBe('span');
     expect(drawing.props.style).toMatchObject({ width: 30, height: 20, color: '#123456' });
-    const markup: string = drawing.props.dangerouslySetInnerHTML.__html;
+    const markup = drawing.props.dangerouslySetInnerHTML.__html;
     expect(markup).toBe(sizedSvgMarkup(xml!, 30, 20));
     expect(markup).toBe(`<svg width="30" height="20"${xml!.slice('<svg'.length)}`);
   });
