@@ -2,7 +2,6 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { transformSync } from '@babel/core';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const plugin = require('./directKindImports.cjs');
 
 const SRC = join(__dirname, '..', 'src');
@@ -32,12 +31,10 @@ describe('direct component imports in release bundles', () => {
       const map: Map<string, Map<string, string>> = plugin.kindExportMap();
       const names = map.get(kind);
       expect(names).toBeDefined();
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const index = require(join(SRC, kind, 'index.ts'));
       const runtimeNames = Object.keys(index).filter((name) => name !== '__esModule');
       expect([...names!.keys()].sort()).toEqual(expect.arrayContaining(runtimeNames.sort()));
       for (const name of runtimeNames) {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
         const owner = require(names!.get(name)!);
         expect(owner[name]).toBe(index[name]);
       }
