@@ -5,3 +5,6 @@
 export function paintStartUpSplash(start: () => void): void {
   start();
 }
+
+/** Nothing to take away on phones. */
+export function removeStartUpSplash(): void {}

@@ -24,14 +24,18 @@ function assetAddress(assetId: number): string {
   return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
 }
 
+const OVERLAY_ID = 'start-up-splash';
+/** Past this time after the app started, the first frame goes away whatever the app shows. */
+export const START_UP_SPLASH_LIMIT_MS = 3000;
+
 /**
- * The splash as plain markup in the root element, drawn as SplashPage draws it (grey page, the
- * logo and the animation in the middle). It needs only this file: the browser paints it while
- * the app's code, about a megabyte, is still being run. React puts the app's own splash page in
- * its place on its first render.
+ * The splash as plain markup over the page, drawn as SplashPage draws it (grey page, the logo
+ * and the animation in the middle). It needs only this file: the browser paints it while the
+ * app's code, about a megabyte, is still being run. It stays until the app's own splash page (or
+ * the start-up error view) is on screen under it, so no blank frame comes between the two.
  */
 export function startUpSplashMarkup(logoSrc: string, animationSrc: string): string {
-  const page = `display:flex;flex-direction:column;align-items:center;justify-content:center;height:100%;background-color:${colors.splashGrey}`;
+  const page = `position:fixed;top:0;left:0;right:0;bottom:0;z-index:1;display:flex;flex-direction:column;align-items:center;justify-content:center;height:100%;background-color:${colors.splashGrey}`;
   return (
     `<div data-testid="splash.page" style="${page}">` +
     `<img src="${logoSrc}" alt="Brenza" style="width:200px;height:200px;object-fit:contain" />` +
@@ -39,6 +43,12 @@ export function startUpSplashMarkup(logoSrc: string, animationSrc: string): stri
     `<img src="${animationSrc}" alt="" style="width:100%;max-width:500px;height:60px;object-fit:contain" />` +
     '</div>'
   );
+}
+
+/** Takes the first splash frame away: the app's own view is on screen now. */
+export function removeStartUpSplash(): void {
+  if (typeof document === 'undefined') return;
+  document.getElementById(OVERLAY_ID)?.remove();
 }
 
 /**
@@ -51,7 +61,15 @@ export function paintStartUpSplash(start: () => void): void {
     start();
     return;
   }
-  root.innerHTML = startUpSplashMarkup(assetAddress(logo), assetAddress(animation));
+  const overlay = document.createElement('div');
+  overlay.id = OVERLAY_ID;
+  overlay.innerHTML = startUpSplashMarkup(assetAddress(logo), assetAddress(animation));
+  document.body.appendChild(overlay);
   // A frame callback runs just before the paint; the timer after it runs once it is painted.
-  requestAnimationFrame(() => setTimeout(start, 0));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      start();
+      setTimeout(removeStartUpSplash, START_UP_SPLASH_LIMIT_MS);
+    }, 0),
+  );
 }
