@@ -19,7 +19,7 @@ config.transformer.minifierConfig = {
   compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
 };
 
-// In release bundles, react-native-web's development-only style validation is left out.
+// In release bundles, modules libraries use only in development are left out.
 config.resolver.resolveRequest = withReleaseResolutions(config.resolver.resolveRequest);
 
 module.exports = config;

@@ -2,12 +2,21 @@
  * @jest-environment node
  */
 import { join } from 'node:path';
-import { NO_STYLE_VALIDATION, withReleaseResolutions } from './metro/releaseResolutions.cjs';
+import {
+  NO_STATE_CHECKS,
+  NO_STYLE_VALIDATION,
+  withReleaseResolutions,
+} from './metro/releaseResolutions.cjs';
 
 const STYLE_SHEET = join(
   __dirname,
   '..',
   'node_modules/react-native-web/dist/exports/StyleSheet/index.js',
+);
+const CONTAINER = join(
+  __dirname,
+  '..',
+  'node_modules/@react-navigation/core/lib/module/BaseNavigationContainer.js',
 );
 
 describe('release module resolution', () => {
@@ -21,6 +30,10 @@ describe('release module resolution', () => {
     [true, STYLE_SHEET, './validate', passedOn.filePath],
     [false, '/app/src/forms/validate.ts', './validate', passedOn.filePath],
     [false, STYLE_SHEET, './compiler', passedOn.filePath],
+    [false, CONTAINER, './checkSerializable.js', NO_STATE_CHECKS],
+    [false, CONTAINER, './checkDuplicateRouteNames.js', NO_STATE_CHECKS],
+    [true, CONTAINER, './checkSerializable.js', passedOn.filePath],
+    [false, CONTAINER, './useSyncState.js', passedOn.filePath],
   ])('dev %s, from %s, %s resolves to %s', (dev, origin, name, expected) => {
     expect(resolve(context(dev, origin), name, 'web').filePath).toBe(expected);
   });
