@@ -22,10 +22,14 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+const directKindImports = require('./scripts/directKindImports.cjs');
+
 module.exports = (api) => {
   const underJest = api.env('test');
+  // Release bundles import each component from its own file, not the whole kind's index.
+  const release = api.env('production');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    plugins: underJest ? [dynamicImportAsRequire] : release ? [directKindImports] : [],
   };
 };

@@ -1,3 +1,7 @@
-import { appMain } from './src/app/appMain';
+import { paintStartUpSplash } from './src/app/startUpSplash';
 
-void appMain();
+// The splash is on screen before the app's code runs (in the browser); then the app starts.
+paintStartUpSplash(() => {
+  const { appMain } = require('./src/app/appMain') as typeof import('./src/app/appMain');
+  void appMain();
+});

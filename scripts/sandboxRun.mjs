@@ -90,7 +90,14 @@ export function addressesMissingFrom(outDir, variables) {
  * carry them. `clear` starts from an empty transform cache; without it the cache is keyed on the
  * EXPO_PUBLIC_* values (metro.config.js), so reusing it is safe.
  */
-export function buildWebExport({ outDir, env, sandboxPort, quiet = false, clear = true }) {
+export function buildWebExport({
+  outDir,
+  env,
+  sandboxPort,
+  quiet = false,
+  clear = true,
+  sourceMaps = false,
+}) {
   const buildEnv = { ...process.env };
   // A stray EXPO_PUBLIC_* of the caller's shell must not leak into the sandbox build.
   for (const key of Object.keys(buildEnv)) if (key.startsWith('EXPO_PUBLIC_')) delete buildEnv[key];
@@ -99,6 +106,7 @@ export function buildWebExport({ outDir, env, sandboxPort, quiet = false, clear 
   const started = Date.now();
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolvePromise, reject) => {
     const child = spawn(binary('expo'), args, {
       cwd: ROOT,

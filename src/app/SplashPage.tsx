@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -8,6 +8,7 @@ import { isSecurityAuthenticationEnabled } from '@/core/session/session';
 import { canUseDeviceAuthentication } from '@/core/session/deviceAuthentication';
 import { debugPrint } from '@/core/logging/logger';
 import { colors } from '@/shared/theme';
+import { removeStartUpSplash } from './startUpSplash';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -26,6 +27,9 @@ const animation = require('../../assets/graphics/splash_animation.gif');
 
 export function SplashPage(): ReactElement {
   const started = useRef(false);
+
+  // This page now covers the first splash frame the browser painted before the app ran.
+  useLayoutEffect(removeStartUpSplash, []);
 
   useEffect(() => {
     // The decision runs once per page, however often the page re-renders.

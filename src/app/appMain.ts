@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, useLayoutEffect, type ComponentType, type ReactElement } from 'react';
 import { registerRootComponent } from 'expo';
 import { createLogger, debugPrint, logError } from '@/core/logging/logger';
 import {
@@ -21,6 +21,7 @@ import { MissingConfigurationPage } from './MissingConfigurationPage';
 import { initRemoteConfig } from './remoteConfig';
 import { RootApp } from './RootApp';
 import { StartUpFailureRoot } from './StartUpFailureRoot';
+import { removeStartUpSplash } from './startUpSplash';
 
 const logger = createLogger('appMain');
 
@@ -171,10 +172,18 @@ function reportStartUpFailure(error: unknown): void {
   }
 }
 
+/** A root other than the app's: the first splash frame goes once it is on screen. */
+function withoutStartUpSplash(render: () => ReactElement): ComponentType {
+  return function StartUpRoot() {
+    useLayoutEffect(removeStartUpSplash, []);
+    return render();
+  };
+}
+
 function rootFor(outcome: StartOutcome): ComponentType {
   if (outcome.kind === 'missingSettings') {
     const { missing } = outcome;
-    return () => createElement(MissingConfigurationPage, { missing });
+    return withoutStartUpSplash(() => createElement(MissingConfigurationPage, { missing }));
   }
   return RootApp;
 }
@@ -189,11 +198,13 @@ export async function appMain(composition?: AppComposition): Promise<void> {
     registerRootComponent(rootFor(await run()));
   } catch (error) {
     reportStartUpFailure(error);
-    registerRootComponent(() =>
-      createElement(StartUpFailureRoot, {
-        retry: async () => rootFor(await run()),
-        onRetryFailed: reportStartUpFailure,
-      }),
+    registerRootComponent(
+      withoutStartUpSplash(() =>
+        createElement(StartUpFailureRoot, {
+          retry: async () => rootFor(await run()),
+          onRetryFailed: reportStartUpFailure,
+        }),
+      ),
     );
   }
 }

@@ -1,5 +1,5 @@
 import type { PlatformServices } from '@/core/platform/platformServices';
-import { setAssetBytesReader, type AssetBytesReader } from '@/shared/components/rich';
+import { setAssetBytesReader, type AssetBytesReader } from '@/shared/components/rich/openAssetFile';
 
 /** What start-up takes from the platform it runs on: the platform services and the Firebase start. */
 export interface AppComposition {

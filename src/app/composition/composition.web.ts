@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-import { Asset } from 'expo-asset';
 import { debugPrint } from '@/core/logging/logger';
 import type {
   DeviceAuthenticationService,
@@ -119,10 +117,16 @@ function webDeviceId(): string {
   return id;
 }
 
-/** The web bundle serves shipped documents at addresses of their own. */
-const readShippedDocument = createFetchAssetReader(
-  (assetPath) => Asset.fromModule(shippedDocumentModule(assetPath)).uri,
-);
+/**
+ * The web bundle serves shipped documents at addresses of their own. The asset module comes with
+ * the first document opened, not with the entry bundle.
+ */
+const readShippedDocument = async (assetPath: string): Promise<Uint8Array> => {
+  const { Asset } = await import('expo-asset');
+  return createFetchAssetReader((path) => Asset.fromModule(shippedDocumentModule(path)).uri)(
+    assetPath,
+  );
+};
 
 export function createAppComposition(): AppComposition {
   return assembleComposition({
@@ -144,6 +148,8 @@ export function createAppComposition(): AppComposition {
           return typeof navigator === 'undefined' ? 'Web' : `Web, ${navigator.userAgent}`;
         },
         async appVersion() {
+          // The app's settings module comes when the version is first asked for.
+          const { default: Constants } = await import('expo-constants');
           return Constants.expoConfig?.version ?? '';
         },
       },

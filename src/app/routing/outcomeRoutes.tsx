@@ -1,6 +1,14 @@
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { TermsDeclinedPage } from '@/shared/components/content';
-import { ConnectivityNotFoundPage, UnexpectedErrorPage } from '@/shared/components/outcome';
+import { lazyPage } from '@/core/navigation/lazyPage';
+// These two pages are shown when a call failed, often for want of a connection, when the code of
+// a page loaded on demand could not arrive either: they come with the entry, by their own files
+// (the kind's index would bring every outcome page along).
+import { ConnectivityNotFoundPage } from '@/shared/components/outcome/ConnectivityNotFoundPage';
+import { UnexpectedErrorPage } from '@/shared/components/outcome/UnexpectedErrorPage';
+
+const TermsDeclinedPage = lazyPage(() =>
+  import('@/shared/components/content').then((m) => m.TermsDeclinedPage),
+);
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {

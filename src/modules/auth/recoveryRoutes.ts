@@ -4,31 +4,22 @@ import type { RouteArguments } from '@/core/navigation/routeArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { lazyPage } from '@/core/navigation/lazyPage';
 
+// The recovery and password pages come in one chunk of their own: they share their frames and
+// stores, which would otherwise go to the common chunk loaded with the entry.
+const recoveryPages = () => import('./recoveryPages');
 const ChangeAuthenticatedPasswordPage = lazyPage(() =>
-  import('./pages/ChangeAuthenticatedPasswordPage').then((m) => m.ChangeAuthenticatedPasswordPage),
+  recoveryPages().then((m) => m.ChangeAuthenticatedPasswordPage),
 );
-const ChangePasswordPage = lazyPage(() =>
-  import('./pages/ChangePasswordPage').then((m) => m.ChangePasswordPage),
-);
+const ChangePasswordPage = lazyPage(() => recoveryPages().then((m) => m.ChangePasswordPage));
 const CardNumberRecoveryPage = lazyPage(() =>
-  import('./pages/CardNumberRecoveryPage').then((m) => m.CardNumberRecoveryPage),
+  recoveryPages().then((m) => m.CardNumberRecoveryPage),
 );
-const BirthDateRecoveryPage = lazyPage(() =>
-  import('./pages/BirthDateRecoveryPage').then((m) => m.BirthDateRecoveryPage),
-);
-const NewCellphonePage = lazyPage(() =>
-  import('./pages/NewCellphonePage').then((m) => m.NewCellphonePage),
-);
-const NewEmailPage = lazyPage(() => import('./pages/NewEmailPage').then((m) => m.NewEmailPage));
-const NewPasswordPage = lazyPage(() =>
-  import('./pages/NewPasswordPage').then((m) => m.NewPasswordPage),
-);
-const CodeRequestPage = lazyPage(() =>
-  import('./pages/CodeRequestPage').then((m) => m.CodeRequestPage),
-);
-const VerificationCodePage = lazyPage(() =>
-  import('./pages/VerificationCodePage').then((m) => m.VerificationCodePage),
-);
+const BirthDateRecoveryPage = lazyPage(() => recoveryPages().then((m) => m.BirthDateRecoveryPage));
+const NewCellphonePage = lazyPage(() => recoveryPages().then((m) => m.NewCellphonePage));
+const NewEmailPage = lazyPage(() => recoveryPages().then((m) => m.NewEmailPage));
+const NewPasswordPage = lazyPage(() => recoveryPages().then((m) => m.NewPasswordPage));
+const CodeRequestPage = lazyPage(() => recoveryPages().then((m) => m.CodeRequestPage));
+const VerificationCodePage = lazyPage(() => recoveryPages().then((m) => m.VerificationCodePage));
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {

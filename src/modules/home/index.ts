@@ -1,6 +1,5 @@
 /** What other modules may use of the home module. */
 export { HomePage } from './pages/HomePage';
-export { NoticePage } from './pages/NoticePage';
 export { refreshOpenHomesOnResume } from './pages/homeSessionEvents';
 export { HomeTabStore, ATTENDANCE_TAB } from './stores/homeTabStore';
 export {

@@ -3,20 +3,14 @@ import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { OutcomeCallback } from './outcome/outcomeFrame';
 import type { TakenPhoto } from './pages/TakePhotoPage';
-// The development bench page loads with the table: through import() it stayed on the loading view
-// in Chromium (the cause is still open; every other page loads on demand).
-import { ListBenchPage } from './dev/ListBenchPage';
-
+const ListBenchPage = lazyPage(() => import('./dev/ListBenchPage').then((m) => m.ListBenchPage));
 const SandboxPage = lazyPage(() => import('./dev/SandboxPage').then((m) => m.SandboxPage));
-const SendErrorPage = lazyPage(() =>
-  import('./outcome/SendErrorPage').then((m) => m.SendErrorPage),
-);
-const SendSuccessPage = lazyPage(() =>
-  import('./outcome/SendSuccessPage').then((m) => m.SendSuccessPage),
-);
-const SendWarningPage = lazyPage(() =>
-  import('./outcome/SendWarningPage').then((m) => m.SendWarningPage),
-);
+// The three send outcome pages come in one chunk: they share their frame, which would otherwise
+// go to the common chunk loaded with the entry.
+const sendPages = () => import('./outcome/sendPages');
+const SendErrorPage = lazyPage(() => sendPages().then((m) => m.SendErrorPage));
+const SendSuccessPage = lazyPage(() => sendPages().then((m) => m.SendSuccessPage));
+const SendWarningPage = lazyPage(() => sendPages().then((m) => m.SendWarningPage));
 const TakePhotoPage = lazyPage(() => import('./pages/TakePhotoPage').then((m) => m.TakePhotoPage));
 
 declare module '@/core/navigation/routeParams' {

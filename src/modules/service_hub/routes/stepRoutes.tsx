@@ -1,15 +1,24 @@
 import type { RouteArguments } from '@/core/navigation/routeArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import type { CustomerRecord } from '@/core/models/customerRecord';
-import { BaseYearStepPage } from '../pages/steps/BaseYearStepPage';
-import { BeneficiaryNameStepPage } from '../pages/steps/BeneficiaryNameStepPage';
-import { BeneficiaryStepPage } from '../pages/steps/BeneficiaryStepPage';
-import { ContactsStepPage } from '../pages/steps/ContactsStepPage';
-import { OptionStepPage } from '../pages/steps/OptionStepPage';
-import { ProtocolNumbersPage } from '../pages/steps/ProtocolNumbersPage';
-import { RecordingDateStepPage } from '../pages/steps/RecordingDateStepPage';
-import { SelfServiceDescriptionPage } from '../pages/steps/SelfServiceDescriptionPage';
-import { UpdateDataDescriptionPage } from '../pages/steps/UpdateDataDescriptionPage';
+import { lazyPage } from '@/core/navigation/lazyPage';
+
+// The step pages come in one chunk of their own: a flow walks several of them, and what they
+// share would otherwise go to the common chunk loaded with the entry.
+const stepPages = () => import('./stepPages');
+const BaseYearStepPage = lazyPage(() => stepPages().then((m) => m.BaseYearStepPage));
+const BeneficiaryNameStepPage = lazyPage(() => stepPages().then((m) => m.BeneficiaryNameStepPage));
+const BeneficiaryStepPage = lazyPage(() => stepPages().then((m) => m.BeneficiaryStepPage));
+const ContactsStepPage = lazyPage(() => stepPages().then((m) => m.ContactsStepPage));
+const OptionStepPage = lazyPage(() => stepPages().then((m) => m.OptionStepPage));
+const ProtocolNumbersPage = lazyPage(() => stepPages().then((m) => m.ProtocolNumbersPage));
+const RecordingDateStepPage = lazyPage(() => stepPages().then((m) => m.RecordingDateStepPage));
+const SelfServiceDescriptionPage = lazyPage(() =>
+  stepPages().then((m) => m.SelfServiceDescriptionPage),
+);
+const UpdateDataDescriptionPage = lazyPage(() =>
+  stepPages().then((m) => m.UpdateDataDescriptionPage),
+);
 
 interface StepArguments {
   pageIndex?: number;

@@ -1,5 +1,7 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { BeneficiaryListItem } from '@/core/models/beneficiary';
+import type { OptionItem } from '@/core/models/optionItem';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { AppPageScaffold } from '@/shared/components/frames/AppPageScaffold';
 import { HolderGroupedList } from '@/shared/components/lists/HolderGroupedList';
@@ -7,14 +9,36 @@ import { BenchOptionList, benchGroupedItems, benchOptionItems } from './listBenc
 
 type Shown = 'none' | 'options' | 'grouped';
 
+/** The height of the frame the option list scrolls in: about a phone screen below the buttons. */
+export const OPTION_FRAME_HEIGHT = 560;
+
+interface BenchRows {
+  options: OptionItem[];
+  grouped: BeneficiaryListItem[];
+}
+
 /**
  * The two long lists of the component library with 2,000 rows each, shown on a tap, for timing
- * them in a browser (`npm run bench`). Outside PRODUCTION only: its row is a development row.
+ * them in a browser (`npm run bench`). The option list scrolls by itself in a frame of a screen's
+ * height, as long option lists (cities, banks) do; the grouped list takes the height of all its
+ * rows. Outside PRODUCTION only: its row is a development row.
+ *
+ * The rows are made after the first frame, not while the page renders: this page's code loads on
+ * demand, and React draws a page that arrives that way at a priority that yields to every
+ * animation frame of the page below, so a long first render never finished.
  */
 export function ListBenchPage(): ReactElement {
   const [shown, setShown] = useState<Shown>('none');
-  const [options] = useState(benchOptionItems);
-  const [grouped] = useState(benchGroupedItems);
+  const [rows, setRows] = useState<BenchRows | null>(null);
+  useEffect(() => setRows({ options: benchOptionItems(), grouped: benchGroupedItems() }), []);
+  if (!rows) {
+    return (
+      <AppPageScaffold title="Listas longas" testID="list_bench">
+        {null}
+      </AppPageScaffold>
+    );
+  }
+  const { options, grouped } = rows;
   return (
     <AppPageScaffold title="Listas longas" testID="list_bench">
       <View style={styles.buttons}>
@@ -30,7 +54,11 @@ export function ListBenchPage(): ReactElement {
           testID="list_bench.grouped"
         />
       </View>
-      {shown === 'options' ? <BenchOptionList items={options} /> : null}
+      {shown === 'options' ? (
+        <View style={styles.optionFrame} testID="list_bench.option_frame">
+          <BenchOptionList items={options} scrolls />
+        </View>
+      ) : null}
       {shown === 'grouped' ? (
         <HolderGroupedList items={grouped} onSelect={() => undefined} />
       ) : null}
@@ -41,4 +69,5 @@ export function ListBenchPage(): ReactElement {
 const styles = StyleSheet.create({
   buttons: { alignSelf: 'stretch', paddingVertical: 15 },
   gap: { height: 10 },
+  optionFrame: { alignSelf: 'stretch', height: OPTION_FRAME_HEIGHT },
 });

@@ -29,9 +29,17 @@ export function benchGroupedItems(): BeneficiaryListItem[] {
 }
 
 /** The option list as the timings run it: single choice, a tap selects, nothing stored. */
-export function BenchOptionList({ items }: { items: OptionItem[] }): ReactElement {
+export function BenchOptionList({
+  items,
+  scrolls = false,
+}: {
+  items: OptionItem[];
+  /** Draws only the rows on screen, in a frame of its own height. */
+  scrolls?: boolean;
+}): ReactElement {
   return (
     <OptionSelectList
+      scrolls={scrolls}
       items={items}
       selectsItem
       multiSelect={false}

@@ -1,0 +1,38 @@
+/**
+ * Module resolution for Metro (metro.config.js). In release bundles, modules that a library
+ * imports always but calls only outside production resolve to empty stand-ins:
+ * react-native-web's style validation (with the CSS value parser it brings) and the navigation
+ * container's state checks. Everything else goes to the resolver given.
+ */
+const { join } = require('node:path');
+
+const NO_STYLE_VALIDATION = join(__dirname, 'noStyleValidation.js');
+const NO_STATE_CHECKS = join(__dirname, 'noNavigationStateChecks.js');
+
+const DEVELOPMENT_ONLY = [
+  {
+    origin: /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/,
+    requests: ['./validate'],
+    standIn: NO_STYLE_VALIDATION,
+  },
+  {
+    origin: /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]BaseNavigationContainer\.js$/,
+    requests: ['./checkSerializable.js', './checkDuplicateRouteNames.js'],
+    standIn: NO_STATE_CHECKS,
+  },
+];
+
+function withReleaseResolutions(upstream) {
+  return (context, moduleName, platform) => {
+    if (!context.dev) {
+      const rule = DEVELOPMENT_ONLY.find(
+        ({ origin, requests }) =>
+          requests.includes(moduleName) && origin.test(context.originModulePath),
+      );
+      if (rule) return { type: 'sourceFile', filePath: rule.standIn };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = { withReleaseResolutions, NO_STYLE_VALIDATION, NO_STATE_CHECKS };

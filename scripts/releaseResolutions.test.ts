@@ -1,0 +1,40 @@
+/**
+ * @jest-environment node
+ */
+import { join } from 'node:path';
+import {
+  NO_STATE_CHECKS,
+  NO_STYLE_VALIDATION,
+  withReleaseResolutions,
+} from './metro/releaseResolutions.cjs';
+
+const STYLE_SHEET = join(
+  __dirname,
+  '..',
+  'node_modules/react-native-web/dist/exports/StyleSheet/index.js',
+);
+const CONTAINER = join(
+  __dirname,
+  '..',
+  'node_modules/@react-navigation/core/lib/module/BaseNavigationContainer.js',
+);
+
+describe('release module resolution', () => {
+  const passedOn = { type: 'sourceFile', filePath: '/resolved/by/metro.js' };
+  const upstream = jest.fn(() => passedOn);
+  const resolve = withReleaseResolutions(upstream);
+  const context = (dev: boolean, originModulePath: string) => ({ dev, originModulePath });
+
+  it.each([
+    [false, STYLE_SHEET, './validate', NO_STYLE_VALIDATION],
+    [true, STYLE_SHEET, './validate', passedOn.filePath],
+    [false, '/app/src/forms/validate.ts', './validate', passedOn.filePath],
+    [false, STYLE_SHEET, './compiler', passedOn.filePath],
+    [false, CONTAINER, './checkSerializable.js', NO_STATE_CHECKS],
+    [false, CONTAINER, './checkDuplicateRouteNames.js', NO_STATE_CHECKS],
+    [true, CONTAINER, './checkSerializable.js', passedOn.filePath],
+    [false, CONTAINER, './useSyncState.js', passedOn.filePath],
+  ])('dev %s, from %s, %s resolves to %s', (dev, origin, name, expected) => {
+    expect(resolve(context(dev, origin), name, 'web').filePath).toBe(expected);
+  });
+});
