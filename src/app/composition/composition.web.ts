@@ -16,6 +16,7 @@ import {
 } from './notificationServices.web';
 import { createAudioServices } from './audioServices.web';
 import { createMediaServices } from './mediaServices.web';
+import { webMapLauncher } from './mapServices.web';
 import { createPickerServices } from './pickerServices.web';
 
 /**
@@ -175,6 +176,7 @@ export function createAppComposition(): AppComposition {
           if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
         },
       },
+      maps: webMapLauncher,
     },
     factories: {
       createPushMessagingService,
