@@ -18,7 +18,11 @@ export class AttendanceChannelsStore implements PlanCardHolder {
 
   constructor({ gateActions = attendanceGateActions() }: AttendanceChannelsStoreOptions = {}) {
     this.gateActions = gateActions;
-    makeAutoObservable<this, 'gateActions'>(this, { gateActions: false }, { autoBind: true });
+    makeAutoObservable<this, 'gateActions' | 'toString'>(
+      this,
+      { gateActions: false, toString: false },
+      { autoBind: true },
+    );
   }
 
   /** Turns the loading flag over and answers its new value. */

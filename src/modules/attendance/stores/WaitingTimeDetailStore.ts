@@ -35,9 +35,9 @@ export class WaitingTimeDetailStore implements PlanCardHolder {
   }: WaitingTimeDetailStoreOptions = {}) {
     this.gateActions = gateActions;
     this.units = units;
-    makeAutoObservable<this, 'gateActions' | 'units'>(
+    makeAutoObservable<this, 'gateActions' | 'units' | 'toString'>(
       this,
-      { gateActions: false, units: false },
+      { gateActions: false, units: false, toString: false },
       { autoBind: true },
     );
   }
