@@ -16,6 +16,7 @@ import type {
 } from '@/core/platform/notificationServices';
 import type {
   ConnectionKind,
+  MapDestination,
   PlatformServices,
   PushMessage,
 } from '@/core/platform/platformServices';
@@ -89,6 +90,10 @@ export function createMemoryPlatform() {
     /** The duration each played file reports. */
     playbackDurationMillis: 65_000,
     copyFailures: false,
+    /** The map apps the device has: one, none, or one that fails to open. */
+    mapApps: 'one' as 'one' | 'none' | 'error',
+    /** The directions the map app was opened with, in order. */
+    mapDirections: [] as MapDestination[],
   };
 
   function next<T>(queue: (T | Error)[], what: string): T {
@@ -281,6 +286,21 @@ export function createMemoryPlatform() {
       },
       async open(url) {
         opened.push(url);
+      },
+    },
+    maps: {
+      async installedMapApps(destination) {
+        if (knobs.mapApps === 'none') return [];
+        return [
+          {
+            id: 'memory-maps',
+            name: 'Mapas',
+            async open() {
+              if (knobs.mapApps === 'error') throw new Error('map app failed');
+              knobs.mapDirections.push({ ...destination });
+            },
+          },
+        ];
       },
     },
     pushMessaging: {

@@ -41,6 +41,7 @@ import {
 } from './notificationServices.native';
 import { createAudioServices } from './audioServices.native';
 import { createMediaServices } from './mediaServices.native';
+import { nativeMapLauncher } from './mapServices.native';
 import { createPickerServices } from './pickerServices.native';
 
 /**
@@ -176,6 +177,7 @@ export function createAppComposition(): AppComposition {
         canOpen: (url) => Linking.canOpenURL(url),
         open: (url) => Linking.openURL(url),
       },
+      maps: nativeMapLauncher,
     },
     factories: {
       createPushMessagingService,

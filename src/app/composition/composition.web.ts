@@ -14,6 +14,7 @@ import {
 } from './notificationServices.web';
 import { createAudioServices } from './audioServices.web';
 import { createMediaServices } from './mediaServices.web';
+import { webMapLauncher } from './mapServices.web';
 import { createPickerServices } from './pickerServices.web';
 
 /**
@@ -181,6 +182,7 @@ export function createAppComposition(): AppComposition {
           if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
         },
       },
+      maps: webMapLauncher,
     },
     factories: {
       createPushMessagingService,

@@ -13,12 +13,14 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
  */
 const EXPECTED_MISSING = new Set([
   'alert_attendance_fallback_crm_page',
-  'attendance_page',
+  'attendance_plans_page',
   'degree_ok_kinship_page',
   'faq_topic_page',
   'has_account_bank_data',
   'letter_delivery_type_page',
   'my_protocols_page',
+  'ombdusman_page',
+  'report_experience_page',
   'sac_request_data_item_detail',
   'search_detailed_page',
   'tele_medicine_select_attendance_type_page',

@@ -2,6 +2,7 @@ import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { authRoutes } from '@/modules/auth/routes';
 import { recoveryRoutes } from '@/modules/auth/recoveryRoutes';
 import { homeRoutes } from '@/modules/home/routes';
+import { attendanceRoutes } from '@/modules/attendance/routes';
 import { rateAppRoutes } from '@/modules/home/rateAppRoutes';
 import { notificationsRoutes } from '@/modules/notifications/routes';
 import { totemRoutes } from '@/modules/totem/routes';
@@ -24,6 +25,7 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...homeRoutes,
   ...rateAppRoutes,
   ...notificationsRoutes,
+  ...attendanceRoutes,
   ...entryRoutes,
   ...stepRoutes,
   ...sendRoutes,

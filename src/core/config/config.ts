@@ -21,6 +21,8 @@ export interface ContactSettings {
   regionalSiteAddress: string;
   whatsappNumber: string;
   emergencyPhoneNumber: string;
+  /** The emergency-guidance phone as dialled (digits only). */
+  emergencyPhoneDial: string;
   librasAddress: string;
   /** The customer portal, where members also update their registration data. */
   customerPortalAddress: string;
@@ -37,6 +39,22 @@ export interface DeclarationSettings {
   beneficiaryPortalAddress: string;
 }
 
+/** A place of the cooperative: its street address and where directions lead. */
+export interface PlaceSettings {
+  address: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** The cooperative's own head office, hospital and units, with their public web pages. */
+export interface UnitSettings {
+  headOffice: PlaceSettings;
+  adultEmergency: PlaceSettings & { webPage: string };
+  childEmergency: PlaceSettings & { webPage: string };
+  hospital: { address: string; webPage: string };
+  imagingWebPage: string;
+}
+
 export interface AppConfig {
   envName: string;
   serviceUrl?: string;
@@ -47,9 +65,15 @@ export interface AppConfig {
   firebase: { android: FirebasePlatformOptions; ios: FirebasePlatformOptions };
   contacts: ContactSettings;
   declarations: DeclarationSettings;
+  units: UnitSettings;
 }
 
 const text = (value: string | undefined): string => value ?? '';
+/** A coordinate in decimal degrees; 0 when the setting is absent or not a number. */
+const coordinate = (value: string | undefined): number => {
+  const parsed = Number(text(value).trim());
+  return text(value).trim() !== '' && Number.isFinite(parsed) ? parsed : 0;
+};
 const optional = (value: string | undefined): string | undefined =>
   value === undefined || value === '' ? undefined : value;
 
@@ -88,6 +112,7 @@ export function readAppConfig(): AppConfig {
       regionalSiteAddress: text(process.env.EXPO_PUBLIC_REGIONAL_SITE),
       whatsappNumber: text(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER),
       emergencyPhoneNumber: text(process.env.EXPO_PUBLIC_EMERGENCY_PHONE),
+      emergencyPhoneDial: text(process.env.EXPO_PUBLIC_EMERGENCY_PHONE_DIAL),
       librasAddress: text(process.env.EXPO_PUBLIC_LIBRAS_ADDRESS),
       customerPortalAddress: text(process.env.EXPO_PUBLIC_CUSTOMER_PORTAL_ADDRESS),
       publicIpLookupUrl: text(process.env.EXPO_PUBLIC_PUBLIC_IP_URL),
@@ -96,6 +121,30 @@ export function readAppConfig(): AppConfig {
       bancoDoBrasilAgreementCode: text(process.env.EXPO_PUBLIC_BB_DEBIT_AGREEMENT_CODE).trim(),
       caixaAgreementCode: text(process.env.EXPO_PUBLIC_CAIXA_DEBIT_AGREEMENT_CODE).trim(),
       beneficiaryPortalAddress: text(process.env.EXPO_PUBLIC_BENEFICIARY_PORTAL_ADDRESS).trim(),
+    },
+    units: {
+      headOffice: {
+        address: text(process.env.EXPO_PUBLIC_HEAD_OFFICE_ADDRESS),
+        latitude: coordinate(process.env.EXPO_PUBLIC_HEAD_OFFICE_LATITUDE),
+        longitude: coordinate(process.env.EXPO_PUBLIC_HEAD_OFFICE_LONGITUDE),
+      },
+      adultEmergency: {
+        address: text(process.env.EXPO_PUBLIC_ADULT_UNIT_ADDRESS),
+        latitude: coordinate(process.env.EXPO_PUBLIC_ADULT_UNIT_LATITUDE),
+        longitude: coordinate(process.env.EXPO_PUBLIC_ADULT_UNIT_LONGITUDE),
+        webPage: text(process.env.EXPO_PUBLIC_ADULT_UNIT_WEB_PAGE),
+      },
+      childEmergency: {
+        address: text(process.env.EXPO_PUBLIC_CHILD_UNIT_ADDRESS),
+        latitude: coordinate(process.env.EXPO_PUBLIC_CHILD_UNIT_LATITUDE),
+        longitude: coordinate(process.env.EXPO_PUBLIC_CHILD_UNIT_LONGITUDE),
+        webPage: text(process.env.EXPO_PUBLIC_CHILD_UNIT_WEB_PAGE),
+      },
+      hospital: {
+        address: text(process.env.EXPO_PUBLIC_HOSPITAL_ADDRESS),
+        webPage: text(process.env.EXPO_PUBLIC_HOSPITAL_WEB_PAGE),
+      },
+      imagingWebPage: text(process.env.EXPO_PUBLIC_IMAGING_WEB_PAGE),
     },
   };
 }

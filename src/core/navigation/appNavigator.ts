@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   CommonActions,
   StackActions,
@@ -195,6 +196,14 @@ export const appNavigator = {
 
   initialScreen(name: string) {
     return screen(generate(name, undefined));
+  },
+
+  /**
+   * The page a route opens, built through the route generator but not pushed: for a page shown
+   * inside another one (the home page's tabs), so the two modules meet only by the route name.
+   */
+  buildPage(name: string, args?: RouteArgumentMap): ReactElement {
+    return generate(name, args).build();
   },
 };
 

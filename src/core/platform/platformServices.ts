@@ -6,6 +6,7 @@
 import type { AudioService, MicrophonePermissionService } from './audioServices';
 import type { FileService, RequestFileStore } from './fileService';
 import type { DocumentPickerService, ImagePickerService } from './mediaPickers';
+import type { InstalledMapApp, MapDestination, MapLauncherService } from './mapLauncher';
 import type {
   LocalNotificationService,
   PushMessage,
@@ -19,6 +20,9 @@ export type {
   DocumentPickerService,
   FileService,
   ImagePickerService,
+  InstalledMapApp,
+  MapDestination,
+  MapLauncherService,
   MicrophonePermissionService,
   RequestFileStore,
   LocalNotificationService,
@@ -101,6 +105,8 @@ export interface PlatformServices {
   crashReports: CrashReportService;
   orientation: OrientationService;
   urlLauncher: UrlLauncherService;
+  /** The map apps that show directions. */
+  maps: MapLauncherService;
   pushMessaging: PushMessagingService;
   localNotifications: LocalNotificationService;
   files: FileService;

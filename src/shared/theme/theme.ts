@@ -41,6 +41,8 @@ export const colors = {
   messageBar: argb(0xff707070),
   spinnerTrack: argb(0xfff0f0f0),
   lime: argb(0xffb1d34b),
+  amber: argb(0xfff6bd2f),
+  skyBlue: argb(0xff1cace2),
 } as const;
 
 export const spacing = 15;

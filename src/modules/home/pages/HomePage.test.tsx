@@ -22,7 +22,12 @@ const stub = (name: string): RouteEntry => ({
   page: () => createElement(View, { testID: `${name}.stub` }),
 });
 
-const routes = [stub('enter_cpf'), stub('notifications_page'), stub('splash_screen')];
+const routes = [
+  stub('enter_cpf'),
+  stub('notifications_page'),
+  stub('splash_screen'),
+  stub('attendance_page'),
+];
 
 async function signIn(cpf: string = SANDBOX_CPFS.demoMember): Promise<void> {
   const member = sandbox.state.findMember(cpf);
@@ -90,7 +95,8 @@ describe('HomePage for a signed-in member', () => {
     await openHome();
     await screen.findByText('Pedro Souza Lima');
     fireEvent.press(screen.getByTestId('home.tab.3'));
-    expect(await screen.findByTestId('home.tab_body.3')).toBeTruthy();
+    // The fourth tab is the page of the route "attendance_page".
+    expect(await screen.findByTestId('attendance_page.stub')).toBeTruthy();
 
     testPlatform().secure.delete(StorageKey.user);
     fireEvent.press(screen.getByTestId('home.tab.0'));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -181,6 +181,16 @@ function PlaceholderTab({ index }: { index: number }): ReactElement {
   );
 }
 
+/** The attendance channels, built from their route so the home meets them by name only. */
+function AttendanceTab(): ReactElement {
+  const [page] = useState(() => appNavigator.buildPage('attendance_page'));
+  return (
+    <View style={styles.body} testID={`home.tab_body.${ATTENDANCE_TAB}`}>
+      <Suspense fallback={<LoadingSpinner testID="home.tab_body.loading" />}>{page}</Suspense>
+    </View>
+  );
+}
+
 /** The tabbed home page: greeting, notification bell, tab bodies and the bottom bar. */
 export const HomePage = observer(function HomePage(): ReactElement {
   const [store] = useState(() => new HomeTabStore());
@@ -230,15 +240,23 @@ export const HomePage = observer(function HomePage(): ReactElement {
           testID="home.bell"
         />
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="home.body">
-        {store.selectedTab === START_TAB ? (
-          <StartTab store={store} />
-        ) : store.selectedTab === SERVICES_TAB ? (
-          <ServicesTab />
-        ) : (
-          <PlaceholderTab index={store.selectedTab} />
-        )}
-      </ScrollView>
+      {store.selectedTab === ATTENDANCE_TAB ? (
+        <AttendanceTab />
+      ) : (
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          testID="home.body"
+        >
+          {store.selectedTab === START_TAB ? (
+            <StartTab store={store} />
+          ) : store.selectedTab === SERVICES_TAB ? (
+            <ServicesTab />
+          ) : (
+            <PlaceholderTab index={store.selectedTab} />
+          )}
+        </ScrollView>
+      )}
       <View style={[styles.tabBar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         {TABS.map((tab, index) => {
           const selected = store.selectedTab === index;

@@ -30,4 +30,11 @@ describe('SandboxPage shortcuts', () => {
     await act(async () => fireEvent.press(screen.getByTestId('sandbox_page.change_password.row')));
     expect(await screen.findByTestId('change_authenticated_password.current.input')).toBeTruthy();
   });
+
+  it('opens the emergency units waiting-time page', async () => {
+    const app = await openSandbox();
+    await act(async () => fireEvent.press(screen.getByTestId('sandbox_page.waiting_time.row')));
+    await waitFor(() => expect(app.currentRouteName()).toBe('waiting_time_page'));
+    expect(await screen.findByTestId('waiting_time_page.child.row')).toBeTruthy();
+  });
 });

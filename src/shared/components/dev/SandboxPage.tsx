@@ -70,6 +70,12 @@ export const DEVELOPMENT_SHORTCUTS: readonly DevelopmentShortcut[] = [
     testID: 'sandbox_page.service_hub',
   },
   {
+    title: 'Tempo de espera (pronto atendimento)',
+    icon: 'assets/icons/clock-outline.svg',
+    open: () => appNavigator.pushNamed('waiting_time_page'),
+    testID: 'sandbox_page.waiting_time',
+  },
+  {
     title: 'Entrar com CPF',
     icon: 'assets/icons/user.svg',
     open: () => appNavigator.pushNamed('enter_cpf'),

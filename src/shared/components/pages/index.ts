@@ -3,3 +3,4 @@ export * from './TakePhotoPage';
 export * from './WebViewHost';
 export * from './WebViewPage';
 export * from './webViewHostTypes';
+export * from './WebPageSheet';
