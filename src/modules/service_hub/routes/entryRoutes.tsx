@@ -1,10 +1,20 @@
 import type { PlanContract } from '@/core/models/planContract';
 import type { RouteArguments } from '@/core/navigation/routeArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { OtherServicesPage } from '../pages/entry/OtherServicesPage';
-import { SelectPlanCardPage } from '../pages/entry/SelectPlanCardPage';
-import { ServiceHubSandboxPage } from '../pages/entry/ServiceHubSandboxPage';
-import { ServiceRequestsPage } from '../pages/entry/ServiceRequestsPage';
+import { lazyPage } from '@/core/navigation/lazyPage';
+
+const OtherServicesPage = lazyPage(() =>
+  import('../pages/entry/OtherServicesPage').then((m) => m.OtherServicesPage),
+);
+const SelectPlanCardPage = lazyPage(() =>
+  import('../pages/entry/SelectPlanCardPage').then((m) => m.SelectPlanCardPage),
+);
+const ServiceHubSandboxPage = lazyPage(() =>
+  import('../pages/entry/ServiceHubSandboxPage').then((m) => m.ServiceHubSandboxPage),
+);
+const ServiceRequestsPage = lazyPage(() =>
+  import('../pages/entry/ServiceRequestsPage').then((m) => m.ServiceRequestsPage),
+);
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {

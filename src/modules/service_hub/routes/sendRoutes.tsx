@@ -1,9 +1,17 @@
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import type { RouteArguments } from '@/core/navigation/routeArguments';
 import type { CustomerRecord } from '@/core/models/customerRecord';
-import { RequestSendPage } from '../pages/send/RequestSendPage';
-import { RequestSummaryPage } from '../pages/send/RequestSummaryPage';
-import { TermsStepPage } from '../pages/send/TermsStepPage';
+import { lazyPage } from '@/core/navigation/lazyPage';
+
+const RequestSendPage = lazyPage(() =>
+  import('../pages/send/RequestSendPage').then((m) => m.RequestSendPage),
+);
+const RequestSummaryPage = lazyPage(() =>
+  import('../pages/send/RequestSummaryPage').then((m) => m.RequestSummaryPage),
+);
+const TermsStepPage = lazyPage(() =>
+  import('../pages/send/TermsStepPage').then((m) => m.TermsStepPage),
+);
 
 interface RequiredStepArguments {
   pageIndex: number;

@@ -1,6 +1,10 @@
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { listedSteps, sequencedServiceTypes } from '../sequences/requestFlows';
-import { StandInStepPage } from '../pages/entry/StandInStepPage';
+import { lazyPage } from '@/core/navigation/lazyPage';
+
+const StandInStepPage = lazyPage(() =>
+  import('../pages/entry/StandInStepPage').then((m) => m.StandInStepPage),
+);
 
 /** The routes of the sequences that none of the given rows serves, in name order. */
 export function standInStepRouteNames(registered: Iterable<string>): string[] {

@@ -2,19 +2,21 @@ import type { ReactNode } from 'react';
 import type { RouteArguments } from '@/core/navigation/routeArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { AUDIO_RESULT_ARGUMENT, type AudioResultCallback } from './audioPageFlow';
-import {
-  AudioDeletePage,
-  AudioFilePage,
-  AudioRealizedPage,
-  AudioRecordingPage,
-  type AudioPageProps,
-} from './AudioPages';
+import type { AudioPageProps } from './AudioPages';
 import {
   audioDeletePageTextsFor,
   audioFilePageTextsFor,
   audioRealizedPageTextsFor,
   audioRecordingPageTextsFor,
 } from './audioPageTexts';
+import { lazyPage } from '@/core/navigation/lazyPage';
+
+// The four audio pages come in one chunk: a recording walks through them in turn.
+const audioPages = () => import('./AudioPages');
+const AudioDeletePage = lazyPage(() => audioPages().then((m) => m.AudioDeletePage));
+const AudioFilePage = lazyPage(() => audioPages().then((m) => m.AudioFilePage));
+const AudioRealizedPage = lazyPage(() => audioPages().then((m) => m.AudioRealizedPage));
+const AudioRecordingPage = lazyPage(() => audioPages().then((m) => m.AudioRecordingPage));
 
 type AudioRouteArgs = {
   pageIndex: number;

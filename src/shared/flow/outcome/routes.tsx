@@ -1,6 +1,12 @@
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { ProtocolErrorPage } from './ProtocolErrorPage';
-import { ProtocolSuccessPage } from './ProtocolSuccessPage';
+import { lazyPage } from '@/core/navigation/lazyPage';
+
+const ProtocolErrorPage = lazyPage(() =>
+  import('./ProtocolErrorPage').then((m) => m.ProtocolErrorPage),
+);
+const ProtocolSuccessPage = lazyPage(() =>
+  import('./ProtocolSuccessPage').then((m) => m.ProtocolSuccessPage),
+);
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {

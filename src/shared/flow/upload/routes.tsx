@@ -1,5 +1,7 @@
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { UploadFilePage } from './UploadFilePage';
+import { lazyPage } from '@/core/navigation/lazyPage';
+
+const UploadFilePage = lazyPage(() => import('./UploadFilePage').then((m) => m.UploadFilePage));
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {
