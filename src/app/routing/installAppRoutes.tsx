@@ -2,7 +2,7 @@ import { setRouteGenerator } from '@/core/navigation/appNavigator';
 import { logRouteEnter } from '@/core/analytics/analytics';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { HomePage } from '@/modules/home';
-import { serviceStepRouteResolver } from '@/modules/service_hub';
+import { serviceStepRouteResolver } from '@/modules/service_hub/sequences/requestFlows';
 import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { createRouteGenerator } from './generatePageRoute';
 import { routeTable } from './routeTable';

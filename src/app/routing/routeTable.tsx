@@ -10,10 +10,10 @@ import { entryRoutes } from '@/modules/service_hub/routes/entryRoutes';
 import { stepRoutes } from '@/modules/service_hub/routes/stepRoutes';
 import { sendRoutes } from '@/modules/service_hub/routes/sendRoutes';
 import { standInStepRoutes } from '@/modules/service_hub/routes/standInRoutes';
-import { flowOutcomeRoutes } from '@/shared/flow/outcome';
+import { flowOutcomeRoutes } from '@/shared/flow/outcome/routes';
 import { componentLibraryRoutes } from '@/shared/components/routes';
-import { audioRoutes } from '@/shared/flow/audio';
-import { uploadRoutes } from '@/shared/flow/upload';
+import { audioRoutes } from '@/shared/flow/audio/routes';
+import { uploadRoutes } from '@/shared/flow/upload/routes';
 import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
 

@@ -3,18 +3,13 @@ import type { RouteArguments } from '@/core/navigation/routeArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { lazyPage } from '@/core/navigation/lazyPage';
 
-const OtherServicesPage = lazyPage(() =>
-  import('../pages/entry/OtherServicesPage').then((m) => m.OtherServicesPage),
-);
-const SelectPlanCardPage = lazyPage(() =>
-  import('../pages/entry/SelectPlanCardPage').then((m) => m.SelectPlanCardPage),
-);
-const ServiceHubSandboxPage = lazyPage(() =>
-  import('../pages/entry/ServiceHubSandboxPage').then((m) => m.ServiceHubSandboxPage),
-);
-const ServiceRequestsPage = lazyPage(() =>
-  import('../pages/entry/ServiceRequestsPage').then((m) => m.ServiceRequestsPage),
-);
+// The hub's pages come in one chunk (see hubPages.ts).
+const hubPages = () => import('./hubPages');
+
+const OtherServicesPage = lazyPage(() => hubPages().then((m) => m.OtherServicesPage));
+const SelectPlanCardPage = lazyPage(() => hubPages().then((m) => m.SelectPlanCardPage));
+const ServiceHubSandboxPage = lazyPage(() => hubPages().then((m) => m.ServiceHubSandboxPage));
+const ServiceRequestsPage = lazyPage(() => hubPages().then((m) => m.ServiceRequestsPage));
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {

@@ -3,15 +3,12 @@ import type { RouteArguments } from '@/core/navigation/routeArguments';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { lazyPage } from '@/core/navigation/lazyPage';
 
-const RequestSendPage = lazyPage(() =>
-  import('../pages/send/RequestSendPage').then((m) => m.RequestSendPage),
-);
-const RequestSummaryPage = lazyPage(() =>
-  import('../pages/send/RequestSummaryPage').then((m) => m.RequestSummaryPage),
-);
-const TermsStepPage = lazyPage(() =>
-  import('../pages/send/TermsStepPage').then((m) => m.TermsStepPage),
-);
+// The hub's pages come in one chunk (see hubPages.ts).
+const hubPages = () => import('./hubPages');
+
+const RequestSendPage = lazyPage(() => hubPages().then((m) => m.RequestSendPage));
+const RequestSummaryPage = lazyPage(() => hubPages().then((m) => m.RequestSummaryPage));
+const TermsStepPage = lazyPage(() => hubPages().then((m) => m.TermsStepPage));
 
 interface RequiredStepArguments {
   pageIndex: number;

@@ -2,9 +2,10 @@ import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { listedSteps, sequencedServiceTypes } from '../sequences/requestFlows';
 import { lazyPage } from '@/core/navigation/lazyPage';
 
-const StandInStepPage = lazyPage(() =>
-  import('../pages/entry/StandInStepPage').then((m) => m.StandInStepPage),
-);
+// The hub's pages come in one chunk (see hubPages.ts).
+const hubPages = () => import('./hubPages');
+
+const StandInStepPage = lazyPage(() => hubPages().then((m) => m.StandInStepPage));
 
 /** The routes of the sequences that none of the given rows serves, in name order. */
 export function standInStepRouteNames(registered: Iterable<string>): string[] {

@@ -3,21 +3,21 @@ import type { RouteEntry } from '@/core/navigation/routeEntry';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { lazyPage } from '@/core/navigation/lazyPage';
 
-// The step pages come in one chunk of their own: a flow walks several of them, and what they
+// The hub's pages come in one chunk of their own: a flow walks several of them, and what they
 // share would otherwise go to the common chunk loaded with the entry.
-const stepPages = () => import('./stepPages');
-const BaseYearStepPage = lazyPage(() => stepPages().then((m) => m.BaseYearStepPage));
-const BeneficiaryNameStepPage = lazyPage(() => stepPages().then((m) => m.BeneficiaryNameStepPage));
-const BeneficiaryStepPage = lazyPage(() => stepPages().then((m) => m.BeneficiaryStepPage));
-const ContactsStepPage = lazyPage(() => stepPages().then((m) => m.ContactsStepPage));
-const OptionStepPage = lazyPage(() => stepPages().then((m) => m.OptionStepPage));
-const ProtocolNumbersPage = lazyPage(() => stepPages().then((m) => m.ProtocolNumbersPage));
-const RecordingDateStepPage = lazyPage(() => stepPages().then((m) => m.RecordingDateStepPage));
+const hubPages = () => import('./hubPages');
+const BaseYearStepPage = lazyPage(() => hubPages().then((m) => m.BaseYearStepPage));
+const BeneficiaryNameStepPage = lazyPage(() => hubPages().then((m) => m.BeneficiaryNameStepPage));
+const BeneficiaryStepPage = lazyPage(() => hubPages().then((m) => m.BeneficiaryStepPage));
+const ContactsStepPage = lazyPage(() => hubPages().then((m) => m.ContactsStepPage));
+const OptionStepPage = lazyPage(() => hubPages().then((m) => m.OptionStepPage));
+const ProtocolNumbersPage = lazyPage(() => hubPages().then((m) => m.ProtocolNumbersPage));
+const RecordingDateStepPage = lazyPage(() => hubPages().then((m) => m.RecordingDateStepPage));
 const SelfServiceDescriptionPage = lazyPage(() =>
-  stepPages().then((m) => m.SelfServiceDescriptionPage),
+  hubPages().then((m) => m.SelfServiceDescriptionPage),
 );
 const UpdateDataDescriptionPage = lazyPage(() =>
-  stepPages().then((m) => m.UpdateDataDescriptionPage),
+  hubPages().then((m) => m.UpdateDataDescriptionPage),
 );
 
 interface StepArguments {
