@@ -8,6 +8,12 @@ module.exports = {
   // this is only the ceiling for a test that hangs. Jest's 5 s, below the waits it allows, failed
   // the first test of a file on a busy machine while its modules were still being compiled.
   testTimeout: 30_000,
+  // A worker keeps the garbage of every file it ran until a full collection, and a few files
+  // (the 2,000-row lists among them) leave hundreds of MB of it. A worker ending the run with
+  // ~900 MB took over half a second to tear its heap down, and Jest then killed it as one that
+  // "failed to exit gracefully". A worker past this much heap after a file is replaced by a
+  // fresh one, so every worker ends small and exits at once.
+  workerIdleMemoryLimit: '400MB',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',

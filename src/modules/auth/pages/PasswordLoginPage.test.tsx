@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccountRepository } from '@/core/api/repositories';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { sessionState } from '@/core/session/sessionState';
@@ -44,6 +44,9 @@ describe('PasswordLoginPage', () => {
     fireEvent.press(screen.getByTestId('enter_password.login.button'));
 
     expect(await screen.findByTestId('registration_complete.page')).toBeTruthy();
+    // The confirmation sets up its back guard in its first effects, which React runs a tick after
+    // the page shows: they must run inside the test, not after it.
+    await act(async () => undefined);
     expect(sessionState.isLoggedIn).toBe(true);
     expect(testPlatform().secure.has(StorageKey.auth_token)).toBe(true);
   });

@@ -1,3 +1,4 @@
+import LottieView from 'lottie-react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { colors, fonts } from '@/shared/theme';
 import { webFontFaceRules } from '@/shared/theme/fonts';
@@ -18,7 +19,7 @@ describe('AnimatedWaitIndicator', () => {
       <AnimatedWaitIndicator color={colors.primary} animation={animation} />,
     );
     expect(screen.getByTestId('wait_indicator')).toBeTruthy();
-    const LottieView = (await import('lottie-react-native')).default;
+    // The indicator's own import of the player resolves while this waits, not before it.
     await waitFor(() => expect(UNSAFE_root.findAllByType(LottieView)).toHaveLength(1));
   });
 });

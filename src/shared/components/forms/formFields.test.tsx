@@ -220,4 +220,35 @@ describe('KeyboardDismissArea', () => {
     fireEvent.press(screen.getByTestId('input'), { nativeEvent: { target } });
     expect(dismiss).toHaveBeenCalledTimes(times);
   });
+
+  it('never asks the deprecated focus name where the current one answers "no field"', () => {
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(null as never);
+    const older = jest.spyOn(TextInput.State, 'currentlyFocusedField');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(<KeyboardDismissArea>{null}</KeyboardDismissArea>);
+    fireEvent.press(screen.getByTestId('keyboard_dismiss_area'), {
+      nativeEvent: { target: { tagName: 'DIV' } },
+    });
+    expect(older).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the older focus name where only it exists, as in the browser', () => {
+    const state = TextInput.State as { currentlyFocusedInput?: unknown };
+    const current = state.currentlyFocusedInput;
+    delete state.currentlyFocusedInput;
+    try {
+      jest
+        .spyOn(TextInput.State, 'currentlyFocusedField')
+        .mockReturnValue({ tagName: 'INPUT' } as never);
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+      render(<KeyboardDismissArea>{null}</KeyboardDismissArea>);
+      fireEvent.press(screen.getByTestId('keyboard_dismiss_area'), {
+        nativeEvent: { target: { tagName: 'DIV' } },
+      });
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      state.currentlyFocusedInput = current;
+    }
+  });
 });

@@ -9,13 +9,16 @@ import {
 
 type FocusState = {
   currentlyFocusedInput?: () => unknown;
-  /** The older name, still the only one react-native-web offers. */
+  /** The older name, deprecated on the phones but still the only one react-native-web offers. */
   currentlyFocusedField?: () => unknown;
 };
 
 function focusedField(): unknown {
   const state = TextInput.State as FocusState;
-  return state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
+  // The older name is asked only where the current one is missing: on the phones it is
+  // deprecated and warns, and "no field focused" is a real answer of the current one.
+  if (typeof state.currentlyFocusedInput === 'function') return state.currentlyFocusedInput();
+  return state.currentlyFocusedField?.();
 }
 
 type PressTarget = { tagName?: unknown; isContentEditable?: unknown };

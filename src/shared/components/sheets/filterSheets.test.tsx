@@ -147,32 +147,41 @@ describe('FilterChoiceSheet', () => {
   });
 
   it('filters as the user types, clears, and hands back the choice with the extra data', async () => {
-    const onSelected = jest.fn();
-    const onClose = jest.fn();
-    render(
-      <FilterChoiceSheet
-        title="Escolha a Cidade"
-        searchHint="Pesquise a Cidade"
-        filterKey="city"
-        parentValue="SP"
-        noticeMode={false}
-        loadItems={loader}
-        onSelected={onSelected}
-        onClose={onClose}
-      />,
-    );
-    expect(screen.getByTestId('loading.spinner')).toBeTruthy();
-    expect(screen.getByText('Confirmar')).toBeTruthy();
-    await screen.findByText('Campinas');
-    expect(loader).toHaveBeenCalledWith('city', 'SP');
-    fireEvent.changeText(screen.getByTestId('filter_choice.search'), 'xyz');
-    expect(screen.getByText('Nenhum item corresponde à pesquisa.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('filter_choice.clear'));
-    fireEvent.press(screen.getByText('Santos'));
-    fireEvent.press(screen.getByText('Santos'));
-    fireEvent.press(screen.getByText('Confirmar'));
-    expect(onClose).toHaveBeenCalledWith('Santos');
-    expect(onSelected).toHaveBeenCalledWith('Santos', [{ idCidade: 1, name: 'Santos' }]);
+    // The list widens its window on a batching timer of its own after each draw; the test runs
+    // that clock, so the batch lands inside the test instead of after it.
+    jest.useFakeTimers();
+    try {
+      const onSelected = jest.fn();
+      const onClose = jest.fn();
+      render(
+        <FilterChoiceSheet
+          title="Escolha a Cidade"
+          searchHint="Pesquise a Cidade"
+          filterKey="city"
+          parentValue="SP"
+          noticeMode={false}
+          loadItems={loader}
+          onSelected={onSelected}
+          onClose={onClose}
+        />,
+      );
+      expect(screen.getByTestId('loading.spinner')).toBeTruthy();
+      expect(screen.getByText('Confirmar')).toBeTruthy();
+      await screen.findByText('Campinas');
+      expect(loader).toHaveBeenCalledWith('city', 'SP');
+      fireEvent.changeText(screen.getByTestId('filter_choice.search'), 'xyz');
+      expect(screen.getByText('Nenhum item corresponde à pesquisa.')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('filter_choice.clear'));
+      fireEvent.press(screen.getByText('Santos'));
+      fireEvent.press(screen.getByText('Santos'));
+      fireEvent.press(screen.getByText('Confirmar'));
+      expect(onClose).toHaveBeenCalledWith('Santos');
+      expect(onSelected).toHaveBeenCalledWith('Santos', [{ idCidade: 1, name: 'Santos' }]);
+
+      act(() => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('closes without a result and without onSelected when nothing was chosen', async () => {

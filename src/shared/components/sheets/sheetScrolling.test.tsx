@@ -26,6 +26,7 @@ jest.mock('@/shared/components/icons/CircleIcon', () => {
 
 afterEach(() => {
   act(() => closeAllDialogs());
+  jest.useRealTimers();
 });
 
 const SCREEN_HEIGHT = 1334; // jest-expo's window
@@ -88,6 +89,9 @@ describe('sheets with long lists', () => {
   });
 
   it('draws a window of 2,000 cities and, on a choice, only the rows whose choice changed', async () => {
+    // The list widens its window on a batching timer of its own after each draw; the test runs
+    // that clock, so the batch lands inside the test instead of after it.
+    jest.useFakeTimers();
     await openCitySheet(cities(2000));
     expect(screen.queryByText('Cidade 1999')).toBeNull();
     expect(screen.getAllByRole('button', { name: /^Cidade / }).length).toBeLessThan(50);
@@ -101,5 +105,7 @@ describe('sheets with long lists', () => {
     fireEvent.press(screen.getByText('Cidade 7'));
     expect(mockTicks.draws).toBe(2);
     expect(screen.getByRole('button', { name: 'Cidade 3', selected: false })).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('Cidade 1999')).toBeNull();
   });
 });

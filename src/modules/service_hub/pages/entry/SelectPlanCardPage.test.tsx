@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { PlanContract } from '@/core/models/planContract';
 import {
@@ -98,7 +98,8 @@ describe('the plan-card choice', () => {
     await open({ pageIndex: 1, serviceType: 'SELF_SERVICE', whenAllowed });
     fireEvent.press(await screen.findByTestId('select_plan_card.card_0'));
     await waitFor(() => expect(pushes.map(([r]) => r)).toEqual(['unexpected_error_page']));
-    (pushes[0]![1]!.tryAgainCallback as () => void)();
+    // The error page's retry button calls this back from the user's tap.
+    act(() => (pushes[0]![1]!.tryAgainCallback as () => void)());
     await waitFor(() => expect(whenAllowed).toHaveBeenCalledTimes(1));
     expect(appNavigator.pop).toHaveBeenCalledTimes(1);
   });

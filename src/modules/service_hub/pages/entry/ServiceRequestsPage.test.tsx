@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { OptionItem } from '@/core/models/optionItem';
 import {
@@ -250,7 +250,8 @@ describe('the request page', () => {
     await signInSandboxMember(ONE_CARD_MEMBER);
     const store = new ServiceRequestsStore('SELF_SERVICE', 1);
     await renderWithApp({ routes: [], signedIn: true });
-    await store.chooseBeneficiary(new OptionItem({ id: null, text: 'Sem Documento' }));
+    // The choice comes from a tap in the beneficiary sheet; the message shows on the spot.
+    await act(() => store.chooseBeneficiary(new OptionItem({ id: null, text: 'Sem Documento' })));
     expect(await screen.findByText(NO_CPF_MESSAGE)).toBeTruthy();
     expect(store.selectedBeneficiaryLabel).toBe('');
     expect(sandbox.state.requestCount('user-documents')).toBe(0);

@@ -92,6 +92,16 @@ describe('other services', () => {
     }
   });
 
+  it('the dependant check marks the page busy through an action', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
+    await renderWithApp({ initialRoute: 'sac_others_services', signedIn: true });
+    fireEvent.press(await screen.findByText('Solicitar exclusão de dependente(s)'));
+    expect(await screen.findByText(/Não localizamos dependentes para este contrato/)).toBeTruthy();
+    const mobxWarnings = warn.mock.calls.filter(([text]) => String(text).includes('[MobX]'));
+    expect(mobxWarnings).toEqual([]);
+  });
+
   it('signed out, the holder check opens the CPF entry', async () => {
     await renderWithApp({ initialRoute: 'sac_others_services', signedIn: false });
     fireEvent.press(await screen.findByText('Carta de Portabilidade'));

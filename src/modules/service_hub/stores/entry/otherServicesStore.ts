@@ -61,7 +61,8 @@ export class OtherServicesStore {
       return;
     }
     if (await fetchIsAccountHolder().catch(() => false)) {
-      this.isLoading = true;
+      // Past the await above this runs outside the action: the page observes the flag.
+      runInAction(() => (this.isLoading = true));
       try {
         const personCode = await readCurrentUserField('id');
         const roster = await fetchBeneficiariesCached(

@@ -45,10 +45,12 @@ describe('the pending-request check', () => {
     });
     const store = new PendingAttendanceStore();
     const continuation = jest.fn();
-    await store.checkPendingAttendance(continuation, 'SELF_SERVICE');
+    // The message bar is on screen: wait for it while the check runs, then for the check.
+    const check = store.checkPendingAttendance(continuation, 'SELF_SERVICE');
+    expect(await screen.findByTestId('floating_message')).toBeTruthy();
+    await check;
     expect(continuation).not.toHaveBeenCalled();
     expect(store.isLoading).toBe(false);
-    expect(await screen.findByTestId('floating_message')).toBeTruthy();
   });
 
   it('an app error of the look-up is shown as it is', async () => {
@@ -57,9 +59,10 @@ describe('the pending-request check', () => {
       throw new UnexpectedServiceError('Serviço indisponível no momento.');
     });
     const continuation = jest.fn();
-    await store.checkPendingAttendance(continuation, 'SELF_SERVICE');
-    expect(continuation).not.toHaveBeenCalled();
+    const check = store.checkPendingAttendance(continuation, 'SELF_SERVICE');
     expect(await screen.findByText('Serviço indisponível no momento.')).toBeTruthy();
+    await check;
+    expect(continuation).not.toHaveBeenCalled();
   });
 
   it('a pending record opens its alert and the check waits until the alert closes', async () => {
