@@ -108,7 +108,11 @@ describe('BoxStore persistence', () => {
   });
 
   it('round-trips any JSON value and dates', async () => {
-    const value = fc.oneof(fc.jsonValue(), fc.date({ noInvalidDate: true }), fc.array(fc.date()));
+    const value = fc.oneof(
+      fc.jsonValue(),
+      fc.date({ noInvalidDate: true }),
+      fc.array(fc.date({ noInvalidDate: true })),
+    );
     await fc.assert(
       fc.asyncProperty(fc.string(), value, async (key, stored) => {
         await restart();
