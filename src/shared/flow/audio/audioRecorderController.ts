@@ -10,7 +10,7 @@ import {
 /** Two minutes: the longest recording of the audio step. */
 export const RECORDING_LIMIT_SECONDS = 120;
 
-/** Records into the spec's file with an elapsed-time counter that stops at the limit. */
+/** Records into the file its recording settings name, with an elapsed-time counter that stops at the limit. */
 export class AudioRecorderController extends ChangeNotifier {
   recording = false;
   spec: AudioRecordingSpec | null = null;
