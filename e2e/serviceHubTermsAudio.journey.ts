@@ -106,12 +106,22 @@ async function complaintWithRecording(ctx: JourneyContext): Promise<void> {
   await chooseDependant(ctx);
 
   // The subject and the description: stand-ins until their pages arrive, or the real pages.
+  // A page's code may still be arriving: wait for the next step to show before telling which.
   for (let guard = 0; guard < 4; guard += 1) {
-    const standIn = page.getByTestId('stand_in_step').filter({ visible: true }).first();
-    if (!(await standIn.isVisible().catch(() => false))) break;
+    const next = await firstVisible(
+      page,
+      [page.getByTestId('audio_file_page'), page.getByTestId('stand_in_step')],
+      'etapa seguinte',
+    );
+    if ((await next.getAttribute('data-testid')) === 'audio_file_page') break;
+    const routeName = await next.getByTestId('stand_in_step.route').innerText();
     await ctx.step('reclamação: etapa provisória');
     await tapButton(page, 'stand_in_step.continue', 'Continuar');
-    await page.waitForTimeout(300);
+    await page
+      .getByTestId('stand_in_step')
+      .filter({ hasText: routeName, visible: true })
+      .waitFor({ state: 'detached', timeout: 10_000 })
+      .catch(() => undefined);
   }
 
   await firstVisible(page, [page.getByTestId('audio_file_page')], 'convite para gravar');
