@@ -1,14 +1,11 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
-import { PrimaryButton } from '@/shared/components/buttons';
-import { IconNoteRow, showFloatingMessage } from '@/shared/components/feedback';
+import { IconNoteRow } from '@/shared/components/feedback';
 import { LongTextInputField, validateFormField } from '@/shared/components/forms';
-import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { colors } from '@/shared/theme';
-import { FlowStepHeading, headingSpanNodes } from '@/shared/flow/steps';
+import { headingSpanNodes } from '@/shared/flow/steps';
 import { nextStep, stay, type StepOutcome } from '../../stores/steps/stepOutcome';
-import { applyStepOutcome } from '../../stores/steps/stepNavigation';
+import { TextStepFrame } from './TextStepFrame';
 
 export const DEMAND_DESCRIPTION_LABEL = 'Descrição da Demanda';
 
@@ -46,27 +43,14 @@ export function SelfServiceDescriptionPage({
   serviceType: string;
 }): ReactElement {
   const [text, setText] = useState('');
-  const onContinue = async () => {
-    applyStepOutcome(
-      await continueSelfServiceDescription(serviceType, pageIndex, text),
-      serviceType,
-      (m) => showFloatingMessage(m),
-    );
-  };
   return (
-    <BackGuardPageScaffold
+    <TextStepFrame
       testID="self_service_description"
-      bottomComponents={
-        <PrimaryButton
-          label="Continuar"
-          onPress={() => void onContinue()}
-          testID="self_service_description.continue"
-        />
-      }
-    >
-      <FlowStepHeading heading={HEADING} />
-      <View style={styles.gap45} />
-      <View style={styles.field}>
+      serviceType={serviceType}
+      heading={HEADING}
+      fieldPadding={30}
+      onContinue={() => continueSelfServiceDescription(serviceType, pageIndex, text)}
+      field={
         <LongTextInputField
           value={text}
           onChangeText={setText}
@@ -76,18 +60,14 @@ export function SelfServiceDescriptionPage({
           minimumCharacters={30}
           testID="self_service_description.field"
         />
-      </View>
-      <View style={styles.gap45} />
-      <IconNoteRow
-        spans={headingSpanNodes(NOTE, 'notice')}
-        textColor={colors.primary}
-        iconColor={colors.primary}
-      />
-    </BackGuardPageScaffold>
+      }
+      below={
+        <IconNoteRow
+          spans={headingSpanNodes(NOTE, 'notice')}
+          textColor={colors.primary}
+          iconColor={colors.primary}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  gap45: { height: 45 },
-  field: { alignSelf: 'stretch', paddingHorizontal: 30 },
-});

@@ -1,13 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
-import { PrimaryButton } from '@/shared/components/buttons';
-import { showFloatingMessage } from '@/shared/components/feedback';
 import { StepTextField, validateFormField } from '@/shared/components/forms';
-import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { FlowStepHeading } from '@/shared/flow/steps';
 import { nextStep, stay, type StepOutcome } from '../../stores/steps/stepOutcome';
-import { applyStepOutcome } from '../../stores/steps/stepNavigation';
+import { TextStepFrame } from './TextStepFrame';
 
 export const UPDATE_DATA_CONTACTS_STEP = 8;
 
@@ -35,27 +30,14 @@ export function UpdateDataDescriptionPage({
   serviceType: string;
 }): ReactElement {
   const [text, setText] = useState('');
-  const onContinue = async () => {
-    applyStepOutcome(
-      await continueUpdateDataDescription(serviceType, pageIndex, text),
-      serviceType,
-      (m) => showFloatingMessage(m),
-    );
-  };
   return (
-    <BackGuardPageScaffold
+    <TextStepFrame
       testID="update_data_description"
-      bottomComponents={
-        <PrimaryButton
-          label="Continuar"
-          onPress={() => void onContinue()}
-          testID="update_data_description.continue"
-        />
-      }
-    >
-      <FlowStepHeading heading={HEADING} />
-      <View style={styles.gap45} />
-      <View style={styles.field}>
+      serviceType={serviceType}
+      heading={HEADING}
+      fieldPadding={60}
+      onContinue={() => continueUpdateDataDescription(serviceType, pageIndex, text)}
+      field={
         <StepTextField
           value={text}
           onChangeText={setText}
@@ -64,12 +46,7 @@ export function UpdateDataDescriptionPage({
           testID="update_data_description.field"
           accessibilityLabel="Dados que deseja alterar"
         />
-      </View>
-    </BackGuardPageScaffold>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  gap45: { height: 45 },
-  field: { alignSelf: 'stretch', paddingHorizontal: 60 },
-});
