@@ -7,6 +7,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deferSharedChunks } from './deferSharedChunks.cjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const ENV_FILE = join(ROOT, '.env.sandbox');
@@ -122,6 +123,8 @@ export function buildWebExport({
         reject(new Error(`expo export failed (exit ${code})\n${output.slice(-4000)}`));
         return;
       }
+      // What several on-demand chunks share loads with the first of them, not with the entry.
+      deferSharedChunks(outDir);
       const missing = addressesMissingFrom(outDir, variables);
       if (missing.length > 0) {
         reject(new Error(`the web export does not carry its addresses: ${missing.join(', ')}`));

@@ -62,3 +62,56 @@ describe('createAsyncRequire', () => {
     await Promise.resolve();
   });
 });
+
+describe('the shared chunks left out of the page', () => {
+  function sharedRegistry() {
+    const r = registry();
+    const sharedChunk: [number, unknown][] = [[11, { shared: true }]];
+    const loadChunk: LoadChunk = async (path) => {
+      await r.loadChunk(path);
+      if (path === '/common.js')
+        for (const [id, exports] of sharedChunk) r.defined.set(id, exports);
+    };
+    return { ...r, loadChunk };
+  }
+
+  it('come with the first chunk fetched, before its module is required', async () => {
+    const r = sharedRegistry();
+    const asyncRequire = createAsyncRequire(
+      r.importAll,
+      () => r.loadChunk,
+      () => ['/common.js'],
+    );
+    await expect(asyncRequire(7, { 7: '/page-a.js' })).resolves.toEqual({ Page: 'A' });
+    expect(r.defined.has(11)).toBe(true);
+    expect(r.events.slice(0, 2).sort()).toEqual(['load /common.js', 'load /page-a.js']);
+    expect(r.events[2]).toBe('require 7');
+  });
+
+  it('are not needed for a module the entry already holds', async () => {
+    const r = sharedRegistry();
+    r.defined.set(3, { Home: true });
+    const asyncRequire = createAsyncRequire(
+      r.importAll,
+      () => r.loadChunk,
+      () => ['/common.js'],
+    );
+    await asyncRequire(3, { 7: '/page-a.js' });
+    expect(r.events).toEqual(['require 3']);
+  });
+
+  it('fail the import when they cannot be had, and the module is not required', async () => {
+    const r = sharedRegistry();
+    const loadChunk: LoadChunk = async (path) => {
+      if (path === '/common.js') throw new Error('Loading module /common.js failed.');
+      await r.loadChunk(path);
+    };
+    const asyncRequire = createAsyncRequire(
+      r.importAll,
+      () => loadChunk,
+      () => ['/common.js'],
+    );
+    await expect(asyncRequire(7, { 7: '/page-a.js' })).rejects.toThrow('/common.js');
+    expect(r.events).not.toContain('require 7');
+  });
+});

@@ -20,16 +20,25 @@ export interface AsyncRequire {
 
 /**
  * `importAll` requires a module already defined; `chunkLoader` gives the loader of chunks (or
- * undefined where the bundle is not split, as in a native release).
+ * undefined where the bundle is not split, as in a native release). `sharedChunks` lists the
+ * chunks that hold what several on-demand chunks share: the page does not load them with the
+ * entry (see scripts/deferSharedChunks.mjs), so they come along with the first chunk fetched.
+ * The loader keeps one fetch per path and forgets a failed one, so a later import retries.
  */
 export function createAsyncRequire(
   importAll: <T>(moduleId: number, moduleName?: string) => T,
   chunkLoader: () => LoadChunk | undefined,
+  sharedChunks: () => readonly string[] = () => [],
 ): AsyncRequire {
   const loadChunkOf = (moduleId: number, paths: ChunkPaths): Promise<void> | undefined => {
     const load = chunkLoader();
     const chunkPath = paths?.[String(moduleId)];
-    return load && chunkPath != null ? load(chunkPath) : undefined;
+    if (!load || chunkPath == null) return undefined;
+    // The chunks only define modules; nothing runs until the module is required, so the shared
+    // chunks and the page's own are fetched side by side.
+    return Promise.all([...sharedChunks().map((path) => load(path)), load(chunkPath)]).then(
+      () => undefined,
+    );
   };
 
   const importNow = <T>(moduleId: number, paths: ChunkPaths, moduleName?: string) => {
