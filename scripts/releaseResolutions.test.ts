@@ -3,6 +3,7 @@
  */
 import { join } from 'node:path';
 import {
+  COLOR_LITE,
   NO_STATE_CHECKS,
   NO_STYLE_VALIDATION,
   withReleaseResolutions,
@@ -17,6 +18,12 @@ const CONTAINER = join(
   __dirname,
   '..',
   'node_modules/@react-navigation/core/lib/module/BaseNavigationContainer.js',
+);
+
+const HEADER = join(
+  __dirname,
+  '..',
+  'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
 );
 
 describe('release module resolution', () => {
@@ -34,6 +41,9 @@ describe('release module resolution', () => {
     [false, CONTAINER, './checkDuplicateRouteNames.js', NO_STATE_CHECKS],
     [true, CONTAINER, './checkSerializable.js', passedOn.filePath],
     [false, CONTAINER, './useSyncState.js', passedOn.filePath],
+    [false, HEADER, 'color', COLOR_LITE],
+    [true, HEADER, 'color', passedOn.filePath],
+    [false, '/app/src/theme/palette.ts', 'color', passedOn.filePath],
   ])('dev %s, from %s, %s resolves to %s', (dev, origin, name, expected) => {
     expect(resolve(context(dev, origin), name, 'web').filePath).toBe(expected);
   });

@@ -2,12 +2,15 @@
  * Module resolution for Metro (metro.config.js). In release bundles, modules that a library
  * imports always but calls only outside production resolve to empty stand-ins:
  * react-native-web's style validation (with the CSS value parser it brings) and the navigation
- * container's state checks. Everything else goes to the resolver given.
+ * container's state checks. The colour package React Navigation's pieces import resolves to a
+ * small stand-in with the few calls they make (colorLite.js). Everything else goes to the
+ * resolver given.
  */
 const { join } = require('node:path');
 
 const NO_STYLE_VALIDATION = join(__dirname, 'noStyleValidation.js');
 const NO_STATE_CHECKS = join(__dirname, 'noNavigationStateChecks.js');
+const COLOR_LITE = join(__dirname, 'colorLite.js');
 
 const DEVELOPMENT_ONLY = [
   {
@@ -19,6 +22,11 @@ const DEVELOPMENT_ONLY = [
     origin: /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]BaseNavigationContainer\.js$/,
     requests: ['./checkSerializable.js', './checkDuplicateRouteNames.js'],
     standIn: NO_STATE_CHECKS,
+  },
+  {
+    origin: /@react-navigation[\\/](elements|native-stack)[\\/]lib[\\/]/,
+    requests: ['color'],
+    standIn: COLOR_LITE,
   },
 ];
 
@@ -35,4 +43,4 @@ function withReleaseResolutions(upstream) {
   };
 }
 
-module.exports = { withReleaseResolutions, NO_STYLE_VALIDATION, NO_STATE_CHECKS };
+module.exports = { withReleaseResolutions, NO_STYLE_VALIDATION, NO_STATE_CHECKS, COLOR_LITE };

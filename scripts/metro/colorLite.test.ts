@@ -1,0 +1,44 @@
+import Color from 'color';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const ColorLite = require('./colorLite.js') as typeof Color;
+
+const inputs = [
+  '#000',
+  '#fff',
+  '#FFFFFF',
+  '#019D5F',
+  '#019d5f80',
+  '#abcd',
+  '#7f7f7f',
+  '#808080',
+  'rgb(28, 28, 30)',
+  'rgba(0, 0, 0, 0.5)',
+  'rgba(255,255,255,0)',
+  'rgb(100%, 50%, 0%)',
+  'transparent',
+  'white',
+  'tomato',
+  'darkslategray',
+];
+
+describe('the colour stand-in of release bundles', () => {
+  it.each(inputs)('answers like the colour package for %s', (input) => {
+    const real = Color(input);
+    const lite = ColorLite(input);
+    expect(lite.alpha()).toBe(real.alpha());
+    expect(lite.isLight()).toBe(real.isLight());
+    expect(lite.isDark()).toBe(real.isDark());
+    expect(lite.string()).toBe(real.string());
+    expect(lite.alpha(0.5).string()).toBe(real.alpha(0.5).string());
+    expect(lite.alpha(0.2).string()).toBe(real.alpha(0.2).string());
+    expect(lite.fade(0.85).string()).toBe(real.fade(0.85).string());
+    expect(lite.darken(0.71).string()).toBe(real.darken(0.71).string());
+  });
+
+  it('refuses what it cannot read, as the package does', () => {
+    for (const input of ['not a colour', 'DarkSlateGray', 'constructor', '#12']) {
+      expect(() => Color(input)).toThrow();
+      expect(() => ColorLite(input)).toThrow();
+    }
+  });
+});
