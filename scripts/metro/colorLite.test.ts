@@ -1,6 +1,17 @@
-import Color from 'color';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const ColorLite = require('./colorLite.js') as typeof Color;
+/** The calls React Navigation makes of the colour package. */
+interface ColorValue {
+  alpha(): number;
+  alpha(value: number): ColorValue;
+  fade(ratio: number): ColorValue;
+  darken(ratio: number): ColorValue;
+  isLight(): boolean;
+  isDark(): boolean;
+  string(): string;
+}
+type ColorFactory = (input: string) => ColorValue;
+
+const Color = jest.requireActual<ColorFactory>('color');
+const ColorLite = jest.requireActual<ColorFactory>('./colorLite.js');
 
 const inputs = [
   '#000',
