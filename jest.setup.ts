@@ -6,6 +6,7 @@ import { resetTestPlatform } from '@/test/testPlatform';
 import { useTestEnvironment } from '@/test/testEnvironment';
 import { createSandboxState } from '@sandbox/state';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
+import { loadMorePictures } from '@/shared/components/icons/iconRegistry';
 
 // A cold cache compiles msw and axios on the first request.
 configure({ asyncUtilTimeout: 10_000 });
@@ -72,7 +73,11 @@ jest.mock('@react-native-firebase/remote-config', () => ({ __esModule: true, def
 jest.mock('@react-native-firebase/crashlytics', () => ({ __esModule: true, default: jest.fn() }));
 jest.mock('@react-native-firebase/analytics', () => ({ __esModule: true, default: jest.fn() }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // Pages draw every shipped picture at once in tests, as they do once the app has fetched them.
+  await loadMorePictures();
+});
 beforeEach(async () => {
   await initBoxStore('test', createMemoryBoxBackend());
   sandbox.state = createSandboxState();

@@ -1,8 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/shared/theme';
 import { debugPrint } from '@/core/logging/logger';
-import { svgAssetXml } from './iconRegistry';
+import { loadMorePictures, morePicturesLoaded, svgAssetXml } from './iconRegistry';
 
 export interface SvgIconProps {
   /** Path of the shipped picture, such as "assets/icons/filter.svg". */
@@ -25,8 +25,31 @@ export type SvgMarkupDrawer = (
 const reportedMissing = new Set<string>();
 
 /**
- * The box of a shipped SVG picture, hidden from screen readers: the picture drawn by `draw`, or
- * an outlined placeholder (reported once) when nothing is shipped at that path.
+ * The markup of a picture; a picture beyond the start-up ones is fetched with the rest of them
+ * and the box is drawn again when it arrives.
+ */
+function usePictureXml(asset: string): { xml: string | undefined; waiting: boolean } {
+  const [, setArrived] = useState(0);
+  const xml = svgAssetXml(asset);
+  const waiting = xml === undefined && !morePicturesLoaded();
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let mounted = true;
+    loadMorePictures().then(
+      () => mounted && setArrived((count) => count + 1),
+      (error: unknown) => debugPrint(`SvgIcon: pictures not loaded: ${String(error)}`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [waiting]);
+  return { xml, waiting };
+}
+
+/**
+ * The box of a shipped SVG picture, hidden from screen readers: the picture drawn by `draw`, an
+ * empty box while it is being fetched, or an outlined placeholder (reported once) when nothing
+ * is shipped at that path.
  */
 export function SvgIconBox({
   asset,
@@ -37,8 +60,8 @@ export function SvgIconBox({
   testID,
   draw,
 }: SvgIconProps & { draw: SvgMarkupDrawer }): ReactElement {
-  const xml = svgAssetXml(asset);
-  if (xml === undefined && !reportedMissing.has(asset)) {
+  const { xml, waiting } = usePictureXml(asset);
+  if (xml === undefined && !waiting && !reportedMissing.has(asset)) {
     reportedMissing.add(asset);
     debugPrint(`SvgIcon: no picture shipped at ${asset}`);
   }
@@ -51,7 +74,7 @@ export function SvgIconBox({
     >
       {xml !== undefined ? (
         draw(xml, { width, height, color })
-      ) : (
+      ) : waiting ? null : (
         <View style={[styles.missing, { borderColor: color }]} />
       )}
     </View>

@@ -1,4 +1,4 @@
-import { readFileSync } from 'fs';
+import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
 import { render, screen } from '@testing-library/react-native';
 import { svgAssetPaths, svgAssetXml } from './iconRegistry';
@@ -16,6 +16,57 @@ describe('icon registry', () => {
     expect(svgAssetPaths()).toEqual(
       expect.arrayContaining(['assets/icons/mail.svg', 'assets/graphics/completed-graphic.svg']),
     );
+  });
+
+  it('ships every picture under assets/icons and assets/graphics, each path once', () => {
+    const shipped = ['icons', 'graphics'].flatMap((folder) =>
+      readdirSync(join(root, 'assets', folder))
+        .filter((name) => name.endsWith('.svg'))
+        .map((name) => `assets/${folder}/${name}`),
+    );
+    expect([...svgAssetPaths()].sort()).toEqual(shipped.sort());
+  });
+});
+
+describe('pictures beyond the start-up ones', () => {
+  // A fresh module world (React and the testing library included), as the app has it before
+  // anything beyond the start-up pages was drawn.
+  function freshWorld() {
+    let world!: {
+      registry: typeof import('./iconRegistry');
+      FreshIcon: typeof SvgIcon;
+      testing: typeof import('@testing-library/react-native/pure');
+      React: typeof import('react');
+    };
+    jest.isolateModules(() => {
+      world = {
+        registry: require('./iconRegistry'),
+        FreshIcon: require('./SvgIcon').SvgIcon,
+        testing: require('@testing-library/react-native/pure'),
+        React: require('react'),
+      };
+    });
+    return world;
+  }
+
+  it('draw an empty box until they arrive, then the picture', async () => {
+    const { registry, FreshIcon, testing, React } = freshWorld();
+    expect(registry.morePicturesLoaded()).toBe(false);
+    expect(registry.svgAssetXml('assets/icons/mail.svg')).toBeUndefined();
+    testing.render(
+      React.createElement(FreshIcon, { asset: 'assets/icons/mail.svg', testID: 'icon' }),
+    );
+    const box = () => testing.screen.getByTestId('icon', { includeHiddenElements: true });
+    expect(box().children).toHaveLength(0);
+    await testing.waitFor(() => expect(box().children.length).toBeGreaterThan(0));
+    expect(registry.morePicturesLoaded()).toBe(true);
+    expect(registry.svgAssetXml('assets/icons/mail.svg')).toContain('<svg');
+    testing.cleanup();
+  });
+
+  it('leave the start-up pictures at hand at once', () => {
+    const { registry } = freshWorld();
+    expect(registry.svgAssetXml('assets/icons/bell.svg')).toContain('<svg');
   });
 });
 
