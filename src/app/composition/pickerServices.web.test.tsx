@@ -4,12 +4,14 @@ import { createPickerServices } from './pickerServices.web';
 
 afterEach(() => act(() => closeAllDialogs()));
 
-function open<T>(pick: () => Promise<T>): { answer: Promise<T> } {
+/** Asks for a date or a time and waits for the dialog (its code arrives on demand). */
+async function open<T>(pick: () => Promise<T>): Promise<{ answer: Promise<T> }> {
   render(<DialogHost />);
   let answer!: Promise<T>;
-  act(() => {
+  await act(async () => {
     answer = pick();
   });
+  await screen.findByTestId(/^(date|time)_picker$/);
   return { answer };
 }
 
@@ -21,7 +23,7 @@ const value = (name: string) => screen.getByTestId(`date_picker.${name}.value`).
 
 describe('the web calendar', () => {
   it('steps day, month and year from the initial day and confirms the day shown', async () => {
-    const { answer } = open(() =>
+    const { answer } = await open(() =>
       createPickerServices().pickDate({ initial: new Date(2024, 0, 31, 15, 20) }),
     );
     expect([value('day'), value('month'), value('year')]).toEqual(['31', '01', '2024']);
@@ -37,7 +39,7 @@ describe('the web calendar', () => {
   it('keeps the day inside the allowed range', async () => {
     const minimum = new Date(1900, 0, 1);
     const maximum = new Date(2124, 5, 15);
-    const { answer } = open(() =>
+    const { answer } = await open(() =>
       createPickerServices().pickDate({ initial: new Date(2200, 0, 1), minimum, maximum }),
     );
     expect(screen.getByTestId('date_picker.summary')).toHaveTextContent('15 de junho de 2124');
@@ -49,7 +51,7 @@ describe('the web calendar', () => {
   });
 
   it.each([['date_picker.cancel'], ['dialog.barrier']])('answers nothing after %s', async (id) => {
-    const { answer } = open(() => createPickerServices().pickDate({ initial: new Date() }));
+    const { answer } = await open(() => createPickerServices().pickDate({ initial: new Date() }));
     press('date_picker.day.increase');
     press(id);
     await expect(answer).resolves.toBeNull();
@@ -58,7 +60,7 @@ describe('the web calendar', () => {
 
 describe('the web clock', () => {
   it('steps a 24-hour time that wraps around and confirms it', async () => {
-    const { answer } = open(() =>
+    const { answer } = await open(() =>
       createPickerServices().pickTime({ initial: { hour: 8, minute: 0 } }),
     );
     expect(screen.getByTestId('date_picker.summary')).toHaveTextContent('08:00');
@@ -71,7 +73,7 @@ describe('the web clock', () => {
   });
 
   it('answers nothing when cancelled', async () => {
-    const { answer } = open(() =>
+    const { answer } = await open(() =>
       createPickerServices().pickTime({ initial: { hour: 8, minute: 0 } }),
     );
     press('date_picker.cancel');
