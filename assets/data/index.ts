@@ -3,6 +3,7 @@
  * required, so every data file gets one row here, keyed by its path from the project root.
  */
 export const dataAssets: Readonly<Record<string, unknown>> = {
+  'assets/data/automatic_debit/bankList.json': require('./automatic_debit/bankList.json'),
   'assets/data/cancellationReasonList.json': require('./cancellationReasonList.json'),
   'assets/data/request_card_copy/request_card_copy_reasons.json': require('./request_card_copy/request_card_copy_reasons.json'),
   'assets/data/self_service/selfServiceLocalAboutDemandList.json': require('./self_service/selfServiceLocalAboutDemandList.json'),

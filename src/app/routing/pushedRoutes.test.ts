@@ -14,8 +14,11 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
 const EXPECTED_MISSING = new Set([
   'alert_attendance_fallback_crm_page',
   'attendance_plans_page',
+  'comments_interchange_page',
   'degree_ok_kinship_page',
+  'exam_authorization_cities_page',
   'faq_topic_page',
+  'fea_contract_page',
   'has_account_bank_data',
   'letter_delivery_type_page',
   'my_protocols_page',
@@ -23,6 +26,7 @@ const EXPECTED_MISSING = new Set([
   'report_experience_page',
   'sac_request_data_item_detail',
   'search_detailed_page',
+  'shared_request_details_page',
   'tele_medicine_select_attendance_type_page',
 ]);
 

@@ -14,6 +14,7 @@ import { flowOutcomeRoutes } from '@/shared/flow/outcome/routes';
 import { componentLibraryRoutes } from '@/shared/components/routes';
 import { audioRoutes } from '@/shared/flow/audio/routes';
 import { uploadRoutes } from '@/shared/flow/upload/routes';
+import { sharedStepRoutes } from '@/shared/flow/sharedStepRoutes';
 import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
 
@@ -32,6 +33,7 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...flowOutcomeRoutes,
   ...componentLibraryRoutes,
   ...uploadRoutes,
+  ...sharedStepRoutes,
   ...audioRoutes,
   ...outcomeRoutes,
   ...shellRoutes,

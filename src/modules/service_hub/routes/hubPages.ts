@@ -11,7 +11,7 @@ export { RequestSendPage } from '../pages/send/RequestSendPage';
 export { RequestSummaryPage } from '../pages/send/RequestSummaryPage';
 export { TermsStepPage } from '../pages/send/TermsStepPage';
 export { BaseYearStepPage } from '../pages/steps/BaseYearStepPage';
-export { BeneficiaryNameStepPage } from '../pages/steps/BeneficiaryNameStepPage';
+export { BeneficiaryNameStepPage } from '@/shared/flow/beneficiary/BeneficiaryNameStepPage';
 export { BeneficiaryStepPage } from '../pages/steps/BeneficiaryStepPage';
 export { ContactsStepPage } from '../pages/steps/ContactsStepPage';
 export { OptionStepPage } from '../pages/steps/OptionStepPage';

@@ -45,10 +45,15 @@ export function UploadHeadingView({ config }: { config: UploadPageConfig }): Rea
       </Text>
       <View style={styles.gap} />
       <LinkButton
-        label="Ver documentos"
+        label={custom.linkLabel ?? 'Ver documentos'}
         fontSize={18}
         iconAsset="assets/icons/file_document_outline.svg"
-        onPress={() => showRequiredDocumentsSheet({ type: custom.documentsType })}
+        onPress={() =>
+          showRequiredDocumentsSheet({
+            type: custom.documentsType,
+            heightFraction: custom.heightFraction,
+          })
+        }
         testID="upload_heading.documents"
       />
     </View>

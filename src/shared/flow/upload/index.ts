@@ -7,3 +7,7 @@ export * from './routes';
 export * from './uploadConstraints';
 export * from './uploadFilePageStore';
 export * from './uploadPageConfigs';
+export * from './SharedUploadFilePage';
+export * from './flowUploadConstraints';
+export * from './sharedUploadConfigs';
+export * from './sharedUploadFilePageStore';

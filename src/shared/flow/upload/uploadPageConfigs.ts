@@ -11,7 +11,15 @@ export interface HeadingSpan {
 export type UploadHeading =
   | { kind: 'heading'; spans: readonly HeadingSpan[]; subtitle?: string }
   /** A heading with the "Ver documentos" link that opens the type's required documents. */
-  | { kind: 'documents'; spans: readonly HeadingSpan[]; documentsType: string };
+  | {
+      kind: 'documents';
+      spans: readonly HeadingSpan[];
+      documentsType: string;
+      /** "Ver documentos" unless given. */
+      linkLabel?: string;
+      /** The sheet's height as a share of the screen; the sheet's own when absent. */
+      heightFraction?: number;
+    };
 
 /** How an upload step looks and what it accepts. */
 export interface UploadPageConfig {

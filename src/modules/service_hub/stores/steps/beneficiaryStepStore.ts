@@ -402,16 +402,3 @@ export const REFUND_RECEIPT_STEP = 24;
 export async function saveRefundReceiptOption(serviceType: string, title: string): Promise<void> {
   await saveDraftStep(new BoxStore(serviceType), REFUND_RECEIPT_STEP, 'RECEBIMENTO', title);
 }
-
-/** The visitor's beneficiary name. */
-export async function continueBeneficiaryName(
-  serviceType: string,
-  pageIndex: number,
-  name: string,
-  validate: (text: string) => string | null,
-): Promise<StepOutcome> {
-  const message = validate(name);
-  if (message !== null) return stay(message);
-  await saveDraftStep(new BoxStore(serviceType), pageIndex, 'Beneficiario', name);
-  return nextStep(pageIndex + 1);
-}

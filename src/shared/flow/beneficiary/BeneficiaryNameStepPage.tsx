@@ -1,23 +1,39 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { StepTextField, validateFormField } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
+import { serviceStepRoute } from '@/shared/components/lists';
 import { FlowStepHeading } from '@/shared/flow/steps';
-import { continueBeneficiaryName } from '../../stores/steps/beneficiaryStepStore';
-import { applyStepOutcome } from '../../stores/steps/stepNavigation';
+
+export const BENEFICIARY_NAME_LABEL = 'Beneficiario';
 
 const HEADING = {
   spans: [{ text: 'Informe o ' }, { text: 'nome do beneficiário ', bold: true }],
 };
 
-const requiredName = (text: string): string | null => {
-  const check = validateFormField(text, null, { required: true });
-  return check.valid ? null : check.message;
-};
+/**
+ * Checks the name, saves it at this step of the type's draft and opens the next step. Answers
+ * the message to show when the name is missing, else null.
+ */
+export async function continueBeneficiaryName(
+  serviceType: string,
+  pageIndex: number,
+  name: string,
+): Promise<string | null> {
+  const check = validateFormField(name, null, { required: true });
+  if (!check.valid) return check.message;
+  await saveDraftStep(new BoxStore(serviceType), pageIndex, BENEFICIARY_NAME_LABEL, name);
+  const next = pageIndex + 1;
+  const route = serviceStepRoute(serviceType, next);
+  if (route !== null) appNavigator.pushNamed(route, { pageIndex: next, serviceType });
+  return null;
+}
 
-/** The visitor's variant of the beneficiary step: one field for the beneficiary's name. */
+/** The visitor's variant of the beneficiary steps: one field for the beneficiary's name. */
 export function BeneficiaryNameStepPage({
   pageIndex = 1,
   serviceType = '',
@@ -27,11 +43,8 @@ export function BeneficiaryNameStepPage({
 }): ReactElement {
   const [name, setName] = useState('');
   const onContinue = async () => {
-    applyStepOutcome(
-      await continueBeneficiaryName(serviceType, pageIndex, name, requiredName),
-      serviceType,
-      (m) => showFloatingMessage(m),
-    );
+    const message = await continueBeneficiaryName(serviceType, pageIndex, name);
+    if (message) showFloatingMessage(message);
   };
   return (
     <BackGuardPageScaffold

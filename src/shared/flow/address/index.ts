@@ -1,0 +1,4 @@
+export * from './SharedAddressPage';
+export * from './addressLookup';
+export * from './addressPageBase';
+export * from './sharedAddressStore';

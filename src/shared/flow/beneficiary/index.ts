@@ -1,0 +1,4 @@
+export * from './BeneficiaryNameStepPage';
+export * from './SharedBeneficiaryPage';
+export * from './authenticatedBeneficiaryStore';
+export * from './beneficiaryChoices';

@@ -1,0 +1,3 @@
+export * from './SharedFeedbackContactPage';
+export * from './feedbackContactStrategies';
+export * from './sharedFeedbackContactStore';

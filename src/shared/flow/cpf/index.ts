@@ -1,0 +1,2 @@
+export * from './CpfNonAuthenticatedPage';
+export * from './cpfNonAuthenticatedStore';
