@@ -14,7 +14,6 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
 const EXPECTED_MISSING = new Set([
   'alert_attendance_fallback_crm_page',
   'attendance_plans_page',
-  'degree_ok_kinship_page',
   'faq_topic_page',
   'has_account_bank_data',
   'letter_delivery_type_page',
