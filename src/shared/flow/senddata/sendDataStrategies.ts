@@ -83,12 +83,12 @@ export function sendDataArgsFor(moduleType: string, filePath: string | null): Se
 }
 
 /** The completed navigation map of the success view ({"route": "home"} before completion). */
-export function sendDataArgsForHome(
+export async function sendDataArgsForHome(
   moduleType: string,
   filePath: string | null,
   context?: unknown,
 ): Promise<SendDataNavigation> {
-  return sendDataArgsFor(moduleType, filePath).complete({ route: 'home', context });
+  return await sendDataArgsFor(moduleType, filePath).complete({ route: 'home', context });
 }
 
 const hasDays = (days: string | null | undefined): days is string =>
