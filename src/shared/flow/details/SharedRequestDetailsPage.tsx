@@ -104,7 +104,7 @@ export const SharedRequestDetailsPage = observer(function SharedRequestDetailsPa
 });
 
 const styles = StyleSheet.create({
-  content: { alignSelf: 'stretch', padding: 15 },
+  content: { alignSelf: 'stretch', paddingVertical: 15 },
   centre: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   answer: { paddingBottom: 22.5 },
   label: { color: colors.textGrey, fontFamily: fonts.textMedium, fontSize: 12 },
