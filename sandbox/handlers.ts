@@ -19,6 +19,7 @@ import {
 import { createServiceHubHandlers } from './serviceHubHandlers';
 import { createProtocolsHandlers } from './protocolsHandlers';
 import { createSharedStepsHandlers } from './sharedStepsHandlers';
+import { createSharedFlowHandlers } from './sharedFlowHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -547,6 +548,7 @@ export function createSandboxHandlers(
     ...createProtocolsHandlers({ service, guarded, getState }),
     ...createServiceHubHandlers({ service, guarded }),
     ...createSharedStepsHandlers({ service, guarded }),
+    ...createSharedFlowHandlers({ service, guarded }),
   );
   return handlers;
 }

@@ -15,7 +15,6 @@ const EXPECTED_MISSING = new Set([
   'alert_attendance_fallback_crm_page',
   'attendance_plans_page',
   'comments_interchange_page',
-  'degree_ok_kinship_page',
   'exam_authorization_cities_page',
   'faq_topic_page',
   'fea_contract_page',
@@ -26,7 +25,6 @@ const EXPECTED_MISSING = new Set([
   'report_experience_page',
   'sac_request_data_item_detail',
   'search_detailed_page',
-  'shared_request_details_page',
   'tele_medicine_select_attendance_type_page',
 ]);
 

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setLogSink } from '@/core/logging/logger';
+import { testPlatform } from '@/test/testPlatform';
 import { flowDataStoreOf, RequestFlowScope, useFlowDataStore } from './RequestFlowScope';
 import {
+  collectFlowAttachmentPaths,
   flowStoreKindText,
   RequestFlowDataStore,
   resetFlowDataForModule,
@@ -97,6 +99,59 @@ describe('RequestFlowDataStore', () => {
   it('names its dump kinds', () => {
     expect(flowStoreKindText('appStorage')).toBe('TypeData.appStorage');
     expect(flowStoreKindText('urlAttachments')).toBe('TypeData.urlAttachments');
+  });
+});
+
+describe('resetting for a new flow', () => {
+  const attachments: RequestFieldModel = {
+    fields: new Map([
+      ['medical', 'Anexos de Pedido Médico'],
+      ['term', 'Termo'],
+      ['others', 'Outros Anexos'],
+    ]),
+    summaryKeys: ['Anexos de Pedido Médico', 'Termo', 'Outros Anexos'],
+    attachmentKeys: ['Anexos de Pedido Médico', 'Outros Anexos'],
+    termLabels: ['Termo'],
+  };
+
+  it('empties the old maps in place, so a holder of one sees it empty', () => {
+    const store = startedStore();
+    const oldValues = store.values;
+    const oldSummary = store.summaryMap;
+    oldSummary.set('Beneficiário', 'Ana');
+    resetFlowDataForModule(store, 'OTHER', attachments);
+    expect(oldValues.size).toBe(0);
+    expect(oldSummary.size).toBe(0);
+    expect([...store.values.keys()]).toEqual(['medical', 'term', 'others']);
+    expect(store.termLabels).toEqual(['Termo']);
+    resetFlowDataForModule(store, 'CANCEL_PLAN', model);
+    expect(store.termLabels).toEqual([]);
+  });
+
+  it('collects the paths of the list answers in key order and skips every other answer', () => {
+    const store = new RequestFlowDataStore();
+    resetFlowDataForModule(store, 'A', attachments);
+    expect(collectFlowAttachmentPaths(store)).toEqual([]);
+    store.values.set('medical', ['/m1.png', '/m2.pdf']);
+    store.values.set('term', 'Sim');
+    store.values.set('others', ['/o1.jpg']);
+    expect(collectFlowAttachmentPaths(store)).toEqual(['/m1.png', '/m2.pdf', '/o1.jpg']);
+    store.values.set('others', ['/o1.jpg', 3]);
+    expect(() => collectFlowAttachmentPaths(store)).toThrow(TypeError);
+  });
+
+  it("deletes the previous flow's request-cache copies, never a file picked elsewhere", async () => {
+    const memory = testPlatform();
+    memory.files.set('/picked/a.png', new Uint8Array([1]));
+    const copy = await memory.services.requestFiles.copyIntoRequestCache('/picked/a.png');
+    expect(memory.files.has(copy)).toBe(true);
+    const store = new RequestFlowDataStore();
+    resetFlowDataForModule(store, 'A', attachments);
+    store.values.set('medical', [copy, '/picked/a.png']);
+    resetFlowDataForModule(store, 'A', attachments);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(memory.files.has(copy)).toBe(false);
+    expect(memory.files.has('/picked/a.png')).toBe(true);
   });
 });
 

@@ -1,15 +1,22 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { deleteCachedCopies } from '@/core/files/requestCache';
 import { debugPrint, debugPrintLazy } from '@/core/logging/logger';
+import { hasPlatformServices, platform } from '@/core/platform/platformServices';
 import { maskPersonalData, maskTextsForLog } from '@/core/logging/personalData';
 
 /**
  * What a module's request flow declares up front: its field keys in step order (each with its
- * display label), the labels its summary shows and the labels of its attachments.
+ * display label), the labels by key position, the labels the summary leaves out and the labels
+ * whose answers are terms of acceptance.
  */
 export interface RequestFieldModel {
   readonly fields: ReadonlyMap<string, string>;
+  /** The display label of each key, by position (labels may repeat). */
   readonly summaryKeys: readonly string[];
+  /** The labels the summary and the request data leave out. */
   readonly attachmentKeys: readonly string[];
+  /** The labels whose answers are terms of acceptance; none when absent. */
+  readonly termLabels?: readonly string[];
 }
 
 export type FlowStoreKind = 'appStorage' | 'urlAttachments';
@@ -33,6 +40,7 @@ export class RequestFlowDataStore {
   attachmentUrls = new Map<string, string>();
   summaryKeys: string[] = [];
   attachmentKeys: string[] = [];
+  termLabels: string[] = [];
   moduleType: string | null = null;
 
   constructor() {
@@ -103,14 +111,23 @@ export class RequestFlowDataStore {
     });
   }
 
-  /** Empties every field and loads the key order and label lists of the flow's model. */
+  /**
+   * Empties every field and loads the key order and label lists of the flow's model. The old
+   * maps are emptied in place first, so whoever still holds one sees it empty.
+   */
   reset(moduleType: string | null, model: RequestFieldModel | null): void {
+    this.values.clear();
+    this.summaryMap.clear();
+    this.summaryKeys.length = 0;
+    this.attachmentKeys.length = 0;
+    this.attachmentUrls.clear();
     this.moduleType = moduleType;
     this.values = new Map(model ? [...model.fields.keys()].map((key) => [key, null]) : []);
     this.summaryMap = new Map();
     this.attachmentUrls = new Map();
     this.summaryKeys = model ? [...model.summaryKeys] : [];
     this.attachmentKeys = model ? [...model.attachmentKeys] : [];
+    this.termLabels = model?.termLabels ? [...model.termLabels] : [];
   }
 
   toString(): string {
@@ -121,17 +138,59 @@ export class RequestFlowDataStore {
       `attachmentUrls: ${this.attachmentUrls.size} entries`,
       `summaryKeys: ${this.summaryKeys.join(', ')}`,
       `attachmentKeys: ${this.attachmentKeys.join(', ')}`,
+      `termLabels: ${this.termLabels.join(', ')}`,
     ].join('\n');
   }
 }
 
-/** Every flow start calls this before its first step. */
+/**
+ * The attached file paths of the flow: every element of the list answers, in key order.
+ * A list holding anything but texts is a fault of the step that stored it.
+ */
+export function collectFlowAttachmentPaths(store: RequestFlowDataStore): string[] {
+  const paths: string[] = [];
+  for (const [key, value] of [...store.values]) {
+    if (!Array.isArray(value)) continue;
+    for (const item of value) {
+      if (typeof item !== 'string') {
+        throw new TypeError(`The answer "${key}" holds a list of something other than texts`);
+      }
+      paths.push(item);
+    }
+  }
+  return paths;
+}
+
+/**
+ * Every flow start calls this before its first step. The copies the previous flow kept in the
+ * request cache go with its answers (files the member picked elsewhere are never touched).
+ */
 export function resetFlowDataForModule(
   store: RequestFlowDataStore,
   moduleType: string,
   fieldModel: RequestFieldModel,
 ): void {
+  const previousCopies = cachedCopiesOf(store);
   store.reset(moduleType, fieldModel);
+  if (previousCopies.length > 0) {
+    deleteCachedCopies(previousCopies).catch((error: unknown) =>
+      debugPrint(`resetFlowDataForModule: the earlier copies stay: ${String(error)}`),
+    );
+  }
+}
+
+function cachedCopiesOf(store: RequestFlowDataStore): string[] {
+  let paths: string[];
+  try {
+    paths = collectFlowAttachmentPaths(store);
+  } catch {
+    paths = [...store.values.values()].flatMap((value) =>
+      Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [],
+    );
+  }
+  if (paths.length === 0 || !hasPlatformServices()) return [];
+  const files = platform().requestFiles;
+  return paths.filter((path) => files.isRequestCopy(path));
 }
 
 function describe(value: unknown): string {

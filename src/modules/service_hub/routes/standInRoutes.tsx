@@ -7,10 +7,13 @@ const hubPages = () => import('./hubPages');
 
 const StandInStepPage = lazyPage(() => hubPages().then((m) => m.StandInStepPage));
 
-/** The routes of the sequences that none of the given rows serves, in name order. */
+/** Pages the shared flows open by name, outside any sequence, while they are still to be built. */
+export const SHARED_FLOW_STAND_IN_ROUTES: readonly string[] = ['degree_ok_kinship_page'];
+
+/** The routes of the sequences and shared flows that none of the given rows serves, in name order. */
 export function standInStepRouteNames(registered: Iterable<string>): string[] {
   const taken = new Set(registered);
-  const names = new Set<string>();
+  const names = new Set<string>(SHARED_FLOW_STAND_IN_ROUTES.filter((name) => !taken.has(name)));
   for (const type of sequencedServiceTypes()) {
     for (const { route } of listedSteps(type)) if (!taken.has(route)) names.add(route);
   }

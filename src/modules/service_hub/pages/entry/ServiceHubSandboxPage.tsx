@@ -8,7 +8,10 @@ import { RichText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import { serviceTypeTitle } from '../../models/serviceTypeTitle';
 import { sequencedServiceTypes } from '../../sequences/requestFlows';
-import { ServiceHubSandboxStore } from '../../stores/entry/serviceHubSandboxStore';
+import {
+  SHARED_FLOW_ENTRY_TYPES,
+  ServiceHubSandboxStore,
+} from '../../stores/entry/serviceHubSandboxStore';
 
 /** Development only: every service type with its entry and a jump to a chosen step. */
 export const ServiceHubSandboxPage = observer(function ServiceHubSandboxPage(): ReactElement {
@@ -45,6 +48,19 @@ export const ServiceHubSandboxPage = observer(function ServiceHubSandboxPage(): 
               label={`Abrir etapa ${store.stepNumber}`}
               onPress={() => store.openStep(type)}
               testID={`sac_sandbox.${type}.step`}
+            />
+          </View>
+        </View>
+      ))}
+      {SHARED_FLOW_ENTRY_TYPES.map((type) => (
+        <View key={type} style={styles.row} testID={`sac_sandbox.${type}`}>
+          <RichText content={serviceTypeTitle(type)} style={styles.title} />
+          <RichText content={type} style={styles.key} />
+          <View style={styles.actions}>
+            <LinkButton
+              label="Entrada"
+              onPress={() => store.openEntry(type)}
+              testID={`sac_sandbox.${type}.entry`}
             />
           </View>
         </View>

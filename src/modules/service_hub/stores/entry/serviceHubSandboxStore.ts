@@ -11,6 +11,12 @@ const PROGRAMME_TYPES = [
   'ONDARA',
 ];
 
+/** Shared flows without a sequence of their own: the sandbox page lists their entries apart. */
+export const SHARED_FLOW_ENTRY_TYPES: readonly string[] = ['INSERT_DEPENDENT'];
+
+/** Types whose entry in the app is the shared flows' request page. */
+const SHARED_ENTRY_TYPES = ['PRAISE', 'SUGGESTION', 'FEA_PRODUCT', ...SHARED_FLOW_ENTRY_TYPES];
+
 /** How a member reaches the first page of the type in the app. */
 export function serviceEntryOf(serviceType: string): {
   route: string;
@@ -19,7 +25,7 @@ export function serviceEntryOf(serviceType: string): {
   if (serviceType === 'FILE_COMPLAINT') {
     return { route: 'sac_request_data', args: { pageIndex: 2, serviceType } };
   }
-  if (serviceType === 'PRAISE' || serviceType === 'SUGGESTION') {
+  if (SHARED_ENTRY_TYPES.includes(serviceType)) {
     return { route: 'request_initial_page', args: { moduleType: serviceType } };
   }
   if (PROGRAMME_TYPES.includes(serviceType)) {

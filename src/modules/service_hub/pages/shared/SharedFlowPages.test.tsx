@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
+import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { sandbox } from '@/test/mswServer';
+import { renderWithApp } from '@/test/renderWithApp';
+import { useTestEnvironment } from '@/test/testEnvironment';
+import { serviceHubState } from '@sandbox/serviceHubHandlers';
+import { SANDBOX_CPFS } from '@sandbox/state';
+import { serviceStepRouteResolver } from '../../sequences/requestFlows';
+import { signInSandboxMember } from '../../services/hubTestSession.testkit';
+
+const hub = () => serviceHubState(sandbox.state);
+
+beforeEach(async () => {
+  useTestEnvironment('DEVELOPMENT');
+  await initBoxStore('/docs', createMemoryBoxBackend());
+  setServiceStepRouteResolver(serviceStepRouteResolver);
+  await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setServiceStepRouteResolver(null);
+  useTestEnvironment();
+});
+
+async function openInitialPage(moduleType: string) {
+  const app = await renderWithApp({
+    initialRoute: 'request_initial_page',
+    initialArguments: { moduleType },
+    signedIn: true,
+  });
+  await screen.findByTestId('request_initial.new_request');
+  return app;
+}
+
+describe('a dependant inclusion from its request page to the sent request', () => {
+  it('starts the flow, reviews the stand-in answers and sends them once', async () => {
+    const app = await openInitialPage('INSERT_DEPENDENT');
+    expect(screen.getByText('Solicitar inclusão de dependente')).toBeTruthy();
+    expect(await screen.findByText('Não há solicitações')).toBeTruthy();
+    const asked = sandbox.state.requests.length;
+
+    fireEvent.press(screen.getByTestId('request_initial.new_request'));
+    expect(await screen.findByTestId('stand_in_step.fill_and_review')).toBeTruthy();
+    // The pending check ran before the flow started, and the flow holds the module's keys.
+    expect(
+      sandbox.state.requests.slice(asked).some((r) => r.path.endsWith('find-attendance-error')),
+    ).toBe(true);
+    expect(app.currentRouteName()).toBe('degree_ok_kinship_page');
+    expect(flowDataStoreOf()?.moduleType).toBe('INSERT_DEPENDENT');
+
+    fireEvent.press(screen.getByTestId('stand_in_step.fill_and_review'));
+    const confirm = await screen.findByTestId('shared_details.confirm.button');
+    expect(screen.getByText('Detalhes da solicitação')).toBeTruthy();
+    // Hidden labels have no row; the shown ones are upper case.
+    expect(screen.getByText('GRAU DE PARENTESCO')).toBeTruthy();
+    expect(screen.queryByText('HASACTIVEPLAN')).toBeNull();
+    expect(screen.getByText('Confirmar')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('shared_details.email_copy.label'));
+    fireEvent.press(confirm);
+    expect(await screen.findByText('Solicitação enviada!')).toBeTruthy();
+    expect(hub().posted).toHaveLength(1);
+    const body = hub().posted[0]!.body;
+    expect(body).toMatchObject({ serviceType: 'INSERT_DEPENDENT', sendEmail: false });
+    expect(Object.keys(body.metadata as object)).not.toContain('hasActivePlan');
+    expect(screen.getByTestId('shared_sent.protocol')).toHaveTextContent(
+      `Protocolo: ${hub().posted[0]!.protocolNumber}`,
+    );
+
+    const home = jest.spyOn(appNavigator, 'pushNamedAndRemoveAll');
+    fireEvent.press(screen.getByTestId('shared_sent.done.button'));
+    fireEvent.press(screen.getByTestId('shared_sent.done.button'));
+    await waitFor(() => expect(home).toHaveBeenCalledTimes(1));
+    expect(home).toHaveBeenCalledWith('home', { moduleType: 'INSERT_DEPENDENT' });
+  });
+
+  it('a refused permission blocks the button and shows its refusal a second later', async () => {
+    serviceHubState(sandbox.state).permissions.INSERT_DEPENDENT = 'ONLY_ACCOUNT_HOLDER_ALLOWED';
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await openInitialPage('INSERT_DEPENDENT');
+      const push = jest.spyOn(appNavigator, 'pushNamed');
+      fireEvent.press(screen.getByTestId('request_initial.new_request'));
+      expect(screen.queryByText('Somente o titular pode executar essa operação')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(await screen.findByText('Somente o titular pode executar essa operação')).toBeTruthy();
+      expect(push).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an unknown module has no title and its button leads home', async () => {
+    await openInitialPage('SOMETHING_ELSE');
+    const push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('request_initial.new_request'));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('home', undefined));
+  });
+});

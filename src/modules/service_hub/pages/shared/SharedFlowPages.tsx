@@ -1,0 +1,58 @@
+import { useState, type ReactElement } from 'react';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { MenuLinkRow } from '@/shared/components/lists';
+import { RequestInitialPage } from '@/shared/flow/initial/RequestInitialPage';
+import {
+  SharedSendDataPage,
+  type SharedSendDataPageProps,
+} from '@/shared/flow/senddata/SharedSendDataPage';
+import { showBeneficiaryPicker } from '../../components/entry/BeneficiaryPickerDialog';
+import { ServiceRequestHistoryCard } from '../../components/entry/ServiceRequestHistoryCard';
+import type { ServiceRequest } from '../../models/serviceRequest';
+import { requestInitialServices } from '../../services/requestInitialServices';
+import { sharedSendServices } from '../../services/sharedSendServices';
+
+export { SharedRequestDetailsPage } from '@/shared/flow/details/SharedRequestDetailsPage';
+
+const FAQ_TYPES = ['REQUEST_REFUND', 'FEA_PRODUCT'];
+
+function renderRequest(request: ServiceRequest, index: number): ReactElement {
+  return (
+    <ServiceRequestHistoryCard
+      request={request}
+      onPress={() => appNavigator.pushNamed('sac_request_data_item_detail', { model: request })}
+      testID={`request_initial.card_${index}`}
+    />
+  );
+}
+
+/** "request_initial_page" with the hub's lists, permission gate and pending check. */
+export function HubRequestInitialPage({ moduleType }: { moduleType: string }): ReactElement {
+  const [services] = useState(() => requestInitialServices());
+  return (
+    <RequestInitialPage<ServiceRequest>
+      moduleType={moduleType}
+      services={services}
+      renderRequest={renderRequest}
+      pickBeneficiary={async (rows) => (await showBeneficiaryPicker(rows)) ?? null}
+      faqButton={
+        FAQ_TYPES.includes(moduleType) ? (
+          <MenuLinkRow
+            label="Perguntas Frequentes"
+            onPress={() =>
+              appNavigator.pushNamed('faq_topic_page', { topic: moduleType, hasFooter: true })
+            }
+            testID="request_initial.faq"
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+/** "shared_send_data_page" with the hub's submission. */
+export function HubSharedSendDataPage(
+  props: Omit<SharedSendDataPageProps, 'services'>,
+): ReactElement {
+  return <SharedSendDataPage {...props} services={sharedSendServices} />;
+}

@@ -1,0 +1,67 @@
+import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
+import type { JsonMap } from '@/core/models/jsonFields';
+import { readSendRequestAnswer, type SendRequestAnswer } from '../models/sendRequestAnswer';
+import { sharedRequestToJson, type SharedServiceRequest } from '../models/serviceRequest';
+import { callAndRead } from './repositoryCalls';
+
+/** The "sacs" endpoints of the shared flows: their requests and their integration calls. */
+export class SacSubmitRepository {
+  readonly baseUrl: string;
+
+  constructor(baseUrl: string = `${requiredServiceBaseUrl()}sacs`) {
+    this.baseUrl = baseUrl;
+  }
+
+  /** A signed-in member's shared request. */
+  postSharedRequest(request: SharedServiceRequest): Promise<SendRequestAnswer> {
+    return this.postRequest('/v3/', request, true);
+  }
+
+  /** A visitor's shared request: signed, without a member token. */
+  postSharedRequestUnauthenticated(request: SharedServiceRequest): Promise<SendRequestAnswer> {
+    return this.postRequest('/v2/unauthenticated', request, false);
+  }
+
+  /** The authorization request handed to the authorizations system; answers its text. */
+  async sendAuthorizationRequest(body: JsonMap): Promise<string> {
+    return callAndRead(
+      'sendAuthorizationRequest',
+      async () =>
+        (await createApiClient({ authenticated: true, withElectronicSignature: true })).post(
+          `${this.baseUrl}/v2/authorization`,
+          body,
+        ),
+      (data) => (typeof data === 'string' ? data : JSON.stringify(data ?? '')),
+    );
+  }
+
+  /** The complementary documents of an authorization; the answer is not read. */
+  async sendAuthorizationAttachment(body: JsonMap): Promise<void> {
+    await callAndRead(
+      'sendAuthorizationAttachment',
+      async () =>
+        (await createApiClient({ authenticated: true })).post(
+          `${this.baseUrl}/authorization/attachment`,
+          body,
+        ),
+      () => undefined,
+    );
+  }
+
+  private async postRequest(
+    path: string,
+    request: SharedServiceRequest,
+    authenticated: boolean,
+  ): Promise<SendRequestAnswer> {
+    const body = sharedRequestToJson(request);
+    return callAndRead(
+      `post ${path}`,
+      async () =>
+        (await createApiClient({ authenticated, withElectronicSignature: true })).post(
+          this.baseUrl + path,
+          body,
+        ),
+      readSendRequestAnswer,
+    );
+  }
+}

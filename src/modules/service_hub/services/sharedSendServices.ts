@@ -1,0 +1,44 @@
+import { debugPrint } from '@/core/logging/logger';
+import { platform } from '@/core/platform/platformServices';
+import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import type { SharedSendFollowUps, SharedSendServices } from '@/shared/flow/senddata';
+import { answersBoxName } from './flowBoxes';
+import { SharedRequestSubmission } from './sharedRequestSubmission';
+
+type SurveyOffer = SharedSendFollowUps['offerEffortSurvey'];
+type AppFeedbackOffer = SharedSendFollowUps['offerAppFeedback'];
+
+// Until the effort survey and the app feedback dialog are installed, neither is offered.
+let surveyOffer: SurveyOffer = async () => false;
+let appFeedbackOffer: AppFeedbackOffer = async () => false;
+
+/** Installs the effort survey's offer for the shared send page (the composition does it). */
+export function installSharedSendSurveyOffer(offer: SurveyOffer): void {
+  surveyOffer = offer;
+}
+
+/** Installs the app feedback dialog's offer for the shared send page. */
+export function installSharedSendAppFeedbackOffer(offer: AppFeedbackOffer): void {
+  appFeedbackOffer = offer;
+}
+
+const followUps: SharedSendFollowUps = {
+  offerEffortSurvey: (input) => surveyOffer(input),
+  offerAppFeedback: (serviceType, done) => appFeedbackOffer(serviceType, done),
+  async storedSendType(serviceType) {
+    const answers = await readFlowAnswerRecord(new BoxStore(answersBoxName(serviceType)));
+    const sendType = answers.get('sendType');
+    return typeof sendType === 'string' && sendType !== '' ? sendType : null;
+  },
+  async openFile(path) {
+    const result = await platform().files.openFile(path);
+    debugPrint(`SharedSendData.openFile: ${String(result)}`);
+  },
+};
+
+/** The hub's side of the shared send page: the submission and what follows it. */
+export const sharedSendServices: SharedSendServices = {
+  createSender: (request, flow) =>
+    new SharedRequestSubmission(request, flow, { files: platform().requestFiles }),
+  followUps,
+};

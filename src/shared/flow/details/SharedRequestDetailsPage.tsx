@@ -1,0 +1,128 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useFlowDataStore } from '@/core/flow/RequestFlowScope';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { LoadingSpinner, PageLoadingIndicator } from '@/shared/components/feedback';
+import { CheckboxRow } from '@/shared/components/forms';
+import { BackGuardPageScaffold } from '@/shared/components/frames';
+import { SummaryPictures } from '@/shared/flow/send';
+import { colors, fonts } from '@/shared/theme';
+import { RequestDetailsStore, type DetailsRow } from './requestDetailsStore';
+import { requestDetailsButtonLabel, requestDetailsTitle } from './requestDetailsStrategies';
+
+export interface SharedRequestDetailsPageProps {
+  moduleType: string;
+  /** Shown under the answers (the FEA flow's contract text). */
+  footer?: ReactNode;
+}
+
+function AnswerRow({ row, index, green }: { row: DetailsRow; index: number; green: boolean }) {
+  const testID = `shared_details.answer.${index}`;
+  return (
+    <View style={styles.answer} testID={testID}>
+      <Text style={styles.label} testID={`${testID}.label`}>
+        {row.isTerm ? '' : row.label.toUpperCase()}
+      </Text>
+      <Text
+        style={[styles.value, row.isTerm && !green ? styles.termGrey : null]}
+        testID={`${testID}.value`}
+      >
+        {row.isTerm ? row.value : row.value.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+/** The review step of the shared flows: every answer, the files and the way to the send step. */
+export const SharedRequestDetailsPage = observer(function SharedRequestDetailsPage({
+  moduleType,
+  footer,
+}: SharedRequestDetailsPageProps): ReactElement {
+  const flow = useFlowDataStore();
+  const [store] = useState(() => new RequestDetailsStore(moduleType, flow));
+  useEffect(() => {
+    void store.loadRequestDetails();
+  }, [store]);
+
+  if (store.sending) return <PageLoadingIndicator />;
+
+  const ready = store.loaded && !store.isEmpty;
+  const bottom =
+    ready && store.next !== null ? (
+      <View style={styles.bottom} testID="shared_details.bottom">
+        <CheckboxRow
+          label="Receber cópia por e-mail"
+          checked={store.emailCopy}
+          onChanged={store.toggleEmailCopy}
+          testID="shared_details.email_copy"
+        />
+        <View style={styles.buttonBox}>
+          <PrimaryButton
+            label={requestDetailsButtonLabel(moduleType)}
+            onPress={() => void store.confirm()}
+            testID="shared_details.confirm.button"
+          />
+        </View>
+      </View>
+    ) : null;
+
+  let body: ReactNode = null;
+  if (ready && store.next === null) {
+    body = (
+      <View style={styles.centre}>
+        <LoadingSpinner />
+      </View>
+    );
+  } else if (ready) {
+    const green = moduleType === 'UPDATE_ACCOUNT_DATA_INTEGRATED';
+    body = (
+      <ScrollView contentContainerStyle={styles.content} testID="shared_details.content">
+        {store.rows.map((row, index) => (
+          <AnswerRow key={`${index}-${row.label}`} row={row} index={index} green={green} />
+        ))}
+        {footer}
+        {store.attachments.length > 0 ? (
+          <SummaryPictures paths={store.attachments} testID="shared_details.pictures" />
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <BackGuardPageScaffold
+      title={requestDetailsTitle(moduleType)}
+      topBarColor={colors.white}
+      backgroundColor={colors.pageGrey}
+      bottomComponents={bottom}
+      bottomAreaUnpadded
+      testID="shared_details"
+    >
+      {body}
+    </BackGuardPageScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { alignSelf: 'stretch', paddingVertical: 15 },
+  centre: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
+  answer: { paddingBottom: 22.5 },
+  label: { color: colors.textGrey, fontFamily: fonts.textMedium, fontSize: 12 },
+  value: {
+    color: colors.primary,
+    fontFamily: fonts.textRegular,
+    fontSize: 14,
+    lineHeight: 19.6,
+  },
+  termGrey: { color: colors.textGrey },
+  bottom: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.pageGrey,
+    shadowColor: colors.black,
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: -5 },
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  buttonBox: { padding: 15 },
+});

@@ -1,0 +1,2 @@
+export * from './fieldModels';
+export * from './flowSummary';

@@ -1,0 +1,165 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { OptionItem } from '@/core/models/optionItem';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { FilterChipButton } from '@/shared/components/content';
+import { PageLoadingIndicator } from '@/shared/components/feedback';
+import { BackGuardPageScaffold } from '@/shared/components/frames';
+import { ResultPanel } from '@/shared/components/outcome';
+import { colors, fonts } from '@/shared/theme';
+import { RequestInitialStore, type RequestInitialServices } from './requestInitialStore';
+
+const emptyInbox = require('../../../../assets/graphics/empty-inbox.png');
+
+/** How long a refused permission waits before its refusal shows. */
+export const REFUSAL_DELAY_MS = 1000;
+
+const TITLES: Readonly<Record<string, string>> = {
+  AUTHORIZATIONS: 'Autorizações',
+  EXAM_AUTHORIZATIONS_INTERCHANGE: 'Autorizações de Intercâmbio',
+  RATE_MEDICAL_SCHEDULING: 'Avaliação do Agendamento Médico',
+  CHANGE_CONTACT_DATA: 'Confira seus dados',
+  UPDATE_ACCOUNT_DATA_INTEGRATED: 'Confira seus dados',
+  PROFILE: 'Perfil',
+  FEA_PRODUCT: 'Acionar o benefício FEA',
+  AUTHORIZATION_ADDITIONAL_ATTACHMENT: 'Documentos complementares de autorização',
+  PRAISE: 'Fazer elogios',
+  SUGGESTION: 'Sugerir melhorias',
+  INSERT_DEPENDENT: 'Solicitar inclusão de dependente',
+};
+
+export function requestInitialTitle(moduleType: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(TITLES, moduleType) ? TITLES[moduleType] : undefined;
+}
+
+export interface RequestInitialPageProps<R> {
+  moduleType: string;
+  services: RequestInitialServices<R>;
+  renderRequest: (request: R, index: number) => ReactElement;
+  pickBeneficiary: (rows: readonly OptionItem[]) => Promise<OptionItem | null>;
+  /** The "Perguntas Frequentes" row of the module type, if it has one. */
+  faqButton?: ReactNode;
+  /** For tests: a store made beforehand. */
+  store?: RequestInitialStore<R>;
+}
+
+function reopen(moduleType: string): void {
+  appNavigator.popUntilFirst();
+  appNavigator.pushNamed('request_initial_page', { moduleType });
+}
+
+function RequestInitialPageBody<R>({
+  moduleType,
+  services,
+  renderRequest,
+  pickBeneficiary,
+  faqButton,
+  store: given,
+}: RequestInitialPageProps<R>): ReactElement {
+  const [store] = useState(() => given ?? new RequestInitialStore<R>(moduleType, services));
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const disposePermission = reaction(
+      () => store.isPermission,
+      () => {
+        if (timer !== null) clearTimeout(timer);
+        timer = setTimeout(() => store.message(), REFUSAL_DELAY_MS);
+      },
+    );
+    const disposeError = reaction(
+      () => store.hasError,
+      (failed) => {
+        if (!failed) return;
+        store.clearError();
+        appNavigator.pushNamed('unexpected_error_page', {
+          tryAgainCallback: () => reopen(moduleType),
+          hasAppBar: false,
+        });
+      },
+    );
+    store.start();
+    return () => {
+      disposePermission();
+      disposeError();
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [store, moduleType]);
+
+  if (store.loading) {
+    return (
+      <BackGuardPageScaffold topBarColor={colors.white} testID="request_initial.loading">
+        <PageLoadingIndicator />
+      </BackGuardPageScaffold>
+    );
+  }
+
+  const choose = async () => {
+    const row = await pickBeneficiary(store.listBeneficiaries);
+    if (row) await store.chooseBeneficiary(row);
+  };
+
+  return (
+    <BackGuardPageScaffold
+      title={requestInitialTitle(moduleType)}
+      topBarColor={colors.white}
+      testID="request_initial"
+      bottomComponents={
+        <View style={styles.bottom}>
+          {faqButton}
+          <PrimaryButton
+            label="Fazer uma nova solicitação"
+            onPress={store.pending.isLoading ? null : () => void store.startNewRequest()}
+            testID="request_initial.new_request"
+          />
+        </View>
+      }
+    >
+      <View style={styles.lists} testID="request_initial.lists">
+        <View style={styles.header}>
+          <Text style={styles.section}>SOLICITAÇÕES</Text>
+          <FilterChipButton
+            label={store.selectedBeneficiaryLabel}
+            assetPath="assets/icons/arrow-down.svg"
+            iconWidth={16}
+            iconHeight={16}
+            showsSeparator={false}
+            selected
+            onTap={() => void choose()}
+            testID="request_initial.beneficiary"
+          />
+        </View>
+        {store.requests.length === 0 ? (
+          <ResultPanel
+            illustration={emptyInbox}
+            title="Não há solicitações"
+            testID="request_initial.empty"
+          />
+        ) : (
+          store.requests.map((request, index) => (
+            <View key={`request-${index}`}>{renderRequest(request, index)}</View>
+          ))
+        )}
+      </View>
+    </BackGuardPageScaffold>
+  );
+}
+
+/** The page of "request_initial_page": a module's earlier requests and its new-request start. */
+export const RequestInitialPage = observer(RequestInitialPageBody) as <R>(
+  props: RequestInitialPageProps<R>,
+) => ReactElement;
+
+const styles = StyleSheet.create({
+  lists: { alignSelf: 'stretch' },
+  bottom: { gap: 15 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 15,
+  },
+  section: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 16 },
+});

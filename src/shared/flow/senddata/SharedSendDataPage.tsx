@@ -1,0 +1,91 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useFlowDataStore } from '@/core/flow/RequestFlowScope';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { PageLoadingIndicator } from '@/shared/components/feedback';
+import { AppPageScaffold, SystemBackInterceptor } from '@/shared/components/frames';
+import { ProtocolErrorPage } from '@/shared/flow/outcome';
+import { colors } from '@/shared/theme';
+import { sendSuccessButtonLabel } from './sendDataStrategies';
+import type { SharedSendServices } from './sharedSendPorts';
+import { SharedSendDataStore } from './sharedSendDataStore';
+import { SharedSentView } from './SharedSentView';
+
+export interface SharedSendDataPageProps {
+  moduleType: string;
+  metadata?: Record<string, unknown>;
+  days?: string;
+  filePath?: string;
+  hasIntegration?: boolean;
+  actionOptional?: () => Promise<void>;
+  sendEmail?: boolean;
+  services: SharedSendServices;
+}
+
+const refuseBack = () => false;
+
+/** The last step of the shared flows: sends at once, then the failure or the sent view. */
+export const SharedSendDataPage = observer(function SharedSendDataPage({
+  moduleType,
+  metadata,
+  days,
+  filePath,
+  hasIntegration = false,
+  actionOptional,
+  sendEmail = false,
+  services,
+}: SharedSendDataPageProps): ReactElement {
+  const flow = useFlowDataStore();
+  const [store] = useState(
+    () =>
+      new SharedSendDataStore({
+        moduleType,
+        metadata: metadata ?? null,
+        days: days ?? null,
+        filePath: filePath ?? null,
+        hasIntegration,
+        sendEmail,
+        actionOptional: actionOptional ?? null,
+        flow,
+        services,
+      }),
+  );
+  useEffect(() => {
+    void store.sendSharedRequest();
+  }, [store]);
+
+  if (store.sending) {
+    return (
+      <SystemBackInterceptor onSystemBack={refuseBack}>
+        <PageLoadingIndicator />
+      </SystemBackInterceptor>
+    );
+  }
+  if (store.failed) {
+    return <ProtocolErrorPage tryAgain={() => void store.sendSharedRequest()} />;
+  }
+  if (!store.resultLoaded) {
+    return (
+      <AppPageScaffold backgroundColor={colors.darkGreen} testID="shared_send.waiting">
+        <View style={styles.centre}>
+          <PageLoadingIndicator />
+        </View>
+      </AppPageScaffold>
+    );
+  }
+  return (
+    <SharedSentView
+      title={store.resultTitle}
+      spans={store.messages}
+      protocolNumber={store.protocolNumber}
+      buttonLabel={sendSuccessButtonLabel(moduleType, filePath ?? null)}
+      onDone={() => void store.finishSharedSend()}
+      onBack={() => appNavigator.popUntilFirst()}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+});

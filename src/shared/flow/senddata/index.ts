@@ -1,0 +1,3 @@
+export * from './sendDataStrategies';
+export * from './sharedSendPorts';
+export * from './sharedSendDataStore';
