@@ -1,5 +1,4 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { deleteCachedCopies } from '@/core/files/requestCache';
 import { debugPrint, debugPrintLazy } from '@/core/logging/logger';
 import { hasPlatformServices, platform } from '@/core/platform/platformServices';
 import { maskPersonalData, maskTextsForLog } from '@/core/logging/personalData';
@@ -173,9 +172,13 @@ export function resetFlowDataForModule(
   const previousCopies = cachedCopiesOf(store);
   store.reset(moduleType, fieldModel);
   if (previousCopies.length > 0) {
-    deleteCachedCopies(previousCopies).catch((error: unknown) =>
-      debugPrint(`resetFlowDataForModule: the earlier copies stay: ${String(error)}`),
-    );
+    // The request cache (and the file system under it) loads with the pages that make copies,
+    // not with the entry script that holds this store.
+    import('@/core/files/requestCache')
+      .then(({ deleteCachedCopies }) => deleteCachedCopies(previousCopies))
+      .catch((error: unknown) =>
+        debugPrint(`resetFlowDataForModule: the earlier copies stay: ${String(error)}`),
+      );
   }
 }
 
