@@ -14,6 +14,7 @@ import { flowOutcomeRoutes } from '@/shared/flow/outcome/routes';
 import { componentLibraryRoutes } from '@/shared/components/routes';
 import { audioRoutes } from '@/shared/flow/audio/routes';
 import { uploadRoutes } from '@/shared/flow/upload/routes';
+import { effortSurveyRoutes } from '@/shared/flow/survey/routes';
 import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
 
@@ -33,6 +34,7 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...componentLibraryRoutes,
   ...uploadRoutes,
   ...audioRoutes,
+  ...effortSurveyRoutes,
   ...outcomeRoutes,
   ...shellRoutes,
 ];
