@@ -30,7 +30,7 @@ function showLetterFailure(): void {
 }
 
 function goTo(target: FollowUpTarget): void {
-  if (target === 'survey') return;
+  if (target === 'surveyOpened') return;
   if (target === 'firstPage') appNavigator.popUntilFirst();
   else appNavigator.pushNamedAndRemoveAll('home');
 }

@@ -9,8 +9,8 @@ import { answersBoxName } from '../../services/flowBoxes';
 import type { ServiceRequestSubmission, SubmissionOutcome } from '../../services/requestSubmission';
 import type { MessageSpan } from '../../services/sendSuccessMessages';
 
-/** Where the member goes after "Ok, entendi!"; "survey" when the effort survey opened. */
-export type FollowUpTarget = 'firstPage' | 'home' | 'survey';
+/** Where the member goes after "Ok, entendi!"; "surveyOpened" when the effort survey opened on top. */
+export type FollowUpTarget = 'firstPage' | 'home' | 'surveyOpened';
 
 /** Types whose members were asked for app feedback: they return to the first page. */
 const FEEDBACK_TYPES: readonly string[] = [
@@ -117,7 +117,7 @@ export class RequestSendStore {
         attendanceId: this.attendanceId,
         offer: this.survey,
       });
-      if (opened) return 'survey';
+      if (opened) return 'surveyOpened';
     }
     return followUpTargetFor(this.serviceType, answers);
   }
