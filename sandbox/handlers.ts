@@ -20,6 +20,7 @@ import { createServiceHubHandlers } from './serviceHubHandlers';
 import { createProtocolsHandlers } from './protocolsHandlers';
 import { createSharedStepsHandlers } from './sharedStepsHandlers';
 import { createSharedFlowHandlers } from './sharedFlowHandlers';
+import { createSurveyHandlers } from './surveyHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -549,6 +550,7 @@ export function createSandboxHandlers(
     ...createServiceHubHandlers({ service, guarded }),
     ...createSharedStepsHandlers({ service, guarded }),
     ...createSharedFlowHandlers({ service, guarded }),
+    ...createSurveyHandlers({ service, guarded }),
   );
   return handlers;
 }

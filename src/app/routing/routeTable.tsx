@@ -16,6 +16,7 @@ import { componentLibraryRoutes } from '@/shared/components/routes';
 import { audioRoutes } from '@/shared/flow/audio/routes';
 import { uploadRoutes } from '@/shared/flow/upload/routes';
 import { sharedStepRoutes } from '@/shared/flow/sharedStepRoutes';
+import { effortSurveyRoutes } from '@/shared/flow/survey/routes';
 import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
 
@@ -37,6 +38,7 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...uploadRoutes,
   ...sharedStepRoutes,
   ...audioRoutes,
+  ...effortSurveyRoutes,
   ...outcomeRoutes,
   ...shellRoutes,
 ];

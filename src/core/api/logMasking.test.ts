@@ -34,6 +34,11 @@ describe('log masking', () => {
     ['a token answer', '{"value":"acc-1","refreshToken":{"value":"ref-1"}}', ['acc-1', 'ref-1']],
     ['a sign-in body', ' {"username":"52998224725","password":"hunter22"}', ['5299', 'hunter22']],
     ['a list of members', '[{"email":"ana@example.com","name":"Ana"}]', ['ana@example.com', 'Ana']],
+    [
+      'an effort-survey answer',
+      '{"rating":2,"metadata":{"patient":"Ana Lima","description":"Tenho asma e esperei 3h"}}',
+      ['Ana Lima', 'asma'],
+    ],
   ])('masks the fields of %s that arrived as JSON text', (_case, text, secrets) => {
     const printed = logTextOf(text);
     for (const secret of secrets) expect(printed).not.toContain(secret);

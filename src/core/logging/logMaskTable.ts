@@ -27,6 +27,7 @@ export const MASKED_FIELDS: readonly string[] = [
   '*wallet*',
   'card',
   'cardnumber',
+  'patient',
   // Contacts: "destinatary" is the e-mail or phone a verification code goes to.
   '*email*',
   '*phone*',
@@ -42,6 +43,8 @@ export const MASKED_FIELDS: readonly string[] = [
   // Verification codes.
   'authcode',
   '*verificationcode*',
+  // Free texts the member writes (a survey comment, a request's description) may tell of health.
+  'description',
 ];
 
 /**

@@ -1,3 +1,3 @@
-export { argb, colors, spacing } from './theme';
+export { argb, colors, effortScaleColors, spacing } from './theme';
 export { fonts } from './fonts';
 export { MIN_TOUCH_TARGET, touchTargetStyle } from './touchTarget';

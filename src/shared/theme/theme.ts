@@ -46,3 +46,9 @@ export const colors = {
 } as const;
 
 export const spacing = 15;
+
+/** The five faces of the effort survey, hardest first: drawn strong when chosen, else pale. */
+export const effortScaleColors = {
+  strong: [argb(0xfff32d4a), argb(0xfff68941), argb(0xfff5bd30), colors.lime, argb(0xff3dae2a)],
+  pale: [argb(0xfff68f9e), argb(0xfff9be99), argb(0xfff4d891), argb(0xffd2e39f), argb(0xff98d08e)],
+} as const;

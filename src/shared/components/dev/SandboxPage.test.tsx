@@ -15,6 +15,7 @@ async function openSandbox(signedIn = false) {
 describe('SandboxPage shortcuts', () => {
   it('a visitor gets the kiosk sign-in but not the password change', async () => {
     const app = await openSandbox();
+    expect(await screen.findByText('Sandbox')).toBeTruthy();
     expect(screen.queryByTestId('sandbox_page.change_password')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('sandbox_page.totem_sign_in.row')));
     await waitFor(() => expect(app.currentRouteName()).toBe('enter_totem_user_password_page'));

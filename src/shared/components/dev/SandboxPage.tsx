@@ -118,7 +118,12 @@ export function SandboxPage(): ReactElement {
   const [cpfMask] = useState(newCpfMaskController);
 
   return (
-    <BackGuardPageScaffold title="Componentes" topBarColor={colors.white} testID="sandbox">
+    <BackGuardPageScaffold
+      title="Sandbox"
+      topBarColor={colors.white}
+      backgroundColor={colors.pageGrey}
+      testID="sandbox"
+    >
       <DevelopmentShortcuts />
       <View style={styles.gap} />
       <CircleIcon asset="assets/icons/mail.svg" />

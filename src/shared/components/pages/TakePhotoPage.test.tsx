@@ -5,10 +5,13 @@ import {
   CAMERA_UNAVAILABLE_MESSAGE,
   DEVICE_CAMERAS,
   PHOTO_FAILED_MESSAGE,
+  PHOTO_SAVED_PREFIX,
   TakePhotoPage,
+  TakePhotoStore,
   cameraFacings,
   type TakenPhoto,
 } from './TakePhotoPage';
+import * as floatingMessages from '@/shared/components/feedback/FloatingMessageBar';
 import { renderOverFirstPage, stackNames } from '@/shared/components/testing/navigationHarness';
 
 type Permission = {
@@ -96,13 +99,19 @@ async function press(testID: string) {
 }
 
 describe('TakePhotoPage with the camera allowed', () => {
-  it('hands the photo taken to getFile and closes itself', async () => {
+  it('shows the photo taken; confirming says where it is, hands it over and closes alone', async () => {
     mockCamera.takePicture.mockResolvedValue({ uri: 'file:///cache/a.jpg', width: 3, height: 4 });
     const getFile = await openCamera(DEVICE_CAMERAS);
     expect(screen.getByTestId('take_photo.camera').props.facing).toBe('back');
 
     await press('take_photo.shutter.button');
+    expect(screen.getByTestId('take_photo.preview').props.source).toEqual({
+      uri: 'file:///cache/a.jpg',
+    });
+    expect(screen.queryByTestId('take_photo.camera')).toBeNull();
+    expect(getFile).not.toHaveBeenCalled();
 
+    await press('take_photo.confirm.button');
     expect(getFile).toHaveBeenCalledTimes(1);
     expect(getFile.mock.calls[0]?.[0]).toEqual<TakenPhoto>({
       uri: 'file:///cache/a.jpg',
@@ -110,6 +119,34 @@ describe('TakePhotoPage with the camera allowed', () => {
       height: 4,
     });
     expect(stackNames()).toEqual(['first']);
+  });
+
+  it('discarding forgets the photo and shows the camera again', async () => {
+    mockCamera.takePicture
+      .mockResolvedValueOnce({ uri: 'file:///cache/1.jpg', width: 1, height: 1 })
+      .mockResolvedValueOnce({ uri: 'file:///cache/2.jpg', width: 1, height: 1 });
+    const getFile = await openCamera();
+    await press('take_photo.shutter.button');
+    await press('take_photo.discard.button');
+    expect(screen.queryByTestId('take_photo.preview')).toBeNull();
+    expect(screen.queryByTestId('take_photo.confirm.button')).toBeNull();
+    expect(screen.getByTestId('take_photo.camera')).toBeTruthy();
+
+    await press('take_photo.shutter.button');
+    await press('take_photo.confirm.button');
+    expect(getFile.mock.calls.map(([photo]) => photo.uri)).toEqual(['file:///cache/2.jpg']);
+  });
+
+  it('stays open when the page that opened it cannot take the photo', async () => {
+    mockCamera.takePicture.mockResolvedValue({ uri: 'file:///cache/x.jpg', width: 1, height: 1 });
+    const getFile = jest.fn(async () => {
+      throw new Error('full');
+    });
+    await openCamera(undefined, getFile);
+    await press('take_photo.shutter.button');
+    await press('take_photo.confirm.button');
+    expect(getFile).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['first', 'second']);
   });
 
   it('switches between the given cameras and shoots with the one shown', async () => {
@@ -137,6 +174,7 @@ describe('TakePhotoPage with the camera allowed', () => {
     expect(stackNames()).toEqual(['first', 'second']);
 
     await press('take_photo.shutter.button');
+    await press('take_photo.confirm.button');
     expect(getFile).toHaveBeenCalledTimes(1);
   });
 
@@ -193,5 +231,26 @@ describe('cameraFacings', () => {
     ],
   ])('reads %p as %p', (cameras, facings) => {
     expect(cameraFacings(cameras)).toEqual(facings);
+  });
+});
+
+describe('TakePhotoStore.confirmCapturedPhoto', () => {
+  it('answers false and does nothing without a photo', async () => {
+    const getFile = jest.fn();
+    const store = new TakePhotoStore(getFile);
+    expect(await store.confirmCapturedPhoto()).toBe(false);
+    expect(getFile).not.toHaveBeenCalled();
+  });
+
+  it('shows "Imagem salva em " and the path before handing the photo over', async () => {
+    const order: string[] = [];
+    const message = jest
+      .spyOn(floatingMessages, 'showFloatingMessage')
+      .mockImplementation((text) => void order.push(String(text)));
+    const store = new TakePhotoStore(() => void order.push('getFile'));
+    store.setCaptured({ uri: 'file:///p.jpg' });
+    expect(await store.confirmCapturedPhoto()).toBe(true);
+    expect(order).toEqual([`${PHOTO_SAVED_PREFIX}file:///p.jpg`, 'getFile']);
+    message.mockRestore();
   });
 });

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
 import { colors, fonts } from '@/shared/theme';
 import { debugPrint } from '@/core/logging/logger';
-import { appNavigator } from '@/core/navigation/appNavigator';
 import { AppTopBar } from '@/shared/components/frames/AppTopBar';
 import { CircleIconButton } from '@/shared/components/buttons/CircleIconButton';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
@@ -11,12 +11,9 @@ import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { BottomArea, PageColumn, TopInset } from '@/shared/components/frames/scaffoldParts';
 
-/** A photo taken by the camera page, handed to the page that opened it. */
-export interface TakenPhoto {
-  uri: string;
-  width?: number;
-  height?: number;
-}
+import { TakePhotoStore, type TakenPhoto } from './takePhotoStore';
+
+export { PHOTO_SAVED_PREFIX, TakePhotoStore, type TakenPhoto } from './takePhotoStore';
 
 /** One camera of the device, as the pages that open the camera describe it. */
 export interface CameraDescription {
@@ -33,7 +30,7 @@ export const DEVICE_CAMERAS: readonly CameraDescription[] = [
 export interface TakePhotoPageProps {
   /** The cameras to offer, the first one opening; the main camera when none is given. */
   cameras?: readonly unknown[];
-  getFile?: (photo: TakenPhoto) => void;
+  getFile?: (photo: TakenPhoto) => void | Promise<void>;
 }
 
 function facingOf(entry: unknown): CameraType | null {
@@ -105,16 +102,17 @@ function PermissionRequest({
 }
 
 /**
- * The camera page: asks for the camera, shows its preview, and hands the photo taken to the
- * page that opened it, closing itself.
+ * The camera page: asks for the camera and shows its preview; the photo taken is shown for the
+ * member to confirm (handed to the page that opened it, this page closing alone) or discard.
  */
-export function TakePhotoPage({ cameras, getFile }: TakePhotoPageProps): ReactElement {
+export const TakePhotoPage = observer(function TakePhotoPage({
+  cameras,
+  getFile,
+}: TakePhotoPageProps): ReactElement {
   const [permission, requestPermission] = useCameraPermissions();
   const facings = useMemo(() => cameraFacings(cameras), [cameras]);
-  const [cameraIndex, setCameraIndex] = useState(0);
+  const [store] = useState(() => new TakePhotoStore(getFile));
   const [ready, setReady] = useState(false);
-  const [taking, setTaking] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
   const [unavailable, setUnavailable] = useState(false);
   const camera = useRef<CameraView>(null);
   const mounted = useRef(true);
@@ -133,30 +131,41 @@ export function TakePhotoPage({ cameras, getFile }: TakePhotoPageProps): ReactEl
   }, [status, requestPermission]);
 
   const takePhoto = async () => {
-    if (!camera.current || taking) return;
-    setTaking(true);
-    setFailure(null);
+    if (!camera.current || !store.startTaking()) return;
     try {
       const picture = await camera.current.takePictureAsync({ quality: 0.8 });
-      if (!mounted.current) return;
-      // Closed first, so a callback that opens another page is not closed with this one.
-      appNavigator.pop();
-      getFile?.({ uri: picture.uri, width: picture.width, height: picture.height });
+      if (mounted.current) {
+        store.setCaptured({ uri: picture.uri, width: picture.width, height: picture.height });
+      }
     } catch (error) {
       debugPrint(`TakePhotoPage: ${String(error)}`);
-      if (mounted.current) {
-        setFailure(PHOTO_FAILED_MESSAGE);
-        setTaking(false);
-      }
+      if (mounted.current) store.setFailure(PHOTO_FAILED_MESSAGE);
     }
   };
 
-  const facing = facings[cameraIndex % facings.length] ?? 'back';
+  const confirm = () => {
+    store.confirmCapturedPhoto().catch((error: unknown) => {
+      debugPrint(`TakePhotoPage.getFile: ${String(error)}`);
+    });
+  };
+
+  const facing = facings[store.cameraIndex % facings.length] ?? 'back';
   const granted = permission?.granted === true;
   const showsCamera = granted && !unavailable;
+  const photo = store.captured;
 
   let body: ReactElement;
-  if (!permission || status === 'undetermined') {
+  if (photo !== null) {
+    body = (
+      <Image
+        source={{ uri: photo.uri }}
+        resizeMode="cover"
+        style={styles.preview}
+        accessibilityLabel="Foto tirada"
+        testID="take_photo.preview"
+      />
+    );
+  } else if (!permission || status === 'undetermined') {
     body = (
       <View style={styles.notice}>
         <LoadingSpinner testID="take_photo.loading" />
@@ -194,64 +203,102 @@ export function TakePhotoPage({ cameras, getFile }: TakePhotoPageProps): ReactEl
     );
   }
 
+  const busy = !ready || store.taking;
+  const controls =
+    photo !== null ? (
+      <View key="row" style={styles.actions}>
+        <CircleIconButton
+          asset="assets/icons/done.svg"
+          size={48}
+          padding={12}
+          backgroundColor={colors.white}
+          iconColor={colors.primary}
+          accessibilityLabel="Usar esta foto"
+          onPress={confirm}
+          testID="take_photo.confirm.button"
+        />
+        <View style={styles.actionGap} />
+        <CircleIconButton
+          asset="assets/icons/close.svg"
+          size={48}
+          padding={12}
+          backgroundColor={colors.white}
+          iconColor={colors.primary}
+          accessibilityLabel="Descartar a foto"
+          onPress={store.discard}
+          testID="take_photo.discard.button"
+        />
+      </View>
+    ) : (
+      <View key="row" style={styles.row}>
+        <View style={styles.side} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tirar foto"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={() => void takePhoto()}
+          testID="take_photo.shutter.button"
+          style={({ pressed }) => [
+            styles.shutter,
+            busy && styles.shutterBusy,
+            pressed && styles.pressed,
+          ]}
+        >
+          <View style={styles.shutterInner} />
+        </Pressable>
+        <View style={styles.side}>
+          {facings.length > 1 ? (
+            <CircleIconButton
+              asset="assets/icons/cached.svg"
+              size={48}
+              backgroundColor={colors.white}
+              iconColor={colors.primary}
+              accessibilityLabel={
+                facing === 'back' ? 'Usar a câmera frontal' : 'Usar a câmera traseira'
+              }
+              onPress={() => store.switchCamera(facings.length)}
+              testID="take_photo.switch.button"
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+
   return (
-    <PageColumn background={showsCamera ? colors.black : colors.pageGrey} testID="take_photo">
+    <PageColumn
+      background={showsCamera || photo !== null ? colors.black : colors.pageGrey}
+      testID="take_photo"
+    >
       <TopInset color={colors.white}>
         <AppTopBar title="Tirar foto" backgroundColor={colors.white} showDivider />
       </TopInset>
       <View style={styles.body}>{body}</View>
-      {showsCamera ? (
+      {showsCamera || photo !== null ? (
         <BottomArea
           style={styles.controls}
           items={[
-            failure ? (
+            store.failure ? (
               <Text key="failure" style={styles.failure} testID="take_photo.failure">
-                {failure}
+                {store.failure}
               </Text>
             ) : null,
-            <View key="row" style={styles.row}>
-              <View style={styles.side} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Tirar foto"
-                accessibilityState={{ disabled: !ready || taking }}
-                disabled={!ready || taking}
-                onPress={() => void takePhoto()}
-                testID="take_photo.shutter.button"
-                style={({ pressed }) => [
-                  styles.shutter,
-                  (!ready || taking) && styles.shutterBusy,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <View style={styles.shutterInner} />
-              </Pressable>
-              <View style={styles.side}>
-                {facings.length > 1 ? (
-                  <CircleIconButton
-                    asset="assets/icons/cached.svg"
-                    size={48}
-                    accessibilityLabel={
-                      facing === 'back' ? 'Usar a câmera frontal' : 'Usar a câmera traseira'
-                    }
-                    onPress={() => setCameraIndex((index) => (index + 1) % facings.length)}
-                    testID="take_photo.switch.button"
-                  />
-                ) : null}
-              </View>
-            </View>,
+            controls,
           ]}
         />
       ) : null}
     </PageColumn>
   );
-}
+});
 
 const SHUTTER = 72;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
   camera: { flex: 1 },
+  preview: { flex: 1, width: '100%' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  actionGap: { width: 10 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   noticeText: {
     color: colors.textGrey,

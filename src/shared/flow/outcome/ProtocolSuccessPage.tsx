@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
+import { debugPrint } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
@@ -12,8 +13,11 @@ export const PROTOCOL_SUCCESS_MESSAGE =
 
 export interface ProtocolSuccessPageProps {
   protocolNumber: string;
-  /** What "Ok, entendi!" runs; without it the page closes. */
-  actionCallback?: () => void;
+  /**
+   * What "Ok, entendi!" runs (a send's follow-up: the effort survey when it is due, else home);
+   * without it the page closes.
+   */
+  actionCallback?: () => void | Promise<void>;
 }
 
 /** The dark page that tells a request or resend went through, with its protocol number. */
@@ -21,6 +25,22 @@ export function ProtocolSuccessPage({
   protocolNumber,
   actionCallback,
 }: ProtocolSuccessPageProps): ReactElement {
+  // A follow-up that opens the survey takes a moment: taps meanwhile must not open it twice.
+  const running = useRef(false);
+  const done = () => {
+    if (!actionCallback) {
+      appNavigator.pop();
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    Promise.resolve()
+      .then(actionCallback)
+      .catch((error: unknown) => debugPrint(`ProtocolSuccessPage.actionCallback: ${String(error)}`))
+      .finally(() => {
+        running.current = false;
+      });
+  };
   return (
     <BackGuardPageScaffold
       dark
@@ -37,7 +57,7 @@ export function ProtocolSuccessPage({
           <View style={styles.gap} />
           <PrimaryButton
             label="Ok, entendi!"
-            onPress={actionCallback ?? (() => appNavigator.pop())}
+            onPress={done}
             testID="protocol_success.done.button"
           />
         </View>

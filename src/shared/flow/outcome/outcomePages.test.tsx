@@ -33,6 +33,20 @@ describe('ProtocolSuccessPage', () => {
     expect(action).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['first', 'second']);
   });
+
+  it('runs a follow-up that takes a while once, however often "Ok, entendi!" is tapped', async () => {
+    let finish: () => void = () => undefined;
+    const action = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderOverFirstPage(() => (
+      <ProtocolSuccessPage protocolNumber="1" actionCallback={action} />
+    ));
+    fireEvent.press(screen.getByText('Ok, entendi!'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Ok, entendi!'));
+    await act(async () => undefined);
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+  });
 });
 
 describe('ProtocolErrorPage', () => {

@@ -10,7 +10,10 @@ const ProtocolSuccessPage = lazyPage(() =>
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {
-    protocol_success_page: { protocolNumber: string; actionCallback?: () => void };
+    protocol_success_page: {
+      protocolNumber: string;
+      actionCallback?: () => void | Promise<void>;
+    };
     protocol_error_page: { tryAgain?: () => void } | undefined;
   }
 }
@@ -29,7 +32,7 @@ export const flowOutcomeRoutes: RouteEntry[] = [
     page: (a) => (
       <ProtocolSuccessPage
         protocolNumber={a.requiredText('protocolNumber')}
-        actionCallback={a.callback<() => void>('actionCallback')}
+        actionCallback={a.callback<() => void | Promise<void>>('actionCallback')}
       />
     ),
   },

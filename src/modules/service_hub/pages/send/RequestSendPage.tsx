@@ -30,6 +30,7 @@ function showLetterFailure(): void {
 }
 
 function goTo(target: FollowUpTarget): void {
+  if (target === 'surveyOpened') return;
   if (target === 'firstPage') appNavigator.popUntilFirst();
   else appNavigator.pushNamedAndRemoveAll('home');
 }

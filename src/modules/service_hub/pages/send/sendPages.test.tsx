@@ -14,6 +14,7 @@ import {
 import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
 import { flowOutcomeRoutes } from '@/shared/flow/outcome';
+import { effortSurveyRoutes } from '@/shared/flow/survey';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sandbox } from '@/test/mswServer';
 import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
@@ -278,4 +279,20 @@ describe('send step', () => {
       expect(files.files.size).toBe(0);
     },
   );
+
+  it('"Ok, entendi!" of a surveyed type opens the effort survey on top instead of going home', async () => {
+    await saveDraftStep(new BoxStore('PORTABILITY'), 4, 'Motivo', 'Mudança de cidade');
+    const portabilityPage: RouteEntry = { ...sendPage, name: 'portability_send_under_test' };
+    const reset = jest.spyOn(appNavigator, 'pushNamedAndRemoveAll');
+    const app = await open(
+      'portability_send_under_test',
+      { serviceType: 'PORTABILITY' },
+      routesWith([portabilityPage, ...effortSurveyRoutes]),
+    );
+    fireEvent.press(await screen.findByText('Ok, entendi!', {}, { timeout: 10_000 }));
+    expect(await screen.findByTestId('effort_rate.faces')).toBeTruthy();
+    expect(app.currentRouteName()).toBeNull();
+    expect(reset).not.toHaveBeenCalled();
+    expect(await readAllBoxData(new BoxStore('PORTABILITY'))).toEqual({});
+  });
 });

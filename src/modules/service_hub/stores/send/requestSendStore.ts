@@ -4,12 +4,13 @@ import { debugPrint } from '@/core/logging/logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { sessionState } from '@/core/session/sessionState';
 import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import { EffortSurveyOffer, offerSurveyAfterHubSend } from '@/shared/flow/survey';
 import { answersBoxName } from '../../services/flowBoxes';
 import type { ServiceRequestSubmission, SubmissionOutcome } from '../../services/requestSubmission';
 import type { MessageSpan } from '../../services/sendSuccessMessages';
 
-/** Where the member goes after "Ok, entendi!". */
-export type FollowUpTarget = 'firstPage' | 'home';
+/** Where the member goes after "Ok, entendi!"; "surveyOpened" when the effort survey opened on top. */
+export type FollowUpTarget = 'firstPage' | 'home' | 'surveyOpened';
 
 /** Types whose members were asked for app feedback: they return to the first page. */
 const FEEDBACK_TYPES: readonly string[] = [
@@ -48,14 +49,16 @@ export class RequestSendStore {
   successSpans: readonly MessageSpan[] = [];
   /** Set by the first "Ok, entendi!" (or leaving the sent view); never cleared. */
   finishing = false;
+  /** Whether the effort survey is due after this request. */
+  readonly survey = new EffortSurveyOffer();
 
   constructor(
     readonly serviceType: string,
     private readonly submission: ServiceRequestSubmission,
   ) {
-    makeAutoObservable<this, 'submission' | 'toString'>(
+    makeAutoObservable<this, 'submission' | 'survey' | 'toString'>(
       this,
-      { serviceType: false, submission: false, toString: false },
+      { serviceType: false, submission: false, survey: false, toString: false },
       { autoBind: true },
     );
   }
@@ -88,9 +91,13 @@ export class RequestSendStore {
 
   /**
    * Leaves the sent view once: tells the app the member may have changed contacts, deletes the
-   * flow's boxes and copies and answers where to go. Null when it already ran or nothing was sent.
+   * flow's boxes and copies, offers the effort survey when it is due (read from the answers before
+   * they go) and answers where to go. Null when it already ran or nothing was sent.
    */
-  async finishSentRequest(notifyContacts = true): Promise<FollowUpTarget | null> {
+  async finishSentRequest(
+    notifyContacts = true,
+    offerSurvey = notifyContacts,
+  ): Promise<FollowUpTarget | null> {
     if (this.finishing || !this.sent) return null;
     this.finishing = true;
     if (notifyContacts && !sessionState.registrationDataCurrent) {
@@ -101,6 +108,16 @@ export class RequestSendStore {
       await this.submission.clearAfterSuccess();
     } catch (error) {
       debugPrint(`RequestSendStore.finishSentRequest: ${maskPersonalData(String(error))}`);
+    }
+    if (offerSurvey) {
+      const opened = await offerSurveyAfterHubSend({
+        serviceType: this.serviceType,
+        answers,
+        protocolNumber: this.protocolNumber,
+        attendanceId: this.attendanceId,
+        offer: this.survey,
+      });
+      if (opened) return 'surveyOpened';
     }
     return followUpTargetFor(this.serviceType, answers);
   }

@@ -1,0 +1,66 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SvgIcon } from '@/shared/components/icons';
+import { colors, effortScaleColors, fonts } from '@/shared/theme';
+import { EFFORT_SCALE } from './effortSurveyModels';
+
+export interface EffortFacesProps {
+  selected: string;
+  onSelect: (label: string) => void;
+}
+
+const RADIUS = 12;
+
+/** The five faces in one bar, hardest first; the chosen one drawn in its strong colour. */
+export function EffortFaces({ selected, onSelect }: EffortFacesProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const boxWidth = width / 6;
+  const last = EFFORT_SCALE.length - 1;
+  return (
+    <View style={styles.row} testID="effort_rate.faces">
+      {EFFORT_SCALE.map((step, index) => {
+        const chosen = selected === step.label;
+        return (
+          <View key={step.label} style={{ width: boxWidth }}>
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityLabel={step.label}
+              accessibilityState={{ selected: chosen, checked: chosen }}
+              onPress={() => onSelect(step.label)}
+              testID={`effort_rate.face.${step.rating}`}
+              style={[
+                styles.face,
+                {
+                  backgroundColor: chosen
+                    ? effortScaleColors.strong[index]
+                    : effortScaleColors.pale[index],
+                },
+                index === 0 && styles.first,
+                index === last && styles.last,
+              ]}
+            >
+              <SvgIcon asset={step.icon} width={boxWidth - 32} height={43} />
+            </Pressable>
+            <View style={styles.labelBox}>
+              <Text style={styles.label}>{step.label.toLocaleUpperCase('pt-BR')}</Text>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  face: { height: 75, padding: 16, alignItems: 'center', justifyContent: 'center' },
+  first: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
+  last: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  labelBox: { height: 60, alignItems: 'center', paddingTop: 8 },
+  label: {
+    color: colors.messageBar,
+    fontFamily: fonts.textRegular,
+    fontSize: 10,
+    textAlign: 'center',
+  },
+});

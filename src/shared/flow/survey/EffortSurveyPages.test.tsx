@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { JsonMap } from '@/core/models/jsonFields';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { sessionState } from '@/core/session/sessionState';
+import { sandbox } from '@/test/mswServer';
+import { renderWithApp } from '@/test/renderWithApp';
+import { testPlatform } from '@/test/testPlatform';
+import { customerJson } from '@sandbox/handlers';
+import { SANDBOX_CPFS } from '@sandbox/state';
+import { postedSurveyAnswers } from '@sandbox/surveyHandlers';
+import { EffortSurveyRecords } from './effortSurveyRepository';
+import { offerSurveyAfterHubSend, offerSurveyAfterSharedSend } from './effortSurveyOffer';
+import { SURVEY_SAVE_FAILED_MESSAGE } from './effortSurveyStores';
+
+async function signIn(): Promise<void> {
+  const cpf = SANDBOX_CPFS.demoMember;
+  const member = sandbox.state.findMember(cpf);
+  if (!member) throw new Error('no demo member');
+  const grant = sandbox.state.issueGrant(cpf);
+  await writeSecureValue(
+    StorageKey.auth_token,
+    JSON.stringify({ value: grant.accessToken, refreshToken: { value: grant.refreshToken } }),
+  );
+  await writeSecureValue(StorageKey.user, JSON.stringify(customerJson(member)));
+  sessionState.setLoggedIn(true);
+}
+
+const posted = () => postedSurveyAnswers(sandbox.state).map((entry) => entry.body);
+
+/** A member at home whose PORTABILITY request just went through, the survey opened on top. */
+async function openSurveyAfterPortability() {
+  await signIn();
+  const app = await renderWithApp({ initialRoute: 'home', signedIn: true });
+  let opened = false;
+  await act(async () => {
+    opened = await offerSurveyAfterHubSend({
+      serviceType: 'PORTABILITY',
+      answers: new Map([['Motivo', 'Mudança de cidade']]),
+      protocolNumber: '41820700000000000042',
+      attendanceId: 42,
+    });
+  });
+  expect(opened).toBe(true);
+  await screen.findByTestId('effort_rate.faces');
+  return app;
+}
+
+async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+describe('the effort survey pages', () => {
+  it('labels the faces in capitals and keeps "Continuar" off until one is tapped', async () => {
+    await openSurveyAfterPortability();
+    for (const label of ['MUITO DIFÍCIL', 'DIFÍCIL', 'MÉDIO', 'FÁCIL', 'MUITO FÁCIL']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.getByTestId('effort_rate.continue.button')).toBeDisabled();
+    await press('effort_rate.face.4');
+    expect(screen.getByTestId('effort_rate.continue.button')).toBeEnabled();
+  });
+
+  it('"Fácil" posts at once with rating 4; the thank-you page goes home', async () => {
+    const app = await openSurveyAfterPortability();
+    await press('effort_rate.face.4');
+    await press('effort_rate.continue.button');
+    expect(await screen.findByText('Obrigado pela avaliação!')).toBeTruthy();
+    expect(posted()).toEqual([
+      {
+        attendanceId: 42,
+        protocoloNumber: '41820700000000000042',
+        applicationType: 'APP',
+        serviceType: 'PORTABILITY',
+        metadata: {
+          cpf: customerJson(sandbox.state.findMember(SANDBOX_CPFS.demoMember)!).cpf,
+          serviceType: 'PORTABILITY',
+          description: null,
+        },
+        rating: 4,
+      },
+    ]);
+    expect(await new EffortSurveyRecords().load()).toEqual([
+      expect.objectContaining({ property: 'portability', serviceType: 'PORTABILITY' }),
+    ]);
+    await press('effort_rate_success.done.button');
+    await waitFor(() => expect(app.stackRouteNames()).toEqual([null]));
+  });
+
+  it('"Difícil" asks for a comment first and posts it with rating 2', async () => {
+    await openSurveyAfterPortability();
+    await press('effort_rate.face.2');
+    await press('effort_rate.continue.button');
+    expect(await screen.findByText('(opcional)')).toBeTruthy();
+    expect(posted()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('effort_description.field'), 'Demorou a carregar.');
+    await press('effort_description.send.button');
+    expect(await screen.findByText('Obrigado pela avaliação!')).toBeTruthy();
+    expect(posted()).toEqual([
+      expect.objectContaining({
+        rating: 2,
+        metadata: expect.objectContaining({ description: 'Demorou a carregar.' }),
+      }),
+    ]);
+  });
+
+  it('a failed save shows the message and stays, so the member can try again', async () => {
+    await openSurveyAfterPortability();
+    await press('effort_rate.face.5');
+    sandbox.state.failNext('server_error', 1);
+    await press('effort_rate.continue.button');
+    expect(await screen.findByText(SURVEY_SAVE_FAILED_MESSAGE)).toBeTruthy();
+    expect(screen.getByTestId('effort_rate.faces')).toBeTruthy();
+    expect(await new EffortSurveyRecords().load()).toBeNull();
+
+    await press('effort_rate.continue.button');
+    expect(await screen.findByText('Obrigado pela avaliação!')).toBeTruthy();
+    expect(posted()).toHaveLength(1);
+  });
+
+  it('is not offered again for the same module within the interval', async () => {
+    await openSurveyAfterPortability();
+    await press('effort_rate.face.5');
+    await press('effort_rate.continue.button');
+    await screen.findByText('Obrigado pela avaliação!');
+    const again = await offerSurveyAfterHubSend({
+      serviceType: 'PORTABILITY',
+      answers: new Map(),
+      protocolNumber: '',
+      attendanceId: 0,
+    });
+    expect(again).toBe(false);
+  });
+
+  it('is never offered to a visitor', async () => {
+    await renderWithApp({ initialRoute: 'home', signedIn: false });
+    const push = jest.spyOn(appNavigator, 'push');
+    const offered = await offerSurveyAfterHubSend({
+      serviceType: 'PORTABILITY',
+      answers: new Map(),
+      protocolNumber: '',
+      attendanceId: 0,
+    });
+    expect(offered).toBe(false);
+    expect(push).not.toHaveBeenCalled();
+    push.mockRestore();
+  });
+
+  it.each([
+    ['LETTER_OF_NEED', ['/docs/carta.pdf']],
+    ['PORTABILITY', []],
+  ])(
+    'the thank-you page of %s opens the saved file first, then goes home',
+    async (type, opened) => {
+      await saveDraftStep(new BoxStore(type), 1, 'filePath', '/docs/carta.pdf');
+      const app = await renderWithApp({
+        initialRoute: 'effort_rate_success_page',
+        initialArguments: { serviceType: type },
+      });
+      await press((await screen.findByTestId('effort_rate_success.done.button')).props.testID);
+      await waitFor(() => expect(app.stackRouteNames()).toEqual([null]));
+      expect(testPlatform().opened).toEqual(opened);
+    },
+  );
+});
+
+describe('offerSurveyAfterSharedSend', () => {
+  it('takes the letter module from the stored answers and fills from both maps', async () => {
+    await signIn();
+    await renderWithApp({ initialRoute: 'home', signedIn: true });
+    await saveDraftStep(new BoxStore('LETTER_OF_NEED'), 1, 'sendType', 'Baixar');
+    const push = jest.spyOn(appNavigator, 'push').mockImplementation(() => undefined);
+    const offered = await offerSurveyAfterSharedSend({
+      serviceType: 'LETTER_OF_NEED',
+      flowValues: new Map([['sendType', 'Enviar por e-mail']]),
+      protocolNumber: '1',
+      attendanceId: 3,
+    });
+    expect(offered).toBe(true);
+    const [route, args] = push.mock.calls[0] as unknown as [string, { data: JsonMap }];
+    expect(route).toBe('effort_rate_page');
+    expect(args.data.metadata).toEqual({ cpf: expect.any(String), sendType: 'Baixar' });
+    push.mockRestore();
+  });
+
+  it('offers nothing for a module without a survey value', async () => {
+    await signIn();
+    const offered = await offerSurveyAfterSharedSend({
+      serviceType: 'INSERT_DEPENDENT',
+      flowValues: new Map([['name', 'Ana']]),
+      protocolNumber: '1',
+      attendanceId: 3,
+    });
+    expect(offered).toBe(false);
+  });
+});

@@ -1,0 +1,5 @@
+export * from './effortSurveyMetadata';
+export * from './effortSurveyModels';
+export * from './effortSurveyOffer';
+export * from './effortSurveyRepository';
+export * from './routes';
