@@ -2,20 +2,23 @@ import { debugPrint } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
 import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
 import type { SharedSendFollowUps, SharedSendServices } from '@/shared/flow/senddata';
+import { offerSurveyAfterSharedSend } from '@/shared/flow/survey';
 import { answersBoxName } from './flowBoxes';
 import { SharedRequestSubmission } from './sharedRequestSubmission';
 
 type SurveyOffer = SharedSendFollowUps['offerEffortSurvey'];
 type AppFeedbackOffer = SharedSendFollowUps['offerAppFeedback'];
 
-// Until the effort survey and the app feedback dialog are installed, neither is offered.
-let surveyOffer: SurveyOffer = async () => false;
+// The effort survey reads the flow's answers and the service type's stored ones.
+const surveyOffer: SurveyOffer = (input) =>
+  offerSurveyAfterSharedSend({
+    serviceType: input.serviceType,
+    flowValues: new Map(Object.entries(input.flowAnswers)),
+    protocolNumber: input.protocolNumber,
+    attendanceId: input.attendanceId,
+  });
+// Until the app feedback dialog is installed, it is not offered.
 let appFeedbackOffer: AppFeedbackOffer = async () => false;
-
-/** Installs the effort survey's offer for the shared send page (the composition does it). */
-export function installSharedSendSurveyOffer(offer: SurveyOffer): void {
-  surveyOffer = offer;
-}
 
 /** Installs the app feedback dialog's offer for the shared send page. */
 export function installSharedSendAppFeedbackOffer(offer: AppFeedbackOffer): void {
