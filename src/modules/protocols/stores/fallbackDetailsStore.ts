@@ -114,13 +114,17 @@ export class FallbackDetailsStore {
       });
     } catch (error) {
       debugPrint(`FallbackDetailsStore.reprocessPendingAttendance: ${failureText(error)}`);
-      this.finishSending();
-      this.unexpectedError = true;
+      this.failSending();
     }
   }
 
   private finishSending(): void {
     this.isLoadingPage = false;
+  }
+
+  private failSending(): void {
+    this.isLoadingPage = false;
+    this.unexpectedError = true;
   }
 
   toString(): string {
