@@ -48,7 +48,10 @@ export class FallbackAlertStore {
     } catch (error) {
       this.setLoading(false);
       this.setError();
-      debugPrint(`FallbackAlertStore.discardPendingAttendance: ${String(error)}`);
+      // The server's message may name the member: only the kind of failure is logged.
+      debugPrint(
+        `FallbackAlertStore.discardPendingAttendance: ${error instanceof Error ? error.name : typeof error}`,
+      );
       showFloatingMessage(
         error instanceof AppError && error.message ? error.message : DISCARD_FAILED_MESSAGE,
       );
