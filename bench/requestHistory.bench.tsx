@@ -7,9 +7,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import type { HistoryGroup, ServiceRequest } from '@/modules/service_hub';
+import {
+  ServiceRequestHistoryCard,
+  type HistoryGroup,
+  type ServiceRequest,
+} from '@/modules/service_hub';
 import { RequestHistoryPage } from '@/modules/protocols/pages/RequestHistoryPage';
 import { RequestHistoryRepository } from '@/modules/protocols/repositories/requestHistoryRepository';
 import { RequestHistoryStore } from '@/modules/protocols/stores/requestHistoryStore';
@@ -104,6 +108,26 @@ it('appends page 50 of the request history', async () => {
   const earlierDrawn = [...mockCardDraws.keys()].length - newCards.length;
   expect(newCards).toHaveLength(PAGE_SIZE);
 
+  // What drawing 10 cards costs by themselves in this renderer, outside any list (median of 5).
+  const alone: number[] = [];
+  for (let run = 0; run < 5; run += 1) {
+    const begun = performance.now();
+    const drawn = render(
+      <>
+        {Array.from({ length: PAGE_SIZE }, (_, at) => (
+          <ServiceRequestHistoryCard
+            key={at}
+            request={request(90 + run, at)}
+            onPress={() => undefined}
+          />
+        ))}
+      </>,
+    );
+    alone.push(performance.now() - begun);
+    drawn.unmount();
+  }
+  const tenCardsAloneMs = [...alone].sort((a, b) => a - b)[2] ?? 0;
+
   const dir = join(__dirname, 'artifacts');
   mkdirSync(dir, { recursive: true });
   writeFileSync(
@@ -111,6 +135,7 @@ it('appends page 50 of the request history', async () => {
     JSON.stringify({
       appendMs,
       medianOfLastFiveMs,
+      tenCardsAloneMs,
       newCardsDrawn: newCards.length,
       earlierCardsDrawn: earlierDrawn,
       cardsBefore: PAGES_BEFORE * PAGE_SIZE,

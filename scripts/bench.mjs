@@ -441,7 +441,9 @@ async function main() {
             'Request history: appending page 50 (10 cards) beside 490 (Jest renderer; goal ≤ 50 ms)',
             `${ms(components.requestHistory.appendMs)} (median of pages 46 to 50: ${ms(
               components.requestHistory.medianOfLastFiveMs,
-            )}); earlier cards drawn again: ${components.requestHistory.earlierCardsDrawn}`,
+            )}); earlier cards drawn again: ${components.requestHistory.earlierCardsDrawn}; 10 cards drawn alone: ${ms(
+              components.requestHistory.tenCardsAloneMs,
+            )}`,
           ],
         ]),
   ];
