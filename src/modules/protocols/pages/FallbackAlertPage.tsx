@@ -54,7 +54,6 @@ export const FallbackAlertPage = observer(function FallbackAlertPage({
 
   return (
     <BackGuardPageScaffold
-      noTopBar
       centerBody
       testID="fallback_alert"
       bottomComponents={[

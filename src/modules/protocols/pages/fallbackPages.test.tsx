@@ -261,6 +261,19 @@ describe('the check before a new request', () => {
     fireEvent.press(button);
     expect(await screen.findByText('Atenção!')).toBeTruthy();
     expect(screen.getByText('05/03/2024 às 09:07')).toBeTruthy();
+
+    // Back leaves the kept request and starts nothing; the button asks again.
+    fireEvent.press(
+      within(screen.getByTestId('fallback_alert')).getByTestId('top_bar.back.button'),
+    );
+    await waitFor(() => expect(screen.queryByText('Atenção!')).toBeNull());
+    expect(sandbox.state.requestCount('discard-attendance-error')).toBe(0);
+    expect(screen.queryByTestId('notice_page')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Fazer uma nova manifestação' })).toBeEnabled(),
+    );
+    fireEvent.press(screen.getByTestId('service_requests.new_request'));
+    expect(await screen.findByText('Atenção!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('fallback_alert.discard.button'));
     expect(await screen.findByTestId('notice_page')).toBeTruthy();
     expect(sandbox.state.requests.some((r) => r.path.includes('attendanceId=4242'))).toBe(true);
