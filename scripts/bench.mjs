@@ -294,6 +294,7 @@ function runComponentTimings() {
         resolvePromise({
           ...JSON.parse(readFileSync(join(ARTIFACTS, 'components.json'), 'utf8')),
           uploadPick: JSON.parse(readFileSync(join(ARTIFACTS, 'uploadPick.json'), 'utf8')),
+          requestHistory: JSON.parse(readFileSync(join(ARTIFACTS, 'requestHistory.json'), 'utf8')),
         });
       } catch (error) {
         resolvePromise({ error: String(error?.message ?? error).slice(0, 120) });
@@ -435,6 +436,14 @@ async function main() {
             `${ms(components.uploadPick.pickMs)} (re-digesting the 11 files instead: ${ms(
               components.uploadPick.redigestMs,
             )})`,
+          ],
+          [
+            'Request history: appending page 50 (10 cards) beside 490 (Jest renderer; goal ≤ 50 ms)',
+            `${ms(components.requestHistory.appendMs)} (median of pages 46 to 50: ${ms(
+              components.requestHistory.medianOfLastFiveMs,
+            )}); earlier cards drawn again: ${components.requestHistory.earlierCardsDrawn}; 10 cards drawn alone: ${ms(
+              components.requestHistory.tenCardsAloneMs,
+            )}`,
           ],
         ]),
   ];

@@ -12,7 +12,6 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
  * feature issue removes its names from this list when it adds their rows.
  */
 const EXPECTED_MISSING = new Set([
-  'alert_attendance_fallback_crm_page',
   'attendance_plans_page',
   'comments_interchange_page',
   'exam_authorization_cities_page',
@@ -23,7 +22,6 @@ const EXPECTED_MISSING = new Set([
   'my_protocols_page',
   'ombdusman_page',
   'report_experience_page',
-  'sac_request_data_item_detail',
   'search_detailed_page',
   'tele_medicine_select_attendance_type_page',
 ]);

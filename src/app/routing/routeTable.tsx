@@ -11,6 +11,7 @@ import { stepRoutes } from '@/modules/service_hub/routes/stepRoutes';
 import { sendRoutes } from '@/modules/service_hub/routes/sendRoutes';
 import { standInStepRoutes } from '@/modules/service_hub/routes/standInRoutes';
 import { sharedFlowRoutes } from '@/modules/service_hub/routes/sharedFlowRoutes';
+import { historyRoutes } from '@/modules/protocols/historyRoutes';
 import { flowOutcomeRoutes } from '@/shared/flow/outcome/routes';
 import { componentLibraryRoutes } from '@/shared/components/routes';
 import { audioRoutes } from '@/shared/flow/audio/routes';
@@ -33,6 +34,7 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...stepRoutes,
   ...sendRoutes,
   ...sharedFlowRoutes,
+  ...historyRoutes,
   ...flowOutcomeRoutes,
   ...componentLibraryRoutes,
   ...uploadRoutes,

@@ -80,3 +80,7 @@ export {
 export { sendSuccessMessageFor, type MessageSpan } from './services/sendSuccessMessages';
 export { SacHistoryRepository } from './repositories/sacHistoryRepository';
 export { callAndRead, query, segment } from './repositories/repositoryCalls';
+export {
+  ServiceRequestHistoryCard,
+  formatDayShortMonth,
+} from './components/entry/ServiceRequestHistoryCard';

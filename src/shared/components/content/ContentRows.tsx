@@ -30,25 +30,49 @@ export function AutomaticDebitBenefitRow({
   );
 }
 
-/** The pill of the n-th attachment, counted from 1. */
-export function NumberedAttachmentRow({ number }: { number: number }): ReactElement {
+/**
+ * The pill of the n-th attachment, counted from 1; with `onPress` it is the button that opens
+ * that attachment.
+ */
+export function NumberedAttachmentRow({
+  number,
+  onPress,
+}: {
+  number: number;
+  onPress?: () => void;
+}): ReactElement {
   const { width } = useWindowDimensions();
-  return (
-    <View
-      style={[styles.attachmentBox, { width: (width - 30) / 2 }]}
-      testID={`attachment_row.${number}`}
-    >
-      <View style={styles.pill}>
-        <Text style={styles.pillText}>{`Anexo ${number}`}</Text>
-        <View style={styles.pillGap} />
-        <SvgIcon
-          asset="assets/icons/file-generic.svg"
-          width={18}
-          height={18}
-          color={colors.primary}
-        />
-      </View>
+  const label = `Anexo ${number}`;
+  const pill = (
+    <View style={styles.pill}>
+      <Text style={styles.pillText}>{label}</Text>
+      <View style={styles.pillGap} />
+      <SvgIcon
+        asset="assets/icons/file-generic.svg"
+        width={18}
+        height={18}
+        color={colors.primary}
+      />
     </View>
+  );
+  const box = [styles.attachmentBox, { width: (width - 30) / 2 }];
+  if (!onPress) {
+    return (
+      <View style={box} testID={`attachment_row.${number}`}>
+        {pill}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={`attachment_row.${number}`}
+      style={({ pressed }) => [box, pressed && styles.pressed]}
+    >
+      {pill}
+    </Pressable>
   );
 }
 

@@ -70,6 +70,13 @@ export const DEVELOPMENT_SHORTCUTS: readonly DevelopmentShortcut[] = [
     testID: 'sandbox_page.service_hub',
   },
   {
+    title: 'Solicitações (histórico)',
+    icon: 'assets/icons/clock-outline.svg',
+    open: () => appNavigator.pushNamed('sac_request_data_history'),
+    testID: 'sandbox_page.request_history',
+    membersOnly: true,
+  },
+  {
     title: 'Tempo de espera (pronto atendimento)',
     icon: 'assets/icons/clock-outline.svg',
     open: () => appNavigator.pushNamed('waiting_time_page'),

@@ -1,0 +1,193 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { OptionItem } from '@/core/models/optionItem';
+import { FilterChipButton } from '@/shared/components/content';
+import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
+import { PageColumn, PageTopBar } from '@/shared/components/frames';
+import { ResultPanel } from '@/shared/components/outcome';
+import {
+  BeneficiaryFilterSheet,
+  YearMonthFilterSheet,
+  currentYearMonth,
+  initYearMonthFilterSheet,
+  type MonthReference,
+} from '@/shared/components/sheets';
+import { colors } from '@/shared/theme';
+import { RequestHistoryGroupList } from '../components/RequestHistoryGroupList';
+import { RequestHistoryServiceSheet } from '../components/RequestHistoryServiceSheet';
+import { RequestHistoryStore } from '../stores/requestHistoryStore';
+
+const emptyInbox = require('../../../../assets/graphics/empty-inbox.png');
+
+function openDateFilter(store: RequestHistoryStore): void {
+  const dialog = showAppDialog<MonthReference | null>(
+    (close) => (
+      <YearMonthFilterSheet
+        {...initYearMonthFilterSheet(
+          (month) => close(month),
+          store.dateFilter ?? currentYearMonth(),
+          () => close(null),
+        )}
+      />
+    ),
+    { barrierDismissible: false, presentation: 'sheet' },
+  );
+  void dialog.closed.then((month) => {
+    if (month !== undefined) void store.applyDateFilter(month);
+  });
+}
+
+function openServiceFilter(store: RequestHistoryStore): void {
+  const dialog = showAppDialog<string>(
+    (close) => (
+      <RequestHistoryServiceSheet
+        selected={store.serviceTypeFilter}
+        onChoose={(type) => close(type)}
+        onClear={() => close('')}
+      />
+    ),
+    { barrierDismissible: false, presentation: 'sheet' },
+  );
+  void dialog.closed.then((type) => {
+    if (type !== undefined) store.applyServiceTypeFilter(type);
+  });
+}
+
+function openBeneficiaryFilter(store: RequestHistoryStore): void {
+  const dialog = showAppDialog<OptionItem>(
+    (close) => (
+      <BeneficiaryFilterSheet items={store.listBeneficiaries} onSelect={(row) => close(row)} />
+    ),
+    { presentation: 'sheet' },
+  );
+  void dialog.closed.then((row) => {
+    if (row) store.chooseBeneficiary(row);
+  });
+}
+
+const HistoryFilters = observer(function HistoryFilters({
+  store,
+}: {
+  store: RequestHistoryStore;
+}): ReactElement {
+  const buttons = [
+    {
+      buttonName: 'Data',
+      isActivated: store.dateFilterFormatted !== '',
+      action: () => openDateFilter(store),
+      testID: 'request_history.filter.date',
+    },
+    {
+      buttonName: 'Serviço',
+      isActivated: store.serviceTypeFilter !== '',
+      action: () => openServiceFilter(store),
+      testID: 'request_history.filter.service',
+    },
+    {
+      buttonName: store.selectedBeneficiary,
+      isActivated: true,
+      action: () => openBeneficiaryFilter(store),
+      testID: 'request_history.filter.beneficiary',
+    },
+  ];
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.filters}>
+      {buttons.map((button) => (
+        <View key={button.testID} style={styles.filter}>
+          <FilterChipButton
+            label={button.buttonName}
+            assetPath="assets/icons/arrow-down.svg"
+            iconWidth={16}
+            iconHeight={16}
+            showsSeparator={false}
+            selected={button.isActivated}
+            onTap={button.action}
+            testID={button.testID}
+          />
+        </View>
+      ))}
+      <View style={styles.gap15} />
+    </ScrollView>
+  );
+});
+
+const HistoryList = observer(function HistoryList({
+  store,
+}: {
+  store: RequestHistoryStore;
+}): ReactElement {
+  if (store.listaData.length === 0 && !store.isLoading) {
+    return (
+      <View>
+        <View style={styles.gap15v} />
+        <ResultPanel
+          illustration={emptyInbox}
+          title="Não há solicitações"
+          testID="request_history.empty"
+        />
+      </View>
+    );
+  }
+  // A copy: the list reads every entry, and the groups inside are drawn only when new.
+  return <RequestHistoryGroupList groups={store.listaData.slice()} />;
+});
+
+const HistorySpinner = observer(function HistorySpinner({
+  store,
+}: {
+  store: RequestHistoryStore;
+}): ReactElement | null {
+  if (!store.isLoading) return null;
+  return (
+    <View style={styles.spinner} testID="request_history.loading">
+      <LoadingSpinner size={16} />
+    </View>
+  );
+});
+
+/** "Solicitações": the member's requests by service type, ten a page, with three filters. */
+export function RequestHistoryPage({
+  store: given,
+}: {
+  store?: RequestHistoryStore;
+}): ReactElement {
+  const [store] = useState(() => given ?? new RequestHistoryStore());
+  useEffect(() => {
+    void store.start();
+  }, [store]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    store.scrolledTo(contentOffset.y, contentSize.height - layoutMeasurement.height);
+  };
+
+  return (
+    <PageColumn background={colors.pageGrey} testID="request_history">
+      <PageTopBar title="Solicitações" color={colors.white} />
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="request_history.scroll">
+        <View style={styles.gap15v} />
+        <HistoryFilters store={store} />
+        <View style={styles.list}>
+          <HistoryList store={store} />
+        </View>
+        <HistorySpinner store={store} />
+      </ScrollView>
+    </PageColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: { flexGrow: 0 },
+  filter: { marginLeft: 15 },
+  gap15: { width: 15 },
+  gap15v: { height: 15 },
+  list: { padding: 15 },
+  spinner: { padding: 15, alignItems: 'center' },
+});
