@@ -18,7 +18,6 @@ const EXPECTED_MISSING = new Set([
   'faq_topic_page',
   'has_account_bank_data',
   'letter_delivery_type_page',
-  'my_protocols_page',
   'ombdusman_page',
   'report_experience_page',
   'sac_request_data_item_detail',

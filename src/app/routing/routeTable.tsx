@@ -10,6 +10,7 @@ import { entryRoutes } from '@/modules/service_hub/routes/entryRoutes';
 import { stepRoutes } from '@/modules/service_hub/routes/stepRoutes';
 import { sendRoutes } from '@/modules/service_hub/routes/sendRoutes';
 import { standInStepRoutes } from '@/modules/service_hub/routes/standInRoutes';
+import { protocolsRoutes } from '@/modules/protocols/routes';
 import { flowOutcomeRoutes } from '@/shared/flow/outcome/routes';
 import { componentLibraryRoutes } from '@/shared/components/routes';
 import { audioRoutes } from '@/shared/flow/audio/routes';
@@ -29,6 +30,7 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...entryRoutes,
   ...stepRoutes,
   ...sendRoutes,
+  ...protocolsRoutes,
   ...flowOutcomeRoutes,
   ...componentLibraryRoutes,
   ...uploadRoutes,
