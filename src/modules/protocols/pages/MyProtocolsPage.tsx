@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -55,36 +56,39 @@ function useMyProtocolsReactions(store: ProtocolListStore): void {
   }, [store]);
 }
 
-type ListRow =
-  | { kind: 'heading'; key: string; title: string }
-  | { kind: 'gap'; key: string; height: number }
-  | { kind: 'card'; key: string; card: ProtocolCardModel };
+/** One card of the list, with the heading and gaps of its group when it opens or closes it. */
+interface ListRow {
+  key: string;
+  card: ProtocolCardModel;
+  /** Space above the card: the group's opening gaps. */
+  gapBefore: number;
+  heading: string | null;
+  gapAfter: number;
+}
+
+function groupRows(
+  cards: readonly ProtocolCardModel[],
+  opening: { gap: number; heading: string | null },
+  closingGap: number,
+): ListRow[] {
+  return cards.map((card, index) => ({
+    key: card.key,
+    card,
+    gapBefore: index === 0 ? opening.gap : 0,
+    heading: index === 0 ? opening.heading : null,
+    gapAfter: index === cards.length - 1 ? closingGap : 0,
+  }));
+}
 
 function listRows(store: ProtocolListStore): ListRow[] {
-  const rows: ListRow[] = [];
   const busy = store.isBusy;
-  const notSent = store.myProtocolsModelNotSentWidget;
-  if (store.myProtocolsModelNotSent.length > 0) {
-    rows.push({ kind: 'gap', key: 'not-sent-gap', height: 15 });
-    if (!busy) {
-      rows.push({ kind: 'heading', key: 'not-sent-heading', title: 'SOLICITAÇÕES NÃO ENVIADAS' });
-    }
-  }
-  if (notSent.length > 0) {
-    rows.push({ kind: 'gap', key: 'not-sent-top', height: 6 });
-    for (const card of notSent) rows.push({ kind: 'card', key: card.key, card });
-    rows.push({ kind: 'gap', key: 'not-sent-bottom', height: 30 });
-  }
-  if (store.myProtocolsModel.length > 0 && !busy) {
-    rows.push({ kind: 'heading', key: 'sent-heading', title: 'MEUS PROTOCOLOS' });
-  }
-  if (store.myProtocolsModelWidget.length > 0) {
-    rows.push({ kind: 'gap', key: 'sent-top', height: 6 });
-    for (const card of store.myProtocolsModelWidget) {
-      rows.push({ kind: 'card', key: card.key, card });
-    }
-  }
-  return rows;
+  const notSentHeading =
+    store.myProtocolsModelNotSent.length > 0 && !busy ? 'SOLICITAÇÕES NÃO ENVIADAS' : null;
+  const sentHeading = store.myProtocolsModel.length > 0 && !busy ? 'MEUS PROTOCOLOS' : null;
+  return [
+    ...groupRows(store.myProtocolsModelNotSentWidget, { gap: 15, heading: notSentHeading }, 30),
+    ...groupRows(store.myProtocolsModelWidget, { gap: 0, heading: sentHeading }, 0),
+  ];
 }
 
 const FilterRow = observer(function FilterRow({
@@ -179,38 +183,35 @@ export const MyProtocolsPage = observer(function MyProtocolsPage({
   onCardRender,
 }: MyProtocolsPageProps): ReactElement {
   const [store] = useState(() => given ?? new ProtocolListStore());
+  const routeKey = useContext(NavigationRouteContext)?.key;
   useMyProtocolsReactions(store);
   useEffect(() => {
     void ensureConnectedOrShowOffline();
-    store.fetchData(ProtocolPageContext.current());
+    store.fetchData(ProtocolPageContext.of(routeKey));
     void store.initCardProtocolPage();
+    // The page starts once; its route key does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
 
   const renderRow = useCallback(
-    ({ item }: { item: ListRow }) => {
-      switch (item.kind) {
-        case 'gap':
-          return <View style={{ height: item.height }} />;
-        case 'heading':
-          return (
-            <ProtocolText
-              text={item.title}
-              style={styles.heading}
-              testID={`my_protocols.${item.key}`}
-            />
-          );
-        case 'card':
-          return (
-            <View style={styles.cardGap}>
-              <ProtocolCard
-                card={item.card}
-                testID={`my_protocols.card.${item.card.attendanceId}`}
-                onRender={onCardRender}
-              />
-            </View>
-          );
-      }
-    },
+    ({ item }: { item: ListRow }) => (
+      <View style={{ paddingTop: item.gapBefore, paddingBottom: item.gapAfter }}>
+        {item.heading !== null ? (
+          <ProtocolText
+            text={item.heading}
+            style={styles.heading}
+            testID={`my_protocols.heading.${item.heading}`}
+          />
+        ) : null}
+        <View style={styles.cardGap}>
+          <ProtocolCard
+            card={item.card}
+            testID={`my_protocols.card.${item.card.attendanceId}`}
+            onRender={onCardRender}
+          />
+        </View>
+      </View>
+    ),
     [onCardRender],
   );
 
@@ -224,8 +225,8 @@ export const MyProtocolsPage = observer(function MyProtocolsPage({
         ListHeaderComponent={<ListHead store={store} />}
         ListFooterComponent={<ListFoot store={store} />}
         contentContainerStyle={styles.body}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
         windowSize={5}
         testID="my_protocols.list"
       />

@@ -90,7 +90,8 @@ export function protocolBeneficiaryRow(option: OptionItem): OptionItem {
 
 export interface ProtocolListStoreOptions {
   service?: ProtocolListService;
-  beneficiaries?: BeneficiaryOptionsService;
+  /** The account's beneficiaries; the roster of the signed-in member when not given. */
+  loadBeneficiaries?: () => Promise<OptionItem[]>;
   reprocess?: ReprocessProtocolStore;
 }
 
@@ -120,11 +121,12 @@ export class ProtocolListStore {
   private loads = 0;
   private resending = false;
   private readonly service: ProtocolListService;
-  private readonly beneficiaries: BeneficiaryOptionsService;
+  private readonly loadBeneficiaries: () => Promise<OptionItem[]>;
 
   constructor(options: ProtocolListStoreOptions = {}) {
     this.service = options.service ?? new ProtocolListService();
-    this.beneficiaries = options.beneficiaries ?? new BeneficiaryOptionsService();
+    const roster = new BeneficiaryOptionsService();
+    this.loadBeneficiaries = options.loadBeneficiaries ?? (() => loadBeneficiaryOptions(roster));
     this.reprocess = options.reprocess ?? new ReprocessProtocolStore();
     makeAutoObservable<
       this,
@@ -135,7 +137,7 @@ export class ProtocolListStore {
       | 'loads'
       | 'resending'
       | 'service'
-      | 'beneficiaries'
+      | 'loadBeneficiaries'
       | 'toString'
     >(
       this,
@@ -148,7 +150,7 @@ export class ProtocolListStore {
         loads: false,
         resending: false,
         service: false,
-        beneficiaries: false,
+        loadBeneficiaries: false,
         myProtocolsModelNotSentWidget: observable.ref,
         myProtocolsModelWidget: observable.ref,
         listDataItemModel: observable.ref,
@@ -183,7 +185,7 @@ export class ProtocolListStore {
     const load = this.loads;
     this.isLoadingPage = true;
     try {
-      const options = await loadBeneficiaryOptions(this.beneficiaries);
+      const options = await this.loadBeneficiaries();
       if (load !== this.loads) return;
       await this.setProtocolBeneficiaries(options);
     } catch (error) {

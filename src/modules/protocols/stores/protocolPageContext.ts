@@ -1,16 +1,15 @@
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 
 /**
- * Where a protocols page sits in the stack, kept when the page starts: its outcome flows ask
+ * Where a protocols page sits in the stack (its route's key), kept when the page starts: its outcome flows ask
  * whether it is still open before they close it or reload it.
  */
 export class ProtocolPageContext {
   private constructor(readonly routeKey: string | null) {}
 
-  /** The page on top of the stack right now (the page that is starting). */
-  static current(): ProtocolPageContext {
-    const key = appNavigatorKey.isReady() ? (appNavigatorKey.getCurrentRoute()?.key ?? null) : null;
-    return new ProtocolPageContext(key);
+  /** The page of that stack route (its key); outside a navigator, a page never open. */
+  static of(routeKey: string | null | undefined): ProtocolPageContext {
+    return new ProtocolPageContext(routeKey ?? null);
   }
 
   isOpen(): boolean {
