@@ -11,6 +11,5 @@ export function returnToMyProtocols(): void {
     appNavigator.popUntilRoute(MY_PROTOCOLS_ROUTE);
     return;
   }
-  appNavigator.popUntilFirst();
-  appNavigator.pushNamed(MY_PROTOCOLS_ROUTE);
+  appNavigator.pushNamedAboveFirst(MY_PROTOCOLS_ROUTE);
 }
