@@ -26,6 +26,8 @@ export type SandboxControl =
     }
   /** Sets the permission code the hub answers for a service type; no code clears it. */
   | { permission: { serviceType: string; code?: string | null } }
+  /** The next member request post fails (500) and is kept as a request not sent. */
+  | { handOverFails: boolean }
   | { reset: true }
   | Record<string, never>;
 
