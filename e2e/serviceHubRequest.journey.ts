@@ -41,7 +41,7 @@ const posts = (requests: SeenRequest[]) =>
   requests.filter((r) => r.method === 'POST' && /sacs\/v3\/?$/.test(r.path)).length;
 
 /** Signs the one-card member in and opens the hub's development page. */
-async function openHubSandbox(ctx: JourneyContext): Promise<void> {
+export async function openHubSandbox(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
   await openServicesEntry(ctx, 'home.services.sandbox', 'Widget Sandbox');
@@ -51,7 +51,7 @@ async function openHubSandbox(ctx: JourneyContext): Promise<void> {
 }
 
 /** From the hub's development page to the summary, answering every step of SELF_SERVICE. */
-async function walkSelfServiceToSummary(
+export async function walkSelfServiceToSummary(
   ctx: JourneyContext,
   { firstRequest }: { firstRequest: boolean },
 ): Promise<void> {
@@ -136,7 +136,7 @@ async function walkSelfServiceToSummary(
   await ctx.step('resumo');
 }
 
-async function tapConfirm(ctx: JourneyContext): Promise<void> {
+export async function tapConfirm(ctx: JourneyContext): Promise<void> {
   await tapButton(ctx.page, 'request_summary.confirm.button', 'Confirmar');
 }
 

@@ -295,6 +295,7 @@ function runComponentTimings() {
           ...JSON.parse(readFileSync(join(ARTIFACTS, 'components.json'), 'utf8')),
           uploadPick: JSON.parse(readFileSync(join(ARTIFACTS, 'uploadPick.json'), 'utf8')),
           requestHistory: JSON.parse(readFileSync(join(ARTIFACTS, 'requestHistory.json'), 'utf8')),
+          protocolsPage: JSON.parse(readFileSync(join(ARTIFACTS, 'protocolsPage.json'), 'utf8')),
         });
       } catch (error) {
         resolvePromise({ error: String(error?.message ?? error).slice(0, 120) });
@@ -444,6 +445,14 @@ async function main() {
             )}); earlier cards drawn again: ${components.requestHistory.earlierCardsDrawn}; 10 cards drawn alone: ${ms(
               components.requestHistory.tenCardsAloneMs,
             )}`,
+          ],
+          [
+            'Protocols page, 500 protocols: first render (Jest renderer; goal ≤ 300 ms)',
+            `${ms(components.protocolsPage.firstRenderMs)} (${components.protocolsPage.cardsFirst} cards drawn)`,
+          ],
+          [
+            'Protocols page: status filter change (100 new cards)',
+            `${ms(components.protocolsPage.filterMs)}; ${components.protocolsPage.cardRendersAfterFilter} card renders, all new (${components.protocolsPage.oldCardsRedrawn} earlier cards drawn again)`,
           ],
         ]),
   ];

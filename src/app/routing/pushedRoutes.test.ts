@@ -19,7 +19,6 @@ const EXPECTED_MISSING = new Set([
   'fea_contract_page',
   'has_account_bank_data',
   'letter_delivery_type_page',
-  'my_protocols_page',
   'ombdusman_page',
   'report_experience_page',
   'search_detailed_page',

@@ -12,6 +12,7 @@ import { sendRoutes } from '@/modules/service_hub/routes/sendRoutes';
 import { standInStepRoutes } from '@/modules/service_hub/routes/standInRoutes';
 import { sharedFlowRoutes } from '@/modules/service_hub/routes/sharedFlowRoutes';
 import { historyRoutes } from '@/modules/protocols/historyRoutes';
+import { protocolsRoutes } from '@/modules/protocols/routes';
 import { flowOutcomeRoutes } from '@/shared/flow/outcome/routes';
 import { componentLibraryRoutes } from '@/shared/components/routes';
 import { audioRoutes } from '@/shared/flow/audio/routes';
@@ -35,6 +36,7 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...sendRoutes,
   ...sharedFlowRoutes,
   ...historyRoutes,
+  ...protocolsRoutes,
   ...flowOutcomeRoutes,
   ...componentLibraryRoutes,
   ...uploadRoutes,

@@ -161,6 +161,23 @@ export const appNavigator = {
     dispatch(CommonActions.reset({ index: 0, routes: [route] }));
   },
 
+  /**
+   * Opens the route over the first page, closing every page between, in one step: a pop to the
+   * first page followed by a push in the same tick would lose the push.
+   */
+  pushNamedAboveFirst(name: string, args?: RouteArgumentMap): void {
+    const route = screen(generate(name, args));
+    const first = appNavigatorKey.isReady() ? appNavigatorKey.getRootState()?.routes[0] : undefined;
+    dispatch(
+      first === undefined
+        ? CommonActions.reset({ index: 0, routes: [route] })
+        : CommonActions.reset({
+            index: 1,
+            routes: [{ key: first.key, name: first.name, params: first.params }, route],
+          }),
+    );
+  },
+
   pop(): void {
     if (appNavigatorKey.isReady() && appNavigatorKey.canGoBack()) {
       appNavigatorKey.dispatch(StackActions.pop());

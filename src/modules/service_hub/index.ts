@@ -79,6 +79,7 @@ export {
 } from './services/requestSubmission';
 export { sendSuccessMessageFor, type MessageSpan } from './services/sendSuccessMessages';
 export { SacHistoryRepository } from './repositories/sacHistoryRepository';
+export { FilesServerRepository } from './repositories/filesServerRepository';
 export { callAndRead, query, segment } from './repositories/repositoryCalls';
 export {
   ServiceRequestHistoryCard,

@@ -77,6 +77,13 @@ export const DEVELOPMENT_SHORTCUTS: readonly DevelopmentShortcut[] = [
     membersOnly: true,
   },
   {
+    title: 'Meus Protocolos',
+    icon: 'assets/icons/file-generic.svg',
+    open: () => appNavigator.pushNamed('my_protocols_page'),
+    testID: 'sandbox_page.my_protocols',
+    membersOnly: true,
+  },
+  {
     title: 'Tempo de espera (pronto atendimento)',
     icon: 'assets/icons/clock-outline.svg',
     open: () => appNavigator.pushNamed('waiting_time_page'),

@@ -39,10 +39,7 @@ export function ProtocolErrorPage({ tryAgain }: ProtocolErrorPageProps): ReactEl
           <LinkButton
             label="Ir para Meus Protocolos de Atendimento"
             fontSize={16}
-            onPress={() => {
-              appNavigator.popUntilFirst();
-              appNavigator.pushNamed('my_protocols_page');
-            }}
+            onPress={() => appNavigator.pushNamedAboveFirst('my_protocols_page')}
             testID="protocol_error.protocols.button"
           />
           <View style={styles.gap15} />

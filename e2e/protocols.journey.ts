@@ -1,0 +1,149 @@
+/**
+ * Protocols road of the one-card member: a SELF_SERVICE request made in the hub shows up in
+ * "Meus Protocolos de Atendimento" (reached from the development page's shortcuts: no home button
+ * opens it yet); its details list its answers and "Anexo 1" downloads; a complementary document
+ * is added to it and the details show it 3 s later. Then a request whose hand-over fails: the
+ * error page leads to the list, where "REENVIAR SOLICITAÇÃO" sends it again.
+ */
+import { join } from 'node:path';
+import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import type { Journey, JourneyContext } from './journey';
+import { openHubSandbox, tapConfirm, walkSelfServiceToSummary } from './serviceHubRequest.journey';
+import { openServicesEntry, signInFromHome } from './steps';
+import { expect, firstVisible, seeText, tap, tapButton, textGone, typeInto } from './support';
+
+const ATTACHMENT = join(__dirname, 'fixtures', 'comprovante-atendimento.pdf');
+const DESCRIPTION_START = 'No dia 12 de maio, às 14h';
+
+/** Signs the one-card member in again and opens the list from the development shortcuts. */
+async function openMyProtocols(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
+  await openServicesEntry(ctx, 'home.services.sandbox', 'Widget Sandbox');
+  await tapButton(page, 'sandbox_page.my_protocols', 'Meus Protocolos');
+  await firstVisible(page, [page.getByTestId('my_protocols_page')], 'Meus Protocolos');
+  await seeText(page, 'Meus Protocolos de Atendimento');
+}
+
+/** The request just sent, from the hub to its protocol; answers its number. */
+async function sendSelfServiceRequest(ctx: JourneyContext, firstRequest: boolean): Promise<string> {
+  const { page } = ctx;
+  await openHubSandbox(ctx);
+  await walkSelfServiceToSummary(ctx, { firstRequest });
+  await tapConfirm(ctx);
+  const line = await firstVisible(page, [page.getByText(/Protocolo: \S+/)], 'o protocolo', 30_000);
+  const protocolNumber = ((await line.textContent()) ?? '').replace(/^.*Protocolo:\s*/, '').trim();
+  await ctx.step('protocolo da solicitação');
+  await tapButton(page, 'request_sent.done.button', 'Ok, entendi!');
+  await textGone(page, /Protocolo: \S+/);
+  return protocolNumber;
+}
+
+async function seeRequestInList(ctx: JourneyContext, protocolNumber: string): Promise<void> {
+  const { page } = ctx;
+  await seeText(page, 'MEUS PROTOCOLOS', 20_000);
+  await seeText(page, `PROTOCOLO: ${protocolNumber}`);
+  await ctx.step('a solicitação em Meus Protocolos');
+}
+
+async function seeDetailsAndOpenFirstFile(ctx: JourneyContext, protocolNumber: string) {
+  const { page } = ctx;
+  await tap(
+    page
+      .getByTestId(/^my_protocols\.card\.\d+\.details$/)
+      .filter({ visible: true })
+      .first(),
+  );
+  await firstVisible(page, [page.getByTestId('protocol_details.body')], 'detalhes', 20_000);
+  await seeText(page, protocolNumber);
+  await seeText(page, new RegExp(DESCRIPTION_START));
+  await seeText(page, 'ANEXO(S)');
+  await ctx.step('detalhes com as respostas');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    tap(page.getByTestId('protocol_details.files.1')),
+  ]);
+  expect(download.suggestedFilename().endsWith('.pdf'), 'o anexo 1 deveria ser o PDF enviado');
+  await ctx.step('anexo 1 aberto');
+}
+
+async function addComplementaryDocument(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await tapButton(page, 'protocol_details.close', 'Fechar');
+  await tapButton(
+    page,
+    (await page
+      .getByTestId(/^my_protocols\.card\.\d+\.add_document$/)
+      .first()
+      .getAttribute('data-testid')) ?? 'my_protocols.card.add_document',
+    'ANEXAR DOCUMENTO COMPLEMENTAR',
+  );
+  await firstVisible(page, [page.getByTestId('add_document_protocol_page')], 'anexar documento');
+  await seeText(page, 'Anexar documento complementar');
+  await typeInto(
+    page.getByTestId('add_document.description').filter({ visible: true }).first(),
+    'Laudo complementar',
+  );
+  await tap(page.getByText('Anexar arquivo').filter({ visible: true }).first());
+  await firstVisible(page, [page.getByTestId('attachment_sources')], 'opções de envio');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    tapButton(page, 'attachment_sources.documents', 'Escolher dos arquivos'),
+  ]);
+  await chooser.setFiles(ATTACHMENT);
+  await firstVisible(page, [page.getByTestId('attachment.1.file')], 'arquivo anexado');
+  await ctx.step('documento complementar pronto');
+  await tapButton(page, 'add_document.submit', 'Concluir envio do anexo complementar');
+  await seeText(page, /Anexo enviado\s+com sucesso!/, 20_000);
+  await ctx.step('anexo enviado');
+  // The success page gives way to the details by itself after 3 s.
+  await firstVisible(
+    page,
+    [page.getByTestId('protocol_details.additional')],
+    'anexo nos detalhes',
+    20_000,
+  );
+  await seeText(page, 'ANEXOS(S) COMPLEMENTAR(ES)');
+  await ctx.step('detalhes com o documento complementar');
+}
+
+async function resendFailedHandOver(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await openHubSandbox(ctx);
+  await walkSelfServiceToSummary(ctx, { firstRequest: false });
+  await ctx.sandbox.control({ handOverFails: true });
+  await tapConfirm(ctx);
+  await seeText(page, 'Ops! Não foi possível enviar a solicitação.', 30_000);
+  await ctx.step('envio não chegou ao atendimento');
+  await tapButton(
+    page,
+    'protocol_error.protocols.button',
+    'Ir para Meus Protocolos de Atendimento',
+  );
+  await firstVisible(page, [page.getByTestId('my_protocols_page')], 'Meus Protocolos');
+  await seeText(page, 'SOLICITAÇÕES NÃO ENVIADAS', 20_000);
+  await ctx.step('solicitação não enviada na lista');
+  await tapButton(
+    page,
+    (await page
+      .getByTestId(/^my_protocols\.card\.\d+\.resend$/)
+      .first()
+      .getAttribute('data-testid')) ?? 'my_protocols.card.resend',
+    'REENVIAR SOLICITAÇÃO',
+  );
+  await seeText(page, 'Solicitação enviada!', 20_000);
+  await seeText(page, /Protocolo: 418207\d+/);
+  await ctx.step('solicitação reenviada');
+}
+
+export const journey: Journey = {
+  name: 'Protocolos: solicitação na lista, detalhes, anexo complementar e reenvio',
+  async run(ctx) {
+    const protocolNumber = await sendSelfServiceRequest(ctx, true);
+    await openMyProtocols(ctx);
+    await seeRequestInList(ctx, protocolNumber);
+    await seeDetailsAndOpenFirstFile(ctx, protocolNumber);
+    await addComplementaryDocument(ctx);
+    await resendFailedHandOver(ctx);
+  },
+};

@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { RichText } from '@/shared/components/rich';
+
+/**
+ * A text of the protocol pages. Server texts are shown as they are: they are never read as the
+ * app's inline markup.
+ */
+export function ProtocolText({
+  text,
+  style,
+  testID,
+}: {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}): ReactElement {
+  return <RichText content={[{ kind: 'text', text }]} style={style} testID={testID} />;
+}
