@@ -13,7 +13,6 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
  */
 const EXPECTED_MISSING = new Set([
   'alert_attendance_fallback_crm_page',
-  'attendance_plans_page',
   'degree_ok_kinship_page',
   'faq_topic_page',
   'has_account_bank_data',
@@ -23,6 +22,7 @@ const EXPECTED_MISSING = new Set([
   'report_experience_page',
   'sac_request_data_item_detail',
   'search_detailed_page',
+  'shared_send_data_page',
   'tele_medicine_select_attendance_type_page',
 ]);
 

@@ -14,6 +14,9 @@ import { flowOutcomeRoutes } from '@/shared/flow/outcome/routes';
 import { componentLibraryRoutes } from '@/shared/components/routes';
 import { audioRoutes } from '@/shared/flow/audio/routes';
 import { uploadRoutes } from '@/shared/flow/upload/routes';
+import { salesRoutes } from '@/modules/sales/routes';
+import { programmesRoutes } from '@/modules/programmes/routes';
+import { booksRoutes } from '@/modules/books/routes';
 import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
 
@@ -26,6 +29,9 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...rateAppRoutes,
   ...notificationsRoutes,
   ...attendanceRoutes,
+  ...programmesRoutes,
+  ...booksRoutes,
+  ...salesRoutes,
   ...entryRoutes,
   ...stepRoutes,
   ...sendRoutes,
