@@ -5,6 +5,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { colors, fonts } from '@/shared/theme';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
+import { serviceStepRoute } from '@/shared/components/lists';
 import { RichText } from '@/shared/components/rich';
 import {
   ONDARA_REGULATION,
@@ -32,9 +33,8 @@ export async function acceptProgrammeRegulation(
 
 /** Refusing opens the sign-up's error step, which leads back here or cancels it all. */
 export function refuseProgrammeRegulation(serviceType: string): void {
-  if (!openProgrammeStep(serviceType, REGULATION_REFUSED_STEP, { ...REGULATION_REFUSED_ARGS })) {
-    appNavigator.pushNamed('send_error_page', { ...REGULATION_REFUSED_ARGS });
-  }
+  const route = serviceStepRoute(serviceType, REGULATION_REFUSED_STEP) ?? 'send_error_page';
+  appNavigator.pushNamed(route, { ...REGULATION_REFUSED_ARGS });
 }
 
 /** The programme's regulation: "Li e aceito" goes on with the sign-up; "Não aceito" stops it. */
