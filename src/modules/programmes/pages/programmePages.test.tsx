@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { BoxStore, readAllBoxData } from '@/core/storage/boxStore';
 import { sessionState } from '@/core/session/sessionState';
@@ -72,7 +72,7 @@ describe('the programmes page', () => {
     ['ONDARA', 'ondara_page'],
   ])('lets a member with one card into %s: %s', async (type, route) => {
     await signInMember(SANDBOX_CPFS.serviceHubMember);
-    const app = await renderWithApp({ routes, initialRoute: 'brenza_movement_page' });
+    await renderWithApp({ routes, initialRoute: 'brenza_movement_page' });
     fireEvent.press(await screen.findByTestId(`brenza_movement_page.${type}`));
     expect(await screen.findByTestId(STUBBED.has(route) ? `${route}.stub` : route)).toBeTruthy();
     expect(sandbox.state.requestCount('card-list')).toBe(1);
@@ -107,7 +107,7 @@ describe('the programmes page', () => {
 
   it('asks a member with several cards to choose one', async () => {
     await signInMember(SANDBOX_CPFS.demoMember);
-    const app = await renderWithApp({ routes, initialRoute: 'brenza_movement_page' });
+    await renderWithApp({ routes, initialRoute: 'brenza_movement_page' });
     fireEvent.press(await screen.findByTestId('brenza_movement_page.CONSCIENCE_ALIMENT'));
     expect(await screen.findByTestId('select_plan_card_page.stub')).toBeTruthy();
     expect(opened.get('select_plan_card_page')).toMatchObject({
@@ -117,7 +117,7 @@ describe('the programmes page', () => {
   });
 
   it('sends a visitor to the sign-in notice without loading cards', async () => {
-    const app = await renderWithApp({ routes, initialRoute: 'brenza_movement_page' });
+    await renderWithApp({ routes, initialRoute: 'brenza_movement_page' });
     fireEvent.press(await screen.findByTestId('brenza_movement_page.ONDARA'));
     expect(await screen.findByTestId('notice_page.stub')).toBeTruthy();
     expect(opened.get('notice_page')).toMatchObject({
@@ -133,7 +133,7 @@ describe('the sign-up steps', () => {
     ['EMOTIONAL_HEALTH', 'sac_contacts_page'],
     ['ONDARA', 'accept_terms_page'],
   ])('the notice of %s opens step 2, %s', async (type, route) => {
-    const app = await renderWithApp({
+    await renderWithApp({
       routes,
       initialRoute: 'notice_banner_page',
       initialArguments: { pageIndex: 1, serviceType: type },
@@ -143,14 +143,14 @@ describe('the sign-up steps', () => {
   });
 
   it('Ondara opens its notice', async () => {
-    const app = await renderWithApp({ routes, initialRoute: 'ondara_page' });
+    await renderWithApp({ routes, initialRoute: 'ondara_page' });
     fireEvent.press(await screen.findByTestId('ondara_page.join'));
     expect(await screen.findByTestId('notice_banner_page')).toBeTruthy();
     expect(await screen.findByText('Programa Ondara')).toBeTruthy();
   });
 
   it('accepting the regulation keeps the acceptance and opens the contacts, step 3', async () => {
-    const app = await renderWithApp({
+    await renderWithApp({
       routes,
       initialRoute: 'accept_terms_page',
       initialArguments: { pageIndex: 2, serviceType: 'ONDARA' },
@@ -164,7 +164,7 @@ describe('the sign-up steps', () => {
   });
 
   it('refusing the regulation opens the error step with its texts', async () => {
-    const app = await renderWithApp({
+    await renderWithApp({
       routes,
       initialRoute: 'accept_terms_page',
       initialArguments: { pageIndex: 2, serviceType: 'ONDARA' },
@@ -179,7 +179,7 @@ describe('the sign-up steps', () => {
   });
 
   it('the reason step asks a text, keeps it and opens the next step', async () => {
-    const app = await renderWithApp({
+    await renderWithApp({
       routes,
       initialRoute: 'reason_participate_program_page',
       initialArguments: { pageIndex: 1, serviceType: 'CHILDHOOD' },
