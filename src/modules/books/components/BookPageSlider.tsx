@@ -36,8 +36,11 @@ export const BookPageSlider = observer(function BookPageSlider({
     [store],
   );
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // Only a settled page counts: the offsets a turn passes through on its way are not pages.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) store.setCurrentIndex(event.nativeEvent.contentOffset.x / width);
+    if (width <= 0) return;
+    const position = event.nativeEvent.contentOffset.x / width;
+    if (Math.abs(position - Math.round(position)) < 0.02) store.setCurrentIndex(position);
   };
   return (
     <View style={styles.frame} onLayout={onLayout} testID="books_datail.slider">

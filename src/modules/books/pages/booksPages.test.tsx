@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { FlatList } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '@/test/renderWithApp';
 import { isBookRecord, readBookRecord, type BookRecord } from '../models/book';
@@ -85,5 +86,23 @@ describe('the books pages', () => {
     expect(await screen.findByText('Comece pelo prato')).toBeTruthy();
     fireEvent.press(screen.getByTestId('books_datail.next'));
     expect(screen.getByTestId('books_datail.counter')).toHaveTextContent('2 de 4');
+  });
+
+  it('count only the page a scroll settles on, not the offsets a turn passes', async () => {
+    await renderWithApp({ routes: booksRoutes, initialRoute: 'books' });
+    fireEvent.press(await screen.findByTestId('books.healthy-eating'));
+    fireEvent(await screen.findByTestId('books_datail.slider'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } },
+    });
+    await screen.findByText('Comece pelo prato');
+    const list = screen.UNSAFE_getByType(FlatList);
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    scrollTo(1200);
+    expect(screen.getByTestId('books_datail.counter')).toHaveTextContent('4 de 4');
+    scrollTo(1000);
+    expect(screen.getByTestId('books_datail.counter')).toHaveTextContent('4 de 4');
+    scrollTo(800);
+    expect(screen.getByTestId('books_datail.counter')).toHaveTextContent('3 de 4');
   });
 });
