@@ -6,7 +6,16 @@
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { openServicesEntry, signInFromHome } from './steps';
-import { expect, firstVisible, seeText, tapButton, tapText, textField, typeInto } from './support';
+import {
+  eventually,
+  expect,
+  firstVisible,
+  seeText,
+  tapButton,
+  tapText,
+  textField,
+  typeInto,
+} from './support';
 
 /** The home's "Serviços" tab → the development page → one of its shortcuts. */
 async function openSandboxShortcut(ctx: JourneyContext, testId: string, title: string) {
@@ -25,7 +34,17 @@ async function readBook(ctx: JourneyContext): Promise<void> {
   await seeText(page, '1 de 4');
   await ctx.step('livro, página 1');
   await tapButton(page, 'books_datail.next', 'Próxima');
-  await seeText(page, '2 de 4');
+  // The second page is the one on the screen, and the count says so.
+  const second = page.getByTestId('books_datail.page.1');
+  await eventually(
+    page,
+    async () => {
+      const box = await second.boundingBox();
+      const counter = await page.getByTestId('books_datail.counter').textContent();
+      return box !== null && box.x >= 0 && box.x < 30 && counter === '2 de 4';
+    },
+    'a segunda página na tela, com "2 de 4"',
+  );
   await seeText(page, 'Beba água');
   await ctx.step('livro, página 2');
 }

@@ -54,7 +54,8 @@ export class BookViewerStore {
 
   private turnTo(index: number): void {
     this.setCurrentIndex(index);
-    this.pageController?.scrollToIndex({ index: this.currentIndex, animated: true });
+    // An instant turn: a smooth one is cut short by the browsers' scroll snapping.
+    this.pageController?.scrollToIndex({ index: this.currentIndex, animated: false });
   }
 
   toString(): string {
