@@ -12,7 +12,6 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
  * feature issue removes its names from this list when it adds their rows.
  */
 const EXPECTED_MISSING = new Set([
-  'attendance_plans_page',
   'comments_interchange_page',
   'exam_authorization_cities_page',
   'faq_topic_page',

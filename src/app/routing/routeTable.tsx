@@ -19,6 +19,9 @@ import { audioRoutes } from '@/shared/flow/audio/routes';
 import { uploadRoutes } from '@/shared/flow/upload/routes';
 import { sharedStepRoutes } from '@/shared/flow/sharedStepRoutes';
 import { effortSurveyRoutes } from '@/shared/flow/survey/routes';
+import { salesRoutes } from '@/modules/sales/routes';
+import { programmesRoutes } from '@/modules/programmes/routes';
+import { booksRoutes } from '@/modules/books/routes';
 import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
 
@@ -31,6 +34,9 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...rateAppRoutes,
   ...notificationsRoutes,
   ...attendanceRoutes,
+  ...programmesRoutes,
+  ...booksRoutes,
+  ...salesRoutes,
   ...entryRoutes,
   ...stepRoutes,
   ...sendRoutes,

@@ -26,6 +26,8 @@ export interface ContactSettings {
   librasAddress: string;
   /** The customer portal, where members also update their registration data. */
   customerPortalAddress: string;
+  /** The public page of the cooperative's primary-care programmes, linked from their notices. */
+  programmesAddress: string;
   publicIpLookupUrl: string;
 }
 
@@ -115,6 +117,7 @@ export function readAppConfig(): AppConfig {
       emergencyPhoneDial: text(process.env.EXPO_PUBLIC_EMERGENCY_PHONE_DIAL),
       librasAddress: text(process.env.EXPO_PUBLIC_LIBRAS_ADDRESS),
       customerPortalAddress: text(process.env.EXPO_PUBLIC_CUSTOMER_PORTAL_ADDRESS),
+      programmesAddress: text(process.env.EXPO_PUBLIC_PROGRAMMES_ADDRESS),
       publicIpLookupUrl: text(process.env.EXPO_PUBLIC_PUBLIC_IP_URL),
     },
     declarations: {

@@ -90,6 +90,25 @@ export const DEVELOPMENT_SHORTCUTS: readonly DevelopmentShortcut[] = [
     testID: 'sandbox_page.waiting_time',
   },
   {
+    title: 'Cuidado Próximo (programas)',
+    icon: 'assets/icons/hearts.svg',
+    open: () => appNavigator.pushNamed('brenza_movement_page'),
+    testID: 'sandbox_page.programmes',
+    membersOnly: true,
+  },
+  {
+    title: 'Materiais de apoio',
+    icon: 'assets/icons/script-text-outline.svg',
+    open: () => appNavigator.pushNamed('books'),
+    testID: 'sandbox_page.books',
+  },
+  {
+    title: 'Vendas',
+    icon: 'assets/icons/hospital-building.svg',
+    open: () => appNavigator.pushNamed('attendance_plans_page'),
+    testID: 'sandbox_page.sales',
+  },
+  {
     title: 'Entrar com CPF',
     icon: 'assets/icons/user.svg',
     open: () => appNavigator.pushNamed('enter_cpf'),

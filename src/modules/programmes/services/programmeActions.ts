@@ -1,0 +1,48 @@
+import { debugPrint } from '@/core/logging/logger';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { launchSupportWhatsAppChat } from '@/modules/home';
+import { presentPermissionDenial, type GateActions } from '@/modules/service_hub';
+import { showFloatingMessage } from '@/shared/components/feedback';
+import { serviceStepRoute } from '@/shared/components/lists';
+import type { ProgrammeType } from '../models/healthProgrammes';
+
+/** What the permission gate does on the programmes page. */
+export function programmeGateActions(): GateActions {
+  const openRoute = (route: string, args: Record<string, unknown>) =>
+    appNavigator.pushNamed(route, args);
+  return {
+    openRoute,
+    openCustomerServiceChat: () => void launchSupportWhatsAppChat(),
+    showDenial: (denial) => presentPermissionDenial(denial, openRoute),
+  };
+}
+
+/** A programme's sign-up starts at its notice, step 1. */
+export function openProgrammeNotice(serviceType: ProgrammeType): void {
+  appNavigator.pushNamed('notice_banner_page', { pageIndex: 1, serviceType });
+}
+
+/** Once allowed: Ondara first presents the group; every other programme opens its notice. */
+export function openAllowedProgramme(serviceType: ProgrammeType): void {
+  if (serviceType === 'ONDARA') appNavigator.pushNamed('ondara_page');
+  else openProgrammeNotice(serviceType);
+}
+
+/** Opens a step of the type's sequence; false when the sequence has no such step. */
+export function openProgrammeStep(
+  serviceType: string,
+  index: number,
+  extra: Record<string, unknown> = {},
+): boolean {
+  const route = serviceStepRoute(serviceType, index);
+  if (route === null) return false;
+  appNavigator.pushNamed(route, { pageIndex: index, serviceType, ...extra });
+  return true;
+}
+
+/** A gate that could not run (offline, a refused card load): its message in the bar. */
+export function reportProgrammeGateFailure(error: unknown): void {
+  debugPrint(`HealthProgrammesStore: permission check failed: ${String(error)}`);
+  showFloatingMessage(error instanceof AppError ? error.message : UNEXPECTED_ERROR_MESSAGE);
+}
