@@ -1,15 +1,12 @@
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
-import {
-  resetFlowDataForModule,
-  type RequestFlowDataStore,
-} from '@/core/flow/requestFlowDataStore';
+import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { launchSupportWhatsAppChat } from '@/modules/home';
+import { resetFlowForModule } from '@/shared/flow/fields';
 import { FIRST_LEAD_STEP } from '../models/leadSteps';
 import {
   BUSINESS_PLAN_SALE,
   SOS_SALE,
-  saleLeadFieldModel,
   type SaleLeadType,
 } from '../models/saleLeadFields';
 
@@ -18,7 +15,7 @@ export function resetSaleLead(
   type: SaleLeadType,
   store: RequestFlowDataStore | null = flowDataStoreOf(),
 ): void {
-  if (store !== null) resetFlowDataForModule(store, type, saleLeadFieldModel(type));
+  if (store !== null) resetFlowForModule(store, type);
 }
 
 /**
