@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { RichText } from '@/shared/components/rich';
+import { PlainText } from '@/shared/components/rich';
 
 /**
  * A text of the protocol pages. Server texts are shown as they are: they are never read as the
@@ -15,5 +15,5 @@ export function ProtocolText({
   style?: StyleProp<TextStyle>;
   testID?: string;
 }): ReactElement {
-  return <RichText content={[{ kind: 'text', text }]} style={style} testID={testID} />;
+  return <PlainText text={text} style={style} testID={testID} />;
 }

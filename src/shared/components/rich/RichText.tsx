@@ -4,6 +4,7 @@ import { colors, fonts } from '@/shared/theme';
 import type { JsonMap } from '@/core/models/jsonFields';
 import { parseInlineMarkup, type InlineSpan } from './inlineMarkup';
 import { runInlineLinkAction } from './linkActions';
+import { bodyTextStyle } from './PlainText';
 
 /** A span the markup reader built, or a ready piece of text a caller styled itself. */
 export type RichSpan = InlineSpan | ReactElement;
@@ -70,14 +71,13 @@ export function RichText({
   const spans = richSpansOf(content);
   const onLink = onLinkPress ?? ((data: JsonMap) => void runInlineLinkAction(data));
   return (
-    <Text style={[styles.base, style]} numberOfLines={numberOfLines} testID={testID}>
+    <Text style={[bodyTextStyle, style]} numberOfLines={numberOfLines} testID={testID}>
       {spans.map((span, index) => renderSpan(span, index, onLink, testID))}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  base: { color: colors.darkGreen, fontFamily: fonts.roundedRegular, fontSize: 14 },
   // No size of its own: emphasised words take the size of the text around them.
   emphasis: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold },
   underline: { textDecorationLine: 'underline' },

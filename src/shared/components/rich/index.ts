@@ -1,4 +1,5 @@
 export * from './HtmlTextBody';
+export * from './PlainText';
 export * from './RichText';
 export * from './htmlMarkup';
 export * from './inlineMarkup';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DeadlineProgressBar } from '@/shared/components/feedback';
 import { SvgIcon } from '@/shared/components/icons';
 import { AppListTile, VerticalSeparator } from '@/shared/components/lists';
-import { RichText } from '@/shared/components/rich';
+import { PlainText, RichText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import type { ServiceRequest } from '../../models/serviceRequest';
 
@@ -69,7 +69,7 @@ export function ServiceRequestHistoryCard({
         <View style={styles.left} pointerEvents="none">
           <SvgIcon asset="assets/icons/user.svg" width={42} height={42} color={colors.primary} />
           <View style={styles.gap3} />
-          <RichText content={firstName} style={styles.firstName} testID={`${testID}.name`} />
+          <PlainText text={firstName} style={styles.firstName} testID={`${testID}.name`} />
         </View>
         <VerticalSeparator height={60} />
         <View style={styles.right} pointerEvents="none">
@@ -77,17 +77,17 @@ export function ServiceRequestHistoryCard({
           <View style={styles.gap10} />
           <View style={styles.dates}>
             <View>
-              <RichText content="Solicitado" style={styles.dateLabel} />
-              <RichText
-                content={formatDayShortMonth(request.createdAt)}
+              <PlainText text="Solicitado" style={styles.dateLabel} />
+              <PlainText
+                text={formatDayShortMonth(request.createdAt)}
                 style={styles.date}
                 testID={`${testID}.created`}
               />
             </View>
             <View>
-              <RichText content="Prazo" style={styles.dateLabel} />
-              <RichText
-                content={formatDayShortMonth(request.lastDate)}
+              <PlainText text="Prazo" style={styles.dateLabel} />
+              <PlainText
+                text={formatDayShortMonth(request.lastDate)}
                 style={styles.date}
                 testID={`${testID}.deadline`}
               />
