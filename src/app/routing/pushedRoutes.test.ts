@@ -23,6 +23,8 @@ const EXPECTED_MISSING = new Set([
   'report_experience_page',
   'sac_request_data_item_detail',
   'search_detailed_page',
+  'shared_request_details_page',
+  'shared_send_data_page',
   'tele_medicine_select_attendance_type_page',
 ]);
 

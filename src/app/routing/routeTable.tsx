@@ -3,6 +3,8 @@ import { authRoutes } from '@/modules/auth/routes';
 import { recoveryRoutes } from '@/modules/auth/recoveryRoutes';
 import { homeRoutes } from '@/modules/home/routes';
 import { attendanceRoutes } from '@/modules/attendance/routes';
+import { cardRoutes } from '@/modules/card/routes';
+import { profileRoutes } from '@/modules/profile/routes';
 import { rateAppRoutes } from '@/modules/home/rateAppRoutes';
 import { notificationsRoutes } from '@/modules/notifications/routes';
 import { totemRoutes } from '@/modules/totem/routes';
@@ -26,6 +28,8 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...rateAppRoutes,
   ...notificationsRoutes,
   ...attendanceRoutes,
+  ...cardRoutes,
+  ...profileRoutes,
   ...entryRoutes,
   ...stepRoutes,
   ...sendRoutes,

@@ -26,6 +26,8 @@ export interface ContactSettings {
   librasAddress: string;
   /** The customer portal, where members also update their registration data. */
   customerPortalAddress: string;
+  /** The app's privacy policy page, shown inside the app. */
+  privacyPolicyAddress: string;
   publicIpLookupUrl: string;
 }
 
@@ -115,6 +117,7 @@ export function readAppConfig(): AppConfig {
       emergencyPhoneDial: text(process.env.EXPO_PUBLIC_EMERGENCY_PHONE_DIAL),
       librasAddress: text(process.env.EXPO_PUBLIC_LIBRAS_ADDRESS),
       customerPortalAddress: text(process.env.EXPO_PUBLIC_CUSTOMER_PORTAL_ADDRESS),
+      privacyPolicyAddress: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_ADDRESS),
       publicIpLookupUrl: text(process.env.EXPO_PUBLIC_PUBLIC_IP_URL),
     },
     declarations: {
