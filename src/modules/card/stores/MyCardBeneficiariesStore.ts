@@ -18,9 +18,9 @@ export class MyCardBeneficiariesStore {
     readonly profile: boolean,
     private readonly service: BeneficiaryOptionsService = new BeneficiaryOptionsService(),
   ) {
-    makeAutoObservable<this, 'service'>(
+    makeAutoObservable<this, 'service' | 'toString'>(
       this,
-      { profile: false, service: false },
+      { profile: false, service: false, toString: false },
       { autoBind: true },
     );
   }

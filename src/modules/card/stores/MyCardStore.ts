@@ -57,9 +57,9 @@ export class MyCardStore {
     readonly wallet: string,
     private readonly repository: CustomersV3Repository = new CustomersV3Repository(),
   ) {
-    makeAutoObservable<this, 'repository'>(
+    makeAutoObservable<this, 'repository' | 'toString'>(
       this,
-      { wallet: false, repository: false },
+      { wallet: false, repository: false, toString: false },
       { autoBind: true },
     );
   }

@@ -37,9 +37,9 @@ export class ChangeAddressDataStore {
     this.city = start?.city ?? '';
     this.state = start?.state ?? '';
     this.lookedUp = this.zipCode;
-    makeAutoObservable<this, 'zipCodes'>(
+    makeAutoObservable<this, 'zipCodes' | 'toString'>(
       this,
-      { customer: false, hasAddress: false, zipCodes: false },
+      { customer: false, hasAddress: false, zipCodes: false, toString: false },
       { autoBind: true },
     );
   }

@@ -38,7 +38,11 @@ export class ChangeContactDataStore {
     this.emailSecond = customer.emailAuxiliary ?? '';
     this.phone = applyMask(LANDLINE_MASK, digitsOnly(customer.phone ?? ''));
     this.cellphone = applyMask(CELL_PHONE_MASK, digitsOnly(customer.cellPhone));
-    makeAutoObservable(this, { customer: false }, { autoBind: true });
+    makeAutoObservable<this, 'toString'>(
+      this,
+      { customer: false, toString: false },
+      { autoBind: true },
+    );
   }
 
   setEmail(text: string): void {

@@ -23,9 +23,9 @@ export class PlanDetailsStore {
     private readonly repository: ProfileRepository = new ProfileRepository(),
     private readonly options: BeneficiaryOptionsService = new BeneficiaryOptionsService(),
   ) {
-    makeAutoObservable<this, 'repository' | 'options' | 'request'>(
+    makeAutoObservable<this, 'repository' | 'options' | 'request' | 'toString'>(
       this,
-      { repository: false, options: false, request: false },
+      { repository: false, options: false, request: false, toString: false },
       { autoBind: true },
     );
   }

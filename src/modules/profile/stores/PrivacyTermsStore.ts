@@ -34,7 +34,11 @@ export class PrivacyTermsStore {
   readonly entries = PRIVACY_ENTRIES;
 
   constructor() {
-    makeAutoObservable(this, { entries: false }, { autoBind: true });
+    makeAutoObservable<this, 'toString'>(
+      this,
+      { entries: false, toString: false },
+      { autoBind: true },
+    );
   }
 
   open(entry: PrivacyEntry): void {

@@ -11,7 +11,7 @@ export class ProfileDataStore {
   loaded = false;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'toString'>(this, { toString: false }, { autoBind: true });
   }
 
   async load(): Promise<void> {

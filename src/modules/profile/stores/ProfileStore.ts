@@ -15,7 +15,7 @@ export class ProfileStore {
 
   constructor(planStatus: string | undefined) {
     this.planStatus = planStatus ?? '';
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'toString'>(this, { toString: false }, { autoBind: true });
   }
 
   get displayName(): string {

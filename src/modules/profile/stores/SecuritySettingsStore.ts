@@ -10,7 +10,7 @@ export class SecuritySettingsStore {
   lockEnabled: boolean | null = null;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'toString'>(this, { toString: false }, { autoBind: true });
   }
 
   async load(): Promise<void> {

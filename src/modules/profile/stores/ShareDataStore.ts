@@ -14,7 +14,11 @@ export class ShareDataStore {
   errorMessage: string | null = null;
 
   constructor(private readonly repository: CustomersV3Repository = new CustomersV3Repository()) {
-    makeAutoObservable<this, 'repository'>(this, { repository: false }, { autoBind: true });
+    makeAutoObservable<this, 'repository' | 'toString'>(
+      this,
+      { repository: false, toString: false },
+      { autoBind: true },
+    );
   }
 
   /** The roster as the server has it now: sharing changes are not in an older copy. */

@@ -28,7 +28,11 @@ export class SharingSwitchStore {
     readonly enable: boolean,
     readonly beneficiary: Beneficiary,
   ) {
-    makeAutoObservable(this, { enable: false, beneficiary: false }, { autoBind: true });
+    makeAutoObservable<this, 'toString'>(
+      this,
+      { enable: false, beneficiary: false, toString: false },
+      { autoBind: true },
+    );
   }
 
   /** The request goes through the send page, on a flow of its own (no earlier answers). */
