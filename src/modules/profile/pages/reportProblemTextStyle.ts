@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { argb } from '@/shared/theme';
+import { argb, fonts } from '@/shared/theme';
 
 /** The text style the route row gives the data-sharing problem page. */
 export const REPORT_PROBLEM_TEXT_STYLE: TextStyle = {
@@ -7,5 +7,5 @@ export const REPORT_PROBLEM_TEXT_STYLE: TextStyle = {
   fontSize: 14,
   letterSpacing: -0.42,
   lineHeight: 16.8,
-  fontFamily: 'SF Pro Text Regular',
+  fontFamily: fonts.textRegular,
 };
