@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   choices: { alignSelf: 'stretch', marginBottom: 15 },
   choice: { marginBottom: 8 },
   error: { alignSelf: 'stretch', color: colors.error, fontSize: 14, marginVertical: 8 },
-  panel: { alignSelf: 'stretch', gap: 8 },
+  panel: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 10, padding: 10 },
 });

@@ -106,6 +106,7 @@ export const ProfilePage = observer(function ProfilePage({
       <View style={styles.signOut}>
         <LinkButton
           label="Sair"
+          fontSize={16}
           onPress={() => void store.signOut()}
           testID="profile_page.sign_out"
         />

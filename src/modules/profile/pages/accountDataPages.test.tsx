@@ -80,6 +80,9 @@ describe('address change', () => {
     expect(screen.getByTestId('profile_change_address_data_page.city').props.value).toBe(
       'São Paulo',
     );
+    // The old address's number and complement do not stay with the new street.
+    expect(screen.getByTestId('profile_change_address_data_page.number').props.value).toBe('');
+    expect(screen.getByTestId('profile_change_address_data_page.complement').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('profile_change_address_data_page.number'), '900');
     fireEvent.press(screen.getByTestId('profile_change_address_data_page.continue'));
 

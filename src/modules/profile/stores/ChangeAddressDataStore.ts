@@ -82,11 +82,13 @@ export class ChangeAddressDataStore {
       runInAction(() => {
         // A later zip code typed meanwhile wins.
         if (this.zipCode !== zipCode) return;
+        // A new zip code is a new address: the number and complement of the old one go.
         this.publicPlace = found.publicPlace;
+        this.number = '';
+        this.complement = found.complement;
         this.neighborhood = found.neighborhood;
         this.city = found.city;
         this.state = found.state;
-        if (found.complement !== '') this.complement = found.complement;
       });
     } catch (error) {
       runInAction(() => {
