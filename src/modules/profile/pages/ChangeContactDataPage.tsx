@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFlowDataStore } from '@/core/flow/RequestFlowScope';
+import { ensureAccountDataFlow } from '../services/accountDataUpdate';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { colors } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons';
@@ -21,7 +22,10 @@ export const ChangeContactDataPage = observer(function ChangeContactDataPage({
   customerModel: CustomerRecord;
 }): ReactElement {
   const flow = useFlowDataStore();
-  const [store] = useState(() => new ChangeContactDataStore(customerModel));
+  const [store] = useState(() => {
+    ensureAccountDataFlow(flow);
+    return new ChangeContactDataStore(customerModel);
+  });
   const [cellMask] = useState(() => newCellPhoneMaskController(store.cellphone));
   const [phoneMask] = useState(() => newLandlineMaskController(store.phone));
   const error = (text: string | null) => (store.showErrors ? text : null);

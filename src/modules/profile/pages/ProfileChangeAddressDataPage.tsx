@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFlowDataStore } from '@/core/flow/RequestFlowScope';
+import { ensureAccountDataFlow } from '../services/accountDataUpdate';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { colors } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons';
@@ -20,7 +21,10 @@ export const ProfileChangeAddressDataPage = observer(function ProfileChangeAddre
   hasAddress: boolean;
 }): ReactElement {
   const flow = useFlowDataStore();
-  const [store] = useState(() => new ChangeAddressDataStore(customerModel, hasAddress));
+  const [store] = useState(() => {
+    ensureAccountDataFlow(flow);
+    return new ChangeAddressDataStore(customerModel, hasAddress);
+  });
   const field = (
     key: string,
     label: string,

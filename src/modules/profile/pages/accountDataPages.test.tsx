@@ -2,6 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sandbox } from '@/test/mswServer';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { profileState } from '@sandbox/profileHandlers';
+import { sendAppAccountDataUpdate } from '../services/accountDataUpdate';
 import { PROFILE_SANDBOX_CPFS } from '@sandbox/profileSeeds';
 import { profileRoutes } from '../routes';
 import { openedWith, signInSandboxMember, stubRoutes } from '../testing/profileTestkit';
@@ -51,6 +54,27 @@ describe('contact change', () => {
       termTitle: 'Termo de aceite para atualização cadastral',
     });
     expect(flow.summaryKeys).toContain('Termo de aceite - Conteúdo');
+  });
+
+  it('opened by name, it starts its own flow, the one the send reads', async () => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    const customer = await loadCurrentCustomer();
+    const app = await renderWithApp({
+      routes,
+      initialRoute: 'change_contact_data_page',
+      initialArguments: { customerModel: customer },
+    });
+    const flow = flowDataStoreOfApp();
+    expect(flow.moduleType).toBe('UPDATE_ACCOUNT_DATA_INTEGRATED');
+    fireEvent.press(await screen.findByTestId('change_contact_data_page.continue'));
+    fireEvent.press(await screen.findByTestId('terms.accept.button'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('shared_request_details_page'));
+
+    await expect(sendAppAccountDataUpdate()).resolves.toMatch(/^\d+$/);
+    expect(profileState(sandbox.state).accountUpdates[0]?.body).toMatchObject({
+      email: 'helena.prado@example.com',
+      cellphone: '(47) 99911-2233',
+    });
   });
 
   it('declining the terms goes back to the contacts', async () => {

@@ -1,4 +1,5 @@
 import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
+import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import {
   resetFlowDataForModule,
   type RequestFlowDataStore,
@@ -24,6 +25,15 @@ export const REQUEST_DETAILS_ROUTE = 'shared_request_details_page';
 /** Starts the flow over for the account-data update; no store (outside the app) starts nothing. */
 export function resetAccountDataFlow(flow: RequestFlowDataStore | null): void {
   if (flow !== null) resetFlowDataForModule(flow, ACCOUNT_DATA_MODULE, accountDataFieldModel());
+}
+
+/**
+ * The contacts and address pages can be opened by name from elsewhere (the home's review
+ * prompt): a flow of another module is replaced by the account-data one, an account-data flow
+ * in progress is kept.
+ */
+export function ensureAccountDataFlow(flow: RequestFlowDataStore | null): void {
+  if (flow !== null && flow.moduleType !== ACCOUNT_DATA_MODULE) resetAccountDataFlow(flow);
 }
 
 /** The contact change: a fresh flow, then the contacts page with the member's record. */
@@ -85,4 +95,11 @@ export async function sendAccountDataUpdate(
   sessionState.setRegistrationDataCurrent(true);
   fireAppEvent(SessionEventKind.USER_UPDATED);
   return protocol;
+}
+
+/** The update of the app's own flow, for the review page's callback (it passes no flow). */
+export function sendAppAccountDataUpdate(): Promise<string | null> {
+  const flow = flowDataStoreOf();
+  if (flow === null) return Promise.reject(new TypeError('No request flow is mounted'));
+  return sendAccountDataUpdate(flow);
 }
