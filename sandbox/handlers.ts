@@ -21,6 +21,7 @@ import { createProtocolsHandlers } from './protocolsHandlers';
 import { createSharedStepsHandlers } from './sharedStepsHandlers';
 import { createSharedFlowHandlers } from './sharedFlowHandlers';
 import { createSurveyHandlers } from './surveyHandlers';
+import { createProfileHandlers } from './profileHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -551,6 +552,7 @@ export function createSandboxHandlers(
     ...createSharedStepsHandlers({ service, guarded }),
     ...createSharedFlowHandlers({ service, guarded }),
     ...createSurveyHandlers({ service, guarded }),
+    ...createProfileHandlers({ service, guarded }),
   );
   return handlers;
 }

@@ -6,6 +6,7 @@
  * Demo verification code: every code request "sends" 1234, and 1234 is accepted for any known
  * customer. 0000 answers as expired and 5000 as an unexpected server failure.
  */
+import { profileSandboxMember } from './profileSeeds';
 
 export type FailureMode =
   'expired_token' | 'rejected_token' | 'server_error' | 'timeout' | 'malformed';
@@ -491,6 +492,7 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
       password,
       card: '0064100052000006',
     }),
+    profileSandboxMember(password),
   ];
 
   const state: SandboxState = {

@@ -4,6 +4,7 @@ import { isLoggedIn } from '@/core/session/sessionState';
 import { HomePage } from '@/modules/home';
 import { serviceStepRouteResolver } from '@/modules/service_hub/sequences/requestFlows';
 import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { installRequestDetailsCallbacks } from '@/shared/flow/details/requestDetailsCallbacks';
 import { createRouteGenerator } from './generatePageRoute';
 import { routeTable } from './routeTable';
 
@@ -15,8 +16,16 @@ export const generatePageRoute = createRouteGenerator({
   logRouteEnter,
 });
 
-/** Installs the route generator and lets the shared step lists reach the hub's sequences. */
+/**
+ * Installs the route generator, lets the shared step lists reach the hub's sequences and the
+ * shared review page reach the modules' own work.
+ */
 export function installAppRoutes(): void {
   setRouteGenerator(generatePageRoute);
   setServiceStepRouteResolver(serviceStepRouteResolver);
+  // The review page of an account-data update sends it through the profile module, fetched
+  // with the review (it is not part of the entry).
+  installRequestDetailsCallbacks({
+    updateAccountData: async () => (await import('@/modules/profile')).sendAppAccountDataUpdate(),
+  });
 }

@@ -3,6 +3,8 @@ import { authRoutes } from '@/modules/auth/routes';
 import { recoveryRoutes } from '@/modules/auth/recoveryRoutes';
 import { homeRoutes } from '@/modules/home/routes';
 import { attendanceRoutes } from '@/modules/attendance/routes';
+import { cardRoutes } from '@/modules/card/routes';
+import { profileRoutes } from '@/modules/profile/routes';
 import { rateAppRoutes } from '@/modules/home/rateAppRoutes';
 import { notificationsRoutes } from '@/modules/notifications/routes';
 import { totemRoutes } from '@/modules/totem/routes';
@@ -37,6 +39,8 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...programmesRoutes,
   ...booksRoutes,
   ...salesRoutes,
+  ...cardRoutes,
+  ...profileRoutes,
   ...entryRoutes,
   ...stepRoutes,
   ...sendRoutes,

@@ -28,6 +28,8 @@ export interface ContactSettings {
   customerPortalAddress: string;
   /** The public page of the cooperative's primary-care programmes, linked from their notices. */
   programmesAddress: string;
+  /** The app's privacy policy page, shown inside the app. */
+  privacyPolicyAddress: string;
   publicIpLookupUrl: string;
 }
 
@@ -118,6 +120,7 @@ export function readAppConfig(): AppConfig {
       librasAddress: text(process.env.EXPO_PUBLIC_LIBRAS_ADDRESS),
       customerPortalAddress: text(process.env.EXPO_PUBLIC_CUSTOMER_PORTAL_ADDRESS),
       programmesAddress: text(process.env.EXPO_PUBLIC_PROGRAMMES_ADDRESS),
+      privacyPolicyAddress: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_ADDRESS),
       publicIpLookupUrl: text(process.env.EXPO_PUBLIC_PUBLIC_IP_URL),
     },
     declarations: {

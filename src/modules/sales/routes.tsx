@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { LEAD_STEP_ROUTES, type LeadStepRoute } from './models/leadSteps';
+import { LEAD_STEP_ROUTES, type LeadStepRoute } from './models/leadStepRoutes';
 
 const salesPages = () => import('./salesPages');
 

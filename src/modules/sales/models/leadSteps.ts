@@ -1,14 +1,8 @@
 import { BUSINESS_PLAN_SALE, SOS_SALE, type SaleLeadType } from './saleLeadFields';
 
-export const LEAD_STEP_ROUTES = [
-  'enter_name_and_cnpj_page',
-  'enter_employees_page',
-  'enter_has_plan_page',
-  'enter_operator_page',
-  'enter_needs_page',
-  'enter_email_and_phone_page',
-] as const;
-export type LeadStepRoute = (typeof LEAD_STEP_ROUTES)[number];
+import { LEAD_STEP_ROUTES, type LeadStepRoute } from './leadStepRoutes';
+
+export { LEAD_STEP_ROUTES, type LeadStepRoute };
 
 /** Where both leads hand over: the shared send page posts what the steps stored. */
 export const SHARED_SEND_ROUTE = 'shared_send_data_page';

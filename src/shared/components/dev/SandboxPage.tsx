@@ -46,6 +46,20 @@ export const DEVELOPMENT_SHORTCUTS: readonly DevelopmentShortcut[] = [
     membersOnly: true,
   },
   {
+    title: 'Perfil',
+    icon: 'assets/icons/user.svg',
+    open: () => appNavigator.pushNamed('profile_page'),
+    testID: 'sandbox_page.profile',
+    membersOnly: true,
+  },
+  {
+    title: 'Carteirinhas',
+    icon: 'assets/icons/smart-card-outline.svg',
+    open: () => appNavigator.pushNamed('my_card_beneficiaries', { profile: true }),
+    testID: 'sandbox_page.cards',
+    membersOnly: true,
+  },
+  {
     title: 'Modo Totem',
     icon: 'assets/icons/smart-card-outline.svg',
     open: () => appNavigator.pushNamed('enter_totem_user_password_page'),

@@ -5,9 +5,14 @@ import {
 } from '@/core/flow/requestFlowDataStore';
 import { debugPrint } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { AppError } from '@/core/errors/appErrors';
+import { showPageMessage } from '@/shared/components/feedback';
 import { termLabelsForModule } from '../fields/fieldModels';
 import { collectFlowDataMap } from '../fields/flowSummary';
 import { requestDetailsServiceFor, type RequestDetailsResult } from './requestDetailsStrategies';
+
+/** Shown when the review's own work fails without a message of the server's. */
+export const CONFIRM_FAILED_MESSAGE = 'Não foi possível concluir. Tente novamente.';
 
 export interface DetailsRow {
   label: string;
@@ -50,11 +55,19 @@ export class RequestDetailsStore {
     private readonly flow: RequestFlowDataStore | null,
     private readonly push: (route: string, args: Record<string, unknown>) => void = (r, a) =>
       appNavigator.pushNamed(r, a),
+    private readonly showFailure: (message: string) => void = showPageMessage,
   ) {
     this.termLabels = termLabelsForModule(moduleType);
-    makeAutoObservable<this, 'flow' | 'push' | 'toString'>(
+    makeAutoObservable<this, 'flow' | 'push' | 'showFailure' | 'toString'>(
       this,
-      { moduleType: false, termLabels: false, flow: false, push: false, toString: false },
+      {
+        moduleType: false,
+        termLabels: false,
+        flow: false,
+        push: false,
+        showFailure: false,
+        toString: false,
+      },
       { autoBind: true },
     );
   }
@@ -112,6 +125,14 @@ export class RequestDetailsStore {
         const answer = await next.callback?.();
         if (moduleType === 'UPDATE_ACCOUNT_DATA_INTEGRATED') args.protocolCrm = answer ?? null;
         else if (this.flow !== null) collectFlowDataMap(this.flow);
+      } catch (error) {
+        // The work did not go through: the member stays on the review, told why, and can retry.
+        debugPrint(
+          `RequestDetailsStore.confirm: ${error instanceof AppError ? error.name : 'failed'}`,
+        );
+        const message = error instanceof AppError ? error.message : '';
+        this.showFailure(message !== '' ? message : CONFIRM_FAILED_MESSAGE);
+        return;
       } finally {
         runInAction(() => (this.sending = false));
       }

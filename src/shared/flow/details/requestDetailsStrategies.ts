@@ -1,5 +1,5 @@
 import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { debugPrint } from '@/core/logging/logger';
+import { requestDetailsCallbacks as callbacks } from './requestDetailsCallbacks';
 
 export const REQUEST_DETAILS_NOT_FOUND = 'Request details service not found';
 
@@ -15,29 +15,6 @@ export interface RequestDetailsResult {
 
 export interface RequestDetailsStrategy {
   next(defaults: RequestDetailsResult): Promise<RequestDetailsResult>;
-}
-
-/** The work of the two modules whose review step does something before going on. */
-export interface RequestDetailsCallbacks {
-  /** The integrated account-data update; answers the CRM protocol, or nothing on failure. */
-  updateAccountData(): Promise<string | null>;
-  /** Writes the FEA contract text into the flow's "contract" answer. */
-  writeFeaContract(flow: RequestFlowDataStore | null): Promise<void>;
-}
-
-let callbacks: RequestDetailsCallbacks = {
-  async updateAccountData() {
-    debugPrint('RequestDetails: no account-data update is installed');
-    return null;
-  },
-  async writeFeaContract() {
-    debugPrint('RequestDetails: no FEA contract text is installed');
-  },
-};
-
-/** Installs the modules' own work for the review step (the composition does it). */
-export function installRequestDetailsCallbacks(given: Partial<RequestDetailsCallbacks>): void {
-  callbacks = { ...callbacks, ...given };
 }
 
 /** The success page's message lines after the account-data update. */

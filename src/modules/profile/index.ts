@@ -1,0 +1,6 @@
+/** What the composition may use of the profile module. */
+export {
+  sendAccountDataUpdate,
+  sendAppAccountDataUpdate,
+  startAccountDataUpdate,
+} from './services/accountDataUpdate';

@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import { PrivacyRequestInfo } from '../components/PrivacyRequestInfo';
+
+export const ERASE_DATA_TEXTS: readonly string[] = [
+  'Você pode pedir a exclusão dos seus dados pessoais tratados pela ZVR, como prevê a Lei Geral de Proteção de Dados (LGPD).',
+  'Alguns dados precisam ser guardados enquanto houver contrato com o plano ou por exigência legal e regulatória (por exemplo, da ANS); esses dados não podem ser excluídos nesse período.',
+  'O pedido é feito pelos nossos canais de atendimento, que confirmam a sua identidade antes de registrá-lo.',
+];
+
+/** How to ask for the erasure of one's personal data. */
+export function ErasePrivacyDataPage(): ReactElement {
+  return (
+    <PrivacyRequestInfo
+      title="Exclusão de dados"
+      heading="Como pedir a exclusão dos seus dados"
+      paragraphs={ERASE_DATA_TEXTS}
+      testID="erase_privacy_data_page"
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colors } from '@/shared/theme';
+import { PlanDataPanel } from '@/shared/components/content';
+import { LoadingSpinner } from '@/shared/components/feedback';
+import { AppPageScaffold } from '@/shared/components/frames';
+import { SvgIcon } from '@/shared/components/icons';
+import { AppListTile } from '@/shared/components/lists';
+import { ProfileText } from '../components/ProfileText';
+import { PlanDetailsStore } from '../stores/PlanDetailsStore';
+
+/** "Informações do Plano": pick a beneficiary of the account and read their plan data. */
+export const PlanInformationPage = observer(function PlanInformationPage(): ReactElement {
+  const [store] = useState(() => new PlanDetailsStore());
+  useEffect(() => {
+    void store.load();
+  }, [store]);
+
+  return (
+    <AppPageScaffold
+      title="Informações do Plano"
+      topBarColor={colors.white}
+      testID="plan_information"
+    >
+      <ProfileText text="Beneficiário" style={styles.caption} />
+      <View style={styles.choices} testID="plan_information.beneficiaries">
+        {store.beneficiaries.map((row) => {
+          const chosen = row.code === store.selectedWallet;
+          return (
+            <View key={row.code ?? row.id ?? ''} style={styles.choice}>
+              <AppListTile
+                title={row.text ?? ''}
+                height={56}
+                trailing={
+                  chosen ? (
+                    <SvgIcon
+                      asset="assets/icons/done.svg"
+                      width={22}
+                      height={22}
+                      color={colors.primary}
+                    />
+                  ) : undefined
+                }
+                onPress={() => void store.select(row.code ?? '')}
+                testID={`plan_information.beneficiary.${row.code ?? ''}`}
+              />
+            </View>
+          );
+        })}
+      </View>
+      {store.isLoading ? <LoadingSpinner /> : null}
+      {store.errorMessage ? (
+        <ProfileText
+          text={store.errorMessage}
+          style={styles.error}
+          testID="plan_information.error"
+        />
+      ) : null}
+      <View style={styles.panel}>
+        <PlanDataPanel store={store} />
+      </View>
+    </AppPageScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  caption: { alignSelf: 'stretch', color: colors.textGrey, fontSize: 12, marginBottom: 6 },
+  choices: { alignSelf: 'stretch', marginBottom: 15 },
+  choice: { marginBottom: 8 },
+  error: { alignSelf: 'stretch', color: colors.error, fontSize: 14, marginVertical: 8 },
+  panel: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 10, padding: 10 },
+});

@@ -1,0 +1,155 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
+import { renderWithApp } from '@/test/renderWithApp';
+import { sandbox } from '@/test/mswServer';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { profileState } from '@sandbox/profileHandlers';
+import { sendAppAccountDataUpdate } from '../services/accountDataUpdate';
+import { PROFILE_SANDBOX_CPFS } from '@sandbox/profileSeeds';
+import { profileRoutes } from '../routes';
+import { openedWith, signInSandboxMember, stubRoutes } from '../testing/profileTestkit';
+import { SANDBOX_ZIP_CODES } from '@sandbox/sharedStepsHandlers';
+
+function flowDataStoreOfApp() {
+  const flow = flowDataStoreOf();
+  if (flow === null) throw new Error('no flow scope mounted');
+  return flow;
+}
+
+const routes = [...profileRoutes, ...stubRoutes('shared_request_details_page', 'notice_page')];
+
+async function openPersonalData() {
+  await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+  const app = await renderWithApp({ routes, initialRoute: 'profile_data_page' });
+  await screen.findByText('helena.prado@example.com');
+  return app;
+}
+
+beforeEach(() => openedWith.clear());
+
+describe('contact change', () => {
+  it('checks the contacts, asks for the terms and hands the answers to the review', async () => {
+    const app = await openPersonalData();
+    fireEvent.press(screen.getByTestId('profile_data_page.change_contacts'));
+    const email = await screen.findByTestId('change_contact_data_page.email');
+    expect(email.props.value).toBe('helena.prado@example.com');
+
+    fireEvent.changeText(email, 'helena@sem-ponto');
+    fireEvent.press(screen.getByTestId('change_contact_data_page.continue'));
+    expect(await screen.findByText('Informe um e-mail válido.')).toBeTruthy();
+    expect(app.currentRouteName()).toBe('change_contact_data_page');
+
+    fireEvent.changeText(email, 'helena.nova@example.com');
+    fireEvent.press(screen.getByTestId('change_contact_data_page.continue'));
+    fireEvent.press(await screen.findByTestId('terms.accept.button'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('shared_request_details_page'));
+    expect(openedWith.get('shared_request_details_page')).toEqual({
+      moduleType: 'UPDATE_ACCOUNT_DATA_INTEGRATED',
+    });
+    const flow = flowDataStoreOfApp();
+    expect(flow.moduleType).toBe('UPDATE_ACCOUNT_DATA_INTEGRATED');
+    expect(flow.valuesSnapshot()).toMatchObject({
+      customerLocal: null,
+      email: 'helena.nova@example.com',
+      cellphone: '(47) 99911-2233',
+      termTitle: 'Termo de aceite para atualização cadastral',
+    });
+    expect(flow.summaryKeys).toContain('Termo de aceite - Conteúdo');
+  });
+
+  it('opened by name, it starts its own flow, the one the send reads', async () => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    const customer = await loadCurrentCustomer();
+    const app = await renderWithApp({
+      routes,
+      initialRoute: 'change_contact_data_page',
+      initialArguments: { customerModel: customer },
+    });
+    const flow = flowDataStoreOfApp();
+    expect(flow.moduleType).toBe('UPDATE_ACCOUNT_DATA_INTEGRATED');
+    fireEvent.press(await screen.findByTestId('change_contact_data_page.continue'));
+    fireEvent.press(await screen.findByTestId('terms.accept.button'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('shared_request_details_page'));
+
+    await expect(sendAppAccountDataUpdate()).resolves.toMatch(/^\d+$/);
+    expect(profileState(sandbox.state).accountUpdates[0]?.body).toMatchObject({
+      email: 'helena.prado@example.com',
+      cellphone: '(47) 99911-2233',
+    });
+  });
+
+  it('declining the terms goes back to the contacts', async () => {
+    const app = await openPersonalData();
+    fireEvent.press(screen.getByTestId('profile_data_page.change_contacts'));
+    fireEvent.press(await screen.findByTestId('change_contact_data_page.continue'));
+    fireEvent.press(await screen.findByTestId('terms.decline.button'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('change_contact_data_page'));
+    expect(openedWith.has('shared_request_details_page')).toBe(false);
+  });
+});
+
+describe('address change', () => {
+  it('asks for the terms, fills the street from the zip code and sends the address with the contacts', async () => {
+    const app = await openPersonalData();
+    fireEvent.press(screen.getByTestId('profile_data_page.change_address'));
+    fireEvent.press(await screen.findByTestId('terms.accept.button'));
+    const zip = await screen.findByTestId('profile_change_address_data_page.zip_code');
+    expect(zip.props.value).toBe('89010-000');
+
+    fireEvent.changeText(zip, '01310100');
+    await waitFor(() =>
+      expect(screen.getByTestId('profile_change_address_data_page.public_place').props.value).toBe(
+        'Avenida Paulista',
+      ),
+    );
+    expect(screen.getByTestId('profile_change_address_data_page.city').props.value).toBe(
+      'São Paulo',
+    );
+    // The old address's number and complement do not stay with the new street.
+    expect(screen.getByTestId('profile_change_address_data_page.number').props.value).toBe('');
+    expect(screen.getByTestId('profile_change_address_data_page.complement').props.value).toBe(
+      SANDBOX_ZIP_CODES['01310-100']?.complement,
+    );
+    fireEvent.changeText(screen.getByTestId('profile_change_address_data_page.number'), '900');
+    fireEvent.press(screen.getByTestId('profile_change_address_data_page.continue'));
+
+    await waitFor(() => expect(app.currentRouteName()).toBe('shared_request_details_page'));
+    expect(flowDataStoreOfApp().valuesSnapshot()).toMatchObject({
+      customerLocal: expect.objectContaining({
+        zipCode: '01310-100',
+        publicPlace: 'Avenida Paulista',
+        number: '900',
+        state: 'SP',
+      }),
+      email: 'helena.prado@example.com',
+      termContent: expect.stringContaining('Lei Geral de Proteção de Dados'),
+    });
+  });
+
+  it.each([
+    ['an unknown zip code', '99999999', null, 'CEP não encontrado.'],
+    [
+      'a failing lookup',
+      '01310100',
+      'server_error',
+      'Ops, ocorreu um erro inesperado. Tente novamente em alguns instantes.',
+    ],
+  ] as const)(
+    '%s is explained and the review does not open',
+    async (_, typed, failure, message) => {
+      const app = await openPersonalData();
+      fireEvent.press(screen.getByTestId('profile_data_page.change_address'));
+      fireEvent.press(await screen.findByTestId('terms.accept.button'));
+      const zip = await screen.findByTestId('profile_change_address_data_page.zip_code');
+      fireEvent.changeText(screen.getByTestId('profile_change_address_data_page.public_place'), '');
+      if (failure) sandbox.state.failNext(failure);
+      fireEvent.changeText(zip, typed);
+      expect(await screen.findByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('profile_change_address_data_page.continue'));
+      expect(
+        await screen.findByText('Preencha CEP, endereço, número, bairro, cidade e UF.'),
+      ).toBeTruthy();
+      expect(app.currentRouteName()).toBe('profile_change_address_data_page');
+    },
+  );
+});

@@ -1,0 +1,241 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Beneficiary } from '@/core/models/beneficiary';
+import { isLoggedIn } from '@/core/session/sessionState';
+import { readSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { sandbox } from '@/test/mswServer';
+import { FALLBACK_PAGE_TEST_ID, renderWithApp } from '@/test/renderWithApp';
+import { appConfig, setAppConfigForTesting } from '@/core/config/config';
+import { PROFILE_SANDBOX_CARDS, PROFILE_SANDBOX_CPFS } from '@sandbox/profileSeeds';
+import { SANDBOX_CPFS } from '@sandbox/state';
+import { profileRoutes } from '../routes';
+import { openedWith, signInSandboxMember, stubRoutes } from '../testing/profileTestkit';
+
+const STUBS = [
+  'notice_page',
+  'shared_send_data_page',
+  'my_card_beneficiaries',
+  'rate_app',
+  'attendance_page',
+  'change_authenticated_password',
+];
+const routes = [...profileRoutes, ...stubRoutes(...STUBS)];
+
+beforeEach(() => openedWith.clear());
+
+describe('members-only profile routes', () => {
+  it.each([
+    ['profile_page', undefined],
+    ['plan_information', undefined],
+    ['profile_data_page', undefined],
+    ['security_page', undefined],
+    ['share_data_page', undefined],
+    ['enable_or_disable_sharing_page', undefined],
+    // A visitor gets the notice before any argument is read: a missing record is no crash.
+    ['change_contact_data_page', {}],
+    ['profile_change_address_data_page', {}],
+  ])('%s gives a visitor the sign-in notice', async (route, args) => {
+    const app = await renderWithApp({
+      routes,
+      initialRoute: route,
+      initialArguments: args,
+      signedIn: false,
+    });
+    await waitFor(() => expect(app.currentRouteName()).toBe('notice_page'));
+    expect(openedWith.get('notice_page')).toEqual({ serviceType: 'LOGIN_REQUIRED', pageIndex: 0 });
+    expect(app.stackSize()).toBe(1);
+  });
+
+  it.each([
+    'privacy_page',
+    'privacy_policy_page',
+    'erase_privacy_data_page',
+    'share_data_report_problem_info_page',
+  ])('%s is open to visitors', async (route) => {
+    await renderWithApp({ routes, initialRoute: route, signedIn: false });
+    expect(
+      await screen.findByTestId(route === 'privacy_policy_page' ? 'web_view_page' : route),
+    ).toBeTruthy();
+  });
+});
+
+describe('profile page', () => {
+  it('shows the initials, the name and the roster status, and signs out to home', async () => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    const app = await renderWithApp({ routes, initialRoute: 'profile_page' });
+    expect(await screen.findByText('Plano: ATIVO')).toBeTruthy();
+    expect(screen.getByTestId('profile_page.name')).toHaveTextContent('Helena Martins Prado');
+    expect(screen.getByTestId('profile_page.avatar.initials')).toHaveTextContent('HP');
+
+    fireEvent.press(screen.getByTestId('profile_page.cards'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('my_card_beneficiaries'));
+    app.unmount();
+  });
+
+  it('shows the status it is given without asking the roster', async () => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    await renderWithApp({
+      routes,
+      initialRoute: 'profile_page',
+      initialArguments: { planStatus: 'SUSPENSO' },
+    });
+    expect(await screen.findByText('Plano: SUSPENSO')).toBeTruthy();
+    expect(sandbox.state.requestCount('/beneficiaries/')).toBe(0);
+  });
+
+  it('"Sair" ends the session and leaves the home page alone', async () => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    const app = await renderWithApp({ routes, initialRoute: 'profile_page' });
+    fireEvent.press(await screen.findByTestId('profile_page.sign_out'));
+    expect(await screen.findByTestId(FALLBACK_PAGE_TEST_ID)).toBeTruthy();
+    expect(app.stackSize()).toBe(1);
+    expect(isLoggedIn()).toBe(false);
+    expect(await readSecureValue(StorageKey.user)).toBeNull();
+  });
+});
+
+describe('plan information', () => {
+  it('shows the holder plan first and the plan of the beneficiary chosen next', async () => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    await renderWithApp({ routes, initialRoute: 'plan_information' });
+    const name = await screen.findByTestId('plan_data_panel.name');
+    expect(name).toHaveTextContent('NOMEHelena Martins Prado');
+    expect(screen.getByTestId('plan_data_panel.registration')).toHaveTextContent(
+      PROFILE_SANDBOX_CARDS.holder,
+      { exact: false },
+    );
+
+    fireEvent.press(
+      screen.getByTestId(`plan_information.beneficiary.${PROFILE_SANDBOX_CARDS.minor}`),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('plan_data_panel.name')).toHaveTextContent('Davi Martins Prado', {
+        exact: false,
+      }),
+    );
+    expect(screen.getByTestId('plan_data_panel.birthDate')).toHaveTextContent('21/09/2016', {
+      exact: false,
+    });
+  });
+
+  it('a failed plan answer is explained and shows no tiles', async () => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    await renderWithApp({ routes, initialRoute: 'plan_information' });
+    await screen.findByTestId('plan_data_panel');
+    sandbox.state.failNext('server_error');
+    fireEvent.press(
+      screen.getByTestId(`plan_information.beneficiary.${PROFILE_SANDBOX_CARDS.adult}`),
+    );
+    expect(await screen.findByTestId('plan_information.error')).toHaveTextContent(
+      'Ops, ocorreu um erro inesperado. Tente novamente em alguns instantes.',
+    );
+    expect(screen.queryByTestId('plan_data_panel')).toBeNull();
+  });
+});
+
+describe('security page', () => {
+  it.each([
+    [true, 'Ativado'],
+    [false, 'Desativado'],
+  ])('the token flag %s reads "%s" and offers the password change', async (flag, text) => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder, { securityAuthentication: flag });
+    const app = await renderWithApp({ routes, initialRoute: 'security_page' });
+    await waitFor(() =>
+      expect(screen.getByTestId('security_page.lock.state')).toHaveTextContent(text),
+    );
+    fireEvent.press(screen.getByTestId('security_page.change_password'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('change_authenticated_password'));
+    expect(openedWith.get('change_authenticated_password')?.customer).toMatchObject({
+      cpf: PROFILE_SANDBOX_CPFS.holder,
+    });
+  });
+});
+
+describe('privacy', () => {
+  it.each([
+    ['privacy_page.erase', 'erase_privacy_data_page'],
+    ['privacy_page.anonymize', 'anonymize_data_page'],
+  ])('%s explains the request and leads to the attendance page', async (entry, page) => {
+    const app = await renderWithApp({ routes, initialRoute: 'privacy_page' });
+    fireEvent.press(await screen.findByTestId(entry));
+    fireEvent.press(await screen.findByTestId(`${page}.attendance`));
+    await waitFor(() => expect(app.currentRouteName()).toBe('attendance_page'));
+    expect(sandbox.state.requests).toHaveLength(0);
+  });
+
+  it('the policy page embeds the configured address', async () => {
+    const config = appConfig();
+    const address = 'https://www.example.org/politica-de-privacidade';
+    setAppConfigForTesting({
+      ...config,
+      contacts: { ...config.contacts, privacyPolicyAddress: address },
+    });
+    await renderWithApp({ routes, initialRoute: 'privacy_page' });
+    fireEvent.press(await screen.findByTestId('privacy_page.policy'));
+    const view = await screen.findByTestId('web_view');
+    expect(view.props.source).toEqual({ uri: address });
+  });
+});
+
+describe('card sharing', () => {
+  it('lists the dependants with their sharing and sends the switch with the dependant', async () => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    const app = await renderWithApp({ routes, initialRoute: 'share_data_page' });
+    const minor = await screen.findByTestId(
+      `share_data_page.dependant.${PROFILE_SANDBOX_CARDS.minor}`,
+    );
+    const adult = screen.getByTestId(`share_data_page.dependant.${PROFILE_SANDBOX_CARDS.adult}`);
+    expect(within(minor).getByText('Compartilhamento desativado')).toBeTruthy();
+    expect(within(adult).getByText('Compartilhamento ativado')).toBeTruthy();
+
+    fireEvent.press(adult);
+    fireEvent.press(await screen.findByTestId('enable_or_disable_sharing_page.confirm'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('shared_send_data_page'));
+    expect(openedWith.get('shared_send_data_page')).toEqual({
+      moduleType: 'DISABLE_CARD_SHARING',
+      metadata: {
+        cpf: PROFILE_SANDBOX_CPFS.adult,
+        wallet: PROFILE_SANDBOX_CARDS.adult,
+        name: 'Rafael Martins Prado',
+      },
+    });
+  });
+
+  it('a dependant signed in sees that only the holder shares', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    const member = sandbox.state.findMember(SANDBOX_CPFS.demoMember);
+    if (member) member.isAccountHolder = false;
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    await renderWithApp({ routes, initialRoute: 'share_data_page' });
+    expect(await screen.findByTestId('share_data_page.not_holder')).toBeTruthy();
+  });
+
+  it('the switch opened without a dependant just closes', async () => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    const app = await renderWithApp({ routes, initialRoute: 'privacy_page' });
+    await screen.findByTestId('privacy_page');
+    const { appNavigator } = await import('@/core/navigation/appNavigator');
+    await act(async () => appNavigator.pushNamed('enable_or_disable_sharing_page'));
+    await waitFor(() => expect(app.stackRouteNames()).toEqual(['privacy_page']));
+    expect(openedWith.has('shared_send_data_page')).toBe(false);
+  });
+
+  it('the switch turns an unshared card on', async () => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    const minor = new Beneficiary({
+      cpf: PROFILE_SANDBOX_CPFS.minor,
+      wallet: PROFILE_SANDBOX_CARDS.minor,
+      name: 'Davi Martins Prado',
+      hasSharedCard: false,
+    });
+    await renderWithApp({
+      routes,
+      initialRoute: 'enable_or_disable_sharing_page',
+      initialArguments: { enable: true, sharedBeneficiary: minor },
+    });
+    fireEvent.press(await screen.findByTestId('enable_or_disable_sharing_page.confirm'));
+    await waitFor(() =>
+      expect(openedWith.get('shared_send_data_page')?.moduleType).toBe('CARD_SHARING'),
+    );
+  });
+});

@@ -1,0 +1,107 @@
+import { appEventBus, SessionEventKind } from '@/core/events/appEventBus';
+import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import { AppError, UnexpectedServiceError } from '@/core/errors/appErrors';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { sessionState } from '@/core/session/sessionState';
+import { sandbox } from '@/test/mswServer';
+import { PROFILE_SANDBOX_CPFS } from '@sandbox/profileSeeds';
+import { profileState } from '@sandbox/profileHandlers';
+import { ACCOUNT_DATA_MODULE, PROFILE_TERMS_TITLE } from '../models/accountDataFlow';
+import { signInSandboxMember } from '../testing/profileTestkit';
+import { resetAccountDataFlow, sendAccountDataUpdate } from './accountDataUpdate';
+
+const NEW_ADDRESS = {
+  zipCode: '01310-100',
+  publicPlace: 'Avenida Paulista',
+  number: '900',
+  complement: '',
+  neighborhood: 'Bela Vista',
+  city: 'São Paulo',
+  state: 'SP',
+};
+
+function filledFlow(withAddress: boolean): RequestFlowDataStore {
+  const flow = new RequestFlowDataStore();
+  resetAccountDataFlow(flow);
+  if (withAddress) flow.setFlowValue('customerLocal', NEW_ADDRESS);
+  flow.setFlowValue('email', 'nova@example.com');
+  flow.setFlowValue('emailSecond', null);
+  flow.setFlowValue('phone', '(47) 3333-4444');
+  flow.setFlowValue('cellphone', '(47) 98888-7777');
+  flow.setFlowValue('termTitle', PROFILE_TERMS_TITLE);
+  flow.setFlowValue('termContent', 'aceito');
+  return flow;
+}
+
+beforeEach(async () => {
+  await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+  sessionState.setRegistrationDataCurrent(false);
+});
+
+describe('sendAccountDataUpdate', () => {
+  it.each([
+    ['contacts only', false],
+    ['contacts and address', true],
+  ])(
+    '%s: sends, then stores the member, marks the data current and tells USER_UPDATED',
+    async (_, withAddress) => {
+      const events: string[] = [];
+      const off = appEventBus.subscribe((event) => events.push(event.kind));
+      try {
+        const protocol = await sendAccountDataUpdate(filledFlow(withAddress));
+        expect(protocol).toMatch(/^\d+$/);
+      } finally {
+        off();
+      }
+      const [sent] = profileState(sandbox.state).accountUpdates;
+      expect(sent?.body).toMatchObject({ email: 'nova@example.com', cellphone: '(47) 98888-7777' });
+      expect('address' in (sent?.body ?? {})).toBe(withAddress);
+      const stored = await loadCurrentCustomer();
+      expect(stored?.email).toBe('nova@example.com');
+      expect(stored?.cellPhone).toBe('(47) 98888-7777');
+      expect(stored?.address?.publicPlace).toBe(
+        withAddress ? 'Avenida Paulista' : 'Rua XV de Novembro',
+      );
+      expect(sessionState.registrationDataCurrent).toBe(true);
+      expect(events).toContain(SessionEventKind.USER_UPDATED);
+    },
+  );
+
+  it.each(['server_error', 'malformed'] as const)(
+    'a %s answer is raised and leaves the stored member and the flag alone',
+    async (mode) => {
+      sandbox.state.failNext(mode);
+      const before = await loadCurrentCustomer();
+      const sending = sendAccountDataUpdate(filledFlow(true));
+      await expect(sending).rejects.toBeInstanceOf(AppError);
+      if (mode === 'server_error')
+        await expect(sending).rejects.toBeInstanceOf(UnexpectedServiceError);
+      expect(await loadCurrentCustomer()).toEqual(before);
+      expect(sessionState.registrationDataCurrent).toBe(false);
+      expect(profileState(sandbox.state).accountUpdates).toHaveLength(0);
+    },
+  );
+
+  it('a flow of another module (no e-mail answered) is not sent', async () => {
+    const flow = new RequestFlowDataStore();
+    flow.reset('INSERT_DEPENDENT', null);
+    await expect(sendAccountDataUpdate(flow)).rejects.toThrow(TypeError);
+    expect(sandbox.state.requestCount('account-data')).toBe(0);
+  });
+
+  it('the flow starts with the module type and its seven keys, all empty', () => {
+    const flow = new RequestFlowDataStore();
+    flow.reset('OTHER', null);
+    resetAccountDataFlow(flow);
+    expect(flow.moduleType).toBe(ACCOUNT_DATA_MODULE);
+    expect(flow.valuesSnapshot()).toEqual({
+      customerLocal: null,
+      email: null,
+      emailSecond: null,
+      phone: null,
+      cellphone: null,
+      termTitle: null,
+      termContent: null,
+    });
+  });
+});

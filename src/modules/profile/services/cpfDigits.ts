@@ -1,0 +1,3 @@
+export function cpfDigitsOf(text: string): string {
+  return text.replace(/\D/g, '');
+}

@@ -1,0 +1,148 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppError, ServiceRuleError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import type { AddressRecord, CustomerRecord } from '@/core/models/customerRecord';
+import { applyMask, digitsOnly } from '@/shared/components/forms';
+import { currentContacts, finishAccountDataAnswers } from '../services/accountDataUpdate';
+import { AddressLookupService, ZIP_CODE_NOT_FOUND } from '@/shared/flow/address';
+
+export const ZIP_MASK = '00000-000';
+export const ZIP_NOT_FOUND_MESSAGE = 'CEP não encontrado.';
+export const REQUIRED_ADDRESS_MESSAGE = 'Preencha CEP, endereço, número, bairro, cidade e UF.';
+
+/** The address form: a complete zip code fills what the lookup knows. */
+export class ChangeAddressDataStore {
+  zipCode: string;
+  publicPlace: string;
+  number: string;
+  complement: string;
+  neighborhood: string;
+  city: string;
+  state: string;
+  isLookingUp = false;
+  message: string | null = null;
+  private lookedUp = '';
+
+  constructor(
+    readonly customer: CustomerRecord,
+    readonly hasAddress: boolean,
+    private readonly zipCodes: Pick<
+      AddressLookupService,
+      'fetchAddressByZipCode'
+    > = new AddressLookupService(),
+  ) {
+    const start = hasAddress ? customer.address : null;
+    this.zipCode = applyMask(ZIP_MASK, digitsOnly(start?.zipCode ?? ''));
+    this.publicPlace = start?.publicPlace ?? '';
+    this.number = start?.number ?? '';
+    this.complement = start?.complement ?? '';
+    this.neighborhood = start?.neighborhood ?? '';
+    this.city = start?.city ?? '';
+    this.state = start?.state ?? '';
+    this.lookedUp = this.zipCode;
+    makeAutoObservable<this, 'zipCodes' | 'toString'>(
+      this,
+      { customer: false, hasAddress: false, zipCodes: false, toString: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Typing the last digit of a new zip code looks it up. */
+  setZipCode(text: string): void {
+    this.zipCode = applyMask(ZIP_MASK, digitsOnly(text));
+    if (digitsOnly(this.zipCode).length === 8 && this.zipCode !== this.lookedUp) {
+      void this.lookUp(this.zipCode);
+    }
+  }
+  setPublicPlace(text: string): void {
+    this.publicPlace = text;
+  }
+  setNumber(text: string): void {
+    this.number = text;
+  }
+  setComplement(text: string): void {
+    this.complement = text;
+  }
+  setNeighborhood(text: string): void {
+    this.neighborhood = text;
+  }
+  setCity(text: string): void {
+    this.city = text;
+  }
+  setState(text: string): void {
+    this.state = text.toUpperCase().slice(0, 2);
+  }
+  clearMessage(): void {
+    this.message = null;
+  }
+
+  async lookUp(zipCode: string): Promise<void> {
+    this.lookedUp = zipCode;
+    this.isLookingUp = true;
+    this.message = null;
+    try {
+      const found = await this.zipCodes.fetchAddressByZipCode(zipCode);
+      runInAction(() => {
+        // A later zip code typed meanwhile wins.
+        if (this.zipCode !== zipCode) return;
+        // A new zip code is a new address: the number and complement of the old one go.
+        this.publicPlace = found.publicPlace;
+        this.number = '';
+        this.complement = found.complement;
+        this.neighborhood = found.neighborhood;
+        this.city = found.city;
+        this.state = found.state;
+      });
+    } catch (error) {
+      runInAction(() => {
+        if (error instanceof ServiceRuleError && error.code === ZIP_CODE_NOT_FOUND) {
+          this.message = ZIP_NOT_FOUND_MESSAGE;
+        } else {
+          this.message = error instanceof AppError ? error.message : UNEXPECTED_ERROR_MESSAGE;
+        }
+      });
+    } finally {
+      runInAction(() => (this.isLookingUp = false));
+    }
+  }
+
+  get address(): AddressRecord {
+    return {
+      zipCode: this.zipCode,
+      publicPlace: this.publicPlace.trim(),
+      number: this.number.trim(),
+      complement: this.complement.trim(),
+      neighborhood: this.neighborhood.trim(),
+      city: this.city.trim(),
+      state: this.state.trim(),
+    };
+  }
+
+  get isComplete(): boolean {
+    const a = this.address;
+    return (
+      digitsOnly(a.zipCode ?? '').length === 8 &&
+      [a.publicPlace, a.number, a.neighborhood, a.city].every((part) => (part ?? '') !== '') &&
+      (a.state ?? '').length === 2
+    );
+  }
+
+  /** The address goes into the flow, with the contacts as they stand, and the review opens. */
+  continueToReview(flow: RequestFlowDataStore | null): void {
+    if (this.isLookingUp) return;
+    if (!this.isComplete) {
+      this.message = REQUIRED_ADDRESS_MESSAGE;
+      return;
+    }
+    flow?.setFlowValue('customerLocal', this.address);
+    finishAccountDataAnswers(flow, currentContacts(this.customer));
+  }
+
+  toString(): string {
+    return [
+      `zipCode: ${this.zipCode === '' ? 'empty' : 'typed'}`,
+      `isLookingUp: ${this.isLookingUp}`,
+      `message: ${this.message}`,
+    ].join('\n');
+  }
+}

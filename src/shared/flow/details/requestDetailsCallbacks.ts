@@ -1,0 +1,31 @@
+import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import { debugPrint } from '@/core/logging/logger';
+
+/** The work of the two modules whose review step does something before going on. */
+export interface RequestDetailsCallbacks {
+  /** The integrated account-data update; answers the CRM protocol, or nothing on failure. */
+  updateAccountData(): Promise<string | null>;
+  /** Writes the FEA contract text into the flow's "contract" answer. */
+  writeFeaContract(flow: RequestFlowDataStore | null): Promise<void>;
+}
+
+let callbacks: RequestDetailsCallbacks = {
+  async updateAccountData() {
+    debugPrint('RequestDetails: no account-data update is installed');
+    return null;
+  },
+  async writeFeaContract() {
+    debugPrint('RequestDetails: no FEA contract text is installed');
+  },
+};
+
+/** Installs the modules' own work for the review step (the composition does it). */
+export function installRequestDetailsCallbacks(given: Partial<RequestDetailsCallbacks>): void {
+  callbacks = { ...callbacks, ...given };
+}
+
+/** The installed work, read when the review's button runs. */
+export const requestDetailsCallbacks: RequestDetailsCallbacks = {
+  updateAccountData: () => callbacks.updateAccountData(),
+  writeFeaContract: (flow) => callbacks.writeFeaContract(flow),
+};

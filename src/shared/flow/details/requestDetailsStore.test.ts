@@ -1,0 +1,45 @@
+import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import { ServiceRuleError, UnexpectedServiceError } from '@/core/errors/appErrors';
+import { resetFlowForModule } from '../fields/fieldModels';
+import { CONFIRM_FAILED_MESSAGE, RequestDetailsStore } from './requestDetailsStore';
+import { installRequestDetailsCallbacks } from './requestDetailsCallbacks';
+
+const MODULE = 'UPDATE_ACCOUNT_DATA_INTEGRATED';
+
+async function reviewedUpdate(update: () => Promise<string | null>) {
+  installRequestDetailsCallbacks({ updateAccountData: update });
+  const flow = new RequestFlowDataStore();
+  resetFlowForModule(flow, MODULE);
+  flow.setFlowValue('email', 'ana@example.com');
+  const push = jest.fn();
+  const failures: string[] = [];
+  const store = new RequestDetailsStore(MODULE, flow, push, (message) => failures.push(message));
+  await store.loadRequestDetails();
+  return { store, push, failures };
+}
+
+describe('the review of an account-data update', () => {
+  it('shows the success page with the protocol once the update went through', async () => {
+    const { store, push, failures } = await reviewedUpdate(async () => '2024000123');
+    await store.confirm();
+    expect(push).toHaveBeenCalledWith(
+      'send_success_page',
+      expect.objectContaining({ title: 'Contato(s) alterado(s)!', protocolCrm: '2024000123' }),
+    );
+    expect(failures).toEqual([]);
+  });
+
+  it.each([
+    [new ServiceRuleError('E-mail já cadastrado.'), 'E-mail já cadastrado.'],
+    [new UnexpectedServiceError(''), CONFIRM_FAILED_MESSAGE],
+    [new TypeError('No request flow is mounted'), CONFIRM_FAILED_MESSAGE],
+  ])('stays on the review and tells why when the update fails (%p)', async (error, shown) => {
+    const { store, push, failures } = await reviewedUpdate(async () => {
+      throw error;
+    });
+    await store.confirm();
+    expect(push).not.toHaveBeenCalled();
+    expect(failures).toEqual([shown]);
+    expect(store.sending).toBe(false);
+  });
+});
