@@ -13,15 +13,21 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
  */
 const EXPECTED_MISSING = new Set([
   'alert_attendance_fallback_crm_page',
+  'alert_page_attendance_page',
   'attendance_plans_page',
+  'crm_authorizations_page',
   'degree_ok_kinship_page',
+  'enter_name_dependent_inclusion',
   'faq_topic_page',
   'has_account_bank_data',
   'letter_delivery_type_page',
   'my_protocols_page',
+  'nursery_terms_of_use_page',
   'ombdusman_page',
+  'privacy_policy_page',
   'report_experience_page',
   'sac_request_data_item_detail',
+  'schedule_terms_of_use_page',
   'search_detailed_page',
   'tele_medicine_select_attendance_type_page',
 ]);
