@@ -18,6 +18,7 @@ import {
 } from './state';
 import { createServiceHubHandlers } from './serviceHubHandlers';
 import { createProtocolsHandlers } from './protocolsHandlers';
+import { createHomeHandlers } from './homeHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -545,6 +546,7 @@ export function createSandboxHandlers(
   handlers.push(
     ...createProtocolsHandlers({ service, guarded, getState }),
     ...createServiceHubHandlers({ service, guarded }),
+    ...createHomeHandlers({ service, guarded }),
   );
   return handlers;
 }

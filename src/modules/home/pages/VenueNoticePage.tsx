@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { appConfig } from '@/core/config/config';
 import { debugPrint } from '@/core/logging/logger';
 import { colors, fonts } from '@/shared/theme';
 import { platform } from '@/core/platform/platformServices';
@@ -11,16 +10,10 @@ import { AppPageScaffold } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
 import { launchWebAddress } from '../services/contactLaunchers';
-import { VenueNoticeStore } from '../stores/venueNoticeStore';
+import { VenueNoticeStore, venueSiteAddress } from '../stores/venueNoticeStore';
 
 /** The booking site of the free open-air gym classes. */
 export const VENUE_SITE_NAME = 'Vestra Brenza';
-
-/** The venue's booking site: the brand's regional address, opened over https. */
-export function venueSiteAddress(): string {
-  const site = appConfig().contacts.regionalSiteAddress.trim();
-  return site === '' ? '' : `https://${site.replace(/^https?:\/\//i, '')}`;
-}
 
 export const VENUE_NOTICE_TEXT =
   'As academias ao ar livre da <b data={}>Vestra Brenza</b> oferecem aulas gratuitas de exercícios físicos, com acompanhamento de profissionais.\n\n' +

@@ -1,9 +1,16 @@
 import { makeAutoObservable } from 'mobx';
+import { appConfig } from '@/core/config/config';
 import { BoxStore, putBoxValue, readBoxValueText } from '@/core/storage/boxStore';
 
 /** The box that keeps the venue notice's "do not show again" choice. */
 export const VENUE_NOTICE_BOX = 'notice-vestra-sac';
 const NOT_PAGE_KEY = 'notPage';
+
+/** The venue's booking site: the brand's regional address, opened over https. */
+export function venueSiteAddress(): string {
+  const site = appConfig().contacts.regionalSiteAddress.trim();
+  return site === '' ? '' : `https://${site.replace(/^https?:\/\//i, '')}`;
+}
 
 /** Whether the member asked not to see the venue notice again. */
 export async function isVenueNoticeDismissed(): Promise<boolean> {
