@@ -31,8 +31,8 @@ export const CARD_TAB = 2;
 /** The plan notice opens this long after the home's start. */
 export const PLAN_NOTICE_DELAY_MS = 4000;
 
-/** The session (by its logout count) in which the plan notice was last shown. */
-let planNoticeSession: number | null = null;
+/** The session (its logout count and the member) whose transfer contract was last asked. */
+let planNoticeSession: string | null = null;
 
 /** What the store opens by itself: the transfer-contract plan notice. */
 export interface HomeDialogOpeners {
@@ -152,7 +152,8 @@ export class HomeTabStore implements HomeIdleHost {
       debugPrint(`HomeTabStore.runMemberStart: ${String(error)}`);
       return;
     }
-    const session = sessionGeneration();
+    const generation = sessionGeneration();
+    const session = `${generation}:${customer.id ?? ''}`;
     // The transfer contract is asked once a session; the notice shows at most once too.
     const asksTransfer = planNoticeSession !== session;
     planNoticeSession = session;
@@ -160,11 +161,11 @@ export class HomeTabStore implements HomeIdleHost {
       keepPlanStatusOnStart(customer, this.planStatusRepository),
       asksTransfer ? holdsTransferContract(customer, this.planStatusRepository) : false,
     ]);
-    if (!transfer || !isLoggedIn() || session !== sessionGeneration()) return;
+    if (!transfer || !isLoggedIn() || generation !== sessionGeneration()) return;
     this.cancelPlanNotice();
     this.planNoticeTimer = setTimeout(() => {
       this.planNoticeTimer = null;
-      if (isLoggedIn() && session === sessionGeneration()) this.openers.openPlanNotice();
+      if (isLoggedIn() && generation === sessionGeneration()) this.openers.openPlanNotice();
     }, this.planNoticeDelayMs);
   }
 
