@@ -19,11 +19,11 @@ const journey: Journey = {
     const chosenTab = page.getByRole('tab', { selected: true });
     expect((await chosenTab.count()) === 1, 'uma aba escolhida');
     expect((await chosenTab.getAttribute('aria-label')) === 'Início', 'a aba Início escolhida');
-    await tap(page.getByRole('tab', { name: 'Serviços' }));
+    await tap(page.getByRole('tab', { name: 'Atendimento' }));
     await eventually(
       page,
-      async () => (await chosenTab.getAttribute('aria-label')) === 'Serviços',
-      'a aba Serviços passa a ser a escolhida',
+      async () => (await chosenTab.getAttribute('aria-label')) === 'Atendimento',
+      'a aba Atendimento passa a ser a escolhida',
     );
     await ctx.step('abas dizem qual está escolhida');
 

@@ -19,7 +19,7 @@ const FILES_UPLOAD = /\/files-server\/?$/;
 /** The member's home, then the services tab's development page and its hub shortcut. */
 async function openHubSandbox(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  await tapButton(page, 'home.tab.1', 'Serviços');
+  await tapButton(page, 'home.tab.0', 'Início');
   await tapButton(page, 'home.services.sandbox', 'Widget Sandbox');
   await tapButton(page, 'sandbox_page.service_hub', 'Atendimento (sandbox)');
   await seeText(page, 'Atendimento (sandbox)');

@@ -114,6 +114,18 @@ export const journey: Journey = {
     await seeText(page, 'Início');
     await ctx.step('home do associado');
 
+    // The home's start asks the plan status and the plan cards; the failure below is meant for
+    // the beneficiaries' refresh, so those calls are let finish first.
+    await eventually(
+      page,
+      async () => {
+        const { requests } = await ctx.sandbox.control({});
+        return ['/finances/plans/status', '/finances/plans/v2/card-list'].every((path) =>
+          requests.some((r) => r.path.includes(path)),
+        );
+      },
+      'a home deveria terminar as chamadas do início',
+    );
     // An expired access token: one refresh, the call replayed, nothing shown to the member.
     const beforeRefresh = await ctx.sandbox.control({});
     await ctx.sandbox.control({ failNext: 'expired_token' });
@@ -136,15 +148,24 @@ export const journey: Journey = {
           `renovações ${now.tokenRequests.refresh_token}; últimas chamadas: ${recent.join(', ')}`,
       );
     });
-    const afterRefresh = await ctx.sandbox.control({});
-    const replayed = afterRefresh.requests
-      .slice(
-        afterRefresh.requests.findIndex(
-          (r) => r.path.includes('/oauth/token') && r.path.includes('refresh_token'),
-        ),
-      )
-      .some((r) => r.auth === 'bearer' && !r.path.includes('/oauth/token'));
-    expect(replayed, 'a chamada que falhou deveria ser repetida com o novo token');
+    // The replay follows the refresh a moment later: wait for it rather than sample once.
+    const replayedAfterRefresh = async (): Promise<boolean> => {
+      const { requests } = await ctx.sandbox.control({});
+      const refreshAt = requests.findIndex(
+        (r) => r.path.includes('/oauth/token') && r.path.includes('refresh_token'),
+      );
+      return (
+        refreshAt >= 0 &&
+        requests
+          .slice(refreshAt)
+          .some((r) => r.auth === 'bearer' && !r.path.includes('/oauth/token'))
+      );
+    };
+    await eventually(
+      page,
+      replayedAfterRefresh,
+      'a chamada que falhou deveria ser repetida com o novo token',
+    );
     await seeText(page, /Olá,\s*Maria/);
     expect(
       !(await page.getByText('Sessão expirada').isVisible()),

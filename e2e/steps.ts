@@ -34,6 +34,6 @@ export async function openServicesEntry(
   testId: string,
   title: string | RegExp,
 ): Promise<void> {
-  await tapButton(ctx.page, 'home.tab.1', 'Serviços');
+  await tapButton(ctx.page, 'home.tab.0', 'Início');
   await tapButton(ctx.page, testId, title);
 }

@@ -22,6 +22,7 @@ import { createSharedStepsHandlers } from './sharedStepsHandlers';
 import { createSharedFlowHandlers } from './sharedFlowHandlers';
 import { createSurveyHandlers } from './surveyHandlers';
 import { createProfileHandlers } from './profileHandlers';
+import { createHomeHandlers } from './homeHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -553,6 +554,7 @@ export function createSandboxHandlers(
     ...createSharedFlowHandlers({ service, guarded }),
     ...createSurveyHandlers({ service, guarded }),
     ...createProfileHandlers({ service, guarded }),
+    ...createHomeHandlers({ service, guarded }),
   );
   return handlers;
 }

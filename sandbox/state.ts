@@ -284,6 +284,8 @@ interface MemberSeed {
   registrationDaysAgo?: number;
   signInErrorCode?: string;
   dependant?: { cpf: string; name: string; dateOfBirth: string; gender: string; card: string };
+  /** A second card of a transfer contract. */
+  transferCard?: string;
 }
 
 function member(seed: MemberSeed): SandboxMember {
@@ -324,6 +326,9 @@ function member(seed: MemberSeed): SandboxMember {
   const cards: SandboxCard[] = [{ number: seed.card, active }];
   if (seed.oldCard) cards.push({ number: seed.oldCard, active: false, replacedBy: seed.card });
   const contracts = [contract(seed.card, active ? {} : { state: 'INATIVO' })];
+  if (seed.transferCard) {
+    contracts.push(contract(seed.transferCard, { contractType: 'VEXAL', isTransfer: true }));
+  }
   if (seed.dependant) {
     contracts.push(
       contract(seed.dependant.card, { contractType: 'FAMILIAR', isAccountHolder: false }),
@@ -372,6 +377,8 @@ export const SANDBOX_CPFS = {
   lookupRefusedAsInvalid: '402.681.357-62',
   /** One plan card: customer-service requests start without the plan-card choice. */
   serviceHubMember: '724.153.689-46',
+  /** A transfer (VEXAL) contract besides the active one: the home shows the plan notice. */
+  transferContract: '618.273.940-13',
 } as const;
 
 export const SANDBOX_CARDS = {
@@ -493,6 +500,19 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
       card: '0064100052000006',
     }),
     profileSandboxMember(password),
+    member({
+      id: '100561',
+      cpf: SANDBOX_CPFS.transferContract,
+      name: 'Otávio Prado Ramos',
+      email: 'otavio.ramos@example.com',
+      cellPhone: '(11) 93333-6666',
+      dateOfBirth: '14/02/1979',
+      gender: 'M',
+      flags: ['ALREADY_USER'],
+      password,
+      card: '0064100056100007',
+      transferCard: '0064100056100015',
+    }),
   ];
 
   const state: SandboxState = {

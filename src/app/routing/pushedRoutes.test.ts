@@ -12,15 +12,28 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
  * feature issue removes its names from this list when it adds their rows.
  */
 const EXPECTED_MISSING = new Set([
+  'alert_page_attendance_page',
+  'authorizations_page',
+  'bills_page',
   'comments_interchange_page',
+  'crm_authorizations_page',
+  'enter_name_dependent_inclusion',
   'exam_authorization_cities_page',
+  'extract_page',
   'faq_topic_page',
   'fea_contract_page',
   'has_account_bank_data',
+  'hospitals_and_units_page',
   'letter_delivery_type_page',
+  'medical_guide_menu_page',
+  'my_digital_record_page',
+  'nursery_terms_of_use_page',
   'ombdusman_page',
   'report_experience_page',
+  'schedule_terms_of_use_page',
+  'scheduling_page',
   'search_detailed_page',
+  'tele_medicine_menu_page',
   'tele_medicine_select_attendance_type_page',
 ]);
 

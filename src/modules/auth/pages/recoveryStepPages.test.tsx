@@ -170,7 +170,7 @@ describe('CardNumberRecoveryPage', () => {
     const app = await openCardStep();
     type('card_number.card.input', SANDBOX_CARDS.demoMemberReplaced);
     await press('card_number.continue.button');
-    expect(await screen.findByTestId('notice_page.text')).toHaveTextContent(
+    expect(await screen.findByTestId('notice_page.box.body')).toHaveTextContent(
       'Para continuar, informe o número da carteirinha ativa.',
       { exact: false },
     );
@@ -187,7 +187,7 @@ describe('CardNumberRecoveryPage', () => {
     const app = await openCardStep(SANDBOX_CPFS.inactiveCard);
     type('card_number.card.input', SANDBOX_CARDS.inactiveCard);
     await press('card_number.continue.button');
-    expect(await screen.findByTestId('notice_page.text')).toHaveTextContent(
+    expect(await screen.findByTestId('notice_page.box.body')).toHaveTextContent(
       'Para ativar o acesso total ao app',
       { exact: false },
     );

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
-import { AppEnvironment } from '@/core/config/environment';
 import { colors, fonts } from '@/shared/theme';
 import { debugPrint } from '@/core/logging/logger';
 import { customerFirstName } from '@/core/models/customerRecord';
@@ -13,20 +12,33 @@ import { AppListTile } from '@/shared/components/lists';
 import { EmptyStateText } from '@/shared/components/outcome';
 import { LinkButton, PrimaryButton, CircleIconButton } from '@/shared/components/buttons';
 import { LoadingSpinner } from '@/shared/components/feedback';
-import { SvgIcon } from '@/shared/components/icons';
+import { HeaderAvatarButton, SvgIcon } from '@/shared/components/icons';
 import { RichText, type RichSpan } from '@/shared/components/rich';
-import { ATTENDANCE_TAB, HomeTabStore, START_TAB } from '../stores/homeTabStore';
+import { HomeBannerCarousel } from '../components/HomeBannerCarousel';
+import {
+  homeServiceEntries,
+  homeShortcuts,
+  openMemberRoute,
+  type ServiceEntry,
+} from '../components/servicesMenu';
+import { HOME_BANNERS } from '../data/homeBanners';
+import {
+  ATTENDANCE_TAB,
+  CARD_TAB,
+  HEALTH_TAB,
+  HomeTabStore,
+  START_TAB,
+} from '../stores/homeTabStore';
 import { subscribeHomeToSessionEvents } from './homeSessionEvents';
+
+export { homeServiceEntries } from '../components/servicesMenu';
 
 const TABS = [
   { label: 'Início', icon: 'assets/icons/hearts.svg' },
-  { label: 'Serviços', icon: 'assets/icons/medical_services.svg' },
+  { label: 'Minha saúde', icon: 'assets/icons/medical_services.svg' },
   { label: 'Carteirinha', icon: 'assets/icons/smart-card-outline.svg' },
   { label: 'Atendimento', icon: 'assets/icons/help-circle-outline.svg' },
 ] as const;
-
-/** The tab of the services menu. */
-const SERVICES_TAB = 1;
 const report = (step: string) => (error: unknown) =>
   debugPrint(`HomePage.${step}: ${String(error)}`);
 
@@ -93,17 +105,128 @@ const BeneficiaryRows = observer(function BeneficiaryRows({
   );
 });
 
-const StartTab = observer(function StartTab({ store }: { store: HomeTabStore }): ReactElement {
-  if (!sessionState.isLoggedIn) {
-    return (
-      <EmptyStateText
-        message="Entre com o seu CPF para ver a sua carteirinha, boletos, autorizações e muito mais."
-        testID="home.visitor.text"
+function EntryTile({ entry }: { entry: ServiceEntry }): ReactElement {
+  return (
+    <View style={styles.serviceEntry}>
+      <AppListTile
+        title={entry.title}
+        subtitle={entry.subtitle}
+        leading={<SvgIcon asset={entry.icon} width={24} height={24} color={colors.primary} />}
+        onPress={entry.open}
+        height={entry.subtitle ? 92 : 64}
+        testID={entry.testID}
       />
-    );
-  }
+    </View>
+  );
+}
+
+/** The four shortcuts under the banners, in a two-by-two grid. */
+function Shortcuts(): ReactElement {
+  return (
+    <View style={styles.shortcuts} testID="home.shortcuts">
+      {homeShortcuts().map((entry) => (
+        <TouchableHighlight
+          key={entry.testID}
+          style={styles.shortcut}
+          underlayColor={colors.pressedGreen}
+          accessibilityRole="button"
+          accessibilityLabel={entry.title}
+          onPress={entry.open}
+          testID={entry.testID}
+        >
+          <View style={styles.shortcutBody}>
+            <SvgIcon asset={entry.icon} width={28} height={28} color={colors.primary} />
+            <RichText
+              content={[{ kind: 'text', text: entry.title }]}
+              style={styles.shortcutLabel}
+            />
+          </View>
+        </TouchableHighlight>
+      ))}
+    </View>
+  );
+}
+
+export const REVIEW_PROMPT_TITLE = 'Seus dados de contato estão atualizados?';
+export const REVIEW_PROMPT_TEXT =
+  'Mantenha o seu e-mail e celular em dia para receber os avisos do seu plano e os códigos de segurança.';
+
+/** The review-your-data prompt: "Atualizar" opens the contact change, "Agora não" puts it off. */
+const ReviewDataPrompt = observer(function ReviewDataPrompt({
+  store,
+}: {
+  store: HomeTabStore;
+}): ReactElement | null {
+  if (!store.showsReviewPrompt || !sessionState.isLoggedIn) return null;
+  return (
+    <View style={[styles.card, styles.prompt]} testID="home.review">
+      <RichText
+        content={[{ kind: 'text', text: REVIEW_PROMPT_TITLE }]}
+        style={styles.promptTitle}
+      />
+      <View style={styles.gap8} />
+      <RichText content={[{ kind: 'text', text: REVIEW_PROMPT_TEXT }]} style={styles.rowSubtitle} />
+      <View style={styles.gap15} />
+      <PrimaryButton
+        label="Atualizar"
+        onPress={() =>
+          openMemberRoute('change_contact_data_page', { customerModel: store.customer })
+        }
+        testID="home.review.update"
+      />
+      <LinkButton
+        label="Agora não"
+        fontSize={14}
+        onPress={() => store.putOffReviewPrompt().catch(report('putOffReviewPrompt'))}
+        testID="home.review.later"
+      />
+    </View>
+  );
+});
+
+const StartTab = observer(function StartTab({ store }: { store: HomeTabStore }): ReactElement {
+  const member = sessionState.isLoggedIn;
   return (
     <View>
+      {member ? (
+        <ReviewDataPrompt store={store} />
+      ) : (
+        <EmptyStateText
+          message="Entre com o seu CPF para ver a sua carteirinha, boletos, autorizações e muito mais."
+          testID="home.visitor.text"
+        />
+      )}
+      <HomeBannerCarousel
+        banners={HOME_BANNERS}
+        onOpen={(banner) =>
+          banner.route === 'brenza_movement_page'
+            ? openMemberRoute(banner.route)
+            : appNavigator.pushNamed(banner.route)
+        }
+      />
+      <View style={styles.gap15} />
+      <Shortcuts />
+      <View style={styles.gap15} />
+      <RichText content={[{ kind: 'text', text: 'Serviços' }]} style={styles.section} />
+      <View style={styles.gap15} />
+      <View testID="home.services">
+        {homeServiceEntries().map((entry) => (
+          <EntryTile key={entry.testID} entry={entry} />
+        ))}
+      </View>
+      {member ? <BeneficiariesSection store={store} /> : null}
+    </View>
+  );
+});
+
+const BeneficiariesSection = observer(function BeneficiariesSection({
+  store,
+}: {
+  store: HomeTabStore;
+}): ReactElement {
+  return (
+    <View>
+      <View style={styles.gap15} />
       <View style={styles.sectionRow}>
         <RichText content={[{ kind: 'text', text: 'Beneficiários' }]} style={styles.section} />
         <LinkButton
@@ -123,62 +246,63 @@ const StartTab = observer(function StartTab({ store }: { store: HomeTabStore }):
   );
 });
 
-interface ServiceEntry {
-  title: string;
-  subtitle?: string;
-  icon: string;
-  open: () => void;
-  testID: string;
-}
-
-/** The services the menu offers; the component sandbox only in development builds. */
-export function homeServiceEntries(): ServiceEntry[] {
+/** "Minha saúde": the health record's entries of the home. */
+function HealthTab(): ReactElement {
   const entries: ServiceEntry[] = [
     {
-      title: 'Sobre o app',
-      icon: 'assets/icons/info-outline.svg',
-      open: () => appNavigator.push('rate_app'),
-      testID: 'home.services.rate_app',
+      title: 'Prontuário digital',
+      subtitle: 'O seu prontuário nas Unidades ZVR',
+      icon: 'assets/icons/radiology-box.svg',
+      open: () => appNavigator.pushNamed('my_digital_record_page'),
+      testID: 'home.health.digital_record',
+    },
+    {
+      title: 'Cuidado Próximo',
+      subtitle: 'Programas de saúde da cooperativa',
+      icon: 'assets/icons/hearts.svg',
+      open: () => openMemberRoute('brenza_movement_page'),
+      testID: 'home.health.brenza_movement',
+    },
+    {
+      title: 'Materiais de apoio para saúde',
+      subtitle: 'Acesse materiais de cuidado à saúde',
+      icon: 'assets/icons/script-text-outline.svg',
+      open: () => appNavigator.pushNamed('books'),
+      testID: 'home.health.books',
+    },
+    {
+      title: 'Privacidade',
+      subtitle: 'Como cuidamos dos seus dados',
+      icon: 'assets/icons/icon-account-lock-outline.svg',
+      open: () => openMemberRoute('privacy_page'),
+      testID: 'home.health.privacy',
     },
   ];
-  if (AppEnvironment.isDevelopment) {
-    entries.push({
-      title: 'Widget Sandbox',
-      subtitle: 'Página para implementação e teste de componentes',
-      icon: 'assets/icons/science.svg',
-      open: () => appNavigator.push('sandbox_page'),
-      testID: 'home.services.sandbox',
-    });
-  }
-  return entries;
-}
-
-function ServicesTab(): ReactElement {
   return (
-    <View testID="home.services">
-      {homeServiceEntries().map((entry) => (
-        <View key={entry.testID} style={styles.serviceEntry}>
-          <AppListTile
-            title={entry.title}
-            subtitle={entry.subtitle}
-            leading={<SvgIcon asset={entry.icon} width={24} height={24} color={colors.primary} />}
-            onPress={entry.open}
-            height={entry.subtitle ? 92 : 64}
-            testID={entry.testID}
-          />
-        </View>
+    <View testID={`home.tab_body.${HEALTH_TAB}`}>
+      <RichText content={[{ kind: 'text', text: 'Minha saúde' }]} style={styles.section} />
+      <View style={styles.gap15} />
+      {entries.map((entry) => (
+        <EntryTile key={entry.testID} entry={entry} />
       ))}
     </View>
   );
 }
 
-function PlaceholderTab({ index }: { index: number }): ReactElement {
-  return (
-    <EmptyStateText
-      message={`${TABS[index]?.label ?? ''}: em breve.`}
-      testID={`home.tab_body.${index}`}
-    />
-  );
+/**
+ * A tab of the bottom bar: visitors tapping "Minha saúde" or "Carteirinha" go to the sign-in;
+ * "Carteirinha" opens the member's card list.
+ */
+export function selectHomeTab(store: HomeTabStore, index: number): void {
+  if ((index === HEALTH_TAB || index === CARD_TAB) && !isLoggedIn()) {
+    appNavigator.pushNamed('enter_cpf');
+    return;
+  }
+  if (index === CARD_TAB) {
+    appNavigator.pushNamed('my_card_beneficiaries', { profile: false });
+    return;
+  }
+  store.setSelectedTab(index);
 }
 
 /** The attendance channels, built from their route so the home meets them by name only. */
@@ -199,17 +323,25 @@ export const HomePage = observer(function HomePage(): ReactElement {
   useEffect(() => subscribeHomeToSessionEvents(store), [store]);
 
   useEffect(() => {
-    store.loadCustomer().catch(report('loadCustomer'));
+    store
+      .loadCustomer()
+      .then(() => store.runMemberStart())
+      .catch(report('memberStart'));
     store.runOncePerSession();
     store.refreshNotificationBadge().catch(report('refreshNotificationBadge'));
-    return () => store.cancelTimerHome();
+    return () => {
+      store.cancelTimerHome();
+      store.cancelPlanNotice();
+    };
   }, [store]);
 
   // The account's beneficiaries are asked again each time the start tab shows.
   const showsStartTab = store.selectedTab === START_TAB;
   useFocusEffect(
     useCallback(() => {
-      if (showsStartTab) store.loadBeneficiaries().catch(report('loadBeneficiaries'));
+      if (!showsStartTab) return;
+      store.loadBeneficiaries().catch(report('loadBeneficiaries'));
+      store.checkReviewPrompt().catch(report('checkReviewPrompt'));
     }, [showsStartTab, store]),
   );
 
@@ -225,6 +357,13 @@ export const HomePage = observer(function HomePage(): ReactElement {
       onStartShouldSetResponderCapture={onTouch}
     >
       <View style={styles.header}>
+        {sessionState.isLoggedIn ? (
+          <View style={styles.avatar}>
+            <HeaderAvatarButton
+              onPress={() => openMemberRoute('profile_page', { planStatus: store.planStatusLabel })}
+            />
+          </View>
+        ) : null}
         <View style={styles.headerText}>
           <Greeting store={store} />
         </View>
@@ -248,12 +387,10 @@ export const HomePage = observer(function HomePage(): ReactElement {
           contentContainerStyle={styles.bodyContent}
           testID="home.body"
         >
-          {store.selectedTab === START_TAB ? (
-            <StartTab store={store} />
-          ) : store.selectedTab === SERVICES_TAB ? (
-            <ServicesTab />
+          {store.selectedTab === HEALTH_TAB && sessionState.isLoggedIn ? (
+            <HealthTab />
           ) : (
-            <PlaceholderTab index={store.selectedTab} />
+            <StartTab store={store} />
           )}
         </ScrollView>
       )}
@@ -270,7 +407,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
               accessibilityLabel={tab.label}
               accessibilityState={{ selected }}
               aria-selected={selected}
-              onPress={() => store.setSelectedTab(index)}
+              onPress={() => selectHomeTab(store, index)}
               testID={`home.tab.${index}`}
             >
               <View style={styles.tabContent}>
@@ -306,6 +443,25 @@ const styles = StyleSheet.create({
   section: { color: colors.textGrey, fontFamily: fonts.textMedium, fontSize: 12 },
   gap15: { height: 15 },
   serviceEntry: { marginBottom: 10 },
+  avatar: { marginRight: 12 },
+  gap8: { height: 8 },
+  prompt: { padding: 18, marginBottom: 15 },
+  promptTitle: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 16 },
+  shortcuts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  shortcut: {
+    width: '48.5%',
+    marginBottom: 10,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  shortcutBody: { alignItems: 'center', paddingVertical: 14, paddingHorizontal: 8 },
+  shortcutLabel: {
+    color: colors.darkGreen,
+    fontFamily: fonts.roundedMedium,
+    fontSize: 13,
+    marginTop: 6,
+    textAlign: 'center',
+  },
   card: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   rowDivider: { borderTopWidth: 1, borderTopColor: colors.border },

@@ -5,11 +5,11 @@ import { HomePage } from './HomePage';
 
 async function openServicesTab() {
   const app = await renderWithApp({ initialRoute: 'home', fallbackPage: () => <HomePage /> });
-  await act(async () => fireEvent.press(await screen.findByTestId('home.tab.1')));
+  await screen.findByTestId('home.services');
   return app;
 }
 
-describe('the services tab of the home page', () => {
+describe('the services menu of the start tab', () => {
   it('opens "Sobre o app" and hides the sandbox outside development', async () => {
     const app = await openServicesTab();
     expect(screen.queryByTestId('home.services.sandbox')).toBeNull();

@@ -14,6 +14,7 @@ import { loadCurrentCustomer } from '@/core/session/session';
 import { showBlockingDialog } from '@/shared/components/feedback';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { RichText } from '@/shared/components/rich';
+import { cleanUpMemberData } from '../services/homeStart';
 import type { HomeTabStore } from '../stores/homeTabStore';
 
 export const SESSION_EXPIRED_TITLE = 'Sessão expirada';
@@ -54,6 +55,7 @@ export function handleHomeSessionEvent(event: SessionEvent, store: HomeTabStore)
   switch (event.kind) {
     case SessionEventKind.USER_SESSION_EXPIRED:
       store.clearMemberData();
+      cleanUpMemberData().catch(report('cleanUpMemberData'));
       showSessionExpiredDialog();
       return;
     case SessionEventKind.USER_LOGGED_IN:
@@ -61,17 +63,23 @@ export function handleHomeSessionEvent(event: SessionEvent, store: HomeTabStore)
       loadCurrentCustomer()
         .then((customer) => trackSessionStart(customer))
         .catch(report('trackSessionStart'));
-      store.loadCustomer().catch(report('loadCustomer'));
+      store
+        .loadCustomer()
+        .then(() => store.runMemberStart())
+        .catch(report('memberStart'));
+      store.checkReviewPrompt().catch(report('checkReviewPrompt'));
       store.runOncePerSession();
       store.refreshNotificationBadge().catch(report('badge'));
       return;
     case SessionEventKind.USER_LOGGED_OUT:
       trackLogout().catch(report('trackLogout'));
       store.clearMemberData();
+      cleanUpMemberData().catch(report('cleanUpMemberData'));
       return;
     case SessionEventKind.USER_UPDATED:
       trackUserUpdated().catch(report('trackUserUpdated'));
       store.loadCustomer().catch(report('loadCustomer'));
+      store.checkReviewPrompt().catch(report('checkReviewPrompt'));
       return;
     case SessionEventKind.USER_CHANGE_NOTIFICATION:
       store.refreshNotificationBadge().catch(report('badge'));

@@ -4,6 +4,7 @@ import {
   loadBeneficiaryOptions,
 } from '@/core/api/customersV3Repository';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { readCachedRoster } from '@/core/models/beneficiaryRoster';
 import { createLogger, debugPrint } from '@/core/logging/logger';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import type { OptionItem } from '@/core/models/optionItem';
@@ -11,12 +12,37 @@ import {
   NotificationCenter,
   refreshUnreadNotificationsBadge,
 } from '@/core/notifications/notificationCenter';
-import { loadCurrentCustomer } from '@/core/session/session';
+import { loadCurrentCustomer, sessionGeneration } from '@/core/session/session';
 import { isLoggedIn, sessionState } from '@/core/session/sessionState';
 import { HomeIdleTimer, TotemLogoutStore, type HomeIdleHost } from '@/modules/totem';
+import { PlanStatusRepository } from '../repositories/homeRepositories';
+import {
+  holdsTransferContract,
+  keepPlanStatusOnStart,
+  putOffReviewPrompt,
+  reviewPromptDue,
+} from '../services/homeStart';
 
 export const HOME_TAB_COUNT = 4;
 export const START_TAB = 0;
+/** "Minha saúde" and "Carteirinha": only members reach them. */
+export const HEALTH_TAB = 1;
+export const CARD_TAB = 2;
+/** The plan notice opens this long after the home's start. */
+export const PLAN_NOTICE_DELAY_MS = 4000;
+
+/** The session (its logout count and the member) whose transfer contract was last asked. */
+let planNoticeSession: string | null = null;
+
+/** What the store opens by itself: the transfer-contract plan notice. */
+export interface HomeDialogOpeners {
+  openPlanNotice: () => void;
+}
+
+const lazyOpeners: HomeDialogOpeners = {
+  openPlanNotice: () =>
+    void import('../components/homeDialogs').then((m) => m.openPlanNoticeDialog()),
+};
 /** The attendance page is the fourth tab. */
 export const ATTENDANCE_TAB = 3;
 
@@ -35,22 +61,43 @@ export class HomeTabStore implements HomeIdleHost {
   isLoadingBeneficiaries = false;
   beneficiariesError: string | null = null;
   hasUnreadNotifications = false;
+  /** The review-your-data prompt of the start tab. */
+  showsReviewPrompt = false;
+  /** The account holder's status in the roster ("ATIVO"...), the profile's plan status label. */
+  planStatusLabel = '';
 
   readonly totemLogoutStore: TotemLogoutStore;
   readonly idleTimer: HomeIdleTimer;
   private beneficiaryService: BeneficiaryOptionsService | null = null;
   private notificationCenter: NotificationCenter | null = null;
   private beneficiaryRequest = 0;
+  private planNoticeTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly openers: HomeDialogOpeners;
+  private readonly planNoticeDelayMs: number;
+  private planStatusRepository: PlanStatusRepository | null = null;
 
   constructor(
     totemLogoutStore: TotemLogoutStore = new TotemLogoutStore(),
     idleTimer: HomeIdleTimer = new HomeIdleTimer(),
+    {
+      openers = lazyOpeners,
+      planNoticeDelayMs = PLAN_NOTICE_DELAY_MS,
+    }: { openers?: HomeDialogOpeners; planNoticeDelayMs?: number } = {},
   ) {
     this.totemLogoutStore = totemLogoutStore;
     this.idleTimer = idleTimer;
+    this.openers = openers;
+    this.planNoticeDelayMs = planNoticeDelayMs;
     makeAutoObservable<
       this,
-      'beneficiaryService' | 'notificationCenter' | 'beneficiaryRequest' | 'toString'
+      | 'beneficiaryService'
+      | 'notificationCenter'
+      | 'beneficiaryRequest'
+      | 'planNoticeTimer'
+      | 'openers'
+      | 'planNoticeDelayMs'
+      | 'planStatusRepository'
+      | 'toString'
     >(
       this,
       {
@@ -61,6 +108,10 @@ export class HomeTabStore implements HomeIdleHost {
         beneficiaryService: false,
         notificationCenter: false,
         beneficiaryRequest: false,
+        planNoticeTimer: false,
+        openers: false,
+        planNoticeDelayMs: false,
+        planStatusRepository: false,
         toString: false,
       },
       { autoBind: true },
@@ -69,6 +120,58 @@ export class HomeTabStore implements HomeIdleHost {
 
   setSelectedTab(index: number): void {
     if (Number.isInteger(index) && index >= 0 && index < HOME_TAB_COUNT) this.selectedTab = index;
+  }
+
+  setShowsReviewPrompt(value: boolean): void {
+    this.showsReviewPrompt = value;
+  }
+
+  /** Asks whether the review-your-data prompt is due for the signed-in member. */
+  async checkReviewPrompt(): Promise<void> {
+    const due = isLoggedIn() && (await reviewPromptDue(sessionState.registrationDataCurrent));
+    this.setShowsReviewPrompt(due && isLoggedIn());
+  }
+
+  /** "Agora não": hides the prompt and keeps when, so it stays away for a while. */
+  async putOffReviewPrompt(): Promise<void> {
+    this.setShowsReviewPrompt(false);
+    await putOffReviewPrompt();
+  }
+
+  /**
+   * The member's start: the plan status is kept, and a member with a transfer contract sees the
+   * plan notice once a session, a few seconds after the home shows.
+   */
+  async runMemberStart(): Promise<void> {
+    if (!isLoggedIn()) return;
+    const customer = this.customer ?? (await loadCurrentCustomer().catch(() => null));
+    if (!isLoggedIn() || customer === null) return;
+    try {
+      this.planStatusRepository ??= new PlanStatusRepository();
+    } catch (error) {
+      debugPrint(`HomeTabStore.runMemberStart: ${String(error)}`);
+      return;
+    }
+    const generation = sessionGeneration();
+    const session = `${generation}:${customer.id ?? ''}`;
+    // The transfer contract is asked once a session; the notice shows at most once too.
+    const asksTransfer = planNoticeSession !== session;
+    planNoticeSession = session;
+    const [, transfer] = await Promise.all([
+      keepPlanStatusOnStart(customer, this.planStatusRepository),
+      asksTransfer ? holdsTransferContract(customer, this.planStatusRepository) : false,
+    ]);
+    if (!transfer || !isLoggedIn() || generation !== sessionGeneration()) return;
+    this.cancelPlanNotice();
+    this.planNoticeTimer = setTimeout(() => {
+      this.planNoticeTimer = null;
+      if (isLoggedIn() && generation === sessionGeneration()) this.openers.openPlanNotice();
+    }, this.planNoticeDelayMs);
+  }
+
+  cancelPlanNotice(): void {
+    if (this.planNoticeTimer !== null) clearTimeout(this.planNoticeTimer);
+    this.planNoticeTimer = null;
   }
 
   setHasShouldBeExecuted(value: boolean): void {
@@ -137,6 +240,7 @@ export class HomeTabStore implements HomeIdleHost {
       this.beneficiaryService ??= new BeneficiaryOptionsService();
       const rows = await loadBeneficiaryOptions(this.beneficiaryService, { useCache });
       if (request === this.beneficiaryRequest) this.setBeneficiaries(rows);
+      void this.readPlanStatusLabel();
     } catch (error) {
       if (request === this.beneficiaryRequest) {
         this.setBeneficiariesFailure(
@@ -146,6 +250,22 @@ export class HomeTabStore implements HomeIdleHost {
         );
       }
     }
+  }
+
+  /** The holder's roster status, read from the roster the device keeps; empty when unknown. */
+  async readPlanStatusLabel(): Promise<void> {
+    const personCode = this.customer?.id;
+    if (!personCode) return;
+    try {
+      const roster = await readCachedRoster(personCode);
+      this.setPlanStatusLabel(roster.accountHolders?.[0]?.status ?? '');
+    } catch (error) {
+      debugPrint(`HomeTabStore.readPlanStatusLabel: ${String(error)}`);
+    }
+  }
+
+  setPlanStatusLabel(value: string): void {
+    this.planStatusLabel = value;
   }
 
   /** "Atualizar": the beneficiaries as the server has them now, past the device's copy. */
@@ -181,7 +301,10 @@ export class HomeTabStore implements HomeIdleHost {
     this.beneficiariesError = null;
     this.hasUnreadNotifications = false;
     this.hasShouldBeExecuted = false;
+    this.showsReviewPrompt = false;
+    this.planStatusLabel = '';
     this.idleTimer.cancel();
+    this.cancelPlanNotice();
   }
 
   private setBeneficiariesLoading(): void {
@@ -209,6 +332,7 @@ export class HomeTabStore implements HomeIdleHost {
       `isLoadingBeneficiaries: ${this.isLoadingBeneficiaries}`,
       `beneficiariesError: ${this.beneficiariesError}`,
       `hasUnreadNotifications: ${this.hasUnreadNotifications}`,
+      `showsReviewPrompt: ${this.showsReviewPrompt}`,
     ].join('\n');
   }
 }

@@ -1,10 +1,11 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors } from '@/shared/theme';
-import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { colors, fonts } from '@/shared/theme';
+import { LinkButton, PrimaryButton, buttonPressProps } from '@/shared/components/buttons';
 import { ImportantNoticeBox } from '@/shared/components/content';
 import { CheckboxRow } from '@/shared/components/forms';
+import { SvgIcon } from '@/shared/components/icons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { TitledLoadingPage } from '@/shared/components/outcome';
 import type { NoticeButton, NoticeData, NoticePageStore } from './noticePageStore';
@@ -12,6 +13,34 @@ import type { NoticeButton, NoticeData, NoticePageStore } from './noticePageStor
 function press(store: NoticePageStore, button: NoticeButton): void {
   if (button.kind === 'Primary' && button.loading) store.setLoading(true);
   button.action(() => store.setLoading(false));
+}
+
+/** The green outlined button of the notices' secondary actions, with an optional icon. */
+function OutlinedNoticeButton({
+  button,
+  onPress,
+}: {
+  button: NoticeButton;
+  onPress: () => void;
+}): ReactElement {
+  const showsIcon = button.icon !== undefined && button.kind !== 'QuestionText';
+  return (
+    <Pressable
+      {...buttonPressProps(button.label, onPress)}
+      testID={button.testID}
+      style={({ pressed }) => [styles.outlined, pressed && styles.outlinedPressed]}
+    >
+      {showsIcon ? (
+        <SvgIcon asset={button.icon ?? ''} width={22} height={22} color={colors.primary} />
+      ) : null}
+      <View style={styles.outlinedText}>
+        <Text style={styles.outlinedLabel}>{button.label}</Text>
+        {button.kind === 'ButtonIconDescription' && button.description ? (
+          <Text style={styles.outlinedDescription}>{button.description}</Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
 }
 
 /** The notice's buttons: a row of equal primary buttons, or a column where the kind decides. */
@@ -63,15 +92,19 @@ export function buildNoticeButtons(
               />
             );
             break;
-          default:
+          case 'Link':
             node = (
               <LinkButton
                 label={button.label}
                 fontSize={16}
+                iconAsset={button.icon}
                 onPress={() => press(store, button)}
                 testID={button.testID}
               />
             );
+            break;
+          default:
+            node = <OutlinedNoticeButton button={button} onPress={() => press(store, button)} />;
         }
         return (
           <View key={index} style={styles.gapAfter}>
@@ -112,4 +145,19 @@ const styles = StyleSheet.create({
   rowItem: { flex: 1, paddingHorizontal: 2, paddingBottom: 15 },
   column: { alignSelf: 'stretch' },
   gapAfter: { paddingBottom: 15 },
+  outlined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
+  outlinedPressed: { backgroundColor: colors.pressedGreen },
+  outlinedText: { flexShrink: 1, marginLeft: 8 },
+  outlinedLabel: { color: colors.primary, fontFamily: fonts.roundedMedium, fontSize: 16 },
+  outlinedDescription: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
 });

@@ -17,7 +17,19 @@ export class NoticePageStore {
   }
 }
 
-export type NoticeButtonKind = 'Primary' | 'Link' | 'Checkbox' | 'Outlined';
+/**
+ * How a notice button is drawn: "Primary" and "Link" as their names say, "Checkbox" a ticked
+ * row; "Question" and "QuestionText" are outlined buttons ("Question" with its icon), and any
+ * other kind an outlined button too ("ButtonIconDescription" adds its icon and description).
+ */
+export type NoticeButtonKind =
+  | 'Primary'
+  | 'Link'
+  | 'Checkbox'
+  | 'Outlined'
+  | 'Question'
+  | 'QuestionText'
+  | 'ButtonIconDescription';
 
 /** One button of a notice; its action gets a continuation that ends the loading view. */
 export interface NoticeButton {
@@ -26,6 +38,10 @@ export interface NoticeButton {
   action: (done: () => void) => void;
   /** A primary button that shows the loading view while its action runs. */
   loading?: boolean;
+  /** An SVG asset drawn before the label of outlined and link buttons. */
+  icon?: string;
+  /** A second line under the label of "ButtonIconDescription" buttons. */
+  description?: string;
   testID?: string;
 }
 

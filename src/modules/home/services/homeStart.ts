@@ -1,0 +1,142 @@
+import { remoteConfigInt } from '@/core/config/remoteValues';
+import { debugPrint } from '@/core/logging/logger';
+import { ROSTER_BOX_NAME } from '@/core/models/beneficiaryRoster';
+import type { CustomerRecord } from '@/core/models/customerRecord';
+import { hasTransferContract } from '@/core/models/planContract';
+import {
+  BoxStore,
+  deleteBoxByName,
+  ensureBoxOpen,
+  openAndDeleteBox,
+  putBoxValue,
+  readBoxEntry,
+} from '@/core/storage/boxStore';
+import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { PlanStatusRepository, type PlanStatus } from '../repositories/homeRepositories';
+
+/** The box that keeps the member's plan status between starts, under the person code. */
+export const PLAN_STATUS_BOX = 'planStatus';
+export const FAVOURITES_BOX = 'favorite-doctors';
+
+const report = (step: string) => (error: unknown) =>
+  debugPrint(`homeStart.${step}: ${String(error)}`);
+
+/** The kept plan status: the answer with the home's own two stamps. */
+export interface KeptPlanStatus extends PlanStatus {
+  isModalChecked: boolean;
+  currentTimeMillis: number;
+}
+
+export async function readKeptPlanStatus(personCode: string): Promise<KeptPlanStatus | null> {
+  const entry = await readBoxEntry(new BoxStore(PLAN_STATUS_BOX), personCode);
+  if (entry === null || typeof entry.hasOpenBills !== 'boolean') return null;
+  const dates = Array.isArray(entry.expirationDates)
+    ? entry.expirationDates.filter((date): date is string => typeof date === 'string')
+    : [];
+  return {
+    hasOpenBills: entry.hasOpenBills,
+    expirationDates: dates,
+    isModalChecked: entry.isModalChecked === true,
+    currentTimeMillis: typeof entry.currentTimeMillis === 'number' ? entry.currentTimeMillis : 0,
+  };
+}
+
+export function keepPlanStatus(personCode: string, status: KeptPlanStatus): Promise<void> {
+  return putBoxValue(new BoxStore(PLAN_STATUS_BOX), personCode, { ...status });
+}
+
+/**
+ * The home start keeps the member's plan status: fetched once and kept until the logout (the
+ * bill pop-ups read it). A failure leaves nothing kept and is only printed.
+ */
+export async function keepPlanStatusOnStart(
+  customer: CustomerRecord | null,
+  repository: PlanStatusRepository = new PlanStatusRepository(),
+  now: () => number = Date.now,
+): Promise<KeptPlanStatus | null> {
+  if (!customer?.id || !customer.cpf) return null;
+  const kept = await readKeptPlanStatus(customer.id);
+  if (kept !== null) return kept;
+  try {
+    const status = await repository.fetchPlanStatus(customer.id, customer.cpf);
+    const fresh: KeptPlanStatus = { ...status, isModalChecked: false, currentTimeMillis: now() };
+    await keepPlanStatus(customer.id, fresh);
+    return fresh;
+  } catch (error) {
+    report('keepPlanStatusOnStart')(error);
+    return null;
+  }
+}
+
+/** Whether the member holds a transfer contract (the VEXAL plan); false when it cannot be told. */
+export async function holdsTransferContract(
+  customer: CustomerRecord | null,
+  repository: PlanStatusRepository = new PlanStatusRepository(),
+): Promise<boolean> {
+  if (!customer?.id || !customer.cpf) return false;
+  try {
+    const cards = await repository.fetchPlanCards(customer.id, customer.cpf);
+    return hasTransferContract({ customer, planCards: cards });
+  } catch (error) {
+    report('holdsTransferContract')(error);
+    return false;
+  }
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DEFAULT_UPDATE_INFO_DAYS = 90;
+
+function updateInfoDays(): number {
+  try {
+    const days = remoteConfigInt('update_info_user_time');
+    return days > 0 ? days : DEFAULT_UPDATE_INFO_DAYS;
+  } catch {
+    return DEFAULT_UPDATE_INFO_DAYS;
+  }
+}
+
+/**
+ * Whether the review-your-data prompt is due: the contact data are not current, and the member
+ * did not put it off within the last "update_info_user_time" days ("parameter" keeps when).
+ */
+export async function reviewPromptDue(
+  registrationDataCurrent: boolean,
+  now: number = Date.now(),
+): Promise<boolean> {
+  if (registrationDataCurrent) return false;
+  const kept = await readSecureValue(StorageKey.parameter).catch(() => null);
+  const dismissedAt = kept === null ? Number.NaN : Number(kept);
+  if (!Number.isFinite(dismissedAt)) return true;
+  return now - dismissedAt >= updateInfoDays() * DAY_MS;
+}
+
+/** "Agora não": the prompt stays away for the configured number of days. */
+export function putOffReviewPrompt(now: number = Date.now()): Promise<void> {
+  return writeSecureValue(StorageKey.parameter, String(now));
+}
+
+/** Drops every cached roster: the whole box "BENEFICIARY". */
+export async function deleteRosterCache(): Promise<void> {
+  const box = new BoxStore(ROSTER_BOX_NAME);
+  await ensureBoxOpen(box);
+  await openAndDeleteBox(box);
+}
+
+/** Forgets the favourite doctors of the provider guide. */
+export async function deleteFavouriteDoctors(): Promise<void> {
+  try {
+    await new BoxStore(FAVOURITES_BOX).deleteKeys([FAVOURITES_BOX]);
+  } catch (error) {
+    report('deleteFavouriteDoctors')(error);
+  }
+}
+
+/** What a logout or an expired session leaves behind of the member: nothing of these. */
+export async function cleanUpMemberData(): Promise<void> {
+  await Promise.all([
+    deleteRosterCache(),
+    deleteFavouriteDoctors(),
+    deleteBoxByName(PLAN_STATUS_BOX),
+  ]);
+}
