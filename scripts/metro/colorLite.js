@@ -5,8 +5,31 @@
  * calls kept give the same results as the package: its tests compare the two.
  *
  *   Color(x).alpha()  .alpha(a)  .fade(r)  .darken(r)  .isLight()  .isDark()  .string()
+ *
+ * Of the colour names it knows the CSS base colours only.
  */
-const colorNames = require('color-name');
+// The CSS base colours by name: React Navigation's pieces get the theme's colours as hex or
+// rgb() text; the full table of names (another kilobyte of the entry) is left out.
+const colorNames = {
+  black: [0, 0, 0],
+  silver: [192, 192, 192],
+  gray: [128, 128, 128],
+  grey: [128, 128, 128],
+  white: [255, 255, 255],
+  maroon: [128, 0, 0],
+  red: [255, 0, 0],
+  purple: [128, 0, 128],
+  fuchsia: [255, 0, 255],
+  green: [0, 128, 0],
+  lime: [0, 255, 0],
+  olive: [128, 128, 0],
+  yellow: [255, 255, 0],
+  navy: [0, 0, 128],
+  blue: [0, 0, 255],
+  teal: [0, 128, 128],
+  aqua: [0, 255, 255],
+  orange: [255, 165, 0],
+};
 
 const clamp = (value, low, high) => Math.min(Math.max(value, low), high);
 const roundTo = (value, places) => Number(value.toFixed(places));

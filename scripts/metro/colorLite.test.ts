@@ -28,8 +28,9 @@ const inputs = [
   'rgb(100%, 50%, 0%)',
   'transparent',
   'white',
-  'tomato',
-  'darkslategray',
+  'red',
+  'navy',
+  'grey',
 ];
 
 describe('the colour stand-in of release bundles', () => {
@@ -46,8 +47,13 @@ describe('the colour stand-in of release bundles', () => {
     expect(lite.darken(0.71).string()).toBe(real.darken(0.71).string());
   });
 
+  it('knows the CSS base colours by name, not the whole table', () => {
+    expect(() => Color('tomato')).not.toThrow();
+    expect(() => ColorLite('tomato')).toThrow('Unable to parse color');
+  });
+
   it('refuses what it cannot read, as the package does', () => {
-    for (const input of ['not a colour', 'DarkSlateGray', 'constructor', '#12']) {
+    for (const input of ['not a colour', 'DarkSlateGray', 'constructor', 'toString', '#12']) {
       expect(() => Color(input)).toThrow();
       expect(() => ColorLite(input)).toThrow();
     }

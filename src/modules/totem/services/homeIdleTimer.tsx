@@ -8,10 +8,7 @@ import { remoteConfigInt } from '@/core/config/remoteValues';
 import { debugPrint } from '@/core/logging/logger';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { showAppDialog } from '@/shared/components/feedback';
-import {
-  PendingTotemPopUp,
-  type PendingTotemPopUpCallbacks,
-} from '../components/PendingTotemPopUp';
+import type { PendingTotemPopUpCallbacks } from '../components/PendingTotemPopUp';
 import { hasStoredTotemSession } from '../repositories/totemSignInRepository';
 import type { TotemLogoutStore } from '../stores/totemLogoutStore';
 
@@ -95,6 +92,8 @@ export async function homeIdleTimerEnd(host: HomeIdleHost): Promise<void> {
     async () => isLoggedIn(),
     () => hasStoredTotemSession(host.totemLogoutStore.totemRepository),
     async () => {
+      // The pop-up's code is fetched when a kiosk first needs it, not with the home page.
+      const { PendingTotemPopUp } = await import('../components/PendingTotemPopUp');
       host.setHasShouldBeExecuted(true);
       showAppDialog(
         (close) => <PendingTotemPopUp {...pendingTotemPopUpCallbacks(host, () => close())} />,
