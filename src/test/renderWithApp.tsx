@@ -57,9 +57,15 @@ function FallbackPage(): ReactElement {
   );
 }
 
+let fullTable: readonly RouteEntry[] | null = null;
+
+/** The app's rows with the stand-ins, as the app has them once a page on demand has loaded. */
 function appRouteTable(): readonly RouteEntry[] {
   // Required lazily so that tests giving their own rows do not load every module.
-  return (require('@/app/routing/routeTable') as { routeTable: readonly RouteEntry[] }).routeTable;
+  fullTable ??= (
+    require('./fullRouteTable') as { fullRouteTable: () => readonly RouteEntry[] }
+  ).fullRouteTable();
+  return fullTable;
 }
 
 const Stack = createNativeStackNavigator();

@@ -50,12 +50,17 @@ function unnamedPageRoute(
  * Builds the route generator: guards first, then the arguments, then the page, at once (named
  * route) or when the route first builds (route without a name).
  */
-export function createRouteGenerator(options: RouteGeneratorOptions): RouteGenerator {
+export function createRouteGenerator(
+  options: RouteGeneratorOptions,
+): RouteGenerator & { addEntries(entries: readonly RouteEntry[]): void } {
   const table = new Map<string, RouteEntry>();
-  for (const entry of options.entries) {
-    if (table.has(entry.name)) throw new Error(`Route "${entry.name}" is listed twice`);
-    table.set(entry.name, entry);
-  }
+  const addEntries = (entries: readonly RouteEntry[]) => {
+    for (const entry of entries) {
+      if (table.has(entry.name)) throw new Error(`Route "${entry.name}" is listed twice`);
+      table.set(entry.name, entry);
+    }
+  };
+  addEntries(options.entries);
 
   const argumentsOf = (entry: RouteEntry, map: RouteArgumentMap | undefined) =>
     new RouteArguments(entry.name, map, entry.argumentsMayBeAbsent ?? false);
@@ -90,7 +95,7 @@ export function createRouteGenerator(options: RouteGeneratorOptions): RouteGener
     return unnamedPageRoute(() => entry.page(argumentsOf(entry, map)), settings);
   };
 
-  return (settings: RouteSettings): PageRoute => {
+  const generate = (settings: RouteSettings): PageRoute => {
     const raw = settings.arguments;
     if (raw !== undefined && raw !== null && !isPlainMap(raw)) throw new RouteArgumentsShapeError();
     const map = (raw ?? undefined) as RouteArgumentMap | undefined;
@@ -123,4 +128,6 @@ export function createRouteGenerator(options: RouteGeneratorOptions): RouteGener
     }
     return buildEntry(entry, map, settings);
   };
+  // Rows that arrive later (the development stand-ins, fetched with the first page on demand).
+  return Object.assign(generate, { addEntries });
 }

@@ -1,12 +1,12 @@
 import { setRouteGenerator } from '@/core/navigation/appNavigator';
+import { setLazyPagePrerequisite } from '@/core/navigation/lazyPage';
 import { logRouteEnter } from '@/core/analytics/analytics';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { HomePage } from '@/modules/home';
-import { serviceStepRouteResolver } from '@/modules/service_hub/sequences/requestFlows';
 import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { installRequestDetailsCallbacks } from '@/shared/flow/details/requestDetailsCallbacks';
 import { createRouteGenerator } from './generatePageRoute';
-import { routeTable } from './routeTable';
+import { loadStandInRows, routeTable } from './routeTable';
 
 /** The app's route generator: the table of every module, with the home page as the fallback. */
 export const generatePageRoute = createRouteGenerator({
@@ -16,13 +16,37 @@ export const generatePageRoute = createRouteGenerator({
   logRouteEnter,
 });
 
+let requestRoutingLoaded: Promise<void> | null = null;
+
+/**
+ * The hub's page sequences (the steps the shared lists move to) and the stand-in rows built from
+ * them, fetched with the first page loaded on demand: only those pages walk a request's steps.
+ * A failed fetch is tried again with the next page.
+ */
+export function loadRequestRouting(): Promise<void> {
+  requestRoutingLoaded ??= Promise.all([
+    import('@/modules/service_hub/sequences/requestFlows'),
+    loadStandInRows(),
+  ]).then(
+    ([{ serviceStepRouteResolver }, standInRows]) => {
+      setServiceStepRouteResolver(serviceStepRouteResolver);
+      generatePageRoute.addEntries(standInRows);
+    },
+    (error: unknown) => {
+      requestRoutingLoaded = null;
+      throw error;
+    },
+  );
+  return requestRoutingLoaded;
+}
+
 /**
  * Installs the route generator, lets the shared step lists reach the hub's sequences and the
  * shared review page reach the modules' own work.
  */
 export function installAppRoutes(): void {
   setRouteGenerator(generatePageRoute);
-  setServiceStepRouteResolver(serviceStepRouteResolver);
+  setLazyPagePrerequisite(loadRequestRouting);
   // The review page of an account-data update sends it through the profile module, fetched
   // with the review (it is not part of the entry).
   installRequestDetailsCallbacks({

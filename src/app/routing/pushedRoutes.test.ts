@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { routeTable } from './routeTable';
+import { fullRouteTable } from '@/test/fullRouteTable';
+
+const routeTable = fullRouteTable();
 
 const SRC = join(__dirname, '../..');
 

@@ -11,7 +11,6 @@ import { totemRoutes } from '@/modules/totem/routes';
 import { entryRoutes } from '@/modules/service_hub/routes/entryRoutes';
 import { stepRoutes } from '@/modules/service_hub/routes/stepRoutes';
 import { sendRoutes } from '@/modules/service_hub/routes/sendRoutes';
-import { standInStepRoutes } from '@/modules/service_hub/routes/standInRoutes';
 import { sharedFlowRoutes } from '@/modules/service_hub/routes/sharedFlowRoutes';
 import { historyRoutes } from '@/modules/protocols/historyRoutes';
 import { protocolsRoutes } from '@/modules/protocols/routes';
@@ -58,10 +57,14 @@ export const moduleRoutes: readonly RouteEntry[] = [
 ];
 
 /**
- * Every route row of the app; the modules contribute their own. Outside "PRODUCTION" the
- * sequence steps no module serves yet open a stand-in page (last, after every real row).
+ * Every route row of the app at start-up; the modules contribute their own. Outside
+ * "PRODUCTION" the sequence steps no module serves yet open a stand-in page: those rows come
+ * with the hub's sequences (`loadStandInRows`), last, after every real row.
  */
-export const routeTable: readonly RouteEntry[] = [
-  ...moduleRoutes,
-  ...standInStepRoutes(moduleRoutes),
-];
+export const routeTable: readonly RouteEntry[] = moduleRoutes;
+
+/** The stand-in rows of the sequence steps no module serves yet. */
+export async function loadStandInRows(): Promise<RouteEntry[]> {
+  const { standInStepRoutes } = await import('@/modules/service_hub/routes/standInRoutes');
+  return standInStepRoutes(moduleRoutes);
+}

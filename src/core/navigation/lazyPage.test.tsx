@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyPage } from './lazyPage';
+import { lazyPage, setLazyPagePrerequisite, withPagePrerequisite } from './lazyPage';
 
 function GreetingPage({ name }: { name: string }) {
   return <Text>{`Olá, ${name}`}</Text>;
@@ -30,5 +30,34 @@ describe('lazyPage', () => {
     expect(screen.getByText('Olá, Ana')).toBeTruthy();
     expect(screen.queryByText('carregando')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what every page on demand needs', () => {
+  afterEach(() => setLazyPagePrerequisite(undefined));
+
+  it('arrives before the page is handed over, and its failure fails the page', async () => {
+    const events: string[] = [];
+    let release!: () => void;
+    setLazyPagePrerequisite(
+      () =>
+        new Promise<void>((resolve) => {
+          release = () => {
+            events.push('prerequisite');
+            resolve();
+          };
+        }),
+    );
+    const loading = withPagePrerequisite(async () => 'page').then((page) => {
+      events.push(page);
+    });
+    await Promise.resolve();
+    expect(events).toEqual([]);
+    release();
+    await loading;
+    expect(events).toEqual(['prerequisite', 'page']);
+
+    setLazyPagePrerequisite(() => Promise.reject(new Error('offline')));
+    await expect(withPagePrerequisite(async () => 'page')).rejects.toThrow('offline');
   });
 });

@@ -10,5 +10,22 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 export function lazyPage<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyExoticComponent<ComponentType<Props>> {
-  return lazy(async () => ({ default: await load() }));
+  return lazy(async () => ({ default: await withPagePrerequisite(load) }));
+}
+
+let pagesNeed: (() => Promise<void>) | undefined;
+
+/**
+ * What every page loaded on demand needs before it shows, fetched alongside its code (the app
+ * installs the request flows' sequences this way, so they stay out of the entry script). A failed
+ * prerequisite fails the page's load, as a failed chunk does.
+ */
+export function setLazyPagePrerequisite(load: (() => Promise<void>) | undefined): void {
+  pagesNeed = load;
+}
+
+/** Loads a page's code together with what every page loaded on demand needs. */
+export async function withPagePrerequisite<Page>(load: () => Promise<Page>): Promise<Page> {
+  const [page] = await Promise.all([load(), pagesNeed?.()]);
+  return page;
 }

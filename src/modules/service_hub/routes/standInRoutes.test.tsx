@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRouteGenerator } from '@/app/routing/generatePageRoute';
-import { routeTable } from '@/app/routing/routeTable';
+import { fullRouteTable } from '@/test/fullRouteTable';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   BoxStore,
@@ -18,6 +18,8 @@ import {
 } from '../sequences/requestFlows';
 import { STAND_IN_ANSWER } from '../pages/entry/StandInStepPage';
 import { standInStepRouteNames } from './standInRoutes';
+
+const routeTable = fullRouteTable();
 
 const PAIRS = sequencedServiceTypes().flatMap((type) =>
   listedSteps(type).map(({ index, route }) => [type, index, route] as const),
