@@ -28,7 +28,7 @@ export async function signInFromHome(
   await seeText(page, greeting, 20_000);
 }
 
-/** The home's "Serviços" tab, then one of its entries. */
+/** The home's "Início" tab, then one of its services menu entries. */
 export async function openServicesEntry(
   ctx: JourneyContext,
   testId: string,

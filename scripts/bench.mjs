@@ -222,7 +222,7 @@ async function listTimes(browser, baseUrl) {
       const page = await context.newPage();
       try {
         await page.goto(baseUrl);
-        await page.getByTestId('home.tab.1').filter({ visible: true }).click({ timeout: 30_000 });
+        await page.getByTestId('home.tab.0').filter({ visible: true }).click({ timeout: 30_000 });
         await page.getByTestId('home.services.sandbox').filter({ visible: true }).click();
         await page.getByTestId('sandbox_page.list_bench').filter({ visible: true }).click();
         await page.getByTestId(list.button).filter({ visible: true }).waitFor();
