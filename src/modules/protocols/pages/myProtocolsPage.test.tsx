@@ -7,7 +7,7 @@ import { protocolsState, SANDBOX_ATTENDANCES } from '@sandbox/protocolsHandlers'
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import type { ProtocolListItem } from '../models/protocolListItem';
 import { ProtocolsRepository } from '../repositories/protocolsRepository';
-import { signInSandboxMember } from '../services/protocolsTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { ProtocolListService } from '../services/protocolListService';
 import { ProtocolListStore } from '../stores/ProtocolListStore';
 

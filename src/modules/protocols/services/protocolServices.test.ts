@@ -4,7 +4,7 @@ import { testPlatform } from '@/test/testPlatform';
 import { protocolsState, SANDBOX_ATTENDANCES } from '@sandbox/protocolsHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { http, HttpResponse } from 'msw';
-import { signInSandboxMember } from './protocolsTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import type { ProtocolListItem } from '../models/protocolListItem';
 import { ProtocolsRepository, type ProtocolListQuery } from '../repositories/protocolsRepository';
 import { RequestHistoryRepository } from '../repositories/requestHistoryRepository';
