@@ -87,7 +87,30 @@ describe('RequestSentView', () => {
       'Enviada. Aguarde.',
     );
     expect(screen.queryByText('Aguarde.')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByTestId('request_sent.done.button')).toHaveTextContent('Ok, entendi!');
     if (line === null) expect(screen.queryByTestId('request_sent.protocol')).toBeNull();
     else expect(screen.getByTestId('request_sent.protocol')).toHaveTextContent(line);
+  });
+
+  it('says "Ok, entendi!" unless given a label, and prefixes its parts with its testID', async () => {
+    const done = jest.fn();
+    await renderOverFirstPage(() => (
+      <RequestSentView
+        title="Solicitação enviada!"
+        spans={[{ text: 'Enviada.' }]}
+        protocolNumber="41820700000000000001"
+        buttonLabel="Voltar ao início"
+        onDone={done}
+        onBack={() => undefined}
+        testID="shared_sent"
+      />
+    ));
+    expect(screen.getByTestId('shared_sent.done.button')).toHaveTextContent('Voltar ao início');
+    expect(screen.getByTestId('shared_sent.protocol')).toHaveTextContent(
+      'Protocolo: 41820700000000000001',
+    );
+    expect(screen.queryByTestId('request_sent.done.button')).toBeNull();
+    fireEvent.press(screen.getByText('Voltar ao início'));
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,12 +5,11 @@ import { useFlowDataStore } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { AppPageScaffold, SystemBackInterceptor } from '@/shared/components/frames';
-import { ProtocolErrorPage } from '@/shared/flow/outcome';
+import { ProtocolErrorPage, RequestSentView } from '@/shared/flow/outcome';
 import { colors } from '@/shared/theme';
 import { sendSuccessButtonLabel } from './sendDataStrategies';
 import type { SharedSendServices } from './sharedSendPorts';
 import { SharedSendDataStore } from './sharedSendDataStore';
-import { SharedSentView } from './SharedSentView';
 
 export interface SharedSendDataPageProps {
   moduleType: string;
@@ -75,7 +74,8 @@ export const SharedSendDataPage = observer(function SharedSendDataPage({
     );
   }
   return (
-    <SharedSentView
+    <RequestSentView
+      testID="shared_sent"
       title={store.resultTitle}
       spans={store.messages}
       protocolNumber={store.protocolNumber}
