@@ -4,6 +4,7 @@ import {
   renderOverFirstPage,
   stackNames,
 } from '@/shared/components/testing/navigationHarness';
+import { pendingSendView } from './pendingSendView';
 import { ProtocolErrorPage, PROTOCOL_ERROR_TEXT } from './ProtocolErrorPage';
 import { PROTOCOL_SUCCESS_MESSAGE, ProtocolSuccessPage } from './ProtocolSuccessPage';
 import { RequestSentView } from './RequestSentView';
@@ -112,5 +113,32 @@ describe('RequestSentView', () => {
     expect(screen.queryByTestId('request_sent.done.button')).toBeNull();
     fireEvent.press(screen.getByText('Voltar ao início'));
     expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pendingSendView', () => {
+  it('shows the loading indicator while sending and keeps the page on the system back', async () => {
+    const back = captureAndroidBack();
+    await renderOverFirstPage(
+      () => pendingSendView({ sending: true, failed: false }, () => undefined) ?? <></>,
+    );
+    expect(screen.getByTestId('page.loading')).toBeTruthy();
+    await act(async () => {
+      back.press();
+    });
+    expect(stackNames()).toEqual(['first', 'second']);
+  });
+
+  it('offers the retry after a failed send', async () => {
+    const retry = jest.fn();
+    await renderOverFirstPage(
+      () => pendingSendView({ sending: false, failed: true }, retry) ?? <></>,
+    );
+    fireEvent.press(screen.getByTestId('protocol_error.retry.button'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers nothing once the request is through', () => {
+    expect(pendingSendView({ sending: false, failed: false }, () => undefined)).toBeNull();
   });
 });

@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useFlowDataStore } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
-import { AppPageScaffold, SystemBackInterceptor } from '@/shared/components/frames';
-import { ProtocolErrorPage, RequestSentView } from '@/shared/flow/outcome';
+import { AppPageScaffold } from '@/shared/components/frames';
+import { pendingSendView, RequestSentView } from '@/shared/flow/outcome';
 import { colors } from '@/shared/theme';
 import { sendSuccessButtonLabel } from './sendDataStrategies';
 import type { SharedSendServices } from './sharedSendPorts';
@@ -21,8 +21,6 @@ export interface SharedSendDataPageProps {
   sendEmail?: boolean;
   services: SharedSendServices;
 }
-
-const refuseBack = () => false;
 
 /** The last step of the shared flows: sends at once, then the failure or the sent view. */
 export const SharedSendDataPage = observer(function SharedSendDataPage({
@@ -54,16 +52,8 @@ export const SharedSendDataPage = observer(function SharedSendDataPage({
     void store.sendSharedRequest();
   }, [store]);
 
-  if (store.sending) {
-    return (
-      <SystemBackInterceptor onSystemBack={refuseBack}>
-        <PageLoadingIndicator />
-      </SystemBackInterceptor>
-    );
-  }
-  if (store.failed) {
-    return <ProtocolErrorPage tryAgain={() => void store.sendSharedRequest()} />;
-  }
+  const pending = pendingSendView(store, () => void store.sendSharedRequest());
+  if (pending) return pending;
   if (!store.resultLoaded) {
     return (
       <AppPageScaffold backgroundColor={colors.darkGreen} testID="shared_send.waiting">
