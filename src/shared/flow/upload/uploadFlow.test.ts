@@ -74,6 +74,23 @@ describe('upload constraints', () => {
     expect(record.removePickedFileAt(1)).toBe(true);
     expect(record.pickedFiles).toEqual([null, '/documents/shared_current_request_cache/c0~f0.pdf']);
   });
+
+  it('keeps no placeholder without the leading add tile: the newest file is first and removable', () => {
+    const record = new UploadConstraints(8, { leadingAddTile: false });
+    record.ensureLeadingAddTileSlot();
+    expect(record.pickedFiles).toEqual([]);
+    record.addCopy('/a.pdf');
+    record.addCopy('/b.pdf');
+    expect(record.pickedFiles).toEqual(['/b.pdf', '/a.pdf']);
+    expect(record.removePickedFileAt(2)).toBe(false);
+    expect(record.removePickedFileAt(0)).toBe(true);
+    expect(record.pickedFiles).toEqual(['/a.pdf']);
+  });
+
+  it('exempts no type from the minimum when none is given', () => {
+    expect(checkAttachmentsCount(recordWith(), 1, undefined)).toBe(false);
+    expect(floatingMessages.current?.message).toBe('Você deve selecionar no mínimo 1 arquivo(s)');
+  });
 });
 
 describe('picking attachments', () => {
