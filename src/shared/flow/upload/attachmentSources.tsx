@@ -27,9 +27,12 @@ export const documentErrorMessage = (limitMb: number): string =>
   `Arquivo não suportado, duplicado ou maior que ${limitMb} MB`;
 export const FILE_REMOVED_MESSAGE = 'Arquivo removido';
 
-/** The kind of a failure only: picked file names may carry personal data. */
+/**
+ * The kind of a failure only: picked file names may carry personal data, and a message may
+ * quote them anywhere.
+ */
 const failureKind = (error: unknown): string =>
-  error instanceof Error ? `${error.name}: ${error.message.split(':')[0]}` : typeof error;
+  error instanceof Error ? error.name : typeof error;
 
 /** Size check, then the copy into the request cache, added as the newest file. */
 export async function acceptPickedFile(
