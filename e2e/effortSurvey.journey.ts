@@ -5,19 +5,11 @@
  * member's token, and the thank-you page goes home. The same request again is not surveyed.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
-import type { Journey, JourneyContext, SandboxCounters } from './journey';
-import { openServicesEntry, signInFromHome } from './steps';
+import type { Journey, JourneyContext } from './journey';
+import { openHubSandboxPage, requestsBetween, signInFromHome, type SeenRequest } from './steps';
 import { expect, firstVisible, seeText, tapButton, textGone, typeInto } from './support';
 
 const COMMENT = 'Demorei para achar o nome da operadora.';
-
-type SeenRequest = SandboxCounters['requests'][number];
-
-function requestsBetween(before: SandboxCounters, after: SandboxCounters): SeenRequest[] {
-  const count = after.requestCount - before.requestCount;
-  expect(count <= after.requests.length, `muitas chamadas para contar: ${count}`);
-  return count > 0 ? after.requests.slice(-count) : [];
-}
 
 const surveyPosts = (requests: SeenRequest[]) =>
   requests.filter((r) => r.method === 'POST' && r.path.endsWith('faq/survey/effort'));
@@ -25,9 +17,7 @@ const surveyPosts = (requests: SeenRequest[]) =>
 /** From the hub's development page: PORTABILITY's contacts step, its summary and the send. */
 async function sendPortability(ctx: JourneyContext, stepName: string): Promise<void> {
   const { page } = ctx;
-  await openServicesEntry(ctx, 'home.services.sandbox', 'Widget Sandbox');
-  await tapButton(page, 'sandbox_page.service_hub', 'Atendimento (sandbox)');
-  await firstVisible(page, [page.getByTestId('sac_sandbox')], 'página de atendimento (sandbox)');
+  await openHubSandboxPage(ctx);
   await typeInto(await firstVisible(page, [page.getByTestId('sac_sandbox.step')], 'etapa'), '7');
   const open = await firstVisible(
     page,

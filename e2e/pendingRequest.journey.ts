@@ -7,28 +7,18 @@
  * opens it yet) then lists the requests made, and a card opens its details.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
-import type { Journey, JourneyContext, SandboxCounters } from './journey';
-import { openServicesEntry, signInFromHome } from './steps';
+import type { Journey, JourneyContext } from './journey';
+import { openHubSandboxPage, openServicesEntry, requestsBetween, signInFromHome } from './steps';
 import { eventually, expect, firstVisible, seeText, tapButton, textGone } from './support';
 
 const SERVICE = 'REQUEST_CONTRACT_COPY';
 const FAILED_SEND = 'Ops! Não foi possível enviar a solicitação.';
 
-type SeenRequest = SandboxCounters['requests'][number];
-
-function requestsBetween(before: SandboxCounters, after: SandboxCounters): SeenRequest[] {
-  const count = after.requestCount - before.requestCount;
-  expect(count <= after.requests.length, `muitas chamadas para contar: ${count}`);
-  return count > 0 ? after.requests.slice(-count) : [];
-}
-
 /** From home to the development page of the hub, and on to the type's requests page. */
 async function openRequestsPage(ctx: JourneyContext, step: string): Promise<void> {
   const { page } = ctx;
   await firstVisible(page, [page.getByTestId('home.tab.1')], 'home do associado');
-  await openServicesEntry(ctx, 'home.services.sandbox', 'Widget Sandbox');
-  await tapButton(page, 'sandbox_page.service_hub', 'Atendimento (sandbox)');
-  await firstVisible(page, [page.getByTestId('sac_sandbox')], 'página de atendimento (sandbox)');
+  await openHubSandboxPage(ctx);
   await tapButton(page, `sac_sandbox.${SERVICE}.entry`, 'Entrada');
   await firstVisible(page, [page.getByTestId('service_requests.lists')], 'página de solicitações');
   await ctx.step(step);

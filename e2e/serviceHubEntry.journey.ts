@@ -7,7 +7,7 @@
 import { DEMO_MEMBER_CPF, DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { JourneyContext } from './journey';
 import type { Journey } from './journey';
-import { signInFromHome } from './steps';
+import { openHubSandboxPage, signInFromHome } from './steps';
 import {
   eventually,
   expect,
@@ -28,9 +28,7 @@ const NEW_REQUEST = 'Fazer uma nova manifestação';
 /** Home's "Serviços" tab → the development page → the hub's sandbox page. */
 async function openHubSandbox(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  await tapButton(page, 'home.tab.0', 'Início');
-  await tapButton(page, 'home.services.sandbox', 'Widget Sandbox');
-  await tapButton(page, 'sandbox_page.service_hub', 'Atendimento (sandbox)');
+  await openHubSandboxPage(ctx);
   await firstVisible(page, [page.getByTestId(`sac_sandbox.${SELF_SERVICE}`)], 'SELF_SERVICE');
 }
 

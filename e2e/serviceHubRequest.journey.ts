@@ -8,8 +8,8 @@
  */
 import { join } from 'node:path';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
-import type { Journey, JourneyContext, SandboxCounters } from './journey';
-import { openServicesEntry, signInFromHome } from './steps';
+import type { Journey, JourneyContext } from './journey';
+import { openHubSandboxPage, requestsBetween, signInFromHome, type SeenRequest } from './steps';
 import {
   expect,
   firstVisible,
@@ -26,15 +26,6 @@ const ATTACHMENT = join(__dirname, 'fixtures', 'comprovante-atendimento.pdf');
 const DESCRIPTION =
   'No dia 12 de maio, às 14h, fiquei mais de duas horas esperando na recepção sem atendimento.';
 
-type SeenRequest = SandboxCounters['requests'][number];
-
-/** The requests the sandbox saw between two readings (it lists only its latest 50). */
-function requestsBetween(before: SandboxCounters, after: SandboxCounters): SeenRequest[] {
-  const count = after.requestCount - before.requestCount;
-  expect(count <= after.requests.length, `muitas chamadas para contar: ${count}`);
-  return count > 0 ? after.requests.slice(-count) : [];
-}
-
 const uploads = (requests: SeenRequest[]) =>
   requests.filter((r) => r.method === 'POST' && r.path.includes('files-server/')).length;
 const posts = (requests: SeenRequest[]) =>
@@ -42,11 +33,8 @@ const posts = (requests: SeenRequest[]) =>
 
 /** Signs the one-card member in and opens the hub's development page. */
 export async function openHubSandbox(ctx: JourneyContext): Promise<void> {
-  const { page } = ctx;
   await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
-  await openServicesEntry(ctx, 'home.services.sandbox', 'Widget Sandbox');
-  await tapButton(page, 'sandbox_page.service_hub', 'Atendimento (sandbox)');
-  await firstVisible(page, [page.getByTestId('sac_sandbox')], 'página de atendimento (sandbox)');
+  await openHubSandboxPage(ctx);
   await ctx.step('atendimento (sandbox)');
 }
 

@@ -5,7 +5,7 @@
  */
 import { DEMO_MEMBER_CPF, DEMO_PASSWORD } from '../sandbox/state';
 import type { Journey, JourneyContext, SandboxCounters } from './journey';
-import { signInFromHome } from './steps';
+import { openHubSandboxPage, signInFromHome } from './steps';
 import { eventually, expect, firstVisible, seeText, tap, tapButton, tapText } from './support';
 
 const digits = (cpf: string): string => cpf.replace(/\D/g, '');
@@ -19,9 +19,7 @@ const FILES_UPLOAD = /\/files-server\/?$/;
 /** The member's home, then the services tab's development page and its hub shortcut. */
 async function openHubSandbox(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  await tapButton(page, 'home.tab.0', 'Início');
-  await tapButton(page, 'home.services.sandbox', 'Widget Sandbox');
-  await tapButton(page, 'sandbox_page.service_hub', 'Atendimento (sandbox)');
+  await openHubSandboxPage(ctx);
   await seeText(page, 'Atendimento (sandbox)');
 }
 

@@ -5,7 +5,7 @@
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
-import { signInFromHome } from './steps';
+import { openHubSandboxPage, signInFromHome } from './steps';
 import { expect, firstVisible, seeText, tapButton } from './support';
 
 const HUB_MEMBER_GREETING = /Olá,\s*Beatriz/;
@@ -13,9 +13,7 @@ const MODULE = 'INSERT_DEPENDENT';
 
 async function openDependantInclusion(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  await tapButton(page, 'home.tab.1', 'Serviços');
-  await tapButton(page, 'home.services.sandbox', 'Widget Sandbox');
-  await tapButton(page, 'sandbox_page.service_hub', 'Atendimento (sandbox)');
+  await openHubSandboxPage(ctx);
   await firstVisible(page, [page.getByTestId(`sac_sandbox.${MODULE}`)], MODULE);
   await tapButton(page, `sac_sandbox.${MODULE}.entry`, 'Entrada');
 }

@@ -1,10 +1,10 @@
 /**
- * Steps several journeys share: signing a member in from the visitor's home and opening an entry
- * of the home's "Serviços" tab.
+ * Steps several journeys share: signing a member in from the visitor's home, opening an entry
+ * of the home's "Serviços" tab or the hub's development page, and reading the sandbox's calls.
  */
-import type { JourneyContext } from './journey';
+import type { JourneyContext, SandboxCounters } from './journey';
 import { openCpfEntry, submitCpf } from './recovery.journey';
-import { seeText, tapButton, textField, typeInto } from './support';
+import { expect, firstVisible, seeText, tapButton, textField, typeInto } from './support';
 
 /** CPF and password from the visitor's home; ends on the member's home greeting. */
 export async function signInFromHome(
@@ -36,4 +36,21 @@ export async function openServicesEntry(
 ): Promise<void> {
   await tapButton(ctx.page, 'home.tab.0', 'Início');
   await tapButton(ctx.page, testId, title);
+}
+
+/** From the member's home: "Serviços", "Widget Sandbox", then the hub's development page. */
+export async function openHubSandboxPage(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await openServicesEntry(ctx, 'home.services.sandbox', 'Widget Sandbox');
+  await tapButton(page, 'sandbox_page.service_hub', 'Atendimento (sandbox)');
+  await firstVisible(page, [page.getByTestId('sac_sandbox')], 'página de atendimento (sandbox)');
+}
+
+export type SeenRequest = SandboxCounters['requests'][number];
+
+/** The requests the sandbox saw between two readings (it lists only its latest 50). */
+export function requestsBetween(before: SandboxCounters, after: SandboxCounters): SeenRequest[] {
+  const count = after.requestCount - before.requestCount;
+  expect(count <= after.requests.length, `muitas chamadas para contar: ${count}`);
+  return count > 0 ? after.requests.slice(-count) : [];
 }

@@ -6,7 +6,7 @@ import { testPlatform } from '@/test/testPlatform';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { attendanceRoutes } from '../routes';
 import { useAttendanceSettings } from '../testing/attendanceSettings';
-import { signInMember } from '../testing/signInMember';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { stubArguments, stubRoutes } from '../testing/stubRoutes';
 
 const routes = [
@@ -155,7 +155,7 @@ describe('AttendancePage', () => {
   });
 
   it('opens the plan-card choice for a member with several cards', async () => {
-    await signInMember(SANDBOX_CPFS.demoMember);
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
     const app = await openAttendance();
     fireEvent.press(await screen.findByTestId('attendance-sales-brenza-card'));
     await waitFor(() => expect(app.currentRouteName()).toBe('select_plan_card_page'));

@@ -11,8 +11,7 @@ import {
   useDialogClose,
 } from '@/shared/components/feedback';
 import { SizedCircleIcon } from '@/shared/components/icons';
-import { OptionSelectList } from '@/shared/components/lists';
-import { beneficiaryFilterSheetHeight, TitledSheet } from '@/shared/components/sheets';
+import { BeneficiaryFilterSheet, TitledSheet } from '@/shared/components/sheets';
 import { colors } from '@/shared/theme';
 import { ProtocolText } from './ProtocolText';
 
@@ -162,46 +161,28 @@ export function ProtocolBeneficiaryFilterSheet({
   items: OptionItem[];
   onConfirm: (row: OptionItem) => void;
 }): ReactElement {
-  const { height } = useWindowDimensions();
   const close = useDialogClose();
   const [kept, setKept] = useState<OptionItem | null>(null);
   return (
-    <TitledSheet
-      title="Escolha um beneficiário"
-      height={beneficiaryFilterSheetHeight(height, items.length)}
+    <BeneficiaryFilterSheet
+      items={items}
+      onSelect={setKept}
+      showsChevron={false}
       testID="protocol_beneficiary_sheet"
-    >
-      <View style={styles.list}>
-        <OptionSelectList
-          items={items}
-          selectsItem
-          multiSelect={false}
-          selectsAndTaps={false}
-          requireSelection
-          goesToNextStep
-          storesAnswer={false}
-          answerKey=""
-          answerStepIndex={-1}
-          opensItemFile={false}
-          showsAvatar
-          showsChevron={false}
-          scrolls
-          onTap={setKept}
-          testID="protocol_beneficiary_sheet.list"
-        />
-      </View>
-      <View style={styles.button}>
-        <PrimaryButton
-          label="Ver Resultados"
-          onPress={() => {
-            if (kept === null) return;
-            close();
-            onConfirm(kept);
-          }}
-          testID="protocol_beneficiary_sheet.confirm"
-        />
-      </View>
-    </TitledSheet>
+      footer={
+        <View style={styles.button}>
+          <PrimaryButton
+            label="Ver Resultados"
+            onPress={() => {
+              if (kept === null) return;
+              close();
+              onConfirm(kept);
+            }}
+            testID="protocol_beneficiary_sheet.confirm"
+          />
+        </View>
+      }
+    />
   );
 }
 presentsAsSheet(ProtocolBeneficiaryFilterSheet);

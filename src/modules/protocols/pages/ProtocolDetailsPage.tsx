@@ -9,6 +9,7 @@ import { NumberedAttachmentRow } from '@/shared/components/content';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { colors, fonts } from '@/shared/theme';
+import { ProtocolDetailRow } from '../components/ProtocolDetailRow';
 import { ProtocolText } from '../components/ProtocolText';
 import { protocolMetadataRows, type ProtocolDetails } from '../models/protocolDetails';
 import { ProtocolDetailsStore } from '../stores/ProtocolDetailsStore';
@@ -53,15 +54,6 @@ function useProtocolDetailsReactions(store: ProtocolDetailsStore): void {
       store.dispose();
     };
   }, [store]);
-}
-
-function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <ProtocolText text={label.toUpperCase()} style={styles.label} />
-      <ProtocolText text={value} style={styles.value} testID={`${testID}.value`} />
-    </View>
-  );
 }
 
 /** The information rows: the requester and the protocol, each optional one only when present. */
@@ -141,7 +133,7 @@ const DetailsBody = observer(function DetailsBody({
           <ProtocolText text="INFORMAÇÕES DO PROTOCOLO:" style={styles.sectionHeading} />
           <View style={styles.gap22} />
           {protocolInformationRows(details).map(([label, value]) => (
-            <DetailRow
+            <ProtocolDetailRow
               key={label}
               label={label}
               value={value}
@@ -155,7 +147,11 @@ const DetailsBody = observer(function DetailsBody({
       <View style={styles.gap22} />
       {protocolMetadataRows(details).map(([label, value], index) => (
         <Fragment key={`${index}-${label}`}>
-          <DetailRow label={label} value={value} testID={`protocol_details.request.${index}`} />
+          <ProtocolDetailRow
+            label={label}
+            value={value}
+            testID={`protocol_details.request.${index}`}
+          />
         </Fragment>
       ))}
       <AttachmentGroup
@@ -234,9 +230,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '700',
   },
-  row: { marginBottom: 22.5 },
-  label: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
-  value: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 14, lineHeight: 19.6 },
   attachmentHeading: { color: colors.textGrey, fontFamily: fonts.textMedium, fontSize: 12 },
   attachments: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });

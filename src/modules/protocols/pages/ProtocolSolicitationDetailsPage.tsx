@@ -5,6 +5,7 @@ import { platform } from '@/core/platform/platformServices';
 import { NumberedAttachmentRow, mutedCaptionText } from '@/shared/components/content';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { colors, fonts } from '@/shared/theme';
+import { ProtocolDetailRow } from '../components/ProtocolDetailRow';
 import { ProtocolText } from '../components/ProtocolText';
 import {
   ProtocolSolicitationDetailsStore,
@@ -35,10 +36,7 @@ function Rows({
   return (
     <View testID={testID}>
       {labels.map(([key, label]) => (
-        <View key={key} style={styles.row}>
-          <ProtocolText text={label.toUpperCase()} style={styles.label} />
-          <ProtocolText text={values[key] ?? ''} style={styles.value} />
-        </View>
+        <ProtocolDetailRow key={key} label={label} value={values[key] ?? ''} />
       ))}
     </View>
   );
@@ -113,8 +111,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '700',
   },
-  row: { marginBottom: 22.5 },
   label: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
-  value: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 14, lineHeight: 19.6 },
   attachments: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });

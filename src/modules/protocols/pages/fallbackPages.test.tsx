@@ -12,7 +12,7 @@ import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
 import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { serviceStepRouteResolver } from '@/modules/service_hub';
 import { readFallbackDetails } from '../models/fallbackDetailRows';
-import { signInSandboxMember } from '../services/protocolsTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { FallbackDetailsStore } from '../stores/fallbackDetailsStore';
 import { fallbackAlertSpans } from './FallbackAlertPage';
 

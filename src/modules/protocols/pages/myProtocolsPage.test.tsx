@@ -5,11 +5,10 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { protocolsState, SANDBOX_ATTENDANCES } from '@sandbox/protocolsHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
-import type { ProtocolListItem } from '../models/protocolListItem';
-import { ProtocolsRepository } from '../repositories/protocolsRepository';
-import { signInSandboxMember } from '../services/protocolsTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { ProtocolListService } from '../services/protocolListService';
 import { ProtocolListStore } from '../stores/ProtocolListStore';
+import { HeldProtocols, protocolListItem } from '../testing/heldProtocols';
 
 const DEMO = SANDBOX_CPFS.demoMember;
 const LIST_URL = `${TEST_SERVICE_URL}sacs/protocols`;
@@ -175,28 +174,8 @@ describe('MyProtocolsPage', () => {
   });
 });
 
-/** A repository whose answers the test releases in any order. */
-class HeldProtocols extends ProtocolsRepository {
-  readonly held: Array<(items: ProtocolListItem[]) => void> = [];
-  override fetchProtocols(): Promise<ProtocolListItem[]> {
-    return new Promise((resolve) => this.held.push(resolve));
-  }
-}
-
-const item = (status: string, attendanceId: number): ProtocolListItem => ({
-  upperTagContent: '',
-  middleTagContent: '',
-  lowerTagContent: '',
-  attendanceId,
-  manifestType: 0,
-  manifestTerm: '',
-  categoryTerm: '',
-  subCategoryTerm: '',
-  status,
-  solicitationDate: '01/01/2024',
-  doneDate: null,
-  protocolNumber: `p${attendanceId}`,
-});
+const item = (status: string, attendanceId: number) =>
+  protocolListItem(status, attendanceId, { protocolNumber: `p${attendanceId}` });
 
 describe('ProtocolListStore', () => {
   it('shows only the answer of the fetch started last when fetches overlap', async () => {
@@ -204,9 +183,9 @@ describe('ProtocolListStore', () => {
     const store = new ProtocolListStore({ service: new ProtocolListService(held) });
     const first = store.setStatusFilter('Todos');
     const second = store.setStatusFilter('Finalizado');
-    held.held[1]?.([item('FINALIZADO', 2)]);
+    held.held[1]?.resolve([item('FINALIZADO', 2)]);
     await second;
-    held.held[0]?.([item('erro no envio', 1), item('PENDENTE', 3)]);
+    held.held[0]?.resolve([item('erro no envio', 1), item('PENDENTE', 3)]);
     await first;
     expect(store.myProtocolsModel.map((i) => i.attendanceId)).toEqual([2]);
     expect(store.myProtocolsModelNotSent).toEqual([]);

@@ -8,7 +8,7 @@ import { testPlatform } from '@/test/testPlatform';
 import { protocolsState } from '@sandbox/protocolsHandlers';
 import { serviceHubState } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
-import { signInSandboxMember } from '../services/protocolsTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 
 const DEMO = SANDBOX_CPFS.demoMember;
 const WITH_FILES = { protocolNumber: '41820720240000005201', attendanceId: 5201 };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { renderWithApp } from '@/test/renderWithApp';
 import { SANDBOX_CPFS } from '@sandbox/state';
-import { signInSandboxMember } from '../services/protocolsTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 
 beforeEach(() => signInSandboxMember(SANDBOX_CPFS.demoMember));
 

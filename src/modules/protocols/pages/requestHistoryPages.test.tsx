@@ -5,7 +5,7 @@ import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { SANDBOX_CPFS } from '@sandbox/state';
-import { signInSandboxMember } from '../services/protocolsTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { requestItemAnswerRows } from './RequestItemDetailsPage';
 
 const shownMessages = () => floatingMessages.items.map((item) => item.message);

@@ -13,7 +13,7 @@ import {
 } from '@sandbox/protocolsHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { http, HttpResponse } from 'msw';
-import { signInSandboxMember } from '../services/protocolsTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { AttendanceRecoveryRepository } from './attendanceRecoveryRepository';
 import { ProtocolsRepository } from './protocolsRepository';
 

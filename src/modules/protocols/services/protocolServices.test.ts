@@ -4,14 +4,14 @@ import { testPlatform } from '@/test/testPlatform';
 import { protocolsState, SANDBOX_ATTENDANCES } from '@sandbox/protocolsHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { http, HttpResponse } from 'msw';
-import { signInSandboxMember } from './protocolsTestSession.testkit';
-import type { ProtocolListItem } from '../models/protocolListItem';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { ProtocolsRepository, type ProtocolListQuery } from '../repositories/protocolsRepository';
 import { RequestHistoryRepository } from '../repositories/requestHistoryRepository';
 import { AttachmentDownloads, decodeBase64 } from './attachmentDownloads';
 import { ProtocolActions } from './protocolActions';
 import { ProtocolListService, STALE_PROTOCOL_LIST } from './protocolListService';
 import { RequestHistoryPaging } from './requestHistoryPaging';
+import { HeldProtocols, protocolListItem } from '../testing/heldProtocols';
 
 const DEMO = SANDBOX_CPFS.demoMember;
 const QUERY: ProtocolListQuery = {
@@ -23,32 +23,7 @@ const QUERY: ProtocolListQuery = {
 
 beforeEach(() => signInSandboxMember(DEMO));
 
-/** A repository whose answers the test releases one by one, in any order. */
-class HeldProtocols extends ProtocolsRepository {
-  readonly held: Array<{
-    resolve: (items: ProtocolListItem[]) => void;
-    reject: (e: Error) => void;
-  }> = [];
-
-  override fetchProtocols(): Promise<ProtocolListItem[]> {
-    return new Promise((resolve, reject) => this.held.push({ resolve, reject }));
-  }
-}
-
-const item = (status: string, attendanceId: number): ProtocolListItem => ({
-  upperTagContent: '',
-  middleTagContent: '',
-  lowerTagContent: '',
-  attendanceId,
-  manifestType: 0,
-  manifestTerm: '',
-  categoryTerm: '',
-  subCategoryTerm: '',
-  status,
-  solicitationDate: '01/01/2024',
-  doneDate: null,
-  protocolNumber: null,
-});
+const item = (status: string, attendanceId: number) => protocolListItem(status, attendanceId);
 
 describe('ProtocolListService', () => {
   it('splits the answer by sending, in answer order', async () => {

@@ -3,7 +3,7 @@ import { OptionItem } from '@/core/models/optionItem';
 import { clearFloatingMessages, floatingMessages } from '@/shared/components/feedback';
 import { sandbox } from '@/test/mswServer';
 import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
-import { signInSandboxMember } from '../services/protocolsTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { isNearHistoryEnd, monthReferencePath, RequestHistoryStore } from './requestHistoryStore';
 
 const DEMO = SANDBOX_CPFS.demoMember;

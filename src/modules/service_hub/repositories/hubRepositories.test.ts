@@ -4,7 +4,7 @@ import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
 import { http, HttpResponse } from 'msw';
-import { signInSandboxMember } from '../services/hubTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { MemoryAttachmentFiles } from '../services/requestAttachmentFiles';
 import { CustomersHubRepository } from './customersHubRepository';
 import { FilesServerRepository } from './filesServerRepository';

@@ -1,3 +1,4 @@
+import { createApiClient } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
 import {
   AppError,
@@ -5,6 +6,8 @@ import {
   UnexpectedServiceError,
 } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
+import type { JsonMap } from '@/core/models/jsonFields';
+import { readSendRequestAnswer, type SendRequestAnswer } from '../models/sendRequestAnswer';
 
 /**
  * Runs one call and its reading: a transport or server failure becomes the app's error, and an
@@ -29,6 +32,27 @@ export async function callAndRead<T>(
     debugPrint(`${operation}: unreadable answer: ${String(error)}`);
     throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE);
   }
+}
+
+/**
+ * Posts a request to one of the "sacs" send endpoints with the electronic signature, the
+ * member's token when `authenticated`, and reads the protocol answer.
+ */
+export async function postSignedRequest(
+  baseUrl: string,
+  path: string,
+  body: JsonMap,
+  authenticated: boolean,
+): Promise<SendRequestAnswer> {
+  return callAndRead(
+    `post ${path}`,
+    async () =>
+      (await createApiClient({ authenticated, withElectronicSignature: true })).post(
+        baseUrl + path,
+        body,
+      ),
+    readSendRequestAnswer,
+  );
 }
 
 /** A path segment as typed by the user or the server, kept as one segment. */

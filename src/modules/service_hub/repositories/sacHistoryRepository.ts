@@ -6,13 +6,13 @@ import {
   readPendingAttendanceRecord,
   type PendingAttendanceRecord,
 } from '../models/pendingAttendance';
-import { readSendRequestAnswer, type SendRequestAnswer } from '../models/sendRequestAnswer';
+import type { SendRequestAnswer } from '../models/sendRequestAnswer';
 import {
   readServiceRequestList,
   serviceRequestToJson,
   type ServiceRequest,
 } from '../models/serviceRequest';
-import { callAndRead, query, segment } from './repositoryCalls';
+import { callAndRead, postSignedRequest, query, segment } from './repositoryCalls';
 
 /** The service type whose requests are registered without the confirmation e-mail. */
 export const NO_MAIL_SERVICE_TYPE = 'LETTER_OF_NEED';
@@ -131,15 +131,6 @@ export class SacHistoryRepository {
     authenticated: boolean,
   ): Promise<SendRequestAnswer> {
     // Built before the call: a request without a requester is a fault of the caller.
-    const body = serviceRequestToJson(request);
-    return callAndRead(
-      `post ${path}`,
-      async () =>
-        (await createApiClient({ authenticated, withElectronicSignature: true })).post(
-          this.baseUrl + path,
-          body,
-        ),
-      readSendRequestAnswer,
-    );
+    return postSignedRequest(this.baseUrl, path, serviceRequestToJson(request), authenticated);
   }
 }

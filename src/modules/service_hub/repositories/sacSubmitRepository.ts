@@ -1,8 +1,8 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import type { JsonMap } from '@/core/models/jsonFields';
-import { readSendRequestAnswer, type SendRequestAnswer } from '../models/sendRequestAnswer';
+import type { SendRequestAnswer } from '../models/sendRequestAnswer';
 import { sharedRequestToJson, type SharedServiceRequest } from '../models/serviceRequest';
-import { callAndRead } from './repositoryCalls';
+import { callAndRead, postSignedRequest } from './repositoryCalls';
 
 /** The "sacs" endpoints of the shared flows: their requests and their integration calls. */
 export class SacSubmitRepository {
@@ -53,15 +53,6 @@ export class SacSubmitRepository {
     request: SharedServiceRequest,
     authenticated: boolean,
   ): Promise<SendRequestAnswer> {
-    const body = sharedRequestToJson(request);
-    return callAndRead(
-      `post ${path}`,
-      async () =>
-        (await createApiClient({ authenticated, withElectronicSignature: true })).post(
-          this.baseUrl + path,
-          body,
-        ),
-      readSendRequestAnswer,
-    );
+    return postSignedRequest(this.baseUrl, path, sharedRequestToJson(request), authenticated);
   }
 }

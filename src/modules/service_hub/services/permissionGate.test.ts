@@ -4,7 +4,7 @@ import { StorageKey } from '@/core/storage/storageKeys';
 import { sandbox } from '@/test/mswServer';
 import { applyServiceHubControl } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
-import { signInSandboxMember } from './hubTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import {
   openServiceAfterPlanCardCheck,
   resolvePlanRequestStartIndex,

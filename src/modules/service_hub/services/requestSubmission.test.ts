@@ -8,7 +8,7 @@ import {
   serviceHubState,
 } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
-import { signInSandboxMember } from './hubTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { MemoryAttachmentFiles, requestCacheCopyPath } from './requestAttachmentFiles';
 import {
   SEND_FAILED_MESSAGE,

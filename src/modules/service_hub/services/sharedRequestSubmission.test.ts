@@ -6,7 +6,7 @@ import { sandbox } from '@/test/mswServer';
 import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
 import { sharedFlowState } from '@sandbox/sharedFlowHandlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
-import { signInSandboxMember } from './hubTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { MemoryAttachmentFiles, requestCacheCopyPath } from './requestAttachmentFiles';
 import { SharedRequestSubmission } from './sharedRequestSubmission';
 

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { OptionItem } from '@/core/models/optionItem';
 import { OptionSelectList } from '@/shared/components/lists/OptionSelectList';
@@ -14,19 +14,28 @@ export interface BeneficiaryFilterSheetProps {
   items: OptionItem[];
   /** Gets the tapped beneficiary; closing the sheet is the owner's call. */
   onSelect: (item: OptionItem) => void;
+  /** Rows end in a chevron unless a footer confirms the choice instead. */
+  showsChevron?: boolean;
+  /** Drawn under the list (a confirm button). */
+  footer?: ReactNode;
+  /** The sheet's testID; its list is `<testID>.list`. */
+  testID?: string;
 }
 
 /** "Escolha um beneficiário": narrows a list page to one beneficiary. */
 export function BeneficiaryFilterSheet({
   items,
   onSelect,
+  showsChevron = true,
+  footer,
+  testID = 'beneficiary_filter_sheet',
 }: BeneficiaryFilterSheetProps): ReactElement {
   const { height } = useWindowDimensions();
   return (
     <TitledSheet
       title="Escolha um beneficiário"
       height={beneficiaryFilterSheetHeight(height, items.length)}
-      testID="beneficiary_filter_sheet"
+      testID={testID}
     >
       <View style={styles.list}>
         <OptionSelectList
@@ -41,12 +50,13 @@ export function BeneficiaryFilterSheet({
           answerStepIndex={-1}
           opensItemFile={false}
           showsAvatar
-          showsChevron
+          showsChevron={showsChevron}
           scrolls
           onTap={onSelect}
-          testID="beneficiary_filter_sheet.list"
+          testID={`${testID}.list`}
         />
       </View>
+      {footer}
     </TitledSheet>
   );
 }

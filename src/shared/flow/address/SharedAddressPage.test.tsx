@@ -5,7 +5,8 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { DEMO_MEMBER_CPF } from '@sandbox/state';
 import { ZIP_CODE_NOT_FOUND_MESSAGE } from '@sandbox/sharedStepsHandlers';
 import { sharedStepRoutes } from '../sharedStepRoutes';
-import { signInMember, startFlow } from '../testing/sharedStepsTestkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { startFlow } from '../testing/sharedStepsTestkit';
 import { addressSummaryLine } from './addressPageBase';
 import { ADDRESS_MESSAGES, SharedAddressStore } from './sharedAddressStore';
 
@@ -16,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const field = (name: string) => screen.getByTestId(`shared_address.${name}`);
 async function openAddressStep(withAddress = true) {
-  await signInMember(DEMO_MEMBER_CPF, (json) => {
+  await signInSandboxMember(DEMO_MEMBER_CPF, (json) => {
     if (!withAddress) json.address = null;
   });
   await renderWithApp({

@@ -9,7 +9,8 @@ import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { renderWithApp } from '@/test/renderWithApp';
 import { DEMO_MEMBER_CPF } from '@sandbox/state';
 import { sharedStepRoutes } from '../sharedStepRoutes';
-import { signInMember, startFlow } from '../testing/sharedStepsTestkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { startFlow } from '../testing/sharedStepsTestkit';
 
 const ROSTER_PATH = `${TEST_SERVICE_URL}customers/v3/beneficiaries/person-code/:code/:flag`;
 
@@ -25,7 +26,7 @@ afterEach(() => {
 });
 
 async function openMemberStep(moduleType: string, keys: readonly string[]) {
-  const member = await signInMember(DEMO_MEMBER_CPF);
+  const member = await signInSandboxMember(DEMO_MEMBER_CPF);
   const view = await renderWithApp({
     routes: sharedStepRoutes,
     initialRoute: 'shared_beneficiary',

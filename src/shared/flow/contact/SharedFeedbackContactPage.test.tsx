@@ -5,7 +5,8 @@ import { sessionState } from '@/core/session/sessionState';
 import { renderWithApp } from '@/test/renderWithApp';
 import { DEMO_MEMBER_CPF } from '@sandbox/state';
 import { sharedStepRoutes } from '../sharedStepRoutes';
-import { signInMember, startFlow } from '../testing/sharedStepsTestkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { startFlow } from '../testing/sharedStepsTestkit';
 import { FEEDBACK_CONTACT_MESSAGES } from './sharedFeedbackContactStore';
 import { feedbackContactServiceFor } from './feedbackContactStrategies';
 
@@ -15,7 +16,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openContactStep(moduleType: string, keys: readonly string[]) {
-  const member = await signInMember(DEMO_MEMBER_CPF);
+  const member = await signInSandboxMember(DEMO_MEMBER_CPF);
   await renderWithApp({
     routes: sharedStepRoutes,
     initialRoute: 'shared_feedback_contact_page',
@@ -92,7 +93,7 @@ describe('shared feedback contact step', () => {
   });
 
   it('a module without a contact strategy shows the error page', async () => {
-    await signInMember(DEMO_MEMBER_CPF);
+    await signInSandboxMember(DEMO_MEMBER_CPF);
     await renderWithApp({
       routes: sharedStepRoutes,
       initialRoute: 'shared_feedback_contact_page',

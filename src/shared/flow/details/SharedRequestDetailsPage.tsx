@@ -2,11 +2,9 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFlowDataStore } from '@/core/flow/RequestFlowScope';
-import { PrimaryButton } from '@/shared/components/buttons';
 import { LoadingSpinner, PageLoadingIndicator } from '@/shared/components/feedback';
-import { CheckboxRow } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { SummaryPictures } from '@/shared/flow/send';
+import { SummaryConfirmBar, SummaryPictures } from '@/shared/flow/send';
 import { colors, fonts } from '@/shared/theme';
 import { RequestDetailsStore, type DetailsRow } from './requestDetailsStore';
 import { requestDetailsButtonLabel, requestDetailsTitle } from './requestDetailsStrategies';
@@ -50,21 +48,12 @@ export const SharedRequestDetailsPage = observer(function SharedRequestDetailsPa
   const ready = store.loaded && !store.isEmpty;
   const bottom =
     ready && store.next !== null ? (
-      <View style={styles.bottom} testID="shared_details.bottom">
-        <CheckboxRow
-          label="Receber cópia por e-mail"
-          checked={store.emailCopy}
-          onChanged={store.toggleEmailCopy}
-          testID="shared_details.email_copy"
-        />
-        <View style={styles.buttonBox}>
-          <PrimaryButton
-            label={requestDetailsButtonLabel(moduleType)}
-            onPress={() => void store.confirm()}
-            testID="shared_details.confirm.button"
-          />
-        </View>
-      </View>
+      <SummaryConfirmBar
+        emailCopy={{ checked: store.emailCopy, onChanged: store.toggleEmailCopy }}
+        buttonLabel={requestDetailsButtonLabel(moduleType)}
+        onConfirm={() => void store.confirm()}
+        testID="shared_details"
+      />
     ) : null;
 
   let body: ReactNode = null;
@@ -115,14 +104,4 @@ const styles = StyleSheet.create({
     lineHeight: 19.6,
   },
   termGrey: { color: colors.textGrey },
-  bottom: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.pageGrey,
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: -5 },
-    shadowRadius: 4,
-    elevation: 4,
-  },
-  buttonBox: { padding: 15 },
 });

@@ -16,18 +16,24 @@ export interface RequestSentViewProps {
   spans: readonly SuccessTextSpan[];
   /** No protocol line when empty. */
   protocolNumber: string;
+  /** The button's label; "Ok, entendi!" unless the flow words it otherwise. */
+  buttonLabel?: string;
   onDone: () => void;
   /** The system back; the view itself never closes. */
   onBack: () => void;
+  /** The view's testID; its protocol line, button and panel take it as prefix. */
+  testID?: string;
 }
 
-/** The dark view of a sent request: the completed graphic, its title, text and protocol. */
+/** The dark view of a sent request: the completed graphic, its title, text, protocol and one button. */
 export function RequestSentView({
   title,
   spans,
   protocolNumber,
+  buttonLabel = 'Ok, entendi!',
   onDone,
   onBack,
+  testID = 'request_sent',
 }: RequestSentViewProps): ReactElement {
   return (
     <BackGuardPageScaffold
@@ -41,16 +47,16 @@ export function RequestSentView({
         onBack();
         return false;
       }}
-      testID="request_sent"
+      testID={testID}
       bottomComponents={
         <View style={styles.bottom} key="bottom">
           {protocolNumber !== '' ? (
-            <Text style={styles.protocol} testID="request_sent.protocol">
+            <Text style={styles.protocol} testID={`${testID}.protocol`}>
               {`Protocolo: ${protocolNumber}`}
             </Text>
           ) : null}
           <View style={styles.gap} />
-          <PrimaryButton label="Ok, entendi!" onPress={onDone} testID="request_sent.done.button" />
+          <PrimaryButton label={buttonLabel} onPress={onDone} testID={`${testID}.done.button`} />
         </View>
       }
     >
@@ -64,7 +70,7 @@ export function RequestSentView({
           </Text>
         ))}
         dark
-        testID="request_sent.panel"
+        testID={`${testID}.panel`}
       />
     </BackGuardPageScaffold>
   );

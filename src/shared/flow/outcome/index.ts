@@ -1,3 +1,4 @@
+export * from './pendingSendView';
 export * from './ProtocolErrorPage';
 export * from './ProtocolSuccessPage';
 export * from './RequestSentView';

@@ -4,6 +4,7 @@ import {
   renderOverFirstPage,
   stackNames,
 } from '@/shared/components/testing/navigationHarness';
+import { pendingSendView } from './pendingSendView';
 import { ProtocolErrorPage, PROTOCOL_ERROR_TEXT } from './ProtocolErrorPage';
 import { PROTOCOL_SUCCESS_MESSAGE, ProtocolSuccessPage } from './ProtocolSuccessPage';
 import { RequestSentView } from './RequestSentView';
@@ -87,7 +88,57 @@ describe('RequestSentView', () => {
       'Enviada. Aguarde.',
     );
     expect(screen.queryByText('Aguarde.')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByTestId('request_sent.done.button')).toHaveTextContent('Ok, entendi!');
     if (line === null) expect(screen.queryByTestId('request_sent.protocol')).toBeNull();
     else expect(screen.getByTestId('request_sent.protocol')).toHaveTextContent(line);
+  });
+
+  it('says "Ok, entendi!" unless given a label, and prefixes its parts with its testID', async () => {
+    const done = jest.fn();
+    await renderOverFirstPage(() => (
+      <RequestSentView
+        title="Solicitação enviada!"
+        spans={[{ text: 'Enviada.' }]}
+        protocolNumber="41820700000000000001"
+        buttonLabel="Voltar ao início"
+        onDone={done}
+        onBack={() => undefined}
+        testID="shared_sent"
+      />
+    ));
+    expect(screen.getByTestId('shared_sent.done.button')).toHaveTextContent('Voltar ao início');
+    expect(screen.getByTestId('shared_sent.protocol')).toHaveTextContent(
+      'Protocolo: 41820700000000000001',
+    );
+    expect(screen.queryByTestId('request_sent.done.button')).toBeNull();
+    fireEvent.press(screen.getByText('Voltar ao início'));
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pendingSendView', () => {
+  it('shows the loading indicator while sending and keeps the page on the system back', async () => {
+    const back = captureAndroidBack();
+    await renderOverFirstPage(
+      () => pendingSendView({ sending: true, failed: false }, () => undefined) ?? <></>,
+    );
+    expect(screen.getByTestId('page.loading')).toBeTruthy();
+    await act(async () => {
+      back.press();
+    });
+    expect(stackNames()).toEqual(['first', 'second']);
+  });
+
+  it('offers the retry after a failed send', async () => {
+    const retry = jest.fn();
+    await renderOverFirstPage(
+      () => pendingSendView({ sending: false, failed: true }, retry) ?? <></>,
+    );
+    fireEvent.press(screen.getByTestId('protocol_error.retry.button'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers nothing once the request is through', () => {
+    expect(pendingSendView({ sending: false, failed: false }, () => undefined)).toBeNull();
   });
 });

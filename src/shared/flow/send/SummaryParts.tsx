@@ -1,5 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { CheckboxRow } from '@/shared/components/forms';
 import { SvgIcon } from '@/shared/components/icons';
 import { colors, fonts } from '@/shared/theme';
 
@@ -98,6 +100,43 @@ export function SummaryPictures({
   );
 }
 
+export interface SummaryConfirmBarProps {
+  /** The "Receber cópia por e-mail" switch; not drawn when null. */
+  emailCopy: { checked: boolean; onChanged: () => void } | null;
+  buttonLabel: string;
+  onConfirm: () => void;
+  /** The page's testID: the bar is `<testID>.bottom`. */
+  testID: string;
+}
+
+/** The foot of a request summary: the e-mail copy switch and the button to the send step. */
+export function SummaryConfirmBar({
+  emailCopy,
+  buttonLabel,
+  onConfirm,
+  testID,
+}: SummaryConfirmBarProps): ReactElement {
+  return (
+    <View style={styles.bottom} testID={`${testID}.bottom`}>
+      {emailCopy ? (
+        <CheckboxRow
+          label="Receber cópia por e-mail"
+          checked={emailCopy.checked}
+          onChanged={emailCopy.onChanged}
+          testID={`${testID}.email_copy`}
+        />
+      ) : null}
+      <View style={styles.buttonBox}>
+        <PrimaryButton
+          label={buttonLabel}
+          onPress={onConfirm}
+          testID={`${testID}.confirm.button`}
+        />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   answer: { paddingBottom: 22.5 },
   label: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 14 },
@@ -105,4 +144,14 @@ const styles = StyleSheet.create({
   gap15: { height: 15 },
   picture: { width: 180, height: 160, marginRight: 10, borderRadius: 8 },
   glyphBox: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  bottom: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.pageGrey,
+    shadowColor: colors.black,
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: -5 },
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  buttonBox: { padding: 15 },
 });

@@ -4,13 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useFlowDataStore } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
-import { AppPageScaffold, SystemBackInterceptor } from '@/shared/components/frames';
-import { ProtocolErrorPage } from '@/shared/flow/outcome';
+import { AppPageScaffold } from '@/shared/components/frames';
+import { pendingSendView, RequestSentView } from '@/shared/flow/outcome';
 import { colors } from '@/shared/theme';
 import { sendSuccessButtonLabel } from './sendDataStrategies';
 import type { SharedSendServices } from './sharedSendPorts';
 import { SharedSendDataStore } from './sharedSendDataStore';
-import { SharedSentView } from './SharedSentView';
 
 export interface SharedSendDataPageProps {
   moduleType: string;
@@ -22,8 +21,6 @@ export interface SharedSendDataPageProps {
   sendEmail?: boolean;
   services: SharedSendServices;
 }
-
-const refuseBack = () => false;
 
 /** The last step of the shared flows: sends at once, then the failure or the sent view. */
 export const SharedSendDataPage = observer(function SharedSendDataPage({
@@ -55,16 +52,8 @@ export const SharedSendDataPage = observer(function SharedSendDataPage({
     void store.sendSharedRequest();
   }, [store]);
 
-  if (store.sending) {
-    return (
-      <SystemBackInterceptor onSystemBack={refuseBack}>
-        <PageLoadingIndicator />
-      </SystemBackInterceptor>
-    );
-  }
-  if (store.failed) {
-    return <ProtocolErrorPage tryAgain={() => void store.sendSharedRequest()} />;
-  }
+  const pending = pendingSendView(store, () => void store.sendSharedRequest());
+  if (pending) return pending;
   if (!store.resultLoaded) {
     return (
       <AppPageScaffold backgroundColor={colors.darkGreen} testID="shared_send.waiting">
@@ -75,7 +64,8 @@ export const SharedSendDataPage = observer(function SharedSendDataPage({
     );
   }
   return (
-    <SharedSentView
+    <RequestSentView
+      testID="shared_sent"
       title={store.resultTitle}
       spans={store.messages}
       protocolNumber={store.protocolNumber}

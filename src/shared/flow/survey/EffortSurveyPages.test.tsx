@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JsonMap } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
-import { writeSecureValue } from '@/core/storage/secureStorage';
-import { StorageKey } from '@/core/storage/storageKeys';
-import { sessionState } from '@/core/session/sessionState';
 import { sandbox } from '@/test/mswServer';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { customerJson } from '@sandbox/handlers';
@@ -15,18 +13,7 @@ import { EffortSurveyRecords } from './effortSurveyRepository';
 import { offerSurveyAfterHubSend, offerSurveyAfterSharedSend } from './effortSurveyOffer';
 import { SURVEY_SAVE_FAILED_MESSAGE } from './effortSurveyStores';
 
-async function signIn(): Promise<void> {
-  const cpf = SANDBOX_CPFS.demoMember;
-  const member = sandbox.state.findMember(cpf);
-  if (!member) throw new Error('no demo member');
-  const grant = sandbox.state.issueGrant(cpf);
-  await writeSecureValue(
-    StorageKey.auth_token,
-    JSON.stringify({ value: grant.accessToken, refreshToken: { value: grant.refreshToken } }),
-  );
-  await writeSecureValue(StorageKey.user, JSON.stringify(customerJson(member)));
-  sessionState.setLoggedIn(true);
-}
+const signIn = () => signInSandboxMember(SANDBOX_CPFS.demoMember);
 
 const posted = () => postedSurveyAnswers(sandbox.state).map((entry) => entry.body);
 

@@ -1,10 +1,7 @@
 import { BoxStore } from '@/core/storage/boxStore';
-import { writeSecureValue } from '@/core/storage/secureStorage';
-import { StorageKey } from '@/core/storage/storageKeys';
-import { sessionState } from '@/core/session/sessionState';
 import { sandbox } from '@/test/mswServer';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { TEST_CLIENT } from '@/test/testEnvironment';
-import { customerJson } from '@sandbox/handlers';
 import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
 import { postedSurveyAnswers } from '@sandbox/surveyHandlers';
 import { effortSurveyMetadataFor, EffortSurveyNotOfferedError } from './effortSurveyMetadata';
@@ -37,18 +34,7 @@ const record = (over: Partial<EffortSurveyRecord> = {}): EffortSurveyRecord => (
   ...over,
 });
 
-async function signIn(): Promise<void> {
-  const cpf = SANDBOX_CPFS.demoMember;
-  const member = sandbox.state.findMember(cpf);
-  if (!member) throw new Error('no demo member');
-  const grant = sandbox.state.issueGrant(cpf);
-  await writeSecureValue(
-    StorageKey.auth_token,
-    JSON.stringify({ value: grant.accessToken, refreshToken: { value: grant.refreshToken } }),
-  );
-  await writeSecureValue(StorageKey.user, JSON.stringify(customerJson(member)));
-  sessionState.setLoggedIn(true);
-}
+const signIn = () => signInSandboxMember(SANDBOX_CPFS.demoMember);
 
 describe('effortSurveyMetadataFor', () => {
   const answers = new Map<string, unknown>([

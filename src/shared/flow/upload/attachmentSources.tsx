@@ -27,11 +27,14 @@ export const documentErrorMessage = (limitMb: number): string =>
   `Arquivo não suportado, duplicado ou maior que ${limitMb} MB`;
 export const FILE_REMOVED_MESSAGE = 'Arquivo removido';
 
-/** The kind of a failure only: picked file names may carry personal data. */
+/**
+ * The kind of a failure only: picked file names may carry personal data, and a message may
+ * quote them anywhere.
+ */
 const failureKind = (error: unknown): string =>
-  error instanceof Error ? `${error.name}: ${error.message.split(':')[0]}` : typeof error;
+  error instanceof Error ? error.name : typeof error;
 
-/** Size check, then the copy into the request cache, inserted after the placeholder. */
+/** Size check, then the copy into the request cache, added as the newest file. */
 export async function acceptPickedFile(
   record: UploadConstraints,
   picked: PickedFile,
@@ -78,17 +81,19 @@ export async function capturePhoto(record: UploadConstraints): Promise<boolean> 
   }
 }
 
+/** Whether a file of this digest is already attached, where the page looks for copies. */
+export type DuplicateAttachmentCheck = (digest: string) => Promise<boolean>;
+
 /** A gallery picture: true when accepted, cancelled, or already attached (dropped silently). */
 export async function pickGalleryImage(
   record: UploadConstraints,
-  serviceType: string,
-  pageIndex: number,
+  isDuplicate: DuplicateAttachmentCheck,
 ): Promise<boolean> {
   try {
     const image = await platform().imagePicker.pickFromGallery({ quality: IMAGE_QUALITY });
     if (!image) return true;
     const digest = await digestOfFile(image.uri);
-    if (await isDuplicateAttachment(record, digest, serviceType, pageIndex)) return true;
+    if (await isDuplicate(digest)) return true;
     return await acceptPickedFile(record, image, digest);
   } catch (error) {
     debugPrint(`pickGalleryImage: ${failureKind(error)}`);
@@ -99,8 +104,7 @@ export async function pickGalleryImage(
 /** A document of the allowed types: true when accepted or cancelled; a duplicate is refused. */
 export async function pickDocumentFile(
   record: UploadConstraints,
-  serviceType: string,
-  pageIndex: number,
+  isDuplicate: DuplicateAttachmentCheck,
 ): Promise<boolean> {
   try {
     const picked = await platform().documentPicker.pickDocuments({
@@ -110,7 +114,7 @@ export async function pickDocumentFile(
     const first = picked.find((file) => file.uri !== '');
     if (!first) return false;
     const digest = await digestOfFile(first.uri);
-    if (await isDuplicateAttachment(record, digest, serviceType, pageIndex)) return false;
+    if (await isDuplicate(digest)) return false;
     return await acceptPickedFile(record, first, digest);
   } catch (error) {
     debugPrint(`pickDocumentFile: ${failureKind(error)}`);
@@ -128,26 +132,38 @@ export interface UploadPickTarget {
   setBusy(busy: boolean): void;
 }
 
-/** One pick under the page's busy flag, with the source's message when it fails. */
-export async function runUploadPick(
-  target: UploadPickTarget,
+/** One pick under a page's busy flag, with the source's message when it fails. */
+export async function runAttachmentPick(
+  record: UploadConstraints,
   source: AttachmentSource,
+  isDuplicate: DuplicateAttachmentCheck,
+  setBusy: (busy: boolean) => void,
 ): Promise<void> {
-  const { record, serviceType, pageIndex } = target;
-  target.setBusy(true);
+  setBusy(true);
   try {
     if (source === 'camera') {
       if (!(await capturePhoto(record))) showFloatingMessage(CAMERA_ERROR_MESSAGE);
     } else if (source === 'gallery') {
-      if (!(await pickGalleryImage(record, serviceType, pageIndex))) {
+      if (!(await pickGalleryImage(record, isDuplicate))) {
         showFloatingMessage(GALLERY_ERROR_MESSAGE);
       }
-    } else if (!(await pickDocumentFile(record, serviceType, pageIndex))) {
+    } else if (!(await pickDocumentFile(record, isDuplicate))) {
       showFloatingMessage(documentErrorMessage(record.sizeLimitMb));
     }
   } finally {
-    target.setBusy(false);
+    setBusy(false);
   }
+}
+
+/** One pick of a request step's page; its files and the step's stored ones count as copies. */
+export function runUploadPick(target: UploadPickTarget, source: AttachmentSource): Promise<void> {
+  const { record, serviceType, pageIndex } = target;
+  return runAttachmentPick(
+    record,
+    source,
+    (digest) => isDuplicateAttachment(record, digest, serviceType, pageIndex),
+    (busy) => target.setBusy(busy),
+  );
 }
 
 /** The remove action of the attachment area. */

@@ -1,21 +1,23 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { debugPrint } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { showAttachmentSourceSheet, type AttachmentSource } from './attachmentSources';
 import {
-  FlowUploadConstraints,
-  checkAttachmentsCountAlt,
-  checkAttachmentsSizeLimitAlt,
-  removeFlowPickedFile,
+  removePickedFile,
+  showAttachmentSourceSheet,
+  type AttachmentSource,
+} from './attachmentSources';
+import {
+  flowUploadConstraints,
   runFlowUploadPick,
   saveFlowAttachments,
 } from './flowUploadConstraints';
+import { checkAttachmentsCount, checkAttachmentsSizeLimit } from './uploadConstraints';
 import { loadSharedUploadPageConfig, type SharedUploadPageConfig } from './sharedUploadConfigs';
 
 /** The attachment step of the shared flows. */
 export class SharedUploadFilePageStore {
   busy = false;
-  readonly record = new FlowUploadConstraints();
+  readonly record = flowUploadConstraints();
   /** Null until the module's strategy answered. */
   config: SharedUploadPageConfig | null = null;
   /** The module has no upload strategy: a fault of the flow that opened the page. */
@@ -68,7 +70,7 @@ export class SharedUploadFilePageStore {
   }
 
   remove(position: number): void {
-    removeFlowPickedFile(this.record, position);
+    removePickedFile(this.record, position);
   }
 
   /** Count check, size check, the files into the flow's slot, then the configured page. */
@@ -77,8 +79,8 @@ export class SharedUploadFilePageStore {
     if (this.continuing || config === null) return;
     this.continuing = true;
     try {
-      if (!checkAttachmentsCountAlt(this.record, config.min, config.max)) return;
-      if (!(await checkAttachmentsSizeLimitAlt(this.record))) return;
+      if (!checkAttachmentsCount(this.record, config.min, config.max)) return;
+      if (!(await checkAttachmentsSizeLimit(this.record))) return;
       if (!saveFlowAttachments(this.record, this.moduleType, config.ref)) return;
       if (config.route) appNavigator.pushNamed(config.route, config.arguments);
     } catch (error) {

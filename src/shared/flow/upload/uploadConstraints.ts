@@ -38,20 +38,35 @@ export const maximumCountMessage = (maximum: number): string =>
 /**
  * The attachments of one upload page: the size limit read when the page opens, and the picked
  * copies after a leading placeholder that stands for the add tile (position 0). Newest files sit
- * right after the placeholder.
+ * right after the placeholder. A shared flow's page draws its add tile apart and keeps no
+ * placeholder (`leadingAddTile: false`): its newest file is first.
  */
 export class UploadConstraints {
   readonly sizeLimitMb: number;
   readonly allowedExtensions = ALLOWED_EXTENSIONS;
+  readonly leadingAddTile: boolean;
   pickedFiles: (string | null)[] = [];
 
-  constructor(sizeLimitMb: number = currentFileSizeLimitMb()) {
+  constructor(
+    sizeLimitMb: number = currentFileSizeLimitMb(),
+    { leadingAddTile = true }: { leadingAddTile?: boolean } = {},
+  ) {
     this.sizeLimitMb = sizeLimitMb;
-    makeAutoObservable(this, { sizeLimitMb: false, allowedExtensions: false });
+    this.leadingAddTile = leadingAddTile;
+    makeAutoObservable(this, {
+      sizeLimitMb: false,
+      allowedExtensions: false,
+      leadingAddTile: false,
+    });
   }
 
   ensureLeadingAddTileSlot(): void {
-    if (this.pickedFiles.length === 0) this.pickedFiles.push(null);
+    if (this.leadingAddTile && this.pickedFiles.length === 0) this.pickedFiles.push(null);
+  }
+
+  /** The list position of the newest file: right after the placeholder, if any. */
+  private get firstFilePosition(): number {
+    return this.leadingAddTile ? 1 : 0;
   }
 
   /** The attached copies, newest first, without the placeholder. */
@@ -63,15 +78,15 @@ export class UploadConstraints {
     return this.files.length;
   }
 
-  /** Inserts an accepted copy right after the placeholder. */
+  /** Inserts an accepted copy as the newest file. */
   addCopy(path: string): void {
     this.ensureLeadingAddTileSlot();
-    this.pickedFiles.splice(1, 0, path);
+    this.pickedFiles.splice(this.firstFilePosition, 0, path);
   }
 
-  /** Removes the file at a list position (1 or more); the placeholder stays. */
+  /** Removes the file at a list position; the placeholder stays. */
   removePickedFileAt(position: number): boolean {
-    if (position < 1 || position >= this.pickedFiles.length) return false;
+    if (position < this.firstFilePosition || position >= this.pickedFiles.length) return false;
     this.pickedFiles.splice(position, 1);
     return true;
   }
@@ -97,14 +112,15 @@ export async function checkAttachmentsSizeLimit(record: UploadConstraints): Prom
 }
 
 /**
- * The count check of a page: fewer files than the minimum (REPORT_PROBLEM needs none) or more
- * than the maximum shows its message and answers false. An absent minimum never needs a file.
+ * The count check of a page: fewer files than the minimum (REPORT_PROBLEM needs none; a shared
+ * flow's page gives no type and has no exemption) or more than the maximum shows its message and
+ * answers false. An absent minimum never needs a file.
  */
 export function checkAttachmentsCount(
   record: UploadConstraints,
   minimum: number | null | undefined,
   maximum: number | null | undefined,
-  serviceType: string,
+  serviceType?: string,
 ): boolean {
   const count = record.fileCount;
   if (serviceType !== 'REPORT_PROBLEM' && minimum != null && count < minimum) {

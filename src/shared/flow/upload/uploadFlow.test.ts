@@ -1,3 +1,4 @@
+import { setLogSink } from '@/core/logging/logger';
 import { BoxStore, putBoxValue, readAllBoxData } from '@/core/storage/boxStore';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { testPlatform } from '@/test/testPlatform';
@@ -73,6 +74,23 @@ describe('upload constraints', () => {
     expect(record.removePickedFileAt(0)).toBe(false);
     expect(record.removePickedFileAt(1)).toBe(true);
     expect(record.pickedFiles).toEqual([null, '/documents/shared_current_request_cache/c0~f0.pdf']);
+  });
+
+  it('keeps no placeholder without the leading add tile: the newest file is first and removable', () => {
+    const record = new UploadConstraints(8, { leadingAddTile: false });
+    record.ensureLeadingAddTileSlot();
+    expect(record.pickedFiles).toEqual([]);
+    record.addCopy('/a.pdf');
+    record.addCopy('/b.pdf');
+    expect(record.pickedFiles).toEqual(['/b.pdf', '/a.pdf']);
+    expect(record.removePickedFileAt(2)).toBe(false);
+    expect(record.removePickedFileAt(0)).toBe(true);
+    expect(record.pickedFiles).toEqual(['/a.pdf']);
+  });
+
+  it('exempts no type from the minimum when none is given', () => {
+    expect(checkAttachmentsCount(recordWith(), 1, undefined)).toBe(false);
+    expect(floatingMessages.current?.message).toBe('Você deve selecionar no mínimo 1 arquivo(s)');
   });
 });
 
@@ -196,6 +214,27 @@ describe('picking attachments', () => {
     expect(floatingMessages.current?.message).toBe(
       'Arquivo não suportado, duplicado ou maior que 8 MB',
     );
+  });
+
+  it.each<[AttachmentSource, string]>([
+    ['camera', 'capturePhoto: Error'],
+    ['gallery', 'pickGalleryImage: Error'],
+    ['documents', 'pickDocumentFile: Error'],
+  ])('logs only the kind of a failed %s pick, never the file it names', async (source, line) => {
+    const lines: string[] = [];
+    setLogSink({ write: (_level, _name, message) => lines.push(message) });
+    try {
+      const device = testPlatform();
+      const failure = new Error('cannot read /Maria Silva laudo.pdf');
+      if (source === 'camera') device.knobs.cameraResults.push(failure);
+      else if (source === 'gallery') device.knobs.galleryResults.push(failure);
+      else device.knobs.documentResults.push(failure);
+      await pick(source, recordWith());
+    } finally {
+      setLogSink(undefined);
+    }
+    expect(lines).toContain(line);
+    expect(lines.join('\n')).not.toContain('Maria');
   });
 
   it('asks pictures at quality 50 and documents of the allowed types', async () => {

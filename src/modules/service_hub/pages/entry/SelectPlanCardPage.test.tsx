@@ -13,7 +13,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { serviceStepRouteResolver } from '../../sequences/requestFlows';
-import { signInSandboxMember } from '../../services/hubTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { planCardTitle } from './SelectPlanCardPage';
 
 let pushes: Array<[string, Record<string, unknown> | undefined]>;

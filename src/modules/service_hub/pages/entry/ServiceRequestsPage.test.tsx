@@ -21,7 +21,7 @@ import {
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { BANK_DATA_BOX } from '../../models/bankAccountData';
 import { serviceStepRouteResolver } from '../../sequences/requestFlows';
-import { signInSandboxMember } from '../../services/hubTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { NO_CPF_MESSAGE, ServiceRequestsStore } from '../../stores/entry/serviceRequestsStore';
 
 const ONE_CARD_MEMBER = SANDBOX_CPFS.serviceHubMember;

@@ -8,7 +8,7 @@ import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { renderWithApp } from '@/test/renderWithApp';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { sequencedServiceTypes, serviceStepRouteResolver } from '../../sequences/requestFlows';
-import { signInSandboxMember } from '../../services/hubTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { ONLY_HOLDER_MESSAGE } from '../../stores/entry/otherServicesStore';
 import { OTHER_SERVICE_ROWS } from './OtherServicesPage';
 

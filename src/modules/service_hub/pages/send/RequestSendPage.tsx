@@ -2,9 +2,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { PORTABILITY_LETTER_FAILURE_TEXT } from '@/shared/components/content';
-import { PageLoadingIndicator, showFloatingMessage } from '@/shared/components/feedback';
-import { SystemBackInterceptor } from '@/shared/components/frames';
-import { ProtocolErrorPage, RequestSentView } from '@/shared/flow/outcome';
+import { showFloatingMessage } from '@/shared/components/feedback';
+import { pendingSendView, RequestSentView } from '@/shared/flow/outcome';
 import { successTitleForService } from '../../components/send/successTitles';
 import type { RequestAttachmentFiles } from '../../services/requestAttachmentFiles';
 import { ServiceRequestSubmission } from '../../services/requestSubmission';
@@ -35,8 +34,6 @@ function goTo(target: FollowUpTarget): void {
   else appNavigator.pushNamedAndRemoveAll('home');
 }
 
-const refuseBack = () => false;
-
 /** The send step: sends the request at once and shows sending, failure or the sent view. */
 export const RequestSendPage = observer(function RequestSendPage({
   serviceType,
@@ -61,16 +58,8 @@ export const RequestSendPage = observer(function RequestSendPage({
     void store.startSendServiceRequest();
   }, [store]);
 
-  if (store.sending) {
-    return (
-      <SystemBackInterceptor onSystemBack={refuseBack}>
-        <PageLoadingIndicator />
-      </SystemBackInterceptor>
-    );
-  }
-  if (store.failed) {
-    return <ProtocolErrorPage tryAgain={() => void store.startSendServiceRequest()} />;
-  }
+  const pending = pendingSendView(store, () => void store.startSendServiceRequest());
+  if (pending) return pending;
   const onDone = async () => {
     const target = await store.finishSentRequest();
     if (target !== null) goTo(target);

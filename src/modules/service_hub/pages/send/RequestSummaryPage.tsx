@@ -2,10 +2,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
-import { PrimaryButton } from '@/shared/components/buttons';
-import { CheckboxRow } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { SummaryAnswerRow, SummaryPictures } from '@/shared/flow/send';
+import { SummaryAnswerRow, SummaryConfirmBar, SummaryPictures } from '@/shared/flow/send';
 import {
   RequestSummaryStore,
   requestSummaryButtonLabel,
@@ -32,23 +30,19 @@ export const RequestSummaryPage = observer(function RequestSummaryPage({
 
   const bottom =
     store.loaded && !store.isEmpty ? (
-      <View style={styles.bottom} testID="request_summary.bottom">
-        {store.showsEmailCopy ? (
-          <CheckboxRow
-            label="Receber cópia por e-mail"
-            checked={store.sendEmail}
-            onChanged={() => store.setRequestEmailCopy(!store.sendEmail)}
-            testID="request_summary.email_copy"
-          />
-        ) : null}
-        <View style={styles.buttonBox}>
-          <PrimaryButton
-            label={requestSummaryButtonLabel(serviceType)}
-            onPress={onConfirm}
-            testID="request_summary.confirm.button"
-          />
-        </View>
-      </View>
+      <SummaryConfirmBar
+        emailCopy={
+          store.showsEmailCopy
+            ? {
+                checked: store.sendEmail,
+                onChanged: () => store.setRequestEmailCopy(!store.sendEmail),
+              }
+            : null
+        }
+        buttonLabel={requestSummaryButtonLabel(serviceType)}
+        onConfirm={onConfirm}
+        testID="request_summary"
+      />
     ) : null;
 
   return (
@@ -79,14 +73,4 @@ export const RequestSummaryPage = observer(function RequestSummaryPage({
 
 const styles = StyleSheet.create({
   content: { alignSelf: 'stretch', paddingTop: 15 },
-  bottom: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.pageGrey,
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: -5 },
-    shadowRadius: 4,
-    elevation: 4,
-  },
-  buttonBox: { padding: 15 },
 });

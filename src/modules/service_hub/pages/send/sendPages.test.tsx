@@ -20,7 +20,7 @@ import { sandbox } from '@/test/mswServer';
 import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { sendRoutes } from '../../routes/sendRoutes';
-import { signInSandboxMember } from '../../services/hubTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { MemoryAttachmentFiles, requestCacheCopyPath } from '../../services/requestAttachmentFiles';
 import { RequestSendPage } from './RequestSendPage';
 

@@ -9,7 +9,7 @@ import { useTestEnvironment } from '@/test/testEnvironment';
 import { serviceHubState } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { serviceStepRouteResolver } from '../../sequences/requestFlows';
-import { signInSandboxMember } from '../../services/hubTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 
 const hub = () => serviceHubState(sandbox.state);
 

@@ -8,7 +8,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { applyServiceHubControl } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { readPendingAttendanceRecord } from '../../models/pendingAttendance';
-import { signInSandboxMember } from '../../services/hubTestSession.testkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { PENDING_ATTENDANCE_ALERT_ROUTE, PendingAttendanceStore } from './pendingAttendanceStore';
 
 beforeEach(async () => {

@@ -4,8 +4,14 @@ import { StorageKey } from '@/core/storage/storageKeys';
 import { sandbox } from '@/test/mswServer';
 import { customerJson } from '@sandbox/handlers';
 
-/** Signs the sandbox member of the CPF in, as the sign-in leaves the device. */
-export async function signInSandboxMember(cpf: string): Promise<void> {
+/**
+ * Signs the sandbox member of the CPF in, as the sign-in leaves the device; answers the member.
+ * `change` edits the stored customer before it is written (a member without e-mail, say).
+ */
+export async function signInSandboxMember(
+  cpf: string,
+  change?: (json: Record<string, unknown>) => void,
+) {
   const member = sandbox.state.findMember(cpf);
   if (!member) throw new Error('unknown sandbox member');
   const grant = sandbox.state.issueGrant(cpf);
@@ -13,6 +19,9 @@ export async function signInSandboxMember(cpf: string): Promise<void> {
     StorageKey.auth_token,
     JSON.stringify({ value: grant.accessToken, refreshToken: { value: grant.refreshToken } }),
   );
-  await writeSecureValue(StorageKey.user, JSON.stringify(customerJson(member)));
+  const json = customerJson(member);
+  change?.(json);
+  await writeSecureValue(StorageKey.user, JSON.stringify(json));
   sessionState.setLoggedIn(true);
+  return member;
 }
