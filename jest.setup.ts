@@ -85,7 +85,6 @@ beforeEach(async () => {
   useTestEnvironment();
   sessionState.reset();
   sessionState.setRegistrationDataCurrent(true);
-  sessionState.setDataReviewOrigin(null);
 });
 afterEach(() => {
   server.resetHandlers();

@@ -185,3 +185,32 @@ describe('asset lists', () => {
     );
   });
 });
+
+describe('OptionItem.toString', () => {
+  it('keeps the name and the card number out of the text', () => {
+    const row = new OptionItem({
+      id: '7',
+      text: 'Maria Aparecida Souza',
+      code: '0064 0001 2345 6789',
+      cpf: '123.456.789-09',
+      selected: true,
+    });
+    const printed = row.toString();
+    for (const value of ['Maria', 'Souza', '0064', '6789', '123.456']) {
+      expect(printed).not.toContain(value);
+    }
+    expect(printed).toBe(
+      'OptionItem(id: 7, text: ***(21), code: ***(19), selected: true, enabled: true)',
+    );
+  });
+
+  it('prints no typed text in clear', () => {
+    fc.assert(
+      fc.property(fc.stringMatching(/^[A-Za-zÀ-ú0-9 .-]{4,40}$/), (value) => {
+        fc.pre(/[A-Za-zÀ-ú0-9]{4}/.test(value));
+        const printed = String(new OptionItem({ text: value, code: value }));
+        expect(printed).not.toContain(value);
+      }),
+    );
+  });
+});

@@ -1,3 +1,4 @@
+import { maskValueForLog } from '@/core/logging/personalData';
 import {
   optionalFlag,
   optionalInteger,
@@ -60,8 +61,9 @@ export class OptionItem implements OptionItemFields {
     }
   }
 
+  /** The title (often a person's name) and the code (a card number) stay out of the logs. */
   toString(): string {
-    return `OptionItem(id: ${this.id}, text: ${this.text}, code: ${this.code}, selected: ${this.selected}, enabled: ${this.enabled})`;
+    return `OptionItem(id: ${this.id}, text: ${maskValueForLog(this.text)}, code: ${maskValueForLog(this.code)}, selected: ${this.selected}, enabled: ${this.enabled})`;
   }
 }
 

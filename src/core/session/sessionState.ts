@@ -4,11 +4,10 @@ import { makeAutoObservable } from 'mobx';
 class SessionState {
   isLoggedIn = false;
   homeShownOncePerSession = false;
+  /** How the member last signed in ("LOGIN"); the review-your-data page reads it too. */
   lastSignInOrigin: string | null = null;
   /** Whether the member's registration (contact) data count as current. */
   registrationDataCurrent = true;
-  /** Tells the review-your-data page which road led to it. */
-  dataReviewOrigin: string | null = null;
 
   constructor() {
     makeAutoObservable(this);
@@ -28,10 +27,6 @@ class SessionState {
 
   setRegistrationDataCurrent(value: boolean): void {
     this.registrationDataCurrent = value;
-  }
-
-  setDataReviewOrigin(value: string | null): void {
-    this.dataReviewOrigin = value;
   }
 
   reset(): void {

@@ -46,7 +46,7 @@ describe('PasswordLoginStore', () => {
     expect(store.loginSuccess).toBe(false);
     expect(store.isLoading).toBe(false);
     expect(sessionState.isLoggedIn).toBe(true);
-    expect(sessionState.dataReviewOrigin).toBe('LOGIN');
+    expect(sessionState.lastSignInOrigin).toBe('LOGIN');
   });
 
   it('keeps "Entrar" off after a refused password until the text really changes', async () => {

@@ -4,7 +4,6 @@ import { AppError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
 import { maskedSecret } from '@/core/logging/maskedSecret';
 import type { CustomerRecord } from '@/core/models/customerRecord';
-import { sessionState } from '@/core/session/sessionState';
 import { REJECTED_CREDENTIAL_CODES, signInWithPassword } from '../repositories/signInRepository';
 
 /**
@@ -85,7 +84,6 @@ export class PasswordLoginStore {
         this.password,
         this.customer,
       );
-      sessionState.setDataReviewOrigin('LOGIN');
       this.setLoginSuccess(true);
       this.setIsLoading(false);
     } catch (error) {

@@ -4,11 +4,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { launchSupportWhatsAppChat } from '@/modules/home';
 import { resetFlowForModule } from '@/shared/flow/fields';
 import { FIRST_LEAD_STEP } from '../models/leadSteps';
-import {
-  BUSINESS_PLAN_SALE,
-  SOS_SALE,
-  type SaleLeadType,
-} from '../models/saleLeadFields';
+import { BUSINESS_PLAN_SALE, SOS_SALE, type SaleLeadType } from '../models/saleLeadFields';
 
 /** Empties the flow answers and installs the lead's keys (no store outside the app's scope). */
 export function resetSaleLead(
