@@ -140,6 +140,16 @@ async function changeContacts(ctx: JourneyContext): Promise<void> {
   const bar = await firstVisible(page, [page.getByTestId('floating_message')], 'mensagem de erro');
   const barText = (await bar.textContent()) ?? '';
   expect(SEND_FAILED.test(barText), `a mensagem da falha no aviso, veio "${barText}"`);
+  // It slides in from below: on the screen once it sits fully inside the window.
+  await eventually(
+    page,
+    async () => {
+      const box = await bar.boundingBox();
+      const height = page.viewportSize()?.height ?? 0;
+      return box !== null && box.y >= 0 && box.y + box.height <= height;
+    },
+    'o aviso da falha na tela',
+  );
   await ctx.step('envio-do-contato-falhou');
   await seeText(page, REVIEW_TITLE);
   expect(
@@ -152,7 +162,8 @@ async function changeContacts(ctx: JourneyContext): Promise<void> {
     'a falha pedida ao sandbox foi servida',
   );
   expect((await accountPosts(ctx, beforeFailure)) === 1, 'um envio dos contatos, o que falhou');
-  await tapButton(page, 'floating_message.close', 'FECHAR').catch(() => undefined);
+  await tapButton(page, 'floating_message.close', 'FECHAR');
+  await textGone(page, SEND_FAILED);
 
   // Tried again, it goes through.
   const beforeSend = await requestCount(ctx);
