@@ -1,7 +1,9 @@
 /**
- * Programmes, books and sales: a visitor reads a support-material book, starts the business-plan
- * lead from the sales page and answers its steps up to the shared send page; a member then signs
- * up for a health programme and sees its success message.
+ * Programmes, books and sales: a visitor reads a support-material book from the services menu,
+ * starts the business-plan lead from the sales page, answers its steps and sees the send page's
+ * outcome; a member then signs up for a health programme from the services menu and sees its
+ * success message. The sales page has no visitor entry of its own (the attendance tab's sales
+ * card sends visitors to the chat), so the development page opens it.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
@@ -26,7 +28,7 @@ async function openSandboxShortcut(ctx: JourneyContext, testId: string, title: s
 async function readBook(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await page.goto(ctx.baseUrl);
-  await openSandboxShortcut(ctx, 'sandbox_page.books', 'Materiais de apoio');
+  await openServicesEntry(ctx, 'home.services.books', 'Materiais de apoio para saúde');
   await firstVisible(page, [page.getByTestId('books')], 'materiais de apoio');
   await ctx.step('materiais de apoio');
   await tapText(page, 'Alimentação saudável');
@@ -87,21 +89,35 @@ async function walkBusinessLead(ctx: JourneyContext): Promise<void> {
   await ctx.step('contato do lead');
   const before = await ctx.sandbox.control({});
   await tapButton(page, 'enter_email_and_phone_page.continue', 'Enviar');
-  // The shared send page is the next page of the lead; without it the app's fallback opens.
+  // The shared send page takes the lead; the sales lead has no integration of its own to call.
   await page.getByTestId('enter_email_and_phone_page').waitFor({ state: 'hidden' });
-  await ctx.step('entrega para a página de envio');
+  await firstVisible(page, [page.getByTestId('shared_sent')], 'lead enviado', 30_000);
+  await seeText(page, 'Solicitação enviada!');
+  await seeText(
+    page,
+    /Em breve, nossa equipe entrará em contato para esclarecer todas as informações/,
+  );
+  await seeText(page, /Protocolo: \d+/);
+  await ctx.step('lead enviado');
   const after = await ctx.sandbox.control({});
-  const salesPosts = after.requests
-    .slice(before.requests.length)
-    .filter((r) => r.method === 'POST');
-  // No plan-sale integration call leaves the app.
-  expect(salesPosts.length === 0, `nenhum envio antes da página de envio: ${salesPosts.length}`);
+  const posts = after.requests.slice(before.requests.length).filter((r) => r.method === 'POST');
+  // No plan-sale integration call leaves the app: only the request itself, to the hub (a
+  // visitor's goes to the unauthenticated post).
+  const others = posts.filter((r) => !/\/sacs\/(v3|v2\/unauthenticated)\/?$/.test(r.path));
+  expect(
+    others.length === 0,
+    `só o pedido ao atendimento: ${others.map((r) => r.path).join(', ')}`,
+  );
+  expect(posts.length === 1, `um pedido ao atendimento, vieram ${posts.length}`);
+  await tapButton(page, 'shared_sent.done.button', 'Ok, entendi!');
+  await seeText(page, 'Entrar ou criar acesso');
+  await ctx.step('de volta à home do visitante');
 }
 
 async function signUpForProgramme(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
-  await openSandboxShortcut(ctx, 'sandbox_page.programmes', 'Cuidado Próximo (programas)');
+  await openServicesEntry(ctx, 'home.services.brenza_movement', 'Cuidado Próximo');
   await firstVisible(page, [page.getByTestId('brenza_movement_page')], 'programas');
   await ctx.step('programas');
   await tapText(page, 'Mente Serena');

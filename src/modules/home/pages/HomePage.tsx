@@ -291,25 +291,28 @@ function HealthTab(): ReactElement {
 
 /**
  * A tab of the bottom bar: visitors tapping "Minha saúde" or "Carteirinha" go to the sign-in;
- * "Carteirinha" opens the member's card list.
+ * for a member "Carteirinha" shows the card list as the tab's body.
  */
 export function selectHomeTab(store: HomeTabStore, index: number): void {
   if ((index === HEALTH_TAB || index === CARD_TAB) && !isLoggedIn()) {
     appNavigator.pushNamed('enter_cpf');
     return;
   }
-  if (index === CARD_TAB) {
-    appNavigator.pushNamed('my_card_beneficiaries', { profile: false });
-    return;
-  }
   store.setSelectedTab(index);
 }
 
-/** The attendance channels, built from their route so the home meets them by name only. */
-function AttendanceTab(): ReactElement {
-  const [page] = useState(() => appNavigator.buildPage('attendance_page'));
+/**
+ * A tab whose body is another module's page, built from its route so the home meets it by name
+ * only: the attendance channels, the card list (without the way back it has from the profile).
+ */
+function RouteTab({ index }: { index: number }): ReactElement {
+  const [page] = useState(() =>
+    index === CARD_TAB
+      ? appNavigator.buildPage('my_card_beneficiaries', { profile: false })
+      : appNavigator.buildPage('attendance_page'),
+  );
   return (
-    <View style={styles.body} testID={`home.tab_body.${ATTENDANCE_TAB}`}>
+    <View style={styles.body} testID={`home.tab_body.${index}`}>
       <Suspense fallback={<LoadingSpinner testID="home.tab_body.loading" />}>{page}</Suspense>
     </View>
   );
@@ -379,8 +382,9 @@ export const HomePage = observer(function HomePage(): ReactElement {
           testID="home.bell"
         />
       </View>
-      {store.selectedTab === ATTENDANCE_TAB ? (
-        <AttendanceTab />
+      {store.selectedTab === ATTENDANCE_TAB ||
+      (store.selectedTab === CARD_TAB && sessionState.isLoggedIn) ? (
+        <RouteTab key={store.selectedTab} index={store.selectedTab} />
       ) : (
         <ScrollView
           style={styles.body}

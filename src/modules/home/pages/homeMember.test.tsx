@@ -60,7 +60,12 @@ describe('the home tabs', () => {
     fireEvent.press(await screen.findByTestId('home.tab.1'));
     expect(await screen.findByTestId('home.health.digital_record')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.tab.2'));
-    await waitFor(() => expect(app.currentRouteName()).toBe('my_card_beneficiaries'));
+    // The card list is the tab's body: the home and its tab bar stay, so the member can leave it.
+    expect(await screen.findByTestId('home.tab_body.2')).toBeTruthy();
+    expect(screen.getByTestId('my_card_beneficiaries.stub')).toBeTruthy();
+    expect(app.currentRouteName()).not.toBe('my_card_beneficiaries');
+    fireEvent.press(screen.getByTestId('home.tab.0'));
+    await waitFor(() => expect(screen.queryByTestId('home.tab_body.2')).toBeNull());
   });
 
   it('send a visitor tapping a members-only entry to the sign-in notice', async () => {
