@@ -7,7 +7,7 @@ import { SANDBOX_CPFS } from '@sandbox/state';
 import { attendanceRoutes } from '../routes';
 import { useAttendanceSettings } from '../testing/attendanceSettings';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
-import { stubArguments, stubRoutes } from '../testing/stubRoutes';
+import { openedWith, stubRoutes } from '@/test/stubRoutes';
 
 const routes = [
   ...attendanceRoutes,
@@ -64,11 +64,11 @@ describe('AttendancePage', () => {
     ['report-experience-card', 'report_experience_page', {}],
     ['attendance-ombudsman-card', 'ombdusman_page', { pageIndex: 1, serviceType: 'OMBUDSMAN' }],
   ])('%s opens %s', async (card, route, args) => {
-    stubArguments.clear();
+    openedWith.clear();
     const app = await openAttendance();
     fireEvent.press(await screen.findByTestId(card));
     await waitFor(() => expect(app.currentRouteName()).toBe(route));
-    expect(stubArguments.get(route)).toEqual({
+    expect(openedWith.get(route)).toEqual({
       pageIndex: undefined,
       serviceType: undefined,
       type: undefined,
@@ -159,7 +159,7 @@ describe('AttendancePage', () => {
     const app = await openAttendance();
     fireEvent.press(await screen.findByTestId('attendance-sales-brenza-card'));
     await waitFor(() => expect(app.currentRouteName()).toBe('select_plan_card_page'));
-    expect(stubArguments.get('select_plan_card_page')).toMatchObject({
+    expect(openedWith.get('select_plan_card_page')).toMatchObject({
       pageIndex: 1,
       serviceType: 'ATTENDANCE_PLANS',
     });

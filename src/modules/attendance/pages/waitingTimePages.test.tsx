@@ -5,7 +5,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { attendanceRoutes } from '../routes';
 import { useAttendanceSettings } from '../testing/attendanceSettings';
-import { stubArguments, stubRoutes } from '../testing/stubRoutes';
+import { openedWith, stubRoutes } from '@/test/stubRoutes';
 
 const routes = [...attendanceRoutes, ...stubRoutes('notice_page')];
 
@@ -16,7 +16,7 @@ const eventNames = () =>
 
 beforeEach(() => {
   useAttendanceSettings();
-  stubArguments.clear();
+  openedWith.clear();
 });
 
 describe('WaitingTimePage', () => {
@@ -123,7 +123,7 @@ describe('WaitingTimeDetailPage', () => {
     const app = await openUnit('adult');
     fireEvent.press(await screen.findByTestId('waiting_time_detail_page.telemedicine'));
     await waitFor(() => expect(app.currentRouteName()).toBe('notice_page'));
-    expect(stubArguments.get('notice_page')).toMatchObject({
+    expect(openedWith.get('notice_page')).toMatchObject({
       serviceType: 'LOGIN_REQUIRED',
       pageIndex: 0,
     });

@@ -4,7 +4,8 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { PROFILE_SANDBOX_CARDS, PROFILE_SANDBOX_CPFS } from '@sandbox/profileSeeds';
 import { cardRoutes } from '../routes';
 import { isMinorCard, type CardHolderData } from '../stores/MyCardStore';
-import { openedWith, signInSandboxMember, stubRoutes } from '../testing/cardTestkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { openedWith, stubRoutes } from '@/test/stubRoutes';
 
 const routes = [...cardRoutes, ...stubRoutes('notice_page', 'enter_cpf')];
 

@@ -7,7 +7,8 @@ import { profileState } from '@sandbox/profileHandlers';
 import { sendAppAccountDataUpdate } from '../services/accountDataUpdate';
 import { PROFILE_SANDBOX_CPFS } from '@sandbox/profileSeeds';
 import { profileRoutes } from '../routes';
-import { openedWith, signInSandboxMember, stubRoutes } from '../testing/profileTestkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { openedWith, stubRoutes } from '@/test/stubRoutes';
 import { SANDBOX_ZIP_CODES } from '@sandbox/sharedStepsHandlers';
 
 function flowDataStoreOfApp() {

@@ -9,7 +9,8 @@ import { appConfig, setAppConfigForTesting } from '@/core/config/config';
 import { PROFILE_SANDBOX_CARDS, PROFILE_SANDBOX_CPFS } from '@sandbox/profileSeeds';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { profileRoutes } from '../routes';
-import { openedWith, signInSandboxMember, stubRoutes } from '../testing/profileTestkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { openedWith, stubRoutes } from '@/test/stubRoutes';
 
 const STUBS = [
   'notice_page',
@@ -138,7 +139,9 @@ describe('security page', () => {
     [true, 'Ativado'],
     [false, 'Desativado'],
   ])('the token flag %s reads "%s" and offers the password change', async (flag, text) => {
-    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder, { securityAuthentication: flag });
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder, undefined, {
+      securityAuthentication: flag,
+    });
     const app = await renderWithApp({ routes, initialRoute: 'security_page' });
     await waitFor(() =>
       expect(screen.getByTestId('security_page.lock.state')).toHaveTextContent(text),

@@ -7,7 +7,7 @@ import { sandbox } from '@/test/mswServer';
 import { PROFILE_SANDBOX_CPFS } from '@sandbox/profileSeeds';
 import { profileState } from '@sandbox/profileHandlers';
 import { ACCOUNT_DATA_MODULE, PROFILE_TERMS_TITLE } from '../models/accountDataFlow';
-import { signInSandboxMember } from '../testing/profileTestkit';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { resetAccountDataFlow, sendAccountDataUpdate } from './accountDataUpdate';
 
 const NEW_ADDRESS = {
