@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
+import { IllustratedTextBody } from '@/shared/components/content';
 import { SvgIcon } from '@/shared/components/icons';
-import { RichText } from '@/shared/components/rich';
 
 /** A programme's banner: its picture and name over its paragraphs (inline markup). */
 export function ProgrammeInfoBody({
@@ -17,23 +17,20 @@ export function ProgrammeInfoBody({
   testID: string;
 }): ReactElement {
   return (
-    <View style={styles.column} testID={testID}>
-      <View style={styles.banner}>
-        <SvgIcon asset={icon} width={80} height={80} color={colors.white} />
-      </View>
-      <View style={styles.gap22} />
-      <RichText content={title} style={styles.title} testID={`${testID}.title`} />
-      {paragraphs.map((paragraph, index) => (
-        <View key={index} style={styles.paragraph}>
-          <RichText content={paragraph} style={styles.body} testID={`${testID}.text.${index}`} />
+    <IllustratedTextBody
+      picture={
+        <View style={styles.banner}>
+          <SvgIcon asset={icon} width={80} height={80} color={colors.white} />
         </View>
-      ))}
-    </View>
+      }
+      title={title}
+      paragraphs={paragraphs}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', alignItems: 'center' },
   banner: {
     alignSelf: 'stretch',
     height: 140,
@@ -41,20 +38,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  gap22: { height: 22 },
-  paragraph: { marginTop: 15, alignSelf: 'stretch' },
-  title: {
-    color: colors.darkGreen,
-    fontFamily: fonts.roundedSemibold,
-    fontSize: 22,
-    textAlign: 'center',
-  },
-  body: {
-    color: colors.textGrey,
-    fontFamily: fonts.roundedRegular,
-    fontSize: 16,
-    lineHeight: 22,
-    textAlign: 'center',
   },
 });

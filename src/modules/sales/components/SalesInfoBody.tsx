@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
+import { IllustratedTextBody } from '@/shared/components/content';
 import { SvgIcon } from '@/shared/components/icons';
-import { RichText } from '@/shared/components/rich';
 
 /** The top of a sales page: its picture, title and paragraphs (inline markup: "b" is bold). */
 export function SalesInfoBody({
@@ -17,34 +16,11 @@ export function SalesInfoBody({
   testID: string;
 }): ReactElement {
   return (
-    <View style={styles.column} testID={testID}>
-      <SvgIcon asset={icon} width={72} height={72} color={colors.primary} />
-      <View style={styles.gap22} />
-      <RichText content={title} style={styles.title} testID={`${testID}.title`} />
-      {paragraphs.map((paragraph, index) => (
-        <View key={index} style={styles.paragraph}>
-          <RichText content={paragraph} style={styles.body} testID={`${testID}.text.${index}`} />
-        </View>
-      ))}
-    </View>
+    <IllustratedTextBody
+      picture={<SvgIcon asset={icon} width={72} height={72} color={colors.primary} />}
+      title={title}
+      paragraphs={paragraphs}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', alignItems: 'center' },
-  gap22: { height: 22 },
-  paragraph: { marginTop: 15, alignSelf: 'stretch' },
-  title: {
-    color: colors.darkGreen,
-    fontFamily: fonts.roundedSemibold,
-    fontSize: 22,
-    textAlign: 'center',
-  },
-  body: {
-    color: colors.textGrey,
-    fontFamily: fonts.roundedRegular,
-    fontSize: 16,
-    lineHeight: 22,
-    textAlign: 'center',
-  },
-});

@@ -1,6 +1,7 @@
 export * from './Chips';
 export * from './ContentRows';
 export * from './DataReviewCards';
+export * from './IllustratedTextBody';
 export * from './ImportantNoticeBox';
 export * from './PlanDataTiles';
 export * from './SettingSwitchTile';
