@@ -165,4 +165,12 @@ describe('AttendancePage', () => {
     });
     expect(sandbox.state.requestCount('card-list')).toBe(1);
   });
+
+  it('opens the plan sales for a member with one card, with no arguments', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
+    const app = await openAttendance();
+    fireEvent.press(await screen.findByTestId('attendance-sales-brenza-card'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('attendance_plans_page'));
+    expect(openedWith.get('attendance_plans_page')).toEqual({});
+  });
 });

@@ -51,11 +51,9 @@ export function openReportExperience(): void {
   appNavigator.pushNamed('report_experience_page');
 }
 
+/** The plan-sales page reads no argument. */
 export function pushAttendancePlansPage(): void {
-  appNavigator.pushNamed('attendance_plans_page', {
-    pageIndex: 1,
-    serviceType: 'ATTENDANCE_PLANS',
-  });
+  appNavigator.pushNamed('attendance_plans_page');
 }
 
 /** What the permission gate does on the attendance pages. */
