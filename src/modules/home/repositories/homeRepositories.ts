@@ -1,33 +1,6 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
-import { mapApiError } from '@/core/api/apiErrors';
-import {
-  AppError,
-  UNEXPECTED_ERROR_MESSAGE,
-  UnexpectedServiceError,
-} from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
 import { readPlanContractList, type PlanContract } from '@/core/models/planContract';
-
-/** One call and its reading; failures leave as the app's errors only. */
-async function callAndRead<T>(
-  operation: string,
-  call: () => Promise<{ data: unknown }>,
-  read: (data: unknown) => T,
-): Promise<T> {
-  let data: unknown;
-  try {
-    data = (await call()).data;
-  } catch (error) {
-    throw mapApiError(error);
-  }
-  try {
-    return read(data);
-  } catch (error) {
-    if (error instanceof AppError) throw error;
-    debugPrint(`${operation}: unreadable answer: ${String(error)}`);
-    throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE);
-  }
-}
+import { callAndRead } from '@/core/api/callAndRead';
 
 const query = (pairs: Record<string, string>): string =>
   Object.entries(pairs)

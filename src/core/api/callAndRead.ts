@@ -1,0 +1,32 @@
+import { mapApiError } from '@/core/api/apiErrors';
+import {
+  AppError,
+  UNEXPECTED_ERROR_MESSAGE,
+  UnexpectedServiceError,
+} from '@/core/errors/appErrors';
+import { debugPrint } from '@/core/logging/logger';
+
+/**
+ * Runs one call and its reading: a transport or server failure becomes the app's error, and an
+ * answer the readers cannot read becomes an unexpected error (the reader's message goes to the
+ * debug console only; it names keys, never values).
+ */
+export async function callAndRead<T>(
+  operation: string,
+  call: () => Promise<{ data: unknown }>,
+  read: (data: unknown) => T,
+): Promise<T> {
+  let data: unknown;
+  try {
+    data = (await call()).data;
+  } catch (error) {
+    throw mapApiError(error);
+  }
+  try {
+    return read(data);
+  } catch (error) {
+    if (error instanceof AppError) throw error;
+    debugPrint(`${operation}: unreadable answer: ${String(error)}`);
+    throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE);
+  }
+}
