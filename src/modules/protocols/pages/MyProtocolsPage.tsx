@@ -91,6 +91,20 @@ function listRows(store: ProtocolListStore): ListRow[] {
   ];
 }
 
+/** A chosen filter: its value and a down arrow opening its sheet. */
+function DropdownChip(props: { label: string; onTap: () => void; testID: string }): ReactElement {
+  return (
+    <FilterChipButton
+      {...props}
+      assetPath="assets/icons/arrow-down.svg"
+      iconWidth={16}
+      iconHeight={16}
+      showsSeparator={false}
+      selected
+    />
+  );
+}
+
 const FilterRow = observer(function FilterRow({
   store,
 }: {
@@ -98,39 +112,24 @@ const FilterRow = observer(function FilterRow({
 }): ReactElement {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="my_protocols.filters">
-      <FilterChipButton
+      <DropdownChip
         label={store.period}
-        assetPath="assets/icons/arrow-down.svg"
-        iconWidth={16}
-        iconHeight={16}
-        showsSeparator={false}
-        selected
         onTap={() =>
           showProtocolPeriodSheet(store.period, (text) => void store.setPeriodFilter(text))
         }
         testID="my_protocols.period"
       />
       <View style={styles.chipGap} />
-      <FilterChipButton
+      <DropdownChip
         label={store.status}
-        assetPath="assets/icons/arrow-down.svg"
-        iconWidth={16}
-        iconHeight={16}
-        showsSeparator={false}
-        selected
         onTap={() =>
           showProtocolStatusSheet(store.status, (text) => void store.setStatusFilter(text))
         }
         testID="my_protocols.status"
       />
       <View style={styles.chipGap} />
-      <FilterChipButton
+      <DropdownChip
         label={store.selectedBeneficiary}
-        assetPath="assets/icons/arrow-down.svg"
-        iconWidth={16}
-        iconHeight={16}
-        showsSeparator={false}
-        selected
         onTap={() =>
           showProtocolBeneficiarySheet(
             store.listDataItemModel,
