@@ -1,11 +1,43 @@
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { routeTable } from '@/app/routing/routeTable';
 import { standInStepRoutes } from '@/modules/service_hub/routes/standInRoutes';
+import { attendanceRoutes } from '@/modules/attendance/routes';
+import { booksRoutes } from '@/modules/books/routes';
+import { cardRoutes } from '@/modules/card/routes';
+import { notificationsRoutes } from '@/modules/notifications/routes';
+import { profileRoutes } from '@/modules/profile/routes';
+import { programmesRoutes } from '@/modules/programmes/routes';
+import { historyRoutes } from '@/modules/protocols/historyRoutes';
+import { protocolsRoutes } from '@/modules/protocols/routes';
+import { salesRoutes } from '@/modules/sales/routes';
+import { audioRoutes } from '@/shared/flow/audio/routes';
+import { effortSurveyRoutes } from '@/shared/flow/survey/routes';
+import { uploadRoutes } from '@/shared/flow/upload/routes';
 
 /**
- * Every row of the app with the development stand-ins, at once: the app adds the stand-ins when
- * the hub's sequences arrive with the first page loaded on demand.
+ * The rows the app fetches the first time one of their routes opens, here at once (a test
+ * checks this list against the app's late modules).
+ */
+export const lateRowsAtOnce: readonly RouteEntry[] = [
+  ...salesRoutes,
+  ...programmesRoutes,
+  ...booksRoutes,
+  ...cardRoutes,
+  ...profileRoutes,
+  ...protocolsRoutes,
+  ...historyRoutes,
+  ...attendanceRoutes,
+  ...notificationsRoutes,
+  ...effortSurveyRoutes,
+  ...audioRoutes,
+  ...uploadRoutes,
+];
+
+/**
+ * Every row of the app with the development stand-ins, at once: the app fetches the late
+ * modules' rows on first use and adds the stand-ins when the hub's sequences arrive.
  */
 export function fullRouteTable(): readonly RouteEntry[] {
-  return [...routeTable, ...standInStepRoutes(routeTable)];
+  const rows = [...routeTable, ...lateRowsAtOnce];
+  return [...rows, ...standInStepRoutes(rows.map((row) => row.name))];
 }

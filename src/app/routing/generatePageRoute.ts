@@ -1,12 +1,13 @@
 import { AppEnvironment } from '@/core/config/environment';
-import type { ReactElement } from 'react';
+import { createElement, lazy, type ReactElement } from 'react';
 import type { PageRoute, RouteGenerator, RouteSettings } from '@/core/navigation/pageRoute';
 import {
   RouteArguments,
   isPlainMap,
   type RouteArgumentMap,
 } from '@/core/navigation/routeArguments';
-import type { RouteEntry } from '@/core/navigation/routeEntry';
+import { namesOfLateRows, type LateRouteRows, type RouteEntry } from '@/core/navigation/routeEntry';
+import { RouteBuildErrorView } from './RouteBuildErrorView';
 import {
   BUILDER_GUARDED_ROUTES,
   CPF_ENTRY_ROUTE,
@@ -28,6 +29,8 @@ export interface RouteGeneratorOptions {
   fallbackPage: () => ReactElement;
   isLoggedIn: () => boolean;
   logRouteEnter: (routeName: string | undefined) => Promise<void>;
+  /** Modules whose rows arrive the first time one of their routes opens. */
+  lateRows?: readonly LateRouteRows[];
 }
 
 export function namedPageRoute(page: ReactElement, routeName: string): PageRoute {
@@ -62,6 +65,41 @@ export function createRouteGenerator(
   };
   addEntries(options.entries);
 
+  const late = new Map<string, { rows: LateRouteRows; named: boolean }>();
+  for (const rows of options.lateRows ?? []) {
+    const { named, unnamed } = namesOfLateRows(rows);
+    for (const [names, isNamed] of [
+      [named, true],
+      [unnamed, false],
+    ] as const) {
+      for (const name of names) {
+        if (table.has(name) || late.has(name)) throw new Error(`Route "${name}" is listed twice`);
+        late.set(name, { rows, named: isNamed });
+      }
+    }
+  }
+  const lateLoads = new Map<LateRouteRows, Promise<void>>();
+  const loadLateRows = (rows: LateRouteRows): Promise<void> => {
+    let loading = lateLoads.get(rows);
+    if (!loading) {
+      loading = rows.load().then(
+        (entries) => {
+          // Every name the module declared is settled now: a name its rows lack opens the
+          // fallback page, as any unknown name does.
+          for (const [name, pending] of late) if (pending.rows === rows) late.delete(name);
+          addEntries(entries);
+        },
+        (error: unknown) => {
+          // A failed fetch (no connection, say) is tried again on the next visit.
+          lateLoads.delete(rows);
+          throw error;
+        },
+      );
+      lateLoads.set(rows, loading);
+    }
+    return loading;
+  };
+
   const argumentsOf = (entry: RouteEntry, map: RouteArgumentMap | undefined) =>
     new RouteArguments(entry.name, map, entry.argumentsMayBeAbsent ?? false);
 
@@ -95,14 +133,44 @@ export function createRouteGenerator(
     return unnamedPageRoute(() => entry.page(argumentsOf(entry, map)), settings);
   };
 
+  /**
+   * The route of a name whose rows have not arrived: it carries the name as the real row will,
+   * and its page waits for the rows, then builds as any other (guards, arguments, visitor page).
+   */
+  const lateRoute = (
+    name: string,
+    pending: { rows: LateRouteRows; named: boolean },
+    map: RouteArgumentMap | undefined,
+    settings: RouteSettings,
+  ): PageRoute => {
+    const Page = lazy(async () => {
+      await loadLateRows(pending.rows);
+      let page: ReactElement;
+      try {
+        page = resolve(name, map, settings).build();
+      } catch (error) {
+        page = createElement(RouteBuildErrorView, { error });
+      }
+      return { default: () => page };
+    });
+    const element = createElement(Page);
+    return pending.named ? namedPageRoute(element, name) : unnamedPageRoute(() => element);
+  };
+
   const generate = (settings: RouteSettings): PageRoute => {
     const raw = settings.arguments;
     if (raw !== undefined && raw !== null && !isPlainMap(raw)) throw new RouteArgumentsShapeError();
     const map = (raw ?? undefined) as RouteArgumentMap | undefined;
 
     void options.logRouteEnter(settings.name).catch(() => undefined);
+    return resolve(settings.name, map, settings);
+  };
 
-    const name = settings.name;
+  const resolve = (
+    name: string | undefined,
+    map: RouteArgumentMap | undefined,
+    settings: RouteSettings,
+  ): PageRoute => {
     const listed = name === undefined ? undefined : table.get(name);
     const entry = listed?.developmentOnly && AppEnvironment.isProduction ? undefined : listed;
     const guardedByGenerator =
@@ -114,9 +182,14 @@ export function createRouteGenerator(
         const otherEntry = table.get(other);
         if (otherEntry)
           return namedPageRoute(otherEntry.page(argumentsOf(otherEntry, undefined)), other);
+        const otherPending = late.get(other);
+        if (otherPending) return lateRoute(other, otherPending, undefined, { name: other });
       }
       return namedPageRoute(cpfEntryPage(), CPF_ENTRY_ROUTE);
     }
+
+    const pending = name === undefined || listed ? undefined : late.get(name);
+    if (pending && name !== undefined) return lateRoute(name, pending, map, settings);
 
     if (!entry) {
       if (name !== undefined && BUILDER_GUARDED_ROUTES.has(name)) {

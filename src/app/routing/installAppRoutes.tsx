@@ -6,7 +6,7 @@ import { HomePage } from '@/modules/home';
 import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { installRequestDetailsCallbacks } from '@/shared/flow/details/requestDetailsCallbacks';
 import { createRouteGenerator } from './generatePageRoute';
-import { loadStandInRows, routeTable } from './routeTable';
+import { lateRouteRows, loadStandInRows, routeTable } from './routeTable';
 
 /** The app's route generator: the table of every module, with the home page as the fallback. */
 export const generatePageRoute = createRouteGenerator({
@@ -14,6 +14,7 @@ export const generatePageRoute = createRouteGenerator({
   fallbackPage: () => <HomePage />,
   isLoggedIn,
   logRouteEnter,
+  lateRows: lateRouteRows,
 });
 
 let requestRoutingLoaded: Promise<void> | null = null;

@@ -21,3 +21,21 @@ export interface RouteEntry {
   /** A development aid: in "PRODUCTION" the row is treated as absent (the fallback opens). */
   developmentOnly?: boolean;
 }
+
+/**
+ * A module's rows fetched the first time one of their routes opens: the start-up code keeps only
+ * the names (blank-separated), split by how each route is built. Rows that keep the request's
+ * settings cannot load late.
+ */
+export interface LateRouteRows {
+  /** The `atOnce` rows: their routes carry the name. */
+  named: string;
+  /** The `deferred` rows: their routes have no name. */
+  unnamed?: string;
+  load: () => Promise<readonly RouteEntry[]>;
+}
+
+export function namesOfLateRows(rows: LateRouteRows): { named: string[]; unnamed: string[] } {
+  const words = (text: string | undefined) => (text ?? '').split(/\s+/).filter(Boolean);
+  return { named: words(rows.named), unnamed: words(rows.unnamed) };
+}

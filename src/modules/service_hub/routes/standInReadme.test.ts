@@ -1,6 +1,6 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { moduleRoutes } from '@/app/routing/routeTable';
+import { lateRouteNames, moduleRoutes } from '@/app/routing/routeTable';
 import { standInStepRouteNames } from './standInRoutes';
 
 /** The bullet list under the README's stand-in heading. */
@@ -13,6 +13,7 @@ function readmeStandIns(): string[] {
 
 describe("the README's list of stand-in steps", () => {
   it('names exactly the stand-ins the route table holds', () => {
-    expect(readmeStandIns()).toEqual(standInStepRouteNames(moduleRoutes.map((row) => row.name)));
+    const registered = [...moduleRoutes.map((row) => row.name), ...lateRouteNames()];
+    expect(readmeStandIns()).toEqual(standInStepRouteNames(registered));
   });
 });

@@ -24,8 +24,8 @@ export function standInStepRouteNames(registered: Iterable<string>): string[] {
  * A stand-in row for every sequence route the table does not serve yet; the rows count only
  * outside "PRODUCTION". They go last in the table, after every real row.
  */
-export function standInStepRoutes(registered: readonly RouteEntry[]): RouteEntry[] {
-  return standInStepRouteNames(registered.map((entry) => entry.name)).map((name) => ({
+export function standInStepRoutes(registered: Iterable<string>): RouteEntry[] {
+  return standInStepRouteNames(registered).map((name) => ({
     name,
     built: 'atOnce',
     developmentOnly: true,
