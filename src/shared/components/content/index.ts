@@ -1,4 +1,3 @@
-export * from './BoldLabelValue';
 export * from './Chips';
 export * from './ContentRows';
 export * from './DataReviewCards';
