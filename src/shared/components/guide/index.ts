@@ -4,3 +4,4 @@ export * from './ProviderCard';
 export * from './ProviderResultsList';
 export * from './SearchSuggestionList';
 export * from './guideTexts';
+export * from './GuideControls';
