@@ -89,7 +89,12 @@ export function createHomeHandlers(kit: HubHandlerKit): HttpHandler[] {
         if (personCode !== caller.member.id || cpfDigits(cpf) !== cpfDigits(caller.member.cpf)) {
           return serviceError(403, 'ACCESS_DENIED', 'Acesso negado a este código de pessoa.');
         }
-        return json(planStatusOf(caller.member));
+        // The guide's searches send the plan card and network kept with the status.
+        return json({
+          ...planStatusOf(caller.member),
+          card: `0${caller.member.id.padStart(15, '0')}`,
+          networkAttendance: 'REDE_NACIONAL',
+        });
       }),
     ),
   ];

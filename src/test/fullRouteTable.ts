@@ -13,6 +13,7 @@ import { salesRoutes } from '@/modules/sales/routes';
 import { audioRoutes } from '@/shared/flow/audio/routes';
 import { effortSurveyRoutes } from '@/shared/flow/survey/routes';
 import { uploadRoutes } from '@/shared/flow/upload/routes';
+import { medicalGuideRoutes } from '@/modules/medical_guide/routes';
 
 /**
  * The rows the app fetches the first time one of their routes opens, here at once (a test
@@ -31,6 +32,7 @@ export const lateRowsAtOnce: readonly RouteEntry[] = [
   ...effortSurveyRoutes,
   ...audioRoutes,
   ...uploadRoutes,
+  ...medicalGuideRoutes,
 ];
 
 /**

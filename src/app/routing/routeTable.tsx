@@ -78,6 +78,11 @@ export const lateRouteRows: readonly LateRouteRows[] = [
     unnamed: 'upload_file_page sac_complaint_screen_01',
     load: async () => (await import('@/shared/flow/upload/routes')).uploadRoutes,
   },
+  {
+    named:
+      'medical_guide_menu_page search_detailed_page results_page detail_provider_medical_guide_page specialty_info_page hospitals_and_units_page',
+    load: async () => (await import('@/modules/medical_guide/routes')).medicalGuideRoutes,
+  },
 ];
 
 /** Every route name the late modules declare. */

@@ -12,6 +12,9 @@ export interface PlanStatus {
   hasOpenBills: boolean;
   /** Due dates ("dd/MM/yyyy") of the open bills. */
   expirationDates: string[];
+  /** The plan card and the network the guide's searches send. */
+  card?: string;
+  networkAttendance?: string;
 }
 
 export function readPlanStatusJson(json: unknown): PlanStatus {
@@ -33,7 +36,13 @@ export function readPlanStatusJson(json: unknown): PlanStatus {
   if (!dates.every((date) => typeof date === 'string')) {
     throw new TypeError('"expirationDates" holds a value that is not a text');
   }
-  return { hasOpenBills: hasOpenBills === true, expirationDates: dates as string[] };
+  const { card, networkAttendance } = json as Record<string, unknown>;
+  return {
+    hasOpenBills: hasOpenBills === true,
+    expirationDates: dates as string[],
+    ...(typeof card === 'string' ? { card } : {}),
+    ...(typeof networkAttendance === 'string' ? { networkAttendance } : {}),
+  };
 }
 
 /** The plan status and plan cards of the "finances" family that the home page reads. */

@@ -39,6 +39,10 @@ export async function readKeptPlanStatus(personCode: string): Promise<KeptPlanSt
     expirationDates: dates,
     isModalChecked: entry.isModalChecked === true,
     currentTimeMillis: typeof entry.currentTimeMillis === 'number' ? entry.currentTimeMillis : 0,
+    ...(typeof entry.card === 'string' ? { card: entry.card } : {}),
+    ...(typeof entry.networkAttendance === 'string'
+      ? { networkAttendance: entry.networkAttendance }
+      : {}),
   };
 }
 

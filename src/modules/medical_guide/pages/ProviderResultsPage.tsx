@@ -1,0 +1,82 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colors } from '@/shared/theme';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { AppTopBar, TopBarBackButton } from '@/shared/components/frames';
+import { PageLoadingIndicator, showAppDialog } from '@/shared/components/feedback';
+import {
+  BadgeGlossarySheet,
+  GuideIconButton,
+  ProviderResultsList,
+  ResultsSortSheet,
+} from '@/shared/components/guide';
+import { ProviderResultsStore, type ResultsCriteria } from '../stores/ProviderResultsStore';
+import { providerCardActions } from '../services/providerActions';
+
+/** The detailed search's results: pages of cards, ordering, favourites and the way back. */
+export const ProviderResultsPage = observer(function ProviderResultsPage({
+  criteria,
+  store: given,
+}: {
+  criteria: ResultsCriteria;
+  store?: ProviderResultsStore;
+}): ReactElement {
+  const [store] = useState(() => given ?? new ProviderResultsStore(criteria));
+
+  const openSort = () =>
+    showAppDialog(
+      <ResultsSortSheet
+        isProximity={() => store.isProximityOrdering}
+        isName={() => store.isNameOrdering}
+        onDistance={() => void store.selectSortByDistance()}
+        onName={store.selectSortByName}
+        onApply={store.applyResultsSort}
+      />,
+      { barrierDismissible: false },
+    );
+
+  return (
+    <View style={styles.page} testID="results_page">
+      <AppTopBar
+        title="Guia Médico"
+        backgroundColor={colors.white}
+        leading={<TopBarBackButton onPress={() => appNavigator.popWithResult(false)} />}
+        actions={
+          <GuideIconButton
+            asset="assets/icons/help-circle-outline.svg"
+            label="Glossário"
+            onPress={() => showAppDialog(<BadgeGlossarySheet />, { barrierDismissible: false })}
+            testID="results_page.help"
+          />
+        }
+      />
+      {store.isLoading ? (
+        <PageLoadingIndicator />
+      ) : (
+        <ProviderResultsList
+          items={store.providerListToShow}
+          toolbar={{
+            favoritesSelected: store.favoriteSearch,
+            favoritesAvailable: store.hasFavorite,
+            onFilters: () => appNavigator.popWithResult(true),
+            onOrdering: openSort,
+            onFavorites: () => void store.toggleFavoritesView(),
+          }}
+          favoriteBusy={store.isLoadingFavorite}
+          loadingMore={store.isLoadingFinalList}
+          onEndReached={() => {
+            if (!store.favoriteSearch) void store.loadResultsSearch();
+          }}
+          onNewSearch={() => appNavigator.pop()}
+          onFavorite={(item) => void store.favoriteAction(item)}
+          {...providerCardActions}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+});

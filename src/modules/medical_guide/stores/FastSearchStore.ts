@@ -1,0 +1,497 @@
+import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { apiErrorAnswer, answerErrorCode } from '@/core/api/apiErrors';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { debugPrint } from '@/core/logging/logger';
+import { fetchCurrentCustomerCpf } from '@/core/session/currentCustomer';
+import { fetchStoredPlanStatus, type StoredPlanStatus } from '@/core/session/storedPlanStatus';
+import {
+  LastPositionCache,
+  currentPositionWithTimeLimit,
+  isLocationServiceOn,
+} from '@/core/location/deviceLocation';
+import { ensureLocationAccess, promptsWhenServiceOff } from '@/shared/flow/location';
+import { showFloatingMessage } from '@/shared/components/feedback';
+import {
+  isFavoriteRecord,
+  type ProviderRecord,
+  type ProviderSuggestion,
+  type SpecialityItem,
+} from '../models/providerRecords';
+import {
+  fetchProviderSuggestions,
+  fetchSpecialities,
+  requestFastSearch,
+} from '../repositories/guideRepositories';
+import { FavoriteProvidersService } from '../services/favoriteProvidersService';
+import { FastSearchIndex, builtInCatalogue } from '../services/fastSearchIndex';
+import { addToSearchHistory, loadSearchHistory } from '../services/searchHistory';
+import { ORDER_BY_DISTANCE, ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
+
+export const NOT_FOUND_CODE = 'BRENZA_CORE_NOT_FOUND';
+export const UNEXPECTED_CODE = 'UNEXPECTED_ERROR';
+const PAGE_SIZE = 10;
+
+/** Keeps the suggestion index current: one provider request per first letter. */
+export class FastSearchRepository {
+  index: FastSearchIndex | null = null;
+
+  async rebuildSuggestionIndex(): Promise<void> {
+    const history = await loadSearchHistory().catch(() => [] as string[]);
+    const index = new FastSearchIndex(builtInCatalogue(), [], history);
+    this.index = index;
+    void fetchSpecialities().then((catalogue) => index.setCatalogue(catalogue));
+  }
+
+  suggestionsForQuery(text: string, networkAttendance: string | null): FastSearchIndex | null {
+    const index = this.index;
+    if (index === null) {
+      debugPrint('error buildListsOfSuggestions');
+      return null;
+    }
+    try {
+      if (text.length === 1 && (index.query === '' || index.query[0] !== text[0])) {
+        fetchProviderSuggestions(text, networkAttendance)
+          .then((providers) => index.setProviders(providers))
+          .catch((error: unknown) => debugPrint(`refreshProviderSuggestions: ${String(error)}`));
+      }
+      index.update(text);
+    } catch (error) {
+      debugPrint(`error buildListsOfSuggestions: ${String(error)}`);
+    }
+    return index;
+  }
+}
+
+/** The guide's free-text search: suggestions while typing, then pages of providers. */
+export class FastSearchStore {
+  searchQuery = '';
+  isSearching = false;
+  isLoadingPage = false;
+  initialFavoriteSearch = false;
+  favoriteSearch = false;
+  showFavorite = false;
+  isLoadingFavorite = false;
+  isNameOrdering = false;
+  isProximityOrdering = true;
+  orderingParam = '';
+  medicalSearchResult: ProviderRecord[] = [];
+  initialSpecialties: SpecialityItem[] = [];
+  specialitiesSuggestion: string[] = [];
+  providerSuggestion: ProviderSuggestion[] = [];
+  specialityFilter = '';
+  showResults = false;
+  hasFavorite = false;
+  firstMove = true;
+  providerListToShow: ProviderRecord[] = [];
+  /** Bumped when the store wants the field to show `searchQuery` (a specialty's spelling). */
+  fieldTextRequest = 0;
+
+  latitude = 0;
+  longitude = 0;
+  page = 1;
+  lastPageReached = false;
+  lastSearchedText = '';
+  errorCode = '';
+  locationServiceOn: boolean | null = null;
+  filterApplied = false;
+  favourites: ProviderRecord[] | null = null;
+  planStatus: StoredPlanStatus | null = null;
+  ready: Promise<void>;
+
+  private pageLoading = false;
+  private disposers: IReactionDisposer[] = [];
+
+  constructor(
+    readonly repository = new FastSearchRepository(),
+    readonly favoritesService = new FavoriteProvidersService(),
+    readonly positionCache = new LastPositionCache(),
+  ) {
+    makeAutoObservable<this, 'pageLoading' | 'disposers' | 'toString'>(
+      this,
+      {
+        repository: false,
+        favoritesService: false,
+        positionCache: false,
+        ready: false,
+        pageLoading: false,
+        disposers: false,
+        latitude: false,
+        longitude: false,
+        page: false,
+        lastPageReached: false,
+        lastSearchedText: false,
+        errorCode: false,
+        locationServiceOn: false,
+        filterApplied: false,
+        favourites: false,
+        planStatus: false,
+        toString: false,
+      },
+      { autoBind: true },
+    );
+    void this.repository.rebuildSuggestionIndex();
+    this.ready = this.init();
+  }
+
+  async init(): Promise<void> {
+    this.planStatus = await fetchStoredPlanStatus().catch(() => null);
+    await this.buildInitialFilters();
+    this.setOrderingParam(ORDER_BY_NAME);
+    void this.checkLocationServiceAndPrompt().then(() =>
+      this.locationServiceOn === true ? this.selectSortByDistance() : this.selectSortByName(),
+    );
+    this.buildListsOfSuggestionsAfterQueryChanges();
+    void this.repository.rebuildSuggestionIndex();
+  }
+
+  dispose(): void {
+    for (const dispose of this.disposers) dispose();
+    this.disposers = [];
+  }
+
+  async buildInitialFilters(): Promise<void> {
+    this.isLoadingFavorite = true;
+    const catalogue = await fetchSpecialities();
+    const favourites = await this.favoritesService.loadFavoriteProviders();
+    runInAction(() => {
+      this.initialSpecialties = [...catalogue].sort((a, b) =>
+        (a.name ?? '') < (b.name ?? '') ? -1 : (a.name ?? '') > (b.name ?? '') ? 1 : 0,
+      );
+      this.favourites = favourites;
+      if (favourites.length > 0) this.buildSearchResultsFavorite(favourites);
+      this.isLoadingFavorite = false;
+    });
+  }
+
+  buildSearchResultsFavorite(list: ProviderRecord[]): void {
+    this.medicalSearchResult.push(...list);
+    this.showFavorite = true;
+    this.hasFavorite = true;
+    this.isLoadingFavorite = false;
+  }
+
+  buildListsOfSuggestionsAfterQueryChanges(): void {
+    this.disposers.push(
+      reaction(
+        () => this.searchQuery,
+        (query) => this.refreshSuggestions(query),
+      ),
+    );
+  }
+
+  refreshSuggestions(query: string): void {
+    const index = this.repository.suggestionsForQuery(
+      query,
+      this.planStatus?.networkAttendance ?? null,
+    );
+    if (index === null) return;
+    this.specialitiesSuggestion = [...index.specialityMatches];
+    this.providerSuggestion = [...index.providerMatches];
+  }
+
+  setSearchQuery(text: string): void {
+    this.searchQuery = text;
+  }
+
+  setOrderingParam(value: string): void {
+    this.orderingParam = value;
+  }
+
+  setShowResults(): void {
+    this.showResults = true;
+  }
+
+  setFavoriteSearch(value: boolean): void {
+    this.favoriteSearch = value;
+  }
+
+  setInitialFavoriteSearch(value: boolean): void {
+    this.initialFavoriteSearch = value;
+  }
+
+  setFirstMove(value: boolean): void {
+    this.firstMove = value;
+  }
+
+  /** The list the results body shows. */
+  get shownList(): ProviderRecord[] {
+    return this.firstMove ? this.medicalSearchResult : this.providerListToShow;
+  }
+
+  checkIfSearchIsBySpeciality(): boolean {
+    const catalogue = this.repository.index?.catalogue ?? builtInCatalogue();
+    const query = this.searchQuery.toLowerCase();
+    const entry = catalogue.find((item) => item.name !== null && item.name.toLowerCase() === query);
+    if (entry?.name == null) return false;
+    if (entry.name !== this.searchQuery) {
+      this.searchQuery = entry.name;
+      this.fieldTextRequest += 1;
+    }
+    return true;
+  }
+
+  clearResults(): void {
+    this.lastSearchedText = this.searchQuery;
+    this.medicalSearchResult = [];
+    this.providerListToShow = [];
+    this.specialityFilter = '';
+    this.lastPageReached = false;
+    this.page = 1;
+    this.filterApplied = false;
+    // A new query starts without the last failure's code.
+    this.errorCode = '';
+  }
+
+  async search(showSearching = true): Promise<void> {
+    if (this.searchQuery.trim() === '') return;
+    this.isSearching = showSearching;
+    if (this.searchQuery !== this.lastSearchedText || this.filterApplied) this.clearResults();
+    if (this.checkIfSearchIsBySpeciality()) {
+      this.specialityFilter = this.searchQuery;
+      if (this.searchQuery !== this.lastSearchedText || this.filterApplied) this.clearResults();
+      this.specialityFilter = this.searchQuery;
+    }
+    await this.searchPage(this.page);
+    this.setFavoriteSearch(false);
+  }
+
+  /** One page; the page number moves only when the page came. */
+  private async searchPage(page: number): Promise<boolean> {
+    try {
+      const query = this.searchQuery;
+      const cpf = await fetchCurrentCustomerCpf();
+      if (query !== '') await addToSearchHistory(query);
+      const plan = await fetchStoredPlanStatus().catch(() => null);
+      const records = await requestFastSearch({
+        filter: query,
+        card: plan?.card ?? null,
+        cpf,
+        networkAttendance: plan?.networkAttendance ?? null,
+        latitude: this.latitude,
+        longitude: this.longitude,
+        page,
+      });
+      runInAction(() => {
+        this.page = page;
+        this.buildSearchResults(records);
+      });
+      return true;
+    } catch (error) {
+      this.onSearchError(error);
+      return false;
+    }
+  }
+
+  buildSearchResults(list: ProviderRecord[]): void {
+    this.medicalSearchResult.push(...list);
+    this.isSearching = false;
+    this.isLoadingPage = false;
+    void this.repository.rebuildSuggestionIndex();
+    this.buildListProviderToShowUp();
+  }
+
+  buildListProviderToShowUp(): void {
+    this.firstMove = false;
+    this.providerListToShow = [...this.medicalSearchResult];
+  }
+
+  async buildListFavoritesToShowUp(): Promise<void> {
+    this.firstMove = false;
+    this.providerListToShow = [];
+    const favourites = await this.favoritesService.loadFavoriteProviders();
+    runInAction(() => {
+      this.favourites = favourites;
+      this.providerListToShow = favourites;
+    });
+  }
+
+  private endTest(): void {
+    const shown = this.shownList;
+    if (shown.length < PAGE_SIZE || this.errorCode === NOT_FOUND_CODE) this.lastPageReached = true;
+  }
+
+  /** The next page: one load at a time, none after the end. */
+  async loadMoreResults(): Promise<void> {
+    if (this.lastPageReached || this.pageLoading || this.favoriteSearch) return;
+    if (this.searchQuery.trim() === '' || this.searchQuery !== this.lastSearchedText) return;
+    this.pageLoading = true;
+    this.isLoadingPage = true;
+    const before = this.medicalSearchResult.length;
+    const ok = await this.searchPage(this.page + 1);
+    runInAction(() => {
+      // A short page is the last one.
+      if (ok && this.medicalSearchResult.length - before < PAGE_SIZE) this.lastPageReached = true;
+      if (!ok) this.endTest();
+      this.isLoadingPage = false;
+      this.pageLoading = false;
+    });
+  }
+
+  onSearchError(error: unknown): void {
+    const answer = apiErrorAnswer(error);
+    const firstPage = this.medicalSearchResult.length === 0;
+    if (answer !== undefined && answerErrorCode(answer.body) === NOT_FOUND_CODE) {
+      this.errorCode = NOT_FOUND_CODE;
+      this.lastPageReached = true;
+    } else if (answer?.status === 404) {
+      // A later page keeps what came; paging ends.
+      if (firstPage) this.providerListToShow = [];
+      this.lastPageReached = true;
+    } else {
+      this.errorCode = UNEXPECTED_CODE;
+      debugPrint(`FastSearchStore.search: ${String(error)}`);
+    }
+    this.isLoadingPage = false;
+    this.isSearching = false;
+    if (this.errorCode === UNEXPECTED_CODE) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+  }
+
+  selectSortByName(): void {
+    this.isProximityOrdering = false;
+    this.isNameOrdering = true;
+    this.orderingParam = ORDER_BY_NAME;
+  }
+
+  async selectSortByDistance(): Promise<void> {
+    await ensureLocationAccess({
+      onGranted: async () => {
+        runInAction(() => {
+          this.isProximityOrdering = true;
+          this.isNameOrdering = false;
+          this.orderingParam = ORDER_BY_DISTANCE;
+        });
+        await this.obtainSearchPosition();
+      },
+    });
+  }
+
+  async checkLocationServiceAndPrompt(): Promise<void> {
+    try {
+      this.locationServiceOn = await isLocationServiceOn();
+      if (!this.locationServiceOn) {
+        await ensureLocationAccess({ promptWhenServiceOff: promptsWhenServiceOff() });
+        this.locationServiceOn = await isLocationServiceOn();
+      }
+    } catch (error) {
+      debugPrint(`FastSearchStore.checkLocationServiceAndPrompt: ${String(error)}`);
+      this.locationServiceOn = false;
+    }
+  }
+
+  /** Settles the position sent with the searches; returns whether one was found. */
+  async obtainSearchPosition(): Promise<boolean> {
+    try {
+      if (this.locationServiceOn !== true) await this.checkLocationServiceAndPrompt();
+      const cached = await this.positionCache.read();
+      if (cached !== null) {
+        this.latitude = cached.latitude;
+        this.longitude = cached.longitude;
+        return true;
+      }
+      if (this.locationServiceOn === true && (await isLocationServiceOn())) {
+        const position = await currentPositionWithTimeLimit();
+        this.latitude = position.latitude;
+        this.longitude = position.longitude;
+        await this.positionCache.save(position);
+        return true;
+      }
+      this.selectSortByName();
+      return false;
+    } catch (error) {
+      debugPrint(`FastSearchStore.obtainSearchPosition: ${String(error)}`);
+      this.selectSortByName();
+      return false;
+    }
+  }
+
+  /** The results list's location action: position again, then the search from page 1. */
+  async updateLocationAndSearch(): Promise<void> {
+    await ensureLocationAccess({
+      onGranted: async () => {
+        await this.obtainSearchPosition();
+        runInAction(() => this.clearResults());
+        await this.search();
+      },
+    });
+  }
+
+  /** Sorting reorders what is loaded; nothing is asked again. */
+  applySorting(): void {
+    const sorted = sortProviderList([...this.medicalSearchResult], this.orderingParam);
+    this.medicalSearchResult = sorted;
+    this.providerListToShow = [...sorted];
+    this.firstMove = false;
+  }
+
+  selectSpeciality(name: string): void {
+    this.specialityFilter = name === this.specialityFilter ? '' : name;
+  }
+
+  /** The specialty sheet's "Ver resultados". */
+  async applySpecialityFilter(): Promise<void> {
+    this.filterApplied = true;
+    this.searchQuery = this.specialityFilter;
+    this.fieldTextRequest += 1;
+    await this.search(true);
+  }
+
+  /** A heart: the mark changes only when the service accepted the change. */
+  async favoriteAction(record: ProviderRecord): Promise<void> {
+    if (this.isLoadingFavorite) return;
+    this.isLoadingFavorite = true;
+    try {
+      if (isFavoriteRecord(record)) {
+        const removed = await this.favoritesService.removeFavoriteProvider(record);
+        if (removed) this.markFavourite(record.providerCode, null);
+      } else {
+        const id = await this.favoritesService.addFavoriteProvider(record);
+        if (id !== null) this.markFavourite(record.providerCode, id);
+      }
+      const favourites = await this.favoritesService.loadFavoriteProviders();
+      runInAction(() => {
+        this.favourites = favourites;
+        this.hasFavorite = this.medicalSearchResult.some(isFavoriteRecord) || favourites.length > 0;
+        if (this.favoriteSearch) this.providerListToShow = favourites;
+        else if (!this.firstMove) this.providerListToShow = [...this.medicalSearchResult];
+        if (!this.hasFavorite) {
+          this.favoriteSearch = false;
+          this.buildListProviderToShowUp();
+        }
+      });
+    } catch (error) {
+      debugPrint(`FastSearchStore.favoriteAction: ${String(error)}`);
+    } finally {
+      runInAction(() => (this.isLoadingFavorite = false));
+    }
+  }
+
+  private markFavourite(providerCode: number | null, id: string | null): void {
+    this.medicalSearchResult = this.medicalSearchResult.map((item) =>
+      item.providerCode === providerCode ? { ...item, favoriteId: id } : item,
+    );
+  }
+
+  /** The results list's "Favoritos" chip. */
+  async toggleFavoritesView(): Promise<void> {
+    if (this.favourites === null) return;
+    this.favoriteSearch = !this.favoriteSearch;
+    if (this.favoriteSearch) await this.buildListFavoritesToShowUp();
+    else this.buildListProviderToShowUp();
+  }
+
+  toString(): string {
+    return (
+      [
+        `searchQuery: ${this.searchQuery}`,
+        `isSearching: ${this.isSearching}`,
+        `isLoadingPage: ${this.isLoadingPage}`,
+        `favoriteSearch: ${this.favoriteSearch}`,
+        `isLoadingFavorite: ${this.isLoadingFavorite}`,
+        `orderingParam: ${this.orderingParam}`,
+        `medicalSearchResult: ${this.medicalSearchResult.length}`,
+        `hasFavorite: ${this.hasFavorite}`,
+        `firstMove: ${this.firstMove}`,
+      ].join(',\n') + '\n    '
+    );
+  }
+}

@@ -1,0 +1,98 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { remoteConfigString } from '@/core/config/remoteValues';
+import { AppEnvironment } from '@/core/config/environment';
+import { downloadPdfFile, openDownloadedFile, type LocalFile } from '@/core/files/fileDownloads';
+import { debugPrint } from '@/core/logging/logger';
+import { platform } from '@/core/platform/platformServices';
+import { showFloatingMessage } from '@/shared/components/feedback';
+import { showWebPageSheet } from '@/shared/components/pages';
+
+export type GuideOpenStrategy = 'download' | 'browser' | 'webView';
+const STRATEGIES: readonly GuideOpenStrategy[] = ['download', 'browser', 'webView'];
+export const THERAPISTS_GUIDE_FILE = 'GuiaPNM.pdf';
+
+/** The last enabled entry of "strategies"; none enabled or an unknown type fails. */
+export function chooseGuideStrategy(configText: string): GuideOpenStrategy {
+  const config: unknown = JSON.parse(configText);
+  const list = (config as { strategies?: unknown } | null)?.strategies;
+  if (!Array.isArray(list)) throw new TypeError('"strategies" is not a list');
+  let chosen: GuideOpenStrategy | null = null;
+  for (const entry of list as Array<{ type?: unknown; enabled?: unknown }>) {
+    if (entry?.enabled !== true) continue;
+    if (!STRATEGIES.includes(entry.type as GuideOpenStrategy)) {
+      throw new TypeError(`No enum value with that name: ${String(entry.type)}`);
+    }
+    chosen = entry.type as GuideOpenStrategy;
+  }
+  if (chosen === null) throw new TypeError('no enabled way to open the therapists guide');
+  return chosen;
+}
+
+async function isPdf(file: LocalFile): Promise<boolean> {
+  try {
+    const bytes = await platform().files.readBytes(file.path);
+    return String.fromCharCode(...bytes.slice(0, 5)) === '%PDF-';
+  } catch {
+    return false;
+  }
+}
+
+/** The guide menu: the therapists guide opens as the remote configuration says. */
+export class GuideMenuStore {
+  isLoading = false;
+  hasUnexpectedError = false;
+
+  constructor() {
+    makeAutoObservable<this, 'toString'>(this, { toString: false }, { autoBind: true });
+  }
+
+  async accessGuidePNM(): Promise<void> {
+    this.isLoading = true;
+    try {
+      await this.openTherapistsGuide();
+    } catch (error) {
+      this.onUnexpectedError(error);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  onUnexpectedError(error: unknown): void {
+    this.hasUnexpectedError = true;
+    if (!AppEnvironment.isProduction) {
+      debugPrint(`GuideMenuStore.accessGuidePNM: ${String(error)}`);
+    }
+  }
+
+  async openTherapistsGuide(): Promise<void> {
+    const strategy = chooseGuideStrategy(remoteConfigString('strategies_guide_pnm'));
+    const address = remoteConfigString('external_medical_therapists_guide');
+    if (strategy === 'download') {
+      const result = await downloadPdfFile(address, THERAPISTS_GUIDE_FILE);
+      if (result.error === null) {
+        const failure = await openDownloadedFile(result.file);
+        if (failure !== null) showFloatingMessage(failure);
+        return;
+      }
+      // A failed answer still wrote a file: it opens only when it is a PDF.
+      const pdf = await isPdf(result.file);
+      showFloatingMessage(result.error, {
+        onClose: pdf ? () => void openDownloadedFile(result.file) : undefined,
+      });
+      return;
+    }
+    if (strategy === 'browser') {
+      const host = remoteConfigString('host_medical_therapists_guide');
+      const path = remoteConfigString('path_medical_therapists_guide');
+      const url = new URL(`https://${host}`);
+      url.pathname = path === '' ? '/' : path;
+      await platform().urlLauncher.open(url.toString());
+      return;
+    }
+    showWebPageSheet(address);
+  }
+
+  toString(): string {
+    return `isLoading: ${this.isLoading},\nhasUnexpectedError: ${this.hasUnexpectedError}\n    `;
+  }
+}

@@ -1,0 +1,145 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { debugPrint } from '@/core/logging/logger';
+import type { ProviderDetail, ProviderRecord, ServedPlan } from '../models/providerRecords';
+import { fetchProviderDetail } from '../repositories/guideRepositories';
+import { FavoriteProvidersService } from '../services/favoriteProvidersService';
+
+export const PLAN_PAGE_SIZE = 5;
+
+/** One row of the served-plans list. */
+export interface ServedPlanRow {
+  productName: string;
+  cooperative: string;
+  registration: string;
+  contractingType: string;
+  situation: string;
+}
+
+/** The provider details page: the detail, the favourite mark and the plans five at a time. */
+export class ProviderDetailStore {
+  isLoading = false;
+  isLoadingPlans = false;
+  isFavorite = false;
+  isError = false;
+  providerDetailedWithPlans: ProviderDetail | null = null;
+  initialPlans: ServedPlanRow[] = [];
+  /** The stored favourite matched by the provider's code (its id removes it). */
+  favoriteId: string | null = null;
+  private plans: ServedPlan[] = [];
+  private planIndex = 0;
+  private cooperative = '';
+
+  constructor(readonly favoritesService = new FavoriteProvidersService()) {
+    makeAutoObservable<this, 'plans' | 'planIndex' | 'cooperative' | 'toString'>(
+      this,
+      {
+        favoritesService: false,
+        plans: false,
+        planIndex: false,
+        cooperative: false,
+        toString: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  async loadProviderDetail(providerId: string): Promise<void> {
+    this.isLoading = true;
+    try {
+      const detail = await fetchProviderDetail(providerId);
+      runInAction(() => (this.providerDetailedWithPlans = detail));
+      await this.checkFavorite(providerId);
+    } catch (error) {
+      debugPrint(`ProviderDetailStore.loadProviderDetail: ${String(error)}`);
+      runInAction(() => (this.isError = true));
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async checkFavorite(providerId: string): Promise<void> {
+    const favourites = await this.favoritesService.loadFavoriteProviders();
+    const match = favourites.find(
+      (item) => item.providerCode !== null && String(item.providerCode) === providerId,
+    );
+    runInAction(() => {
+      this.isFavorite = match !== undefined;
+      this.favoriteId = match?.favoriteId ?? null;
+    });
+  }
+
+  /** The heart: the mark flips only when the service accepted the change. */
+  async changeFavorite(record: ProviderRecord, currentlyFavorite: boolean): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    try {
+      if (!currentlyFavorite) {
+        const id = await this.favoritesService.addFavoriteProvider({ ...record });
+        if (id !== null) runInAction(() => ((this.isFavorite = true), (this.favoriteId = id)));
+      } else {
+        const id =
+          this.favoriteId ??
+          record.favoriteId ??
+          (await this.favoritesService.favoriteIdOf(record.providerCode));
+        const removed =
+          id !== null && (await this.favoritesService.removeFavoriteProvider({ ...record }, id));
+        if (removed) runInAction(() => ((this.isFavorite = false), (this.favoriteId = null)));
+      }
+    } catch (error) {
+      debugPrint(`ProviderDetailStore.changeFavorite: ${String(error)}`);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  get hasPlans(): boolean {
+    return (this.providerDetailedWithPlans?.plansProvider?.searchedPlans?.length ?? 0) > 0;
+  }
+
+  private rowOf(plan: ServedPlan): ServedPlanRow {
+    return {
+      productName: plan.nmProduto ?? '',
+      cooperative: this.cooperative,
+      registration: plan.regAns ?? '',
+      contractingType: plan.tpContratacao ?? '',
+      situation: plan.sitAns ?? '',
+    };
+  }
+
+  showFirstPlans(): void {
+    const group = this.providerDetailedWithPlans?.plansProvider?.searchedPlans?.[0];
+    this.plans = group?.planos ?? [];
+    this.cooperative = group?.brenza?.nmBrenza ?? '';
+    const count = Math.min(this.plans.length, PLAN_PAGE_SIZE);
+    this.planIndex = count;
+    this.initialPlans = this.plans.slice(0, count).map((plan) => this.rowOf(plan));
+  }
+
+  showMorePlans(): void {
+    const count = Math.min(PLAN_PAGE_SIZE, this.plans.length - this.planIndex);
+    if (count <= 0) return;
+    const next = this.plans.slice(this.planIndex, this.planIndex + count);
+    this.planIndex += count;
+    this.initialPlans = [...this.initialPlans, ...next.map((plan) => this.rowOf(plan))];
+  }
+
+  get morePlansLeft(): boolean {
+    return this.initialPlans.length < this.plans.length;
+  }
+
+  setPlansLoading(value: boolean): void {
+    this.isLoadingPlans = value;
+  }
+
+  toString(): string {
+    return (
+      [
+        `isLoading: ${this.isLoading}`,
+        `isLoadingPlans: ${this.isLoadingPlans}`,
+        `isFavorite: ${this.isFavorite}`,
+        `isError: ${this.isError}`,
+        `initialPlans: ${this.initialPlans.length}`,
+      ].join(',\n') + '\n    '
+    );
+  }
+}

@@ -1,0 +1,277 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { debugPrint } from '@/core/logging/logger';
+import { fetchCurrentCustomerCpf } from '@/core/session/currentCustomer';
+import { fetchStoredPlanStatus } from '@/core/session/storedPlanStatus';
+import {
+  LastPositionCache,
+  currentPositionWithTimeLimit,
+  isLocationServiceOn,
+} from '@/core/location/deviceLocation';
+import { ensureLocationAccess, promptsWhenServiceOff } from '@/shared/flow/location';
+import { isFavoriteRecord, type ProviderRecord } from '../models/providerRecords';
+import { searchProvidersDetailed } from '../repositories/guideRepositories';
+import { FavoriteProvidersService } from '../services/favoriteProvidersService';
+import { ORDER_BY_DISTANCE, ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
+
+export interface ResultsCriteria {
+  state?: string;
+  specialty?: string;
+  city?: string;
+  neighborhood?: string;
+  type?: string;
+  qualification?: string;
+  urgency?: boolean;
+  networkChange?: boolean;
+}
+
+const PAGE_SIZE = 10;
+
+/** The detailed search's results: pages of 10, ordered by name or distance, favourites. */
+export class ProviderResultsStore {
+  isLoading = true;
+  isNameOrdering = false;
+  isProximityOrdering = true;
+  orderingParam = '';
+  hasErrorDetailedSearch = false;
+  providerList: ProviderRecord[] = [];
+  providerListToShow: ProviderRecord[] = [];
+  isLoadingFinalList = false;
+  nextPageSearchResults = 0;
+  /** No further page: the last one came short. */
+  lastPageReached = false;
+  hasFavorite = false;
+  favoriteSearch = false;
+  favoriteProviders: ProviderRecord[] | null = null;
+  isLoadingFavorite = false;
+
+  latitude: number | null = null;
+  longitude: number | null = null;
+  locationServiceOn: boolean | null = null;
+  ready: Promise<void>;
+  private loading = false;
+
+  constructor(
+    readonly criteria: ResultsCriteria,
+    readonly favoritesService = new FavoriteProvidersService(),
+    readonly positionCache = new LastPositionCache(),
+  ) {
+    makeAutoObservable<this, 'loading' | 'toString'>(
+      this,
+      {
+        criteria: false,
+        favoritesService: false,
+        positionCache: false,
+        latitude: false,
+        longitude: false,
+        locationServiceOn: false,
+        ready: false,
+        loading: false,
+        toString: false,
+      },
+      { autoBind: true },
+    );
+    this.ready = this.startProviderResults();
+  }
+
+  async startProviderResults(): Promise<void> {
+    this.orderingParam = ORDER_BY_NAME;
+    await this.checkLocationService();
+    let loaded = false;
+    if (this.locationServiceOn === true) {
+      await this.selectSortByDistance();
+      loaded = this.nextPageSearchResults > 0;
+    } else {
+      this.selectSortByName();
+    }
+    // Without a position the first page comes by name.
+    if (!loaded) await this.loadResultsSearch();
+    const favourites = await this.favoritesService.loadFavoriteProviders();
+    runInAction(() => {
+      this.favoriteProviders = favourites;
+      this.hasFavorite = favourites.length > 0 || this.providerList.some(isFavoriteRecord);
+    });
+  }
+
+  private async checkLocationService(): Promise<void> {
+    try {
+      this.locationServiceOn = await isLocationServiceOn();
+      if (!this.locationServiceOn) {
+        await ensureLocationAccess({ promptWhenServiceOff: promptsWhenServiceOff() });
+        this.locationServiceOn = await isLocationServiceOn();
+      }
+    } catch (error) {
+      debugPrint(`ProviderResultsStore.checkLocationService: ${String(error)}`);
+      this.locationServiceOn = false;
+    }
+  }
+
+  selectSortByName(): void {
+    this.isProximityOrdering = false;
+    this.isNameOrdering = true;
+    this.orderingParam = ORDER_BY_NAME;
+  }
+
+  async selectSortByDistance(): Promise<void> {
+    await ensureLocationAccess({
+      onGranted: async () => {
+        runInAction(() => {
+          this.isProximityOrdering = true;
+          this.isNameOrdering = false;
+          this.orderingParam = ORDER_BY_DISTANCE;
+        });
+        await this.reloadWithPosition();
+      },
+    });
+  }
+
+  /** Settles the position; a new position starts again from page 1. */
+  async reloadWithPosition(): Promise<void> {
+    try {
+      if (this.locationServiceOn !== true) await this.checkLocationService();
+      const cached = await this.positionCache.read();
+      let position = cached;
+      if (position === null && this.locationServiceOn === true) {
+        position = await currentPositionWithTimeLimit();
+        await this.positionCache.save(position);
+      }
+      if (position === null) throw new Error('no position');
+      const moved = position.latitude !== this.latitude || position.longitude !== this.longitude;
+      this.latitude = position.latitude;
+      this.longitude = position.longitude;
+      if (moved || this.nextPageSearchResults === 0) await this.reloadFromFirstPage();
+    } catch (error) {
+      debugPrint(`ProviderResultsStore.reloadWithPosition: ${String(error)}`);
+      this.selectSortByName();
+      if (this.nextPageSearchResults === 0) await this.loadResultsSearch();
+    }
+  }
+
+  private async reloadFromFirstPage(): Promise<void> {
+    runInAction(() => {
+      this.providerList = [];
+      this.nextPageSearchResults = 0;
+      this.lastPageReached = false;
+    });
+    await this.loadResultsSearch(true);
+  }
+
+  /** The next page: one load at a time; the page number moves only when the page came. */
+  async loadResultsSearch(forceFullLoader = false): Promise<void> {
+    if (this.loading || this.lastPageReached) return;
+    this.loading = true;
+    this.hasErrorDetailedSearch = false;
+    if (this.nextPageSearchResults > 0 && !forceFullLoader) this.isLoadingFinalList = true;
+    else this.isLoading = true;
+    try {
+      const plan = await fetchStoredPlanStatus().catch(() => null);
+      const cpf = await fetchCurrentCustomerCpf();
+      const page = this.nextPageSearchResults + 1;
+      const results = await searchProvidersDetailed({
+        ...this.criteria,
+        latitude: this.latitude,
+        longitude: this.longitude,
+        networkAttendance: plan?.networkAttendance ?? null,
+        cpf,
+        page,
+      });
+      runInAction(() => {
+        this.nextPageSearchResults = page;
+        if (results.length < PAGE_SIZE) this.lastPageReached = true;
+        this.providerList = [...this.providerList, ...results];
+        if (page > 1) sortProviderList(this.providerList, this.orderingParam);
+        if (!this.favoriteSearch) this.buildListProviderToShowUp();
+      });
+    } catch (error) {
+      debugPrint(`ProviderResultsStore.loadResultsSearch: ${String(error)}`);
+      runInAction(() => (this.hasErrorDetailedSearch = true));
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+        this.isLoadingFinalList = false;
+        this.loading = false;
+      });
+    }
+  }
+
+  buildListProviderToShowUp(): void {
+    this.providerListToShow = [...this.providerList];
+  }
+
+  async buildListFavoritesToShowUp(): Promise<void> {
+    this.providerListToShow = [];
+    const favourites = await this.favoritesService.loadFavoriteProviders();
+    runInAction(() => {
+      this.favoriteProviders = favourites;
+      this.providerListToShow = favourites;
+    });
+  }
+
+  /** "Ver resultados" of the sort sheet: reorders what is loaded ("Mais próximos" may reload). */
+  applyResultsSort(): void {
+    sortProviderList(this.providerList, this.orderingParam);
+    if (!this.favoriteSearch) this.buildListProviderToShowUp();
+  }
+
+  async refreshPositionAndReload(): Promise<void> {
+    await ensureLocationAccess({ onGranted: () => this.reloadWithPosition() });
+  }
+
+  async toggleFavoritesView(): Promise<void> {
+    if (this.favoriteProviders === null) return;
+    this.favoriteSearch = !this.favoriteSearch;
+    if (this.favoriteSearch) await this.buildListFavoritesToShowUp();
+    else this.buildListProviderToShowUp();
+  }
+
+  /** A heart: the mark changes only when the service accepted the change. */
+  async favoriteAction(record: ProviderRecord): Promise<void> {
+    if (this.isLoadingFavorite) return;
+    this.isLoadingFavorite = true;
+    try {
+      let changed: { id: string | null } | null = null;
+      if (isFavoriteRecord(record)) {
+        if (await this.favoritesService.removeFavoriteProvider({ ...record }))
+          changed = { id: null };
+      } else {
+        const id = await this.favoritesService.addFavoriteProvider({ ...record });
+        if (id !== null) changed = { id };
+      }
+      const favourites = await this.favoritesService.loadFavoriteProviders();
+      runInAction(() => {
+        if (changed !== null) {
+          const { id } = changed;
+          this.providerList = this.providerList.map((item) =>
+            item.providerCode === record.providerCode ? { ...item, favoriteId: id } : item,
+          );
+        }
+        this.favoriteProviders = favourites;
+        this.hasFavorite = this.providerList.some(isFavoriteRecord) || favourites.length > 0;
+        if (!this.hasFavorite) this.favoriteSearch = false;
+        if (this.favoriteSearch) this.providerListToShow = favourites;
+        else this.buildListProviderToShowUp();
+      });
+    } catch (error) {
+      debugPrint(`ProviderResultsStore.favoriteAction: ${String(error)}`);
+    } finally {
+      runInAction(() => (this.isLoadingFavorite = false));
+    }
+  }
+
+  toString(): string {
+    return (
+      [
+        `isLoading: ${this.isLoading}`,
+        `isNameOrdering: ${this.isNameOrdering}`,
+        `isProximityOrdering: ${this.isProximityOrdering}`,
+        `orderingParam: ${this.orderingParam}`,
+        `hasErrorDetailedSearch: ${this.hasErrorDetailedSearch}`,
+        `providerList: ${this.providerList.length}`,
+        `isLoadingFinalList: ${this.isLoadingFinalList}`,
+        `nextPageSearchResults: ${this.nextPageSearchResults}`,
+        `hasFavorite: ${this.hasFavorite}`,
+        `favoriteSearch: ${this.favoriteSearch}`,
+        `isLoadingFavorite: ${this.isLoadingFavorite}`,
+      ].join(',\n') + '\n    '
+    );
+  }
+}

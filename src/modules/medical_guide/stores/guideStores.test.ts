@@ -1,0 +1,183 @@
+import { waitFor } from '@testing-library/react-native';
+import { sandbox } from '@/test/mswServer';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { testPlatform } from '@/test/testPlatform';
+import { BoxStore } from '@/core/storage/boxStore';
+import { guideSandboxState } from '@sandbox/medicalGuideHandlers';
+import { REFUSED_FAVOURITE_CODE } from '@sandbox/medicalGuideSeeds';
+import { FastSearchStore } from './FastSearchStore';
+import { ProviderResultsStore } from './ProviderResultsStore';
+import { ProviderDetailStore } from './ProviderDetailStore';
+import { DetailedSearchStore } from './DetailedSearchStore';
+import { readProviderRecord } from '../models/providerRecords';
+
+const DEMO = '529.982.247-25';
+const requests = (path: string) =>
+  guideSandboxState(sandbox.state).requests.filter((entry) => entry.path.endsWith(path));
+
+async function keepPlanStatus(personCode: string): Promise<void> {
+  await new BoxStore('planStatus').put(personCode, {
+    hasOpenBills: false,
+    expirationDates: [],
+    card: '0001',
+    networkAttendance: 'REDE_NACIONAL',
+  });
+}
+
+describe('FastSearchStore', () => {
+  it('pages a specialty search until a short page, one load at a time', async () => {
+    const store = new FastSearchStore();
+    await store.ready;
+    store.setSearchQuery('cardiologia');
+    await store.search();
+    expect(store.searchQuery).toBe('Cardiologia');
+    expect(store.specialityFilter).toBe('Cardiologia');
+    expect(store.medicalSearchResult).toHaveLength(10);
+    const both = Promise.all([store.loadMoreResults(), store.loadMoreResults()]);
+    await both;
+    expect(store.page).toBe(2);
+    expect(store.medicalSearchResult).toHaveLength(20);
+    // A visitor's request carries neither card nor CPF.
+    const sent = requests('/fast-search').at(-1)!.query;
+    expect(sent).not.toHaveProperty('card');
+    expect(sent).not.toHaveProperty('cpf');
+    store.dispose();
+  });
+
+  it('keeps the pages and ends paging when a later page is past the end', async () => {
+    const store = new FastSearchStore();
+    await store.ready;
+    store.setSearchQuery('HOFFMANN CARE');
+    await store.search();
+    const first = store.medicalSearchResult.length;
+    expect(first).toBeGreaterThan(0);
+    for (let i = 0; i < 400 && !store.lastPageReached; i += 1) await store.loadMoreResults();
+    expect(store.lastPageReached).toBe(true);
+    expect(store.medicalSearchResult.length).toBeGreaterThanOrEqual(first);
+    expect(store.isLoadingPage).toBe(false);
+    store.dispose();
+  });
+
+  it.each([
+    ['erro404', ''],
+    ['erro500', 'UNEXPECTED_ERROR'],
+  ])('a failing first page (%s) clears the loading flags (code %j)', async (query, code) => {
+    const store = new FastSearchStore();
+    await store.ready;
+    store.setSearchQuery(query);
+    await store.search();
+    expect([store.isSearching, store.isLoadingPage]).toEqual([false, false]);
+    expect(store.errorCode).toBe(code);
+    expect(store.medicalSearchResult).toEqual([]);
+    store.dispose();
+  });
+
+  it('asks the provider suggestions once per first letter', async () => {
+    const store = new FastSearchStore();
+    await store.ready;
+    const before = requests('/providers/search/').length;
+    store.setSearchQuery('a');
+    store.setSearchQuery('an');
+    store.setSearchQuery('');
+    store.setSearchQuery('b');
+    await waitFor(() => expect(requests('/providers/search/').length - before).toBe(2));
+    expect(
+      requests('/providers/search/')
+        .slice(-2)
+        .map((r) => r.query.q),
+    ).toEqual(['a', 'b']);
+    store.dispose();
+  });
+
+  it('leaves the heart of a refused favourite and marks an accepted one', async () => {
+    const member = await signInSandboxMember(DEMO);
+    await keepPlanStatus(member.id);
+    const store = new FastSearchStore();
+    await store.ready;
+    const refused = readProviderRecord({ providerCode: REFUSED_FAVOURITE_CODE, providerName: 'X' });
+    const accepted = readProviderRecord({ providerCode: 100_001, providerName: 'Y' });
+    store.medicalSearchResult = [refused, accepted, { ...accepted }];
+    await store.favoriteAction(refused);
+    expect(store.medicalSearchResult[0]!.favoriteId).toBeNull();
+    await store.favoriteAction(accepted);
+    expect(store.medicalSearchResult.map((r) => r.favoriteId !== null)).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    expect(store.hasFavorite).toBe(true);
+    store.dispose();
+  });
+});
+
+describe('ProviderResultsStore', () => {
+  it('loads page 1 by name without a position and drops empty criteria', async () => {
+    // The gate can tell nothing of the permission: no position, and page 1 still comes.
+    const { knobs } = testPlatform();
+    knobs.locationServiceOn = true;
+    knobs.locationPermission = 'unableToDetermine';
+    const store = new ProviderResultsStore({ state: 'SC', city: '', urgency: false });
+    await store.ready;
+    expect(store.orderingParam).toBe('nome');
+    expect(store.providerList).toHaveLength(10);
+    const sent = requests('/detailed-search').at(-1)!.query;
+    expect(sent).toEqual({ state: 'SC', urgency: 'false', page: '1', pageSize: '10' });
+  });
+
+  it('with a position orders by distance and a failed page keeps the pages', async () => {
+    const { knobs } = testPlatform();
+    knobs.locationServiceOn = true;
+    knobs.devicePosition = { latitude: -27.59, longitude: -48.55 };
+    const store = new ProviderResultsStore({ state: 'SC' });
+    await store.ready;
+    expect(store.orderingParam).toBe('distancia');
+    expect(requests('/detailed-search').at(-1)!.query).toMatchObject({ latitude: '-27.59' });
+    await store.loadResultsSearch();
+    expect(store.nextPageSearchResults).toBe(2);
+    const distances = store.providerList.map((r) => r.distance ?? 0);
+    expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+  });
+});
+
+describe('ProviderDetailStore', () => {
+  it('pages twelve plans five at a time and fails on a 500', async () => {
+    const store = new ProviderDetailStore();
+    await store.loadProviderDetail('100002');
+    store.showFirstPlans();
+    expect(store.initialPlans).toHaveLength(5);
+    expect(store.initialPlans[0]!.cooperative).toBe('Brenza Taquaremba');
+    store.showMorePlans();
+    store.showMorePlans();
+    store.showMorePlans();
+    expect(store.initialPlans).toHaveLength(12);
+    const failing = new ProviderDetailStore();
+    await failing.loadProviderDetail('100500');
+    expect([failing.isError, failing.isLoading]).toEqual([true, false]);
+  });
+
+  it('a favourite matched by its code is removed with the stored id', async () => {
+    const member = await signInSandboxMember(DEMO);
+    await keepPlanStatus(member.id);
+    const item = readProviderRecord({ providerCode: 100_003, providerName: 'Z', address: [] });
+    const first = new ProviderDetailStore();
+    await first.changeFavorite(item, false);
+    expect(first.isFavorite).toBe(true);
+    const again = new ProviderDetailStore();
+    await again.loadProviderDetail('100003');
+    expect(again.isFavorite).toBe(true);
+    await again.changeFavorite(item, true);
+    expect(again.isFavorite).toBe(false);
+    expect(guideSandboxState(sandbox.state).favourites.get('52998224725')).toEqual([]);
+  });
+});
+
+describe('DetailedSearchStore', () => {
+  it('"Limpar filtros" clears the chosen state so "Pesquisar" refuses', () => {
+    const store = new DetailedSearchStore();
+    store.state.select('SC');
+    expect(store.submit()).toMatchObject({ state: 'SC', city: '', urgency: false });
+    store.clearFilters();
+    expect(store.submit()).toBeNull();
+    expect(store.state.errorText).toBe('');
+  });
+});

@@ -1,0 +1,265 @@
+import { memo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '@/shared/theme';
+import { isLoggedIn } from '@/core/session/sessionState';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';
+import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
+import { ListDivider } from '@/shared/components/feedback/Indicators';
+import { PROVIDER_BADGE_TABLE, badgeKeysOf, distanceText, localityLine } from './guideTexts';
+
+export interface ProviderCardAddress {
+  distance: number | null;
+  stateAbbreviation: string | null;
+  city: string | null;
+  neighborhood: string | null;
+  street: string;
+  cep: string | null;
+  mainPhone: string | null;
+  secondaryPhone: string;
+  whatsappPhone: string;
+  latitude: number | null;
+  longitude: number | null;
+}
+
+/** What a card reads of a provider of the guide's lists. */
+export interface ProviderCardItem {
+  providerCode: number | null;
+  codeOriginBrenza: number | null;
+  providerName: string | null;
+  providerType: number | null;
+  primarySpecialization: string | null;
+  secondarySpecializationRecord: string | null;
+  CRM: string;
+  flags: Record<string, unknown> | null;
+  address: ProviderCardAddress[];
+  favoriteId: string | null;
+}
+
+export interface ProviderCardActions<T extends ProviderCardItem> {
+  onFavorite: (item: T) => void;
+  onDetails: (item: T) => void;
+  onDirections: (latitude: number, longitude: number) => void;
+  onPhone: (number: string) => void;
+  onWhatsApp: (number: string) => void;
+}
+
+export const URGENCY_NOTICE =
+  'Este prestador atende Urgência e Emergência.\nPara saber se ele realiza atendimento agendado, acesse o Perfil do Prestador e verifique se ele atende a sua rede e plano.';
+
+function IconLink({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}): ReactElement {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      style={styles.iconLink}
+      testID={testID}
+    >
+      <SvgIcon asset={icon} width={12} height={12} color={colors.primary} />
+      <Text style={styles.iconLinkText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export interface ProviderCardProps<T extends ProviderCardItem> extends ProviderCardActions<T> {
+  item: T;
+  favoriteBusy: boolean;
+  index: number;
+}
+
+function ProviderCardView<T extends ProviderCardItem>({
+  item,
+  favoriteBusy,
+  index,
+  onFavorite,
+  onDetails,
+  onDirections,
+  onPhone,
+  onWhatsApp,
+}: ProviderCardProps<T>): ReactElement {
+  const id = `provider_card.${index}`;
+  const specialty =
+    item.primarySpecialization || item.secondarySpecializationRecord
+      ? `${item.primarySpecialization ?? ''} ${item.secondarySpecializationRecord ?? ''}`
+      : null;
+  const favourite = item.favoriteId !== null && item.favoriteId !== '';
+  const emergency = item.flags?.hasEmergency === true && item.codeOriginBrenza !== 25;
+  return (
+    <View style={styles.card} testID={id}>
+      <View style={styles.head}>
+        <SizedCircleIcon
+          asset={
+            String(item.providerType) === '1'
+              ? 'assets/icons/stethoscope.svg'
+              : 'assets/icons/hospital-building.svg'
+          }
+          size={44}
+        />
+        <View style={styles.headText}>
+          {item.CRM !== '' ? <Text style={styles.small}>CRM {item.CRM}</Text> : null}
+          <Text style={styles.name} numberOfLines={1}>
+            {item.providerName ?? ''}
+          </Text>
+          {specialty !== null ? <Text style={styles.small}>{specialty}</Text> : null}
+        </View>
+        <View style={styles.heart}>
+          {!isLoggedIn() ? null : favoriteBusy ? (
+            <LoadingSpinner size={20} />
+          ) : (
+            <Pressable
+              onPress={() => onFavorite(item)}
+              accessibilityRole="button"
+              accessibilityLabel={favourite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+              aria-checked={favourite}
+              testID={`${id}.favorite`}
+              hitSlop={10}
+            >
+              <SvgIcon
+                asset={favourite ? 'assets/icons/heart.svg' : 'assets/icons/heart-outline.svg'}
+                width={22}
+                height={22}
+                color={colors.lime}
+              />
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <View style={styles.badges}>
+        {badgeKeysOf(item.flags).map((key) => (
+          <SvgIcon
+            key={key}
+            asset={PROVIDER_BADGE_TABLE[key]!.icon}
+            width={18}
+            height={18}
+            color={PROVIDER_BADGE_TABLE[key]!.color}
+            testID={`${id}.badge.${key}`}
+          />
+        ))}
+      </View>
+      {item.address.map((address, at) => (
+        <View key={at}>
+          <ListDivider />
+          <View style={styles.address}>
+            <View style={styles.addressText}>
+              <Text style={styles.street} numberOfLines={1}>
+                {address.street}
+              </Text>
+              <Text style={styles.small}>{localityLine(address)}</Text>
+              <Pressable
+                onPress={() => {
+                  if (address.latitude !== null && address.longitude !== null) {
+                    onDirections(address.latitude, address.longitude);
+                  }
+                }}
+                accessibilityRole="button"
+                accessibilityLabel="Ir"
+                style={styles.directions}
+                testID={`${id}.directions.${at}`}
+              >
+                <SvgIcon
+                  asset="assets/icons/directions.svg"
+                  width={14}
+                  height={14}
+                  color={colors.primary}
+                />
+                <Text style={styles.directionsText}>
+                  {'Ir  |  '}
+                  {distanceText(address.distance)}
+                </Text>
+              </Pressable>
+            </View>
+            <View style={styles.phones}>
+              {address.mainPhone ? (
+                <IconLink
+                  icon="assets/icons/phone.svg"
+                  label={address.mainPhone}
+                  onPress={() => onPhone(address.mainPhone ?? '')}
+                  testID={`${id}.phone.${at}`}
+                />
+              ) : null}
+              {address.secondaryPhone !== '' ? (
+                <IconLink
+                  icon="assets/icons/phone.svg"
+                  label={address.secondaryPhone}
+                  onPress={() => onPhone(address.secondaryPhone)}
+                  testID={`${id}.phone2.${at}`}
+                />
+              ) : null}
+              {address.whatsappPhone !== '' ? (
+                <IconLink
+                  icon="assets/icons/whatsapp.svg"
+                  label={address.whatsappPhone}
+                  onPress={() => onWhatsApp(address.whatsappPhone)}
+                  testID={`${id}.whatsapp.${at}`}
+                />
+              ) : null}
+            </View>
+          </View>
+        </View>
+      ))}
+      <ListDivider />
+      {emergency ? <Text style={styles.urgency}>{URGENCY_NOTICE}</Text> : null}
+      <Pressable
+        onPress={() => onDetails(item)}
+        accessibilityRole="button"
+        accessibilityLabel="EXIBIR DETALHES"
+        testID={`${id}.details`}
+        style={styles.detailsButton}
+      >
+        <Text style={styles.details}>EXIBIR DETALHES</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The card of one provider; drawn again only when its own item or busy flag changes. */
+export const ProviderCard = memo(ProviderCardView) as typeof ProviderCardView;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    marginHorizontal: 15,
+    marginTop: 15,
+    padding: 15,
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  headText: { flex: 1, marginLeft: 10 },
+  heart: { width: 30, alignItems: 'center' },
+  small: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  name: { color: colors.darkGreen, fontFamily: fonts.textBold, fontSize: 16 },
+  badges: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginVertical: 6 },
+  address: { flexDirection: 'row', paddingVertical: 10 },
+  addressText: { flex: 1 },
+  street: { color: colors.textGrey, fontFamily: fonts.textBold, fontSize: 13 },
+  directions: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  directionsText: {
+    color: colors.primary,
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+    marginLeft: 4,
+  },
+  phones: { alignItems: 'flex-start', gap: 6 },
+  iconLink: { flexDirection: 'row', alignItems: 'center' },
+  iconLinkText: {
+    marginLeft: 5,
+    color: colors.primary,
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+    textDecorationLine: 'underline',
+  },
+  urgency: { color: colors.warning, textAlign: 'center', fontSize: 12, marginTop: 10 },
+  detailsButton: { alignSelf: 'center', paddingTop: 12 },
+  details: { color: colors.primary, fontFamily: fonts.textBold, fontSize: 14 },
+});

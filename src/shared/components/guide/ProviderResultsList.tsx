@@ -1,0 +1,120 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { colors, fonts } from '@/shared/theme';
+import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
+import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { GuideResultsToolbar, type GuideResultsToolbarProps } from './GuideResultsToolbar';
+import { ProviderCard, type ProviderCardActions, type ProviderCardItem } from './ProviderCard';
+
+export const EMPTY_RESULTS_TEXT =
+  'Não encontramos resultados para sua pesquisa. \nTente refinar sua busca modificando os filtros.';
+
+/** The loader under a list while its next page comes. */
+export function GuideListFooter(): ReactElement {
+  return (
+    <View style={styles.footer} testID="guide_list_footer">
+      <LoadingSpinner size={28} />
+    </View>
+  );
+}
+
+/** The box of "Fazer nova busca": 73 % of a screen at least 550 high, else half. */
+export function newSearchPanelHeight(screenHeight: number): number {
+  return screenHeight >= 550 ? screenHeight * 0.73 : screenHeight * 0.5;
+}
+
+export function NewSearchPanel({
+  message,
+  onNewSearch,
+}: {
+  message: string;
+  onNewSearch: () => void;
+}): ReactElement {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ minHeight: newSearchPanelHeight(height) }} testID="new_search_panel">
+      <View style={styles.panel}>
+        <SvgIcon asset="assets/graphics/calendar_monochromatic.svg" width={160} height={140} />
+        <Text style={styles.panelText}>{message}</Text>
+      </View>
+      <View style={styles.panelButton}>
+        <PrimaryButton
+          label="Fazer nova busca"
+          onPress={onNewSearch}
+          testID="new_search_panel.button"
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface ProviderResultsListProps<
+  T extends ProviderCardItem,
+> extends ProviderCardActions<T> {
+  items: readonly T[];
+  toolbar: GuideResultsToolbarProps;
+  favoriteBusy: boolean;
+  loadingMore: boolean;
+  onEndReached: () => void;
+  onNewSearch: () => void;
+}
+
+/** The guide's result cards under the chip row; one card per provider (a provider may repeat). */
+export function ProviderResultsList<T extends ProviderCardItem>({
+  items,
+  toolbar,
+  favoriteBusy,
+  loadingMore,
+  onEndReached,
+  onNewSearch,
+  ...actions
+}: ProviderResultsListProps<T>): ReactElement {
+  const { onFavorite, onDetails, onDirections, onPhone, onWhatsApp } = actions;
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <ProviderCard<T>
+        item={item}
+        index={index}
+        favoriteBusy={favoriteBusy}
+        onFavorite={onFavorite}
+        onDetails={onDetails}
+        onDirections={onDirections}
+        onPhone={onPhone}
+        onWhatsApp={onWhatsApp}
+      />
+    ),
+    [favoriteBusy, onFavorite, onDetails, onDirections, onPhone, onWhatsApp],
+  );
+  return (
+    <FlatList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => `${index}-${item.providerCode ?? ''}`}
+      ListHeaderComponent={<GuideResultsToolbar showSpecialties={false} {...toolbar} />}
+      ListEmptyComponent={<NewSearchPanel message={EMPTY_RESULTS_TEXT} onNewSearch={onNewSearch} />}
+      ListFooterComponent={loadingMore ? <GuideListFooter /> : <View style={styles.end} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      style={styles.list}
+      testID="provider_results_list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.pageGrey },
+  footer: { paddingVertical: 24, alignItems: 'center' },
+  end: { height: 24 },
+  panel: { paddingHorizontal: 45, paddingVertical: 60, alignItems: 'center', gap: 40 },
+  panelText: {
+    textAlign: 'center',
+    color: colors.textGrey,
+    fontFamily: fonts.roundedLight,
+    fontSize: 22,
+  },
+  panelButton: { padding: 15 },
+});
