@@ -85,3 +85,5 @@ export {
   ServiceRequestHistoryCard,
   formatDayShortMonth,
 } from './components/entry/ServiceRequestHistoryCard';
+export { CustomersHubRepository } from './repositories/customersHubRepository';
+export { applicationTypeText, buildMemberRequester } from './services/requestParties';
