@@ -85,3 +85,4 @@ export {
   ServiceRequestHistoryCard,
   formatDayShortMonth,
 } from './components/entry/ServiceRequestHistoryCard';
+export { PendingAttendanceStore } from './stores/entry/pendingAttendanceStore';
