@@ -7,6 +7,7 @@ import { dateTimeClockText, dateTimeDayText } from '../models/authorizationReque
 import { newestFirst, type GuideHistoryEntry } from '../models/guideHistoryEntry';
 
 const GREY = argb(0xff7e8482);
+const TIMER = 'assets/icons/timer_sand.svg';
 
 /** The guide's events, newest first, joined by a line. */
 export function GuideHistoryTimeline({
@@ -27,14 +28,11 @@ export function GuideHistoryTimeline({
             : 'assets/icons/hearts.svg';
         return (
           <View key={index} style={styles.row} testID={`guide_history.row.${index}`}>
-            <View style={styles.iconColumn}>
-              <SvgIcon
-                asset={icon}
-                width={20}
-                height={20}
-                color={GREY}
-                testID={`guide_history.row.${index}.${icon === 'assets/icons/timer_sand.svg' ? 'timer' : 'hearts'}`}
-              />
+            <View
+              style={styles.iconColumn}
+              testID={`guide_history.row.${index}.${icon === TIMER ? 'timer' : 'hearts'}`}
+            >
+              <SvgIcon asset={icon} width={20} height={20} color={GREY} />
               {index < rows.length - 1 ? <View style={styles.connector} /> : null}
             </View>
             <View style={[styles.texts, { width: (width * 2) / 3 }]}>

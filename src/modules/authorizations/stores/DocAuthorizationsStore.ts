@@ -20,7 +20,8 @@ export const OTHER_GUIDE_EVENT = 'LK_additionalDocuments_otherGuide';
 function beneficiaryRow(option: OptionItem): OptionItem {
   const card = optionItemCodeOrSmallText(option);
   return new OptionItem({
-    id: '',
+    // The sheet's list keys its rows by id: the card tells them apart.
+    id: card,
     avatarIcon: '',
     avatarIconSvg: 'assets/icons/user.svg',
     text: option.text,

@@ -42,7 +42,8 @@ export function periodDaysOfLabel(label: string): number | null {
 export function authorizationBeneficiaryRow(option: OptionItem): OptionItem {
   const card = optionItemCodeOrSmallText(option);
   return new OptionItem({
-    id: '',
+    // The sheet's list keys its rows by id: the card tells them apart.
+    id: card,
     avatarIcon: '',
     avatarIconSvg: 'assets/icons/user.svg',
     text: option.text,
