@@ -55,13 +55,9 @@ export function SelectableGuideCard({
           <Text style={styles.provider}>{providerName}</Text>
         </View>
         {selected ? (
-          <SvgIcon
-            asset="assets/icons/done.svg"
-            width={24}
-            height={24}
-            color={colors.primary}
-            testID={`${testID}.check`}
-          />
+          <View testID={`${testID}.check`}>
+            <SvgIcon asset="assets/icons/done.svg" width={24} height={24} color={colors.primary} />
+          </View>
         ) : null}
       </View>
     </TouchableHighlight>
