@@ -1,44 +1,4 @@
-import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
-import { readPlanContractList, type PlanContract } from '@/core/models/planContract';
-import { callAndRead, query } from './repositoryCalls';
-
-/** The plan cards (contracts) of the "finances" family. */
-export class FinancePlansRepository {
-  readonly baseUrl: string;
-
-  constructor(baseUrl: string = `${requiredServiceBaseUrl()}finances`) {
-    this.baseUrl = baseUrl;
-  }
-
-  /** The card list the permission gate counts: one card goes straight on, several are chosen. */
-  async fetchPlanCards(personCode: string, cpf: string): Promise<PlanContract[]> {
-    const search = query({ 'person-code': personCode, cpf });
-    return callAndRead(
-      'fetchPlanCards',
-      async () =>
-        (await createApiClient({ authenticated: true })).get(
-          `${this.baseUrl}/plans/v2/card-list?${search}`,
-        ),
-      readPlanContractList,
-    );
-  }
-
-  /** Every plan of the customer, as the plan-card choice page lists them. */
-  async fetchFinancePlanCards(userCode: string, cpf: string): Promise<PlanContract[]> {
-    const search = query({ 'user-code': userCode, cpf });
-    return callAndRead(
-      'fetchFinancePlanCards',
-      async () =>
-        (await createApiClient({ authenticated: true })).get(`${this.baseUrl}/plans/all?${search}`),
-      readPlanContractList,
-    );
-  }
-}
-
-/** Account holders' cards first; the order among cards of the same kind is kept. */
-export function holderCardsFirst(cards: readonly PlanContract[]): PlanContract[] {
-  return [
-    ...cards.filter((card) => card.isAccountHolder === true),
-    ...cards.filter((card) => card.isAccountHolder !== true),
-  ];
-}
+export {
+  FinancePlansRepository,
+  holderCardsFirst,
+} from '@/shared/flow/finance/financePlansRepository';

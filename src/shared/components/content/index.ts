@@ -1,3 +1,4 @@
+export * from './BoldLabelValue';
 export * from './Chips';
 export * from './ContentRows';
 export * from './DataReviewCards';

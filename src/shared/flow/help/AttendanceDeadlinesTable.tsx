@@ -1,0 +1,106 @@
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { useDialogClose } from '@/shared/components/feedback';
+import { SheetGrabber } from '@/shared/components/sheets';
+import { argb, colors, fonts } from '@/shared/theme';
+import {
+  fillAttendanceDeadlineRows,
+  type AttendanceDeadlineRow,
+  type AttendanceDeadlinesTableState,
+} from './helpTexts';
+
+const INTRO =
+  'Conforme prevê a Agência Nacional de Saúde Suplementar (ANS), as operadoras de plano de saúde devem garantir os atendimentos demandados nos prazos estabelecidos pela RN n.º 259/2011, indicados na tabela abaixo.';
+
+function VerticalRule(): ReactElement {
+  return <View style={styles.rule} />;
+}
+
+/** One row of the deadline table: the service, then its working days over "DIAS". */
+export function buildDeadlineDaysRow(row: AttendanceDeadlineRow, index: number): ReactElement {
+  return (
+    <View key={index} style={styles.row} testID={`deadline_row.${index}`}>
+      <View style={styles.descriptionCell}>
+        <Text style={styles.grey}>{row.description}</Text>
+        <VerticalRule />
+      </View>
+      <View style={styles.daysCell}>
+        <Text style={styles.green}>{row.days}</Text>
+        <Text style={styles.grey}>DIAS</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The dialog with the regulator's maximum attendance deadlines. */
+export function AttendanceDeadlinesTable(): ReactElement {
+  const close = useDialogClose();
+  const { height } = useWindowDimensions();
+  const [table] = useState<AttendanceDeadlinesTableState>(() => {
+    const state: AttendanceDeadlinesTableState = { rows: [] };
+    fillAttendanceDeadlineRows(state);
+    return state;
+  });
+  return (
+    <View style={[styles.box, { height: height * 0.85 }]} testID="attendance_deadlines_table">
+      <SheetGrabber />
+      <Text style={styles.intro}>{INTRO}</Text>
+      <View style={styles.header}>
+        <Text style={styles.grey}>SERVIÇOS</Text>
+        <View style={styles.headerDays}>
+          <Text style={styles.grey}>PRAZO</Text>
+          <Text style={styles.grey}>(dias úteis)</Text>
+        </View>
+      </View>
+      <ScrollView style={styles.table}>
+        {table.rows.map(buildDeadlineDaysRow)}
+        <View style={styles.row} testID="deadline_row.emergency">
+          <View style={styles.descriptionCell}>
+            <Text style={styles.grey}>URGÊNCIA E EMERGÊNCIA</Text>
+            <VerticalRule />
+          </View>
+          <View style={[styles.daysCell, styles.centred]}>
+            <Text style={styles.green}>Imediato</Text>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.button}>
+        <PrimaryButton label="Fechar" onPress={() => close()} testID="attendance_deadlines_close" />
+      </View>
+    </View>
+  );
+}
+
+const text = { fontFamily: fonts.textRegular, fontSize: 12 } as const;
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.white },
+  intro: { ...text, color: colors.primary, textAlign: 'center', margin: 30 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 15,
+  },
+  headerDays: { alignItems: 'center' },
+  table: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: argb(0xffe3e3e3),
+    paddingHorizontal: 15,
+  },
+  descriptionCell: {
+    flex: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  daysCell: { flex: 2, alignItems: 'center', paddingTop: 20, paddingBottom: 15 },
+  centred: { justifyContent: 'center', paddingTop: 0, paddingBottom: 0 },
+  rule: { width: 1, height: 40, backgroundColor: argb(0xffe3e3e3), marginLeft: 8 },
+  grey: { ...text, color: colors.textGrey, flexShrink: 1 },
+  green: { ...text, color: colors.primary },
+  button: { margin: 15 },
+});

@@ -1,0 +1,5 @@
+export * from './AttendanceDeadlinesTable';
+export * from './HelpTextView';
+export * from './RefundDocumentsDialog';
+export * from './faqModals';
+export * from './helpTexts';
