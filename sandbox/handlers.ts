@@ -24,6 +24,7 @@ import { createSurveyHandlers } from './surveyHandlers';
 import { createProfileHandlers } from './profileHandlers';
 import { createHomeHandlers } from './homeHandlers';
 import { createMedicalGuideHandlers } from './medicalGuideHandlers';
+import { createAuthorizationsHandlers } from './authorizationsHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -557,6 +558,7 @@ export function createSandboxHandlers(
     ...createProfileHandlers({ service, guarded }),
     ...createHomeHandlers({ service, guarded }),
     ...createMedicalGuideHandlers({ service, guarded }),
+    ...createAuthorizationsHandlers({ service, guarded }),
   );
   return handlers;
 }

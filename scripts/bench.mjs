@@ -296,6 +296,9 @@ function runComponentTimings() {
           uploadPick: JSON.parse(readFileSync(join(ARTIFACTS, 'uploadPick.json'), 'utf8')),
           requestHistory: JSON.parse(readFileSync(join(ARTIFACTS, 'requestHistory.json'), 'utf8')),
           protocolsPage: JSON.parse(readFileSync(join(ARTIFACTS, 'protocolsPage.json'), 'utf8')),
+          authorizationCards: JSON.parse(
+            readFileSync(join(ARTIFACTS, 'authorizationCards.json'), 'utf8'),
+          ),
         });
       } catch (error) {
         resolvePromise({ error: String(error?.message ?? error).slice(0, 120) });
@@ -453,6 +456,10 @@ async function main() {
           [
             'Protocols page: status filter change (100 new cards)',
             `${ms(components.protocolsPage.filterMs)}; ${components.protocolsPage.cardRendersAfterFilter} card renders, all new (${components.protocolsPage.oldCardsRedrawn} earlier cards drawn again)`,
+          ],
+          [
+            'Authorization cards, 500 requests: first render (Jest renderer; goal ≤ 100 ms)',
+            `${ms(components.authorizationCards.firstRenderMs)} (${components.authorizationCards.cardsDrawn} cards drawn)`,
           ],
         ]),
   ];

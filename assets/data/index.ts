@@ -13,4 +13,6 @@ export const dataAssets: Readonly<Record<string, unknown>> = {
   'assets/data/statusListMoreOptions.json': require('./statusListMoreOptions.json'),
   'assets/data/update_account_data/update_account_data_select_list.json': require('./update_account_data/update_account_data_select_list.json'),
   'assets/data/update_expiration_date/dateList.json': require('./update_expiration_date/dateList.json'),
+  'assets/data/periodList.json': require('./periodList.json'),
+  'assets/data/statusList.json': require('./statusList.json'),
 };

@@ -14,6 +14,7 @@ import { audioRoutes } from '@/shared/flow/audio/routes';
 import { effortSurveyRoutes } from '@/shared/flow/survey/routes';
 import { uploadRoutes } from '@/shared/flow/upload/routes';
 import { medicalGuideRoutes } from '@/modules/medical_guide/routes';
+import { authorizationsRoutes } from '@/modules/authorizations/routes';
 
 /**
  * The rows the app fetches the first time one of their routes opens, here at once (a test
@@ -33,6 +34,7 @@ export const lateRowsAtOnce: readonly RouteEntry[] = [
   ...audioRoutes,
   ...uploadRoutes,
   ...medicalGuideRoutes,
+  ...authorizationsRoutes,
 ];
 
 /**

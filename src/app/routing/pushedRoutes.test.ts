@@ -15,7 +15,6 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
  */
 const EXPECTED_MISSING = new Set([
   'alert_page_attendance_page',
-  'authorizations_page',
   'bills_page',
   'comments_interchange_page',
   'crm_authorizations_page',

@@ -83,6 +83,11 @@ export const lateRouteRows: readonly LateRouteRows[] = [
       'medical_guide_menu_page search_detailed_page results_page detail_provider_medical_guide_page specialty_info_page hospitals_and_units_page',
     load: async () => (await import('@/modules/medical_guide/routes')).medicalGuideRoutes,
   },
+  {
+    named:
+      'my_authorizations_page authorizations_guide_items_page authorizations_page doc_authorizations_page my_authorization_details_page authorizations_medical_record_info_page',
+    load: async () => (await import('@/modules/authorizations/routes')).authorizationsRoutes,
+  },
 ];
 
 /** Every route name the late modules declare. */

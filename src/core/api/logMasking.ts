@@ -104,7 +104,8 @@ function maskValue(
       else if (
         isSecretLogKey(key) ||
         beside.has(k) ||
-        (depth === 0 && answerFields.has(k)) ||
+        // The answer's own fields: those of its object, or of each object of its list.
+        ((depth === 0 || (depth === 1 && parentKey === undefined)) && answerFields.has(k)) ||
         (tokenHolder && key === 'value')
       ) {
         out[key] = LOG_MASK;

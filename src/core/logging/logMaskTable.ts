@@ -45,6 +45,8 @@ export const MASKED_FIELDS: readonly string[] = [
   '*verificationcode*',
   // Free texts the member writes (a survey comment, a request's description) may tell of health.
   'description',
+  // An authorization's remark and a guide history's events tell of the member's health.
+  'observation',
 ];
 
 /**
@@ -61,6 +63,7 @@ export const MASKED_FIELDS_BESIDE: readonly { field: string; besideAnyOf: readon
  */
 export const MASKED_ANSWER_FIELDS: readonly { path: RegExp; fields: readonly string[] }[] = [
   { path: /\/oauth\/token\/?$/, fields: ['value'] },
+  { path: /\/guide-history\/?$/, fields: ['message'] },
 ];
 
 /**
@@ -69,6 +72,8 @@ export const MASKED_ANSWER_FIELDS: readonly { path: RegExp; fields: readonly str
  */
 export const MASKED_PATH_SEGMENTS: readonly RegExp[] = [
   /\/auth-code\/(?!(?:email|sms)(?:[/?#]|$))([^/?#]+)/gi,
+  // The card whose authorizations are listed.
+  /\/my-authorizations\/([^/?#]+)/gi,
 ];
 
 /** Personal values recognised inside any printed text, with what replaces them. */

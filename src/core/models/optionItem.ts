@@ -229,3 +229,8 @@ export function randomAlphanumeric5(random: () => number = Math.random): string 
   }
   return text;
 }
+
+/** The first `count` words of the row's text (split at spaces, joined with one space). */
+export function firstWordsOfItemText(item: Pick<OptionItemFields, 'text'>, count: number): string {
+  return (item.text ?? '').split(' ').slice(0, Math.max(0, count)).join(' ');
+}

@@ -87,3 +87,4 @@ export {
 } from './components/entry/ServiceRequestHistoryCard';
 export { CustomersHubRepository } from './repositories/customersHubRepository';
 export { applicationTypeText, buildMemberRequester } from './services/requestParties';
+export { PendingAttendanceStore } from './stores/entry/pendingAttendanceStore';

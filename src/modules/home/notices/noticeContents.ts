@@ -377,7 +377,10 @@ function ownContents(inputs: NoticeInputs): NoticeData | null {
         [
           button(
             'Prazos de garantia de atendimento',
-            () => void import('./deadlinesDialog').then((m) => m.showMaximumDeadlines()),
+            () =>
+              void import('@/shared/flow/help/MaximumDeadlinesSheet').then((m) =>
+                m.showMaximumDeadlinesSheet(),
+              ),
             'deadlines',
             { kind: 'ButtonIconDescription', icon: 'assets/icons/file_document_outline.svg' },
           ),

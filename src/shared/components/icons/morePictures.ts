@@ -119,4 +119,16 @@ export const morePictures: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150"><circle cx="75" cy="75" r="72" fill="#E3E3E3"/><path d="M75 32a28 28 0 0 0-28 28v20l-9 16h74l-9-16V60a28 28 0 0 0-28-28z" fill="#FFFFFF" stroke="#999999" stroke-width="4" stroke-linejoin="round"/><path d="M64 104a11 11 0 0 0 22 0" fill="none" stroke="#999999" stroke-width="4"/></svg>',
   'assets/graphics/warning.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150"><circle cx="75" cy="75" r="72" fill="#FF7D2C" fill-opacity="0.25"/><circle cx="75" cy="75" r="57" fill="#FF7D2C"/><path d="M75 44v40" fill="none" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round"/><circle cx="75" cy="103" r="6" fill="#FFFFFF"/></svg>',
+  'assets/icons/alert-circle-o.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" stroke-width="2"/><path d="M12 7v6" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1.2" fill="currentColor"/></svg>',
+  'assets/icons/warning_outline.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 3.5L2.5 20h19z" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"/><path d="M12 10v4.5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="17.2" r="1.1" fill="currentColor"/></svg>',
+  'assets/icons/text-box-plus.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M13 21H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v8" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"/><path d="M7 8h10M7 12h10M7 16h5M19 16v6M16 19h6" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/icons/text-box-check-outline.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 21H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v7" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"/><path d="M7 8h10M7 12h10M7 16h4" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/><path d="M14.5 18.5l2.5 2.5 4.5-5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/text_box_outline.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3" y="3" width="18" height="18" rx="2" fill="none" stroke="currentColor" stroke-width="2"/><path d="M7 8h10M7 12h10M7 16h6" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/graphics/no_history_found.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150"><circle cx="75" cy="75" r="72" fill="#E3E3E3"/><rect x="45" y="34" width="60" height="80" rx="8" fill="#FFFFFF" stroke="#999999" stroke-width="4"/><path d="M58 56h34M58 72h34M58 88h20" fill="none" stroke="#999999" stroke-width="4" stroke-linecap="round"/><circle cx="104" cy="106" r="16" fill="#FFFFFF" stroke="#999999" stroke-width="4"/><path d="M104 97v10l6 4" fill="none" stroke="#999999" stroke-width="4" stroke-linecap="round"/></svg>',
 };

@@ -3,3 +3,4 @@ export * from './HelpTextView';
 export * from './RefundDocumentsDialog';
 export * from './faqModals';
 export * from './helpTexts';
+export * from './MaximumDeadlinesSheet';
