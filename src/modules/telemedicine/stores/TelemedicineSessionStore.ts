@@ -1,0 +1,118 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
+import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import { debugPrint } from '@/core/logging/logger';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { platform } from '@/core/platform/platformServices';
+import { showFloatingMessage } from '@/shared/components/feedback';
+import { openAssetCopy, openFileMessage } from '@/shared/components/rich';
+import { ADULT_ATTENDANCE } from '../models/liveDoctorRequest';
+import { TelemedicineSessionService } from '../services/telemedicineSessionService';
+
+export const PRIVACY_TERMS_ASSET = 'assets/legal_files/telemedicine_privacy.pdf';
+
+const goHome = () => appNavigator.pushNamedAndRemoveAll('home');
+
+/** The teleconsultation start of one notice page. */
+export class TelemedicineSessionStore {
+  hasError = false;
+  isAdult: boolean | null = null;
+  isLoading = false;
+
+  constructor(
+    private readonly service = new TelemedicineSessionService(),
+    private readonly flow: () => RequestFlowDataStore | null = flowDataStoreOf,
+  ) {
+    makeAutoObservable<this, 'service' | 'flow'>(
+      this,
+      { service: false, flow: false },
+      { autoBind: true },
+    );
+  }
+
+  fetchIsAdultInfo(): void {
+    this.isAdult = this.flow()?.flowValue('attendence_type') === ADULT_ATTENDANCE;
+  }
+
+  /**
+   * Starts the session and hands its address to the system browser, then goes back to the first
+   * page. A refused plan and every other failure open their error pages.
+   */
+  async goToTelemedicine(): Promise<void> {
+    this.isLoading = true;
+    const outcome = await this.service.startLiveDoctorSession(this.flow(), this.isAdult === true);
+    if (outcome.kind === 'started') {
+      try {
+        await platform().urlLauncher.open(outcome.accessUrl);
+      } catch (error) {
+        debugPrint(`goToTelemedicine: the address did not open: ${String(error)}`);
+      }
+      // The notice page and this store go with it; the flag stays set.
+      appNavigator.popUntilFirst();
+      return;
+    }
+    runInAction(() => {
+      this.hasError = true;
+      this.isLoading = false;
+    });
+    if (outcome.kind === 'refused') {
+      appNavigator.pushNamed('tele_medicine_unauthorization_error_page', {
+        cancelCallback: goHome,
+      });
+    } else {
+      appNavigator.pushNamed('tele_medicine_generic_error_page', {
+        tryAgainCallback: () => appNavigator.pop(),
+        cancelCallback: goHome,
+      });
+    }
+  }
+
+  /** Copies the privacy terms to the temporary folder and opens them in the viewer. */
+  async openFile(): Promise<void> {
+    try {
+      const message = openFileMessage(await openAssetCopy(PRIVACY_TERMS_ASSET));
+      if (message) showFloatingMessage(message);
+    } catch (error) {
+      debugPrint(`openFile: ${String(error)}`);
+      runInAction(() => {
+        this.hasError = true;
+      });
+    }
+  }
+
+  toString(): string {
+    return `hasError: ${this.hasError},\nisAdult: ${this.isAdult},\nisLoading: ${this.isLoading}\n    `;
+  }
+}
+
+/** "Acessar teleconsulta": one start at a time; `done` ends the notice's waiting view. */
+export async function accessTelemedicine(
+  store: TelemedicineSessionStore,
+  done?: () => void,
+): Promise<void> {
+  if (store.isLoading !== true) {
+    void platform()
+      .analytics.logEvent('BT_telemedicine_accessTelemedicine')
+      .catch(() => undefined);
+    store.fetchIsAdultInfo();
+    await store.goToTelemedicine();
+  }
+  done?.();
+}
+
+/** "Acessar os termos de privacidade": opens the terms without waiting for them. */
+export function openTelemedicinePrivacyTerms(
+  store: TelemedicineSessionStore,
+  done?: () => void,
+): void {
+  void store.openFile();
+  done?.();
+}
+
+/** The actions a teleconsultation notice page runs, over a store of its own. */
+export function createTelemedicineNoticeSession(store = new TelemedicineSessionStore()) {
+  return {
+    accessTelemedicine: (done: () => void) => void accessTelemedicine(store, done),
+    openPrivacyTerms: (done: () => void) => openTelemedicinePrivacyTerms(store, done),
+  };
+}

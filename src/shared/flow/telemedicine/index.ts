@@ -1,0 +1,3 @@
+export * from './TelemedicineSpecialtiesDialog';
+export * from './TelemedicineWaitingView';
+export * from './noticeSession';
