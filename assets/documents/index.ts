@@ -5,4 +5,7 @@
  *
  *   'assets/documents/declaracao-de-saude.pdf': require('./declaracao-de-saude.pdf'),
  */
-export const documentAssets: Readonly<Record<string, number>> = {};
+export const documentAssets: Readonly<Record<string, number>> = {
+  // The health record's privacy policy, shown before and after its terms are accepted.
+  'assets/flow_files/health_profile/politica_privacidade.pdf': require('../flow_files/health_profile/politica_privacidade.pdf'),
+};
