@@ -28,7 +28,6 @@ const EXPECTED_MISSING = new Set([
   'hospitals_and_units_page',
   'letter_delivery_type_page',
   'medical_guide_menu_page',
-  'my_digital_record_page',
   'nursery_terms_of_use_page',
   'ombdusman_page',
   'report_experience_page',

@@ -23,6 +23,8 @@ import { effortSurveyRoutes } from '@/shared/flow/survey/routes';
 import { salesRoutes } from '@/modules/sales/routes';
 import { programmesRoutes } from '@/modules/programmes/routes';
 import { booksRoutes } from '@/modules/books/routes';
+import { healthMenuTabPage, healthRecordRoutes } from '@/modules/health_record/routes';
+import { registerEmbeddedPage } from '@/core/navigation/embeddedPages';
 import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
 
@@ -37,6 +39,7 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...attendanceRoutes,
   ...programmesRoutes,
   ...booksRoutes,
+  ...healthRecordRoutes,
   ...salesRoutes,
   ...cardRoutes,
   ...profileRoutes,
@@ -55,6 +58,9 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...outcomeRoutes,
   ...shellRoutes,
 ];
+
+// The home's "Minha saúde" tab shows the health menu without importing its module.
+registerEmbeddedPage('health_menu', healthMenuTabPage);
 
 /**
  * Every route row of the app at start-up; the modules contribute their own. Outside

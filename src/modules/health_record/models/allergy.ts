@@ -64,7 +64,9 @@ export function newUserAllergy(): UserAllergy {
  */
 export function splitJoinedEntries(text: string | null | undefined): string[] {
   if (text === null || text === undefined || text === '') return [];
-  return text.split(',').map((part, index) => (index > 0 && part.startsWith(' ') ? part.slice(1) : part));
+  return text
+    .split(',')
+    .map((part, index) => (index > 0 && part.startsWith(' ') ? part.slice(1) : part));
 }
 
 export const joinEntries = (entries: readonly string[]): string => entries.join(', ');

@@ -59,14 +59,18 @@ export function diseasesOfGroupFromJson(value: unknown): Disease[] {
 export function diseaseUserRecordFromJson(value: unknown): DiseaseUserRecord {
   const r = 'DiseaseUserRecord';
   const map = asMap(value, r);
-  const entries = map.listDisease === undefined || map.listDisease === null ? [] : asList(map.listDisease, r);
+  const entries =
+    map.listDisease === undefined || map.listDisease === null ? [] : asList(map.listDisease, r);
   return {
     id: optText(map, 'id', r),
     cpf: optText(map, 'cpf', r),
     diseaseGroup: diseaseGroupFromJson(map.diseaseGroup),
     listDisease: entries.map((entry) => {
       const e = asMap(entry, 'UserDiseaseEntry');
-      return { id: optText(e, 'id', 'UserDiseaseEntry'), disease: diseaseFromJson(e.disease, null) };
+      return {
+        id: optText(e, 'id', 'UserDiseaseEntry'),
+        disease: diseaseFromJson(e.disease, null),
+      };
     }),
     diseases: optText(map, 'diseases', r),
     diseasesWithCount: optText(map, 'diseasesWithCount', r),
@@ -84,11 +88,21 @@ export function diseaseUserRecordToJson(record: DiseaseUserRecord): Json {
           isTypeOthers: record.diseaseGroup.isTypeOthers,
         }
       : null,
-    listDisease: record.listDisease.map((entry) => ({ id: entry.id, disease: { id: entry.disease.id } })),
+    listDisease: record.listDisease.map((entry) => ({
+      id: entry.id,
+      disease: { id: entry.disease.id },
+    })),
     diseases: record.diseases,
   };
 }
 
 export function newDiseaseUserRecord(): DiseaseUserRecord {
-  return { id: null, cpf: null, diseaseGroup: null, listDisease: [], diseases: null, diseasesWithCount: null };
+  return {
+    id: null,
+    cpf: null,
+    diseaseGroup: null,
+    listDisease: [],
+    diseases: null,
+    diseasesWithCount: null,
+  };
 }

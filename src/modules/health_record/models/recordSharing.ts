@@ -1,4 +1,12 @@
-import { asMap, optInteger, optNumber, optText, RecordFormatError, reqText, type Json } from './recordJson';
+import {
+  asMap,
+  optInteger,
+  optNumber,
+  optText,
+  RecordFormatError,
+  reqText,
+  type Json,
+} from './recordJson';
 
 export interface AuthorizedDoctor {
   id: number | null;
@@ -97,6 +105,7 @@ export interface DoctorAuthorizationKey {
 /** The name of the share's professional, which the outcome page needs. */
 export function doctorFormalNameOf(answer: DoctorShareAnswer): string {
   const name = answer.data.doctorFormalName;
-  if (typeof name !== 'string') throw new RecordFormatError('DoctorShareAnswer', 'doctorFormalName');
+  if (typeof name !== 'string')
+    throw new RecordFormatError('DoctorShareAnswer', 'doctorFormalName');
   return name;
 }

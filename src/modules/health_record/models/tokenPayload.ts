@@ -29,7 +29,7 @@ function base64UrlBytes(text: string): number[] {
 /** Strict UTF-8: a malformed sequence is an error, never a replacement character. */
 function utf8Text(bytes: number[]): string {
   let out = '';
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const b = bytes[i] as number;
     let code: number;
     let extra: number;

@@ -10,7 +10,9 @@ import { healthUrl, memberClient } from './healthClient';
 
 export class AllergyGroupRepository {
   async fetchAll(cpf: string): Promise<AllergyGroup[]> {
-    const answer = await (await memberClient()).get(healthUrl('allergy-group'), { params: { cpf } });
+    const answer = await (
+      await memberClient()
+    ).get(healthUrl('allergy-group'), { params: { cpf } });
     return asList(answer.data, 'AllergyGroups').map(allergyGroupFromJson);
   }
 }
@@ -22,7 +24,9 @@ export class UserAllergyRepository {
   }
 
   async save(record: UserAllergy): Promise<UserAllergy> {
-    const answer = await (await memberClient()).post(healthUrl('allergy-user'), userAllergyToJson(record));
+    const answer = await (
+      await memberClient()
+    ).post(healthUrl('allergy-user'), userAllergyToJson(record));
     return userAllergyFromJson(answer.data);
   }
 

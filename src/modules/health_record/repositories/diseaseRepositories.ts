@@ -19,7 +19,9 @@ export class DiseaseGroupRepository {
 
 export class DiseasesByGroupRepository {
   async fetch(groupId: string): Promise<Disease[]> {
-    const answer = await (await memberClient()).get(healthUrl('disease-by-group-id'), {
+    const answer = await (
+      await memberClient()
+    ).get(healthUrl('disease-by-group-id'), {
       params: { id: groupId },
     });
     return diseasesOfGroupFromJson(answer.data);
@@ -33,7 +35,9 @@ export class DiseaseUserRepository {
   }
 
   async save(record: DiseaseUserRecord): Promise<DiseaseUserRecord> {
-    const answer = await (await memberClient()).post(healthUrl('disease-user'), diseaseUserRecordToJson(record));
+    const answer = await (
+      await memberClient()
+    ).post(healthUrl('disease-user'), diseaseUserRecordToJson(record));
     return diseaseUserRecordFromJson(answer.data);
   }
 

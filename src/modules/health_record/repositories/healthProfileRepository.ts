@@ -1,5 +1,9 @@
 import { asMap } from '../models/recordJson';
-import { healthProfileFromJson, healthProfileToJson, type HealthProfile } from '../models/healthProfile';
+import {
+  healthProfileFromJson,
+  healthProfileToJson,
+  type HealthProfile,
+} from '../models/healthProfile';
 import { healthUrl, memberClient } from './healthClient';
 
 export class HealthProfileRepository {
@@ -9,7 +13,9 @@ export class HealthProfileRepository {
   }
 
   async save(profile: HealthProfile): Promise<HealthProfile> {
-    const answer = await (await memberClient()).post(healthUrl('profile'), healthProfileToJson(profile));
+    const answer = await (
+      await memberClient()
+    ).post(healthUrl('profile'), healthProfileToJson(profile));
     return healthProfileFromJson(asMap(answer.data, 'HealthProfile'));
   }
 }

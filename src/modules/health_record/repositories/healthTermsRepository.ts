@@ -1,5 +1,9 @@
 import { asMap } from '../models/recordJson';
-import { healthTermsFromJson, healthTermsToJson, type HealthTermsStatus } from '../models/healthTerms';
+import {
+  healthTermsFromJson,
+  healthTermsToJson,
+  type HealthTermsStatus,
+} from '../models/healthTerms';
 import { healthUrl, memberClient } from './healthClient';
 
 export class HealthTermsRepository {
@@ -9,12 +13,16 @@ export class HealthTermsRepository {
   }
 
   async send(status: HealthTermsStatus): Promise<HealthTermsStatus> {
-    const answer = await (await memberClient()).post(healthUrl('terms-of-use'), healthTermsToJson(status));
+    const answer = await (
+      await memberClient()
+    ).post(healthUrl('terms-of-use'), healthTermsToJson(status));
     return healthTermsFromJson(asMap(answer.data, 'HealthTermsStatus'));
   }
 
   async sendContact(cpf: string, acceptedContact: boolean): Promise<HealthTermsStatus> {
-    const answer = await (await memberClient()).patch(healthUrl('terms-of-use/update-accepted-contact'), undefined, {
+    const answer = await (
+      await memberClient()
+    ).patch(healthUrl('terms-of-use/update-accepted-contact'), undefined, {
       params: { cpf, acceptedContact: String(acceptedContact) },
     });
     return healthTermsFromJson(asMap(answer.data, 'HealthTermsStatus'));

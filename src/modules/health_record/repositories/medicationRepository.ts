@@ -4,13 +4,19 @@ import { healthUrl, memberClient } from './healthClient';
 
 export class MedicationRepository {
   async fetchAll(cpf: string): Promise<MedicationRecord[]> {
-    const answer = await (await memberClient()).get(healthUrl('medicines-user'), { params: { cpf } });
+    const answer = await (
+      await memberClient()
+    ).get(healthUrl('medicines-user'), { params: { cpf } });
     const list = asMap(answer.data, 'Medications').listItemMedicinesUser;
-    return list === undefined || list === null ? [] : asList(list, 'Medications').map(medicationFromJson);
+    return list === undefined || list === null
+      ? []
+      : asList(list, 'Medications').map(medicationFromJson);
   }
 
   async save(record: MedicationRecord): Promise<MedicationRecord> {
-    const answer = await (await memberClient()).post(healthUrl('medicines-user'), medicationToJson(record));
+    const answer = await (
+      await memberClient()
+    ).post(healthUrl('medicines-user'), medicationToJson(record));
     return medicationFromJson(answer.data);
   }
 

@@ -16,7 +16,9 @@ export class VaccineUserRepository {
   }
 
   async save(record: VaccineUserRecord): Promise<VaccineUserRecord> {
-    const answer = await (await memberClient()).post(healthUrl('vaccine-user'), vaccineUserRecordToJson(record));
+    const answer = await (
+      await memberClient()
+    ).post(healthUrl('vaccine-user'), vaccineUserRecordToJson(record));
     return vaccineUserRecordFromJson(answer.data);
   }
 

@@ -40,7 +40,8 @@ export function healthErrorMapper(
     const { code, message, status } = answerTexts(error);
     const special = extra[code];
     if (special) return special(message);
-    if (code !== '' && knownCodes.includes(code)) return new ServiceRuleError(message, code, status);
+    if (code !== '' && knownCodes.includes(code))
+      return new ServiceRuleError(message, code, status);
     return new UnexpectedServiceError(message, code === '' ? undefined : code, status);
   };
 }

@@ -19,9 +19,8 @@ export class HealthProfileService {
   }
 
   saveHealthProfile(profile: HealthProfile): Promise<HealthProfile> {
-    return recordCall(
-      async () => this.repository.save({ ...profile, cpf: await memberCpf() }),
-      { mapper: healthProfileErrorFromResponse },
-    );
+    return recordCall(async () => this.repository.save({ ...profile, cpf: await memberCpf() }), {
+      mapper: healthProfileErrorFromResponse,
+    });
   }
 }

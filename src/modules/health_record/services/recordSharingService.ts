@@ -1,4 +1,9 @@
-import { medicalCareRequestFromQrText, type AuthorizedDoctor, type DoctorAuthorizationKey, type DoctorShareAnswer } from '../models/recordSharing';
+import {
+  medicalCareRequestFromQrText,
+  type AuthorizedDoctor,
+  type DoctorAuthorizationKey,
+  type DoctorShareAnswer,
+} from '../models/recordSharing';
 import { RecordSharingRepository } from '../repositories/recordSharingRepository';
 
 /** The record pages' one service: the professional's authorisation and the e-mail change. */

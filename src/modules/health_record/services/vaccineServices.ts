@@ -1,9 +1,5 @@
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
-import {
-  hasVaccineReceiptLink,
-  type Vaccine,
-  type VaccineUserRecord,
-} from '../models/vaccine';
+import { hasVaccineReceiptLink, type Vaccine, type VaccineUserRecord } from '../models/vaccine';
 import { memberCpf } from '../repositories/healthClient';
 import {
   VaccineCatalogRepository,

@@ -10,7 +10,11 @@ export class HealthProfileEditStore {
   readonly store = new HealthProfileStore();
 
   constructor(private readonly service = new HealthProfileService()) {
-    makeObservable(this, { isLoading: observable, setLoading: action }, { name: '_ProfileHealthController' });
+    makeObservable(
+      this,
+      { isLoading: observable, setLoading: action },
+      { name: '_ProfileHealthController' },
+    );
   }
 
   setLoading(value: boolean): void {
@@ -24,7 +28,8 @@ export class HealthProfileEditStore {
       this.store.fillHealthProfileValues(await this.service.fetchHealthProfile());
     } catch (error) {
       this.setLoading(false);
-      if (!(error instanceof MissingHealthProfileError)) again = await showRecordFailure(error, 'message');
+      if (!(error instanceof MissingHealthProfileError))
+        again = await showRecordFailure(error, 'message');
     } finally {
       this.setLoading(false);
     }

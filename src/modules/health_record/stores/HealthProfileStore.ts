@@ -115,14 +115,16 @@ export class HealthProfileStore {
   /** Flags only: the values are health data. */
   toString(): string {
     const given = (value: string) => (value === NOT_INFORMED ? NOT_INFORMED : 'informed');
-    return [
-      `bloodType: ${given(this.bloodType)}`,
-      `bloodDonator: ${given(this.bloodDonator)}`,
-      `organDonator: ${given(this.organDonator)}`,
-      `exercise: ${given(this.exercise)}`,
-      `weight: ${given(this.weight)}`,
-      `height: ${given(this.height)}`,
-      `imc: ${given(this.imc)}`,
-    ].join(',\n') + '\n    ';
+    return (
+      [
+        `bloodType: ${given(this.bloodType)}`,
+        `bloodDonator: ${given(this.bloodDonator)}`,
+        `organDonator: ${given(this.organDonator)}`,
+        `exercise: ${given(this.exercise)}`,
+        `weight: ${given(this.weight)}`,
+        `height: ${given(this.height)}`,
+        `imc: ${given(this.imc)}`,
+      ].join(',\n') + '\n    '
+    );
   }
 }

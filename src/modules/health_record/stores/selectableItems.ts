@@ -30,13 +30,19 @@ export class QuestionItemStore {
   }
 }
 
-export const setItemSelected = action('_ItemBase.setSelected', (item: SelectableItemStore, value: boolean) => {
-  item.isSelected = value;
-});
+export const setItemSelected = action(
+  '_ItemBase.setSelected',
+  (item: SelectableItemStore, value: boolean) => {
+    item.isSelected = value;
+  },
+);
 
-export const clearItemSelections = action('_ItemBase.clear', (list: readonly SelectableItemStore[]) => {
-  for (const item of list) item.isSelected = false;
-});
+export const clearItemSelections = action(
+  '_ItemBase.clear',
+  (list: readonly SelectableItemStore[]) => {
+    for (const item of list) item.isSelected = false;
+  },
+);
 
 /** A chip's tap: the choice stays single and the tapped option ends selected; then its action. */
 export async function toggleFlagThenRun(

@@ -165,4 +165,16 @@ export const morePictures: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><circle cx="60" cy="60" r="56" fill="#E3F4ED"/><rect x="36" y="40" width="48" height="50" rx="10" fill="#019D5F"/><circle cx="50" cy="60" r="5" fill="#FFFFFF"/><circle cx="70" cy="60" r="5" fill="#FFFFFF"/><path d="M50 76c6 5 14 5 20 0" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/><path d="M60 40V28" stroke="#0A5F55" stroke-width="4" stroke-linecap="round"/><circle cx="60" cy="25" r="5" fill="#0A5F55"/></svg>',
   'assets/graphics/robo-notice.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><circle cx="60" cy="60" r="56" fill="#FFF1E8"/><rect x="36" y="40" width="48" height="50" rx="10" fill="#FF7D2C"/><circle cx="50" cy="60" r="5" fill="#FFFFFF"/><circle cx="70" cy="60" r="5" fill="#FFFFFF"/><path d="M52 78h16" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/><path d="M60 40V28" stroke="#FF7D2C" stroke-width="4" stroke-linecap="round"/><circle cx="60" cy="25" r="5" fill="#FF7D2C"/></svg>',
+  'assets/icons/check.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 12.5l5 5L20 6.5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/plus-circle.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 8v8M8 12h8" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/close-circle.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="currentColor"/><path d="M9 9l6 6M15 9l-6 6" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/icons/flash.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M13 2L5 13h6l-1 9 8-11h-6z" fill="currentColor"/></svg>',
+  'assets/icons/flash-off.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M13 2L9.5 7M16 11h2l-3.5 4.8M11 13H5l2.2-3M10 22l1-9M3 3l18 18" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/camera-flip.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h3l1.5-2.5h6L16.5 7h3A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5z" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M9 12.5a3 3 0 0 1 5.2-2M15 14a3 3 0 0 1-5.2 2M14.5 8.5v2h-2M9.5 17.5v-2h2" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 };
