@@ -84,7 +84,7 @@ export function applyHealthRecordControl(
   return null;
 }
 
-export const SANDBOX_DOCTOR_CODE = 'ABC123';
+export const SANDBOX_DOCTOR_CODE = '482913';
 export const SANDBOX_QR_DOCTOR = {
   codMedico: 4242,
   nomeMedico: 'Paulo Mendes',

@@ -47,31 +47,37 @@ export class HealthTermsStore {
     if (this.isLoading) return;
     this.setLoading(true);
     this.setAcceptedContact(acceptedContact);
+    let closed = false;
     try {
       const status = await this.service.sendHealthTermsAcceptance(acceptedContact, accepted);
       await this.service.storeHealthTermsAccepted(status.accepted);
       await this.service.storeHealthContactConsent(status.acceptedContact);
+      closed = true;
       this.close(status.accepted);
     } catch (error) {
       this.setLoading(false);
       await showRecordFailure(error, 'message');
     } finally {
-      this.setLoading(false);
+      // A closing page keeps its loading view: the back guard around it lets the close through
+      // only while it stays mounted.
+      if (!closed) this.setLoading(false);
     }
   }
 
   async refuseHealthTerms(): Promise<void> {
     if (this.isLoading) return;
     this.setLoading(true);
+    let closed = false;
     try {
       const status = await this.service.sendHealthTermsAcceptance(null, false);
       await this.service.storeHealthTermsAccepted(status.accepted);
+      closed = true;
       this.close(status.accepted);
     } catch (error) {
       this.setLoading(false);
       await showRecordFailure(error, 'message');
     } finally {
-      this.setLoading(false);
+      if (!closed) this.setLoading(false);
     }
   }
 

@@ -214,14 +214,14 @@ export class AddOrEditMedicationStore {
     });
     try {
       await this.service.saveMedication(this.medicationModel);
+      // The loading view stays while the form closes: its back guard lets the close through.
       appNavigator.pop();
+      return;
     } catch (error) {
       this.setLoading(false);
       if (error instanceof OfflineError) await openNoConnectionPage();
       else if (error instanceof AppError) showFloatingMessage(error.message);
       else throw error;
-    } finally {
-      this.setLoading(false);
     }
   }
 

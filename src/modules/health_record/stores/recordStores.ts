@@ -15,6 +15,7 @@ import { showFloatingMessage } from '@/shared/components/feedback';
 import { doctorFormalNameOf, type DoctorAuthorizationKey } from '../models/recordSharing';
 import { RecordPortalService } from '../services/recordPortalService';
 import { RecordSharingService } from '../services/recordSharingService';
+import { waitForTopRoute } from '../services/navigationWaits';
 
 export const DIGITAL_RECORD_ROUTE = 'my_digital_record_page';
 export const SHARE_OPTIONS_ROUTE = 'share_my_medical_record_page';
@@ -212,6 +213,7 @@ export class RecordEmailStore {
       await this.sharing.changeRecordEmail(this.email, customer.cpf ?? '');
       await this.account.refreshAccessToken();
       appNavigator.pop();
+      await waitForTopRoute((top) => top !== 'res_enter_email_page');
       await this.portal.openRecordPortal();
       return true;
     } catch (error) {
@@ -239,8 +241,9 @@ export class RecordEmailStore {
 }
 
 /** Back to the record's main page, then the share options with a message. */
-export function reopenShareOptionsWithMessage(text: string): void {
+export async function reopenShareOptionsWithMessage(text: string): Promise<void> {
   appNavigator.popUntilRoute(DIGITAL_RECORD_ROUTE);
+  await waitForTopRoute((top) => top === DIGITAL_RECORD_ROUTE);
   appNavigator.pushNamed(SHARE_OPTIONS_ROUTE, { init: () => showFloatingMessage(text) });
 }
 
@@ -309,7 +312,7 @@ export class DoctorCodeStore {
     } catch (error) {
       this.setLoading(false);
       debugPrint(`EnterCodeController.validateTheCode: ${errorName(error)}`);
-      if (isAxiosError(error)) reopenShareOptionsWithMessage(INVALID_CODE_MESSAGE);
+      if (isAxiosError(error)) await reopenShareOptionsWithMessage(INVALID_CODE_MESSAGE);
       else openShareUnexpectedError();
     }
   }
@@ -353,7 +356,7 @@ export class DoctorQrStore {
     } catch (error) {
       this.setLoading(false);
       debugPrint(`QrCodeController.sendCode: ${errorName(error)}`);
-      if (isAxiosError(error)) reopenShareOptionsWithMessage(QR_FAILED_MESSAGE);
+      if (isAxiosError(error)) await reopenShareOptionsWithMessage(QR_FAILED_MESSAGE);
       else openShareUnexpectedError();
     }
   }

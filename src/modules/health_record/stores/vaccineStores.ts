@@ -189,12 +189,12 @@ export class VaccineUserStore {
     let again = false;
     try {
       await this.service.saveVaccineUserRecord(this.record);
+      // The loading view stays while the form closes: its back guard lets the close through.
       appNavigator.popWithResult(true);
+      return;
     } catch (error) {
       this.setLoading(false);
       again = await showRecordFailure(error);
-    } finally {
-      this.setLoading(false);
     }
     if (again) await this.loadVaccineCatalog();
   }
