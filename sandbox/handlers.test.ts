@@ -112,7 +112,8 @@ describe('tokens', () => {
     const { status, body } = await signIn();
     expect(status).toBe(200);
     expect(body).toMatchObject({
-      value: expect.stringMatching(/^[0-9a-f]{48}$/),
+      // Shaped like a JSON Web Token: header, payload (with the member's e-mail), signature.
+      value: expect.stringMatching(/^[\w-]+\.[\w-]+\.[0-9a-f]{32}$/),
       refreshToken: { value: expect.stringMatching(/^[0-9a-f]{48}$/) },
       additionalInformation: {
         securityAuthentication: false,

@@ -7,6 +7,7 @@
  * POST /__sandbox/control takes {"failNext": mode, "count": n} or {"reset": true} and always
  * answers the counters, so end-to-end journeys can flip failures and read what happened.
  */
+import { applyHealthRecordControl } from './handlers/healthRecord';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import { createSandboxHandlers } from './handlers';
@@ -115,7 +116,10 @@ export async function startSandboxServer(
       return;
     }
     if (ask.reset) state = createSandboxState(stateOptions);
-    const hubRefusal = applyServiceHubControl(state, ask) ?? applyProtocolsControl(state, ask);
+    const hubRefusal =
+      applyServiceHubControl(state, ask) ??
+      applyProtocolsControl(state, ask) ??
+      applyHealthRecordControl(state, ask as { answerNext?: unknown });
     if (hubRefusal !== null) {
       sendJson(response, 400, { error: hubRefusal }, cors);
       return;

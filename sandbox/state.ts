@@ -225,6 +225,27 @@ function daysAgo(days: number): string {
 }
 
 /** A random opaque token; the platform's CSPRNG, never Math.random. */
+function base64Url(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  const b64 =
+    typeof btoa === 'function'
+      ? btoa(String.fromCharCode(...bytes))
+      : Buffer.from(bytes).toString('base64');
+  return b64.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/**
+ * An access token shaped like the accounts server's JSON Web Tokens: its payload carries the
+ * member's e-mail (the digital record reads it) and a random id; the signature part is random.
+ */
+export function jwtShapedToken(email: string | null): string {
+  const header = base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const payload = base64Url(
+    JSON.stringify({ ...(email === null ? {} : { email }), jti: randomToken(12) }),
+  );
+  return `${header}.${payload}.${randomToken(16)}`;
+}
+
 export function randomToken(bytes = 24): string {
   const buffer = new Uint8Array(bytes);
   const webCrypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } })
@@ -379,6 +400,8 @@ export const SANDBOX_CPFS = {
   serviceHubMember: '724.153.689-46',
   /** A transfer (VEXAL) contract besides the active one: the home shows the plan notice. */
   transferContract: '618.273.940-13',
+  /** One plan card and no e-mail: the digital record asks for one before the portal opens. */
+  healthRecordWithoutEmail: '482.915.736-46',
 } as const;
 
 export const SANDBOX_CARDS = {
@@ -513,6 +536,18 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
       card: '0064100056100007',
       transferCard: '0064100056100015',
     }),
+    member({
+      id: '100588',
+      cpf: SANDBOX_CPFS.healthRecordWithoutEmail,
+      name: 'Helena Vasconcelos Prado',
+      email: null,
+      cellPhone: '(11) 92222-7777',
+      dateOfBirth: '03/09/1988',
+      gender: 'F',
+      flags: ['ALREADY_USER'],
+      password,
+      card: '0064100058800008',
+    }),
   ];
 
   const state: SandboxState = {
@@ -583,7 +618,7 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
       const now = Date.now();
       const grant: SandboxTokenGrant = {
         cpf: formatCpf(cpf),
-        accessToken: randomToken(),
+        accessToken: jwtShapedToken(state.findMember(cpf)?.email ?? null),
         refreshToken: randomToken(),
         accessExpiresAt: now + state.accessTokenTtlMs,
         refreshExpiresAt: now + state.refreshTokenTtlMs,

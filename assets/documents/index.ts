@@ -7,4 +7,6 @@
  */
 export const documentAssets: Readonly<Record<string, number>> = {
   'assets/legal_files/telemedicine_privacy.pdf': require('../legal_files/telemedicine_privacy.pdf'),
+  // The health record's privacy policy, shown before and after its terms are accepted.
+  'assets/flow_files/health_profile/politica_privacidade.pdf': require('../flow_files/health_profile/politica_privacidade.pdf'),
 };

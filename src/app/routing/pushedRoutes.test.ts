@@ -14,6 +14,8 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
  * feature issue removes its names from this list when it adds their rows.
  */
 const EXPECTED_MISSING = new Set([
+  'tele_medicine_generic_error_page',
+  'tele_medicine_unauthorization_error_page',
   'alert_page_attendance_page',
   'bills_page',
   'comments_interchange_page',
@@ -25,7 +27,6 @@ const EXPECTED_MISSING = new Set([
   'fea_contract_page',
   'has_account_bank_data',
   'letter_delivery_type_page',
-  'my_digital_record_page',
   'nursery_terms_of_use_page',
   'ombdusman_page',
   'report_experience_page',

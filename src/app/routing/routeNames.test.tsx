@@ -98,8 +98,6 @@ describe('the routes the home opens', () => {
         'notifications_page',
         'change_contact_data_page',
         'my_card_beneficiaries',
-        'privacy_page',
-        'brenza_movement_page',
         'attendance_page',
         'hospitals_and_units_page',
         'request_initial_page',

@@ -11,6 +11,8 @@ import { sharedFlowRoutes } from '@/modules/service_hub/routes/sharedFlowRoutes'
 import { flowOutcomeRoutes } from '@/shared/flow/outcome/routes';
 import { componentLibraryRoutes } from '@/shared/components/routes';
 import { sharedStepRoutes } from '@/shared/flow/sharedStepRoutes';
+import { registerEmbeddedPage } from '@/core/navigation/embeddedPages';
+import { healthMenuTabPage } from '@/modules/health_record/healthMenuTab';
 import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
 
@@ -88,6 +90,12 @@ export const lateRouteRows: readonly LateRouteRows[] = [
       'my_authorizations_page authorizations_guide_items_page authorizations_page doc_authorizations_page my_authorization_details_page authorizations_medical_record_info_page',
     load: async () => (await import('@/modules/authorizations/routes')).authorizationsRoutes,
   },
+  {
+    named:
+      'my_allergy_user_page allergy_group_page allergy_page delete_allergy_user_page my_vaccine_user_page vaccine_user_page delete_vaccine_user_page my_medication_page add_or_edit_medication_page delete_medication_page my_disease_user_page disease_group_page disease_page delete_disease_user_page other_disease_user_page terms_of_use_my_health_page profile_health_page my_digital_record_page share_my_medical_record_page terms_of_use_record_page medical_record_info_page scan_qr_code_page enter_code_res_page res_enter_email_page',
+    unnamed: 'already_share_my_medical_record_page',
+    load: async () => (await import('@/modules/health_record/routes')).healthRecordRoutes,
+  },
 ];
 
 /** Every route name the late modules declare. */
@@ -115,6 +123,9 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...outcomeRoutes,
   ...shellRoutes,
 ];
+
+// The home's "Minha saúde" tab shows the health menu without importing its module.
+registerEmbeddedPage('health_menu', healthMenuTabPage);
 
 /**
  * Every route row of the app at start-up; the modules contribute their own. Outside

@@ -10,7 +10,7 @@ import { debugPrint } from '@/core/logging/logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import { sessionGeneration } from '@/core/session/session';
 import { buildElectronicSignature } from './electronicSignature';
-import { logTextOf, maskUrlForLog } from './logMasking';
+import { isBodyFreeLogAddress, logTextOf, maskUrlForLog, pathOnlyForLog } from './logMasking';
 import {
   handleApiError,
   readStoredAccessToken,
@@ -98,8 +98,14 @@ export function logApiRequest(request: InternalAxiosRequestConfig): void {
   // A multipart body keeps the content type (with its boundary) that the client sets for it.
   if (!isFormData(request.data)) request.headers.set('Content-Type', 'application/json');
   if (AppEnvironment.isProduction) return;
+  const address = axios.getUri(request);
+  const method = (request.method ?? 'get').toUpperCase();
+  if (isBodyFreeLogAddress(address)) {
+    debugPrint(`${method} ${pathOnlyForLog(address)}`);
+    return;
+  }
   debugPrint('--------------| Request log |--------------');
-  debugPrint(`${(request.method ?? 'get').toUpperCase()} ${maskUrlForLog(axios.getUri(request))}`);
+  debugPrint(`${method} ${maskUrlForLog(address)}`);
   debugPrint(`headers: ${logTextOf(request.headers.toJSON())}`);
   if (request.data !== undefined && !isFormData(request.data)) {
     debugPrint(`body: ${logTextOf(request.data)}`);
@@ -125,10 +131,14 @@ export async function onApiRequest(
 
 export function logApiResponse(response: AxiosResponse): AxiosResponse {
   if (!AppEnvironment.isProduction) {
+    const address = response.config ? axios.getUri(response.config) : undefined;
+    if (address !== undefined && isBodyFreeLogAddress(address)) {
+      const method = (response.config.method ?? 'get').toUpperCase();
+      debugPrint(`${method} ${pathOnlyForLog(address)} ${response.status}`);
+      return response;
+    }
     debugPrint('--------------| Response log |--------------');
-    debugPrint(
-      logTextOf(response.data, response.config ? axios.getUri(response.config) : undefined),
-    );
+    debugPrint(logTextOf(response.data, address));
   }
   return response;
 }

@@ -1,5 +1,6 @@
 import { appConfig } from '@/core/config/config';
 import {
+  BODY_FREE_LOG_PATHS,
   MASKED_ANSWER_FIELDS,
   MASKED_FIELDS,
   MASKED_FIELDS_BESIDE,
@@ -198,4 +199,21 @@ export function logTextOf(value: unknown, answerOf?: string): string {
   } catch {
     return LOG_MASK;
   }
+}
+
+/** The address's path, without origin, query or fragment. */
+function pathOf(url: string): string {
+  return url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0] ?? '';
+}
+
+/** Whether the calls to this address are logged without body, answer or query. */
+export function isBodyFreeLogAddress(url: string | undefined): boolean {
+  if (url === undefined) return false;
+  const path = pathOf(url);
+  return BODY_FREE_LOG_PATHS.some((pattern) => pattern.test(path));
+}
+
+/** The address as a body-free log line shows it: the path alone. */
+export function pathOnlyForLog(url: string): string {
+  return scrubLogText(pathOf(url));
 }

@@ -59,6 +59,18 @@ export interface UnitSettings {
   imagingWebPage: string;
 }
 
+/** The outside portals of the health record. */
+export interface HealthRecordSettings {
+  /** The patient portal ("…/respaciente") of the "PRODUCTION" environment. */
+  recordPortalUrl: string;
+  /** The patient portal of every other environment. */
+  recordPortalTestUrl: string;
+  /** The 14-digit code that names the operator to the portal. */
+  recordPortalOperator: string;
+  /** The exam-results portal, opened in the browser. */
+  examResultsUrl: string;
+}
+
 export interface AppConfig {
   envName: string;
   serviceUrl?: string;
@@ -70,6 +82,7 @@ export interface AppConfig {
   contacts: ContactSettings;
   declarations: DeclarationSettings;
   units: UnitSettings;
+  healthRecord: HealthRecordSettings;
 }
 
 const text = (value: string | undefined): string => value ?? '';
@@ -151,6 +164,12 @@ export function readAppConfig(): AppConfig {
         webPage: text(process.env.EXPO_PUBLIC_HOSPITAL_WEB_PAGE),
       },
       imagingWebPage: text(process.env.EXPO_PUBLIC_IMAGING_WEB_PAGE),
+    },
+    healthRecord: {
+      recordPortalUrl: text(process.env.EXPO_PUBLIC_RECORD_PORTAL_URL).trim(),
+      recordPortalTestUrl: text(process.env.EXPO_PUBLIC_RECORD_PORTAL_TEST_URL).trim(),
+      recordPortalOperator: text(process.env.EXPO_PUBLIC_RECORD_PORTAL_OPERATOR).trim(),
+      examResultsUrl: text(process.env.EXPO_PUBLIC_EXAM_RESULTS_URL).trim(),
     },
   };
 }

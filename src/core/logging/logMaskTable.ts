@@ -83,3 +83,12 @@ export const MASKED_TEXT_PATTERNS: readonly { pattern: RegExp; mask: string }[] 
   // Brazilian phone numbers as people write them: "(11) 98765-4321", "11 8765-4321".
   { pattern: /\(?\b\d{2}\)?[ ]?9?\d{4}-\d{4}\b/g, mask: '(**) *****-****' },
 ];
+
+/**
+ * Addresses whose requests and answers are logged by method, path (no query) and status only:
+ * the health record's bodies and answers hold health data.
+ */
+export const BODY_FREE_LOG_PATHS: readonly RegExp[] = [
+  /\/health-management(?:\/|$)/,
+  /\/files-server\/vaccines(?:\/|$)/,
+];

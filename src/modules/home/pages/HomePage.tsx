@@ -7,6 +7,7 @@ import { colors, fonts } from '@/shared/theme';
 import { debugPrint } from '@/core/logging/logger';
 import { customerFirstName } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { buildEmbeddedPage } from '@/core/navigation/embeddedPages';
 import { isLoggedIn, sessionState } from '@/core/session/sessionState';
 import { AppListTile } from '@/shared/components/lists';
 import { EmptyStateText } from '@/shared/components/outcome';
@@ -246,45 +247,12 @@ const BeneficiariesSection = observer(function BeneficiariesSection({
   );
 });
 
-/** "Minha saúde": the health record's entries of the home. */
+/** "Minha saúde": the health menu, built from its module's registration. */
 function HealthTab(): ReactElement {
-  const entries: ServiceEntry[] = [
-    {
-      title: 'Prontuário digital',
-      subtitle: 'O seu prontuário nas Unidades ZVR',
-      icon: 'assets/icons/radiology-box.svg',
-      open: () => appNavigator.pushNamed('my_digital_record_page'),
-      testID: 'home.health.digital_record',
-    },
-    {
-      title: 'Cuidado Próximo',
-      subtitle: 'Programas de saúde da cooperativa',
-      icon: 'assets/icons/hearts.svg',
-      open: () => openMemberRoute('brenza_movement_page'),
-      testID: 'home.health.brenza_movement',
-    },
-    {
-      title: 'Materiais de apoio para saúde',
-      subtitle: 'Acesse materiais de cuidado à saúde',
-      icon: 'assets/icons/script-text-outline.svg',
-      open: () => appNavigator.pushNamed('books'),
-      testID: 'home.health.books',
-    },
-    {
-      title: 'Privacidade',
-      subtitle: 'Como cuidamos dos seus dados',
-      icon: 'assets/icons/icon-account-lock-outline.svg',
-      open: () => openMemberRoute('privacy_page'),
-      testID: 'home.health.privacy',
-    },
-  ];
+  const [page] = useState(() => buildEmbeddedPage('health_menu'));
   return (
-    <View testID={`home.tab_body.${HEALTH_TAB}`}>
-      <RichText content={[{ kind: 'text', text: 'Minha saúde' }]} style={styles.section} />
-      <View style={styles.gap15} />
-      {entries.map((entry) => (
-        <EntryTile key={entry.testID} entry={entry} />
-      ))}
+    <View style={styles.body} testID={`home.tab_body.${HEALTH_TAB}`}>
+      <Suspense fallback={<LoadingSpinner testID="home.tab_body.loading" />}>{page}</Suspense>
     </View>
   );
 }
@@ -382,8 +350,10 @@ export const HomePage = observer(function HomePage(): ReactElement {
           testID="home.bell"
         />
       </View>
-      {store.selectedTab === ATTENDANCE_TAB ||
-      (store.selectedTab === CARD_TAB && sessionState.isLoggedIn) ? (
+      {store.selectedTab === HEALTH_TAB && sessionState.isLoggedIn ? (
+        <HealthTab />
+      ) : store.selectedTab === ATTENDANCE_TAB ||
+        (store.selectedTab === CARD_TAB && sessionState.isLoggedIn) ? (
         <RouteTab key={store.selectedTab} index={store.selectedTab} />
       ) : (
         <ScrollView
@@ -391,11 +361,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
           contentContainerStyle={styles.bodyContent}
           testID="home.body"
         >
-          {store.selectedTab === HEALTH_TAB && sessionState.isLoggedIn ? (
-            <HealthTab />
-          ) : (
-            <StartTab store={store} />
-          )}
+          <StartTab store={store} />
         </ScrollView>
       )}
       <View style={[styles.tabBar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">

@@ -58,7 +58,8 @@ describe('the home tabs', () => {
     await signIn();
     const app = await openHome();
     fireEvent.press(await screen.findByTestId('home.tab.1'));
-    expect(await screen.findByTestId('home.health.digital_record')).toBeTruthy();
+    // "Minha saúde" shows the health menu its module registered, inside the home.
+    expect(await screen.findByTestId('home.tab_body.1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.tab.2'));
     // The card list is the tab's body: the home and its tab bar stay, so the member can leave it.
     expect(await screen.findByTestId('home.tab_body.2')).toBeTruthy();

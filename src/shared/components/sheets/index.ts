@@ -4,3 +4,4 @@ export * from './SheetGrabber';
 export * from './YearMonthFilterSheet';
 export * from './sheetParts';
 export * from './BeneficiaryChoiceSheet';
+export * from './ConfirmDestructiveActionSheet';

@@ -1,0 +1,276 @@
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colors, fonts } from '@/shared/theme';
+import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { confirmVaccineChoice } from '@/shared/components/forms';
+import { PlainText, RichText } from '@/shared/components/rich';
+import { SheetGrabber } from '@/shared/components/sheets';
+import { SvgIcon } from '@/shared/components/icons';
+import type { Disease } from '../models/disease';
+import type { Vaccine } from '../models/vaccine';
+import { HealthTermsStore } from '../stores/HealthTermsStore';
+import { ChoiceDialogFrame, ChoiceRow, Gap } from './recordParts';
+
+/** Duration and frequency: one option at a time; "Confirmar" without one does nothing. */
+export function SingleChoiceDialog({
+  title,
+  height,
+  options,
+  marked,
+  onConfirm,
+  close,
+}: {
+  title: string;
+  height: number;
+  options: readonly string[];
+  marked: number | null;
+  onConfirm: (index: number) => void;
+  close: () => void;
+}): ReactElement {
+  const [index, setIndex] = useState(marked);
+  return (
+    <ChoiceDialogFrame
+      title={title}
+      height={height}
+      testID="single_choice"
+      onConfirm={() => {
+        if (index === null) return;
+        onConfirm(index);
+        close();
+      }}
+    >
+      <ScrollView>
+        {options.map((option, i) => (
+          <ChoiceRow
+            key={option}
+            text={option}
+            marked={i === index}
+            onPress={() => setIndex(i)}
+            testID={`single_choice.${i}`}
+          />
+        ))}
+      </ScrollView>
+    </ChoiceDialogFrame>
+  );
+}
+
+/** One row of the disease dialog; only the tapped row redraws. */
+const DiseaseRow = function DiseaseRow({
+  disease,
+  selected,
+  onToggle,
+  index,
+}: {
+  disease: Disease;
+  selected: boolean;
+  onToggle: (disease: Disease) => void;
+  index: number;
+}): ReactElement {
+  return (
+    <ChoiceRow
+      text={disease.description ?? ''}
+      marked={selected}
+      onPress={() => onToggle(disease)}
+      testID={`disease_choice.${index}`}
+    />
+  );
+};
+
+/** The group's catalogue; a tap adds or removes a disease; "Confirmar" hands the selection. */
+export function DiseaseSelectionDialog({
+  catalogue,
+  selection,
+  onConfirm,
+  close,
+}: {
+  catalogue: readonly Disease[];
+  selection: readonly Disease[];
+  onConfirm: (selection: Disease[]) => void;
+  close: () => void;
+}): ReactElement {
+  const [chosen, setChosen] = useState<Disease[]>(() => [...selection]);
+  const ids = new Set(chosen.map((disease) => disease.id));
+  const toggle = (disease: Disease) =>
+    setChosen((list) =>
+      list.some((d) => d.id === disease.id)
+        ? list.filter((d) => d.id !== disease.id)
+        : [...list, disease],
+    );
+  return (
+    <ChoiceDialogFrame
+      title="Selecione uma doença"
+      height={650}
+      testID="disease_choice"
+      onConfirm={() => {
+        onConfirm(chosen);
+        close();
+      }}
+    >
+      <ScrollView>
+        {catalogue.map((disease, index) => (
+          <DiseaseRow
+            key={disease.id ?? index}
+            disease={disease}
+            index={index}
+            selected={ids.has(disease.id)}
+            onToggle={toggle}
+          />
+        ))}
+      </ScrollView>
+    </ChoiceDialogFrame>
+  );
+}
+
+/** "Selecione uma vacina": the choice lives in the dialog until "Confirmar" hands it over. */
+export function VaccineChoiceDialog({
+  catalogue,
+  initial,
+  onConfirm,
+  close,
+}: {
+  catalogue: readonly Vaccine[];
+  initial: Vaccine | null;
+  onConfirm: (vaccine: Vaccine | null) => void;
+  close: () => void;
+}): ReactElement {
+  const [choice, setChoice] = useState<Vaccine | null>(initial);
+  return (
+    <ChoiceDialogFrame
+      title="Selecione uma vacina"
+      height={650}
+      testID="vaccine_choice"
+      onConfirm={() => confirmVaccineChoice({ choice, onConfirm }, close)}
+    >
+      <ScrollView>
+        {catalogue.map((vaccine, index) => (
+          <ChoiceRow
+            key={vaccine.id ?? index}
+            text={vaccine.description ?? ''}
+            marked={choice !== null && vaccine.id === choice.id}
+            onPress={() => setChoice(vaccine)}
+            testID={`vaccine_choice.${index}`}
+          />
+        ))}
+      </ScrollView>
+    </ChoiceDialogFrame>
+  );
+}
+
+const BMI_LINES: readonly [string, string][] = [
+  ['• Magreza: ', 'quando o resultado é menor que 18,5 kg/m2;'],
+  ['• Normal: ', 'quando o resultado está entre 18,5 e 24,9\n    kg/m2;'],
+  ['• Sobrepeso: ', 'quando o resultado está entre 24,9 e 30\n   kg/m2;'],
+  ['• Obesidade: ', 'quando o resultado é maior que 30 kg/m2.'],
+];
+
+export function BmiInfoDialog({ close }: { close: () => void }): ReactElement {
+  return (
+    <View style={[styles.box, { height: 470 }]} testID="bmi_info">
+      <ScrollView contentContainerStyle={styles.boxContent}>
+        <SheetGrabber />
+        <PlainText text="O que é IMC?" style={styles.title} />
+        <Gap />
+        <PlainText
+          style={styles.bmiText}
+          text={
+            'O IMC é a relação entre peso e altura e o cálculo é feito de acordo com a fórmula: IMC = peso/ (altura*altura), devendo o peso estar em kg e a altura em metro, e o resultado é dado em kg/m2.\nDepois de obter o resultado, é possível verificar em que faixa o IMC se encontra, podendo indicar:'
+          }
+        />
+        {BMI_LINES.map(([label, text]) => (
+          <RichText
+            key={label}
+            style={styles.bmiText}
+            content={[
+              { kind: 'bold', text: label, underline: false },
+              { kind: 'text', text },
+            ]}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.divider} />
+      <View style={styles.confirm}>
+        <PrimaryButton label="Ok, entendi!" onPress={close} testID="bmi_info.close" />
+      </View>
+    </View>
+  );
+}
+
+/** The contact question of the health menu; a second tap while the answer is sent is ignored. */
+export const ContactConsentDialog = observer(function ContactConsentDialog({
+  close,
+}: {
+  close: () => void;
+}): ReactElement {
+  const { height } = useWindowDimensions();
+  const [store] = useState(() => new HealthTermsStore(() => close()));
+  return (
+    <View style={styles.box} testID="contact_consent">
+      <ScrollView style={{ maxHeight: height * 0.55 }} contentContainerStyle={styles.boxContent}>
+        <SheetGrabber />
+        <View style={styles.consentHead}>
+          <SvgIcon asset="assets/graphics/rzvr_my_health.svg" width={90} height={90} />
+          <View style={styles.consentTitles}>
+            <PlainText text="O Movimento Brenza" style={styles.consentTitle} />
+            <PlainText text="quer cuidar de você!" style={styles.consentSubtitle} />
+          </View>
+        </View>
+        <RichText
+          style={styles.consentText}
+          content={[
+            { kind: 'text', text: 'Que tal participar de um dos nossos programas de ' },
+            { kind: 'bold', text: 'prevenção e cuidado ', underline: false },
+            { kind: 'text', text: 'em saúde?' },
+          ]}
+        />
+        <RichText
+          style={styles.consentText}
+          content={[
+            { kind: 'text', text: '\nBasta autorizar que o nosso time entre em contato para ' },
+            { kind: 'bold', text: 'apresentar nossos programas gratuitos', underline: false },
+            { kind: 'text', text: ', com base no seu perfil de saúde.' },
+          ]}
+        />
+      </ScrollView>
+      <View style={styles.band}>
+        <PrimaryButton
+          label="Autorizo receber contato"
+          onPress={store.isLoading ? null : () => void store.submitHealthContactConsent(true)}
+          testID="contact_consent.accept"
+        />
+        <Gap />
+        <LinkButton
+          label="Não autorizo"
+          color={colors.primary}
+          onPress={store.isLoading ? null : () => void store.submitHealthContactConsent(false)}
+          testID="contact_consent.refuse"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignSelf: 'stretch',
+  },
+  boxContent: { padding: 15 },
+  title: {
+    textAlign: 'center',
+    color: colors.darkGreen,
+    fontFamily: fonts.roundedSemibold,
+    fontSize: 16,
+  },
+  bmiText: { color: colors.textGrey, fontSize: 12, marginHorizontal: 30, marginBottom: 5 },
+  divider: { height: 1, backgroundColor: colors.border },
+  confirm: { padding: 15 },
+  consentHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  consentTitles: { alignItems: 'flex-end', flex: 1 },
+  consentTitle: { color: colors.darkGreen, fontFamily: fonts.roundedLight, fontSize: 22 },
+  consentSubtitle: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 18 },
+  consentText: { textAlign: 'center', color: colors.muted, marginTop: 10 },
+  band: { backgroundColor: '#F8F8F8', padding: 15 },
+});

@@ -1,0 +1,242 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colors, fonts } from '@/shared/theme';
+import { ChoiceChip } from '@/shared/components/content';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { AppTextField } from '@/shared/components/forms';
+import { SvgIcon } from '@/shared/components/icons';
+import { PlainText } from '@/shared/components/rich';
+import { SheetGrabber } from '@/shared/components/sheets';
+import { toggleFlagThenRun, type QuestionItemStore } from '../stores/selectableItems';
+
+/** A label over a field: dark green, semibold 16. */
+export function FieldLabel({ text }: { text: string }): ReactElement {
+  return <PlainText text={text} style={styles.label} />;
+}
+
+export function Gap({ size = 15 }: { size?: number }): ReactElement {
+  return <View style={{ height: size }} />;
+}
+
+/** The questions of a group page: each option a chip, three to a row, one choice at a time. */
+export const QuestionChoiceList = observer(function QuestionChoiceList({
+  questions,
+}: {
+  questions: readonly QuestionItemStore[];
+}): ReactElement {
+  return (
+    <View style={styles.questions}>
+      {questions.map((question) => {
+        const rows = [];
+        for (let i = 0; i < question.listItem.length; i += 3)
+          rows.push(question.listItem.slice(i, i + 3));
+        return (
+          <View key={question.key} style={styles.question}>
+            <FieldLabel text={question.text} />
+            <Gap />
+            {rows.map((row, index) => (
+              <View key={index} style={styles.chipRow}>
+                {row.map((item) => (
+                  <ChoiceChip
+                    key={item.id}
+                    label={item.text}
+                    selected={item.isSelected}
+                    onTap={() => void toggleFlagThenRun(item, question.listItem)}
+                    testID={`question.${question.key}.${item.id}`}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+export interface EntryFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  entries: readonly string[];
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+  testID: string;
+}
+
+/** The input with its "+" and the entries added so far, each with its remove button. */
+export const AllergyEntryField = observer(function AllergyEntryField({
+  value,
+  onChangeText,
+  entries,
+  onAdd,
+  onRemove,
+  testID,
+}: EntryFieldProps): ReactElement {
+  return (
+    <View style={styles.entryField}>
+      <View style={styles.inputRow}>
+        <View style={styles.flex}>
+          <AppTextField value={value} onChangeText={onChangeText} testID={`${testID}.input`} />
+        </View>
+        <IconTap
+          asset="assets/icons/plus-circle.svg"
+          label="Adicionar"
+          onPress={onAdd}
+          testID={`${testID}.add`}
+        />
+      </View>
+      <Gap />
+      {entries.map((entry, index) => (
+        <View key={`${entry}-${index}`}>
+          <View style={styles.entry}>
+            <PlainText text={entry} style={styles.entryText} />
+            <IconTap
+              asset="assets/icons/close-circle.svg"
+              label={`Remover ${entry}`}
+              color={colors.lightGrey}
+              size={20}
+              onPress={() => onRemove(index)}
+              testID={`${testID}.remove.${index}`}
+            />
+          </View>
+          <Gap />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+export function IconTap({
+  asset,
+  label,
+  onPress,
+  color = colors.primary,
+  size = 28,
+  testID,
+}: {
+  asset: string;
+  label: string;
+  onPress: () => void;
+  color?: string;
+  size?: number;
+  testID: string;
+}): ReactElement {
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      underlayColor="transparent"
+      onPress={onPress}
+      testID={testID}
+      style={styles.iconTap}
+    >
+      <SvgIcon asset={asset} width={size} height={size} color={color} />
+    </TouchableHighlight>
+  );
+}
+
+/** A tappable row of a choice dialog: green with a check when marked. */
+export function ChoiceRow({
+  text,
+  marked,
+  onPress,
+  testID,
+}: {
+  text: string;
+  marked: boolean;
+  onPress: () => void;
+  testID: string;
+}): ReactElement {
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      aria-selected={marked}
+      underlayColor={colors.pageGrey}
+      onPress={onPress}
+      testID={testID}
+    >
+      <View style={styles.choiceRow}>
+        <PlainText text={text} style={[styles.choiceText, marked ? styles.marked : null]} />
+        {marked ? (
+          <SvgIcon asset="assets/icons/check.svg" width={24} height={24} color={colors.primary} />
+        ) : null}
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+/** The frame of the choice dialogs: grabber, title, a scrolling list and "Confirmar". */
+export function ChoiceDialogFrame({
+  title,
+  height,
+  onConfirm,
+  children,
+  testID,
+}: {
+  title: string;
+  height: number;
+  onConfirm: () => void;
+  children: ReactNode;
+  testID: string;
+}): ReactElement {
+  return (
+    <View style={[styles.dialog, { height }]} testID={testID}>
+      <SheetGrabber />
+      <Gap />
+      <PlainText text={title} style={styles.dialogTitle} />
+      <Gap />
+      <View style={styles.flex}>{children}</View>
+      <View style={styles.confirm}>
+        <PrimaryButton label="Confirmar" onPress={onConfirm} testID={`${testID}.confirm`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 16 },
+  questions: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  question: { alignSelf: 'stretch', marginBottom: 15 },
+  chipRow: { flexDirection: 'row', justifyContent: 'flex-start', marginBottom: 8, gap: 8 },
+  entryField: { alignSelf: 'stretch', paddingRight: 75 },
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  entry: {
+    height: 30,
+    borderRadius: 9.6,
+    backgroundColor: colors.border,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 15,
+  },
+  entryText: { fontFamily: fonts.textRegular, fontSize: 12, color: colors.textGrey },
+  iconTap: { padding: 6 },
+  choiceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  choiceText: { fontFamily: fonts.roundedRegular, fontSize: 18, color: colors.textGrey },
+  marked: { color: colors.primary },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignSelf: 'stretch',
+  },
+  dialogTitle: {
+    color: colors.primary,
+    fontFamily: fonts.textSemibold,
+    fontSize: 18,
+    textAlign: 'center',
+    paddingHorizontal: 15,
+  },
+  confirm: { padding: 8 },
+});

@@ -1,0 +1,138 @@
+import { splitJoinedEntries, joinEntries } from './allergy';
+import { formatMeasureText, HEIGHT_DIGITS, WEIGHT_DIGITS } from './healthProfile';
+import {
+  firstDoseText,
+  medicationDetailLines,
+  medicationPeriodText,
+  newMedicationRecord,
+  MEDICATION_FREQUENCIES,
+} from './medication';
+import { medicalCareRequestFromQrText } from './recordSharing';
+import { accessTimeText, decodeTokenPayload } from './tokenPayload';
+import { hasVaccineReceiptLink, newVaccineDose, nextDoseCode } from './vaccine';
+
+const b64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
+
+describe('the measure texts', () => {
+  it.each([
+    [72.5, WEIGHT_DIGITS, '72,50'],
+    [1.8, HEIGHT_DIGITS, '1,80'],
+    [0, WEIGHT_DIGITS, '0,00'],
+    [1000, WEIGHT_DIGITS, '100,00'],
+    // More than two decimals are rounded first, never shifted into the whole part.
+    [72.555, WEIGHT_DIGITS, '72,56'],
+    [1.756, HEIGHT_DIGITS, '1,76'],
+    [null, WEIGHT_DIGITS, ''],
+  ])('%p with %i digits shows %p', (value, digits, shown) => {
+    expect(formatMeasureText(value, digits)).toBe(shown);
+  });
+});
+
+describe('joined entries', () => {
+  it('come back as they were joined, without the blank after each comma', () => {
+    const entries = ['Dipirona', ' com espaço', 'AAS'];
+    expect(splitJoinedEntries(joinEntries(entries))).toEqual(entries);
+  });
+
+  it.each([[null], [undefined], ['']])('none for %p (a record without text)', (text) => {
+    expect(splitJoinedEntries(text)).toEqual([]);
+  });
+});
+
+describe('the vaccine doses', () => {
+  it('number a new dose past the highest code, so a removal never repeats one', () => {
+    const doses = ['DOSE_1', 'DOSE_3'].map(newVaccineDose);
+    expect(nextDoseCode(doses)).toBe('DOSE_4');
+    expect(nextDoseCode([])).toBe('DOSE_1');
+  });
+
+  it.each([
+    ['https://files.example.org/a.jpg', true],
+    ['http://files.example.org/a.jpg', true],
+    ['file:///cache/http-photo.jpg', false],
+    ['/data/cache/myhttpfile.png', false],
+  ])('%p is a stored address: %p', (path, stored) => {
+    expect(hasVaccineReceiptLink({ path })).toBe(stored);
+  });
+});
+
+describe('the medication rows', () => {
+  const record = (changes: Partial<ReturnType<typeof newMedicationRecord>>) => ({
+    ...newMedicationRecord(),
+    ...changes,
+  });
+  const other = MEDICATION_FREQUENCIES.find((f) => f.code === 'OTHER_TIME') ?? null;
+
+  it.each([
+    [{ startDate: '01/02/2024' }, 'INÍCIO: 01/02/2024'],
+    [{ endDate: '09/05/2024' }, 'FIM: 09/05/2024'],
+    [{ startDate: '01/02/2024', endDate: '09/05/2024' }, 'INÍCIO: 01/02/2024 FIM: 09/05/2024'],
+    [{}, null],
+  ])('period of %p is %p', (changes, text) => {
+    expect(medicationPeriodText(record(changes))).toBe(text);
+  });
+
+  it('prefer the own frequency description, else the frequency text', () => {
+    expect(
+      medicationDetailLines(record({ medicationFrequency: other, dosage: '1 comp.' })),
+    ).toEqual(['Dosagem: 1 comp.', 'Frequência: Outro horário']);
+    expect(
+      medicationDetailLines(
+        record({ medicationFrequency: other, medicationFrequencyOtherDescription: 'ao deitar' }),
+      ),
+    ).toEqual(['Frequência: ao deitar']);
+  });
+
+  it.each([
+    ['8:5', '08:05'],
+    ['07:30', '07:30'],
+    ['', ''],
+    ['depois do almoço', ''],
+    [null, ''],
+  ])('a stored first dose %p opens as %p', (stored, shown) => {
+    expect(firstDoseText(stored)).toBe(shown);
+  });
+});
+
+describe('the access token', () => {
+  it('gives its payload, UTF-8 included', () => {
+    const token = `${b64url('{"alg":"HS256"}')}.${b64url('{"email":"joão@example.org"}')}.sig`;
+    expect(decodeTokenPayload(token)).toEqual({ email: 'joão@example.org' });
+  });
+
+  it.each([
+    ['two.parts', 'Invalid token'],
+    ['a.b.c.d', 'Invalid token'],
+    [`h.${b64url('[1,2]')}.s`, 'Invalid payload'],
+    [`h.${Buffer.from([0xc3, 0x28]).toString('base64url')}.s`, 'Invalid payload'],
+    ['h.%%%.s', 'Invalid payload'],
+  ])('%p fails with %p', (token, message) => {
+    expect(() => decodeTokenPayload(token)).toThrow(message);
+  });
+
+  it('writes the access time with milliseconds', () => {
+    expect(accessTimeText(new Date(2024, 4, 9, 7, 5, 3, 42))).toBe('2024-05-09 07:05:03.042');
+  });
+});
+
+describe('the QR text', () => {
+  it('becomes the medical-care request, with an integer doctor id', () => {
+    expect(
+      medicalCareRequestFromQrText('{"codMedico":123,"nomeMedico":"Ana","nome":"Dra. Ana"}'),
+    ).toEqual({
+      doctorName: 'Ana',
+      doctorId: 123,
+      expiresAt: null,
+      doctorFormalName: 'Dra. Ana',
+    });
+  });
+
+  it.each([
+    ['https://example.org'],
+    ['[1]'],
+    ['{"codMedico":"123","nomeMedico":"A","nome":"B"}'],
+    ['{"codMedico":1}'],
+  ])('%p is refused', (text) => {
+    expect(() => medicalCareRequestFromQrText(text)).toThrow();
+  });
+});

@@ -1,0 +1,312 @@
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colors, fonts } from '@/shared/theme';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { LinkButton } from '@/shared/components/buttons';
+import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
+import { AppPageScaffold } from '@/shared/components/frames';
+import { CircleIcon, SvgIcon } from '@/shared/components/icons';
+import { AppListTile } from '@/shared/components/lists';
+import { PlainText, RichText } from '@/shared/components/rich';
+import { NOT_INFORMED } from '../models/healthProfile';
+import { BmiInfoDialog, ContactConsentDialog } from '../components/recordDialogs';
+import { IconTap } from '../components/recordParts';
+import { HealthMenuStore } from '../stores/HealthMenuStore';
+import type { HealthProfileStore } from '../stores/HealthProfileStore';
+
+const RECORD_CARDS = [
+  {
+    title: 'Alergias',
+    subtitle: 'Acesse e cadastre\nsuas alergias',
+    icon: 'assets/icons/allergy.svg',
+    route: 'my_allergy_user_page',
+  },
+  {
+    title: 'Vacinas',
+    subtitle: 'Acesse e cadastre\nsuas vacinas',
+    icon: 'assets/icons/needle.svg',
+    route: 'my_vaccine_user_page',
+  },
+  {
+    title: 'Doenças',
+    subtitle: 'Acesse e cadastre\nsuas doenças',
+    icon: 'assets/icons/heart-pulse.svg',
+    route: 'my_disease_user_page',
+  },
+  {
+    title: 'Medicações',
+    subtitle: 'Acesse e informe\nsuas medicações',
+    icon: 'assets/icons/bottle-tonic-plus.svg',
+    route: 'my_medication_page',
+  },
+] as const;
+
+const openContactDialog = () =>
+  showAppDialog((close) => <ContactConsentDialog close={close} />, { barrierDismissible: false });
+const openBmiInfo = () =>
+  showAppDialog((close) => <BmiInfoDialog close={close} />, { barrierDismissible: false });
+
+function ProfileCell({
+  label,
+  value,
+  icon,
+  info,
+}: {
+  label: string;
+  value: string;
+  icon: string;
+  info?: boolean;
+}): ReactElement {
+  const given = value !== NOT_INFORMED;
+  const tint = given ? colors.primary : colors.lightGrey;
+  return (
+    <View style={styles.cell}>
+      <View style={[styles.cellCircle, { borderColor: given ? '#B1D34B' : colors.lightGrey }]}>
+        <SvgIcon asset={icon} width={22} height={22} color={tint} />
+      </View>
+      <PlainText text={label} style={styles.cellLabel} />
+      <View style={styles.cellValueRow}>
+        <PlainText
+          text={value}
+          style={[styles.cellValue, { color: tint }]}
+          testID={`health_menu.value.${label}`}
+        />
+        {info && given ? (
+          <IconTap
+            asset="assets/icons/info-outline.svg"
+            label="O que é IMC?"
+            size={15}
+            onPress={openBmiInfo}
+            testID="health_menu.imc_info"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const ProfileCards = observer(function ProfileCards({
+  store,
+  scale,
+}: {
+  store: HealthProfileStore;
+  scale: number;
+}): ReactElement {
+  return (
+    <>
+      <View style={[styles.profileCard, { height: 125 * scale }]}>
+        <ProfileCell
+          label="Tipo sanguíneo"
+          value={store.bloodType}
+          icon="assets/icons/blood_type.svg"
+        />
+        <View style={styles.rule} />
+        <ProfileCell
+          label="Doador de sangue"
+          value={store.bloodDonator}
+          icon="assets/icons/blood_donor.svg"
+        />
+        <View style={styles.rule} />
+        <ProfileCell
+          label="Doador de órgãos"
+          value={store.organDonator}
+          icon="assets/icons/organ_donor.svg"
+        />
+      </View>
+      <View style={[styles.profileCard, { height: 125 * scale }]}>
+        <ProfileCell label="Peso" value={store.weight} icon="assets/icons/weight-kilogram.svg" />
+        <View style={styles.rule} />
+        <ProfileCell label="Altura" value={store.height} icon="assets/icons/height-variant.svg" />
+        <View style={styles.rule} />
+        <ProfileCell label="Cálculo IMC" value={store.imc} icon="assets/icons/ruler.svg" info />
+        <View style={styles.rule} />
+        <ProfileCell
+          label="Exercícios"
+          value={store.exercise}
+          icon="assets/icons/weight-lifter.svg"
+        />
+      </View>
+    </>
+  );
+});
+
+/** "Minha saúde": the health record's entries and the profile summary. */
+export const HealthMenuPage = observer(function HealthMenuPage(): ReactElement {
+  const [store] = useState(() => new HealthMenuStore(openContactDialog));
+  const { height, fontScale } = useWindowDimensions();
+  useEffect(() => {
+    void store.loadHealthProfileAction();
+    void store.checkContactConsentOnOpen();
+  }, [store]);
+  const gated = useCallback(
+    (route: string) => () => void store.openGatedHealthEntry(route),
+    [store],
+  );
+
+  const entries = [
+    {
+      title: 'Prontuário Digital',
+      subtitle: 'Acesse resultados de exames, consultas e compartilhe seu prontuário',
+      icon: 'assets/icons/clipboard-outline.svg',
+      onPress: () => store.openDigitalRecord(),
+      key: 'digital_record',
+    },
+    {
+      title: 'Cuidado Próximo',
+      subtitle: 'Cuidado individualizado em todos os ciclos da vida',
+      icon: 'assets/icons/hearts.svg',
+      onPress: () => openRoute('brenza_movement_page'),
+      key: 'movement',
+    },
+    {
+      title: 'Materiais de apoio para saúde',
+      subtitle: 'Acesse materiais de cuidado à saúde',
+      icon: 'assets/icons/books-menu-icon.svg',
+      onPress: () => openRoute('books'),
+      key: 'books',
+    },
+    {
+      title: 'Privacidade',
+      subtitle: 'Gerencie o compartilhamento de informações e acesse a Política de Privacidade',
+      icon: 'assets/icons/shield_account_outline.svg',
+      onPress: () => void store.openPrivacyWithTermsState(),
+      key: 'privacy',
+    },
+  ];
+
+  return (
+    <AppPageScaffold
+      title="Minha saúde"
+      topBarColor={colors.white}
+      noAutomaticBack
+      testID="health_menu"
+    >
+      {store.isLoading ? (
+        <View style={styles.loading}>
+          <LoadingSpinner />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <View style={styles.header}>
+            <SvgIcon asset="assets/graphics/rzvr_my_health.svg" width={80} height={80} />
+            <RichText
+              style={styles.headerText}
+              content={[
+                { kind: 'text', text: 'Olá! Aqui você pode nos\najudar a cuidar da sua saúde.\n' },
+                <PlainText
+                  key="hint"
+                  style={styles.hint}
+                  text="Clique no card ou no botão editar para adicionar ou atualizar suas informações"
+                />,
+              ]}
+            />
+          </View>
+          <PlainText text="INFORMAÇÕES DE SAÚDE" style={styles.section} />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={{ height: height * 0.17 }}
+          >
+            {RECORD_CARDS.map((card) => (
+              <TouchableHighlight
+                key={card.route}
+                accessibilityRole="button"
+                accessibilityLabel={card.title}
+                underlayColor={colors.pageGrey}
+                onPress={gated(card.route)}
+                style={[styles.recordCard, { width: 108 * fontScale }]}
+                testID={`health_menu.card.${card.route}`}
+              >
+                <View>
+                  <CircleIcon asset={card.icon} width={36} height={36} padding={7} />
+                  <PlainText text={card.title} style={styles.cardTitle} />
+                  <PlainText text={card.subtitle} style={styles.cardSubtitle} />
+                </View>
+              </TouchableHighlight>
+            ))}
+          </ScrollView>
+          <View style={styles.sectionRow}>
+            <PlainText text="PERFIL DE SAÚDE" style={styles.section} />
+            <LinkButton
+              label="EDITAR"
+              color={colors.primary}
+              onPress={gated('profile_health_page')}
+              testID="health_menu.edit"
+            />
+          </View>
+          <ProfileCards store={store.store} scale={fontScale} />
+          {entries.map((entry) => (
+            <View key={entry.key} style={styles.entry}>
+              <AppListTile
+                title={entry.title}
+                subtitle={entry.subtitle}
+                leading={<CircleIcon asset={entry.icon} width={40} height={40} padding={8} />}
+                trailing={
+                  <SvgIcon
+                    asset="assets/icons/chevron-right-icon.svg"
+                    width={20}
+                    height={20}
+                    color={colors.primary}
+                  />
+                }
+                height={100 * fontScale}
+                onPress={entry.onPress}
+                rounded
+                roundAllCorners
+                testID={`health_menu.${entry.key}`}
+              />
+            </View>
+          ))}
+        </View>
+      )}
+    </AppPageScaffold>
+  );
+});
+
+const openRoute = (route: string) => appNavigator.pushNamed(route);
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
+  body: { alignSelf: 'stretch', gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headerText: { flex: 1, color: colors.darkGreen, fontSize: 14 },
+  hint: { color: colors.textGrey, fontSize: 12 },
+  section: { color: colors.textGrey, fontFamily: fonts.roundedSemibold, fontSize: 12 },
+  sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  recordCard: { backgroundColor: colors.white, borderRadius: 12, padding: 10, marginRight: 10 },
+  cardTitle: {
+    color: colors.primary,
+    fontFamily: fonts.roundedSemibold,
+    fontSize: 14,
+    marginTop: 6,
+  },
+  cardSubtitle: { color: colors.textGrey, fontSize: 10 },
+  profileCard: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  rule: { width: 1, height: 60, backgroundColor: colors.border },
+  cell: { alignItems: 'center', flex: 1 },
+  cellCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellLabel: { color: colors.lightGrey, fontSize: 10, textAlign: 'center', marginTop: 4 },
+  cellValueRow: { flexDirection: 'row', alignItems: 'center' },
+  cellValue: { fontFamily: fonts.roundedSemibold, fontSize: 14 },
+  entry: { marginTop: 12 },
+});

@@ -1,0 +1,168 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colors, fonts } from '@/shared/theme';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { ChoiceChip } from '@/shared/components/content';
+import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
+import { AppTextField, decimalTextFormatter } from '@/shared/components/forms';
+import { AppPageScaffold } from '@/shared/components/frames';
+import { PlainText } from '@/shared/components/rich';
+import {
+  BLOOD_TYPES,
+  DONOR_ANSWERS,
+  EXERCISE_LEVELS,
+  HEIGHT_DIGITS,
+  WEIGHT_DIGITS,
+  type CodedOption,
+} from '../models/healthProfile';
+import { BmiInfoDialog } from '../components/recordDialogs';
+import { FieldLabel, IconTap } from '../components/recordParts';
+import { HealthProfileEditStore } from '../stores/HealthProfileEditStore';
+
+const weightFormatter = decimalTextFormatter(WEIGHT_DIGITS);
+const heightFormatter = decimalTextFormatter(HEIGHT_DIGITS);
+
+function Choices({
+  options,
+  value,
+  onSelect,
+  perRow,
+}: {
+  options: readonly CodedOption[];
+  value: string;
+  onSelect: (text: string) => void;
+  perRow: number;
+}): ReactElement {
+  const rows: CodedOption[][] = [];
+  for (let i = 0; i < options.length; i += perRow) rows.push(options.slice(i, i + perRow));
+  return (
+    <View style={styles.choices}>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.choiceRow}>
+          {row.map((option) => (
+            <View key={option.code} style={styles.choiceCell}>
+              <ChoiceChip
+                label={option.text}
+                selected={value === option.text}
+                onTap={() => onSelect(option.text)}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The health profile's form; "Salvar" sends every answer as it stands. */
+export const HealthProfilePage = observer(function HealthProfilePage(): ReactElement {
+  const [edit] = useState(() => new HealthProfileEditStore());
+  useEffect(() => {
+    void edit.loadHealthProfileForEdit();
+  }, [edit]);
+  const store = edit.store;
+  return (
+    <AppPageScaffold
+      title="Perfil de saúde"
+      topBarColor={colors.white}
+      testID="profile_health"
+      bottomComponents={
+        edit.isLoading ? null : (
+          <PrimaryButton
+            label="Salvar"
+            onPress={() => void edit.saveHealthProfileFromPage()}
+            testID="profile_health.save"
+          />
+        )
+      }
+    >
+      {edit.isLoading ? (
+        <View style={styles.loading}>
+          <LoadingSpinner />
+        </View>
+      ) : (
+        <View style={styles.form}>
+          <FieldLabel text="Qual o seu tipo sanguíneo?" />
+          <Choices
+            options={BLOOD_TYPES}
+            value={store.bloodType}
+            onSelect={(t) => store.setBloodType(t)}
+            perRow={4}
+          />
+          <FieldLabel text="Você é doador de sangue?" />
+          <Choices
+            options={DONOR_ANSWERS}
+            value={store.bloodDonator}
+            onSelect={(t) => store.setBloodDonator(t)}
+            perRow={3}
+          />
+          <FieldLabel text="Você é doador de orgãos?" />
+          <Choices
+            options={DONOR_ANSWERS}
+            value={store.organDonator}
+            onSelect={(t) => store.setOrganDonator(t)}
+            perRow={3}
+          />
+          <View style={styles.imcRow}>
+            <FieldLabel text="Cálculo do IMC" />
+            <IconTap
+              asset="assets/icons/info-outline.svg"
+              label="O que é IMC?"
+              size={18}
+              onPress={() =>
+                showAppDialog((close) => <BmiInfoDialog close={close} />, {
+                  barrierDismissible: false,
+                })
+              }
+              testID="profile_health.imc_info"
+            />
+          </View>
+          <View style={styles.measures}>
+            <View style={styles.measure}>
+              <PlainText text="Peso (kg)" style={styles.measureLabel} />
+              <AppTextField
+                value={store.weightField}
+                onChangeText={(t) => store.setWeightField(t)}
+                keyboard="number"
+                formatters={[weightFormatter]}
+                textAlign="center"
+                testID="profile_health.weight"
+              />
+            </View>
+            <View style={styles.measure}>
+              <PlainText text="Altura (m)" style={styles.measureLabel} />
+              <AppTextField
+                value={store.heightField}
+                onChangeText={(t) => store.setHeightField(t)}
+                keyboard="number"
+                formatters={[heightFormatter]}
+                textAlign="center"
+                testID="profile_health.height"
+              />
+            </View>
+          </View>
+          <FieldLabel text="Atividade física" />
+          <Choices
+            options={EXERCISE_LEVELS}
+            value={store.exercise}
+            onSelect={(t) => store.setExercise(t)}
+            perRow={3}
+          />
+        </View>
+      )}
+    </AppPageScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
+  form: { alignSelf: 'stretch', gap: 15 },
+  choices: { gap: 8 },
+  choiceRow: { flexDirection: 'row', gap: 8 },
+  choiceCell: { flex: 1 },
+  imcRow: { flexDirection: 'row', alignItems: 'center' },
+  measures: { flexDirection: 'row', gap: 20 },
+  measure: { flex: 1, paddingHorizontal: 20 },
+  measureLabel: { color: colors.primary, fontSize: 12, fontFamily: fonts.textRegular },
+});

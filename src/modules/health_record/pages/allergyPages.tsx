@@ -1,0 +1,157 @@
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colors, fonts } from '@/shared/theme';
+import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { LoadingSpinner } from '@/shared/components/feedback';
+import { AppPageScaffold } from '@/shared/components/frames';
+import { PlainText, RichText } from '@/shared/components/rich';
+import type { UserAllergy } from '../models/allergy';
+import { AllergyEntryField, Gap, QuestionChoiceList } from '../components/recordParts';
+import {
+  AllergyGroupStore,
+  AllergyStore,
+  DeleteUserAllergyStore,
+  UserAllergyListStore,
+} from '../stores/allergyStores';
+import { RecordDeleteView, RecordListView, usePageStore } from './recordPageParts';
+
+export function UserAllergyListPage(): ReactElement {
+  const store = usePageStore(
+    () => new UserAllergyListStore(),
+    useCallback((s: UserAllergyListStore) => s.load(), []),
+  );
+  return (
+    <RecordListView
+      store={store}
+      onAdd={() => void store.addAllergy()}
+      texts={{
+        title: 'Alergias',
+        emptyText: 'Não há registros de\nalergias',
+        emptyGraphic: 'assets/graphics/allergy-graphic.svg',
+        emptyButton: 'Adicionar alergia',
+        sectionTitle: 'MINHAS ALERGIAS',
+        addLabel: 'Adicionar alergia',
+      }}
+    />
+  );
+}
+
+export const AllergyGroupPage = observer(function AllergyGroupPage({
+  record,
+}: {
+  record: UserAllergy | null;
+}): ReactElement {
+  const store = usePageStore(
+    () => new AllergyGroupStore(record),
+    useCallback((s: AllergyGroupStore) => s.loadAllergyGroupsAction(), []),
+  );
+  return (
+    <AppPageScaffold
+      title="Alergias"
+      topBarColor={colors.white}
+      testID="allergy_group"
+      bottomComponents={
+        store.isLoading ? null : (
+          <PrimaryButton
+            label="Continuar"
+            onPress={
+              store.allergyGroupModelSelected ? () => void store.continueWithAllergyGroup() : null
+            }
+            testID="allergy_group.continue"
+          />
+        )
+      }
+    >
+      {store.isLoading ? (
+        <LoadingSpinner />
+      ) : (
+        <QuestionChoiceList questions={store.listItemQuestion} />
+      )}
+    </AppPageScaffold>
+  );
+});
+
+export const AllergyPage = observer(function AllergyPage({
+  record,
+}: {
+  record: UserAllergy;
+}): ReactElement {
+  const [store] = useState(() => new AllergyStore(record));
+  const group = record.allergyGroup;
+  const stored = record.id !== null;
+  return (
+    <AppPageScaffold
+      title="Alergias"
+      topBarColor={colors.white}
+      crossAlignment="flex-start"
+      testID="allergy_page"
+      bottomComponents={
+        <View style={styles.bottom}>
+          <PrimaryButton
+            label={stored ? 'Salvar' : 'Salvar esta alergia'}
+            onPress={() => void store.saveAllergies()}
+            testID="allergy_page.save"
+          />
+          {stored ? (
+            <>
+              <Gap size={30} />
+              <LinkButton
+                label="Excluir grupo alérgico"
+                color={colors.primary}
+                fontSize={16}
+                onPress={() => void store.openDelete()}
+                testID="allergy_page.delete"
+              />
+              <Gap />
+            </>
+          ) : null}
+        </View>
+      }
+    >
+      <PlainText
+        text={`Informe ${group?.description ?? ''} que causam alergia`}
+        style={styles.headerTitle}
+      />
+      <RichText
+        style={styles.headerHint}
+        content={[
+          {
+            kind: 'text',
+            text: `Você pode adicionar ${group?.subDescription ?? ''} clicando em "+".`,
+          },
+        ]}
+      />
+      <Gap />
+      <AllergyEntryField
+        value={store.field}
+        onChangeText={(t) => store.setField(t)}
+        entries={store.listAllergy}
+        onAdd={() => store.addAllergy()}
+        onRemove={(i) => store.removeAllergy(i)}
+        testID="allergy_page.entries"
+      />
+    </AppPageScaffold>
+  );
+});
+
+export function DeleteUserAllergyPage({ record }: { record: UserAllergy }): ReactElement {
+  const [store] = useState(() => new DeleteUserAllergyStore(record));
+  return (
+    <RecordDeleteView
+      store={store}
+      texts={{
+        loadingTitle: 'Alergias',
+        deletedTitle: 'Grupo alérgico excluído!',
+        text: 'Ao excluir o grupo alérgico, todos os seus registros deste grupo serão apagados.',
+        question: 'Você realmente deseja excluir este grupo alérgico?',
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { alignSelf: 'stretch' },
+  headerTitle: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 16 },
+  headerHint: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+});

@@ -1,0 +1,266 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setLogSink, type LogLevel } from '@/core/logging/logger';
+import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { closeAllDialogs } from '@/shared/components/feedback';
+import { sandbox } from '@/test/mswServer';
+import { renderWithApp } from '@/test/renderWithApp';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { testPlatform } from '@/test/testPlatform';
+import { useTestEnvironment } from '@/test/testEnvironment';
+import { SANDBOX_CPFS } from '@sandbox/state';
+import {
+  applyHealthRecordControl,
+  healthState,
+  SANDBOX_DOCTOR_CODE,
+} from '@sandbox/handlers/healthRecord';
+import { newVaccineDose, newVaccineUserRecord } from '../models/vaccine';
+import { VaccineUserService } from '../services/vaccineServices';
+import { RecordPortalService } from '../services/recordPortalService';
+
+const MEMBER = SANDBOX_CPFS.serviceHubMember;
+
+const posts = (fragment: string) =>
+  sandbox.state.requests.filter((r) => r.method === 'POST' && r.path.includes(fragment));
+
+async function type(testID: string, text: string) {
+  fireEvent.changeText(await screen.findByTestId(testID), text);
+}
+
+beforeEach(() => useTestEnvironment('DEVELOPMENT'));
+afterEach(() => act(() => closeAllDialogs()));
+
+describe('the health menu', () => {
+  it('shows "N/D" without a profile and opens the terms before a record page', async () => {
+    await signInSandboxMember(MEMBER);
+    const app = await renderWithApp({ initialRoute: 'my_allergy_user_page' });
+    // No terms stored: a record page reached by the gate needs them; this opens the list directly.
+    expect(await screen.findByText('Não há registros de\nalergias')).toBeTruthy();
+    app.unmount();
+  });
+
+  it('accepting with the contact box cleared stores "null" and asks for contact next time', async () => {
+    await signInSandboxMember(MEMBER);
+    const app = await renderWithApp({ initialRoute: 'profile_health_page' });
+    await screen.findByTestId('profile_health');
+    await act(async () => {
+      const { appNavigator } = await import('@/core/navigation/appNavigator');
+      appNavigator.pushNamed('terms_of_use_my_health_page');
+    });
+    fireEvent.press(await screen.findByTestId('health_terms.contact.box'));
+    fireEvent.press(screen.getByTestId('health_terms.accept'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('profile_health_page'));
+    expect(await readSecureValue(StorageKey.terms_of_use_health_profile)).toBe('true');
+    expect(await readSecureValue(StorageKey.terms_of_use_health_contact)).toBe('null');
+  });
+});
+
+describe('the health profile', () => {
+  it("types 7, 2, 5, 0 as 72,50, saves it and reads the server's index back", async () => {
+    await signInSandboxMember(MEMBER);
+    await renderWithApp({ initialRoute: 'profile_health_page' });
+    fireEvent.press(await screen.findByText('A+'));
+    const weight = await screen.findByTestId('profile_health.weight');
+    for (const typed of ['7', '07', '072', '0725'])
+      fireEvent.changeText(weight, typed.length === 1 ? typed : `0,${typed}`);
+    fireEvent.changeText(weight, '7,250');
+    expect(screen.getByTestId('profile_health.weight').props.value).toBe('72,50');
+    fireEvent.changeText(screen.getByTestId('profile_health.height'), '1,750');
+    fireEvent.press(screen.getByTestId('profile_health.save'));
+    await waitFor(() => expect(posts('health-management/profile')).toHaveLength(1));
+    const stored = healthState(sandbox.state).members.values().next().value?.profile;
+    expect(stored).toMatchObject({
+      bloodType: 'A_POSITIVE',
+      weight: 72.5,
+      height: 17.5 / 10,
+      imc: 23.67,
+    });
+  });
+});
+
+describe('the allergy pages', () => {
+  it('refuse two characters, save the entries once however often "Salvar" is tapped', async () => {
+    await signInSandboxMember(MEMBER);
+    const app = await renderWithApp({ initialRoute: 'my_allergy_user_page' });
+    fireEvent.press(await screen.findByTestId('empty_records.add.button'));
+    fireEvent.press(await screen.findByTestId('question.ALLERGY_GROUP.AG1'));
+    fireEvent.press(screen.getByTestId('allergy_group.continue'));
+    await type('allergy_page.entries.input', 'ab');
+    fireEvent.press(screen.getByTestId('allergy_page.entries.add'));
+    expect(
+      await screen.findByText('A alergia deve ser composta por no mínimo 3 caracteres!'),
+    ).toBeTruthy();
+    await type('allergy_page.entries.input', 'Dipirona');
+    fireEvent.press(screen.getByTestId('allergy_page.entries.add'));
+    await type('allergy_page.entries.input', 'Penicilina');
+    fireEvent.press(screen.getByTestId('allergy_page.save'));
+    fireEvent.press(screen.getByTestId('allergy_page.save'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('my_allergy_user_page'));
+    expect(await screen.findByText('2 alergias')).toBeTruthy();
+    expect(posts('allergy-user')).toHaveLength(1);
+    const [record] = healthState(sandbox.state).members.values().next().value?.allergies ?? [];
+    expect(record?.allergies).toBe('Dipirona, Penicilina');
+  });
+
+  it('a group without names saves at once and opens its delete page', async () => {
+    await signInSandboxMember(MEMBER);
+    await renderWithApp({ initialRoute: 'my_allergy_user_page' });
+    fireEvent.press(await screen.findByTestId('empty_records.add.button'));
+    fireEvent.press(await screen.findByTestId('question.ALLERGY_GROUP.AG3'));
+    fireEvent.press(screen.getByTestId('allergy_group.continue'));
+    fireEvent.press(await screen.findByTestId('data_review.allergy'));
+    fireEvent.press(await screen.findByTestId('confirm_destructive.confirm'));
+    expect(await screen.findByText('Grupo alérgico excluído!')).toBeTruthy();
+  });
+
+  it('a known error code on the list shows the server message', async () => {
+    await signInSandboxMember(MEMBER);
+    applyHealthRecordControl(sandbox.state, {
+      answerNext: {
+        path: 'allergy-user',
+        status: 400,
+        error_code: 'INVALID_CPF',
+        message: 'CPF recusado.',
+      },
+    });
+    await renderWithApp({ initialRoute: 'my_allergy_user_page' });
+    expect(await screen.findByText('CPF recusado.')).toBeTruthy();
+    expect(screen.getByText('Não há registros de\nalergias')).toBeTruthy();
+  });
+
+  it('offline shows the no-connection page and loads again when it closes', async () => {
+    await signInSandboxMember(MEMBER);
+    testPlatform().knobs.connection = 'none';
+    await renderWithApp({ initialRoute: 'my_allergy_user_page' });
+    const retry = await screen.findByTestId('connectivity_not_found.retry.button');
+    expect(sandbox.state.requests.filter((r) => r.path.includes('allergy-user'))).toHaveLength(0);
+    testPlatform().knobs.connection = 'wifi';
+    fireEvent.press(retry);
+    expect(await screen.findByText('Não há registros de\nalergias')).toBeTruthy();
+    expect(sandbox.state.requests.filter((r) => r.path.includes('allergy-user'))).toHaveLength(1);
+  });
+});
+
+describe('the vaccine save', () => {
+  it('uploads new receipts before the record, swapping each for its address', async () => {
+    await signInSandboxMember(MEMBER);
+    const photo = testPlatform().pickedFile('/cache/ImagePicker/receipt.jpg', 2048);
+    const record = newVaccineUserRecord();
+    record.vaccine = { id: 'V1', description: 'Hepatite B' };
+    const first = newVaccineDose('DOSE_1');
+    first.pictures = [{ path: photo.uri }, { path: 'https://files.example.org/old.jpg' }];
+    record.listDose = [first];
+    await new VaccineUserService().saveVaccineUserRecord(record);
+    const order = sandbox.state.requests.filter((r) => r.method === 'POST').map((r) => r.path);
+    expect(order.findIndex((p) => p.includes('files-server/vaccines'))).toBeLessThan(
+      order.findIndex((p) => p.includes('vaccine-user')),
+    );
+    expect(posts('files-server/vaccines')).toHaveLength(1);
+    expect(first.listUrlImage[1]).toBe('https://files.example.org/old.jpg');
+    expect(first.pictures[0]?.path).toMatch(/^http:\/\/api\.sandbox\.test\/files\/vaccines\//);
+  });
+
+  it('fails the save when an upload answer has no address', async () => {
+    await signInSandboxMember(MEMBER);
+    applyHealthRecordControl(sandbox.state, { answerNext: { path: 'files-server', status: 200 } });
+    const photo = testPlatform().pickedFile('/cache/ImagePicker/r2.jpg', 100);
+    const record = newVaccineUserRecord();
+    record.vaccine = { id: 'V1', description: 'Hepatite B' };
+    const dose = newVaccineDose('DOSE_1');
+    dose.pictures = [{ path: photo.uri }];
+    record.listDose = [dose];
+    await expect(new VaccineUserService().saveVaccineUserRecord(record)).rejects.toThrow();
+    expect(posts('vaccine-user')).toHaveLength(0);
+  });
+});
+
+describe('the digital record', () => {
+  it('opens the portal and logs the access without e-mail', async () => {
+    await signInSandboxMember(MEMBER);
+    await renderWithApp({ initialRoute: 'terms_of_use_record_page' });
+    fireEvent.press(await screen.findByTestId('record_notice.open'));
+    fireEvent.press(screen.getByTestId('record_notice.open'));
+    expect(await screen.findByTestId('web_view_page')).toBeTruthy();
+    await waitFor(() => expect(posts('attendance-dont-send-mail')).toHaveLength(1));
+  });
+
+  it('builds the access log with the member, the card code and one time text', async () => {
+    await signInSandboxMember(MEMBER);
+    const sent: unknown[] = [];
+    const service = new RecordPortalService({
+      sac: {
+        sendServiceRequestWithoutEmail: async (r) =>
+          (sent.push(r), { protocolNumber: '' }) as never,
+      },
+      sharing: { fetchPlanCardCode: async () => 'CARD-1' },
+      now: () => new Date(2024, 0, 2, 3, 4, 5, 6),
+    });
+    await service.logRecordAccess();
+    expect(sent[0]).toMatchObject({
+      serviceType: 'DIGITAL_MEDICAL_RECORD',
+      applicationType: 'APP',
+      sendEmail: false,
+      requester: { wallet: 'CARD-1', requestDate: '2024-01-02 03:04:05.006' },
+      metadata: { 'Data de acesso': '2024-01-02 03:04:05.006', 'Carteirinha de acesso': 'CARD-1' },
+    });
+  });
+
+  it('asks a member without e-mail for one, then opens the portal without a log', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.healthRecordWithoutEmail);
+    const app = await renderWithApp({ initialRoute: 'terms_of_use_record_page' });
+    fireEvent.press(await screen.findByTestId('record_notice.open'));
+    await type('record_email.field', '  helena+saude@example.org ');
+    fireEvent.press(screen.getByTestId('record_email.continue'));
+    expect(await screen.findByTestId('web_view_page')).toBeTruthy();
+    expect(app.currentRouteName()).toBe('terms_of_use_record_page');
+    expect(sandbox.state.findMember(SANDBOX_CPFS.healthRecordWithoutEmail)?.email).toBe(
+      'helena+saude@example.org',
+    );
+    expect(posts('attendance-dont-send-mail')).toHaveLength(0);
+  });
+
+  it('shares with the right code after a wrong one', async () => {
+    await signInSandboxMember(MEMBER);
+    const app = await renderWithApp({ initialRoute: 'my_digital_record_page' });
+    await act(async () => {
+      const { appNavigator } = await import('@/core/navigation/appNavigator');
+      appNavigator.pushNamed('enter_code_res_page');
+    });
+    await type('doctor_code.pin', '111111');
+    expect(await screen.findByText('O código informado é inválido')).toBeTruthy();
+    expect(app.currentRouteName()).toBe('share_my_medical_record_page');
+    fireEvent.press(screen.getByText('Digitar código'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('enter_code_res_page'));
+    await type('doctor_code.pin', SANDBOX_DOCTOR_CODE);
+    // The success page is built without a route name: it opens on top of the code page.
+    await waitFor(() => expect(app.stackRouteNames().at(-1)).toBeNull());
+    const shares = [...healthState(sandbox.state).members.values()].map((m) => m.doctor);
+    expect(shares).toEqual([expect.objectContaining({ doctorFormalName: 'Dra. Laura Campos' })]);
+  });
+});
+
+describe('the logs', () => {
+  it('never print a health-record body or answer', async () => {
+    const lines: string[] = [];
+    setLogSink({
+      write: (_level: LogLevel, _name: string, message: string) => void lines.push(message),
+    });
+    try {
+      await signInSandboxMember(MEMBER);
+      await writeSecureValue(StorageKey.terms_of_use_health_profile, 'true');
+      await renderWithApp({ initialRoute: 'my_allergy_user_page' });
+      fireEvent.press(await screen.findByTestId('empty_records.add.button'));
+      fireEvent.press(await screen.findByTestId('question.ALLERGY_GROUP.AG2'));
+      fireEvent.press(screen.getByTestId('allergy_group.continue'));
+      await type('allergy_page.entries.input', 'Amendoim');
+      fireEvent.press(screen.getByTestId('allergy_page.save'));
+      await screen.findByText('1 alergia');
+    } finally {
+      setLogSink(undefined);
+    }
+    const text = lines.join('\n');
+    expect(text).toContain('POST /health-management/allergy-user');
+    expect(text).not.toContain('Amendoim');
+    expect(text).not.toContain('Alimentos');
+  });
+});

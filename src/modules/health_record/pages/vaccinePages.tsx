@@ -1,0 +1,216 @@
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colors, fonts } from '@/shared/theme';
+import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { showAppDialog } from '@/shared/components/feedback';
+import { AppTextField, DateField } from '@/shared/components/forms';
+import { BackGuardListScaffold } from '@/shared/components/frames';
+import { TitledLoadingPage } from '@/shared/components/outcome';
+import { PlainText } from '@/shared/components/rich';
+import { ReceiptAttachmentPicker } from '@/shared/flow/upload';
+import type { VaccineDose, VaccineUserRecord } from '../models/vaccine';
+import { VaccineChoiceDialog } from '../components/recordDialogs';
+import { FieldLabel, Gap, IconTap } from '../components/recordParts';
+import { DeleteVaccineStore, MyVaccineUserStore, VaccineUserStore } from '../stores/vaccineStores';
+import { RecordDeleteView, RecordListView, usePageStore } from './recordPageParts';
+
+export function MyVaccineUserPage(): ReactElement {
+  const store = usePageStore(
+    () => new MyVaccineUserStore(),
+    useCallback((s: MyVaccineUserStore) => s.load(), []),
+  );
+  return (
+    <RecordListView
+      store={store}
+      onAdd={() => void store.addVaccineRecord()}
+      texts={{
+        title: 'Vacinas',
+        emptyText: 'Não há registros de\nvacinas',
+        emptyGraphic: 'assets/graphics/vaccine_graphic.svg',
+        emptyButton: 'Adicionar vacina',
+        sectionTitle: 'MINHAS VACINAS',
+        addLabel: 'Adicionar vacina',
+        editLabel: 'VER OU\nEDITAR',
+      }}
+    />
+  );
+}
+
+export function DeleteVaccineUserPage({ record }: { record: VaccineUserRecord }): ReactElement {
+  const [store] = useState(() => new DeleteVaccineStore(record));
+  return (
+    <RecordDeleteView
+      store={store}
+      texts={{
+        loadingTitle: 'Vacinas',
+        deletedTitle: 'Vacina excluída!',
+        text: 'Ao excluir esta vacina, todos os seus registros desta vacina serão apagados.',
+        question: 'Você realmente deseja excluir esta vacina?',
+      }}
+    />
+  );
+}
+
+const DoseBlock = observer(function DoseBlock({
+  store,
+  dose,
+  index,
+}: {
+  store: VaccineUserStore;
+  dose: VaccineDose;
+  index: number;
+}): ReactElement {
+  void store.doseVersion;
+  const id = `vaccine_form.dose.${index}`;
+  return (
+    <View testID={id}>
+      {index > 0 ? (
+        <View style={styles.doseHead}>
+          <PlainText text={`${index + 1}ª DOSE`} style={styles.doseLabel} />
+          <LinkButton
+            label="EXCLUIR DOSE"
+            color={colors.error}
+            fontSize={12}
+            onPress={() => store.removeVaccineDose(index)}
+            testID={`${id}.remove`}
+          />
+        </View>
+      ) : null}
+      <FieldLabel text="Data da aplicação" />
+      <DateField
+        value={dose.applicationDate ?? ''}
+        onChangeText={(t) => store.changeDose(dose, 'applicationDate', t)}
+        hint="Escreva ou selecione a data da aplicação..."
+        testID={`${id}.application`}
+      />
+      <Gap />
+      <FieldLabel text="Data de reforço" />
+      <DateField
+        value={dose.boosterDate ?? ''}
+        onChangeText={(t) => store.changeDose(dose, 'boosterDate', t)}
+        hint="Escreva ou selecione a data de reforço se houver..."
+        testID={`${id}.booster`}
+      />
+      <Gap />
+      <FieldLabel text="Número ou Lote de sequência" />
+      <AppTextField
+        value={dose.sequenceNumber ?? ''}
+        onChangeText={(t) => store.changeDose(dose, 'sequenceNumber', t)}
+        hint="Escreva o número ou lote de sequência da vacina..."
+        testID={`${id}.sequence`}
+      />
+      <Gap />
+      <FieldLabel text="Efeitos colaterais" />
+      <AppTextField
+        value={dose.sideEffects ?? ''}
+        onChangeText={(t) => store.changeDose(dose, 'sideEffects', t)}
+        hint="Descreva os efeitos colaterais..."
+        testID={`${id}.side_effects`}
+      />
+      <Gap />
+      <ReceiptAttachmentPicker
+        tileHeight={120}
+        label="Adicionar comprovante"
+        files={dose.pictures}
+        onChange={() => undefined}
+        testID={`${id}.receipts`}
+      />
+      <Gap />
+    </View>
+  );
+});
+
+export const VaccineUserPage = observer(function VaccineUserPage({
+  record,
+}: {
+  record: VaccineUserRecord;
+}): ReactElement {
+  const store = usePageStore(
+    () => new VaccineUserStore(record),
+    useCallback((s: VaccineUserStore) => s.startVaccineForm(), []),
+  );
+  if (store.isLoading) return <TitledLoadingPage title="Vacinas" />;
+  const stored = record.id !== null;
+  const openChoice = () =>
+    showAppDialog(
+      (close) => (
+        <VaccineChoiceDialog
+          catalogue={store.listVaccine}
+          initial={store.vaccineSelected}
+          onConfirm={(vaccine) => store.onSelectedVaccine(vaccine)}
+          close={() => close()}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  return (
+    <BackGuardListScaffold
+      title="Vacinas"
+      topBarColor={colors.white}
+      crossAlignment="stretch"
+      testID="vaccine_form"
+      bottomComponents={
+        <View style={styles.bottom}>
+          <PrimaryButton
+            label="Salvar"
+            onPress={store.vaccineSelected?.id ? () => void store.saveVaccineForm() : null}
+            testID="vaccine_form.save"
+          />
+          <Gap />
+          {stored ? (
+            <LinkButton
+              label="Excluir esta vacina"
+              color={colors.primary}
+              fontSize={18}
+              onPress={() => void store.openVaccineDelete()}
+              testID="vaccine_form.delete"
+            />
+          ) : null}
+        </View>
+      }
+    >
+      <PlainText text="1ª DOSE" style={styles.doseLabel} />
+      <Gap />
+      <FieldLabel text="Vacina" />
+      <AppTextField
+        value={store.vaccineField}
+        hint="Selecione uma vacina..."
+        readOnly
+        enabled={!stored}
+        onTap={openChoice}
+        suffix={
+          <IconTap
+            asset="assets/icons/arrow-down-green.svg"
+            label="Selecione uma vacina"
+            onPress={openChoice}
+            testID="vaccine_form.vaccine.open"
+          />
+        }
+        testID="vaccine_form.vaccine"
+      />
+      <Gap />
+      {store.listDose.map((dose, index) => (
+        <DoseBlock key={`${dose.vaccineDose}-${index}`} store={store} dose={dose} index={index} />
+      ))}
+      <LinkButton
+        label="Adicionar outra dose"
+        color={colors.primary}
+        fontSize={18}
+        onPress={() => store.addVaccineDose()}
+        testID="vaccine_form.add_dose"
+      />
+    </BackGuardListScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  bottom: { alignSelf: 'stretch' },
+  doseHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 15,
+  },
+  doseLabel: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+});

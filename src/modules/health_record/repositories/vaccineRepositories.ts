@@ -1,0 +1,52 @@
+import { platform } from '@/core/platform/platformServices';
+import { asList, asMap } from '../models/recordJson';
+import {
+  vaccineFromJson,
+  vaccineUserRecordFromJson,
+  vaccineUserRecordToJson,
+  type Vaccine,
+  type VaccineUserRecord,
+} from '../models/vaccine';
+import { healthUrl, memberClient, vaccineReceiptUrl } from './healthClient';
+
+export class VaccineUserRepository {
+  async fetchAll(cpf: string): Promise<VaccineUserRecord[]> {
+    const answer = await (await memberClient()).get(healthUrl('vaccine-user'), { params: { cpf } });
+    return asList(answer.data, 'VaccineUserRecords').map(vaccineUserRecordFromJson);
+  }
+
+  async save(record: VaccineUserRecord): Promise<VaccineUserRecord> {
+    const answer = await (
+      await memberClient()
+    ).post(healthUrl('vaccine-user'), vaccineUserRecordToJson(record));
+    return vaccineUserRecordFromJson(answer.data);
+  }
+
+  async delete(id: string | null): Promise<boolean> {
+    const answer = await (await memberClient()).delete(healthUrl('vaccine-user'), { data: { id } });
+    return answer.status === 204;
+  }
+}
+
+export class VaccineCatalogRepository {
+  async fetchAll(): Promise<Vaccine[]> {
+    const answer = await (await memberClient()).get(healthUrl('vaccine'));
+    return asList(answer.data, 'Vaccines').map(vaccineFromJson);
+  }
+}
+
+/** The last segment of a file's path: the name its upload carries. */
+export function uploadNameOf(path: string): string {
+  return path.split('/').pop() ?? path;
+}
+
+export class VaccineReceiptRepository {
+  /** Uploads one receipt picture; answers its stored address, or none when the answer has none. */
+  async upload(path: string, name?: string | null): Promise<string | null> {
+    const form = new FormData();
+    await platform().requestFiles.appendToForm(form, 'file', path, name ?? uploadNameOf(path));
+    const answer = await (await memberClient()).post(vaccineReceiptUrl(), form);
+    const link = asMap(answer.data, 'VaccineReceipt').link;
+    return typeof link === 'string' ? link : null;
+  }
+}

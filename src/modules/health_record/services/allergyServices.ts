@@ -1,0 +1,35 @@
+import type { AllergyGroup, UserAllergy } from '../models/allergy';
+import { memberCpf } from '../repositories/healthClient';
+import { AllergyGroupRepository, UserAllergyRepository } from '../repositories/allergyRepositories';
+import { mapAllergyApiError } from './healthErrors';
+import { recordCall } from './recordCall';
+
+const mapped = { mapper: mapAllergyApiError };
+
+export class AllergyGroupService {
+  constructor(private readonly repository = new AllergyGroupRepository()) {}
+
+  fetchAllergyGroups(): Promise<AllergyGroup[]> {
+    return recordCall(async () => this.repository.fetchAll(await memberCpf()), mapped);
+  }
+}
+
+export class UserAllergyService {
+  constructor(private readonly repository = new UserAllergyRepository()) {}
+
+  fetchUserAllergies(): Promise<UserAllergy[]> {
+    return recordCall(async () => this.repository.fetchAll(await memberCpf()), mapped);
+  }
+
+  /** The record keeps what it holds; the body carries the member's CPF. */
+  saveUserAllergy(record: UserAllergy): Promise<UserAllergy> {
+    return recordCall(async () => {
+      record.cpf = await memberCpf();
+      return this.repository.save(record);
+    }, mapped);
+  }
+
+  deleteUserAllergy(id: string | null): Promise<void> {
+    return recordCall(() => this.repository.delete(id), mapped);
+  }
+}

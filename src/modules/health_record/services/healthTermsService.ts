@@ -1,0 +1,70 @@
+import { MissingTermsOfUseError } from '@/core/errors/appErrors';
+import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { flagText, type HealthTermsStatus } from '../models/healthTerms';
+import { memberCpf } from '../repositories/healthClient';
+import { HealthTermsRepository } from '../repositories/healthTermsRepository';
+import { HEALTH_TERMS_ERROR_CODES, healthErrorMapper } from './healthErrors';
+import { recordCall } from './recordCall';
+
+export const healthTermsErrorFromResponse = healthErrorMapper(HEALTH_TERMS_ERROR_CODES, {
+  TERMS_OF_USE_USER_NOT_FOUND: (message) => new MissingTermsOfUseError(message),
+});
+
+/** The terms of use of the health record: the server's answer and the two stored flags. */
+export class HealthTermsOfUseService {
+  constructor(private readonly repository = new HealthTermsRepository()) {}
+
+  async fetchHealthTerms(): Promise<HealthTermsStatus> {
+    return recordCall(async () => this.repository.fetch(await memberCpf()), {
+      mapper: healthTermsErrorFromResponse,
+    });
+  }
+
+  /** Without `accepted` only the contact answer is sent (a PATCH); otherwise the whole status. */
+  async sendHealthTermsAcceptance(
+    acceptedContact: boolean | null,
+    accepted: boolean | null,
+  ): Promise<HealthTermsStatus> {
+    return recordCall(
+      async () => {
+        const cpf = await memberCpf();
+        if (accepted === null) return this.repository.sendContact(cpf, acceptedContact === true);
+        return this.repository.send({ id: null, cpf, accepted, acceptedContact });
+      },
+      { mapper: healthTermsErrorFromResponse },
+    );
+  }
+
+  storeHealthTermsAccepted(accepted: boolean | null): Promise<void> {
+    return writeSecureValue(StorageKey.terms_of_use_health_profile, flagText(accepted));
+  }
+
+  storeHealthContactConsent(acceptedContact: boolean | null): Promise<void> {
+    return writeSecureValue(StorageKey.terms_of_use_health_contact, flagText(acceptedContact));
+  }
+
+  async needsHealthTermsRefresh(): Promise<boolean> {
+    try {
+      return (await readSecureValue(StorageKey.terms_of_use_health_profile)) === null;
+    } catch {
+      return false;
+    }
+  }
+
+  async isHealthTermsAccepted(): Promise<boolean> {
+    try {
+      return (await readSecureValue(StorageKey.terms_of_use_health_profile)) === 'true';
+    } catch {
+      return false;
+    }
+  }
+
+  /** The stored contact answer; else the server's, which may be none (not stored). */
+  async readHealthContactConsent(): Promise<boolean | null> {
+    const stored = await readSecureValue(StorageKey.terms_of_use_health_contact);
+    if (stored === 'true') return true;
+    if (stored === 'false') return false;
+    return (await this.repository.fetch(await memberCpf())).acceptedContact;
+  }
+}

@@ -1,0 +1,130 @@
+import { action, makeObservable, observable } from 'mobx';
+import {
+  BLOOD_TYPES,
+  DONOR_ANSWERS,
+  EXERCISE_LEVELS,
+  HEIGHT_DIGITS,
+  NOT_INFORMED,
+  WEIGHT_DIGITS,
+  byText,
+  decimalText,
+  formatMeasureText,
+  measureFromText,
+  type HealthProfile,
+} from '../models/healthProfile';
+
+/** The profile's display values ("N/D" for none) and the two measure fields' texts. */
+export class HealthProfileStore {
+  bloodType = NOT_INFORMED;
+  bloodDonator = NOT_INFORMED;
+  organDonator = NOT_INFORMED;
+  exercise = NOT_INFORMED;
+  weight = NOT_INFORMED;
+  height = NOT_INFORMED;
+  imc = NOT_INFORMED;
+  weightField = '';
+  heightField = '';
+
+  constructor() {
+    makeObservable(
+      this,
+      {
+        bloodType: observable,
+        bloodDonator: observable,
+        organDonator: observable,
+        exercise: observable,
+        weight: observable,
+        height: observable,
+        imc: observable,
+        weightField: observable,
+        heightField: observable,
+        setBloodType: action,
+        setBloodDonator: action,
+        setOrganDonator: action,
+        setExercise: action,
+        setImc: action,
+        setWeightField: action,
+        setHeightField: action,
+        resetHealthProfileValues: action,
+        fillHealthProfileValues: action,
+      },
+      { name: '_ProfileHealthStore' },
+    );
+  }
+
+  setBloodType(text: string): void {
+    this.bloodType = text;
+  }
+  setBloodDonator(text: string): void {
+    this.bloodDonator = text;
+  }
+  setOrganDonator(text: string): void {
+    this.organDonator = text;
+  }
+  setExercise(text: string): void {
+    this.exercise = text;
+  }
+  setImc(text: string): void {
+    this.imc = text;
+  }
+  setWeightField(text: string): void {
+    this.weightField = text;
+  }
+  setHeightField(text: string): void {
+    this.heightField = text;
+  }
+
+  resetHealthProfileValues(): void {
+    this.bloodType = NOT_INFORMED;
+    this.bloodDonator = NOT_INFORMED;
+    this.organDonator = NOT_INFORMED;
+    this.exercise = NOT_INFORMED;
+    this.weight = NOT_INFORMED;
+    this.height = NOT_INFORMED;
+    this.imc = NOT_INFORMED;
+  }
+
+  fillHealthProfileValues(profile: HealthProfile): void {
+    this.setBloodType(profile.bloodType?.text ?? NOT_INFORMED);
+    this.setBloodDonator(profile.bloodDonator?.text ?? NOT_INFORMED);
+    this.setOrganDonator(profile.organDonator?.text ?? NOT_INFORMED);
+    this.setExercise(profile.exercise?.text ?? NOT_INFORMED);
+    const w = formatMeasureText(profile.weight, WEIGHT_DIGITS);
+    const h = formatMeasureText(profile.height, HEIGHT_DIGITS);
+    this.weight = w === '' || w === '0,00' ? NOT_INFORMED : w;
+    this.height = h === '' || h === '0,00' ? NOT_INFORMED : h;
+    const imc = profile.imc === null ? null : decimalText(profile.imc);
+    this.setImc(imc === null || imc === '0.0' ? NOT_INFORMED : imc);
+    this.weightField = w;
+    this.heightField = h;
+  }
+
+  healthProfileFromValues(): HealthProfile {
+    return {
+      cpf: null,
+      bloodType: byText(BLOOD_TYPES, this.bloodType),
+      bloodDonator: byText(DONOR_ANSWERS, this.bloodDonator),
+      organDonator: byText(DONOR_ANSWERS, this.organDonator),
+      exercise: byText(EXERCISE_LEVELS, this.exercise),
+      weight: measureFromText(this.weightField),
+      height: measureFromText(this.heightField),
+      imc: null,
+    };
+  }
+
+  /** Flags only: the values are health data. */
+  toString(): string {
+    const given = (value: string) => (value === NOT_INFORMED ? NOT_INFORMED : 'informed');
+    return (
+      [
+        `bloodType: ${given(this.bloodType)}`,
+        `bloodDonator: ${given(this.bloodDonator)}`,
+        `organDonator: ${given(this.organDonator)}`,
+        `exercise: ${given(this.exercise)}`,
+        `weight: ${given(this.weight)}`,
+        `height: ${given(this.height)}`,
+        `imc: ${given(this.imc)}`,
+      ].join(',\n') + '\n    '
+    );
+  }
+}
