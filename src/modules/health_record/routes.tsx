@@ -5,7 +5,6 @@ import type { RouteEntry } from '@/core/navigation/routeEntry';
 
 const pages = () => import('./healthRecordPages');
 
-const HealthMenuPage = lazyPage(() => pages().then((m) => m.HealthMenuPage));
 const HealthTermsPage = lazyPage(() => pages().then((m) => m.HealthTermsPage));
 const HealthProfilePage = lazyPage(() => pages().then((m) => m.HealthProfilePage));
 const UserAllergyListPage = lazyPage(() => pages().then((m) => m.UserAllergyListPage));
