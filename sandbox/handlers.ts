@@ -23,6 +23,7 @@ import { createSharedFlowHandlers } from './sharedFlowHandlers';
 import { createSurveyHandlers } from './surveyHandlers';
 import { createProfileHandlers } from './profileHandlers';
 import { createHomeHandlers } from './homeHandlers';
+import { createPlanRequestsHandlers } from './planRequestsHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -281,6 +282,8 @@ export function createSandboxHandlers(
   }
 
   const handlers: HttpHandler[] = [
+    // The dependant CPFs answer before the member lookup; any other CPF passes on to it.
+    ...createPlanRequestsHandlers({ service, guarded }),
     // --- Accounts / OAuth server -------------------------------------------------------------
     http.post(
       `${auth}/oauth/token`,
