@@ -26,6 +26,7 @@ import { createHomeHandlers } from './homeHandlers';
 import { createMedicalGuideHandlers } from './medicalGuideHandlers';
 import { createAuthorizationsHandlers } from './authorizationsHandlers';
 import { createHealthRecordHandlers } from './handlers/healthRecord';
+import { createPlanRequestsHandlers } from './planRequestsHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -284,6 +285,8 @@ export function createSandboxHandlers(
   }
 
   const handlers: HttpHandler[] = [
+    // The dependant CPFs answer before the member lookup; any other CPF passes on to it.
+    ...createPlanRequestsHandlers({ service, guarded }),
     // --- Accounts / OAuth server -------------------------------------------------------------
     http.post(
       `${auth}/oauth/token`,

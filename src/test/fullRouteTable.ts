@@ -16,6 +16,7 @@ import { uploadRoutes } from '@/shared/flow/upload/routes';
 import { medicalGuideRoutes } from '@/modules/medical_guide/routes';
 import { authorizationsRoutes } from '@/modules/authorizations/routes';
 import { healthRecordRoutes } from '@/modules/health_record/routes';
+import { planRequestsRoutes } from '@/modules/plan_requests/routes';
 
 /**
  * The rows the app fetches the first time one of their routes opens, here at once (a test
@@ -37,6 +38,7 @@ export const lateRowsAtOnce: readonly RouteEntry[] = [
   ...medicalGuideRoutes,
   ...authorizationsRoutes,
   ...healthRecordRoutes,
+  ...planRequestsRoutes,
 ];
 
 /**

@@ -11,19 +11,19 @@ describe('the request routing fetched with the first page on demand', () => {
   it('installs the page sequences and the stand-in rows of the steps no module serves', async () => {
     useTestEnvironment('DEVELOPMENT');
     // A step only a stand-in serves opens the fallback (home) before the rows arrive.
-    const before = generatePageRoute({ name: 'fea_necessary_documents_page' });
+    const before = generatePageRoute({ name: 'portability_reason_page' });
     expect(before.name).toBeNull();
-    expect(serviceStepRoute('FEA_PRODUCT', 2)).toBeNull();
+    expect(serviceStepRoute('PORTABILITY', 4)).toBeNull();
 
     await loadRequestRouting();
     await loadRequestRouting(); // a second page load adds nothing twice
 
-    expect(serviceStepRoute('FEA_PRODUCT', 2)).toBe('fea_necessary_documents_page');
+    expect(serviceStepRoute('PORTABILITY', 4)).toBe('portability_reason_page');
     expect(
       generatePageRoute({
-        name: 'fea_necessary_documents_page',
-        arguments: { pageIndex: 2, serviceType: 'FEA_PRODUCT' },
+        name: 'portability_reason_page',
+        arguments: { pageIndex: 4, serviceType: 'PORTABILITY' },
       }).name,
-    ).toBe('fea_necessary_documents_page');
+    ).toBe('portability_reason_page');
   });
 });

@@ -7,6 +7,7 @@ import { LoadingSpinner } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';
+import { startContractCopyRequest } from '@/modules/plan_requests';
 import { ProfileText } from '../components/ProfileText';
 import { PlanDetailsStore } from '../stores/PlanDetailsStore';
 
@@ -60,6 +61,14 @@ export const PlanInformationPage = observer(function PlanInformationPage(): Reac
       <View style={styles.panel}>
         <PlanDataPanel store={store} />
       </View>
+      <View style={styles.contractCopy}>
+        <AppListTile
+          title="2ª via de contrato"
+          subtitle="Solicite segunda via de contrato"
+          onPress={() => void startContractCopyRequest()}
+          testID="plan_information.contract_copy"
+        />
+      </View>
     </AppPageScaffold>
   );
 });
@@ -70,4 +79,5 @@ const styles = StyleSheet.create({
   choice: { marginBottom: 8 },
   error: { alignSelf: 'stretch', color: colors.error, fontSize: 14, marginVertical: 8 },
   panel: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 10, padding: 10 },
+  contractCopy: { alignSelf: 'stretch', marginTop: 15 },
 });

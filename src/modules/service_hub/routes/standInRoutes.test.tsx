@@ -92,22 +92,22 @@ describe('the stand-in steps', () => {
     setServiceStepRouteResolver(serviceStepRouteResolver);
     const pushed = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
     await renderWithApp({
-      initialRoute: 'fea_necessary_documents_page',
-      initialArguments: { pageIndex: 2, serviceType: 'FEA_PRODUCT' },
+      initialRoute: 'portability_reason_page',
+      initialArguments: { pageIndex: 4, serviceType: 'PORTABILITY' },
       signedIn: true,
     });
     expect(await screen.findByTestId('stand_in_step.route')).toHaveTextContent(
-      'fea_necessary_documents_page',
+      'portability_reason_page',
     );
     fireEvent.press(screen.getByTestId('stand_in_step.continue'));
     await waitFor(() =>
-      expect(pushed).toHaveBeenCalledWith('upload_file_page', {
-        pageIndex: 3,
-        serviceType: 'FEA_PRODUCT',
+      expect(pushed).toHaveBeenCalledWith('portability_name_operator_page', {
+        pageIndex: 5,
+        serviceType: 'PORTABILITY',
       }),
     );
-    expect(await readBoxEntry(new BoxStore('FEA_PRODUCT'), '2')).toEqual({
-      fea_necessary_documents_page: STAND_IN_ANSWER,
+    expect(await readBoxEntry(new BoxStore('PORTABILITY'), '4')).toEqual({
+      portability_reason_page: STAND_IN_ANSWER,
     });
     pushed.mockRestore();
     setServiceStepRouteResolver(null);

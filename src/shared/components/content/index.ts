@@ -9,3 +9,4 @@ export * from './StepHeading';
 export * from './TermsAcceptanceBody';
 export * from './eligibilityNotices';
 export * from './textHelpers';
+export * from './StyledSpansText';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '@/shared/components/buttons';
@@ -6,7 +6,7 @@ import { LoadingSpinner, PageLoadingIndicator } from '@/shared/components/feedba
 import { screenHeightScale } from '@/shared/components/content';
 import { DecoratedTextField } from '@/shared/components/forms';
 import { BackGuardPageScaffold, buildSharedAddressPage } from '@/shared/components/frames';
-import { FlowStepHeading } from '@/shared/flow/steps';
+import { FlowStepHeading, type StepHeadingSpec } from '@/shared/flow/steps';
 import { SharedAddressStore } from './sharedAddressStore';
 
 const HEADING = {
@@ -19,7 +19,22 @@ function cityStateShares(): [number, number] {
   return screenHeightScale() > 4 ? [66, 34] : [71, 29];
 }
 
-function SharedAddressForm({ store }: { store: SharedAddressStore }): ReactElement {
+export interface SharedAddressFormProps {
+  store: SharedAddressStore;
+  /** The page's own heading; the shared flows' one when absent. */
+  heading?: StepHeadingSpec;
+  /** The page's own "Continuar"; the store's step when absent. */
+  onContinue?: () => void;
+  /** Shown under the form (the plan requests' "same address as the holder" button). */
+  below?: ReactNode;
+}
+
+function SharedAddressForm({
+  store,
+  heading = HEADING,
+  onContinue = store.submitAddressStep,
+  below = null,
+}: SharedAddressFormProps): ReactElement {
   const streetRef = useRef<TextInput>(null);
   const numberRef = useRef<TextInput>(null);
   const request = store.focusRequest;
@@ -37,12 +52,12 @@ function SharedAddressForm({ store }: { store: SharedAddressStore }): ReactEleme
       bottomComponents={
         <PrimaryButton
           label="Continuar"
-          onPress={busy ? null : store.submitAddressStep}
+          onPress={busy ? null : onContinue}
           testID="shared_address.continue"
         />
       }
     >
-      <FlowStepHeading heading={HEADING} />
+      <FlowStepHeading heading={heading} />
       <View style={styles.gap30} />
       <View
         style={[styles.form, busy && styles.dimmed]}
@@ -127,6 +142,7 @@ function SharedAddressForm({ store }: { store: SharedAddressStore }): ReactEleme
           </View>
         </View>
       </View>
+      {below}
       {busy ? (
         <View style={styles.spinner} pointerEvents="none">
           <LoadingSpinner testID="shared_address.looking_up" />
@@ -150,7 +166,8 @@ export function SharedAddressPage({ moduleType }: SharedAddressPageProps): React
   return buildSharedAddressPage(store, (s) => <SharedAddressFormView store={s} />);
 }
 
-const SharedAddressFormView = observer(SharedAddressForm);
+/** The address form on a store of its own, for pages that save the address their own way. */
+export const SharedAddressFormView = observer(SharedAddressForm);
 
 const styles = StyleSheet.create({
   gap15: { height: 15 },

@@ -2,3 +2,4 @@ export * from './SharedAddressPage';
 export * from './addressLookup';
 export * from './addressPageBase';
 export * from './sharedAddressStore';
+export * from './UseHolderAddressButton';

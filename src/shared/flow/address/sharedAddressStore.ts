@@ -69,8 +69,9 @@ export class SharedAddressStore {
   constructor(
     readonly moduleType: string,
     readonly lookup: AddressLookupService = new AddressLookupService(),
+    base?: AddressPageBase,
   ) {
-    this.baseAddressPage = addressPageBaseFor(moduleType);
+    this.baseAddressPage = base ?? addressPageBaseFor(moduleType);
     makeAutoObservable<this, 'lookupGeneration' | 'toString'>(
       this,
       {

@@ -42,52 +42,31 @@ export class TelemedicineContactStrategy implements FeedbackContactStrategy {
   }
 }
 
-/** The contract answers of the extended-coverage flow, as the footer lists them. */
-const FEA_CONTRACT_ROWS: readonly [key: string, label: string][] = [
-  ['beneficiary', 'Beneficiário'],
-  ['cpf', 'CPF'],
-  ['address', 'Endereço'],
-  ['dependents', 'Dependentes'],
-  ['holderName', 'Titular'],
-  ['holderCpf', 'CPF do titular'],
-  ['dateOfContract', 'Data do contrato'],
-  ['ans', 'ANS'],
-  ['plan_profile', 'Perfil do plano'],
-];
-
-function answerText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (Array.isArray(value)) return value.map(answerText).join(', ');
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
-/** The contract's answers, read now; a missing one counts as "", missing dependants as none. */
-export function feaContractAnswers(): [label: string, value: string][] {
-  const flow = flowDataStoreOf();
-  return FEA_CONTRACT_ROWS.map(([key, label]) => [label, answerText(flow?.flowValue(key))]);
-}
-
-export function FeaContractFooter({ rows }: { rows: readonly [string, string][] }): ReactElement {
+/** The "CONTRATO" block under the review of an extended-coverage request. */
+export function FeaContractFooter({ contract }: { contract: ReactElement }): ReactElement {
   return (
     <View style={styles.footer} testID="fea_contract_footer">
       <Text style={styles.label}>CONTRATO</Text>
-      {rows.map(([label, value]) => (
-        <Text key={label} style={styles.row}>
-          {`${label}: ${value}`}
-        </Text>
-      ))}
+      {contract}
     </View>
   );
 }
 
 export class FeaContactStrategy implements FeedbackContactStrategy {
   async nextPage(navigation: ContactNavigation): Promise<ContactNavigation> {
+    // The contract's long text comes with the review, not with the app's entry.
+    const { FeaContractTextView, feaContractInputsFrom } = await import('@/shared/flow/fea');
+    const inputs = feaContractInputsFrom(flowDataStoreOf());
     return {
       ...navigation,
       route: 'shared_request_details_page',
       arguments: {
         moduleType: 'FEA_PRODUCT',
-        footer: <FeaContractFooter rows={feaContractAnswers()} />,
+        footer: (
+          <FeaContractFooter
+            contract={<FeaContractTextView inputs={inputs} showReadingNote={false} />}
+          />
+        ),
       },
     };
   }
@@ -120,7 +99,6 @@ const styles = StyleSheet.create({
     color: colors.textGrey,
     fontFamily: fonts.textMedium,
     fontSize: 12,
-    marginBottom: 7.5,
+    marginBottom: 4,
   },
-  row: { color: colors.darkGreen, fontFamily: fonts.textRegular, fontSize: 14 },
 });

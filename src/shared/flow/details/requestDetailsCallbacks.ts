@@ -14,8 +14,12 @@ let callbacks: RequestDetailsCallbacks = {
     debugPrint('RequestDetails: no account-data update is installed');
     return null;
   },
-  async writeFeaContract() {
-    debugPrint('RequestDetails: no FEA contract text is installed');
+  // The contract goes with the request: a failure here reaches the review page, which stays
+  // and says so, rather than sending the request without it.
+  async writeFeaContract(flow) {
+    if (flow === null) throw new Error('no request answers to write the contract into');
+    const { feaContractInputsFrom, feaContractText } = await import('@/shared/flow/fea');
+    flow.setFlowValue('contract', feaContractText(feaContractInputsFrom(flow)));
   },
 };
 

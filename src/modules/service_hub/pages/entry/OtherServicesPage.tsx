@@ -91,7 +91,7 @@ export const OTHER_SERVICE_ROWS: readonly OtherServiceRow[] = [
     subtitle: 'Solicite a exclusão de dependente(s) do seu plano',
     icon: 'assets/icons/account-minus-outline.svg',
     key: 'other-services-exclusion-of-dependent-card',
-    open: (store) => store.dependantsCheck('REMOVE_DEPENDENT'),
+    open: (store) => store.removeDependant(),
   },
   {
     title: 'Solicitar nova carteirinha',

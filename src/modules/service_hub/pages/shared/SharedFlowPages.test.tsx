@@ -37,14 +37,14 @@ async function openInitialPage(moduleType: string) {
 }
 
 describe('a dependant inclusion from its request page to the sent request', () => {
-  it('starts the flow, reviews the stand-in answers and sends them once', async () => {
+  it('walks the inclusion of a child without a plan to the review and sends it once', async () => {
     const app = await openInitialPage('INSERT_DEPENDENT');
     expect(screen.getByText('Solicitar inclusão de dependente')).toBeTruthy();
     expect(await screen.findByText('Não há solicitações')).toBeTruthy();
     const asked = sandbox.state.requests.length;
 
     fireEvent.press(screen.getByTestId('request_initial.new_request'));
-    expect(await screen.findByTestId('stand_in_step.fill_and_review')).toBeTruthy();
+    expect(await screen.findByTestId('dependant_kinship.row.1')).toBeTruthy();
     // The pending check ran before the flow started, and the flow holds the module's keys.
     expect(
       sandbox.state.requests.slice(asked).some((r) => r.path.endsWith('find-attendance-error')),
@@ -52,7 +52,23 @@ describe('a dependant inclusion from its request page to the sent request', () =
     expect(app.currentRouteName()).toBe('degree_ok_kinship_page');
     expect(flowDataStoreOf()?.moduleType).toBe('INSERT_DEPENDENT');
 
-    fireEvent.press(screen.getByTestId('stand_in_step.fill_and_review'));
+    // A child whose CPF has no plan yet: the contact notice, then name, birth date and contacts.
+    fireEvent.press(screen.getByTestId('dependant_kinship.row.1'));
+    fireEvent.changeText(await screen.findByTestId('dependant_cpf.field'), '45678456768');
+    fireEvent.press(screen.getByTestId('dependant_cpf.continue'));
+    fireEvent.press(await screen.findByText('Quero que entrem em contato comigo!'));
+    fireEvent.changeText(await screen.findByTestId('dependant_name.field'), 'maria souza');
+    fireEvent.press(screen.getByTestId('dependant_name.continue'));
+    fireEvent.changeText(await screen.findByTestId('dependant_birth_date.field'), '01012015');
+    fireEvent.press(screen.getByTestId('dependant_birth_date.continue'));
+    fireEvent.changeText(
+      await screen.findByTestId('dependant_contacts.email'),
+      'maria@example.com',
+    );
+    fireEvent.changeText(screen.getByTestId('dependant_contacts.phone'), '47999998888');
+    fireEvent.press(screen.getByTestId('dependant_contacts.continue'));
+    expect(flowDataStoreOf()?.flowValue('bondPlan')).toBe('Novo plano');
+    expect(flowDataStoreOf()?.flowValue('full_name')).toBe('Maria Souza');
     const confirm = await screen.findByTestId('shared_details.confirm.button');
     expect(screen.getByText('Detalhes da solicitação')).toBeTruthy();
     // Hidden labels have no row; the shown ones are upper case.

@@ -98,6 +98,12 @@ export class OtherServicesStore {
     await this.dependantsCheck('CHANGE_PLAN_HOLDER');
   }
 
+  /** The dependants' removal keeps itself as the error view's retry too. */
+  async removeDependant(): Promise<void> {
+    this.retryAction = () => this.removeDependant();
+    await this.dependantsCheck('REMOVE_DEPENDENT');
+  }
+
   /** The error view's try-again: the registered retry, else the error view just closes. */
   async retry(): Promise<void> {
     this.hasUnexpectedError = false;

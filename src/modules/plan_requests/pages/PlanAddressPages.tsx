@@ -1,0 +1,166 @@
+import { useState, type ReactElement } from 'react';
+import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
+import { debugPrint } from '@/core/logging/logger';
+import {
+  addressToDisplayText,
+  isCustomerAdult,
+  readCustomerJson,
+} from '@/core/models/customerRecord';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { fetchIsAccountHolder } from '@/core/session/accountHolder';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { BoxStore, readBoxEntry, saveDraftStep } from '@/core/storage/boxStore';
+import { serviceStepRoute } from '@/shared/components/lists';
+import {
+  readCustomerAddressValues,
+  SharedAddressFormView,
+  SharedAddressStore,
+  UseHolderAddressButton,
+  type AddressFormValues,
+  type AddressPageBase,
+} from '@/shared/flow/address';
+import { addressStepConfigFor } from '@/shared/flow/steps';
+
+/** These pages save the address their own way: the shared base is never asked. */
+const OWN_SAVE: AddressPageBase = {
+  addressSummaryText: () => '',
+  saveAddressAnswer: () => undefined,
+  openFeaContractPage: () => undefined,
+};
+
+/** "Logradouro: ..., UF: ..." as a plan request stores an address. */
+export function planAddressAnswerText(values: AddressFormValues): string {
+  return (
+    `Logradouro: ${values.street}, Número: ${values.number}, Complemento: ${values.complement}` +
+    `, Bairro: ${values.neighborhood}, CEP: ${values.zipCode}, Cidade: ${values.city}, UF: ${values.state}`
+  );
+}
+
+export const BENEFICIARY_SELECTED_BOX = 'beneficiary_selected';
+export const BENEFICIARY_SELECTED_KEY = 'keyBeneficiary';
+
+/** The new holder chosen on the beneficiary step, when one was stored. */
+async function storedNewHolder(): Promise<Record<string, unknown> | null> {
+  try {
+    return await readBoxEntry(new BoxStore(BENEFICIARY_SELECTED_BOX), BENEFICIARY_SELECTED_KEY);
+  } catch (error) {
+    debugPrint(`storedNewHolder: ${error instanceof Error ? error.name : typeof error}`);
+    return null;
+  }
+}
+
+function isAdultBirthDate(json: Record<string, unknown> | null): boolean {
+  if (json === null) return false;
+  return isCustomerAdult(readCustomerJson({ dateOfBirth: json.dateOfBirth }));
+}
+
+/** After the new holder's address: an adult new holder needs no legal representative. */
+export async function holderChangeNextIndex(pageIndex: number): Promise<number> {
+  if (await fetchIsAccountHolder().catch(() => false)) {
+    return isAdultBirthDate(await storedNewHolder()) ? 12 : pageIndex + 1;
+  }
+  const customer = await loadCurrentCustomer();
+  return customer !== null && isCustomerAdult(customer) ? 12 : pageIndex + 1;
+}
+
+/** The address the step opens with: the new holder's in a change of holder, else the member's. */
+async function prefillFor(
+  serviceType: string,
+  pageIndex: number,
+): Promise<AddressFormValues | null> {
+  const config = addressStepConfigFor(serviceType);
+  if (config.prefill(pageIndex) === 'no') return null;
+  if (serviceType === 'CHANGE_PLAN_HOLDER' && (await fetchIsAccountHolder().catch(() => false))) {
+    const holder = await storedNewHolder();
+    const address = holder?.address;
+    if (!address || typeof address !== 'object') return null;
+    return readCustomerAddressValues(async () => readCustomerJson({ address }));
+  }
+  return readCustomerAddressValues();
+}
+
+/** "address_page": the postal address of a plan request, saved at its step. */
+export function PlanAddressStepPage({
+  pageIndex,
+  serviceType,
+}: {
+  pageIndex: number;
+  serviceType: string;
+}): ReactElement {
+  const [config] = useState(() => addressStepConfigFor(serviceType));
+  const [store] = useState(() => {
+    const created = new SharedAddressStore(serviceType, undefined, OWN_SAVE);
+    created.load(() => prefillFor(serviceType, pageIndex));
+    return created;
+  });
+  const onContinue = async () => {
+    if (store.isLoadingCepData || !store.validateAddressForm()) return;
+    await saveDraftStep(
+      new BoxStore(serviceType),
+      pageIndex,
+      config.title(pageIndex),
+      planAddressAnswerText(store.formValues),
+    );
+    const next =
+      serviceType === 'CHANGE_PLAN_HOLDER' && pageIndex === 5
+        ? await holderChangeNextIndex(pageIndex)
+        : pageIndex + 1;
+    const route = serviceStepRoute(serviceType, next);
+    if (route !== null) appNavigator.pushNamed(route, { pageIndex: next, serviceType });
+  };
+  return (
+    <SharedAddressFormView
+      store={store}
+      heading={config.heading(pageIndex)}
+      onContinue={() => void onContinue()}
+    />
+  );
+}
+
+/** The inclusion's address step: opens with the holder's address, saved as one display text. */
+export function DependantAddressPage(): ReactElement {
+  const [store] = useState(() => {
+    const created = new SharedAddressStore('INSERT_DEPENDENT', undefined, OWN_SAVE);
+    created.load();
+    return created;
+  });
+  const reloadHolderAddress = () => {
+    void readCustomerAddressValues().then((values) => {
+      if (values === null) return;
+      store.clearCep();
+      store.setAddress(values);
+    });
+  };
+  const onContinue = () => {
+    if (store.isLoadingCepData || !store.validateAddressForm()) return;
+    const values = store.formValues;
+    flowDataStoreOf()?.setFlowValue(
+      'address',
+      addressToDisplayText({
+        zipCode: values.zipCode,
+        publicPlace: values.street,
+        number: values.number,
+        complement: values.complement,
+        neighborhood: values.neighborhood,
+        city: values.city,
+        state: store.state,
+      }),
+    );
+    appNavigator.pushNamed('dependent_inclusion_upload_file_page');
+  };
+  return (
+    <SharedAddressFormView
+      store={store}
+      heading={{
+        spans: [
+          { text: 'Informe o ' },
+          { text: 'endereço completo', bold: true },
+          { text: '\ndo novo dependente' },
+        ],
+        subtitle: 'Toque para editar',
+      }}
+      onContinue={onContinue}
+      below={<UseHolderAddressButton onPress={reloadHolderAddress} />}
+    />
+  );
+}

@@ -1,0 +1,152 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { PageLoadingIndicator, showFloatingMessage } from '@/shared/components/feedback';
+import { DecoratedTextField, LongTextInputField, StepTextField } from '@/shared/components/forms';
+import { BackGuardPageScaffold } from '@/shared/components/frames';
+import { serviceStepRoute } from '@/shared/components/lists';
+import { FlowStepHeading } from '@/shared/flow/steps';
+import { textStepConfigFor, type TextStepConfig } from '../models/textStepConfigs';
+
+export interface PlanTextStepPageProps {
+  route: string;
+  pageIndex: number;
+  serviceType: string;
+  /** The first field's text when the page opens (the card number's lookup). */
+  prefill?: () => Promise<string>;
+}
+
+/** Checks, saves the answer at the step and opens the next step; answers the message to show. */
+export async function continueTextStep(
+  config: TextStepConfig,
+  serviceType: string,
+  pageIndex: number,
+  typed: string[],
+): Promise<string | null> {
+  const values = config.normalise ? config.normalise(typed) : typed;
+  const problem = config.check(values, serviceType);
+  if (problem !== null) return problem;
+  const { label, text } = config.answer(values, serviceType);
+  await saveDraftStep(new BoxStore(serviceType), pageIndex, label, text);
+  const next = config.next(pageIndex, serviceType);
+  const route = serviceStepRoute(serviceType, next);
+  if (route !== null) appNavigator.pushNamed(route, { pageIndex: next, serviceType });
+  return null;
+}
+
+/** One- and two-field steps of the plan requests: personal data, dates, reasons. */
+export function PlanTextStepPage({
+  route,
+  pageIndex,
+  serviceType,
+  prefill,
+}: PlanTextStepPageProps): ReactElement {
+  // A type without texts for this step cannot open it: the page build fails with "Not found".
+  const [config] = useState(() => textStepConfigFor(route));
+  const [heading] = useState(() => config.heading(serviceType));
+  const [values, setValues] = useState<string[]>(() => config.fields.map(() => ''));
+  const [loading, setLoading] = useState(prefill !== undefined);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    if (!prefill) return;
+    let live = true;
+    void prefill().then((text) => {
+      if (!live) return;
+      setValues((current) => [text, ...current.slice(1)]);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [prefill]);
+
+  const setValue = (index: number, text: string) =>
+    setValues((current) => current.map((value, n) => (n === index ? text : value)));
+
+  const onContinue = async () => {
+    const normalised = config.normalise ? config.normalise(values) : values;
+    setValues(normalised);
+    setBusy(true);
+    try {
+      const message = await continueTextStep(config, serviceType, pageIndex, values);
+      if (message !== null) showFloatingMessage(message);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (loading) return <PageLoadingIndicator />;
+  const testID = `plan_text_step.${route}`;
+  return (
+    <BackGuardPageScaffold
+      testID={testID}
+      bottomComponents={
+        <PrimaryButton
+          label="Continuar"
+          onPress={busy ? null : () => void onContinue()}
+          testID={`${testID}.continue`}
+        />
+      }
+    >
+      <View style={styles.gap15} />
+      <FlowStepHeading heading={heading} />
+      <View style={styles.gap36} />
+      {config.fields.map((field, index) => {
+        const value = values[index] ?? '';
+        const fieldID = `${testID}.field.${index}`;
+        if (field.long) {
+          return (
+            <View key={index} style={styles.longField}>
+              <LongTextInputField
+                value={value}
+                onChangeText={(text) => setValue(index, text)}
+                minLines={1}
+                maxLines={10}
+                maxLength={2000}
+                minimumCharacters={30}
+                testID={fieldID}
+              />
+            </View>
+          );
+        }
+        if (field.label !== undefined) {
+          return (
+            <View key={index} style={styles.decorated}>
+              <DecoratedTextField
+                label={field.label}
+                value={value}
+                onChangeText={(text) => setValue(index, text)}
+                keyboard={field.kind === 'number' ? 'number' : 'text'}
+                formatters={field.formatters}
+                testID={fieldID}
+              />
+            </View>
+          );
+        }
+        return (
+          <View key={index} style={styles.bigField}>
+            <StepTextField
+              value={value}
+              onChangeText={(text) => setValue(index, text)}
+              kind={field.kind}
+              formatters={field.formatters}
+              testID={fieldID}
+              accessibilityLabel={route}
+            />
+          </View>
+        );
+      })}
+    </BackGuardPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap15: { height: 15 },
+  gap36: { height: 36 },
+  bigField: { alignSelf: 'stretch', paddingHorizontal: 45 },
+  decorated: { alignSelf: 'stretch', marginBottom: 15 },
+  longField: { alignSelf: 'stretch', paddingHorizontal: 15 },
+});

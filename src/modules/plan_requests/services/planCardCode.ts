@@ -1,0 +1,16 @@
+import { debugPrint } from '@/core/logging/logger';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { PlanRequestsRepository } from '../repositories/planRequestsRepository';
+
+/** The member's plan-card code for the card-number step; a failed lookup gives "". */
+export async function fetchOwnPlanCardCode(
+  repository: PlanRequestsRepository = new PlanRequestsRepository(),
+): Promise<string> {
+  try {
+    const customer = await loadCurrentCustomer();
+    return await repository.fetchPlanCardCode(customer?.id ?? '', customer?.cpf ?? '');
+  } catch (error) {
+    debugPrint(`fetchOwnPlanCardCode: ${error instanceof Error ? error.name : typeof error}`);
+    return '';
+  }
+}

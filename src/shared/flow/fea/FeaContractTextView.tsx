@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { colors, fonts } from '@/shared/theme';
+import {
+  buildFeaContractParts,
+  FEA_READING_NOTE,
+  type FeaContractInputs,
+  type FeaContractPart,
+} from './feaContract';
+
+export interface FeaContractTextViewProps {
+  inputs: FeaContractInputs;
+  showReadingNote?: boolean;
+  testID?: string;
+}
+
+/** The contract as one text of plain spans (the filled-in values in green). */
+export function FeaContractTextView({
+  inputs,
+  showReadingNote = true,
+  testID = 'fea_contract.text',
+}: FeaContractTextViewProps): ReactElement {
+  const parts: FeaContractPart[] = [
+    ...(showReadingNote ? FEA_READING_NOTE : []),
+    ...buildFeaContractParts(inputs),
+  ];
+  return (
+    <Text style={styles.base} testID={testID}>
+      {parts.map((part, index) => (
+        <Text key={index} style={part.style ? styles[part.style] : undefined}>
+          {part.term}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  bold: { fontWeight: '700' },
+  boldUnderline: { fontWeight: '700', textDecorationLine: 'underline' },
+  green: { color: colors.primary },
+});

@@ -1,0 +1,2 @@
+export * from './feaContract';
+export * from './FeaContractTextView';
