@@ -13,3 +13,4 @@ export * from './SheetListEntry';
 export * from './entryParts';
 export * from './listSections';
 export * from './serviceStepRoutes';
+export * from './ChoiceMarkRow';
