@@ -1,0 +1,2 @@
+export * from './accountHolderIdentity';
+export * from './AccountHolderIdentityPage';
