@@ -13,4 +13,9 @@ export const dataAssets: Readonly<Record<string, unknown>> = {
   'assets/data/statusListMoreOptions.json': require('./statusListMoreOptions.json'),
   'assets/data/update_account_data/update_account_data_select_list.json': require('./update_account_data/update_account_data_select_list.json'),
   'assets/data/update_expiration_date/dateList.json': require('./update_expiration_date/dateList.json'),
+  'assets/data/refund/characterProcedureList.json': require('./refund/characterProcedureList.json'),
+  'assets/data/refund/contactOperatorList.json': require('./refund/contactOperatorList.json'),
+  'assets/data/refund/particularProcedureList.json': require('./refund/particularProcedureList.json'),
+  'assets/data/refund/typeServiceList.json': require('./refund/typeServiceList.json'),
+  'assets/data/automatic_debit/has_account_options.json': require('./automatic_debit/has_account_options.json'),
 };

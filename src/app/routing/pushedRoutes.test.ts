@@ -24,7 +24,6 @@ const EXPECTED_MISSING = new Set([
   'extract_page',
   'faq_topic_page',
   'fea_contract_page',
-  'has_account_bank_data',
   'hospitals_and_units_page',
   'letter_delivery_type_page',
   'medical_guide_menu_page',

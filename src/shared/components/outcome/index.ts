@@ -9,3 +9,4 @@ export * from './TimedSuccessFrame';
 export * from './UnexpectedErrorPage';
 export * from './UnexpectedErrorPicture';
 export * from './outcomeFrame';
+export * from './RetryErrorPage';
