@@ -6,7 +6,12 @@ import {
   readBoxEntry,
 } from './boxStore';
 import { eraseSavedBankData } from './bankDataBoxes';
-import { createEncryptedBoxBackend, type BoxKeySource } from './encryptedBoxBackend';
+import { platform } from '@/core/platform/platformServices';
+import {
+  createEncryptedBoxBackend,
+  secureStorageBoxKey,
+  type BoxKeySource,
+} from './encryptedBoxBackend';
 
 const fixedKey = (byte: number): BoxKeySource => ({
   key: async () => new Uint8Array(32).fill(byte),
@@ -67,5 +72,19 @@ describe('eraseSavedBankData', () => {
     expect(await new BoxStore('BANK-DATA-REFUND').get('42')).toBeNull();
     expect(await new BoxStore('BANK-VALIDATE').get('VALIDATE')).toBeUndefined();
     expect(await readBoxEntry(new BoxStore('BANK-DATA'), '7')).toEqual(account);
+  });
+});
+
+describe('secureStorageBoxKey', () => {
+  it('makes one key on first use, keeps it in secure storage and reuses it', async () => {
+    const made = jest.fn((count: number) => new Uint8Array(count).fill(9));
+    const source = secureStorageBoxKey(made);
+    const [a, b] = await Promise.all([source.key(), source.key()]);
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(a).toEqual(b);
+    expect(await platform().secureStore.getItem('box_key')).toBe('09'.repeat(32));
+    const again = await secureStorageBoxKey(made).key();
+    expect(again).toEqual(a);
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,5 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { getRandomBytes } from 'expo-crypto';
 import { debugPrint } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
 import type { BoxBackend } from './boxStore';
@@ -11,7 +10,11 @@ const NONCE_BYTES = 24;
 /** What a sealed document starts with; anything else under a sealed key is an old clear box. */
 const SEALED_PREFIX = 'sealed:1:';
 
-export type RandomBytes = (count: number) => Uint8Array;
+export type RandomBytes = (count: number) => Uint8Array | Promise<Uint8Array>;
+
+/** The platform's secure random source, loaded when the first sealed box is written. */
+const platformRandomBytes: RandomBytes = async (count) =>
+  (await import('expo-crypto')).getRandomBytes(count);
 
 /** Where the boxes' key lives: the device's secure storage, never the boxes themselves. */
 export interface BoxKeySource {
@@ -22,13 +25,13 @@ export interface BoxKeySource {
  * The key kept in secure storage, made from random bytes the first time it is needed. The
  * promise is kept, so concurrent first uses make one key.
  */
-export function secureStorageBoxKey(random: RandomBytes = getRandomBytes): BoxKeySource {
+export function secureStorageBoxKey(random: RandomBytes = platformRandomBytes): BoxKeySource {
   let pending: Promise<Uint8Array> | null = null;
   const load = async (): Promise<Uint8Array> => {
     const store = platform().secureStore;
     const kept = await store.getItem(StorageKey.box_key);
     if (kept !== null && /^[0-9a-f]{64}$/.test(kept)) return hexToBytes(kept);
-    const made = random(KEY_BYTES);
+    const made = await random(KEY_BYTES);
     await store.setItem(StorageKey.box_key, bytesToHex(made));
     return made;
   };
@@ -57,7 +60,7 @@ export function createEncryptedBoxBackend(
   inner: BoxBackend,
   sealedBoxes: readonly string[],
   keySource: BoxKeySource = secureStorageBoxKey(),
-  random: RandomBytes = getRandomBytes,
+  random: RandomBytes = platformRandomBytes,
 ): BoxBackend {
   const sealed = new Set(sealedBoxes);
   const isSealed = (documentKey: string) => sealed.has(boxNameOf(documentKey));
@@ -80,7 +83,7 @@ export function createEncryptedBoxBackend(
     },
     async setItem(key, value) {
       if (!isSealed(key)) return inner.setItem(key, value);
-      const nonce = random(NONCE_BYTES);
+      const nonce = await random(NONCE_BYTES);
       const sealedBytes = xchacha20poly1305(await keySource.key(), nonce).encrypt(
         utf8ToBytes(value),
       );
