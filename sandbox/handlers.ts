@@ -27,6 +27,7 @@ import { createMedicalGuideHandlers } from './medicalGuideHandlers';
 import { createAuthorizationsHandlers } from './authorizationsHandlers';
 import { createHealthRecordHandlers } from './handlers/healthRecord';
 import { createPlanRequestsHandlers } from './planRequestsHandlers';
+import { createRefundsHandlers } from './refundsHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -564,6 +565,7 @@ export function createSandboxHandlers(
     ...createMedicalGuideHandlers({ service, guarded }),
     ...createAuthorizationsHandlers({ service, guarded }),
     ...createHealthRecordHandlers({ service, guarded }, auth, getState),
+    ...createRefundsHandlers({ service, guarded }),
   );
   return handlers;
 }

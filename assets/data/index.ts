@@ -29,4 +29,9 @@ export const dataAssets: Readonly<Record<string, unknown>> = {
   'assets/data/fea_product/receive_plan_card_options.json': require('./fea_product/receive_plan_card_options.json'),
   'assets/data/fea_product/list_files.json': require('./fea_product/list_files.json'),
   'assets/data/fea_product/userWantToContinueWithThePlan.json': require('./fea_product/userWantToContinueWithThePlan.json'),
+  'assets/data/refund/characterProcedureList.json': require('./refund/characterProcedureList.json'),
+  'assets/data/refund/contactOperatorList.json': require('./refund/contactOperatorList.json'),
+  'assets/data/refund/particularProcedureList.json': require('./refund/particularProcedureList.json'),
+  'assets/data/refund/typeServiceList.json': require('./refund/typeServiceList.json'),
+  'assets/data/automatic_debit/has_account_options.json': require('./automatic_debit/has_account_options.json'),
 };

@@ -11,7 +11,10 @@ import {
   type CrashReportService,
   type FileService,
 } from '@/core/platform/platformServices';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BANK_DATA_BOXES } from '@/core/models/bankAccountData';
 import { initBoxStore } from '@/core/storage/boxStore';
+import { createEncryptedBoxBackend } from '@/core/storage/encryptedBoxBackend';
 import { deleteSecureValue, readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { createAppComposition, type AppComposition } from './composition/composition';
@@ -55,7 +58,8 @@ export function initLocalBoxStorage(files: FileService = platform().files): Prom
     try {
       const directory = await files.documentsDirectory();
       if (!directory) throw new Error('Unable to get application documents directory');
-      await initBoxStore(directory);
+      // Bank data is kept sealed; its key stays in the device's secure storage.
+      await initBoxStore(directory, createEncryptedBoxBackend(AsyncStorage, BANK_DATA_BOXES));
     } catch (error) {
       debugPrint(`initLocalBoxStorage: ${String(error)}`);
       throw new Error(`initLocalBoxStorage failed: ${String(error)}`, { cause: error });

@@ -17,6 +17,7 @@ import { medicalGuideRoutes } from '@/modules/medical_guide/routes';
 import { authorizationsRoutes } from '@/modules/authorizations/routes';
 import { healthRecordRoutes } from '@/modules/health_record/routes';
 import { planRequestsRoutes } from '@/modules/plan_requests/routes';
+import { refundsRoutes } from '@/modules/refunds/routes';
 
 /**
  * The rows the app fetches the first time one of their routes opens, here at once (a test
@@ -39,6 +40,7 @@ export const lateRowsAtOnce: readonly RouteEntry[] = [
   ...authorizationsRoutes,
   ...healthRecordRoutes,
   ...planRequestsRoutes,
+  ...refundsRoutes,
 ];
 
 /**

@@ -23,7 +23,6 @@ const EXPECTED_MISSING = new Set([
   'exam_authorization_cities_page',
   'extract_page',
   'faq_topic_page',
-  'has_account_bank_data',
   'letter_delivery_type_page',
   'nursery_terms_of_use_page',
   'ombdusman_page',

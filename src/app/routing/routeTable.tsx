@@ -102,6 +102,12 @@ export const lateRouteRows: readonly LateRouteRows[] = [
       'cancellation_reason_service_page list_files_cancel_plan_page list_reason_change_plan_holder_page expire_day_month_page include_dependents_page sac_reactivate_plan_card_copy sac_reactivate_plan sac_enter_kinship sac_select_degree_of_kinship sac_select_dependent_gender list_files_fea_product_page user_want_to_continue_with_the_plan_after_fea sac_enter_cpf enter_cpf_rg_page sac_enter_rg sac_enter_name sac_enter_mother_name sac_enter_email sac_enter_phone sac_enter_phones sac_normative_resolution_info_number ombdusman_card_number_page date_page cancellation_selfie_page change_plan_holder_selfie_page address_page dependent_inclusion_address_page enter_name_dependent_inclusion enter_date_of_birth_in_dependent_inclusion contacts_new_dependent_inclusion dependent_inclusion_upload_file_page alert_page_has_plan fea_necessary_documents_page fea_continue_plan_page fea_recieve_plan_card_options_page fea_contract_page fea_revoke_terms',
     load: async () => (await import('@/modules/plan_requests/routes')).planRequestsRoutes,
   },
+  {
+    named: 'has_account_bank_data',
+    unnamed:
+      'sac_refund_type_service sac_refund_contact_operator sac_refund_particular_procedure sac_refund_character_procedure sac_refund_necessary_document sac_refund_specialty sac_refund_operator_notice sac_refund_detail sac_refund_total_expenses refund_upload_file_page refund_request_details_page account_list_bank_saved_page sac_refund_debit_data_bank sac_holder_bank_data init_request_automatic_debit_page sac_automatic_debit_data_bank',
+    load: async () => (await import('@/modules/refunds/routes')).refundsRoutes,
+  },
 ];
 
 /** Every route name the late modules declare. */

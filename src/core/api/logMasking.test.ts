@@ -35,6 +35,21 @@ describe('log masking', () => {
     ['a sign-in body', ' {"username":"52998224725","password":"hunter22"}', ['5299', 'hunter22']],
     ['a list of members', '[{"email":"ana@example.com","name":"Ana"}]', ['ana@example.com', 'Ana']],
     [
+      'a bank validation body',
+      '{"name":"Ana Lima","document":"52998224725","code":"001","agency":"1234","agencyDigit":"5","account":"98765","digit":"1"}',
+      ['Ana Lima', '5299', '1234', '98765'],
+    ],
+    [
+      'an automatic-debit registration',
+      '{"accountResponsibleName":"Ana Lima","accountResponsibleCpf":"52998224725","agencyCode":"4321","account":"55501"}',
+      ['Ana Lima', '5299', '4321', '55501'],
+    ],
+    [
+      'a refund metadata answer',
+      '{"metadata":{"Dados bancário":"Titular da conta: Ana Lima\\nAgência: 1234-5"}}',
+      ['Ana Lima', '1234-5'],
+    ],
+    [
       'an effort-survey answer',
       '{"rating":2,"metadata":{"patient":"Ana Lima","description":"Tenho asma e esperei 3h"}}',
       ['Ana Lima', 'asma'],

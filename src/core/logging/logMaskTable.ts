@@ -40,6 +40,16 @@ export const MASKED_FIELDS: readonly string[] = [
   'cep',
   'neighborhood',
   'complement',
+  // Bank accounts: the holder's document, the agency and the account, and the answers that
+  // quote them ("Dados bancários", "Dados bancário").
+  'document',
+  'account',
+  'agency',
+  'agencydigit',
+  'agencycode',
+  'accountdigit',
+  'accountresponsiblecpf',
+  '*bancári*',
   // Verification codes.
   'authcode',
   '*verificationcode*',

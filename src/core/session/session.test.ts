@@ -24,7 +24,8 @@ describe('clearSession', () => {
 
     const remaining = Object.fromEntries(testPlatform().secure);
     expect(Object.keys(remaining).sort()).toEqual(
-      ['feedback_app', 'parameter', 'securityAuthentication', 'securityholder'].sort(),
+      // The sealed boxes' key outlives the session, as the boxes do.
+      ['box_key', 'feedback_app', 'parameter', 'securityAuthentication', 'securityholder'].sort(),
     );
     expect(remaining.securityAuthentication).toBe('securityAuthentication-value');
     expect(sessionState.isLoggedIn).toBe(false);

@@ -9,6 +9,8 @@ export enum StorageKey {
   terms_of_use_health_contact = 'terms_of_use_health_contact',
   parameter = 'parameter',
   securityholder = 'securityholder',
+  /** The key of the encrypted boxes (bank data), made on first use. */
+  box_key = 'box_key',
 }
 
 export function storageKeyText(key: StorageKey): string {

@@ -41,7 +41,8 @@ function reached(route: string, type: string, index: number): string {
   });
   const page = generate({
     name: route,
-    arguments: { pageIndex: index, serviceType: type },
+    // The refund's attachment steps also name the document type they ask for.
+    arguments: { pageIndex: index, serviceType: type, attachmentType: 'invoice' },
   }).build();
   return page.type === FallbackMarker ? FALLBACK : route;
 }

@@ -10,3 +10,4 @@ export * from './UnexpectedErrorPage';
 export * from './UnexpectedErrorPicture';
 export * from './outcomeFrame';
 export * from './DeletedConfirmationSheet';
+export * from './RetryErrorPage';

@@ -1,1 +1,2 @@
 export * from './AutomaticDebitSheets';
+export * from './AutomaticDebitRepository';

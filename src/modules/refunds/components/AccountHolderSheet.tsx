@@ -1,0 +1,194 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import {
+  BeneficiaryOptionsService,
+  loadBeneficiaryOptions,
+} from '@/core/api/customersV3Repository';
+import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/optionItem';
+import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { IconNoteRow, LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
+import { applyMask, CPF_MASK } from '@/shared/components/forms';
+import { ChoiceMarkRow } from '@/shared/components/lists';
+import { PlainText } from '@/shared/components/rich';
+import { SheetGrabber } from '@/shared/components/sheets';
+import { colors, fonts } from '@/shared/theme';
+
+export const HOLDERS_ERROR = 'Erro ao obter beneficiários,\ntente novamente';
+
+/** The people of the member's contract who may hold the refund's account. */
+export class ModalBeneficiaryStore {
+  isLoading = false;
+  hasError = false;
+  listBeneficiaries: OptionItem[] = [];
+
+  constructor(private readonly load: () => Promise<OptionItem[]> = defaultLoad) {
+    makeAutoObservable<this, 'load' | 'toString'>(
+      this,
+      { load: false, toString: false, listBeneficiaries: observable.ref },
+      { autoBind: true },
+    );
+  }
+
+  async fetchBeneficiarySheetItems(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const people = await this.load();
+      const rows = people.map(
+        (person) =>
+          new OptionItem({
+            id: person.id,
+            avatarIconSvg: 'assets/icons/user.svg',
+            text: person.text,
+            smallText: optionItemCodeOrSmallText(person),
+            selected: person.selected,
+            enabled: true,
+          }),
+      );
+      runInAction(() => {
+        this.listBeneficiaries = rows;
+        this.isLoading = false;
+      });
+    } catch {
+      runInAction(() => {
+        this.isLoading = false;
+        this.hasError = true;
+      });
+    }
+  }
+
+  /** The chosen person: name, masked CPF and card; null when no row has that card. */
+  choiceFor(name: string, card: string): { name: string; cpf: string; card: string } | null {
+    const row = this.listBeneficiaries.find((item) => item.smallText === card);
+    if (!row) return null;
+    return { name, cpf: applyMask(CPF_MASK, row.id ?? ''), card };
+  }
+
+  toString(): string {
+    return `isLoading: ${this.isLoading},\nhasError: ${this.hasError},\nlistBeneficiaries: ${this.listBeneficiaries.length}\n    `;
+  }
+}
+
+function defaultLoad(): Promise<OptionItem[]> {
+  return loadBeneficiaryOptions(new BeneficiaryOptionsService(), { holderFlag: true });
+}
+
+interface AccountHolderSheetProps {
+  holderName: string;
+  holderCard: string;
+  onConfirm: (name: string, cpf: string, card: string) => void;
+  onPaymentOrder: () => void;
+  close: () => void;
+  store?: ModalBeneficiaryStore;
+}
+
+/** "Titular da conta": a person of the plan, or a payment order for anybody else. */
+export const AccountHolderSheet = observer(function AccountHolderSheet({
+  holderName,
+  holderCard,
+  onConfirm,
+  onPaymentOrder,
+  close,
+  store: given,
+}: AccountHolderSheetProps): ReactElement {
+  const [store] = useState(() => given ?? new ModalBeneficiaryStore());
+  const [chosen, setChosen] = useState({ name: holderName, card: holderCard });
+  const { height } = useWindowDimensions();
+  useEffect(() => {
+    void store.fetchBeneficiarySheetItems();
+  }, [store]);
+
+  const body = (): ReactElement => {
+    if (store.isLoading) return <LoadingSpinner />;
+    if (store.hasError) return <PlainText text={HOLDERS_ERROR} style={styles.error} />;
+    return (
+      <View>
+        <PlainText
+          text={'Escolha a pessoa do plano,\ntitular da conta bancária'}
+          style={styles.title}
+        />
+        <PlainText text="Beneficiário ou Responsável financeiro" style={styles.subtitle} />
+        {store.listBeneficiaries.map((row, index) => (
+          <ChoiceMarkRow
+            key={`${index}.${row.smallText ?? ''}`}
+            label={row.text ?? ''}
+            detail={row.smallText}
+            selected={row.smallText === chosen.card}
+            onSelect={() => setChosen({ name: row.text ?? '', card: row.smallText ?? '' })}
+            testID={`account_holder_sheet.row.${index}`}
+          />
+        ))}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.sheet} testID="account_holder_sheet">
+      <SheetGrabber />
+      <ScrollView style={{ maxHeight: height * (height >= 550 ? 0.75 : 0.5) }}>{body()}</ScrollView>
+      <View style={styles.bottom}>
+        <IconNoteRow
+          spans="A restituição é efetuada apenas na conta de pessoas do plano ou responsável financeiro cadastrado. Para pagamento em contas de pessoas não listadas acima, selecione Ordem de pagamento via Sicredi."
+          textColor={colors.primary}
+        />
+        <PrimaryButton
+          label="Confirmar"
+          onPress={() => {
+            close();
+            const choice = store.choiceFor(chosen.name, chosen.card);
+            if (choice !== null) onConfirm(choice.name, choice.cpf, choice.card);
+          }}
+          testID="account_holder_sheet.confirm"
+        />
+        <LinkButton
+          label="Ordem de pagamento via Sicredi"
+          fontSize={18}
+          onPress={() => {
+            close();
+            onPaymentOrder();
+          }}
+          testID="account_holder_sheet.payment_order"
+        />
+      </View>
+    </View>
+  );
+});
+
+/** Opens the holder sheet; neither a barrier tap nor the system back closes it. */
+export function openAccountHolderSheet(props: Omit<AccountHolderSheetProps, 'close'>): void {
+  showAppDialog((close) => <AccountHolderSheet {...props} close={() => close()} />, {
+    barrierDismissible: false,
+    presentation: 'sheet',
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 15,
+  },
+  title: {
+    color: colors.primary,
+    fontFamily: fonts.roundedSemibold,
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 15,
+  },
+  subtitle: {
+    color: colors.textGrey,
+    fontFamily: fonts.textRegular,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  error: {
+    color: colors.textGrey,
+    fontFamily: fonts.textRegular,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  bottom: { backgroundColor: colors.pageGrey, padding: 15, gap: 10 },
+});

@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { AutomaticDebitBenefitRow } from '@/shared/components/content';
+import { BackGuardPageScaffold } from '@/shared/components/frames';
+import { FlowSpansText } from '@/shared/flow/steps';
+
+const BENEFITS = [
+  {
+    assetPath: 'assets/icons/cash-refund.svg',
+    title: 'Pagamento automático',
+    description: 'Não se preocupe com o pagamento,\nele acontece automaticamente.',
+  },
+  {
+    assetPath: 'assets/icons/done.svg',
+    title: 'Sem atrasos',
+    description: 'Evite pagamentos em atraso e cobranças\nde multa e juros.',
+  },
+  {
+    assetPath: 'assets/icons/user.svg',
+    title: 'Cobertura do plano',
+    description:
+      'Evite o cancelamento do plano por inadimplência\ne conte com a segurança de ser Brenza.',
+  },
+];
+
+/** "init_request_automatic_debit_page": the benefits, then the bank-data step. */
+export function AutomaticDebitPresentationPage(): ReactElement {
+  return (
+    <BackGuardPageScaffold
+      title="Débito automático"
+      testID="init_request_automatic_debit_page"
+      bottomComponents={
+        <PrimaryButton
+          label="Solicitar débito automático"
+          onPress={() =>
+            appNavigator.pushNamed('sac_automatic_debit_data_bank', {
+              pageIndex: 1,
+              serviceType: 'AUTOMATIC_DEBIT',
+            })
+          }
+          testID="init_request_automatic_debit_page.start"
+        />
+      }
+    >
+      <View style={styles.heading}>
+        <FlowSpansText
+          spans={[
+            { text: 'Confira alguns benefícios do ' },
+            { text: 'débito automático\n', bold: true },
+          ]}
+          variant="plain"
+        />
+      </View>
+      {BENEFITS.map((benefit) => (
+        <AutomaticDebitBenefitRow key={benefit.title} {...benefit} />
+      ))}
+    </BackGuardPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({ heading: { alignItems: 'center', marginVertical: 15 } });

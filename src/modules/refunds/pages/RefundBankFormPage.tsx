@@ -1,0 +1,180 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { IconNoteRow } from '@/shared/components/feedback';
+import { DecoratedTextField, newCpfMaskController } from '@/shared/components/forms';
+import { BackGuardPageScaffold } from '@/shared/components/frames';
+import { FlowStepHeading } from '@/shared/flow/steps';
+import { AutomaticDebitAccountTypeSheet } from '@/shared/flow/automaticdebit';
+import { showAppDialog } from '@/shared/components/feedback';
+import { colors } from '@/shared/theme';
+import { openAccountHolderSheet } from '../components/AccountHolderSheet';
+import { openBankSearchSheet } from '../components/BankSearchSheet';
+import { startBankValidation } from '../components/BankValidationSheet';
+import { RefundBankFormStore, choosePaymentOrder } from '../stores/RefundBankFormStore';
+
+const ARROW = 'assets/icons/arrow-down-green.svg';
+
+export function openAccountTypeSheet(current: string, onConfirm: (type: string) => void): void {
+  showAppDialog(
+    (close) => (
+      <AutomaticDebitAccountTypeSheet
+        current={current}
+        onConfirm={onConfirm}
+        close={() => close()}
+      />
+    ),
+    { barrierDismissible: false, presentation: 'sheet' },
+  );
+}
+
+/** Step 25: the account the refund is paid into, validated before the flow goes on. */
+export const RefundBankFormPage = observer(function RefundBankFormPage({
+  pageIndex,
+  serviceType,
+}: {
+  pageIndex: number;
+  serviceType: string;
+}): ReactElement {
+  const [store] = useState(() => new RefundBankFormStore(pageIndex, serviceType));
+  const [cpfMask] = useState(() => newCpfMaskController());
+  const select = (label: string, hint: string, value: string, onTap: () => void, id: string) => (
+    <DecoratedTextField
+      label={label}
+      hint={hint}
+      value={value}
+      readOnly
+      onTap={onTap}
+      trailingIcon={{ asset: ARROW, size: 16, onPress: onTap, accessibilityLabel: label }}
+      testID={`sac_refund_debit_data_bank.${id}`}
+    />
+  );
+  return (
+    <BackGuardPageScaffold
+      testID="sac_refund_debit_data_bank"
+      bottomComponents={
+        <View style={styles.bottom}>
+          <IconNoteRow
+            spans="Você receberá um depósito de R$0,01 para validar os dados bancários informados."
+            textColor={colors.primary}
+          />
+          <PrimaryButton
+            label="Validar dados bancários"
+            onPress={
+              store.isValid
+                ? () =>
+                    void store.continueRefundBankForm((account) =>
+                      startBankValidation(store.validation, account, pageIndex, serviceType),
+                    )
+                : null
+            }
+            testID="sac_refund_debit_data_bank.validate"
+          />
+          <LinkButton
+            label="Ordem de pagamento via Sicredi"
+            fontSize={18}
+            onPress={() => void choosePaymentOrder()}
+            testID="sac_refund_debit_data_bank.payment_order"
+          />
+        </View>
+      }
+    >
+      <FlowStepHeading
+        heading={{
+          spans: [
+            { text: 'Informe os ' },
+            { text: 'dados bancários', bold: true },
+            { text: '\npara restituição do valor' },
+          ],
+        }}
+      />
+      <View style={styles.form}>
+        {select(
+          'Titular da conta',
+          'Escolha o beneficiário',
+          store.holderName,
+          () =>
+            openAccountHolderSheet({
+              holderName: store.holderName,
+              holderCard: store.holderCard,
+              onConfirm: store.setHolder,
+              onPaymentOrder: () => void choosePaymentOrder(),
+            }),
+          'holder',
+        )}
+        <DecoratedTextField
+          label="CPF"
+          hint="Informe o CPF do titular da conta"
+          keyboard="number"
+          formatters={[cpfMask]}
+          value={store.holderCpf}
+          onChangeText={store.setHolderCpf}
+          testID="sac_refund_debit_data_bank.cpf"
+        />
+        {select(
+          'Banco',
+          'Escolha o banco',
+          store.bankName,
+          () => openBankSearchSheet(store.setBank),
+          'bank',
+        )}
+        {select(
+          'Tipo de conta',
+          'Escolha o tipo de conta',
+          store.accountType,
+          () => openAccountTypeSheet(store.accountType, store.setAccountType),
+          'type',
+        )}
+        <View style={styles.row}>
+          <View style={styles.wide}>
+            <DecoratedTextField
+              label="Agência"
+              hint="0000"
+              keyboard="number"
+              value={store.agency}
+              onChangeText={store.setAgency}
+              testID="sac_refund_debit_data_bank.agency"
+            />
+          </View>
+          <View style={styles.narrow}>
+            <DecoratedTextField
+              label="Dígito"
+              value={store.agencyDigit}
+              onChangeText={store.setAgencyDigit}
+              testID="sac_refund_debit_data_bank.agency_digit"
+            />
+          </View>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.wide}>
+            <DecoratedTextField
+              label="Conta"
+              hint="0000"
+              keyboard="number"
+              value={store.account}
+              onChangeText={store.setAccount}
+              testID="sac_refund_debit_data_bank.account"
+            />
+          </View>
+          <View style={styles.narrow}>
+            <DecoratedTextField
+              label="Dígito"
+              value={store.accountDigit}
+              onChangeText={store.setAccountDigit}
+              testID="sac_refund_debit_data_bank.account_digit"
+            />
+          </View>
+        </View>
+      </View>
+    </BackGuardPageScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { gap: 15, marginTop: 36 },
+  row: { flexDirection: 'row', gap: 15 },
+  wide: { flex: 3 },
+  narrow: { flex: 1 },
+  bottom: { gap: 10 },
+});

@@ -1,0 +1,15 @@
+/** The refund and automatic-debit pages, loaded together: a flow walks several of them. */
+export { AutomaticDebitPresentationPage } from './pages/AutomaticDebitPresentationPage';
+export { DebitBankFormPage } from './pages/DebitBankFormPage';
+export { NecessaryDocumentsPage } from './pages/NecessaryDocumentsPage';
+export { OperatorNoticePage } from './pages/OperatorNoticePage';
+export { RefundBankFormPage } from './pages/RefundBankFormPage';
+export { RefundDetailStepPage } from './pages/RefundDetailStepPage';
+export { RefundHolderPage } from './pages/RefundHolderPage';
+export { RefundOptionStepPage } from './pages/RefundOptionStepPage';
+export { RefundSummaryPage } from './pages/RefundSummaryPage';
+export { RefundUploadFilePage } from './pages/RefundUploadFilePage';
+export { SavedAccountsPage } from './pages/SavedAccountsPage';
+export { SavedDebitAccountPage } from './pages/SavedDebitAccountPage';
+export { SpecialtyStepPage } from './pages/SpecialtyStepPage';
+export { TotalExpensesPage } from './pages/TotalExpensesPage';

@@ -1,0 +1,147 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { debugPrint } from '@/core/logging/logger';
+import { BoxStore, companionKeyStep, readAllBoxData } from '@/core/storage/boxStore';
+import {
+  UploadConstraints,
+  checkAttachmentsCount,
+  checkAttachmentsSizeLimit,
+  removePickedFile,
+  runUploadPick,
+  showAttachmentSourceSheet,
+  type AttachmentSource,
+} from '@/shared/flow/upload';
+import {
+  attachmentHeading,
+  attachmentLinkTitle,
+  attachmentNote,
+  isOptionalRefundAttachment,
+  nextRefundAttachmentStep,
+  refundFileKey,
+} from '../models/refundAttachments';
+import { REFUND, REFUND_FILES_BOX } from '../models/refundCategories';
+import { readRefundCategory } from '../services/refundAnswers';
+import { openServiceStep } from '../services/stepNavigation';
+
+const failureKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+/** Deletes the stored files of one step ("page-<step>-file…"). */
+export async function deleteRefundPageFiles(step: number): Promise<void> {
+  try {
+    const box = new BoxStore(REFUND_FILES_BOX);
+    const data = await readAllBoxData(box);
+    await box.deleteKeys(Object.keys(data).filter((key) => companionKeyStep(key) === step));
+  } catch (error) {
+    debugPrint(`deleteRefundPageFiles: ${failureKind(error)}`);
+  }
+}
+
+/** Replaces the step's stored files with the picked ones; false when anything fails. */
+export async function storeRefundPageFiles(
+  record: UploadConstraints,
+  step: number,
+  type: string,
+): Promise<boolean> {
+  try {
+    await deleteRefundPageFiles(step);
+    const box = new BoxStore(REFUND_FILES_BOX);
+    for (const [position, path] of record.pickedFiles.entries()) {
+      if (path) {
+        await box.put(refundFileKey(step, position, type), path);
+        await readAllBoxData(box);
+      }
+    }
+    return true;
+  } catch (error) {
+    debugPrint(`storeRefundPageFiles: ${failureKind(error)}`);
+    return false;
+  }
+}
+
+/** One refund attachment step (11 to 22). */
+export class RefundUploadStore {
+  busy = false;
+  category: string | null = null;
+  readonly record = new UploadConstraints();
+  private continuing = false;
+
+  constructor(
+    readonly pageIndex: number,
+    readonly attachmentType: string,
+  ) {
+    this.record.ensureLeadingAddTileSlot();
+    makeAutoObservable<this, 'continuing' | 'toString'>(
+      this,
+      { record: false, continuing: false, toString: false },
+      { autoBind: true },
+    );
+  }
+
+  async load(): Promise<void> {
+    const category = await readRefundCategory();
+    runInAction(() => (this.category = category));
+  }
+
+  get heading(): readonly [string, string] {
+    return attachmentHeading(this.attachmentType);
+  }
+
+  get linkTitle(): string | null {
+    return attachmentLinkTitle(this.attachmentType);
+  }
+
+  get note(): string | null {
+    return this.category === null ? null : attachmentNote(this.attachmentType, this.category);
+  }
+
+  get minimum(): number {
+    return isOptionalRefundAttachment(this.attachmentType, this.category) ? 0 : 1;
+  }
+
+  setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+
+  openSources(): void {
+    showAttachmentSourceSheet((source) => void this.pick(source));
+  }
+
+  pick(source: AttachmentSource): Promise<void> {
+    return runUploadPick(
+      {
+        record: this.record,
+        serviceType: REFUND,
+        pageIndex: this.pageIndex,
+        setBusy: (busy) => this.setBusy(busy),
+      },
+      source,
+    );
+  }
+
+  remove(position: number): void {
+    removePickedFile(this.record, position);
+  }
+
+  async continueStep(): Promise<void> {
+    if (this.continuing) return;
+    this.continuing = true;
+    try {
+      if (!checkAttachmentsCount(this.record, this.minimum, null, REFUND)) return;
+      if (!(await checkAttachmentsSizeLimit(this.record))) return;
+      if (!(await storeRefundPageFiles(this.record, this.pageIndex, this.attachmentType))) return;
+      const next = nextRefundAttachmentStep(this.pageIndex, this.category);
+      openServiceStep(REFUND, next.step, { attachmentType: next.type });
+    } finally {
+      this.continuing = false;
+    }
+  }
+
+  /** The system back forgets this step's stored files. */
+  async leave(): Promise<boolean> {
+    await deleteRefundPageFiles(this.pageIndex);
+    return true;
+  }
+
+  toString(): string {
+    return `busy: ${this.busy}\npageIndex: ${this.pageIndex}\ntype: ${this.attachmentType}\nfiles: ${this.record.fileCount}`;
+  }
+}

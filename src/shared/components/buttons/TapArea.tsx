@@ -1,0 +1,39 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/shared/theme';
+import { buttonPressProps } from './buttonPressProps';
+
+export interface TapAreaProps {
+  onPress: () => void;
+  /** What assistive technology reads for the area. */
+  accessibilityLabel: string;
+  role?: 'button' | 'radio' | 'checkbox';
+  selected?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** Any composed row or card that acts as one button (a saved account, a "see more" line). */
+export function TapArea({
+  onPress,
+  accessibilityLabel,
+  role = 'button',
+  selected,
+  style,
+  children,
+  testID,
+}: TapAreaProps): ReactElement {
+  const press = buttonPressProps(accessibilityLabel, onPress);
+  return (
+    <Pressable
+      {...press}
+      accessibilityRole={role}
+      accessibilityState={role === 'button' ? press.accessibilityState : { selected: !!selected }}
+      style={({ pressed }) => [style, pressed && { backgroundColor: colors.pressedGreen }]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
