@@ -10,3 +10,4 @@ export * from './StepHeading';
 export * from './TermsAcceptanceBody';
 export * from './eligibilityNotices';
 export * from './textHelpers';
+export * from './InlineSubtitleHeading';

@@ -13,3 +13,5 @@ export * from './SheetListEntry';
 export * from './entryParts';
 export * from './listSections';
 export * from './serviceStepRoutes';
+export * from './RegionGroupFilter';
+export * from './TrackedMenuCard';

@@ -3,3 +3,4 @@ export * from './FilterChoiceSheet';
 export * from './SheetGrabber';
 export * from './YearMonthFilterSheet';
 export * from './sheetParts';
+export * from './BeneficiaryChoiceSheet';
