@@ -14,13 +14,12 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
  * feature issue removes its names from this list when it adds their rows.
  */
 const EXPECTED_MISSING = new Set([
-  'alert_page_attendance_page',
+  'authorization_retention_page',
+  'terms_of_use_doctor_not_coperated_page',
   'authorizations_page',
   'bills_page',
   'comments_interchange_page',
-  'crm_authorizations_page',
   'enter_name_dependent_inclusion',
-  'exam_authorization_cities_page',
   'extract_page',
   'faq_topic_page',
   'fea_contract_page',

@@ -59,6 +59,15 @@ export interface UnitSettings {
   imagingWebPage: string;
 }
 
+/** The oral-maxillofacial care: the partner clinic and the cooperative's hospital. */
+export interface OralSurgerySettings {
+  partnerClinicName: string;
+  partnerClinicAddress: string;
+  partnerClinicPhone: string;
+  hospitalAddress: string;
+  hospitalPhone: string;
+}
+
 export interface AppConfig {
   envName: string;
   serviceUrl?: string;
@@ -70,6 +79,7 @@ export interface AppConfig {
   contacts: ContactSettings;
   declarations: DeclarationSettings;
   units: UnitSettings;
+  oralSurgery: OralSurgerySettings;
 }
 
 const text = (value: string | undefined): string => value ?? '';
@@ -151,6 +161,13 @@ export function readAppConfig(): AppConfig {
         webPage: text(process.env.EXPO_PUBLIC_HOSPITAL_WEB_PAGE),
       },
       imagingWebPage: text(process.env.EXPO_PUBLIC_IMAGING_WEB_PAGE),
+    },
+    oralSurgery: {
+      partnerClinicName: text(process.env.EXPO_PUBLIC_ORAL_SURGERY_CLINIC_NAME),
+      partnerClinicAddress: text(process.env.EXPO_PUBLIC_ORAL_SURGERY_CLINIC_ADDRESS),
+      partnerClinicPhone: text(process.env.EXPO_PUBLIC_ORAL_SURGERY_CLINIC_PHONE),
+      hospitalAddress: text(process.env.EXPO_PUBLIC_ORAL_SURGERY_HOSPITAL_ADDRESS),
+      hospitalPhone: text(process.env.EXPO_PUBLIC_ORAL_SURGERY_HOSPITAL_PHONE),
     },
   };
 }

@@ -15,3 +15,4 @@ export * from './listSections';
 export * from './serviceStepRoutes';
 export * from './RegionGroupFilter';
 export * from './TrackedMenuCard';
+export * from './ProfessionalTileList';
