@@ -28,6 +28,7 @@ import { createAuthorizationsHandlers } from './authorizationsHandlers';
 import { createHealthRecordHandlers } from './handlers/healthRecord';
 import { createPlanRequestsHandlers } from './planRequestsHandlers';
 import { createRefundsHandlers } from './refundsHandlers';
+import { createAuthorizationRequestHandlers } from './authorizationRequestHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -566,6 +567,7 @@ export function createSandboxHandlers(
     ...createAuthorizationsHandlers({ service, guarded }),
     ...createHealthRecordHandlers({ service, guarded }, auth, getState),
     ...createRefundsHandlers({ service, guarded }),
+    ...createAuthorizationRequestHandlers({ service, guarded }),
   );
   return handlers;
 }

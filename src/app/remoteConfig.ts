@@ -1,26 +1,12 @@
 import { debugPrint } from '@/core/logging/logger';
 import { keepRemoteConfig } from '@/core/config/remoteValues';
+import { DOCTORS_ACCREDITED_DEFAULT } from '@/core/config/remoteDefaults';
 import { platform, type RemoteConfigBackend } from '@/core/platform/platformServices';
 
 export const REMOTE_CONFIG_SETTINGS = {
   fetchTimeoutMillis: 60_000,
   minimumFetchIntervalMillis: 60 * 60 * 1000,
 } as const;
-
-const placeholderProfessional = (n: number) => ({
-  professionalCode: '',
-  personCode: '',
-  name: `Profissional credenciado ${n}`,
-  cpfCnpj: '',
-  professionalCouncil: '',
-  professionalCouncilNumber: '',
-  professionalCouncilStateNumber: '',
-  councilAcronym: '',
-  councilState: '',
-  professionalGroup: '',
-  specialty: '',
-  cbos: '',
-});
 
 /**
  * The in-app values of every remote key, in force before and without a successful fetch.
@@ -42,9 +28,7 @@ export const remoteConfigDefaults: Readonly<Record<string, string | number>> = {
       { type: 'webView', enabled: false },
     ],
   }),
-  doctors_accredited: JSON.stringify({
-    professionals: [1, 2, 3, 4].map(placeholderProfessional),
-  }),
+  doctors_accredited: DOCTORS_ACCREDITED_DEFAULT,
   host_medical_therapists_guide: '',
   path_medical_therapists_guide: '',
   external_medical_therapists_guide: '',

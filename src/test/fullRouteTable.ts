@@ -18,6 +18,7 @@ import { authorizationsRoutes } from '@/modules/authorizations/routes';
 import { healthRecordRoutes } from '@/modules/health_record/routes';
 import { planRequestsRoutes } from '@/modules/plan_requests/routes';
 import { refundsRoutes } from '@/modules/refunds/routes';
+import { authorizationRequestRoutes } from '@/modules/authorizations/request/routes';
 
 /**
  * The rows the app fetches the first time one of their routes opens, here at once (a test
@@ -41,6 +42,7 @@ export const lateRowsAtOnce: readonly RouteEntry[] = [
   ...healthRecordRoutes,
   ...planRequestsRoutes,
   ...refundsRoutes,
+  ...authorizationRequestRoutes,
 ];
 
 /**

@@ -108,6 +108,14 @@ export const lateRouteRows: readonly LateRouteRows[] = [
       'sac_refund_type_service sac_refund_contact_operator sac_refund_particular_procedure sac_refund_character_procedure sac_refund_necessary_document sac_refund_specialty sac_refund_operator_notice sac_refund_detail sac_refund_total_expenses refund_upload_file_page refund_request_details_page account_list_bank_saved_page sac_refund_debit_data_bank sac_holder_bank_data init_request_automatic_debit_page sac_automatic_debit_data_bank',
     load: async () => (await import('@/modules/refunds/routes')).refundsRoutes,
   },
+  {
+    named:
+      'authorizations_interchange_init_page authorizations_interchange_page crm_authorizations_page exam_authorization_cities_page',
+    unnamed:
+      'alert_page_crm alert_page_attendance_page list_procedure_page list_procedure_type_page list_procedure_diu_type_page doctors_name_page list_professionals_page exam_authorization_local_service_page exam_authorization_local_procedure_page sac_exam_authorization_city_page list_non_medical_professionals_page list_oncology_medications_page list_therapy_session_page list_medicines_types_page list_other_rprocedures_page doctors_accredited_page',
+    load: async () =>
+      (await import('@/modules/authorizations/request/routes')).authorizationRequestRoutes,
+  },
 ];
 
 /** Every route name the late modules declare. */

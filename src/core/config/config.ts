@@ -71,6 +71,15 @@ export interface HealthRecordSettings {
   examResultsUrl: string;
 }
 
+/** The oral-maxillofacial care: the partner clinic and the cooperative's hospital. */
+export interface OralSurgerySettings {
+  partnerClinicName: string;
+  partnerClinicAddress: string;
+  partnerClinicPhone: string;
+  hospitalAddress: string;
+  hospitalPhone: string;
+}
+
 export interface AppConfig {
   envName: string;
   serviceUrl?: string;
@@ -83,6 +92,7 @@ export interface AppConfig {
   declarations: DeclarationSettings;
   units: UnitSettings;
   healthRecord: HealthRecordSettings;
+  oralSurgery: OralSurgerySettings;
 }
 
 const text = (value: string | undefined): string => value ?? '';
@@ -170,6 +180,13 @@ export function readAppConfig(): AppConfig {
       recordPortalTestUrl: text(process.env.EXPO_PUBLIC_RECORD_PORTAL_TEST_URL).trim(),
       recordPortalOperator: text(process.env.EXPO_PUBLIC_RECORD_PORTAL_OPERATOR).trim(),
       examResultsUrl: text(process.env.EXPO_PUBLIC_EXAM_RESULTS_URL).trim(),
+    },
+    oralSurgery: {
+      partnerClinicName: text(process.env.EXPO_PUBLIC_ORAL_SURGERY_CLINIC_NAME),
+      partnerClinicAddress: text(process.env.EXPO_PUBLIC_ORAL_SURGERY_CLINIC_ADDRESS),
+      partnerClinicPhone: text(process.env.EXPO_PUBLIC_ORAL_SURGERY_CLINIC_PHONE),
+      hospitalAddress: text(process.env.EXPO_PUBLIC_ORAL_SURGERY_HOSPITAL_ADDRESS),
+      hospitalPhone: text(process.env.EXPO_PUBLIC_ORAL_SURGERY_HOSPITAL_PHONE),
     },
   };
 }

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/core/models/jsonFields';
+import { buildAuthorizationRequest } from '@/shared/flow/authorization';
 import { SacSubmitRepository } from '../repositories/sacSubmitRepository';
 
 export const SEND_DATA_SERVICE_NOT_FOUND = 'Send Data Service not found';
@@ -23,8 +24,8 @@ export function sendDataServiceFor(
   switch (moduleType) {
     case 'AUTHORIZATIONS':
       return {
-        // The authorizations system reads the flow's answers by their keys.
-        buildPayload: (answers) => ({ ...answers }),
+        // The authorization system reads coded data mapped from the flow's answers.
+        buildPayload: (answers) => buildAuthorizationRequest(answers),
         send: async (payload) => {
           await repository.sendAuthorizationRequest(payload);
         },

@@ -54,8 +54,8 @@ function authorizationFlow(): RequestFlowDataStore {
   resetFlowForModule(flow, 'AUTHORIZATIONS');
   flow.setFlowValue('beneficiary', 'Ana - 0064');
   flow.setFlowValue('isOtherCity', false);
-  flow.setFlowValue('procedureType', 'Exame');
-  flow.setFlowValue('procedure', 'Ressonância');
+  flow.setFlowValue('procedureType', 'Outros Procedimentos');
+  flow.setFlowValue('procedure', 'Exames Radiológicos');
   flow.setFlowValue('attachmentRequestMedical', [copy('pedido.png')]);
   return flow;
 }
@@ -211,10 +211,12 @@ describe('SharedRequestSubmission', () => {
     const posted = hub().posted[0]!.body;
     expect(posted.hasIntegration).toBe(true);
     expect(posted.metadataAuthorization).toMatchObject({
-      procedure: 'Ressonância',
+      card: '0064',
+      name: 'Ana',
+      procedure: 'RADIOLOGICAL_EXAMS',
       attachments: [hub().uploads[0]!.link],
     });
-    expect(posted.metadata).toMatchObject({ procedure: 'Ressonância' });
+    expect(posted.metadata).toMatchObject({ procedure: 'RADIOLOGICAL_EXAMS' });
 
     const retried = await submission.send();
     expect(retried).toMatchObject({ status: 'sent', protocolNumber: protocol });

@@ -4,3 +4,4 @@ export * from './LinkButton';
 export * from './PrimaryButton';
 export * from './buttonPressProps';
 export * from './TapArea';
+export * from './UseHolderAddressButton';

@@ -10,3 +10,4 @@ export * from './TermsAcceptanceBody';
 export * from './eligibilityNotices';
 export * from './textHelpers';
 export * from './StyledSpansText';
+export * from './InlineSubtitleHeading';

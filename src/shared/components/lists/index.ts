@@ -16,3 +16,5 @@ export * from './serviceStepRoutes';
 export * from './SelectableGuideCard';
 export * from './TrackedMenuCard';
 export * from './ChoiceMarkRow';
+export * from './RegionGroupFilter';
+export * from './ProfessionalTileList';

@@ -41,9 +41,20 @@ describe('the send-data strategies', () => {
   });
 
   it('inserts the answer time unchanged', () => {
-    expect(text('AUTHORIZATIONS', '10')).toContain('em até 10 dias úteis.');
-    expect(text('AUTHORIZATIONS', null)).toBe('');
+    expect(text('UNKNOWN', '10')).toContain('10 dias úteis.');
   });
+
+  it.each(['AUTHORIZATIONS', 'EXAM_AUTHORIZATIONS_INTERCHANGE'])(
+    '%s shows its two paragraphs and never the days',
+    (moduleType) => {
+      const shown = text(moduleType, '10');
+      expect(shown).toBe(
+        'Sua solicitação de autorização foi enviada com sucesso. Enviamos uma cópia da solicitação para o e-mail informado.\n\n' +
+          'A análise da sua solicitação é de responsabilidade da sua Brenza.',
+      );
+      expect(text(moduleType, null)).toBe(shown);
+    },
+  );
 
   it('"Baixar" only for a letter with its file', () => {
     expect(sendSuccessButtonLabel('LETTER_OF_NEED', '/f.pdf')).toBe('Baixar');

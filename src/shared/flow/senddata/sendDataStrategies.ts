@@ -94,19 +94,6 @@ export async function sendDataArgsForHome(
 const hasDays = (days: string | null | undefined): days is string =>
   typeof days === 'string' && days.trim() !== '';
 
-/** "Sua solicitação foi enviada com sucesso." with the working days, in four spans. */
-const reassuringDays: SendSuccessMessagesStrategy = {
-  messages: (days) =>
-    hasDays(days)
-      ? [
-          { text: 'Sua solicitação foi enviada com sucesso.\n' },
-          { text: `Aguarde, o retorno ocorrerá em até ${days} dias úteis.\n\n` },
-          { text: 'Fique tranquilo(a)!\n' },
-          { text: 'Faremos o possível para responder o quanto antes!' },
-        ]
-      : [],
-};
-
 const teamDays: SendSuccessMessagesStrategy = {
   messages: (days) =>
     hasDays(days)
@@ -145,8 +132,8 @@ export function sendSuccessMessagesFor(
   _filePath: string | null,
 ): SendSuccessMessagesStrategy {
   switch (moduleType) {
+    // Both authorization modules: the analysis belongs to the member's cooperative; no days.
     case 'AUTHORIZATIONS':
-      return reassuringDays;
     case 'EXAM_AUTHORIZATIONS_INTERCHANGE':
       return spans(
         'Sua solicitação de autorização foi enviada com sucesso. Enviamos uma cópia da solicitação para o e-mail informado.\n\n',

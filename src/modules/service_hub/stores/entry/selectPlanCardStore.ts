@@ -5,6 +5,7 @@ import {
   UnexpectedServiceError,
 } from '@/core/errors/appErrors';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
+import { resetFlowForModule } from '@/shared/flow/fields';
 import type { PlanContract } from '@/core/models/planContract';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -139,8 +140,11 @@ export class SelectPlanCardStore {
     }
     if (this.args.serviceType === 'EXAM_AUTHORIZATIONS') {
       const flow = flowDataStoreOf();
-      flow?.reset('AUTHORIZATIONS', null);
-      flow?.setFlowValue('selectedPlanCard', card.card);
+      // The model's keys come with the reset: without them every answer would be dropped.
+      if (flow) {
+        resetFlowForModule(flow, 'AUTHORIZATIONS');
+        flow.setFlowValue('selectedPlanCard', card.card);
+      }
     }
     try {
       const code = await fetchPermissionCodeForCard(

@@ -1,0 +1,82 @@
+/**
+ * The authorization request's own calls: another cooperative's card validation (app credentials,
+ * no member token) and the council-number search of professionals (member token). Demo data only.
+ */
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import type { HubHandlerKit } from './serviceHubHandlers';
+
+const json = (body: unknown, status = 200): Response =>
+  HttpResponse.json(body as Record<string, unknown>, { status });
+
+const serviceError = (status: number, errorCode: string, message: string): Response =>
+  json({ error_code: errorCode, message }, status);
+
+/** Interchange cards: one valid, one the server lacks, one answered without its CPF. */
+export const SANDBOX_INTERCHANGE_CARDS = {
+  valid: '00720000000000017',
+  unknown: '00720000000000404',
+  incomplete: '00720000000000099',
+} as const;
+
+/** Council numbers: two professionals, none, and a failing search. */
+export const SANDBOX_COUNCIL_NUMBERS = { two: '12345', none: '99999', failing: '50000' } as const;
+
+const professional = (name: string, specialty: string, number: string) => ({
+  professionalCode: `P${number}`,
+  personCode: `9${number}`,
+  cpfCnpj: null,
+  name,
+  professionalGroup: 'MEDICO',
+  specialty,
+  cbos: '225125',
+  councilState: 'SC',
+  professionalCouncil: 'CRM',
+  professionalCouncilNumber: number,
+  professionalCouncilStateNumber: '42',
+  councilAcronym: 'CRM',
+});
+
+export function createAuthorizationRequestHandlers(kit: HubHandlerKit): HttpHandler[] {
+  const { service } = kit;
+  return [
+    http.get(
+      `${service}sacs/card/:card/validate`,
+      kit.guarded('client', ({ params }) => {
+        const card = typeof params.card === 'string' ? params.card : '';
+        if (card === SANDBOX_INTERCHANGE_CARDS.valid) {
+          return json({
+            name: 'Paciente Intercâmbio Demonstração',
+            cardNumber: card,
+            cpf: '39053344705',
+            brenzaOrigin: 'Brenza Litoral',
+          });
+        }
+        if (card === SANDBOX_INTERCHANGE_CARDS.incomplete) {
+          return json({
+            name: 'Paciente Sem Documento',
+            cardNumber: card,
+            brenzaOrigin: 'Brenza Serra',
+          });
+        }
+        return serviceError(404, 'CARD_NOT_FOUND', 'Carteirinha não encontrada.');
+      }),
+    ),
+    http.get(
+      `${service}medical-guides/professional`,
+      kit.guarded('member', ({ request, caller }) => {
+        if (caller.kind !== 'bearer') return serviceError(403, 'ACCESS_DENIED', 'Acesso negado.');
+        const number = new URL(request.url).searchParams.get('councilNumber') ?? '';
+        if (number === SANDBOX_COUNCIL_NUMBERS.failing) {
+          return serviceError(500, 'UNEXPECTED_ERROR', 'Ops, ocorreu um erro inesperado.');
+        }
+        if (number === SANDBOX_COUNCIL_NUMBERS.two) {
+          return json([
+            professional('Dra. Helena Demonstração', 'Ortopedia', number),
+            professional('Dr. Caio Exemplo', 'Cirurgia Geral', number),
+          ]);
+        }
+        return json([]);
+      }),
+    ),
+  ];
+}

@@ -1,0 +1,62 @@
+import { dataAssets } from '../../../../../assets/data';
+import { readGroupedOptionItemJson } from '@/core/models/optionItem';
+import { AUTHORIZATION_STEP_NAMES } from '../steps/authorizationSteps';
+import {
+  authorizationProcedureCodes,
+  authorizationPlaceCodes,
+  privateRoomOnlyPlaces,
+} from '@/shared/flow/authorization';
+
+const FOLDER = 'assets/data/exam_authorizations/';
+const listFiles = Object.keys(dataAssets).filter((path) => path.startsWith(FOLDER));
+
+describe('the authorization data files', () => {
+  it('are all listed', () => {
+    expect(listFiles).toHaveLength(17);
+  });
+
+  it.each(listFiles.filter((f) => !f.endsWith('profileTypeCustomer.json')))(
+    'every row of %s names a step of the request',
+    (path) => {
+      const rows = (dataAssets[path] as unknown[]).map(readGroupedOptionItemJson);
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) expect(AUTHORIZATION_STEP_NAMES).toContain(row.route);
+    },
+  );
+
+  it('offer the client profile the start page looks for', () => {
+    const rows = (dataAssets[`${FOLDER}profileTypeCustomer.json`] as unknown[]).map(
+      readGroupedOptionItemJson,
+    );
+    expect(rows.map((r) => r.text)).toContain('Sou Cliente Brenza Grande Taquaremba');
+  });
+
+  it('hold every coded place and the unlisted one in the place list', () => {
+    const places = (
+      dataAssets['assets/data/local_procedure_list.json'] as Array<{ text: string }>
+    ).map((p) => p.text);
+    expect(places[0]).toBe('Hospital Brenza');
+    for (const place of [...Object.keys(authorizationPlaceCodes), ...privateRoomOnlyPlaces]) {
+      expect(places).toContain(place);
+    }
+    expect(places).toContain('Outro local não listado acima');
+  });
+
+  it('code every procedure row the non-interchange lists store as such', () => {
+    const coded = [
+      'oncologyMedications.json',
+      'medicinesTypes.json',
+      'otherProcedures.json',
+      'proceduresType.json',
+    ].flatMap((file) =>
+      (dataAssets[FOLDER + file] as Array<{ text: string }>).map((row) => row.text),
+    );
+    const missing = coded.filter(
+      (text) =>
+        text !== 'Não sei informar' &&
+        text !== 'Implante de DIU' &&
+        !(text in authorizationProcedureCodes),
+    );
+    expect(missing).toEqual([]);
+  });
+});
