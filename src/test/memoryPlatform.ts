@@ -16,6 +16,8 @@ import type {
 } from '@/core/platform/notificationServices';
 import type {
   ConnectionKind,
+  DevicePosition,
+  LocationPermission,
   MapDestination,
   PlatformServices,
   PushMessage,
@@ -94,6 +96,15 @@ export function createMemoryPlatform() {
     mapApps: 'one' as 'one' | 'none' | 'error',
     /** The directions the map app was opened with, in order. */
     mapDirections: [] as MapDestination[],
+    /** The device's location: service switch, permission, position (an Error fails it). */
+    locationServiceOn: false,
+    locationPermission: 'whileInUse' as LocationPermission,
+    permissionAfterRequest: null as LocationPermission | null,
+    locationRequests: 0,
+    settingsOpened: 0,
+    devicePosition: { latitude: -23.55, longitude: -46.63 } as DevicePosition | Error | 'never',
+    positionRequests: 0,
+    geocoded: {} as Record<string, DevicePosition>,
   };
 
   function next<T>(queue: (T | Error)[], what: string): T {
@@ -301,6 +312,35 @@ export function createMemoryPlatform() {
             },
           },
         ];
+      },
+    },
+    location: {
+      async isServiceOn() {
+        return knobs.locationServiceOn;
+      },
+      async checkPermission() {
+        return knobs.locationPermission;
+      },
+      async requestPermission() {
+        knobs.locationRequests += 1;
+        if (knobs.permissionAfterRequest !== null) {
+          knobs.locationPermission = knobs.permissionAfterRequest;
+        }
+        return knobs.locationPermission;
+      },
+      async openSettings() {
+        knobs.settingsOpened += 1;
+      },
+      currentPosition() {
+        knobs.positionRequests += 1;
+        const position = knobs.devicePosition;
+        if (position === 'never') return new Promise<DevicePosition>(() => undefined);
+        if (position instanceof Error) return Promise.reject(position);
+        return Promise.resolve({ ...position });
+      },
+      async geocode(address) {
+        const place = knobs.geocoded[address];
+        return place ? [place] : [];
       },
     },
     pushMessaging: {

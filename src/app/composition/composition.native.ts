@@ -43,6 +43,7 @@ import { createAudioServices } from './audioServices.native';
 import { createMediaServices } from './mediaServices.native';
 import { nativeMapLauncher } from './mapServices.native';
 import { createPickerServices } from './pickerServices.native';
+import { nativeLocationService } from './locationServices.native';
 
 /**
  * The keychain item is readable while the device is unlocked and is not synchronised. On Android
@@ -178,6 +179,7 @@ export function createAppComposition(): AppComposition {
         open: (url) => Linking.openURL(url),
       },
       maps: nativeMapLauncher,
+      location: nativeLocationService,
     },
     factories: {
       createPushMessagingService,

@@ -16,6 +16,7 @@ import { createAudioServices } from './audioServices.web';
 import { createMediaServices } from './mediaServices.web';
 import { webMapLauncher } from './mapServices.web';
 import { createPickerServices } from './pickerServices.web';
+import { webLocationService } from './locationServices.web';
 
 /**
  * Stand-ins for the browser, where the app only runs as the development and test harness.
@@ -183,6 +184,7 @@ export function createAppComposition(): AppComposition {
         },
       },
       maps: webMapLauncher,
+      location: webLocationService,
     },
     factories: {
       createPushMessagingService,

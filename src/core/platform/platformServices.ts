@@ -7,6 +7,7 @@ import type { AudioService, MicrophonePermissionService } from './audioServices'
 import type { FileService, RequestFileStore } from './fileService';
 import type { DocumentPickerService, ImagePickerService } from './mediaPickers';
 import type { InstalledMapApp, MapDestination, MapLauncherService } from './mapLauncher';
+import type { DevicePosition, LocationPermission, LocationService } from './locationService';
 import type {
   LocalNotificationService,
   PushMessage,
@@ -17,6 +18,9 @@ import type { DateTimePickerService } from './pickerServices';
 export type {
   AudioService,
   DateTimePickerService,
+  DevicePosition,
+  LocationPermission,
+  LocationService,
   DocumentPickerService,
   FileService,
   ImagePickerService,
@@ -107,6 +111,8 @@ export interface PlatformServices {
   urlLauncher: UrlLauncherService;
   /** The map apps that show directions. */
   maps: MapLauncherService;
+  /** The device's position, its permission and the geocoder. */
+  location: LocationService;
   pushMessaging: PushMessagingService;
   localNotifications: LocalNotificationService;
   files: FileService;

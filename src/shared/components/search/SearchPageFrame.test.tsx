@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SearchPageFrame } from './SearchPageFrame';
+import { initSearchFieldState } from './searchFieldState';
+import { HighlightedText } from './HighlightedText';
+import { buildBoldLabelValue } from './BoldLabelValue';
+
+describe('SearchPageFrame', () => {
+  it('shows suggestions, switches to results on the search key and back on focus', () => {
+    const field = initSearchFieldState();
+    const shown: string[] = [];
+    const onBack = jest.fn();
+    render(
+      <SearchPageFrame
+        field={field}
+        hint="Procurar médico ou especialidade"
+        onBack={onBack}
+        renderSuggestions={() => <Text>sugestões de {field.text}</Text>}
+        renderResults={() => <Text>resultados de {field.text}</Text>}
+        onShowBody={(mode) => shown.push(mode)}
+      />,
+    );
+    const input = screen.getByTestId('search_frame.field');
+    fireEvent.changeText(input, 'card');
+    expect(screen.getByText('sugestões de card')).toBeTruthy();
+    fireEvent(input, 'submitEditing');
+    expect(screen.getByText('resultados de card')).toBeTruthy();
+    expect(field.submitted).toEqual(['card']);
+    fireEvent(input, 'focus');
+    expect(screen.getByText('sugestões de card')).toBeTruthy();
+    expect(shown).toEqual(['suggestions', 'results', 'suggestions']);
+    fireEvent.press(screen.getByTestId('search_frame.back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HighlightedText', () => {
+  it('draws the typed stretch apart and leaves out a suggestion without it', () => {
+    const { toJSON, rerender } = render(
+      <HighlightedText text="Pediatria" query="ped" testID="row" />,
+    );
+    expect(screen.getByText('Ped')).toBeTruthy();
+    rerender(<HighlightedText text="Pediatria" query="xyz" testID="row" />);
+    expect(toJSON()).toBeNull();
+  });
+});
+
+describe('buildBoldLabelValue', () => {
+  it('puts the label before the text', () => {
+    render(buildBoldLabelValue({ fontSize: 14 }, 'Especialidade: ', 'atendimento.'));
+    expect(screen.getByText('Especialidade: ')).toBeTruthy();
+    expect(screen.getByText(/atendimento\./)).toBeTruthy();
+  });
+});

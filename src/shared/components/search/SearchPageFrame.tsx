@@ -1,0 +1,117 @@
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colors, fonts } from '@/shared/theme';
+import { TopBarBackButton } from '@/shared/components/frames/AppTopBar';
+import type { SearchBodyMode, SearchFieldState } from './searchFieldState';
+
+/** How long the body takes to fade from suggestions to results and back. */
+export const SEARCH_BODY_FADE_MILLIS = 300;
+
+export interface SearchPageFrameProps {
+  field: SearchFieldState;
+  /** The field's hint ("Procurar médico ou especialidade", "Qual é a sua dúvida?"...). */
+  hint: string;
+  /** The back arrow; the host closes its search with its own result. */
+  onBack: () => void;
+  /** The buttons after the field (clear, help...). */
+  actions?: ReactNode;
+  renderSuggestions: () => ReactNode;
+  renderResults: () => ReactNode;
+  /** Runs after the field's text changed by typing. */
+  onChangeText?: (text: string) => void;
+  /** Runs whenever a body is shown, the first one included (a results body starts its search). */
+  onShowBody?: (mode: SearchBodyMode) => void;
+  testID?: string;
+}
+
+/**
+ * The full-screen search of the app: a white top bar with the back arrow, the search field and
+ * the host's actions, over a body that fades between the suggestions and the results. The
+ * keyboard's search key shows the results; taking the focus shows the suggestions again.
+ */
+export const SearchPageFrame = observer(function SearchPageFrame({
+  field,
+  hint,
+  onBack,
+  actions,
+  renderSuggestions,
+  renderResults,
+  onChangeText,
+  onShowBody,
+  testID = 'search_frame',
+}: SearchPageFrameProps): ReactElement {
+  const mode = field.mode;
+
+  useEffect(() => {
+    field.fade.setValue(0);
+    const fading = Animated.timing(field.fade, {
+      toValue: 1,
+      duration: SEARCH_BODY_FADE_MILLIS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fading.start();
+    onShowBody?.(mode);
+    return () => fading.stop();
+    // Only a change of body fades and notifies.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mode]);
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.bar}>
+        <TopBarBackButton onPress={onBack} testID={`${testID}.back`} />
+        <TextInput
+          value={field.text}
+          onChangeText={(text) => {
+            field.setText(text);
+            onChangeText?.(text);
+          }}
+          onFocus={() => field.showSuggestions()}
+          onSubmitEditing={() => field.submit()}
+          returnKeyType="search"
+          enterKeyHint="search"
+          placeholder={hint}
+          placeholderTextColor={colors.lightGrey}
+          selectionColor={colors.primary}
+          autoFocus
+          autoCorrect={false}
+          accessibilityLabel={hint}
+          style={styles.input}
+          testID={`${testID}.field`}
+        />
+        <View style={styles.actions}>{actions}</View>
+      </View>
+      <Animated.View style={[styles.body, { opacity: field.fade }]} testID={`${testID}.${mode}`}>
+        {mode === 'suggestions' ? renderSuggestions() : renderResults()}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    backgroundColor: colors.white,
+    // Elevation 1.
+    elevation: 1,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
+    zIndex: 1,
+  },
+  input: {
+    flex: 1,
+    height: 56,
+    paddingHorizontal: 4,
+    color: colors.textGrey,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 17,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, gap: 12 },
+  body: { flex: 1 },
+});

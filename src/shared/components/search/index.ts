@@ -1,0 +1,6 @@
+export * from './BoldLabelValue';
+export * from './HighlightedText';
+export * from './SearchPageFrame';
+export * from './SearchPanelFrame';
+export * from './searchFieldState';
+export * from './suggestionMatching';
