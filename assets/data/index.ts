@@ -13,4 +13,13 @@ export const dataAssets: Readonly<Record<string, unknown>> = {
   'assets/data/statusListMoreOptions.json': require('./statusListMoreOptions.json'),
   'assets/data/update_account_data/update_account_data_select_list.json': require('./update_account_data/update_account_data_select_list.json'),
   'assets/data/update_expiration_date/dateList.json': require('./update_expiration_date/dateList.json'),
+  'assets/data/complaint/subjectList.json': require('./complaint/subjectList.json'),
+  'assets/data/feedback.json': require('./feedback.json'),
+  'assets/data/feedbackReceivingOption.json': require('./feedbackReceivingOption.json'),
+  'assets/data/hospitalization.json': require('./hospitalization.json'),
+  'assets/data/ombdusman/clientType.json': require('./ombdusman/clientType.json'),
+  'assets/data/ombdusman/subject.json': require('./ombdusman/subject.json'),
+  'assets/data/ombdusman/subjectListOmbdusman.json': require('./ombdusman/subjectListOmbdusman.json'),
+  'assets/data/operatorList.json': require('./operatorList.json'),
+  'assets/data/portabilityReasonList.json': require('./portabilityReasonList.json'),
 };

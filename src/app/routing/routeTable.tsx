@@ -23,6 +23,7 @@ import { effortSurveyRoutes } from '@/shared/flow/survey/routes';
 import { salesRoutes } from '@/modules/sales/routes';
 import { programmesRoutes } from '@/modules/programmes/routes';
 import { booksRoutes } from '@/modules/books/routes';
+import { feedbackRoutes } from '@/modules/feedback/routes';
 import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
 
@@ -52,6 +53,7 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...sharedStepRoutes,
   ...audioRoutes,
   ...effortSurveyRoutes,
+  ...feedbackRoutes,
   ...outcomeRoutes,
   ...shellRoutes,
 ];
