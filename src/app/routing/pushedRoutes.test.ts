@@ -22,7 +22,6 @@ const EXPECTED_MISSING = new Set([
   'enter_name_dependent_inclusion',
   'exam_authorization_cities_page',
   'extract_page',
-  'faq_topic_page',
   'fea_contract_page',
   'has_account_bank_data',
   'hospitals_and_units_page',

@@ -23,6 +23,7 @@ import { effortSurveyRoutes } from '@/shared/flow/survey/routes';
 import { salesRoutes } from '@/modules/sales/routes';
 import { programmesRoutes } from '@/modules/programmes/routes';
 import { booksRoutes } from '@/modules/books/routes';
+import { faqRoutes } from '@/modules/faq/routes';
 import { feedbackRoutes } from '@/modules/feedback/routes';
 import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
@@ -54,6 +55,7 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...audioRoutes,
   ...effortSurveyRoutes,
   ...feedbackRoutes,
+  ...faqRoutes,
   ...outcomeRoutes,
   ...shellRoutes,
 ];
