@@ -1,11 +1,12 @@
 import { useState, type ReactElement } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   AnimatedButtonStore,
   AnimatedConfirmButton,
   PrimaryButton,
+  TapPanel,
 } from '@/shared/components/buttons';
 import { SvgIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';
@@ -66,7 +67,7 @@ export function FaqSearchBox({
 }): ReactElement {
   const hint = searchHintFor(topic);
   return (
-    <Pressable
+    <TapPanel
       onPress={onPress}
       accessibilityRole="search"
       accessibilityLabel={hint}
@@ -75,13 +76,13 @@ export function FaqSearchBox({
     >
       <SvgIcon asset="assets/icons/magnify.svg" width={20} height={20} color={colors.lightGrey} />
       <PlainText text={hint} style={styles.searchHint} numberOfLines={1} />
-    </Pressable>
+    </TapPanel>
   );
 }
 
 function FooterPanel({ line, onPress }: { line: string; onPress: () => void }): ReactElement {
   return (
-    <Pressable
+    <TapPanel
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={line}
@@ -90,7 +91,7 @@ function FooterPanel({ line, onPress }: { line: string; onPress: () => void }): 
     >
       <PlainText text="Não encontrou o que precisa?" style={styles.footerQuestion} />
       <PlainText text={line} style={styles.footerLine} />
-    </Pressable>
+    </TapPanel>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TapPanel } from '@/shared/components/buttons';
 import { observer } from 'mobx-react-lite';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { LoadingSpinner, showFloatingMessage } from '@/shared/components/feedback';
@@ -78,7 +79,7 @@ export const FaqSearchView = observer(function FaqSearchView({
       renderResults={body}
       actions={
         store.field.text !== '' ? (
-          <Pressable
+          <TapPanel
             onPress={() => store.clearResults(initialItems)}
             accessibilityRole="button"
             accessibilityLabel="Limpar"
@@ -90,7 +91,7 @@ export const FaqSearchView = observer(function FaqSearchView({
               height={24}
               color={colors.primary}
             />
-          </Pressable>
+          </TapPanel>
         ) : null
       }
       testID="faq_search"
