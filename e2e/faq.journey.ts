@@ -6,7 +6,7 @@
  */
 import type { Journey, JourneyContext } from './journey';
 import { openServicesEntry, requestsBetween } from './steps';
-import { eventually, expect, firstVisible, seeText, tapButton, tapText, textGone } from './support';
+import { expect, firstVisible, seeText, tapButton, tapText, textGone } from './support';
 
 async function openHelp(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
@@ -37,7 +37,7 @@ async function readAnswer(ctx: JourneyContext): Promise<void> {
   await tapText(page, 'o que caracteriza urgência');
   await seeText(page, 'O que caracteriza Urgência e Emergência?');
   await ctx.step('link interno');
-  await page.goBack();
+  await tapButton(page, 'top_bar.back.button', /voltar/i);
   await seeText(page, 'Essa informação te ajudou?');
 
   const before = await ctx.sandbox.control({});
@@ -86,11 +86,7 @@ async function problemFooter(ctx: JourneyContext): Promise<void> {
   await openServicesEntry(ctx, 'home.services.faq', 'Dúvidas frequentes');
   await tapText(page, 'Encontrei um problema no app');
   await tapText(page, 'Quero relatar um problema técnico do app');
-  await eventually(
-    page,
-    async () => (await page.getByTestId('faq_footer').count()) === 0,
-    'o aviso do relato de problema',
-  );
+  await seeText(page, /Conte para nós o problema técnico que você encontrou no app/);
   await ctx.step('aviso do relato de problema');
 }
 
