@@ -29,6 +29,7 @@ import { createHealthRecordHandlers } from './handlers/healthRecord';
 import { createPlanRequestsHandlers } from './planRequestsHandlers';
 import { createRefundsHandlers } from './refundsHandlers';
 import { createAuthorizationRequestHandlers } from './authorizationRequestHandlers';
+import { createFeedbackHandlers } from './handlers/feedback';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -568,6 +569,7 @@ export function createSandboxHandlers(
     ...createHealthRecordHandlers({ service, guarded }, auth, getState),
     ...createRefundsHandlers({ service, guarded }),
     ...createAuthorizationRequestHandlers({ service, guarded }),
+    ...createFeedbackHandlers({ service, guarded }),
   );
   return handlers;
 }

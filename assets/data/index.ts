@@ -52,4 +52,13 @@ export const dataAssets: Readonly<Record<string, unknown>> = {
   'assets/data/exam_authorizations/psychologySession.json': require('./exam_authorizations/psychologySession.json'),
   'assets/data/exam_authorizations/speechTherapySsession.json': require('./exam_authorizations/speechTherapySsession.json'),
   'assets/data/local_procedure_list.json': require('./local_procedure_list.json'),
+  'assets/data/complaint/subjectList.json': require('./complaint/subjectList.json'),
+  'assets/data/feedback.json': require('./feedback.json'),
+  'assets/data/feedbackReceivingOption.json': require('./feedbackReceivingOption.json'),
+  'assets/data/hospitalization.json': require('./hospitalization.json'),
+  'assets/data/ombdusman/clientType.json': require('./ombdusman/clientType.json'),
+  'assets/data/ombdusman/subject.json': require('./ombdusman/subject.json'),
+  'assets/data/ombdusman/subjectListOmbdusman.json': require('./ombdusman/subjectListOmbdusman.json'),
+  'assets/data/operatorList.json': require('./operatorList.json'),
+  'assets/data/portabilityReasonList.json': require('./portabilityReasonList.json'),
 };

@@ -19,6 +19,8 @@ import { healthRecordRoutes } from '@/modules/health_record/routes';
 import { planRequestsRoutes } from '@/modules/plan_requests/routes';
 import { refundsRoutes } from '@/modules/refunds/routes';
 import { authorizationRequestRoutes } from '@/modules/authorizations/request/routes';
+import { feedbackRoutes } from '@/modules/feedback/routes';
+import { faqRoutes } from '@/modules/faq/routes';
 
 /**
  * The rows the app fetches the first time one of their routes opens, here at once (a test
@@ -43,6 +45,8 @@ export const lateRowsAtOnce: readonly RouteEntry[] = [
   ...planRequestsRoutes,
   ...refundsRoutes,
   ...authorizationRequestRoutes,
+  ...feedbackRoutes,
+  ...faqRoutes,
 ];
 
 /**

@@ -1,3 +1,4 @@
+import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
@@ -177,6 +178,11 @@ export function createAppComposition(): AppComposition {
       urlLauncher: {
         canOpen: (url) => Linking.canOpenURL(url),
         open: (url) => Linking.openURL(url),
+      },
+      webBrowser: {
+        async openWebPage(url) {
+          await WebBrowser.openBrowserAsync(url);
+        },
       },
       maps: nativeMapLauncher,
       location: nativeLocationService,

@@ -183,6 +183,12 @@ export function createAppComposition(): AppComposition {
           if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
         },
       },
+      // The browser is the web's in-app view: a new tab stands in for it.
+      webBrowser: {
+        async openWebPage(url) {
+          if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+        },
+      },
       maps: webMapLauncher,
       location: webLocationService,
     },

@@ -2,7 +2,8 @@ import { setRouteGenerator } from '@/core/navigation/appNavigator';
 import { setLazyPagePrerequisite } from '@/core/navigation/lazyPage';
 import { logRouteEnter } from '@/core/analytics/analytics';
 import { isLoggedIn } from '@/core/session/sessionState';
-import { HomePage } from '@/modules/home';
+import { HomePage, openAppFeedbackDialog } from '@/modules/home';
+import { installAppFeedbackDialog } from '@/shared/flow/followup';
 import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { installRequestDetailsCallbacks } from '@/shared/flow/details/requestDetailsCallbacks';
 import { createRouteGenerator } from './generatePageRoute';
@@ -48,6 +49,8 @@ export function loadRequestRouting(): Promise<void> {
 export function installAppRoutes(): void {
   setRouteGenerator(generatePageRoute);
   setLazyPagePrerequisite(loadRequestRouting);
+  // The send pages end a praise with the home's app feedback dialog.
+  installAppFeedbackDialog(openAppFeedbackDialog);
   // The review page of an account-data update sends it through the profile module, fetched
   // with the review (it is not part of the entry).
   installRequestDetailsCallbacks({

@@ -116,6 +116,17 @@ export const lateRouteRows: readonly LateRouteRows[] = [
     load: async () =>
       (await import('@/modules/authorizations/request/routes')).authorizationRequestRoutes,
   },
+  {
+    named:
+      'ombdusman_page praise_and_suggestion_page praise_comment_page suggestion_comment_page app_improvement_suggestion enter_email_letter_of_need_page letter_delivery_type_page report_experience_page',
+    unnamed:
+      'sac_feedback sac_feedback_receiving_option sac_feedback_email sac_feedback_phone sac_feedback_address ombdusman_name_page ombdusman_cpf_page ombdusman_email_page ombdusman_confirm_email_page ombdusman_phone1_page ombdusman_phone2_page ombdusman_client_type_page ombdusman_subject_page ombdusman_describe_subject_page reanalysis_guide_number_page reanalysis_describe_subject_page sac_complaint_subject sac_complaint_description portability_reason_page portability_name_operator_page portability_feedback_page portability_email_page portability_telephone_page portability_hospitalization_page report_problem report_problem_full_name_page one_field_template',
+    load: async () => (await import('@/modules/feedback/routes')).feedbackRoutes,
+  },
+  {
+    named: 'faq_topic_page faq_content_page',
+    load: async () => (await import('@/modules/faq/routes')).faqRoutes,
+  },
 ];
 
 /** Every route name the late modules declare. */

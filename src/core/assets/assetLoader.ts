@@ -35,3 +35,6 @@ export async function loadOptionItemsAsset(
   if (!Array.isArray(list)) throw new TypeError(`Asset "${path}" is not a list of options`);
   return readMapList(list, 'OptionItem', readOptionItemJson);
 }
+
+/** The option rows of a request flow's step, from a shipped list. */
+export const loadFlowOptionItemsAsset = loadOptionItemsAsset;

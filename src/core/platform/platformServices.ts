@@ -99,6 +99,11 @@ export interface UrlLauncherService {
   open(url: string): Promise<void>;
 }
 
+/** The platform's in-app browser view for web pages (help answers' links). */
+export interface InAppBrowserService {
+  openWebPage(url: string): Promise<void>;
+}
+
 export interface PlatformServices {
   secureStore: SecureKeyValueStore;
   deviceAuth: DeviceAuthenticationService;
@@ -109,6 +114,8 @@ export interface PlatformServices {
   crashReports: CrashReportService;
   orientation: OrientationService;
   urlLauncher: UrlLauncherService;
+  /** The in-app browser view; where a platform has none, web pages go to `urlLauncher`. */
+  webBrowser?: InAppBrowserService;
   /** The map apps that show directions. */
   maps: MapLauncherService;
   /** The device's position, its permission and the geocoder. */

@@ -4,6 +4,7 @@
  */
 export { serviceTypeKeys } from './models/serviceTypes';
 export { serviceTypeTitle, DEFAULT_SERVICE_TYPE_TITLE } from './models/serviceTypeTitle';
+export { ombudsmanManifestationTypeFor } from './services/requestMetadata';
 export {
   FLOW_NOT_FOUND_MESSAGE,
   FlowNotFoundError,

@@ -1,18 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { debugPrint } from '@/core/logging/logger';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
+import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { AppFeedbackRepository } from '../repositories/homeRepositories';
 
-/** Whether the member never answered "Você está curtindo nosso app?". */
-export async function hasNoAppFeedbackYet(): Promise<boolean> {
-  try {
-    return (await readSecureValue(StorageKey.feedback_app)) === null;
-  } catch {
-    return false;
-  }
-}
+/** Whether the member never answered "Você está curtindo nosso app?" (one copy, shared). */
+export { hasNoAppFeedbackYet } from '@/shared/flow/followup/appFeedbackStep';
 
 export type AppRatingPhase = 'asking' | 'sending' | 'thanked';
 

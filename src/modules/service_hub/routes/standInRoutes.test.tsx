@@ -17,7 +17,7 @@ import {
   serviceStepRouteResolver,
 } from '../sequences/requestFlows';
 import { STAND_IN_ANSWER } from '../pages/entry/StandInStepPage';
-import { standInStepRouteNames } from './standInRoutes';
+import { standInStepRouteNames, standInStepRoutes } from './standInRoutes';
 
 const routeTable = fullRouteTable();
 
@@ -59,6 +59,12 @@ const isStandIn = (route: string) => STAND_INS.has(route);
 
 afterEach(() => useTestEnvironment());
 
+/** The app's table as it would be if no module served `route`: its stand-in takes the place. */
+function withoutRealRow(route: string) {
+  const real = routeTable.filter((entry) => entry.name !== route && !STAND_INS.has(entry.name));
+  return [...real, ...standInStepRoutes(real.map((entry) => entry.name))];
+}
+
 describe('the stand-in steps', () => {
   it('cover the 288 listed steps of the 32 sequences', () => {
     expect(sequencedServiceTypes()).toHaveLength(32);
@@ -70,13 +76,25 @@ describe('the stand-in steps', () => {
     expect(reached(route, type, index)).toBe(route);
   });
 
-  it.each(PAIRS.filter(([, , route]) => isStandIn(route)))(
-    '%s step %i ("%s") opens the fallback in production',
-    (type, index, route) => {
-      useTestEnvironment('PRODUCTION');
-      expect(reached(route, type, index)).toBe(FALLBACK);
-    },
-  );
+  it("leave no listed step to a stand-in: every one has its module's row", () => {
+    expect(PAIRS.filter(([, , route]) => isStandIn(route))).toEqual([]);
+  });
+
+  it('open the fallback in production for a step whose row is missing', () => {
+    const table = withoutRealRow('portability_reason_page');
+    const generate = createRouteGenerator({
+      entries: table,
+      fallbackPage: () => <FallbackMarker />,
+      isLoggedIn: () => true,
+      logRouteEnter: async () => undefined,
+    });
+    useTestEnvironment('PRODUCTION');
+    const page = generate({
+      name: 'portability_reason_page',
+      arguments: { pageIndex: 4, serviceType: 'PORTABILITY' },
+    }).build();
+    expect(page.type).toBe(FallbackMarker);
+  });
 
   it('stand in only for routes no module serves', () => {
     const real = routeTable
@@ -93,6 +111,7 @@ describe('the stand-in steps', () => {
     setServiceStepRouteResolver(serviceStepRouteResolver);
     const pushed = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
     await renderWithApp({
+      routes: withoutRealRow('portability_reason_page'),
       initialRoute: 'portability_reason_page',
       initialArguments: { pageIndex: 4, serviceType: 'PORTABILITY' },
       signedIn: true,

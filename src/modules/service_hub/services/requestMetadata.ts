@@ -45,16 +45,15 @@ function manifestationTypeOf(label: string): string | undefined {
 }
 
 /**
- * The attendance type of a demand answer. Option rows store their text followed by " - " and
- * their code, so the text before the last " - " is tried when the whole answer has no entry.
+ * The attendance type of a demand answer; null for a label the table has no code for. Option
+ * rows store their text followed by " - " and their code, so the text before the last " - " is
+ * tried when the whole answer has no entry.
  */
-export function ombudsmanManifestationTypeFor(label: string): string {
+export function ombudsmanManifestationTypeFor(label: string): string | null {
   const whole = manifestationTypeOf(label);
   if (whole !== undefined) return whole;
   const cut = label.lastIndexOf(' - ');
-  const head = cut < 0 ? undefined : manifestationTypeOf(label.substring(0, cut));
-  if (head === undefined) throw new UnknownManifestationTypeError(label);
-  return head;
+  return (cut < 0 ? undefined : manifestationTypeOf(label.substring(0, cut))) ?? null;
 }
 
 export const AUTOMATIC_DEBIT_VALIDATION_KEY = '999';

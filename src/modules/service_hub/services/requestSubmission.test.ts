@@ -16,6 +16,7 @@ import {
   UPLOAD_FAILED_MESSAGE,
 } from './requestSubmission';
 import { sendSuccessMessageFor, spansText } from './sendSuccessMessages';
+import { ombudsmanManifestationTypeFor } from './requestMetadata';
 
 const HUB_CARD = '0064100052000006';
 const hub = () => serviceHubState(sandbox.state);
@@ -235,5 +236,58 @@ describe('ServiceRequestSubmission', () => {
         isHospitalized: true,
       },
     ]);
+  });
+});
+
+describe('what a sent feedback request leaves behind', () => {
+  it('the complaint recording is deleted with the boxes once the member leaves the success view', async () => {
+    const recording = '/docs/recordings/complaint_audio.wav';
+    files.put(recording, new Uint8Array([1, 2, 3]), 'audio/wav');
+    const answers = new BoxStore('FILE_COMPLAINT');
+    await saveDraftStep(answers, 2, 'Beneficiário(s)', 'Pedro - 123');
+    await saveDraftStep(answers, 4, 'Reclamação', 'x'.repeat(30));
+    await new BoxStore('FILE_COMPLAINT-files').put('page-6-file', recording);
+    const send = submission('FILE_COMPLAINT');
+    expect((await send.submit()).status).toBe('sent');
+
+    await send.clearAfterSuccess();
+
+    expect(files.files.has(recording)).toBe(false);
+    expect(await readAllBoxData(new BoxStore('FILE_COMPLAINT-files'))).toEqual({});
+  });
+
+  it('an ombudsman demand without a manifestation type is not sent', async () => {
+    await saveDraftStep(new BoxStore('OMBUDSMAN'), 5, 'Tipo de demanda', 'Pedido');
+    expect(await submission('OMBUDSMAN').submit()).toEqual({
+      status: 'failed',
+      errorText: SEND_FAILED_MESSAGE,
+    });
+    expect(posts()).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      { qtdDays: 10 },
+      'Sua sugestão foi recebida com sucesso! Em até 10 dias entraremos em contato para feedback.',
+    ],
+    [{ qtdDays: null }, 'Sua sugestão foi recebida com sucesso!'],
+    [null, 'Sua sugestão foi recebida com sucesso!'],
+  ])('a suggestion answered with %p reads %p', (data, text) => {
+    expect(spansText(sendSuccessMessageFor('SUGGESTION').successMessageSpans(data))).toBe(text);
+  });
+});
+
+describe('ombudsmanManifestationTypeFor', () => {
+  it.each([
+    ['Elogio', 'PRAISE'],
+    ['Elogios', 'PRAISE'],
+    ['Denúncia', 'DENUNCIATION'],
+    ['Reclamações', 'COMPLAINT'],
+    ['Consulta', 'CONSULTATION'],
+    ['Sugestão', 'SUGGESTION'],
+    ['Pedido', null],
+    ['', null],
+  ])('%p gives %p', (label, code) => {
+    expect(ombudsmanManifestationTypeFor(label)).toBe(code);
   });
 });

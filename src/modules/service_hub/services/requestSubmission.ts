@@ -1,3 +1,4 @@
+import { RECORDING_FILE_NAME } from '@/shared/flow/audio/audioRecordingSpec';
 import { createLogger, debugPrint, logError } from '@/core/logging/logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import type { CustomerRecord } from '@/core/models/customerRecord';
@@ -30,6 +31,7 @@ import {
 import {
   mergeBankValidationMetadata,
   ombudsmanManifestationTypeFor,
+  UnknownManifestationTypeError,
   refundCategoryCode,
 } from './requestMetadata';
 import {
@@ -133,6 +135,8 @@ export class ServiceRequestSubmission {
   private answer: SendRequestAnswer | null = null;
   private successSpans: readonly MessageSpan[] | null = null;
   private letterStarted = false;
+  /** Settles once the portability letter has been asked for (or failed). */
+  private letterRead: Promise<void> = Promise.resolve();
   private outcome: SubmissionOutcome | null = null;
   private running: Promise<SubmissionOutcome> | null = null;
 
@@ -175,9 +179,13 @@ export class ServiceRequestSubmission {
    */
   async clearAfterSuccess(): Promise<void> {
     if (this.outcome?.status !== 'sent') return;
+    // The letter reads the answers: they stay until it has them.
+    await this.letterRead;
     const copies = new Set(this.localPaths.filter(isRequestCacheCopy));
     for (const path of Object.values(await this.readFilesBox())) {
-      if (typeof path === 'string' && isRequestCacheCopy(path)) copies.add(path);
+      if (typeof path === 'string' && (isRequestCacheCopy(path) || isRecordingPath(path))) {
+        copies.add(path);
+      }
     }
     for (const name of flowBoxNames(this.serviceType)) await deleteBoxByName(name);
     try {
@@ -344,13 +352,19 @@ export class ServiceRequestSubmission {
     const outcome = this.outcome;
     if (outcome?.status !== 'sent') return;
     this.letterStarted = true;
-    requestPortabilityLetter(outcome.protocolNumber, this.portabilityLetters).catch(
-      (error: unknown) => {
-        logError(logger, `portability letter: ${maskPersonalData(String(error))}`);
-        this.onPortabilityLetterFailure(error);
-      },
-    );
+    this.letterRead = requestPortabilityLetter(
+      outcome.protocolNumber,
+      this.portabilityLetters,
+    ).catch((error: unknown) => {
+      logError(logger, `portability letter: ${maskPersonalData(String(error))}`);
+      this.onPortabilityLetterFailure(error);
+    });
   }
+}
+
+/** The flow's audio recording: kept in the files box, deleted with the request's copies. */
+function isRecordingPath(path: string): boolean {
+  return path === RECORDING_FILE_NAME || path.endsWith(`/${RECORDING_FILE_NAME}`);
 }
 
 /** The attendance type: a refund's category, or the ombudsman type of a demand answer. */
@@ -362,5 +376,8 @@ function attendanceTypeOf(serviceType: string, metadata: JsonMap): string | null
   }
   const demand = metadata['Tipo de demanda'] ?? metadata['Tipo de Demanda'];
   if (demand === undefined || demand === null) return null;
-  return ombudsmanManifestationTypeFor(String(demand));
+  const code = ombudsmanManifestationTypeFor(String(demand));
+  // A demand without a manifestation type cannot be registered: the send fails.
+  if (code === null) throw new UnknownManifestationTypeError(String(demand));
+  return code;
 }

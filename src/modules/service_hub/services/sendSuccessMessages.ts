@@ -90,9 +90,13 @@ const STRATEGIES: ReadonlyArray<
   ],
   [
     'SUGGESTION',
+    // Without a deadline the text stops after the thanks: never "Em até  dias".
     (data) => [
       {
-        text: `Sua sugestão foi recebida com sucesso! Em até ${days(data)} dias entraremos em contato para feedback.`,
+        text:
+          days(data) === ''
+            ? 'Sua sugestão foi recebida com sucesso!'
+            : `Sua sugestão foi recebida com sucesso! Em até ${days(data)} dias entraremos em contato para feedback.`,
       },
     ],
   ],

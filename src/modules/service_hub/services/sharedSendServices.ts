@@ -1,7 +1,9 @@
+import { isInsideDocumentsFolder } from '@/core/files/documentsFolder';
 import { debugPrint } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
 import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
 import type { SharedSendFollowUps, SharedSendServices } from '@/shared/flow/senddata';
+import { offerAppFeedbackDialog } from '@/shared/flow/followup';
 import { offerSurveyAfterSharedSend } from '@/shared/flow/survey';
 import { answersBoxName } from './flowBoxes';
 import { SharedRequestSubmission } from './sharedRequestSubmission';
@@ -17,8 +19,9 @@ const surveyOffer: SurveyOffer = (input) =>
     protocolNumber: input.protocolNumber,
     attendanceId: input.attendanceId,
   });
-// Until the app feedback dialog is installed, it is not offered.
-let appFeedbackOffer: AppFeedbackOffer = async () => false;
+// The app's dialog, installed at start-up; a test may put another offer in its place.
+let appFeedbackOffer: AppFeedbackOffer = (serviceType, done) =>
+  offerAppFeedbackDialog(serviceType, done);
 
 /** Installs the app feedback dialog's offer for the shared send page. */
 export function installSharedSendAppFeedbackOffer(offer: AppFeedbackOffer): void {
@@ -34,6 +37,11 @@ const followUps: SharedSendFollowUps = {
     return typeof sendType === 'string' && sendType !== '' ? sendType : null;
   },
   async openFile(path) {
+    // A stored path opens only inside the documents folder, where the letters are written.
+    if (!(await isInsideDocumentsFolder(path))) {
+      debugPrint('SharedSendData.openFile: the path is outside the documents folder');
+      return;
+    }
     const result = await platform().files.openFile(path);
     debugPrint(`SharedSendData.openFile: ${String(result)}`);
   },

@@ -5,3 +5,4 @@ export * from './PrimaryButton';
 export * from './buttonPressProps';
 export * from './TapArea';
 export * from './UseHolderAddressButton';
+export * from './TapPanel';

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { PORTABILITY_LETTER_FAILURE_TEXT } from '@/shared/components/content';
 import { showFloatingMessage } from '@/shared/components/feedback';
+import { runAppFeedbackStep } from '@/shared/flow/followup';
 import { pendingSendView, RequestSentView } from '@/shared/flow/outcome';
 import { successTitleForService } from '../../components/send/successTitles';
 import type { RequestAttachmentFiles } from '../../services/requestAttachmentFiles';
@@ -28,9 +29,10 @@ function showLetterFailure(): void {
   });
 }
 
-function goTo(target: FollowUpTarget): void {
+function goTo(target: FollowUpTarget, serviceType: string): void {
   if (target === 'surveyOpened') return;
-  if (target === 'firstPage') appNavigator.popUntilFirst();
+  // A praise ends with the app feedback dialog when it was never answered.
+  if (target === 'firstPage') void runAppFeedbackStep(serviceType);
   else appNavigator.pushNamedAndRemoveAll('home');
 }
 
@@ -62,7 +64,7 @@ export const RequestSendPage = observer(function RequestSendPage({
   if (pending) return pending;
   const onDone = async () => {
     const target = await store.finishSentRequest();
-    if (target !== null) goTo(target);
+    if (target !== null) goTo(target, serviceType);
   };
   const onBack = async () => {
     await store.finishSentRequest(false);

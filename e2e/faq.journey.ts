@@ -1,0 +1,103 @@
+/**
+ * The help as a visitor: the list of topics, a topic's questions, an answer with its dialog and
+ * internal links and its script shown as nothing more than text, the rating ("Sim" sends one
+ * answer), the search (one request a second after the last key, the clear button, the failure
+ * message) and the problem-report footer that leads to its notice.
+ */
+import type { Journey, JourneyContext } from './journey';
+import { openServicesEntry, requestsBetween } from './steps';
+import { expect, firstVisible, seeText, tapButton, tapText, textGone } from './support';
+
+async function openHelp(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await page.goto(ctx.baseUrl);
+  await openServicesEntry(ctx, 'home.services.faq', 'Dúvidas frequentes');
+  await seeText(page, 'Perguntas frequentes');
+  await seeText(page, 'Documentos, prazos e valores do reembolso');
+  await ctx.step('todos os tópicos');
+}
+
+async function readAnswer(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await tapText(page, 'Reembolso');
+  await seeText(page, 'FAQ - Reembolso');
+  await seeText(page, 'Converse com a gente');
+  await tapText(page, 'Como pedir o reembolso de uma consulta?');
+  await seeText(page, 'Essa informação te ajudou?');
+  await ctx.step('resposta');
+  const ran = await page.evaluate(() => (window as { faqScriptRan?: boolean }).faqScriptRan);
+  expect(ran === undefined, 'o script da resposta não pode rodar');
+
+  await tapText(page, 'documentos necessários');
+  await seeText(page, 'Saiba quais são os documentos necessários para solicitar este reembolso:');
+  await ctx.step('diálogo de documentos');
+  await tapText(page, 'Fechar');
+  await textGone(page, 'Saiba quais são os documentos necessários para solicitar este reembolso:');
+
+  await tapText(page, 'o que caracteriza urgência');
+  await seeText(page, 'O que caracteriza Urgência e Emergência?');
+  await ctx.step('link interno');
+  await tapButton(page, 'top_bar.back.button', /voltar/i);
+  await seeText(page, 'Essa informação te ajudou?');
+
+  const before = await ctx.sandbox.control({});
+  await tapButton(page, 'faq_rating.yes', 'Sim');
+  await seeText(page, 'Obrigado pelo seu feedback!', 10_000);
+  await ctx.step('obrigado');
+  const after = await ctx.sandbox.control({});
+  const ratings = requestsBetween(before, after).filter((r) => r.path.includes('/faq/feedback'));
+  expect(ratings.length === 1, `uma avaliação enviada, vieram ${ratings.length}`);
+  expect(ratings[0]?.auth === 'basic', 'a avaliação vai sem o token de membro');
+}
+
+async function search(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await page.goto(ctx.baseUrl);
+  await openServicesEntry(ctx, 'home.services.faq', 'Dúvidas frequentes');
+  await seeText(page, 'Perguntas frequentes');
+  await tapButton(page, 'faq_search_box', 'Qual é a sua dúvida?');
+  const field = await firstVisible(page, [page.getByTestId('faq_search.field')], 'busca');
+  const before = await ctx.sandbox.control({});
+  await field.click();
+  await page.keyboard.type('carencia', { delay: 100 });
+  await seeText(page, 'Como funciona a carência para exames?', 10_000);
+  await ctx.step('resultado da busca');
+  const after = await ctx.sandbox.control({});
+  const searches = requestsBetween(before, after).filter((r) => r.path.includes('/faq/search'));
+  expect(searches.length === 1, `uma busca enviada, vieram ${searches.length}`);
+
+  await tapButton(page, 'faq_search.clear', '');
+  await seeText(page, 'Documentos, prazos e valores do reembolso');
+  await ctx.step('busca limpa');
+
+  await field.click();
+  await page.keyboard.type('falha');
+  await seeText(
+    page,
+    'Ops, tivemos um erro inesperado: serviço de buscas indisponível, tente novamente mais tarde.',
+    10_000,
+  );
+  await ctx.step('falha da busca');
+}
+
+async function problemFooter(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await page.goto(ctx.baseUrl);
+  await openServicesEntry(ctx, 'home.services.faq', 'Dúvidas frequentes');
+  await tapText(page, 'Encontrei um problema no app');
+  await tapText(page, 'Quero relatar um problema técnico do app');
+  await seeText(page, /Conte para nós o problema técnico que você encontrou no app/);
+  await ctx.step('aviso do relato de problema');
+}
+
+const journey: Journey = {
+  name: 'help topics, answers, rating and search for a visitor',
+  async run(ctx) {
+    await openHelp(ctx);
+    await readAnswer(ctx);
+    await search(ctx);
+    await problemFooter(ctx);
+  },
+};
+
+export default journey;

@@ -1,0 +1,219 @@
+import { useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import {
+  AnimatedButtonStore,
+  AnimatedConfirmButton,
+  PrimaryButton,
+  TapPanel,
+} from '@/shared/components/buttons';
+import { SvgIcon } from '@/shared/components/icons';
+import { AppListTile } from '@/shared/components/lists';
+import { PlainText } from '@/shared/components/rich';
+import { colors, fonts } from '@/shared/theme';
+import type { FaqItem } from '../models/faqItem';
+import type { FaqRatingStore } from '../stores/faqStores';
+
+const chevron = (
+  <SvgIcon
+    asset="assets/icons/chevron-right-icon.svg"
+    width={12}
+    height={12}
+    color={colors.primary}
+  />
+);
+
+/** The rows of a help list; topics (with a description) get taller two-line rows. */
+export function FaqItemList({
+  items,
+  actions,
+  testID = 'faq_list',
+}: {
+  items: readonly FaqItem[];
+  actions: ReadonlyArray<() => void>;
+  testID?: string;
+}): ReactElement {
+  const withDescriptions = items.some((item) => !!item.description);
+  return (
+    <View style={styles.list} testID={testID}>
+      {items.map((item, index) => (
+        <AppListTile
+          key={`${item.id ?? item.topic ?? ''}.${index}`}
+          title={item.title ?? ''}
+          subtitle={withDescriptions ? (item.description ?? undefined) : undefined}
+          titleStyle={withDescriptions ? styles.topicTitle : styles.questionTitle}
+          subtitleStyle={styles.description}
+          height={withDescriptions ? 80 : 70}
+          trailing={chevron}
+          onPress={actions[index]}
+          testID={`${testID}.row.${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const searchHintFor = (topic: string | null | undefined): string =>
+  topic === 'REPORT_PROBLEM' ? 'Qual é o problema?' : 'Qual é a sua dúvida?';
+
+/** The box that opens the help search. */
+export function FaqSearchBox({
+  topic,
+  onPress,
+}: {
+  topic: string | null | undefined;
+  onPress: () => void;
+}): ReactElement {
+  const hint = searchHintFor(topic);
+  return (
+    <TapPanel
+      onPress={onPress}
+      accessibilityRole="search"
+      accessibilityLabel={hint}
+      style={styles.searchBox}
+      testID="faq_search_box"
+    >
+      <SvgIcon asset="assets/icons/magnify.svg" width={20} height={20} color={colors.lightGrey} />
+      <PlainText text={hint} style={styles.searchHint} numberOfLines={1} />
+    </TapPanel>
+  );
+}
+
+function FooterPanel({ line, onPress }: { line: string; onPress: () => void }): ReactElement {
+  return (
+    <TapPanel
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={line}
+      style={styles.panel}
+      testID="faq_footer"
+    >
+      <PlainText text="Não encontrou o que precisa?" style={styles.footerQuestion} />
+      <PlainText text={line} style={styles.footerLine} />
+    </TapPanel>
+  );
+}
+
+/** The footer of a topic page: the problem report, the attendance channels, or nothing. */
+export function faqFooterForTopic(topic: string | null | undefined): ReactElement | null {
+  switch (topic) {
+    case 'REQUEST_REFUND':
+    case 'FEA_PRODUCT':
+      return (
+        <FooterPanel
+          line="Converse com a gente"
+          onPress={() => appNavigator.pushNamed('attendance_page')}
+        />
+      );
+    case 'REPORT_PROBLEM':
+      return (
+        <FooterPanel
+          line="Quero relatar um problema técnico do app"
+          onPress={() =>
+            appNavigator.pushNamed('notice_page', { serviceType: 'REPORT_PROBLEM', pageIndex: 0 })
+          }
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/** "Essa informação te ajudou?" under an answer; one answer is taken. */
+export const FaqRatingPanel = observer(function FaqRatingPanel({
+  store,
+  rate,
+}: {
+  store: FaqRatingStore;
+  rate: (useful: boolean) => void;
+}): ReactElement {
+  const [hearts] = useState(() => new AnimatedButtonStore());
+  const [fade] = useState(() => new Animated.Value(1));
+  const done = store.animationCompleted;
+  const answer = (useful: boolean) => {
+    void store.answer(useful, rate);
+  };
+  return (
+    <View style={styles.panel} testID="faq_rating">
+      {done ? (
+        <View style={styles.thanks} testID="faq_rating.thanks">
+          <PlainText text="Obrigado pelo seu feedback!" style={styles.thanksText} />
+        </View>
+      ) : (
+        <Animated.View style={[styles.question, { opacity: fade }]}>
+          <PlainText text="Essa informação te ajudou?" style={styles.questionText} />
+          <View style={styles.buttons}>
+            <View style={styles.half}>
+              <AnimatedConfirmButton
+                store={hearts}
+                onPressed={() => answer(true)}
+                testID="faq_rating.yes"
+              />
+            </View>
+            <View style={styles.half}>
+              <PrimaryButton
+                label="Não"
+                onPress={store.answered === null ? () => answer(false) : null}
+                testID="faq_rating.no"
+              />
+            </View>
+          </View>
+        </Animated.View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { marginTop: 15, marginBottom: 75 },
+  topicTitle: { color: colors.primary, fontFamily: fonts.roundedRegular, fontSize: 18 },
+  questionTitle: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 12 },
+  description: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  searchBox: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 12,
+  },
+  searchHint: { flex: 1, color: colors.muted, fontSize: 17 },
+  panel: {
+    height: 132,
+    alignSelf: 'stretch',
+    backgroundColor: colors.pageGrey,
+    borderRadius: 5,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+    overflow: 'hidden',
+  },
+  footerQuestion: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 16 },
+  footerLine: { color: colors.primary, fontFamily: fonts.roundedRegular, fontSize: 18 },
+  question: { flex: 1, justifyContent: 'space-between', paddingVertical: 15 },
+  questionText: {
+    textAlign: 'center',
+    color: colors.textGrey,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 18,
+  },
+  buttons: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  thanks: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  thanksText: {
+    flex: 1,
+    textAlign: 'center',
+    marginBottom: 30,
+    color: colors.darkGreen,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 18,
+  },
+});

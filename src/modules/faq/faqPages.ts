@@ -1,0 +1,2 @@
+/** The help pages, loaded together on demand. */
+export { FaqContentPage, FaqTopicPage } from './pages/FaqPages';

@@ -1,0 +1,50 @@
+import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
+import { mapApiError } from '@/core/api/apiErrors';
+import { safeFileName } from '@/core/files/fileDownloads';
+import { documentsFolderPath } from '@/core/files/documentsFolder';
+import { platform } from '@/core/platform/platformServices';
+
+/** The file of a card's letter, in the documents folder: the card cannot name another place. */
+export function letterFileName(card: string): string {
+  return safeFileName(`Carta de Carência ${card}.pdf`);
+}
+
+/**
+ * "sacs/letter-of-need": the grace-period letter of a card, as a PDF written to the documents
+ * folder or sent by e-mail. Both calls carry the member's token; failures are the app's errors.
+ */
+export class LetterOfNeedRepository {
+  readonly baseUrl: string;
+
+  constructor(baseUrl: string = `${requiredServiceBaseUrl()}sacs`) {
+    this.baseUrl = baseUrl;
+  }
+
+  /** Downloads the letter; answers the path of the written file. */
+  async downloadLetterOfNeed(card: string): Promise<string> {
+    let bytes: Uint8Array;
+    try {
+      const client = await createApiClient({ authenticated: true });
+      const answer = await client.get<ArrayBuffer>(`${this.baseUrl}/letter-of-need`, {
+        params: { card },
+        responseType: 'arraybuffer',
+      });
+      bytes = new Uint8Array(answer.data);
+    } catch (error) {
+      throw mapApiError(error);
+    }
+    if (bytes.length === 0) throw new Error('the letter came empty');
+    const path = `${await documentsFolderPath()}/${letterFileName(card)}`;
+    await platform().files.writeFile(path, bytes);
+    return path;
+  }
+
+  async sendLetterOfNeedByEmail(email: string, card: string): Promise<void> {
+    try {
+      const client = await createApiClient({ authenticated: true });
+      await client.post(`${this.baseUrl}/letter-of-need/send-email`, { card, email });
+    } catch (error) {
+      throw mapApiError(error);
+    }
+  }
+}

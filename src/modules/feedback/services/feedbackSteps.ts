@@ -1,0 +1,72 @@
+import { debugPrint } from '@/core/logging/logger';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
+import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { showFloatingMessage } from '@/shared/components/feedback';
+import { validateFormField, type FormFieldChecks } from '@/shared/components/forms';
+import { serviceStepRoute } from '@/shared/components/lists';
+
+/** What a step's "Continuar" ends in: a message and the page stays, or the next step opens. */
+export type FeedbackStepOutcome =
+  | { kind: 'stay'; message?: string }
+  | { kind: 'next'; index: number; extraArguments?: RouteArgumentMap }
+  | { kind: 'route'; route: string; arguments?: RouteArgumentMap };
+
+export const stay = (message?: string): FeedbackStepOutcome => ({ kind: 'stay', message });
+export const nextStep = (
+  index: number,
+  extraArguments?: RouteArgumentMap,
+): FeedbackStepOutcome => ({
+  kind: 'next',
+  index,
+  extraArguments,
+});
+
+/** Saves one answer of a flow in the box named after its service type. */
+export function saveFlowAnswer(
+  serviceType: string,
+  step: number,
+  label: string,
+  value: unknown,
+): Promise<void> {
+  return saveDraftStep(new BoxStore(serviceType), step, label, value);
+}
+
+/** Checks the text; the message of the failed check, or null when it passes. */
+export function failedCheck(
+  text: string,
+  serviceType: string | null,
+  checks: FormFieldChecks,
+): string | null {
+  const result = validateFormField(text, serviceType, checks);
+  return result.valid ? null : (result.message ?? '');
+}
+
+/** Pushes a step of the type's sequence with {"pageIndex", "serviceType"} and any extras. */
+export function openFlowStep(
+  serviceType: string,
+  index: number,
+  extraArguments: RouteArgumentMap = {},
+): boolean {
+  const route = serviceStepRoute(serviceType, index);
+  if (route === null) {
+    debugPrint(`openFlowStep: no step ${index} for ${serviceType}`);
+    return false;
+  }
+  appNavigator.pushNamed(route, { pageIndex: index, serviceType, ...extraArguments });
+  return true;
+}
+
+/** Turns a step's outcome into its message or its navigation. */
+export function applyFeedbackOutcome(outcome: FeedbackStepOutcome, serviceType: string): void {
+  switch (outcome.kind) {
+    case 'stay':
+      if (outcome.message) showFloatingMessage(outcome.message);
+      return;
+    case 'next':
+      openFlowStep(serviceType, outcome.index, outcome.extraArguments);
+      return;
+    case 'route':
+      appNavigator.pushNamed(outcome.route, outcome.arguments);
+  }
+}

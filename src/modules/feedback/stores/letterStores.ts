@@ -1,0 +1,172 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { debugPrint } from '@/core/logging/logger';
+import { maskPersonalData } from '@/core/logging/personalData';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { BoxStore, readFlowAnswerRecord, saveDraftStep } from '@/core/storage/boxStore';
+import { showFloatingMessage } from '@/shared/components/feedback';
+import { isEmailAddress } from '@/shared/components/forms';
+import { LetterOfNeedRepository } from '../repositories/LetterOfNeedRepository';
+
+export const LETTER_OF_NEED = 'LETTER_OF_NEED';
+export const LETTER_FAILURE_MESSAGE =
+  'Ops! Não foi possível emitir sua carta de carência. Por favor, entre em contato com nossos canais de atendimento.';
+
+export class MissingCardNumberError extends Error {
+  constructor() {
+    super('the beneficiary answer names no card');
+    this.name = 'MissingCardNumberError';
+  }
+}
+
+/**
+ * The card of the letter from the beneficiary answer ("Name - card", several joined by ",\n"):
+ * the first beneficiary's line, the text after its last " - ", so a hyphen in a name is kept.
+ */
+export function letterCardFrom(answer: unknown): string {
+  if (typeof answer !== 'string') throw new MissingCardNumberError();
+  const first = answer.split(',\n')[0] ?? '';
+  const cut = first.lastIndexOf(' - ');
+  const card = cut < 0 ? '' : first.substring(cut + 3).trim();
+  if (card === '') throw new MissingCardNumberError();
+  return card;
+}
+
+/** The card of the stored letter request: its first answer. */
+export async function storedLetterCard(): Promise<string> {
+  const answers = await readFlowAnswerRecord(new BoxStore(LETTER_OF_NEED));
+  return letterCardFrom(answers.values().next().value);
+}
+
+function logFailure(step: string, error: unknown): void {
+  debugPrint(`${step}: ${maskPersonalData(String(error))}`);
+}
+
+/** The delivery page: the letter by e-mail or downloaded to the documents folder. */
+export class LetterDeliveryTypeStore {
+  isLoading = false;
+  errorCode = '';
+
+  constructor(
+    private readonly pageIndex: number,
+    private readonly repository: LetterOfNeedRepository = new LetterOfNeedRepository(),
+    private readonly showMessage: (message: string) => void = (m) => showFloatingMessage(m),
+  ) {
+    makeAutoObservable<this, 'pageIndex' | 'repository' | 'showMessage' | 'toString'>(this, {
+      pageIndex: false,
+      repository: false,
+      showMessage: false,
+      toString: false,
+    });
+  }
+
+  setIsLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setErrorCode(value: string): void {
+    this.errorCode = value;
+  }
+
+  async routeEmailPage(): Promise<void> {
+    await saveDraftStep(
+      new BoxStore(LETTER_OF_NEED),
+      this.pageIndex,
+      'sendType',
+      'Enviar por e-mail',
+    );
+    appNavigator.pushNamed('enter_email_letter_of_need_page');
+  }
+
+  /** Downloads the letter; a failure shows the message and the page stays on its two rows. */
+  async downloadPDF(): Promise<void> {
+    this.setIsLoading(true);
+    try {
+      const box = new BoxStore(LETTER_OF_NEED);
+      await saveDraftStep(box, this.pageIndex, 'sendType', 'Baixar');
+      const card = await storedLetterCard();
+      const path = await this.repository.downloadLetterOfNeed(card);
+      await saveDraftStep(box, this.pageIndex + 1, 'filePath', path);
+      this.setIsLoading(false);
+      appNavigator.pushNamed('shared_send_data_page', {
+        moduleType: LETTER_OF_NEED,
+        filePath: path,
+      });
+    } catch (error) {
+      this.failLetterDeliveryRequest(error);
+    }
+  }
+
+  failLetterDeliveryRequest(error: unknown): void {
+    logFailure('LetterDeliveryTypeStore.downloadPDF', error);
+    runInAction(() => {
+      this.isLoading = false;
+      this.errorCode = error instanceof Error ? error.name : 'UNEXPECTED_ERROR';
+    });
+    this.showMessage(LETTER_FAILURE_MESSAGE);
+  }
+
+  toString(): string {
+    return `isLoading: ${this.isLoading},\nerrorCode: ${this.errorCode}\n    `;
+  }
+}
+
+/** The e-mail page of the letter. */
+export class LetterEmailStore {
+  email = '';
+  isLoading = false;
+
+  constructor(
+    private readonly repository: LetterOfNeedRepository = new LetterOfNeedRepository(),
+    private readonly showMessage: (message: string) => void = (m) => showFloatingMessage(m),
+  ) {
+    makeAutoObservable<this, 'repository' | 'showMessage' | 'toString'>(this, {
+      repository: false,
+      showMessage: false,
+      toString: false,
+    });
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+  }
+
+  setIsLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /** Trims the field (the field shows the trimmed text) and checks it. */
+  checkIfEmailIsValid(): boolean {
+    this.email = this.email.trim();
+    if (this.email === '') {
+      this.showMessage('Por favor, informe um e-mail.');
+      return false;
+    }
+    if (!isEmailAddress(this.email)) {
+      this.showMessage('Por favor, informe um e-mail válido.');
+      return false;
+    }
+    return true;
+  }
+
+  async sendEmail(): Promise<void> {
+    this.setIsLoading(true);
+    try {
+      const card = await storedLetterCard();
+      await this.repository.sendLetterOfNeedByEmail(this.email, card);
+      this.setIsLoading(false);
+      appNavigator.pushNamed('shared_send_data_page', { moduleType: LETTER_OF_NEED });
+    } catch (error) {
+      logFailure('LetterEmailStore.sendEmail', error);
+      this.setIsLoading(false);
+      this.showMessage(LETTER_FAILURE_MESSAGE);
+    }
+  }
+
+  async continueWithEmail(): Promise<void> {
+    if (this.checkIfEmailIsValid()) await this.sendEmail();
+  }
+
+  toString(): string {
+    return `emailTextEditingController: ***,\nisLoading: ${this.isLoading}\n    `;
+  }
+}

@@ -1,0 +1,49 @@
+import { debugPrint } from '@/core/logging/logger';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { readSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+
+/** Opens the app feedback dialog ("Você está curtindo nosso app?"); `onDone` runs after it. */
+export type AppFeedbackDialogOpener = (onDone: () => void, serviceType: string) => void;
+
+let opener: AppFeedbackDialogOpener | null = null;
+
+/** The composition root installs the home's dialog here. */
+export function installAppFeedbackDialog(open: AppFeedbackDialogOpener | null): void {
+  opener = open;
+}
+
+/** True while the member has never answered the app feedback dialog. */
+export async function hasNoAppFeedbackYet(): Promise<boolean> {
+  try {
+    return (await readSecureValue(StorageKey.feedback_app)) === null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Offers the app feedback dialog when it was never answered; answers whether it opened. The
+ * dialog's end runs `onDone`.
+ */
+export async function offerAppFeedbackDialog(
+  serviceType: string,
+  onDone: () => void,
+): Promise<boolean> {
+  if (opener === null) {
+    debugPrint('offerAppFeedbackDialog: no dialog installed');
+    return false;
+  }
+  if (!(await hasNoAppFeedbackYet())) return false;
+  opener(onDone, serviceType);
+  return true;
+}
+
+/**
+ * The app feedback step after a praise (or a programme, or a praise to the ombudsman): the
+ * dialog when it was never answered, ending on the first page; otherwise the first page at once.
+ */
+export async function runAppFeedbackStep(serviceType: string): Promise<void> {
+  const backToFirst = () => appNavigator.popUntilFirst();
+  if (!(await offerAppFeedbackDialog(serviceType, backToFirst))) backToFirst();
+}
