@@ -89,6 +89,27 @@ describe('FastSearchStore', () => {
     store.dispose();
   });
 
+  it('shows the providers of the first letter when they arrive after the typing', async () => {
+    const store = new FastSearchStore();
+    await store.ready;
+    // Typed faster than the answer of "p" comes.
+    store.setSearchQuery('p');
+    store.setSearchQuery('pa');
+    store.setSearchQuery('pau');
+    expect(store.providerSuggestion).toEqual([]);
+    await waitFor(() => expect(store.providerSuggestion.length).toBeGreaterThan(0));
+    expect(store.providerSuggestion.every((p) => /^pau/i.test(p.name))).toBe(true);
+    // A search rebuilds the index; the letter's providers stay for the next keys.
+    const name = store.providerSuggestion[0]!.name;
+    store.setSearchQuery(name);
+    await store.search();
+    const asked = requests('/providers/search/').length;
+    store.setSearchQuery(name.slice(0, 6));
+    await waitFor(() => expect(store.providerSuggestion.map((p) => p.name)).toContain(name));
+    expect(requests('/providers/search/').length).toBe(asked);
+    store.dispose();
+  });
+
   it('leaves the heart of a refused favourite and marks an accepted one', async () => {
     const member = await signInSandboxMember(DEMO);
     await keepPlanStatus(member.id);
