@@ -122,7 +122,8 @@ export function createMedicalGuideHandlers({ service, guarded }: HubHandlerKit):
     if (start >= found.length && paging.page > 1) {
       return serviceError(404, 'BRENZA_CORE_NOT_FOUND', 'Nenhum prestador encontrado.');
     }
-    let ordered = found;
+    // Without a position the service answers by name.
+    let ordered = [...found].sort((a, b) => a.providerName.localeCompare(b.providerName, 'pt-BR'));
     if (position !== null) {
       ordered = [...found].sort(
         (a, b) =>

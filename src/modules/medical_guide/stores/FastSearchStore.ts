@@ -22,7 +22,7 @@ import {
   fetchSpecialities,
   requestFastSearch,
 } from '../repositories/guideRepositories';
-import { FavoriteProvidersService } from '../services/favoriteProvidersService';
+import { FavoriteProvidersService, withFavouriteId } from '../services/favoriteProvidersService';
 import { FastSearchIndex, builtInCatalogue } from '../services/fastSearchIndex';
 import { addToSearchHistory, loadSearchHistory } from '../services/searchHistory';
 import { ORDER_BY_DISTANCE, ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
@@ -508,6 +508,16 @@ export class FastSearchStore {
     this.medicalSearchResult = this.medicalSearchResult.map((item) =>
       item.providerCode === providerCode ? { ...item, favoriteId: id } : item,
     );
+  }
+
+  /** Back from a details page: the hearts follow the favourites changed there. */
+  async syncFavouriteMarks(): Promise<void> {
+    if (this.medicalSearchResult.length === 0) return;
+    const ids = await this.favoritesService.favoriteIdsByCode();
+    runInAction(() => {
+      this.medicalSearchResult = this.medicalSearchResult.map((item) => withFavouriteId(item, ids));
+      this.providerListToShow = this.providerListToShow.map((item) => withFavouriteId(item, ids));
+    });
   }
 
   /** The results list's "Favoritos" chip. */

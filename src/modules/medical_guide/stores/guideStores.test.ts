@@ -131,6 +131,41 @@ describe('FastSearchStore', () => {
   });
 });
 
+describe('hearts after a details page changed the favourite', () => {
+  it.each([
+    ['the fast search', () => new FastSearchStore()],
+    ['the results page', () => new ProviderResultsStore({ state: 'SC' })],
+  ])('%s follows the new favourite and removes it with its current id', async (_name, make) => {
+    const member = await signInSandboxMember(DEMO);
+    await keepPlanStatus(member.id);
+    testPlatform().knobs.locationServiceOn = true;
+    testPlatform().knobs.devicePosition = new Error('no fix');
+    const store = make();
+    await store.ready;
+    const item = readProviderRecord({ providerCode: 100_004, providerName: 'W', address: [] });
+    if (store instanceof FastSearchStore) store.medicalSearchResult = [item];
+    else store.providerList = [item];
+    const rows = () =>
+      store instanceof FastSearchStore ? store.medicalSearchResult : store.providerList;
+    await store.favoriteAction(rows()[0]!);
+    const listed = rows()[0]!;
+    expect(listed.favoriteId).not.toBeNull();
+    // The details page unsets and sets the favourite again: a new id.
+    const details = new ProviderDetailStore();
+    await details.loadProviderDetail('100004');
+    await details.changeFavorite(listed, true);
+    await details.changeFavorite(listed, false);
+    const newId = details.favoriteId;
+    expect(newId).not.toBe(listed.favoriteId);
+    await store.syncFavouriteMarks();
+    expect(rows()[0]!.favoriteId).toBe(newId);
+    // Even a card still holding the old id removes the favourite.
+    await store.favoriteAction({ ...listed });
+    expect(rows()[0]!.favoriteId).toBeNull();
+    expect(guideSandboxState(sandbox.state).favourites.get('52998224725')).toEqual([]);
+  });
+});
+
 describe('ProviderResultsStore', () => {
   it('loads page 1 by name without a position and drops empty criteria', async () => {
     // The gate can tell nothing of the permission: no position, and page 1 still comes.
