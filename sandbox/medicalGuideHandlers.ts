@@ -3,7 +3,8 @@
  * filter lists, provider details and the member's favourites, over the seeded 10,000 providers.
  * Query checks: a fast-search filter "erro404" answers a plain 404 and "erro500" a 500; a page
  * past the end answers "BRENZA_CORE_NOT_FOUND"; the detail of 100500 answers 500; the
- * favourite of 100013 is refused. Demo data only.
+ * favourite of 100013 is refused. The therapists guide is a plain download (no token, as the
+ * app fetches it): a small PDF, or with "?vazio=1" an empty 204. Demo data only.
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { cpfDigits, type SandboxState } from './state';
@@ -37,6 +38,19 @@ interface GuideSandboxState {
   /** The requests the guide received, for tests: path and query. */
   requests: Array<{ path: string; query: Record<string, string> }>;
 }
+
+/** The therapists guide's stand-in file: a one-page PDF with its text. */
+export const THERAPISTS_GUIDE_PDF = [
+  '%PDF-1.4',
+  '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
+  '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
+  '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 300 144] /Contents 4 0 R >> endobj',
+  '4 0 obj << /Length 58 >> stream',
+  'BT /F1 14 Tf 20 100 Td (Guia de Terapeutas - sandbox) Tj ET',
+  'endstream endobj',
+  'trailer << /Root 1 0 R >>',
+  '%%EOF',
+].join('\n');
 
 const guideStates = new WeakMap<SandboxState, GuideSandboxState>();
 
@@ -108,7 +122,8 @@ export function createMedicalGuideHandlers({ service, guarded }: HubHandlerKit):
     if (start >= found.length && paging.page > 1) {
       return serviceError(404, 'BRENZA_CORE_NOT_FOUND', 'Nenhum prestador encontrado.');
     }
-    let ordered = found;
+    // Without a position the service answers by name.
+    let ordered = [...found].sort((a, b) => a.providerName.localeCompare(b.providerName, 'pt-BR'));
     if (position !== null) {
       ordered = [...found].sort(
         (a, b) =>
@@ -127,6 +142,15 @@ export function createMedicalGuideHandlers({ service, guarded }: HubHandlerKit):
   };
 
   return [
+    http.get(`${base}/therapists-guide.pdf`, ({ request }) => {
+      if (new URL(request.url).searchParams.get('vazio') === '1') {
+        return new HttpResponse(null, { status: 204 });
+      }
+      return new HttpResponse(THERAPISTS_GUIDE_PDF, {
+        status: 200,
+        headers: { 'Content-Type': 'application/pdf' },
+      });
+    }),
     http.get(
       `${base}/v2/fast-search`,
       guarded('clientOrMember', ({ request, state, caller }) => {

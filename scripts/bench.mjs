@@ -241,6 +241,81 @@ async function listTimes(browser, baseUrl) {
   return { options: summary(lists.options), grouped: summary(lists.grouped) };
 }
 
+/**
+ * In the page, before the app: the time of each detailed-search answer (XHR load), the time the
+ * first card of each new page appears (checked every frame), and the long tasks.
+ */
+function guidePagingObserver() {
+  window.__guide = { answers: [], cards: [], longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__guide.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function patchedOpen(method, url, ...rest) {
+    if (String(url).includes('/v2/detailed-search')) {
+      this.addEventListener('load', () => window.__guide.answers.push(performance.now()));
+    }
+    return open.call(this, method, url, ...rest);
+  };
+  let pages = 0;
+  const frame = () => {
+    const next = document.querySelector(`[data-testid="provider_card.${pages * 10}"]`);
+    if (next) {
+      pages += 1;
+      window.__guide.cards.push(performance.now());
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const GUIDE_PAGES = 20;
+
+/** A visitor's detailed search over "SC" (2,000 providers), scrolled through 20 pages. */
+async function guidePagingTimes(browser, baseUrl) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+  });
+  await context.addInitScript(guidePagingObserver);
+  const page = await context.newPage();
+  const shown = (id) => page.getByTestId(id).filter({ visible: true }).first();
+  try {
+    await page.goto(baseUrl);
+    await shown('home.tab.0').click({ timeout: 30_000 });
+    await shown('home.shortcut.medical_guide').click();
+    await shown('national-medical-guide').click();
+    await shown('guide_tab.1').click();
+    await shown('filter.state').click();
+    await shown('filter_choice.item.0').waitFor();
+    await page.getByTestId('filter_choice').getByText('SC', { exact: true }).click();
+    await shown('filter_choice.confirm').click();
+    await shown('detailed_search.search').click();
+    await shown('provider_card.0').waitFor({ timeout: 30_000 });
+    const list = shown('provider_results_list');
+    for (let at = 1; at < GUIDE_PAGES; at += 1) {
+      const deadline = Date.now() + 15_000;
+      while ((await page.evaluate(() => window.__guide.cards.length)) <= at) {
+        if (Date.now() > deadline) throw new Error(`page ${at + 1} never came`);
+        await list.hover();
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(50);
+      }
+    }
+    const seen = await page.evaluate(() => window.__guide);
+    const gaps = seen.cards.map((at, index) => at - (seen.answers[index] ?? at));
+    return {
+      pages: seen.cards.length,
+      medianMs: median(gaps),
+      maxMs: Math.max(...gaps),
+      longTasks: seen.longTasks.length,
+      longestTaskMs: Math.max(0, ...seen.longTasks),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 function runCoreTimings(env) {
   return new Promise((resolvePromise) => {
     const child = spawn(
@@ -299,12 +374,33 @@ function runComponentTimings() {
           authorizationCards: JSON.parse(
             readFileSync(join(ARTIFACTS, 'authorizationCards.json'), 'utf8'),
           ),
+          medicalGuide: JSON.parse(readFileSync(join(ARTIFACTS, 'medicalGuide.json'), 'utf8')),
         });
       } catch (error) {
         resolvePromise({ error: String(error?.message ?? error).slice(0, 120) });
       }
     });
   });
+}
+
+/** The provider guide's rows of the component bench (bench/medicalGuide.bench.tsx). */
+function guideRows(guide) {
+  const keys = (s) =>
+    `p95 ${ms(s.p95Ms)}, median ${ms(s.p50Ms)}, max ${ms(s.maxMs)} over ${s.keystrokes} keystrokes`;
+  return [
+    [
+      'Fast-search suggestions, 4 providers in the index, per keystroke (goal p95 ≤ 5 ms)',
+      keys(guide.suggestions4),
+    ],
+    [
+      'Fast-search suggestions, 10,000 providers in the index, per keystroke (goal p95 ≤ 5 ms)',
+      keys(guide.suggestionsAll),
+    ],
+    [
+      'Results list: 200 appends of 10 (2,000 providers, Jest renderer)',
+      `median ${ms(guide.paging.medianMs)}, p95 ${ms(guide.paging.p95Ms)} per append; first page drew ${guide.paging.firstDrawn} cards; cards drawn per append: median ${guide.paging.cardsDrawnMedian}, max ${guide.paging.cardsDrawnMax}`,
+    ],
+  ];
 }
 
 function listCell(list) {
@@ -349,6 +445,7 @@ async function main() {
   let components;
   let signInChoice;
   let browserLists;
+  let guidePaging;
   try {
     const { chromium } = await import('playwright-core');
     const browser = await chromium.launch(chromiumLaunchOptions(ensureChromium()));
@@ -358,6 +455,7 @@ async function main() {
         failure,
       );
       browserLists = await listTimes(browser, web.url).catch(failure);
+      guidePaging = await guidePagingTimes(browser, web.url).catch(failure);
     } finally {
       await browser.close();
     }
@@ -416,6 +514,12 @@ async function main() {
             browserListCell(browserLists.grouped),
           ],
         ]),
+    [
+      `Guide results in Chromium: page answer → its cards (${GUIDE_PAGES} pages of a visitor's "SC" search; goal median ≤ 16 ms, no long task over 50 ms)`,
+      guidePaging.error
+        ? `n/a (${guidePaging.error})`
+        : `median ${ms(guidePaging.medianMs)}, max ${ms(guidePaging.maxMs)} over ${guidePaging.pages} pages; long tasks: ${guidePaging.longTasks} (longest ${ms(guidePaging.longestTaskMs)})`,
+    ],
     ['1,000 saveDraftStep calls', cell(core.saveDraftStep)],
     ['Read back 1,000 stored records (readAllBoxData)', cell(core.readBack)],
     ['createApiClient + one sandbox round trip', cell(core.apiClient)],
@@ -461,6 +565,7 @@ async function main() {
             'Authorization cards, 500 requests: first render (Jest renderer; goal ≤ 100 ms)',
             `${ms(components.authorizationCards.firstRenderMs)} (${components.authorizationCards.cardsDrawn} cards drawn)`,
           ],
+          ...guideRows(components.medicalGuide),
         ]),
   ];
   const markdown = printTable(rows);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { AppTopBar } from '@/shared/components/frames';
+import { AppTopBar, SystemBackInterceptor } from '@/shared/components/frames';
 import { CheckboxRow, LabelledSelectField } from '@/shared/components/forms';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { PlainText } from '@/shared/components/rich';
@@ -111,6 +111,17 @@ export const DetailedSearchPage = observer(function DetailedSearchPage(): ReactE
   const [tab, setTab] = useState(0);
   const [fastSearchOpen, setFastSearchOpen] = useState(false);
 
+  const closeFastSearch = (result: boolean | undefined) => {
+    setFastSearchOpen(false);
+    if (typeof result === 'boolean') store.setBackPressed(result);
+  };
+  // The system back closes the fast search first, as its back arrow does; then the page.
+  const onSystemBack = () => {
+    if (!fastSearchOpen) return true;
+    closeFastSearch(false);
+    return false;
+  };
+
   if (store.backPressed === true) {
     return (
       <View style={styles.page} testID="detailed_search_page.filters">
@@ -122,37 +133,36 @@ export const DetailedSearchPage = observer(function DetailedSearchPage(): ReactE
     );
   }
   return (
-    <View style={styles.page} testID="detailed_search_page">
-      <AppTopBar
-        title="Guia Médico"
-        backgroundColor={colors.white}
-        bottom={
-          <GuideTabs tabs={['Busca Rápida', 'Busca Detalhada']} selected={tab} onSelect={setTab} />
-        }
-      />
-      {tab === 0 ? (
-        <View style={[styles.padded, styles.fill]}>
-          <SearchInputField
-            hint="Digite aqui o que você procura"
-            onPress={() => setFastSearchOpen(true)}
-          />
-          <View style={styles.fill} />
-          <PlainText text={PLAN_NOTE} style={styles.note} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.padded}>
-          <DetailedFilterForm store={store} withNetworkChange={false} />
-        </ScrollView>
-      )}
-      {fastSearchOpen ? (
-        <FastSearchView
-          onClose={(result) => {
-            setFastSearchOpen(false);
-            if (typeof result === 'boolean') store.setBackPressed(result);
-          }}
+    <SystemBackInterceptor onSystemBack={onSystemBack}>
+      <View style={styles.page} testID="detailed_search_page">
+        <AppTopBar
+          title="Guia Médico"
+          backgroundColor={colors.white}
+          bottom={
+            <GuideTabs
+              tabs={['Busca Rápida', 'Busca Detalhada']}
+              selected={tab}
+              onSelect={setTab}
+            />
+          }
         />
-      ) : null}
-    </View>
+        {tab === 0 ? (
+          <View style={[styles.padded, styles.fill]}>
+            <SearchInputField
+              hint="Digite aqui o que você procura"
+              onPress={() => setFastSearchOpen(true)}
+            />
+            <View style={styles.fill} />
+            <PlainText text={PLAN_NOTE} style={styles.note} />
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.padded}>
+            <DetailedFilterForm store={store} withNetworkChange={false} />
+          </ScrollView>
+        )}
+        {fastSearchOpen ? <FastSearchView onClose={closeFastSearch} /> : null}
+      </View>
+    </SystemBackInterceptor>
   );
 });
 

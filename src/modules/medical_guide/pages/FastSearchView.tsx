@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
@@ -53,6 +54,13 @@ export const FastSearchView = observer(function FastSearchView({
       store.dispose();
     };
   }, [store, field]);
+
+  // Back from a provider's details, whose heart may have changed.
+  useFocusEffect(
+    useCallback(() => {
+      void store.syncFavouriteMarks();
+    }, [store]),
+  );
 
   const showResultsBody = () => {
     if (store.lastSearchedText !== field.text) void store.search();

@@ -1,4 +1,5 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
@@ -23,6 +24,13 @@ export const ProviderResultsPage = observer(function ProviderResultsPage({
   store?: ProviderResultsStore;
 }): ReactElement {
   const [store] = useState(() => given ?? new ProviderResultsStore(criteria));
+
+  // Back from a provider's details, whose heart may have changed.
+  useFocusEffect(
+    useCallback(() => {
+      void store.syncFavouriteMarks();
+    }, [store]),
+  );
 
   const openSort = () =>
     showAppDialog(

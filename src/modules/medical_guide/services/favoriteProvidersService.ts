@@ -46,6 +46,16 @@ export class FavoriteProvidersBox {
   }
 }
 
+/** The item with the cached favourite id of its provider (the same item when unchanged). */
+export function withFavouriteId(
+  item: ProviderRecord,
+  ids: ReadonlyMap<number, string>,
+): ProviderRecord {
+  const id = item.providerCode === null ? null : (ids.get(item.providerCode) ?? null);
+  const current = item.favoriteId === '' ? null : item.favoriteId;
+  return current === id ? item : { ...item, favoriteId: id };
+}
+
 async function requiredCpf(): Promise<string> {
   const customer = await loadCurrentCustomer();
   if (!customer?.cpf) throw new Error('no signed-in customer');
@@ -91,7 +101,8 @@ export class FavoriteProvidersService {
 
   /** Whether the favourite is gone from the service; `favoriteId` overrides the record's. */
   async removeFavoriteProvider(record: ProviderRecord, favoriteId?: string): Promise<boolean> {
-    const id = favoriteId ?? record.favoriteId;
+    // A list card may hold an id the details page has since replaced: the cached one wins.
+    const id = favoriteId ?? (await this.favoriteIdOf(record.providerCode)) ?? record.favoriteId;
     if (id === null || id.trim() === '') {
       debugPrint('FavoriteProvidersService.removeFavoriteProvider: no favourite id');
       return false;
@@ -109,6 +120,21 @@ export class FavoriteProvidersService {
     }
     record.favoriteId = null;
     return true;
+  }
+
+  /** The cached favourite ids by provider code (empty for a visitor or without a list). */
+  async favoriteIdsByCode(): Promise<Map<number, string>> {
+    if (!isLoggedIn()) return new Map();
+    try {
+      const stored = (await this.box.read()) ?? [];
+      const ids = new Map<number, string>();
+      for (const entry of stored) {
+        if (entry.provider.providerCode !== null) ids.set(entry.provider.providerCode, entry.id);
+      }
+      return ids;
+    } catch {
+      return new Map();
+    }
   }
 
   /** The favourite id of a provider, looked up in the cached list by its code. */

@@ -22,7 +22,7 @@ import {
   fetchSpecialities,
   requestFastSearch,
 } from '../repositories/guideRepositories';
-import { FavoriteProvidersService } from '../services/favoriteProvidersService';
+import { FavoriteProvidersService, withFavouriteId } from '../services/favoriteProvidersService';
 import { FastSearchIndex, builtInCatalogue } from '../services/fastSearchIndex';
 import { addToSearchHistory, loadSearchHistory } from '../services/searchHistory';
 import { ORDER_BY_DISTANCE, ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
@@ -31,15 +31,34 @@ export const NOT_FOUND_CODE = 'BRENZA_CORE_NOT_FOUND';
 export const UNEXPECTED_CODE = 'UNEXPECTED_ERROR';
 const PAGE_SIZE = 10;
 
-/** Keeps the suggestion index current: one provider request per first letter. */
+/**
+ * Keeps the suggestion index current: one provider request per first letter. Answers that come
+ * after the typing (the specialities, a letter's providers) reach the listener, so the shown
+ * suggestions follow them without another key.
+ */
 export class FastSearchRepository {
   index: FastSearchIndex | null = null;
+  /** The first letter whose providers the index holds or awaits. */
+  private providersLetter = '';
+  private onIndexChange: (() => void) | null = null;
+
+  setIndexListener(listener: (() => void) | null): void {
+    this.onIndexChange = listener;
+  }
 
   async rebuildSuggestionIndex(): Promise<void> {
     const history = await loadSearchHistory().catch(() => [] as string[]);
-    const index = new FastSearchIndex(builtInCatalogue(), [], history);
+    // The providers of the letter in use stay: a new index only reads the history again.
+    const previous = this.index;
+    const index = new FastSearchIndex(builtInCatalogue(), previous?.providers ?? [], history);
+    if (previous !== null) index.update(previous.query);
     this.index = index;
-    void fetchSpecialities().then((catalogue) => index.setCatalogue(catalogue));
+    void fetchSpecialities()
+      .then((catalogue) => {
+        index.setCatalogue(catalogue);
+        if (this.index === index) this.onIndexChange?.();
+      })
+      .catch((error: unknown) => debugPrint(`rebuildSuggestionIndex: ${String(error)}`));
   }
 
   suggestionsForQuery(text: string, networkAttendance: string | null): FastSearchIndex | null {
@@ -49,10 +68,20 @@ export class FastSearchRepository {
       return null;
     }
     try {
-      if (text.length === 1 && (index.query === '' || index.query[0] !== text[0])) {
-        fetchProviderSuggestions(text, networkAttendance)
-          .then((providers) => index.setProviders(providers))
-          .catch((error: unknown) => debugPrint(`refreshProviderSuggestions: ${String(error)}`));
+      const letter = text.slice(0, 1).toLowerCase();
+      if (letter !== '' && letter !== this.providersLetter) {
+        this.providersLetter = letter;
+        fetchProviderSuggestions(text.slice(0, 1), networkAttendance)
+          .then((providers) => {
+            if (this.providersLetter !== letter) return;
+            // The index may have been rebuilt meanwhile: the answer goes to the current one.
+            this.index?.setProviders(providers);
+            this.onIndexChange?.();
+          })
+          .catch((error: unknown) => {
+            if (this.providersLetter === letter) this.providersLetter = '';
+            debugPrint(`refreshProviderSuggestions: ${String(error)}`);
+          });
       }
       index.update(text);
     } catch (error) {
@@ -129,6 +158,7 @@ export class FastSearchStore {
       },
       { autoBind: true },
     );
+    this.repository.setIndexListener(() => this.showIndexMatches());
     void this.repository.rebuildSuggestionIndex();
     this.ready = this.init();
   }
@@ -145,6 +175,7 @@ export class FastSearchStore {
   }
 
   dispose(): void {
+    this.repository.setIndexListener(null);
     for (const dispose of this.disposers) dispose();
     this.disposers = [];
   }
@@ -185,6 +216,14 @@ export class FastSearchStore {
       this.planStatus?.networkAttendance ?? null,
     );
     if (index === null) return;
+    this.showIndexMatches();
+  }
+
+  /** The index's matches for the query in the field. */
+  showIndexMatches(): void {
+    const index = this.repository.index;
+    if (index === null) return;
+    if (index.query !== this.searchQuery) index.update(this.searchQuery);
     this.specialitiesSuggestion = [...index.specialityMatches];
     this.providerSuggestion = [...index.providerMatches];
   }
@@ -469,6 +508,16 @@ export class FastSearchStore {
     this.medicalSearchResult = this.medicalSearchResult.map((item) =>
       item.providerCode === providerCode ? { ...item, favoriteId: id } : item,
     );
+  }
+
+  /** Back from a details page: the hearts follow the favourites changed there. */
+  async syncFavouriteMarks(): Promise<void> {
+    if (this.medicalSearchResult.length === 0) return;
+    const ids = await this.favoritesService.favoriteIdsByCode();
+    runInAction(() => {
+      this.medicalSearchResult = this.medicalSearchResult.map((item) => withFavouriteId(item, ids));
+      this.providerListToShow = this.providerListToShow.map((item) => withFavouriteId(item, ids));
+    });
   }
 
   /** The results list's "Favoritos" chip. */

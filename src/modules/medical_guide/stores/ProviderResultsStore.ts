@@ -10,7 +10,7 @@ import {
 import { ensureLocationAccess, promptsWhenServiceOff } from '@/shared/flow/location';
 import { isFavoriteRecord, type ProviderRecord } from '../models/providerRecords';
 import { searchProvidersDetailed } from '../repositories/guideRepositories';
-import { FavoriteProvidersService } from '../services/favoriteProvidersService';
+import { FavoriteProvidersService, withFavouriteId } from '../services/favoriteProvidersService';
 import { ORDER_BY_DISTANCE, ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
 
 export interface ResultsCriteria {
@@ -255,6 +255,16 @@ export class ProviderResultsStore {
     } finally {
       runInAction(() => (this.isLoadingFavorite = false));
     }
+  }
+
+  /** Back from a details page: the hearts follow the favourites changed there. */
+  async syncFavouriteMarks(): Promise<void> {
+    if (this.providerList.length === 0) return;
+    const ids = await this.favoritesService.favoriteIdsByCode();
+    runInAction(() => {
+      this.providerList = this.providerList.map((item) => withFavouriteId(item, ids));
+      if (!this.favoriteSearch) this.buildListProviderToShowUp();
+    });
   }
 
   toString(): string {

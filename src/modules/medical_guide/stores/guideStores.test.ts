@@ -89,6 +89,27 @@ describe('FastSearchStore', () => {
     store.dispose();
   });
 
+  it('shows the providers of the first letter when they arrive after the typing', async () => {
+    const store = new FastSearchStore();
+    await store.ready;
+    // Typed faster than the answer of "p" comes.
+    store.setSearchQuery('p');
+    store.setSearchQuery('pa');
+    store.setSearchQuery('pau');
+    expect(store.providerSuggestion).toEqual([]);
+    await waitFor(() => expect(store.providerSuggestion.length).toBeGreaterThan(0));
+    expect(store.providerSuggestion.every((p) => /^pau/i.test(p.name))).toBe(true);
+    // A search rebuilds the index; the letter's providers stay for the next keys.
+    const name = store.providerSuggestion[0]!.name;
+    store.setSearchQuery(name);
+    await store.search();
+    const asked = requests('/providers/search/').length;
+    store.setSearchQuery(name.slice(0, 6));
+    await waitFor(() => expect(store.providerSuggestion.map((p) => p.name)).toContain(name));
+    expect(requests('/providers/search/').length).toBe(asked);
+    store.dispose();
+  });
+
   it('leaves the heart of a refused favourite and marks an accepted one', async () => {
     const member = await signInSandboxMember(DEMO);
     await keepPlanStatus(member.id);
@@ -107,6 +128,41 @@ describe('FastSearchStore', () => {
     ]);
     expect(store.hasFavorite).toBe(true);
     store.dispose();
+  });
+});
+
+describe('hearts after a details page changed the favourite', () => {
+  it.each([
+    ['the fast search', () => new FastSearchStore()],
+    ['the results page', () => new ProviderResultsStore({ state: 'SC' })],
+  ])('%s follows the new favourite and removes it with its current id', async (_name, make) => {
+    const member = await signInSandboxMember(DEMO);
+    await keepPlanStatus(member.id);
+    testPlatform().knobs.locationServiceOn = true;
+    testPlatform().knobs.devicePosition = new Error('no fix');
+    const store = make();
+    await store.ready;
+    const item = readProviderRecord({ providerCode: 100_004, providerName: 'W', address: [] });
+    if (store instanceof FastSearchStore) store.medicalSearchResult = [item];
+    else store.providerList = [item];
+    const rows = () =>
+      store instanceof FastSearchStore ? store.medicalSearchResult : store.providerList;
+    await store.favoriteAction(rows()[0]!);
+    const listed = rows()[0]!;
+    expect(listed.favoriteId).not.toBeNull();
+    // The details page unsets and sets the favourite again: a new id.
+    const details = new ProviderDetailStore();
+    await details.loadProviderDetail('100004');
+    await details.changeFavorite(listed, true);
+    await details.changeFavorite(listed, false);
+    const newId = details.favoriteId;
+    expect(newId).not.toBe(listed.favoriteId);
+    await store.syncFavouriteMarks();
+    expect(rows()[0]!.favoriteId).toBe(newId);
+    // Even a card still holding the old id removes the favourite.
+    await store.favoriteAction({ ...listed });
+    expect(rows()[0]!.favoriteId).toBeNull();
+    expect(guideSandboxState(sandbox.state).favourites.get('52998224725')).toEqual([]);
   });
 });
 

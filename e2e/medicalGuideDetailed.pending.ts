@@ -1,0 +1,170 @@
+// Not yet in the suite (named .pending.ts): on web the chosen state does not show in its field
+// after "Confirmar" (see the branch report); rename to .journey.ts once that is mended.
+/**
+ * The guide's detailed search, as a visitor without location: state, city, neighbourhood and
+ * specialty from their sheets, "Pesquisar", the results paged to page 3, "De A a Z", the
+ * "Filtros" layout and "Limpar filtros"; back on the menu, the therapists guide downloads.
+ */
+import type { Page } from 'playwright-core';
+import type { Journey } from './journey';
+import { requestsBetween } from './steps';
+import { eventually, expect, firstVisible, seeText, tap, tapButton, typeInto } from './support';
+
+/** Opens a filter's sheet, narrows it by typing, and taps the option. */
+async function choose(page: Page, field: string, typed: string, option: string): Promise<void> {
+  await tap(await firstVisible(page, [page.getByTestId(field)], `campo ${field}`));
+  const sheet = await firstVisible(page, [page.getByTestId('filter_choice')], 'lista de opções');
+  await typeInto(sheet.locator('input').first(), typed);
+  await tap(
+    await firstVisible(
+      page,
+      [
+        sheet
+          .getByTestId(/^filter_choice\.item\.\d+$/)
+          .filter({ hasText: new RegExp(`^${option}$`) }),
+      ],
+      `opção ${option}`,
+    ),
+  );
+  await tapButton(page, 'filter_choice.confirm', 'Confirmar');
+  await eventually(
+    page,
+    async () => !(await page.getByTestId('filter_choice').isVisible()),
+    'a lista de opções não fechou',
+  );
+}
+
+async function fieldValue(page: Page, field: string): Promise<string> {
+  const box = await firstVisible(page, [page.getByTestId(field)], `campo ${field}`);
+  return box.inputValue();
+}
+
+async function cardNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid]')]
+      .filter((e) => /^provider_card\.\d+$/.test(e.getAttribute('data-testid') ?? ''))
+      .filter((e) => (e as HTMLElement).checkVisibility())
+      .map((card) => {
+        const texts = [...card.querySelectorAll('div[dir="auto"]')].map((e) => e.textContent);
+        return texts.find((t) => t && /^[A-ZÀ-Ú ]+$/.test(t) && !t.startsWith('EXIBIR')) ?? '';
+      }),
+  );
+}
+
+export const journey: Journey = {
+  name: 'Guia médico: busca detalhada de visitante, páginas, ordem, filtros e guia de terapeutas',
+  async run(ctx) {
+    const { page } = ctx;
+    let guideBase = '';
+    page.on('request', (request) => {
+      const at = request.url().indexOf('medical-guides/');
+      if (at >= 0 && guideBase === '') guideBase = request.url().slice(0, at + 15);
+    });
+    await page.goto(ctx.baseUrl);
+    await tapButton(page, 'home.tab.0', 'Início');
+    await tapButton(page, 'home.shortcut.medical_guide', 'Guia médico');
+    await tapButton(page, 'national-medical-guide', 'Guia Médico');
+    await tapButton(page, 'guide_tab.1', 'Busca Detalhada');
+    await firstVisible(page, [page.getByTestId('detailed_filter_form')], 'filtros');
+
+    await choose(page, 'filter.state', 'SC', 'SC');
+    await ctx.step('estado escolhido');
+    await choose(page, 'filter.city', 'Blum', 'Blumenau');
+    await choose(page, 'filter.neighborhood', 'Gar', 'Garcia');
+    await choose(page, 'filter.specialty', 'Derma', 'Dermatologia');
+    expect((await fieldValue(page, 'filter.city')) === 'Blumenau', 'cidade escolhida');
+    await ctx.step('filtros escolhidos');
+
+    const beforeSearch = await ctx.sandbox.control({});
+    await tapButton(page, 'detailed_search.search', 'Pesquisar');
+    await firstVisible(page, [page.getByTestId('provider_card.0')], 'resultados', 20_000);
+    await ctx.step('primeira página');
+    const list = await firstVisible(page, [page.getByTestId('provider_results_list')], 'lista');
+    await eventually(
+      page,
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 3000);
+        return page.getByTestId('provider_card.20').isVisible();
+      },
+      'a terceira página não chegou',
+      30_000,
+    );
+    const pages = requestsBetween(beforeSearch, await ctx.sandbox.control({}))
+      .filter((call) => call.path.includes('/v2/detailed-search?'))
+      .map((call) => new URL(call.path, 'http://x').searchParams.get('page'));
+    expect(
+      JSON.stringify(pages.slice(0, 3)) === JSON.stringify(['1', '2', '3']),
+      `páginas pedidas: ${pages}`,
+    );
+    const query = requestsBetween(beforeSearch, await ctx.sandbox.control({})).find((call) =>
+      call.path.includes('/v2/detailed-search?'),
+    )!.path;
+    for (const part of [
+      'state=SC',
+      'city=Blumenau',
+      'neighborhood=Garcia',
+      'specialty=Dermatologia',
+    ])
+      expect(query.includes(part), `a busca deveria levar ${part}: ${query}`);
+    expect(!query.includes('cpf='), 'um visitante não manda CPF');
+    await ctx.step('terceira página');
+
+    await page.mouse.wheel(0, -50_000);
+    await tapButton(page, 'guide_toolbar.ordering', 'Ordenar');
+    await firstVisible(page, [page.getByTestId('sort_sheet')], 'ordem');
+    await tapButton(page, 'sort_sheet.name', 'De A a Z');
+    await tapButton(page, 'sort_sheet.apply', 'Ver resultados');
+    await eventually(
+      page,
+      async () => {
+        const names = await cardNames(page);
+        return names.length > 2 && names.every((n, i) => i === 0 || names[i - 1]! <= n);
+      },
+      'os cartões deveriam estar de A a Z',
+    );
+    await ctx.step('de A a Z');
+
+    await tapButton(page, 'guide_toolbar.filters', 'Filtros');
+    await firstVisible(page, [page.getByTestId('detailed_search_page.filters')], 'tela Filtros');
+    await seeText(page, 'Mudança na Rede Prestadora');
+    expect((await fieldValue(page, 'filter.state')) === 'SC', 'o estado continua escolhido');
+    await ctx.step('tela filtros');
+
+    await tapButton(page, 'detailed_search.clear', 'Limpar filtros');
+    for (const field of ['filter.state', 'filter.city', 'filter.neighborhood', 'filter.specialty'])
+      expect((await fieldValue(page, field)) === '', `${field} deveria ficar vazio`);
+    const beforeEmpty = await ctx.sandbox.control({});
+    await tapButton(page, 'detailed_search.search', 'Pesquisar');
+    await page.waitForTimeout(500);
+    const sent = requestsBetween(beforeEmpty, await ctx.sandbox.control({})).filter((call) =>
+      call.path.includes('/v2/detailed-search?'),
+    );
+    expect(sent.length === 0, 'sem estado a busca não pode sair');
+    expect(
+      (await page.getByTestId('results_page').filter({ visible: true }).count()) === 0,
+      'sem estado nada de resultados',
+    );
+    await ctx.step('filtros limpos');
+
+    // The therapists guide, with the remote address pointing at the sandbox's file.
+    expect(guideBase !== '', 'o endereço do guia não foi visto');
+    await page.evaluate((address) => {
+      localStorage.setItem(
+        'brenza.remoteConfig',
+        JSON.stringify({ external_medical_therapists_guide: address }),
+      );
+    }, `${guideBase}therapists-guide.pdf`);
+    await tapButton(page, 'top_bar.back.button', 'Voltar');
+    const menuEntry = await firstVisible(
+      page,
+      [page.getByTestId('professional-therapists-guide')],
+      'guia de terapeutas',
+    );
+    const download = page.waitForEvent('download', { timeout: 15_000 });
+    await tap(menuEntry);
+    const file = await download;
+    expect(file.suggestedFilename() === 'GuiaPNM.pdf', `arquivo: ${file.suggestedFilename()}`);
+    await ctx.step('guia de terapeutas');
+  },
+};

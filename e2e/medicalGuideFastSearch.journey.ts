@@ -1,0 +1,142 @@
+/**
+ * The guide's fast search, as a visitor whose phone knows where it is (Florianópolis): typed
+ * letters bring highlighted suggestions (one provider request per first letter), a specialty's
+ * results come page by page with their distances, a card opens its details and "Veja no mapa"
+ * asks the map app for directions (the web stand-in records them).
+ */
+import type { Page } from 'playwright-core';
+import type { Journey } from './journey';
+import { requestsBetween } from './steps';
+import { eventually, expect, firstVisible, seeText, tap, tapButton, textField } from './support';
+
+/** Where the harness's phone stands: the centre of Florianópolis. */
+export const GUIDE_POSITION = { latitude: -27.5954, longitude: -48.548 };
+
+/** Location on and granted, at GUIDE_POSITION, before the app starts. */
+export async function placePhoneInFlorianopolis(page: Page): Promise<void> {
+  await page.addInitScript((position) => {
+    localStorage.setItem(
+      'brenza.location',
+      JSON.stringify({ service: true, permission: 'whileInUse', position }),
+    );
+  }, GUIDE_POSITION);
+}
+
+/** From the home: "Guia médico", "Guia Médico", then the search page's fast-search bar. */
+export async function openFastSearch(page: Page): Promise<void> {
+  await tapButton(page, 'home.tab.0', 'Início');
+  await tapButton(page, 'home.shortcut.medical_guide', 'Guia médico');
+  await firstVisible(page, [page.getByTestId('guide_menu_page')], 'menu do guia');
+  await tapButton(page, 'national-medical-guide', 'Guia Médico');
+  await firstVisible(page, [page.getByTestId('detailed_search_page')], 'busca do guia');
+  await tapButton(page, 'search_input_field', 'Digite aqui o que você procura');
+  await firstVisible(page, [page.getByTestId('fast_search')], 'busca rápida');
+}
+
+/** The color of the black part of a suggestion (the typed text). */
+async function highlightOf(page: Page, testId: string): Promise<{ match: string; color: string }> {
+  const row = await firstVisible(page, [page.getByTestId(testId)], `sugestão ${testId}`);
+  return row.evaluate((element) => {
+    const inner = [...element.querySelectorAll('span, div')].find(
+      (node) => node.children.length === 0 && getComputedStyle(node).color === 'rgb(0, 0, 0)',
+    );
+    return { match: inner?.textContent ?? '', color: inner ? getComputedStyle(inner).color : '' };
+  });
+}
+
+const suggestionCalls = (calls: Array<{ path: string }>) =>
+  calls.filter((call) => call.path.includes('/medical-guides/providers/search/?')).length;
+
+export const journey: Journey = {
+  name: 'Guia médico: busca rápida com sugestões, resultados com distância, detalhes e mapa',
+  async run(ctx) {
+    const { page } = ctx;
+    await placePhoneInFlorianopolis(page);
+    await page.goto(ctx.baseUrl);
+    await openFastSearch(page);
+    const field = await textField(page, 'search_frame.field');
+    await field.click();
+
+    const beforeTyping = await ctx.sandbox.control({});
+    await page.keyboard.type('pau', { delay: 60 });
+    // The providers of "p" arrive after the keys, and show without another one.
+    await firstVisible(page, [page.getByTestId('suggestion.provider.0')], 'prestador sugerido');
+    const provider = await highlightOf(page, 'suggestion.provider.0');
+    expect(provider.match.toLowerCase() === 'pau', `"pau" em preto: ${JSON.stringify(provider)}`);
+    await ctx.step('sugestões de pau');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('ed', { delay: 60 });
+    await seeText(page, 'Pediatria');
+    const pediatrics = await highlightOf(page, 'suggestion.term.0');
+    expect(
+      pediatrics.match.toLowerCase() === 'ped',
+      `"ped" deveria estar em preto: ${JSON.stringify(pediatrics)}`,
+    );
+    await ctx.step('sugestões de ped');
+    let calls = requestsBetween(beforeTyping, await ctx.sandbox.control({}));
+    expect(suggestionCalls(calls) === 1, `uma chamada de sugestões para "p": ${calls.length}`);
+
+    for (let key = 0; key < 3; key += 1) await page.keyboard.press('Backspace');
+    const beforeSecond = await ctx.sandbox.control({});
+    await page.keyboard.type('cardio', { delay: 60 });
+    await seeText(page, 'Cardiologia');
+    const cardiology = await highlightOf(page, 'suggestion.term.0');
+    expect(cardiology.match.toLowerCase() === 'cardio', `"cardio" em preto: ${cardiology.match}`);
+    calls = requestsBetween(beforeSecond, await ctx.sandbox.control({}));
+    expect(suggestionCalls(calls) === 1, `uma chamada de sugestões para "c": ${calls.length}`);
+    await ctx.step('sugestões de cardio');
+
+    await tap(await firstVisible(page, [page.getByTestId('suggestion.term.0')], 'Cardiologia'));
+    const firstCard = await firstVisible(
+      page,
+      [page.getByTestId('provider_card.0')],
+      'primeiro resultado',
+      20_000,
+    );
+    const distance = await firstCard.getByTestId('provider_card.0.directions.0').innerText();
+    expect(/\d+(,\d+)? ?km/.test(distance), `o cartão deveria mostrar a distância: ${distance}`);
+    await ctx.step('resultados de cardiologia');
+
+    // The list asks for the next page when its end comes into view.
+    const list = await firstVisible(page, [page.getByTestId('provider_results_list')], 'lista');
+    await eventually(
+      page,
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 2500);
+        return page.getByTestId('provider_card.12').isVisible();
+      },
+      'a segunda página de resultados não chegou',
+      20_000,
+    );
+    await ctx.step('segunda página');
+    await page.mouse.wheel(0, -20_000);
+
+    await tapButton(page, 'provider_card.0.details', 'EXIBIR DETALHES');
+    await firstVisible(page, [page.getByTestId('provider_details.header')], 'detalhes', 20_000);
+    await seeText(page, 'PLANOS ATENDIDOS');
+    await ctx.step('detalhes do prestador');
+
+    await page.evaluate(() => localStorage.removeItem('brenza.mapDirections'));
+    await tap(await seeText(page, 'Veja no mapa'));
+    let asked: Array<{ latitude: number; longitude: number }> = [];
+    await eventually(
+      page,
+      async () => {
+        asked = await page.evaluate(() =>
+          JSON.parse(localStorage.getItem('brenza.mapDirections') ?? '[]'),
+        );
+        return asked.length > 0;
+      },
+      'o mapa não recebeu o pedido de direções',
+    );
+    const place = asked[0]!;
+    expect(
+      Math.abs(place.latitude - GUIDE_POSITION.latitude) < 1.5 &&
+        Math.abs(place.longitude - GUIDE_POSITION.longitude) < 1.5,
+      `direções para um lugar longe demais: ${JSON.stringify(place)}`,
+    );
+    await ctx.step('direções no mapa');
+  },
+};

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
+import { renderWithApp } from '@/test/renderWithApp';
+import { testPlatform } from '@/test/testPlatform';
+import { guideProviders } from '@sandbox/medicalGuideSeeds';
+import { medicalGuideRoutes } from '../routes';
+import { readProviderRecord } from '../models/providerRecords';
+
+const routes = medicalGuideRoutes;
+
+// Location on but without a fix: no settings prompt, and the lists come by name.
+beforeEach(() => {
+  testPlatform().knobs.locationServiceOn = true;
+  testPlatform().knobs.devicePosition = new Error('no fix');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the guide menu', () => {
+  it('offers both guides and opens the search page', async () => {
+    const app = await renderWithApp({ routes, initialRoute: 'medical_guide_menu_page' });
+    const guide = await screen.findByTestId('national-medical-guide');
+    expect(guide).toHaveTextContent(/Guia Médico.*Pesquise profissionais, clínicas, hospitais…/);
+    expect(screen.getByTestId('professional-therapists-guide')).toHaveTextContent(
+      /Guia Profissionais Terapeutas/,
+    );
+    fireEvent.press(guide);
+    await waitFor(() => expect(app.currentRouteName()).toBe('search_detailed_page'));
+  });
+});
+
+describe('the search page', () => {
+  it('shows the fast-search bar, then the filters, by tab', async () => {
+    await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
+    expect(await screen.findByTestId('search_input_field')).toBeTruthy();
+    expect(screen.queryByTestId('detailed_filter_form')).toBeNull();
+    fireEvent.press(screen.getByTestId('guide_tab.1'));
+    const form = await screen.findByTestId('detailed_filter_form');
+    expect(within(form).getByText('Estado*')).toBeTruthy();
+    expect(within(form).getByText('Pesquisar')).toBeTruthy();
+    expect(screen.queryByTestId('search_input_field')).toBeNull();
+  });
+
+  it('closes the fast search on the system back, and the page on the next one', async () => {
+    const back = captureAndroidBack();
+    const app = await renderWithApp({
+      routes,
+      initialRoute: 'medical_guide_menu_page',
+    });
+    fireEvent.press(await screen.findByTestId('national-medical-guide'));
+    fireEvent.press(await screen.findByTestId('search_input_field'));
+    expect(await screen.findByTestId('fast_search')).toBeTruthy();
+    await act(async () => {
+      back.press();
+    });
+    await waitFor(() => expect(screen.queryByTestId('fast_search')).toBeNull());
+    expect(app.currentRouteName()).toBe('search_detailed_page');
+    await act(async () => {
+      back.press();
+    });
+    await waitFor(() => expect(app.currentRouteName()).toBe('medical_guide_menu_page'));
+  });
+});
+
+describe('the results page', () => {
+  it('shows the first page of cards of the criteria, by name without a position', async () => {
+    await renderWithApp({
+      routes,
+      initialRoute: 'results_page',
+      initialArguments: { state: 'SC', city: 'Blumenau', specialty: 'Dermatologia' },
+    });
+    const first = await screen.findByTestId('provider_card.0', {}, { timeout: 10_000 });
+    const names = screen
+      .getAllByTestId(/^provider_card\.\d+$/)
+      .map((card) => within(card).getByText(/^(?!EXIBIR)[A-ZÀ-Ú ]+$/).props.children as string);
+    expect(names.length).toBe(10);
+    expect([...names].sort((a, b) => a.localeCompare(b))).toEqual(names);
+    expect(first).toHaveTextContent(/Blumenau - SC/);
+    expect(first).toHaveTextContent(/Dermatologia/);
+    // A visitor has no hearts on the cards.
+    expect(screen.queryByTestId('provider_card.0.favorite')).toBeNull();
+  });
+});
+
+describe('the details page', () => {
+  const provider = guideProviders().find((p) => p.providerType === 2 && p.state === 'SC')!;
+  const item = readProviderRecord({
+    providerCode: provider.providerCode,
+    providerName: provider.providerName,
+  });
+
+  it('shows the provider, its address and plans, and asks the map for directions', async () => {
+    await renderWithApp({
+      routes,
+      initialRoute: 'detail_provider_medical_guide_page',
+      initialArguments: { providerItem: item },
+    });
+    const header = await screen.findByTestId('provider_details.header', {}, { timeout: 10_000 });
+    expect(header).toHaveTextContent(new RegExp(provider.providerName));
+    expect(screen.getByTestId('provider_details.addresses')).toHaveTextContent(
+      new RegExp(`${provider.street}, ${provider.number}.*${provider.city.name}/SC`),
+    );
+    expect(await screen.findByTestId('served_plan.0')).toHaveTextContent(/Plano Brenza 1/);
+    fireEvent.press(screen.getByText('Veja no mapa'));
+    await waitFor(() =>
+      expect(testPlatform().knobs.mapDirections.at(-1)).toMatchObject({
+        latitude: provider.latitude,
+        longitude: provider.longitude,
+      }),
+    );
+  });
+});
