@@ -1,5 +1,3 @@
-import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { debugPrint } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
 import type { BoxBackend } from './boxStore';
@@ -9,6 +7,29 @@ const KEY_BYTES = 32;
 const NONCE_BYTES = 24;
 /** What a sealed document starts with; anything else under a sealed key is an old clear box. */
 const SEALED_PREFIX = 'sealed:1:';
+
+/** The cipher arrives with the first sealed box read or written: start-up does not need it. */
+let cipherModule: Promise<typeof import('@noble/ciphers/chacha.js')> | null = null;
+function xchacha20poly1305(key: Uint8Array, nonce: Uint8Array) {
+  cipherModule ??= import('@noble/ciphers/chacha.js').catch((error: unknown) => {
+    cipherModule = null;
+    throw error;
+  });
+  return cipherModule.then((module) => module.xchacha20poly1305(key, nonce));
+}
+
+function bytesToHex(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += byte.toString(16).padStart(2, '0');
+  return text;
+}
+
+function hexToBytes(text: string): Uint8Array {
+  if (text.length % 2 !== 0 || !/^[0-9a-f]*$/i.test(text)) throw new TypeError('not hex text');
+  const bytes = new Uint8Array(text.length / 2);
+  for (let i = 0; i < bytes.length; i += 1) bytes[i] = parseInt(text.slice(i * 2, i * 2 + 2), 16);
+  return bytes;
+}
 
 export type RandomBytes = (count: number) => Uint8Array | Promise<Uint8Array>;
 
@@ -72,7 +93,7 @@ export function createEncryptedBoxBackend(
       try {
         const bytes = hexToBytes(text.slice(SEALED_PREFIX.length));
         const nonce = bytes.subarray(0, NONCE_BYTES);
-        const cipher = xchacha20poly1305(await keySource.key(), nonce);
+        const cipher = await xchacha20poly1305(await keySource.key(), nonce);
         return new TextDecoder().decode(cipher.decrypt(bytes.subarray(NONCE_BYTES)));
       } catch (error) {
         debugPrint(
@@ -84,9 +105,8 @@ export function createEncryptedBoxBackend(
     async setItem(key, value) {
       if (!isSealed(key)) return inner.setItem(key, value);
       const nonce = await random(NONCE_BYTES);
-      const sealedBytes = xchacha20poly1305(await keySource.key(), nonce).encrypt(
-        utf8ToBytes(value),
-      );
+      const cipher = await xchacha20poly1305(await keySource.key(), nonce);
+      const sealedBytes = cipher.encrypt(new TextEncoder().encode(value));
       const document = new Uint8Array(NONCE_BYTES + sealedBytes.length);
       document.set(nonce, 0);
       document.set(sealedBytes, NONCE_BYTES);
