@@ -25,6 +25,7 @@ import { createProfileHandlers } from './profileHandlers';
 import { createHomeHandlers } from './homeHandlers';
 import { createMedicalGuideHandlers } from './medicalGuideHandlers';
 import { createAuthorizationsHandlers } from './authorizationsHandlers';
+import { createSchedulingHandlers } from './schedulingHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -559,6 +560,7 @@ export function createSandboxHandlers(
     ...createHomeHandlers({ service, guarded }),
     ...createMedicalGuideHandlers({ service, guarded }),
     ...createAuthorizationsHandlers({ service, guarded }),
+    ...createSchedulingHandlers({ service, guarded }),
   );
   return handlers;
 }
