@@ -15,6 +15,7 @@ import { effortSurveyRoutes } from '@/shared/flow/survey/routes';
 import { uploadRoutes } from '@/shared/flow/upload/routes';
 import { medicalGuideRoutes } from '@/modules/medical_guide/routes';
 import { authorizationsRoutes } from '@/modules/authorizations/routes';
+import { schedulingRoutes } from '@/modules/scheduling/routes';
 
 /**
  * The rows the app fetches the first time one of their routes opens, here at once (a test
@@ -35,6 +36,7 @@ export const lateRowsAtOnce: readonly RouteEntry[] = [
   ...uploadRoutes,
   ...medicalGuideRoutes,
   ...authorizationsRoutes,
+  ...schedulingRoutes,
 ];
 
 /**

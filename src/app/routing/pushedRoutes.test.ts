@@ -29,8 +29,6 @@ const EXPECTED_MISSING = new Set([
   'nursery_terms_of_use_page',
   'ombdusman_page',
   'report_experience_page',
-  'schedule_terms_of_use_page',
-  'scheduling_page',
   'tele_medicine_menu_page',
   'tele_medicine_select_attendance_type_page',
 ]);

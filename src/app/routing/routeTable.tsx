@@ -88,6 +88,11 @@ export const lateRouteRows: readonly LateRouteRows[] = [
       'my_authorizations_page authorizations_guide_items_page authorizations_page doc_authorizations_page my_authorization_details_page authorizations_medical_record_info_page',
     load: async () => (await import('@/modules/authorizations/routes')).authorizationsRoutes,
   },
+  {
+    named:
+      'scheduling_page scheduling_history schedule_terms_of_use_page schedule_appointment scheduling_select_service_type find_specialties_page scheduling_professional_info_page scheduling_contact_page scheduling_detail_page scheduling_cancellation_confirmation schedule_guide_number_page guide_status_page',
+    load: async () => (await import('@/modules/scheduling/routes')).schedulingRoutes,
+  },
 ];
 
 /** Every route name the late modules declare. */

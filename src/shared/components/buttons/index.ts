@@ -3,3 +3,4 @@ export * from './CircleIconButton';
 export * from './LinkButton';
 export * from './PrimaryButton';
 export * from './buttonPressProps';
+export * from './TapArea';
