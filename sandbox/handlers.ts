@@ -30,6 +30,7 @@ import { createPlanRequestsHandlers } from './planRequestsHandlers';
 import { createRefundsHandlers } from './refundsHandlers';
 import { createAuthorizationRequestHandlers } from './authorizationRequestHandlers';
 import { createFeedbackHandlers } from './handlers/feedback';
+import { createSchedulingHandlers } from './schedulingHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -570,6 +571,7 @@ export function createSandboxHandlers(
     ...createRefundsHandlers({ service, guarded }),
     ...createAuthorizationRequestHandlers({ service, guarded }),
     ...createFeedbackHandlers({ service, guarded }),
+    ...createSchedulingHandlers({ service, guarded }),
   );
   return handlers;
 }

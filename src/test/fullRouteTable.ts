@@ -21,6 +21,7 @@ import { refundsRoutes } from '@/modules/refunds/routes';
 import { authorizationRequestRoutes } from '@/modules/authorizations/request/routes';
 import { feedbackRoutes } from '@/modules/feedback/routes';
 import { faqRoutes } from '@/modules/faq/routes';
+import { schedulingRoutes } from '@/modules/scheduling/routes';
 
 /**
  * The rows the app fetches the first time one of their routes opens, here at once (a test
@@ -47,6 +48,7 @@ export const lateRowsAtOnce: readonly RouteEntry[] = [
   ...authorizationRequestRoutes,
   ...feedbackRoutes,
   ...faqRoutes,
+  ...schedulingRoutes,
 ];
 
 /**

@@ -24,8 +24,6 @@ const EXPECTED_MISSING = new Set([
   'comments_interchange_page',
   'extract_page',
   'nursery_terms_of_use_page',
-  'schedule_terms_of_use_page',
-  'scheduling_page',
   'tele_medicine_menu_page',
   'tele_medicine_select_attendance_type_page',
 ]);

@@ -127,6 +127,11 @@ export const lateRouteRows: readonly LateRouteRows[] = [
     named: 'faq_topic_page faq_content_page',
     load: async () => (await import('@/modules/faq/routes')).faqRoutes,
   },
+  {
+    named:
+      'scheduling_page scheduling_history schedule_terms_of_use_page schedule_appointment scheduling_select_service_type find_specialties_page scheduling_professional_info_page scheduling_contact_page scheduling_detail_page scheduling_cancellation_confirmation schedule_guide_number_page guide_status_page',
+    load: async () => (await import('@/modules/scheduling/routes')).schedulingRoutes,
+  },
 ];
 
 /** Every route name the late modules declare. */

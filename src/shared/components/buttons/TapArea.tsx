@@ -4,7 +4,8 @@ import { colors } from '@/shared/theme';
 import { buttonPressProps } from './buttonPressProps';
 
 export interface TapAreaProps {
-  onPress: () => void;
+  /** None leaves the area disabled: it ignores taps. */
+  onPress?: (() => void) | null;
   /** What assistive technology reads for the area. */
   accessibilityLabel: string;
   role?: 'button' | 'radio' | 'checkbox';

@@ -1,0 +1,110 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors, fonts } from '@/shared/theme';
+import { CircleIconButton, TapArea } from '@/shared/components/buttons';
+import { SizedCircleIcon, SvgIcon } from '@/shared/components/icons';
+import { PlainText } from '@/shared/components/rich';
+import { openDirectionsToProvider } from '@/core/location/deviceLocation';
+import { debugPrint } from '@/core/logging/logger';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import {
+  CANCELED,
+  appointmentDetailFrom,
+  type AppointmentRecord,
+} from '../models/appointmentRecords';
+import { formatShortDate, formatTimeHm } from '../models/schedulingDates';
+import { firstWord } from '../stores/appointmentListStores';
+
+/** One booked appointment: red when cancelled; a tap opens its details without booking. */
+export function AppointmentCard({
+  appointment,
+  showDirections,
+  testID,
+}: {
+  appointment: AppointmentRecord;
+  showDirections: boolean;
+  testID?: string;
+}): ReactElement {
+  const cancelled = appointment.status === CANCELED;
+  const accent = cancelled ? colors.error : colors.darkGreen;
+  const open = () =>
+    appNavigator.pushNamed('scheduling_detail_page', {
+      detailModel: appointmentDetailFrom(appointment),
+      showButton: false,
+    });
+  const address = appointment.clinic.address ?? '';
+  return (
+    <TapArea
+      accessibilityLabel={`Consulta com ${appointment.doctor.name ?? ''}`}
+      onPress={open}
+      style={styles.card}
+      testID={testID}
+    >
+      <View style={styles.row}>
+        <SizedCircleIcon
+          asset="assets/icons/calendar-check.svg"
+          size={42}
+          iconColor={cancelled ? colors.error : colors.primary}
+          circleColor={cancelled ? '#FF2C4920' : '#B1D34B4F'}
+        />
+        <View style={styles.column}>
+          <PlainText text={appointment.doctor.name ?? ''} style={styles.small} />
+          <View style={styles.row}>
+            <PlainText
+              text={`${formatShortDate(appointment.date)}    |  `}
+              style={[styles.when, { color: accent }]}
+              testID={testID ? `${testID}.date` : undefined}
+            />
+            <SvgIcon asset="assets/icons/time.svg" width={13} height={13} color={accent} />
+            <PlainText
+              text={`  ${formatTimeHm(appointment.date)}hs`}
+              style={[styles.when, { color: accent }]}
+            />
+          </View>
+          <PlainText text={appointment.doctor.specialtie ?? ''} style={styles.small} />
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <View style={styles.client}>
+          <SvgIcon asset="assets/icons/user.svg" width={42} height={42} color={colors.primary} />
+          <PlainText text={firstWord(appointment.client.name)} style={styles.small} />
+        </View>
+        <View style={styles.column}>
+          <PlainText text={(appointment.clinic.name ?? '').toUpperCase()} style={styles.clinic} />
+          <PlainText text={`${address} - ${appointment.clinic.uf ?? ''}`} style={styles.small} />
+        </View>
+        {showDirections && address !== '' ? (
+          <View style={styles.directions}>
+            <CircleIconButton
+              asset="assets/icons/directions.svg"
+              accessibilityLabel="Ir"
+              onPress={() =>
+                void openDirectionsToProvider(address).catch((error: unknown) =>
+                  debugPrint(`AppointmentCard directions: ${String(error)}`),
+                )
+              }
+            />
+            <PlainText text="Ir" style={styles.go} />
+          </View>
+        ) : (
+          <View style={styles.blank} />
+        )}
+      </View>
+    </TapArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 15, marginTop: 15 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, marginLeft: 15 },
+  small: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  when: { fontFamily: fonts.roundedSemibold, fontSize: 14 },
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: 10 },
+  client: { width: 72, alignItems: 'center' },
+  clinic: { color: colors.primary, fontFamily: fonts.textMedium, fontSize: 12 },
+  directions: { width: 72, alignItems: 'center' },
+  go: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 12, marginTop: 4 },
+  blank: { width: 76 },
+});

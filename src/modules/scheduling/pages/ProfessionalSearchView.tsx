@@ -1,0 +1,642 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import { colors, fonts } from '@/shared/theme';
+import { LinkButton, PrimaryButton, TapArea } from '@/shared/components/buttons';
+import { ChoiceChip, FilterChipButton } from '@/shared/components/content';
+import { LoadingSpinner, showAppDialog, showFloatingMessage } from '@/shared/components/feedback';
+import { SvgIcon } from '@/shared/components/icons';
+import { PlainText } from '@/shared/components/rich';
+import { HighlightedText, SearchPageFrame, initSearchFieldState } from '@/shared/components/search';
+import { SheetGrabber } from '@/shared/components/sheets';
+import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { debugPrint } from '@/core/logging/logger';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { speechRecognition } from '@/core/platform/speechRecognition';
+import type { AppointmentToCancel, SchedulingBeneficiary } from '../models/appointmentRecords';
+import { professionalCrm, professionalDisplayName } from '../models/professionalNames';
+import type { LocalTimeAttendance } from '../models/searchRecords';
+import { ProfessionalSearchStore, SEARCH_ERROR_CODE } from '../stores/ProfessionalSearchStore';
+
+export const VOICE_STOP_MILLIS = 6000;
+export const MICROPHONE_DENIED_MESSAGE =
+  'Você precisa nos conceder permissão para utilizar o microfone do seu dispositivo. Abra as configurações para ativar o microfone.';
+
+export const PERIODS: ReadonlyArray<[string, string]> = [
+  ['20', 'Próximos 20 dias'],
+  ['45', 'Próximos 45 dias'],
+  ['60', 'Próximos 60 dias'],
+  ['90', 'Próximos 90 dias'],
+  ['120', 'Próximos 120 dias'],
+  ['365', 'Próximos 365 dias'],
+  ['0', 'Esse Mês'],
+];
+
+export function periodChipLabel(period: string): string {
+  return period === '0' ? 'Esse mês' : `${period} Dias`;
+}
+
+/** One tap chooses and confirms a period. */
+export function SchedulePeriodSheet({
+  marked,
+  onSelect,
+  onConfirm,
+}: {
+  marked?: string;
+  onSelect?: (value: string) => void;
+  onConfirm: (value: string) => void;
+}): ReactElement {
+  return (
+    <View style={styles.sheet} testID="period_sheet">
+      <SheetGrabber />
+      <PlainText text="Selecione o período" style={styles.sheetTitle} />
+      {PERIODS.map(([value, label]) => (
+        <TapArea
+          key={value}
+          accessibilityLabel={label}
+          onPress={() => {
+            onSelect?.(value);
+            onConfirm(value);
+          }}
+          testID={`period_sheet.${value}`}
+        >
+          <PlainText
+            text={label}
+            style={[styles.periodRow, { color: value === marked ? colors.primary : colors.muted }]}
+          />
+        </TapArea>
+      ))}
+    </View>
+  );
+}
+
+const FilterSheet = observer(function FilterSheet({
+  store,
+  onApply,
+}: {
+  store: ProfessionalSearchStore;
+  onApply: () => void;
+}): ReactElement {
+  return (
+    <View style={styles.sheet} testID="filter_sheet">
+      <SheetGrabber />
+      <PlainText text="FILTROS " style={styles.sheetTitle} />
+      <PlainText text="Tipo" style={styles.caption} />
+      <View style={styles.wrap}>
+        {store.filterTypes.map((type) => (
+          <ChoiceChip
+            key={type}
+            label={type}
+            selected={type === store.lastFilterType}
+            onTap={() => store.selectFilterType(type)}
+          />
+        ))}
+      </View>
+      <PlainText text="Cidade" style={styles.caption} />
+      <View style={styles.wrap}>
+        {store.filterCities.map((city) => (
+          <ChoiceChip
+            key={city}
+            label={city}
+            selected={city === store.lastFilterCity}
+            onTap={() => store.selectFilterCity(city)}
+          />
+        ))}
+      </View>
+      <PrimaryButton label="Ver resultados" onPress={onApply} />
+    </View>
+  );
+});
+
+const SortSheet = observer(function SortSheet({
+  store,
+  onApply,
+}: {
+  store: ProfessionalSearchStore;
+  onApply: () => void;
+}): ReactElement {
+  const choose = (ascending: boolean) => {
+    store.setNameOrdering(ascending);
+    store.setOrderingParam(ascending ? 'Asc' : 'Dsc');
+    store.selectSortByName();
+  };
+  return (
+    <View style={[styles.sheet, { height: 280 }]} testID="sort_sheet">
+      <SheetGrabber />
+      <PlainText text="Ordenar por" style={styles.sheetTitle} />
+      <View style={styles.sortRow}>
+        <ChoiceChip label="A..Z" selected={store.isNameOrdering} onTap={() => choose(true)} />
+        <ChoiceChip label="Z..A" selected={!store.isNameOrdering} onTap={() => choose(false)} />
+      </View>
+      <PrimaryButton label="Ver Resultados" onPress={onApply} />
+    </View>
+  );
+});
+
+function openPeriodSheet(store: ProfessionalSearchStore): void {
+  const handle = showAppDialog(
+    (close) => (
+      <SchedulePeriodSheet
+        marked={store.numberDaysFilter}
+        onSelect={(value) => store.selectNumberDays(value)}
+        onConfirm={() => {
+          close();
+          void store.applyFilters();
+        }}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+  void handle;
+}
+
+function openFilterSheet(store: ProfessionalSearchStore): void {
+  showAppDialog(
+    (close) => (
+      <FilterSheet
+        store={store}
+        onApply={() => {
+          close();
+          void store.applyFilters();
+        }}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+function openSortSheet(store: ProfessionalSearchStore): void {
+  showAppDialog(
+    (close) => (
+      <SortSheet
+        store={store}
+        onApply={() => {
+          close();
+          void store.applyFilterSort();
+        }}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+/** One result: CRM, name, specialty and the place. */
+export function ProfessionalScheduleCard({
+  record,
+  onSelect,
+  testID,
+}: {
+  record: LocalTimeAttendance;
+  onSelect: () => void;
+  testID?: string;
+}): ReactElement {
+  const crm = professionalCrm(record.resourceName);
+  return (
+    <TapArea
+      accessibilityLabel={professionalDisplayName(record.resourceName)}
+      onPress={onSelect}
+      style={styles.card}
+      testID={testID}
+    >
+      <View style={styles.cardRow}>
+        <SvgIcon
+          asset="assets/icons/hospital-building.svg"
+          width={42}
+          height={42}
+          color={colors.primary}
+        />
+        <View style={styles.cardText}>
+          {crm !== '' ? <PlainText text={`CRM ${crm}`} style={styles.small} /> : null}
+          <PlainText
+            text={professionalDisplayName(record.resourceName)}
+            style={styles.name}
+            numberOfLines={1}
+          />
+          <PlainText text={record.expertise?.name ?? ''} style={styles.small} />
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <PlainText text={record.companyName} style={styles.small} />
+    </TapArea>
+  );
+}
+
+async function openProfessionalSchedule(
+  store: ProfessionalSearchStore,
+  record: LocalTimeAttendance,
+) {
+  const info = { model: record, searchController: store };
+  // A result without specialty skips the same-specialty check.
+  const same = record.expertise
+    ? await store.findSameSpecialtyAppointment(record.expertise.name)
+    : null;
+  if (same === null) {
+    appNavigator.pushNamed('scheduling_professional_info_page', info);
+    return;
+  }
+  const model: AppointmentToCancel = {
+    schedulingId: same.id ?? '',
+    apiKey: same.company.apiKey ?? '',
+    doctorName: same.doctor.name ?? '',
+    schedulingDate: same.date,
+    beneficiaryName: same.client.name,
+    local: same.clinic.name,
+    address: same.clinic.address,
+  };
+  await appNavigator.pushNamedForResult('scheduling_cancellation_confirmation', {
+    model,
+    sameSpecialty: true,
+  });
+  appNavigator.pushNamed('scheduling_professional_info_page', info);
+}
+
+/** The full-screen search of professionals with free hours for one beneficiary. */
+export const ProfessionalSearchView = observer(function ProfessionalSearchView({
+  customer,
+  guide,
+  speciality,
+  onClose,
+}: {
+  customer: SchedulingBeneficiary | null;
+  guide: string | null;
+  speciality: string;
+  onClose: () => void;
+}): ReactElement {
+  const [store] = useState(() => new ProfessionalSearchStore(customer, guide));
+  const [field] = useState(() => initSearchFieldState());
+  const voiceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const listening = useRef<{ stop(): void } | null>(null);
+
+  useEffect(() => {
+    void ensureConnectedOrShowOffline();
+    const disposeSync = reaction(
+      () => store.searchQuery,
+      (query) => {
+        if (query === field.text) return;
+        store.setLastQuery(query);
+        store.setResourceIdMedical(null);
+        field.setText(query);
+      },
+    );
+    const disposeError = reaction(
+      () => store.isError,
+      (isError) => {
+        if (!isError) return;
+        if (store.errorCode === SEARCH_ERROR_CODE) {
+          onClose();
+          showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+        }
+        store.clearError();
+      },
+    );
+    let opening: ReturnType<typeof setTimeout> | null = null;
+    if (speciality !== '') {
+      opening = setTimeout(() => {
+        store.setSearchQuery(speciality);
+        void store.search({ keepFilters: true }).then(() => field.showResults());
+      }, 50);
+    }
+    return () => {
+      disposeSync();
+      disposeError();
+      if (opening) clearTimeout(opening);
+      if (voiceTimer.current) clearTimeout(voiceTimer.current);
+      listening.current?.stop();
+      store.dispose();
+    };
+  }, [store, field, speciality, onClose]);
+
+  const clear = () => {
+    field.setText('');
+    store.resetSearchState();
+    field.showSuggestions();
+  };
+
+  const choose = (text: string, resourceId: number | null) => {
+    field.setText(text);
+    void store.chooseSuggestion(text, resourceId);
+    field.showResults();
+  };
+
+  const startVoiceSearch = async () => {
+    // One listening session at a time: a second tap restarts it and its one timer.
+    listening.current?.stop();
+    if (voiceTimer.current) clearTimeout(voiceTimer.current);
+    const recognizer = speechRecognition();
+    let available = false;
+    try {
+      available = await recognizer.isAvailable();
+    } catch (error) {
+      debugPrint(`onVoiceSearchError: ${String(error)}`);
+    }
+    if (available) {
+      store.setListening(true);
+      listening.current = recognizer.listen({
+        onWords: (words) => {
+          field.setText(words);
+          store.setSearchQuery(words);
+        },
+        onError: (error) => {
+          store.setListening(false);
+          debugPrint(`onVoiceSearchError: ${String(error)}`);
+        },
+      });
+    } else {
+      showFloatingMessage(MICROPHONE_DENIED_MESSAGE);
+    }
+    voiceTimer.current = setTimeout(() => {
+      store.setListening(false);
+      listening.current?.stop();
+      listening.current = null;
+      voiceTimer.current = null;
+    }, VOICE_STOP_MILLIS);
+  };
+
+  const renderSuggestions = () => {
+    store.setSearchQuery(field.text);
+    return <Suggestions store={store} onChoose={choose} />;
+  };
+
+  const renderResults = () => <Results store={store} field={field} />;
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="professional_search">
+      <SearchPageFrame
+        field={field}
+        hint="Procurar médico ou especialidade"
+        onBack={onClose}
+        onChangeText={(text) => {
+          if (field.mode === 'suggestions') store.setSearchQuery(text);
+        }}
+        actions={
+          <>
+            {field.text !== '' ? (
+              <TapArea
+                accessibilityLabel="Limpar"
+                onPress={clear}
+                testID="professional_search.clear"
+              >
+                <SvgIcon
+                  asset="assets/icons/cancel.svg"
+                  width={14}
+                  height={19}
+                  color={colors.muted}
+                />
+              </TapArea>
+            ) : null}
+            <TapArea
+              accessibilityLabel="Pesquisar por voz"
+              onPress={() => void startVoiceSearch()}
+              testID="professional_search.microphone"
+            >
+              <SvgIcon
+                asset={
+                  store.isListening ? 'assets/icons/microphone.svg' : 'assets/icons/microphone.svg'
+                }
+                width={14}
+                height={19}
+                color={store.isListening ? colors.darkGreen : colors.primary}
+              />
+            </TapArea>
+          </>
+        }
+        renderSuggestions={renderSuggestions}
+        renderResults={renderResults}
+        testID="professional_search.frame"
+      />
+    </View>
+  );
+});
+
+const Suggestions = observer(function Suggestions({
+  store,
+  onChoose,
+}: {
+  store: ProfessionalSearchStore;
+  onChoose: (text: string, resourceId: number | null) => void;
+}): ReactElement {
+  const query = store.searchQuery;
+  const row = (text: string, resourceId: number | null, key: string, icon: string) => (
+    <TapArea
+      key={key}
+      accessibilityLabel={text}
+      onPress={() => onChoose(text, resourceId)}
+      testID={`suggestion.${key}`}
+    >
+      <View style={styles.suggestion}>
+        <SvgIcon asset={icon} width={16} height={16} color={colors.muted} />
+        {query === '' ? (
+          <PlainText text={text} style={styles.suggestionText} />
+        ) : (
+          <HighlightedText text={text} query={query} style={styles.suggestionText} />
+        )}
+      </View>
+    </TapArea>
+  );
+  return (
+    <View style={styles.suggestions}>
+      {store.historySuggestion.map((text, i) =>
+        row(text, null, `history.${i}`, 'assets/icons/history.svg'),
+      )}
+      {store.specialitiesSuggestion.map((text, i) =>
+        row(text, null, `specialty.${i}`, 'assets/icons/magnify.svg'),
+      )}
+      {store.providersSuggestion.map((p, i) =>
+        row(p.name, p.resourceId, `professional.${i}`, 'assets/icons/magnify.svg'),
+      )}
+      {query !== '' ? (
+        <TapArea
+          accessibilityLabel={`Ver todos os resultados para ${query}`}
+          onPress={() => onChoose(query, null)}
+          testID="suggestion.all"
+        >
+          <PlainText
+            text={`Ver todos os resultados para ${query}`}
+            style={styles.seeAll}
+            numberOfLines={1}
+          />
+        </TapArea>
+      ) : null}
+    </View>
+  );
+});
+
+const Results = observer(function Results({
+  store,
+  field,
+}: {
+  store: ProfessionalSearchStore;
+  field: { text: string };
+}): ReactElement {
+  useEffect(() => {
+    if (store.lastQuery !== field.text) {
+      store.setSearchQuery(field.text);
+      void store.search();
+    }
+  }, [store, field]);
+  if (store.isSearching) {
+    return (
+      <View style={styles.wait} testID="professional_search.wait">
+        <LoadingSpinner />
+        <PlainText
+          text={'Aguarde enquanto buscamos agendas disponíveis \n'}
+          style={styles.waitTitle}
+        />
+        <PlainText text="Isso pode levar alguns minutos." style={styles.small} />
+      </View>
+    );
+  }
+  const results = store.localTimeAttendanceSearchResult.slice();
+  if (results.length === 0) {
+    return (
+      <View style={styles.noResults} testID="professional_search.no_results">
+        <FilterChipButton
+          label={periodChipLabel(store.numberDays)}
+          assetPath="assets/icons/arrow-down.svg"
+          showsSeparator={false}
+          selected
+          onTap={() => openPeriodSheet(store)}
+        />
+        <SvgIcon asset="assets/graphics/calendar_monochromatic.svg" width={160} height={120} />
+        <PlainText
+          text={
+            'Ops...\nNão encontramos resultados de sua pesquisa para agendamentos no período selecionado.'
+          }
+          style={styles.waitTitle}
+        />
+        <PlainText
+          text="Revise os termos informados ou amplie a sua busca escolhendo um período maior no filtro acima."
+          style={styles.small}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.results}>
+      <FlatList
+        data={results}
+        keyExtractor={(record, index) => `${record.scheduleResourceId}-${index}`}
+        ListHeaderComponent={
+          <View>
+            <PlainText
+              text={'Selecione um dos profissionais para\n acessar os horários disponíveis.'}
+              style={styles.waitTitle}
+            />
+            <View style={styles.toolbar}>
+              <FilterChipButton
+                label="Filtro"
+                assetPath="assets/icons/filter.svg"
+                showsSeparator={false}
+                selected={false}
+                onTap={() => openFilterSheet(store)}
+                testID="toolbar.filter"
+              />
+              <FilterChipButton
+                label="Ordenar"
+                assetPath="assets/icons/arrow-down.svg"
+                showsSeparator={false}
+                selected={false}
+                onTap={() => openSortSheet(store)}
+                testID="toolbar.sort"
+              />
+              <FilterChipButton
+                label={periodChipLabel(store.numberDays)}
+                assetPath="assets/icons/arrow-down.svg"
+                showsSeparator={false}
+                selected
+                onTap={() => openPeriodSheet(store)}
+                testID="toolbar.period"
+              />
+            </View>
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <ProfessionalScheduleCard
+            record={item}
+            onSelect={() => void openProfessionalSchedule(store, item)}
+            testID={`professional_card.${index}`}
+          />
+        )}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <PlainText text="Não encontrou o que procurava?" style={styles.waitTitle} />
+            <LinkButton
+              label="Acessar Guia Médico"
+              fontSize={18}
+              color={colors.primary}
+              onPress={() => appNavigator.pushNamed('search_detailed_page')}
+            />
+          </View>
+        }
+      />
+      {store.isLoadingPage ? (
+        <View style={styles.more} testID="professional_search.more">
+          <LoadingSpinner size={28} />
+          <PlainText text="Aguarde, estamos buscando mais resultados..." style={styles.small} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.white, padding: 15, gap: 15 },
+  sheetTitle: {
+    color: colors.primary,
+    fontFamily: fonts.roundedSemibold,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  caption: { color: colors.darkGreen, fontFamily: fonts.roundedRegular, fontSize: 18 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 15 },
+  sortRow: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  periodRow: { fontSize: 18, paddingVertical: 10 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 15,
+    marginHorizontal: 15,
+    marginTop: 15,
+  },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  cardText: { flex: 1, marginLeft: 15 },
+  name: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 16 },
+  small: {
+    color: colors.textGrey,
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
+  suggestions: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
+  suggestion: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  suggestionText: { color: colors.muted, fontFamily: fonts.textRegular, fontSize: 16 },
+  seeAll: {
+    color: colors.primary,
+    fontFamily: fonts.textRegular,
+    fontSize: 18,
+    minHeight: 30,
+    marginTop: 15,
+  },
+  wait: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 15 },
+  waitTitle: {
+    color: colors.darkGreen,
+    fontFamily: fonts.roundedLight,
+    fontSize: 22,
+    textAlign: 'center',
+    marginVertical: 15,
+  },
+  noResults: { flex: 1, padding: 15, alignItems: 'center', backgroundColor: colors.pageGrey },
+  results: { flex: 1, backgroundColor: colors.pageGrey },
+  toolbar: {
+    flexDirection: 'row',
+    gap: 15,
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 5,
+  },
+  footer: { padding: 15, paddingBottom: 90, alignItems: 'center' },
+  more: { height: 120, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,144 @@
+import { createElement } from 'react';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import type { RouteEntry } from '@/core/navigation/routeEntry';
+import { isJsonMap } from '@/core/models/jsonFields';
+
+const pages = () => import('./schedulingPages');
+
+const SchedulingHomePage = lazyPage(() => pages().then((m) => m.SchedulingHomePage));
+const SchedulingHistoryPage = lazyPage(() => pages().then((m) => m.SchedulingHistoryPage));
+const SchedulingTermsPage = lazyPage(() => pages().then((m) => m.SchedulingTermsPage));
+const ScheduleBeneficiaryPage = lazyPage(() => pages().then((m) => m.ScheduleBeneficiaryPage));
+const SchedulingServiceTypePage = lazyPage(() => pages().then((m) => m.SchedulingServiceTypePage));
+const FindSpecialtiesPage = lazyPage(() => pages().then((m) => m.FindSpecialtiesPage));
+const ProfessionalInfoPage = lazyPage(() => pages().then((m) => m.ProfessionalInfoPage));
+const SchedulingContactPage = lazyPage(() => pages().then((m) => m.SchedulingContactPage));
+const AppointmentDetailPage = lazyPage(() => pages().then((m) => m.AppointmentDetailPage));
+const CancellationConfirmationPage = lazyPage(() =>
+  pages().then((m) => m.CancellationConfirmationPage),
+);
+const GuideNumberPage = lazyPage(() => pages().then((m) => m.GuideNumberPage));
+const GuideStatusPage = lazyPage(() => pages().then((m) => m.GuideStatusPage));
+
+type Args = Record<string, unknown> | undefined;
+
+declare module '@/core/navigation/routeParams' {
+  interface AppRouteParams {
+    scheduling_page: Args;
+    scheduling_history: Args;
+    schedule_terms_of_use_page: Args;
+    schedule_appointment: Args;
+    scheduling_select_service_type: Args;
+    find_specialties_page: Args;
+    scheduling_professional_info_page: Args;
+    scheduling_contact_page: Args;
+    scheduling_detail_page: Args;
+    scheduling_cancellation_confirmation: Args;
+    schedule_guide_number_page: Args;
+    guide_status_page: Args;
+  }
+}
+
+// The records travel by reference between the booking pages; the pages read what they need.
+const isRecord = (value: unknown): value is never => isJsonMap(value);
+
+/** Appointment scheduling: entry, booking road, cancellation and the therapies' guide. */
+export const schedulingRoutes: RouteEntry[] = [
+  {
+    name: 'scheduling_page',
+    built: 'atOnce',
+    argumentsMayBeAbsent: true,
+    page: () => createElement(SchedulingHomePage),
+  },
+  {
+    name: 'scheduling_history',
+    built: 'atOnce',
+    argumentsMayBeAbsent: true,
+    page: () => createElement(SchedulingHistoryPage),
+  },
+  {
+    name: 'schedule_terms_of_use_page',
+    built: 'atOnce',
+    argumentsMayBeAbsent: true,
+    page: () => createElement(SchedulingTermsPage),
+  },
+  {
+    name: 'schedule_appointment',
+    built: 'atOnce',
+    argumentsMayBeAbsent: true,
+    page: () => createElement(ScheduleBeneficiaryPage),
+  },
+  {
+    name: 'scheduling_select_service_type',
+    built: 'atOnce',
+    page: (a) =>
+      createElement(SchedulingServiceTypePage, {
+        customer: a.requiredRecord('customer', isRecord, 'a beneficiary'),
+      }),
+  },
+  {
+    name: 'find_specialties_page',
+    built: 'atOnce',
+    page: (a) =>
+      createElement(FindSpecialtiesPage, {
+        customer: a.record('customer', isRecord, 'a beneficiary') ?? null,
+        guide: a.text('guide') ?? null,
+        onlyMedicalSpecialty:
+          a.any('onlyMedicalSpecialty') === undefined ? null : a.flag('onlyMedicalSpecialty'),
+      }),
+  },
+  {
+    name: 'scheduling_professional_info_page',
+    built: 'atOnce',
+    page: (a) =>
+      createElement(ProfessionalInfoPage, {
+        model: a.requiredRecord('model', isRecord, 'a professional'),
+        searchController: a.requiredRecord('searchController', isRecord, 'a search'),
+      }),
+  },
+  {
+    name: 'scheduling_contact_page',
+    built: 'atOnce',
+    page: (a) =>
+      createElement(SchedulingContactPage, {
+        schedulingModel: a.requiredRecord('schedulingModel', isRecord, 'a reservation'),
+        model: a.requiredRecord('model', isRecord, 'an appointment'),
+      }),
+  },
+  {
+    name: 'scheduling_detail_page',
+    built: 'atOnce',
+    page: (a) =>
+      createElement(AppointmentDetailPage, {
+        detailModel: a.requiredRecord('detailModel', isRecord, 'an appointment'),
+        schedulingModel: a.record('schedulingModel', isRecord, 'a reservation') ?? null,
+        showButton: a.flag('showButton'),
+      }),
+  },
+  {
+    name: 'scheduling_cancellation_confirmation',
+    built: 'atOnce',
+    page: (a) =>
+      createElement(CancellationConfirmationPage, {
+        model: a.requiredRecord('model', isRecord, 'an appointment'),
+        sameSpecialty: a.flag('sameSpecialty'),
+      }),
+  },
+  {
+    name: 'schedule_guide_number_page',
+    built: 'atOnce',
+    page: (a) =>
+      createElement(GuideNumberPage, {
+        customer: a.record('customer', isRecord, 'a beneficiary') ?? null,
+      }),
+  },
+  {
+    name: 'guide_status_page',
+    built: 'atOnce',
+    page: (a) =>
+      createElement(GuideStatusPage, {
+        guideNumber: a.requiredText('guideNumber'),
+        beneficiary: a.record('beneficiary', isRecord, 'a beneficiary') ?? null,
+      }),
+  },
+];

@@ -1,0 +1,124 @@
+import { isAxiosError } from 'axios';
+import { debugPrint } from '@/core/logging/logger';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { SacHistoryRepository, type ServiceRequest } from '@/modules/service_hub';
+import { currentApplicationType } from '@/modules/totem';
+import {
+  CANCELED,
+  cancellationSummary,
+  type AppointmentRecord,
+  type AppointmentToCancel,
+  type AttendanceProtocolInfo,
+  type HourReservationRequest,
+} from '../models/appointmentRecords';
+import { appointmentWindows, requestDateText } from '../models/schedulingDates';
+import { SchedulingRepository } from '../repositories/schedulingRepositories';
+
+/** The customer-service record of a scheduling outcome, from its summary. */
+export async function buildSchedulingServiceRequest(
+  metadata: Record<string, string | null>,
+  serviceType: 'SCHEDULING' | 'SCHEDULING_CANCELLATION',
+  now: Date = new Date(),
+): Promise<ServiceRequest> {
+  const customer = await loadCurrentCustomer();
+  return {
+    serviceType,
+    applicationType: await currentApplicationType(),
+    sendEmail: false,
+    metadata,
+    requester: {
+      document: customer?.cpf,
+      email: customer?.email,
+      phone: customer?.phone,
+      cellPhone: customer?.cellPhone,
+      name: customer?.name,
+      requestDate: requestDateText(now),
+    },
+  };
+}
+
+/**
+ * The scheduling door for what changes an appointment (reservations, cancellations) and the
+ * appointment lookups; every outcome that changes an appointment is recorded with the hub.
+ */
+export class SchedulingSacGateway {
+  constructor(
+    readonly scheduling: SchedulingRepository = new SchedulingRepository(),
+    readonly sacs: SacHistoryRepository = new SacHistoryRepository(),
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  reserveScheduleSlot(request: HourReservationRequest): Promise<unknown> {
+    return this.scheduling.postHourReservation(request);
+  }
+
+  async sendSchedulingRecord(summary: Record<string, string | null>) {
+    return this.sacs.createServiceRequest(
+      await buildSchedulingServiceRequest(summary, 'SCHEDULING', this.now()),
+    );
+  }
+
+  /**
+   * Cancels, then records the cancellation. Once the server accepted the cancellation it is
+   * done: a record that fails then is only logged and the outcome has no protocol number.
+   */
+  async cancelScheduledAppointment(model: AppointmentToCancel): Promise<AttendanceProtocolInfo> {
+    await this.scheduling.postSchedulingCancellation(model);
+    try {
+      const request = await buildSchedulingServiceRequest(
+        cancellationSummary(model),
+        'SCHEDULING_CANCELLATION',
+        this.now(),
+      );
+      const answer = await this.sacs.createServiceRequest(request);
+      return {
+        protocolNumber: answer.protocolNumber,
+        attendanceId: answer.attendanceId,
+        serviceTimeDays: typeof answer.serviceTimeDays === 'number' ? answer.serviceTimeDays : null,
+      };
+    } catch (error) {
+      debugPrint(
+        `cancelScheduledAppointment: record not sent: ${error instanceof Error ? error.name : 'failure'}`,
+      );
+      return { protocolNumber: null, attendanceId: null, serviceTimeDays: null };
+    }
+  }
+
+  async fetchUpcomingAppointments(cpf: string): Promise<AppointmentRecord[]> {
+    const { upcoming } = appointmentWindows(this.now());
+    const list = await this.scheduling.fetchAppointments(cpf, upcoming.startDate, upcoming.endDate);
+    return list.filter((record) => record.status !== CANCELED);
+  }
+
+  async fetchPastAppointments(cpf: string): Promise<AppointmentRecord[]> {
+    const { past } = appointmentWindows(this.now());
+    try {
+      return await this.scheduling.fetchAppointments(cpf, past.startDate, past.endDate);
+    } catch (error) {
+      if (isAxiosError(error)) return [];
+      throw error;
+    }
+  }
+
+  async fetchFutureCancelledAppointments(cpf: string): Promise<AppointmentRecord[]> {
+    const { futureCancelled } = appointmentWindows(this.now());
+    try {
+      const list = await this.scheduling.fetchAppointments(
+        cpf,
+        futureCancelled.startDate,
+        futureCancelled.endDate,
+      );
+      return list.filter((record) => record.status === CANCELED);
+    } catch (error) {
+      if (isAxiosError(error)) return [];
+      throw error;
+    }
+  }
+
+  /** The last 120 days and the future cancelled ones, latest first. */
+  async fetchAppointmentHistory(cpf: string): Promise<AppointmentRecord[]> {
+    const past = await this.fetchPastAppointments(cpf);
+    const cancelled = await this.fetchFutureCancelledAppointments(cpf);
+    return [...past, ...cancelled].sort((a, b) => b.date.getTime() - a.date.getTime());
+  }
+}

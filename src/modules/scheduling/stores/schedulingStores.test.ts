@@ -1,0 +1,333 @@
+import { when } from 'mobx';
+import { sandbox } from '@/test/mswServer';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
+import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
+import { schedulingSandboxState } from '@sandbox/schedulingHandlers';
+import { EffortSurveyRecords } from '@/shared/flow/survey';
+import { checkEffortSurveyForService, localIsoTimestamp } from '@/shared/flow/survey';
+import { beneficiaryToListItem } from '@/core/models/beneficiary';
+import { LocalTimeAttendanceRepository } from '../repositories/schedulingRepositories';
+import { SchedulingSacGateway } from '../services/schedulingSacGateway';
+import { ProfessionalSearchService } from '../services/schedulingServices';
+import { ProfessionalSearchStore, SEARCH_ERROR_CODE } from './ProfessionalSearchStore';
+import { AppointmentCancellationStore, GuideStatusStore, guideStatusResult } from './bookingStores';
+import {
+  ScheduleBeneficiaryStore,
+  SchedulingHistoryStore,
+  SchedulingHomeStore,
+} from './appointmentListStores';
+
+const beneficiary = beneficiaryToListItem({
+  cpf: SANDBOX_CPFS.demoMember,
+  name: 'Demo',
+  wallet: '0064100012345678',
+  isAccountHolder: true,
+  dateOfBirth: '01/01/1980',
+});
+
+/** A search whose place lookups are counted, over the sandbox. */
+function searchStore(counted: string[][] = []) {
+  const search = new LocalTimeAttendanceRepository();
+  const original = search.fetchLocalTimeAttendances.bind(search);
+  search.fetchLocalTimeAttendances = (paths) => {
+    counted.push([...paths]);
+    return original(paths);
+  };
+  const service = new ProfessionalSearchService(undefined, search, async () => ['Cardiologia']);
+  return new ProfessionalSearchStore(beneficiary, null, { service });
+}
+
+const settled = (store: ProfessionalSearchStore) =>
+  when(() => !store.isSearching && !store.isLoadingPage);
+
+beforeEach(async () => {
+  await signInSandboxMember(SANDBOX_CPFS.demoMember);
+});
+
+describe('the professional search', () => {
+  it('asks the places in batches of 5 and leaves out a resource already listed', async () => {
+    const batches: string[][] = [];
+    const store = searchStore(batches);
+    store.setSearchQuery('Cardiologia');
+    await store.search({ keepFilters: true });
+    await when(() => store.isLoadingPage);
+    await settled(store);
+    expect(batches.map((b) => b.length)).toEqual([5, 2]);
+    expect(store.localTimeAttendanceSearchResult.map((r) => r.scheduleResourceId)).toEqual([
+      '101',
+      '102',
+      '103',
+      '104',
+      '105',
+      '106',
+    ]);
+    store.dispose();
+  });
+
+  it('skips a failing batch and keeps the next one', async () => {
+    const store = searchStore();
+    store.setSearchQuery('Dermatologia');
+    await store.search();
+    await when(() => store.isLoadingPage);
+    await settled(store);
+    expect(store.localTimeAttendanceSearchResult.map((r) => r.scheduleResourceId)).toEqual(['107']);
+    store.dispose();
+  });
+
+  it('starts nothing for blanks and empties the list for a text without places', async () => {
+    const batches: string[][] = [];
+    const store = searchStore(batches);
+    store.setSearchQuery('   ');
+    await store.search();
+    expect(store.isSearching).toBe(false);
+    store.setSearchQuery('nada');
+    await store.search();
+    await settled(store);
+    expect(batches).toEqual([]);
+    expect(store.localTimeAttendanceSearchResult).toHaveLength(0);
+    store.dispose();
+  });
+
+  it('drops the batches of a run cleared while it loads', async () => {
+    const store = searchStore();
+    store.setSearchQuery('Cardiologia');
+    await store.search();
+    await when(() => store.isLoadingPage);
+    store.resetSearchState();
+    store.setSearchQuery('Ortopedia');
+    await store.search();
+    await when(() => store.localTimeAttendanceSearchResult.length > 0);
+    await settled(store);
+    // Wait for the cleared run's late batch: it must not arrive in the new list.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.localTimeAttendanceSearchResult.map((r) => r.resourceName)).toEqual([
+      'HUGO PRADO (CRM 2288)',
+    ]);
+    store.dispose();
+  });
+
+  it('marks a failed places lookup as an unexpected error, not as no results', async () => {
+    const store = searchStore();
+    store.service.search.fetchLocalPaths = () => Promise.reject(new Error('connection reset'));
+    store.setSearchQuery('Cardiologia');
+    await store.search();
+    await when(() => store.isError);
+    expect(store.errorCode).toBe(SEARCH_ERROR_CODE);
+    expect(store.isSearching).toBe(false);
+    store.dispose();
+  });
+
+  it('searches a chosen professional by its id, without the text, from an empty list', async () => {
+    const store = searchStore();
+    await store.chooseSuggestion('ANA SOUZA (CRM 4321)', 101);
+    await settled(store);
+    const asked = sandbox.state.requests.filter((r) => r.path.includes('/local-paths')).at(-1);
+    expect(asked?.path).toContain('resourceId=101');
+    expect(asked?.path).not.toContain('expertise=');
+    expect(store.localTimeAttendanceSearchResult.map((r) => r.scheduleResourceId)).toEqual(['101']);
+    store.dispose();
+  });
+
+  it('sends the five cities for "Todas" and the choice alone otherwise, encoded', async () => {
+    const store = searchStore();
+    store.setSearchQuery('Pediatria');
+    await store.search();
+    await settled(store);
+    store.selectFilterCity('Vila Serena');
+    store.selectFilterType('Todos');
+    await store.applyFilters();
+    await settled(store);
+    const asked = sandbox.state.requests.filter((r) => r.path.includes('/local-paths'));
+    expect(asked[0]?.path).toContain('city=Taquaremba%2CVila+Serena%2CPorto+Alvo');
+    expect(asked[1]?.path).toContain('city=Vila+Serena&type=&');
+    store.dispose();
+  });
+
+  it('finds an upcoming appointment of the same specialty, case ignored', async () => {
+    const store = searchStore();
+    expect((await store.findSameSpecialtyAppointment('ortopedia'))?.doctor.specialtie).toBe(
+      'Ortopedia',
+    );
+    expect(await store.findSameSpecialtyAppointment('Cardiologia')).toBeNull();
+    store.dispose();
+  });
+});
+
+describe('the guide statuses', () => {
+  it.each([
+    ['1001', { success: true, title: 'Sua guia foi validada com sucesso.', isError: false }],
+    ['1002', { success: false, subtitle: 'Guia não aprovada', isError: false }],
+    ['1003', { subtitle: 'Guia inexistente', isError: false }],
+    ['1004', { subtitle: 'Guia em análise', isError: false }],
+    ['1005', { subtitle: 'Guia em análise', isError: false }],
+    [
+      '1006',
+      {
+        subtitle: 'Guia inválida',
+        title: 'A guia informada não se aplica a\nnull.',
+        isError: false,
+      },
+    ],
+    ['1007', { subtitle: 'Guia já utilizada', isError: false }],
+    ['1008', { isError: true }],
+    ['1009', { isError: true }],
+    ['1010', { isError: true }],
+    ['9999', { subtitle: 'Guia inexistente', isError: false }],
+  ])('guide %s ends the waiting with %j', async (guide, expected) => {
+    const store = new GuideStatusStore();
+    await store.checkGuideStatus(guide);
+    expect(store.isLoading).toBe(false);
+    expect(store).toMatchObject(expected);
+  });
+
+  it('sends the guide number as typed, encoded', async () => {
+    await new GuideStatusStore().checkGuideStatus(' 10 01&x');
+    const asked = sandbox.state.requests.filter((r) => r.path.includes('guide-status')).at(-1);
+    expect(asked?.path).toContain('query=+10+01%26x');
+  });
+
+  it('compares statuses exactly', () => {
+    expect(guideStatusResult('Em análise', '')).toBeNull();
+    expect(guideStatusResult('Invalido', 'Terapias e sessões')?.title).toBe(
+      'A guia informada não se aplica a\nTerapias e sessões.',
+    );
+  });
+});
+
+describe('the appointment lists', () => {
+  it('starts the home on the signed-in customer with upcoming, non-cancelled appointments', async () => {
+    const store = new SchedulingHomeStore();
+    await store.fetchScheduling();
+    expect(store.isLoading).toBe(false);
+    expect(store.selectedBeneficiary).not.toBe('Beneficiário');
+    expect(store.historyScheduling.map((a) => a.status)).toEqual(['SCHEDULED']);
+    expect(store.hasUnexpectedError).toBe(false);
+  });
+
+  it('lists the past and the future cancelled ones in the history, latest first', async () => {
+    const store = new SchedulingHistoryStore();
+    await store.fetchScheduling();
+    const dates = store.historyScheduling.map((a) => a.date.getTime());
+    expect(store.historyScheduling.map((a) => a.status)).toEqual([
+      'CANCELED',
+      'FINISHED',
+      'CANCELED',
+    ]);
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+  });
+
+  it('shows "SCHEDULE_NOT_FOUND" as an empty list without error', async () => {
+    const store = new SchedulingHomeStore();
+    await store.loadAppointmentsForBeneficiary('000.000.000-00');
+    expect(store.historyScheduling).toEqual([]);
+    expect(store.hasUnexpectedError).toBe(false);
+  });
+
+  it('groups the booking beneficiaries and preselects the customer', async () => {
+    const store = new ScheduleBeneficiaryStore();
+    await store.loadScheduleBeneficiaries();
+    const list = store.listDataItemModelBeneficiaries;
+    expect(list.map((b) => b.status)).toEqual(['ATIVO', 'ATIVO', 'ATIVO', 'INATIVO']);
+    expect(store.selectedBen?.id).toBe(SANDBOX_CPFS.demoMember);
+    expect(list.find((b) => b.enabled === false)).toBeDefined();
+  });
+});
+
+describe('the cancellation', () => {
+  async function upcoming() {
+    const [first] = await new SchedulingSacGateway().fetchUpcomingAppointments(
+      SANDBOX_CPFS.demoMember,
+    );
+    if (!first) throw new Error('no upcoming appointment');
+    return {
+      schedulingId: first.id ?? '',
+      apiKey: first.company.apiKey ?? '',
+      doctorName: first.doctor.name ?? '',
+      schedulingDate: first.date,
+    };
+  }
+
+  it('records the cancellation with its summary and protocol', async () => {
+    const store = new AppointmentCancellationStore();
+    await store.cancelScheduling(await upcoming());
+    expect(store.successCancelingSchedule).toBe(true);
+    expect(store.protocolCrm).toMatch(/^\d{20}$/);
+    const posted = serviceHubState(sandbox.state).posted.at(-1);
+    expect(posted?.body.serviceType).toBe('SCHEDULING_CANCELLATION');
+    expect(Object.keys(posted?.body.metadata as object)).toEqual([
+      'Beneficiário',
+      'Médico',
+      'Data e Hora',
+      'Local',
+      'Endereço',
+    ]);
+  });
+
+  it('stays a success without protocol when the record fails after the cancellation', async () => {
+    const model = await upcoming();
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: '/sacs/v3/' });
+    const store = new AppointmentCancellationStore();
+    await store.cancelScheduling(model);
+    expect(store.successCancelingSchedule).toBe(true);
+    expect(store.protocolCrm).toBeNull();
+    expect(schedulingSandboxState(sandbox.state).cancellations).toHaveLength(1);
+  });
+
+  it('shows the server message of a refused cancellation and records nothing', async () => {
+    const store = new AppointmentCancellationStore();
+    await store.cancelScheduling({ ...(await upcoming()), apiKey: 'wrong' });
+    expect(store.successCancelingSchedule).toBe(false);
+    expect(store.mappedErrorCancelSchedulingMessage).toBe('Agendamento não encontrado.');
+    expect(serviceHubState(sandbox.state).posted).toHaveLength(0);
+  });
+});
+
+describe('the survey offer', () => {
+  const NOW = new Date(2026, 5, 15, 12);
+  const record = (daysAgo: number, property: string, serviceType = 'SCHEDULING') => ({
+    createdAt: localIsoTimestamp(new Date(NOW.getTime() - daysAgo * 86_400_000)),
+    property,
+    serviceType,
+    interval: 60,
+  });
+  const modules = ['Terapias e sessões', 'Consultas médicas'];
+
+  it.each([
+    [
+      'a rated booking of the same kind 10 days ago',
+      [record(10, 'Consultas médicas')],
+      'Consultas médicas',
+      false,
+    ],
+    [
+      'a rated booking of another kind',
+      [record(10, 'Terapias e sessões')],
+      'Consultas médicas',
+      true,
+    ],
+    ['a rating 61 days ago', [record(61, 'Consultas médicas')], 'Consultas médicas', true],
+    [
+      'a record of the cancellation',
+      [record(5, 'Consultas médicas', 'SCHEDULING_CANCELLATION')],
+      'Consultas médicas',
+      true,
+    ],
+    [
+      'an unreadable date',
+      [{ ...record(1, 'Consultas médicas'), createdAt: 'ontem' }],
+      'Consultas médicas',
+      true,
+    ],
+    ['no kind stored', [record(400, 'x')], 'null', false],
+  ])('after %s the survey is offered: %s', (_case, records, property, offered) => {
+    expect(checkEffortSurveyForService(records, 'SCHEDULING', property, modules, 60, NOW)).toBe(
+      offered,
+    );
+  });
+
+  it('keeps the records box readable', async () => {
+    expect(await new EffortSurveyRecords().load()).toBeNull();
+    expect(cpfDigits(SANDBOX_CPFS.demoMember)).toHaveLength(11);
+  });
+});
