@@ -1,3 +1,4 @@
+import { expoClipboard } from './clipboardService';
 import { Linking, Platform } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
@@ -178,6 +179,7 @@ export function createAppComposition(): AppComposition {
         open: (url) => Linking.openURL(url),
       },
       maps: nativeMapLauncher,
+      clipboard: expoClipboard,
     },
     factories: {
       createPushMessagingService,

@@ -1,3 +1,4 @@
+import { expoClipboard } from './clipboardService';
 import { debugPrint } from '@/core/logging/logger';
 import type {
   DeviceAuthenticationService,
@@ -183,6 +184,7 @@ export function createAppComposition(): AppComposition {
         },
       },
       maps: webMapLauncher,
+      clipboard: expoClipboard,
     },
     factories: {
       createPushMessagingService,

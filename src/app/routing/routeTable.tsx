@@ -23,6 +23,7 @@ import { effortSurveyRoutes } from '@/shared/flow/survey/routes';
 import { salesRoutes } from '@/modules/sales/routes';
 import { programmesRoutes } from '@/modules/programmes/routes';
 import { booksRoutes } from '@/modules/books/routes';
+import { financeRoutes } from '@/modules/finance/routes';
 import { outcomeRoutes } from './outcomeRoutes';
 import { shellRoutes } from './shellRoutes';
 
@@ -37,6 +38,7 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...attendanceRoutes,
   ...programmesRoutes,
   ...booksRoutes,
+  ...financeRoutes,
   ...salesRoutes,
   ...cardRoutes,
   ...profileRoutes,

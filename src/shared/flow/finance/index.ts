@@ -1,2 +1,5 @@
 export * from './financePlans';
 export * from './financePlansRepository';
+export * from './bill';
+export * from './OpenBillCard';
+export * from './financeEntries';
