@@ -23,6 +23,7 @@ import { createSharedFlowHandlers } from './sharedFlowHandlers';
 import { createSurveyHandlers } from './surveyHandlers';
 import { createProfileHandlers } from './profileHandlers';
 import { createHomeHandlers } from './homeHandlers';
+import { createFinanceHandlers } from './financeHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -555,6 +556,7 @@ export function createSandboxHandlers(
     ...createSurveyHandlers({ service, guarded }),
     ...createProfileHandlers({ service, guarded }),
     ...createHomeHandlers({ service, guarded }),
+    ...createFinanceHandlers({ service, guarded }),
   );
   return handlers;
 }

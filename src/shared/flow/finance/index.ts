@@ -3,3 +3,4 @@ export * from './financePlansRepository';
 export * from './bill';
 export * from './OpenBillCard';
 export * from './financeEntries';
+export * from './BillPopups';
