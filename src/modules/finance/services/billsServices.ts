@@ -4,7 +4,12 @@ import { debugPrint } from '@/core/logging/logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { BoxStore, readFlowAnswerRecord, saveDraftStep } from '@/core/storage/boxStore';
+import {
+  BoxStore,
+  putBoxValue,
+  readFlowAnswerRecord,
+  saveDraftStep,
+} from '@/core/storage/boxStore';
 import { isTotemSessionActive } from '@/core/storage/totemSessionStore';
 import { SacHistoryRepository } from '@/modules/service_hub';
 import type { Bill } from '@/shared/flow/finance';
@@ -39,8 +44,12 @@ export class InvoiceFlowRecord {
     return saveDraftStep(this.box, 0, 'sendType', sendType);
   }
 
+  /**
+   * Step 1 is put as it is: a draft step 1 would empty the box, and the send type of step 0
+   * must stay beside the path.
+   */
   saveInvoiceFilePath(path: string): Promise<void> {
-    return saveDraftStep(this.box, 1, 'filePath', path);
+    return putBoxValue(this.box, '1', { filePath: path });
   }
 
   answers(): Promise<Map<string, unknown>> {
