@@ -118,7 +118,7 @@ describe('the automatic-debit and bills entries', () => {
     let fails = true;
     const store = new FinanceAccessStore({
       gateActions: actions,
-      gate: (...args) => gateWith(card({}), fails)(...args),
+      gate: (holder, type, whenAllowed) => gateWith(card({}), fails)(holder, type, whenAllowed),
     });
     await store.runFinanceAccessCheck();
     expect(store.hasUnexpectedError).toBe(true);

@@ -44,7 +44,7 @@ describe('IncomeTaxReportStore, answer by answer', () => {
     },
   ])('$name', ({ answer, pick, expected }) => {
     const store = new IncomeTaxReportStore({ now: IN_2025 });
-    store.applyIncomeTaxAvailability({ date: null, available: null, exists: null, ...answer });
+    store.applyIncomeTaxAvailability({ exists: null, ...answer });
     if (pick) store.setYearFilter(pick);
     expect(store).toMatchObject(expected);
   });
