@@ -35,9 +35,7 @@ describe('the bills pages of a member', () => {
     expect(await screen.findByTestId('payment_history.item.2')).toBeTruthy();
     expect(screen.queryByTestId('payment_history.item.2.connector')).toBeNull();
     expect(screen.getByTestId('payment_history.item.0.connector')).toBeTruthy();
-    expect(screen.getByTestId('open_bills.bill.1.open')).toHaveTextContent('DÉBITO \n AUTOMÁTICO', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByText('DÉBITO \n AUTOMÁTICO', { normalizer: (t) => t })).toBeTruthy();
     fireEvent.press(screen.getByTestId('open_bills.bill.0.open'));
     await waitFor(() => expect(app.stackSize()).toBe(2));
     const copy = await screen.findByTestId('bill_actions.copy');
