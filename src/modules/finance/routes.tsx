@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { isBill, type Bill } from '@/shared/flow/finance/bill';
+import type { Bill } from '@/shared/flow/finance/bill';
 
 const financePages = () => import('./financePages');
 
@@ -26,6 +26,16 @@ declare module '@/core/navigation/routeParams' {
 }
 
 const BILL = 'a bill record';
+
+/** The bill the bills pages pass on; checked by shape so the bill model loads with the pages. */
+function isBill(value: unknown): value is Bill {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Partial<Bill>).expirationDate instanceof Date &&
+    typeof (value as Partial<Bill>).statusDescription === 'string'
+  );
+}
 
 /** The finance menu, the bills, the expense extract and the income-tax report. */
 export const financeRoutes: RouteEntry[] = [

@@ -87,6 +87,7 @@ export function OpenBillCard({
               label={payrollDebit ? 'DÉBITO \n AUTOMÁTICO' : 'VER \n BOLETO'}
               onPress={onOpen}
               textStyle={[styles.link, { color: look.color }]}
+              maxLines={2}
               testID={`${testID}.open`}
             />
           </>
