@@ -1,3 +1,4 @@
+import { showRequiredDocumentsSheet } from '@/shared/flow/steps';
 import type { JsonMap } from '@/core/models/jsonFields';
 
 /**
@@ -42,4 +43,9 @@ export function registerSavedBankDataLoader(loader: SavedBankDataLoader | null):
 
 export function registeredSavedBankDataLoader(): SavedBankDataLoader | null {
   return savedBankDataLoader;
+}
+
+/** "Ver documentos" of the change of financial responsible: the documents sheet of the type. */
+export function openFinancialResponsibleDocuments(): void {
+  showRequiredDocumentsSheet({ type: 'CHANGE_FINANCIAL_RESPONSIBLE' });
 }
