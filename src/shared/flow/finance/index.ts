@@ -4,3 +4,4 @@ export * from './bill';
 export * from './OpenBillCard';
 export * from './financeEntries';
 export * from './BillPopups';
+export * from './AutoDebitBillPage';
