@@ -31,6 +31,7 @@ import { createRefundsHandlers } from './refundsHandlers';
 import { createAuthorizationRequestHandlers } from './authorizationRequestHandlers';
 import { createFeedbackHandlers } from './handlers/feedback';
 import { createSchedulingHandlers } from './schedulingHandlers';
+import { createFinanceHandlers } from './financeHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -572,6 +573,7 @@ export function createSandboxHandlers(
     ...createAuthorizationRequestHandlers({ service, guarded }),
     ...createFeedbackHandlers({ service, guarded }),
     ...createSchedulingHandlers({ service, guarded }),
+    ...createFinanceHandlers({ service, guarded }),
   );
   return handlers;
 }

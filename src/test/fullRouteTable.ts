@@ -22,6 +22,7 @@ import { authorizationRequestRoutes } from '@/modules/authorizations/request/rou
 import { feedbackRoutes } from '@/modules/feedback/routes';
 import { faqRoutes } from '@/modules/faq/routes';
 import { schedulingRoutes } from '@/modules/scheduling/routes';
+import { financeRoutes } from '@/modules/finance/routes';
 
 /**
  * The rows the app fetches the first time one of their routes opens, here at once (a test
@@ -49,6 +50,7 @@ export const lateRowsAtOnce: readonly RouteEntry[] = [
   ...feedbackRoutes,
   ...faqRoutes,
   ...schedulingRoutes,
+  ...financeRoutes,
 ];
 
 /**

@@ -63,6 +63,8 @@ export function createMemoryPlatform() {
     documentsDirectory: '/documents' as string | null,
     externalStorageDirectory: null as string | null,
     openFileResult: 'done' as OpenFileResult,
+    /** The text on the clipboard. */
+    clipboardText: '',
     exitCalls: 0,
     pushFailures: new Set<'getToken' | 'deleteToken' | 'subscribe' | 'unsubscribe'>(),
     /** What the calendar answers; null is the member cancelling. */
@@ -464,6 +466,14 @@ export function createMemoryPlatform() {
       async request() {
         knobs.microphoneRequests += 1;
         return knobs.microphoneAnswer;
+      },
+    },
+    clipboard: {
+      async setText(text) {
+        knobs.clipboardText = text;
+      },
+      async getText() {
+        return knobs.clipboardText;
       },
     },
   };

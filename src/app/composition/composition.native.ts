@@ -1,4 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
+import { expoClipboard } from './clipboardService';
 import { Linking, Platform } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
@@ -186,6 +187,7 @@ export function createAppComposition(): AppComposition {
       },
       maps: nativeMapLauncher,
       location: nativeLocationService,
+      clipboard: expoClipboard,
     },
     factories: {
       createPushMessagingService,

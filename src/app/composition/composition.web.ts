@@ -1,3 +1,4 @@
+import { expoClipboard } from './clipboardService';
 import { debugPrint } from '@/core/logging/logger';
 import type {
   DeviceAuthenticationService,
@@ -191,6 +192,7 @@ export function createAppComposition(): AppComposition {
       },
       maps: webMapLauncher,
       location: webLocationService,
+      clipboard: expoClipboard,
     },
     factories: {
       createPushMessagingService,

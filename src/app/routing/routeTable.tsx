@@ -132,6 +132,11 @@ export const lateRouteRows: readonly LateRouteRows[] = [
       'scheduling_page scheduling_history schedule_terms_of_use_page schedule_appointment scheduling_select_service_type find_specialties_page scheduling_professional_info_page scheduling_contact_page scheduling_detail_page scheduling_cancellation_confirmation schedule_guide_number_page guide_status_page',
     load: async () => (await import('@/modules/scheduling/routes')).schedulingRoutes,
   },
+  {
+    named: 'bills_page bills_historic_page extract_page income_ir_page',
+    unnamed: 'bills_send_mail_page bill_details_page income_ir_email_page',
+    load: async () => (await import('@/modules/finance/routes')).financeRoutes,
+  },
 ];
 
 /** Every route name the late modules declare. */

@@ -53,6 +53,11 @@ export const MASKED_FIELDS: readonly string[] = [
   // Verification codes.
   'authcode',
   '*verificationcode*',
+  // Bank accounts and the requester's document (the refund and automatic-debit bodies, the
+  // finance registrations); "accountResponsibleCpf" falls under "*cpf*".
+  'document',
+  'account',
+  'agency',
   // Free texts the member writes (a survey comment, a request's description) may tell of health.
   'description',
   // An authorization's remark and a guide history's events tell of the member's health.

@@ -4,6 +4,7 @@
  * start-up, so no feature code branches on the platform.
  */
 import type { AudioService, MicrophonePermissionService } from './audioServices';
+import type { ClipboardService } from './clipboardService';
 import type { FileService, RequestFileStore } from './fileService';
 import type { DocumentPickerService, ImagePickerService } from './mediaPickers';
 import type { InstalledMapApp, MapDestination, MapLauncherService } from './mapLauncher';
@@ -17,6 +18,7 @@ import type { DateTimePickerService } from './pickerServices';
 
 export type {
   AudioService,
+  ClipboardService,
   DateTimePickerService,
   DevicePosition,
   LocationPermission,
@@ -130,6 +132,8 @@ export interface PlatformServices {
   requestFiles: RequestFileStore;
   audio: AudioService;
   microphone: MicrophonePermissionService;
+  /** The system clipboard (texts only). */
+  clipboard: ClipboardService;
 }
 
 let installed: PlatformServices | undefined;

@@ -11,6 +11,8 @@ export interface CircleIconButtonProps {
   /** Space between the circle and the icon. */
   padding?: number;
   onPress?: () => void;
+  /** Drawn faded; taps do nothing. */
+  disabled?: boolean;
   accessibilityLabel: string;
   testID?: string;
 }
@@ -23,6 +25,7 @@ export function CircleIconButton({
   backgroundColor = colors.primary,
   padding = 12,
   onPress,
+  disabled = false,
   accessibilityLabel,
   testID,
 }: CircleIconButtonProps): ReactElement {
@@ -32,10 +35,13 @@ export function CircleIconButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       style={({ pressed }) => [
         styles.button,
         { width: size, height: size, borderRadius: size, backgroundColor },
         pressed && styles.pressed,
+        disabled && styles.disabled,
       ]}
     >
       <SizedCircleIcon
@@ -52,4 +58,5 @@ export function CircleIconButton({
 const styles = StyleSheet.create({
   button: { overflow: 'hidden' },
   pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.4 },
 });

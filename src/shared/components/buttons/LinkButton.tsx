@@ -16,6 +16,8 @@ export interface LinkButtonProps {
   iconAsset?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /** Lines the label may take (its own line breaks included); one by default. */
+  maxLines?: number;
 }
 
 /** The secondary, text-only action ("Cancelar", "Limpar filtros"...). */
@@ -28,10 +30,11 @@ export function LinkButton({
   iconAsset,
   testID,
   accessibilityLabel,
+  maxLines = 1,
 }: LinkButtonProps): ReactElement {
   const style = textStyle ?? [styles.label, { fontSize, color }];
   const text = (
-    <Text style={style} numberOfLines={1} ellipsizeMode="clip">
+    <Text style={style} numberOfLines={maxLines} ellipsizeMode="clip">
       {label}
     </Text>
   );

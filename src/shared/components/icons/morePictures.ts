@@ -235,4 +235,22 @@ export const morePictures: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M5.5 3H4.5v6a4.5 4.5 0 0 0 9 0V3h-1M9 13.5v1.5a5.5 5.5 0 0 0 11 0v-2.5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="20" cy="11" r="2" fill="none" stroke="currentColor" stroke-width="2"/></svg>',
   'assets/icons/vestra.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9.5" fill="currentColor"/><path d="M8 8l4 8.5 4-8.5" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/financial.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6 2.5h9l4 4v15H6z" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"/><path d="M9 10h7M9 14h7M9 18h4" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/icons/copy.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="8" y="8" width="12" height="13" rx="2" fill="none" stroke="currentColor" stroke-width="2"/><path d="M16 4H6a2 2 0 0 0-2 2v11" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/icons/download-box-outline.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3" y="3" width="18" height="18" rx="2" fill="none" stroke="currentColor" stroke-width="2"/><path d="M12 7v8M8.5 11.5 12 15l3.5-3.5M8 18h8" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/text-box-search-outline.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M19 11V4a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v16a1 1 0 0 0 1 1h6" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/><path d="M8 8h7M8 12h4" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/><circle cx="16.5" cy="16.5" r="3" fill="none" stroke="currentColor" stroke-width="2"/><path d="m19 19 2.5 2.5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/icons/cash-check.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="2" y="5" width="17" height="11" rx="1.5" fill="none" stroke="currentColor" stroke-width="2"/><circle cx="10.5" cy="10.5" r="2.5" fill="none" stroke="currentColor" stroke-width="2"/><path d="m15 19 2.5 2.5L22 17" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/attach-money.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 3v18M16.5 7.5c-.8-1.3-2.5-2-4.5-2-2.6 0-4.5 1.4-4.5 3.3 0 4.4 9 2.4 9 6.7 0 1.9-2 3.3-4.5 3.3-2.1 0-3.8-.8-4.6-2.2" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/icons/done_all.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="m1.5 12.5 5 5M7 17.5 17 7.5M12 17.5 22.5 7" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="m7 12.5 1.5 1.5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/graphics/red_warning.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 130 130"><circle cx="65" cy="65" r="60" fill="#FFE0E5"/><path d="M65 25 107 100H23z" fill="#FF2C49"/><path d="M65 50v28" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round"/><circle cx="65" cy="90" r="5" fill="#FFFFFF"/></svg>',
+  'assets/graphics/non-income.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150"><circle cx="75" cy="75" r="70" fill="#E3E3E3"/><path d="M48 35h40l16 16v64H48z" fill="#FFFFFF" stroke="#999999" stroke-width="4" stroke-linejoin="round"/><path d="M58 65h34M58 80h34M58 95h20" stroke="#C1C1C1" stroke-width="4" stroke-linecap="round"/><path d="M40 40 112 112" stroke="#FF2C49" stroke-width="6" stroke-linecap="round"/></svg>',
 };

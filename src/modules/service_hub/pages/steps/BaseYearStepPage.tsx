@@ -26,6 +26,11 @@ export const BASE_YEAR_NOTICE: readonly HeadingSpan[] = [
   },
 ];
 
+/** Stores the base year under "Ano base" at the step of the flow's box. */
+export function saveBaseYearAnswer(serviceType: string, pageIndex: number, text: string) {
+  return saveDraftStep(new BoxStore(serviceType), pageIndex, 'Ano base', text);
+}
+
 export async function continueBaseYearStep(
   serviceType: string,
   pageIndex: number,
@@ -33,7 +38,7 @@ export async function continueBaseYearStep(
 ): Promise<StepOutcome> {
   const check = validateFormField(text, serviceType, { required: true });
   if (!check.valid) return stay(check.message ?? undefined);
-  await saveDraftStep(new BoxStore(serviceType), pageIndex, 'Ano base', text);
+  await saveBaseYearAnswer(serviceType, pageIndex, text);
   return nextStep(pageIndex + 1);
 }
 

@@ -1,0 +1,109 @@
+/**
+ * The member's bills: from the services menu to the finance menu, the bills check with the
+ * plan-card choice, the open bills and another year's history; a late bill's details, its
+ * payment code copied (read back from the clipboard), the invoice downloaded through the first
+ * effort survey to "Fatura-N.pdf" opened, and the bill sent by e-mail ("Boleto enviado!").
+ */
+import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import type { Journey, JourneyContext } from './journey';
+import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
+import { expect, firstVisible, seeText, tapButton, textField, textGone } from './support';
+
+const OVERDUE_BILL = '202611001';
+
+/** "Boletos e faturas", "Faturas e histórico de pagamentos" and the first plan card. */
+async function openBills(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await openServicesEntry(ctx, 'home.services.bills', 'Boletos e faturas');
+  await seeText(page, 'Financeiro');
+  await tapButton(page, 'financial-bills-card', 'Faturas e histórico de pagamentos');
+  await tapButton(page, 'select_plan_card.card_0', /0064/);
+  await seeText(page, 'BOLETOS', 20_000);
+  await firstVisible(page, [page.getByTestId('open_bills.bill.0')], 'primeiro boleto');
+}
+
+async function openOverdueBill(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  const link = page.getByTestId('open_bills.bill.0.open');
+  expect((await link.innerText()).includes('VER'), 'o boleto em atraso se abre por "VER BOLETO"');
+  await link.click();
+  await seeText(page, `Fatura nº ${OVERDUE_BILL}`);
+  await firstVisible(page, [page.getByTestId('bar_code.digits')], 'código de barras');
+}
+
+export const journey: Journey = {
+  name: 'Faturas: boletos, histórico, código, download e e-mail',
+  async run(ctx) {
+    const { page } = ctx;
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: ctx.baseUrl,
+    });
+    await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/);
+    await openBills(ctx);
+    await seeText(page, 'FATURA EM ATRASO');
+    await seeText(page, 'FATURA PRORROGADA');
+    await ctx.step('boletos em aberto');
+
+    const lastYear = String(new Date().getFullYear() - 1);
+    await tapButton(page, 'payment_history.year_chip', String(new Date().getFullYear()));
+    await seeText(page, 'Escolha o Ano');
+    await tapButton(page, 'year_filter_sheet.next', 'Ano anterior');
+    await seeText(page, lastYear);
+    await tapButton(page, 'year_filter_sheet.confirm', 'Ver Resultados');
+    await textGone(page, 'Escolha o Ano');
+    await seeText(page, new RegExp(`10 Mar\\. ${lastYear}`));
+    await ctx.step('histórico do ano anterior');
+
+    await openOverdueBill(ctx);
+    const digits = await page.getByTestId('bar_code.digits').innerText();
+    await tapButton(page, 'bill_actions.copy', 'Copiar código');
+    await seeText(page, 'Código de barras copiado!');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied === digits, `a área de transferência tem "${copied}"`);
+    await ctx.step('código copiado');
+
+    // The first download asks how hard it was; the file opens once the rating is over.
+    const before = await ctx.sandbox.control({});
+    await tapButton(page, 'bill_actions.download', 'Baixar fatura');
+    await seeText(page, 'Avalie sua experiência', 20_000);
+    await ctx.step('pesquisa depois do download');
+    await tapButton(page, 'effort_rate.face.2', 'Difícil');
+    await tapButton(page, 'effort_rate.continue.button', 'Continuar');
+    await seeText(page, '(opcional)');
+    await tapButton(page, 'effort_description.send.button', 'Enviar avaliação');
+    await seeText(page, 'Obrigado pela avaliação!');
+    const download = page.waitForEvent('download');
+    await tapButton(page, 'effort_rate_success.done.button', 'Ok, entendi!');
+    const file = await download;
+    expect(
+      file.suggestedFilename() === `Fatura-${OVERDUE_BILL}.pdf`,
+      `arquivo ${file.suggestedFilename()}`,
+    );
+    const stream = await file.createReadStream();
+    const chunks: Buffer[] = [];
+    for await (const chunk of stream) chunks.push(chunk as Buffer);
+    expect(Buffer.concat(chunks).subarray(0, 5).toString() === '%PDF-', 'a fatura é um PDF');
+    const calls = requestsBetween(before, await ctx.sandbox.control({}));
+    expect(
+      calls.some((c) => c.method === 'POST' && c.path.endsWith('attendance-dont-send-mail')),
+      'o download é registrado sem e-mail de confirmação',
+    );
+    await firstVisible(page, [page.getByTestId('home.tab.1')], 'home do associado');
+    await ctx.step('fatura aberta, de volta à home');
+
+    await openBills(ctx);
+    await openOverdueBill(ctx);
+    await tapButton(page, 'bill_actions.mail', 'Enviar por e-mail');
+    const field = await textField(page, 'bill_mail.email');
+    await page.waitForFunction(
+      (element) => (element as HTMLInputElement).value !== '',
+      await field.elementHandle(),
+    );
+    expect((await field.inputValue()) === 'maria.souza@example.com', 'o e-mail vem preenchido');
+    await ctx.step('confirme seu e-mail');
+    await tapButton(page, 'bill_mail.send', 'Enviar');
+    await seeText(page, 'Boleto enviado!', 20_000);
+    await seeText(page, 'O Boleto foi enviado para o e-mail informado. Verificar lixo eletrônico.');
+    await ctx.step('boleto enviado');
+  },
+};

@@ -1,0 +1,181 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { optionItemCodeOrSmallText, type OptionItem } from '@/core/models/optionItem';
+import { FilterChipButton } from '@/shared/components/content';
+import { LoadingSpinner, presentsAsSheet, showAppDialog } from '@/shared/components/feedback';
+import { PlainText } from '@/shared/components/rich';
+import { BeneficiaryFilterSheet } from '@/shared/components/sheets';
+import {
+  OpenBillCard,
+  formatBillAmount,
+  formatBillCompetence,
+  formatBillDueDay,
+  formatPaymentHistoryDate,
+  type Bill,
+} from '@/shared/flow/finance';
+import { firstWordsOfItemText } from '@/shared/flow/requestStart';
+import { colors, fonts } from '@/shared/theme';
+import type { BillsHistoryStore } from '../stores/BillsHistoryStore';
+import { PaymentHistoryItem } from './PaymentHistoryItem';
+import { showYearFilterSheet } from './YearFilterSheet';
+
+export const NO_OPEN_BILLS_MESSAGE = 'Nenhum boleto em aberto encontrado';
+export const NO_HISTORY_MESSAGE = 'Nenhum item encontrado';
+
+/** A bill paid by automatic debit opens its debit page; any other its details. */
+export function openBill(bill: Bill): void {
+  if (bill.payrollDebit) appNavigator.pushNamed('auto_debit_page', { bill });
+  else appNavigator.pushNamed('bill_details_page', { bill });
+}
+
+/** The card chooser: "Escolha um beneficiário" over the card rows. */
+function CardChooser({
+  rows,
+  onChoose,
+}: {
+  rows: OptionItem[];
+  onChoose: (row: OptionItem) => void;
+}): ReactElement {
+  return <BeneficiaryFilterSheet items={rows} onSelect={onChoose} testID="bills_card_sheet" />;
+}
+presentsAsSheet(CardChooser);
+
+function SectionHeading({ text }: { text: string }): ReactElement {
+  return <PlainText text={text} style={styles.heading} />;
+}
+
+/** "BOLETOS": the open bills, with the card chooser. */
+export const OpenBillsSection = observer(function OpenBillsSection({
+  store,
+}: {
+  store: BillsHistoryStore;
+}): ReactElement {
+  // The rows and the chip's label are those of the first drawing, after the cards loaded.
+  const [rows] = useState(() => [...store.cardRows]);
+  const [label] = useState(() => {
+    const first = rows[0];
+    return first === undefined ? 'Plano' : firstWordsOfItemText(first, 1);
+  });
+  const chooseCard = () => {
+    const handle = showAppDialog(
+      <CardChooser
+        rows={rows}
+        onChoose={(row) => {
+          void store.getOpenBillsByPlan(optionItemCodeOrSmallText(row));
+          handle.close();
+        }}
+      />,
+      { barrierDismissible: false },
+    );
+  };
+  return (
+    <View testID="open_bills">
+      <View style={styles.chipRow}>
+        <FilterChipButton
+          label={label}
+          assetPath="assets/icons/arrow-down.svg"
+          showsSeparator
+          selected={rows.length > 0}
+          onTap={chooseCard}
+          testID="open_bills.card_chip"
+        />
+      </View>
+      <SectionHeading text="BOLETOS" />
+      <View style={styles.gap10} />
+      {store.isLoadingBills ? (
+        <View style={styles.loading150}>
+          <LoadingSpinner testID="open_bills.loading" />
+        </View>
+      ) : store.openBills.length > 0 ? (
+        store.openBills.map((bill, index) => (
+          <View key={`${bill.card ?? ''}-${bill.number ?? index}`} style={styles.cardGap}>
+            <OpenBillCard
+              statusLabel={bill.statusDescription}
+              amountText={formatBillAmount(bill)}
+              dueDayText={formatBillDueDay(bill)}
+              onOpen={() => openBill(bill)}
+              payrollDebit={bill.payrollDebit}
+              referenceText={formatBillCompetence(bill)}
+              testID={`open_bills.bill.${index}`}
+            />
+          </View>
+        ))
+      ) : (
+        <View style={styles.empty100}>
+          <PlainText text={NO_OPEN_BILLS_MESSAGE} style={styles.empty} testID="open_bills.empty" />
+        </View>
+      )}
+    </View>
+  );
+});
+
+/** "HISTÓRICO DE PAGAMENTOS": one card's bills of one year, with the year chooser. */
+export const PaymentHistorySection = observer(function PaymentHistorySection({
+  store,
+}: {
+  store: BillsHistoryStore;
+}): ReactElement {
+  const chooseYear = () =>
+    showYearFilterSheet({
+      years: store.offeredYears,
+      initialYear: store.yearFilter || store.currentYear,
+      onChoose: (year) => store.filterBillHistoryBy(year),
+      onClear: () => store.clearFilterBillHistoryByYear(),
+    });
+  const history = store.billsHistory;
+  return (
+    <View testID="payment_history">
+      <View style={styles.headerRow}>
+        <SectionHeading text="HISTÓRICO DE PAGAMENTOS" />
+        <FilterChipButton
+          label={store.yearFilter === '' ? 'Ano' : store.yearFilter}
+          assetPath="assets/icons/arrow-down.svg"
+          showsSeparator
+          selected={store.yearFilter !== ''}
+          onTap={chooseYear}
+          testID="payment_history.year_chip"
+        />
+      </View>
+      <View style={styles.gap15} />
+      {store.filteringHistoryByYear ? (
+        <View style={styles.loading150}>
+          <LoadingSpinner testID="payment_history.loading" />
+        </View>
+      ) : history.length > 0 ? (
+        history.map((bill, index) => (
+          <View key={`${bill.number ?? ''}-${index}`} style={styles.cardGap}>
+            <PaymentHistoryItem
+              isLast={index === history.length - 1}
+              statusLabel={bill.statusDescription}
+              amountText={formatBillAmount(bill)}
+              dateText={formatPaymentHistoryDate(bill)}
+              testID={`payment_history.item.${index}`}
+            />
+          </View>
+        ))
+      ) : (
+        <View style={styles.loading150}>
+          <PlainText
+            text={NO_HISTORY_MESSAGE}
+            style={styles.empty}
+            testID="payment_history.empty"
+          />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  chipRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 14 },
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+  cardGap: { marginBottom: 15 },
+  loading150: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  empty100: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: colors.textGrey, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,128 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createLogger, type Logger } from '@/core/logging/logger';
+import { CircleIconButton, LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { presentsAsSheet, showAppDialog } from '@/shared/components/feedback';
+import { PlainText } from '@/shared/components/rich';
+import { TitledSheet } from '@/shared/components/sheets';
+import { argb, colors, fonts } from '@/shared/theme';
+
+const FADED_GREEN = argb(0x85019d5f);
+
+export interface YearFilterSheetProps {
+  onChoose: (year: string) => void;
+  onClear: () => void;
+  years: readonly string[];
+  /** The year on show at first; the list's first year when absent. */
+  initialYear?: string;
+  logger?: Logger;
+}
+
+/**
+ * "Escolha o Ano": steps through the offered years. The first arrow goes on down the list, the
+ * second back up; each is bright at the end it starts from.
+ */
+export function YearFilterSheet({
+  onChoose,
+  onClear,
+  years,
+  initialYear,
+  logger = createLogger('YearFilterSheet'),
+}: YearFilterSheetProps): ReactElement {
+  const [year, setYear] = useState(initialYear ?? years[0] ?? '');
+  const index = years.indexOf(year);
+  const step = (direction: 1 | -1) => {
+    const next = years[index + direction];
+    if (index < 0 || next === undefined) {
+      logger.log('info', direction === 1 ? 'Is the last element' : 'Is the first element');
+      return;
+    }
+    setYear(next);
+  };
+  return (
+    <TitledSheet title="Escolha o Ano" height={240} testID="year_filter_sheet">
+      <View style={styles.stepper}>
+        <CircleIconButton
+          asset="assets/icons/arrow-back.svg"
+          size={36}
+          padding={6}
+          backgroundColor="transparent"
+          iconColor={year === years[0] ? colors.primary : FADED_GREEN}
+          onPress={() => step(1)}
+          accessibilityLabel="Ano anterior"
+          testID="year_filter_sheet.next"
+        />
+        <PlainText text={year} style={styles.year} testID="year_filter_sheet.value" />
+        <View style={styles.mirrored}>
+          <CircleIconButton
+            asset="assets/icons/arrow-back.svg"
+            size={36}
+            padding={6}
+            backgroundColor="transparent"
+            iconColor={year === years[years.length - 1] ? colors.primary : FADED_GREEN}
+            onPress={() => step(-1)}
+            accessibilityLabel="Ano seguinte"
+            testID="year_filter_sheet.previous"
+          />
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <View style={styles.share}>
+          <LinkButton
+            label="Limpar Filtros"
+            fontSize={18}
+            onPress={onClear}
+            testID="year_filter_sheet.clear"
+          />
+        </View>
+        <View style={styles.share}>
+          <PrimaryButton
+            label="Ver Resultados"
+            onPress={() => onChoose(year)}
+            testID="year_filter_sheet.confirm"
+          />
+        </View>
+      </View>
+    </TitledSheet>
+  );
+}
+presentsAsSheet(YearFilterSheet);
+
+/** Opens the year chooser over the page; each action closes it before it runs. */
+export function showYearFilterSheet(
+  props: Omit<YearFilterSheetProps, 'onChoose' | 'onClear'> & {
+    onChoose: (year: string) => void;
+    onClear: () => void;
+  },
+): void {
+  const handle = showAppDialog(
+    <YearFilterSheet
+      {...props}
+      onChoose={(year) => {
+        handle.close();
+        props.onChoose(year);
+      }}
+      onClear={() => {
+        handle.close();
+        props.onClear();
+      }}
+    />,
+    { barrierDismissible: false },
+  );
+}
+
+/** The payment history's year chooser (the same sheet, by the name the bills pages use). */
+export const HistoryYearPickerDialog = YearFilterSheet;
+
+const styles = StyleSheet.create({
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  year: {
+    color: colors.textGrey,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 18,
+    marginHorizontal: 20,
+  },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  buttons: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  share: { flex: 1 },
+});

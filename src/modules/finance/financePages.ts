@@ -1,0 +1,7 @@
+/** The finance pages, loaded together on demand: the menu leads to all of them. */
+export { FinanceMenuPage } from './pages/FinanceMenuPage';
+export { BillsHistoryPage } from './pages/BillsHistoryPage';
+export { BillDetailsPage } from './pages/BillDetailsPage';
+export { BillMailPage } from './pages/BillMailPage';
+export { ExpenseExtractPage } from './pages/ExpenseExtractPage';
+export { IncomeTaxReportPage, IncomeTaxEmailPage } from './pages/IncomeTaxPages';

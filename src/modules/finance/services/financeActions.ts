@@ -1,0 +1,86 @@
+import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
+import { callAndRead } from '@/core/api/callAndRead';
+import { debugPrint } from '@/core/logging/logger';
+import { maskPersonalData } from '@/core/logging/personalData';
+import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { launchSupportWhatsAppChat } from '@/modules/home';
+import { presentPermissionDenial, type GateActions } from '@/modules/service_hub';
+import { registeredSavedBankDataLoader } from '@/shared/flow/finance';
+import { showFloatingMessage } from '@/shared/components/feedback';
+import { openRequestOrLogin } from '@/shared/flow/requestStart';
+import { fetchIsAccountHolder } from '@/core/session/accountHolder';
+import { sessionState } from '@/core/session/sessionState';
+import { BillsRepository, encodedQuery } from '../repositories/billsRepository';
+
+/** What the permission gate does on the finance pages. */
+export function financeGateActions(): GateActions {
+  const openRoute = (route: string, args: Record<string, unknown>) =>
+    appNavigator.pushNamed(route, args);
+  return {
+    openRoute,
+    openCustomerServiceChat: () => void launchSupportWhatsAppChat(),
+    showDenial: (denial) => presentPermissionDenial(denial, openRoute),
+  };
+}
+
+/** The member's automatic-debit account of a card as the server keeps it. */
+export async function fetchAutomaticDebitAccount(card: string, cpf: string): Promise<JsonMap> {
+  return callAndRead(
+    'fetchAutomaticDebitAccount',
+    async () =>
+      (await createApiClient({ authenticated: true })).get(
+        `${requiredServiceBaseUrl()}finances/automatic-debit/account?${encodedQuery({ card, cpf })}`,
+      ),
+    (data) => (isJsonMap(data) ? data : {}),
+  );
+}
+
+/**
+ * The saved automatic-debit account of a card: the bank-data feature's reader when it is
+ * installed, else the server's. Never fails: an error is no account.
+ */
+export async function loadSavedBankData(card: string): Promise<JsonMap> {
+  try {
+    const installed = registeredSavedBankDataLoader();
+    if (installed) return await installed(card);
+    const customer = await loadCurrentCustomer();
+    if (customer === null) return {};
+    return await fetchAutomaticDebitAccount(card, customer.cpf ?? '');
+  } catch (error) {
+    debugPrint(`loadSavedBankData: ${maskPersonalData(String(error))}`);
+    return {};
+  }
+}
+
+/** Whether the signed-in customer's contract is a company one ("PJ", any case or blanks). */
+export async function isCorporateContract(
+  bills: BillsRepository = new BillsRepository(),
+): Promise<boolean> {
+  const customer = await loadCurrentCustomer();
+  if (customer === null) throw new Error('nobody is signed in');
+  const record = await bills.fetchCardCodeRecord(customer.id ?? '', customer.cpf ?? '');
+  return (record.contractType ?? '').trim().toUpperCase() === 'PJ';
+}
+
+export const HOLDER_ONLY_MESSAGE = 'Somente o titular pode executar essa operação';
+
+/** The due-date entry: the account holder's request; anyone else is told so. */
+export async function openDueDateChange(): Promise<void> {
+  if (!sessionState.isLoggedIn) {
+    appNavigator.pushNamed('enter_cpf');
+    return;
+  }
+  try {
+    if (await fetchIsAccountHolder()) openRequestOrLogin('UPDATE_EXPIRATION_DATE');
+    else showFloatingMessage(HOLDER_ONLY_MESSAGE);
+  } catch {
+    showFloatingMessage(HOLDER_ONLY_MESSAGE);
+  }
+}
+
+/** The extract entry: members only. */
+export function openExtract(): void {
+  appNavigator.pushNamed(sessionState.isLoggedIn ? 'extract_page' : 'enter_cpf');
+}

@@ -1,0 +1,211 @@
+import { http, HttpResponse } from 'msw';
+import { when } from 'mobx';
+import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import { sandbox, server } from '@/test/mswServer';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
+import { testPlatform } from '@/test/testPlatform';
+import { EffortSurveyRecords, localIsoTimestamp } from '@/shared/flow/survey';
+import type { Bill } from '@/shared/flow/finance';
+import { financeSandboxState, SANDBOX_BILLS } from '@sandbox/financeHandlers';
+import { serviceHubState } from '@sandbox/serviceHubHandlers';
+import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
+import { BillsRepository } from '../repositories/billsRepository';
+import { INVOICE_ONLY_SLIP_MESSAGE, invoiceFileName } from '../services/billsServices';
+import {
+  BAR_CODE_COPIED_MESSAGE,
+  BillDetailsStore,
+  BillMailStore,
+  type BillDetailsEffects,
+} from './BillDetailsStores';
+
+async function sandboxBill(number: string): Promise<Bill> {
+  const bills = await new BillsRepository().fetchOpenBills(SANDBOX_CARDS.demoMember);
+  const found = bills.find((b) => b.number === number);
+  if (!found) throw new Error(`no sandbox bill ${number}`);
+  return found;
+}
+
+function recordingEffects() {
+  const shown: { message: string; onClose?: () => void }[] = [];
+  const effects: BillDetailsEffects = {
+    showMessage: (message, onClose) => shown.push({ message, onClose }),
+    showOpenFailure: (message) => shown.push({ message }),
+  };
+  return { shown, effects };
+}
+
+const registered = () =>
+  serviceHubState(sandbox.state).posted.filter((p) => p.body.serviceType === 'DOWNLOAD_INVOICE');
+
+/** A rating of the same kind a few days ago: the survey is not due again. */
+async function answeredSurveyRecently(sendType: string) {
+  await new EffortSurveyRecords().save({
+    createdAt: localIsoTimestamp(new Date(Date.now() - 3 * 24 * 3600 * 1000)),
+    property: sendType,
+    serviceType: 'DOWNLOAD_INVOICE',
+    interval: 60,
+  });
+}
+
+beforeEach(async () => {
+  await signInSandboxMember(SANDBOX_CPFS.demoMember);
+});
+
+describe('BillDetailsStore: the payment code', () => {
+  it('copies the code and says so', async () => {
+    const store = new BillDetailsStore(await sandboxBill(SANDBOX_BILLS.overdue));
+    await when(() => !store.isLoading);
+    const { shown, effects } = recordingEffects();
+    await store.copyCode(effects);
+    expect(testPlatform().knobs.clipboardText).toBe(store.code);
+    expect(store.code).not.toBe('');
+    expect(shown.map((s) => s.message)).toEqual([BAR_CODE_COPIED_MESSAGE]);
+  });
+
+  it.each([
+    ['a bill without code', null],
+    ['a failed lookup', 500],
+  ])('keeps the copy off for %s and copies nothing', async (_, status) => {
+    if (status !== null) {
+      server.use(
+        http.get(`${TEST_SERVICE_URL}finances/bills/bar-code`, () =>
+          HttpResponse.json({ error_code: 'UNEXPECTED_ERROR' }, { status }),
+        ),
+      );
+    }
+    const store = new BillDetailsStore(await sandboxBill(SANDBOX_BILLS.extended));
+    await when(() => !store.isLoading);
+    const { shown, effects } = recordingEffects();
+    testPlatform().knobs.clipboardText = 'before';
+    await store.copyCode(effects);
+    expect(store.canCopyCode).toBe(false);
+    expect(store.hasUnexpectedError).toBe(false);
+    expect(testPlatform().knobs.clipboardText).toBe('before');
+    expect(shown).toEqual([]);
+  });
+});
+
+describe('BillDetailsStore: the invoice download', () => {
+  it.each([
+    ['a full invoice (200)', SANDBOX_BILLS.overdue, 'Fatura'],
+    ['a payment slip (207)', SANDBOX_BILLS.extended, 'Boleto'],
+  ])('registers %s, keeps it in the box and opens the file', async (_, number, kind) => {
+    await answeredSurveyRecently('Baixar Fatura');
+    const bill = await sandboxBill(number);
+    const store = new BillDetailsStore(bill);
+    await when(() => !store.isLoading);
+    const { shown, effects } = recordingEffects();
+    await store.startInvoiceDownload(effects);
+    const path = `/tmp/Fatura-${number}.pdf`;
+    expect(testPlatform().opened).toEqual([path]);
+    expect(shown).toEqual([]);
+    expect(registered()).toHaveLength(1);
+    expect(registered()[0]?.body.metadata).toMatchObject({
+      'Número da fatura': number,
+      Tipo: kind,
+    });
+    expect(registered()[0]?.body.sendEmail).toBe(false);
+    const box = await readFlowAnswerRecord(new BoxStore('DOWNLOAD_INVOICE'));
+    expect(Object.fromEntries(box)).toEqual({ sendType: 'Baixar Fatura', filePath: path });
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('shows the message alone for an answer without a PDF, and registers nothing', async () => {
+    const store = new BillDetailsStore(await sandboxBill(SANDBOX_BILLS.automaticDebit));
+    await when(() => !store.isLoading);
+    const { shown, effects } = recordingEffects();
+    await store.startInvoiceDownload(effects);
+    expect(shown).toEqual([{ message: INVOICE_ONLY_SLIP_MESSAGE, onClose: undefined }]);
+    expect(testPlatform().opened).toEqual([]);
+    expect(registered()).toEqual([]);
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('opens a PDF of another status only once the message is closed', async () => {
+    server.use(
+      http.get(
+        `${TEST_SERVICE_URL}finances/bill-file`,
+        () => new HttpResponse(new TextEncoder().encode('%PDF-1.4\n'), { status: 206 }),
+      ),
+    );
+    const store = new BillDetailsStore(await sandboxBill(SANDBOX_BILLS.overdue));
+    await when(() => !store.isLoading);
+    const { shown, effects } = recordingEffects();
+    await store.startInvoiceDownload(effects);
+    expect(testPlatform().opened).toEqual([]);
+    shown[0]?.onClose?.();
+    await when(() => testPlatform().opened.length > 0);
+    expect(registered()).toEqual([]);
+  });
+
+  it('closes the page (the unexpected flag) when the file call fails', async () => {
+    server.use(
+      http.get(
+        `${TEST_SERVICE_URL}finances/bill-file`,
+        () => new HttpResponse(null, { status: 500 }),
+      ),
+    );
+    const store = new BillDetailsStore(await sandboxBill(SANDBOX_BILLS.overdue));
+    await when(() => !store.isLoading);
+    await store.startInvoiceDownload(recordingEffects().effects);
+    expect(store.hasUnexpectedError).toBe(true);
+    expect(store.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['202611001', 'Fatura-202611001.pdf'],
+    ['../../etc/passwd', 'Fatura-.._etc_passwd.pdf'],
+    [null, 'Fatura-.pdf'],
+  ])('names the file of bill %p %p, inside the folder', (number, name) => {
+    expect(invoiceFileName({ number })).toBe(name);
+  });
+});
+
+describe('BillMailStore', () => {
+  it('mails the bill, keeps only the send type and the protocol of the registration', async () => {
+    const bill = await sandboxBill(SANDBOX_BILLS.overdue);
+    const store = new BillMailStore();
+    await store.sendBillMailAction(bill, 'maria@example.com');
+    expect(store.successOnSendBarcode).toBe(true);
+    expect(financeSandboxState(sandbox.state).billMails).toEqual([
+      {
+        wallet: SANDBOX_CARDS.demoMember,
+        number: SANDBOX_BILLS.overdue,
+        email: 'maria@example.com',
+      },
+    ]);
+    expect(registered()[0]?.body.metadata).toMatchObject({ 'E-mail': 'maria@example.com' });
+    expect(store.protocolNumber).toBe(registered()[0]?.protocolNumber);
+    const box = await readFlowAnswerRecord(new BoxStore('DOWNLOAD_INVOICE'));
+    expect(Object.fromEntries(box)).toEqual({ sendType: 'Enviar por E-mail' });
+  });
+
+  it('counts a mailed bill whose registration failed as sent, without protocol', async () => {
+    server.use(
+      http.post(`${TEST_SERVICE_URL}sacs/v3/attendance-dont-send-mail`, () =>
+        HttpResponse.json({ error_code: 'UNEXPECTED_ERROR' }, { status: 500 }),
+      ),
+    );
+    const store = new BillMailStore();
+    await store.sendBillMailAction(await sandboxBill(SANDBOX_BILLS.overdue), 'maria@example.com');
+    expect(store.successOnSendBarcode).toBe(true);
+    expect(store.hasErrorOnSendBarcode).toBe(false);
+    expect(store.protocolNumber).toBe('');
+    expect(financeSandboxState(sandbox.state).billMails).toHaveLength(1);
+  });
+
+  it('tells a failed e-mail and leaves the button on', async () => {
+    server.use(
+      http.post(`${TEST_SERVICE_URL}finances/bills/send-mail`, () =>
+        HttpResponse.json({ error_code: 'UNEXPECTED_ERROR' }, { status: 500 }),
+      ),
+    );
+    const store = new BillMailStore();
+    await store.sendBillMailAction(await sandboxBill(SANDBOX_BILLS.overdue), 'maria@example.com');
+    expect(store.hasErrorOnSendBarcode).toBe(true);
+    expect(store.sendingBarcode).toBe(false);
+    expect(store.successOnSendBarcode).toBe(false);
+    expect(registered()).toEqual([]);
+  });
+});

@@ -1,0 +1,220 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppEnvironment } from '@/core/config/environment';
+import { openDownloadedFile } from '@/core/files/fileDownloads';
+import { createLogger, logError } from '@/core/logging/logger';
+import { isAxiosError } from 'axios';
+import { AppError } from '@/core/errors/appErrors';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { platform } from '@/core/platform/platformServices';
+import type { Bill } from '@/shared/flow/finance';
+import type { BillBarCode } from '../models/financeRecords';
+import {
+  BillMailService,
+  BillsService,
+  InvoiceFlowRecord,
+  type InvoiceDownloadResult,
+} from '../services/billsServices';
+import { offerSurveyAfterInvoiceDownload } from '../services/invoiceSurvey';
+
+export const BAR_CODE_COPIED_MESSAGE = 'Código de barras copiado!';
+
+/** What the details page does besides drawing: the message bar and opening files. */
+export interface BillDetailsEffects {
+  showMessage(message: string, onClose?: () => void): void;
+  showOpenFailure(message: string): void;
+}
+
+export interface BillDetailsStoreOptions {
+  mail?: BillMailService;
+  bills?: BillsService;
+  flow?: InvoiceFlowRecord;
+  startNow?: boolean;
+}
+
+/** The bill details page: the payment code, its copy, and the download of the bill's file. */
+export class BillDetailsStore {
+  isLoading = true;
+  hasUnexpectedError = false;
+  barCode: BillBarCode | null = null;
+  lastDownload: InvoiceDownloadResult | null = null;
+  private readonly mail: BillMailService;
+  private readonly bills: BillsService;
+  private readonly flow: InvoiceFlowRecord;
+  private readonly logger = createLogger('BillDetailsStore');
+
+  constructor(
+    readonly bill: Bill,
+    { mail, bills, flow = new InvoiceFlowRecord(), startNow = true }: BillDetailsStoreOptions = {},
+  ) {
+    this.flow = flow;
+    this.mail = mail ?? new BillMailService(undefined, undefined, flow);
+    this.bills = bills ?? new BillsService(undefined, undefined, flow);
+    makeAutoObservable<this, 'mail' | 'bills' | 'flow' | 'logger' | 'toString'>(
+      this,
+      { bill: false, mail: false, bills: false, flow: false, logger: false, toString: false },
+      { autoBind: true },
+    );
+    if (startNow) void this.loadBillBarCode();
+  }
+
+  /** The code to copy; none while it is unknown or the bill has none. */
+  get code(): string {
+    return this.barCode?.code ?? '';
+  }
+
+  get canCopyCode(): boolean {
+    return this.code !== '';
+  }
+
+  async loadBillBarCode(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const barCode = await this.mail.fetchBillBarCode(this.bill);
+      runInAction(() => {
+        this.barCode = barCode;
+        this.isLoading = false;
+      });
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** Copies the code; a bill without code has nothing to copy, and says nothing. */
+  async copyCode(effects: BillDetailsEffects): Promise<void> {
+    if (!this.canCopyCode) return;
+    await platform().clipboard.setText(this.code);
+    effects.showMessage(BAR_CODE_COPIED_MESSAGE);
+  }
+
+  async startInvoiceDownload(effects: BillDetailsEffects): Promise<void> {
+    this.isLoading = true;
+    try {
+      const result = await this.bills.downloadInvoice(this.bill);
+      runInAction(() => {
+        this.lastDownload = result;
+      });
+      if (result.errorMessage === null) {
+        const surveyOpened = await offerSurveyAfterInvoiceDownload(this.flow, {
+          attendanceId: result.answer.attendanceId ?? 0,
+          protocolNumber: result.answer.protocolNumber ?? '',
+        });
+        if (!surveyOpened) await openFile(result, effects);
+      } else {
+        effects.showMessage(
+          result.errorMessage,
+          result.opensFile ? () => void openFile(result, effects) : undefined,
+        );
+      }
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  clearUnexpectedError(): void {
+    this.hasUnexpectedError = false;
+  }
+
+  private fail(error: unknown): void {
+    if (!AppEnvironment.isProduction) logError(this.logger, error);
+    runInAction(() => {
+      this.isLoading = false;
+      this.hasUnexpectedError = true;
+    });
+  }
+
+  toString(): string {
+    return [
+      `isLoading: ${this.isLoading}`,
+      `hasUnexpectedError: ${this.hasUnexpectedError}`,
+      `barCode: ${this.barCode === null ? 'unset' : this.canCopyCode ? 'set' : 'none'}`,
+    ].join(',\n');
+  }
+}
+
+async function openFile(result: InvoiceDownloadResult, effects: BillDetailsEffects) {
+  const failure = await openDownloadedFile(result.file);
+  if (failure !== null) effects.showOpenFailure(failure);
+}
+
+export interface BillMailStoreOptions {
+  service?: BillMailService;
+  flow?: InvoiceFlowRecord;
+}
+
+/** The bill e-mail page: one send at a time, then the success page. */
+export class BillMailStore {
+  sendingBarcode = false;
+  hasErrorOnSendBarcode = false;
+  successOnSendBarcode = false;
+  attendanceId = 0;
+  protocolNumber = '';
+  private readonly service: BillMailService;
+  private readonly flow: InvoiceFlowRecord;
+  private readonly logger = createLogger('BillMailStore');
+
+  constructor({ flow = new InvoiceFlowRecord(), service }: BillMailStoreOptions = {}) {
+    this.flow = flow;
+    this.service = service ?? new BillMailService(undefined, undefined, flow);
+    makeAutoObservable<this, 'service' | 'flow' | 'logger' | 'toString'>(
+      this,
+      { service: false, flow: false, logger: false, toString: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The member's own e-mail in lower case; empty without one. */
+  async loadDefaultBillEmail(): Promise<string> {
+    const customer = await loadCurrentCustomer();
+    return (customer?.email ?? '').toLowerCase();
+  }
+
+  async sendBillMailAction(bill: Bill, email: string): Promise<void> {
+    if (this.sendingBarcode) return;
+    this.sendingBarcode = true;
+    try {
+      const answer = await this.service.sendBillByEmail(bill, email);
+      runInAction(() => {
+        this.attendanceId = answer?.attendanceId ?? 0;
+        this.protocolNumber = answer?.protocolNumber ?? '';
+        this.successOnSendBarcode = true;
+        this.sendingBarcode = false;
+      });
+    } catch (error) {
+      const transport = isAxiosError(error) || error instanceof AppError;
+      if (!AppEnvironment.isProduction) {
+        logError(this.logger, transport ? `Erro ao enviar... ${String(error)}` : error);
+      }
+      runInAction(() => {
+        this.sendingBarcode = false;
+        if (transport) this.hasErrorOnSendBarcode = true;
+      });
+    }
+  }
+
+  consumeSuccess(): void {
+    this.successOnSendBarcode = false;
+  }
+
+  consumeError(): void {
+    this.hasErrorOnSendBarcode = false;
+  }
+
+  /** "Ok, entendi!" of the success page: the survey when it is due, else nothing. */
+  startInvoiceEffortSurvey(): Promise<boolean> {
+    return offerSurveyAfterInvoiceDownload(this.flow, {
+      attendanceId: this.attendanceId,
+      protocolNumber: this.protocolNumber,
+    });
+  }
+
+  toString(): string {
+    return [
+      `sendingBarcode: ${this.sendingBarcode}`,
+      `hasErrorOnSendBarcode: ${this.hasErrorOnSendBarcode}`,
+      `successOnSendBarcode: ${this.successOnSendBarcode}`,
+    ].join(',\n');
+  }
+}

@@ -1,0 +1,174 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { debugPrint } from '@/core/logging/logger';
+import { maskPersonalData } from '@/core/logging/personalData';
+import { loadCurrentCustomer } from '@/core/session/session';
+import type { IncomeTaxAvailability } from '../models/financeRecords';
+import { IncomeTaxService } from '../services/incomeTaxService';
+
+export interface IncomeTaxStoreOptions {
+  service?: IncomeTaxService;
+  now?: () => Date;
+}
+
+/**
+ * The income-tax report page: whether the statement is out, for which base year, and the base
+ * year the member picked. Any failure ends the loading with the error view.
+ */
+export class IncomeTaxReportStore {
+  isLoading = false;
+  yearFilter = '';
+  year = '';
+  date = '';
+  isAvailable: boolean | null = true;
+  isExists: boolean | null = false;
+  errorAvailable = false;
+  hasErrorUnexpected = false;
+  private readonly service: IncomeTaxService;
+  private readonly now: () => Date;
+
+  constructor({
+    service = new IncomeTaxService(),
+    now = () => new Date(),
+  }: IncomeTaxStoreOptions = {}) {
+    this.service = service;
+    this.now = now;
+    makeAutoObservable<this, 'service' | 'now' | 'toString'>(
+      this,
+      { service: false, now: false, toString: false },
+      { autoBind: true },
+    );
+  }
+
+  get showAlert(): boolean {
+    if (this.isAvailable === true) return false;
+    return this.year === this.yearFilter;
+  }
+
+  async fetchIncomeTaxAvailability(): Promise<void> {
+    this.isLoading = true;
+    this.hasErrorUnexpected = false;
+    try {
+      const answer = await this.service.getIncomeTaxAvailability();
+      runInAction(() => {
+        if (answer !== null) this.applyIncomeTaxAvailability(answer);
+      });
+    } catch (error) {
+      debugPrint(`Exception ${maskPersonalData(String(error))}`);
+      runInAction(() => {
+        this.date = '';
+        this.isAvailable = true;
+        this.isExists = true;
+        this.errorAvailable = true;
+        this.hasErrorUnexpected = true;
+      });
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  applyIncomeTaxAvailability(answer: IncomeTaxAvailability): void {
+    this.date = answer.date ?? '';
+    this.isAvailable = answer.available;
+    this.isExists = answer.exists ?? false;
+    const parts = this.date.split('/');
+    if (parts.length !== 3) return;
+    const announced = Number.parseInt(parts[2] ?? '', 10);
+    if (!Number.isFinite(announced)) throw new TypeError('the date has no year');
+    this.year = String(announced - 1);
+    this.yearFilter = String(this.now().getFullYear() - 1);
+  }
+
+  incomeTaxYears(): string[] {
+    const current = this.now().getFullYear();
+    return [1, 2, 3, 4, 5].map((back) => String(current - back));
+  }
+
+  setYearFilter(year: string): void {
+    this.yearFilter = year;
+  }
+
+  toString(): string {
+    return [
+      `isLoading: ${this.isLoading}`,
+      `yearFilter: ${this.yearFilter}`,
+      `year: ${this.year}`,
+      `date: ${this.date}`,
+      `isAvailable: ${this.isAvailable}`,
+      `isExists: ${this.isExists}`,
+      `errorAvailable: ${this.errorAvailable}`,
+      `hasErrorUnexpected: ${this.hasErrorUnexpected}`,
+    ].join(',\n');
+  }
+}
+
+/**
+ * The income-tax e-mail page. Once the statement is mailed the member sees the success page:
+ * a registration that failed after it is only logged and the page shows no protocol, so "Enviar"
+ * never mails the statement a second time.
+ */
+export class IncomeTaxEmailStore {
+  isLoading = false;
+  requestSuccess = false;
+  requestError = false;
+  protocolNumber: string | null = null;
+  private readonly service: IncomeTaxService;
+
+  constructor({ service = new IncomeTaxService() }: IncomeTaxStoreOptions = {}) {
+    this.service = service;
+    makeAutoObservable<this, 'service' | 'toString'>(
+      this,
+      { service: false, toString: false },
+      { autoBind: true },
+    );
+  }
+
+  async prefillIncomeTaxEmail(): Promise<string> {
+    return ((await loadCurrentCustomer())?.email ?? '').toLowerCase();
+  }
+
+  async sendIncomeTaxByEmail(year: string, email: string): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.protocolNumber = null;
+    try {
+      await this.service.sendIncomeTaxEmail(year, email);
+    } catch (error) {
+      debugPrint(`IncomeTaxEmailStore.send: ${maskPersonalData(String(error))}`);
+      runInAction(() => {
+        this.isLoading = false;
+        this.requestError = true;
+      });
+      return;
+    }
+    let protocol: string | null = null;
+    try {
+      const request = await this.service.buildIncomeTaxServiceRequest(year, email);
+      protocol = await this.service.registerIncomeTaxRequest(request);
+    } catch (error) {
+      debugPrint(`IncomeTaxEmailStore.register: ${maskPersonalData(String(error))}`);
+    }
+    runInAction(() => {
+      this.protocolNumber = protocol;
+      this.isLoading = false;
+      this.requestSuccess = true;
+    });
+  }
+
+  consumeSuccess(): void {
+    this.requestSuccess = false;
+  }
+
+  consumeError(): void {
+    this.requestError = false;
+  }
+
+  toString(): string {
+    return [
+      `isLoading: ${this.isLoading}`,
+      `requestSuccess: ${this.requestSuccess}`,
+      `requestError: ${this.requestError}`,
+    ].join(',\n');
+  }
+}

@@ -1,0 +1,116 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LinkButton } from '@/shared/components/buttons';
+import { SizedCircleIcon } from '@/shared/components/icons';
+import { VerticalSeparator } from '@/shared/components/lists';
+import { PlainText } from '@/shared/components/rich';
+import { screenScalePair } from '@/shared/components/content';
+import { argb, colors, fonts } from '@/shared/theme';
+
+export interface BillStatusLook {
+  /** Icon, amount (unless green), badge and link colour. */
+  color: string;
+  /** The icon's circle; undefined keeps the circle icon's own. */
+  circle: string | undefined;
+}
+
+/** Red for a late bill, orange for an extended one, green for every other label. */
+export function billStatusLook(label: string): BillStatusLook {
+  if (label === 'FATURA EM ATRASO') return { color: colors.error, circle: argb(0x20ff2c49) };
+  if (label === 'FATURA PRORROGADA') return { color: colors.warning, circle: argb(0xffffe3d2) };
+  return { color: colors.primary, circle: undefined };
+}
+
+export interface OpenBillCardProps {
+  statusLabel: string;
+  amountText: string;
+  dueDayText: string;
+  /** Without it the card has no link and no rule. */
+  onOpen?: (() => void) | null;
+  payrollDebit: boolean;
+  referenceText: string;
+  testID?: string;
+}
+
+/** The card of an open bill: status, amount, due day, the reference badge and its link. */
+export function OpenBillCard({
+  statusLabel,
+  amountText,
+  dueDayText,
+  onOpen,
+  payrollDebit,
+  referenceText,
+  testID = 'open_bill_card',
+}: OpenBillCardProps): ReactElement {
+  const look = billStatusLook(statusLabel);
+  const amountColor = look.color === colors.primary ? colors.darkGreen : look.color;
+  const [horizontal] = screenScalePair();
+  const hasAction = onOpen !== undefined && onOpen !== null;
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.iconBox}>
+        <SizedCircleIcon
+          asset="assets/icons/financial.svg"
+          size={42}
+          iconColor={look.color}
+          {...(look.circle ? { circleColor: look.circle } : {})}
+          testID={`${testID}.icon`}
+        />
+      </View>
+      <View style={styles.middle}>
+        <PlainText text={statusLabel} style={styles.label} testID={`${testID}.status`} />
+        <PlainText
+          text={amountText}
+          style={[styles.amount, { color: amountColor }]}
+          testID={`${testID}.amount`}
+        />
+        <PlainText text={`Vencimento ${dueDayText}`} style={styles.label} />
+      </View>
+      {hasAction ? <VerticalSeparator height={60} /> : null}
+      <View
+        style={[
+          styles.right,
+          {
+            width: horizontal >= 2.3 ? 106 : 90,
+            height: hasAction ? 96 : 48,
+            justifyContent: hasAction ? 'center' : 'flex-start',
+          },
+        ]}
+      >
+        <View style={[styles.badge, { backgroundColor: look.color }]}>
+          <PlainText text={`Ref: ${referenceText}`} style={styles.badgeText} />
+        </View>
+        {hasAction ? (
+          <>
+            <View style={styles.gap15} />
+            <LinkButton
+              label={payrollDebit ? 'DÉBITO \n AUTOMÁTICO' : 'VER \n BOLETO'}
+              onPress={onOpen}
+              textStyle={[styles.link, { color: look.color }]}
+              maxLines={2}
+              testID={`${testID}.open`}
+            />
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+  },
+  iconBox: { width: 72, height: 95, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1 },
+  label: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  amount: { fontFamily: fonts.roundedSemibold, fontSize: 16 },
+  right: { alignItems: 'center', paddingTop: 4 },
+  badge: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { color: colors.white, fontSize: 9 },
+  gap15: { height: 15 },
+  link: { fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,51 @@
+import { showRequiredDocumentsSheet } from '@/shared/flow/steps';
+import type { JsonMap } from '@/core/models/jsonFields';
+
+/**
+ * The finance entries other menus run on the finance menu's store: the bills check, the
+ * automatic-debit entry and the income-tax report, with the store's loading flag.
+ */
+export interface FinanceEntryStore {
+  readonly isLoading: boolean;
+  setFinanceStoreLoading(value: boolean): void;
+  /** The "ACCESS_BILLS" check, then the bills page. */
+  runFinanceAccessCheck(): Promise<void>;
+  /** The automatic-debit entry: the saved account, or the request's first step. */
+  openAutomaticDebitEntry(): Promise<void>;
+  openIncomeTaxReport(): Promise<void>;
+}
+
+export function setFinanceStoreLoading(store: FinanceEntryStore, value: boolean): void {
+  store.setFinanceStoreLoading(value);
+}
+
+export function loadFinanceAccess(store: FinanceEntryStore): Promise<void> {
+  return store.runFinanceAccessCheck();
+}
+
+export function checkPaymentSlipReceiver(store: FinanceEntryStore): Promise<void> {
+  return store.openAutomaticDebitEntry();
+}
+
+export function openIncomeTaxReport(store: FinanceEntryStore): Promise<void> {
+  return store.openIncomeTaxReport();
+}
+
+/** The member's saved automatic-debit account of a card, as a map; empty when there is none. */
+export type SavedBankDataLoader = (card: string) => Promise<JsonMap>;
+
+let savedBankDataLoader: SavedBankDataLoader | null = null;
+
+/** The bank-data feature installs how a saved account is read (its boxes are its own). */
+export function registerSavedBankDataLoader(loader: SavedBankDataLoader | null): void {
+  savedBankDataLoader = loader;
+}
+
+export function registeredSavedBankDataLoader(): SavedBankDataLoader | null {
+  return savedBankDataLoader;
+}
+
+/** "Ver documentos" of the change of financial responsible: the documents sheet of the type. */
+export function openFinancialResponsibleDocuments(): void {
+  showRequiredDocumentsSheet({ type: 'CHANGE_FINANCIAL_RESPONSIBLE' });
+}
