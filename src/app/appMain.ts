@@ -12,7 +12,7 @@ import {
   type FileService,
 } from '@/core/platform/platformServices';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BANK_DATA_BOXES } from '@/core/models/bankAccountData';
+import { BANK_DATA_BOXES } from '@/core/storage/bankDataBoxNames';
 import { initBoxStore } from '@/core/storage/boxStore';
 import { createEncryptedBoxBackend } from '@/core/storage/encryptedBoxBackend';
 import { deleteSecureValue, readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';

@@ -20,20 +20,16 @@ export interface BankAccountData {
   digit: string | null;
 }
 
-export const BANK_DATA_BOX = 'BANK-DATA';
-export const BANK_DATA_REFUND_BOX = 'BANK-DATA-REFUND';
-export const BANK_VALIDATE_BOX = 'BANK-VALIDATE';
+export {
+  BANK_DATA_BOX,
+  BANK_DATA_BOXES,
+  BANK_DATA_REFUND_BOX,
+  BANK_VALIDATE_BOX,
+} from '@/core/storage/bankDataBoxNames';
 export const BANK_VALIDATE_KEY = 'VALIDATE';
 export const ACCOUNT_DATA_VALIDATED = 'ACCOUNT_DATA_VALIDATED';
 /** The automatic-debit validation mark, among the step entries of the flow's box. */
 export const AUTOMATIC_DEBIT_VALIDATION_KEY = '999';
-
-/** The boxes that hold bank data: kept encrypted on the device. */
-export const BANK_DATA_BOXES: readonly string[] = [
-  BANK_DATA_BOX,
-  BANK_DATA_REFUND_BOX,
-  BANK_VALIDATE_BOX,
-];
 
 /** The JSON keys, in the order the writer emits them. */
 export const BANK_ACCOUNT_KEYS = [

@@ -15,10 +15,4 @@ export { dependantInclusionMenuEntry, openMemberRoute } from './components/servi
 export { deleteRosterCache } from './services/homeStart';
 export { hasNoAppFeedbackYet } from './stores/appRatingPromptStore';
 
-/**
- * The app feedback dialog ("Você está curtindo nosso app?"), fetched when first opened; `onDone`
- * runs after the answer, once the dialog has closed.
- */
-export function openAppFeedbackDialog(onDone: () => void, serviceType: string): void {
-  void import('./components/homeDialogs').then((m) => m.openAppFeedbackDialog(onDone, serviceType));
-}
+export { openAppFeedbackDialog } from './components/appFeedbackDialogLoader';

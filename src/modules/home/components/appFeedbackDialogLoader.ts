@@ -1,0 +1,7 @@
+/**
+ * The app feedback dialog ("Você está curtindo nosso app?"), fetched when first opened; `onDone`
+ * runs after the answer, once the dialog has closed.
+ */
+export function openAppFeedbackDialog(onDone: () => void, serviceType: string): void {
+  void import('./homeDialogs').then((m) => m.openAppFeedbackDialog(onDone, serviceType));
+}
