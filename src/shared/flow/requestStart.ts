@@ -1,5 +1,4 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
-import type { OptionItem } from '@/core/models/optionItem';
 import { sessionState } from '@/core/session/sessionState';
 
 /** Opens a request's first step for a member; a visitor is asked to sign in first. */
@@ -11,7 +10,5 @@ export function openRequestOrLogin(serviceType: string): void {
   }
 }
 
-/** The first `count` blank-separated words of an option's text, joined by single blanks. */
-export function firstWordsOfItemText(item: Pick<OptionItem, 'text'>, count: number): string {
-  return (item.text ?? '').split(' ').slice(0, Math.max(0, count)).join(' ');
-}
+// The option rows' first words live with the rows.
+export { firstWordsOfItemText } from '@/core/models/optionItem';
