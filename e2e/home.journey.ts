@@ -52,7 +52,7 @@ export const journey: Journey = {
     await seeText(page, /Olá,\s*Fernanda/);
 
     await tapButton(page, 'home.tab.1', 'Minha saúde');
-    await firstVisible(page, [page.getByTestId('home.health.digital_record')], 'Minha saúde');
+    await firstVisible(page, [page.getByTestId('health_menu')], 'Minha saúde');
     await ctx.step('minha saúde do associado');
     await tapButton(page, 'home.tab.0', 'Início');
 

@@ -6,7 +6,17 @@
 import { DEMO_MEMBER_CPF, DEMO_PASSWORD } from '../sandbox/state';
 import type { Journey, JourneyContext, SandboxCounters } from './journey';
 import { openHubSandboxPage, signInFromHome } from './steps';
-import { eventually, expect, firstVisible, seeText, tap, tapButton, tapText } from './support';
+import {
+  eventually,
+  expect,
+  firstVisible,
+  seeText,
+  tap,
+  tapButton,
+  tapText,
+  textField,
+  typeInto,
+} from './support';
 
 const digits = (cpf: string): string => cpf.replace(/\D/g, '');
 
@@ -103,24 +113,16 @@ async function complaintWithRecording(ctx: JourneyContext): Promise<void> {
   await ctx.step('reclamação: beneficiário');
   await chooseDependant(ctx);
 
-  // The subject and the description: stand-ins until their pages arrive, or the real pages.
-  // A page's code may still be arriving: wait for the next step to show before telling which.
-  for (let guard = 0; guard < 4; guard += 1) {
-    const next = await firstVisible(
-      page,
-      [page.getByTestId('audio_file_page'), page.getByTestId('stand_in_step')],
-      'etapa seguinte',
-    );
-    if ((await next.getAttribute('data-testid')) === 'audio_file_page') break;
-    const routeName = await next.getByTestId('stand_in_step.route').innerText();
-    await ctx.step('reclamação: etapa provisória');
-    await tapButton(page, 'stand_in_step.continue', 'Continuar');
-    await page
-      .getByTestId('stand_in_step')
-      .filter({ hasText: routeName, visible: true })
-      .waitFor({ state: 'detached', timeout: 10_000 })
-      .catch(() => undefined);
-  }
+  // The subject and the description, then the invitation to record.
+  await firstVisible(page, [page.getByTestId('complaint_subject')], 'assunto da reclamação');
+  await tapText(page, 'Atendimento');
+  await firstVisible(page, [page.getByTestId('complaint_description')], 'descrição da reclamação');
+  await typeInto(
+    await textField(page, 'complaint_description.field'),
+    'O atendimento na recepção demorou mais de uma hora.',
+  );
+  await ctx.step('reclamação: descrição');
+  await tapButton(page, 'complaint_description.continue', 'Continuar');
 
   await firstVisible(page, [page.getByTestId('audio_file_page')], 'convite para gravar');
   await ctx.step('reclamação: gravar áudio');
