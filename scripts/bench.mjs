@@ -375,6 +375,7 @@ function runComponentTimings() {
             readFileSync(join(ARTIFACTS, 'authorizationCards.json'), 'utf8'),
           ),
           medicalGuide: JSON.parse(readFileSync(join(ARTIFACTS, 'medicalGuide.json'), 'utf8')),
+          faq: JSON.parse(readFileSync(join(ARTIFACTS, 'faq.json'), 'utf8')),
         });
       } catch (error) {
         resolvePromise({ error: String(error?.message ?? error).slice(0, 120) });
@@ -566,6 +567,18 @@ async function main() {
             `${ms(components.authorizationCards.firstRenderMs)} (${components.authorizationCards.cardsDrawn} cards drawn)`,
           ],
           ...guideRows(components.medicalGuide),
+          [
+            'Help search: 12 letters at 10 keys/s (Jest renderer; 1 s wait + 30 ms round trip)',
+            `${components.faq.search.requests} request; ${ms(components.faq.search.lastKeyToResultsMs)} from the last key to the results`,
+          ],
+          [
+            'Help answer, ~50 KB with 300 links: render (Jest renderer; goal < 150 ms)',
+            `${ms(components.faq.answer.renderMs)} (${kb(components.faq.answer.bytes)}, median of 3)`,
+          ],
+          [
+            'Help topic list, 500 topics: first render (Jest renderer)',
+            `${ms(components.faq.topics.firstRenderMs)} (${components.faq.topics.rowsDrawn} rows drawn)`,
+          ],
         ]),
   ];
   const markdown = printTable(rows);
