@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PlainText } from '@/shared/components/rich';
 import { AnimatedWaitIndicator } from '@/shared/components/feedback';
@@ -20,10 +21,16 @@ export function InterchangeCardLoadingPage({
 }: InterchangeCardLoadingPageProps): ReactElement {
   const [loader] = useState(() => controller ?? new InterchangeLoadingController());
   const { height } = useWindowDimensions();
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     void loader.fetchData(cardNumber);
-    return () => loader.leave();
-  }, [loader, cardNumber]);
+    // Whatever covers or closes the page makes a later answer too late.
+    const unsubscribe = navigation?.addListener('blur', () => loader.leave());
+    return () => {
+      unsubscribe?.();
+      loader.leave();
+    };
+  }, [loader, cardNumber, navigation]);
   return (
     <AppPageScaffold testID="loading_data_interchange" backgroundColor={colors.pageGrey}>
       <View style={styles.column}>

@@ -1,14 +1,15 @@
 import { debugPrint } from '@/core/logging/logger';
-import { appNavigator } from '@/core/navigation/appNavigator';
 import type { DialogHandle } from '@/shared/components/feedback';
-
-export const RETENTION_ROUTE = 'authorization_retention_page';
 
 /** Opens the partner-clinic sheet once and closes the retention page when the sheet closes. */
 export class AuthorizationRetentionStore {
   modalOpen = false;
 
-  constructor(private readonly openSheet: () => DialogHandle) {}
+  constructor(
+    private readonly openSheet: () => DialogHandle,
+    /** Closes the retention page, when it is still the page on top. */
+    private readonly closePage: () => void,
+  ) {}
 
   async openModal(): Promise<void> {
     if (this.modalOpen) return;
@@ -25,7 +26,6 @@ export class AuthorizationRetentionStore {
     }
     await handle.closed;
     this.modalOpen = false;
-    // The sheet also closes when its page has already left: then nothing more is closed.
-    if (appNavigator.currentRouteName() === RETENTION_ROUTE) appNavigator.pop();
+    this.closePage();
   }
 }

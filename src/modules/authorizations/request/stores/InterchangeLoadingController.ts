@@ -4,8 +4,6 @@ import { isCompleteCardData } from '../models/interchangeCardData';
 import type { InterchangeCardData } from '../models/interchangeCardData';
 import { AuthorizationRequestRepository } from '../repositories/authorizationRequestRepository';
 
-export const LOADING_INTERCHANGE_ROUTE = 'loading_data_interchange_page';
-
 /** What the loading page needs of the card validation. */
 export interface InterchangeCardValidator {
   validateInterchangeCard(cardNumber: string): Promise<InterchangeCardData>;
@@ -23,7 +21,7 @@ export class InterchangeLoadingController {
     private readonly repository: InterchangeCardValidator = new AuthorizationRequestRepository(),
   ) {}
 
-  /** The loading page is gone (back arrow, system back, or replaced). */
+  /** The loading page is gone (back arrow, system back) or covered by another page. */
   leave(): void {
     this.left = true;
   }
@@ -38,7 +36,7 @@ export class InterchangeLoadingController {
         `=====> LoadingDataInterchangeController.fetchData.Exception: ${error instanceof Error ? error.name : typeof error}`,
       );
     }
-    if (this.left || appNavigator.currentRouteName() !== LOADING_INTERCHANGE_ROUTE) {
+    if (this.left) {
       debugPrint('LoadingDataInterchangeController.fetchData: the page has left, answer dropped');
       return;
     }
