@@ -110,9 +110,9 @@ export const lateRouteRows: readonly LateRouteRows[] = [
   },
   {
     named:
-      'authorizations_interchange_init_page authorizations_interchange_page crm_authorizations_page exam_authorization_cities_page',
+      'authorizations_interchange_init_page authorizations_interchange_page crm_authorizations_page exam_authorization_cities_page card_interchange_page comments_interchange_page',
     unnamed:
-      'alert_page_crm alert_page_attendance_page list_procedure_page list_procedure_type_page list_procedure_diu_type_page doctors_name_page list_professionals_page exam_authorization_local_service_page exam_authorization_local_procedure_page sac_exam_authorization_city_page list_non_medical_professionals_page list_oncology_medications_page list_therapy_session_page list_medicines_types_page list_other_rprocedures_page doctors_accredited_page',
+      'alert_page_crm alert_page_attendance_page list_procedure_page list_procedure_type_page list_procedure_diu_type_page doctors_name_page list_professionals_page exam_authorization_local_service_page exam_authorization_local_procedure_page sac_exam_authorization_city_page list_non_medical_professionals_page list_oncology_medications_page list_therapy_session_page list_medicines_types_page list_other_rprocedures_page doctors_accredited_page loading_data_interchange_page card_data_interchange_page input_data_interchange_page nursery_terms_of_use_page oral_maxillofacial_terms_of_use_page terms_of_use_doctor_not_coperated_page authorization_retention_page',
     load: async () =>
       (await import('@/modules/authorizations/request/routes')).authorizationRequestRoutes,
   },

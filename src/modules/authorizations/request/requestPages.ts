@@ -19,3 +19,14 @@ export { OtherCityPage } from './pages/OtherCityPage';
 export { ProfessionalNamePage } from './pages/ProfessionalNamePage';
 export { ProfessionalsFoundPage } from './pages/ProfessionalsFoundPage';
 export { ProfileTypePage } from './pages/ProfileTypePage';
+export { AuthorizationRetentionPage } from './pages/AuthorizationRetentionPage';
+export { InterchangeCardLoadingPage } from './pages/InterchangeCardLoadingPage';
+export { InterchangeCardNumberPage } from './pages/InterchangeCardNumberPage';
+export { InterchangeCommentsPage } from './pages/InterchangeCommentsPage';
+export { InterchangePatientConfirmPage } from './pages/InterchangePatientConfirmPage';
+export { InterchangePatientInputPage } from './pages/InterchangePatientInputPage';
+export {
+  AccommodationTermsPage,
+  NonNetworkDoctorTermsPage,
+  OralSurgeryTermsPage,
+} from './pages/TermsPages';

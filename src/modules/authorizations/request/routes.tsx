@@ -21,6 +21,25 @@ const ProfessionalNamePage = page('ProfessionalNamePage');
 const ProfessionalsFoundPage = page('ProfessionalsFoundPage');
 const AccreditedProfessionalsPage = page('AccreditedProfessionalsPage');
 const LeaveRequestAlertPage = page('LeaveRequestAlertPage');
+const InterchangeCardNumberPage = page('InterchangeCardNumberPage');
+const InterchangeCardLoadingPage = page('InterchangeCardLoadingPage');
+const InterchangePatientConfirmPage = page('InterchangePatientConfirmPage');
+const InterchangePatientInputPage = page('InterchangePatientInputPage');
+const InterchangeCommentsPage = page('InterchangeCommentsPage');
+const AccommodationTermsPage = page('AccommodationTermsPage');
+const OralSurgeryTermsPage = page('OralSurgeryTermsPage');
+const NonNetworkDoctorTermsPage = page('NonNetworkDoctorTermsPage');
+const AuthorizationRetentionPage = page('AuthorizationRetentionPage');
+
+declare module '@/core/navigation/routeParams' {
+  interface AppRouteParams {
+    card_interchange_page: undefined;
+    loading_data_interchange_page: { cardNumber: string };
+    card_data_interchange_page: { card: string; cpf: string; name: string; brenzaOrigin: string };
+    input_data_interchange_page: undefined;
+    comments_interchange_page: undefined;
+  }
+}
 
 type ListConfigMaker = (m: Awaited<ReturnType<typeof requestPages>>) => OptionListConfig;
 
@@ -191,6 +210,64 @@ export const authorizationRequestRoutes: RouteEntry[] = [
     built: 'deferred',
     argumentsMayBeAbsent: true,
     page: () => el(AccreditedProfessionalsPage),
+  },
+  {
+    name: 'card_interchange_page',
+    built: 'atOnce',
+    argumentsMayBeAbsent: true,
+    page: () => el(InterchangeCardNumberPage),
+  },
+  {
+    name: 'loading_data_interchange_page',
+    built: 'deferred',
+    page: (a) => el(InterchangeCardLoadingPage, { cardNumber: a.requiredText('cardNumber') }),
+  },
+  {
+    name: 'card_data_interchange_page',
+    built: 'deferred',
+    page: (a) =>
+      el(InterchangePatientConfirmPage, {
+        card: a.requiredText('card'),
+        cpf: a.requiredText('cpf'),
+        name: a.requiredText('name'),
+        brenzaOrigin: a.requiredText('brenzaOrigin'),
+      }),
+  },
+  {
+    name: 'input_data_interchange_page',
+    built: 'deferred',
+    argumentsMayBeAbsent: true,
+    page: () => el(InterchangePatientInputPage),
+  },
+  {
+    name: 'comments_interchange_page',
+    built: 'atOnce',
+    argumentsMayBeAbsent: true,
+    page: () => el(InterchangeCommentsPage),
+  },
+  {
+    name: 'nursery_terms_of_use_page',
+    built: 'deferred',
+    argumentsMayBeAbsent: true,
+    page: () => el(AccommodationTermsPage),
+  },
+  {
+    name: 'oral_maxillofacial_terms_of_use_page',
+    built: 'deferred',
+    argumentsMayBeAbsent: true,
+    page: () => el(OralSurgeryTermsPage),
+  },
+  {
+    name: 'terms_of_use_doctor_not_coperated_page',
+    built: 'deferred',
+    argumentsMayBeAbsent: true,
+    page: () => el(NonNetworkDoctorTermsPage),
+  },
+  {
+    name: 'authorization_retention_page',
+    built: 'deferred',
+    argumentsMayBeAbsent: true,
+    page: () => el(AuthorizationRetentionPage),
   },
 ];
 

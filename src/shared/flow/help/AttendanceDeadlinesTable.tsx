@@ -10,7 +10,7 @@ import {
   type AttendanceDeadlinesTableState,
 } from './helpTexts';
 
-const INTRO =
+export const ATTENDANCE_DEADLINES_INTRO =
   'Conforme prevê a Agência Nacional de Saúde Suplementar (ANS), as operadoras de plano de saúde devem garantir os atendimentos demandados nos prazos estabelecidos pela RN n.º 259/2011, indicados na tabela abaixo.';
 
 function VerticalRule(): ReactElement {
@@ -18,10 +18,14 @@ function VerticalRule(): ReactElement {
 }
 
 /** One row of the deadline table: the service, then its working days over "DIAS". */
-export function buildDeadlineDaysRow(row: AttendanceDeadlineRow, index: number): ReactElement {
+export function buildDeadlineDaysRow(
+  row: AttendanceDeadlineRow,
+  index: number,
+  descriptionFlex = 4,
+): ReactElement {
   return (
     <View key={index} style={styles.row} testID={`deadline_row.${index}`}>
-      <View style={styles.descriptionCell}>
+      <View style={[styles.descriptionCell, { flex: descriptionFlex }]}>
         <Text style={styles.grey}>{row.description}</Text>
         <VerticalRule />
       </View>
@@ -33,19 +37,35 @@ export function buildDeadlineDaysRow(row: AttendanceDeadlineRow, index: number):
   );
 }
 
+export interface AttendanceDeadlinesTableProps {
+  /** The text over the table. */
+  intro?: string;
+  /** Fills the table's rows; the emergency row always follows them. */
+  fillRows?: (table: AttendanceDeadlinesTableState) => void;
+  /** The services column's share against the days column's 1. */
+  descriptionFlex?: number;
+  testID?: string;
+}
+
 /** The dialog with the regulator's maximum attendance deadlines. */
-export function AttendanceDeadlinesTable(): ReactElement {
+export function AttendanceDeadlinesTable({
+  intro = ATTENDANCE_DEADLINES_INTRO,
+  fillRows = fillAttendanceDeadlineRows,
+  descriptionFlex = 4,
+  testID = 'attendance_deadlines_table',
+}: AttendanceDeadlinesTableProps = {}): ReactElement {
   const close = useDialogClose();
   const { height } = useWindowDimensions();
   const [table] = useState<AttendanceDeadlinesTableState>(() => {
     const state: AttendanceDeadlinesTableState = { rows: [] };
-    fillAttendanceDeadlineRows(state);
+    fillRows(state);
     return state;
   });
+  const row = (r: AttendanceDeadlineRow, i: number) => buildDeadlineDaysRow(r, i, descriptionFlex);
   return (
-    <View style={[styles.box, { height: height * 0.85 }]} testID="attendance_deadlines_table">
+    <View style={[styles.box, { height: height * 0.85 }]} testID={testID}>
       <SheetGrabber />
-      <Text style={styles.intro}>{INTRO}</Text>
+      <Text style={styles.intro}>{intro}</Text>
       <View style={styles.header}>
         <Text style={styles.grey}>SERVIÇOS</Text>
         <View style={styles.headerDays}>
@@ -54,9 +74,9 @@ export function AttendanceDeadlinesTable(): ReactElement {
         </View>
       </View>
       <ScrollView style={styles.table}>
-        {table.rows.map(buildDeadlineDaysRow)}
+        {table.rows.map(row)}
         <View style={styles.row} testID="deadline_row.emergency">
-          <View style={styles.descriptionCell}>
+          <View style={[styles.descriptionCell, { flex: descriptionFlex }]}>
             <Text style={styles.grey}>URGÊNCIA E EMERGÊNCIA</Text>
             <VerticalRule />
           </View>
@@ -92,12 +112,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   descriptionCell: {
-    flex: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  daysCell: { flex: 2, alignItems: 'center', paddingTop: 20, paddingBottom: 15 },
+  daysCell: { flex: 1, alignItems: 'center', paddingTop: 20, paddingBottom: 15 },
   centred: { justifyContent: 'center', paddingTop: 0, paddingBottom: 0 },
   rule: { width: 1, height: 40, backgroundColor: argb(0xffe3e3e3), marginLeft: 8 },
   grey: { ...text, color: colors.textGrey, flexShrink: 1 },

@@ -427,3 +427,25 @@ const MODAL_LINKS: Readonly<Record<string, FaqModal>> = {
 export function faqModalKindFor(link: string): FaqModal | undefined {
   return Object.prototype.hasOwnProperty.call(MODAL_LINKS, link) ? MODAL_LINKS[link] : undefined;
 }
+
+const MAXIMUM_DEADLINE_ROWS: readonly AttendanceDeadlineRow[] = [
+  {
+    description:
+      'CONSULTA OU SESSÕES DE TERAPIA\nFonoaudiólogo, nutricionista, psicólogo, terapeuta ocupacional ou fisioterapeuta.',
+    days: '10',
+  },
+  {
+    description:
+      'SERVIÇOS DE DIAGNÓSTICO POR LABORATÓRIO DE ANÁLISES CLINICAS EM REGIME AMBULATORIAL',
+    days: '03',
+  },
+  { description: 'DEMAIS SERVIÇOS DE DIAGNÓSTICO E TERAPIA EM REGIME AMBULATORIAL', days: '10' },
+  { description: 'PROCEDIMENTOS DE ALTA COMPLEXIDADE (PAC)', days: '21' },
+  { description: 'ATENDIMENTO EM REGIME HOSPITAL-DIA', days: '10' },
+  { description: 'PROCEDIMENTO EM REGIME DE INTERNAÇÃO ELETIVA', days: '21' },
+];
+
+/** The deadlines an authorization request can meet, for "Prazos de garantia de atendimento". */
+export function fillMaximumDeadlineRows(table: AttendanceDeadlinesTableState): void {
+  table.rows = MAXIMUM_DEADLINE_ROWS.map((row) => ({ ...row }));
+}
