@@ -234,6 +234,8 @@ describe('the digital record', () => {
     await type('doctor_code.pin', SANDBOX_DOCTOR_CODE);
     // The success page is built without a route name: it opens on top of the code page.
     await waitFor(() => expect(app.stackRouteNames().at(-1)).toBeNull());
+    expect(await screen.findByText('Prontuário compartilhado!')).toBeTruthy();
+    expect(screen.getByText(/Médico\(a\) autorizado:\s+Dra\. Laura Campos/)).toBeTruthy();
     const shares = [...healthState(sandbox.state).members.values()].map((m) => m.doctor);
     expect(shares).toEqual([expect.objectContaining({ doctorFormalName: 'Dra. Laura Campos' })]);
   });
