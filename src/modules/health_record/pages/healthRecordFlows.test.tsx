@@ -241,6 +241,25 @@ describe('the digital record', () => {
   });
 });
 
+describe('the digital record permission seed', () => {
+  it.each([
+    [SANDBOX_CPFS.healthRecordRefused, false],
+    [MEMBER, true],
+  ])('%s may open the record: %s', async (cpf, opens) => {
+    await signInSandboxMember(cpf);
+    const app = await renderWithApp({ initialRoute: 'my_digital_record_page' });
+    fireEvent.press(await screen.findByTestId('digital_record.open'));
+    if (opens) {
+      await waitFor(() => expect(app.currentRouteName()).toBe('terms_of_use_record_page'));
+    } else {
+      // The contract's refusal: the support contacts notice, and no record page.
+      expect(await screen.findByText(/^Contrato não elegível .*empresa contratante/)).toBeTruthy();
+      expect(app.stackRouteNames()).toEqual(['my_digital_record_page']);
+    }
+    expect(sandbox.state.requests.filter((r) => r.path.includes('has-permission'))).toHaveLength(1);
+  });
+});
+
 describe('the logs', () => {
   it('never print a health-record body or answer', async () => {
     const lines: string[] = [];
