@@ -375,6 +375,7 @@ function runComponentTimings() {
             readFileSync(join(ARTIFACTS, 'authorizationCards.json'), 'utf8'),
           ),
           medicalGuide: JSON.parse(readFileSync(join(ARTIFACTS, 'medicalGuide.json'), 'utf8')),
+          diseaseDialog: JSON.parse(readFileSync(join(ARTIFACTS, 'diseaseDialog.json'), 'utf8')),
         });
       } catch (error) {
         resolvePromise({ error: String(error?.message ?? error).slice(0, 120) });
@@ -566,6 +567,10 @@ async function main() {
             `${ms(components.authorizationCards.firstRenderMs)} (${components.authorizationCards.cardsDrawn} cards drawn)`,
           ],
           ...guideRows(components.medicalGuide),
+          [
+            'Disease dialog, 1,000 entries: first render and one toggle (Jest renderer; goal: one row, ≤ 16 ms)',
+            `${ms(components.diseaseDialog.firstRenderMs)} first render (${components.diseaseDialog.rowsDrawnFirst} rows); toggle ${ms(components.diseaseDialog.toggleMs)} first, median ${ms(components.diseaseDialog.toggleMedianMs)} of 5 (${components.diseaseDialog.rowsDrawnAgain} row drawn again)`,
+          ],
         ]),
   ];
   const markdown = printTable(rows);
