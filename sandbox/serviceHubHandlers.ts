@@ -8,6 +8,7 @@ import {
   cpfDigits,
   FAILURE_MODES,
   SANDBOX_CARDS,
+  SANDBOX_CPFS,
   type FailureMode,
   type SandboxMember,
   type SandboxState,
@@ -79,6 +80,8 @@ export interface ServiceHubSandboxState {
   permissions: Record<string, string>;
   /** The code of a plan card, whatever the service type; overrides `permissions`. */
   cardPermissions: Record<string, string>;
+  /** The code of one member for one service type, by "cpf digits|TYPE"; under `cardPermissions`. */
+  memberPermissions: Record<string, string>;
   /** Failures of the next calls whose path holds the text, whoever calls. */
   pathFailures: Array<{ mode: FailureMode; path: string }>;
   uploads: HubUpload[];
@@ -102,6 +105,11 @@ export function serviceHubState(state: SandboxState): ServiceHubSandboxState {
       cardPermissions: {
         [SANDBOX_CARDS.demoMember]: 'ALLOWED',
         [SANDBOX_CARDS.demoDependant]: 'CONTRACT_PF_NOT_ALLOWED',
+      },
+      // One member's contract refuses the digital medical record; everyone else may open it.
+      memberPermissions: {
+        [`${cpfDigits(SANDBOX_CPFS.healthRecordRefused)}|DIGITAL_MEDICAL_RECORD`]:
+          'CONTRACT_NOT_ALLOWED',
       },
       pathFailures: [],
       uploads: [],
@@ -315,9 +323,10 @@ export function createServiceHubHandlers(kit: HubHandlerKit): HttpHandler[] {
           return serviceError(404, 'CARD_NOT_FOUND', 'Carteirinha não encontrada.');
         }
         const hub = serviceHubState(state);
+        const own = hub.memberPermissions[`${cpfDigits(query.get('cpf') ?? '')}|${type}`];
         return json({
           permissionServiceTypeCode:
-            hub.cardPermissions[card] ?? hub.permissions[type] ?? 'ALLOWED',
+            hub.cardPermissions[card] ?? own ?? hub.permissions[type] ?? 'ALLOWED',
         });
       }),
     ),
@@ -327,7 +336,12 @@ export function createServiceHubHandlers(kit: HubHandlerKit): HttpHandler[] {
       hubGuarded('member', ({ params, caller, state }) => {
         if (!ownsIdentity(caller, param(params.personCode), param(params.cpf)))
           return accessDenied();
-        const code = serviceHubState(state).permissions[param(params.serviceType)] ?? 'ALLOWED';
+        const hub = serviceHubState(state);
+        const type = param(params.serviceType);
+        const code =
+          hub.memberPermissions[`${cpfDigits(param(params.cpf))}|${type}`] ??
+          hub.permissions[type] ??
+          'ALLOWED';
         return json({ permissionServiceTypeCode: code });
       }),
     ),

@@ -402,6 +402,8 @@ export const SANDBOX_CPFS = {
   transferContract: '618.273.940-13',
   /** One plan card and no e-mail: the digital record asks for one before the portal opens. */
   healthRecordWithoutEmail: '482.915.736-46',
+  /** One plan card whose contract refuses the digital medical record (DIGITAL_MEDICAL_RECORD). */
+  healthRecordRefused: '573.418.926-09',
 } as const;
 
 export const SANDBOX_CARDS = {
@@ -547,6 +549,18 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
       flags: ['ALREADY_USER'],
       password,
       card: '0064100058800008',
+    }),
+    member({
+      id: '100593',
+      cpf: SANDBOX_CPFS.healthRecordRefused,
+      name: 'Vicente Barros Teixeira',
+      email: 'vicente.teixeira@example.com',
+      cellPhone: '(11) 93333-8888',
+      dateOfBirth: '21/01/1979',
+      gender: 'M',
+      flags: ['ALREADY_USER'],
+      password,
+      card: '0064100059300009',
     }),
   ];
 

@@ -376,6 +376,7 @@ function runComponentTimings() {
           ),
           medicalGuide: JSON.parse(readFileSync(join(ARTIFACTS, 'medicalGuide.json'), 'utf8')),
           faq: JSON.parse(readFileSync(join(ARTIFACTS, 'faq.json'), 'utf8')),
+          diseaseDialog: JSON.parse(readFileSync(join(ARTIFACTS, 'diseaseDialog.json'), 'utf8')),
         });
       } catch (error) {
         resolvePromise({ error: String(error?.message ?? error).slice(0, 120) });
@@ -578,6 +579,10 @@ async function main() {
           [
             'Help topic list, 500 topics: first render (Jest renderer)',
             `${ms(components.faq.topics.firstRenderMs)} (${components.faq.topics.rowsDrawn} rows drawn)`,
+          ],
+          [
+            'Disease dialog, 1,000 entries: first render and one toggle (Jest renderer; goal: one row, ≤ 16 ms)',
+            `${ms(components.diseaseDialog.firstRenderMs)} first render (${components.diseaseDialog.rowsDrawnFirst} rows); toggle ${ms(components.diseaseDialog.toggleMs)} first, median ${ms(components.diseaseDialog.toggleMedianMs)} of 5 (${components.diseaseDialog.rowsDrawnAgain} row drawn again)`,
           ],
         ]),
   ];

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
@@ -55,8 +55,8 @@ export function SingleChoiceDialog({
   );
 }
 
-/** One row of the disease dialog; only the tapped row redraws. */
-const DiseaseRow = function DiseaseRow({
+/** One row of the disease dialog; memoised, so only the tapped row redraws. */
+const DiseaseRow = memo(function DiseaseRow({
   disease,
   selected,
   onToggle,
@@ -75,7 +75,7 @@ const DiseaseRow = function DiseaseRow({
       testID={`disease_choice.${index}`}
     />
   );
-};
+});
 
 /** The group's catalogue; a tap adds or removes a disease; "Confirmar" hands the selection. */
 export function DiseaseSelectionDialog({
@@ -91,12 +91,16 @@ export function DiseaseSelectionDialog({
 }): ReactElement {
   const [chosen, setChosen] = useState<Disease[]>(() => [...selection]);
   const ids = new Set(chosen.map((disease) => disease.id));
-  const toggle = (disease: Disease) =>
-    setChosen((list) =>
-      list.some((d) => d.id === disease.id)
-        ? list.filter((d) => d.id !== disease.id)
-        : [...list, disease],
-    );
+  // One callback for the dialog's life: the rows' props stay equal unless their mark changes.
+  const toggle = useCallback(
+    (disease: Disease) =>
+      setChosen((list) =>
+        list.some((d) => d.id === disease.id)
+          ? list.filter((d) => d.id !== disease.id)
+          : [...list, disease],
+      ),
+    [],
+  );
   return (
     <ChoiceDialogFrame
       title="Selecione uma doença"

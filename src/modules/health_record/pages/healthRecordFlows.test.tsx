@@ -234,8 +234,29 @@ describe('the digital record', () => {
     await type('doctor_code.pin', SANDBOX_DOCTOR_CODE);
     // The success page is built without a route name: it opens on top of the code page.
     await waitFor(() => expect(app.stackRouteNames().at(-1)).toBeNull());
+    expect(await screen.findByText('Prontuário compartilhado!')).toBeTruthy();
+    expect(screen.getByText(/Médico\(a\) autorizado:\s+Dra\. Laura Campos/)).toBeTruthy();
     const shares = [...healthState(sandbox.state).members.values()].map((m) => m.doctor);
     expect(shares).toEqual([expect.objectContaining({ doctorFormalName: 'Dra. Laura Campos' })]);
+  });
+});
+
+describe('the digital record permission seed', () => {
+  it.each([
+    [SANDBOX_CPFS.healthRecordRefused, false],
+    [MEMBER, true],
+  ])('%s may open the record: %s', async (cpf, opens) => {
+    await signInSandboxMember(cpf);
+    const app = await renderWithApp({ initialRoute: 'my_digital_record_page' });
+    fireEvent.press(await screen.findByTestId('digital_record.open'));
+    if (opens) {
+      await waitFor(() => expect(app.currentRouteName()).toBe('terms_of_use_record_page'));
+    } else {
+      // The contract's refusal: the support contacts notice, and no record page.
+      expect(await screen.findByText(/^Contrato não elegível .*empresa contratante/)).toBeTruthy();
+      expect(app.stackRouteNames()).toEqual(['my_digital_record_page']);
+    }
+    expect(sandbox.state.requests.filter((r) => r.path.includes('has-permission'))).toHaveLength(1);
   });
 });
 

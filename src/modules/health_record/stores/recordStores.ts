@@ -252,10 +252,9 @@ export function showDoctorShareSuccess(name: string, firstLine: string): void {
     title: 'Prontuário compartilhado!',
     textButton: 'Ok, entendi!',
     callback: () => appNavigator.popUntilRoute(DIGITAL_RECORD_ROUTE),
+    // The page draws its messages inside a text: plain strings, never objects.
     messages: [
-      {
-        text: `${firstLine}${name}\n\nO compartilhamento é temporário e será encerrado pelo(a) profissional ao fim do seu atendimento.`,
-      },
+      `${firstLine}${name}\n\nO compartilhamento é temporário e será encerrado pelo(a) profissional ao fim do seu atendimento.`,
     ],
   });
 }

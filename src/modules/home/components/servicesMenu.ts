@@ -34,6 +34,12 @@ async function openVenueNotice(): Promise<void> {
   appNavigator.pushNamed('notice_vestra_sac_page');
 }
 
+/** The exam-results portal in the browser (loaded on the tap: the start-up stays small). */
+async function openExamResults(): Promise<void> {
+  const { openExamResultsPortal } = await import('@/shared/flow/health');
+  await openExamResultsPortal();
+}
+
 /** The attendance-menu entry that starts the inclusion of a dependant. */
 export const dependantInclusionMenuEntry = (): ServiceEntry => ({
   title: 'Solicitar inclusão de dependente',
@@ -125,6 +131,13 @@ export function homeServiceEntries(): ServiceEntry[] {
       icon: 'assets/icons/radiology-box.svg',
       open: () => appNavigator.pushNamed('my_digital_record_page'),
       testID: 'home.services.digital_record',
+    },
+    {
+      title: 'Resultados de exames',
+      subtitle: 'Consulte os resultados dos seus exames',
+      icon: 'assets/icons/file_document_outline.svg',
+      open: () => void openExamResults(),
+      testID: 'home.services.exam_results',
     },
   ];
   if (isLoggedIn()) {

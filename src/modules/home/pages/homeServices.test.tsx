@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp } from '@/test/renderWithApp';
+import { appConfig, setAppConfigForTesting } from '@/core/config/config';
 import { useTestEnvironment } from '@/test/testEnvironment';
+import { testPlatform } from '@/test/testPlatform';
 import { HomePage } from './HomePage';
 
 async function openServicesTab() {
@@ -23,5 +25,19 @@ describe('the services menu of the start tab', () => {
     expect(screen.getByText('Página para implementação e teste de componentes')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('home.services.sandbox.row')));
     await waitFor(() => expect(app.currentRouteName()).toBe('sandbox_page'));
+  });
+
+  it('hands the exam-results portal to the browser without leaving home', async () => {
+    const config = appConfig();
+    const address = 'https://resultados.example.org/exames';
+    setAppConfigForTesting({
+      ...config,
+      healthRecord: { ...config.healthRecord, examResultsUrl: address },
+    });
+    const app = await openServicesTab();
+    const stackBefore = app.stackSize();
+    await act(async () => fireEvent.press(screen.getByTestId('home.services.exam_results.row')));
+    await waitFor(() => expect(testPlatform().opened).toContain(address));
+    expect(app.stackSize()).toBe(stackBefore);
   });
 });

@@ -11,7 +11,11 @@ export interface PrivacyRequestTexts {
   heading: string;
   paragraphs: readonly string[];
   testID: string;
+  /** What the button does; the attendance page by default. */
+  onContinue?: () => void;
 }
+
+const openAttendance = () => appNavigator.push('attendance_page');
 
 /** What a privacy request means and where it is made: the attendance channels. */
 export function PrivacyRequestInfo({
@@ -19,6 +23,7 @@ export function PrivacyRequestInfo({
   heading,
   paragraphs,
   testID,
+  onContinue = openAttendance,
 }: PrivacyRequestTexts): ReactElement {
   return (
     <AppPageScaffold
@@ -28,7 +33,7 @@ export function PrivacyRequestInfo({
       bottomComponents={
         <PrimaryButton
           label="Ir para o atendimento"
-          onPress={() => appNavigator.push('attendance_page')}
+          onPress={onContinue}
           testID={`${testID}.attendance`}
         />
       }

@@ -1,4 +1,7 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { closeCurrentPage } from '@/core/navigation/closeCurrentPage';
+import { ConfirmDestructiveActionSheet } from '@/shared/components/sheets';
 import { PrivacyRequestInfo } from '../components/PrivacyRequestInfo';
 
 export const ERASE_DATA_TEXTS: readonly string[] = [
@@ -7,14 +10,29 @@ export const ERASE_DATA_TEXTS: readonly string[] = [
   'O pedido é feito pelos nossos canais de atendimento, que confirmam a sua identidade antes de registrá-lo.',
 ];
 
-/** How to ask for the erasure of one's personal data. */
+/** How to ask for the erasure of one's personal data; "Pense bem!" comes before the channels. */
 export function ErasePrivacyDataPage(): ReactElement {
+  const [confirming, setConfirming] = useState(false);
+  if (confirming) {
+    return (
+      <ConfirmDestructiveActionSheet
+        title="Pense bem!"
+        text="Ao excluir os seus dados pessoais, você perde o histórico guardado no aplicativo."
+        question="Você realmente deseja pedir a exclusão dos seus dados?"
+        onCancel={closeCurrentPage}
+        confirmLabel="Sim, quero pedir a exclusão"
+        onConfirm={() => appNavigator.push('attendance_page')}
+        testID="erase_privacy_data_page.confirm"
+      />
+    );
+  }
   return (
     <PrivacyRequestInfo
       title="Exclusão de dados"
       heading="Como pedir a exclusão dos seus dados"
       paragraphs={ERASE_DATA_TEXTS}
       testID="erase_privacy_data_page"
+      onContinue={() => setConfirming(true)}
     />
   );
 }

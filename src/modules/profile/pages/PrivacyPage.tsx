@@ -9,6 +9,7 @@ const ICONS = {
   policy: 'assets/icons/script-text-outline.svg',
   erase: 'assets/icons/account-minus-outline.svg',
   anonymize: 'assets/icons/eye-off-outline.svg',
+  healthPolicy: 'assets/icons/heart-outline.svg',
 } as const;
 
 /** The privacy page: the app's policy and how to ask for erasure or anonymisation. */
@@ -22,7 +23,7 @@ export const PrivacyPage = observer(function PrivacyPage(): ReactElement {
           title={entry.title}
           subtitle={entry.subtitle}
           icon={ICONS[entry.key]}
-          onPress={() => store.open(entry)}
+          onPress={() => void store.open(entry)}
           testID={`privacy_page.${entry.key}`}
         />
       ))}

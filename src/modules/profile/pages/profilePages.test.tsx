@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Beneficiary } from '@/core/models/beneficiary';
 import { isLoggedIn } from '@/core/session/sessionState';
-import { readSecureValue } from '@/core/storage/secureStorage';
+import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
+import { setAssetBytesReader } from '@/shared/components/rich';
+import { testPlatform } from '@/test/testPlatform';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { sandbox } from '@/test/mswServer';
-import { FALLBACK_PAGE_TEST_ID, renderWithApp } from '@/test/renderWithApp';
+import { FALLBACK_PAGE_TEST_ID, renderWithApp, type AppRender } from '@/test/renderWithApp';
 import { appConfig, setAppConfigForTesting } from '@/core/config/config';
 import { PROFILE_SANDBOX_CARDS, PROFILE_SANDBOX_CPFS } from '@sandbox/profileSeeds';
 import { SANDBOX_CPFS } from '@sandbox/state';
@@ -19,6 +21,7 @@ const STUBS = [
   'rate_app',
   'attendance_page',
   'change_authenticated_password',
+  'terms_of_use_my_health_page',
 ];
 const routes = [...profileRoutes, ...stubRoutes(...STUBS)];
 
@@ -156,14 +159,27 @@ describe('security page', () => {
 
 describe('privacy', () => {
   it.each([
-    ['privacy_page.erase', 'erase_privacy_data_page'],
-    ['privacy_page.anonymize', 'anonymize_data_page'],
-  ])('%s explains the request and leads to the attendance page', async (entry, page) => {
+    ['privacy_page.erase', 'erase_privacy_data_page', 'erase_privacy_data_page.confirm.confirm'],
+    ['privacy_page.anonymize', 'anonymize_data_page', null],
+  ])('%s explains the request and leads to the attendance page', async (entry, page, confirm) => {
     const app = await renderWithApp({ routes, initialRoute: 'privacy_page' });
     fireEvent.press(await screen.findByTestId(entry));
     fireEvent.press(await screen.findByTestId(`${page}.attendance`));
+    if (confirm) {
+      expect(app.currentRouteName()).toBe(page);
+      fireEvent.press(await screen.findByTestId(confirm));
+    }
     await waitFor(() => expect(app.currentRouteName()).toBe('attendance_page'));
     expect(sandbox.state.requests).toHaveLength(0);
+  });
+
+  it('the erasure asked and then doubted closes its page', async () => {
+    const app = await renderWithApp({ routes, initialRoute: 'privacy_page' });
+    fireEvent.press(await screen.findByTestId('privacy_page.erase'));
+    fireEvent.press(await screen.findByTestId('erase_privacy_data_page.attendance'));
+    expect(await screen.findByText('Pense bem!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('erase_privacy_data_page.confirm.cancel'));
+    await waitFor(() => expect(app.stackRouteNames()).toEqual(['privacy_page']));
   });
 
   it('the policy page embeds the configured address', async () => {
@@ -177,6 +193,39 @@ describe('privacy', () => {
     fireEvent.press(await screen.findByTestId('privacy_page.policy'));
     const view = await screen.findByTestId('web_view');
     expect(view.props.source).toEqual({ uri: address });
+  });
+
+  describe('the health record policy', () => {
+    const policyCopies = () =>
+      testPlatform().opened.filter((path) => path.endsWith('/politica_privacidade.pdf')).length;
+    beforeEach(() => setAssetBytesReader(async () => new Uint8Array([37, 80, 68, 70])));
+    afterEach(() => setAssetBytesReader(null));
+
+    async function pressPolicy(termsAnswer: boolean | null, app: AppRender): Promise<void> {
+      fireEvent.press(await screen.findByTestId('privacy_page.healthPolicy'));
+      if (termsAnswer !== null) {
+        await waitFor(() => expect(app.currentRouteName()).toBe('terms_of_use_my_health_page'));
+        const { appNavigator } = await import('@/core/navigation/appNavigator');
+        await act(async () => appNavigator.popWithResult(termsAnswer));
+      }
+      await waitFor(() => expect(app.stackRouteNames()).toEqual(['privacy_page']));
+    }
+
+    it.each([
+      // stored flag, answer of the terms page (null: not shown), then the second tap's
+      ['true', null, null, 2],
+      [null, true, null, 2],
+      ['false', false, false, 0],
+    ] as const)(
+      'stored %s: terms %s, then %s; the policy opens %s times',
+      async (stored, firstAnswer, secondAnswer, copies) => {
+        if (stored !== null) await writeSecureValue(StorageKey.terms_of_use_health_profile, stored);
+        const app = await renderWithApp({ routes, initialRoute: 'privacy_page' });
+        await pressPolicy(firstAnswer, app);
+        await pressPolicy(secondAnswer, app);
+        await waitFor(() => expect(policyCopies()).toBe(copies));
+      },
+    );
   });
 });
 

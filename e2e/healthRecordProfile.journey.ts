@@ -1,0 +1,60 @@
+/**
+ * The health profile from "Minha saúde": after the record's terms, blood type A+, the weight
+ * typed 7, 2, 5, 0 (shown 72,50) and the height 1, 7, 0; "Salvar" sends them and the menu shows
+ * the body-mass index the server worked out.
+ */
+import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import type { Journey, JourneyContext } from './journey';
+import { requestsBetween, signInFromHome } from './steps';
+import { eventually, expect, firstVisible, seeText, tapButton, typeInto } from './support';
+
+async function menuValue(ctx: JourneyContext, label: string): Promise<string> {
+  const { page } = ctx;
+  const cell = await firstVisible(page, [page.getByTestId(`health_menu.value.${label}`)], label);
+  return (await cell.textContent())?.trim() ?? '';
+}
+
+async function editProfile(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await tapButton(page, 'home.tab.1', 'Minha saúde');
+  await seeText(page, 'PERFIL DE SAÚDE');
+  await tapButton(page, 'health_menu.edit', 'EDITAR');
+  await tapButton(page, 'health_terms.accept', 'Li e concordo com os termos');
+  await seeText(page, 'Qual o seu tipo sanguíneo?');
+  await tapButton(page, 'profile_health.blood.A_POSITIVE', /^A\+$/);
+  const weight = await firstVisible(page, [page.getByTestId('profile_health.weight')], 'peso');
+  await typeInto(weight, '7250');
+  await eventually(
+    page,
+    async () => (await weight.inputValue()) === '72,50',
+    `o peso deveria mostrar 72,50, mostra ${await weight.inputValue()}`,
+  );
+  const height = await firstVisible(page, [page.getByTestId('profile_health.height')], 'altura');
+  await typeInto(height, '170');
+  await eventually(page, async () => (await height.inputValue()) === '1,70', 'altura 1,70');
+  await ctx.step('perfil preenchido');
+
+  const before = await ctx.sandbox.control({});
+  await tapButton(page, 'profile_health.save', 'Salvar');
+  await seeText(page, 'INFORMAÇÕES DE SAÚDE');
+  const after = await ctx.sandbox.control({});
+  const saves = requestsBetween(before, after).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('/profile'),
+  );
+  expect(saves.length === 1, `um perfil salvo, vieram ${saves.length}`);
+  // 72.5 / 1.7² = 25.09, worked out by the server.
+  await eventually(page, async () => /^25[,.]09$/.test(await menuValue(ctx, 'Cálculo IMC')), 'IMC');
+  expect((await menuValue(ctx, 'Tipo sanguíneo')) === 'A+', 'tipo sanguíneo A+');
+  expect((await menuValue(ctx, 'Peso')) === '72,50', 'peso 72,50 no resumo');
+  await ctx.step('resumo com o IMC do servidor');
+}
+
+const journey: Journey = {
+  name: 'health profile with the server body-mass index',
+  async run(ctx) {
+    await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/);
+    await editProfile(ctx);
+  },
+};
+
+export default journey;
