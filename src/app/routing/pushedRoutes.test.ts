@@ -14,15 +14,11 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
  * feature issue removes its names from this list when it adds their rows.
  */
 const EXPECTED_MISSING = new Set([
-  'tele_medicine_generic_error_page',
-  'tele_medicine_unauthorization_error_page',
   'comments_interchange_page',
   'authorization_retention_page',
   'terms_of_use_doctor_not_coperated_page',
   'auto_debit_page',
   'nursery_terms_of_use_page',
-  'tele_medicine_menu_page',
-  'tele_medicine_select_attendance_type_page',
 ]);
 
 const ROUTE_NAME = /^[a-z][a-z0-9_]*$/;
