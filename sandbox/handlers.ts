@@ -32,6 +32,7 @@ import { createAuthorizationRequestHandlers } from './authorizationRequestHandle
 import { createFeedbackHandlers } from './handlers/feedback';
 import { createSchedulingHandlers } from './schedulingHandlers';
 import { createFinanceHandlers } from './financeHandlers';
+import { createTelemedicineHandlers } from './telemedicineHandlers';
 
 export interface SandboxEndpoints {
   /** Service API base, ending with "/". */
@@ -574,6 +575,7 @@ export function createSandboxHandlers(
     ...createFeedbackHandlers({ service, guarded }),
     ...createSchedulingHandlers({ service, guarded }),
     ...createFinanceHandlers({ service, guarded }),
+    ...createTelemedicineHandlers({ service, guarded }),
   );
   return handlers;
 }

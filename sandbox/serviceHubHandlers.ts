@@ -185,7 +185,7 @@ const serviceError = (status: number, errorCode: string, message: string): Respo
 const param = (value: string | readonly string[] | undefined): string =>
   typeof value === 'string' ? value : (value?.[0] ?? '');
 
-async function pathFailure(
+export async function pathFailure(
   hub: ServiceHubSandboxState,
   request: Request,
 ): Promise<Response | null> {

@@ -23,6 +23,7 @@ import { feedbackRoutes } from '@/modules/feedback/routes';
 import { faqRoutes } from '@/modules/faq/routes';
 import { schedulingRoutes } from '@/modules/scheduling/routes';
 import { financeRoutes } from '@/modules/finance/routes';
+import { telemedicineRoutes } from '@/modules/telemedicine/routes';
 
 /**
  * The rows the app fetches the first time one of their routes opens, here at once (a test
@@ -51,6 +52,7 @@ export const lateRowsAtOnce: readonly RouteEntry[] = [
   ...faqRoutes,
   ...schedulingRoutes,
   ...financeRoutes,
+  ...telemedicineRoutes,
 ];
 
 /**

@@ -63,6 +63,8 @@ export function createMemoryPlatform() {
     documentsDirectory: '/documents' as string | null,
     externalStorageDirectory: null as string | null,
     openFileResult: 'done' as OpenFileResult,
+    /** The free storage the device reports, in megabytes; null when it cannot tell. */
+    freeDiskMegabytes: 1024 as number | null,
     /** The text on the clipboard. */
     clipboardText: '',
     exitCalls: 0,
@@ -420,6 +422,9 @@ export function createMemoryPlatform() {
       async openFile(path) {
         opened.push(path);
         return knobs.openFileResult;
+      },
+      async freeDiskSpaceMegabytes() {
+        return knobs.freeDiskMegabytes;
       },
       exitApp() {
         knobs.exitCalls += 1;

@@ -178,6 +178,8 @@ function fileAt(path: string): File {
   return new File(path.startsWith('file://') ? path : `file://${path}`);
 }
 
+const MEGABYTE = 1024 * 1024;
+
 /** expo-file-system for the folders and files; expo-sharing to hand a file to another app. */
 export function createFileService(): FileService {
   return {
@@ -245,6 +247,10 @@ export function createFileService(): FileService {
     async deletePath(path) {
       const file = fileAt(path);
       if (file.exists) file.delete();
+    },
+    async freeDiskSpaceMegabytes() {
+      const bytes = Paths.availableDiskSpace;
+      return Number.isFinite(bytes) ? bytes / MEGABYTE : null;
     },
     exitApp() {
       // iOS offers no way to end the process; the page stays.

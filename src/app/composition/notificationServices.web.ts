@@ -282,6 +282,17 @@ export function createFileService(): FileService {
     async deletePath(path) {
       files.delete(path);
     },
+    // The origin's storage quota left is what a browser tells of its disk.
+    async freeDiskSpaceMegabytes() {
+      if (typeof navigator === 'undefined' || !navigator.storage?.estimate) return null;
+      try {
+        const { quota, usage } = await navigator.storage.estimate();
+        if (quota === undefined) return null;
+        return (quota - (usage ?? 0)) / (1024 * 1024);
+      } catch {
+        return null;
+      }
+    },
     exitApp() {
       if (typeof window === 'undefined') return;
       window.__brenzaExited = true;

@@ -6,6 +6,7 @@ import { HomePage, openAppFeedbackDialog } from '@/modules/home';
 import { installAppFeedbackDialog } from '@/shared/flow/followup';
 import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { installRequestDetailsCallbacks } from '@/shared/flow/details/requestDetailsCallbacks';
+import { setTelemedicineSessionFactory } from '@/shared/flow/telemedicine/noticeSession';
 import { createRouteGenerator } from './generatePageRoute';
 import { lateRouteRows, loadStandInRows, routeTable } from './routeTable';
 
@@ -56,4 +57,9 @@ export function installAppRoutes(): void {
   installRequestDetailsCallbacks({
     updateAccountData: async () => (await import('@/modules/profile')).sendAppAccountDataUpdate(),
   });
+  // The teleconsultation notice's buttons start a session of the telemedicine module, fetched
+  // with the first tap.
+  setTelemedicineSessionFactory(async () =>
+    (await import('@/modules/telemedicine')).createTelemedicineNoticeSession(),
+  );
 }

@@ -13,13 +13,7 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
  * Names the code already pushes whose pages are built by feature issues still to come. Each
  * feature issue removes its names from this list when it adds their rows.
  */
-const EXPECTED_MISSING = new Set([
-  'tele_medicine_generic_error_page',
-  'tele_medicine_unauthorization_error_page',
-  'auto_debit_page',
-  'tele_medicine_menu_page',
-  'tele_medicine_select_attendance_type_page',
-]);
+const EXPECTED_MISSING = new Set(['auto_debit_page']);
 
 const ROUTE_NAME = /^[a-z][a-z0-9_]*$/;
 const LITERAL = /(['"`])([a-z][a-z0-9_]*)\1/g;

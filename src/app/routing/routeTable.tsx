@@ -137,6 +137,12 @@ export const lateRouteRows: readonly LateRouteRows[] = [
     unnamed: 'bills_send_mail_page bill_details_page income_ir_email_page',
     load: async () => (await import('@/modules/finance/routes')).financeRoutes,
   },
+  {
+    named:
+      'tele_medicine_menu_page tele_medicine_select_attendance_type_page tele_medicine_history_page tele_medicine_query_history_page tele_medicine_info_page',
+    unnamed: 'tele_medicine_generic_error_page tele_medicine_unauthorization_error_page',
+    load: async () => (await import('@/modules/telemedicine/routes')).telemedicineRoutes,
+  },
 ];
 
 /** Every route name the late modules declare. */

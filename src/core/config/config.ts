@@ -31,6 +31,8 @@ export interface ContactSettings {
   /** The app's privacy policy page, shown inside the app. */
   privacyPolicyAddress: string;
   publicIpLookupUrl: string;
+  /** The outside portal where members book a teleconsultation; empty when the build has none. */
+  telemedicineSchedulingAddress: string;
 }
 
 /** The cooperative's own values quoted in the request declarations. */
@@ -145,6 +147,9 @@ export function readAppConfig(): AppConfig {
       programmesAddress: text(process.env.EXPO_PUBLIC_PROGRAMMES_ADDRESS),
       privacyPolicyAddress: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_ADDRESS),
       publicIpLookupUrl: text(process.env.EXPO_PUBLIC_PUBLIC_IP_URL),
+      telemedicineSchedulingAddress: text(
+        process.env.EXPO_PUBLIC_TELEMEDICINE_SCHEDULING_URL,
+      ).trim(),
     },
     declarations: {
       bancoDoBrasilAgreementCode: text(process.env.EXPO_PUBLIC_BB_DEBIT_AGREEMENT_CODE).trim(),

@@ -26,6 +26,8 @@ export interface FileService {
   makeDirectory(path: string): Promise<void>;
   /** Deletes the file; a missing one is no failure. */
   deletePath(path: string): Promise<void>;
+  /** The free space of the device's storage in megabytes; null when the platform cannot tell. */
+  freeDiskSpaceMegabytes(): Promise<number | null>;
   /** Ends the app process (exit code 0) where the platform allows it. */
   exitApp(): void;
 }

@@ -1,9 +1,16 @@
+import { createElement } from 'react';
 import { appConfig } from '@/core/config/config';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isLoggedIn } from '@/core/session/sessionState';
-import { showPageMessage } from '@/shared/components/feedback';
+import { showAppDialog, showPageMessage } from '@/shared/components/feedback';
 import { serviceStepRoute } from '@/shared/components/lists';
+import { showWebPageSheet } from '@/shared/components/pages';
 import type { NoticeButton, NoticeData } from '@/shared/flow/notice';
+import {
+  TelemedicineSpecialtiesDialog,
+  TelemedicineWaitingView,
+  newTelemedicineNoticeSession,
+} from '@/shared/flow/telemedicine';
 import {
   launchSupportPhoneCall,
   launchSupportWhatsAppChat,
@@ -80,8 +87,14 @@ function updateDataAdvice(): string {
   return `${UPDATE_DATA_ADVICE}<a data=${JSON.stringify({ url: address, isUnderline: true })}>Portal do Cliente</a>.`;
 }
 
-const comingSoon = (what: string) => () =>
-  showPageMessage(`${what} estará disponível em breve no app.`);
+export const TELEMEDICINE_SCHEDULING_UNAVAILABLE =
+  'O agendamento de teleconsulta não está disponível no momento. Tente novamente mais tarde.';
+
+/** The outside teleconsultation booking portal, in the app's web-view sheet. */
+function openTelemedicineScheduling(): void {
+  const address = appConfig().contacts.telemedicineSchedulingAddress;
+  if (showWebPageSheet(address) === null) showPageMessage(TELEMEDICINE_SCHEDULING_UNAVAILABLE);
+}
 
 const SURGERY_DOCUMENTS =
   'Para solicitar a autorização da cirurgia, tenha em mãos:\n\n' +
@@ -257,25 +270,35 @@ function ownContents(inputs: NoticeInputs): NoticeData | null {
           continueButton(() => appNavigator.pushNamed('tele_medicine_select_attendance_type_page')),
         ],
       };
-    case 'TELE_MEDICINE':
+    case 'TELE_MEDICINE': {
       if (pageIndex !== 3) return null;
-      return column(
-        '<b data={}>Busque um local privado, silencioso e iluminado para realizar a teleconsulta.</b>\n\n' +
-          'O valor desta consulta será cobrado de acordo com o seu plano.\n\n' +
-          'Ao prosseguir você entra na fila para ser atendido(a). O tempo de espera pode variar de acordo com o volume de atendimentos.\n\n' +
-          'Para mais informações entre em contato com nossos <a data={"type": "navigator", "routeName": "attendance_page", "isUnderline": "isUnderline"}>canais de atendimento</a>',
-        [
-          button(
-            'Acessar os termos de privacidade',
-            () => appNavigator.pushNamed('privacy_policy_page'),
-            'privacy_terms',
+      // One session per notice page: its store lives as long as the page.
+      const session = newTelemedicineNoticeSession();
+      return {
+        ...column(
+          '<b data={}>Busque um local privado, silencioso e iluminado para realizar a teleconsulta.</b>\n\n' +
+            'O valor desta consulta será cobrado de acordo com o seu plano.\n\n' +
+            'Ao prosseguir você entra na fila para ser atendido(a). O tempo de espera pode variar de acordo com o volume de atendimentos.\n\n' +
+            'Para mais informações entre em contato com nossos <a data={"type": "navigator", "routeName": "attendance_page", "isUnderline": "isUnderline"}>canais de atendimento</a>',
+          [
             {
+              label: 'Acessar os termos de privacidade',
               kind: 'QuestionText',
+              action: (done) => session.openPrivacyTerms(done),
+              testID: 'notice_page.privacy_terms.button',
             },
-          ),
-          button('Acessar teleconsulta', comingSoon('A teleconsulta'), 'telemedicine_access'),
-        ],
-      );
+            {
+              label: 'Acessar teleconsulta',
+              kind: 'Primary',
+              loading: true,
+              action: (done) => session.accessTelemedicine(done),
+              testID: 'notice_page.telemedicine_access.button',
+            },
+          ],
+        ),
+        waitingView: TelemedicineWaitingView,
+      };
+    }
     case 'TELEMEDICINE_SCHEDULE':
       return column(
         'Ao prosseguir, selecione a opção “Agendar Especialidade” e preencha os dados solicitados.\n\n' +
@@ -283,11 +306,14 @@ function ownContents(inputs: NoticeInputs): NoticeData | null {
         [
           button(
             'Listar especialidades disponíveis',
-            comingSoon('A lista de especialidades'),
+            () =>
+              void showAppDialog(createElement(TelemedicineSpecialtiesDialog), {
+                barrierDismissible: false,
+              }),
             'specialties',
             { kind: 'QuestionText' },
           ),
-          button('Agendar teleconsulta', comingSoon('O agendamento de teleconsulta'), 'schedule'),
+          button('Agendar teleconsulta', openTelemedicineScheduling, 'schedule'),
         ],
       );
     case 'SCHEDULING':

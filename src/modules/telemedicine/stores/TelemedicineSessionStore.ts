@@ -23,10 +23,10 @@ export class TelemedicineSessionStore {
     private readonly service = new TelemedicineSessionService(),
     private readonly flow: () => RequestFlowDataStore | null = flowDataStoreOf,
   ) {
-    makeAutoObservable<this, 'service' | 'flow'>(
+    makeAutoObservable<this, 'service' | 'flow' | 'toString'>(
       this,
-      { service: false, flow: false },
-      { autoBind: true },
+      { service: false, flow: false, toString: false },
+      { autoBind: true, name: '_RetentionTelemedicineController' },
     );
   }
 

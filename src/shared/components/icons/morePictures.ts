@@ -3,6 +3,14 @@
  * Each entry is the text of the file at its path (a test keeps them equal).
  */
 export const morePictures: Readonly<Record<string, string>> = {
+  'assets/icons/duty.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3" y="4" width="18" height="16" rx="2.5" fill="none" stroke="currentColor" stroke-width="2"/><path d="M12 8v8M8 12h8" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/icons/calendar-clock.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M11 20H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v3" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 10h16M8 3v4M14 3v4" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/><circle cx="17" cy="17" r="5" fill="none" stroke="currentColor" stroke-width="2"/><path d="M17 15v2.2l1.5 1" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/history.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3.5 4.5v3.5H7" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 8v4.5l3 1.8" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/graphics/calendar_monochromatic.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160"><circle cx="80" cy="80" r="72" fill="#f2f2f2"/><rect x="36" y="42" width="88" height="80" rx="8" fill="#ffffff" stroke="#c1c1c1" stroke-width="4"/><path d="M36 62h88" stroke="#c1c1c1" stroke-width="4"/><path d="M58 32v18M102 32v18" stroke="#999999" stroke-width="6" stroke-linecap="round"/><g fill="#e3e3e3"><rect x="50" y="74" width="14" height="12" rx="2"/><rect x="73" y="74" width="14" height="12" rx="2"/><rect x="96" y="74" width="14" height="12" rx="2"/><rect x="50" y="96" width="14" height="12" rx="2"/><rect x="73" y="96" width="14" height="12" rx="2"/></g></svg>',
   'assets/icons/account-alert.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="9" cy="8" r="4" fill="currentColor"/><path d="M1.5 20c0-3.9 3.4-6.5 7.5-6.5s7.5 2.6 7.5 6.5z" fill="currentColor"/><path d="M20 6v7" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="20" cy="17" r="1.3" fill="currentColor"/></svg>',
   'assets/icons/account-plus-outline.svg':

@@ -126,7 +126,10 @@ export const NoticeStepBody = observer(function NoticeStepBody({
 }): ReactElement {
   const [buttonsEnabled, setButtonsEnabled] = useState(data.canChangeStatusButton !== true);
   const toggle = () => setButtonsEnabled((value) => !value);
-  if (store.loading) return <TitledLoadingPage title="" topBarColor={colors.pageGrey} />;
+  if (store.loading) {
+    const Waiting = data.waitingView;
+    return Waiting ? <Waiting /> : <TitledLoadingPage title="" topBarColor={colors.pageGrey} />;
+  }
   return (
     <BackGuardPageScaffold
       centerBody

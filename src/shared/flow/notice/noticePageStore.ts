@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { makeAutoObservable } from 'mobx';
 
 /** The notice page's one observable: whether a button's action is running. */
@@ -52,6 +53,8 @@ export interface NoticeData {
   buttons?: readonly NoticeButton[];
   canChangeStatusButton?: boolean;
   hasColumnButtons?: boolean;
+  /** What shows while a button's action runs, instead of the plain loading page. */
+  waitingView?: ComponentType;
 }
 
 /** The button a notice has when nothing else is said: "Continuar" to the next step. */

@@ -1,0 +1,90 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TapArea } from '@/shared/components/buttons';
+import { SizedCircleIcon } from '@/shared/components/icons';
+import { PlainText } from '@/shared/components/rich';
+import { argb, colors, fonts } from '@/shared/theme';
+import { NOT_PERFORMED_TEXT, type TeleconsultationRecord } from '../models/teleconsultations';
+
+export const HISTORY_ICON = 'assets/icons/history.svg';
+const RED_DISC = argb(0x20ff2c49);
+
+/** The history icon: green for a held teleconsultation, red for one not held. */
+export function TeleconsultationIcon({ notPerformed }: { notPerformed: boolean }): ReactElement {
+  return (
+    <SizedCircleIcon
+      asset={HISTORY_ICON}
+      size={42}
+      iconColor={notPerformed ? colors.error : colors.primary}
+      circleColor={notPerformed ? RED_DISC : colors.limeTint}
+    />
+  );
+}
+
+/** One teleconsultation of the history; "ACESSAR DETALHES" opens it. */
+export function TeleconsultationCard({
+  item,
+  onOpen,
+}: {
+  item: TeleconsultationRecord;
+  onOpen: () => void;
+}): ReactElement {
+  const { notPerformed } = item;
+  const dateColor = notPerformed ? colors.error : colors.darkGreen;
+  const id = `teleconsultation.${item.appointmentId}`;
+  return (
+    <View style={styles.card} testID={id}>
+      <TeleconsultationIcon notPerformed={notPerformed} />
+      <View style={styles.texts}>
+        <PlainText style={styles.grey} text={`${item.specialist} ${item.specialistRegistration}`} />
+        {item.scheduleDate !== '' ? (
+          <PlainText style={[styles.strong, { color: dateColor }]} text={item.scheduleDate} />
+        ) : null}
+        {notPerformed ? (
+          <PlainText style={[styles.strong, { color: colors.error }]} text={NOT_PERFORMED_TEXT} />
+        ) : item.scheduleTime !== '' ? (
+          <PlainText
+            style={[styles.strong, { color: colors.darkGreen }]}
+            text={item.scheduleTime}
+          />
+        ) : null}
+        <PlainText style={styles.grey} text={item.speciality} />
+      </View>
+      {notPerformed ? null : (
+        <View style={styles.ruleBox}>
+          <View style={styles.rule} />
+        </View>
+      )}
+      <TapArea
+        accessibilityLabel={notPerformed ? 'Detalhes' : 'ACESSAR DETALHES'}
+        onPress={onOpen}
+        style={styles.action}
+        testID={`${id}.details`}
+      >
+        <PlainText style={styles.actionLabel} text={notPerformed ? '' : 'ACESSAR DETALHES'} />
+      </TapArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 15,
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  grey: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  strong: { fontFamily: fonts.textSemibold, fontSize: 12, marginTop: 2 },
+  ruleBox: { paddingRight: 15 },
+  rule: { width: 1, height: 60, backgroundColor: colors.border },
+  action: { width: 72, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  actionLabel: {
+    color: colors.primary,
+    fontFamily: fonts.textSemibold,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@/test/renderWithApp';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { testPlatform } from '@/test/testPlatform';
+import { SANDBOX_CPFS } from '@sandbox/state';
+import { TelemedicineHistoryService } from '../services/telemedicineHistoryService';
+import { TelemedicineHistoryStore } from '../stores/TelemedicineHistoryStore';
+import { TelemedicineMenuStore } from '../stores/TelemedicineMenuStore';
+import { telemedicineRoutes } from '../routes';
+import {
+  DEPENDANTS_NOTE,
+  LOW_SPACE_MESSAGE,
+  TelemedicineHistoryPage,
+} from './TelemedicineHistoryPage';
+import { TelemedicineMenuPage } from './TelemedicineMenuPage';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the telemedicine menu page', () => {
+  it('logs the history visit even when the gate refuses it', async () => {
+    const store = new TelemedicineMenuStore({ gate: async () => undefined });
+    render(<TelemedicineMenuPage store={store} />);
+    await act(async () => fireEvent.press(screen.getByText('Histórico de Telemedicina')));
+    expect(testPlatform().events.map((event) => event.name)).toContain(
+      'MN_telemedicine_teleconsultationHistory',
+    );
+    await act(async () => fireEvent.press(screen.getByText('Pronto Atendimento Telemedicina')));
+    expect(testPlatform().events).toHaveLength(1);
+  });
+});
+
+describe('the teleconsultation history page', () => {
+  it('shows the dependants note above the empty view', async () => {
+    const service = new TelemedicineHistoryService({ hasDependents: async () => true });
+    service.fetchTelemedicineHistory = async () => [];
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    render(
+      <TelemedicineHistoryPage store={new TelemedicineHistoryStore(service, async () => true)} />,
+    );
+    expect(await screen.findByText(DEPENDANTS_NOTE)).toBeTruthy();
+    expect(screen.getByText('Não há teleconsultas')).toBeTruthy();
+  });
+
+  it.each<[number, boolean]>([
+    [49.9, false],
+    [50, true],
+  ])('with %s MB free "ACESSAR DETALHES" opens the details: %s', async (free, opens) => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    testPlatform().knobs.freeDiskMegabytes = free;
+    const app = await renderWithApp({
+      routes: telemedicineRoutes,
+      initialRoute: 'tele_medicine_history_page',
+    });
+    fireEvent.press((await screen.findAllByText('ACESSAR DETALHES'))[0]!);
+    if (opens) {
+      expect(
+        await screen.findByText('DOCUMENTOS DISPONIBILIZADOS PELO(A) PROFISSIONAL '),
+      ).toBeTruthy();
+      fireEvent.press(await screen.findByTestId('teleconsultation_detail.document.0'));
+      expect(testPlatform().opened).toContain('/tmp/docTelemedicine0.pdf');
+      fireEvent.press(screen.getByTestId('teleconsultation_detail.info'));
+      expect(await screen.findByText('Importante saber!', { exact: false })).toBeTruthy();
+    } else {
+      expect(await screen.findByText(LOW_SPACE_MESSAGE)).toBeTruthy();
+      expect(app.stackSize()).toBe(1);
+    }
+  });
+});

@@ -1,0 +1,112 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { debugPrint } from '@/core/logging/logger';
+import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
+import type { TeleconsultationRecord } from '../models/teleconsultations';
+import { TelemedicineHistoryService } from '../services/telemedicineHistoryService';
+
+export const FIRST_PAGE_SIZE = 10;
+export const NEXT_PAGE_SIZE = 5;
+
+/** The member's teleconsultations, ten first and five more at each end of the list. */
+export class TelemedicineHistoryStore {
+  isLoading = false;
+  selectedHistory = '';
+  historyTeleMedicine: TeleconsultationRecord[] = [];
+  isLoadingPage = false;
+  hasUnexpectedError = false;
+  emptyList = false;
+  hasDependents = false;
+  page = 0;
+
+  constructor(
+    private readonly service = new TelemedicineHistoryService(),
+    private readonly ensureConnected: () => Promise<boolean> = () => ensureConnectedOrShowOffline(),
+  ) {
+    makeAutoObservable<this, 'service' | 'ensureConnected' | 'toString'>(
+      this,
+      { service: false, ensureConnected: false, toString: false },
+      { autoBind: true, name: '_TelemedicineHistoryController' },
+    );
+  }
+
+  /** Offline, the offline page is shown over the history and the requests go all the same. */
+  async init(): Promise<void> {
+    await this.ensureConnected();
+    void this.verifyIfHasDependents();
+    void this.fetchScheduling();
+  }
+
+  async verifyIfHasDependents(): Promise<void> {
+    try {
+      const has = await this.service.hasDependentBeneficiaries();
+      runInAction(() => {
+        this.hasDependents = has;
+      });
+    } catch (error) {
+      debugPrint(`verifyIfHasDependents: ${error instanceof Error ? error.name : 'failure'}`);
+    }
+  }
+
+  /** Asks the page `page`; a failure keeps the list and the page number. */
+  async fetchScheduling(): Promise<void> {
+    const first = this.page === 0;
+    if (first) {
+      this.isLoading = true;
+      this.hasUnexpectedError = false;
+    } else {
+      this.isLoadingPage = true;
+    }
+    try {
+      const list = await this.service.fetchTelemedicineHistory(
+        this.page,
+        first ? FIRST_PAGE_SIZE : NEXT_PAGE_SIZE,
+      );
+      this.setHistories(list);
+    } catch (error) {
+      debugPrint(`fetchScheduling: ${error instanceof Error ? error.name : 'failure'}`);
+      runInAction(() => {
+        this.hasUnexpectedError = true;
+      });
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+        this.isLoadingPage = false;
+      });
+    }
+  }
+
+  setHistories(list: TeleconsultationRecord[]): void {
+    if (list.length > 0) this.historyTeleMedicine.push(...list);
+    this.isLoadingPage = false;
+    this.isLoading = false;
+  }
+
+  /**
+   * The list reached its end: the next page is asked unless one is loading. Answers whether a
+   * page was asked (the page then brings the loading row into view).
+   */
+  loadNextPage(): boolean {
+    if (this.isLoading || this.isLoadingPage) return false;
+    this.page += 1;
+    void this.fetchScheduling();
+    return true;
+  }
+
+  clearUnexpectedError(): void {
+    this.hasUnexpectedError = false;
+  }
+
+  toString(): string {
+    return (
+      [
+        `isLoading: ${this.isLoading}`,
+        `selectedHistory: ${this.selectedHistory}`,
+        `historyTeleMedicine: ${this.historyTeleMedicine.length} items`,
+        `isLoadingPage: ${this.isLoadingPage}`,
+        `hasUnexpectedError: ${this.hasUnexpectedError}`,
+        `emptyList: ${this.emptyList}`,
+        `hasDependents: ${this.hasDependents}`,
+      ].join(',\n') + '\n    '
+    );
+  }
+}

@@ -1,0 +1,314 @@
+import { when } from 'mobx';
+import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { initTotemModeRepository, storeTotemSession } from '@/core/storage/totemSessionStore';
+import { resetFlowForModule } from '@/shared/flow/fields';
+import { sandbox } from '@/test/mswServer';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { testPlatform } from '@/test/testPlatform';
+import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
+import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
+import {
+  TELEMEDICINE_FAILING_CARD,
+  TELEMEDICINE_ROOM_PATH,
+  telemedicineState,
+} from '@sandbox/telemedicineHandlers';
+import { TestTelemedicineRepository } from './telemedicineTestRepository';
+import type { TeleconsultationRecord } from '../models/teleconsultations';
+import {
+  TelemedicineHistoryService,
+  hasSpaceForAttachments,
+} from '../services/telemedicineHistoryService';
+import { TelemedicineSessionService } from '../services/telemedicineSessionService';
+import { TelemedicineDetailStore } from './TelemedicineDetailStore';
+import { TelemedicineHistoryStore } from './TelemedicineHistoryStore';
+import { TelemedicineMenuStore } from './TelemedicineMenuStore';
+import type { openServiceAfterPlanCardCheck } from '@/modules/service_hub';
+
+type Gate = typeof openServiceAfterPlanCardCheck;
+import { TelemedicineSessionStore, accessTelemedicine } from './TelemedicineSessionStore';
+
+let pushed: Array<[string, Record<string, unknown> | undefined]>;
+let poppedToFirst: number;
+let popped: number;
+
+beforeEach(async () => {
+  pushed = [];
+  poppedToFirst = 0;
+  popped = 0;
+  jest.spyOn(appNavigator, 'pushNamed').mockImplementation((name, args) => {
+    pushed.push([name, args as Record<string, unknown> | undefined]);
+  });
+  jest.spyOn(appNavigator, 'popUntilFirst').mockImplementation(() => {
+    poppedToFirst += 1;
+  });
+  jest.spyOn(appNavigator, 'pop').mockImplementation(() => {
+    popped += 1;
+  });
+  jest.spyOn(appNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => undefined);
+  await signInSandboxMember(SANDBOX_CPFS.demoMember);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function teleFlow(card: string, attendance = 'Atendimento adulto'): RequestFlowDataStore {
+  const flow = new RequestFlowDataStore();
+  resetFlowForModule(flow, 'TELE_MEDICINE');
+  const values: Record<string, string> = {
+    attendence_type: attendance,
+    beneficiary_name: 'Maria Clara Souza',
+    beneficiary_card: card,
+    birth_date: '15-03-1985',
+    email: 'maria.souza@example.com',
+    phone: '11987654321',
+    contact_name: '',
+  };
+  for (const [key, value] of Object.entries(values)) flow.setFlowValue(key, value);
+  return flow;
+}
+
+const records = () =>
+  serviceHubState(sandbox.state).posted.filter((p) => p.body.serviceType === 'TELE_MEDICINE');
+
+describe('the teleconsultation start', () => {
+  it('opens the access address, goes back to the first page and records "Sucesso"', async () => {
+    const store = new TelemedicineSessionStore(undefined, () => teleFlow(SANDBOX_CARDS.demoMember));
+    const done = jest.fn();
+    await accessTelemedicine(store, done);
+    const opened = testPlatform().opened;
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toContain(TELEMEDICINE_ROOM_PATH);
+    expect(poppedToFirst).toBe(1);
+    expect(pushed).toEqual([]);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(store.isLoading).toBe(true);
+    expect(telemedicineState(sandbox.state).liveDoctorBodies).toEqual([
+      expect.objectContaining({ card: SANDBOX_CARDS.demoMember, specialty: 'ADULT' }),
+    ]);
+    expect(records()).toHaveLength(1);
+    expect(records()[0]!.body).toMatchObject({
+      applicationType: 'APP',
+      metadata: expect.objectContaining({ Status: 'Sucesso', 'Tipo de atendimento': 'ADULT' }),
+    });
+  });
+
+  it('refused by the plan (409): the not-authorised page and a record with "Erro"', async () => {
+    const store = new TelemedicineSessionStore(undefined, () =>
+      teleFlow(SANDBOX_CARDS.demoDependant, 'Atendimento pediátrico'),
+    );
+    await accessTelemedicine(store);
+    expect(pushed.map(([name]) => name)).toEqual(['tele_medicine_unauthorization_error_page']);
+    expect(testPlatform().opened).toEqual([]);
+    expect(store).toMatchObject({ hasError: true, isLoading: false });
+    expect(records()[0]!.body.metadata).toMatchObject({
+      Status: 'Erro',
+      'Tipo de atendimento': 'CHILD',
+      'Mensagem de erro': expect.any(String),
+    });
+  });
+
+  it('a server failure (500): the generic page, whose "Tentar novamente" pops back', async () => {
+    const store = new TelemedicineSessionStore(undefined, () =>
+      teleFlow(TELEMEDICINE_FAILING_CARD),
+    );
+    await accessTelemedicine(store);
+    expect(pushed.map(([name]) => name)).toEqual(['tele_medicine_generic_error_page']);
+    const args = pushed[0]![1] as { tryAgainCallback: () => void; cancelCallback: () => void };
+    args.tryAgainCallback();
+    expect(popped).toBe(1);
+    expect(records()).toHaveLength(1);
+    expect(records()[0]!.body.metadata).toMatchObject({ Status: 'Erro' });
+  });
+
+  it.each([
+    ['an address that is not on the web', 'javascript:alert(1)'],
+    ['a file address', 'file:///etc/passwd'],
+  ])('%s opens nothing and shows the generic page', async (_case, accessUrl) => {
+    const service = new TelemedicineSessionService({
+      telemedicine: new TestTelemedicineRepository(async () => accessUrl),
+    });
+    const store = new TelemedicineSessionStore(service, () => teleFlow(SANDBOX_CARDS.demoMember));
+    await accessTelemedicine(store);
+    expect(testPlatform().opened).toEqual([]);
+    expect(pushed.map(([name]) => name)).toEqual(['tele_medicine_generic_error_page']);
+    expect(records()).toHaveLength(1);
+  });
+
+  it('without the answers of the steps: the generic page and no record', async () => {
+    const store = new TelemedicineSessionStore(undefined, () => null);
+    await accessTelemedicine(store);
+    expect(pushed.map(([name]) => name)).toEqual(['tele_medicine_generic_error_page']);
+    expect(records()).toHaveLength(0);
+  });
+
+  it('a record that fails after the session started still opens it, once', async () => {
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'attendance-dont' });
+    const store = new TelemedicineSessionStore(undefined, () => teleFlow(SANDBOX_CARDS.demoMember));
+    await accessTelemedicine(store);
+    expect(testPlatform().opened).toHaveLength(1);
+    expect(telemedicineState(sandbox.state).liveDoctorBodies).toHaveLength(1);
+    expect(poppedToFirst).toBe(1);
+  });
+
+  it('a second tap while a start runs only ends its own loading', async () => {
+    const store = new TelemedicineSessionStore(undefined, () => teleFlow(SANDBOX_CARDS.demoMember));
+    const first = accessTelemedicine(store);
+    const done = jest.fn();
+    await accessTelemedicine(store, done);
+    expect(done).toHaveBeenCalledTimes(1);
+    await first;
+    expect(telemedicineState(sandbox.state).liveDoctorBodies).toHaveLength(1);
+  });
+
+  it('in kiosk mode the record says "APP_TOTEM"', async () => {
+    await storeTotemSession(initTotemModeRepository().reader, { appId: 'totem-1', access: 'a' });
+    const store = new TelemedicineSessionStore(undefined, () => teleFlow(SANDBOX_CARDS.demoMember));
+    await accessTelemedicine(store);
+    expect(records()[0]!.body.applicationType).toBe('APP_TOTEM');
+  });
+});
+
+describe('the telemedicine menu', () => {
+  it('opens the service when the gate allows and ends the loading either way', async () => {
+    const go = jest.fn();
+    const gate = jest.fn<ReturnType<Gate>, Parameters<Gate>>(async (_holder, _type, allowed) =>
+      allowed(null as never),
+    );
+    const store = new TelemedicineMenuStore({ gate });
+    await store.hasPermissionToGo(go, 'TELEMEDICINE_HISTORY');
+    expect(gate).toHaveBeenCalledWith(
+      store,
+      'TELEMEDICINE_HISTORY',
+      expect.any(Function),
+      expect.anything(),
+    );
+    expect(go).toHaveBeenCalledTimes(1);
+    const failing = new TelemedicineMenuStore({
+      gate: async () => {
+        throw new Error('permission call failed');
+      },
+    });
+    await failing.hasPermissionToGo(go, 'TELE_MEDICINE');
+    expect(failing.isLoading).toBe(false);
+    expect(go).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A history service whose pages are counted; answers `size` items per page. */
+function countedHistory(asked: Array<[number, number]>, fail = false) {
+  const service = new TelemedicineHistoryService({ hasDependents: async () => false });
+  let release: () => void = () => undefined;
+  service.fetchTelemedicineHistory = (page, size) => {
+    asked.push([page, size]);
+    if (fail) return Promise.reject(new Error('offline'));
+    const items: TeleconsultationRecord[] = Array.from({ length: size }, (_, i) => ({
+      appointmentId: page * 100 + i,
+      specialist: 'DR',
+      speciality: 'CLÍNICA GERAL',
+      specialistRegistration: 'CRM 1',
+      scheduleDate: '01/01/2025',
+      scheduleTime: '10:00',
+      notPerformed: false,
+    }));
+    return new Promise((resolve) => {
+      release = () => resolve(items);
+      if (page === 0) release();
+    });
+  };
+  return { service, release: () => release() };
+}
+
+describe('the teleconsultation history', () => {
+  it('asks page 0 of 10, then 1 and 2 of 5, and one page at a time', async () => {
+    const asked: Array<[number, number]> = [];
+    const { service, release } = countedHistory(asked);
+    const store = new TelemedicineHistoryStore(service, async () => true);
+    await store.init();
+    await when(() => !store.isLoading && store.historyTeleMedicine.length === 10);
+    expect(store.loadNextPage()).toBe(true);
+    expect(store.loadNextPage()).toBe(false);
+    release();
+    await when(() => !store.isLoadingPage);
+    expect(store.loadNextPage()).toBe(true);
+    release();
+    await when(() => !store.isLoadingPage);
+    expect(asked).toEqual([
+      [0, 10],
+      [1, 5],
+      [2, 5],
+    ]);
+    expect(store.historyTeleMedicine).toHaveLength(20);
+  });
+
+  it('a failed page raises the error flag, keeps the list and the page number', async () => {
+    const asked: Array<[number, number]> = [];
+    const store = new TelemedicineHistoryStore(
+      countedHistory(asked, true).service,
+      async () => true,
+    );
+    await store.init();
+    await when(() => store.hasUnexpectedError);
+    expect(store.isLoading).toBe(false);
+    store.loadNextPage();
+    await when(() => !store.isLoadingPage);
+    expect(asked).toEqual([
+      [0, 10],
+      [1, 5],
+    ]);
+  });
+
+  it('reads the sandbox member: the card, birth date and dependants', async () => {
+    const store = new TelemedicineHistoryStore(undefined, async () => true);
+    await store.init();
+    await when(() => !store.isLoading && store.hasDependents);
+    expect(store.historyTeleMedicine).toHaveLength(10);
+    expect(store.historyTeleMedicine[1]!.notPerformed).toBe(true);
+    await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
+    const single = new TelemedicineHistoryStore(undefined, async () => true);
+    await single.verifyIfHasDependents();
+    expect(single.hasDependents).toBe(false);
+  });
+
+  it.each<[number | null, boolean]>([
+    [49.9, false],
+    [50, true],
+    [1024, true],
+    [null, true],
+  ])('with %s MB free the details open: %s', async (free, opens) => {
+    testPlatform().knobs.freeDiskMegabytes = free;
+    expect(await hasSpaceForAttachments()).toBe(opens);
+  });
+});
+
+describe('the teleconsultation details', () => {
+  it('saves each document as docTelemedicine<i>.pdf in order and finds a file by its text', async () => {
+    const store = new TelemedicineDetailStore();
+    await store.getHistory(8001);
+    expect(store.hasUnexpectedError).toBe(false);
+    expect(store.pathFile.files).toEqual(['/tmp/docTelemedicine0.pdf']);
+    const bytes = testPlatform().files.get('/tmp/docTelemedicine0.pdf');
+    expect(new TextDecoder().decode(bytes).startsWith('%PDF')).toBe(true);
+    expect(store.fileOfDocument(store.pathFile.texts[0]!)).toBe('/tmp/docTelemedicine0.pdf');
+  });
+
+  it('a held session brings three documents, the "false" one left out', async () => {
+    const start = new TelemedicineSessionStore(undefined, () => teleFlow(SANDBOX_CARDS.demoMember));
+    await accessTelemedicine(start);
+    const held = telemedicineState(sandbox.state).held[0]!.consultation.appointmentId;
+    const store = new TelemedicineDetailStore();
+    await store.getHistory(held);
+    expect(store.pathFile.files).toEqual([
+      '/tmp/docTelemedicine0.pdf',
+      '/tmp/docTelemedicine1.pdf',
+      '/tmp/docTelemedicine2.pdf',
+    ]);
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('an unknown teleconsultation raises the error flag and keeps no documents', async () => {
+    const store = new TelemedicineDetailStore();
+    await store.getHistory(1);
+    expect(store).toMatchObject({ hasUnexpectedError: true, isLoading: false });
+    expect(store.pathFile.files).toEqual([]);
+  });
+});
