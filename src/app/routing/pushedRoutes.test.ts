@@ -19,7 +19,6 @@ const EXPECTED_MISSING = new Set([
   'comments_interchange_page',
   'authorization_retention_page',
   'terms_of_use_doctor_not_coperated_page',
-  'auto_debit_page',
   'nursery_terms_of_use_page',
   'tele_medicine_menu_page',
   'tele_medicine_select_attendance_type_page',
