@@ -154,6 +154,72 @@ export async function sendFromContacts(ctx: JourneyContext, step: string): Promi
   await ctx.step(`${step}: protocolo`);
 }
 
+/** The refund's bank form: holder and bank from their sheets, the account typed, validated. */
+export async function fillRefundAccountAndValidate(
+  ctx: JourneyContext,
+  step: string,
+): Promise<void> {
+  const { page } = ctx;
+  await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank')], 'dados bancários');
+  await ctx.step(`${step}: dados bancários`);
+  await tap(
+    await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank.holder')], 'titular'),
+  );
+  await firstVisible(page, [page.getByTestId('account_holder_sheet')], 'titulares');
+  await ctx.step(`${step}: escolha do titular`);
+  await tapButton(page, 'account_holder_sheet.row.0', REFUND_MEMBER);
+  await tapButton(page, 'account_holder_sheet.confirm', 'Confirmar');
+  await tap(
+    await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank.bank')], 'banco'),
+  );
+  await firstVisible(page, [page.getByTestId('bank_search_sheet')], 'bancos');
+  await typeInto(
+    await firstVisible(page, [page.getByTestId('bank_search_sheet.query')], 'busca'),
+    'Sicredi',
+  );
+  await tapButton(page, 'bank_search_sheet.bank.748', /Sicredi/);
+  await ctx.step(`${step}: banco escolhido`);
+  await tapButton(page, 'bank_search_sheet.confirm', 'Confirmar');
+  await tap(
+    await firstVisible(
+      page,
+      [page.getByTestId('sac_refund_debit_data_bank.type')],
+      'tipo de conta',
+    ),
+  );
+  await tapButton(page, 'account_type_sheet.Conta Corrente', /Corrente/);
+  await tapButton(page, 'account_type_sheet.confirm', 'Confirmar');
+  await typeInto(
+    await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank.agency')], 'agência'),
+    '0101',
+  );
+  await typeInto(
+    await firstVisible(
+      page,
+      [page.getByTestId('sac_refund_debit_data_bank.agency_digit')],
+      'dígito da agência',
+    ),
+    '2',
+  );
+  await typeInto(
+    await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank.account')], 'conta'),
+    '12345',
+  );
+  await typeInto(
+    await firstVisible(
+      page,
+      [page.getByTestId('sac_refund_debit_data_bank.account_digit')],
+      'dígito da conta',
+    ),
+    '6',
+  );
+  await ctx.step(`${step}: conta preenchida`);
+  await tapButton(page, 'sac_refund_debit_data_bank.validate', 'Validar dados bancários');
+  await firstVisible(page, [page.getByTestId('bank_validation.valid')], 'conta validada', 30_000);
+  await ctx.step(`${step}: conta validada`);
+  await tapButton(page, 'bank_validation.continue', 'Continuar');
+}
+
 export const journey: Journey = {
   name: 'Reembolso de consulta médica: do aviso ao protocolo, com a conta validada',
   async run(ctx) {
@@ -164,64 +230,7 @@ export const journey: Journey = {
     await walkConsultationToTotal(ctx, 'reembolso');
 
     // No account was validated before: the bank form comes at once.
-    await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank')], 'dados bancários');
-    await ctx.step('reembolso: dados bancários');
-    await tap(
-      await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank.holder')], 'titular'),
-    );
-    await firstVisible(page, [page.getByTestId('account_holder_sheet')], 'titulares');
-    await ctx.step('reembolso: escolha do titular');
-    await tapButton(page, 'account_holder_sheet.row.0', REFUND_MEMBER);
-    await tapButton(page, 'account_holder_sheet.confirm', 'Confirmar');
-    await tap(
-      await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank.bank')], 'banco'),
-    );
-    await firstVisible(page, [page.getByTestId('bank_search_sheet')], 'bancos');
-    await typeInto(
-      await firstVisible(page, [page.getByTestId('bank_search_sheet.query')], 'busca'),
-      'Sicredi',
-    );
-    await tapButton(page, 'bank_search_sheet.bank.748', /Sicredi/);
-    await ctx.step('reembolso: banco escolhido');
-    await tapButton(page, 'bank_search_sheet.confirm', 'Confirmar');
-    await tap(
-      await firstVisible(
-        page,
-        [page.getByTestId('sac_refund_debit_data_bank.type')],
-        'tipo de conta',
-      ),
-    );
-    await tapButton(page, 'account_type_sheet.Conta Corrente', /Corrente/);
-    await tapButton(page, 'account_type_sheet.confirm', 'Confirmar');
-    await typeInto(
-      await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank.agency')], 'agência'),
-      '0101',
-    );
-    await typeInto(
-      await firstVisible(
-        page,
-        [page.getByTestId('sac_refund_debit_data_bank.agency_digit')],
-        'dígito da agência',
-      ),
-      '2',
-    );
-    await typeInto(
-      await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank.account')], 'conta'),
-      '12345',
-    );
-    await typeInto(
-      await firstVisible(
-        page,
-        [page.getByTestId('sac_refund_debit_data_bank.account_digit')],
-        'dígito da conta',
-      ),
-      '6',
-    );
-    await ctx.step('reembolso: conta preenchida');
-    await tapButton(page, 'sac_refund_debit_data_bank.validate', 'Validar dados bancários');
-    await firstVisible(page, [page.getByTestId('bank_validation.valid')], 'conta validada', 30_000);
-    await ctx.step('reembolso: conta validada');
-    await tapButton(page, 'bank_validation.continue', 'Continuar');
+    await fillRefundAccountAndValidate(ctx, 'reembolso');
 
     await sendFromContacts(ctx, 'reembolso');
     expect(sent.length === 1, `um envio do pedido, vieram ${sent.length}`);
