@@ -14,6 +14,10 @@ import { appConfig, setAppConfigForTesting } from '@/core/config/config';
 import { AppEnvironment } from '@/core/config/environment';
 import { resetRemoteConfigForTesting } from '@/core/config/remoteValues';
 import { RootApp } from './RootApp';
+import {
+  registerSavedBankDataLoader,
+  registeredSavedBankDataLoader,
+} from '@/shared/flow/finance/savedBankDataLoader';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('./RootApp', () => ({
@@ -66,6 +70,12 @@ describe('appMain', () => {
     expect(AppEnvironment.instance.name).toBe(appConfig().envName);
     expect(AppEnvironment.serviceBaseUrl).toBe(appConfig().serviceUrl);
     expect(AppEnvironment.authBaseUrl).toBe(appConfig().authUrl);
+  });
+
+  it('installs the reader of the saved automatic-debit account', async () => {
+    registerSavedBankDataLoader(null);
+    await appMain(composition());
+    expect(registeredSavedBankDataLoader()).not.toBeNull();
   });
 
   it('lets a background message ready Firebase without reopening the box store', async () => {

@@ -25,6 +25,7 @@ import { initRemoteConfig } from './remoteConfig';
 import { RootApp } from './RootApp';
 import { StartUpFailureRoot } from './StartUpFailureRoot';
 import { removeStartUpSplash } from './startUpSplash';
+import { installSavedBankDataLoader } from './savedBankDataInstall';
 
 const logger = createLogger('appMain');
 
@@ -117,6 +118,7 @@ function startUpSequence(composition: AppComposition | undefined) {
       const made = composition ?? createAppComposition();
       initialiseFirebase = made.initialiseFirebase;
       installPlatformServices(made.services);
+      installSavedBankDataLoader();
     },
     async () => {
       await initialiseFirebase();

@@ -13,7 +13,7 @@ const OPENED_BY_THE_FALLBACK = new Set(['home']);
  * Names the code already pushes whose pages are built by feature issues still to come. Each
  * feature issue removes its names from this list when it adds their rows.
  */
-const EXPECTED_MISSING = new Set(['auto_debit_page']);
+const EXPECTED_MISSING = new Set<string>([]);
 
 const ROUTE_NAME = /^[a-z][a-z0-9_]*$/;
 const LITERAL = /(['"`])([a-z][a-z0-9_]*)\1/g;

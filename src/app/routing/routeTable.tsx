@@ -134,7 +134,7 @@ export const lateRouteRows: readonly LateRouteRows[] = [
   },
   {
     named: 'bills_page bills_historic_page extract_page income_ir_page',
-    unnamed: 'bills_send_mail_page bill_details_page income_ir_email_page',
+    unnamed: 'bills_send_mail_page bill_details_page auto_debit_page income_ir_email_page',
     load: async () => (await import('@/modules/finance/routes')).financeRoutes,
   },
   {

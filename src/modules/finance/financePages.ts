@@ -5,3 +5,4 @@ export { BillDetailsPage } from './pages/BillDetailsPage';
 export { BillMailPage } from './pages/BillMailPage';
 export { ExpenseExtractPage } from './pages/ExpenseExtractPage';
 export { IncomeTaxReportPage, IncomeTaxEmailPage } from './pages/IncomeTaxPages';
+export { AutoDebitBillPage } from '@/shared/flow/finance';

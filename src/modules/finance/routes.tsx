@@ -12,6 +12,7 @@ const BillMailPage = lazyPage(() => financePages().then((m) => m.BillMailPage));
 const ExpenseExtractPage = lazyPage(() => financePages().then((m) => m.ExpenseExtractPage));
 const IncomeTaxReportPage = lazyPage(() => financePages().then((m) => m.IncomeTaxReportPage));
 const IncomeTaxEmailPage = lazyPage(() => financePages().then((m) => m.IncomeTaxEmailPage));
+const AutoDebitBillPage = lazyPage(() => financePages().then((m) => m.AutoDebitBillPage));
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {
@@ -19,6 +20,7 @@ declare module '@/core/navigation/routeParams' {
     bills_historic_page: undefined;
     bills_send_mail_page: { bill?: Bill };
     bill_details_page: { bill: Bill };
+    auto_debit_page: { bill: Bill };
     extract_page: undefined;
     income_ir_page: undefined;
     income_ir_email_page: { year?: string };
@@ -69,6 +71,12 @@ export const financeRoutes: RouteEntry[] = [
     built: 'deferred',
     page: (args) =>
       createElement(BillDetailsPage, { bill: args.requiredRecord('bill', isBill, BILL) }),
+  },
+  {
+    name: 'auto_debit_page',
+    built: 'deferred',
+    page: (args) =>
+      createElement(AutoDebitBillPage, { bill: args.requiredRecord('bill', isBill, BILL) }),
   },
   {
     name: 'income_ir_page',

@@ -48,6 +48,15 @@ describe('the bills pages of a member', () => {
     );
   });
 
+  it('opens a bill paid by automatic debit on its debit page, with the account', async () => {
+    const app = await renderWithApp({ initialRoute: 'bills_historic_page', signedIn: true });
+    fireEvent.press(await screen.findByTestId('open_bills.bill.1.open'));
+    await waitFor(() => expect(app.stackSize()).toBe(2));
+    expect(await screen.findByTestId('auto_debit_bill.agency')).toHaveTextContent('Ag: 1234');
+    expect(screen.getByTestId('auto_debit_bill.account')).toHaveTextContent('Conta: 56789-0');
+    expect(screen.queryByTestId('bill_actions.copy')).toBeNull();
+  });
+
   it('turns the copy off for the bill without code', async () => {
     await renderWithApp({ initialRoute: 'bills_historic_page', signedIn: true });
     fireEvent.press(await screen.findByTestId('open_bills.bill.2.open'));

@@ -1,5 +1,10 @@
 import { showRequiredDocumentsSheet } from '@/shared/flow/steps';
-import type { JsonMap } from '@/core/models/jsonFields';
+
+export {
+  registerSavedBankDataLoader,
+  registeredSavedBankDataLoader,
+  type SavedBankDataLoader,
+} from './savedBankDataLoader';
 
 /**
  * The finance entries other menus run on the finance menu's store: the bills check, the
@@ -29,20 +34,6 @@ export function checkPaymentSlipReceiver(store: FinanceEntryStore): Promise<void
 
 export function openIncomeTaxReport(store: FinanceEntryStore): Promise<void> {
   return store.openIncomeTaxReport();
-}
-
-/** The member's saved automatic-debit account of a card, as a map; empty when there is none. */
-export type SavedBankDataLoader = (card: string) => Promise<JsonMap>;
-
-let savedBankDataLoader: SavedBankDataLoader | null = null;
-
-/** The bank-data feature installs how a saved account is read (its boxes are its own). */
-export function registerSavedBankDataLoader(loader: SavedBankDataLoader | null): void {
-  savedBankDataLoader = loader;
-}
-
-export function registeredSavedBankDataLoader(): SavedBankDataLoader | null {
-  return savedBankDataLoader;
 }
 
 /** "Ver documentos" of the change of financial responsible: the documents sheet of the type. */

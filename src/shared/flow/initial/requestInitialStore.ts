@@ -15,25 +15,14 @@ import { isLoggedIn } from '@/core/session/sessionState';
 import { showNoticeWithSupportContacts } from '@/shared/components/content';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { resetFlowForModule } from '../fields/fieldModels';
+import { checkFreeSpaceForAttachments } from './freeSpaceCheck';
+
+export { InsufficientStorageError, LOW_STORAGE_MESSAGE } from './freeSpaceCheck';
 
 export const NO_CPF_MESSAGE = 'Dependente selecionado não possui documento CPF cadastrado.';
-export const LOW_STORAGE_MESSAGE =
-  'Seu dispositivo possui espaço insuficiente para inclusão de anexos da solicitação. Libere mais espaço para continuar o registro.';
 export const CONTRACT_NOT_ELIGIBLE_TEXT =
   'Contrato não elegível para executar essa operação. Favor solicitar à empresa contratante, a qual o seu contrato é vinculado. Em caso de dúvidas ligue para ';
 export const BENEFICIARY_AVATAR = 'assets/icons/user.svg';
-
-/** Module types whose requests carry attachments that need room on the device. */
-const ATTACHMENT_TYPES = ['REQUEST_REFUND', 'FEA_PRODUCT'];
-const MIN_FREE_SPACE_MB = 50;
-
-/** Raised when the device has too little room for a request's attachments. */
-export class InsufficientStorageError extends Error {
-  constructor() {
-    super(LOW_STORAGE_MESSAGE);
-    this.name = 'InsufficientStorageError';
-  }
-}
 
 /** The pending-request check a page owns while it lives. */
 export interface PendingRequestCheck {
@@ -216,17 +205,7 @@ export class RequestInitialStore<R = unknown> {
   async startNewRequest(): Promise<void> {
     if (!this.isPermission || this.pending.isLoading) return;
     await this.pending.checkPendingAttendance(async () => {
-      if (ATTACHMENT_TYPES.includes(this.moduleType)) {
-        const free = await this.services.freeDiskSpaceMb();
-        if (free !== null && free < MIN_FREE_SPACE_MB) {
-          showFloatingMessage(LOW_STORAGE_MESSAGE);
-          const error = new InsufficientStorageError();
-          platform()
-            .crashReports.recordError(error, false)
-            .catch(() => undefined);
-          throw error;
-        }
-      }
+      await checkFreeSpaceForAttachments(this.moduleType, () => this.services.freeDiskSpaceMb());
       this.openNewRequestFlow();
     }, this.moduleType);
   }

@@ -19,6 +19,8 @@ import {
   serviceHubState,
 } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
+import { runInAction } from 'mobx';
+import { LOW_STORAGE_MESSAGE } from '@/shared/flow/initial/freeSpaceCheck';
 import { BANK_DATA_BOX } from '../../models/bankAccountData';
 import { serviceStepRouteResolver } from '../../sequences/requestFlows';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
@@ -255,5 +257,26 @@ describe('the request page', () => {
     expect(await screen.findByText(NO_CPF_MESSAGE)).toBeTruthy();
     expect(store.selectedBeneficiaryLabel).toBe('');
     expect(sandbox.state.requestCount('user-documents')).toBe(0);
+  });
+});
+
+describe('a new request with attachments', () => {
+  it.each([
+    ['too little room', 10, []],
+    ['room enough', 500, ['notice_page']],
+  ])('with %s on the device opens %p', async (_case, free, routes) => {
+    await signInSandboxMember(ONE_CARD_MEMBER);
+    await renderWithApp({ routes: [], signedIn: true });
+    const opened: string[] = [];
+    const store = new ServiceRequestsStore('REQUEST_REFUND', 1, {
+      openRoute: (route) => opened.push(route),
+      freeDiskSpaceMb: async () => free,
+    });
+    runInAction(() => {
+      store.blocked = false;
+    });
+    await act(() => store.newRequest());
+    expect(opened).toEqual(routes);
+    expect(screen.queryByText(LOW_STORAGE_MESSAGE) !== null).toBe(routes.length === 0);
   });
 });

@@ -12,6 +12,7 @@ import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { deleteBoxByName } from '@/core/storage/boxStore';
 import { showFloatingMessage } from '@/shared/components/feedback';
+import { checkFreeSpaceForAttachments } from '@/shared/flow/initial/freeSpaceCheck';
 import { readPermissionCode, type PermissionDenial } from '../../models/permissionCodes';
 import type { ServiceRequest } from '../../models/serviceRequest';
 import { SacHistoryRepository } from '../../repositories/sacHistoryRepository';
@@ -49,6 +50,8 @@ export interface ServiceRequestsDependencies {
   pending?: PendingAttendanceStore;
   openRoute?: (route: string, args: Record<string, unknown>) => void;
   showDenial?: (denial: PermissionDenial) => void;
+  /** Free disk space in MB; null when the platform cannot tell (it cannot yet). */
+  freeDiskSpaceMb?: () => Promise<number | null>;
 }
 
 /**
@@ -77,6 +80,7 @@ export class ServiceRequestsStore {
   private readonly beneficiaries: BeneficiaryOptionsService;
   private readonly openRoute: (route: string, args: Record<string, unknown>) => void;
   private readonly showDenial: (denial: PermissionDenial) => void;
+  private readonly freeDiskSpaceMb: () => Promise<number | null>;
   private beneficiariesLoaded: Promise<void> = Promise.resolve();
 
   constructor(
@@ -90,15 +94,23 @@ export class ServiceRequestsStore {
     this.openRoute = deps.openRoute ?? ((route, args) => appNavigator.pushNamed(route, args));
     this.showDenial =
       deps.showDenial ?? ((denial) => presentPermissionDenial(denial, this.openRoute));
+    this.freeDiskSpaceMb = deps.freeDiskSpaceMb ?? (async () => null);
     makeAutoObservable<
       ServiceRequestsStore,
-      'sac' | 'beneficiaries' | 'openRoute' | 'showDenial' | 'beneficiariesLoaded' | 'toString'
+      | 'sac'
+      | 'beneficiaries'
+      | 'openRoute'
+      | 'showDenial'
+      | 'freeDiskSpaceMb'
+      | 'beneficiariesLoaded'
+      | 'toString'
     >(this, {
       pending: false,
       sac: false,
       beneficiaries: false,
       openRoute: false,
       showDenial: false,
+      freeDiskSpaceMb: false,
       beneficiariesLoaded: false,
       toString: false,
     });
@@ -261,6 +273,7 @@ export class ServiceRequestsStore {
   }
 
   private async openNewRequest(): Promise<void> {
+    await checkFreeSpaceForAttachments(this.serviceType, this.freeDiskSpaceMb);
     const startStep = await resolvePlanRequestStartIndex(
       this.serviceType,
       this.pageIndex,

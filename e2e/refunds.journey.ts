@@ -1,0 +1,248 @@
+/**
+ * A refund of "Consultas médicas" from the notice to the protocol, as the one-card member walks
+ * it: beneficiary, category, the documents to have at hand, the specialty, no prior contact, the
+ * reason of the private care, its description, the receipt and the medical request attached, the
+ * total, the bank account (holder and bank chosen in their sheets) validated, contacts, terms and
+ * summary. The request the app sends must name the category's code, carry each file with its
+ * type and say the account was validated.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page, Request } from 'playwright-core';
+import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import type { Journey, JourneyContext } from './journey';
+import { openHubSandboxPage, signInFromHome } from './steps';
+import {
+  expect,
+  firstVisible,
+  seeText,
+  tap,
+  tapButton,
+  tapText,
+  textGone,
+  typeInto,
+} from './support';
+
+export const REFUND_MEMBER = /Beatriz Nunes Araújo/i;
+const ATTACHMENT = join(__dirname, 'fixtures', 'comprovante-atendimento.pdf');
+
+/** The request posts the page makes, with their JSON bodies. */
+export function watchRequestBodies(page: Page, path: RegExp): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !path.test(new URL(request.url()).pathname)) return;
+    try {
+      const body: unknown = request.postDataJSON();
+      if (typeof body === 'object' && body !== null) bodies.push(body as Record<string, unknown>);
+    } catch {
+      // Not JSON: not one of the bodies looked at.
+    }
+  });
+  return bodies;
+}
+
+/** From the hub's development page to the refund's beneficiary step. */
+export async function startRefund(ctx: JourneyContext, step: string): Promise<void> {
+  const { page } = ctx;
+  await openHubSandboxPage(ctx);
+  await tapButton(page, 'sac_sandbox.REQUEST_REFUND.entry', 'Entrada');
+  await firstVisible(page, [page.getByTestId('service_requests')], 'página de solicitações');
+  await tapButton(page, 'service_requests.new_request', /Fazer uma nova solicitação/);
+  await firstVisible(page, [page.getByTestId('notice_page')], 'aviso');
+  await ctx.step(`${step}: aviso`);
+  await tapButton(page, 'notice_page.continue.button', 'Continuar');
+  await firstVisible(page, [page.getByTestId('beneficiary_step')], 'escolha do beneficiário');
+  await tapText(page, REFUND_MEMBER);
+}
+
+/**
+ * A PDF of its own for each step: the refund refuses a file it already holds, so each document
+ * differs from the others by a line at its end.
+ */
+function documentFile(name: string) {
+  const bytes = Buffer.concat([readFileSync(ATTACHMENT), Buffer.from(`\n% ${name}\n`)]);
+  return { name: `${name}.pdf`, mimeType: 'application/pdf', buffer: bytes };
+}
+
+/** One attachment step: the file, then "Continuar". */
+async function attachFile(ctx: JourneyContext, step: string, file: string): Promise<void> {
+  const { page } = ctx;
+  await firstVisible(page, [page.getByTestId('refund_upload_file_page')], step);
+  await ctx.step(step);
+  const addTile = await firstVisible(
+    page,
+    [page.getByTestId(/\.add$/), page.getByText('Adicionar imagem')],
+    'botão de adicionar anexo',
+  );
+  await tap(addTile);
+  await firstVisible(page, [page.getByTestId('attachment_sources')], 'opções de envio');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    tapButton(page, 'attachment_sources.documents', 'Escolher dos arquivos'),
+  ]);
+  await chooser.setFiles(documentFile(file));
+  await textGone(page, 'Como você deseja enviar?');
+  await firstVisible(page, [page.getByTestId('attachment.1.file')], 'arquivo anexado');
+  await tapButton(page, 'refund_upload_file_page.continue', 'Continuar');
+}
+
+/** From the beneficiary to the total: a medical appointment paid privately, two files. */
+export async function walkConsultationToTotal(ctx: JourneyContext, step: string): Promise<void> {
+  const { page } = ctx;
+  await firstVisible(page, [page.getByTestId('sac_refund_type_service')], 'tipo de procedimento');
+  await ctx.step(`${step}: tipo de procedimento`);
+  await tapText(page, 'Consultas médicas');
+
+  await firstVisible(page, [page.getByTestId('sac_refund_necessary_document')], 'documentos');
+  await ctx.step(`${step}: documentos necessários`);
+  // The button answers once the text was read to its end.
+  await page.getByTestId('sac_refund_necessary_document.text').filter({ visible: true }).hover();
+  for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 600);
+  await tapButton(page, 'sac_refund_necessary_document.continue', 'Tenho todos os documentos');
+
+  await typeInto(
+    await firstVisible(page, [page.getByTestId('sac_refund_specialty.field')], 'especialidade'),
+    'Cardiologia',
+  );
+  await ctx.step(`${step}: especialidade`);
+  await tapButton(page, 'sac_refund_specialty.continue', 'Continuar');
+
+  await firstVisible(page, [page.getByTestId('sac_refund_contact_operator')], 'contato prévio');
+  await tapText(page, 'Não, outros motivos');
+  await firstVisible(page, [page.getByTestId('sac_refund_particular_procedure')], 'motivo');
+  await ctx.step(`${step}: motivo do atendimento particular`);
+  await tapText(page, 'Indisponibilidade de rede');
+
+  await typeInto(
+    await firstVisible(page, [page.getByTestId('sac_refund_detail.field')], 'descrição'),
+    'Não havia cardiologista credenciado com agenda no mês.',
+  );
+  await tapButton(page, 'sac_refund_detail.continue', 'Continuar');
+
+  await attachFile(ctx, `${step}: nota fiscal`, `nota-fiscal-${step}`);
+  await attachFile(ctx, `${step}: comprovante`, `comprovante-${step}`);
+
+  // The copy of the CRP is asked only of psychopedagogy: it goes without a file.
+  await firstVisible(page, [page.getByText('de Cópia do CRP:')], 'cópia do CRP (opcional)');
+  await ctx.step(`${step}: cópia do CRP`);
+  await tapButton(page, 'refund_upload_file_page.continue', 'Continuar');
+  await firstVisible(page, [page.getByText('Não obrigatório')], 'outros documentos (opcional)');
+  await ctx.step(`${step}: outros documentos`);
+  await tapButton(page, 'refund_upload_file_page.continue', 'Continuar');
+
+  await typeInto(
+    await firstVisible(page, [page.getByTestId('sac_refund_total_expenses.field')], 'valor total'),
+    '35000',
+  );
+  await ctx.step(`${step}: valor total`);
+  await tapButton(page, 'sac_refund_total_expenses.continue', 'Continuar');
+}
+
+/** Contacts, terms and summary, then the send; ends on the protocol. */
+export async function sendFromContacts(ctx: JourneyContext, step: string): Promise<void> {
+  const { page } = ctx;
+  await firstVisible(page, [page.getByTestId('contacts')], 'contatos');
+  await ctx.step(`${step}: contatos`);
+  await tapButton(page, 'contacts.continue', 'Continuar');
+  await firstVisible(page, [page.getByTestId('sac_terms'), page.getByText(/Termo/)], 'termos');
+  await ctx.step(`${step}: termos`);
+  await tapButton(page, 'sac_terms.accept', 'Li e concordo com os termos e condições');
+  await firstVisible(page, [page.getByTestId('refund_request_details_page')], 'resumo');
+  await ctx.step(`${step}: resumo`);
+  await tapButton(page, 'request_summary.confirm.button', /Enviar|Confirmar/);
+  await seeText(page, /Protocolo: \S+/, 30_000);
+  await ctx.step(`${step}: protocolo`);
+}
+
+/** The refund's bank form: holder and bank from their sheets, the account typed, validated. */
+export async function fillRefundAccountAndValidate(
+  ctx: JourneyContext,
+  step: string,
+): Promise<void> {
+  const { page } = ctx;
+  await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank')], 'dados bancários');
+  await ctx.step(`${step}: dados bancários`);
+  await tap(
+    await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank.holder')], 'titular'),
+  );
+  await firstVisible(page, [page.getByTestId('account_holder_sheet')], 'titulares');
+  await ctx.step(`${step}: escolha do titular`);
+  await tapButton(page, 'account_holder_sheet.row.0', REFUND_MEMBER);
+  await tapButton(page, 'account_holder_sheet.confirm', 'Confirmar');
+  await tap(
+    await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank.bank')], 'banco'),
+  );
+  await firstVisible(page, [page.getByTestId('bank_search_sheet')], 'bancos');
+  await typeInto(
+    await firstVisible(page, [page.getByTestId('bank_search_sheet.query')], 'busca'),
+    'Sicredi',
+  );
+  await tapButton(page, 'bank_search_sheet.bank.748', /Sicredi/);
+  await ctx.step(`${step}: banco escolhido`);
+  await tapButton(page, 'bank_search_sheet.confirm', 'Confirmar');
+  await tap(
+    await firstVisible(
+      page,
+      [page.getByTestId('sac_refund_debit_data_bank.type')],
+      'tipo de conta',
+    ),
+  );
+  await tapButton(page, 'account_type_sheet.Conta Corrente', /Corrente/);
+  await tapButton(page, 'account_type_sheet.confirm', 'Confirmar');
+  await typeInto(
+    await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank.agency')], 'agência'),
+    '0101',
+  );
+  await typeInto(
+    await firstVisible(
+      page,
+      [page.getByTestId('sac_refund_debit_data_bank.agency_digit')],
+      'dígito da agência',
+    ),
+    '2',
+  );
+  await typeInto(
+    await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank.account')], 'conta'),
+    '12345',
+  );
+  await typeInto(
+    await firstVisible(
+      page,
+      [page.getByTestId('sac_refund_debit_data_bank.account_digit')],
+      'dígito da conta',
+    ),
+    '6',
+  );
+  await ctx.step(`${step}: conta preenchida`);
+  await tapButton(page, 'sac_refund_debit_data_bank.validate', 'Validar dados bancários');
+  await firstVisible(page, [page.getByTestId('bank_validation.valid')], 'conta validada', 30_000);
+  await ctx.step(`${step}: conta validada`);
+  await tapButton(page, 'bank_validation.continue', 'Continuar');
+}
+
+export const journey: Journey = {
+  name: 'Reembolso de consulta médica: do aviso ao protocolo, com a conta validada',
+  async run(ctx) {
+    const { page } = ctx;
+    const sent = watchRequestBodies(page, /sacs\/v3\/?$/);
+    await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
+    await startRefund(ctx, 'reembolso');
+    await walkConsultationToTotal(ctx, 'reembolso');
+
+    // No account was validated before: the bank form comes at once.
+    await fillRefundAccountAndValidate(ctx, 'reembolso');
+
+    await sendFromContacts(ctx, 'reembolso');
+    expect(sent.length === 1, `um envio do pedido, vieram ${sent.length}`);
+    const body = JSON.stringify(sent[0]);
+    expect(
+      body.includes('"MEDICAL_APPOINTMENT"'),
+      `o pedido deveria dizer MEDICAL_APPOINTMENT: ${body.slice(0, 400)}`,
+    );
+    expect(
+      /"ACCOUNT_DATA_VALIDATED"\s*:\s*true/.test(body) ||
+        /"ACCOUNT_DATA_VALIDATED"[^}]*true/.test(body),
+      'a conta deveria ir como validada',
+    );
+  },
+};

@@ -1,0 +1,94 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  ACCOUNT_DATA_VALIDATED,
+  BANK_VALIDATE_BOX,
+  BANK_VALIDATE_KEY,
+  bankAccountToJson,
+  type BankAccountData,
+} from '@/core/models/bankAccountData';
+import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
+import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { renderWithApp } from '@/test/renderWithApp';
+import { stubRoutes } from '@/test/stubRoutes';
+import { refundsRoutes } from '../routes';
+import { readRefundAnswers } from '../services/refundAnswers';
+
+const ACCOUNT: BankAccountData = {
+  code: '748',
+  bankName: 'Sicredi',
+  name: 'Ana Souza',
+  document: '52998224725',
+  type: 'Conta Corrente',
+  agency: '0101',
+  agencyDigit: '2',
+  account: '12345',
+  digit: '6',
+};
+
+const routes = [...refundsRoutes, ...stubRoutes('sac_contacts_page', 'send_warning_page')];
+
+beforeEach(() => {
+  // Only the steps these pages open.
+  setServiceStepRouteResolver((type, index) => {
+    if (type === 'REQUEST_REFUND' && index === 26) return 'sac_contacts_page';
+    if (type === 'CANCEL_AUTOMATIC_DEBIT' && index === 1) return 'send_warning_page';
+    if (type === 'CHANGE_AUTOMATIC_DEBIT' && index === 1) return 'sac_automatic_debit_data_bank';
+    return null;
+  });
+});
+afterEach(() => setServiceStepRouteResolver(null));
+
+describe('the accounts already used (step 24)', () => {
+  it('lists the account and, chosen, skips the bank form as a validated account', async () => {
+    const app = await renderWithApp({
+      routes,
+      initialRoute: 'account_list_bank_saved_page',
+      initialArguments: {
+        pageIndex: 24,
+        serviceType: 'REQUEST_REFUND',
+        bankDataList: [bankAccountToJson(ACCOUNT)],
+      },
+    });
+    const row = await screen.findByTestId('account_list_bank_saved_page.account.0');
+    expect(row).toHaveTextContent(/Sicredi/);
+    fireEvent.press(row);
+    await waitFor(() => expect(app.currentRouteName()).toBe('sac_contacts_page'));
+    const answers = [...(await readRefundAnswers()).values()].map(String);
+    expect(answers.some((a) => a.includes('Titular da conta: Ana Souza'))).toBe(true);
+    expect(await readBoxEntry(new BoxStore(BANK_VALIDATE_BOX), BANK_VALIDATE_KEY)).toEqual({
+      [ACCOUNT_DATA_VALIDATED]: true,
+    });
+  });
+
+  it('"Ordem de pagamento via Sicredi" goes to the withdrawal holder', async () => {
+    const app = await renderWithApp({
+      routes,
+      initialRoute: 'account_list_bank_saved_page',
+      initialArguments: { pageIndex: 24, serviceType: 'REQUEST_REFUND', bankDataList: [] },
+    });
+    fireEvent.press(await screen.findByTestId('account_list_bank_saved_page.payment_order'));
+    await waitFor(() => expect(app.stackSize()).toBe(2));
+    expect((await readRefundAnswers()).get('RECEBIMENTO')).toBe('Não possuo conta bancária');
+  });
+});
+
+describe('the automatic-debit account kept ("has_account_bank_data")', () => {
+  it('shows the bank, branch and account, and offers the change and the cancellation', async () => {
+    await renderWithApp({
+      routes,
+      initialRoute: 'has_account_bank_data',
+      initialArguments: { bankData: bankAccountToJson(ACCOUNT) },
+    });
+    expect(await screen.findByTestId('has_account_bank_data.account')).toHaveTextContent(
+      /748 - Sicredi[\s\S]*Ag: 0101 - 2 \| Cc: 12345 - 6/,
+    );
+    expect(screen.getByText('Quero alterar a conta do débito automático')).toBeTruthy();
+    expect(screen.getByText('Quero cancelar o débito automático')).toBeTruthy();
+  });
+
+  it('refuses to open without the account', async () => {
+    const row = refundsRoutes.find((entry) => entry.name === 'has_account_bank_data');
+    const { RouteArguments } = await import('@/core/navigation/routeArguments');
+    expect(() => row?.page(new RouteArguments('has_account_bank_data', {}))).toThrow(/bankData/);
+  });
+});
