@@ -40,6 +40,27 @@ describe('the search page', () => {
     expect(screen.queryByTestId('search_input_field')).toBeNull();
   });
 
+  it('shows a state and a city picked in their sheets in their fields', async () => {
+    await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
+    fireEvent.press(await screen.findByTestId('guide_tab.1'));
+    const pick = async (field: string, option: string) => {
+      fireEvent.press(await screen.findByTestId(`${field}.trailing_icon`));
+      const sheet = await screen.findByTestId('filter_choice');
+      fireEvent.press(await within(sheet).findByText(option, {}, { timeout: 10_000 }));
+      fireEvent.press(within(sheet).getByText('Confirmar'));
+      await waitFor(() => expect(screen.queryByTestId('filter_choice')).toBeNull());
+    };
+    await pick('filter.state', 'SC');
+    expect(screen.getByTestId('filter.state').props.value).toBe('SC');
+    expect(screen.getByTestId('filter.state.leading_end_icon')).toBeTruthy();
+    await pick('filter.city', 'Blumenau');
+    expect(screen.getByTestId('filter.city').props.value).toBe('Blumenau');
+    // Its clear icon empties the field again.
+    fireEvent.press(screen.getByTestId('filter.state.leading_end_icon'));
+    expect(screen.getByTestId('filter.state').props.value).toBe('');
+    expect(screen.getByTestId('filter.city').props.value).toBe('');
+  });
+
   it('closes the fast search on the system back, and the page on the next one', async () => {
     const back = captureAndroidBack();
     const app = await renderWithApp({

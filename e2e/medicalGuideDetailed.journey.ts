@@ -1,5 +1,3 @@
-// Not yet in the suite (named .pending.ts): on web the chosen state does not show in its field
-// after "Confirmar" (see the branch report); rename to .journey.ts once that is mended.
 /**
  * The guide's detailed search, as a visitor without location: state, city, neighbourhood and
  * specialty from their sheets, "Pesquisar", the results paged to page 3, "De A a Z", the
