@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { guideProviders } from '@sandbox/medicalGuideSeeds';
 import { medicalGuideRoutes } from '../routes';
 import { readProviderRecord } from '../models/providerRecords';
@@ -128,5 +129,20 @@ describe('the details page', () => {
         longitude: provider.longitude,
       }),
     );
+  });
+
+  it.each([
+    ['a visitor', false],
+    ['a member', true],
+  ])('gives %s the favourite heart only with a session', async (_who, member) => {
+    if (member) await signInSandboxMember('529.982.247-25');
+    await renderWithApp({
+      routes,
+      initialRoute: 'detail_provider_medical_guide_page',
+      initialArguments: { providerItem: item },
+    });
+    await screen.findByTestId('provider_details.header', {}, { timeout: 10_000 });
+    expect(screen.getByTestId('provider_details.help')).toBeTruthy();
+    expect(screen.queryByTestId('provider_details.favorite') !== null).toBe(member);
   });
 });
