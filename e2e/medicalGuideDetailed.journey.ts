@@ -40,12 +40,9 @@ async function fieldValue(page: Page, field: string): Promise<string> {
 async function cardNames(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid]')]
-      .filter((e) => /^provider_card\.\d+$/.test(e.getAttribute('data-testid') ?? ''))
+      .filter((e) => /^provider_card\.\d+\.name$/.test(e.getAttribute('data-testid') ?? ''))
       .filter((e) => (e as HTMLElement).checkVisibility())
-      .map((card) => {
-        const texts = [...card.querySelectorAll('div[dir="auto"]')].map((e) => e.textContent);
-        return texts.find((t) => t && /^[A-ZÀ-Ú ]+$/.test(t) && !t.startsWith('EXIBIR')) ?? '';
-      }),
+      .map((e) => e.textContent ?? ''),
   );
 }
 
@@ -120,7 +117,9 @@ export const journey: Journey = {
         return names.length > 2 && names.every((n, i) => i === 0 || names[i - 1]! <= n);
       },
       'os cartões deveriam estar de A a Z',
-    );
+    ).catch(async (error: Error) => {
+      throw new Error(`${error.message}: ${JSON.stringify(await cardNames(page))}`);
+    });
     await ctx.step('de A a Z');
 
     await tapButton(page, 'guide_toolbar.filters', 'Filtros');
