@@ -269,7 +269,10 @@ function guidePagingObserver() {
     return open.call(this, method, url, ...rest);
   };
   let shownPages = 0;
-  const frame = (now) => {
+  const frame = () => {
+    // The time the frame's callbacks run, after the tasks before it (the frame's own start
+    // time can come before the answer's task that drew the cards).
+    const now = performance.now();
     while (document.querySelector(`[data-testid="provider_card.${shownPages * 10}"]`)) {
       shownPages += 1;
       window.__guide.cards[shownPages] = now;
@@ -285,7 +288,7 @@ const GUIDE_PAGES = 20;
 /**
  * A visitor's detailed search over "SC" (2,000 providers) scrolled through 20 pages of 10: for
  * each page after the first, the time from its answer to the frame painting its first card, and
- * the long tasks (over 50 ms) from the first page's answer to the last page's cards.
+ * the long tasks (over 50 ms) from the first page's cards to the last page's.
  */
 async function guidePagingTimes(browser, baseUrl) {
   const context = await browser.newContext({
@@ -331,7 +334,8 @@ async function guidePagingTimes(browser, baseUrl) {
       }
       gaps.push(cards - answer);
     }
-    const from = seen.answers[1];
+    // Paging starts once the first page is on screen (its own draw is the search's, not paging).
+    const from = seen.cards[1];
     const to = seen.cards[GUIDE_PAGES];
     const longTasks = seen.longTasks
       .filter((task) => task.start + task.duration >= from && task.start <= to)
