@@ -2,6 +2,8 @@
  * `npm run bench`: one table of the figures that matter for start-up and the core helpers.
  * Builds its own web export (bench/artifacts/web), drives headless Chromium against it and runs
  * bench/coreTimings.ts with tsx. The last run is kept in bench/artifacts/last-run.json.
+ *
+ *   BENCH_ONLY=guide-paging   builds the export and runs only the guide's Chromium paging row
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -21,6 +23,7 @@ import {
 const ARTIFACTS = join(ROOT, 'bench', 'artifacts');
 const WEB_DIR = join(ARTIFACTS, 'web');
 const BROWSER_RUNS = Number(process.env.BENCH_BROWSER_RUNS ?? 5);
+const ONLY = process.env.BENCH_ONLY ?? '';
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -242,28 +245,39 @@ async function listTimes(browser, baseUrl) {
 }
 
 /**
- * In the page, before the app: the time of each detailed-search answer (XHR load), the time the
- * first card of each new page appears (checked every frame), and the long tasks.
+ * In the page, before the app: the time each detailed-search page's answer arrived (XHR load,
+ * by its "page" parameter), the frame that first shows each page's first card (checked every
+ * frame: a card found in a frame is painted by it), and every long task with its start.
  */
 function guidePagingObserver() {
-  window.__guide = { answers: [], cards: [], longTasks: [] };
+  window.__guide = { answers: {}, cards: {}, longTasks: [] };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__guide.longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) {
+      window.__guide.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
   }).observe({ type: 'longtask', buffered: true });
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function patchedOpen(method, url, ...rest) {
-    if (String(url).includes('/v2/detailed-search')) {
-      this.addEventListener('load', () => window.__guide.answers.push(performance.now()));
+    const address = String(url);
+    if (address.includes('/v2/detailed-search')) {
+      const page = Number(new URL(address, location.href).searchParams.get('page'));
+      this.addEventListener('load', () => {
+        // The first answer of a page counts (a page is asked once).
+        window.__guide.answers[page] ??= performance.now();
+      });
     }
     return open.call(this, method, url, ...rest);
   };
-  let pages = 0;
+  let shownPages = 0;
   const frame = () => {
-    const next = document.querySelector(`[data-testid="provider_card.${pages * 10}"]`);
-    if (next) {
-      pages += 1;
-      window.__guide.cards.push(performance.now());
+    // The time the frame's callbacks run, after the tasks before it (the frame's own start
+    // time can come before the answer's task that drew the cards).
+    const now = performance.now();
+    while (document.querySelector(`[data-testid="provider_card.${shownPages * 10}"]`)) {
+      shownPages += 1;
+      window.__guide.cards[shownPages] = now;
     }
+    window.__guide.shownPages = shownPages;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -271,7 +285,11 @@ function guidePagingObserver() {
 
 const GUIDE_PAGES = 20;
 
-/** A visitor's detailed search over "SC" (2,000 providers), scrolled through 20 pages. */
+/**
+ * A visitor's detailed search over "SC" (2,000 providers) scrolled through 20 pages of 10: for
+ * each page after the first, the time from its answer to the frame painting its first card, and
+ * the long tasks (over 50 ms) from the first page's cards to the last page's.
+ */
 async function guidePagingTimes(browser, baseUrl) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -289,13 +307,17 @@ async function guidePagingTimes(browser, baseUrl) {
     await shown('filter.state').click();
     await shown('filter_choice.item.0').waitFor();
     await page.getByTestId('filter_choice').getByText('SC', { exact: true }).click();
-    await shown('filter_choice.confirm').click();
+    await shown('filter_choice.close').click();
+    await page.waitForFunction(
+      () => document.querySelector('input[data-testid="filter.state"]')?.value === 'SC',
+    );
     await shown('detailed_search.search').click();
     await shown('provider_card.0').waitFor({ timeout: 30_000 });
     const list = shown('provider_results_list');
+    const pagesShown = () => page.evaluate(() => window.__guide.shownPages ?? 0);
     for (let at = 1; at < GUIDE_PAGES; at += 1) {
       const deadline = Date.now() + 15_000;
-      while ((await page.evaluate(() => window.__guide.cards.length)) <= at) {
+      while ((await pagesShown()) <= at) {
         if (Date.now() > deadline) throw new Error(`page ${at + 1} never came`);
         await list.hover();
         await page.mouse.wheel(0, 4000);
@@ -303,17 +325,42 @@ async function guidePagingTimes(browser, baseUrl) {
       }
     }
     const seen = await page.evaluate(() => window.__guide);
-    const gaps = seen.cards.map((at, index) => at - (seen.answers[index] ?? at));
+    const gaps = [];
+    for (let number = 2; number <= GUIDE_PAGES; number += 1) {
+      const answer = seen.answers[number];
+      const cards = seen.cards[number];
+      if (answer === undefined || cards === undefined) {
+        throw new Error(`page ${number}: no ${answer === undefined ? 'answer' : 'cards'} seen`);
+      }
+      gaps.push(cards - answer);
+    }
+    // Paging starts once the first page is on screen (its own draw is the search's, not paging).
+    const from = seen.cards[1];
+    const to = seen.cards[GUIDE_PAGES];
+    const longTasks = seen.longTasks
+      .filter((task) => task.start + task.duration >= from && task.start <= to)
+      .map((task) => task.duration);
     return {
-      pages: seen.cards.length,
+      pages: gaps.length,
       medianMs: median(gaps),
       maxMs: Math.max(...gaps),
-      longTasks: seen.longTasks.length,
-      longestTaskMs: Math.max(0, ...seen.longTasks),
+      firstPageMs: seen.cards[1] - seen.answers[1],
+      longTasks: longTasks.length,
+      longestTaskMs: Math.max(0, ...longTasks),
     };
   } finally {
     await context.close();
   }
+}
+
+/** The guide's Chromium row. */
+function guidePagingRow(guidePaging) {
+  return [
+    `Guide results in Chromium: page answer → its first card painted (pages 2 to ${GUIDE_PAGES} of a visitor's "SC" search; goal median ≤ 16 ms, no long task over 50 ms)`,
+    guidePaging.error
+      ? `n/a (${guidePaging.error})`
+      : `median ${ms(guidePaging.medianMs)}, max ${ms(guidePaging.maxMs)} over ${guidePaging.pages} pages (page 1: ${ms(guidePaging.firstPageMs)}); long tasks over 50 ms while paging: ${guidePaging.longTasks} (longest ${ms(guidePaging.longestTaskMs)})`,
+  ];
 }
 
 function runCoreTimings(env) {
@@ -452,6 +499,10 @@ async function main() {
     const { chromium } = await import('playwright-core');
     const browser = await chromium.launch(chromiumLaunchOptions(ensureChromium()));
     try {
+      if (ONLY === 'guide-paging') {
+        printTable([guidePagingRow(await guidePagingTimes(browser, web.url).catch(failure))]);
+        return;
+      }
       startup = await startupTimes(browser, web.url).catch(failure);
       signInChoice = await startupTimes(browser, web.url, { memberWithDeviceLock: true }).catch(
         failure,
@@ -516,12 +567,7 @@ async function main() {
             browserListCell(browserLists.grouped),
           ],
         ]),
-    [
-      `Guide results in Chromium: page answer → its cards (${GUIDE_PAGES} pages of a visitor's "SC" search; goal median ≤ 16 ms, no long task over 50 ms)`,
-      guidePaging.error
-        ? `n/a (${guidePaging.error})`
-        : `median ${ms(guidePaging.medianMs)}, max ${ms(guidePaging.maxMs)} over ${guidePaging.pages} pages; long tasks: ${guidePaging.longTasks} (longest ${ms(guidePaging.longestTaskMs)})`,
-    ],
+    guidePagingRow(guidePaging),
     ['1,000 saveDraftStep calls', cell(core.saveDraftStep)],
     ['Read back 1,000 stored records (readAllBoxData)', cell(core.readBack)],
     ['createApiClient + one sandbox round trip', cell(core.apiClient)],

@@ -21,6 +21,7 @@ import {
 } from '@/shared/components/guide';
 import { FastSearchStore } from '../stores/FastSearchStore';
 import { providerCardActions } from '../services/providerActions';
+import type { ProviderRecord } from '../models/providerRecords';
 
 export interface FastSearchViewProps {
   /** false: back arrow; true: "Filtros"; undefined: closed otherwise. */
@@ -35,6 +36,11 @@ export const FastSearchView = observer(function FastSearchView({
 }: FastSearchViewProps): ReactElement {
   const [store] = useState(() => given ?? new FastSearchStore());
   const [field] = useState(() => initSearchFieldState());
+  // Stable, so the memoised cards a new page leaves in place are not drawn again.
+  const onFavorite = useCallback(
+    (item: ProviderRecord) => void store.favoriteAction(item),
+    [store],
+  );
 
   useEffect(() => {
     void ensureConnectedOrShowOffline();
@@ -181,7 +187,7 @@ export const FastSearchView = observer(function FastSearchView({
         loadingMore={store.isLoadingPage}
         onEndReached={() => void store.loadMoreResults()}
         onNewSearch={() => onClose(undefined)}
-        onFavorite={(item) => void store.favoriteAction(item)}
+        onFavorite={onFavorite}
         {...providerCardActions}
       />
     );

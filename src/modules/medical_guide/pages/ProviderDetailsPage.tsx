@@ -251,13 +251,17 @@ export const ProviderDetailsPage = observer(function ProviderDetailsPage({
               onPress={() => showAppDialog(<BadgeGlossarySheet />, { barrierDismissible: false })}
               testID="provider_details.help"
             />
-            <GuideIconButton
-              asset={store.isFavorite ? 'assets/icons/heart.svg' : 'assets/icons/heart-outline.svg'}
-              label={store.isFavorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-              color={colors.lime}
-              onPress={() => void store.changeFavorite(providerItem, store.isFavorite)}
-              testID="provider_details.favorite"
-            />
+            {store.canChangeFavorite ? (
+              <GuideIconButton
+                asset={
+                  store.isFavorite ? 'assets/icons/heart.svg' : 'assets/icons/heart-outline.svg'
+                }
+                label={store.isFavorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+                color={colors.lime}
+                onPress={() => void store.changeFavorite(providerItem, store.isFavorite)}
+                testID="provider_details.favorite"
+              />
+            ) : null}
           </>
         }
       />

@@ -14,6 +14,7 @@ import {
 } from '@/shared/components/guide';
 import { ProviderResultsStore, type ResultsCriteria } from '../stores/ProviderResultsStore';
 import { providerCardActions } from '../services/providerActions';
+import type { ProviderRecord } from '../models/providerRecords';
 
 /** The detailed search's results: pages of cards, ordering, favourites and the way back. */
 export const ProviderResultsPage = observer(function ProviderResultsPage({
@@ -24,6 +25,11 @@ export const ProviderResultsPage = observer(function ProviderResultsPage({
   store?: ProviderResultsStore;
 }): ReactElement {
   const [store] = useState(() => given ?? new ProviderResultsStore(criteria));
+  // Stable, so the memoised cards a new page leaves in place are not drawn again.
+  const onFavorite = useCallback(
+    (item: ProviderRecord) => void store.favoriteAction(item),
+    [store],
+  );
 
   // Back from a provider's details, whose heart may have changed.
   useFocusEffect(
@@ -77,7 +83,7 @@ export const ProviderResultsPage = observer(function ProviderResultsPage({
             if (!store.favoriteSearch) void store.loadResultsSearch();
           }}
           onNewSearch={() => appNavigator.pop()}
-          onFavorite={(item) => void store.favoriteAction(item)}
+          onFavorite={onFavorite}
           {...providerCardActions}
         />
       )}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { guideProviders } from '@sandbox/medicalGuideSeeds';
 import { medicalGuideRoutes } from '../routes';
 import { readProviderRecord } from '../models/providerRecords';
@@ -38,6 +39,27 @@ describe('the search page', () => {
     expect(within(form).getByText('Estado*')).toBeTruthy();
     expect(within(form).getByText('Pesquisar')).toBeTruthy();
     expect(screen.queryByTestId('search_input_field')).toBeNull();
+  });
+
+  it('shows a state and a city picked in their sheets in their fields', async () => {
+    await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
+    fireEvent.press(await screen.findByTestId('guide_tab.1'));
+    const pick = async (field: string, option: string) => {
+      fireEvent.press(await screen.findByTestId(`${field}.trailing_icon`));
+      const sheet = await screen.findByTestId('filter_choice');
+      fireEvent.press(await within(sheet).findByText(option, {}, { timeout: 10_000 }));
+      fireEvent.press(within(sheet).getByText('Confirmar'));
+      await waitFor(() => expect(screen.queryByTestId('filter_choice')).toBeNull());
+    };
+    await pick('filter.state', 'SC');
+    expect(screen.getByTestId('filter.state').props.value).toBe('SC');
+    expect(screen.getByTestId('filter.state.leading_end_icon')).toBeTruthy();
+    await pick('filter.city', 'Blumenau');
+    expect(screen.getByTestId('filter.city').props.value).toBe('Blumenau');
+    // Its clear icon empties the field again.
+    fireEvent.press(screen.getByTestId('filter.state.leading_end_icon'));
+    expect(screen.getByTestId('filter.state').props.value).toBe('');
+    expect(screen.getByTestId('filter.city').props.value).toBe('');
   });
 
   it('closes the fast search on the system back, and the page on the next one', async () => {
@@ -107,5 +129,20 @@ describe('the details page', () => {
         longitude: provider.longitude,
       }),
     );
+  });
+
+  it.each([
+    ['a visitor', false],
+    ['a member', true],
+  ])('gives %s the favourite heart only with a session', async (_who, member) => {
+    if (member) await signInSandboxMember('529.982.247-25');
+    await renderWithApp({
+      routes,
+      initialRoute: 'detail_provider_medical_guide_page',
+      initialArguments: { providerItem: item },
+    });
+    await screen.findByTestId('provider_details.header', {}, { timeout: 10_000 });
+    expect(screen.getByTestId('provider_details.help')).toBeTruthy();
+    expect(screen.queryByTestId('provider_details.favorite') !== null).toBe(member);
   });
 });

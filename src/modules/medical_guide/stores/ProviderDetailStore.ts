@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { debugPrint } from '@/core/logging/logger';
+import { sessionState } from '@/core/session/sessionState';
 import type { ProviderDetail, ProviderRecord, ServedPlan } from '../models/providerRecords';
 import { fetchProviderDetail } from '../repositories/guideRepositories';
 import { FavoriteProvidersService } from '../services/favoriteProvidersService';
@@ -68,9 +69,14 @@ export class ProviderDetailStore {
     });
   }
 
+  /** Favourites belong to a member: a visitor gets no heart and no change. */
+  get canChangeFavorite(): boolean {
+    return sessionState.isLoggedIn;
+  }
+
   /** The heart: the mark flips only when the service accepted the change. */
   async changeFavorite(record: ProviderRecord, currentlyFavorite: boolean): Promise<void> {
-    if (this.isLoading) return;
+    if (this.isLoading || !this.canChangeFavorite) return;
     this.isLoading = true;
     try {
       if (!currentlyFavorite) {

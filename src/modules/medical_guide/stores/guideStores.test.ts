@@ -211,6 +211,17 @@ describe('ProviderDetailStore', () => {
     expect([failing.isError, failing.isLoading]).toEqual([true, false]);
   });
 
+  it('changes no favourite for a visitor', async () => {
+    const store = new ProviderDetailStore();
+    const item = readProviderRecord({ providerCode: 100_003, providerName: 'Z', address: [] });
+    expect(store.canChangeFavorite).toBe(false);
+    await store.changeFavorite(item, false);
+    expect(store.isFavorite).toBe(false);
+    expect(
+      guideSandboxState(sandbox.state).requests.some((r) => r.path.includes('favorites')),
+    ).toBe(false);
+  });
+
   it('a favourite matched by its code is removed with the stored id', async () => {
     const member = await signInSandboxMember(DEMO);
     await keepPlanStatus(member.id);

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { AppTextField } from './AppTextField';
 import { DecoratedTextField } from './DecoratedTextField';
@@ -32,8 +33,12 @@ export interface LabelledSelectFieldProps {
   testID?: string;
 }
 
-/** A labelled field whose value only comes from a choice sheet, with a clear icon once chosen. */
-export function LabelledSelectField({
+/**
+ * A labelled field whose value only comes from a choice sheet, with a clear icon once chosen.
+ * Sources are often MobX stores written by the sheet after it closed, so the field observes
+ * `source.text` itself rather than relying on its parent to draw it again.
+ */
+export const LabelledSelectField = observer(function LabelledSelectField({
   label,
   hint,
   errorText,
@@ -86,7 +91,7 @@ export function LabelledSelectField({
       }}
     />
   );
-}
+});
 
 export interface SearchInputRowProps {
   value: string;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { makeAutoObservable } from 'mobx';
 import { Keyboard, Platform, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppListTile } from '@/shared/components/lists/AppListTile';
@@ -140,6 +141,28 @@ describe('LabelledSelectField', () => {
     rerender(<SearchClearAction query="card" onClear={onClear} />);
     fireEvent.press(screen.getByTestId('search.clear.button'));
     expect(onClear).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the text a store source sets after its sheet closed, without its parent drawing', () => {
+    const source = makeAutoObservable(
+      {
+        text: '',
+        setText(text: string) {
+          source.text = text;
+        },
+        openChoiceSheet() {
+          // The sheet answers later, as a dialog does.
+        },
+      },
+      {},
+      { autoBind: true },
+    );
+    render(<LabelledSelectField label="Estado*" hint="Escolha o Estado" source={source} />);
+    act(() => source.setText('SC'));
+    expect(screen.getByTestId('select_field').props.value).toBe('SC');
+    expect(screen.getByTestId('select_field.leading_end_icon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('select_field.leading_end_icon'));
+    expect(screen.getByTestId('select_field').props.value).toBe('');
   });
 });
 

@@ -108,7 +108,7 @@ function ProviderCardView<T extends ProviderCardItem>({
         />
         <View style={styles.headText}>
           {item.CRM !== '' ? <Text style={styles.small}>CRM {item.CRM}</Text> : null}
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} testID={`${id}.name`}>
             {item.providerName ?? ''}
           </Text>
           {specialty !== null ? <Text style={styles.small}>{specialty}</Text> : null}

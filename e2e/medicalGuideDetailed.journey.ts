@@ -1,5 +1,3 @@
-// Not yet in the suite (named .pending.ts): on web the chosen state does not show in its field
-// after "Confirmar" (see the branch report); rename to .journey.ts once that is mended.
 /**
  * The guide's detailed search, as a visitor without location: state, city, neighbourhood and
  * specialty from their sheets, "Pesquisar", the results paged to page 3, "De A a Z", the
@@ -42,12 +40,9 @@ async function fieldValue(page: Page, field: string): Promise<string> {
 async function cardNames(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid]')]
-      .filter((e) => /^provider_card\.\d+$/.test(e.getAttribute('data-testid') ?? ''))
+      .filter((e) => /^provider_card\.\d+\.name$/.test(e.getAttribute('data-testid') ?? ''))
       .filter((e) => (e as HTMLElement).checkVisibility())
-      .map((card) => {
-        const texts = [...card.querySelectorAll('div[dir="auto"]')].map((e) => e.textContent);
-        return texts.find((t) => t && /^[A-ZÀ-Ú ]+$/.test(t) && !t.startsWith('EXIBIR')) ?? '';
-      }),
+      .map((e) => e.textContent ?? ''),
   );
 }
 
@@ -122,7 +117,9 @@ export const journey: Journey = {
         return names.length > 2 && names.every((n, i) => i === 0 || names[i - 1]! <= n);
       },
       'os cartões deveriam estar de A a Z',
-    );
+    ).catch(async (error: Error) => {
+      throw new Error(`${error.message}: ${JSON.stringify(await cardNames(page))}`);
+    });
     await ctx.step('de A a Z');
 
     await tapButton(page, 'guide_toolbar.filters', 'Filtros');
