@@ -422,6 +422,9 @@ function runComponentTimings() {
             readFileSync(join(ARTIFACTS, 'authorizationCards.json'), 'utf8'),
           ),
           medicalGuide: JSON.parse(readFileSync(join(ARTIFACTS, 'medicalGuide.json'), 'utf8')),
+          authorizationRequest: JSON.parse(
+            readFileSync(join(ARTIFACTS, 'authorizationRequest.json'), 'utf8'),
+          ),
           faq: JSON.parse(readFileSync(join(ARTIFACTS, 'faq.json'), 'utf8')),
           diseaseDialog: JSON.parse(readFileSync(join(ARTIFACTS, 'diseaseDialog.json'), 'utf8')),
         });
@@ -612,6 +615,18 @@ async function main() {
           [
             'Authorization cards, 500 requests: first render (Jest renderer; goal ≤ 100 ms)',
             `${ms(components.authorizationCards.firstRenderMs)} (${components.authorizationCards.cardsDrawn} cards drawn)`,
+          ],
+          [
+            'Authorization request: city sort, 1,000 rows (median of 25; goal ≤ 5 ms)',
+            `${ms(components.authorizationRequest.sort.p50Ms)} (max ${ms(
+              components.authorizationRequest.sort.maxMs,
+            )})`,
+          ],
+          [
+            'Authorization request: place sheet search, 500 places, per keystroke (Jest renderer; goal ≤ 20 ms)',
+            `median ${ms(components.authorizationRequest.search.p50Ms)}, max ${ms(
+              components.authorizationRequest.search.maxMs,
+            )} over ${components.authorizationRequest.search.keystrokes} keystrokes`,
           ],
           ...guideRows(components.medicalGuide),
           [

@@ -24,6 +24,12 @@ import { faqRoutes } from '@/modules/faq/routes';
 import { schedulingRoutes } from '@/modules/scheduling/routes';
 import { financeRoutes } from '@/modules/finance/routes';
 import { telemedicineRoutes } from '@/modules/telemedicine/routes';
+import { stepRoutes } from '@/modules/service_hub/routes/stepRoutes';
+import { sendRoutes } from '@/modules/service_hub/routes/sendRoutes';
+import { sharedFlowRoutes } from '@/modules/service_hub/routes/sharedFlowRoutes';
+import { sharedStepRoutes } from '@/shared/flow/sharedStepRoutes';
+import { flowOutcomeRoutes } from '@/shared/flow/outcome/routes';
+import { entryRoutes } from '@/modules/service_hub/routes/entryRoutes';
 
 /**
  * The rows the app fetches the first time one of their routes opens, here at once (a test
@@ -53,6 +59,12 @@ export const lateRowsAtOnce: readonly RouteEntry[] = [
   ...schedulingRoutes,
   ...financeRoutes,
   ...telemedicineRoutes,
+  ...stepRoutes,
+  ...sendRoutes,
+  ...sharedFlowRoutes,
+  ...sharedStepRoutes,
+  ...flowOutcomeRoutes,
+  ...entryRoutes,
 ];
 
 /**

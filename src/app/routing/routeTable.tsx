@@ -4,13 +4,7 @@ import { recoveryRoutes } from '@/modules/auth/recoveryRoutes';
 import { homeRoutes } from '@/modules/home/routes';
 import { rateAppRoutes } from '@/modules/home/rateAppRoutes';
 import { totemRoutes } from '@/modules/totem/routes';
-import { entryRoutes } from '@/modules/service_hub/routes/entryRoutes';
-import { stepRoutes } from '@/modules/service_hub/routes/stepRoutes';
-import { sendRoutes } from '@/modules/service_hub/routes/sendRoutes';
-import { sharedFlowRoutes } from '@/modules/service_hub/routes/sharedFlowRoutes';
-import { flowOutcomeRoutes } from '@/shared/flow/outcome/routes';
 import { componentLibraryRoutes } from '@/shared/components/routes';
-import { sharedStepRoutes } from '@/shared/flow/sharedStepRoutes';
 import { registerEmbeddedPage } from '@/core/navigation/embeddedPages';
 import { healthMenuTabPage } from '@/modules/health_record/healthMenuTab';
 import { outcomeRoutes } from './outcomeRoutes';
@@ -143,6 +137,38 @@ export const lateRouteRows: readonly LateRouteRows[] = [
     unnamed: 'tele_medicine_generic_error_page tele_medicine_unauthorization_error_page',
     load: async () => (await import('@/modules/telemedicine/routes')).telemedicineRoutes,
   },
+  {
+    named:
+      'request_card_copy_reason self_service_type_demand_page self_service_local_demand_page self_service_theme_demand_page self_service_reason_demand_page',
+    unnamed:
+      'shared_protocol_page sac_request_recording_date sac_beneficiary sac_update_data_description sac_contacts_page update_account_data_select_list cancellation_reason_page sac_update_expiration_date report_income_ir_year_base_page_state',
+    load: async () => (await import('@/modules/service_hub/routes/stepRoutes')).stepRoutes,
+  },
+  {
+    named: '',
+    unnamed: 'sac_request_details sac_send_data sac_terms sac_dependent_exclusion_terms',
+    load: async () => (await import('@/modules/service_hub/routes/sendRoutes')).sendRoutes,
+  },
+  {
+    named: 'request_initial_page shared_request_details_page shared_send_data_page',
+    load: async () =>
+      (await import('@/modules/service_hub/routes/sharedFlowRoutes')).sharedFlowRoutes,
+  },
+  {
+    named: 'cpf_non_authenticated_page',
+    unnamed:
+      'shared_beneficiary shared_address_page shared_upload_file_page shared_feedback_contact_page',
+    load: async () => (await import('@/shared/flow/sharedStepRoutes')).sharedStepRoutes,
+  },
+  {
+    named: 'protocol_error_page protocol_success_page',
+    load: async () => (await import('@/shared/flow/outcome/routes')).flowOutcomeRoutes,
+  },
+  {
+    named: 'sac_request_data',
+    unnamed: 'sac_sandbox sac_others_services sac_request_recording select_plan_card_page',
+    load: async () => (await import('@/modules/service_hub/routes/entryRoutes')).entryRoutes,
+  },
 ];
 
 /** Every route name the late modules declare. */
@@ -160,13 +186,7 @@ export const moduleRoutes: readonly RouteEntry[] = [
   ...totemRoutes,
   ...homeRoutes,
   ...rateAppRoutes,
-  ...entryRoutes,
-  ...stepRoutes,
-  ...sendRoutes,
-  ...sharedFlowRoutes,
-  ...flowOutcomeRoutes,
   ...componentLibraryRoutes,
-  ...sharedStepRoutes,
   ...outcomeRoutes,
   ...shellRoutes,
 ];
