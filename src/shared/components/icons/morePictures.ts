@@ -3,6 +3,16 @@
  * Each entry is the text of the file at its path (a test keeps them equal).
  */
 export const morePictures: Readonly<Record<string, string>> = {
+  'assets/graphics/timer_sand.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><circle cx="60" cy="60" r="54" fill="#E8F5E9"/><path d="M38 22h44M38 98h44" stroke="#0A5F55" stroke-width="5" stroke-linecap="round"/><path d="M43 24c0 18 12 26 17 36-5 10-17 18-17 36h34c0-18-12-26-17-36 5-10 17-18 17-36z" fill="#FFFFFF" stroke="#0A5F55" stroke-width="4" stroke-linejoin="round"/><path d="M50 38h20c-2 6-6 10-10 14-4-4-8-8-10-14zM47 92c1-10 8-16 13-20 5 4 12 10 13 20z" fill="#019D5F"/></svg>',
+  'assets/graphics/calendar_monochromatic.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 120"><ellipse cx="80" cy="110" rx="56" ry="6" fill="#E3E8EE"/><rect x="38" y="18" width="84" height="84" rx="8" fill="#FFFFFF" stroke="#0A5F55" stroke-width="3"/><path d="M38 26a8 8 0 0 1 8-8h68a8 8 0 0 1 8 8v14H38z" fill="#019D5F"/><path d="M58 10v16M102 10v16" stroke="#0A5F55" stroke-width="4" stroke-linecap="round"/><g fill="#B1D34B"><rect x="50" y="52" width="12" height="10" rx="2"/><rect x="74" y="52" width="12" height="10" rx="2"/><rect x="98" y="52" width="12" height="10" rx="2"/><rect x="50" y="74" width="12" height="10" rx="2"/><rect x="98" y="74" width="12" height="10" rx="2"/></g><rect x="74" y="74" width="12" height="10" rx="2" fill="#0A5F55"/></svg>',
+  'assets/icons/time.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" stroke-width="2.2"/><path d="M12 6.5V12h4" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/magnify.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="10" cy="10" r="6" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/><path d="M14.5 14.5L20.5 20.5" fill="none" stroke="currentColor" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/history.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M6 2.5v4.5h4.5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 8v4.5l3 2" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/account-alert.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="9" cy="8" r="4" fill="currentColor"/><path d="M1.5 20c0-3.9 3.4-6.5 7.5-6.5s7.5 2.6 7.5 6.5z" fill="currentColor"/><path d="M20 6v7" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="20" cy="17" r="1.3" fill="currentColor"/></svg>',
   'assets/icons/account-plus-outline.svg':
@@ -25,6 +35,8 @@ export const morePictures: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M5.6 18.4L18.4 5.6" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/cached.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M19 8a8 8 0 0 0-14 1M5 16a8 8 0 0 0 14-1" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M19 3v5h-5M5 21v-5h5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/calendar-check.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3" y="4.5" width="18" height="16" rx="2" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 9.5h18M8 2.5v4M16 2.5v4M8.5 15l2.5 2.5 4.5-4.5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/calendar-month-outline.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3" y="4.5" width="18" height="16" rx="2" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 9.5h18M8 2.5v4M16 2.5v4M7 13h2M11 13h2M15 13h2M7 16.5h2M11 16.5h2" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/calendar-outline.svg':
