@@ -11,12 +11,12 @@ function sources(folder: string): string[] {
   });
 }
 
-it('draws only pictures the app ships', () => {
+it('draws only pictures the icon registry holds', () => {
   const named = new Set(
     sources(__dirname).flatMap((file) =>
       [
         ...readFileSync(file, 'utf8').matchAll(
-          /['"](assets\/(?:icons|graphics)\/[^'"]+\.svg)['"]/g,
+          /['"](assets\/(?:icons|graphics)\/[^'"]+\.(?:svg|png))['"]/g,
         ),
       ].map((match) => match[1]!),
     ),
