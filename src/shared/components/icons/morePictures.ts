@@ -3,6 +3,10 @@
  * Each entry is the text of the file at its path (a test keeps them equal).
  */
 export const morePictures: Readonly<Record<string, string>> = {
+  'assets/graphics/health _monochromatic.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 120"><ellipse cx="80" cy="112" rx="50" ry="5" fill="#E3E8EE"/><path d="M80 100C52 80 34 64 34 44a22 22 0 0 1 46-10 22 22 0 0 1 46 10c0 20-18 36-46 56z" fill="#019D5F"/><path d="M80 100C60 86 46 74 40 60h80c-6 14-20 26-40 40z" fill="#0A5F55" fill-opacity="0.35"/><path d="M72 40h16v12h12v16H88v12H72V68H60V52h12z" fill="#FFFFFF"/></svg>',
+  'assets/graphics/add_box_outline.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3.5" y="3.5" width="17" height="17" rx="2.5" fill="none" stroke="#019D5F" stroke-width="2"/><path d="M12 8v8M8 12h8" fill="none" stroke="#019D5F" stroke-width="2" stroke-linecap="round"/></svg>',
   'assets/graphics/timer_sand.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><circle cx="60" cy="60" r="54" fill="#E8F5E9"/><path d="M38 22h44M38 98h44" stroke="#0A5F55" stroke-width="5" stroke-linecap="round"/><path d="M43 24c0 18 12 26 17 36-5 10-17 18-17 36h34c0-18-12-26-17-36 5-10 17-18 17-36z" fill="#FFFFFF" stroke="#0A5F55" stroke-width="4" stroke-linejoin="round"/><path d="M50 38h20c-2 6-6 10-10 14-4-4-8-8-10-14zM47 92c1-10 8-16 13-20 5 4 12 10 13 20z" fill="#019D5F"/></svg>',
   'assets/graphics/calendar_monochromatic.svg':
