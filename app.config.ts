@@ -2,6 +2,10 @@ import type { ExpoConfig } from 'expo/config';
 
 // Native builds (prebuild / EAS) take the Firebase service files from settings so that
 // no project secret is committed.
+// One text for the microphone, whichever plugin writes it (audio recording and voice search).
+const MICROPHONE_TEXT =
+  'Usamos o microfone para gravar áudios das suas solicitações e para a busca por voz.';
+
 const config: ExpoConfig = {
   name: 'Brenza',
   slug: 'brenza-member-app',
@@ -22,7 +26,7 @@ const config: ExpoConfig = {
       NSCameraUsageDescription: 'Usamos a câmera para fotografar documentos das suas solicitações.',
       NSPhotoLibraryUsageDescription:
         'Usamos a galeria para anexar documentos às suas solicitações.',
-      NSMicrophoneUsageDescription: 'Usamos o microfone para gravar áudios das suas solicitações.',
+      NSMicrophoneUsageDescription: MICROPHONE_TEXT,
       NSLocationWhenInUseUsageDescription:
         'Usamos a sua localização para encontrar prestadores próximos.',
       CFBundleDevelopmentRegion: 'pt_BR',
@@ -67,11 +71,16 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
-    [
-      'expo-audio',
-      { microphonePermission: 'Usamos o microfone para gravar áudios das suas solicitações.' },
-    ],
+    ['expo-audio', { microphonePermission: MICROPHONE_TEXT }],
     '@siteed/audio-studio',
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: MICROPHONE_TEXT,
+        speechRecognitionPermission:
+          'Usamos o reconhecimento de fala para buscar profissionais pela sua voz.',
+      },
+    ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     '@react-native-firebase/crashlytics',

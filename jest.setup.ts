@@ -54,6 +54,29 @@ jest.mock('@siteed/audio-studio', () => ({
     status: jest.fn(() => ({ isRecording: false, durationMs: 0 })),
   },
 }));
+// expo-speech-recognition loads its native module when imported. The stand-in keeps its listeners
+// so a test can play the recognizer's events with `__emit(name, event)`.
+jest.mock('expo-speech-recognition', () => {
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
+  const ExpoSpeechRecognitionModule = {
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    isRecognitionAvailable: jest.fn(() => true),
+    start: jest.fn(),
+    stop: jest.fn(),
+    abort: jest.fn(),
+    addListener: jest.fn((name: string, listener: (event: unknown) => void) => {
+      const named = listeners.get(name) ?? new Set();
+      named.add(listener);
+      listeners.set(name, named);
+      return { remove: () => named.delete(listener) };
+    }),
+    __emit(name: string, event: unknown) {
+      [...(listeners.get(name) ?? [])].forEach((listener) => listener(event));
+    },
+    __listenerCount: () => [...listeners.values()].reduce((sum, named) => sum + named.size, 0),
+  };
+  return { __esModule: true, ExpoSpeechRecognitionModule };
+});
 // expo-crypto's digest answers zeros in Jest; the upload pages tell files apart by it.
 jest.mock('expo-crypto', () => {
   const actual = jest.requireActual('expo-crypto');

@@ -61,4 +61,7 @@ export const dataAssets: Readonly<Record<string, unknown>> = {
   'assets/data/ombdusman/subjectListOmbdusman.json': require('./ombdusman/subjectListOmbdusman.json'),
   'assets/data/operatorList.json': require('./operatorList.json'),
   'assets/data/portabilityReasonList.json': require('./portabilityReasonList.json'),
+  'assets/data/rate_medical_scheduling/typeFeedback.json': require('./rate_medical_scheduling/typeFeedback.json'),
+  'assets/data/rate_medical_scheduling/positiveFeedback.json': require('./rate_medical_scheduling/positiveFeedback.json'),
+  'assets/data/rate_medical_scheduling/negativeFeedback.json': require('./rate_medical_scheduling/negativeFeedback.json'),
 };

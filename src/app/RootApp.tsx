@@ -13,11 +13,13 @@ import { appRouteObserver, reportScreenView } from './routeObservers';
 import { restartInactivityTimer } from '@/core/session/inactivity';
 import { PageHost } from './routing/PageHost';
 import { installAppRoutes } from './routing/installAppRoutes';
+import { installPageSlots } from './pageSlots';
 import { appTheme } from './navigationTheme';
 
 const Stack = createNativeStackNavigator();
 
 installAppRoutes();
+installPageSlots();
 
 export const SPLASH_ROUTE = 'splash_screen';
 

@@ -46,6 +46,8 @@ import { createMediaServices } from './mediaServices.native';
 import { nativeMapLauncher } from './mapServices.native';
 import { createPickerServices } from './pickerServices.native';
 import { nativeLocationService } from './locationServices.native';
+import { installSpeechRecognition } from '@/core/platform/speechRecognition';
+import { createNativeSpeechRecognition } from './speechServices.native';
 
 /**
  * The keychain item is readable while the device is unlocked and is not synchronised. On Android
@@ -161,6 +163,7 @@ async function readShippedDocument(assetPath: string): Promise<Uint8Array> {
 }
 
 export function createAppComposition(): AppComposition {
+  installSpeechRecognition(createNativeSpeechRecognition());
   return assembleComposition({
     readShippedDocument,
     services: {

@@ -18,6 +18,8 @@ import { createMediaServices } from './mediaServices.web';
 import { webMapLauncher } from './mapServices.web';
 import { createPickerServices } from './pickerServices.web';
 import { webLocationService } from './locationServices.web';
+import { installSpeechRecognition } from '@/core/platform/speechRecognition';
+import { createWebSpeechRecognition } from './speechServices.web';
 
 /**
  * Stand-ins for the browser, where the app only runs as the development and test harness.
@@ -132,6 +134,7 @@ const readShippedDocument = async (assetPath: string): Promise<Uint8Array> => {
 };
 
 export function createAppComposition(): AppComposition {
+  installSpeechRecognition(createWebSpeechRecognition());
   return assembleComposition({
     readShippedDocument,
     services: {

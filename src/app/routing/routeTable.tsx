@@ -123,7 +123,7 @@ export const lateRouteRows: readonly LateRouteRows[] = [
   },
   {
     named:
-      'scheduling_page scheduling_history schedule_terms_of_use_page schedule_appointment scheduling_select_service_type find_specialties_page scheduling_professional_info_page scheduling_contact_page scheduling_detail_page scheduling_cancellation_confirmation schedule_guide_number_page guide_status_page',
+      'scheduling_page scheduling_history schedule_terms_of_use_page schedule_appointment scheduling_select_service_type find_specialties_page scheduling_professional_info_page scheduling_contact_page scheduling_detail_page scheduling_cancellation_confirmation schedule_guide_number_page guide_status_page rate_medical_retention_page rate_medical_scheduling_type_page rate_medical_scheduling_page rate_medical_detail_page',
     load: async () => (await import('@/modules/scheduling/routes')).schedulingRoutes,
   },
   {

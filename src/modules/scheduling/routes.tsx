@@ -19,6 +19,10 @@ const CancellationConfirmationPage = lazyPage(() =>
 );
 const GuideNumberPage = lazyPage(() => pages().then((m) => m.GuideNumberPage));
 const GuideStatusPage = lazyPage(() => pages().then((m) => m.GuideStatusPage));
+const RatingIntroductionPage = lazyPage(() => pages().then((m) => m.RatingIntroductionPage));
+const RatingTypePage = lazyPage(() => pages().then((m) => m.RatingTypePage));
+const RatingReasonPage = lazyPage(() => pages().then((m) => m.RatingReasonPage));
+const RatingCommentPage = lazyPage(() => pages().then((m) => m.RatingCommentPage));
 
 type Args = Record<string, unknown> | undefined;
 
@@ -36,11 +40,17 @@ declare module '@/core/navigation/routeParams' {
     scheduling_cancellation_confirmation: Args;
     schedule_guide_number_page: Args;
     guide_status_page: Args;
+    rate_medical_retention_page: Args;
+    rate_medical_scheduling_type_page: Args;
+    rate_medical_scheduling_page: Args;
+    rate_medical_detail_page: Args;
   }
 }
 
 // The records travel by reference between the booking pages; the pages read what they need.
 const isRecord = (value: unknown): value is never => isJsonMap(value);
+const isProfessional = (value: unknown): value is never =>
+  isJsonMap(value) && typeof value.name === 'string' && typeof value.crm === 'string';
 
 /** Appointment scheduling: entry, booking road, cancellation and the therapies' guide. */
 export const schedulingRoutes: RouteEntry[] = [
@@ -140,5 +150,32 @@ export const schedulingRoutes: RouteEntry[] = [
         guideNumber: a.requiredText('guideNumber'),
         beneficiary: a.record('beneficiary', isRecord, 'a beneficiary') ?? null,
       }),
+  },
+  {
+    name: 'rate_medical_retention_page',
+    built: 'atOnce',
+    argumentsMayBeAbsent: true,
+    page: (a) =>
+      createElement(RatingIntroductionPage, {
+        medicalData: a.record('medicalData', isProfessional, 'a professional') ?? null,
+      }),
+  },
+  {
+    name: 'rate_medical_scheduling_type_page',
+    built: 'atOnce',
+    argumentsMayBeAbsent: true,
+    page: (a) => createElement(RatingTypePage, { providerName: a.text('providerName') ?? null }),
+  },
+  {
+    name: 'rate_medical_scheduling_page',
+    built: 'atOnce',
+    argumentsMayBeAbsent: true,
+    page: () => createElement(RatingReasonPage),
+  },
+  {
+    name: 'rate_medical_detail_page',
+    built: 'atOnce',
+    argumentsMayBeAbsent: true,
+    page: () => createElement(RatingCommentPage),
   },
 ];

@@ -15,3 +15,9 @@ export {
   GuideNumberPage,
   GuideStatusPage,
 } from './pages/BookingPages';
+export {
+  RatingIntroductionPage,
+  RatingTypePage,
+  RatingReasonPage,
+  RatingCommentPage,
+} from './rating/RatingPages';

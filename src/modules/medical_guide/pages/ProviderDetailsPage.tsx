@@ -15,6 +15,7 @@ import {
   formatDateUnlessUninformed,
 } from '@/shared/components/guide';
 import { openProviderDirections } from '@/shared/flow/location';
+import { ProviderRatingSlot } from '@/shared/flow/rating/providerRatingSlot';
 import type {
   NetworkChangeEntry,
   ProviderBadgeKey,
@@ -234,7 +235,10 @@ export const ProviderDetailsPage = observer(function ProviderDetailsPage({
           <ServedPlansList store={store} />
         </View>
       ) : null}
-      {/* The scheduling's rating banner takes its place here. */}
+      <ProviderRatingSlot
+        professional={{ name: detail.providerName ?? '', crm: detail.CRM }}
+        setLoading={store.setLoading}
+      />
     </ScrollView>
   );
 

@@ -6,6 +6,10 @@ import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { guideProviders } from '@sandbox/medicalGuideSeeds';
 import { medicalGuideRoutes } from '../routes';
 import { readProviderRecord } from '../models/providerRecords';
+import {
+  installProviderRatingBanner,
+  type ProviderRatingSlotProps,
+} from '@/shared/flow/rating/providerRatingSlot';
 
 const routes = medicalGuideRoutes;
 
@@ -108,6 +112,33 @@ describe('the details page', () => {
   const item = readProviderRecord({
     providerCode: provider.providerCode,
     providerName: provider.providerName,
+  });
+
+  it('fills its bottom slot with the installed banner, which may hold the page', async () => {
+    let seen: ProviderRatingSlotProps | null = null;
+    installProviderRatingBanner((props) => {
+      seen = props;
+      return null;
+    });
+    try {
+      await renderWithApp({
+        routes,
+        initialRoute: 'detail_provider_medical_guide_page',
+        initialArguments: { providerItem: item },
+      });
+      await screen.findByTestId('provider_details.header', {}, { timeout: 10_000 });
+      const props = seen as ProviderRatingSlotProps | null;
+      expect(props?.professional).toEqual({
+        name: provider.providerName,
+        crm: expect.stringMatching(/^\d*$/),
+      });
+      act(() => props?.setLoading(true));
+      expect(screen.queryByTestId('provider_details.header')).toBeNull();
+      act(() => props?.setLoading(false));
+      expect(await screen.findByTestId('provider_details.header')).toBeTruthy();
+    } finally {
+      installProviderRatingBanner(null);
+    }
   });
 
   it('shows the provider, its address and plans, and asks the map for directions', async () => {

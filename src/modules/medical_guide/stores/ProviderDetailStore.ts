@@ -44,6 +44,10 @@ export class ProviderDetailStore {
     );
   }
 
+  setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
   async loadProviderDetail(providerId: string): Promise<void> {
     this.isLoading = true;
     try {

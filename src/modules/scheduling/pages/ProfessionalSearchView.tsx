@@ -268,8 +268,10 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
   const [field] = useState(() => initSearchFieldState());
   const voiceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const listening = useRef<{ stop(): void } | null>(null);
+  const mounted = useRef(true);
 
   useEffect(() => {
+    mounted.current = true;
     void ensureConnectedOrShowOffline();
     const disposeSync = reaction(
       () => store.searchQuery,
@@ -302,8 +304,11 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
       disposeSync();
       disposeError();
       if (opening) clearTimeout(opening);
+      mounted.current = false;
       if (voiceTimer.current) clearTimeout(voiceTimer.current);
+      voiceTimer.current = null;
       listening.current?.stop();
+      listening.current = null;
       store.dispose();
     };
   }, [store, field, speciality, onClose]);
@@ -321,9 +326,6 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
   };
 
   const startVoiceSearch = async () => {
-    // One listening session at a time: a second tap restarts it and its one timer.
-    listening.current?.stop();
-    if (voiceTimer.current) clearTimeout(voiceTimer.current);
     const recognizer = speechRecognition();
     let available = false;
     try {
@@ -331,6 +333,12 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
     } catch (error) {
       debugPrint(`onVoiceSearchError: ${String(error)}`);
     }
+    // The page may have closed while the permission was asked; nothing may outlive it.
+    if (!mounted.current) return;
+    // One listening session at a time: a second tap restarts it and its one timer.
+    listening.current?.stop();
+    listening.current = null;
+    if (voiceTimer.current) clearTimeout(voiceTimer.current);
     if (available) {
       store.setListening(true);
       listening.current = recognizer.listen({
@@ -470,12 +478,15 @@ const Results = observer(function Results({
   store: ProfessionalSearchStore;
   field: { text: string };
 }): ReactElement {
+  // Every change of the field's text while the results show (voice words) searches it.
+  const text = field.text;
   useEffect(() => {
-    if (store.lastQuery !== field.text) {
-      store.setSearchQuery(field.text);
+    if (store.lastQuery !== text) {
+      store.setSearchQuery(text);
+      store.setResourceIdMedical(null);
       void store.search();
     }
-  }, [store, field]);
+  }, [store, text]);
   if (store.isSearching) {
     return (
       <View style={styles.wait} testID="professional_search.wait">

@@ -282,7 +282,8 @@ export function guideStatusResult(
         title: 'Sua guia foi validada com sucesso.',
         description: 'Para prosseguir, basta continuar.',
         buttonLabel: 'Continuar',
-        icon: 'assets/graphics/completed-graphic-light-border.png',
+        // The app draws its pictures as SVG: the completed one of the other success pages.
+        icon: 'assets/graphics/completed-graphic.svg',
         close: false,
       };
     case 'Negado':

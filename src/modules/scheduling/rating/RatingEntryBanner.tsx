@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PlainText } from '@/shared/components/rich';
+import { colors } from '@/shared/theme';
+import { LinkButton, TapArea } from '@/shared/components/buttons';
+import type { ProviderRatingSlotProps } from '@/shared/flow/rating/providerRatingSlot';
+import { startProfessionalRating } from './ratingFlow';
+
+const STAR_GREY = '#E3E8EE';
+
+/** The provider details page's bottom strip: five grey stars and the rating's link. */
+export function RatingEntryBanner({
+  professional,
+  setLoading,
+}: ProviderRatingSlotProps): ReactElement {
+  const { height } = useWindowDimensions();
+  const rate = () => void startProfessionalRating(professional, setLoading);
+  return (
+    <TapArea
+      accessibilityLabel="Avaliar experiência do agendamento"
+      onPress={rate}
+      style={[styles.strip, { minHeight: height * 0.11 }]}
+      testID="rating_entry_banner"
+    >
+      <View style={styles.stars}>
+        <PlainText text="★★★★★" style={styles.star} />
+      </View>
+      <LinkButton
+        label="Avaliar experiência do agendamento"
+        fontSize={15}
+        onPress={rate}
+        testID="rating_entry_banner.link"
+      />
+    </TapArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  stars: { flexDirection: 'row' },
+  star: { color: STAR_GREY, fontSize: 18, lineHeight: 22, letterSpacing: 2 },
+});
