@@ -11,6 +11,8 @@ export interface SandboxCounters {
   pendingFailures: string[];
   failuresServed: string[];
   issuedCodes: Array<{ cpf: string; channel: 'email' | 'sms'; code: string }>;
+  /** The protocol of each authorization request the sandbox registered, oldest first. */
+  authorizationProtocols: string[];
 }
 
 export type SandboxControl =

@@ -13,6 +13,7 @@ import { getResponse } from 'msw';
 import { createSandboxHandlers } from './handlers';
 import { applyServiceHubControl, type ServiceHubControl } from './serviceHubHandlers';
 import { applyProtocolsControl, type ProtocolsControl } from './protocolsHandlers';
+import { sharedFlowState } from './sharedFlowHandlers';
 import { readSandboxEnv, withPort } from './sandboxEnv';
 import { createSandboxState, FAILURE_MODES, type FailureMode, type SandboxState } from './state';
 
@@ -76,6 +77,10 @@ function counters(state: SandboxState): Record<string, unknown> {
     pendingFailures: [...state.pendingFailures],
     failuresServed: [...state.failuresServed],
     issuedCodes: state.issuedCodes.map(({ cpf, channel, code }) => ({ cpf, channel, code })),
+    // The protocol of each registered authorization request (the bodies stay in the sandbox).
+    authorizationProtocols: sharedFlowState(state).authorizations.map((body) =>
+      String(body.protocolNumber),
+    ),
   };
 }
 

@@ -1,4 +1,5 @@
 /** The plan requests' pages, loaded together on demand by the module's route rows. */
+import { registerPlanRequestDocumentsContents } from './services/requiredDocuments';
 export { PlanOptionListPage } from './pages/PlanOptionListPage';
 export { PlanTextStepPage } from './pages/PlanTextStepPage';
 export { SelfieStepPage } from './pages/SelfieStepPage';
@@ -19,3 +20,6 @@ export {
   FeaRevokeTermsPage,
 } from './pages/fea/FeaPages';
 export { fetchOwnPlanCardCode } from './services/planCardCode';
+
+// The documents sheet's contents of the plan requests, registered with their pages.
+registerPlanRequestDocumentsContents();

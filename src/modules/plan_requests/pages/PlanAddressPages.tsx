@@ -1,3 +1,7 @@
+import {
+  BENEFICIARY_SELECTED_BOX,
+  BENEFICIARY_SELECTED_KEY,
+} from '@/shared/flow/beneficiary/newHolderRecord';
 import { useState, type ReactElement } from 'react';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { debugPrint } from '@/core/logging/logger';
@@ -36,8 +40,7 @@ export function planAddressAnswerText(values: AddressFormValues): string {
   );
 }
 
-export const BENEFICIARY_SELECTED_BOX = 'beneficiary_selected';
-export const BENEFICIARY_SELECTED_KEY = 'keyBeneficiary';
+export { BENEFICIARY_SELECTED_BOX, BENEFICIARY_SELECTED_KEY };
 
 /** The new holder chosen on the beneficiary step, when one was stored. */
 async function storedNewHolder(): Promise<Record<string, unknown> | null> {

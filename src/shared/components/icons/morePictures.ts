@@ -287,4 +287,6 @@ export const morePictures: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M9 17.5h6M10 21h4M12 2.5a6.5 6.5 0 0 0-4 11.6c.6.5 1 1.3 1 2.1v1.3h6v-1.3c0-.8.4-1.6 1-2.1a6.5 6.5 0 0 0-4-11.6z" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/text_edit.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 6h10M4 10h10M4 14h6" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M13 20.5v-2.8l6-6 2.8 2.8-6 6z" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/graphics/selfie.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150"><circle cx="75" cy="75" r="72" fill="#B1D34B" fill-opacity="0.3"/><rect x="45" y="22" width="60" height="106" rx="10" fill="#FFFFFF" stroke="#019D5F" stroke-width="5"/><circle cx="75" cy="33" r="3" fill="#019D5F"/><circle cx="75" cy="68" r="14" fill="#019D5F"/><path d="M51 112c2-16 12-24 24-24s22 8 24 24z" fill="#019D5F"/><path d="M30 50V38a8 8 0 0 1 8-8h4M120 50V38a8 8 0 0 0-8-8h-4M30 100v12a8 8 0 0 0 8 8h4M120 100v12a8 8 0 0 1-8 8h-4" fill="none" stroke="#0A5F55" stroke-width="4" stroke-linecap="round"/></svg>',
 };

@@ -2,3 +2,4 @@ export * from './BeneficiaryNameStepPage';
 export * from './SharedBeneficiaryPage';
 export * from './authenticatedBeneficiaryStore';
 export * from './beneficiaryChoices';
+export * from './newHolderRecord';

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
+import { collectFlowAttachmentPaths } from '@/core/flow/requestFlowDataStore';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { sessionState } from '@/core/session/sessionState';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -52,11 +53,14 @@ describe('shared feedback contact step', () => {
         moduleType: 'AUTHORIZATIONS',
       }),
     );
-    expect(flowDataStoreOf()!.flowValue('contacts')).toEqual([
+    const flow = flowDataStoreOf()!;
+    expect([...(flow.flowValue('contacts') as Set<string>)]).toEqual([
       `E-mail: ${member.email!.toUpperCase()}`,
       `Celular: ${member.cellPhone.replace(/\D/g, '')}`,
       `Contato: ${member.name}`,
     ]);
+    // The contacts are no attached files: nothing to upload nor to show as a picture.
+    expect(collectFlowAttachmentPaths(flow)).toEqual([]);
     // Their own e-mail in another case and their own phone: the data count as current.
     expect(sessionState.registrationDataCurrent).toBe(true);
   });

@@ -137,7 +137,8 @@ export class SharedFeedbackContactStore {
     this.updateContactDataInSync();
     const contacts = [`E-mail: ${email}`, `Celular: ${phoneDigits}`];
     if (this.contactName !== '') contacts.push(`Contato: ${name}`);
-    flow?.setFlowValue('contacts', [...new Set(contacts)]);
+    // An ordered set, not a list: the flow's list answers are its attached files.
+    flow?.setFlowValue('contacts', new Set(contacts));
   }
 
   /** "Continuar": the checks, the answers, then the strategy's page. */

@@ -43,3 +43,20 @@ describe('the review of an account-data update', () => {
     expect(store.sending).toBe(false);
   });
 });
+
+describe('the review rows', () => {
+  it('shows the contacts as their texts and only the picked files as attachments', async () => {
+    const flow = new RequestFlowDataStore();
+    resetFlowForModule(flow, 'AUTHORIZATIONS');
+    flow.setFlowValue('attachmentRequestMedical', ['/files/pedido.pdf', '/files/laudo.pdf']);
+    flow.setFlowValue('contacts', new Set(['E-mail: ana@example.com', 'Celular: 47999887766']));
+    const store = new RequestDetailsStore('AUTHORIZATIONS', flow, jest.fn(), jest.fn());
+    await store.loadRequestDetails();
+    expect(store.rows).toContainEqual({
+      label: 'Contatos',
+      value: 'E-mail: ana@example.com, Celular: 47999887766',
+      isTerm: false,
+    });
+    expect(store.attachments).toEqual(['/files/pedido.pdf', '/files/laudo.pdf']);
+  });
+});

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import {
   collectFlowAttachmentPaths,
   type RequestFlowDataStore,
@@ -63,6 +63,9 @@ export class RequestDetailsStore {
       {
         moduleType: false,
         termLabels: false,
+        // Replaced whole, never changed in place; the answers keep their own kinds (a Set stays one).
+        summary: observable.ref,
+        attachments: observable.ref,
         flow: false,
         push: false,
         showFailure: false,

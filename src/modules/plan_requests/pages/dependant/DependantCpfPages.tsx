@@ -73,7 +73,7 @@ export function DependantCpfPage({
       bottomComponents={
         <>
           <IconNoteRow
-            spans="Fique tranquilo(a)!\nNenhum valor será cobrado para esta proposta."
+            spans={'Fique tranquilo(a)!\nNenhum valor será cobrado para esta proposta.'}
             textColor={colors.primary}
           />
           <View style={styles.gap15} />

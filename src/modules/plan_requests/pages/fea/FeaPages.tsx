@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PlainText } from '@/shared/components/rich';
 import { StyledSpansText } from '@/shared/components/content';
 import { loadAssetText, loadOptionItemsAsset } from '@/core/assets/assetLoader';
-import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
+import { flowDataStoreOf, useFlowDataStore } from '@/core/flow/RequestFlowScope';
 import { AppError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
 import type { OptionItem } from '@/core/models/optionItem';
@@ -36,15 +36,28 @@ const SPOUSE_DOCUMENTS = {
   list: '• Comprovante de residência atualizado do beneficiário que ficará como titular, para o envio de correspondência e cobrança.\n• Certidão de casamento atualizada ou declaração de união estável.\n\nAtenção! Para comprovação de união estável de companheiros, deverá ser apresentada a cópia digitalizada da escritura pública ou cópia digitalizada da declaração particular (assinada pelo casal e por mais duas testemunhas, reconhecida em cartório)',
 };
 
-export function FeaBondDocuments({ bond }: { bond: FeaBeneficiaryBond | null }): ReactElement {
+export function FeaBondDocuments({
+  bond,
+  inSheet = false,
+}: {
+  bond: FeaBeneficiaryBond | null;
+  /** The documents sheet sets the lines further apart. */
+  inSheet?: boolean;
+}): ReactElement {
   const texts = bond === 'SON' ? SON_DOCUMENTS : SPOUSE_DOCUMENTS;
   return (
     <StyledSpansText
-      style={styles.documents}
+      style={[styles.documents, inSheet && styles.sheetDocuments]}
       spans={[{ text: texts.heading, style: styles.green }, { text: texts.list }]}
       testID="fea_bond_documents"
     />
   );
+}
+
+/** The extended-coverage content of the documents sheet: the documents of the flow's bond. */
+export function FeaDocumentsSheet(): ReactElement {
+  const flow = (useFlowDataStore() ?? flowDataStoreOf())?.flowValue('flow');
+  return <FeaBondDocuments bond={flow === 'SON' ? 'SON' : 'SPOUSE'} inSheet />;
 }
 
 /** Reads the deceased holder's contract into the request; a failure reaches the caller. */
@@ -337,6 +350,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 19,
   },
+  sheetDocuments: { lineHeight: 12 * 1.6, letterSpacing: 0.36 },
   green: { color: colors.primary },
   darkGreen: { color: colors.darkGreen },
   option: { color: colors.primary, fontFamily: fonts.roundedRegular, fontSize: 18 },

@@ -55,6 +55,10 @@ describe('a dependant inclusion from its request page to the sent request', () =
     // A child whose CPF has no plan yet: the contact notice, then name, birth date and contacts.
     fireEvent.press(screen.getByTestId('dependant_kinship.row.1'));
     fireEvent.changeText(await screen.findByTestId('dependant_cpf.field'), '45678456768');
+    // The note breaks its line after the greeting (no backslash shown).
+    expect(
+      screen.getByText('Fique tranquilo(a)!\nNenhum valor será cobrado para esta proposta.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('dependant_cpf.continue'));
     fireEvent.press(await screen.findByText('Quero que entrem em contato comigo!'));
     fireEvent.changeText(await screen.findByTestId('dependant_name.field'), 'maria souza');

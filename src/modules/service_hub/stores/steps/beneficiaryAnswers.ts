@@ -1,6 +1,7 @@
 import type { AccountHolderEntry, Beneficiary } from '@/core/models/beneficiary';
 import type { OptionItem } from '@/core/models/optionItem';
 import { BoxStore, openAndDeleteBox, putBoxValue, saveDraftStep } from '@/core/storage/boxStore';
+import { saveNewHolderRecord } from '@/shared/flow/beneficiary/newHolderRecord';
 
 export const REFUND = 'REQUEST_REFUND';
 export const REFUND_RECEIVER_STEP = 12;
@@ -107,6 +108,7 @@ export async function saveBeneficiarySummary(choice: BeneficiaryChoice): Promise
   }
   const answer = beneficiaryAnswerFor(choice);
   if (answer !== null) await saveDraftStep(answers, pageIndex, answer.label, answer.value);
+  if (serviceType === 'CHANGE_PLAN_HOLDER') await saveNewHolderRecord(first, choice.beneficiaries);
   if (serviceType === REFUND && pageIndex === REFUND_RECEIVER_STEP) {
     // Kept under its own key, outside the pruning of the step save.
     await putBoxValue(

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { AccountHolderEntry, Beneficiary } from '@/core/models/beneficiary';
+import { AccountHolderEntry, Beneficiary, readBeneficiaryJson } from '@/core/models/beneficiary';
 import { CustomerRecord } from '@/core/models/customerRecord';
 import {
   BoxStore,
@@ -230,6 +230,29 @@ describe('BeneficiaryStepStore.confirm', () => {
     });
     await store.confirm(rowNamed(store, 'Ana Lima'));
     expect(await readAllBoxData(box)).toEqual({});
+  });
+
+  it('the change of holder keeps the chosen new holder for the later steps', async () => {
+    const adult = new Beneficiary({
+      cpf: '44444444444',
+      name: 'Rafael',
+      wallet: 'D2',
+      dateOfBirth: '03/04/1990',
+      address: null,
+    });
+    const store = loadedStore('CHANGE_PLAN_HOLDER', 4, [child, adult]);
+    const box = new BoxStore('beneficiary_selected');
+    await store.confirm(rowNamed(store, 'Rafael'));
+    const stored = await readBoxEntry(box, 'keyBeneficiary');
+    expect(readBeneficiaryJson(stored)).toEqual(adult);
+    // Another request's choice does not touch it; a new choice replaces it.
+    await loadedStore('SELF_SERVICE', 2, [child, adult]).confirm(rowNamed(store, 'Pedro'));
+    expect(await readBoxEntry(box, 'keyBeneficiary')).toEqual(stored);
+    await store.confirm(rowNamed(store, 'Pedro'));
+    expect(await readBoxEntry(box, 'keyBeneficiary')).toMatchObject({
+      wallet: 'D1',
+      cpf: child.cpf,
+    });
   });
 
   it('the refund receiver writes the bank holder under "10" next to the answer', async () => {
