@@ -134,6 +134,13 @@ export const journey: Journey = {
     await textGone(page, 'Solicitação enviada!');
     await firstVisible(page, [page.getByTestId('home.tab.1')], 'home do associado', 20_000);
 
+    // The sent inclusion is listed on the module's request page.
+    await openInclusion(ctx);
+    await firstVisible(page, [page.getByTestId('request_initial.card_0')], 'a inclusão enviada');
+    await ctx.step('inclusão listada');
+    await tapButton(page, 'top_bar.back.button', /voltar/i);
+    await firstVisible(page, [page.getByTestId('home.tab.1')], 'home do associado', 20_000);
+
     // The hub answers as it does for a member who is not the account holder.
     await ctx.sandbox.control({
       permission: { serviceType: 'INSERT_DEPENDENT', code: 'ONLY_ACCOUNT_HOLDER_ALLOWED' },
