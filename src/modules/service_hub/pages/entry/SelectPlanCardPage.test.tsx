@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { resetFlowForModule } from '@/shared/flow/fields';
 import type { PlanContract } from '@/core/models/planContract';
 import {
   BoxStore,
@@ -102,5 +104,21 @@ describe('the plan-card choice', () => {
     act(() => (pushes[0]![1]!.tryAgainCallback as () => void)());
     await waitFor(() => expect(whenAllowed).toHaveBeenCalledTimes(1));
     expect(appNavigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('an authorization starts its own answers, even over another open flow', async () => {
+    await open({ pageIndex: 1, serviceType: 'EXAM_AUTHORIZATIONS' });
+    const flow = flowDataStoreOf()!;
+    act(() => {
+      resetFlowForModule(flow, 'RATE_MEDICAL_SCHEDULING');
+      flow.setFlowValue('beneficiary', 'left from the rating');
+    });
+    fireEvent.press(await screen.findByTestId('select_plan_card.card_0'));
+    await waitFor(() => expect(flow.moduleType).toBe('AUTHORIZATIONS'));
+    expect(flow.flowValue('selectedPlanCard')).toBe(SANDBOX_CARDS.demoMember);
+    // The authorization's own keys are there: a later answer is kept, not dropped.
+    act(() => flow.setFlowValue('city', 'Lages - SC'));
+    expect(flow.flowValue('city')).toBe('Lages - SC');
+    expect(flow.flowValue('beneficiary')).toBeNull();
   });
 });

@@ -1,0 +1,233 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SANDBOX_COUNCIL_NUMBERS } from '@sandbox/authorizationRequestHandlers';
+import { SANDBOX_CPFS } from '@sandbox/state';
+import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
+import { resetFlowForModule } from '@/shared/flow/fields';
+import type { RouteArguments } from '@/core/navigation/routeArguments';
+import { renderWithApp } from '@/test/renderWithApp';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { openedWith as keptArguments, stubRoutes } from '@/test/stubRoutes';
+import { authorizationRequestRoutes } from '../routes';
+
+const STUBS = stubRoutes(
+  'list_procedure_page',
+  'list_professionals_page',
+  'doctors_name_page',
+  'doctors_accredited_page',
+  'authorization_retention_page',
+  'alert_page_crm',
+  'crm_authorizations_page',
+  'notice_page',
+  'shared_upload_file_page',
+  'exam_authorization_local_service_page',
+  'unexpected_error_page',
+);
+
+const PASSED = ['showNotice', 'isInterchange', 'councilNumber', 'tryAgainCallback'] as const;
+
+/** What a stub page was opened with: the shared keys plus those these steps pass. */
+const openedWith = {
+  get(name: string): Record<string, unknown> | undefined {
+    const row = STUBS.find((r) => r.name === name)!;
+    const seen = { ...keptArguments.get(name) };
+    const args = lastArguments.get(name);
+    for (const key of PASSED) {
+      const value = args?.any(key);
+      if (value !== undefined) seen[key] = value;
+    }
+    return row ? seen : undefined;
+  },
+};
+const lastArguments = new Map<string, RouteArguments>();
+for (const row of STUBS) {
+  const page = row.page;
+  row.page = (args) => {
+    lastArguments.set(row.name, args);
+    return page(args);
+  };
+}
+
+/** The module's rows, with the pages a test leaves replaced by stubs. */
+function routesKeeping(...names: string[]) {
+  const stubbed = new Set(STUBS.map((row) => row.name));
+  return [
+    ...authorizationRequestRoutes.filter(
+      (row) => names.includes(row.name) || !stubbed.has(row.name),
+    ),
+    ...STUBS.filter((row) => !names.includes(row.name)),
+  ];
+}
+
+function startFlow(answers: Record<string, unknown> = {}): void {
+  const flow = flowDataStoreOf()!;
+  resetFlowForModule(flow, 'AUTHORIZATIONS');
+  for (const [key, value] of Object.entries(answers)) flow.setFlowValue(key, value);
+}
+
+const answer = (key: string) => flowDataStoreOf()!.flowValue(key);
+
+describe('the cities page', () => {
+  it('keeps the tapped city and opens the procedures with their notice', async () => {
+    const app = await renderWithApp({
+      routes: routesKeeping('exam_authorization_cities_page'),
+      initialRoute: 'exam_authorization_cities_page',
+    });
+    act(() => startFlow());
+    fireEvent.press(await screen.findByText('Taquaremba - SC'));
+    expect(await screen.findByTestId('list_procedure_page.stub')).toBeTruthy();
+    expect(openedWith.get('list_procedure_page')).toEqual({ showNotice: true });
+    expect(answer('city')).toBe('Taquaremba - SC');
+    expect(answer('isOtherCity')).toBe(false);
+    expect(app.stackSize()).toBe(2);
+  });
+});
+
+describe('the council number page', () => {
+  async function openPage() {
+    const app = await renderWithApp({
+      routes: routesKeeping('crm_authorizations_page'),
+      initialRoute: 'crm_authorizations_page',
+    });
+    act(() => startFlow());
+    return app;
+  }
+
+  it('sends only the digits of a valid number to the professionals found', async () => {
+    await openPage();
+    const continueButton = screen.getByTestId('crm_step.continue');
+    expect(continueButton).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('crm_step.field'), 'CRM/SC 12.345');
+    expect(screen.getByTestId('crm_step.continue')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('crm_step.continue'));
+    expect(await screen.findByTestId('list_professionals_page.stub')).toBeTruthy();
+    expect(openedWith.get('list_professionals_page')).toEqual({ councilNumber: '12345' });
+  });
+
+  it('"Não sei informar" opens the alert, and the help sheet closes with "Fechar"', async () => {
+    await openPage();
+    fireEvent.press(screen.getByTestId('crm_step.help'));
+    expect(await screen.findByTestId('crm_help')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('crm_help.close'));
+    await waitFor(() => expect(screen.queryByTestId('crm_help')).toBeNull());
+    fireEvent.press(screen.getByTestId('crm_step.unknown'));
+    expect(await screen.findByTestId('alert_page_crm.stub')).toBeTruthy();
+  });
+});
+
+describe('the professionals found', () => {
+  async function openPage(councilNumber: string, answers: Record<string, unknown> = {}) {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    const app = await renderWithApp({
+      routes: routesKeeping('list_professionals_page'),
+      initialRoute: 'list_professionals_page',
+      initialArguments: { councilNumber },
+    });
+    act(() => startFlow(answers));
+    return app;
+  }
+
+  it('keeps the chosen professional and goes to the first upload', async () => {
+    await openPage(SANDBOX_COUNCIL_NUMBERS.two);
+    fireEvent.press(await screen.findByText('Dr. Caio Exemplo'));
+    expect(await screen.findByTestId('shared_upload_file_page.stub')).toBeTruthy();
+    expect(answer('professionalName')).toBe('Dr. Caio Exemplo');
+    expect(answer('professionalCouncilNumber')).toBe(SANDBOX_COUNCIL_NUMBERS.two);
+  });
+
+  it('an oral-maxillofacial surgery goes on to the accredited professionals', async () => {
+    await openPage(SANDBOX_COUNCIL_NUMBERS.two, {
+      procedureType: 'Internações e/ou cirurgias',
+      procedure: 'Bucomaxilofacial',
+    });
+    fireEvent.press(await screen.findByText('Dra. Helena Demonstração'));
+    expect(await screen.findByTestId('doctors_accredited_page.stub')).toBeTruthy();
+  });
+
+  it('"Nenhum dos profissionais listados acima" asks for the name', async () => {
+    await openPage(SANDBOX_COUNCIL_NUMBERS.none);
+    fireEvent.press(await screen.findByTestId('professionals_found.none'));
+    expect(await screen.findByTestId('doctors_name_page.stub')).toBeTruthy();
+  });
+
+  it('a failed search opens the error page whose retry searches again', async () => {
+    const app = await openPage(SANDBOX_COUNCIL_NUMBERS.failing);
+    expect(await screen.findByTestId('unexpected_error_page.stub')).toBeTruthy();
+    const retry = openedWith.get('unexpected_error_page')?.tryAgainCallback as () => void;
+    const before = app.stackSize();
+    // Still failing: the retry's search fails again and opens the error page once more.
+    act(() => retry());
+    await waitFor(() => expect(app.stackSize()).toBe(before + 1));
+    expect(screen.queryByText('Dr. Caio Exemplo')).toBeNull();
+  });
+});
+
+describe('the accredited professionals page', () => {
+  it('keeps the executing professional and opens the retention page', async () => {
+    await renderWithApp({
+      routes: routesKeeping('doctors_accredited_page'),
+      initialRoute: 'doctors_accredited_page',
+    });
+    act(() => startFlow());
+    const tiles = await screen.findByTestId('doctors_accredited.list');
+    const first = tiles.findAll((node) => typeof node.props.onPress === 'function')[0]!;
+    fireEvent.press(first);
+    expect(await screen.findByTestId('authorization_retention_page.stub')).toBeTruthy();
+    expect(answer('executorProfessionalName')).toEqual(expect.any(String));
+    expect(answer('executorProfessionalName')).not.toBe('');
+  });
+});
+
+describe('the hospital page', () => {
+  async function choosePlace(place: string, answers: Record<string, unknown> = {}) {
+    await renderWithApp({
+      routes: routesKeeping('exam_authorization_local_procedure_page'),
+      initialRoute: 'exam_authorization_local_procedure_page',
+    });
+    act(() => startFlow(answers));
+    expect(screen.getByTestId('local_procedure.continue')).toBeDisabled();
+    fireEvent.press(await screen.findByTestId('local_procedure.field'));
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Pesquise o local de atendimento'),
+      place.slice(0, 12),
+    );
+    fireEvent.press(await screen.findByText(place));
+    fireEvent.press(screen.getByText('Confirmar'));
+    await waitFor(() => expect(screen.getByTestId('local_procedure.continue')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('local_procedure.continue'));
+  }
+
+  it.each([
+    ['a listed hospital', 'Hospital Brenza', {}, 'crm_authorizations_page.stub'],
+    [
+      'a private-room hospital for a shared room',
+      'Hospital Santa Clara',
+      { accommodation: 'COLLECTIVE' },
+      'notice_page.stub',
+    ],
+    [
+      'a place outside the list',
+      'Outro local não listado acima',
+      {},
+      'exam_authorization_local_service_page.stub',
+    ],
+  ])('%s leads to its step', async (_case, place, answers, next) => {
+    await choosePlace(place, answers);
+    expect(await screen.findByTestId(next)).toBeTruthy();
+    expect(answer('local')).toBe(place);
+  });
+
+  it('"Não sei o local de atendimento" keeps "não informado" and opens the place notice', async () => {
+    await renderWithApp({
+      routes: routesKeeping('exam_authorization_local_procedure_page'),
+      initialRoute: 'exam_authorization_local_procedure_page',
+    });
+    act(() => startFlow());
+    fireEvent.press(await screen.findByTestId('local_procedure.unknown'));
+    expect(await screen.findByTestId('notice_page.stub')).toBeTruthy();
+    expect(openedWith.get('notice_page')).toEqual({
+      serviceType: 'LOCATION_NOT_SPECIFIED',
+      pageIndex: 1,
+    });
+    expect(answer('local')).toBe('não informado');
+  });
+});
