@@ -7,7 +7,14 @@ import type { RouteArguments } from '@/core/navigation/routeArguments';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { openedWith as keptArguments, stubRoutes } from '@/test/stubRoutes';
+import { DOCTORS_ACCREDITED_DEFAULT } from '@/core/config/remoteDefaults';
+import { professionalFromJson } from '../models/professionalRecord';
 import { authorizationRequestRoutes } from '../routes';
+
+const readProfessionals = (text: string) =>
+  ((JSON.parse(text) as { professionals: unknown[] }).professionals ?? []).map(
+    professionalFromJson,
+  );
 
 const STUBS = stubRoutes(
   'list_procedure_page',
@@ -168,12 +175,11 @@ describe('the accredited professionals page', () => {
       initialRoute: 'doctors_accredited_page',
     });
     act(() => startFlow());
-    const tiles = await screen.findByTestId('doctors_accredited.list');
-    const first = tiles.findAll((node) => typeof node.props.onPress === 'function')[0]!;
-    fireEvent.press(first);
+    const first = readProfessionals(DOCTORS_ACCREDITED_DEFAULT)[0]!;
+    fireEvent.press(await screen.findByText(first.name!));
     expect(await screen.findByTestId('authorization_retention_page.stub')).toBeTruthy();
-    expect(answer('executorProfessionalName')).toEqual(expect.any(String));
-    expect(answer('executorProfessionalName')).not.toBe('');
+    expect(answer('executorProfessionalName')).toBe(first.name);
+    expect(answer('executorProfessionalCouncilNumber')).toBe(first.professionalCouncilNumber);
   });
 });
 
