@@ -1,6 +1,5 @@
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { routeTable } from '@/app/routing/routeTable';
-import { standInStepRoutes } from '@/modules/service_hub/routes/standInRoutes';
 import { attendanceRoutes } from '@/modules/attendance/routes';
 import { booksRoutes } from '@/modules/books/routes';
 import { cardRoutes } from '@/modules/card/routes';
@@ -67,11 +66,7 @@ export const lateRowsAtOnce: readonly RouteEntry[] = [
   ...entryRoutes,
 ];
 
-/**
- * Every row of the app with the development stand-ins, at once: the app fetches the late
- * modules' rows on first use and adds the stand-ins when the hub's sequences arrive.
- */
+/** Every row of the app at once: the app itself fetches the late modules' rows on first use. */
 export function fullRouteTable(): readonly RouteEntry[] {
-  const rows = [...routeTable, ...lateRowsAtOnce];
-  return [...rows, ...standInStepRoutes(rows.map((row) => row.name))];
+  return [...routeTable, ...lateRowsAtOnce];
 }

@@ -1,7 +1,6 @@
 import { serviceStepRoute, setServiceStepRouteResolver } from '@/shared/components/lists';
 import { useTestEnvironment } from '@/test/testEnvironment';
 import { loadRequestRouting } from './installAppRoutes';
-import { loadStandInRows } from './routeTable';
 
 afterEach(() => {
   setServiceStepRouteResolver(null);
@@ -9,7 +8,7 @@ afterEach(() => {
 });
 
 describe('the request routing fetched with the first page on demand', () => {
-  it('installs the page sequences, and no stand-in is left to add', async () => {
+  it('installs the page sequences once', async () => {
     useTestEnvironment('DEVELOPMENT');
     expect(serviceStepRoute('PORTABILITY', 4)).toBeNull();
 
@@ -17,6 +16,5 @@ describe('the request routing fetched with the first page on demand', () => {
     await loadRequestRouting(); // a second page load adds nothing twice
 
     expect(serviceStepRoute('PORTABILITY', 4)).toBe('portability_reason_page');
-    expect(await loadStandInRows()).toEqual([]);
   });
 });

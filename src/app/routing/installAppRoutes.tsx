@@ -8,7 +8,7 @@ import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { installRequestDetailsCallbacks } from '@/shared/flow/details/requestDetailsCallbacks';
 import { setTelemedicineSessionFactory } from '@/shared/flow/telemedicine/noticeSession';
 import { createRouteGenerator } from './generatePageRoute';
-import { lateRouteRows, loadStandInRows, routeTable } from './routeTable';
+import { lateRouteRows, routeTable } from './routeTable';
 
 /** The app's route generator: the table of every module, with the home page as the fallback. */
 export const generatePageRoute = createRouteGenerator({
@@ -22,18 +22,14 @@ export const generatePageRoute = createRouteGenerator({
 let requestRoutingLoaded: Promise<void> | null = null;
 
 /**
- * The hub's page sequences (the steps the shared lists move to) and the stand-in rows built from
- * them, fetched with the first page loaded on demand: only those pages walk a request's steps.
- * A failed fetch is tried again with the next page.
+ * The hub's page sequences (the steps the shared lists move to), fetched with the first page
+ * loaded on demand: only those pages walk a request's steps. A failed fetch is tried again with
+ * the next page.
  */
 export function loadRequestRouting(): Promise<void> {
-  requestRoutingLoaded ??= Promise.all([
-    import('@/modules/service_hub/sequences/requestFlows'),
-    loadStandInRows(),
-  ]).then(
-    ([{ serviceStepRouteResolver }, standInRows]) => {
+  requestRoutingLoaded ??= import('@/modules/service_hub/sequences/requestFlows').then(
+    ({ serviceStepRouteResolver }) => {
       setServiceStepRouteResolver(serviceStepRouteResolver);
-      generatePageRoute.addEntries(standInRows);
     },
     (error: unknown) => {
       requestRoutingLoaded = null;

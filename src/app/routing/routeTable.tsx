@@ -194,15 +194,5 @@ export const moduleRoutes: readonly RouteEntry[] = [
 // The home's "Minha saúde" tab shows the health menu without importing its module.
 registerEmbeddedPage('health_menu', healthMenuTabPage);
 
-/**
- * Every route row of the app at start-up; the modules contribute their own. Outside
- * "PRODUCTION" the sequence steps no module serves yet open a stand-in page: those rows come
- * with the hub's sequences (`loadStandInRows`), last, after every real row.
- */
+/** Every route row of the app at start-up; the modules contribute their own. */
 export const routeTable: readonly RouteEntry[] = moduleRoutes;
-
-/** The stand-in rows of the sequence steps no module serves yet. */
-export async function loadStandInRows(): Promise<RouteEntry[]> {
-  const { standInStepRoutes } = await import('@/modules/service_hub/routes/standInRoutes');
-  return standInStepRoutes([...moduleRoutes.map((row) => row.name), ...lateRouteNames()]);
-}

@@ -6,7 +6,6 @@ export { OtherServicesPage } from '../pages/entry/OtherServicesPage';
 export { SelectPlanCardPage } from '../pages/entry/SelectPlanCardPage';
 export { ServiceHubSandboxPage } from '../pages/entry/ServiceHubSandboxPage';
 export { ServiceRequestsPage } from '../pages/entry/ServiceRequestsPage';
-export { StandInStepPage } from '../pages/entry/StandInStepPage';
 export { RequestSendPage } from '../pages/send/RequestSendPage';
 export { RequestSummaryPage } from '../pages/send/RequestSummaryPage';
 export { TermsStepPage } from '../pages/send/TermsStepPage';
