@@ -32,6 +32,15 @@ describe("the app's route names", () => {
     );
     expect(outside.map((row) => row.name)).toEqual(['list_bench_page']);
   });
+
+  it('each have a row of their own, none of them only for development', () => {
+    const rows = new Map(fullRouteTable().map((row) => [row.name, row]));
+    expect(APP_ROUTE_NAMES.filter((name) => !rows.has(name))).toEqual([]);
+    expect(APP_ROUTE_NAMES.filter((name) => rows.get(name)?.developmentOnly === true)).toEqual([
+      'sandbox_page',
+      'sac_sandbox',
+    ]);
+  });
 });
 
 async function signIn(cpf: string): Promise<void> {
