@@ -1,18 +1,15 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { OptionItem } from '@/core/models/optionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { PrimaryButton } from '@/shared/components/buttons';
-import { FilterChipButton } from '@/shared/components/content';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { ResultPanel } from '@/shared/components/outcome';
-import { colors, fonts } from '@/shared/theme';
+import { colors } from '@/shared/theme';
+import { BeneficiaryRequestList } from './BeneficiaryRequestList';
 import { RequestInitialStore, type RequestInitialServices } from './requestInitialStore';
-
-const emptyInbox = require('../../../../assets/graphics/empty-inbox.png');
 
 /** How long a refused permission waits before its refusal shows. */
 export const REFUSAL_DELAY_MS = 1000;
@@ -117,32 +114,16 @@ function RequestInitialPageBody<R>({
         </View>
       }
     >
-      <View style={styles.lists} testID="request_initial.lists">
-        <View style={styles.header}>
-          <Text style={styles.section}>SOLICITAÇÕES</Text>
-          <FilterChipButton
-            label={store.selectedBeneficiaryLabel}
-            assetPath="assets/icons/arrow-down.svg"
-            iconWidth={16}
-            iconHeight={16}
-            showsSeparator={false}
-            selected
-            onTap={() => void choose()}
-            testID="request_initial.beneficiary"
-          />
-        </View>
-        {store.requests.length === 0 ? (
-          <ResultPanel
-            illustration={emptyInbox}
-            title="Não há solicitações"
-            testID="request_initial.empty"
-          />
-        ) : (
-          store.requests.map((request, index) => (
-            <View key={`request-${index}`}>{renderRequest(request, index)}</View>
-          ))
-        )}
-      </View>
+      <BeneficiaryRequestList
+        sectionLabel="SOLICITAÇÕES"
+        beneficiaryLabel={store.selectedBeneficiaryLabel}
+        onChooseBeneficiary={() => void choose()}
+        requests={store.requests}
+        emptyTitle="Não há solicitações"
+        renderRequest={renderRequest}
+        requestKey={(_request, index) => `request-${index}`}
+        testID="request_initial"
+      />
     </BackGuardPageScaffold>
   );
 }
@@ -153,13 +134,5 @@ export const RequestInitialPage = observer(RequestInitialPageBody) as <R>(
 ) => ReactElement;
 
 const styles = StyleSheet.create({
-  lists: { alignSelf: 'stretch' },
   bottom: { gap: 15 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 15,
-  },
-  section: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 16 },
 });

@@ -3,19 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { PrimaryButton } from '@/shared/components/buttons';
-import { FilterChipButton } from '@/shared/components/content';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { MenuLinkRow } from '@/shared/components/lists';
-import { ResultPanel, UnexpectedErrorPage } from '@/shared/components/outcome';
-import { RichText } from '@/shared/components/rich';
-import { colors, fonts } from '@/shared/theme';
+import { UnexpectedErrorPage } from '@/shared/components/outcome';
+import { colors } from '@/shared/theme';
 import { serviceTypeTitle } from '../../models/serviceTypeTitle';
 import { showBeneficiaryPicker } from '../../components/entry/BeneficiaryPickerDialog';
 import { ServiceRequestHistoryCard } from '../../components/entry/ServiceRequestHistoryCard';
 import { ServiceRequestsStore } from '../../stores/entry/serviceRequestsStore';
-
-const emptyInbox = require('../../../../../assets/graphics/empty-inbox.png');
+import { BeneficiaryRequestList } from '@/shared/flow/initial/BeneficiaryRequestList';
 
 const FAQ_TYPES = ['REQUEST_REFUND', 'FEA_PRODUCT'];
 
@@ -87,54 +84,29 @@ export const ServiceRequestsPage = observer(function ServiceRequestsPage({
       }
     >
       {store.allowed ? (
-        <View style={styles.lists} testID="service_requests.lists">
-          <View style={styles.header}>
-            <RichText content={sectionLabel(serviceType)} style={styles.section} />
-            <FilterChipButton
-              label={store.selectedBeneficiaryLabel}
-              assetPath="assets/icons/arrow-down.svg"
-              // The chevron's drawing is square: a flat box would shrink it to a dash.
-              iconWidth={16}
-              iconHeight={16}
-              showsSeparator={false}
-              selected
-              onTap={() => void chooseBeneficiary()}
-              testID="service_requests.beneficiary"
+        <BeneficiaryRequestList
+          sectionLabel={sectionLabel(serviceType)}
+          beneficiaryLabel={store.selectedBeneficiaryLabel}
+          onChooseBeneficiary={() => void chooseBeneficiary()}
+          requests={store.requests}
+          emptyTitle={emptyText(serviceType)}
+          requestKey={(request, index) => request.id ?? `request-${index}`}
+          renderRequest={(request, index) => (
+            <ServiceRequestHistoryCard
+              request={request}
+              onPress={() =>
+                appNavigator.pushNamed('sac_request_data_item_detail', { model: request })
+              }
+              testID={`service_requests.card_${index}`}
             />
-          </View>
-          {store.requests.length === 0 ? (
-            <ResultPanel
-              illustration={emptyInbox}
-              title={emptyText(serviceType)}
-              testID="service_requests.empty"
-            />
-          ) : (
-            store.requests.map((request, index) => (
-              <ServiceRequestHistoryCard
-                key={request.id ?? `request-${index}`}
-                request={request}
-                onPress={() =>
-                  appNavigator.pushNamed('sac_request_data_item_detail', { model: request })
-                }
-                testID={`service_requests.card_${index}`}
-              />
-            ))
           )}
-        </View>
+          testID="service_requests"
+        />
       ) : null}
     </BackGuardPageScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  // The page body centres its children: the lists take the whole width.
-  lists: { alignSelf: 'stretch' },
   bottom: { gap: 15 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 15,
-  },
-  section: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 16 },
 });
