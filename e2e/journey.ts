@@ -13,6 +13,15 @@ export interface SandboxCounters {
   issuedCodes: Array<{ cpf: string; channel: 'email' | 'sms'; code: string }>;
   /** The protocol of each authorization request the sandbox registered, oldest first. */
   authorizationProtocols: string[];
+  /** The digital record's access logs the sandbox registered, oldest first (no bodies). */
+  recordAccessLogs: Array<{
+    path: string;
+    applicationType: unknown;
+    sendEmail: unknown;
+    ownCpf: boolean;
+    sameAccessTime: boolean;
+    walletOfMember: boolean;
+  }>;
 }
 
 export type SandboxControl =

@@ -7,7 +7,7 @@
  * POST /__sandbox/control takes {"failNext": mode, "count": n} or {"reset": true} and always
  * answers the counters, so end-to-end journeys can flip failures and read what happened.
  */
-import { applyHealthRecordControl } from './handlers/healthRecord';
+import { applyHealthRecordControl, recordAccessLogs } from './handlers/healthRecord';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import { createSandboxHandlers } from './handlers';
@@ -81,6 +81,7 @@ function counters(state: SandboxState): Record<string, unknown> {
     authorizationProtocols: sharedFlowState(state).authorizations.map((body) =>
       String(body.protocolNumber),
     ),
+    recordAccessLogs: recordAccessLogs(state),
   };
 }
 

@@ -33,7 +33,16 @@ export function withPort(address, port) {
   return !address.endsWith('/') && text.endsWith('/') ? text.slice(0, -1) : text;
 }
 
-const ADDRESS_KEYS = new Set(['SERVICE_URL', 'AUTH_URL', 'PUBLIC_IP_URL']);
+// Every setting that addresses the sandbox, the stand-in portals included: the build moves them
+// to the port the sandbox listens on.
+const ADDRESS_KEYS = new Set([
+  'SERVICE_URL',
+  'AUTH_URL',
+  'PUBLIC_IP_URL',
+  'RECORD_PORTAL_URL',
+  'RECORD_PORTAL_TEST_URL',
+  'EXAM_RESULTS_URL',
+]);
 
 /** The build's EXPO_PUBLIC_* variables: every non-SANDBOX_ key, addresses moved to the port. */
 export function webBuildVariables(env, sandboxPort) {

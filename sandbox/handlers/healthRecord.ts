@@ -5,7 +5,7 @@
  * answered; the record server's "token" header must equal the bearer. Demo data only.
  */
 import { HttpResponse, http, type HttpHandler } from 'msw';
-import type { HubHandlerKit } from '../serviceHubHandlers';
+import { serviceHubState, type HubHandlerKit } from '../serviceHubHandlers';
 import { cpfDigits, randomToken, type SandboxMember, type SandboxState } from '../state';
 
 type Json = Record<string, unknown>;
@@ -82,6 +82,44 @@ export function applyHealthRecordControl(
     message: next.message,
   });
   return null;
+}
+
+/** What the control endpoint tells of one access log of the digital record (its body stays here). */
+export interface RecordAccessLogSummary {
+  path: string;
+  applicationType: unknown;
+  sendEmail: unknown;
+  /** The requester's document is the CPF of the member who sent it. */
+  ownCpf: boolean;
+  /** "requestDate" and "Data de acesso" hold the same time text. */
+  sameAccessTime: boolean;
+  /** "wallet" and "Carteirinha de acesso" hold the same plan-card code, one of the member's. */
+  walletOfMember: boolean;
+}
+
+/** The access logs of the digital record ("DIGITAL_MEDICAL_RECORD") posted so far, oldest first. */
+export function recordAccessLogs(state: SandboxState): RecordAccessLogSummary[] {
+  return serviceHubState(state)
+    .posted.filter((posted) => posted.body.serviceType === 'DIGITAL_MEDICAL_RECORD')
+    .map((posted) => {
+      const requester = (posted.body.requester ?? {}) as Json;
+      const metadata = (posted.body.metadata ?? {}) as Json;
+      const sender = posted.cpf === null ? undefined : state.findMember(posted.cpf);
+      const document = typeof requester.document === 'string' ? requester.document : '';
+      return {
+        path: posted.path,
+        applicationType: posted.body.applicationType,
+        sendEmail: posted.body.sendEmail,
+        ownCpf: posted.cpf !== null && cpfDigits(document) === cpfDigits(posted.cpf),
+        sameAccessTime:
+          typeof requester.requestDate === 'string' &&
+          requester.requestDate === metadata['Data de acesso'],
+        walletOfMember:
+          typeof requester.wallet === 'string' &&
+          requester.wallet === metadata['Carteirinha de acesso'] &&
+          (sender?.cards.some((card) => card.number === requester.wallet) ?? false),
+      };
+    });
 }
 
 export const SANDBOX_DOCTOR_CODE = '482913';

@@ -7,6 +7,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
+import { debugPrint } from '@/core/logging/logger';
 import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
 
 export type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
@@ -30,12 +31,16 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
             (Window & { Function: FunctionConstructor }) | null | undefined;
           target?.Function(script)();
         } catch (error) {
-          onResourceError(String(error));
+          // A portal of another origin keeps its page out of the app's scripts: the page itself
+          // loaded, so this is no loading error and the portal must stay where it is.
+          debugPrint(
+            `WebViewHost script not run: ${error instanceof Error ? error.name : 'error'}`,
+          );
         }
       },
       loadUrl: (next) => setAddress(next),
     }),
-    [onResourceError],
+    [],
   );
   useEffect(() => onPageStarted(address), [address, onPageStarted]);
   return createElement('iframe', {
