@@ -55,7 +55,7 @@ describe('the result card of a professional', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     if (crm === null) expect(screen.queryByText(/^CRM /)).toBeNull();
     else expect(screen.getByText(crm)).toBeTruthy();
-    await screen.findByTestId('card.no_distance');
+    await screen.findByTestId('no_distance.card');
   });
 
   it.each([
@@ -73,11 +73,11 @@ describe('the result card of a professional', () => {
       await act(async () => {
         await model.cache.distance?.catch(() => undefined);
       });
-      await waitFor(() => expect(screen.getByTestId('card.no_distance')).toBeTruthy());
-      expect(screen.queryByTestId('card.distance')).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('no_distance.card')).toBeTruthy());
+      expect(screen.queryByTestId('distance.card')).toBeNull();
     } else {
       expect(await screen.findByText(distance)).toBeTruthy();
-      expect(screen.queryByTestId('card.no_distance')).toBeNull();
+      expect(screen.queryByTestId('no_distance.card')).toBeNull();
     }
   });
 
@@ -88,8 +88,8 @@ describe('the result card of a professional', () => {
     await act(async () => {
       await model.cache.distance?.catch(() => undefined);
     });
-    expect(screen.getByTestId('card.no_distance')).toBeTruthy();
-    expect(screen.queryByTestId('card.distance')).toBeNull();
+    expect(screen.getByTestId('no_distance.card')).toBeTruthy();
+    expect(screen.queryByTestId('distance.card')).toBeNull();
   });
 
   it('opens the directions from the chip without selecting the professional', async () => {
@@ -98,7 +98,7 @@ describe('the result card of a professional', () => {
     const directions = new ProviderProfileStore();
     const onSelect = jest.fn();
     renderCard(model, onSelect, () => void openRecordDirections(directions, model));
-    fireEvent.press(await screen.findByTestId('card.distance'));
+    fireEvent.press(await screen.findByTestId('distance.card'));
     await waitFor(() => expect(knobs.mapDirections).toHaveLength(1));
     expect(knobs.mapDirections[0]).toEqual({ latitude: 0, longitude: 0.0234, title: 'Destino' });
     expect(onSelect).not.toHaveBeenCalled();

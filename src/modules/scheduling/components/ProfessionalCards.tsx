@@ -83,7 +83,10 @@ function DistanceChip({
   );
 }
 
-/** One search result: CRM, name, specialty, the place and the distance to it. */
+/**
+ * One search result: CRM, name, specialty, the place and the distance to it. The distance parts
+ * take ids that start otherwise than the card's, so lists can count cards by their id.
+ */
 export function ProfessionalScheduleCard({
   record,
   onSelect,
@@ -116,10 +119,10 @@ export function ProfessionalScheduleCard({
           <DistanceChip
             text={distanceText}
             onPress={onDirections}
-            testID={testID ? `${testID}.distance` : undefined}
+            testID={testID ? `distance.${testID}` : undefined}
           />
         ) : (
-          <View style={styles.noDistance} testID={testID ? `${testID}.no_distance` : undefined}>
+          <View style={styles.noDistance} testID={testID ? `no_distance.${testID}` : undefined}>
             <SvgIcon asset="assets/graphics/location-disabled.svg" width={24} height={24} />
           </View>
         )}
