@@ -1,5 +1,6 @@
 /**
- * Therapies need an approved guide: the demo member chooses "Terapias e sessões"; a guide the
+ * Therapies need an approved guide: the demo member chooses "Terapias e sessões" and reads the
+ * guide's criteria ("Requisitos da Guia", closed with "Fechar"); a guide the
  * sandbox answers "Negado" shows "Guia não aprovada" and "Revisar dados da guia" returns to the
  * number; a guide answered "Aprovado" reaches the therapies' specialties, and the booking made
  * from there shows the guide in its summary and sends it with the reservation.
@@ -16,6 +17,7 @@ import {
   tapButton,
   tapText,
   textField,
+  textGone,
   typeInto,
 } from './support';
 
@@ -61,6 +63,15 @@ export const journey: Journey = {
     });
     await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá/);
     await openGuideNumber(ctx);
+
+    // The guide's criteria: a tap outside leaves them open, "Fechar" closes them.
+    await tapButton(page, 'guide_number.criteria', 'Requisitos da Guia');
+    await seeText(page, /Dentro do prazo de validade/);
+    await ctx.step('requisitos da guia');
+    await page.mouse.click(5, 5);
+    await seeText(page, /Dentro do prazo de validade/);
+    await tapButton(page, 'guide_criteria_notice.close', 'Fechar');
+    await textGone(page, /Dentro do prazo de validade/);
 
     // A denied guide: its result, and back to the number.
     await checkGuide(ctx, DENIED_GUIDE);

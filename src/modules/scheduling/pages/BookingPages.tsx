@@ -25,7 +25,9 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { sessionState } from '@/core/session/sessionState';
 import { platform } from '@/core/platform/platformServices';
-import { debugPrint } from '@/core/logging/logger';
+import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
+import { resetFlowForModule } from '@/shared/flow/fields';
+import { GuideCriteriaNotice } from '@/shared/flow/authorization/GuideCriteriaNotice';
 import {
   CANCELED,
   type AppointmentDetail,
@@ -59,8 +61,11 @@ import {
 import {
   ProfessionalSearchView,
   SchedulePeriodSheet,
+  openRecordDirections,
   periodChipLabel,
 } from './ProfessionalSearchView';
+import { AddressActionCard } from '../components/ProfessionalCards';
+import { distanceTextFor } from '../models/recordLocation';
 
 const text = (value: string, style: object[] | object, testID?: string) => (
   <PlainText text={value} style={style} testID={testID} />
@@ -173,15 +178,8 @@ export const ProfessionalInfoPage = observer(function ProfessionalInfoPage({
     const dial = model.phone.replace(/[^\w\s]+/g, '').replace(/\s+/g, '');
     void platform().urlLauncher.open(`tel:${dial}`);
   };
-  const goTo = () => {
-    const coordinates = (model.cache.coordinates ??= import('@/core/location/deviceLocation').then(
-      (m) => m.geocodeAddress(model.address),
-    ));
-    coordinates.then(
-      (point) => void directions.openDirections(String(point.latitude), String(point.longitude)),
-      (error: unknown) => debugPrint(`ProfessionalInfoPage directions: ${String(error)}`),
-    );
-  };
+  const goTo = () => void openRecordDirections(directions, model);
+  const [distance] = useState(() => () => distanceTextFor(model));
   const period = () =>
     showAppDialog(
       (close) => (
@@ -224,11 +222,12 @@ export const ProfessionalInfoPage = observer(function ProfessionalInfoPage({
         {model.address !== '' && model.phone !== '' ? (
           <View>
             {text('ENDEREÇOS DE ATENDIMENTO', styles.small)}
-            {text(model.address, styles.name)}
-            <View style={styles.rowBetween}>
-              <LinkButton label="Ligar" onPress={call} color={colors.primary} />
-              <LinkButton label="Ir" onPress={goTo} color={colors.primary} />
-            </View>
+            <AddressActionCard
+              address={model.address}
+              distance={distance}
+              onCall={call}
+              onDirections={goTo}
+            />
           </View>
         ) : null}
         <View style={styles.rowBetween}>
@@ -611,6 +610,18 @@ export const CancellationConfirmationPage = observer(function CancellationConfir
   );
 });
 
+/** The guide's criteria, closed only by the notice's own button. */
+export function openGuideCriteria(): void {
+  showAppDialog(<GuideCriteriaNotice />, { barrierDismissible: false });
+}
+
+/** A new authorization request starts from empty answers, then its first step. */
+export function requestPriorAuthorization(): void {
+  const flow = flowDataStoreOf();
+  if (flow) resetFlowForModule(flow, 'AUTHORIZATIONS');
+  appNavigator.pushNamed('shared_beneficiary', { moduleType: 'AUTHORIZATIONS', idPage: 1 });
+}
+
 /** The number of the approved guide a therapy booking needs. */
 export function GuideNumberPage({
   customer,
@@ -632,12 +643,8 @@ export function GuideNumberPage({
             label="Solicitar autorização prévia"
             fontSize={16}
             color={colors.primary}
-            onPress={() =>
-              appNavigator.pushNamed('shared_beneficiary', {
-                moduleType: 'AUTHORIZATIONS',
-                idPage: 1,
-              })
-            }
+            onPress={requestPriorAuthorization}
+            testID="guide_number.prior_authorization"
           />
         </View>
       }
@@ -650,6 +657,20 @@ export function GuideNumberPage({
         'Para agendamento de Terapias e Sessões é\nobrigatório informar a guia de autorização aprovada\npela operadora. Caso ainda não possua, solicite\nautorização prévia.',
         styles.grey,
       )}
+      <TapArea
+        accessibilityLabel="Requisitos da Guia"
+        onPress={openGuideCriteria}
+        style={styles.criteriaRow}
+        testID="guide_number.criteria"
+      >
+        <SvgIcon
+          asset="assets/icons/file_document_outline.svg"
+          width={24}
+          height={24}
+          color={colors.primary}
+        />
+        {text('Requisitos da Guia', styles.criteriaText)}
+      </TapArea>
       <DecoratedTextField
         label=""
         value={guide}
@@ -748,6 +769,14 @@ export const GuideStatusPage = observer(function GuideStatusPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  criteriaRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingVertical: 15,
+  },
+  criteriaText: { color: colors.primary, fontFamily: fonts.roundedRegular, fontSize: 18 },
   heading: {
     color: colors.darkGreen,
     fontFamily: fonts.roundedLight,

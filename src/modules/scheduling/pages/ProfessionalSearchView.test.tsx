@@ -84,3 +84,33 @@ describe('the voice input of the professional search', () => {
     expect(speech.sessions[1]!.stopped).toBe(true);
   });
 });
+
+describe('the sort sheet of the professional search', () => {
+  // The page stays hidden from readers while the sheet is over it.
+  const cardNames = () =>
+    screen
+      .getAllByTestId(/^professional_card\.\d+$/, { includeHiddenElements: true })
+      .map((card) => String(card.props.accessibilityLabel));
+  const selectedOf = (testID: string): unknown =>
+    screen.getByTestId(testID).props.accessibilityState?.selected;
+
+  it('marks "Z..A" at once and reorders only with "Ver Resultados"', async () => {
+    await openWithCardiology();
+    const before = cardNames();
+    expect(before.length).toBeGreaterThan(1);
+    expect(before).not.toEqual([...before].sort().reverse());
+    fireEvent.press(screen.getByTestId('toolbar.sort'));
+    expect(await screen.findByTestId('sort_sheet')).toBeTruthy();
+    expect(selectedOf('sort_sheet.ascending')).toBe(true);
+    expect(selectedOf('sort_sheet.descending')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('sort_sheet.descending'));
+    expect(selectedOf('sort_sheet.descending')).toBe(true);
+    expect(selectedOf('sort_sheet.ascending')).toBe(false);
+    expect(cardNames()).toEqual(before);
+
+    fireEvent.press(screen.getByTestId('sort_sheet.apply'));
+    await waitFor(() => expect(screen.queryByTestId('sort_sheet')).toBeNull());
+    await waitFor(() => expect(cardNames()).toEqual([...before].sort().reverse()));
+  });
+});

@@ -6,7 +6,7 @@ import { colors, fonts } from '@/shared/theme';
 import { LinkButton, PrimaryButton, TapArea } from '@/shared/components/buttons';
 import { ChoiceChip, FilterChipButton } from '@/shared/components/content';
 import { LoadingSpinner, showAppDialog, showFloatingMessage } from '@/shared/components/feedback';
-import { SvgIcon } from '@/shared/components/icons';
+import { SortOptionTile, SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
 import { HighlightedText, SearchPageFrame, initSearchFieldState } from '@/shared/components/search';
 import { SheetGrabber } from '@/shared/components/sheets';
@@ -16,9 +16,11 @@ import { debugPrint } from '@/core/logging/logger';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { speechRecognition } from '@/core/platform/speechRecognition';
 import type { AppointmentToCancel, SchedulingBeneficiary } from '../models/appointmentRecords';
-import { professionalCrm, professionalDisplayName } from '../models/professionalNames';
+import { ProfessionalScheduleCard } from '../components/ProfessionalCards';
+import { recordCoordinates } from '../models/recordLocation';
 import type { LocalTimeAttendance } from '../models/searchRecords';
 import { ProfessionalSearchStore, SEARCH_ERROR_CODE } from '../stores/ProfessionalSearchStore';
+import { ProviderProfileStore } from '../stores/bookingStores';
 
 export const VOICE_STOP_MILLIS = 6000;
 export const MICROPHONE_DENIED_MESSAGE =
@@ -127,10 +129,22 @@ const SortSheet = observer(function SortSheet({
       <SheetGrabber />
       <PlainText text="Ordenar por" style={styles.sheetTitle} />
       <View style={styles.sortRow}>
-        <ChoiceChip label="A..Z" selected={store.isNameOrdering} onTap={() => choose(true)} />
-        <ChoiceChip label="Z..A" selected={!store.isNameOrdering} onTap={() => choose(false)} />
+        <SortOptionTile
+          label="A..Z"
+          asset="assets/icons/order-alphabetical-ascending.svg"
+          selected={store.isNameOrdering}
+          onTap={() => choose(true)}
+          testID="sort_sheet.ascending"
+        />
+        <SortOptionTile
+          label="Z..A"
+          asset="assets/icons/order-alphabetical-descending.svg"
+          selected={!store.isNameOrdering}
+          onTap={() => choose(false)}
+          testID="sort_sheet.descending"
+        />
       </View>
-      <PrimaryButton label="Ver Resultados" onPress={onApply} />
+      <PrimaryButton label="Ver Resultados" onPress={onApply} testID="sort_sheet.apply" />
     </View>
   );
 });
@@ -182,44 +196,14 @@ function openSortSheet(store: ProfessionalSearchStore): void {
   );
 }
 
-/** One result: CRM, name, specialty and the place. */
-export function ProfessionalScheduleCard({
-  record,
-  onSelect,
-  testID,
-}: {
-  record: LocalTimeAttendance;
-  onSelect: () => void;
-  testID?: string;
-}): ReactElement {
-  const crm = professionalCrm(record.resourceName);
-  return (
-    <TapArea
-      accessibilityLabel={professionalDisplayName(record.resourceName)}
-      onPress={onSelect}
-      style={styles.card}
-      testID={testID}
-    >
-      <View style={styles.cardRow}>
-        <SvgIcon
-          asset="assets/icons/hospital-building.svg"
-          width={42}
-          height={42}
-          color={colors.primary}
-        />
-        <View style={styles.cardText}>
-          {crm !== '' ? <PlainText text={`CRM ${crm}`} style={styles.small} /> : null}
-          <PlainText
-            text={professionalDisplayName(record.resourceName)}
-            style={styles.name}
-            numberOfLines={1}
-          />
-          <PlainText text={record.expertise?.name ?? ''} style={styles.small} />
-        </View>
-      </View>
-      <View style={styles.divider} />
-      <PlainText text={record.companyName} style={styles.small} />
-    </TapArea>
+/** Directions to the place of a result whose address was geocoded. */
+export function openRecordDirections(
+  directions: ProviderProfileStore,
+  record: LocalTimeAttendance,
+): Promise<void> {
+  return recordCoordinates(record).then(
+    (point) => directions.openDirections(String(point.latitude), String(point.longitude)),
+    (error: unknown) => debugPrint(`professional card directions: ${String(error)}`),
   );
 }
 
@@ -478,6 +462,7 @@ const Results = observer(function Results({
   store: ProfessionalSearchStore;
   field: { text: string };
 }): ReactElement {
+  const [directions] = useState(() => new ProviderProfileStore());
   // Every change of the field's text while the results show (voice words) searches it.
   const text = field.text;
   useEffect(() => {
@@ -567,6 +552,7 @@ const Results = observer(function Results({
           <ProfessionalScheduleCard
             record={item}
             onSelect={() => void openProfessionalSchedule(store, item)}
+            onDirections={() => void openRecordDirections(directions, item)}
             testID={`professional_card.${index}`}
           />
         )}
@@ -604,23 +590,12 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 15 },
   sortRow: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   periodRow: { fontSize: 18, paddingVertical: 10 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 15,
-    marginHorizontal: 15,
-    marginTop: 15,
-  },
-  cardRow: { flexDirection: 'row', alignItems: 'center' },
-  cardText: { flex: 1, marginLeft: 15 },
-  name: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 16 },
   small: {
     color: colors.textGrey,
     fontFamily: fonts.textRegular,
     fontSize: 12,
     textAlign: 'center',
   },
-  divider: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
   suggestions: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
   suggestion: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   suggestionText: { color: colors.muted, fontFamily: fonts.textRegular, fontSize: 16 },

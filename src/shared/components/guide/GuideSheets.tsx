@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { SheetGrabber } from '@/shared/components/sheets/SheetGrabber';
 import { AppTopBar, TopBarCloseButton } from '@/shared/components/frames/AppTopBar';
-import { SelectableIconTile } from '@/shared/components/icons/SelectableIconTile';
+import { SortOptionTile } from '@/shared/components/icons/SortOptionTile';
 import { ChoiceChipGroup } from '@/shared/components/content/Chips';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { presentsAsSheet, useDialogClose } from '@/shared/components/feedback/AppDialog';
@@ -17,39 +17,6 @@ export interface ResultsSortSheetProps {
   onDistance: () => void;
   onName: () => void;
   onApply: () => void;
-}
-
-function SortOption({
-  label,
-  icon,
-  selected,
-  onTap,
-  testID,
-}: {
-  label: string;
-  icon: string;
-  selected: boolean;
-  onTap: () => void;
-  testID: string;
-}): ReactElement {
-  return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={selected}
-      style={styles.option}
-      testID={testID}
-    >
-      <SelectableIconTile
-        selected={selected}
-        asset={icon}
-        onPress={onTap}
-        accessibilityLabel={label}
-      />
-      <Text style={styles.optionLabel}>{label}</Text>
-    </Pressable>
-  );
 }
 
 /** "Ordenar por": "Mais próximos" or "De A a Z", then "Ver resultados". */
@@ -67,16 +34,16 @@ export const ResultsSortSheet = observer(function ResultsSortSheet({
       <AppTopBar title="FILTROS" leading={<TopBarCloseButton onPress={() => close()} />} />
       <Text style={styles.title}>Ordenar por</Text>
       <View style={styles.options}>
-        <SortOption
+        <SortOptionTile
           label="Mais próximos"
-          icon="assets/icons/map-marker-outline.svg"
+          asset="assets/icons/map-marker-outline.svg"
           selected={isProximity()}
           onTap={onDistance}
           testID="sort_sheet.distance"
         />
-        <SortOption
+        <SortOptionTile
           label="De A a Z"
-          icon="assets/icons/order-alphabetical-ascending.svg"
+          asset="assets/icons/order-alphabetical-ascending.svg"
           selected={isName()}
           onTap={onName}
           testID="sort_sheet.name"
@@ -206,8 +173,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 37.5,
     paddingVertical: 22.5,
   },
-  option: { alignItems: 'center', gap: 10 },
-  optionLabel: { color: colors.muted, fontFamily: fonts.roundedRegular, fontSize: 14 },
   button: { padding: 15, paddingTop: 30 },
   pickerTitle: {
     textAlign: 'center',

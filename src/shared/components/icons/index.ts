@@ -3,3 +3,4 @@ export * from './CircleIcon';
 export * from './SelectableIconTile';
 export * from './SvgIcon';
 export * from './iconRegistry';
+export * from './SortOptionTile';

@@ -289,4 +289,10 @@ export const morePictures: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 6h10M4 10h10M4 14h6" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M13 20.5v-2.8l6-6 2.8 2.8-6 6z" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/graphics/selfie.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150"><circle cx="75" cy="75" r="72" fill="#B1D34B" fill-opacity="0.3"/><rect x="45" y="22" width="60" height="106" rx="10" fill="#FFFFFF" stroke="#019D5F" stroke-width="5"/><circle cx="75" cy="33" r="3" fill="#019D5F"/><circle cx="75" cy="68" r="14" fill="#019D5F"/><path d="M51 112c2-16 12-24 24-24s22 8 24 24z" fill="#019D5F"/><path d="M30 50V38a8 8 0 0 1 8-8h4M120 50V38a8 8 0 0 0-8-8h-4M30 100v12a8 8 0 0 0 8 8h4M120 100v12a8 8 0 0 1-8 8h-4" fill="none" stroke="#0A5F55" stroke-width="4" stroke-linecap="round"/></svg>',
+  'assets/icons/order-alphabetical-descending.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3.5 14h5l-5 6h5M3.5 11L6 4l2.5 7M4.3 8.7h3.4M17.5 19.5V4M14.5 7l3-3 3 3" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/near-me.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M20.5 3.5L3.5 10.6l6.9 2.9 2.9 6.9z" fill="currentColor"/></svg>',
+  'assets/graphics/location-disabled.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 21.5s-7-6.6-7-12a7 7 0 0 1 14 0c0 5.4-7 12-7 12z" fill="none" stroke="#C1C1C1" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="12" cy="9.5" r="2.5" fill="none" stroke="#C1C1C1" stroke-width="2"/><path d="M4 3l16 18" fill="none" stroke="#C1C1C1" stroke-width="2" stroke-linecap="round"/></svg>',
 };
