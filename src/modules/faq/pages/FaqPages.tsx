@@ -97,6 +97,8 @@ export const FaqContentPage = observer(function FaqContentPage({
   const [retry] = useState(() => () => void store.init(id));
   useErrorPage(store, retry);
   useEffect(() => {
+    // A store handed in with this question's answer already read is drawn as it is.
+    if (store.questionId === id && store.linkHandlerReady && !store.hasError) return;
     void store.init(id);
   }, [store, id]);
   // A new rating panel with every load of the answer.

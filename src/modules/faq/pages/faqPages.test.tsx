@@ -1,9 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sandbox } from '@/test/mswServer';
 import { LINKS_QUESTION_ID, feedbackSandboxState } from '@sandbox/handlers/feedback';
+import { FaqRepository } from '../repositories/FaqRepository';
 import { faqRoutes } from '../routes';
+import { FaqService } from '../services/FaqService';
+import { FaqContentStore } from '../stores/faqStores';
+import { FaqContentPage } from './FaqPages';
 
 const open = (route: string, args?: Record<string, unknown>) =>
   renderWithApp({ routes: faqRoutes, initialRoute: route, initialArguments: args });
@@ -57,5 +61,21 @@ describe('help pages', () => {
     await waitFor(() =>
       expect(push.mock.calls.filter(([r]) => r === 'unexpected_error_page')).toHaveLength(1),
     );
+  });
+
+  it('draws an answer its store has read already without asking for it again', async () => {
+    const repository = new FaqRepository();
+    const fetch = jest.spyOn(repository, 'fetchFaqContent');
+    const store = new FaqContentStore(new FaqService(repository));
+    await store.init(LINKS_QUESTION_ID);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    render(<FaqContentPage title="Reembolso" id={LINKS_QUESTION_ID} store={store} />);
+    expect(screen.getByText('documentos necessários')).toBeTruthy();
+    expect(screen.queryByTestId('loading.spinner')).toBeNull();
+    // Another question with the same store is read.
+    screen.unmount();
+    render(<FaqContentPage title="Outra" id="unknown-id" store={store} />);
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    expect(fetch).toHaveBeenLastCalledWith('unknown-id');
   });
 });

@@ -6,8 +6,10 @@ import {
   newCpfMaskController,
   newLandlineMaskController,
   runFormatters,
+  type StepFieldKind,
   type TextFormatter,
 } from '@/shared/components/forms';
+import type { StepHeadingSpec } from '@/shared/flow/steps';
 import { FeedbackStepFrame, stepHeading } from '../components/FeedbackStepFrame';
 import { continueComplaintDescription } from '../services/complaintSteps';
 import {
@@ -29,6 +31,7 @@ import {
   continueOmbudsmanField,
   type OmbudsmanFieldPage,
 } from '../services/ombudsmanSteps';
+import type { FeedbackStepOutcome } from '../services/feedbackSteps';
 import {
   continueReanalysisGuideNumber,
   continueReanalysisReason,
@@ -39,61 +42,102 @@ interface StepProps {
   serviceType: string;
 }
 
-/** The long description field of the feedback steps: 1 to 10 lines, 2000 characters, 30 at least. */
-function DescriptionField({
-  value,
-  onChange,
-  testID,
-}: {
-  value: string;
-  onChange: (text: string) => void;
+/** What every text step has: its name, the flow it walks, its heading and what "Continuar" does. */
+interface TextStepLook {
+  /** The page's test id; the field's is this one followed by ".field". */
   testID: string;
-}): ReactElement {
+  serviceType: string;
+  heading: StepHeadingSpec;
+  buttonLabel?: string;
+  plainFrame?: boolean;
+  onContinue: (text: string) => Promise<FeedbackStepOutcome> | FeedbackStepOutcome;
+}
+
+/** A step of one long description: 1 to 10 lines, 2000 characters, 30 at least. */
+function DescriptionStep({ onContinue, ...frame }: TextStepLook): ReactElement {
+  const [text, setText] = useState('');
   return (
-    <LongTextInputField
-      value={value}
-      onChangeText={onChange}
-      minLines={1}
-      maxLines={10}
-      maxLength={2000}
-      minimumCharacters={30}
-      testID={testID}
-    />
+    <FeedbackStepFrame {...frame} onContinue={() => onContinue(text)}>
+      <LongTextInputField
+        value={text}
+        onChangeText={setText}
+        minLines={1}
+        maxLines={10}
+        maxLength={2000}
+        minimumCharacters={30}
+        testID={`${frame.testID}.field`}
+      />
+    </FeedbackStepFrame>
+  );
+}
+
+type FieldMask = 'cpf' | 'landline' | null;
+
+function maskFor(mask: FieldMask): TextFormatter[] {
+  if (mask === 'cpf') return [newCpfMaskController()];
+  if (mask === 'landline') return [newLandlineMaskController()];
+  return [];
+}
+
+/** A step of one line, masked when it asks so, started with a field of the stored customer. */
+function FieldStep({
+  kind,
+  mask = null,
+  prefill = null,
+  onContinue,
+  ...frame
+}: TextStepLook & {
+  kind: StepFieldKind;
+  mask?: FieldMask;
+  prefill?: string | null;
+}): ReactElement {
+  const formatters = useMemo(() => maskFor(mask), [mask]);
+  const [text, setText] = useState('');
+  useEffect(() => {
+    if (prefill === null) return;
+    let live = true;
+    void readCurrentUserField(prefill).then((value) => {
+      if (live && typeof value === 'string' && value !== '') {
+        setText(formatters.length > 0 ? runFormatters(formatters, value) : value);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [prefill, formatters]);
+  return (
+    <FeedbackStepFrame {...frame} onContinue={() => onContinue(text)}>
+      <StepTextField
+        value={text}
+        onChangeText={setText}
+        kind={kind}
+        formatters={formatters}
+        testID={`${frame.testID}.field`}
+      />
+    </FeedbackStepFrame>
   );
 }
 
 export function ComplaintDescriptionPage({ pageIndex, serviceType }: StepProps): ReactElement {
-  const [text, setText] = useState('');
   return (
-    <FeedbackStepFrame
+    <DescriptionStep
       testID="complaint_description"
       serviceType={serviceType}
       heading={stepHeading('Escreva detalhadamente o ', ['motivo '], 'da sua insatisfação ')}
-      onContinue={() => continueComplaintDescription(serviceType, pageIndex, text)}
-    >
-      <DescriptionField value={text} onChange={setText} testID="complaint_description.field" />
-    </FeedbackStepFrame>
+      onContinue={(text) => continueComplaintDescription(serviceType, pageIndex, text)}
+    />
   );
 }
 
 export function OmbudsmanDescriptionPage({ pageIndex, serviceType }: StepProps): ReactElement {
-  const [text, setText] = useState('');
   return (
-    <FeedbackStepFrame
+    <DescriptionStep
       testID="ombudsman_description"
       serviceType={serviceType}
       heading={stepHeading('Descreva a ', ['sua demanda '])}
-      onContinue={() => continueOmbudsmanDescription(serviceType, pageIndex, text)}
-    >
-      <DescriptionField value={text} onChange={setText} testID="ombudsman_description.field" />
-    </FeedbackStepFrame>
+      onContinue={(text) => continueOmbudsmanDescription(serviceType, pageIndex, text)}
+    />
   );
-}
-
-function maskFor(mask: 'cpf' | 'landline' | null): TextFormatter[] {
-  if (mask === 'cpf') return [newCpfMaskController()];
-  if (mask === 'landline') return [newLandlineMaskController()];
-  return [];
 }
 
 /** The ombudsman's identification pages: name, CPF, e-mail, its confirmation and two phones. */
@@ -103,73 +147,44 @@ export function OmbudsmanFieldStepPage({
   serviceType,
 }: StepProps & { page: OmbudsmanFieldPage }): ReactElement {
   const config = OMBUDSMAN_FIELD_PAGES[page];
-  const formatters = useMemo(() => maskFor(config.mask), [config.mask]);
-  const [text, setText] = useState('');
-  useEffect(() => {
-    if (config.prefill === null) return;
-    let live = true;
-    void readCurrentUserField(config.prefill).then((value) => {
-      if (live && typeof value === 'string' && value !== '') {
-        setText(formatters.length > 0 ? runFormatters(formatters, value) : value);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [config.prefill, formatters]);
   return (
-    <FeedbackStepFrame
+    <FieldStep
       testID={`ombudsman_${page}`}
       serviceType={serviceType}
       heading={stepHeading(config.heading[0], [config.heading[1]])}
-      onContinue={() => continueOmbudsmanField(page, serviceType, pageIndex, text)}
-    >
-      <StepTextField
-        value={text}
-        onChangeText={setText}
-        kind={config.kind}
-        formatters={formatters}
-        testID={`ombudsman_${page}.field`}
-      />
-    </FeedbackStepFrame>
+      kind={config.kind}
+      mask={config.mask}
+      prefill={config.prefill}
+      onContinue={(text) => continueOmbudsmanField(page, serviceType, pageIndex, text)}
+    />
   );
 }
 
 export function ReanalysisGuideNumberPage({ pageIndex, serviceType }: StepProps): ReactElement {
-  const [text, setText] = useState('');
   return (
-    <FeedbackStepFrame
+    <FieldStep
       testID="reanalysis_guide_number"
       serviceType={serviceType}
       heading={stepHeading('Por favor, informe o ', ['número da guia '], 'para reanálise')}
-      onContinue={() => continueReanalysisGuideNumber(serviceType, pageIndex, text)}
-    >
-      <StepTextField
-        value={text}
-        onChangeText={setText}
-        kind="text"
-        testID="reanalysis_guide_number.field"
-      />
-    </FeedbackStepFrame>
+      kind="text"
+      onContinue={(text) => continueReanalysisGuideNumber(serviceType, pageIndex, text)}
+    />
   );
 }
 
 export function ReanalysisReasonPage({ pageIndex, serviceType }: StepProps): ReactElement {
-  const [text, setText] = useState('');
   return (
-    <FeedbackStepFrame
+    <DescriptionStep
       testID="reanalysis_reason"
       serviceType={serviceType}
       heading={stepHeading('Descreva detalhadamente o ', ['motivo '])}
-      onContinue={() => continueReanalysisReason(serviceType, pageIndex, text)}
-    >
-      <DescriptionField value={text} onChange={setText} testID="reanalysis_reason.field" />
-    </FeedbackStepFrame>
+      onContinue={(text) => continueReanalysisReason(serviceType, pageIndex, text)}
+    />
   );
 }
 
 const COMMENT_LOOKS: Readonly<
-  Record<CommentPage, { heading: ReturnType<typeof stepHeading>; button: string; plain: boolean }>
+  Record<CommentPage, { heading: StepHeadingSpec; button: string; plain: boolean }>
 > = {
   praise: {
     heading: {
@@ -214,40 +229,29 @@ export function CommentStepPage({
   pageIndex,
   serviceType,
 }: StepProps & { page: CommentPage }): ReactElement {
-  const [text, setText] = useState('');
   const look = COMMENT_LOOKS[page];
-  // The praise and suggestion steps always walk their own sequences.
-  const flowType = COMMENT_PAGES[page].box ?? serviceType;
   return (
-    <FeedbackStepFrame
+    <DescriptionStep
       testID={`comment_${page}`}
-      serviceType={flowType}
+      // The praise and suggestion steps always walk their own sequences.
+      serviceType={COMMENT_PAGES[page].box ?? serviceType}
       heading={look.heading}
       buttonLabel={look.button}
       plainFrame={look.plain}
-      onContinue={() => continueComment(page, serviceType, pageIndex, text)}
-    >
-      <DescriptionField value={text} onChange={setText} testID={`comment_${page}.field`} />
-    </FeedbackStepFrame>
+      onContinue={(text) => continueComment(page, serviceType, pageIndex, text)}
+    />
   );
 }
 
 export function ReportProblemNamePage({ pageIndex, serviceType }: StepProps): ReactElement {
-  const [text, setText] = useState('');
   return (
-    <FeedbackStepFrame
+    <FieldStep
       testID="report_problem_name"
       serviceType={serviceType}
       heading={stepHeading('Por favor, informe seu\n', ['nome completo'])}
-      onContinue={() => continueReportProblemName(serviceType, pageIndex, text)}
-    >
-      <StepTextField
-        value={text}
-        onChangeText={setText}
-        kind="name"
-        testID="report_problem_name.field"
-      />
-    </FeedbackStepFrame>
+      kind="name"
+      onContinue={(text) => continueReportProblemName(serviceType, pageIndex, text)}
+    />
   );
 }
 
@@ -257,31 +261,20 @@ export function OneFieldStepPage({
   args,
 }: StepProps & { args?: Record<string, unknown> }): ReactElement {
   const settings = useMemo(() => readOneFieldSettings(args), [args]);
-  const formatters = useMemo(() => (settings.isCpf ? [newCpfMaskController()] : []), [settings]);
-  const [text, setText] = useState('');
   return (
-    <FeedbackStepFrame
+    <FieldStep
       testID="one_field"
       serviceType={serviceType}
       heading={stepHeading(settings.title1, [settings.title2])}
-      onContinue={() => continueOneFieldStep(settings, pageIndex, text)}
-    >
-      <StepTextField
-        value={text}
-        onChangeText={setText}
-        kind="number"
-        formatters={formatters}
-        testID="one_field.field"
-      />
-    </FeedbackStepFrame>
+      kind="number"
+      mask={settings.isCpf ? 'cpf' : null}
+      onContinue={(text) => continueOneFieldStep(settings, pageIndex, text)}
+    />
   );
 }
 
 const CONTACT_LOOKS: Readonly<
-  Record<
-    ContactField,
-    { heading: ReturnType<typeof stepHeading>; kind: 'email' | 'number' | 'text' }
-  >
+  Record<ContactField, { heading: StepHeadingSpec; kind: 'email' | 'number' | 'text' }>
 > = {
   email: { heading: stepHeading('Informe seu ', ['email ']), kind: 'email' },
   phone: { heading: stepHeading('Informe seu ', ['telefone de contato ']), kind: 'number' },
@@ -294,39 +287,22 @@ export function ContactFieldPage({
   pageIndex,
   serviceType,
 }: StepProps & { field: ContactField }): ReactElement {
-  const look = CONTACT_LOOKS[field];
-  const formatters = useMemo(
-    () => (field === 'phone' ? [newLandlineMaskController()] : []),
-    [field],
-  );
-  const [text, setText] = useState('');
   return (
-    <FeedbackStepFrame
+    <FieldStep
       testID={`feedback_${field}`}
       serviceType={serviceType}
-      heading={look.heading}
-      onContinue={() => continueContactField(field, serviceType, pageIndex, text)}
-    >
-      <StepTextField
-        value={text}
-        onChangeText={setText}
-        kind={look.kind}
-        formatters={formatters}
-        testID={`feedback_${field}.field`}
-      />
-    </FeedbackStepFrame>
+      heading={CONTACT_LOOKS[field].heading}
+      kind={CONTACT_LOOKS[field].kind}
+      mask={field === 'phone' ? 'landline' : null}
+      onContinue={(text) => continueContactField(field, serviceType, pageIndex, text)}
+    />
   );
 }
 
 /** The portability's e-mail and phone pages, outside its sequence. */
 export function PortabilityContactPage({ field }: { field: 'email' | 'phone' }): ReactElement {
-  const formatters = useMemo(
-    () => (field === 'phone' ? [newLandlineMaskController()] : []),
-    [field],
-  );
-  const [text, setText] = useState('');
   return (
-    <FeedbackStepFrame
+    <FieldStep
       testID={`portability_${field}`}
       serviceType="PORTABILITY"
       heading={
@@ -334,15 +310,9 @@ export function PortabilityContactPage({ field }: { field: 'email' | 'phone' }):
           ? stepHeading('Informe seu ', ['email '])
           : stepHeading('Informe o ', ['telefone de contato '])
       }
-      onContinue={() => continuePortabilityContact(field, text)}
-    >
-      <StepTextField
-        value={text}
-        onChangeText={setText}
-        kind={field === 'email' ? 'email' : 'number'}
-        formatters={formatters}
-        testID={`portability_${field}.field`}
-      />
-    </FeedbackStepFrame>
+      kind={field === 'email' ? 'email' : 'number'}
+      mask={field === 'phone' ? 'landline' : null}
+      onContinue={(text) => continuePortabilityContact(field, text)}
+    />
   );
 }

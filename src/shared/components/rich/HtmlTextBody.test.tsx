@@ -41,6 +41,55 @@ describe('HtmlTextBody', () => {
     setLogSink(undefined);
   });
 
+  it('a tap uses the onLinkTap of the latest drawing; without one only ordinary addresses open', async () => {
+    const html = '<p><a href="javascript:alert(1)">perigo</a> e <a href="tel:0800">ligar</a></p>';
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = render(<HtmlTextBody html={html} onLinkTap={first} />);
+    rerender(<HtmlTextBody html={html} onLinkTap={latest} />);
+    fireEvent.press(screen.getByText('ligar'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith('tel:0800');
+
+    rerender(<HtmlTextBody html={html} onLinkTap={null} />);
+    fireEvent.press(screen.getByText('perigo'));
+    fireEvent.press(screen.getByText('ligar'));
+    await waitFor(() => expect(testPlatform().opened).toEqual(['tel:0800']));
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a paragraph of text and links as one text with the paragraph gap; an empty one keeps its gap', () => {
+    render(
+      <HtmlTextBody
+        html={'<p>Leia <a href="https://x.example">aqui</a>.</p><p> </p><div><p>dentro</p></div>'}
+        testID="body"
+      />,
+    );
+    const paragraph = screen.getByText('Leia aqui.');
+    expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({
+      fontSize: 14,
+      color: colors.textGrey,
+      marginVertical: 7,
+    });
+    expect(screen.getAllByTestId('body.link')).toHaveLength(1);
+    expect(screen.getByText('dentro')).toBeTruthy();
+    // The paragraphs stand side by side in the body's column: no box around the text.
+    type Drawn = ReturnType<typeof screen.getByText>;
+    const hostParent = (node: Drawn): Drawn | null => {
+      let up = node.parent;
+      while (up && typeof up.type !== 'string') up = up.parent;
+      return up;
+    };
+    const column = hostParent(paragraph);
+    expect(column?.props.testID).toBe('body.rows');
+    const gaps = column!.findAll(
+      (n: Drawn) => n.type === 'View' && hostParent(n) === column && n.props.children === undefined,
+    );
+    expect(gaps.map((n: Drawn) => StyleSheet.flatten(n.props.style))).toEqual([
+      { marginVertical: 7 },
+    ]);
+  });
+
   it.each([
     [
       'a footnote',

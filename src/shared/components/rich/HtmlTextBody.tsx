@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { createLogger } from '@/core/logging/logger';
@@ -86,9 +86,29 @@ function HtmlImage({ src, testID }: { src: string | undefined; testID: string })
 }
 
 interface RenderContext {
-  onLinkTap?: ((url: string) => void) | null;
+  /** Runs a tap on a link; reads the body's current `onLinkTap` at the moment of the tap. */
+  follow: (href: string | undefined) => void;
   next: () => number;
   testID: string;
+}
+
+/**
+ * The last texts read, so drawing the same answer again (the page reloading it, a remount)
+ * reads its markup once. Trees are never changed after reading.
+ */
+const parsedTexts = new Map<string, readonly HtmlNode[]>();
+const PARSED_TEXTS_KEPT = 4;
+
+function parseOnce(html: string): readonly HtmlNode[] {
+  const known = parsedTexts.get(html);
+  if (known) return known;
+  const nodes = parseHtml(html);
+  if (parsedTexts.size >= PARSED_TEXTS_KEPT) {
+    const oldest = parsedTexts.keys().next().value;
+    if (oldest !== undefined) parsedTexts.delete(oldest);
+  }
+  parsedTexts.set(html, nodes);
+  return nodes;
 }
 
 function renderInline(node: HtmlNode, context: RenderContext): ReactNode {
@@ -115,7 +135,7 @@ function renderInline(node: HtmlNode, context: RenderContext): ReactNode {
         key={key}
         style={tagStyles.a}
         accessibilityRole="link"
-        onPress={() => void followHtmlLink(href, context.onLinkTap)}
+        onPress={() => context.follow(href)}
         testID={`${context.testID}.link`}
       >
         {children}
@@ -133,6 +153,11 @@ function isBlock(node: HtmlNode): boolean {
   return node.kind === 'element' && BLOCK_TAGS.has(node.tag);
 }
 
+/** Whether a run of inline nodes draws anything: blank text between blocks draws nothing. */
+function hasVisibleText(nodes: readonly HtmlNode[]): boolean {
+  return !nodes.every((n) => n.kind === 'text' && n.text.trim() === '');
+}
+
 /** Consecutive inline nodes share one text; block nodes stand on their own. */
 function renderFlow(
   nodes: readonly HtmlNode[],
@@ -143,8 +168,7 @@ function renderFlow(
   let run: HtmlNode[] = [];
   const flush = () => {
     if (run.length === 0) return;
-    const onlyBlank = run.every((n) => n.kind === 'text' && n.text.trim() === '');
-    if (!onlyBlank) {
+    if (hasVisibleText(run)) {
       out.push(
         <Text key={context.next()} style={[styles.body, inheritedStyle]}>
           {run.map((node) => renderInline(node, context))}
@@ -208,6 +232,16 @@ function renderBlock(
       : node.tag === 'blockquote'
         ? styles.quote
         : undefined;
+  // The usual paragraph holds text and links only: one text with the block's spacing, with no
+  // box around it.
+  if (!node.children.some(isBlock)) {
+    if (!hasVisibleText(node.children)) return <View key={key} style={spacing} />;
+    return (
+      <Text key={key} style={[styles.body, style, spacing]}>
+        {node.children.map((child) => renderInline(child, context))}
+      </Text>
+    );
+  }
   return (
     <View key={key} style={spacing}>
       {renderFlow(node.children, context, style)}
@@ -221,8 +255,19 @@ export function HtmlTextBody({
   onLinkTap,
   testID = 'html_body',
 }: HtmlTextBodyProps): ReactElement {
-  let counter = 0;
-  const context: RenderContext = { onLinkTap, next: () => counter++, testID };
+  // The drawn tree depends on the text only: a new `onLinkTap` (a parent drawing again) is
+  // read at the tap, so it never rebuilds the spans of a long answer.
+  const linkTap = useRef(onLinkTap);
+  linkTap.current = onLinkTap;
+  const body = useMemo(() => {
+    let counter = 0;
+    const context: RenderContext = {
+      follow: (href) => void followHtmlLink(href, linkTap.current),
+      next: () => counter++,
+      testID,
+    };
+    return renderFlow(parseOnce(html), context);
+  }, [html, testID]);
   return (
     <ScrollView
       style={styles.scroll}
@@ -230,7 +275,7 @@ export function HtmlTextBody({
       keyboardDismissMode="none"
       testID={testID}
     >
-      <View>{renderFlow(parseHtml(html), context)}</View>
+      <View testID={`${testID}.rows`}>{body}</View>
     </ScrollView>
   );
 }
