@@ -1,9 +1,9 @@
 /**
  * A member's praise: from the "Atendimento" tab's "Relatar experiência", "Fazer elogio ou
  * sugestão", "Fazer elogios"; a praise of 29 characters is refused, one of 30 is sent and shows
- * "Elogio compartilhado!". "Ok, entendi!" of the first praise opens the effort survey ("Muito
- * fácil" posts one answer); the second praise, surveyed already, offers the app feedback dialog
- * ("Você está curtindo nosso app?") instead, answered once, and ends on the first page.
+ * "Elogio compartilhado!". A praise is never surveyed for effort: "Ok, entendi!" offers the app
+ * feedback dialog ("Você está curtindo nosso app?"), answered once; the second praise goes back
+ * without it.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
@@ -73,34 +73,13 @@ export const journey: Journey = {
     await openPraise(ctx, 'primeiro');
     await sendPraise(ctx, 'primeiro');
 
-    // The first praise is asked about its effort; the app feedback waits.
-    await seeText(page, 'Avalie sua experiência');
-    expect(
-      !(await page.getByText('Você está curtindo nosso app?').filter({ visible: true }).count()),
-      'a pesquisa de esforço vem antes do diálogo do app',
-    );
-    await ctx.step('primeiro: pesquisa de esforço');
-    const beforeSurvey = await ctx.sandbox.control({});
-    await tapButton(page, 'effort_rate.face.5', 'Muito fácil');
-    await tapButton(page, 'effort_rate.continue.button', 'Continuar');
-    await seeText(page, 'Obrigado pela avaliação!');
-    const surveyPosts = requestsBetween(beforeSurvey, await ctx.sandbox.control({})).filter(
-      (r) => r.method === 'POST' && r.path.endsWith('faq/survey/effort'),
-    );
-    expect(surveyPosts.length === 1, `uma avaliação enviada, vieram ${surveyPosts.length}`);
-    await ctx.step('primeiro: avaliação enviada');
-    await tapButton(page, 'effort_rate_success.done.button', 'Ok, entendi!');
-    await firstVisible(page, [page.getByTestId('home.tab.3')], 'início');
-
-    // Surveyed within the interval: the second praise offers the app feedback dialog.
-    await openPraise(ctx, 'segundo');
-    await sendPraise(ctx, 'segundo');
+    // A praise has no effort survey: its follow-up is the app feedback dialog, until answered.
     await seeText(page, 'Você está curtindo nosso app?');
     expect(
       !(await page.getByText('Avalie sua experiência').filter({ visible: true }).count()),
-      'a pesquisa de esforço não volta dentro do intervalo',
+      'um elogio não abre a pesquisa de esforço',
     );
-    await ctx.step('segundo: avaliação do app');
+    await ctx.step('avaliação do app');
     const before = await ctx.sandbox.control({});
     await tapButton(page, 'app_feedback.yes', 'Sim');
     await seeText(page, 'Obrigado pela sua resposta!');
@@ -109,9 +88,19 @@ export const journey: Journey = {
       (r) => r.method === 'POST' && r.path.endsWith('sacs/feedback'),
     );
     expect(feedbackPosts.length === 1, `uma resposta do app, vieram ${feedbackPosts.length}`);
-    await textGone(page, 'Elogio compartilhado!');
     await firstVisible(page, [page.getByTestId('home.tab.3')], 'primeira página');
-    await ctx.step('segundo: de volta à primeira página');
+    await ctx.step('de volta à primeira página');
+
+    // Answered once: the next praise goes back without asking again.
+    await openPraise(ctx, 'segundo');
+    await sendPraise(ctx, 'segundo');
+    await textGone(page, 'Elogio compartilhado!');
+    await firstVisible(page, [page.getByTestId('home.tab.3')], 'primeira página sem diálogo');
+    expect(
+      !(await page.getByText('Você está curtindo nosso app?').filter({ visible: true }).count()),
+      'o diálogo do app não volta depois de respondido',
+    );
+    await ctx.step('segundo: sem diálogo');
   },
 };
 

@@ -63,7 +63,6 @@ describe('effortSurveyMetadataFor', () => {
     ],
     ['LETTER_OF_NEED', { cpf: '52998224725', sendType: 'Baixar' }],
     ['PORTABILITY', { cpf: '52998224725', serviceType: 'PORTABILITY', description: null }],
-    ['PRAISE', { cpf: '52998224725', serviceType: 'PRAISE', description: null }],
     [
       'AUTOMATIC_DEBIT',
       { cpf: '52998224725', description: 'débito', serviceType: 'automatic_debit' },
@@ -187,7 +186,6 @@ describe('EffortSurveyOffer', () => {
     expect(hubSurveyProperty('REQUEST_REFUND', answers)).toBe('Outro(s)');
     expect(hubSurveyProperty('REQUEST_REFUND', new Map())).toBeNull();
     expect(hubSurveyProperty('PORTABILITY', answers)).toBe('portability');
-    expect(hubSurveyProperty('PRAISE', answers)).toBe('praise');
   });
 
   const answer = {

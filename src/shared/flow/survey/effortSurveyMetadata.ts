@@ -101,13 +101,6 @@ const KINDS: Readonly<Record<string, MetadataKind>> = {
     ],
     written: ['cpf', 'sendType', 'description'],
   },
-  // A praise is asked about once per interval; after that its follow-up is the app feedback.
-  PRAISE: {
-    moduleList: ['praise'],
-    fields: [['cpf', 'cpf']],
-    constants: { serviceType: 'PRAISE' },
-    written: ['cpf', 'serviceType', 'description'],
-  },
   SCHEDULING_CANCELLATION: {
     moduleList: ['scheduling_cancellation'],
     fields: [['cpf', 'cpf']],

@@ -14,8 +14,7 @@ import {
 import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
 import { flowOutcomeRoutes } from '@/shared/flow/outcome';
-import { installAppFeedbackDialog } from '@/shared/flow/followup';
-import { EffortSurveyRecords, effortSurveyRoutes } from '@/shared/flow/survey';
+import { effortSurveyRoutes } from '@/shared/flow/survey';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sandbox } from '@/test/mswServer';
 import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
@@ -295,44 +294,5 @@ describe('send step', () => {
     expect(app.currentRouteName()).toBeNull();
     expect(reset).not.toHaveBeenCalled();
     expect(await readAllBoxData(new BoxStore('PORTABILITY'))).toEqual({});
-  });
-
-  it('a praise is surveyed once; within the interval the next one offers the app feedback', async () => {
-    const dialog = jest.fn((onDone: () => void) => onDone());
-    installAppFeedbackDialog(dialog);
-    const popFirst = jest.spyOn(appNavigator, 'popUntilFirst');
-    const praisePage: RouteEntry = { ...sendPage, name: 'praise_send_under_test' };
-    const sendPraise = async () => {
-      await saveDraftStep(new BoxStore('PRAISE'), 4, 'Elogio', 'x'.repeat(30));
-      const app = await open(
-        'praise_send_under_test',
-        { serviceType: 'PRAISE' },
-        routesWith([praisePage, ...effortSurveyRoutes]),
-      );
-      expect(
-        await screen.findByText('Elogio compartilhado!', {}, { timeout: 10_000 }),
-      ).toBeTruthy();
-      fireEvent.press(screen.getByText('Ok, entendi!'));
-      return app;
-    };
-    try {
-      await sendPraise();
-      expect(await screen.findByTestId('effort_rate.faces')).toBeTruthy();
-      expect(dialog).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByTestId('effort_rate.face.5'));
-      fireEvent.press(screen.getByTestId('effort_rate.continue.button'));
-      expect(await screen.findByText('Obrigado pela avaliação!')).toBeTruthy();
-      expect(await new EffortSurveyRecords().load()).toEqual([
-        expect.objectContaining({ property: 'praise', serviceType: 'PRAISE' }),
-      ]);
-      screen.unmount();
-
-      await sendPraise();
-      await waitFor(() => expect(dialog).toHaveBeenCalledWith(expect.any(Function), 'PRAISE'));
-      expect(popFirst).toHaveBeenCalled();
-      expect(screen.queryByTestId('effort_rate.faces')).toBeNull();
-    } finally {
-      installAppFeedbackDialog(null);
-    }
   });
 });
