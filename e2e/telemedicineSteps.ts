@@ -45,7 +45,7 @@ export async function openTelemedicineMenu(ctx: JourneyContext): Promise<void> {
 
 /**
  * From the telemedicine menu to the teleconsultation notice: the gate, adult attendance, the
- * beneficiary of the given name and the contacts (the e-mail typed when the member has none).
+ * beneficiary of the given name and the contacts (the e-mail typed when the field is empty).
  */
 export async function walkToTeleconsultationNotice(
   ctx: JourneyContext,
@@ -69,8 +69,9 @@ export async function walkToTeleconsultationNotice(
   await tapText(page, beneficiary);
 
   await visible(ctx, 'shared_feedback_contact', 'contatos');
-  if (email) {
-    await tap(await visible(ctx, 'shared_feedback_contact.email', 'campo do e-mail'));
+  const emailField = await visible(ctx, 'shared_feedback_contact.email', 'campo do e-mail');
+  if (email && (await emailField.inputValue()) === '') {
+    await tap(emailField);
     await page.keyboard.type(email);
   }
   await ctx.step('contatos');
