@@ -110,6 +110,22 @@ describe('log masking', () => {
     ['a verification code', { cpf: '52998224725', authCode: '4321' }, ['4321', '52998'], []],
     ['a phone inside a message', 'Código enviado para (11) 98765-4321', ['98765-4321'], ['Código']],
     ['an amount', { amount: { value: 12.5 } }, [], ['12.5']],
+    [
+      "a teleconsultation record's summary",
+      {
+        metadata: {
+          Beneficiário: 'Beatriz Nunes Araújo',
+          'Número da carteirinha': '0064100056100006',
+          Celular: '11944445555',
+          'Data de nascimento': '22-06-1983',
+          'Tipo de atendimento': 'ADULT',
+          Contato: 'Beatriz Lima',
+          Status: 'Sucesso',
+        },
+      },
+      ['Beatriz', '56100006', '44445555', '1983'],
+      ['"Tipo de atendimento":"ADULT"', '"Status":"Sucesso"'],
+    ],
   ])('hides %s', (_case, value, hidden, kept) => {
     const printed = logTextOf(value);
     for (const text of hidden) expect(printed).not.toContain(text);

@@ -62,6 +62,12 @@ export const MASKED_FIELDS: readonly string[] = [
   'description',
   // An authorization's remark and a guide history's events tell of the member's health.
   'observation',
+  // The Portuguese labels of a customer-service record's summary (a teleconsultation's, for one).
+  'beneficiário',
+  'númerodacarteirinha',
+  'celular',
+  'datadenascimento',
+  'contato',
 ];
 
 /**

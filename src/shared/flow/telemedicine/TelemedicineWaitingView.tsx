@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnimatedWaitIndicator } from '@/shared/components/feedback';
-import { BackGuardListScaffold } from '@/shared/components/frames';
+import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { ResultPanel } from '@/shared/components/outcome';
 import { colors } from '@/shared/theme';
 
@@ -44,8 +44,10 @@ export function TelemedicineWaitingView(): ReactElement {
     return () => clearInterval(timer);
   }, [countdown.running]);
   const text = WAITING_TEXTS[Math.min(countdown.index, WAITING_TEXTS.length - 1)];
+  // A plain frame: the back closes the page as usual, and the pages the app closes itself when
+  // the session opens are not held by a guard that goes away with this view.
   return (
-    <BackGuardListScaffold title="">
+    <BackGuardPageScaffold title="" contentPadding={{ left: 15, top: 38, right: 15 }}>
       <View style={styles.body} testID="telemedicine_waiting">
         <AnimatedWaitIndicator color={colors.primary} animation={VALIDATION} />
         <ResultPanel
@@ -54,7 +56,7 @@ export function TelemedicineWaitingView(): ReactElement {
           testID="telemedicine_waiting.panel"
         />
       </View>
-    </BackGuardListScaffold>
+    </BackGuardPageScaffold>
   );
 }
 
