@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import {
   useFocusEffect,
@@ -34,26 +34,45 @@ export function SystemBackInterceptor({
   const navigation = useNavigation();
   const route = useRoute();
   const [passing, setPassing] = useState<Action | null>(null);
+  // The action held back while the guard turns off: if the guard leaves the page before it ran
+  // (its view replaced in the same turn), the action is sent once the guard is gone.
+  const held = useRef<Action | null>(null);
+  const hold = useCallback((action: Action | null) => {
+    held.current = action;
+    setPassing(action);
+  }, []);
 
   const handleBack = useCallback(() => {
     void Promise.resolve(onSystemBack()).then((close) => {
-      if (close) setPassing({ type: 'GO_BACK', source: route.key });
+      if (close) hold({ type: 'GO_BACK', source: route.key });
     });
-  }, [onSystemBack, route.key]);
+  }, [onSystemBack, route.key, hold]);
 
   usePreventRemove(passing === null, ({ data }) => {
     const action = data.action as Action;
     if (isSystemBack(action, route.key)) handleBack();
-    else setPassing(action);
+    else hold(action);
   });
 
   // The guard is off once `passing` is set; the held action then runs and, as a rule, removes
   // the page. Anything that does not remove it turns the guard back on.
   useEffect(() => {
     if (passing === null) return;
+    held.current = null;
     navigation.dispatch(passing);
     setPassing(null);
   }, [navigation, passing]);
+
+  useEffect(
+    () => () => {
+      const action = held.current;
+      if (action === null) return;
+      held.current = null;
+      // The guard's own removal settles with this unmount; the action goes out after it.
+      setTimeout(() => navigation.dispatch(action), 0);
+    },
+    [navigation],
+  );
 
   useFocusEffect(
     useCallback(() => {
