@@ -427,6 +427,7 @@ function runComponentTimings() {
           ),
           faq: JSON.parse(readFileSync(join(ARTIFACTS, 'faq.json'), 'utf8')),
           diseaseDialog: JSON.parse(readFileSync(join(ARTIFACTS, 'diseaseDialog.json'), 'utf8')),
+          vaccineSave: JSON.parse(readFileSync(join(ARTIFACTS, 'vaccineSave.json'), 'utf8')),
         });
       } catch (error) {
         resolvePromise({ error: String(error?.message ?? error).slice(0, 120) });
@@ -644,6 +645,10 @@ async function main() {
           [
             'Disease dialog, 1,000 entries: first render and one toggle (Jest renderer; goal: one row, ≤ 16 ms)',
             `${ms(components.diseaseDialog.firstRenderMs)} first render (${components.diseaseDialog.rowsDrawnFirst} rows); toggle ${ms(components.diseaseDialog.toggleMs)} first, median ${ms(components.diseaseDialog.toggleMedianMs)} of 5 (${components.diseaseDialog.rowsDrawnAgain} row drawn again)`,
+          ],
+          [
+            'Vaccine save, 6 receipts of 8 MB: six uploads and the post (Jest, device form parts; goal: memory not growing with file size)',
+            `${ms(components.vaccineSave.eightMb.ms)}; memory taken ${components.vaccineSave.eightMb.growthMb.toFixed(1)} MB with 8 MB receipts, ${components.vaccineSave.oneMb.growthMb.toFixed(1)} MB with 1 MB ones (a form given the bytes: ${components.vaccineSave.bytesInForm.growthMb.toFixed(0)} MB)`,
           ],
         ]),
   ];
