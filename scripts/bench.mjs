@@ -367,7 +367,8 @@ function guidePagingRow(guidePaging) {
 }
 
 const DISEASE_ENTRIES = 1000;
-const DISEASE_TOGGLES = [500, 10, 990, 250, 750, 3, 600];
+// Rows on the dialog's first screen: the list draws the rows near the screen only.
+const DISEASE_TOGGLES = [5, 10, 1, 8, 3, 11, 6, 2, 9];
 
 /**
  * In the page: opens the disease dialog, waits for its rows to be painted, then taps rows one at
