@@ -35,6 +35,22 @@ export async function openHealthEntry(
   await seeText(page, listText);
 }
 
+/** The form's delete link, "Sim, quero excluir" on the warning, then the deleted page's button. */
+export async function deleteFromForm(
+  ctx: JourneyContext,
+  testId: string,
+  label: string,
+  deleted: string,
+): Promise<void> {
+  const { page } = ctx;
+  await tapButton(page, testId, label);
+  await seeText(page, 'Pense bem!');
+  await tapButton(page, 'confirm_destructive.confirm', 'Sim, quero excluir');
+  await seeText(page, deleted);
+  await ctx.step(deleted.toLowerCase().replace(/!$/, ''));
+  await tapButton(page, 'deleted_confirmation.done', 'Ok, entendi!');
+}
+
 async function field(ctx: JourneyContext, testId: string, what: string) {
   return firstVisible(ctx.page, [ctx.page.getByTestId(testId)], what);
 }
@@ -105,12 +121,12 @@ async function saveAndDelete(ctx: JourneyContext): Promise<void> {
   const end = await field(ctx, 'medication_form.end', 'data fim');
   expect((await end.inputValue()) === '30/03/2026', 'a data fim volta com o registro');
   await ctx.step('medicamento reaberto');
-  await tapButton(page, 'medication_form.delete', 'Excluir este medicamento');
-  await seeText(page, 'Pense bem!');
-  await tapButton(page, 'confirm_destructive.confirm', 'Sim, quero excluir');
-  await seeText(page, 'Medicamento excluído!');
-  await ctx.step('medicamento excluído');
-  await tapButton(page, 'deleted_confirmation.done', 'Ok, entendi!');
+  await deleteFromForm(
+    ctx,
+    'medication_form.delete',
+    'Excluir este medicamento',
+    'Medicamento excluído!',
+  );
   await textGone(page, 'Amoxicilina');
   await seeText(page, 'Adicionar medicamentos');
 }

@@ -7,7 +7,7 @@
 import { join } from 'node:path';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
-import { openHealthEntry } from './healthRecordMedication.journey';
+import { deleteFromForm, openHealthEntry } from './healthRecordMedication.journey';
 import { requestsBetween, signInFromHome } from './steps';
 import {
   eventually,
@@ -26,6 +26,19 @@ async function field(ctx: JourneyContext, testId: string, what: string) {
   return firstVisible(ctx.page, [ctx.page.getByTestId(testId)], what);
 }
 
+/**
+ * The first dose's receipt tile. The browser cannot draw a picture kept in the app's files (nor
+ * the sandbox's stored address), so the tile may fall back to the file glyph.
+ */
+async function receiptThumbnail(ctx: JourneyContext, what: string): Promise<void> {
+  const dose = ctx.page.getByTestId('vaccine_form.dose.0');
+  await firstVisible(
+    ctx.page,
+    [dose.getByTestId('attachment.0.picture'), dose.getByTestId('attachment.0.file')],
+    what,
+  );
+}
+
 async function attachReceipt(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await tapButton(page, 'vaccine_form.dose.0.receipts.add', 'Adicionar comprovante');
@@ -36,11 +49,7 @@ async function attachReceipt(ctx: JourneyContext): Promise<void> {
   ]);
   await chooser.setFiles(RECEIPT);
   await textGone(page, 'Como você deseja enviar?');
-  await firstVisible(
-    page,
-    [page.getByTestId('vaccine_form.dose.0').getByTestId('attachment.0.picture')],
-    'comprovante anexado',
-  );
+  await receiptThumbnail(ctx, 'comprovante anexado');
 }
 
 async function fillVaccine(ctx: JourneyContext): Promise<void> {
@@ -99,21 +108,9 @@ async function reopenAndDelete(ctx: JourneyContext): Promise<void> {
   expect((await first.inputValue()) === '10/01/2026', 'a 1ª dose volta com a sua data');
   const second = await field(ctx, 'vaccine_form.dose.1.application', 'data da 2ª dose');
   expect((await second.inputValue()) === '10/02/2026', 'a 2ª dose volta com a sua data');
-  await firstVisible(
-    page,
-    [
-      page.getByTestId('vaccine_form.dose.0').getByTestId('attachment.0.picture'),
-      page.getByTestId('vaccine_form.dose.0').getByTestId('attachment.0.file'),
-    ],
-    'o comprovante guardado',
-  );
+  await receiptThumbnail(ctx, 'o comprovante guardado');
   await ctx.step('vacina reaberta');
-  await tapButton(page, 'vaccine_form.delete', 'Excluir esta vacina');
-  await seeText(page, 'Pense bem!');
-  await tapButton(page, 'confirm_destructive.confirm', 'Sim, quero excluir');
-  await seeText(page, 'Vacina excluída!');
-  await ctx.step('vacina excluída');
-  await tapButton(page, 'deleted_confirmation.done', 'Ok, entendi!');
+  await deleteFromForm(ctx, 'vaccine_form.delete', 'Excluir esta vacina', 'Vacina excluída!');
   await seeText(page, /Não há registros de\s*vacinas/);
 }
 
