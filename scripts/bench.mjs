@@ -4,6 +4,7 @@
  * bench/coreTimings.ts with tsx. The last run is kept in bench/artifacts/last-run.json.
  *
  *   BENCH_ONLY=guide-paging   builds the export and runs only the guide's Chromium paging row
+ *   BENCH_ONLY=disease-dialog builds the export and runs only the disease dialog's Chromium row
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -190,7 +191,9 @@ async function measureListInPage(page, { button, rowTestId }) {
 
       const row = document.querySelector(`[data-testid="${rowTestId}"]`);
       const changed = new Set();
+      let markedAt;
       const observer = new MutationObserver((records) => {
+        markedAt ??= row.getAttribute('aria-selected') === 'true' ? performance.now() : undefined;
         for (const record of records) {
           let node = record.target;
           while (node && !(node.getAttribute && ROW.test(node.getAttribute('data-testid') ?? '')))
@@ -363,6 +366,139 @@ function guidePagingRow(guidePaging) {
   ];
 }
 
+const DISEASE_ENTRIES = 1000;
+// Rows on the dialog's first screen: the list draws the rows near the screen only.
+const DISEASE_TOGGLES = [5, 10, 1, 8, 3, 11, 6, 2, 9];
+
+/**
+ * In the page: opens the disease dialog, waits for its rows to be painted, then taps rows one at
+ * a time, each timed from the tap to the frame painting its mark, with the rows whose DOM the tap
+ * changed (a MutationObserver per tap).
+ */
+async function measureDiseaseDialogInPage(page, toggles) {
+  return page.evaluate(async (toggles) => {
+    const ROW = /^disease_choice\.\d+$/;
+    const rows = () =>
+      [...document.querySelectorAll('[data-testid^="disease_choice."]')].filter((e) =>
+        ROW.test(e.getAttribute('data-testid') ?? ''),
+      );
+    const nextFrame = () => new Promise((r) => requestAnimationFrame(() => r()));
+    const until = async (condition) => {
+      while (!condition()) await nextFrame();
+      await nextFrame(); // the frame that showed it has been painted
+    };
+    const opener = [...document.querySelectorAll('[data-testid="disease_page.open"]')].find((e) =>
+      e.checkVisibility(),
+    );
+    let start = performance.now();
+    opener.click();
+    await until(() => rows().length > 0);
+    const firstRenderMs = performance.now() - start;
+    const rowsInDocument = rows().length;
+    const taps = [];
+    for (const index of toggles) {
+      const id = `disease_choice.${index}`;
+      const row = document.querySelector(`[data-testid="${id}"]`);
+      const changed = new Set();
+      let markedAt;
+      const observer = new MutationObserver((records) => {
+        markedAt ??= row.getAttribute('aria-selected') === 'true' ? performance.now() : undefined;
+        for (const record of records) {
+          let node = record.target;
+          while (node && !(node.getAttribute && ROW.test(node.getAttribute('data-testid') ?? '')))
+            node = node.parentNode;
+          if (node) changed.add(node.getAttribute('data-testid'));
+        }
+      });
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      start = performance.now();
+      (row.querySelector('[dir="auto"]') ?? row).click();
+      // The frame whose callbacks first find the mark is the one that paints it.
+      let paintedAt;
+      while (paintedAt === undefined) {
+        await nextFrame();
+        if (row.getAttribute('aria-selected') === 'true') paintedAt = performance.now();
+      }
+      taps.push({ ms: paintedAt - start, workMs: markedAt - start, rowsChanged: changed.size });
+      observer.disconnect();
+    }
+    return { firstRenderMs, rowsInDocument, taps };
+  }, toggles);
+}
+
+/**
+ * The disease dialog of a member's disease page over a group of 1,000 diseases (the sandbox's
+ * long catalogue): the dialog's first render and a tap on a row until its mark is painted.
+ */
+async function diseaseDialogTimes(browser, baseUrl, sandboxUrl) {
+  const control = async (body) => {
+    const answer = await fetch(`${sandboxUrl}/__sandbox/control`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`sandbox control: ${answer.status}`);
+  };
+  await control({ longDiseaseCatalogue: { groupId: 'DG2', count: DISEASE_ENTRIES } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+  });
+  const page = await context.newPage();
+  const shown = (id) => page.getByTestId(id).filter({ visible: true }).first();
+  const typeIn = async (id, text) => {
+    await shown(id).click();
+    await page.keyboard.type(text, { delay: 10 });
+  };
+  try {
+    await page.goto(baseUrl);
+    await shown('home.signin.button').click({ timeout: 30_000 });
+    await typeIn('enter_cpf.cpf.input', '52998224725');
+    await shown('enter_cpf.continue.button').click();
+    await typeIn('enter_password.password.input', 'brenza123');
+    await shown('enter_password.login.button').click();
+    await shown('home.tab.1').click({ timeout: 30_000 });
+    await shown('health_menu.card.my_disease_user_page').click();
+    await shown('health_terms.accept').click();
+    await shown('empty_records.add.button').click();
+    await shown('question.DISEASES_GROUP.DG2').click();
+    await shown('disease_group.continue').click();
+    await shown('disease_page.open').waitFor();
+    const seen = await measureDiseaseDialogInPage(page, DISEASE_TOGGLES);
+    const later = seen.taps.slice(1).map((t) => t.ms);
+    return {
+      firstRenderMs: seen.firstRenderMs,
+      rowsInDocument: seen.rowsInDocument,
+      firstTapMs: seen.taps[0].ms,
+      medianTapMs: median(later),
+      maxTapMs: Math.max(...later),
+      firstWorkMs: seen.taps[0].workMs,
+      medianWorkMs: median(seen.taps.slice(1).map((t) => t.workMs)),
+      maxWorkMs: Math.max(...seen.taps.slice(1).map((t) => t.workMs)),
+      taps: later.length,
+      rowsChangedMax: Math.max(...seen.taps.map((t) => t.rowsChanged)),
+    };
+  } finally {
+    await context.close();
+    await control({ longDiseaseCatalogue: { groupId: 'DG2', count: 0 } }).catch(() => undefined);
+  }
+}
+
+/** The disease dialog's Chromium row. */
+function diseaseDialogRow(dialog) {
+  return [
+    `Disease dialog, ${DISEASE_ENTRIES.toLocaleString('en')} entries, in Chromium: first render, and a tap on a row (goal ≤ 16 ms, only that row changed)`,
+    dialog.error
+      ? `n/a (${dialog.error})`
+      : `${ms(dialog.firstRenderMs)} first render (${dialog.rowsInDocument} rows in the page); tap → row changed ${ms(dialog.firstWorkMs)} first, median ${ms(dialog.medianWorkMs)} (max ${ms(dialog.maxWorkMs)}) of ${dialog.taps} more; tap → the frame painting it: ${ms(dialog.firstTapMs)} first, median ${ms(dialog.medianTapMs)} (max ${ms(dialog.maxTapMs)}); rows changed by a tap: at most ${dialog.rowsChangedMax}`,
+  ];
+}
+
 function runCoreTimings(env) {
   return new Promise((resolvePromise) => {
     const child = spawn(
@@ -427,6 +563,7 @@ function runComponentTimings() {
           ),
           faq: JSON.parse(readFileSync(join(ARTIFACTS, 'faq.json'), 'utf8')),
           diseaseDialog: JSON.parse(readFileSync(join(ARTIFACTS, 'diseaseDialog.json'), 'utf8')),
+          vaccineSave: JSON.parse(readFileSync(join(ARTIFACTS, 'vaccineSave.json'), 'utf8')),
         });
       } catch (error) {
         resolvePromise({ error: String(error?.message ?? error).slice(0, 120) });
@@ -498,6 +635,8 @@ async function main() {
   let signInChoice;
   let browserLists;
   let guidePaging;
+  let diseaseDialog;
+  const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
   try {
     const { chromium } = await import('playwright-core');
     const browser = await chromium.launch(chromiumLaunchOptions(ensureChromium()));
@@ -506,12 +645,19 @@ async function main() {
         printTable([guidePagingRow(await guidePagingTimes(browser, web.url).catch(failure))]);
         return;
       }
+      if (ONLY === 'disease-dialog') {
+        printTable([
+          diseaseDialogRow(await diseaseDialogTimes(browser, web.url, sandboxUrl).catch(failure)),
+        ]);
+        return;
+      }
       startup = await startupTimes(browser, web.url).catch(failure);
       signInChoice = await startupTimes(browser, web.url, { memberWithDeviceLock: true }).catch(
         failure,
       );
       browserLists = await listTimes(browser, web.url).catch(failure);
       guidePaging = await guidePagingTimes(browser, web.url).catch(failure);
+      diseaseDialog = await diseaseDialogTimes(browser, web.url, sandboxUrl).catch(failure);
     } finally {
       await browser.close();
     }
@@ -571,6 +717,7 @@ async function main() {
           ],
         ]),
     guidePagingRow(guidePaging),
+    diseaseDialogRow(diseaseDialog),
     ['1,000 saveDraftStep calls', cell(core.saveDraftStep)],
     ['Read back 1,000 stored records (readAllBoxData)', cell(core.readBack)],
     ['createApiClient + one sandbox round trip', cell(core.apiClient)],
@@ -644,6 +791,10 @@ async function main() {
           [
             'Disease dialog, 1,000 entries: first render and one toggle (Jest renderer; goal: one row, ≤ 16 ms)',
             `${ms(components.diseaseDialog.firstRenderMs)} first render (${components.diseaseDialog.rowsDrawnFirst} rows); toggle ${ms(components.diseaseDialog.toggleMs)} first, median ${ms(components.diseaseDialog.toggleMedianMs)} of 5 (${components.diseaseDialog.rowsDrawnAgain} row drawn again)`,
+          ],
+          [
+            'Vaccine save, 6 receipts of 8 MB: six uploads and the post (Jest, device form parts; goal: memory not growing with file size)',
+            `${ms(components.vaccineSave.eightMb.ms)}; memory taken ${components.vaccineSave.eightMb.growthMb.toFixed(1)} MB with 8 MB receipts, ${components.vaccineSave.oneMb.growthMb.toFixed(1)} MB with 1 MB ones (a form given the bytes: ${components.vaccineSave.bytesInForm.growthMb.toFixed(0)} MB)`,
           ],
         ]),
   ];

@@ -31,6 +31,8 @@ export interface HealthSandboxState {
   members: Map<string, MemberHealth>;
   answerNext: HealthAnswerNext[];
   uploads: { name: string; size: number }[];
+  /** Disease groups whose catalogue lists this many made-up diseases instead of the seeded ones. */
+  longCatalogues: Map<string, number>;
   /** Every share the record server holds. */
   nextId: number;
 }
@@ -40,7 +42,13 @@ const healthStates = new WeakMap<SandboxState, HealthSandboxState>();
 export function healthState(state: SandboxState): HealthSandboxState {
   let found = healthStates.get(state);
   if (!found) {
-    found = { members: new Map(), answerNext: [], uploads: [], nextId: 1 };
+    found = {
+      members: new Map(),
+      answerNext: [],
+      uploads: [],
+      longCatalogues: new Map(),
+      nextId: 1,
+    };
     healthStates.set(state, found);
   }
   return found;
@@ -68,8 +76,10 @@ function memberHealth(state: SandboxState, member: SandboxMember): MemberHealth 
 /** {"answerNext": {path, status, error_code, message}}: the next call whose path holds `path` fails so. */
 export function applyHealthRecordControl(
   state: SandboxState,
-  ask: { answerNext?: unknown },
+  ask: { answerNext?: unknown; longDiseaseCatalogue?: unknown },
 ): string | null {
+  if (ask.longDiseaseCatalogue !== undefined)
+    return applyLongCatalogue(state, ask.longDiseaseCatalogue);
   if (ask.answerNext === undefined) return null;
   const next = ask.answerNext as Partial<HealthAnswerNext>;
   if (typeof next.path !== 'string' || typeof next.status !== 'number') {
@@ -120,6 +130,31 @@ export function recordAccessLogs(state: SandboxState): RecordAccessLogSummary[] 
           (sender?.cards.some((card) => card.number === requester.wallet) ?? false),
       };
     });
+}
+
+/**
+ * {"longDiseaseCatalogue": {groupId, count}}: the group's catalogue lists `count` made-up
+ * diseases (timing long lists); a count of 0 brings the seeded catalogue back.
+ */
+function applyLongCatalogue(state: SandboxState, ask: unknown): string | null {
+  const { groupId, count } = (ask ?? {}) as { groupId?: unknown; count?: unknown };
+  if (typeof groupId !== 'string' || !DISEASE_GROUPS.some((g) => g.id === groupId))
+    return 'longDiseaseCatalogue needs a known groupId';
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10_000)
+    return 'longDiseaseCatalogue needs a count from 0 to 10000';
+  if (count === 0) healthState(state).longCatalogues.delete(groupId);
+  else healthState(state).longCatalogues.set(groupId, count);
+  return null;
+}
+
+function catalogueOf(state: SandboxState, groupId: string): Json[] {
+  const size = healthState(state).longCatalogues.get(groupId);
+  if (size === undefined) return DISEASES[groupId] ?? [];
+  return Array.from({ length: size }, (_, i) => ({
+    id: `${groupId}-L${i}`,
+    description: `Doença ${i + 1}`,
+    isTypeOthers: false,
+  }));
 }
 
 export const SANDBOX_DOCTOR_CODE = '482913';
@@ -379,12 +414,12 @@ export function createHealthRecordHandlers(
     ),
     http.get(
       `${base}/disease-by-group-id`,
-      member(({ request }) => {
+      member(({ request, state }) => {
         const id = new URL(request.url).searchParams.get('id') ?? '';
         const group = DISEASE_GROUPS.find((g) => g.id === id);
         if (!group)
           return serviceError(404, 'DISEASES_GROUP_NOT_FOUND', 'Grupo de doenças não encontrado.');
-        return json({ diseaseGroup: group, listDisease: DISEASES[id] ?? [] });
+        return json({ diseaseGroup: group, listDisease: catalogueOf(state, id) });
       }),
     ),
     http.get(
@@ -412,7 +447,7 @@ export function createHealthRecordHandlers(
             'Você já possui um registro deste grupo de doenças.',
           );
         }
-        const catalogue = DISEASES[groupId ?? ''] ?? [];
+        const catalogue = catalogueOf(state, groupId ?? '');
         const listDisease = entries.map((entry) => {
           const diseaseId = text((entry.disease as Json | null)?.id);
           const disease = catalogue.find((d) => d.id === diseaseId) ?? {

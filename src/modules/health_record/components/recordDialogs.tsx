@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
@@ -77,6 +77,11 @@ const DiseaseRow = memo(function DiseaseRow({
   );
 });
 
+/** About a dialog's height of rows, drawn first and with each later batch. */
+export const DISEASE_ROWS_AT_ONCE = 15;
+
+const diseaseKey = (disease: Disease, index: number) => disease.id ?? `row-${index}`;
+
 /** The group's catalogue; a tap adds or removes a disease; "Confirmar" hands the selection. */
 export function DiseaseSelectionDialog({
   catalogue,
@@ -111,17 +116,19 @@ export function DiseaseSelectionDialog({
         close();
       }}
     >
-      <ScrollView>
-        {catalogue.map((disease, index) => (
-          <DiseaseRow
-            key={disease.id ?? index}
-            disease={disease}
-            index={index}
-            selected={ids.has(disease.id)}
-            onToggle={toggle}
-          />
-        ))}
-      </ScrollView>
+      {/* Only the rows near the screen are drawn: a group can hold a thousand diseases, and on
+          the web every row in the page is laid out again whenever one of them changes. */}
+      <FlatList
+        data={catalogue}
+        extraData={chosen}
+        keyExtractor={diseaseKey}
+        renderItem={({ item, index }) => (
+          <DiseaseRow disease={item} index={index} selected={ids.has(item.id)} onToggle={toggle} />
+        )}
+        initialNumToRender={DISEASE_ROWS_AT_ONCE}
+        maxToRenderPerBatch={DISEASE_ROWS_AT_ONCE}
+        windowSize={5}
+      />
     </ChoiceDialogFrame>
   );
 }

@@ -153,6 +153,7 @@ export function ChoiceRow({
       accessibilityRole="button"
       accessibilityLabel={text}
       aria-selected={marked}
+      accessibilityState={{ selected: marked }}
       underlayColor={colors.pageGrey}
       onPress={onPress}
       testID={testID}

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
@@ -14,6 +14,7 @@ import {
   AddOrEditMedicationStore,
   DeleteMedicationStore,
   MyMedicationsStore,
+  type MedicationFormStore,
 } from '../stores/medicationStores';
 import { RecordDeleteView, RecordListView, usePageStore } from './recordPageParts';
 
@@ -63,44 +64,24 @@ export const AddOrEditMedicationPage = observer(function AddOrEditMedicationPage
   const form = edit.store;
   if (edit.isLoading) return <TitledLoadingPage title="Medicamentos" />;
   const openDuration = () =>
-    showAppDialog(
-      (close) => (
-        <SingleChoiceDialog
-          title="Selecione a duração"
-          height={300}
-          options={form.listMedicinesDuration}
-          marked={form.medicinesDurationPositionSelected}
-          onConfirm={(i) => form.setMedicinesDurationPositionSelected(i)}
-          close={() => close()}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    openChoiceDialog({
+      title: 'Selecione a duração',
+      height: 300,
+      options: form.listMedicinesDuration,
+      marked: form.medicinesDurationPositionSelected,
+      onConfirm: (i) => form.setMedicinesDurationPositionSelected(i),
+    });
   const openFrequency = () =>
-    showAppDialog(
-      (close) => (
-        <SingleChoiceDialog
-          title="Selecione a frequência"
-          height={650}
-          options={form.listMedicationFrequency}
-          marked={form.medicationFrequencyPositionSelected}
-          onConfirm={(i) => {
-            form.set('medicationFrequencyOtherDescription', '');
-            form.setMedicationFrequencyPositionSelected(i);
-          }}
-          close={() => close()}
-        />
-      ),
-      { barrierDismissible: false },
-    );
-  const arrow = (open: () => void, label: string, testID: string) => (
-    <IconTap
-      asset="assets/icons/arrow-down-green.svg"
-      label={label}
-      onPress={open}
-      testID={testID}
-    />
-  );
+    openChoiceDialog({
+      title: 'Selecione a frequência',
+      height: 650,
+      options: form.listMedicationFrequency,
+      marked: form.medicationFrequencyPositionSelected,
+      onConfirm: (i) => {
+        form.set('medicationFrequencyOtherDescription', '');
+        form.setMedicationFrequencyPositionSelected(i);
+      },
+    });
   return (
     <BackGuardPageScaffold
       title="Medicamentos"
@@ -126,85 +107,175 @@ export const AddOrEditMedicationPage = observer(function AddOrEditMedicationPage
       }
     >
       <View style={styles.form}>
-        <FieldLabel text="Nome do medicamento" />
-        <AppTextField
-          value={form.medicinesName ?? ''}
+        <TextRow
+          form={form}
+          field="medicinesName"
+          label="Nome do medicamento"
           hint="Informe o nome do medicamento..."
-          onChangeText={(t) => form.set('medicinesName', t)}
           testID="medication_form.name"
         />
-        <Gap />
-        <FieldLabel text="Duração" />
-        <AppTextField
-          value={form.medicinesDuration ?? ''}
-          hint="Selecione uma duração..."
-          readOnly
-          onTap={openDuration}
-          suffix={arrow(openDuration, 'Selecione uma duração', 'medication_form.duration.open')}
-          testID="medication_form.duration"
-        />
-        <Gap />
-        <FieldLabel text="Data início" />
-        <DateField
-          value={form.startDate ?? ''}
-          onChangeText={(t) => form.set('startDate', t)}
+        <FormRow label="Duração">
+          <ChoiceInput
+            value={form.medicinesDuration ?? ''}
+            hint="Selecione uma duração..."
+            iconLabel="Selecione uma duração"
+            open={openDuration}
+            testID="medication_form.duration"
+          />
+        </FormRow>
+        <DateRow
+          form={form}
+          field="startDate"
+          label="Data início"
           hint="Escreva ou selecione a data de início..."
           testID="medication_form.start"
         />
-        <Gap />
-        <FieldLabel text="Data fim" />
-        <DateField
-          value={form.endDate ?? ''}
-          onChangeText={(t) => form.set('endDate', t)}
+        <DateRow
+          form={form}
+          field="endDate"
+          label="Data fim"
           hint="Escreva ou selecione a data de fim..."
           testID="medication_form.end"
         />
-        <Gap />
-        <FieldLabel text="Dosagem ou quantidade" />
-        <AppTextField
-          value={form.dosage ?? ''}
+        <TextRow
+          form={form}
+          field="dosage"
+          label="Dosagem ou quantidade"
           hint="Informe a dosagem ou quantidade..."
-          onChangeText={(t) => form.set('dosage', t)}
           testID="medication_form.dosage"
         />
-        <Gap />
-        <FieldLabel text="Observações" />
-        <AppTextField
-          value={form.observations ?? ''}
+        <TextRow
+          form={form}
+          field="observations"
+          label="Observações"
           hint="Descreva as observações..."
-          onChangeText={(t) => form.set('observations', t)}
           testID="medication_form.observations"
         />
-        <Gap />
-        <FieldLabel text="Frequência" />
-        <AppTextField
-          value={form.medicationFrequency}
-          hint="Selecione a frequência..."
-          readOnly
-          onTap={openFrequency}
-          suffix={arrow(openFrequency, 'Selecione a frequência', 'medication_form.frequency.open')}
-          testID="medication_form.frequency"
-        />
-        {form.medicationFrequency === OTHER_TIME_TEXT ? (
-          <AppTextField
-            value={form.medicationFrequencyOtherDescription}
-            hint="Descreva frequência..."
-            onChangeText={(t) => form.set('medicationFrequencyOtherDescription', t)}
-            testID="medication_form.frequency_description"
+        <FormRow label="Frequência">
+          <ChoiceInput
+            value={form.medicationFrequency}
+            hint="Selecione a frequência..."
+            iconLabel="Selecione a frequência"
+            open={openFrequency}
+            testID="medication_form.frequency"
           />
-        ) : null}
-        <Gap />
-        <FieldLabel text="Primeria dose" />
-        <TimeField
-          value={form.firstDose}
-          onChangeText={(t) => form.set('firstDose', t)}
-          testID="medication_form.first_dose"
-        />
-        <Gap />
+          {form.medicationFrequency === OTHER_TIME_TEXT ? (
+            <AppTextField
+              value={form.medicationFrequencyOtherDescription}
+              hint="Descreva frequência..."
+              onChangeText={(t) => form.set('medicationFrequencyOtherDescription', t)}
+              testID="medication_form.frequency_description"
+            />
+          ) : null}
+        </FormRow>
+        <FormRow label="Primeria dose">
+          <TimeField
+            value={form.firstDose}
+            onChangeText={(t) => form.set('firstDose', t)}
+            testID="medication_form.first_dose"
+          />
+        </FormRow>
       </View>
     </BackGuardPageScaffold>
   );
 });
+
+/** A label over its input, followed by the form's gap. */
+function FormRow({ label, children }: { label: string; children: ReactNode }): ReactElement {
+  return (
+    <>
+      <FieldLabel text={label} />
+      {children}
+      <Gap />
+    </>
+  );
+}
+
+interface FieldRowProps<K> {
+  form: MedicationFormStore;
+  field: K;
+  label: string;
+  hint: string;
+  testID: string;
+}
+
+const TextRow = observer(function TextRow({
+  form,
+  field,
+  label,
+  hint,
+  testID,
+}: FieldRowProps<'medicinesName' | 'dosage' | 'observations'>): ReactElement {
+  return (
+    <FormRow label={label}>
+      <AppTextField
+        value={form[field] ?? ''}
+        hint={hint}
+        onChangeText={(t) => form.set(field, t)}
+        testID={testID}
+      />
+    </FormRow>
+  );
+});
+
+const DateRow = observer(function DateRow({
+  form,
+  field,
+  label,
+  hint,
+  testID,
+}: FieldRowProps<'startDate' | 'endDate'>): ReactElement {
+  return (
+    <FormRow label={label}>
+      <DateField
+        value={form[field] ?? ''}
+        onChangeText={(t) => form.set(field, t)}
+        hint={hint}
+        testID={testID}
+      />
+    </FormRow>
+  );
+});
+
+/** An input that is not typed into: a tap on it or on its arrow opens a choice. */
+function ChoiceInput({
+  value,
+  hint,
+  iconLabel,
+  open,
+  testID,
+}: {
+  value: string;
+  hint: string;
+  iconLabel: string;
+  open: () => void;
+  testID: string;
+}): ReactElement {
+  return (
+    <AppTextField
+      value={value}
+      hint={hint}
+      readOnly
+      onTap={open}
+      suffix={
+        <IconTap
+          asset="assets/icons/arrow-down-green.svg"
+          label={iconLabel}
+          onPress={open}
+          testID={`${testID}.open`}
+        />
+      }
+      testID={testID}
+    />
+  );
+}
+
+/** One of the form's single-choice dialogs; tapping outside leaves it open. */
+function openChoiceDialog(props: Omit<Parameters<typeof SingleChoiceDialog>[0], 'close'>): void {
+  showAppDialog((close) => <SingleChoiceDialog {...props} close={() => close()} />, {
+    barrierDismissible: false,
+  });
+}
 
 const styles = StyleSheet.create({
   bottom: { alignSelf: 'stretch' },
