@@ -1,4 +1,10 @@
-import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import {
+  makeAutoObservable,
+  observable,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
 import { apiErrorAnswer, answerErrorCode } from '@/core/api/apiErrors';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
@@ -155,6 +161,11 @@ export class FastSearchStore {
         favourites: false,
         planStatus: false,
         toString: false,
+        // Records are replaced, never changed in place: the lists watch their entries only.
+        medicalSearchResult: observable.shallow,
+        providerListToShow: observable.shallow,
+        providerSuggestion: observable.shallow,
+        initialSpecialties: observable.shallow,
       },
       { autoBind: true },
     );

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { debugPrint } from '@/core/logging/logger';
 import { fetchCurrentCustomerCpf } from '@/core/session/currentCustomer';
 import { fetchStoredPlanStatus } from '@/core/session/storedPlanStatus';
@@ -67,6 +67,11 @@ export class ProviderResultsStore {
         ready: false,
         loading: false,
         toString: false,
+        // Records are replaced, never changed in place: the lists watch their entries only, so
+        // a page's answer is not turned into observable objects on its way to the cards.
+        providerList: observable.shallow,
+        providerListToShow: observable.shallow,
+        favoriteProviders: observable.shallow,
       },
       { autoBind: true },
     );
