@@ -1,4 +1,10 @@
-import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import {
+  makeAutoObservable,
+  observable,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
 import { apiErrorAnswer, answerErrorCode } from '@/core/api/apiErrors';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
@@ -9,7 +15,7 @@ import {
   currentPositionWithTimeLimit,
   isLocationServiceOn,
 } from '@/core/location/deviceLocation';
-import { ensureLocationAccess, promptsWhenServiceOff } from '@/shared/flow/location';
+import { ensureLocationAccess } from '@/shared/flow/location';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import {
   isFavoriteRecord,
@@ -25,11 +31,17 @@ import {
 import { FavoriteProvidersService, withFavouriteId } from '../services/favoriteProvidersService';
 import { FastSearchIndex, builtInCatalogue } from '../services/fastSearchIndex';
 import { addToSearchHistory, loadSearchHistory } from '../services/searchHistory';
-import { ORDER_BY_DISTANCE, ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
+import { ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
+import {
+  RESULTS_PAGE_SIZE,
+  isLastPage,
+  locationServiceAfterPrompt,
+  orderByDistance,
+  orderByName,
+} from '../services/resultsPaging';
 
 export const NOT_FOUND_CODE = 'BRENZA_CORE_NOT_FOUND';
 export const UNEXPECTED_CODE = 'UNEXPECTED_ERROR';
-const PAGE_SIZE = 10;
 
 /**
  * Keeps the suggestion index current: one provider request per first letter. Answers that come
@@ -155,6 +167,11 @@ export class FastSearchStore {
         favourites: false,
         planStatus: false,
         toString: false,
+        // Records are replaced, never changed in place: the lists watch their entries only.
+        medicalSearchResult: observable.shallow,
+        providerListToShow: observable.shallow,
+        providerSuggestion: observable.shallow,
+        initialSpecialties: observable.shallow,
       },
       { autoBind: true },
     );
@@ -346,7 +363,8 @@ export class FastSearchStore {
 
   private endTest(): void {
     const shown = this.shownList;
-    if (shown.length < PAGE_SIZE || this.errorCode === NOT_FOUND_CODE) this.lastPageReached = true;
+    if (shown.length < RESULTS_PAGE_SIZE || this.errorCode === NOT_FOUND_CODE)
+      this.lastPageReached = true;
   }
 
   /** The next page: one load at a time, none after the end. */
@@ -359,7 +377,7 @@ export class FastSearchStore {
     const ok = await this.searchPage(this.page + 1);
     runInAction(() => {
       // A short page is the last one.
-      if (ok && this.medicalSearchResult.length - before < PAGE_SIZE) this.lastPageReached = true;
+      if (ok && isLastPage(this.medicalSearchResult.length - before)) this.lastPageReached = true;
       if (!ok) this.endTest();
       this.isLoadingPage = false;
       this.pageLoading = false;
@@ -386,35 +404,17 @@ export class FastSearchStore {
   }
 
   selectSortByName(): void {
-    this.isProximityOrdering = false;
-    this.isNameOrdering = true;
-    this.orderingParam = ORDER_BY_NAME;
+    orderByName(this);
   }
 
   async selectSortByDistance(): Promise<void> {
-    await ensureLocationAccess({
-      onGranted: async () => {
-        runInAction(() => {
-          this.isProximityOrdering = true;
-          this.isNameOrdering = false;
-          this.orderingParam = ORDER_BY_DISTANCE;
-        });
-        await this.obtainSearchPosition();
-      },
-    });
+    await orderByDistance(this, () => this.obtainSearchPosition());
   }
 
   async checkLocationServiceAndPrompt(): Promise<void> {
-    try {
-      this.locationServiceOn = await isLocationServiceOn();
-      if (!this.locationServiceOn) {
-        await ensureLocationAccess({ promptWhenServiceOff: promptsWhenServiceOff() });
-        this.locationServiceOn = await isLocationServiceOn();
-      }
-    } catch (error) {
-      debugPrint(`FastSearchStore.checkLocationServiceAndPrompt: ${String(error)}`);
-      this.locationServiceOn = false;
-    }
+    this.locationServiceOn = await locationServiceAfterPrompt(
+      'FastSearchStore.checkLocationServiceAndPrompt',
+    );
   }
 
   /** Settles the position sent with the searches; returns whether one was found. */

@@ -1,17 +1,19 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { debugPrint } from '@/core/logging/logger';
 import { fetchCurrentCustomerCpf } from '@/core/session/currentCustomer';
 import { fetchStoredPlanStatus } from '@/core/session/storedPlanStatus';
-import {
-  LastPositionCache,
-  currentPositionWithTimeLimit,
-  isLocationServiceOn,
-} from '@/core/location/deviceLocation';
-import { ensureLocationAccess, promptsWhenServiceOff } from '@/shared/flow/location';
+import { LastPositionCache, currentPositionWithTimeLimit } from '@/core/location/deviceLocation';
+import { ensureLocationAccess } from '@/shared/flow/location';
 import { isFavoriteRecord, type ProviderRecord } from '../models/providerRecords';
 import { searchProvidersDetailed } from '../repositories/guideRepositories';
 import { FavoriteProvidersService, withFavouriteId } from '../services/favoriteProvidersService';
-import { ORDER_BY_DISTANCE, ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
+import { ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
+import {
+  isLastPage,
+  locationServiceAfterPrompt,
+  orderByDistance,
+  orderByName,
+} from '../services/resultsPaging';
 
 export interface ResultsCriteria {
   state?: string;
@@ -23,8 +25,6 @@ export interface ResultsCriteria {
   urgency?: boolean;
   networkChange?: boolean;
 }
-
-const PAGE_SIZE = 10;
 
 /** The detailed search's results: pages of 10, ordered by name or distance, favourites. */
 export class ProviderResultsStore {
@@ -67,6 +67,11 @@ export class ProviderResultsStore {
         ready: false,
         loading: false,
         toString: false,
+        // Records are replaced, never changed in place: the lists watch their entries only, so
+        // a page's answer is not turned into observable objects on its way to the cards.
+        providerList: observable.shallow,
+        providerListToShow: observable.shallow,
+        favoriteProviders: observable.shallow,
       },
       { autoBind: true },
     );
@@ -93,35 +98,17 @@ export class ProviderResultsStore {
   }
 
   private async checkLocationService(): Promise<void> {
-    try {
-      this.locationServiceOn = await isLocationServiceOn();
-      if (!this.locationServiceOn) {
-        await ensureLocationAccess({ promptWhenServiceOff: promptsWhenServiceOff() });
-        this.locationServiceOn = await isLocationServiceOn();
-      }
-    } catch (error) {
-      debugPrint(`ProviderResultsStore.checkLocationService: ${String(error)}`);
-      this.locationServiceOn = false;
-    }
+    this.locationServiceOn = await locationServiceAfterPrompt(
+      'ProviderResultsStore.checkLocationService',
+    );
   }
 
   selectSortByName(): void {
-    this.isProximityOrdering = false;
-    this.isNameOrdering = true;
-    this.orderingParam = ORDER_BY_NAME;
+    orderByName(this);
   }
 
   async selectSortByDistance(): Promise<void> {
-    await ensureLocationAccess({
-      onGranted: async () => {
-        runInAction(() => {
-          this.isProximityOrdering = true;
-          this.isNameOrdering = false;
-          this.orderingParam = ORDER_BY_DISTANCE;
-        });
-        await this.reloadWithPosition();
-      },
-    });
+    await orderByDistance(this, () => this.reloadWithPosition());
   }
 
   /** Settles the position; a new position starts again from page 1. */
@@ -176,7 +163,7 @@ export class ProviderResultsStore {
       });
       runInAction(() => {
         this.nextPageSearchResults = page;
-        if (results.length < PAGE_SIZE) this.lastPageReached = true;
+        if (isLastPage(results.length)) this.lastPageReached = true;
         this.providerList = [...this.providerList, ...results];
         if (page > 1) sortProviderList(this.providerList, this.orderingParam);
         if (!this.favoriteSearch) this.buildListProviderToShowUp();

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
@@ -71,6 +71,30 @@ export function ProviderResultsList<T extends ProviderCardItem>({
   ...actions
 }: ProviderResultsListProps<T>): ReactElement {
   const { onFavorite, onDetails, onDirections, onPhone, onWhatsApp } = actions;
+  // The pages pass new toolbar handlers on every draw; the chip row calls the latest ones, so it
+  // is drawn again only when what it shows changes, not with every page of cards.
+  const latestToolbar = useRef(toolbar);
+  useEffect(() => {
+    latestToolbar.current = toolbar;
+  });
+  const { favoritesSelected, favoritesAvailable } = toolbar;
+  const header = useMemo(
+    () => (
+      <GuideResultsToolbar
+        showSpecialties={false}
+        favoritesSelected={favoritesSelected}
+        favoritesAvailable={favoritesAvailable}
+        onFilters={() => latestToolbar.current.onFilters?.()}
+        onOrdering={() => latestToolbar.current.onOrdering?.()}
+        onFavorites={() => latestToolbar.current.onFavorites?.()}
+      />
+    ),
+    [favoritesSelected, favoritesAvailable],
+  );
+  const footer = useMemo(
+    () => (loadingMore ? <GuideListFooter /> : <View style={styles.end} />),
+    [loadingMore],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
       <ProviderCard<T>
@@ -91,14 +115,17 @@ export function ProviderResultsList<T extends ProviderCardItem>({
       data={items}
       renderItem={renderItem}
       keyExtractor={(item, index) => `${index}-${item.providerCode ?? ''}`}
-      ListHeaderComponent={<GuideResultsToolbar showSpecialties={false} {...toolbar} />}
+      ListHeaderComponent={header}
       ListEmptyComponent={<NewSearchPanel message={EMPTY_RESULTS_TEXT} onNewSearch={onNewSearch} />}
-      ListFooterComponent={loadingMore ? <GuideListFooter /> : <View style={styles.end} />}
+      ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={7}
+      // A new page's cards come two at a time, the ones next to the screen first, each batch in a
+      // task of its own: the page's answer shows its first cards without waiting for all ten.
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={16}
+      windowSize={5}
       style={styles.list}
       testID="provider_results_list"
     />
