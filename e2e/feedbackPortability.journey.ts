@@ -8,7 +8,7 @@ import type { Request } from 'playwright-core';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { openServicesEntry, signInFromHome } from './steps';
-import { expect, firstVisible, seeText, tapButton, tapText, textGone } from './support';
+import { closeMessage, expect, firstVisible, seeText, tapButton, tapText } from './support';
 
 /** The holder's only plan card. */
 const HOLDER_CARD = '0064100052000006';
@@ -54,7 +54,7 @@ export const journey: Journey = {
 
     await signInFromHome(ctx, SANDBOX_CPFS.nonHolderMember, DEMO_PASSWORD, /Olá,\s*Lívia/);
     await openPortability(ctx);
-    await seeText(page, ONLY_HOLDER);
+    await closeMessage(page, ONLY_HOLDER);
     await ctx.step('dependente recusada');
     expect(
       !(await page.getByTestId('request_initial.new_request').filter({ visible: true }).count()),
