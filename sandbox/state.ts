@@ -379,6 +379,15 @@ function member(seed: MemberSeed): SandboxMember {
   };
 }
 
+/** The same member as a dependant of someone else's contract. */
+function nonHolder(found: SandboxMember): SandboxMember {
+  return {
+    ...found,
+    isAccountHolder: false,
+    contracts: found.contracts.map((plan) => ({ ...plan, isAccountHolder: false })),
+  };
+}
+
 export const DEMO_MEMBER_CPF = '529.982.247-25';
 export const DEMO_PASSWORD = 'brenza123';
 export const DEMO_KIOSK_APP_ID = 'totem-unidade-centro';
@@ -404,6 +413,8 @@ export const SANDBOX_CPFS = {
   healthRecordWithoutEmail: '482.915.736-46',
   /** One plan card whose contract refuses the digital medical record (DIGITAL_MEDICAL_RECORD). */
   healthRecordRefused: '573.418.926-09',
+  /** A dependant who signs in on her own: holder-only requests refuse her. */
+  nonHolderMember: '461.283.795-91',
 } as const;
 
 export const SANDBOX_CARDS = {
@@ -562,6 +573,20 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
       password,
       card: '0064100059300009',
     }),
+    nonHolder(
+      member({
+        id: '100627',
+        cpf: SANDBOX_CPFS.nonHolderMember,
+        name: 'Lívia Campos Moreira',
+        email: 'livia.moreira@example.com',
+        cellPhone: '(11) 91111-2222',
+        dateOfBirth: '09/11/2001',
+        gender: 'F',
+        flags: ['ALREADY_USER'],
+        password,
+        card: '0064100062700001',
+      }),
+    ),
   ];
 
   const state: SandboxState = {

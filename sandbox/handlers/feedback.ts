@@ -1,10 +1,11 @@
 /**
  * The help and letter part of the sandbox: the FAQ (open to visitors: a member's token is
- * refused), its ratings, and the grace-period letter of a card. Demo data only.
+ * refused), its ratings, and the grace-period letter of a card. The hub's {"failNext", "path"}
+ * control fails the letter calls too. Demo data only.
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { SandboxState } from '../state';
-import type { HubHandlerKit } from '../serviceHubHandlers';
+import { pathFailure, serviceHubState, type HubHandlerKit } from '../serviceHubHandlers';
 
 export interface FaqSeedItem {
   id?: string;
@@ -209,7 +210,9 @@ export function createFeedbackHandlers(kit: HubHandlerKit): HttpHandler[] {
     ),
     http.get(
       `${service}sacs/letter-of-need`,
-      guarded('member', ({ request, caller, state }) => {
+      guarded('member', async ({ request, caller, state }) => {
+        const failure = await pathFailure(serviceHubState(state), request);
+        if (failure) return failure;
         const card = new URL(request.url).searchParams.get('card') ?? '';
         const member = caller.kind === 'bearer' ? caller.member : undefined;
         if (!member?.cards.some((owned) => owned.number === card)) {
@@ -228,6 +231,8 @@ export function createFeedbackHandlers(kit: HubHandlerKit): HttpHandler[] {
     http.post(
       `${service}sacs/letter-of-need/send-email`,
       guarded('member', async ({ request, caller, state }) => {
+        const failure = await pathFailure(serviceHubState(state), request);
+        if (failure) return failure;
         let body: Record<string, unknown> = {};
         try {
           body = (await request.json()) as Record<string, unknown>;

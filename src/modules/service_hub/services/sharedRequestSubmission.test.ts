@@ -1,5 +1,6 @@
 import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { sessionState } from '@/core/session/sessionState';
+import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import { resetFlowForModule } from '@/shared/flow/fields';
 import type { SharedSendRequest } from '@/shared/flow/senddata';
 import { sandbox } from '@/test/mswServer';
@@ -100,6 +101,28 @@ describe('SharedRequestSubmission', () => {
       Celular: '11999990000',
     });
     expect([...flow.attachmentUrls.keys()]).toEqual(['0', '1']);
+  });
+
+  it("posts the letter's stored answers as metadata, the local file path left out", async () => {
+    const answers = new BoxStore('LETTER_OF_NEED');
+    await saveDraftStep(answers, 1, 'Beneficiário(s)', 'Beatriz Nunes Araújo - 0064100052000006');
+    await saveDraftStep(answers, 2, 'sendType', 'Baixar');
+    await saveDraftStep(answers, 3, 'filePath', '/docs/Carta de Carência 0064100052000006.pdf');
+    // The letter's steps keep their answers in the box: the flow store holds no model.
+    const outcome = await new SharedRequestSubmission(
+      request('LETTER_OF_NEED', { filePath: '/docs/Carta de Carência 0064100052000006.pdf' }),
+      new RequestFlowDataStore(),
+      { files },
+    ).send();
+    expect(outcome.status).toBe('sent');
+    expect(hub().posted[0]!.body).toMatchObject({
+      serviceType: 'LETTER_OF_NEED',
+      metadata: {
+        'Beneficiário(s)': 'Beatriz Nunes Araújo - 0064100052000006',
+        sendType: 'Baixar',
+      },
+    });
+    expect(JSON.stringify(hub().posted[0]!.body)).not.toContain('/docs/');
   });
 
   it("posts a visitor's request unauthenticated with an empty-name requester", async () => {

@@ -8,7 +8,7 @@ import type { CustomerRecord } from '@/core/models/customerRecord';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { isLoggedIn } from '@/core/session/sessionState';
-import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
+import { BoxStore, readBoxEntry, readFlowAnswerRecord } from '@/core/storage/boxStore';
 import {
   buildRequestDataMap,
   collectFlowDataMap,
@@ -34,6 +34,14 @@ const logger = createLogger('SharedRequestSubmission');
 
 /** Module types whose request may carry the integration flag. */
 const INTEGRATION_TYPES: readonly string[] = ['AUTHORIZATIONS'];
+
+/**
+ * Module types whose steps keep their answers in the answer box of the type (the letter's
+ * beneficiary and delivery pages), not in the flow store.
+ */
+const BOX_ANSWER_MODULES: readonly string[] = ['LETTER_OF_NEED'];
+/** Answers that only make sense on the device (the downloaded letter's path). */
+const DEVICE_ONLY_LABELS: readonly string[] = ['filePath'];
 
 /** Where the uploaded links go in the integration body, by module type. */
 function attachmentsFieldName(moduleType: string): string | null {
@@ -187,7 +195,7 @@ export class SharedRequestSubmission implements SharedRequestSender {
     const withIntegration = INTEGRATION_TYPES.includes(moduleType) && hasIntegration;
     const serviceType = requestServiceTypeForModule(moduleType);
     const request: SharedServiceRequest = {
-      metadata: this.metadata(),
+      metadata: await this.metadata(),
       applicationType: await applicationTypeText(),
       sendEmail:
         moduleType === 'AUTHORIZATION_ADDITIONAL_ATTACHMENT' ? false : this.request.sendEmail,
@@ -217,8 +225,13 @@ export class SharedRequestSubmission implements SharedRequestSender {
     };
   }
 
-  private metadata(): JsonMap {
+  private async metadata(): Promise<JsonMap> {
     if (this.request.metadata !== null) return toJsonMap(this.request.metadata);
+    if (BOX_ANSWER_MODULES.includes(this.moduleType)) {
+      const answers = await readFlowAnswerRecord(new BoxStore(this.moduleType));
+      for (const label of DEVICE_ONLY_LABELS) answers.delete(label);
+      return toJsonMap(buildRequestDataMap(answers));
+    }
     if (this.flow === null) throw new Error('the request has neither metadata nor a flow');
     const summary =
       this.flow.summaryMap.size > 0 ? this.flow.summaryMap : collectFlowDataMap(this.flow);

@@ -23,6 +23,7 @@ import { runInAction } from 'mobx';
 import { LOW_STORAGE_MESSAGE } from '@/shared/flow/initial/freeSpaceCheck';
 import { BANK_DATA_BOX } from '../../models/bankAccountData';
 import { serviceStepRouteResolver } from '../../sequences/requestFlows';
+import { portabilityLetterRequestFor } from '../../services/portabilityLetter';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { NO_CPF_MESSAGE, ServiceRequestsStore } from '../../stores/entry/serviceRequestsStore';
 
@@ -133,6 +134,28 @@ describe('the permission answer', () => {
     expect(await screen.findByTestId('service_requests.lists')).toBeTruthy();
     expect(appNavigator.pop).toHaveBeenCalledTimes(1);
     expect(sandbox.state.requestCount('beneficiaries/has-permission?')).toBe(1);
+  });
+});
+
+describe('the portability letter of a holder who is the only beneficiary', () => {
+  it('keeps that beneficiary as the answer of the skipped step, for the letter to read', async () => {
+    serviceHubState(sandbox.state).permissions.PORTABILITY = 'ALLOWED';
+    await openRequestPage('PORTABILITY');
+    pressNewRequest();
+    await waitFor(() => expect(pushes.map(([r]) => r)).toEqual(['portability_reason_page']));
+    const answers = await readAllBoxData(new BoxStore('PORTABILITY'));
+    expect(answers['3']).toEqual({
+      'Beneficiário(s)': `Beatriz Nunes Araújo - ${ONE_CARD} - ${ONE_CARD_MEMBER}`,
+    });
+    await putBoxValue(new BoxStore('PORTABILITY'), '6', { Internado: 'Sim' });
+    await putBoxValue(new BoxStore('PORTABILITY'), '7', {
+      Contatos: 'E-mail: beatriz@example.com\nCelular: 11944445555',
+    });
+    await expect(portabilityLetterRequestFor('2024000123')).resolves.toMatchObject({
+      card: ONE_CARD,
+      cpf: ONE_CARD_MEMBER,
+      isHospitalized: true,
+    });
   });
 });
 

@@ -32,11 +32,14 @@ import {
 } from '../../services/permissionGate';
 import { presentPermissionDenial } from '../../services/permissionDenialNotices';
 import { fetchIsAccountHolder } from '../steps/accountHolderFlag';
+import { saveBeneficiarySummary } from '../steps/beneficiaryAnswers';
 import { PendingAttendanceStore } from './pendingAttendanceStore';
 
 export const NO_CPF_MESSAGE = 'Dependente selecionado não possui documento CPF cadastrado.';
 export const SELECT_PLAN_CARD_ROUTE = 'select_plan_card_page';
 export const BENEFICIARY_AVATAR = 'assets/icons/user.svg';
+/** The beneficiary step of a portability request. */
+const PORTABILITY_BENEFICIARY_STEP = 3;
 
 /** Types whose beneficiary rows are asked with the roster's account-holder flag. */
 const ROSTER_FLAG_TYPES = ['REQUEST_REFUND'];
@@ -279,6 +282,13 @@ export class ServiceRequestsStore {
       this.pageIndex,
       this.startStep,
     );
+    if (
+      this.serviceType === 'PORTABILITY' &&
+      startStep > PORTABILITY_BENEFICIARY_STEP &&
+      this.beneficiaryRows.length === 1
+    ) {
+      await this.keepSoleBeneficiary(this.beneficiaryRows[0]!);
+    }
     const entry = await resolveNewRequestEntry({
       serviceType: this.serviceType,
       startStep,
@@ -286,6 +296,21 @@ export class ServiceRequestsStore {
       beneficiaryOptionCount: this.beneficiaryRows.length,
     });
     this.openRoute(entry.route, entry.arguments);
+  }
+
+  /**
+   * A holder who is the request's only possible beneficiary skips the choice; the answer is
+   * still kept, as the portability letter reads its card and CPF from it.
+   */
+  private async keepSoleBeneficiary(row: OptionItem): Promise<void> {
+    await saveBeneficiarySummary({
+      serviceType: this.serviceType,
+      pageIndex: PORTABILITY_BENEFICIARY_STEP,
+      chosen: [row],
+      holders: [],
+      beneficiaries: [],
+      soleHolderContract: false,
+    });
   }
 
   private gateActions(): GateActions {

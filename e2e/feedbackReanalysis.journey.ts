@@ -1,0 +1,114 @@
+/**
+ * A member's reanalysis of a denied procedure: "Atendimento", "Ouvidoria", "Reanálise de
+ * autorização", a new request; the beneficiary, an empty guide number refused, the protocol, a
+ * reason of 29 characters refused and one of 30 taken, no attachment, the contacts and the summary;
+ * the request goes with the member's token and the page shows the reanalysis message.
+ */
+import type { Request } from 'playwright-core';
+import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import type { Journey, JourneyContext } from './journey';
+import { signInFromHome } from './steps';
+import {
+  closeMessage,
+  expect,
+  firstVisible,
+  seeText,
+  tapButton,
+  tapText,
+  textGone,
+  typeInto,
+} from './support';
+
+const SHORT_REASON = 'O exame foi negado sem motivo'; // 29 characters
+const REASON = 'O exame foi negado sem motivo.'; // 30 characters
+const GUIDE = 'G-2024-0815';
+const SENT_MESSAGE = /Seu pedido de reanálise foi enviado com sucesso/;
+
+function watchSentRequests(ctx: JourneyContext): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  ctx.page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !/\/sacs\/v3\/?$/.test(new URL(request.url()).pathname)) {
+      return;
+    }
+    try {
+      const body: unknown = request.postDataJSON();
+      if (typeof body === 'object' && body !== null) bodies.push(body as Record<string, unknown>);
+    } catch {
+      // Not JSON: not a request body.
+    }
+  });
+  return bodies;
+}
+
+async function field(ctx: JourneyContext, testId: string) {
+  const box = ctx.page.getByTestId(testId);
+  return firstVisible(ctx.page, [box.locator('input, textarea'), box], testId);
+}
+
+export const journey: Journey = {
+  name: 'Reanálise de autorização pedida por associado na Ouvidoria',
+  async run(ctx) {
+    const { page } = ctx;
+    expect(SHORT_REASON.length === 29 && REASON.length === 30, 'tamanhos dos motivos');
+    const sent = watchSentRequests(ctx);
+    await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
+    await tapButton(page, 'home.tab.3', 'Atendimento');
+    const card = await firstVisible(
+      page,
+      [page.getByTestId('attendance-ombudsman-card')],
+      'ouvidoria',
+    );
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await tapButton(page, 'ombdusman-reanalyse-card', 'Reanálise de autorização');
+    await tapButton(page, 'request_initial.new_request', 'Fazer uma nova solicitação');
+    await seeText(page, 'Importante saber!');
+    await ctx.step('aviso');
+    await tapButton(page, 'notice.continue', 'Continuar');
+    await tapText(page, 'Beatriz Nunes Araújo');
+
+    await seeText(page, 'número da guia');
+    await tapButton(page, 'reanalysis_guide_number.continue', 'Continuar');
+    await closeMessage(page, 'Campo é necessário');
+    await typeInto(await field(ctx, 'reanalysis_guide_number.field'), GUIDE);
+    await ctx.step('número da guia');
+    await tapButton(page, 'reanalysis_guide_number.continue', 'Continuar');
+    await seeText(page, 'de atendimento, caso possua');
+    await tapButton(page, 'protocol_numbers.continue', 'Continuar');
+
+    const reason = await field(ctx, 'reanalysis_reason.field');
+    await typeInto(reason, SHORT_REASON);
+    await tapButton(page, 'reanalysis_reason.continue', 'Continuar');
+    await closeMessage(page, 'Ops! Você deve inserir no mínimo 30 caracteres');
+    await ctx.step('29 caracteres recusados');
+    await typeInto(reason, REASON);
+    await tapButton(page, 'reanalysis_reason.continue', 'Continuar');
+    await seeText(page, /anex/i);
+    await tapButton(page, 'upload_file_page.continue', 'Continuar');
+    await seeText(page, 'O retorno da sua solicitação será realizado pelos contatos abaixo');
+    await ctx.step('contatos do associado');
+    await tapButton(page, 'contacts.continue', 'Continuar');
+    await seeText(page, 'Detalhes da solicitação');
+    await seeText(page, GUIDE);
+    await ctx.step('resumo');
+    await tapButton(page, 'request_summary.confirm.button', 'Confirmar');
+    await seeText(page, SENT_MESSAGE, 30_000);
+    await seeText(page, /Protocolo: \S+/);
+    await ctx.step('reanálise enviada');
+
+    expect(sent.length === 1, `uma reanálise enviada, vieram ${sent.length}`);
+    const body = JSON.stringify(sent[0]);
+    expect(
+      body.includes('"REANALYZE"'),
+      `o pedido deveria ser de reanálise: ${body.slice(0, 300)}`,
+    );
+    expect(body.includes(GUIDE), 'o número da guia vai no pedido');
+    expect(body.includes(REASON), 'o motivo vai no pedido');
+    await tapButton(page, 'request_sent.done.button', 'Ok, entendi!');
+    await textGone(page, SENT_MESSAGE);
+    await firstVisible(page, [page.getByTestId('home.tab.0')], 'primeira página');
+    await ctx.step('de volta à home');
+  },
+};
+
+export default journey;
