@@ -404,6 +404,8 @@ export const SANDBOX_CPFS = {
   healthRecordWithoutEmail: '482.915.736-46',
   /** One plan card whose contract refuses the digital medical record (DIGITAL_MEDICAL_RECORD). */
   healthRecordRefused: '573.418.926-09',
+  /** A bill eight days overdue in the plan status: the home shows the overdue-bill pop-up. */
+  overdueBill: '615.384.927-09',
 } as const;
 
 export const SANDBOX_CARDS = {
@@ -561,6 +563,18 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
       flags: ['ALREADY_USER'],
       password,
       card: '0064100059300009',
+    }),
+    member({
+      id: '100614',
+      cpf: SANDBOX_CPFS.overdueBill,
+      name: 'Renata Moura Castilho',
+      email: 'renata.castilho@example.com',
+      cellPhone: '(11) 94444-6161',
+      dateOfBirth: '09/11/1983',
+      gender: 'F',
+      flags: ['ALREADY_USER'],
+      password,
+      card: '0064100061400004',
     }),
   ];
 
