@@ -1,7 +1,6 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { showAppDialog } from '@/shared/components/feedback';
 import { BillAvailablePopup, OverdueBillPopup } from '@/shared/flow/finance/BillPopups';
-import type { BillPopupKind } from '../services/billPopups';
 
 /*
  * Loaded the first time a bill pop-up is due, never at start-up: the pop-ups stay out of the
@@ -13,7 +12,7 @@ import type { BillPopupKind } from '../services/billPopups';
  * closes the pop-up and opens the bills history, "Pagamento já realizado" only closes it.
  */
 export function openBillPopupDialog(
-  kind: BillPopupKind,
+  kind: 'overdue' | 'available',
   firstName: string,
   answer: () => Promise<void>,
 ): void {
