@@ -4,7 +4,7 @@
  * Demo data only.
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { cpfDigits, type SandboxMember, type SandboxState } from './state';
+import { cpfDigits, SANDBOX_CPFS, type SandboxMember, type SandboxState } from './state';
 import type { HubHandlerKit } from './serviceHubHandlers';
 
 export interface HomeSandboxState {
@@ -27,11 +27,14 @@ const json = (body: unknown, status = 200): Response =>
 const serviceError = (status: number, errorCode: string, message: string): Response =>
   json({ error_code: errorCode, message }, status);
 
-/** Members with open bills: the demo member has one bill due in the past. */
+/**
+ * Open bills only for the overdue-bill member (one bill eight days late): the home shows it the
+ * bill pop-up, which would cover the home of every other journey.
+ */
 function planStatusOf(member: SandboxMember): { hasOpenBills: boolean; expirationDates: string[] } {
   if (
     member.contracts.some((contract) => contract.isPaymentSlip) &&
-    member.flags.includes('ALREADY_USER')
+    cpfDigits(member.cpf) === cpfDigits(SANDBOX_CPFS.overdueBill)
   ) {
     const due = new Date(Date.now() - 8 * 24 * 60 * 60 * 1000);
     const pad = (n: number) => String(n).padStart(2, '0');

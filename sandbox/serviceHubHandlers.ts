@@ -87,7 +87,6 @@ export interface ServiceHubSandboxState {
   uploads: HubUpload[];
   posted: HubPostedRequest[];
   portabilityLetters: Array<Record<string, unknown>>;
-  debitAccounts: Array<Record<string, unknown>>;
   /** Pending requests by CPF digits and service type ("digits|TYPE"). */
   pendingAttendances: Record<string, Record<string, unknown>>;
   nextAttendanceId: number;
@@ -115,7 +114,6 @@ export function serviceHubState(state: SandboxState): ServiceHubSandboxState {
       uploads: [],
       posted: [],
       portabilityLetters: [],
-      debitAccounts: [],
       pendingAttendances: {},
       nextAttendanceId: 7001,
     };
@@ -418,13 +416,7 @@ export function createServiceHubHandlers(kit: HubHandlerKit): HttpHandler[] {
       }),
     ),
 
-    http.post(
-      `${service}finances/automatic-debit/account`,
-      hubGuarded('member', async ({ request, state }) => {
-        serviceHubState(state).debitAccounts.push(await jsonBody(request));
-        return json({});
-      }),
-    ),
+    // POST finances/automatic-debit/account is the refunds sandbox's: it keeps the account for the GET.
 
     http.post(
       `${service}sacs/v3/find-attendance-error`,

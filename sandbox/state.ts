@@ -415,6 +415,8 @@ export const SANDBOX_CPFS = {
   healthRecordRefused: '573.418.926-09',
   /** A dependant who signs in on her own: holder-only requests refuse her. */
   nonHolderMember: '461.283.795-91',
+  /** A bill eight days overdue in the plan status: the home shows the overdue-bill pop-up. */
+  overdueBill: '615.384.927-09',
 } as const;
 
 export const SANDBOX_CARDS = {
@@ -587,6 +589,18 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
         card: '0064100062700001',
       }),
     ),
+    member({
+      id: '100614',
+      cpf: SANDBOX_CPFS.overdueBill,
+      name: 'Renata Moura Castilho',
+      email: 'renata.castilho@example.com',
+      cellPhone: '(11) 94444-6161',
+      dateOfBirth: '09/11/1983',
+      gender: 'F',
+      flags: ['ALREADY_USER'],
+      password,
+      card: '0064100061400004',
+    }),
   ];
 
   const state: SandboxState = {

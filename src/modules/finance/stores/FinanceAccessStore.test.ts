@@ -99,8 +99,39 @@ describe('the automatic-debit and bills entries', () => {
       if (allowed) whenAllowed(allowed);
     };
 
-  it.each([
-    ['a saved account', { code: '001', agency: '1234' }, 'has_account_bank_data'],
+  const complete = {
+    name: 'Maria Clara Souza',
+    document: '52998224725',
+    code: '237',
+    type: 'Conta Corrente',
+    agency: '1234',
+    agencyDigit: '5',
+    account: '98765',
+    digit: '4',
+  };
+  const without = (key: keyof typeof complete) => ({ ...complete, [key]: undefined });
+  const emptied = (key: keyof typeof complete) => ({ ...complete, [key]: '' });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a complete account', complete, 'has_account_bank_data'],
+    [
+      'a complete account without a bank name',
+      { ...complete, bankName: null },
+      'has_account_bank_data',
+    ],
+    [
+      'only a bank and an agency',
+      { code: '001', agency: '1234' },
+      'init_request_automatic_debit_page',
+    ],
+    ['no holder name', without('name'), 'init_request_automatic_debit_page'],
+    ['an empty holder CPF', emptied('document'), 'init_request_automatic_debit_page'],
+    ['no bank number', without('code'), 'init_request_automatic_debit_page'],
+    ['an empty account type', emptied('type'), 'init_request_automatic_debit_page'],
+    ['no agency', without('agency'), 'init_request_automatic_debit_page'],
+    ['an empty agency digit', emptied('agencyDigit'), 'init_request_automatic_debit_page'],
+    ['no account', without('account'), 'init_request_automatic_debit_page'],
+    ['an empty account digit', emptied('digit'), 'init_request_automatic_debit_page'],
     ['no saved account', {}, 'init_request_automatic_debit_page'],
   ])('with %s opens the right page', async (_, saved, route) => {
     const store = new FinanceAccessStore({

@@ -9,6 +9,7 @@ import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 import { sessionState } from '@/core/session/sessionState';
 import {
   loadCustomerPlanCards,
+  isBankAccountDataComplete,
   openServiceAfterPlanCardCheck,
   readBankAccountData,
   type GateActions,
@@ -182,9 +183,10 @@ export class FinanceAccessStore implements PlanCardHolder, FinanceEntryStore {
       this.isLoading = true;
     });
     try {
-      const saved = await this.savedBankData(card.card ?? '');
-      if (Object.keys(saved).length > 0) {
-        appNavigator.pushNamed('has_account_bank_data', { bankData: readBankAccountData(saved) });
+      // Only a complete account is offered; a partial one starts the request over.
+      const saved = readBankAccountData(await this.savedBankData(card.card ?? ''));
+      if (saved !== null && isBankAccountDataComplete(saved)) {
+        appNavigator.pushNamed('has_account_bank_data', { bankData: saved });
       } else {
         appNavigator.pushNamed('init_request_automatic_debit_page', {
           pageIndex: 1,

@@ -303,8 +303,17 @@ export const HomePage = observer(function HomePage(): ReactElement {
     return () => {
       store.cancelTimerHome();
       store.cancelPlanNotice();
+      store.cancelBillPopups();
     };
   }, [store]);
+
+  // A bill pop-up due in the session opens over this page only while it is the one shown.
+  useFocusEffect(
+    useCallback(() => {
+      store.setPageFocused(true);
+      return () => store.setPageFocused(false);
+    }, [store]),
+  );
 
   // The account's beneficiaries are asked again each time the start tab shows.
   const showsStartTab = store.selectedTab === START_TAB;

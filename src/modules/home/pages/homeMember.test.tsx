@@ -127,7 +127,7 @@ describe('the member start', () => {
     await store.loadCustomer();
     await store.runMemberStart();
     const kept = await readBoxEntry(new BoxStore(PLAN_STATUS_BOX), '100245');
-    expect(kept).toMatchObject({ hasOpenBills: true, isModalChecked: false });
+    expect(kept).toMatchObject({ hasOpenBills: false, isModalChecked: false });
     expect(typeof kept?.currentTimeMillis).toBe('number');
     await store.runMemberStart();
     expect(sandbox.state.requestCount('/finances/plans/status')).toBe(1);

@@ -58,19 +58,25 @@ export async function keepPlanStatusOnStart(
   customer: CustomerRecord | null,
   repository: PlanStatusRepository = new PlanStatusRepository(),
   now: () => number = Date.now,
-): Promise<KeptPlanStatus | null> {
+): Promise<PlanStatusOnStart | null> {
   if (!customer?.id || !customer.cpf) return null;
   const kept = await readKeptPlanStatus(customer.id);
-  if (kept !== null) return kept;
+  if (kept !== null) return { status: kept, fetchedNow: false };
   try {
     const status = await repository.fetchPlanStatus(customer.id, customer.cpf);
     const fresh: KeptPlanStatus = { ...status, isModalChecked: false, currentTimeMillis: now() };
     await keepPlanStatus(customer.id, fresh);
-    return fresh;
+    return { status: fresh, fetchedNow: true };
   } catch (error) {
     report('keepPlanStatusOnStart')(error);
     return null;
   }
+}
+
+/** The plan status a start works with, and whether it was fetched at this start. */
+export interface PlanStatusOnStart {
+  status: KeptPlanStatus;
+  fetchedNow: boolean;
 }
 
 /** Whether the member holds a transfer contract (the VEXAL plan); false when it cannot be told. */

@@ -16,11 +16,13 @@ import { loadCurrentCustomer, sessionGeneration } from '@/core/session/session';
 import { isLoggedIn, sessionState } from '@/core/session/sessionState';
 import { HomeIdleTimer, TotemLogoutStore, type HomeIdleHost } from '@/modules/totem';
 import { PlanStatusRepository } from '../repositories/homeRepositories';
+import type { BillPopupKind, BillPopupTurn } from '../services/billPopups';
 import {
   holdsTransferContract,
   keepPlanStatusOnStart,
   putOffReviewPrompt,
   reviewPromptDue,
+  type PlanStatusOnStart,
 } from '../services/homeStart';
 
 export const HOME_TAB_COUNT = 4;
@@ -34,9 +36,14 @@ export const PLAN_NOTICE_DELAY_MS = 4000;
 /** The session (its logout count and the member) whose transfer contract was last asked. */
 let planNoticeSession: string | null = null;
 
-/** What the store opens by itself: the transfer-contract plan notice. */
+/** What the store opens by itself: the transfer-contract plan notice and the bill pop-ups. */
 export interface HomeDialogOpeners {
   openPlanNotice: () => void;
+  /**
+   * The bill pop-up (the lazily loaded dialog when absent); `answer` is what both answering
+   * buttons run before the pop-up closes.
+   */
+  openBillPopup?: (kind: BillPopupKind, firstName: string, answer: () => Promise<void>) => void;
 }
 
 const lazyOpeners: HomeDialogOpeners = {
@@ -65,6 +72,10 @@ export class HomeTabStore implements HomeIdleHost {
   showsReviewPrompt = false;
   /** The account holder's status in the roster ("ATIVO"...), the profile's plan status label. */
   planStatusLabel = '';
+  /** Set while a bill pop-up's answer is being kept. */
+  isLoading = false;
+  /** The page's modal flag: a bill pop-up's answer keeps its opposite in the plan status. */
+  isModalChecked = false;
 
   readonly totemLogoutStore: TotemLogoutStore;
   readonly idleTimer: HomeIdleTimer;
@@ -72,30 +83,48 @@ export class HomeTabStore implements HomeIdleHost {
   private notificationCenter: NotificationCenter | null = null;
   private beneficiaryRequest = 0;
   private planNoticeTimer: ReturnType<typeof setTimeout> | null = null;
+  private billPopups: BillPopupTurn | null = null;
+  /** Whether the page is the one shown; a pop-up waits while it is not. */
+  private pageFocused = true;
   private readonly openers: HomeDialogOpeners;
   private readonly planNoticeDelayMs: number;
+  private readonly billPopupDelayMs: number;
+  private readonly now: () => number;
   private planStatusRepository: PlanStatusRepository | null = null;
 
   constructor(
     totemLogoutStore: TotemLogoutStore = new TotemLogoutStore(),
     idleTimer: HomeIdleTimer = new HomeIdleTimer(),
     {
-      openers = lazyOpeners,
+      openers = {},
       planNoticeDelayMs = PLAN_NOTICE_DELAY_MS,
-    }: { openers?: HomeDialogOpeners; planNoticeDelayMs?: number } = {},
+      billPopupDelayMs = 1000,
+      now = Date.now,
+    }: {
+      openers?: Partial<HomeDialogOpeners>;
+      planNoticeDelayMs?: number;
+      billPopupDelayMs?: number;
+      now?: () => number;
+    } = {},
   ) {
     this.totemLogoutStore = totemLogoutStore;
     this.idleTimer = idleTimer;
-    this.openers = openers;
+    this.openers = { ...lazyOpeners, ...openers };
     this.planNoticeDelayMs = planNoticeDelayMs;
+    this.billPopupDelayMs = billPopupDelayMs;
+    this.now = now;
     makeAutoObservable<
       this,
       | 'beneficiaryService'
       | 'notificationCenter'
       | 'beneficiaryRequest'
       | 'planNoticeTimer'
+      | 'billPopups'
+      | 'pageFocused'
       | 'openers'
       | 'planNoticeDelayMs'
+      | 'billPopupDelayMs'
+      | 'now'
       | 'planStatusRepository'
       | 'toString'
     >(
@@ -109,8 +138,12 @@ export class HomeTabStore implements HomeIdleHost {
         notificationCenter: false,
         beneficiaryRequest: false,
         planNoticeTimer: false,
+        billPopups: false,
+        pageFocused: false,
         openers: false,
         planNoticeDelayMs: false,
+        billPopupDelayMs: false,
+        now: false,
         planStatusRepository: false,
         toString: false,
       },
@@ -139,8 +172,9 @@ export class HomeTabStore implements HomeIdleHost {
   }
 
   /**
-   * The member's start: the plan status is kept, and a member with a transfer contract sees the
-   * plan notice once a session, a few seconds after the home shows.
+   * The member's start: the plan status is kept (a due bill pop-up opens a second later), and a
+   * member with a transfer contract sees the plan notice once a session, a few seconds after the
+   * home shows.
    */
   async runMemberStart(): Promise<void> {
     if (!isLoggedIn()) return;
@@ -157,10 +191,15 @@ export class HomeTabStore implements HomeIdleHost {
     // The transfer contract is asked once a session; the notice shows at most once too.
     const asksTransfer = planNoticeSession !== session;
     planNoticeSession = session;
-    const [, transfer] = await Promise.all([
-      keepPlanStatusOnStart(customer, this.planStatusRepository),
+    const [planStatus, transfer] = await Promise.all([
+      keepPlanStatusOnStart(customer, this.planStatusRepository, this.now),
       asksTransfer ? holdsTransferContract(customer, this.planStatusRepository) : false,
     ]);
+    if (planStatus !== null && isLoggedIn() && generation === sessionGeneration()) {
+      await this.showBillPopupsOnHomeStart(session, customer, planStatus).catch((error) =>
+        debugPrint(`HomeTabStore.showBillPopupsOnHomeStart: ${String(error)}`),
+      );
+    }
     if (!transfer || !isLoggedIn() || generation !== sessionGeneration()) return;
     this.cancelPlanNotice();
     this.planNoticeTimer = setTimeout(() => {
@@ -172,6 +211,43 @@ export class HomeTabStore implements HomeIdleHost {
   cancelPlanNotice(): void {
     if (this.planNoticeTimer !== null) clearTimeout(this.planNoticeTimer);
     this.planNoticeTimer = null;
+  }
+
+  /**
+   * The bill pop-ups of the home's start, a second after it (see `BillPopupTurn`). Their code
+   * loads only for a member whose plan status holds bills.
+   */
+  async showBillPopupsOnHomeStart(
+    session: string,
+    customer: CustomerRecord,
+    planStatus: PlanStatusOnStart,
+  ): Promise<void> {
+    const { status } = planStatus;
+    if (!status.hasOpenBills && status.expirationDates.length === 0) return;
+    const { BillPopupTurn } = await import('../services/billPopups');
+    this.billPopups ??= new BillPopupTurn({
+      host: this,
+      isPageShown: () => this.pageFocused,
+      open: this.openers.openBillPopup,
+      delayMs: this.billPopupDelayMs,
+      now: this.now,
+    });
+    this.billPopups.start(session, customer, planStatus);
+  }
+
+  /** The page tells whether it is the one shown; shown again, a due pop-up gets its turn. */
+  setPageFocused(focused: boolean): void {
+    this.pageFocused = focused;
+    if (focused) this.billPopups?.openSoon();
+    else this.billPopups?.cancel();
+  }
+
+  cancelBillPopups(): void {
+    this.billPopups?.cancel();
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
   }
 
   setHasShouldBeExecuted(value: boolean): void {
@@ -305,6 +381,7 @@ export class HomeTabStore implements HomeIdleHost {
     this.planStatusLabel = '';
     this.idleTimer.cancel();
     this.cancelPlanNotice();
+    this.billPopups?.forget();
   }
 
   private setBeneficiariesLoading(): void {

@@ -1,6 +1,9 @@
 import { useState, type ReactElement } from 'react';
+import { debugPrint } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { closeCurrentPage } from '@/core/navigation/closeCurrentPage';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { eraseSavedBankData } from '@/core/storage/bankDataBoxes';
 import { ConfirmDestructiveActionSheet } from '@/shared/components/sheets';
 import { PrivacyRequestInfo } from '../components/PrivacyRequestInfo';
 
@@ -9,6 +12,18 @@ export const ERASE_DATA_TEXTS: readonly string[] = [
   'Alguns dados precisam ser guardados enquanto houver contrato com o plano ou por exigência legal e regulatória (por exemplo, da ANS); esses dados não podem ser excluídos nesse período.',
   'O pedido é feito pelos nossos canais de atendimento, que confirmam a sua identidade antes de registrá-lo.',
 ];
+
+/**
+ * The member asked for the erasure: the bank accounts the device keeps for the member go at once
+ * (the rest goes through customer service). A failure is only printed.
+ */
+async function eraseDeviceBankData(): Promise<void> {
+  try {
+    await eraseSavedBankData((await loadCurrentCustomer())?.id);
+  } catch (error) {
+    debugPrint(`eraseDeviceBankData: ${error instanceof Error ? error.name : typeof error}`);
+  }
+}
 
 /** How to ask for the erasure of one's personal data; "Pense bem!" comes before the channels. */
 export function ErasePrivacyDataPage(): ReactElement {
@@ -21,7 +36,9 @@ export function ErasePrivacyDataPage(): ReactElement {
         question="Você realmente deseja pedir a exclusão dos seus dados?"
         onCancel={closeCurrentPage}
         confirmLabel="Sim, quero pedir a exclusão"
-        onConfirm={() => appNavigator.push('attendance_page')}
+        onConfirm={() =>
+          void eraseDeviceBankData().then(() => appNavigator.push('attendance_page'))
+        }
         testID="erase_privacy_data_page.confirm"
       />
     );

@@ -5,6 +5,7 @@ import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage'
 import { setAssetBytesReader } from '@/shared/components/rich';
 import { testPlatform } from '@/test/testPlatform';
 import { StorageKey } from '@/core/storage/storageKeys';
+import { BoxStore, putBoxValue } from '@/core/storage/boxStore';
 import { sandbox } from '@/test/mswServer';
 import { FALLBACK_PAGE_TEST_ID, renderWithApp, type AppRender } from '@/test/renderWithApp';
 import { appConfig, setAppConfigForTesting } from '@/core/config/config';
@@ -171,6 +172,22 @@ describe('privacy', () => {
     }
     await waitFor(() => expect(app.currentRouteName()).toBe('attendance_page'));
     expect(sandbox.state.requests).toHaveLength(0);
+  });
+
+  it('the erasure asked forgets the bank accounts the device keeps for the member', async () => {
+    const member = await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    const account = { name: 'Maria Clara Souza', code: '237', account: '98765' };
+    await putBoxValue(new BoxStore('BANK-DATA'), member.id, account);
+    await putBoxValue(new BoxStore('BANK-DATA-REFUND'), member.id, [account]);
+    await putBoxValue(new BoxStore('BANK-VALIDATE'), 'VALIDATE', { ACCOUNT_DATA_VALIDATED: true });
+    const app = await renderWithApp({ routes, initialRoute: 'privacy_page' });
+    fireEvent.press(await screen.findByTestId('privacy_page.erase'));
+    fireEvent.press(await screen.findByTestId('erase_privacy_data_page.attendance'));
+    fireEvent.press(await screen.findByTestId('erase_privacy_data_page.confirm.confirm'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('attendance_page'));
+    expect(await new BoxStore('BANK-DATA').get(member.id)).toBeNull();
+    expect(await new BoxStore('BANK-DATA-REFUND').get(member.id)).toBeNull();
+    expect(await new BoxStore('BANK-VALIDATE').get('VALIDATE')).toBeUndefined();
   });
 
   it('the erasure asked and then doubted closes its page', async () => {

@@ -1,13 +1,12 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '@/shared/components/buttons';
-import { IconNoteRow, showAppDialog } from '@/shared/components/feedback';
+import { showAppDialog } from '@/shared/components/feedback';
 import { DecoratedTextField, newCpfMaskController } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { AutomaticDebitBankSheet } from '@/shared/flow/automaticdebit';
 import { FlowStepHeading } from '@/shared/flow/steps';
-import { colors } from '@/shared/theme';
+import { BankNumberRows, BankValidationBottom, bankFormStyles } from '../components/BankFormParts';
 import { startBankValidation } from '../components/BankValidationSheet';
 import { DebitBankFormStore } from '../stores/DebitBankFormStore';
 import { openAccountTypeSheet } from './RefundBankFormPage';
@@ -54,24 +53,17 @@ export const DebitBankFormPage = observer(function DebitBankFormPage({
     <BackGuardPageScaffold
       testID="sac_automatic_debit_data_bank"
       bottomComponents={
-        <View style={styles.bottom}>
-          <IconNoteRow
-            spans="Você receberá um depósito de R$0,01 para validar os dados bancários informados."
-            textColor={colors.primary}
-          />
-          <PrimaryButton
-            label="Validar dados bancários"
-            onPress={
-              store.isValid
-                ? () =>
-                    void store.submitDebitBankForm((account) =>
-                      startBankValidation(store.validation, account, pageIndex, serviceType),
-                    )
-                : null
-            }
-            testID="sac_automatic_debit_data_bank.validate"
-          />
-        </View>
+        <BankValidationBottom
+          testID="sac_automatic_debit_data_bank"
+          onValidate={
+            store.isValid
+              ? () =>
+                  void store.submitDebitBankForm((account) =>
+                    startBankValidation(store.validation, account, pageIndex, serviceType),
+                  )
+              : null
+          }
+        />
       }
     >
       <FlowStepHeading
@@ -86,7 +78,7 @@ export const DebitBankFormPage = observer(function DebitBankFormPage({
           ],
         }}
       />
-      <View style={styles.form}>
+      <View style={bankFormStyles.form}>
         {field('Titular da conta', store.holderName, store.setHolderName, 'holder')}
         {field('CPF', store.cpf, store.setCpf, 'cpf', {
           hint: 'Informe o CPF do titular da conta',
@@ -104,37 +96,8 @@ export const DebitBankFormPage = observer(function DebitBankFormPage({
           readOnly: true,
           onTap: () => openAccountTypeSheet(store.accountType, store.setAccountType),
         })}
-        <View style={styles.row}>
-          <View style={styles.wide}>
-            {field('Agência', store.agency, store.setAgency, 'agency', {
-              hint: '0000',
-              keyboard: 'number',
-            })}
-          </View>
-          <View style={styles.narrow}>
-            {field('Dígito', store.agencyDigit, store.setAgencyDigit, 'agency_digit')}
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.wide}>
-            {field('Conta', store.account, store.setAccount, 'account', {
-              hint: '0000',
-              keyboard: 'number',
-            })}
-          </View>
-          <View style={styles.narrow}>
-            {field('Dígito', store.accountDigit, store.setAccountDigit, 'account_digit')}
-          </View>
-        </View>
+        <BankNumberRows form={store} testID="sac_automatic_debit_data_bank" />
       </View>
     </BackGuardPageScaffold>
   );
-});
-
-const styles = StyleSheet.create({
-  form: { gap: 15, marginTop: 36 },
-  row: { flexDirection: 'row', gap: 15 },
-  wide: { flex: 3 },
-  narrow: { flex: 1 },
-  bottom: { gap: 10 },
 });

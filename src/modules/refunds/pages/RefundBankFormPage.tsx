@@ -1,15 +1,14 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
-import { IconNoteRow } from '@/shared/components/feedback';
+import { LinkButton } from '@/shared/components/buttons';
 import { DecoratedTextField, newCpfMaskController } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { FlowStepHeading } from '@/shared/flow/steps';
 import { AutomaticDebitAccountTypeSheet } from '@/shared/flow/automaticdebit';
 import { showAppDialog } from '@/shared/components/feedback';
-import { colors } from '@/shared/theme';
 import { openAccountHolderSheet } from '../components/AccountHolderSheet';
+import { BankNumberRows, BankValidationBottom, bankFormStyles } from '../components/BankFormParts';
 import { openBankSearchSheet } from '../components/BankSearchSheet';
 import { startBankValidation } from '../components/BankValidationSheet';
 import { RefundBankFormStore, choosePaymentOrder } from '../stores/RefundBankFormStore';
@@ -54,30 +53,24 @@ export const RefundBankFormPage = observer(function RefundBankFormPage({
     <BackGuardPageScaffold
       testID="sac_refund_debit_data_bank"
       bottomComponents={
-        <View style={styles.bottom}>
-          <IconNoteRow
-            spans="Você receberá um depósito de R$0,01 para validar os dados bancários informados."
-            textColor={colors.primary}
-          />
-          <PrimaryButton
-            label="Validar dados bancários"
-            onPress={
-              store.isValid
-                ? () =>
-                    void store.continueRefundBankForm((account) =>
-                      startBankValidation(store.validation, account, pageIndex, serviceType),
-                    )
-                : null
-            }
-            testID="sac_refund_debit_data_bank.validate"
-          />
+        <BankValidationBottom
+          testID="sac_refund_debit_data_bank"
+          onValidate={
+            store.isValid
+              ? () =>
+                  void store.continueRefundBankForm((account) =>
+                    startBankValidation(store.validation, account, pageIndex, serviceType),
+                  )
+              : null
+          }
+        >
           <LinkButton
             label="Ordem de pagamento via Sicredi"
             fontSize={18}
             onPress={() => void choosePaymentOrder()}
             testID="sac_refund_debit_data_bank.payment_order"
           />
-        </View>
+        </BankValidationBottom>
       }
     >
       <FlowStepHeading
@@ -89,7 +82,7 @@ export const RefundBankFormPage = observer(function RefundBankFormPage({
           ],
         }}
       />
-      <View style={styles.form}>
+      <View style={bankFormStyles.form}>
         {select(
           'Titular da conta',
           'Escolha o beneficiário',
@@ -126,55 +119,8 @@ export const RefundBankFormPage = observer(function RefundBankFormPage({
           () => openAccountTypeSheet(store.accountType, store.setAccountType),
           'type',
         )}
-        <View style={styles.row}>
-          <View style={styles.wide}>
-            <DecoratedTextField
-              label="Agência"
-              hint="0000"
-              keyboard="number"
-              value={store.agency}
-              onChangeText={store.setAgency}
-              testID="sac_refund_debit_data_bank.agency"
-            />
-          </View>
-          <View style={styles.narrow}>
-            <DecoratedTextField
-              label="Dígito"
-              value={store.agencyDigit}
-              onChangeText={store.setAgencyDigit}
-              testID="sac_refund_debit_data_bank.agency_digit"
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.wide}>
-            <DecoratedTextField
-              label="Conta"
-              hint="0000"
-              keyboard="number"
-              value={store.account}
-              onChangeText={store.setAccount}
-              testID="sac_refund_debit_data_bank.account"
-            />
-          </View>
-          <View style={styles.narrow}>
-            <DecoratedTextField
-              label="Dígito"
-              value={store.accountDigit}
-              onChangeText={store.setAccountDigit}
-              testID="sac_refund_debit_data_bank.account_digit"
-            />
-          </View>
-        </View>
+        <BankNumberRows form={store} testID="sac_refund_debit_data_bank" />
       </View>
     </BackGuardPageScaffold>
   );
-});
-
-const styles = StyleSheet.create({
-  form: { gap: 15, marginTop: 36 },
-  row: { flexDirection: 'row', gap: 15 },
-  wide: { flex: 3 },
-  narrow: { flex: 1 },
-  bottom: { gap: 10 },
 });

@@ -1,48 +1,20 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { makeAutoObservable } from 'mobx';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
-import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
-import { showFloatingMessage } from '@/shared/components/feedback';
+import { LinkButton } from '@/shared/components/buttons';
 import { AppTextField } from '@/shared/components/forms';
-import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { FlowStepHeading } from '@/shared/flow/steps';
 import { RefundLabel } from '../models/refundCategories';
-import { openServiceStep } from '../services/stepNavigation';
+import { RefundTextStepFrame, RefundTextStepStore, type RefundTextRule } from './RefundTextStep';
 
 export const SPECIALTY_REQUIRED = 'Ops! Você precisa incluir um registro';
 
-/** Step 5: the doctor's specialty. */
-export class SpecialtyStepStore {
-  text = '';
-
-  constructor(
-    readonly pageIndex: number,
-    readonly serviceType: string,
-  ) {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  setText(text: string): void {
-    this.text = text;
-  }
-
-  async continueStep(): Promise<void> {
-    if (this.text.trim() === '') {
-      showFloatingMessage(SPECIALTY_REQUIRED);
-      return;
-    }
-    await saveDraftStep(
-      new BoxStore(this.serviceType),
-      this.pageIndex,
-      RefundLabel.specialty,
-      this.text,
-    );
-    openServiceStep(this.serviceType, this.pageIndex + 1);
-  }
-}
+/** Step 5: the doctor's specialty, which may not be left blank. */
+export const SPECIALTY_RULE: RefundTextRule = {
+  label: RefundLabel.specialty,
+  refusal: (text) => (text.trim() === '' ? SPECIALTY_REQUIRED : null),
+  answer: (text) => text,
+};
 
 export const SpecialtyStepPage = observer(function SpecialtyStepPage({
   pageIndex,
@@ -51,28 +23,20 @@ export const SpecialtyStepPage = observer(function SpecialtyStepPage({
   pageIndex: number;
   serviceType: string;
 }): ReactElement {
-  const [store] = useState(() => new SpecialtyStepStore(pageIndex, serviceType));
+  const [store] = useState(() => new RefundTextStepStore(pageIndex, serviceType, SPECIALTY_RULE));
   return (
-    <BackGuardPageScaffold
+    <RefundTextStepFrame
+      store={store}
       testID="sac_refund_specialty"
-      bottomComponents={
-        <PrimaryButton
-          label="Continuar"
-          onPress={() => void store.continueStep()}
-          testID="sac_refund_specialty.continue"
-        />
-      }
+      heading={{
+        spans: [
+          { text: 'Informe a ' },
+          { text: 'especialidade do médico ', bold: true },
+          { text: 'que realizou a consulta' },
+        ],
+        subtitle: 'Para mais de uma especialidade,\nleia as orientações.',
+      }}
     >
-      <FlowStepHeading
-        heading={{
-          spans: [
-            { text: 'Informe a ' },
-            { text: 'especialidade do médico ', bold: true },
-            { text: 'que realizou a consulta' },
-          ],
-          subtitle: 'Para mais de uma especialidade,\nleia as orientações.',
-        }}
-      />
       <View style={styles.link}>
         <LinkButton
           label="Acessar orientações"
@@ -90,7 +54,7 @@ export const SpecialtyStepPage = observer(function SpecialtyStepPage({
         textAlign="center"
         testID="sac_refund_specialty.field"
       />
-    </BackGuardPageScaffold>
+    </RefundTextStepFrame>
   );
 });
 

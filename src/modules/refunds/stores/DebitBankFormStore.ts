@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import {
   ACCOUNT_DATA_VALIDATED,
   AUTOMATIC_DEBIT_VALIDATION_KEY,
@@ -15,13 +15,12 @@ import {
   readBoxEntry,
   saveDraftStep,
 } from '@/core/storage/boxStore';
-import { showFloatingMessage } from '@/shared/components/feedback';
 import { digitsOnly, isValidCpf } from '@/shared/components/forms';
 import { bankNameOf, bankNumberOf } from '../models/bankValidation';
-import { bankAnswerText } from '../services/savedBankData';
 import { openServiceStep } from '../services/stepNavigation';
-import { BankValidationStore } from './BankValidationStore';
-import { INVALID_ACCOUNT_MESSAGE, checkAccountNumbers, clip } from './RefundBankFormStore';
+import type { BankValidationStore } from './BankValidationStore';
+import { BankFormStoreBase, bankFormAnnotations } from './BankFormStoreBase';
+import { bankFormAnswerText, padFormAccountNumbers } from './bankFormFields';
 
 export const DEBIT_BANK_ANSWER_LABEL = 'Dados bancários';
 
@@ -41,40 +40,31 @@ export function matchesSavedAccount(entered: BankAccountData, saved: BankAccount
 }
 
 /** The automatic-debit bank form ("sac_automatic_debit_data_bank"). */
-export class DebitBankFormStore {
-  isLoading = false;
-  hasError = false;
-  isValid = false;
-  isValidAgency = false;
-  isValidCpf = true;
-  isValidAccount = false;
-  isValidName = false;
-  isValidDigitAccount = false;
-  isValidBank = false;
+export class DebitBankFormStore extends BankFormStoreBase {
   hasLocalBank = false;
-  isValidTypeAccount = false;
   bank = '';
-  accountType = '';
-  holderName = '';
   cpf = '';
-  agency = '';
-  agencyDigit = '';
-  account = '';
-  accountDigit = '';
   entered: BankAccountData | null = null;
-  readonly validation: BankValidationStore;
 
-  constructor(
-    readonly pageIndex: number,
-    readonly serviceType: string,
-    validation?: BankValidationStore,
-  ) {
-    this.validation = validation ?? new BankValidationStore();
-    makeAutoObservable<this, 'toString'>(
-      this,
-      { validation: false, pageIndex: false, serviceType: false, toString: false },
-      { autoBind: true },
-    );
+  constructor(pageIndex: number, serviceType: string, validation?: BankValidationStore) {
+    super(pageIndex, serviceType, validation);
+    makeObservable(this, {
+      ...bankFormAnnotations,
+      hasLocalBank: observable,
+      bank: observable,
+      cpf: observable,
+      entered: observable,
+      recomputeDebitFormValidity: action.bound,
+      setHolderName: action.bound,
+      setCpf: action.bound,
+      setBank: action.bound,
+      checkSavedDebitAccountMatch: action.bound,
+      submitDebitBankForm: action.bound,
+    });
+  }
+
+  protected recomputeValidity(): void {
+    this.recomputeDebitFormValidity();
   }
 
   recomputeDebitFormValidity(): void {
@@ -109,34 +99,6 @@ export class DebitBankFormStore {
     this.recomputeDebitFormValidity();
   }
 
-  setAccountType(text: string): void {
-    this.accountType = text;
-    this.isValidTypeAccount = text !== '';
-    this.recomputeDebitFormValidity();
-  }
-
-  setAgency(text: string): void {
-    this.agency = clip(text, 4);
-    this.isValidAgency = this.agency !== '';
-    this.recomputeDebitFormValidity();
-  }
-
-  setAgencyDigit(text: string): void {
-    this.agencyDigit = clip(text, 1);
-  }
-
-  setAccount(text: string): void {
-    this.account = text;
-    this.isValidAccount = text !== '';
-    this.recomputeDebitFormValidity();
-  }
-
-  setAccountDigit(text: string): void {
-    this.accountDigit = clip(text, 1);
-    this.isValidDigitAccount = this.accountDigit !== '';
-    this.recomputeDebitFormValidity();
-  }
-
   async checkSavedDebitAccountMatch(entered: BankAccountData): Promise<void> {
     const customer = await loadCurrentCustomer();
     const box = new BoxStore(BANK_DATA_BOX);
@@ -148,13 +110,7 @@ export class DebitBankFormStore {
   }
 
   async submitDebitBankForm(startValidation: (account: BankAccountData) => void): Promise<void> {
-    const checked = checkAccountNumbers(this);
-    if (checked === null) {
-      showFloatingMessage(INVALID_ACCOUNT_MESSAGE);
-      return;
-    }
-    this.agency = checked.agency;
-    this.agencyDigit = checked.agencyDigit;
+    if (!padFormAccountNumbers(this)) return;
     const entered: BankAccountData = {
       name: this.holderName,
       document: digitsOnly(this.cpf),
@@ -172,16 +128,10 @@ export class DebitBankFormStore {
       new BoxStore(this.serviceType),
       this.pageIndex,
       DEBIT_BANK_ANSWER_LABEL,
-      bankAnswerText({
-        name: this.holderName,
+      bankFormAnswerText(this, {
         cpf: this.cpf,
         code: entered.code ?? '',
         bankName: entered.bankName ?? '',
-        agency: this.agency,
-        agencyDigit: this.agencyDigit,
-        account: this.account,
-        digit: this.accountDigit,
-        type: this.accountType,
       }),
     );
     if (this.hasLocalBank) {

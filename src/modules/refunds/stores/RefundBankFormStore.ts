@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { createLogger, logError } from '@/core/logging/logger';
 import {
   ACCOUNT_DATA_VALIDATED,
@@ -8,37 +8,17 @@ import {
 } from '@/core/models/bankAccountData';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { BoxStore, putBoxValue, saveDraftStep } from '@/core/storage/boxStore';
-import { showFloatingMessage } from '@/shared/components/feedback';
 import { applyMask, CPF_MASK, digitsOnly } from '@/shared/components/forms';
 import { REFUND, RefundLabel } from '../models/refundCategories';
-import {
-  bankAnswerText,
-  markBankDataValidated,
-  readSavedRefundAccounts,
-} from '../services/savedBankData';
+import { markBankDataValidated, readSavedRefundAccounts } from '../services/savedBankData';
 import { openServiceStep } from '../services/stepNavigation';
-import { BankValidationStore } from './BankValidationStore';
+import type { BankValidationStore } from './BankValidationStore';
+import { BankFormStoreBase, bankFormAnnotations } from './BankFormStoreBase';
+import { bankFormAnswerText, padFormAccountNumbers } from './bankFormFields';
 
 const logger = createLogger('RefundBankFormStore');
 
-export const INVALID_ACCOUNT_MESSAGE = 'Por favor, informe uma Conta válida.';
-
-/** Pads the agency to four digits and the agency digit to "0"; null when the account is refused. */
-export function checkAccountNumbers(fields: {
-  agency: string;
-  agencyDigit: string;
-  account: string;
-}): { agency: string; agencyDigit: string } | null {
-  if (!/[1-9]/.test(fields.account)) return null;
-  return {
-    agency: fields.agency.padStart(4, '0'),
-    agencyDigit: fields.agencyDigit === '' ? '0' : fields.agencyDigit,
-  };
-}
-
-/** A field that holds at most `max` characters loses what is typed beyond. */
-export const clip = (text: string, max: number): string =>
-  text.length > max ? text.substring(0, max) : text;
+export { INVALID_ACCOUNT_MESSAGE, checkAccountNumbers, clip } from './bankFormFields';
 
 /** "Ordem de pagamento via Sicredi": no account; the withdrawal holder is asked next. */
 export async function choosePaymentOrder(): Promise<void> {
@@ -47,43 +27,39 @@ export async function choosePaymentOrder(): Promise<void> {
 }
 
 /** The refund's bank form (step 25). */
-export class RefundBankFormStore {
-  isLoading = false;
-  hasError = false;
+export class RefundBankFormStore extends BankFormStoreBase {
   transfira = true;
-  isValid = false;
-  isValidAgency = false;
-  isValidCpf = true;
-  isValidAccount = false;
-  isValidDigitAccount = false;
-  isValidBank = false;
-  isValidName = false;
-  isValidTypeAccount = false;
   bankCode = '';
   bankName = '';
-  accountType = '';
-  holderName = '';
   holderCpf = '';
   holderCard = '';
-  agency = '';
-  agencyDigit = '';
-  account = '';
-  accountDigit = '';
   enteredAccount: BankAccountData | null = null;
   savedAccounts: BankAccountData[] = [];
-  readonly validation: BankValidationStore;
 
-  constructor(
-    readonly pageIndex: number,
-    readonly serviceType: string,
-    validation?: BankValidationStore,
-  ) {
-    this.validation = validation ?? new BankValidationStore();
-    makeAutoObservable<this, 'toString'>(
-      this,
-      { validation: false, pageIndex: false, serviceType: false, toString: false },
-      { autoBind: true },
-    );
+  constructor(pageIndex: number, serviceType: string, validation?: BankValidationStore) {
+    super(pageIndex, serviceType, validation);
+    makeObservable(this, {
+      ...bankFormAnnotations,
+      transfira: observable,
+      bankCode: observable,
+      bankName: observable,
+      holderCpf: observable,
+      holderCard: observable,
+      enteredAccount: observable,
+      savedAccounts: observable,
+      maskedCpf: computed,
+      isEmptyForm: action.bound,
+      setHolder: action.bound,
+      setHolderCpf: action.bound,
+      setBank: action.bound,
+      validateRefundBankForm: action.bound,
+      saveRefundBankForm: action.bound,
+      continueRefundBankForm: action.bound,
+    });
+  }
+
+  protected recomputeValidity(): void {
+    this.isEmptyForm();
   }
 
   isEmptyForm(): void {
@@ -115,44 +91,9 @@ export class RefundBankFormStore {
     this.isEmptyForm();
   }
 
-  setAccountType(type: string): void {
-    this.accountType = type;
-    this.isValidTypeAccount = type !== '';
-    this.isEmptyForm();
-  }
-
-  setAgency(text: string): void {
-    this.agency = clip(text, 4);
-    this.isValidAgency = this.agency !== '';
-    this.isEmptyForm();
-  }
-
-  setAgencyDigit(text: string): void {
-    this.agencyDigit = clip(text, 1);
-  }
-
-  setAccount(text: string): void {
-    this.account = text;
-    this.isValidAccount = text !== '';
-    this.isEmptyForm();
-  }
-
-  setAccountDigit(text: string): void {
-    this.accountDigit = clip(text, 1);
-    this.isValidDigitAccount = this.accountDigit !== '';
-    this.isEmptyForm();
-  }
-
   /** Padding first; an account without a digit from 1 to 9 is refused. */
   validateRefundBankForm(): boolean {
-    const checked = checkAccountNumbers(this);
-    if (checked === null) {
-      showFloatingMessage(INVALID_ACCOUNT_MESSAGE);
-      return false;
-    }
-    this.agency = checked.agency;
-    this.agencyDigit = checked.agencyDigit;
-    return true;
+    return padFormAccountNumbers(this);
   }
 
   async saveRefundBankForm(): Promise<void> {
@@ -174,16 +115,10 @@ export class RefundBankFormStore {
         new BoxStore(this.serviceType),
         this.pageIndex,
         RefundLabel.bankData,
-        bankAnswerText({
-          name: this.holderName,
+        bankFormAnswerText(this, {
           cpf: this.holderCpf,
           code: this.bankCode,
           bankName: this.bankName,
-          agency: this.agency,
-          agencyDigit: this.agencyDigit,
-          account: this.account,
-          digit: this.accountDigit,
-          type: this.accountType,
         }),
       );
       const saved = (await readSavedRefundAccounts()) ?? [];

@@ -8,6 +8,7 @@ import {
   serviceHubState,
 } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
+import { refundsSandboxState } from '@sandbox/refundsHandlers';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { MemoryAttachmentFiles, requestCacheCopyPath } from './requestAttachmentFiles';
 import {
@@ -184,7 +185,7 @@ describe('ServiceRequestSubmission', () => {
     expect((await send.submit()).status).toBe('failed');
     const outcome = await send.submit();
 
-    expect(hub().debitAccounts).toEqual([
+    expect(refundsSandboxState(sandbox.state).debitAccountBodies).toEqual([
       expect.objectContaining({
         cpf: SANDBOX_CPFS.demoMember,
         card: SANDBOX_CARDS.demoMember.slice(0, -1),
@@ -202,7 +203,7 @@ describe('ServiceRequestSubmission', () => {
     await signInSandboxMember(SANDBOX_CPFS.demoMember);
     await saveDraftStep(new BoxStore('AUTOMATIC_DEBIT'), 1, 'Dados bancários', 'Nº banco: 001');
     const outcome = await submission('AUTOMATIC_DEBIT', { hasIntegration: true }).submit();
-    expect(hub().debitAccounts).toHaveLength(0);
+    expect(refundsSandboxState(sandbox.state).debitAccountBodies).toHaveLength(0);
     expect(posts()[0]!.body.hasIntegration).toBe(false);
     expect(outcome.status === 'sent' && spansText(outcome.successSpans)).toContain('5 dias úteis');
   });
