@@ -1,14 +1,16 @@
 /**
  * "Minha saúde" for a member without a health profile: the summary shows "N/D"; "Alergias"
- * opens the record's terms, accepted with the contact box left clear; a group with names refuses
- * a two-letter entry, saves two, is edited and deleted ("Grupo alérgico excluído!"); a group
- * without names saves at once from the group choice.
+ * opens the record's terms, accepted after the member clears the contact box (the acceptance goes
+ * with acceptedContact null: the contact question stays open for the next opening of the menu); a
+ * group with names refuses a two-letter entry, saves two, is edited and deleted ("Grupo alérgico
+ * excluído!"); a group without names saves at once from the group choice.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { requestsBetween, signInFromHome } from './steps';
 import {
   closeMessage,
+  eventually,
   expect,
   firstVisible,
   seeText,
@@ -47,8 +49,36 @@ async function acceptTerms(ctx: JourneyContext): Promise<void> {
   await tapButton(page, 'health_menu.card.my_allergy_user_page', 'Alergias');
   await seeText(page, 'AUTORIZAÇÃO DE USO DE DADOS PESSOAIS');
   await ctx.step('termos do prontuário');
+  // The contact box starts ticked: the member clears it before accepting.
+  const box = await firstVisible(
+    page,
+    [page.getByTestId('health_terms.contact.box')],
+    'caixa de contato',
+  );
+  await box.click();
+  await eventually(
+    page,
+    async () => (await box.getAttribute('aria-checked')) === 'false',
+    'a caixa de contato deveria ficar desmarcada',
+  );
+  await ctx.step('caixa de contato desmarcada');
   const before = await ctx.sandbox.control({});
+  // Caught here so a failed tap cannot leave it rejecting unseen after the journey ends.
+  const acceptance = page
+    .waitForRequest(
+      (request) => request.method() === 'POST' && request.url().includes('/terms-of-use'),
+    )
+    .catch(() => null);
   await tapButton(page, 'health_terms.accept', 'Li e concordo com os termos');
+  const request = await acceptance;
+  expect(request !== null, 'o aceite dos termos não foi enviado');
+  const sent = (request.postDataJSON() ?? {}) as { accepted?: unknown; acceptedContact?: unknown };
+  expect(sent.accepted === true, `o aceite leva accepted=true, levou ${String(sent.accepted)}`);
+  // A cleared box leaves the contact answer open (null), never a refusal: the menu asks it later.
+  expect(
+    'acceptedContact' in sent && sent.acceptedContact === null,
+    `a caixa desmarcada leva acceptedContact=null, levou ${String(sent.acceptedContact)}`,
+  );
   await seeText(page, /Não há registros de\s*alergias/);
   const after = await ctx.sandbox.control({});
   const posts = requestsBetween(before, after).filter(

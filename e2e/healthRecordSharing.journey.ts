@@ -24,17 +24,22 @@ async function openSharing(ctx: JourneyContext): Promise<void> {
   await tapButton(page, 'digital_record.share', 'Compartilhar meu prontuário');
 }
 
+/**
+ * The code field sends the code on its sixth digit and the page leaves at once, taking the focus
+ * with it: the first five digits are typed and checked in the field (focus kept, all taken), then
+ * the last key sends it, as a person finishing the code would.
+ */
 async function typeCode(ctx: JourneyContext, code: string): Promise<void> {
   const { page } = ctx;
   await seeText(page, /Selecione uma das opções abaixo/);
   await tapText(page, 'Digitar código');
   await seeText(page, 'Digite o código informado pelo(a) médico(a)');
-  const field = await firstVisible(
-    page,
-    [page.getByTestId('doctor_code.pin'), page.locator('input')],
-    'código',
-  );
-  await typeInto(field, code);
+  const field = await firstVisible(page, [page.getByTestId('doctor_code.pin')], 'código');
+  const start = code.slice(0, -1);
+  await typeInto(field, start);
+  const held = await field.inputValue();
+  expect(held === start, `o campo deveria ter ${start.length} dígitos, tem ${held.length}`);
+  await page.keyboard.type(code.slice(-1));
 }
 
 async function shareByCode(ctx: JourneyContext): Promise<void> {
