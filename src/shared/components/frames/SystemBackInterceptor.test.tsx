@@ -1,19 +1,11 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { PageHost } from '@/app/routing/PageHost';
-import {
-  appNavigator,
-  appNavigatorKey,
-  PAGE_SCREEN,
-  setRouteGenerator,
-} from '@/core/navigation/appNavigator';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { renderPageStack } from '@/test/renderPageStack';
 import { SystemBackInterceptor } from './SystemBackInterceptor';
 
 describe('the system back guard', () => {
-  const Stack = createNativeStackNavigator();
   let unguard: () => void = () => undefined;
 
   /** A page whose guarded part gives way to a plain one, as a waiting view to its result. */
@@ -30,20 +22,7 @@ describe('the system back guard', () => {
   }
 
   async function renderStack() {
-    setRouteGenerator((settings) => ({
-      name: settings.name ?? null,
-      settings: { name: settings.name },
-      build: () => (settings.name === 'guarded' ? <GuardedThenPlain /> : <Text>home</Text>),
-    }));
-    const first = appNavigator.initialScreen('home');
-    render(
-      <NavigationContainer ref={appNavigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={PAGE_SCREEN} component={PageHost} initialParams={first.params} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await screen.findByText('home');
+    await renderPageStack(() => <GuardedThenPlain />);
     act(() => appNavigator.pushNamed('guarded'));
     await screen.findByText('guarded');
   }

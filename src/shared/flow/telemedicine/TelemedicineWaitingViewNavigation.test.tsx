@@ -1,19 +1,11 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { PageHost } from '@/app/routing/PageHost';
-import {
-  appNavigator,
-  appNavigatorKey,
-  PAGE_SCREEN,
-  setRouteGenerator,
-} from '@/core/navigation/appNavigator';
+import { act, screen } from '@testing-library/react-native';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { renderPageStack } from '@/test/renderPageStack';
 import { TelemedicineWaitingView, WAITING_TEXTS } from './TelemedicineWaitingView';
 
 describe('the waiting view inside the notice page', () => {
-  const Stack = createNativeStackNavigator();
   let endWaiting: () => void = () => undefined;
 
   /** The notice as it behaves: the waiting view while the start runs, the notice after. */
@@ -24,20 +16,7 @@ describe('the waiting view inside the notice page', () => {
   }
 
   it('lets a started session go back to the first page while it ends the wait', async () => {
-    setRouteGenerator((settings) => ({
-      name: settings.name ?? null,
-      settings: { name: settings.name },
-      build: () => (settings.name === 'notice_page' ? <NoticeStandIn /> : <Text>home</Text>),
-    }));
-    const first = appNavigator.initialScreen('home');
-    render(
-      <NavigationContainer ref={appNavigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={PAGE_SCREEN} component={PageHost} initialParams={first.params} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await screen.findByText('home');
+    await renderPageStack(() => <NoticeStandIn />);
     act(() => appNavigator.pushNamed('notice_page'));
     await screen.findByText(WAITING_TEXTS[0], { exact: false });
 
