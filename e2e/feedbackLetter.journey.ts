@@ -4,37 +4,20 @@
  * e-mail an address typed with spaces around it is sent trimmed; a failed download shows the
  * letter's failure message and keeps the delivery page.
  */
-import type { Request } from 'playwright-core';
-import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
-import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
 import {
-  closeMessage,
-  expect,
-  firstVisible,
-  seeText,
-  tapButton,
-  tapText,
-  typeInto,
-} from './support';
+  fieldIn,
+  openServicesEntry,
+  requestsBetween,
+  signInHubMember,
+  visibleByTestId,
+  watchRequestBodies,
+} from './steps';
+import { closeMessage, expect, seeText, tapButton, tapText, typeInto } from './support';
 
 const CARD = '0064100052000006';
 const FAILURE =
   'Ops! Não foi possível emitir sua carta de carência. Por favor, entre em contato com nossos canais de atendimento.';
-
-function watchEmailBodies(ctx: JourneyContext): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  ctx.page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !request.url().includes('letter-of-need/send-email')) return;
-    try {
-      const body: unknown = request.postDataJSON();
-      if (typeof body === 'object' && body !== null) bodies.push(body as Record<string, unknown>);
-    } catch {
-      // Not JSON: not the letter's body.
-    }
-  });
-  return bodies;
-}
 
 /** From the home to the letter's delivery page. */
 async function openLetterDelivery(ctx: JourneyContext, stepName: string): Promise<void> {
@@ -62,8 +45,8 @@ export const journey: Journey = {
   name: 'Carta de carência: baixada, por e-mail e com falha',
   async run(ctx) {
     const { page } = ctx;
-    const emails = watchEmailBodies(ctx);
-    await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
+    const emails = watchRequestBodies(page, /letter-of-need\/send-email/);
+    await signInHubMember(ctx);
     await openLetterDelivery(ctx, 'download');
 
     // "Baixar": the letter is generated, its button opens the file and goes home.
@@ -80,22 +63,14 @@ export const journey: Journey = {
       file.suggestedFilename() === `Carta de Carência ${CARD}.pdf`,
       `o arquivo da carta: ${file.suggestedFilename()}`,
     );
-    await firstVisible(page, [page.getByTestId('home.tab.0')], 'primeira página');
+    await visibleByTestId(ctx, 'home.tab.0', 'primeira página');
     await ctx.step('arquivo aberto, de volta à home');
 
     // By e-mail: the address typed between spaces is sent trimmed.
     await openLetterDelivery(ctx, 'e-mail');
     await tapButton(page, 'letter_delivery.email', 'Enviar por e-mail');
     await seeText(page, 'Informe o E-mail');
-    const email = await firstVisible(
-      page,
-      [
-        page.getByTestId('letter_email.field').locator('input'),
-        page.getByTestId('letter_email.field'),
-      ],
-      'e-mail',
-    );
-    await typeInto(email, ' a@b.com ');
+    await typeInto(await fieldIn(ctx, 'letter_email.field'), ' a@b.com ');
     await tapButton(page, 'letter_email.continue', 'Continuar');
     await seeText(page, 'Carta de Carência emitida com sucesso!', 30_000);
     await ctx.step('carta enviada por e-mail');
@@ -108,7 +83,7 @@ export const journey: Journey = {
     await tapButton(page, 'shared_sent.done.button', 'Ok, entendi!');
     await rateEffort(ctx);
     await tapButton(page, 'effort_rate_success.done.button', 'Ok, entendi!');
-    await firstVisible(page, [page.getByTestId('home.tab.0')], 'primeira página');
+    await visibleByTestId(ctx, 'home.tab.0', 'primeira página');
 
     // A download that fails shows the letter's message and keeps the two ways to receive it.
     await openLetterDelivery(ctx, 'falha');
@@ -125,7 +100,7 @@ export const journey: Journey = {
       !calls.some((c) => c.method === 'POST' && /sacs\/v3/.test(c.path)),
       'uma carta que falhou não registra pedido',
     );
-    await firstVisible(page, [page.getByTestId('letter_delivery.download')], 'as duas opções');
+    await visibleByTestId(ctx, 'letter_delivery.download', 'as duas opções');
     expect(
       !(await page
         .getByText('Carta de Carência gerada com sucesso!')

@@ -4,64 +4,28 @@
  * a valid one taken; "Reclamações" as the demand leads from the description to the audio step; the
  * request is sent with the ombudsman's message and "COMPLAINT" as its attendance type.
  */
-import type { Request } from 'playwright-core';
-import type { Journey, JourneyContext } from './journey';
-import {
-  closeMessage,
-  expect,
-  firstVisible,
-  seeText,
-  tapButton,
-  tapText,
-  typeInto,
-} from './support';
+import { continueToSummary, skipAttachments, typeVisitorContacts } from './feedbackSteps';
+import type { Journey } from './journey';
+import { fieldIn as field, openAttendanceCard, visibleByTestId, watchRequestBodies } from './steps';
+import { closeMessage, expect, seeText, tapButton, tapText, typeInto } from './support';
 
 const VISITOR_CPF = '529.982.247-25';
 const DESCRIPTION =
   'Fui mal atendido na recepção da unidade central e ninguém resolveu o problema.';
 const SENT_MESSAGE = /Sua manifestação Ouvidoria foi enviada com sucesso!/;
 
-/** The JSON bodies of the request posts the page makes to the hub. */
-function watchSentRequests(ctx: JourneyContext): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  ctx.page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !/\/sacs\/v[23]\//.test(new URL(request.url()).pathname)) {
-      return;
-    }
-    try {
-      const body: unknown = request.postDataJSON();
-      if (typeof body === 'object' && body !== null) bodies.push(body as Record<string, unknown>);
-    } catch {
-      // Not JSON: not a request body.
-    }
-  });
-  return bodies;
-}
-
-async function field(ctx: JourneyContext, testId: string) {
-  const box = ctx.page.getByTestId(testId);
-  return firstVisible(ctx.page, [box.locator('input, textarea'), box], testId);
-}
-
 export const journey: Journey = {
   name: 'Manifestação de visitante na Ouvidoria: CPF conferido, reclamação com áudio',
   async run(ctx) {
     const { page } = ctx;
-    const sent = watchSentRequests(ctx);
+    const sent = watchRequestBodies(page, /\/sacs\/v[23]\//);
     await page.goto(ctx.baseUrl);
-    await tapButton(page, 'home.tab.3', 'Atendimento');
-    const card = await firstVisible(
-      page,
-      [page.getByTestId('attendance-ombudsman-card')],
-      'ouvidoria',
-    );
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
+    await openAttendanceCard(ctx, 'attendance-ombudsman-card', 'ouvidoria');
     await seeText(page, 'Ouvidoria');
     await tapButton(page, 'ombdusman-demand-register-card', 'Registrar manifestação');
 
     // The visitor's notice: "Continuar" goes on, "SAC" is the other way out.
-    await firstVisible(page, [page.getByTestId('ombudsman_notice.sac')], 'botão SAC');
+    await visibleByTestId(ctx, 'ombudsman_notice.sac', 'botão SAC');
     await ctx.step('aviso com Continuar e SAC');
     await tapButton(page, 'ombudsman_notice.continue', 'Continuar');
 
@@ -90,17 +54,12 @@ export const journey: Journey = {
     await typeInto(description, DESCRIPTION);
     await tapButton(page, 'ombudsman_description.continue', 'Continuar');
     // A complaint may carry a recording: the audio step comes before the attachments.
-    await firstVisible(page, [page.getByTestId('audio_file_page.start')], 'gravar um áudio');
+    await visibleByTestId(ctx, 'audio_file_page.start', 'gravar um áudio');
     await ctx.step('reclamação oferece áudio');
     await tapButton(page, 'audio_file_page.skip', 'Continuar sem gravar um áudio');
-    await seeText(page, /anex/i);
-    await tapButton(page, 'upload_file_page.continue', 'Continuar');
-    await seeText(page, 'O retorno da sua solicitação será realizado pelos contatos abaixo');
-    await typeInto(await field(ctx, 'contacts.email'), 'carla.dias@example.com');
-    await typeInto(await field(ctx, 'contacts.phone'), '11987654321');
-    await typeInto(await field(ctx, 'contacts.name'), 'Carla Dias');
-    await tapButton(page, 'contacts.continue', 'Continuar');
-    await seeText(page, 'Detalhes da solicitação');
+    await skipAttachments(ctx);
+    await typeVisitorContacts(ctx);
+    await continueToSummary(ctx);
     await ctx.step('resumo');
     await tapButton(page, 'request_summary.confirm.button', 'Confirmar');
     await seeText(page, SENT_MESSAGE, 30_000);

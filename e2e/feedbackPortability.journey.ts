@@ -4,36 +4,27 @@
  * to, answers "Sim" to being in hospital and accepts the declaration; the request is sent and the
  * letter asked for with "isHospitalized" true.
  */
-import type { Request } from 'playwright-core';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import { CONTACTS_TEXT, continueToSummary } from './feedbackSteps';
 import type { Journey, JourneyContext } from './journey';
-import { openServicesEntry, signInFromHome } from './steps';
-import { closeMessage, expect, firstVisible, seeText, tapButton, tapText } from './support';
+import {
+  openServicesEntry,
+  signInFromHome,
+  signInHubMember,
+  visibleByTestId,
+  watchRequestBodies,
+} from './steps';
+import { closeMessage, expect, seeText, tapButton, tapText } from './support';
 
 /** The holder's only plan card. */
 const HOLDER_CARD = '0064100052000006';
 const ONLY_HOLDER = 'Somente o titular pode executar essa operação!';
 
-/** The JSON bodies of the posts whose path matches. */
-function watchPosts(ctx: JourneyContext, path: RegExp): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  ctx.page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !path.test(new URL(request.url()).pathname)) return;
-    try {
-      const body: unknown = request.postDataJSON();
-      if (typeof body === 'object' && body !== null) bodies.push(body as Record<string, unknown>);
-    } catch {
-      // Not JSON: not a request body.
-    }
-  });
-  return bodies;
-}
-
 async function openPortability(ctx: JourneyContext): Promise<void> {
   await openServicesEntry(ctx, 'home.services.others', 'Outros serviços');
-  const card = await firstVisible(
-    ctx.page,
-    [ctx.page.getByTestId('other-services-portability-card')],
+  const card = await visibleByTestId(
+    ctx,
+    'other-services-portability-card',
     'carta de portabilidade',
   );
   await card.scrollIntoViewIfNeeded();
@@ -49,8 +40,8 @@ export const journey: Journey = {
   name: 'Carta de portabilidade: só o titular pede, internado declarado',
   async run(ctx) {
     const { page } = ctx;
-    const requests = watchPosts(ctx, /\/sacs\/v3\/?$/);
-    const letters = watchPosts(ctx, /\/sacs\/portability-letter$/);
+    const requests = watchRequestBodies(page, /\/sacs\/v3\/?$/);
+    const letters = watchRequestBodies(page, /\/sacs\/portability-letter$/);
 
     await signInFromHome(ctx, SANDBOX_CPFS.nonHolderMember, DEMO_PASSWORD, /Olá,\s*Lívia/);
     await openPortability(ctx);
@@ -62,7 +53,7 @@ export const journey: Journey = {
     );
     await signOut(ctx);
 
-    await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
+    await signInHubMember(ctx);
     await openPortability(ctx);
     await tapButton(page, 'request_initial.new_request', 'Fazer uma nova solicitação');
     await seeText(page, 'da portabilidade');
@@ -79,9 +70,8 @@ export const journey: Journey = {
     await ctx.step('internada, declaração aceita');
     await tapButton(page, 'portability_hospitalization.issue', 'Emitir Carta de Portabilidade');
 
-    await seeText(page, 'O retorno da sua solicitação será realizado pelos contatos abaixo');
-    await tapButton(page, 'contacts.continue', 'Continuar');
-    await seeText(page, 'Detalhes da solicitação');
+    await seeText(page, CONTACTS_TEXT);
+    await continueToSummary(ctx);
     await ctx.step('resumo');
     await tapButton(page, 'request_summary.confirm.button', 'Confirmar');
     await seeText(page, 'Carta de portabilidade emitida com sucesso!', 30_000);

@@ -5,29 +5,22 @@
  * feedback dialog ("Você está curtindo nosso app?"), answered once; the second praise goes back
  * without it.
  */
-import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
-import { requestsBetween, signInFromHome, type SeenRequest } from './steps';
 import {
-  closeMessage,
-  expect,
-  firstVisible,
-  seeText,
-  tapButton,
-  tapText,
-  textGone,
-  typeInto,
-} from './support';
+  openAttendanceCard,
+  requestsBetween,
+  signInHubMember,
+  visibleByTestId,
+  type SeenRequest,
+} from './steps';
+import { closeMessage, expect, seeText, tapButton, tapText, textGone, typeInto } from './support';
 
 const SHORT_PRAISE = 'Fui muito bem atendida, obrig'; // 29 characters
 const PRAISE = 'Fui muito bem atendida, obriga'; // 30 characters
 
 async function openPraise(ctx: JourneyContext, stepName: string): Promise<void> {
   const { page } = ctx;
-  await tapButton(page, 'home.tab.3', 'Atendimento');
-  const card = await firstVisible(page, [page.getByTestId('report-experience-card')], 'relatar');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await openAttendanceCard(ctx, 'report-experience-card', 'relatar');
   await seeText(page, 'Relatar experiência');
   await ctx.step(`${stepName}: relatar experiência`);
   await tapButton(page, 'praise-suggestion-praise-card', 'Fazer elogio ou sugestão');
@@ -43,7 +36,7 @@ async function sendPraise(ctx: JourneyContext, stepName: string): Promise<void> 
   const { page } = ctx;
   await tapButton(page, 'request_initial.new_request', 'Fazer uma nova solicitação');
   await tapText(page, 'Beatriz Nunes Araújo');
-  const field = await firstVisible(page, [page.getByTestId('comment_praise.field')], 'elogio');
+  const field = await visibleByTestId(ctx, 'comment_praise.field', 'elogio');
   await typeInto(field, SHORT_PRAISE);
   const before = await ctx.sandbox.control({});
   await tapButton(page, 'comment_praise.continue', 'Compartilhar elogio');
@@ -69,7 +62,7 @@ export const journey: Journey = {
   async run(ctx) {
     const { page } = ctx;
     expect(SHORT_PRAISE.length === 29 && PRAISE.length === 30, 'tamanhos dos textos');
-    await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
+    await signInHubMember(ctx);
     await openPraise(ctx, 'primeiro');
     await sendPraise(ctx, 'primeiro');
 
@@ -88,14 +81,14 @@ export const journey: Journey = {
       (r) => r.method === 'POST' && r.path.endsWith('sacs/feedback'),
     );
     expect(feedbackPosts.length === 1, `uma resposta do app, vieram ${feedbackPosts.length}`);
-    await firstVisible(page, [page.getByTestId('home.tab.3')], 'primeira página');
+    await visibleByTestId(ctx, 'home.tab.3', 'primeira página');
     await ctx.step('de volta à primeira página');
 
     // Answered once: the next praise goes back without asking again.
     await openPraise(ctx, 'segundo');
     await sendPraise(ctx, 'segundo');
     await textGone(page, 'Elogio compartilhado!');
-    await firstVisible(page, [page.getByTestId('home.tab.3')], 'primeira página sem diálogo');
+    await visibleByTestId(ctx, 'home.tab.3', 'primeira página sem diálogo');
     expect(
       !(await page.getByText('Você está curtindo nosso app?').filter({ visible: true }).count()),
       'o diálogo do app não volta depois de respondido',

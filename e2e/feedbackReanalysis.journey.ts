@@ -4,62 +4,30 @@
  * reason of 29 characters refused and one of 30 taken, no attachment, the contacts and the summary;
  * the request goes with the member's token and the page shows the reanalysis message.
  */
-import type { Request } from 'playwright-core';
-import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
-import type { Journey, JourneyContext } from './journey';
-import { signInFromHome } from './steps';
+import { continueToSummary, skipAttachments } from './feedbackSteps';
+import type { Journey } from './journey';
 import {
-  closeMessage,
-  expect,
-  firstVisible,
-  seeText,
-  tapButton,
-  tapText,
-  textGone,
-  typeInto,
-} from './support';
+  fieldIn as field,
+  openAttendanceCard,
+  signInHubMember,
+  visibleByTestId,
+  watchRequestBodies,
+} from './steps';
+import { closeMessage, expect, seeText, tapButton, tapText, textGone, typeInto } from './support';
 
 const SHORT_REASON = 'O exame foi negado sem motivo'; // 29 characters
 const REASON = 'O exame foi negado sem motivo.'; // 30 characters
 const GUIDE = 'G-2024-0815';
 const SENT_MESSAGE = /Seu pedido de reanálise foi enviado com sucesso/;
 
-function watchSentRequests(ctx: JourneyContext): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  ctx.page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !/\/sacs\/v3\/?$/.test(new URL(request.url()).pathname)) {
-      return;
-    }
-    try {
-      const body: unknown = request.postDataJSON();
-      if (typeof body === 'object' && body !== null) bodies.push(body as Record<string, unknown>);
-    } catch {
-      // Not JSON: not a request body.
-    }
-  });
-  return bodies;
-}
-
-async function field(ctx: JourneyContext, testId: string) {
-  const box = ctx.page.getByTestId(testId);
-  return firstVisible(ctx.page, [box.locator('input, textarea'), box], testId);
-}
-
 export const journey: Journey = {
   name: 'Reanálise de autorização pedida por associado na Ouvidoria',
   async run(ctx) {
     const { page } = ctx;
     expect(SHORT_REASON.length === 29 && REASON.length === 30, 'tamanhos dos motivos');
-    const sent = watchSentRequests(ctx);
-    await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
-    await tapButton(page, 'home.tab.3', 'Atendimento');
-    const card = await firstVisible(
-      page,
-      [page.getByTestId('attendance-ombudsman-card')],
-      'ouvidoria',
-    );
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
+    const sent = watchRequestBodies(page, /\/sacs\/v3\/?$/);
+    await signInHubMember(ctx);
+    await openAttendanceCard(ctx, 'attendance-ombudsman-card', 'ouvidoria');
     await tapButton(page, 'ombdusman-reanalyse-card', 'Reanálise de autorização');
     await tapButton(page, 'request_initial.new_request', 'Fazer uma nova solicitação');
     await seeText(page, 'Importante saber!');
@@ -83,12 +51,9 @@ export const journey: Journey = {
     await ctx.step('29 caracteres recusados');
     await typeInto(reason, REASON);
     await tapButton(page, 'reanalysis_reason.continue', 'Continuar');
-    await seeText(page, /anex/i);
-    await tapButton(page, 'upload_file_page.continue', 'Continuar');
-    await seeText(page, 'O retorno da sua solicitação será realizado pelos contatos abaixo');
+    await skipAttachments(ctx);
     await ctx.step('contatos do associado');
-    await tapButton(page, 'contacts.continue', 'Continuar');
-    await seeText(page, 'Detalhes da solicitação');
+    await continueToSummary(ctx);
     await seeText(page, GUIDE);
     await ctx.step('resumo');
     await tapButton(page, 'request_summary.confirm.button', 'Confirmar');
@@ -106,7 +71,7 @@ export const journey: Journey = {
     expect(body.includes(REASON), 'o motivo vai no pedido');
     await tapButton(page, 'request_sent.done.button', 'Ok, entendi!');
     await textGone(page, SENT_MESSAGE);
-    await firstVisible(page, [page.getByTestId('home.tab.0')], 'primeira página');
+    await visibleByTestId(ctx, 'home.tab.0', 'primeira página');
     await ctx.step('de volta à home');
   },
 };

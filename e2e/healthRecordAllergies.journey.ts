@@ -5,86 +5,66 @@
  * group with names refuses a two-letter entry, saves two, is edited and deleted ("Grupo alérgico
  * excluído!"); a group without names saves at once from the group choice.
  */
-import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
-import type { Journey, JourneyContext } from './journey';
-import { requestsBetween, signInFromHome } from './steps';
 import {
-  closeMessage,
-  eventually,
-  expect,
-  firstVisible,
-  seeText,
-  tapButton,
-  tapText,
-  textGone,
-  typeInto,
-} from './support';
-
-export async function openHealthTab(ctx: JourneyContext): Promise<void> {
-  await tapButton(ctx.page, 'home.tab.1', 'Minha saúde');
-  await seeText(ctx.page, 'INFORMAÇÕES DE SAÚDE');
-}
+  clearContactBox,
+  deleteFromForm,
+  EMPTY_ALLERGIES,
+  openHealthTab,
+  TERMS_TITLE,
+} from './healthRecordSteps';
+import type { Journey, JourneyContext } from './journey';
+import { expectOneCall, signInDemoMember, visibleByTestId } from './steps';
+import { closeMessage, expect, seeText, tapButton, tapText, textGone, typeInto } from './support';
 
 async function typeAllergy(ctx: JourneyContext, name: string): Promise<void> {
-  const { page } = ctx;
-  const field = await firstVisible(
-    page,
-    [page.getByTestId('allergy_page.entries.input')],
-    'alergia',
-  );
-  await typeInto(field, name);
-  await tapButton(page, 'allergy_page.entries.add', 'Adicionar');
+  await typeInto(await visibleByTestId(ctx, 'allergy_page.entries.input', 'alergia'), name);
+  await tapButton(ctx.page, 'allergy_page.entries.add', 'Adicionar');
 }
 
 async function acceptTerms(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await openHealthTab(ctx);
-  const bloodType = await firstVisible(
-    page,
-    [page.getByTestId('health_menu.value.Tipo sanguíneo')],
+  const bloodType = await visibleByTestId(
+    ctx,
+    'health_menu.value.Tipo sanguíneo',
     'tipo sanguíneo',
   );
   expect((await bloodType.textContent())?.trim() === 'N/D', 'sem perfil o resumo mostra N/D');
   await ctx.step('minha saúde sem perfil');
   await tapButton(page, 'health_menu.card.my_allergy_user_page', 'Alergias');
-  await seeText(page, 'AUTORIZAÇÃO DE USO DE DADOS PESSOAIS');
+  await seeText(page, TERMS_TITLE);
   await ctx.step('termos do prontuário');
   // The contact box starts ticked: the member clears it before accepting.
-  const box = await firstVisible(
-    page,
-    [page.getByTestId('health_terms.contact.box')],
-    'caixa de contato',
-  );
-  await box.click();
-  await eventually(
-    page,
-    async () => (await box.getAttribute('aria-checked')) === 'false',
-    'a caixa de contato deveria ficar desmarcada',
-  );
+  await clearContactBox(ctx);
   await ctx.step('caixa de contato desmarcada');
-  const before = await ctx.sandbox.control({});
-  // Caught here so a failed tap cannot leave it rejecting unseen after the journey ends.
-  const acceptance = page
-    .waitForRequest(
-      (request) => request.method() === 'POST' && request.url().includes('/terms-of-use'),
-    )
-    .catch(() => null);
-  await tapButton(page, 'health_terms.accept', 'Li e concordo com os termos');
-  const request = await acceptance;
-  expect(request !== null, 'o aceite dos termos não foi enviado');
-  const sent = (request.postDataJSON() ?? {}) as { accepted?: unknown; acceptedContact?: unknown };
-  expect(sent.accepted === true, `o aceite leva accepted=true, levou ${String(sent.accepted)}`);
-  // A cleared box leaves the contact answer open (null), never a refusal: the menu asks it later.
-  expect(
-    'acceptedContact' in sent && sent.acceptedContact === null,
-    `a caixa desmarcada leva acceptedContact=null, levou ${String(sent.acceptedContact)}`,
-  );
-  await seeText(page, /Não há registros de\s*alergias/);
-  const after = await ctx.sandbox.control({});
-  const posts = requestsBetween(before, after).filter(
+  const accept = async () => {
+    // Caught here so a failed tap cannot leave it rejecting unseen after the journey ends.
+    const acceptance = page
+      .waitForRequest(
+        (request) => request.method() === 'POST' && request.url().includes('/terms-of-use'),
+      )
+      .catch(() => null);
+    await tapButton(page, 'health_terms.accept', 'Li e concordo com os termos');
+    const request = await acceptance;
+    expect(request !== null, 'o aceite dos termos não foi enviado');
+    const sent = (request.postDataJSON() ?? {}) as {
+      accepted?: unknown;
+      acceptedContact?: unknown;
+    };
+    expect(sent.accepted === true, `o aceite leva accepted=true, levou ${String(sent.accepted)}`);
+    // A cleared box leaves the contact answer open (null), never a refusal: the menu asks it later.
+    expect(
+      'acceptedContact' in sent && sent.acceptedContact === null,
+      `a caixa desmarcada leva acceptedContact=null, levou ${String(sent.acceptedContact)}`,
+    );
+    await seeText(page, EMPTY_ALLERGIES);
+  };
+  await expectOneCall(
+    ctx,
+    accept,
     (r) => r.method === 'POST' && r.path.includes('terms-of-use'),
+    'um aceite dos termos',
   );
-  expect(posts.length === 1, `um aceite dos termos, vieram ${posts.length}`);
   await ctx.step('alergias vazias');
 }
 
@@ -100,15 +80,16 @@ async function groupWithNames(ctx: JourneyContext): Promise<void> {
   await typeAllergy(ctx, 'Penicilina');
   await seeText(page, 'Penicilina');
   await ctx.step('duas alergias');
-  const before = await ctx.sandbox.control({});
-  await tapButton(page, 'allergy_page.save', 'Salvar esta alergia');
-  await seeText(page, 'MINHAS ALERGIAS');
-  await seeText(page, '2 alergias');
-  const after = await ctx.sandbox.control({});
-  const saves = requestsBetween(before, after).filter(
+  await expectOneCall(
+    ctx,
+    async () => {
+      await tapButton(page, 'allergy_page.save', 'Salvar esta alergia');
+      await seeText(page, 'MINHAS ALERGIAS');
+      await seeText(page, '2 alergias');
+    },
     (r) => r.method === 'POST' && r.path.includes('allergy-user'),
+    'um registro salvo',
   );
-  expect(saves.length === 1, `um registro salvo, vieram ${saves.length}`);
   await ctx.step('grupo salvo');
 
   await tapText(page, 'Medicamentos');
@@ -122,12 +103,13 @@ async function groupWithNames(ctx: JourneyContext): Promise<void> {
   await ctx.step('grupo editado');
 
   await tapText(page, 'Medicamentos');
-  await tapButton(page, 'allergy_page.delete', 'Excluir grupo alérgico');
-  await seeText(page, 'Pense bem!');
-  await tapButton(page, 'confirm_destructive.confirm', 'Sim, quero excluir');
-  await seeText(page, 'Grupo alérgico excluído!');
-  await ctx.step('grupo excluído');
-  await tapButton(page, 'deleted_confirmation.done', 'Ok, entendi!');
+  await deleteFromForm(
+    ctx,
+    'allergy_page.delete',
+    'Excluir grupo alérgico',
+    'Grupo alérgico excluído!',
+    'grupo excluído',
+  );
   await seeText(page, 'Adicionar alergia');
 }
 
@@ -144,7 +126,7 @@ async function groupWithoutNames(ctx: JourneyContext): Promise<void> {
 const journey: Journey = {
   name: 'health record terms and allergies',
   async run(ctx) {
-    await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/);
+    await signInDemoMember(ctx);
     await acceptTerms(ctx);
     await groupWithNames(ctx);
     await groupWithoutNames(ctx);

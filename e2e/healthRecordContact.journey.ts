@@ -4,43 +4,34 @@
  * sends the refusal, closes the dialog and is kept: a further opening neither asks again nor
  * goes to the server for the terms, and the record cards open straight away.
  */
-import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import {
+  backToHealthMenu,
+  clearContactBox,
+  EMPTY_ALLERGIES,
+  HEALTH_MENU,
+  leaveHealthTab,
+  openHealthEntry,
+} from './healthRecordSteps';
 import type { Journey, JourneyContext } from './journey';
-import { requestsBetween, signInFromHome } from './steps';
-import { eventually, expect, firstVisible, seeText, tapButton, textGone } from './support';
+import { callsDuring, expectOneCall, signInDemoMember } from './steps';
+import { expect, seeText, tapButton, textGone } from './support';
 
 const CONSENT_TITLE = 'quer cuidar de você!';
 
 /** Leaves "Minha saúde" for "Início" and comes back: the menu opens anew. */
 async function reopenHealthTab(ctx: JourneyContext): Promise<void> {
-  const { page } = ctx;
-  await tapButton(page, 'home.tab.0', 'Início');
-  await textGone(page, 'INFORMAÇÕES DE SAÚDE');
-  await tapButton(page, 'home.tab.1', 'Minha saúde');
+  await leaveHealthTab(ctx);
+  await tapButton(ctx.page, 'home.tab.1', 'Minha saúde');
 }
 
 async function acceptTermsWithoutContact(ctx: JourneyContext): Promise<void> {
-  const { page } = ctx;
-  await tapButton(page, 'home.tab.1', 'Minha saúde');
-  await seeText(page, 'INFORMAÇÕES DE SAÚDE');
-  await tapButton(page, 'health_menu.card.my_allergy_user_page', 'Alergias');
-  await seeText(page, 'AUTORIZAÇÃO DE USO DE DADOS PESSOAIS');
-  const box = await firstVisible(
-    page,
-    [page.getByTestId('health_terms.contact.box')],
-    'caixa de contato',
-  );
-  await box.click();
-  await eventually(
-    page,
-    async () => (await box.getAttribute('aria-checked')) === 'false',
-    'a caixa de contato deveria ficar desmarcada',
-  );
-  await ctx.step('termos sem contato');
-  await tapButton(page, 'health_terms.accept', 'Li e concordo com os termos');
-  await seeText(page, /Não há registros de\s*alergias/);
-  await tapButton(page, 'top_bar.back.button', 'Voltar');
-  await seeText(page, 'INFORMAÇÕES DE SAÚDE');
+  await openHealthEntry(ctx, 'my_allergy_user_page', 'Alergias', EMPTY_ALLERGIES, {
+    onTerms: async () => {
+      await clearContactBox(ctx);
+      await ctx.step('termos sem contato');
+    },
+  });
+  await backToHealthMenu(ctx);
 }
 
 async function refuseContact(ctx: JourneyContext): Promise<void> {
@@ -49,17 +40,16 @@ async function refuseContact(ctx: JourneyContext): Promise<void> {
   await seeText(page, CONSENT_TITLE);
   await seeText(page, 'O Movimento Brenza');
   await ctx.step('pergunta de contato');
-  const before = await ctx.sandbox.control({});
-  await tapButton(page, 'contact_consent.refuse', 'Não autorizo');
-  await textGone(page, CONSENT_TITLE);
-  await seeText(page, 'INFORMAÇÕES DE SAÚDE');
-  const after = await ctx.sandbox.control({});
-  const answers = requestsBetween(before, after).filter((r) =>
-    r.path.includes('update-accepted-contact'),
+  const answer = await expectOneCall(
+    ctx,
+    async () => {
+      await tapButton(page, 'contact_consent.refuse', 'Não autorizo');
+      await textGone(page, CONSENT_TITLE);
+      await seeText(page, HEALTH_MENU);
+    },
+    (r) => r.path.includes('update-accepted-contact'),
+    'uma resposta de contato',
   );
-  expect(answers.length === 1, `uma resposta de contato, vieram ${answers.length}`);
-  const [answer] = answers;
-  expect(answer !== undefined, 'a resposta de contato');
   expect(answer.method === 'PATCH', `a resposta vai por PATCH, foi ${answer.method}`);
   expect(
     answer.path.includes('acceptedContact=false'),
@@ -70,16 +60,14 @@ async function refuseContact(ctx: JourneyContext): Promise<void> {
 
 async function notAskedAgain(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  const before = await ctx.sandbox.control({});
-  await reopenHealthTab(ctx);
-  await seeText(page, 'INFORMAÇÕES DE SAÚDE');
-  // The terms are kept on the device: the card opens its list with no terms page.
-  await tapButton(page, 'health_menu.card.my_allergy_user_page', 'Alergias');
-  await seeText(page, /Não há registros de\s*alergias/);
-  await tapButton(page, 'top_bar.back.button', 'Voltar');
-  await seeText(page, 'INFORMAÇÕES DE SAÚDE');
-  const after = await ctx.sandbox.control({});
-  const seen = requestsBetween(before, after);
+  const seen = await callsDuring(ctx, async () => {
+    await reopenHealthTab(ctx);
+    await seeText(page, HEALTH_MENU);
+    // The terms are kept on the device: the card opens its list with no terms page.
+    await tapButton(page, 'health_menu.card.my_allergy_user_page', 'Alergias');
+    await seeText(page, EMPTY_ALLERGIES);
+    await backToHealthMenu(ctx);
+  });
   const terms = seen.filter((r) => r.path.includes('terms-of-use'));
   expect(terms.length === 0, `nada dos termos no servidor, vieram ${terms.length}`);
   expect(
@@ -94,7 +82,7 @@ async function notAskedAgain(ctx: JourneyContext): Promise<void> {
 const journey: Journey = {
   name: 'health record contact question refused',
   async run(ctx) {
-    await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/);
+    await signInDemoMember(ctx);
     await acceptTermsWithoutContact(ctx);
     await refuseContact(ctx);
     await notAskedAgain(ctx);

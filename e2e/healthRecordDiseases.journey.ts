@@ -3,11 +3,10 @@
  * with two diseases picked in the dialog) and the free-text group ("Outras doenças" with two
  * typed names) are saved and both listed.
  */
-import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import { openHealthEntry } from './healthRecordSteps';
 import type { Journey, JourneyContext } from './journey';
-import { openHealthEntry } from './healthRecordMedication.journey';
-import { requestsBetween, signInFromHome } from './steps';
-import { eventually, expect, firstVisible, seeText, tapButton, typeInto } from './support';
+import { expectOneCall, signInDemoMember, visibleByTestId } from './steps';
+import { eventually, firstVisible, seeText, tapButton, typeInto } from './support';
 
 async function chooseGroup(ctx: JourneyContext, addButton: string, id: string, name: string) {
   const { page } = ctx;
@@ -17,21 +16,22 @@ async function chooseGroup(ctx: JourneyContext, addButton: string, id: string, n
 }
 
 async function savedDiseases(ctx: JourneyContext, save: () => Promise<void>): Promise<void> {
-  const before = await ctx.sandbox.control({});
-  await save();
-  await seeText(ctx.page, 'MINHAS DOENÇAS');
-  const after = await ctx.sandbox.control({});
-  const saves = requestsBetween(before, after).filter(
+  await expectOneCall(
+    ctx,
+    async () => {
+      await save();
+      await seeText(ctx.page, 'MINHAS DOENÇAS');
+    },
     (r) => r.method === 'POST' && r.path.includes('disease-user'),
+    'um grupo de doenças salvo',
   );
-  expect(saves.length === 1, `um grupo de doenças salvo, vieram ${saves.length}`);
 }
 
 async function catalogueGroup(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await chooseGroup(ctx, 'empty_records.add.button', 'DG1', 'Cardiovasculares');
   await tapButton(page, 'disease_page.open', 'Selecione uma doença');
-  const dialog = await firstVisible(page, [page.getByTestId('disease_choice')], 'doenças');
+  const dialog = await visibleByTestId(ctx, 'disease_choice', 'doenças');
   await dialog.getByText('Hipertensão', { exact: true }).click();
   await dialog.getByText('Arritmia', { exact: true }).click();
   await firstVisible(
@@ -41,7 +41,7 @@ async function catalogueGroup(ctx: JourneyContext): Promise<void> {
   );
   await ctx.step('duas doenças marcadas');
   await tapButton(page, 'disease_choice.confirm', 'Confirmar');
-  const field = await firstVisible(page, [page.getByTestId('disease_page.field')], 'doenças');
+  const field = await visibleByTestId(ctx, 'disease_page.field', 'doenças');
   await eventually(
     page,
     async () =>
@@ -58,12 +58,7 @@ async function freeTextGroup(ctx: JourneyContext): Promise<void> {
   await chooseGroup(ctx, 'record_list.add', 'DG3', 'Outras doenças');
   await seeText(page, 'Informe outras doenças');
   for (const name of ['Enxaqueca', 'Gastrite']) {
-    const input = await firstVisible(
-      page,
-      [page.getByTestId('other_disease.entries.input')],
-      'outra doença',
-    );
-    await typeInto(input, name);
+    await typeInto(await visibleByTestId(ctx, 'other_disease.entries.input', 'outra doença'), name);
     await tapButton(page, 'other_disease.entries.add', 'Adicionar');
     await seeText(page, name);
   }
@@ -77,7 +72,7 @@ async function freeTextGroup(ctx: JourneyContext): Promise<void> {
 const journey: Journey = {
   name: 'health record disease groups',
   async run(ctx) {
-    await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/);
+    await signInDemoMember(ctx);
     await openHealthEntry(ctx, 'my_disease_user_page', 'Doenças', /Não há registros de\s*doenças/);
     await catalogueGroup(ctx);
     await freeTextGroup(ctx);

@@ -4,15 +4,13 @@
  * frequency "Outro horário" and its description, the medication is saved, reopened with its
  * values and deleted ("Medicamento excluído!").
  */
-import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import { deleteFromForm, openHealthEntry } from './healthRecordSteps';
 import type { Journey, JourneyContext } from './journey';
-import { openHealthTab } from './healthRecordAllergies.journey';
-import { requestsBetween, signInFromHome } from './steps';
+import { callsDuring, expectOneCall, signInDemoMember, visibleByTestId as field } from './steps';
 import {
   closeMessage,
   eventually,
   expect,
-  firstVisible,
   seeText,
   tapButton,
   tapText,
@@ -20,46 +18,11 @@ import {
   typeInto,
 } from './support';
 
-/** From the member's home: "Minha saúde", the entry's card, and the record's terms accepted. */
-export async function openHealthEntry(
-  ctx: JourneyContext,
-  route: string,
-  title: string,
-  listText: string | RegExp,
-): Promise<void> {
-  const { page } = ctx;
-  await openHealthTab(ctx);
-  await tapButton(page, `health_menu.card.${route}`, title);
-  await seeText(page, 'AUTORIZAÇÃO DE USO DE DADOS PESSOAIS');
-  await tapButton(page, 'health_terms.accept', 'Li e concordo com os termos');
-  await seeText(page, listText);
-}
-
-/** The form's delete link, "Sim, quero excluir" on the warning, then the deleted page's button. */
-export async function deleteFromForm(
-  ctx: JourneyContext,
-  testId: string,
-  label: string,
-  deleted: string,
-): Promise<void> {
-  const { page } = ctx;
-  await tapButton(page, testId, label);
-  await seeText(page, 'Pense bem!');
-  await tapButton(page, 'confirm_destructive.confirm', 'Sim, quero excluir');
-  await seeText(page, deleted);
-  await ctx.step(deleted.toLowerCase().replace(/!$/, ''));
-  await tapButton(page, 'deleted_confirmation.done', 'Ok, entendi!');
-}
-
-async function field(ctx: JourneyContext, testId: string, what: string) {
-  return firstVisible(ctx.page, [ctx.page.getByTestId(testId)], what);
-}
-
 /** Opens one of the form's choice dialogs and confirms the option with that text. */
 async function choose(ctx: JourneyContext, input: string, option: string): Promise<void> {
   const { page } = ctx;
   await tapButton(page, `${input}.open`, 'Selecione');
-  const dialog = await firstVisible(page, [page.getByTestId('single_choice')], 'lista de opções');
+  const dialog = await field(ctx, 'single_choice', 'lista de opções');
   await dialog.getByText(option, { exact: true }).click();
   await tapButton(page, 'single_choice.confirm', 'Confirmar');
   const shown = await field(ctx, input, option);
@@ -79,11 +42,11 @@ async function fillMedication(ctx: JourneyContext): Promise<void> {
   await typeInto(await field(ctx, 'medication_form.end', 'data fim'), '10032026');
   await typeInto(await field(ctx, 'medication_form.dosage', 'dosagem'), '500 mg');
   await ctx.step('datas fora de ordem');
-  const before = await ctx.sandbox.control({});
-  await tapButton(page, 'medication_form.save', 'Salvar');
-  await closeMessage(page, 'Data de fim não pode ser menor que data de início.');
-  const after = await ctx.sandbox.control({});
-  expect(requestsBetween(before, after).length === 0, 'datas fora de ordem não vão ao servidor');
+  const calls = await callsDuring(ctx, async () => {
+    await tapButton(page, 'medication_form.save', 'Salvar');
+    await closeMessage(page, 'Data de fim não pode ser menor que data de início.');
+  });
+  expect(calls.length === 0, 'datas fora de ordem não vão ao servidor');
 
   await typeInto(await field(ctx, 'medication_form.end', 'data fim'), '30032026');
   await choose(ctx, 'medication_form.frequency', 'Outro horário');
@@ -97,15 +60,16 @@ async function fillMedication(ctx: JourneyContext): Promise<void> {
 
 async function saveAndDelete(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  const before = await ctx.sandbox.control({});
-  await tapButton(page, 'medication_form.save', 'Salvar');
-  await seeText(page, 'MEUS MEDICAMENTOS');
-  await seeText(page, 'Amoxicilina');
-  const after = await ctx.sandbox.control({});
-  const saves = requestsBetween(before, after).filter(
+  await expectOneCall(
+    ctx,
+    async () => {
+      await tapButton(page, 'medication_form.save', 'Salvar');
+      await seeText(page, 'MEUS MEDICAMENTOS');
+      await seeText(page, 'Amoxicilina');
+    },
     (r) => r.method === 'POST' && r.path.includes('medicines-user'),
+    'um medicamento salvo',
   );
-  expect(saves.length === 1, `um medicamento salvo, vieram ${saves.length}`);
   await ctx.step('medicamento salvo');
 
   await tapText(page, 'Amoxicilina');
@@ -134,7 +98,7 @@ async function saveAndDelete(ctx: JourneyContext): Promise<void> {
 const journey: Journey = {
   name: 'health record medication',
   async run(ctx) {
-    await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/);
+    await signInDemoMember(ctx);
     await openHealthEntry(
       ctx,
       'my_medication_page',

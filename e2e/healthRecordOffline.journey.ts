@@ -4,72 +4,76 @@
  * "Tentar novamente" closes it and the list loads. The menu opened offline shows the page as
  * well, and loads the profile summary once it is closed online.
  */
-import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import {
+  backToHealthMenu,
+  EMPTY_ALLERGIES,
+  HEALTH_MENU,
+  leaveHealthTab,
+  openHealthEntry,
+} from './healthRecordSteps';
 import type { Journey, JourneyContext } from './journey';
-import { requestsBetween, signInFromHome } from './steps';
-import { expect, seeText, tapButton, textGone } from './support';
+import { expectOneCall, signInDemoMember } from './steps';
+import { seeText, tapButton, textGone } from './support';
 
-const EMPTY_ALLERGIES = /Não há registros de\s*alergias/;
+const OFFLINE = 'Não há conexão com a internet.';
 
 async function acceptTerms(ctx: JourneyContext): Promise<void> {
+  await openHealthEntry(ctx, 'my_allergy_user_page', 'Alergias', EMPTY_ALLERGIES);
+  await backToHealthMenu(ctx);
+}
+
+/** Back online, "Tentar novamente": the page shows `shown` after one load of the path. */
+async function retryOnline(
+  ctx: JourneyContext,
+  shown: string | RegExp,
+  path: string,
+  what: string,
+): Promise<void> {
   const { page } = ctx;
-  await tapButton(page, 'home.tab.1', 'Minha saúde');
-  await seeText(page, 'INFORMAÇÕES DE SAÚDE');
-  await tapButton(page, 'health_menu.card.my_allergy_user_page', 'Alergias');
-  await tapButton(page, 'health_terms.accept', 'Li e concordo com os termos');
-  await seeText(page, EMPTY_ALLERGIES);
-  await tapButton(page, 'top_bar.back.button', 'Voltar');
-  await seeText(page, 'INFORMAÇÕES DE SAÚDE');
+  await page.context().setOffline(false);
+  await expectOneCall(
+    ctx,
+    async () => {
+      await tapButton(page, 'connectivity_not_found.retry.button', 'Tentar novamente');
+      await seeText(page, shown);
+      await textGone(page, OFFLINE);
+    },
+    (r) => r.method === 'GET' && r.path.includes(path),
+    what,
+  );
 }
 
 async function offlineThenBack(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await page.context().setOffline(true);
   await tapButton(page, 'health_menu.card.my_allergy_user_page', 'Alergias');
-  await seeText(page, 'Não há conexão com a internet.');
+  await seeText(page, OFFLINE);
   await ctx.step('sem conexão');
-
-  await page.context().setOffline(false);
-  const before = await ctx.sandbox.control({});
-  await tapButton(page, 'connectivity_not_found.retry.button', 'Tentar novamente');
-  await seeText(page, EMPTY_ALLERGIES);
-  await textGone(page, 'Não há conexão com a internet.');
-  const after = await ctx.sandbox.control({});
-  const loads = requestsBetween(before, after).filter(
-    (r) => r.method === 'GET' && r.path.includes('/allergy-user'),
+  await retryOnline(
+    ctx,
+    EMPTY_ALLERGIES,
+    '/allergy-user',
+    'a lista carrega uma vez de volta à conexão',
   );
-  expect(loads.length === 1, `a lista carrega uma vez de volta à conexão, vieram ${loads.length}`);
   await ctx.step('de volta à conexão');
 }
 
 async function menuOffline(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  await tapButton(page, 'top_bar.back.button', 'Voltar');
-  await seeText(page, 'INFORMAÇÕES DE SAÚDE');
-  await tapButton(page, 'home.tab.0', 'Início');
-  await textGone(page, 'INFORMAÇÕES DE SAÚDE');
+  await backToHealthMenu(ctx);
+  await leaveHealthTab(ctx);
   await page.context().setOffline(true);
   await tapButton(page, 'home.tab.1', 'Minha saúde');
-  await seeText(page, 'Não há conexão com a internet.');
+  await seeText(page, OFFLINE);
   await ctx.step('menu sem conexão');
-
-  await page.context().setOffline(false);
-  const before = await ctx.sandbox.control({});
-  await tapButton(page, 'connectivity_not_found.retry.button', 'Tentar novamente');
-  await seeText(page, 'INFORMAÇÕES DE SAÚDE');
-  await textGone(page, 'Não há conexão com a internet.');
-  const after = await ctx.sandbox.control({});
-  const profiles = requestsBetween(before, after).filter(
-    (r) => r.method === 'GET' && r.path.includes('/profile'),
-  );
-  expect(profiles.length === 1, `o resumo carrega uma vez, vieram ${profiles.length}`);
+  await retryOnline(ctx, HEALTH_MENU, '/profile', 'o resumo carrega uma vez');
   await ctx.step('menu de volta à conexão');
 }
 
 const journey: Journey = {
   name: 'health record offline page and retry',
   async run(ctx) {
-    await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/);
+    await signInDemoMember(ctx);
     await acceptTerms(ctx);
     await offlineThenBack(ctx);
     await menuOffline(ctx);

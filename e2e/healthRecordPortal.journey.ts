@@ -5,13 +5,13 @@
  * over the notice and no access log is sent on that road.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import { backToHealthMenu, openHealthTab } from './healthRecordSteps';
 import type { Journey, JourneyContext } from './journey';
-import { requestsBetween, signInFromHome } from './steps';
+import { requestsBetween, signInFromHome, signInHubMember, visibleByTestId } from './steps';
 import {
   closeMessage,
   eventually,
   expect,
-  firstVisible,
   seeText,
   tapButton,
   textField,
@@ -22,7 +22,7 @@ const NOTICE = 'Fique atento(a)!';
 
 async function openNotice(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  await tapButton(page, 'home.tab.1', 'Minha saúde');
+  await openHealthTab(ctx);
   await tapButton(page, 'health_menu.digital_record', 'Prontuário Digital');
   await seeText(page, 'Meu Prontuário Digital');
   await tapButton(page, 'digital_record.open', 'Meu Prontuário');
@@ -32,7 +32,7 @@ async function openNotice(ctx: JourneyContext): Promise<void> {
 /** The portal's stand-in inside the dialog's web page, past its check of token and operator. */
 async function seePortal(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  await firstVisible(page, [page.getByTestId('web_view_page')], 'página do portal');
+  await visibleByTestId(ctx, 'web_view_page', 'página do portal');
   const frame = page.frameLocator('[data-testid="web_view"]');
   await eventually(
     page,
@@ -86,8 +86,7 @@ async function signOut(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await tapButton(page, 'top_bar.back.button', 'Voltar');
   await seeText(page, 'Meu Prontuário Digital');
-  await tapButton(page, 'top_bar.back.button', 'Voltar');
-  await seeText(page, 'INFORMAÇÕES DE SAÚDE');
+  await backToHealthMenu(ctx);
   await tapButton(page, 'home.avatar.button', 'Perfil');
   await tapButton(page, 'profile_page.sign_out', 'Sair');
   await seeText(page, 'Entrar ou criar acesso');
@@ -131,7 +130,7 @@ async function emailThenPortal(ctx: JourneyContext): Promise<void> {
 const journey: Journey = {
   name: 'health record portal, access log and the e-mail first',
   async run(ctx) {
-    await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
+    await signInHubMember(ctx);
     await portalWithLog(ctx);
     await signOut(ctx);
     await signInFromHome(

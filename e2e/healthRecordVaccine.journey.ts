@@ -5,10 +5,9 @@
  * doses and its receipt, then deleted ("Vacina excluída!").
  */
 import { join } from 'node:path';
-import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import { deleteFromForm, openHealthEntry } from './healthRecordSteps';
 import type { Journey, JourneyContext } from './journey';
-import { deleteFromForm, openHealthEntry } from './healthRecordMedication.journey';
-import { requestsBetween, signInFromHome } from './steps';
+import { callsDuring, signInDemoMember, visibleByTestId as field } from './steps';
 import {
   eventually,
   expect,
@@ -21,10 +20,6 @@ import {
 } from './support';
 
 const RECEIPT = join(__dirname, 'fixtures', 'comprovante-vacina.png');
-
-async function field(ctx: JourneyContext, testId: string, what: string) {
-  return firstVisible(ctx.page, [ctx.page.getByTestId(testId)], what);
-}
 
 /**
  * The first dose's receipt tile. The browser cannot draw a picture kept in the app's files (nor
@@ -56,7 +51,7 @@ async function fillVaccine(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await tapButton(page, 'empty_records.add.button', 'Adicionar vacina');
   await tapButton(page, 'vaccine_form.vaccine.open', 'Selecione uma vacina');
-  const dialog = await firstVisible(page, [page.getByTestId('vaccine_choice')], 'vacinas');
+  const dialog = await field(ctx, 'vaccine_choice', 'vacinas');
   await dialog.getByText('Hepatite B', { exact: true }).click();
   await tapButton(page, 'vaccine_choice.confirm', 'Confirmar');
   const vaccine = await field(ctx, 'vaccine_form.vaccine', 'vacina');
@@ -79,12 +74,15 @@ async function fillVaccine(ctx: JourneyContext): Promise<void> {
 
 async function saveUploadingFirst(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  const before = await ctx.sandbox.control({});
-  await tapButton(page, 'vaccine_form.save', 'Salvar');
-  await seeText(page, 'MINHAS VACINAS');
-  await seeText(page, 'Hepatite B');
-  const after = await ctx.sandbox.control({});
-  const calls = requestsBetween(before, after).filter((r) => r.method === 'POST');
+  const calls = await callsDuring(
+    ctx,
+    async () => {
+      await tapButton(page, 'vaccine_form.save', 'Salvar');
+      await seeText(page, 'MINHAS VACINAS');
+      await seeText(page, 'Hepatite B');
+    },
+    (r) => r.method === 'POST',
+  );
   const uploads = calls
     .map((r, i) => (r.path.includes('files-server/vaccines') ? i : -1))
     .filter((i) => i >= 0);
@@ -117,7 +115,7 @@ async function reopenAndDelete(ctx: JourneyContext): Promise<void> {
 const journey: Journey = {
   name: 'health record vaccine with a receipt',
   async run(ctx) {
-    await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/);
+    await signInDemoMember(ctx);
     await openHealthEntry(ctx, 'my_vaccine_user_page', 'Vacinas', /Não há registros de\s*vacinas/);
     await fillVaccine(ctx);
     await saveUploadingFirst(ctx);

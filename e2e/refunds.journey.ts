@@ -8,10 +8,9 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page, Request } from 'playwright-core';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
-import { openHubSandboxPage, signInFromHome } from './steps';
+import { openHubSandboxPage, signInFromHome, watchRequestBodies } from './steps';
 import {
   expect,
   firstVisible,
@@ -25,21 +24,6 @@ import {
 
 export const REFUND_MEMBER = /Beatriz Nunes Araújo/i;
 const ATTACHMENT = join(__dirname, 'fixtures', 'comprovante-atendimento.pdf');
-
-/** The request posts the page makes, with their JSON bodies. */
-export function watchRequestBodies(page: Page, path: RegExp): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !path.test(new URL(request.url()).pathname)) return;
-    try {
-      const body: unknown = request.postDataJSON();
-      if (typeof body === 'object' && body !== null) bodies.push(body as Record<string, unknown>);
-    } catch {
-      // Not JSON: not one of the bodies looked at.
-    }
-  });
-  return bodies;
-}
 
 /** From the hub's development page to the refund's beneficiary step. */
 export async function startRefund(ctx: JourneyContext, step: string): Promise<void> {

@@ -11,9 +11,8 @@ import {
   sendFromContacts,
   startRefund,
   walkConsultationToTotal,
-  watchRequestBodies,
 } from './refunds.journey';
-import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
+import { openServicesEntry, requestsBetween, signInFromHome, watchRequestBodies } from './steps';
 import { expect, firstVisible, seeText, tap, tapButton, textGone, typeInto } from './support';
 
 const VALIDATIONS = /finances\/bank\/validate/;

@@ -1,7 +1,10 @@
 /**
  * Steps several journeys share: signing a member in from the visitor's home, opening an entry
- * of the home's "Serviços" tab or the hub's development page, and reading the sandbox's calls.
+ * of the home's "Serviços" or "Atendimento" tabs or the hub's development page, finding fields,
+ * and reading the sandbox's calls and the bodies the browser posts.
  */
+import type { Locator, Page, Request } from 'playwright-core';
+import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { JourneyContext, SandboxCounters } from './journey';
 import { openCpfEntry, submitCpf } from './recovery.journey';
 import { expect, firstVisible, seeText, tapButton, textField, typeInto } from './support';
@@ -26,6 +29,16 @@ export async function signInFromHome(
   await tapButton(page, 'enter_password.login.button', 'Entrar');
   // The registration-complete page returns home by itself after 3 s.
   await seeText(page, greeting, 20_000);
+}
+
+/** The demo member (two cards), signed in from the visitor's home. */
+export async function signInDemoMember(ctx: JourneyContext): Promise<void> {
+  await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/);
+}
+
+/** The hub's one-card member, signed in from the visitor's home. */
+export async function signInHubMember(ctx: JourneyContext): Promise<void> {
+  await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
 }
 
 /** The home's "Início" tab, then one of its services menu entries. */
@@ -53,4 +66,75 @@ export function requestsBetween(before: SandboxCounters, after: SandboxCounters)
   const count = after.requestCount - before.requestCount;
   expect(count <= after.requests.length, `muitas chamadas para contar: ${count}`);
   return count > 0 ? after.requests.slice(-count) : [];
+}
+
+/**
+ * The home's "Atendimento" tab, then one of its cards (scrolled to, as the list is long). The tab
+ * is found by its testID only: a home still loading may show another "…Atendimento…" text first.
+ */
+export async function openAttendanceCard(
+  ctx: JourneyContext,
+  testId: string,
+  what: string,
+): Promise<void> {
+  const { page } = ctx;
+  await (await visibleByTestId(ctx, 'home.tab.3', 'aba Atendimento')).click();
+  const card = await firstVisible(page, [page.getByTestId(testId)], what);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
+/** The visible element of that testID. */
+export async function visibleByTestId(
+  ctx: JourneyContext,
+  testId: string,
+  what: string,
+  timeoutMs?: number,
+): Promise<Locator> {
+  return firstVisible(ctx.page, [ctx.page.getByTestId(testId)], what, timeoutMs);
+}
+
+/** The text box inside the element of that testID, or the element when it is the box itself. */
+export async function fieldIn(ctx: JourneyContext, testId: string): Promise<Locator> {
+  const box = ctx.page.getByTestId(testId);
+  return firstVisible(ctx.page, [box.locator('input, textarea'), box], testId);
+}
+
+/** The JSON bodies of the posts the page makes to a path that matches. */
+export function watchRequestBodies(page: Page, path: RegExp): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !path.test(new URL(request.url()).pathname)) return;
+    try {
+      const body: unknown = request.postDataJSON();
+      if (typeof body === 'object' && body !== null) bodies.push(body as Record<string, unknown>);
+    } catch {
+      // Not JSON: not one of the bodies looked at.
+    }
+  });
+  return bodies;
+}
+
+/** The sandbox's calls made while `act` ran that `match` takes (all of them without it). */
+export async function callsDuring(
+  ctx: JourneyContext,
+  act: () => Promise<void>,
+  match: (request: SeenRequest) => boolean = () => true,
+): Promise<SeenRequest[]> {
+  const before = await ctx.sandbox.control({});
+  await act();
+  return requestsBetween(before, await ctx.sandbox.control({})).filter(match);
+}
+
+/** As `callsDuring`, and exactly one call must match: `what` names it in the failure. */
+export async function expectOneCall(
+  ctx: JourneyContext,
+  act: () => Promise<void>,
+  match: (request: SeenRequest) => boolean,
+  what: string,
+): Promise<SeenRequest> {
+  const calls = await callsDuring(ctx, act, match);
+  const [call] = calls;
+  expect(calls.length === 1 && call !== undefined, `${what}, vieram ${calls.length}`);
+  return call;
 }

@@ -6,13 +6,11 @@
  * is back on its first page. The attempt's record reached the hub with "Status" "Sucesso".
  */
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import { TELEMEDICINE_ROOM_PATH } from '../sandbox/telemedicineHandlers';
 import type { Journey } from './journey';
-import { signInFromHome } from './steps';
+import { signInHubMember } from './steps';
 import { eventually, expect, firstVisible, seeText, tapButton } from './support';
 import {
-  openTelemedicineMenu,
   recordMetadata,
   recordTelemedicineRecords,
   walkToTeleconsultationNotice,
@@ -25,8 +23,7 @@ export const journey: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const records = recordTelemedicineRecords(ctx);
-    await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
-    await openTelemedicineMenu(ctx);
+    await signInHubMember(ctx);
     await walkToTeleconsultationNotice(ctx, /Beatriz Nunes Araújo/, { email: EMAIL });
 
     const room = page.context().waitForEvent('page', { timeout: 30_000 });

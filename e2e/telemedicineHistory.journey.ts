@@ -6,30 +6,21 @@
  * "false" one gives no tile), and a tap on a document hands its PDF to the browser.
  */
 import { readFile } from 'node:fs/promises';
-import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
-import { TELEMEDICINE_ROOM_PATH } from '../sandbox/telemedicineHandlers';
 import type { Journey, JourneyContext } from './journey';
-import { signInFromHome } from './steps';
+import { signInHubMember } from './steps';
 import { expect, firstVisible, seeText, tap, tapButton } from './support';
-import { openTelemedicineMenu, walkToTeleconsultationNotice } from './telemedicineSteps';
+import {
+  enterRoomAndComeBack,
+  openTelemedicineMenu,
+  walkToTeleconsultationNotice,
+} from './telemedicineSteps';
 
 const EMAIL = 'beatriz.araujo@example.com';
 
 /** Holds a teleconsultation and answers its appointment id, read from the room's address. */
 async function holdTeleconsultation(ctx: JourneyContext): Promise<string> {
-  const { page } = ctx;
-  await openTelemedicineMenu(ctx);
   await walkToTeleconsultationNotice(ctx, /Beatriz Nunes Araújo/, { email: EMAIL });
-  const room = page.context().waitForEvent('page', { timeout: 30_000 });
-  await tapButton(page, 'notice_page.telemedicine_access.button', 'Acessar teleconsulta');
-  const opened = await room;
-  await opened.waitForLoadState('domcontentloaded');
-  const path = new URL(opened.url()).pathname;
-  expect(path.startsWith(TELEMEDICINE_ROOM_PATH), `a sala deveria abrir, abriu ${opened.url()}`);
-  await opened.close();
-  await page.bringToFront();
-  await firstVisible(page, [page.getByTestId('home.tab.0')], 'início do app', 20_000);
-  return path.substring(TELEMEDICINE_ROOM_PATH.length);
+  return enterRoomAndComeBack(ctx);
 }
 
 function today(): string {
@@ -42,7 +33,7 @@ export const journey: Journey = {
   name: 'Telemedicina: o histórico lista a teleconsulta feita e os seus documentos',
   async run(ctx) {
     const { page } = ctx;
-    await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
+    await signInHubMember(ctx);
     const appointmentId = await holdTeleconsultation(ctx);
     await ctx.step('teleconsulta feita');
 

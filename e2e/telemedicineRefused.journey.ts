@@ -4,13 +4,13 @@
  * not-authorised page opens, whose button goes back to the home. The attempt was still recorded,
  * with "Status" "Erro" and the server's message.
  */
-import { DEMO_PASSWORD, SANDBOX_CARDS, SANDBOX_CPFS } from '../sandbox/state';
+import { SANDBOX_CARDS } from '../sandbox/state';
 import { TELEMEDICINE_REFUSED_MESSAGE } from '../sandbox/telemedicineHandlers';
 import type { Journey } from './journey';
-import { signInFromHome } from './steps';
-import { eventually, expect, firstVisible, tapButton, textGone } from './support';
+import { signInDemoMember, visibleByTestId } from './steps';
+import { eventually, expect, tapButton, textGone } from './support';
 import {
-  openTelemedicineMenu,
+  accessTeleconsultationTo,
   recordMetadata,
   recordTelemedicineRecords,
   walkToTeleconsultationNotice,
@@ -21,19 +21,16 @@ export const journey: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const records = recordTelemedicineRecords(ctx);
-    await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá/);
-    await openTelemedicineMenu(ctx);
+    await signInDemoMember(ctx);
     await walkToTeleconsultationNotice(ctx, /Pedro Souza Lima/, {
       choosePlanCard: SANDBOX_CARDS.demoMember,
       email: 'demo.associado@example.com',
     });
 
-    await tapButton(page, 'notice_page.telemedicine_access.button', 'Acessar teleconsulta');
-    await firstVisible(
-      page,
-      [page.getByTestId('tele_medicine_unauthorization_error_page')],
+    await accessTeleconsultationTo(
+      ctx,
+      'tele_medicine_unauthorization_error_page',
       'página de não autorizado',
-      30_000,
     );
     await ctx.step('não autorizado');
     expect(
@@ -52,7 +49,7 @@ export const journey: Journey = {
     expect(metadata['Número da carteirinha'] === SANDBOX_CARDS.demoDependant, 'o cartão do Pedro');
 
     await tapButton(page, 'telemedicine_unauthorized.cancel', 'Cancelar');
-    await firstVisible(page, [page.getByTestId('home.tab.0')], 'início do app');
+    await visibleByTestId(ctx, 'home.tab.0', 'início do app');
     await textGone(page, /Busque um local privado/);
     await ctx.step('de volta ao início');
   },

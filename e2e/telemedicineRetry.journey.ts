@@ -4,13 +4,12 @@
  * whose button starts again; this time the room opens. Each attempt left one record: "Erro",
  * then "Sucesso".
  */
-import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
-import { TELEMEDICINE_ROOM_PATH } from '../sandbox/telemedicineHandlers';
 import type { Journey } from './journey';
-import { signInFromHome } from './steps';
-import { eventually, expect, firstVisible, seeText, tapButton, textGone } from './support';
+import { signInHubMember } from './steps';
+import { eventually, expect, seeText, tapButton, textGone } from './support';
 import {
-  openTelemedicineMenu,
+  accessTeleconsultationTo,
+  enterRoomAndComeBack,
   recordMetadata,
   recordTelemedicineRecords,
   walkToTeleconsultationNotice,
@@ -21,19 +20,16 @@ export const journey: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const records = recordTelemedicineRecords(ctx);
-    await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
-    await openTelemedicineMenu(ctx);
+    await signInHubMember(ctx);
     await walkToTeleconsultationNotice(ctx, /Beatriz Nunes Araújo/, {
       email: 'beatriz.araujo@example.com',
     });
 
     await ctx.sandbox.control({ failNext: 'server_error', path: 'live-doctor' });
-    await tapButton(page, 'notice_page.telemedicine_access.button', 'Acessar teleconsulta');
-    await firstVisible(
-      page,
-      [page.getByTestId('tele_medicine_generic_error_page')],
+    await accessTeleconsultationTo(
+      ctx,
+      'tele_medicine_generic_error_page',
       'página de erro genérica',
-      30_000,
     );
     await seeText(page, 'Estamos com uma instabilidade temporária.');
     await ctx.step('erro genérico');
@@ -49,17 +45,7 @@ export const journey: Journey = {
     await ctx.step('de volta ao aviso');
 
     // The notice's button starts again, and this time the room opens.
-    const room = page.context().waitForEvent('page', { timeout: 30_000 });
-    await tapButton(page, 'notice_page.telemedicine_access.button', 'Acessar teleconsulta');
-    const opened = await room;
-    await opened.waitForLoadState('domcontentloaded');
-    expect(
-      new URL(opened.url()).pathname.startsWith(TELEMEDICINE_ROOM_PATH),
-      `a sala da teleconsulta deveria abrir, abriu ${opened.url()}`,
-    );
-    await opened.close();
-    await page.bringToFront();
-    await firstVisible(page, [page.getByTestId('home.tab.0')], 'início do app', 20_000);
+    await enterRoomAndComeBack(ctx);
     await ctx.step('segunda tentativa no início');
     await eventually(page, async () => records.length > 1, 'o registro da segunda tentativa');
     expect(records.length === 2, `um registro por tentativa, vieram ${records.length}`);

@@ -1,17 +1,16 @@
 /**
  * Steps the teleconsultation journeys share: from the member's home through the telemedicine
  * menu, the attendance type, the beneficiary and the contacts up to the teleconsultation notice,
- * and the records the app posts for each start.
+ * the start from the notice (into the room and back, or to the page it ends on), and the records
+ * the app posts for each start.
  */
 import type { Request } from 'playwright-core';
+import { TELEMEDICINE_ROOM_PATH } from '../sandbox/telemedicineHandlers';
 import type { JourneyContext } from './journey';
-import { firstVisible, seeText, tap, tapButton, tapText } from './support';
+import { visibleByTestId as visible } from './steps';
+import { expect, seeText, tap, tapButton, tapText } from './support';
 
 export const TELEMEDICINE_RECORD_PATH = /\/sacs\/v3\/attendance-dont-send-mail\/?$/;
-
-async function visible(ctx: JourneyContext, testId: string, name: string, timeout?: number) {
-  return firstVisible(ctx.page, [ctx.page.getByTestId(testId)], name, timeout);
-}
 
 /** The bodies of the teleconsultation records the app posts, as the browser sent them. */
 export function recordTelemedicineRecords(ctx: JourneyContext): Array<Record<string, unknown>> {
@@ -44,8 +43,9 @@ export async function openTelemedicineMenu(ctx: JourneyContext): Promise<void> {
 }
 
 /**
- * From the telemedicine menu to the teleconsultation notice: the gate, adult attendance, the
- * beneficiary of the given name and the contacts (the e-mail typed when the field is empty).
+ * From the member's home to the teleconsultation notice: the telemedicine menu, the gate, adult
+ * attendance, the beneficiary of the given name and the contacts (the e-mail typed when the
+ * field is empty).
  */
 export async function walkToTeleconsultationNotice(
   ctx: JourneyContext,
@@ -53,6 +53,7 @@ export async function walkToTeleconsultationNotice(
   { choosePlanCard, email }: { choosePlanCard?: string; email?: string } = {},
 ): Promise<void> {
   const { page } = ctx;
+  await openTelemedicineMenu(ctx);
   await ctx.step('menu da telemedicina');
   await tapButton(page, 'telemedicine-24h-card.tile', 'Pronto Atendimento Telemedicina');
   if (choosePlanCard) {
@@ -80,4 +81,35 @@ export async function walkToTeleconsultationNotice(
   await seeText(page, /Busque um local privado, silencioso e iluminado/);
   await visible(ctx, 'notice_page.telemedicine_access.button', 'botão da teleconsulta');
   await ctx.step('aviso da teleconsulta');
+}
+
+/** The notice's "Acessar teleconsulta", up to the page of that testID (the start may be slow). */
+export async function accessTeleconsultationTo(
+  ctx: JourneyContext,
+  testId: string,
+  what: string,
+): Promise<void> {
+  await tapButton(ctx.page, 'notice_page.telemedicine_access.button', 'Acessar teleconsulta');
+  await visible(ctx, testId, what, 30_000);
+}
+
+/**
+ * The notice's "Acessar teleconsulta" opens the room in a new window; it is closed and the app
+ * is back on its home. Answers the room's appointment id, read from its address.
+ */
+export async function enterRoomAndComeBack(ctx: JourneyContext): Promise<string> {
+  const { page } = ctx;
+  const room = page.context().waitForEvent('page', { timeout: 30_000 });
+  await tapButton(page, 'notice_page.telemedicine_access.button', 'Acessar teleconsulta');
+  const opened = await room;
+  await opened.waitForLoadState('domcontentloaded');
+  const path = new URL(opened.url()).pathname;
+  expect(
+    path.startsWith(TELEMEDICINE_ROOM_PATH),
+    `a sala da teleconsulta deveria abrir, abriu ${opened.url()}`,
+  );
+  await opened.close();
+  await page.bringToFront();
+  await visible(ctx, 'home.tab.0', 'início do app', 20_000);
+  return path.substring(TELEMEDICINE_ROOM_PATH.length);
 }
