@@ -6,7 +6,7 @@
  */
 import type { Journey } from './journey';
 import { openServicesEntry } from './steps';
-import { expect, firstVisible, seeText, tap, tapButton } from './support';
+import { expect, firstVisible, seeText, tap, tapButton, tapTab } from './support';
 
 const CHANNEL_CARDS = [
   'attendance-libras-card',
@@ -24,7 +24,7 @@ export const journey: Journey = {
   async run(ctx) {
     const { page } = ctx;
     await page.goto(ctx.baseUrl);
-    await tapButton(page, 'home.tab.3', 'Atendimento');
+    await tapTab(page, 'home.tab.3', 'Atendimento');
     for (const card of CHANNEL_CARDS) {
       const shown = await firstVisible(page, [page.getByTestId(card)], `cartão ${card}`);
       await shown.scrollIntoViewIfNeeded();

@@ -17,6 +17,7 @@ import {
   textField,
   textGone,
   typeInto,
+  tapTab,
 } from './support';
 
 const GREETING = /Olá,\s*Helena/;
@@ -60,7 +61,7 @@ async function requestCount(ctx: JourneyContext): Promise<number> {
 async function cardsAndContractCard(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   // The holder first, then the dependants; the minor's card leads to the contract card.
-  await tapButton(page, 'home.tab.2', 'Carteirinha');
+  await tapTab(page, 'home.tab.2', 'Carteirinha');
   await seeText(page, 'Escolha o beneficiário para ver a carteirinha.');
   await seeText(page, 'Davi Martins Prado');
   await ctx.step('carteirinhas');
@@ -226,7 +227,7 @@ async function signOut(ctx: JourneyContext): Promise<void> {
   );
   await ctx.step('saiu-home-do-visitante');
   // A visitor again: the card tab asks for the CPF.
-  await tapButton(page, 'home.tab.2', 'Carteirinha');
+  await tapTab(page, 'home.tab.2', 'Carteirinha');
   await seeText(page, /Digite o seu CPF para/);
   await ctx.step('visitante-na-carteirinha-vai-para-o-cpf');
 }

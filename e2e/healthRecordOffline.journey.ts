@@ -13,7 +13,7 @@ import {
 } from './healthRecordSteps';
 import type { Journey, JourneyContext } from './journey';
 import { expectOneCall, signInDemoMember } from './steps';
-import { seeText, tapButton, textGone } from './support';
+import { seeText, tapButton, textGone, tapTab } from './support';
 
 const OFFLINE = 'Não há conexão com a internet.';
 
@@ -63,7 +63,7 @@ async function menuOffline(ctx: JourneyContext): Promise<void> {
   await backToHealthMenu(ctx);
   await leaveHealthTab(ctx);
   await page.context().setOffline(true);
-  await tapButton(page, 'home.tab.1', 'Minha saúde');
+  await tapTab(page, 'home.tab.1', 'Minha saúde');
   await seeText(page, OFFLINE);
   await ctx.step('menu sem conexão');
   await retryOnline(ctx, HEALTH_MENU, '/profile', 'o resumo carrega uma vez');

@@ -6,7 +6,7 @@
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { requestsBetween, signInFromHome } from './steps';
-import { eventually, expect, firstVisible, seeText, tapButton, typeInto } from './support';
+import { eventually, expect, firstVisible, seeText, tapButton, typeInto, tapTab } from './support';
 
 async function menuValue(ctx: JourneyContext, label: string): Promise<string> {
   const { page } = ctx;
@@ -16,7 +16,7 @@ async function menuValue(ctx: JourneyContext, label: string): Promise<string> {
 
 async function editProfile(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  await tapButton(page, 'home.tab.1', 'Minha saúde');
+  await tapTab(page, 'home.tab.1', 'Minha saúde');
   await seeText(page, 'PERFIL DE SAÚDE');
   await tapButton(page, 'health_menu.edit', 'EDITAR');
   await tapButton(page, 'health_terms.accept', 'Li e concordo com os termos');

@@ -8,7 +8,7 @@ import { SANDBOX_DOCTOR_CODE } from '../sandbox/handlers/healthRecord';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { requestsBetween, signInFromHome } from './steps';
-import { expect, firstVisible, seeText, tapButton, tapText, typeInto } from './support';
+import { expect, firstVisible, seeText, tapButton, tapText, typeInto, tapTab } from './support';
 
 const QR_TEXT = JSON.stringify({
   codMedico: 4242,
@@ -44,7 +44,7 @@ async function typeCode(ctx: JourneyContext, code: string): Promise<void> {
 
 async function shareByCode(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  await tapButton(page, 'home.tab.1', 'Minha saúde');
+  await tapTab(page, 'home.tab.1', 'Minha saúde');
   await openSharing(ctx);
   await typeCode(ctx, '000000');
   await seeText(page, 'O código informado é inválido');

@@ -6,7 +6,7 @@
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey } from './journey';
 import { signInFromHome } from './steps';
-import { eventually, expect, firstVisible, seeText, tapButton, textGone } from './support';
+import { eventually, expect, firstVisible, seeText, tapButton, textGone, tapTab } from './support';
 
 export const journey: Journey = {
   name: 'Home: abas, lembrete de dados, menu de serviços e fim da sessão',
@@ -51,10 +51,10 @@ export const journey: Journey = {
     await tapButton(page, 'top_bar.back.button', /voltar/i);
     await seeText(page, /Olá,\s*Fernanda/);
 
-    await tapButton(page, 'home.tab.1', 'Minha saúde');
+    await tapTab(page, 'home.tab.1', 'Minha saúde');
     await firstVisible(page, [page.getByTestId('health_menu')], 'Minha saúde');
     await ctx.step('minha saúde do associado');
-    await tapButton(page, 'home.tab.0', 'Início');
+    await tapTab(page, 'home.tab.0', 'Início');
 
     // The session ends: the dialog leads to the CPF page and the home forgets the member.
     await ctx.sandbox.control({ failNext: 'rejected_token' });

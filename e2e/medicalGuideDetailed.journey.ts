@@ -6,7 +6,16 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
 import { requestsBetween } from './steps';
-import { eventually, expect, firstVisible, seeText, tap, tapButton, typeInto } from './support';
+import {
+  eventually,
+  expect,
+  firstVisible,
+  seeText,
+  tap,
+  tapButton,
+  typeInto,
+  tapTab,
+} from './support';
 
 /** Opens a filter's sheet, narrows it by typing, and taps the option. */
 async function choose(page: Page, field: string, typed: string, option: string): Promise<void> {
@@ -56,7 +65,7 @@ export const journey: Journey = {
       if (at >= 0 && guideBase === '') guideBase = request.url().slice(0, at + 15);
     });
     await page.goto(ctx.baseUrl);
-    await tapButton(page, 'home.tab.0', 'Início');
+    await tapTab(page, 'home.tab.0', 'Início');
     await tapButton(page, 'home.shortcut.medical_guide', 'Guia médico');
     await tapButton(page, 'national-medical-guide', 'Guia Médico');
     await tapButton(page, 'guide_tab.1', 'Busca Detalhada');

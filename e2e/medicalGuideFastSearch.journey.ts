@@ -7,7 +7,16 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
 import { requestsBetween } from './steps';
-import { eventually, expect, firstVisible, seeText, tap, tapButton, textField } from './support';
+import {
+  eventually,
+  expect,
+  firstVisible,
+  seeText,
+  tap,
+  tapButton,
+  textField,
+  tapTab,
+} from './support';
 
 /** Where the harness's phone stands: the centre of Florianópolis. */
 export const GUIDE_POSITION = { latitude: -27.5954, longitude: -48.548 };
@@ -24,7 +33,7 @@ export async function placePhoneInFlorianopolis(page: Page): Promise<void> {
 
 /** From the home: "Guia médico", "Guia Médico", then the search page's fast-search bar. */
 export async function openFastSearch(page: Page): Promise<void> {
-  await tapButton(page, 'home.tab.0', 'Início');
+  await tapTab(page, 'home.tab.0', 'Início');
   await tapButton(page, 'home.shortcut.medical_guide', 'Guia médico');
   await firstVisible(page, [page.getByTestId('guide_menu_page')], 'menu do guia');
   await tapButton(page, 'national-medical-guide', 'Guia Médico');

@@ -58,6 +58,15 @@ export async function tapButton(page: Page, testId: string, text: string | RegEx
 }
 
 /**
+ * Taps a tab of the home's bottom bar by its id only: while the home loads, a text match could hit
+ * a shortcut whose label holds the tab's name ("Pronto Atendimento ...").
+ */
+export async function tapTab(page: Page, testId: string, label: string): Promise<void> {
+  const tab = await firstVisible(page, [page.getByTestId(testId)], `aba ${label}`);
+  await tab.click();
+}
+
+/**
  * Types like a person would: a tap in the field, then the keyboard, key by key, so input masks
  * see every character and a field that loses the focus after the tap takes nothing. What the field
  * already holds is selected and typed over. `tapThrough` is for fields that take taps but sit
