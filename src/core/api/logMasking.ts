@@ -217,3 +217,54 @@ export function isBodyFreeLogAddress(url: string | undefined): boolean {
 export function pathOnlyForLog(url: string): string {
   return scrubLogText(pathOf(url));
 }
+
+/** An answer holding more values than this (lists, maps and leaves) is logged by its head. */
+export const LONG_ANSWER_VALUES = 300;
+/** Each list of a long answer shows this many items in the log. */
+export const LOGGED_LIST_ITEMS = 3;
+/** The log of a long answer stops after this many characters. */
+export const LOGGED_ANSWER_CHARS = 2_000;
+
+/** The values in `value`, counted up to just past `limit` and no further. */
+function valuesUpTo(value: unknown, limit: number): number {
+  let count = 0;
+  const pending: unknown[] = [value];
+  while (pending.length > 0 && count <= limit) {
+    const item = pending.pop();
+    count += 1;
+    const children = Array.isArray(item) ? item : isJsonMap(item) ? Object.values(item) : [];
+    for (let i = 0; i < children.length && pending.length <= limit; i += 1) {
+      pending.push(children[i]);
+    }
+  }
+  return count;
+}
+
+/** The value with each of its lists cut to its first items. Maps keep every field. */
+function headOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.slice(0, LOGGED_LIST_ITEMS).map(headOf);
+  if (isJsonMap(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) out[key] = headOf(item);
+    return out;
+  }
+  return value;
+}
+
+/**
+ * An answer as its log prints it, masked as `logTextOf` masks it. A long answer (a page of a
+ * search, a catalogue) is printed by its size and its masked head: each list cut to its first
+ * items, then the text cut, so the log costs little however big the answer is. The cut is made
+ * on whole list items before masking and on the text only after it, so what is printed is part of
+ * the masked answer: no personal value is printed that the full log would have masked.
+ */
+export function answerLogTextOf(value: unknown, answerOf?: string): string {
+  const document = typeof value === 'string' ? (jsonDocumentOf(value) ?? value) : value;
+  if (valuesUpTo(document, LONG_ANSWER_VALUES) <= LONG_ANSWER_VALUES) {
+    return logTextOf(value, answerOf);
+  }
+  const size = Array.isArray(document) ? `a list of ${document.length} items` : 'a long answer';
+  const head = logTextOf(headOf(document), answerOf);
+  const text = head.length > LOGGED_ANSWER_CHARS ? `${head.slice(0, LOGGED_ANSWER_CHARS)}…` : head;
+  return `(${size}, over ${LONG_ANSWER_VALUES} values: each list cut to its first ${LOGGED_LIST_ITEMS} items) ${text}`;
+}
