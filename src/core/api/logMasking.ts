@@ -33,10 +33,21 @@ const FIELDS_BESIDE = MASKED_FIELDS_BESIDE.map(({ field, besideAnyOf }) => ({
   besideAnyOf: besideAnyOf.map(normalisedKey),
 }));
 
+// The answers' keys are a small set met again and again (every item of a list has the same ones),
+// so each key is tested against the table's patterns once. Bounded in case keys are data.
+const secretKeyVerdicts = new Map<string, boolean>();
+const KEPT_KEY_VERDICTS = 2_000;
+
 /** Keys whose value is never printed. */
 export function isSecretLogKey(key: string): boolean {
-  const k = normalisedKey(key);
-  return MASKED_FIELD_PATTERNS.some((pattern) => pattern.test(k));
+  let secret = secretKeyVerdicts.get(key);
+  if (secret === undefined) {
+    const k = normalisedKey(key);
+    secret = MASKED_FIELD_PATTERNS.some((pattern) => pattern.test(k));
+    if (secretKeyVerdicts.size >= KEPT_KEY_VERDICTS) secretKeyVerdicts.clear();
+    secretKeyVerdicts.set(key, secret);
+  }
+  return secret;
 }
 
 /** Keys masked in this map because of the fields beside them (the number of a street address). */
