@@ -10,7 +10,13 @@ import { debugPrint } from '@/core/logging/logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import { sessionGeneration } from '@/core/session/session';
 import { buildElectronicSignature } from './electronicSignature';
-import { isBodyFreeLogAddress, logTextOf, maskUrlForLog, pathOnlyForLog } from './logMasking';
+import {
+  answerLogTextOf,
+  isBodyFreeLogAddress,
+  logTextOf,
+  maskUrlForLog,
+  pathOnlyForLog,
+} from './logMasking';
 import {
   handleApiError,
   readStoredAccessToken,
@@ -138,7 +144,7 @@ export function logApiResponse(response: AxiosResponse): AxiosResponse {
       return response;
     }
     debugPrint('--------------| Response log |--------------');
-    debugPrint(logTextOf(response.data, address));
+    debugPrint(answerLogTextOf(response.data, address));
   }
   return response;
 }

@@ -33,10 +33,21 @@ const FIELDS_BESIDE = MASKED_FIELDS_BESIDE.map(({ field, besideAnyOf }) => ({
   besideAnyOf: besideAnyOf.map(normalisedKey),
 }));
 
+// The answers' keys are a small set met again and again (every item of a list has the same ones),
+// so each key is tested against the table's patterns once. Bounded in case keys are data.
+const secretKeyVerdicts = new Map<string, boolean>();
+const KEPT_KEY_VERDICTS = 2_000;
+
 /** Keys whose value is never printed. */
 export function isSecretLogKey(key: string): boolean {
-  const k = normalisedKey(key);
-  return MASKED_FIELD_PATTERNS.some((pattern) => pattern.test(k));
+  let secret = secretKeyVerdicts.get(key);
+  if (secret === undefined) {
+    const k = normalisedKey(key);
+    secret = MASKED_FIELD_PATTERNS.some((pattern) => pattern.test(k));
+    if (secretKeyVerdicts.size >= KEPT_KEY_VERDICTS) secretKeyVerdicts.clear();
+    secretKeyVerdicts.set(key, secret);
+  }
+  return secret;
 }
 
 /** Keys masked in this map because of the fields beside them (the number of a street address). */
@@ -216,4 +227,54 @@ export function isBodyFreeLogAddress(url: string | undefined): boolean {
 /** The address as a body-free log line shows it: the path alone. */
 export function pathOnlyForLog(url: string): string {
   return scrubLogText(pathOf(url));
+}
+
+/** An answer holding more values than this (lists, maps and leaves) is logged by its head. */
+export const LONG_ANSWER_VALUES = 300;
+/** Each list of a long answer shows this many items in the log. */
+export const LOGGED_LIST_ITEMS = 3;
+/** The log of a long answer stops after this many characters. */
+export const LOGGED_ANSWER_CHARS = 2_000;
+
+const childrenOf = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : isJsonMap(value) ? Object.values(value) : [];
+
+/** The values in `value`, counted up to just past `limit` and no further. */
+function valuesUpTo(value: unknown, limit: number): number {
+  let count = 1;
+  for (const child of childrenOf(value)) {
+    if (count > limit) break;
+    count += valuesUpTo(child, limit - count);
+  }
+  return count;
+}
+
+/** The value with each of its lists cut to its first items. Maps keep every field. */
+function headOf(value: unknown, depth = 0): unknown {
+  // The masks print nothing this deep either.
+  if (depth > 12) return LOG_MASK;
+  if (Array.isArray(value)) {
+    return value.slice(0, LOGGED_LIST_ITEMS).map((item) => headOf(item, depth + 1));
+  }
+  if (!isJsonMap(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) out[key] = headOf(value[key], depth + 1);
+  return out;
+}
+
+/**
+ * An answer as its log prints it, masked as `logTextOf` masks it. A long answer (a page of a
+ * search, a catalogue) is printed by its size and its masked head: each list cut to its first
+ * items, then the text cut, so the log costs little however big the answer is. The cut is made
+ * on whole list items before masking and on the text only after it, so what is printed is part of
+ * the masked answer: no personal value is printed that the full log would have masked.
+ */
+export function answerLogTextOf(value: unknown, answerOf?: string): string {
+  const document = typeof value === 'string' ? (jsonDocumentOf(value) ?? value) : value;
+  if (valuesUpTo(document, LONG_ANSWER_VALUES) <= LONG_ANSWER_VALUES) {
+    return logTextOf(value, answerOf);
+  }
+  const size = Array.isArray(document) ? `a list of ${document.length} items` : 'a long answer';
+  const head = logTextOf(headOf(document), answerOf).slice(0, LOGGED_ANSWER_CHARS);
+  return `(${size}, lists cut to ${LOGGED_LIST_ITEMS}) ${head}…`;
 }
