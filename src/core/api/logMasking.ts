@@ -236,30 +236,30 @@ export const LOGGED_LIST_ITEMS = 3;
 /** The log of a long answer stops after this many characters. */
 export const LOGGED_ANSWER_CHARS = 2_000;
 
-const childrenOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : isJsonMap(value) ? Object.values(value) : [];
-
 /** The values in `value`, counted up to just past `limit` and no further. */
 function valuesUpTo(value: unknown, limit: number): number {
-  let count = 1;
-  for (const child of childrenOf(value)) {
-    if (count > limit) break;
-    count += valuesUpTo(child, limit - count);
+  let count = 0;
+  const pending: unknown[] = [value];
+  while (pending.length > 0 && count <= limit) {
+    const item = pending.pop();
+    count += 1;
+    const children = Array.isArray(item) ? item : isJsonMap(item) ? Object.values(item) : [];
+    for (let i = 0; i < children.length && pending.length <= limit; i += 1) {
+      pending.push(children[i]);
+    }
   }
   return count;
 }
 
 /** The value with each of its lists cut to its first items. Maps keep every field. */
-function headOf(value: unknown, depth = 0): unknown {
-  // The masks print nothing this deep either.
-  if (depth > 12) return LOG_MASK;
-  if (Array.isArray(value)) {
-    return value.slice(0, LOGGED_LIST_ITEMS).map((item) => headOf(item, depth + 1));
+function headOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.slice(0, LOGGED_LIST_ITEMS).map(headOf);
+  if (isJsonMap(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) out[key] = headOf(item);
+    return out;
   }
-  if (!isJsonMap(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) out[key] = headOf(value[key], depth + 1);
-  return out;
+  return value;
 }
 
 /**
@@ -275,6 +275,7 @@ export function answerLogTextOf(value: unknown, answerOf?: string): string {
     return logTextOf(value, answerOf);
   }
   const size = Array.isArray(document) ? `a list of ${document.length} items` : 'a long answer';
-  const head = logTextOf(headOf(document), answerOf).slice(0, LOGGED_ANSWER_CHARS);
-  return `(${size}, lists cut to ${LOGGED_LIST_ITEMS}) ${head}…`;
+  const head = logTextOf(headOf(document), answerOf);
+  const text = head.length > LOGGED_ANSWER_CHARS ? `${head.slice(0, LOGGED_ANSWER_CHARS)}…` : head;
+  return `(${size}, over ${LONG_ANSWER_VALUES} values: each list cut to its first ${LOGGED_LIST_ITEMS} items) ${text}`;
 }
