@@ -210,23 +210,6 @@ describe('request and answer logs', () => {
     }
   });
 
-  it('print a long answer by its size and masked head', async () => {
-    const lines = captureLogs();
-    const providers = Array.from({ length: 40 }, (_, n) => ({
-      providerCode: 9000 + n,
-      providerName: `Clínica ${n}`,
-      contact: { email: `clinica${n}@example.com`, cpf: '52998224725' },
-      specialities: ['Cardiologia', 'Pediatria', 'Ortopedia', 'Dermatologia'],
-    }));
-    probe(providers);
-    await (await createApiClient()).get(PROBE);
-    const answer = lines.find((line) => line.includes('a list of 40 items'));
-    expect(answer).toBeDefined();
-    expect(answer).toContain('"providerCode":9002');
-    expect(answer).not.toContain('"providerCode":9003');
-    for (const personal of ['@example.com', '52998224725']) expect(answer).not.toContain(personal);
-  });
-
   it('print nothing in production', async () => {
     useTestEnvironment('PRODUCTION');
     const lines = captureLogs();

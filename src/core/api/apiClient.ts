@@ -10,13 +10,7 @@ import { debugPrint } from '@/core/logging/logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import { sessionGeneration } from '@/core/session/session';
 import { buildElectronicSignature } from './electronicSignature';
-import {
-  answerLogTextOf,
-  isBodyFreeLogAddress,
-  logTextOf,
-  maskUrlForLog,
-  pathOnlyForLog,
-} from './logMasking';
+import { isBodyFreeLogAddress, logTextOf, maskUrlForLog, pathOnlyForLog } from './logMasking';
 import {
   handleApiError,
   readStoredAccessToken,
@@ -144,7 +138,7 @@ export function logApiResponse(response: AxiosResponse): AxiosResponse {
       return response;
     }
     debugPrint('--------------| Response log |--------------');
-    debugPrint(answerLogTextOf(response.data, address));
+    debugPrint(logTextOf(response.data, address));
   }
   return response;
 }

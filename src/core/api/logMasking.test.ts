@@ -1,12 +1,5 @@
 import { TEST_CLIENT } from '@/test/testEnvironment';
-import {
-  LOGGED_ANSWER_CHARS,
-  LOG_MASK,
-  answerLogTextOf,
-  logTextOf,
-  maskForLog,
-  maskUrlForLog,
-} from './logMasking';
+import { LOG_MASK, logTextOf, maskForLog, maskUrlForLog } from './logMasking';
 
 describe('log masking', () => {
   it('masks secret and personal fields at any depth and keeps the rest', () => {
@@ -181,63 +174,5 @@ describe('log masking', () => {
     expect(
       maskUrlForLog('http://a.test/oauth/token?grant_type=refresh_token&refresh_token=r1'),
     ).toBe(`http://a.test/oauth/token?grant_type=refresh_token&refresh_token=${LOG_MASK}`);
-  });
-});
-
-describe('answer logs', () => {
-  const member = (n: number) => ({
-    id: n,
-    cpf: `5299822472${n % 10}`,
-    email: `ana${n}@example.com`,
-    name: `Ana Lima ${n}`,
-    note: `CPF 529.982.247-2${n % 10} em ana${n}@example.com`,
-    plans: [{ plan: `P-${n}` }, { plan: 'P-b' }, { plan: 'P-c' }, { plan: 'P-d' }],
-  });
-  const members = Array.from({ length: 200 }, (_, n) => member(n));
-  const personal = (list: ReturnType<typeof member>[]) =>
-    list.flatMap((m) => [m.cpf, m.email, m.name, '529.982.247']);
-
-  it.each([
-    ['a list', members, 'a list of 200 items'],
-    ['a list in JSON text', JSON.stringify(members), 'a list of 200 items'],
-    ['a page of a search', { content: members, totalElements: 200 }, 'a long answer'],
-  ])('print %s of many values by its size and masked head', (_case, answer, size) => {
-    const printed = answerLogTextOf(answer);
-    expect(printed).toContain(size);
-    expect(printed.length).toBeLessThan(LOGGED_ANSWER_CHARS + 200);
-    // The head: the first items, with their lists cut too, and nothing further.
-    expect(printed).toContain('"id":2,');
-    expect(printed).not.toContain('"id":3,');
-    expect(printed).toContain('"P-c"');
-    expect(printed).not.toContain('"P-d"');
-    for (const value of personal(members)) expect(printed).not.toContain(value);
-    expect(printed).toContain(LOG_MASK);
-  });
-
-  it('cut a long text only after masking it', () => {
-    const wide = [
-      {
-        description: `${'x'.repeat(LOGGED_ANSWER_CHARS - 20)} ana.souza@example.com 529.982.247-25`,
-      },
-      ...members,
-    ];
-    const printed = answerLogTextOf(wide);
-    expect(printed).not.toMatch(/ana\.s|529\.9/);
-  });
-
-  it('mask the fields of the address’s answer in a long answer too', () => {
-    const answer = Array.from({ length: 120 }, (_, n) => ({ message: `Paciente Ana ${n}`, n }));
-    const printed = answerLogTextOf(answer, 'http://api.test/guide-history');
-    expect(printed).toContain('a list of 120 items');
-    expect(printed).not.toContain('Paciente');
-  });
-
-  it.each([
-    ['a map', member(1)],
-    ['a short list', members.slice(0, 5)],
-    ['a token answer', { value: 'acc-1', refreshToken: { value: 'ref-1' } }],
-    ['a text', 'enviado para ana.souza@example.com'],
-  ])('print %s of few values whole, as every other log', (_case, answer) => {
-    expect(answerLogTextOf(answer)).toBe(logTextOf(answer));
   });
 });
