@@ -121,9 +121,9 @@ export function ProviderResultsList<T extends ProviderCardItem>({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       initialNumToRender={10}
-      // A new page's cards come two at a time, the ones next to the screen first, each batch in a
+      // A new page's cards come one at a time, the ones next to the screen first, each in a
       // task of its own: the page's answer shows its first cards without waiting for all ten.
-      maxToRenderPerBatch={2}
+      maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={16}
       windowSize={5}
       style={styles.list}
