@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { OptionItem } from '@/core/models/optionItem';
+import type { PlanContract } from '@/core/models/planContract';
 import {
   BoxStore,
   createMemoryBoxBackend,
@@ -156,6 +157,36 @@ describe('the portability letter of a holder who is the only beneficiary', () =>
       cpf: ONE_CARD_MEMBER,
       isHospitalized: true,
     });
+  });
+});
+
+describe('the portability letter of a member with two cards and one beneficiary', () => {
+  it('keeps that beneficiary before the plan-card choice skips the step', async () => {
+    await signInSandboxMember(ONE_CARD_MEMBER);
+    await renderWithApp({ routes: [], signedIn: true });
+    const opened: Array<[string, Record<string, unknown> | undefined]> = [];
+    const store = new ServiceRequestsStore('PORTABILITY', 1, {
+      openRoute: (route, args) => opened.push([route, args]),
+    });
+    const row = new OptionItem({
+      id: ONE_CARD_MEMBER,
+      text: 'Beatriz Nunes Araújo',
+      code: ONE_CARD,
+      cpf: ONE_CARD_MEMBER,
+      tag: 'holder',
+    });
+    runInAction(() => {
+      store.blocked = false;
+      store.startStep = 1;
+      store.planCards = [{ card: ONE_CARD }, { card: '0064100052000007' }] as PlanContract[];
+      store.beneficiaryRows = [row];
+    });
+    await act(() => store.newRequest());
+    // With one beneficiary the plan-card choice goes on at step 4, past the beneficiary step.
+    expect(opened).toHaveLength(1);
+    expect(opened[0]![1]).toMatchObject({ pageIndex: 1, newIndex: 4 });
+    const answers = await readAllBoxData(new BoxStore('PORTABILITY'));
+    expect(String(answers['3']?.['Beneficiário(s)'])).toContain('Beatriz Nunes Araújo');
   });
 });
 

@@ -282,9 +282,13 @@ export class ServiceRequestsStore {
       this.pageIndex,
       this.startStep,
     );
+    // The choice is skipped at a later start, and after the plan-card choice with one row
+    // ("newIndex" 4).
+    const skipsBeneficiaryStep =
+      startStep > PORTABILITY_BENEFICIARY_STEP || (this.planCards?.length ?? 0) > 1;
     if (
       this.serviceType === 'PORTABILITY' &&
-      startStep > PORTABILITY_BENEFICIARY_STEP &&
+      skipsBeneficiaryStep &&
       this.beneficiaryRows.length === 1
     ) {
       await this.keepSoleBeneficiary(this.beneficiaryRows[0]!);
