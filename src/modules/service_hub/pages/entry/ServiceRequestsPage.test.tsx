@@ -186,7 +186,9 @@ describe('the portability letter of a member with two cards and one beneficiary'
     expect(opened).toHaveLength(1);
     expect(opened[0]![1]).toMatchObject({ pageIndex: 1, newIndex: 4 });
     const answers = await readAllBoxData(new BoxStore('PORTABILITY'));
-    expect(String(answers['3']?.['Beneficiário(s)'])).toContain('Beatriz Nunes Araújo');
+    expect(answers['3']).toEqual({
+      'Beneficiário(s)': expect.stringContaining('Beatriz Nunes Araújo'),
+    });
   });
 });
 
