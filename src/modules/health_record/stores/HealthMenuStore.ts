@@ -1,9 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import {
-  MissingHealthProfileError,
-  MissingTermsOfUseError,
-  OfflineError,
-} from '@/core/errors/appErrors';
+import { MissingTermsOfUseError, OfflineError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isLoggedIn } from '@/core/session/sessionState';
@@ -11,6 +7,7 @@ import { HealthProfileService } from '../services/healthProfileService';
 import { HealthTermsOfUseService } from '../services/healthTermsService';
 import { isPlatformException, showRecordFailure } from '../services/recordFailures';
 import { HealthProfileStore } from './HealthProfileStore';
+import { loadHealthProfileValues } from './loadHealthProfileValues';
 
 export const HEALTH_TERMS_PAGE = 'terms_of_use_my_health_page';
 
@@ -36,18 +33,12 @@ export class HealthMenuStore {
   }
 
   async loadHealthProfileAction(): Promise<void> {
-    this.setLoading(true);
     this.store.resetHealthProfileValues();
-    let again = false;
-    try {
-      this.store.fillHealthProfileValues(await this.profiles.fetchHealthProfile());
-    } catch (error) {
-      this.setLoading(false);
-      if (!(error instanceof MissingHealthProfileError))
-        again = await showRecordFailure(error, 'message');
-    } finally {
-      this.setLoading(false);
-    }
+    const again = await loadHealthProfileValues(
+      this.store,
+      () => this.profiles.fetchHealthProfile(),
+      (value) => this.setLoading(value),
+    );
     if (again) await this.loadHealthProfileAction();
   }
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { MissingHealthProfileError } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { HealthProfileService } from '../services/healthProfileService';
 import { showRecordFailure } from '../services/recordFailures';
 import { HealthProfileStore } from './HealthProfileStore';
+import { loadHealthProfileValues } from './loadHealthProfileValues';
 
 export class HealthProfileEditStore {
   isLoading = false;
@@ -22,17 +22,11 @@ export class HealthProfileEditStore {
   }
 
   async loadHealthProfileForEdit(): Promise<void> {
-    this.setLoading(true);
-    let again = false;
-    try {
-      this.store.fillHealthProfileValues(await this.service.fetchHealthProfile());
-    } catch (error) {
-      this.setLoading(false);
-      if (!(error instanceof MissingHealthProfileError))
-        again = await showRecordFailure(error, 'message');
-    } finally {
-      this.setLoading(false);
-    }
+    const again = await loadHealthProfileValues(
+      this.store,
+      () => this.service.fetchHealthProfile(),
+      (value) => this.setLoading(value),
+    );
     if (again) await this.loadHealthProfileForEdit();
   }
 
