@@ -166,29 +166,21 @@ function openPeriodSheet(store: ProfessionalSearchStore): void {
   void handle;
 }
 
-function openFilterSheet(store: ProfessionalSearchStore): void {
-  showAppDialog(
-    (close) => (
-      <FilterSheet
-        store={store}
-        onApply={() => {
-          close();
-          void store.applyFilters();
-        }}
-      />
-    ),
-    { barrierDismissible: false },
-  );
-}
+type SearchSheet = typeof FilterSheet | typeof SortSheet;
 
-function openSortSheet(store: ProfessionalSearchStore): void {
+/** Opens the filter or sort sheet; its button closes it and runs the search's apply step. */
+function openSearchSheet(
+  Sheet: SearchSheet,
+  store: ProfessionalSearchStore,
+  apply: () => Promise<void>,
+): void {
   showAppDialog(
     (close) => (
-      <SortSheet
+      <Sheet
         store={store}
         onApply={() => {
           close();
-          void store.applyFilterSort();
+          void apply();
         }}
       />
     ),
@@ -526,7 +518,7 @@ const Results = observer(function Results({
                 assetPath="assets/icons/filter.svg"
                 showsSeparator={false}
                 selected={false}
-                onTap={() => openFilterSheet(store)}
+                onTap={() => openSearchSheet(FilterSheet, store, () => store.applyFilters())}
                 testID="toolbar.filter"
               />
               <FilterChipButton
@@ -534,7 +526,7 @@ const Results = observer(function Results({
                 assetPath="assets/icons/arrow-down.svg"
                 showsSeparator={false}
                 selected={false}
-                onTap={() => openSortSheet(store)}
+                onTap={() => openSearchSheet(SortSheet, store, () => store.applyFilterSort())}
                 testID="toolbar.sort"
               />
               <FilterChipButton
