@@ -38,6 +38,12 @@ const WEB_DIR = join(ARTIFACTS, 'web');
 const PORT_FILE = join(WEB_DIR, '.sandbox-port');
 const JOURNEY_TIMEOUT_MS = Number(process.env.E2E_JOURNEY_TIMEOUT_MS ?? 180_000);
 
+// The browser, the sandbox (a child of this process) and the journeys' own date arithmetic must
+// agree on what "today" is: near midnight UTC, a browser in São Paulo and a server in UTC are in
+// different days, months or years.
+const TIME_ZONE = 'America/Sao_Paulo';
+process.env.TZ = TIME_ZONE;
+
 export const CHROMIUM_FLAGS = [
   '--headless',
   '--disable-gpu',
@@ -162,7 +168,7 @@ async function runJourney(browser, journey, { baseUrl, sandboxUrl }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    timezoneId: TIME_ZONE,
     hasTouch: true,
   });
   context.setDefaultTimeout(15_000);
