@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
@@ -175,5 +178,24 @@ describe('the details page', () => {
     await screen.findByTestId('provider_details.header', {}, { timeout: 10_000 });
     expect(screen.getByTestId('provider_details.help')).toBeTruthy();
     expect(screen.queryByTestId('provider_details.favorite') !== null).toBe(member);
+  });
+
+  it('"Tentar novamente" after a failed load shows the provider once the detail comes', async () => {
+    server.use(
+      http.get(
+        `${TEST_SERVICE_URL}medical-guides/v2/provider/detail`,
+        () => HttpResponse.json({ error_code: 'INTERNAL', message: 'Falha.' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await renderWithApp({
+      routes,
+      initialRoute: 'detail_provider_medical_guide_page',
+      initialArguments: { providerItem: item },
+    });
+    fireEvent.press(await screen.findByText('Tentar novamente', {}, { timeout: 10_000 }));
+    const header = await screen.findByTestId('provider_details.header', {}, { timeout: 10_000 });
+    expect(header).toHaveTextContent(new RegExp(provider.providerName));
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
   });
 });
