@@ -241,6 +241,51 @@ describe('ProviderResultsStore', () => {
   });
 });
 
+describe('"Mais próximos" while a page is loading', () => {
+  it('drops the late page and lists page 1 for the position', async () => {
+    const { knobs } = testPlatform();
+    knobs.locationServiceOn = true;
+    knobs.locationPermission = 'unableToDetermine';
+    const store = new ProviderResultsStore({ state: 'SC' });
+    await store.ready;
+    expect(store.orderingParam).toBe('nome');
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${TEST_SERVICE_URL}medical-guides/v2/detailed-search`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '2') await held;
+      }),
+    );
+    const late = store.loadResultsSearch();
+    await waitFor(() => expect(store.isLoadingFinalList).toBe(true));
+
+    knobs.locationPermission = 'whileInUse';
+    knobs.devicePosition = { latitude: -27.59, longitude: -48.55 };
+    await store.selectSortByDistance();
+    await waitFor(() => expect(store.isLoading).toBe(false));
+    const nearest = [...store.providerList];
+    release();
+    await late;
+
+    expect(requests('/detailed-search').at(-2)!.query).toMatchObject({
+      page: '1',
+      latitude: '-27.59',
+    });
+    expect(nearest).toHaveLength(10);
+    expect(store.providerList).toEqual(nearest);
+    expect(store.providerListToShow).toEqual(nearest);
+    expect(store.nextPageSearchResults).toBe(1);
+    expect([store.isLoading, store.isLoadingFinalList]).toEqual([false, false]);
+    await store.loadResultsSearch();
+    expect(requests('/detailed-search').at(-1)!.query).toMatchObject({
+      page: '2',
+      latitude: '-27.59',
+    });
+    expect(store.providerList).toHaveLength(20);
+  });
+});
+
 describe('ProviderDetailStore', () => {
   it('pages twelve plans five at a time and fails on a 500', async () => {
     const store = new ProviderDetailStore();
