@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/test/mswServer';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
-import { renderWithApp } from '@/test/renderWithApp';
+import { FALLBACK_PAGE_TEST_ID, renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { guideProviders } from '@sandbox/medicalGuideSeeds';
@@ -107,6 +107,19 @@ describe('the results page', () => {
     expect(first).toHaveTextContent(/Dermatologia/);
     // A visitor has no hearts on the cards.
     expect(screen.queryByTestId('provider_card.0.favorite')).toBeNull();
+  });
+
+  it('opened with nothing below it, its back arrow opens home', async () => {
+    const app = await renderWithApp({
+      routes,
+      initialRoute: 'results_page',
+      initialArguments: { state: 'SC' },
+    });
+    await screen.findByTestId('provider_card.0', {}, { timeout: 10_000 });
+    fireEvent.press(within(screen.getByTestId('results_page')).getByTestId('top_bar.back.button'));
+    // "home" lies outside these rows: the placeholder of the names outside the table opens.
+    expect(await screen.findByTestId(FALLBACK_PAGE_TEST_ID)).toBeTruthy();
+    expect(app.stackSize()).toBe(2);
   });
 });
 
