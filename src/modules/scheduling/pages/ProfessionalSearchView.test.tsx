@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { beneficiaryToListItem } from '@/core/models/beneficiary';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
@@ -112,5 +112,28 @@ describe('the sort sheet of the professional search', () => {
     fireEvent.press(screen.getByTestId('sort_sheet.apply'));
     await waitFor(() => expect(screen.queryByTestId('sort_sheet')).toBeNull());
     await waitFor(() => expect(cardNames()).toEqual([...before].sort().reverse()));
+  });
+});
+
+describe('the professional chosen in the results', () => {
+  it('heads its free hours with the stethoscope, the place, the name and the specialty', async () => {
+    const { schedulingRoutes } = await import('../routes');
+    await renderWithApp({
+      routes: [searchRoute, ...schedulingRoutes.filter((row) => row.name !== searchRoute.name)],
+      initialRoute: 'find_specialties_page',
+    });
+    const card = await screen.findByTestId('professional_card.0', {}, { timeout: 10_000 });
+    const name = String(card.props.accessibilityLabel);
+    expect(name).toMatch(/^[\p{L} ]+$/u);
+    fireEvent.press(card);
+    const summary = await screen.findByTestId('professional_info.summary', {}, { timeout: 10_000 });
+    expect(within(summary).getByTestId('professional_info.summary.icon')).toBeTruthy();
+    // The card writes the name in title case; the page as the search answered it.
+    expect(within(summary).getByTestId('professional_info.summary.name')).toHaveTextContent(
+      new RegExp(`^${name}`, 'i'),
+    );
+    expect(within(summary).getByTestId('professional_info.summary.last_line')).toHaveTextContent(
+      'Cardiologia',
+    );
   });
 });
