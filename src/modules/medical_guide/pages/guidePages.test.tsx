@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/mswServer';
@@ -210,5 +211,42 @@ describe('the details page', () => {
     const header = await screen.findByTestId('provider_details.header', {}, { timeout: 10_000 });
     expect(header).toHaveTextContent(new RegExp(provider.providerName));
     expect(screen.queryByText('Tentar novamente')).toBeNull();
+  });
+
+  it.each([
+    ['while the detail loads', 'loading'],
+    ['on the error view', 'error'],
+    ['under the provider', 'loaded'],
+  ])('keeps the rating banner pinned at the bottom %s', async (_when, state) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    if (state !== 'loaded') {
+      server.use(
+        http.get(`${TEST_SERVICE_URL}medical-guides/v2/provider/detail`, async () => {
+          if (state === 'loading') await held;
+          return HttpResponse.json({ error_code: 'INTERNAL', message: 'Falha.' }, { status: 500 });
+        }),
+      );
+    }
+    installProviderRatingBanner(() => <View testID="stand_in_banner" />);
+    try {
+      await renderWithApp({
+        routes,
+        initialRoute: 'detail_provider_medical_guide_page',
+        initialArguments: { providerItem: item },
+      });
+      if (state === 'error') await screen.findByText('Tentar novamente', {}, { timeout: 10_000 });
+      if (state === 'loaded') {
+        await screen.findByTestId('provider_details.header', {}, { timeout: 10_000 });
+      }
+      const banner = await screen.findByTestId('stand_in_banner');
+      // Pinned: no scroll view holds it.
+      for (let node = banner.parent; node !== null; node = node.parent) {
+        expect(node.type).not.toBe('RCTScrollView');
+      }
+    } finally {
+      release();
+      installProviderRatingBanner(null);
+    }
   });
 });
