@@ -123,15 +123,23 @@ describe('the teleconsultation start', () => {
   it.each([
     ['an address that is not on the web', 'javascript:alert(1)'],
     ['a file address', 'file:///etc/passwd'],
-  ])('%s opens nothing and shows the generic page', async (_case, accessUrl) => {
+  ])('%s opens nothing, records "Erro" and offers no second session', async (_case, accessUrl) => {
+    let starts = 0;
     const service = new TelemedicineSessionService({
-      telemedicine: new TestTelemedicineRepository(async () => accessUrl),
+      telemedicine: new TestTelemedicineRepository(async () => {
+        starts += 1;
+        return accessUrl;
+      }),
     });
     const store = new TelemedicineSessionStore(service, () => teleFlow(SANDBOX_CARDS.demoMember));
     await accessTelemedicine(store);
     expect(testPlatform().opened).toEqual([]);
     expect(pushed.map(([name]) => name)).toEqual(['tele_medicine_generic_error_page']);
     expect(records()).toHaveLength(1);
+    expect(records()[0]!.body.metadata).toMatchObject({ Status: 'Erro' });
+    // The error page can only leave: no try that would ask the server for another session.
+    expect(pushed[0]![1]).toEqual({ cancelCallback: expect.any(Function) });
+    expect(starts).toBe(1);
   });
 
   it('without the answers of the steps: the generic page and no record', async () => {
