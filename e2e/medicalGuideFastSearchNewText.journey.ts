@@ -95,10 +95,7 @@ export const journey: Journey = {
       `a página 2 de dermatologia deveria ser pedida: ${more.map((c) => c.path).join(', ')}`,
     );
     const tenth = await page.getByTestId('provider_card.10').innerText();
-    expect(
-      tenth.includes('Dermatologia'),
-      `o 11º cartão é de outra busca: ${tenth.slice(0, 120)}`,
-    );
+    expect(tenth.includes('Dermatologia'), `o 11º cartão é de outra busca: ${tenth.slice(0, 120)}`);
     await ctx.step('mais dermatologistas');
   },
 };

@@ -59,7 +59,12 @@ export const journey: Journey = {
     await visible(ctx, 'fea_necessary_documents', 'documentos necessários', 20_000);
     await ctx.step('documentos necessários');
     await tapButton(page, 'fea_necessary_documents.continue', 'Tenho todos os documentos');
-    for (const step of ['certidão de óbito', 'identificação do titular', 'identificação', 'outros']) {
+    for (const step of [
+      'certidão de óbito',
+      'identificação do titular',
+      'identificação',
+      'outros',
+    ]) {
       await attachAndContinue(ctx, step);
     }
 

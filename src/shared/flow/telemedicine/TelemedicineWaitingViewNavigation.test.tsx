@@ -18,7 +18,11 @@ import { TELEMEDICINE_ROOM_PATH } from '@sandbox/telemedicineHandlers';
 import { setTelemedicineSessionFactory } from './noticeSession';
 import { WAITING_TEXTS } from './TelemedicineWaitingView';
 
-const firstPage: RouteEntry = { name: 'first_page', built: 'atOnce', page: () => createElement(View) };
+const firstPage: RouteEntry = {
+  name: 'first_page',
+  built: 'atOnce',
+  page: () => createElement(View),
+};
 
 afterEach(() => setTelemedicineSessionFactory(null));
 

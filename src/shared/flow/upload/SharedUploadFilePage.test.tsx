@@ -155,4 +155,3 @@ describe('shared upload configurations', () => {
     },
   );
 });
-

@@ -247,15 +247,18 @@ describe('the authorization step table', () => {
       { isInterchange: false, procedure: 'HYSTEROSCOPY' },
     ],
     ['Colecistectomia', { isOtherCity: true }, 'exam_authorization_local_service_page', undefined],
-  ])('the %s notice with %j runs its continuation from its callback', (item, extra, route, args) => {
-    const push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
-    const target = authorizationStepTarget('notice', { item, showNotice: true, ...extra });
-    expect(target?.route).toBe('notice_page');
-    expect(push).not.toHaveBeenCalled();
-    const callback = target?.arguments?.callback;
-    if (typeof callback !== 'function') throw new Error('the notice carries no continuation');
-    callback();
-    expect(push.mock.calls).toEqual([[route, args]]);
-    push.mockRestore();
-  });
+  ])(
+    'the %s notice with %j runs its continuation from its callback',
+    (item, extra, route, args) => {
+      const push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
+      const target = authorizationStepTarget('notice', { item, showNotice: true, ...extra });
+      expect(target?.route).toBe('notice_page');
+      expect(push).not.toHaveBeenCalled();
+      const callback = target?.arguments?.callback;
+      if (typeof callback !== 'function') throw new Error('the notice carries no continuation');
+      callback();
+      expect(push.mock.calls).toEqual([[route, args]]);
+      push.mockRestore();
+    },
+  );
 });
