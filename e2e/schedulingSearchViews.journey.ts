@@ -43,7 +43,12 @@ export const journey: Journey = {
       };
     });
     await tapButton(page, 'professional_search.microphone', 'Pesquisar por voz');
-    await firstVisible(page, [page.getByTestId('professional_search.listening')], 'escutando');
+    const listening = await firstVisible(
+      page,
+      [page.getByTestId('professional_search.listening')],
+      'escutando',
+    );
+    await firstVisible(page, [listening.locator('canvas, svg')], 'a animação do microfone');
     await ctx.step('microfone escutando');
     await firstVisible(page, [page.getByTestId('professional_search.microphone')], 'microfone');
     await eventually(

@@ -383,7 +383,8 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
               testID="professional_search.microphone"
             >
               {store.isListening ? (
-                <View testID="professional_search.listening">
+                // The player fills its box: the box has the microphone's size.
+                <View style={MICROPHONE_SIZE} testID="professional_search.listening">
                   {assetAnimation(LISTENING, MICROPHONE_SIZE)}
                 </View>
               ) : (
