@@ -9,7 +9,7 @@ import type { Route } from 'playwright-core';
 import type { Journey } from './journey';
 import { openFastSearch, placePhoneInFlorianopolis } from './medicalGuideFastSearch.journey';
 import { requestsBetween } from './steps';
-import { eventually, expect, firstVisible, tapButton, textField } from './support';
+import { eventually, expect, firstVisible, scrollUntil, tapButton, textField } from './support';
 
 const fastSearchPage = (path: string, filter: string, page: number) =>
   path.includes('/fast-search?') &&
@@ -37,15 +37,11 @@ export const journey: Journey = {
       (route) => void held.push(route),
     );
     const list = await firstVisible(page, [page.getByTestId('provider_results_list')], 'lista');
-    await eventually(
+    await scrollUntil(
       page,
-      async () => {
-        await list.hover();
-        await page.mouse.wheel(0, 2500);
-        return held.length > 0;
-      },
+      list,
+      async () => held.length > 0,
       'a segunda página de cardiologia não foi pedida',
-      20_000,
     );
     await ctx.step('segunda página a caminho');
 
@@ -79,15 +75,11 @@ export const journey: Journey = {
     await page.waitForTimeout(500);
 
     const beforeMore = await ctx.sandbox.control({});
-    await eventually(
+    await scrollUntil(
       page,
-      async () => {
-        await list.hover();
-        await page.mouse.wheel(0, 2500);
-        return page.getByTestId('provider_card.12').isVisible();
-      },
+      list,
+      () => page.getByTestId('provider_card.12').isVisible(),
       'a lista de dermatologia não continuou',
-      20_000,
     );
     const more = requestsBetween(beforeMore, await ctx.sandbox.control({}));
     expect(

@@ -9,7 +9,16 @@ import type { Route } from 'playwright-core';
 import type { Journey } from './journey';
 import { GUIDE_POSITION } from './medicalGuideFastSearch.journey';
 import { requestsBetween } from './steps';
-import { eventually, expect, firstVisible, tap, tapButton, tapTab, typeInto } from './support';
+import {
+  eventually,
+  expect,
+  firstVisible,
+  scrollUntil,
+  tap,
+  tapButton,
+  tapTab,
+  typeInto,
+} from './support';
 
 const detailedPage = (path: string) => {
   if (!path.includes('/v2/detailed-search?')) return null;
@@ -49,16 +58,9 @@ export const journey: Journey = {
     };
     await page.route(byNamePage2, (route) => void held.push(route));
     const list = await firstVisible(page, [page.getByTestId('provider_results_list')], 'lista');
-    await eventually(
-      page,
-      async () => {
-        await list.hover();
-        await page.mouse.wheel(0, 3000);
-        return held.length > 0;
-      },
-      'a segunda página não foi pedida',
-      20_000,
-    );
+    await scrollUntil(page, list, async () => held.length > 0, 'a segunda página não foi pedida', {
+      step: 3000,
+    });
     await ctx.step('segunda página a caminho');
 
     // The phone now knows where it is.
@@ -101,15 +103,12 @@ export const journey: Journey = {
     expect(/\d+(,\d+)? ?km/.test(shown), `a lista perdeu as distâncias: ${shown}`);
 
     const beforeMore = await ctx.sandbox.control({});
-    await eventually(
+    await scrollUntil(
       page,
-      async () => {
-        await list.hover();
-        await page.mouse.wheel(0, 3000);
-        return page.getByTestId('provider_card.12').isVisible();
-      },
+      list,
+      () => page.getByTestId('provider_card.12').isVisible(),
       'a lista perto do telefone não continuou',
-      20_000,
+      { step: 3000 },
     );
     const more = requestsBetween(beforeMore, await ctx.sandbox.control({}))
       .map((call) => detailedPage(call.path))

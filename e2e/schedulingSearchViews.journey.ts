@@ -9,7 +9,16 @@ import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey } from './journey';
 import { openMedicalSearch } from './scheduling.journey';
 import { signInFromHome } from './steps';
-import { eventually, expect, firstVisible, seeText, tap, tapButton, tapText } from './support';
+import {
+  eventually,
+  expect,
+  firstVisible,
+  scrollUntil,
+  seeText,
+  tap,
+  tapButton,
+  tapText,
+} from './support';
 
 export const journey: Journey = {
   name: 'agendamento: as telas da busca de profissionais',
@@ -22,15 +31,12 @@ export const journey: Journey = {
 
     // The end of the results points to the provider guide.
     const line = page.getByText('Utilize o nosso Guia Médico para ter acesso a');
-    await eventually(
+    await scrollUntil(
       page,
-      async () => {
-        await page.getByTestId('professional_card.0').hover();
-        await page.mouse.wheel(0, 3000);
-        return line.filter({ visible: true }).isVisible();
-      },
+      page.getByTestId('professional_card.0'),
+      () => line.filter({ visible: true }).isVisible(),
       'a linha do Guia Médico no fim dos resultados',
-      30_000,
+      { step: 3000, timeoutMs: 30_000 },
     );
     await seeText(page, 'Acessar Guia Médico');
     await ctx.step('fim dos resultados');
@@ -80,16 +86,16 @@ export const journey: Journey = {
     await page.keyboard.type('a');
     const all = page.getByTestId('suggestion.all').filter({ visible: true });
     await firstVisible(page, [page.getByTestId('suggestion.history.0'), all], 'sugestões de a');
-    await eventually(
+    await scrollUntil(
       page,
+      page.getByTestId('professional_search.suggestions').first(),
       async () => {
-        await page.getByTestId('professional_search.suggestions').first().hover();
-        await page.mouse.wheel(0, 1500);
         const box = await all.boundingBox();
         const viewport = page.viewportSize();
         return box !== null && viewport !== null && box.y + box.height <= viewport.height;
       },
       '"Ver todos os resultados para a" deveria ficar ao alcance',
+      { step: 1500, timeoutMs: 15_000 },
     );
     await ctx.step('sugestões rolam até "Ver todos"');
   },
