@@ -46,6 +46,7 @@ export function ProfessionalSummaryCard({
 
 const styles = StyleSheet.create({
   card: {
+    alignSelf: 'stretch',
     height: 120,
     flexDirection: 'row',
     alignItems: 'center',
