@@ -10,6 +10,7 @@ import {
   eventually,
   expect,
   firstVisible,
+  scrollUntil,
   seeText,
   tap,
   tapButton,
@@ -84,15 +85,12 @@ export const journey: Journey = {
     await firstVisible(page, [page.getByTestId('provider_card.0')], 'resultados', 20_000);
     await ctx.step('primeira página');
     const list = await firstVisible(page, [page.getByTestId('provider_results_list')], 'lista');
-    await eventually(
+    await scrollUntil(
       page,
-      async () => {
-        await list.hover();
-        await page.mouse.wheel(0, 3000);
-        return page.getByTestId('provider_card.20').isVisible();
-      },
+      list,
+      () => page.getByTestId('provider_card.20').isVisible(),
       'a terceira página não chegou',
-      30_000,
+      { step: 3000, timeoutMs: 30_000 },
     );
     const pages = requestsBetween(beforeSearch, await ctx.sandbox.control({}))
       .filter((call) => call.path.includes('/v2/detailed-search?'))

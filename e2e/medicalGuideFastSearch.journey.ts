@@ -11,6 +11,7 @@ import {
   eventually,
   expect,
   firstVisible,
+  scrollUntil,
   seeText,
   tap,
   tapButton,
@@ -109,15 +110,11 @@ export const journey: Journey = {
 
     // The list asks for the next page when its end comes into view.
     const list = await firstVisible(page, [page.getByTestId('provider_results_list')], 'lista');
-    await eventually(
+    await scrollUntil(
       page,
-      async () => {
-        await list.hover();
-        await page.mouse.wheel(0, 2500);
-        return page.getByTestId('provider_card.12').isVisible();
-      },
+      list,
+      () => page.getByTestId('provider_card.12').isVisible(),
       'a segunda página de resultados não chegou',
-      20_000,
     );
     await ctx.step('segunda página');
     await page.mouse.wheel(0, -20_000);

@@ -3,8 +3,9 @@
  * it: beneficiary, category, the documents to have at hand, the specialty, no prior contact, the
  * reason of the private care, its description, the receipt and the medical request attached, the
  * total, the bank account (holder and bank chosen in their sheets) validated, contacts, terms and
- * summary. The request the app sends must name the category's code, carry each file with its
- * type and say the account was validated.
+ * summary. The first post fails and the member sends again from the error view: the request that
+ * goes through must name the category's code, carry each file with its type and still say the
+ * account was validated.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -122,8 +123,15 @@ export async function walkConsultationToTotal(ctx: JourneyContext, step: string)
   await tapButton(page, 'sac_refund_total_expenses.continue', 'Continuar');
 }
 
-/** Contacts, terms and summary, then the send; ends on the protocol. */
-export async function sendFromContacts(ctx: JourneyContext, step: string): Promise<void> {
+/**
+ * Contacts, terms and summary, then the send; ends on the protocol. With `failFirstPost` the
+ * first post fails and the member sends again from the error view.
+ */
+export async function sendFromContacts(
+  ctx: JourneyContext,
+  step: string,
+  { failFirstPost = false }: { failFirstPost?: boolean } = {},
+): Promise<void> {
   const { page } = ctx;
   await firstVisible(page, [page.getByTestId('contacts')], 'contatos');
   await ctx.step(`${step}: contatos`);
@@ -133,7 +141,13 @@ export async function sendFromContacts(ctx: JourneyContext, step: string): Promi
   await tapButton(page, 'sac_terms.accept', 'Li e concordo com os termos e condições');
   await firstVisible(page, [page.getByTestId('refund_request_details_page')], 'resumo');
   await ctx.step(`${step}: resumo`);
+  if (failFirstPost) await ctx.sandbox.control({ failNext: 'server_error', path: 'sacs/v3/' });
   await tapButton(page, 'request_summary.confirm.button', /Enviar|Confirmar/);
+  if (failFirstPost) {
+    await seeText(page, 'Ops! Não foi possível enviar a solicitação.', 30_000);
+    await ctx.step(`${step}: envio falhou`);
+    await tapButton(page, 'protocol_error.retry.button', 'Tentar novamente');
+  }
   await seeText(page, /Protocolo: \S+/, 30_000);
   await ctx.step(`${step}: protocolo`);
 }
@@ -216,9 +230,10 @@ export const journey: Journey = {
     // No account was validated before: the bank form comes at once.
     await fillRefundAccountAndValidate(ctx, 'reembolso');
 
-    await sendFromContacts(ctx, 'reembolso');
-    expect(sent.length === 1, `um envio do pedido, vieram ${sent.length}`);
-    const body = JSON.stringify(sent[0]);
+    // The first post fails: the one sent again must still say the account was validated.
+    await sendFromContacts(ctx, 'reembolso', { failFirstPost: true });
+    expect(sent.length === 2, `a falha e o envio que deu certo, vieram ${sent.length}`);
+    const body = JSON.stringify(sent[1]);
     expect(
       body.includes('"MEDICAL_APPOINTMENT"'),
       `o pedido deveria dizer MEDICAL_APPOINTMENT: ${body.slice(0, 400)}`,

@@ -39,13 +39,13 @@ async function cardCount(ctx: JourneyContext): Promise<number> {
 }
 
 /** The member holds two plan cards: the holder's goes on. */
-async function chooseHolderCard(ctx: JourneyContext): Promise<void> {
+export async function chooseHolderCard(ctx: JourneyContext): Promise<void> {
   await seeText(ctx.page, /mais de um plano vinculado/);
   await tapText(ctx.page, '0064100012345678');
 }
 
 /** From the home to the search of one beneficiary's medical consultations. */
-async function openMedicalSearch(ctx: JourneyContext): Promise<void> {
+export async function openMedicalSearch(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await tapButton(page, 'home.shortcut.scheduling', 'Agendamento');
   await firstVisible(page, [page.getByTestId('scheduling_page')], 'agendamento');

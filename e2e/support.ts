@@ -133,6 +133,26 @@ export async function eventually(
   throw new JourneyFailure(message);
 }
 
+/** Scrolls the area with the mouse wheel, as a person would, until the condition holds. */
+export async function scrollUntil(
+  page: Page,
+  area: Locator,
+  condition: () => Promise<boolean>,
+  message: string,
+  { step = 2500, timeoutMs = 20_000 }: { step?: number; timeoutMs?: number } = {},
+): Promise<void> {
+  await eventually(
+    page,
+    async () => {
+      await area.hover();
+      await page.mouse.wheel(0, step);
+      return condition();
+    },
+    message,
+    timeoutMs,
+  );
+}
+
 /** Reads a floating message and closes it with its "FECHAR", as a person would. */
 export async function closeMessage(page: Page, text: string | RegExp): Promise<void> {
   await seeText(page, text);

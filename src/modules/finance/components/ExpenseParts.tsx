@@ -7,7 +7,12 @@ import { PlainText } from '@/shared/components/rich';
 import { MONTH_NAMES } from '@/shared/components/sheets';
 import { SHORT_MONTHS_PT } from '@/shared/flow/finance';
 import { colors, fonts } from '@/shared/theme';
-import { formatExpenseMoney, formatPtBrDecimal, type ExpenseItem } from '../models/expenseItem';
+import {
+  formatExpenseMoney,
+  formatPtBrDecimal,
+  readExpenseAmount,
+  type ExpenseItem,
+} from '../models/expenseItem';
 
 /** "5 JAN.": the day and the short month in capitals. */
 export function formatDayShortMonth(date: Date): string {
@@ -32,7 +37,11 @@ export function groupExpensesByMonth(items: readonly ExpenseItem[]): ExpenseMont
     groups.set(key, group);
   }
   return [...groups.entries()].map(([key, group]) => {
-    const sum = group.items.reduce((total, item) => total + Number(item.valueExpense ?? 0), 0);
+    // A value that is no number counts as nothing.
+    const sum = group.items.reduce(
+      (total, item) => total + (readExpenseAmount(item.valueExpense) ?? 0),
+      0,
+    );
     return {
       key,
       monthName: MONTH_NAMES[group.date.getMonth()] ?? '',

@@ -71,7 +71,34 @@ export function formatPtBrDecimal(value: number): string {
   return `${negative ? '-' : ''}${grouped},${cents}`;
 }
 
-/** "R$ " and the amount as "#,##0.00" in pt_BR. */
+/**
+ * An expense value as a number, written with a decimal point ("12.50") or the Brazilian way
+ * ("12,50", "1.234,56"); where both marks appear the last one is the decimal mark, and a mark
+ * that repeats groups thousands. Null for a text that is no number; an absent value is 0.
+ */
+export function readExpenseAmount(value: string | null): number | null {
+  const text = (value ?? '').trim();
+  if (text === '') return 0;
+  const marks = text.replace(/[^.,]/g, '');
+  let plain = text;
+  const last = marks[marks.length - 1];
+  if (last !== undefined) {
+    if (marks.indexOf(last) !== marks.length - 1) {
+      // "1.234.567": the repeated mark only groups thousands.
+      if ([...marks].some((mark) => mark !== last)) return null;
+      plain = text.split(last).join('');
+    } else {
+      plain = text
+        .split(last === '.' ? ',' : '.')
+        .join('')
+        .replace(last, '.');
+    }
+  }
+  return /^-?\d+(\.\d+)?$/.test(plain) ? Number(plain) : null;
+}
+
+/** "R$ " and the amount as "#,##0.00" in pt_BR; a value that is no number as it came. */
 export function formatExpenseMoney(value: string | null): string {
-  return `R$ ${formatPtBrDecimal(Number(value ?? 0))}`;
+  const amount = readExpenseAmount(value);
+  return amount === null ? (value ?? '') : `R$ ${formatPtBrDecimal(amount)}`;
 }

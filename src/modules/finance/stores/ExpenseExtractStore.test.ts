@@ -28,8 +28,23 @@ describe('the extract list', () => {
     ['123.45', 'R$ 123,45'],
     ['1234567.8', 'R$ 1.234.567,80'],
     ['0', 'R$ 0,00'],
+    ['12,50', 'R$ 12,50'],
+    ['1.234,56', 'R$ 1.234,56'],
+    ['1,234.56', 'R$ 1.234,56'],
+    ['1.234.567', 'R$ 1.234.567,00'],
+    ['a consultar', 'a consultar'],
+    ['1.2,3.4', '1.2,3.4'],
   ])('writes %s as %s', (value, shown) => {
     expect(formatExpenseMoney(value)).toBe(shown);
+  });
+
+  it('adds Brazilian and dotted values alike, and nothing for a value that is no number', () => {
+    const [group] = groupExpensesByMonth([
+      item('03/12/2026', '12,50'),
+      item('04/12/2026', '2.25'),
+      item('05/12/2026', 'a consultar'),
+    ]);
+    expect(group?.totalText).toBe('TOTAL: R$ 14,75');
   });
 
   it('cuts a long description to 50 characters, trimmed, single blanks', () => {

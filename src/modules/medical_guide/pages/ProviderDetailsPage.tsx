@@ -235,12 +235,10 @@ export const ProviderDetailsPage = observer(function ProviderDetailsPage({
           <ServedPlansList store={store} />
         </View>
       ) : null}
-      <ProviderRatingSlot
-        professional={{ name: detail.providerName ?? '', crm: detail.CRM }}
-        setLoading={store.setLoading}
-      />
     </ScrollView>
   );
+  // Before the detail comes (and when it fails) the banner rates the provider of the list.
+  const rated = detail ?? providerItem;
 
   return (
     <View style={styles.page} testID="provider_details_page">
@@ -269,13 +267,18 @@ export const ProviderDetailsPage = observer(function ProviderDetailsPage({
           </>
         }
       />
-      {body}
+      <View style={styles.body}>{body}</View>
+      <ProviderRatingSlot
+        professional={{ name: rated.providerName ?? '', crm: rated.CRM }}
+        setLoading={store.setLoading}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
+  body: { flex: 1 },
   spinner: { paddingTop: 60, alignItems: 'center' },
   content: { padding: 15, gap: 15 },
   header: { flexDirection: 'row', backgroundColor: colors.white, borderRadius: 12, padding: 15 },

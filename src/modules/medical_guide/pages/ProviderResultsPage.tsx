@@ -16,6 +16,12 @@ import { ProviderResultsStore, type ResultsCriteria } from '../stores/ProviderRe
 import { providerCardActions } from '../services/providerActions';
 import type { ProviderRecord } from '../models/providerRecords';
 
+/** Back to the search that opened the results, or home when nothing lies below. */
+function leaveResults(): void {
+  if (appNavigator.canPop()) appNavigator.popWithResult(false);
+  else appNavigator.pushNamed('home');
+}
+
 /** The detailed search's results: pages of cards, ordering, favourites and the way back. */
 export const ProviderResultsPage = observer(function ProviderResultsPage({
   criteria,
@@ -55,7 +61,7 @@ export const ProviderResultsPage = observer(function ProviderResultsPage({
       <AppTopBar
         title="Guia Médico"
         backgroundColor={colors.white}
-        leading={<TopBarBackButton onPress={() => appNavigator.popWithResult(false)} />}
+        leading={<TopBarBackButton onPress={leaveResults} />}
         actions={
           <GuideIconButton
             asset="assets/icons/help-circle-outline.svg"

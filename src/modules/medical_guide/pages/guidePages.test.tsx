@@ -1,6 +1,10 @@
+import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
-import { renderWithApp } from '@/test/renderWithApp';
+import { FALLBACK_PAGE_TEST_ID, renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { guideProviders } from '@sandbox/medicalGuideSeeds';
@@ -105,6 +109,19 @@ describe('the results page', () => {
     // A visitor has no hearts on the cards.
     expect(screen.queryByTestId('provider_card.0.favorite')).toBeNull();
   });
+
+  it('opened with nothing below it, its back arrow opens home', async () => {
+    const app = await renderWithApp({
+      routes,
+      initialRoute: 'results_page',
+      initialArguments: { state: 'SC' },
+    });
+    await screen.findByTestId('provider_card.0', {}, { timeout: 10_000 });
+    fireEvent.press(within(screen.getByTestId('results_page')).getByTestId('top_bar.back.button'));
+    // "home" lies outside these rows: the placeholder of the names outside the table opens.
+    expect(await screen.findByTestId(FALLBACK_PAGE_TEST_ID)).toBeTruthy();
+    expect(app.stackSize()).toBe(2);
+  });
 });
 
 describe('the details page', () => {
@@ -175,5 +192,61 @@ describe('the details page', () => {
     await screen.findByTestId('provider_details.header', {}, { timeout: 10_000 });
     expect(screen.getByTestId('provider_details.help')).toBeTruthy();
     expect(screen.queryByTestId('provider_details.favorite') !== null).toBe(member);
+  });
+
+  it('"Tentar novamente" after a failed load shows the provider once the detail comes', async () => {
+    server.use(
+      http.get(
+        `${TEST_SERVICE_URL}medical-guides/v2/provider/detail`,
+        () => HttpResponse.json({ error_code: 'INTERNAL', message: 'Falha.' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await renderWithApp({
+      routes,
+      initialRoute: 'detail_provider_medical_guide_page',
+      initialArguments: { providerItem: item },
+    });
+    fireEvent.press(await screen.findByText('Tentar novamente', {}, { timeout: 10_000 }));
+    const header = await screen.findByTestId('provider_details.header', {}, { timeout: 10_000 });
+    expect(header).toHaveTextContent(new RegExp(provider.providerName));
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+  });
+
+  it.each([
+    ['while the detail loads', 'loading'],
+    ['on the error view', 'error'],
+    ['under the provider', 'loaded'],
+  ])('keeps the rating banner pinned at the bottom %s', async (_when, state) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    if (state !== 'loaded') {
+      server.use(
+        http.get(`${TEST_SERVICE_URL}medical-guides/v2/provider/detail`, async () => {
+          if (state === 'loading') await held;
+          return HttpResponse.json({ error_code: 'INTERNAL', message: 'Falha.' }, { status: 500 });
+        }),
+      );
+    }
+    installProviderRatingBanner(() => <View testID="stand_in_banner" />);
+    try {
+      await renderWithApp({
+        routes,
+        initialRoute: 'detail_provider_medical_guide_page',
+        initialArguments: { providerItem: item },
+      });
+      if (state === 'error') await screen.findByText('Tentar novamente', {}, { timeout: 10_000 });
+      if (state === 'loaded') {
+        await screen.findByTestId('provider_details.header', {}, { timeout: 10_000 });
+      }
+      const banner = await screen.findByTestId('stand_in_banner');
+      // Pinned: no scroll view holds it.
+      for (let node = banner.parent; node !== null; node = node.parent) {
+        expect(node.type).not.toBe('RCTScrollView');
+      }
+    } finally {
+      release();
+      installProviderRatingBanner(null);
+    }
   });
 });

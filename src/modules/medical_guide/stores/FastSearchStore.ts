@@ -140,6 +140,8 @@ export class FastSearchStore {
   ready: Promise<void>;
 
   private pageLoading = false;
+  /** Counts the clean starts: an answer asked before the last one belongs to other results. */
+  private resultsGeneration = 0;
   private disposers: IReactionDisposer[] = [];
 
   constructor(
@@ -147,7 +149,7 @@ export class FastSearchStore {
     readonly favoritesService = new FavoriteProvidersService(),
     readonly positionCache = new LastPositionCache(),
   ) {
-    makeAutoObservable<this, 'pageLoading' | 'disposers' | 'toString'>(
+    makeAutoObservable<this, 'pageLoading' | 'resultsGeneration' | 'disposers' | 'toString'>(
       this,
       {
         repository: false,
@@ -155,6 +157,7 @@ export class FastSearchStore {
         positionCache: false,
         ready: false,
         pageLoading: false,
+        resultsGeneration: false,
         disposers: false,
         latitude: false,
         longitude: false,
@@ -296,6 +299,10 @@ export class FastSearchStore {
     this.filterApplied = false;
     // A new query starts without the last failure's code.
     this.errorCode = '';
+    // A page still on its way belongs to the old results and will be dropped.
+    this.resultsGeneration += 1;
+    this.pageLoading = false;
+    this.isLoadingPage = false;
   }
 
   async search(showSearching = true): Promise<void> {
@@ -311,8 +318,12 @@ export class FastSearchStore {
     this.setFavoriteSearch(false);
   }
 
-  /** One page; the page number moves only when the page came. */
-  private async searchPage(page: number): Promise<boolean> {
+  /**
+   * One page; the page number moves only when the page came. An answer that arrives after the
+   * results started over (a new text, a filter) is dropped.
+   */
+  private async searchPage(page: number): Promise<'shown' | 'failed' | 'dropped'> {
+    const generation = this.resultsGeneration;
     try {
       const query = this.searchQuery;
       const cpf = await fetchCurrentCustomerCpf();
@@ -327,14 +338,16 @@ export class FastSearchStore {
         longitude: this.longitude,
         page,
       });
+      if (generation !== this.resultsGeneration) return 'dropped';
       runInAction(() => {
         this.page = page;
         this.buildSearchResults(records);
       });
-      return true;
+      return 'shown';
     } catch (error) {
+      if (generation !== this.resultsGeneration) return 'dropped';
       this.onSearchError(error);
-      return false;
+      return 'failed';
     }
   }
 
@@ -374,11 +387,15 @@ export class FastSearchStore {
     this.pageLoading = true;
     this.isLoadingPage = true;
     const before = this.medicalSearchResult.length;
-    const ok = await this.searchPage(this.page + 1);
+    const outcome = await this.searchPage(this.page + 1);
+    // Dropped: the results started over meanwhile and their own search owns the flags.
+    if (outcome === 'dropped') return;
     runInAction(() => {
       // A short page is the last one.
-      if (ok && isLastPage(this.medicalSearchResult.length - before)) this.lastPageReached = true;
-      if (!ok) this.endTest();
+      if (outcome === 'shown' && isLastPage(this.medicalSearchResult.length - before)) {
+        this.lastPageReached = true;
+      }
+      if (outcome === 'failed') this.endTest();
       this.isLoadingPage = false;
       this.pageLoading = false;
     });

@@ -2,7 +2,15 @@ import { keepRemoteConfig } from '@/core/config/remoteValues';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { testPlatform } from '@/test/testPlatform';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
-import { GuideMenuStore, THERAPISTS_GUIDE_FILE, chooseGuideStrategy } from './GuideMenuStore';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithApp } from '@/test/renderWithApp';
+import { medicalGuideRoutes } from '../routes';
+import {
+  GuideMenuStore,
+  THERAPISTS_GUIDE_FILE,
+  chooseGuideStrategy,
+  forgetTherapistsGuideAddresses,
+} from './GuideMenuStore';
 
 const GUIDE_ADDRESS = `${TEST_SERVICE_URL}medical-guides/therapists-guide.pdf`;
 
@@ -13,6 +21,7 @@ function configure(address: string, strategies?: unknown): void {
     strategies ?? { strategies: [{ type: 'download', enabled: true }] },
   );
   keepRemoteConfig(platform.services.remoteConfig);
+  forgetTherapistsGuideAddresses();
 }
 
 afterEach(() => floatingMessages.clear());
@@ -60,5 +69,34 @@ describe('the therapists guide', () => {
       ],
     });
     expect(chooseGuideStrategy(config)).toBe('webView');
+  });
+});
+
+describe('the therapists guide addresses', () => {
+  it('are read at their first use and kept', async () => {
+    configure(GUIDE_ADDRESS);
+    await new GuideMenuStore().accessGuidePNM();
+    const opened = testPlatform().opened.length;
+    // A later configuration (an empty answer there) does not move the guide.
+    testPlatform().knobs.remoteValues.external_medical_therapists_guide = `${GUIDE_ADDRESS}?vazio=1`;
+    const store = new GuideMenuStore();
+    await store.accessGuidePNM();
+    expect(store.hasUnexpectedError).toBe(false);
+    expect(testPlatform().opened).toHaveLength(opened + 1);
+  });
+});
+
+describe('the therapists guide in the app', () => {
+  it('opens as a dialog with the in-app web page, which its close button closes', async () => {
+    configure('https://terapeutas.example.com/guia', {
+      strategies: [{ type: 'webView', enabled: true }],
+    });
+    await renderWithApp({ routes: medicalGuideRoutes, initialRoute: 'medical_guide_menu_page' });
+    fireEvent.press(await screen.findByTestId('professional-therapists-guide'));
+    const web = await screen.findByTestId('web_view_page');
+    expect(screen.queryByTestId('web_page_sheet')).toBeNull();
+    expect(within(web).getByTestId('web_view_page.close')).toBeTruthy();
+    fireEvent.press(within(web).getByTestId('web_view_page.close'));
+    expect(screen.queryByTestId('web_view_page')).toBeNull();
   });
 });

@@ -1,11 +1,12 @@
+import { createElement } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { remoteConfigString } from '@/core/config/remoteValues';
 import { AppEnvironment } from '@/core/config/environment';
 import { downloadPdfFile, openDownloadedFile, type LocalFile } from '@/core/files/fileDownloads';
 import { debugPrint } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
-import { showFloatingMessage } from '@/shared/components/feedback';
-import { showWebPageSheet } from '@/shared/components/pages';
+import { showAppDialog, showFloatingMessage } from '@/shared/components/feedback';
+import { WebViewPage } from '@/shared/components/pages';
 
 export type GuideOpenStrategy = 'download' | 'browser' | 'webView';
 const STRATEGIES: readonly GuideOpenStrategy[] = ['download', 'browser', 'webView'];
@@ -26,6 +27,31 @@ export function chooseGuideStrategy(configText: string): GuideOpenStrategy {
   }
   if (chosen === null) throw new TypeError('no enabled way to open the therapists guide');
   return chosen;
+}
+
+interface TherapistsGuideAddresses {
+  /** The whole address: the PDF and the in-app page. */
+  address: string;
+  /** Host and path of the site the browser opens. */
+  host: string;
+  path: string;
+}
+
+let guideAddresses: TherapistsGuideAddresses | null = null;
+
+/** The guide's addresses, read from the remote configuration at their first use and kept. */
+function therapistsGuideAddresses(): TherapistsGuideAddresses {
+  guideAddresses ??= {
+    address: remoteConfigString('external_medical_therapists_guide'),
+    host: remoteConfigString('host_medical_therapists_guide'),
+    path: remoteConfigString('path_medical_therapists_guide'),
+  };
+  return guideAddresses;
+}
+
+/** Forgets the kept addresses (tests configure a new guide for each case). */
+export function forgetTherapistsGuideAddresses(): void {
+  guideAddresses = null;
 }
 
 async function isPdf(file: LocalFile): Promise<boolean> {
@@ -66,7 +92,7 @@ export class GuideMenuStore {
 
   async openTherapistsGuide(): Promise<void> {
     const strategy = chooseGuideStrategy(remoteConfigString('strategies_guide_pnm'));
-    const address = remoteConfigString('external_medical_therapists_guide');
+    const { address, host, path } = therapistsGuideAddresses();
     if (strategy === 'download') {
       const result = await downloadPdfFile(address, THERAPISTS_GUIDE_FILE);
       if (result.error === null) {
@@ -82,14 +108,21 @@ export class GuideMenuStore {
       return;
     }
     if (strategy === 'browser') {
-      const host = remoteConfigString('host_medical_therapists_guide');
-      const path = remoteConfigString('path_medical_therapists_guide');
       const url = new URL(`https://${host}`);
       url.pathname = path === '' ? '/' : path;
       await platform().urlLauncher.open(url.toString());
       return;
     }
-    showWebPageSheet(address);
+    // Only a web address opens in the app's web page.
+    if (!/^https?:\/\//i.test(address.trim()))
+      throw new TypeError('the guide is not a web address');
+    showAppDialog((close) =>
+      createElement(WebViewPage, {
+        url: address.trim(),
+        optionFlag: false,
+        onClose: () => close(),
+      }),
+    );
   }
 
   toString(): string {

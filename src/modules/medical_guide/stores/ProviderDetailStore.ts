@@ -48,7 +48,9 @@ export class ProviderDetailStore {
     this.isLoading = loading;
   }
 
+  /** Loads the detail; the error view's try-again runs it again and leaves the error view. */
   async loadProviderDetail(providerId: string): Promise<void> {
+    this.isError = false;
     this.isLoading = true;
     try {
       const detail = await fetchProviderDetail(providerId);

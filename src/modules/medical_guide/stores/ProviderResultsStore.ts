@@ -49,13 +49,15 @@ export class ProviderResultsStore {
   locationServiceOn: boolean | null = null;
   ready: Promise<void>;
   private loading = false;
+  /** Counts the starts from page 1: a page asked before the last start is dropped. */
+  private generation = 0;
 
   constructor(
     readonly criteria: ResultsCriteria,
     readonly favoritesService = new FavoriteProvidersService(),
     readonly positionCache = new LastPositionCache(),
   ) {
-    makeAutoObservable<this, 'loading' | 'toString'>(
+    makeAutoObservable<this, 'loading' | 'generation' | 'toString'>(
       this,
       {
         criteria: false,
@@ -66,6 +68,7 @@ export class ProviderResultsStore {
         locationServiceOn: false,
         ready: false,
         loading: false,
+        generation: false,
         toString: false,
         // Records are replaced, never changed in place: the lists watch their entries only, so
         // a page's answer is not turned into observable objects on its way to the cards.
@@ -133,8 +136,11 @@ export class ProviderResultsStore {
     }
   }
 
+  /** A page still on its way belongs to the old position: it is dropped, page 1 is asked. */
   private async reloadFromFirstPage(): Promise<void> {
     runInAction(() => {
+      this.generation += 1;
+      this.loading = false;
       this.providerList = [];
       this.nextPageSearchResults = 0;
       this.lastPageReached = false;
@@ -145,6 +151,8 @@ export class ProviderResultsStore {
   /** The next page: one load at a time; the page number moves only when the page came. */
   async loadResultsSearch(forceFullLoader = false): Promise<void> {
     if (this.loading || this.lastPageReached) return;
+    const generation = this.generation;
+    const current = () => generation === this.generation;
     this.loading = true;
     this.hasErrorDetailedSearch = false;
     if (this.nextPageSearchResults > 0 && !forceFullLoader) this.isLoadingFinalList = true;
@@ -161,6 +169,7 @@ export class ProviderResultsStore {
         cpf,
         page,
       });
+      if (!current()) return;
       runInAction(() => {
         this.nextPageSearchResults = page;
         if (isLastPage(results.length)) this.lastPageReached = true;
@@ -170,9 +179,11 @@ export class ProviderResultsStore {
       });
     } catch (error) {
       debugPrint(`ProviderResultsStore.loadResultsSearch: ${String(error)}`);
-      runInAction(() => (this.hasErrorDetailedSearch = true));
+      if (current()) runInAction(() => (this.hasErrorDetailedSearch = true));
     } finally {
+      // A dropped page leaves the flags to the load that replaced it.
       runInAction(() => {
+        if (!current()) return;
         this.isLoading = false;
         this.isLoadingFinalList = false;
         this.loading = false;

@@ -1,4 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { testPlatform } from '@/test/testPlatform';
@@ -69,6 +72,49 @@ describe('FastSearchStore', () => {
     expect([store.isSearching, store.isLoadingPage]).toEqual([false, false]);
     expect(store.errorCode).toBe(code);
     expect(store.medicalSearchResult).toEqual([]);
+    store.dispose();
+  });
+
+  it.each([
+    ['a page of the earlier text', 'Cardiologia', '2'],
+    ['the first page of the earlier text', 'Pediatria', '1'],
+  ])('drops %s that answers after a new text, and pages the new one', async (_n, late, page) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${TEST_SERVICE_URL}medical-guides/v2/fast-search`, async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('filter') === late && query.get('page') === page) await held;
+      }),
+    );
+    const store = new FastSearchStore();
+    await store.ready;
+    store.setSearchQuery(late);
+    const earlier =
+      page === '1' ? store.search() : store.search().then(() => store.loadMoreResults());
+    if (page === '2') await waitFor(() => expect(store.isLoadingPage).toBe(true));
+
+    store.setSearchQuery('Dermatologia');
+    await store.search();
+    const fresh = [...store.medicalSearchResult];
+    expect(fresh).toHaveLength(10);
+    release();
+    await earlier;
+
+    expect(store.medicalSearchResult).toEqual(fresh);
+    expect(store.providerListToShow).toEqual(fresh);
+    expect(store.page).toBe(1);
+    expect([store.isSearching, store.isLoadingPage, store.lastPageReached]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    await store.loadMoreResults();
+    expect(requests('/fast-search').at(-1)!.query).toMatchObject({
+      filter: 'Dermatologia',
+      page: '2',
+    });
+    expect(store.medicalSearchResult).toHaveLength(20);
     store.dispose();
   });
 
@@ -192,6 +238,51 @@ describe('ProviderResultsStore', () => {
     expect(store.nextPageSearchResults).toBe(2);
     const distances = store.providerList.map((r) => r.distance ?? 0);
     expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+  });
+});
+
+describe('"Mais próximos" while a page is loading', () => {
+  it('drops the late page and lists page 1 for the position', async () => {
+    const { knobs } = testPlatform();
+    knobs.locationServiceOn = true;
+    knobs.locationPermission = 'unableToDetermine';
+    const store = new ProviderResultsStore({ state: 'SC' });
+    await store.ready;
+    expect(store.orderingParam).toBe('nome');
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${TEST_SERVICE_URL}medical-guides/v2/detailed-search`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '2') await held;
+      }),
+    );
+    const late = store.loadResultsSearch();
+    await waitFor(() => expect(store.isLoadingFinalList).toBe(true));
+
+    knobs.locationPermission = 'whileInUse';
+    knobs.devicePosition = { latitude: -27.59, longitude: -48.55 };
+    await store.selectSortByDistance();
+    await waitFor(() => expect(store.isLoading).toBe(false));
+    const nearest = [...store.providerList];
+    release();
+    await late;
+
+    expect(requests('/detailed-search').at(-2)!.query).toMatchObject({
+      page: '1',
+      latitude: '-27.59',
+    });
+    expect(nearest).toHaveLength(10);
+    expect(store.providerList).toEqual(nearest);
+    expect(store.providerListToShow).toEqual(nearest);
+    expect(store.nextPageSearchResults).toBe(1);
+    expect([store.isLoading, store.isLoadingFinalList]).toEqual([false, false]);
+    await store.loadResultsSearch();
+    expect(requests('/detailed-search').at(-1)!.query).toMatchObject({
+      page: '2',
+      latitude: '-27.59',
+    });
+    expect(store.providerList).toHaveLength(20);
   });
 });
 

@@ -136,16 +136,16 @@ export function DependantAddressPage(): ReactElement {
   };
   const onContinue = () => {
     if (store.isLoadingCepData || !store.validateAddressForm()) return;
-    const values = store.formValues;
+    // The inclusion keeps the address as the member typed it.
     flowDataStoreOf()?.setFlowValue(
       'address',
       addressToDisplayText({
-        zipCode: values.zipCode,
-        publicPlace: values.street,
-        number: values.number,
-        complement: values.complement,
-        neighborhood: values.neighborhood,
-        city: values.city,
+        zipCode: store.zipCode,
+        publicPlace: store.street,
+        number: store.number,
+        complement: store.complement,
+        neighborhood: store.neighborhood,
+        city: store.city,
         state: store.state,
       }),
     );

@@ -1,6 +1,8 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { PendingAttendanceStore } from '@/modules/service_hub';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { AutomaticDebitBenefitRow } from '@/shared/components/content';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
@@ -25,39 +27,49 @@ const BENEFITS = [
   },
 ];
 
-/** "init_request_automatic_debit_page": the benefits, then the bank-data step. */
-export function AutomaticDebitPresentationPage(): ReactElement {
-  return (
-    <BackGuardPageScaffold
-      title="Débito automático"
-      testID="init_request_automatic_debit_page"
-      bottomComponents={
-        <PrimaryButton
-          label="Solicitar débito automático"
-          onPress={() =>
-            appNavigator.pushNamed('sac_automatic_debit_data_bank', {
-              pageIndex: 1,
-              serviceType: 'AUTOMATIC_DEBIT',
-            })
-          }
-          testID="init_request_automatic_debit_page.start"
-        />
-      }
-    >
-      <View style={styles.heading}>
-        <FlowSpansText
-          spans={[
-            { text: 'Confira alguns benefícios do ' },
-            { text: 'débito automático\n', bold: true },
-          ]}
-          variant="plain"
-        />
-      </View>
-      {BENEFITS.map((benefit) => (
-        <AutomaticDebitBenefitRow key={benefit.title} {...benefit} />
-      ))}
-    </BackGuardPageScaffold>
-  );
-}
+/**
+ * "init_request_automatic_debit_page": the benefits, then, once no earlier automatic-debit
+ * request is left pending, the bank-data step.
+ */
+export const AutomaticDebitPresentationPage = observer(
+  function AutomaticDebitPresentationPage(): ReactElement {
+    const [pending] = useState(() => new PendingAttendanceStore());
+    const start = () =>
+      void pending.checkPendingAttendance(
+        () =>
+          appNavigator.pushNamed('sac_automatic_debit_data_bank', {
+            pageIndex: 1,
+            serviceType: 'AUTOMATIC_DEBIT',
+          }),
+        'AUTOMATIC_DEBIT',
+      );
+    return (
+      <BackGuardPageScaffold
+        title="Débito automático"
+        testID="init_request_automatic_debit_page"
+        bottomComponents={
+          <PrimaryButton
+            label="Solicitar débito automático"
+            onPress={pending.isLoading ? null : start}
+            testID="init_request_automatic_debit_page.start"
+          />
+        }
+      >
+        <View style={styles.heading}>
+          <FlowSpansText
+            spans={[
+              { text: 'Confira alguns benefícios do ' },
+              { text: 'débito automático\n', bold: true },
+            ]}
+            variant="plain"
+          />
+        </View>
+        {BENEFITS.map((benefit) => (
+          <AutomaticDebitBenefitRow key={benefit.title} {...benefit} />
+        ))}
+      </BackGuardPageScaffold>
+    );
+  },
+);
 
 const styles = StyleSheet.create({ heading: { alignItems: 'center', marginVertical: 15 } });

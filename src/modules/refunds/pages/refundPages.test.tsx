@@ -9,6 +9,10 @@ import {
 import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
 import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { renderWithApp } from '@/test/renderWithApp';
+import { sandbox } from '@/test/mswServer';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { serviceHubState } from '@sandbox/serviceHubHandlers';
+import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
 import { stubRoutes } from '@/test/stubRoutes';
 import { refundsRoutes } from '../routes';
 import { readRefundAnswers } from '../services/refundAnswers';
@@ -90,5 +94,34 @@ describe('the automatic-debit account kept ("has_account_bank_data")', () => {
     const row = refundsRoutes.find((entry) => entry.name === 'has_account_bank_data');
     const { RouteArguments } = await import('@/core/navigation/routeArguments');
     expect(() => row?.page(new RouteArguments('has_account_bank_data', {}))).toThrow(/bankData/);
+  });
+});
+
+describe('the automatic-debit presentation', () => {
+  async function tapStart(pendingLeft: boolean) {
+    const cpf = SANDBOX_CPFS.serviceHubMember;
+    await signInSandboxMember(cpf);
+    if (pendingLeft) {
+      serviceHubState(sandbox.state).pendingAttendances[`${cpfDigits(cpf)}|AUTOMATIC_DEBIT`] = {
+        id: 4343,
+        serviceType: 'AUTOMATIC_DEBIT',
+        properties: JSON.stringify({ metadata: {} }),
+        createdAt: { date: { year: 2024, month: 3, day: 5 }, time: { hour: 9, minute: 7 } },
+      };
+    }
+    await renderWithApp({ initialRoute: 'init_request_automatic_debit_page', signedIn: true });
+    fireEvent.press(await screen.findByText('Solicitar débito automático'));
+  }
+
+  it('opens the bank form once no automatic-debit request is left pending', async () => {
+    await tapStart(false);
+    expect(await screen.findByTestId('sac_automatic_debit_data_bank')).toBeTruthy();
+    expect(sandbox.state.requestCount('find-attendance-error')).toBe(1);
+  });
+
+  it('shows the request left pending first, and no bank form', async () => {
+    await tapStart(true);
+    expect(await screen.findByText('Atenção!')).toBeTruthy();
+    expect(screen.queryByTestId('sac_automatic_debit_data_bank')).toBeNull();
   });
 });

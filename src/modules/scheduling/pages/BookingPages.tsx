@@ -17,6 +17,7 @@ import {
   newCellPhoneMaskController,
 } from '@/shared/components/forms';
 import { AppPageScaffold, BackGuardPageScaffold } from '@/shared/components/frames';
+import { ProfessionalSummaryCard } from '@/shared/components/guide';
 import { SvgIcon } from '@/shared/components/icons';
 import { UnexpectedErrorPage } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
@@ -213,11 +214,12 @@ export const ProfessionalInfoPage = observer(function ProfessionalInfoPage({
         />
       }
     >
-      <View style={styles.card}>
-        {model.companyName !== '' ? text(model.companyName, styles.small) : null}
-        {text(model.resourceName, styles.name)}
-        {text(model.expertise?.name ?? '', styles.small)}
-      </View>
+      <ProfessionalSummaryCard
+        firstLine={model.companyName}
+        name={model.resourceName}
+        lastLine={model.expertise?.name ?? ''}
+        testID="professional_info.summary"
+      />
       <View style={styles.card}>
         {model.address !== '' && model.phone !== '' ? (
           <View>
@@ -811,7 +813,6 @@ const styles = StyleSheet.create({
   note: { color: colors.primary, textAlign: 'justify', marginVertical: 30 },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 15, marginTop: 15 },
   small: { color: colors.textGrey, fontFamily: fonts.textMedium, fontSize: 12 },
-  name: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 18 },
   warning: { color: colors.warning, textAlign: 'justify', marginVertical: 10 },
   center: { textAlign: 'center', fontFamily: fonts.textRegular, fontSize: 16 },
   day: { marginTop: 15 },

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { beneficiaryToListItem } from '@/core/models/beneficiary';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
@@ -9,7 +9,7 @@ import {
 } from '@/core/platform/speechRecognition';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
-import { ProfessionalSearchView } from './ProfessionalSearchView';
+import { ProfessionalSearchView, VOICE_STOP_MILLIS } from './ProfessionalSearchView';
 
 const beneficiary = beneficiaryToListItem({
   cpf: SANDBOX_CPFS.demoMember,
@@ -112,5 +112,84 @@ describe('the sort sheet of the professional search', () => {
     fireEvent.press(screen.getByTestId('sort_sheet.apply'));
     await waitFor(() => expect(screen.queryByTestId('sort_sheet')).toBeNull());
     await waitFor(() => expect(cardNames()).toEqual([...before].sort().reverse()));
+  });
+});
+
+describe('the professional chosen in the results', () => {
+  it('heads its free hours with the stethoscope, the place, the name and the specialty', async () => {
+    const { schedulingRoutes } = await import('../routes');
+    await renderWithApp({
+      routes: [searchRoute, ...schedulingRoutes.filter((row) => row.name !== searchRoute.name)],
+      initialRoute: 'find_specialties_page',
+    });
+    const card = await screen.findByTestId('professional_card.0', {}, { timeout: 10_000 });
+    const name = String(card.props.accessibilityLabel);
+    expect(name).toMatch(/^[\p{L} ]+$/u);
+    fireEvent.press(card);
+    const summary = await screen.findByTestId('professional_info.summary', {}, { timeout: 10_000 });
+    expect(within(summary).getByTestId('professional_info.summary.icon')).toBeTruthy();
+    // The card writes the name in title case; the page as the search answered it.
+    expect(within(summary).getByTestId('professional_info.summary.name')).toHaveTextContent(
+      new RegExp(`^${name}`, 'i'),
+    );
+    expect(within(summary).getByTestId('professional_info.summary.last_line')).toHaveTextContent(
+      'Cardiologia',
+    );
+  });
+});
+
+const freeSearchRoute: RouteEntry = {
+  ...searchRoute,
+  page: () =>
+    createElement(ProfessionalSearchView, {
+      customer: beneficiary,
+      guide: null,
+      speciality: '',
+      onClose: () => undefined,
+    }),
+};
+
+describe('the views of the professional search', () => {
+  it('no results: "Fazer nova busca" brings back an empty search with its suggestions', async () => {
+    await renderWithApp({ routes: [freeSearchRoute], initialRoute: 'find_specialties_page' });
+    const field = await screen.findByTestId('professional_search.frame.field');
+    fireEvent(field, 'submitEditing');
+    expect(await screen.findByTestId('professional_search.no_results')).toBeTruthy();
+    fireEvent.press(screen.getByText('Fazer nova busca'));
+    expect(await screen.findByTestId('professional_search.suggestions')).toBeTruthy();
+    expect(screen.queryByTestId('professional_search.no_results')).toBeNull();
+    expect(field.props.value).toBe('');
+  });
+
+  it('the results end by pointing to the provider guide', async () => {
+    await openWithCardiology();
+    expect(
+      screen.getByText('Utilize o nosso Guia Médico para ter acesso a\n mais opções de contato!'),
+    ).toBeTruthy();
+    expect(screen.getByText('Acessar Guia Médico')).toBeTruthy();
+  });
+
+  it('the suggestions scroll, so a long list keeps "Ver todos" within reach', async () => {
+    await renderWithApp({ routes: [freeSearchRoute], initialRoute: 'find_specialties_page' });
+    const field = await screen.findByTestId('professional_search.frame.field');
+    fireEvent.changeText(field, 'a');
+    const list = await screen.findByTestId('professional_search.suggestions');
+    expect(list.type).toBe('RCTScrollView');
+    expect(within(list).getByTestId('suggestion.all')).toBeTruthy();
+  });
+
+  it('the microphone shows the listening animation while it listens', async () => {
+    const speech = fakeRecognizer();
+    installSpeechRecognition(speech.service);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderWithApp({ routes: [freeSearchRoute], initialRoute: 'find_specialties_page' });
+      fireEvent.press(await screen.findByTestId('professional_search.microphone'));
+      expect(await screen.findByTestId('professional_search.listening')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(VOICE_STOP_MILLIS));
+      expect(screen.queryByTestId('professional_search.listening')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

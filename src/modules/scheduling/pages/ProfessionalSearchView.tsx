@@ -1,11 +1,16 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { colors, fonts } from '@/shared/theme';
 import { LinkButton, PrimaryButton, TapArea } from '@/shared/components/buttons';
 import { ChoiceChip, FilterChipButton } from '@/shared/components/content';
-import { LoadingSpinner, showAppDialog, showFloatingMessage } from '@/shared/components/feedback';
+import {
+  LoadingSpinner,
+  assetAnimation,
+  showAppDialog,
+  showFloatingMessage,
+} from '@/shared/components/feedback';
 import { SortOptionTile, SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
 import { HighlightedText, SearchPageFrame, initSearchFieldState } from '@/shared/components/search';
@@ -23,6 +28,8 @@ import { ProfessionalSearchStore, SEARCH_ERROR_CODE } from '../stores/Profession
 import { ProviderProfileStore } from '../stores/bookingStores';
 
 export const VOICE_STOP_MILLIS = 6000;
+const LISTENING: unknown = require('../../../../assets/lottie/listening-icon.json');
+const MICROPHONE_SIZE = { width: 14, height: 19 };
 export const MICROPHONE_DENIED_MESSAGE =
   'Você precisa nos conceder permissão para utilizar o microfone do seu dispositivo. Abra as configurações para ativar o microfone.';
 
@@ -343,7 +350,7 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
     return <Suggestions store={store} onChoose={choose} />;
   };
 
-  const renderResults = () => <Results store={store} field={field} />;
+  const renderResults = () => <Results store={store} field={field} onNewSearch={clear} />;
 
   return (
     <View style={StyleSheet.absoluteFill} testID="professional_search">
@@ -375,14 +382,19 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
               onPress={() => void startVoiceSearch()}
               testID="professional_search.microphone"
             >
-              <SvgIcon
-                asset={
-                  store.isListening ? 'assets/icons/microphone.svg' : 'assets/icons/microphone.svg'
-                }
-                width={14}
-                height={19}
-                color={store.isListening ? colors.darkGreen : colors.primary}
-              />
+              {store.isListening ? (
+                // The player fills its box: the box has the microphone's size.
+                <View style={MICROPHONE_SIZE} testID="professional_search.listening">
+                  {assetAnimation(LISTENING, MICROPHONE_SIZE)}
+                </View>
+              ) : (
+                <SvgIcon
+                  asset="assets/icons/microphone.svg"
+                  width={MICROPHONE_SIZE.width}
+                  height={MICROPHONE_SIZE.height}
+                  color={colors.primary}
+                />
+              )}
             </TapArea>
           </>
         }
@@ -420,7 +432,11 @@ const Suggestions = observer(function Suggestions({
     </TapArea>
   );
   return (
-    <View style={styles.suggestions}>
+    <ScrollView
+      contentContainerStyle={styles.suggestions}
+      keyboardShouldPersistTaps="handled"
+      testID="professional_search.suggestions"
+    >
       {store.historySuggestion.map((text, i) =>
         row(text, null, `history.${i}`, 'assets/icons/history.svg'),
       )}
@@ -443,16 +459,19 @@ const Suggestions = observer(function Suggestions({
           />
         </TapArea>
       ) : null}
-    </View>
+    </ScrollView>
   );
 });
 
 const Results = observer(function Results({
   store,
   field,
+  onNewSearch,
 }: {
   store: ProfessionalSearchStore;
   field: { text: string };
+  /** "Fazer nova busca": back to an empty search. */
+  onNewSearch: () => void;
 }): ReactElement {
   const [directions] = useState(() => new ProviderProfileStore());
   // Every change of the field's text while the results show (voice words) searches it.
@@ -498,6 +517,13 @@ const Results = observer(function Results({
           text="Revise os termos informados ou amplie a sua busca escolhendo um período maior no filtro acima."
           style={styles.small}
         />
+        <View style={styles.pinned}>
+          <PrimaryButton
+            label="Fazer nova busca"
+            onPress={onNewSearch}
+            testID="professional_search.new_search"
+          />
+        </View>
       </View>
     );
   }
@@ -551,6 +577,10 @@ const Results = observer(function Results({
         ListFooterComponent={
           <View style={styles.footer}>
             <PlainText text="Não encontrou o que procurava?" style={styles.waitTitle} />
+            <PlainText
+              text={'Utilize o nosso Guia Médico para ter acesso a\n mais opções de contato!'}
+              style={styles.footerLine}
+            />
             <LinkButton
               label="Acessar Guia Médico"
               fontSize={18}
@@ -616,5 +646,13 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
   },
   footer: { padding: 15, paddingBottom: 90, alignItems: 'center' },
+  footerLine: {
+    color: colors.textGrey,
+    fontFamily: fonts.roundedLight,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  pinned: { marginTop: 'auto', alignSelf: 'stretch', paddingTop: 15 },
   more: { height: 120, alignItems: 'center', justifyContent: 'center' },
 });

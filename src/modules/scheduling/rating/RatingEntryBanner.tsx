@@ -8,7 +8,10 @@ import { startProfessionalRating } from './ratingFlow';
 
 const STAR_GREY = '#E3E8EE';
 
-/** The provider details page's bottom strip: five grey stars and the rating's link. */
+/**
+ * The provider details page's bottom strip, pinned under the page whatever its body shows: five
+ * grey stars and the rating's link.
+ */
 export function RatingEntryBanner({
   professional,
   setLoading,
@@ -19,7 +22,7 @@ export function RatingEntryBanner({
     <TapArea
       accessibilityLabel="Avaliar experiência do agendamento"
       onPress={rate}
-      style={[styles.strip, { minHeight: height * 0.11 }]}
+      style={[styles.strip, { height: height * 0.11 }]}
       testID="rating_entry_banner"
     >
       <View style={styles.stars}>

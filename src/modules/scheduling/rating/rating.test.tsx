@@ -1,4 +1,6 @@
 import { createElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { colors } from '@/shared/theme';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
@@ -163,5 +165,17 @@ describe('rating the scheduling experience', () => {
       ['beneficiary', 'Maria - 52998224725'],
       ['providerName', 'CARLA DIAS - 6633'],
     ]);
+  });
+});
+
+describe('the rating banner', () => {
+  it('is a white strip 11 % of the screen high', async () => {
+    await renderWithApp({ routes: [providerPage], initialRoute: providerPage.name });
+    const strip = await screen.findByTestId('rating_entry_banner');
+    const style = StyleSheet.flatten(strip.props.style);
+    expect(style).toMatchObject({
+      height: Dimensions.get('window').height * 0.11,
+      backgroundColor: colors.white,
+    });
   });
 });

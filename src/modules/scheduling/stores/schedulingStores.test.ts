@@ -1,12 +1,15 @@
 import { when } from 'mobx';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
-import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
+import { SANDBOX_CPFS } from '@sandbox/state';
 import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
 import { schedulingSandboxState } from '@sandbox/schedulingHandlers';
 import { EffortSurveyRecords } from '@/shared/flow/survey';
 import { checkEffortSurveyForService, localIsoTimestamp } from '@/shared/flow/survey';
 import { beneficiaryToListItem } from '@/core/models/beneficiary';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { continueAfterSchedulingOutcome } from '../services/schedulingSurvey';
+import { storeSchedulingTypeChoice } from '../services/schedulingServices';
 import { LocalTimeAttendanceRepository } from '../repositories/schedulingRepositories';
 import { SchedulingSacGateway } from '../services/schedulingSacGateway';
 import { ProfessionalSearchService } from '../services/schedulingServices';
@@ -326,8 +329,29 @@ describe('the survey offer', () => {
     );
   });
 
-  it('keeps the records box readable', async () => {
-    expect(await new EffortSurveyRecords().load()).toBeNull();
-    expect(cpfDigits(SANDBOX_CPFS.demoMember)).toHaveLength(11);
+  it.each([
+    ['no rating kept', true, null],
+    ['a rating of the same kind 10 days ago', false, 'Consultas médicas'],
+    ['a rating of another kind 10 days ago', true, 'Terapias e sessões'],
+  ])('after a booking with %s the survey opens: %s', async (_case, offered, keptKind) => {
+    const push = jest.spyOn(appNavigator, 'push').mockImplementation(() => undefined);
+    await storeSchedulingTypeChoice('Consultas médicas');
+    if (keptKind !== null) {
+      await new EffortSurveyRecords().save({
+        createdAt: localIsoTimestamp(new Date(Date.now() - 10 * 86_400_000)),
+        property: keptKind,
+        serviceType: 'SCHEDULING',
+        interval: 60,
+      });
+    }
+    const nextStep = jest.fn();
+    await continueAfterSchedulingOutcome(
+      'SCHEDULING',
+      { protocolCrm: '2026000123', attendanceId: 7 },
+      nextStep,
+    );
+    expect(nextStep).toHaveBeenCalledTimes(offered ? 0 : 1);
+    expect(push.mock.calls.map(([route]) => route)).toEqual(offered ? ['effort_rate_page'] : []);
+    push.mockRestore();
   });
 });

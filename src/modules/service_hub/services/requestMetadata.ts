@@ -64,7 +64,7 @@ export const REFUND_BANK_DATA_LABEL = 'Dados bancário';
 /**
  * Adds the bank-account validation to the metadata: for AUTOMATIC_DEBIT the pairs kept under
  * "999" of its box; for REQUEST_REFUND with a bank-data answer the "VALIDATE" map of
- * "BANK-VALIDATE", whose box is deleted once read.
+ * "BANK-VALIDATE", which stays until the request is registered (`forgetMergedBankValidation`).
  */
 export async function mergeBankValidationMetadata(
   serviceType: string,
@@ -77,13 +77,23 @@ export async function mergeBankValidationMetadata(
     );
     if (entry !== null) Object.assign(metadata, entry);
   } else if (serviceType === 'REQUEST_REFUND' && metadata[REFUND_BANK_DATA_LABEL] !== undefined) {
-    const store = new BoxStore(BANK_VALIDATE_BOX);
-    const data = await readAllBoxData(store);
-    await openAndDeleteBox(store);
+    const data = await readAllBoxData(new BoxStore(BANK_VALIDATE_BOX));
     const validate = data.VALIDATE;
     if (Object.keys(data).length > 0 && isJsonMap(validate)) Object.assign(metadata, validate);
   }
   return metadata;
+}
+
+/**
+ * Deletes the refund's bank validation once the request that carried it is registered: a retry
+ * after a failed post must send it again.
+ */
+export async function forgetMergedBankValidation(
+  serviceType: string,
+  metadata: JsonMap,
+): Promise<void> {
+  if (serviceType !== 'REQUEST_REFUND' || metadata[REFUND_BANK_DATA_LABEL] === undefined) return;
+  await openAndDeleteBox(new BoxStore(BANK_VALIDATE_BOX));
 }
 
 /** The text without its last character; an empty text is a fault of the caller. */

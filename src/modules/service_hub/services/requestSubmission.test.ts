@@ -199,6 +199,30 @@ describe('ServiceRequestSubmission', () => {
     );
   });
 
+  it('sends a refund again with its bank validation after a failed post, then forgets it', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    await saveDraftStep(new BoxStore('REQUEST_REFUND'), 2, 'Tipo de atendimento', 'Exames');
+    await saveDraftStep(
+      new BoxStore('REQUEST_REFUND'),
+      24,
+      'Dados bancário',
+      'Nº banco: 237\nAgência: 1234',
+    );
+    await new BoxStore('BANK-VALIDATE').put('VALIDATE', { ACCOUNT_DATA_VALIDATED: true });
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'sacs/v3/' });
+    const send = submission('REQUEST_REFUND');
+
+    expect((await send.submit()).status).toBe('failed');
+    expect(await new BoxStore('BANK-VALIDATE').get('VALIDATE')).toEqual({
+      ACCOUNT_DATA_VALIDATED: true,
+    });
+    expect((await send.submit()).status).toBe('sent');
+
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0]!.body.metadata).toMatchObject({ ACCOUNT_DATA_VALIDATED: true });
+    expect(await readAllBoxData(new BoxStore('BANK-VALIDATE'))).toEqual({});
+  });
+
   it('sends without registering when the saved account is missing', async () => {
     await signInSandboxMember(SANDBOX_CPFS.demoMember);
     await saveDraftStep(new BoxStore('AUTOMATIC_DEBIT'), 1, 'Dados bancários', 'Nº banco: 001');

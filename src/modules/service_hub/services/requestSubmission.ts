@@ -29,6 +29,7 @@ import {
   type RequestAttachmentFiles,
 } from './requestAttachmentFiles';
 import {
+  forgetMergedBankValidation,
   mergeBankValidationMetadata,
   ombudsmanManifestationTypeFor,
   UnknownManifestationTypeError,
@@ -279,6 +280,14 @@ export class ServiceRequestSubmission {
       this.answer = await this.sac.sendRequestByServiceType(request);
     } else {
       this.answer = await this.sac.postUnauthenticatedRequest(request);
+    }
+    try {
+      await forgetMergedBankValidation(type, metadata);
+    } catch (error) {
+      // The request is registered: a box left behind must not turn it into a failed send.
+      debugPrint(
+        `ServiceRequestSubmission: bank validation kept: ${error instanceof Error ? error.name : typeof error}`,
+      );
     }
   }
 

@@ -11,7 +11,10 @@ export interface TelemedicineGenericErrorPageProps {
   cancelCallback?: () => void;
 }
 
-/** "tele_medicine_generic_error_page": the start failed; try again from the notice or leave. */
+/**
+ * "tele_medicine_generic_error_page": the start failed; try again from the notice (when a new
+ * try is offered) or leave.
+ */
 export function TelemedicineGenericErrorPage({
   tryAgainCallback,
   cancelCallback,
@@ -22,12 +25,16 @@ export function TelemedicineGenericErrorPage({
       testID="tele_medicine_generic_error_page"
       bottomComponents={
         <View style={styles.buttons}>
-          <PrimaryButton
-            label="Tentar novamente"
-            onPress={() => tryAgainCallback?.()}
-            testID="telemedicine_error.try_again"
-          />
-          <View style={styles.gap} />
+          {tryAgainCallback ? (
+            <>
+              <PrimaryButton
+                label="Tentar novamente"
+                onPress={tryAgainCallback}
+                testID="telemedicine_error.try_again"
+              />
+              <View style={styles.gap} />
+            </>
+          ) : null}
           <LinkButton
             label="Cancelar"
             fontSize={16}

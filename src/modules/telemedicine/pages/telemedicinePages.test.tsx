@@ -66,3 +66,21 @@ describe('the teleconsultation history page', () => {
     }
   });
 });
+
+describe('the generic error page of a teleconsultation start', () => {
+  it.each([
+    ['a new try', true, ['Tentar novamente', 'Cancelar']],
+    ['no new try', false, ['Cancelar']],
+  ])('offering %s shows only the buttons that act', async (_offer, retry, buttons) => {
+    await renderWithApp({
+      routes: telemedicineRoutes,
+      initialRoute: 'tele_medicine_generic_error_page',
+      initialArguments: {
+        cancelCallback: () => undefined,
+        ...(retry ? { tryAgainCallback: () => undefined } : {}),
+      },
+    });
+    await screen.findByText('Estamos com uma instabilidade temporária.');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
+  });
+});

@@ -24,9 +24,15 @@ export interface TelemedicineSessionDependencies {
   customers?: CustomersHubRepository;
 }
 
-/** How a start ended: the outside address, or the failure the store shows. */
+/**
+ * How a start ended: the outside address, or the failure the store shows. `unusable`: the server
+ * opened a session whose address the app does not open.
+ */
 export type LiveDoctorOutcome =
-  { kind: 'started'; accessUrl: string } | { kind: 'refused' } | { kind: 'failed' };
+  | { kind: 'started'; accessUrl: string }
+  | { kind: 'refused' }
+  | { kind: 'failed' }
+  | { kind: 'unusable' };
 
 /** Only web addresses leave the app: anything else the server sends is a failed start. */
 export function isWebAddress(url: string): boolean {
@@ -71,10 +77,12 @@ export class TelemedicineSessionService {
         metadata,
       };
       const accessUrl = await this.telemedicine.requestLiveDoctorAccess(body);
-      metadata.Status ??= 'Sucesso';
+      const usable = isWebAddress(accessUrl);
+      // The record tells what the member got: an address the app refuses is no teleconsultation.
+      metadata.Status ??= usable ? 'Sucesso' : 'Erro';
       // The session exists now: a record that fails is logged, never a reason to start again.
       await this.sendRecord(record);
-      return isWebAddress(accessUrl) ? { kind: 'started', accessUrl } : { kind: 'failed' };
+      return usable ? { kind: 'started', accessUrl } : { kind: 'unusable' };
     } catch (error) {
       if (error instanceof TelemedicineCallError) {
         debugPrint(`startLiveDoctorSession: ${error.answerMessageText || String(error)}`);

@@ -36,7 +36,8 @@ export class TelemedicineSessionStore {
 
   /**
    * Starts the session and hands its address to the system browser, then goes back to the first
-   * page. A refused plan and every other failure open their error pages.
+   * page. A refused plan and every other failure open their error pages; a session whose address
+   * cannot be opened offers no new try.
    */
   async goToTelemedicine(): Promise<void> {
     this.isLoading = true;
@@ -59,6 +60,9 @@ export class TelemedicineSessionStore {
       appNavigator.pushNamed('tele_medicine_unauthorization_error_page', {
         cancelCallback: goHome,
       });
+    } else if (outcome.kind === 'unusable') {
+      // The server holds a session for the member already: asking again would open a second one.
+      appNavigator.pushNamed('tele_medicine_generic_error_page', { cancelCallback: goHome });
     } else {
       appNavigator.pushNamed('tele_medicine_generic_error_page', {
         tryAgainCallback: () => appNavigator.pop(),

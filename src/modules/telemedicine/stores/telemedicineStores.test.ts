@@ -23,9 +23,6 @@ import { TelemedicineSessionService } from '../services/telemedicineSessionServi
 import { TelemedicineDetailStore } from './TelemedicineDetailStore';
 import { TelemedicineHistoryStore } from './TelemedicineHistoryStore';
 import { TelemedicineMenuStore } from './TelemedicineMenuStore';
-import type { openServiceAfterPlanCardCheck } from '@/modules/service_hub';
-
-type Gate = typeof openServiceAfterPlanCardCheck;
 import { TelemedicineSessionStore, accessTelemedicine } from './TelemedicineSessionStore';
 
 let pushed: Array<[string, Record<string, unknown> | undefined]>;
@@ -123,15 +120,23 @@ describe('the teleconsultation start', () => {
   it.each([
     ['an address that is not on the web', 'javascript:alert(1)'],
     ['a file address', 'file:///etc/passwd'],
-  ])('%s opens nothing and shows the generic page', async (_case, accessUrl) => {
+  ])('%s opens nothing, records "Erro" and offers no second session', async (_case, accessUrl) => {
+    let starts = 0;
     const service = new TelemedicineSessionService({
-      telemedicine: new TestTelemedicineRepository(async () => accessUrl),
+      telemedicine: new TestTelemedicineRepository(async () => {
+        starts += 1;
+        return accessUrl;
+      }),
     });
     const store = new TelemedicineSessionStore(service, () => teleFlow(SANDBOX_CARDS.demoMember));
     await accessTelemedicine(store);
     expect(testPlatform().opened).toEqual([]);
     expect(pushed.map(([name]) => name)).toEqual(['tele_medicine_generic_error_page']);
     expect(records()).toHaveLength(1);
+    expect(records()[0]!.body.metadata).toMatchObject({ Status: 'Erro' });
+    // The error page can only leave: no try that would ask the server for another session.
+    expect(pushed[0]![1]).toEqual({ cancelCallback: expect.any(Function) });
+    expect(starts).toBe(1);
   });
 
   it('without the answers of the steps: the generic page and no record', async () => {
@@ -169,29 +174,27 @@ describe('the teleconsultation start', () => {
 });
 
 describe('the telemedicine menu', () => {
-  it('opens the service when the gate allows and ends the loading either way', async () => {
-    const go = jest.fn();
-    const gate = jest.fn<ReturnType<Gate>, Parameters<Gate>>(async (_holder, _type, allowed) =>
-      allowed(null as never),
-    );
-    const store = new TelemedicineMenuStore({ gate });
-    await store.hasPermissionToGo(go, 'TELEMEDICINE_HISTORY');
-    expect(gate).toHaveBeenCalledWith(
-      store,
-      'TELEMEDICINE_HISTORY',
-      expect.any(Function),
-      expect.anything(),
-    );
-    expect(go).toHaveBeenCalledTimes(1);
-    const failing = new TelemedicineMenuStore({
-      gate: async () => {
-        throw new Error('permission call failed');
-      },
-    });
-    await failing.hasPermissionToGo(go, 'TELE_MEDICINE');
-    expect(failing.isLoading).toBe(false);
-    expect(go).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['the permission allows it', null, 1],
+    [
+      'the contract refuses it',
+      { permission: { serviceType: 'TELE_MEDICINE', code: 'CONTRACT_NOT_ALLOWED_PERSONAL' } },
+      0,
+    ],
+    ['the permission call fails', { failNext: 'server_error', path: 'has-permission' }, 0],
+  ] as const)(
+    'opens the service only when %s, and ends the loading',
+    async (_case, control, opened) => {
+      await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
+      if (control !== null) applyServiceHubControl(sandbox.state, control);
+      const go = jest.fn();
+      const store = new TelemedicineMenuStore();
+      await store.hasPermissionToGo(go, 'TELE_MEDICINE');
+      expect(go).toHaveBeenCalledTimes(opened);
+      expect(store.isLoading).toBe(false);
+      expect(sandbox.state.requestCount('has-permission')).toBe(1);
+    },
+  );
 });
 
 /** A history service whose pages are counted; answers `size` items per page. */

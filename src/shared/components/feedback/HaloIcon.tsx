@@ -64,11 +64,15 @@ export function AnimatedWaitIndicator({
 // The vector-animation player is most of a web bundle's weight: it loads with its first animation.
 const LottieView = lazy(loadAnimationPlayer);
 
-/** A looping player of a JSON vector animation. */
-export function assetAnimation(source: unknown): ReactElement {
+/** A looping player of a JSON vector animation, 100 by 100 unless sized. */
+export function assetAnimation(
+  source: unknown,
+  size?: { width: number; height: number },
+): ReactElement {
+  const style = size ?? styles.animation;
   return (
-    <Suspense fallback={<View style={styles.animation} />}>
-      <LottieView source={source as never} autoPlay loop style={styles.animation} />
+    <Suspense fallback={<View style={style} />}>
+      <LottieView source={source as never} autoPlay loop style={style} />
     </Suspense>
   );
 }

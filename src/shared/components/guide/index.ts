@@ -5,3 +5,4 @@ export * from './ProviderResultsList';
 export * from './SearchSuggestionList';
 export * from './guideTexts';
 export * from './GuideControls';
+export * from './ProfessionalSummaryCard';

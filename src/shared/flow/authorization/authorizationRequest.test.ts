@@ -18,6 +18,8 @@ describe('authorizationProcedureCode', () => {
     [{ procedure: null, procedureDiu: 'Implante de DIU - Hormonal: Mirena' }, 'HORMONAL_MIRENA'],
     [{ procedureType: 'Terapias e sessões', procedure: 'Não sei informar' }, 'DONT_KNOW_THERAPY'],
     [{ procedure: 'Gastroplastia | Cirurgia Bariátrica' }, 'BARIATRIC_GASTROPLASTY_PRIVATE'],
+    // The list's row is "Outros Procedimentos"; the table's key "Outros procedimentos - ...".
+    [{ procedureType: 'Outros Procedimentos', procedure: 'Não sei informar' }, 'OTHERS_SURGERY'],
     [{ procedure: 'Ressonância' }, null],
     [{}, null],
   ])('%j gives %s', (answers, code) => {

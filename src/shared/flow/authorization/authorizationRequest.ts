@@ -81,6 +81,13 @@ export const authorizationPlaceCodes: Readonly<Record<string, string>> = {
 
 const COLLECTIVE = new Set(['COLLECTIVE', 'COLETIVO']);
 
+// The lists and the code table spell some groups differently ("Outros Procedimentos" in the list,
+// "Outros procedimentos - ..." in the table): a key is looked up whatever its case.
+const codeByLowerText: ReadonlyMap<string, string> = new Map(
+  Object.entries(authorizationProcedureCodes).map(([text, code]) => [text.toLowerCase(), code]),
+);
+const lowerAccommodationSurgeries = new Set(accommodationSurgeries.map((t) => t.toLowerCase()));
+
 const textOf = (value: unknown): string | null =>
   typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
 
@@ -121,9 +128,10 @@ export function authorizationProcedureCode(answers: Record<string, unknown>): st
   if (key.split(',').some((piece) => piece === 'Não sei informar')) {
     key = `${textOf(answers.procedureType) ?? ''} - ${key}`;
   }
-  const code = authorizationProcedureCodes[key];
+  const lowerKey = key.toLowerCase();
+  const code = codeByLowerText.get(lowerKey);
   if (code === undefined) return null;
-  if (!accommodationSurgeries.includes(key)) return code;
+  if (!lowerAccommodationSurgeries.has(lowerKey)) return code;
   return `${code}_${COLLECTIVE.has(textOf(answers.accommodation) ?? '') ? 'COLLECTIVE' : 'PRIVATE'}`;
 }
 

@@ -19,7 +19,11 @@ let callbacks: RequestDetailsCallbacks = {
   async writeFeaContract(flow) {
     if (flow === null) throw new Error('no request answers to write the contract into');
     const { feaContractInputsFrom, feaContractText } = await import('@/shared/flow/fea');
+    // The contract is written at the review, after the member confirmed the contacts that come
+    // later in the answers: writing it must not forget them.
+    const contacts = flow.flowValue('contacts');
     flow.setFlowValue('contract', feaContractText(feaContractInputsFrom(flow)));
+    flow.setFlowValue('contacts', contacts);
   },
 };
 

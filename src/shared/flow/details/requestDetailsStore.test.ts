@@ -60,3 +60,24 @@ describe('the review rows', () => {
     expect(store.attachments).toEqual(['/files/pedido.pdf', '/files/laudo.pdf']);
   });
 });
+
+describe('the review of an extended-coverage request', () => {
+  it('writes the contract and keeps the contacts the member confirmed before it', async () => {
+    const flow = new RequestFlowDataStore();
+    resetFlowForModule(flow, 'FEA_PRODUCT');
+    flow.setFlowValue('beneficiary', 'Ana Souza');
+    flow.setFlowValue('plan_profile', 'PF');
+    const contacts = new Set(['E-mail: ana@example.com', 'Celular: 47999887766']);
+    flow.setFlowValue('contacts', contacts);
+    const push = jest.fn();
+    const store = new RequestDetailsStore('FEA_PRODUCT', flow, push, jest.fn());
+    await store.loadRequestDetails();
+    await store.confirm();
+    expect(push).toHaveBeenCalledWith('shared_send_data_page', expect.anything());
+    expect(flow.flowValue('contract')).toEqual(expect.stringContaining('Ana Souza'));
+    expect(flow.flowValue('contacts')).toEqual(contacts);
+    // The summary the send step reads the request's data from.
+    expect(flow.summaryMap.get('Contatos')).toEqual(contacts);
+    expect(flow.summaryMap.has('Contrato')).toBe(true);
+  });
+});

@@ -1,31 +1,66 @@
-import { useState } from 'react';
-import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { installAppRoutes } from '@/app/routing/installAppRoutes';
+import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { renderPageStack } from '@/test/renderPageStack';
-import { TelemedicineWaitingView, WAITING_TEXTS } from './TelemedicineWaitingView';
+import type { RouteEntry } from '@/core/navigation/routeEntry';
+import { resetFlowForModule } from '@/shared/flow/fields';
+import { fullRouteTable } from '@/test/fullRouteTable';
+import { server } from '@/test/mswServer';
+import { renderWithApp } from '@/test/renderWithApp';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
+import { testPlatform } from '@/test/testPlatform';
+import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
+import { TELEMEDICINE_ROOM_PATH } from '@sandbox/telemedicineHandlers';
+import { setTelemedicineSessionFactory } from './noticeSession';
+import { WAITING_TEXTS } from './TelemedicineWaitingView';
+
+const firstPage: RouteEntry = {
+  name: 'first_page',
+  built: 'atOnce',
+  page: () => createElement(View),
+};
+
+afterEach(() => setTelemedicineSessionFactory(null));
 
 describe('the waiting view inside the notice page', () => {
-  let endWaiting: () => void = () => undefined;
-
-  /** The notice as it behaves: the waiting view while the start runs, the notice after. */
-  function NoticeStandIn() {
-    const [waiting, setWaiting] = useState(true);
-    endWaiting = () => setWaiting(false);
-    return waiting ? <TelemedicineWaitingView /> : <Text>notice</Text>;
-  }
-
-  it('lets a started session go back to the first page while it ends the wait', async () => {
-    await renderPageStack(() => <NoticeStandIn />);
-    act(() => appNavigator.pushNamed('notice_page'));
-    await screen.findByText(WAITING_TEXTS[0], { exact: false });
-
-    // The session opened: back to the first page, and the notice's waiting ends in the same turn.
-    act(() => {
-      appNavigator.popUntilFirst();
-      endWaiting();
+  it('a started session opens the room and the app goes back to its first page', async () => {
+    // The notice's buttons start the telemedicine module's session, as the app installs them.
+    installAppRoutes();
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.post(`${TEST_SERVICE_URL}health-management/live-doctor`, () => held));
+    await renderWithApp({
+      routes: [firstPage, ...fullRouteTable()],
+      initialRoute: 'first_page',
+      signedIn: true,
     });
-    await act(async () => undefined);
-    expect(appNavigator.stackRouteNames()).toEqual(['home']);
+    const flow = flowDataStoreOf()!;
+    resetFlowForModule(flow, 'TELE_MEDICINE');
+    const answers: Record<string, string> = {
+      attendence_type: 'Atendimento adulto',
+      beneficiary_name: 'Maria Clara Souza',
+      beneficiary_card: SANDBOX_CARDS.demoMember,
+      birth_date: '15-03-1985',
+      email: 'maria.souza@example.com',
+      phone: '11987654321',
+      contact_name: '',
+    };
+    for (const [key, value] of Object.entries(answers)) flow.setFlowValue(key, value);
+    await act(async () =>
+      appNavigator.pushNamed('notice_page', { serviceType: 'TELE_MEDICINE', pageIndex: 3 }),
+    );
+    fireEvent.press(await screen.findByText('Acessar teleconsulta'));
+    expect(await screen.findByText(WAITING_TEXTS[0]!, { exact: false })).toBeTruthy();
+
+    release();
+    await waitFor(() => expect(testPlatform().opened).toHaveLength(1));
+    expect(testPlatform().opened[0]).toContain(TELEMEDICINE_ROOM_PATH);
+    await waitFor(() => expect(appNavigator.stackRouteNames()).toEqual(['first_page']));
+    expect(screen.queryByText(WAITING_TEXTS[0]!, { exact: false })).toBeNull();
   });
 });

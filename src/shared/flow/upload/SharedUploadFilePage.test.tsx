@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
@@ -8,6 +8,7 @@ import { sharedStepRoutes } from '../sharedStepRoutes';
 import { startFlow } from '../testing/sharedStepsTestkit';
 import { flowAttachmentKey } from './flowUploadConstraints';
 import { loadSharedUploadPageConfig } from './sharedUploadConfigs';
+import { UploadHeadingView } from './UploadHeadingView';
 
 const FEA_KEYS = [
   'flow',
@@ -128,4 +129,29 @@ describe('shared upload configurations', () => {
       route: 'shared_feedback_contact_page',
     });
   });
+
+  it.each([
+    ['Histeroscopia', true],
+    ['Outros procedimentos cirúrgicos', false],
+  ])(
+    'the complementary files of the surgery %s keep their subtitle; the documents link: %s',
+    async (procedure, listsDocuments) => {
+      await renderWithApp({
+        routes: sharedStepRoutes,
+        initialRoute: 'shared_upload_file_page',
+        initialArguments: { pageIndex: 7, moduleType: 'AUTHORIZATIONS', context: {} },
+      });
+      const flow = startFlow('AUTHORIZATIONS', ['procedureType', 'procedure']);
+      flow.setFlowValue('procedureType', 'Internações e/ou cirurgias');
+      flow.setFlowValue('procedure', procedure);
+      const config = await loadSharedUploadPageConfig('AUTHORIZATIONS', 8);
+      const heading = render(<UploadHeadingView config={config} />);
+      expect(heading.getByText('(Laudos, justificativa médica etc.)')).toBeTruthy();
+      expect(heading.queryByText('Listar documentos') !== null).toBe(listsDocuments);
+      const info = heading.queryByTestId('upload_heading.documents.info', {
+        includeHiddenElements: true,
+      });
+      expect(info !== null).toBe(listsDocuments);
+    },
+  );
 });

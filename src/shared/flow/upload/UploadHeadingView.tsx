@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinkButton } from '@/shared/components/buttons';
+import { SvgIcon } from '@/shared/components/icons';
 import { StepHeading } from '@/shared/components/content';
 import { colors, fonts } from '@/shared/theme';
 import { showRequiredDocumentsSheet } from '@/shared/flow/steps';
@@ -38,24 +39,52 @@ export function UploadHeadingView({ config }: { config: UploadPageConfig }): Rea
       />
     );
   }
+  const showDocuments = () =>
+    showRequiredDocumentsSheet({
+      type: custom.documentsType,
+      heightFraction: custom.heightFraction,
+    });
+  const label = custom.linkLabel ?? 'Ver documentos';
   return (
     <View style={styles.column}>
-      <Text style={styles.title} accessibilityRole="header" testID="upload_heading">
-        {spanTexts(custom.spans)}
-      </Text>
+      {custom.subtitle ? (
+        <StepHeading
+          titleSpans={spanTexts(custom.spans)}
+          subtitle={custom.subtitle}
+          testID="upload_heading"
+        />
+      ) : (
+        <Text style={styles.title} accessibilityRole="header" testID="upload_heading">
+          {spanTexts(custom.spans)}
+        </Text>
+      )}
       <View style={styles.gap} />
-      <LinkButton
-        label={custom.linkLabel ?? 'Ver documentos'}
-        fontSize={18}
-        iconAsset="assets/icons/file_document_outline.svg"
-        onPress={() =>
-          showRequiredDocumentsSheet({
-            type: custom.documentsType,
-            heightFraction: custom.heightFraction,
-          })
-        }
-        testID="upload_heading.documents"
-      />
+      {custom.infoLink ? (
+        <View style={styles.row}>
+          <SvgIcon
+            asset="assets/icons/info-outline.svg"
+            width={20}
+            height={20}
+            color={colors.primary}
+            testID="upload_heading.documents.info"
+          />
+          <View style={styles.iconGap} />
+          <LinkButton
+            label={label}
+            textStyle={styles.infoLink}
+            onPress={showDocuments}
+            testID="upload_heading.documents"
+          />
+        </View>
+      ) : (
+        <LinkButton
+          label={label}
+          fontSize={18}
+          iconAsset="assets/icons/file_document_outline.svg"
+          onPress={showDocuments}
+          testID="upload_heading.documents"
+        />
+      )}
     </View>
   );
 }
@@ -63,6 +92,9 @@ export function UploadHeadingView({ config }: { config: UploadPageConfig }): Rea
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
   gap: { height: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  iconGap: { width: 8 },
+  infoLink: { color: colors.primary, fontFamily: fonts.roundedRegular, fontSize: 18 },
   title: {
     color: colors.darkGreen,
     fontFamily: fonts.roundedLight,

@@ -146,17 +146,20 @@ const examAuthorizationUploadConfig =
           'Se tiver, insira abaixo imagens ou arquivos complementares para auxiliar na análise da sua solicitação',
         ),
       ];
+      const subtitle = '(Laudos, justificativa médica etc.)';
       return {
         ...config,
         customTitle: listsDocuments
           ? {
               kind: 'documents',
               spans,
+              subtitle,
               documentsType: procedure,
               linkLabel: 'Listar documentos',
+              infoLink: true,
               heightFraction: 0.5,
             }
-          : { kind: 'heading', spans, subtitle: '(Laudos, justificativa médica etc.)' },
+          : { kind: 'heading', spans, subtitle },
         min: null,
         ref: 2,
         route: 'shared_feedback_contact_page',

@@ -14,7 +14,10 @@ export type UploadHeading =
   | {
       kind: 'documents';
       spans: readonly HeadingSpan[];
+      subtitle?: string;
       documentsType: string;
+      /** The info picture beside the link in place of the document picture. */
+      infoLink?: boolean;
       /** "Ver documentos" unless given. */
       linkLabel?: string;
       /** The sheet's height as a share of the screen; the sheet's own when absent. */

@@ -2,7 +2,7 @@ import { dataAssets } from '../../../../../assets/data';
 import { readGroupedOptionItemJson } from '@/core/models/optionItem';
 import { AUTHORIZATION_STEP_NAMES } from '../steps/authorizationSteps';
 import {
-  authorizationProcedureCodes,
+  authorizationProcedureCode,
   authorizationPlaceCodes,
   privateRoomOnlyPlaces,
 } from '@/shared/flow/authorization';
@@ -42,21 +42,36 @@ describe('the authorization data files', () => {
     expect(places).toContain('Outro local não listado acima');
   });
 
-  it('code every procedure row the non-interchange lists store as such', () => {
-    const coded = [
-      'oncologyMedications.json',
-      'medicinesTypes.json',
-      'otherProcedures.json',
-      'proceduresType.json',
-    ].flatMap((file) =>
-      (dataAssets[FOLDER + file] as Array<{ text: string }>).map((row) => row.text),
-    );
-    const missing = coded.filter(
+  const rowTexts = (file: string) =>
+    (dataAssets[FOLDER + file] as Array<{ text: string }>).map((row) => row.text);
+
+  // Each procedure group of the first list and the list its row leads to.
+  it.each([
+    ['Terapias e sessões', 'nonMedicalProfessionals.json'],
+    ['Internações e/ou cirurgias', 'proceduresType.json'],
+    ['Medicações oncológicas / quimioterapia', 'oncologyMedications.json'],
+    ['Medicamentos', 'medicinesTypes.json'],
+    ['Outros Procedimentos', 'otherProcedures.json'],
+  ])('code every row of the group %s (%s), "Não sei informar" too', (group, file) => {
+    expect(rowTexts('proceduresList.json')).toContain(group);
+    const uncoded = rowTexts(file).filter(
       (text) =>
-        text !== 'Não sei informar' &&
         text !== 'Implante de DIU' &&
-        !(text in authorizationProcedureCodes),
+        authorizationProcedureCode({ procedureType: group, procedure: text }) === null,
     );
-    expect(missing).toEqual([]);
+    expect(uncoded).toEqual([]);
+  });
+
+  it('code every row of the IUD list, which the other procedures lead to', () => {
+    expect(rowTexts('otherProcedures.json')).toContain('Implante de DIU');
+    const uncoded = rowTexts('proceduresDIUType.json').filter(
+      (text) =>
+        authorizationProcedureCode({
+          procedureType: 'Outros Procedimentos',
+          procedure: null,
+          procedureDiu: `Implante de DIU - ${text}`,
+        }) === null,
+    );
+    expect(uncoded).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   authorizationStepTarget,
   surgeryContinuation,
@@ -232,12 +233,32 @@ describe('the authorization step table', () => {
     });
   });
 
-  it('a surgery notice runs its continuation from the callback it carries', () => {
-    const target = authorizationStepTarget('notice', {
-      item: 'Bucomaxilofacial',
-      showNotice: true,
-      isOtherCity: false,
-    });
-    expect(typeof target?.arguments?.callback).toBe('function');
-  });
+  it.each([
+    [
+      'Bucomaxilofacial',
+      { isOtherCity: true },
+      'doctors_name_page',
+      { isInterchange: false, isOtherCity: true },
+    ],
+    [
+      'Histeroscopia',
+      { isOtherCity: false },
+      'exam_authorization_local_procedure_page',
+      { isInterchange: false, procedure: 'HYSTEROSCOPY' },
+    ],
+    ['Colecistectomia', { isOtherCity: true }, 'exam_authorization_local_service_page', undefined],
+  ])(
+    'the %s notice with %j runs its continuation from its callback',
+    (item, extra, route, args) => {
+      const push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
+      const target = authorizationStepTarget('notice', { item, showNotice: true, ...extra });
+      expect(target?.route).toBe('notice_page');
+      expect(push).not.toHaveBeenCalled();
+      const callback = target?.arguments?.callback;
+      if (typeof callback !== 'function') throw new Error('the notice carries no continuation');
+      callback();
+      expect(push.mock.calls).toEqual([[route, args]]);
+      push.mockRestore();
+    },
+  );
 });

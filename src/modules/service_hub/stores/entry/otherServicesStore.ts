@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/customersV3Repository';
 import { appConfig } from '@/core/config/config';
+import { debugPrint } from '@/core/logging/logger';
 import { AppError } from '@/core/errors/appErrors';
 import { readCurrentUserField } from '@/core/models/currentUser';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -23,6 +24,21 @@ export function openServiceRequestData(serviceType: string): void {
 
 export function openFeaRequestStart(): void {
   appNavigator.pushNamed('request_initial_page', { moduleType: 'FEA_PRODUCT' });
+}
+
+/**
+ * The stored account-holder flag; nothing when it cannot be read, and then the entry opens
+ * nothing and says nothing (a member must not be told they are no holder on a guess).
+ */
+async function accountHolderOrNothing(): Promise<boolean | null> {
+  try {
+    return await fetchIsAccountHolder();
+  } catch (error) {
+    debugPrint(
+      `OtherServicesStore: holder unknown: ${error instanceof Error ? error.name : 'failed'}`,
+    );
+    return null;
+  }
 }
 
 /** The other-services list: the holder and dependants checks in front of some services. */
@@ -49,7 +65,8 @@ export class OtherServicesStore {
       appNavigator.pushNamed('enter_cpf');
       return;
     }
-    const holder = await fetchIsAccountHolder().catch(() => false);
+    const holder = await accountHolderOrNothing();
+    if (holder === null) return;
     if (holder) this.openRequestPage(serviceType);
     else showFloatingMessage(ONLY_HOLDER_MESSAGE);
   }
@@ -60,7 +77,9 @@ export class OtherServicesStore {
       appNavigator.pushNamed('enter_cpf');
       return;
     }
-    if (await fetchIsAccountHolder().catch(() => false)) {
+    const holder = await accountHolderOrNothing();
+    if (holder === null) return;
+    if (holder) {
       // Past the await above this runs outside the action: the page observes the flag.
       runInAction(() => (this.isLoading = true));
       try {
@@ -83,9 +102,13 @@ export class OtherServicesStore {
           return;
         }
       } catch (error) {
-        runInAction(() => (this.isLoading = false));
-        if (!(error instanceof AppError)) throw error;
-        runInAction(() => (this.hasUnexpectedError = true));
+        debugPrint(
+          `OtherServicesStore.dependantsCheck: ${error instanceof AppError ? error.name : 'failed'}`,
+        );
+        runInAction(() => {
+          this.isLoading = false;
+          this.hasUnexpectedError = true;
+        });
         return;
       }
     }
