@@ -32,6 +32,7 @@ export class HealthProfileEditStore {
 
   async saveHealthProfileFromPage(): Promise<void> {
     if (this.isLoading) return;
+    if (!this.store.checkMeasures()) return;
     this.setLoading(true);
     let reload = false;
     try {

@@ -100,7 +100,7 @@ export function DecoratedTextField({
         testID={testID}
         accessibilityLabel={label}
         value={value}
-        onChangeText={(t) => onChangeText?.(runFormatters(formatters, t))}
+        onChangeText={(t) => onChangeText?.(runFormatters(formatters, t, value))}
         placeholder={hint}
         autoFocus={autoFocus}
         maxLength={maxLength}

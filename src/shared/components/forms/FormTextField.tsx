@@ -47,7 +47,7 @@ export function FormTextField({
         testID={testID}
         accessibilityLabel={label || undefined}
         value={value}
-        onChangeText={(t) => onChangeText(runFormatters(formatters, t))}
+        onChangeText={(t) => onChangeText(runFormatters(formatters, t, value))}
         autoFocus={autoFocus}
         maxLength={maxLength}
         keyboardType={keyboardTypeOf(stepFieldKeyboardKind(kind, true))}

@@ -48,7 +48,7 @@ export function StepTextField({
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? label}
         value={value}
-        onChangeText={(t) => onChangeText(runFormatters(formatters, t))}
+        onChangeText={(t) => onChangeText(runFormatters(formatters, t, value))}
         placeholder={focused ? '' : (label ?? '')}
         autoFocus={autoFocus}
         maxLength={maxLength}
