@@ -13,6 +13,8 @@ import {
   type SandboxState,
 } from './state';
 import { serviceHubState, type HubHandlerKit, type HubPostedRequest } from './serviceHubHandlers';
+// The back office names a request's category as the app titles its service type.
+import { serviceTypeTitle as categoryOf } from '../src/modules/service_hub/models/serviceTypeTitle';
 
 /** A protocol the sandbox lists besides the requests posted while it runs. */
 export interface SeededProtocol {
@@ -427,7 +429,7 @@ export function createProtocolsHandlers(kit: ProtocolsHandlerKit): HttpHandler[]
     });
     const fromPosts = serviceHubState(state).posted.map((p): ListedProtocol => {
       const requester = requesterOf(p.body);
-      const type = String(p.body.serviceType ?? '');
+      const type = categoryOf(String(p.body.serviceType ?? ''));
       const item = {
         upperTagContent: type,
         middleTagContent: 'Solicitação pelo app',
@@ -473,7 +475,7 @@ export function createProtocolsHandlers(kit: ProtocolsHandlerKit): HttpHandler[]
       owner: cpfDigits(k.cpf),
       card: null,
       item: {
-        upperTagContent: k.serviceType,
+        upperTagContent: categoryOf(k.serviceType),
         middleTagContent: 'Solicitação pelo app',
         lowerTagContent: 'Aguardando registro',
         attendanceId: k.attendanceId,
@@ -484,7 +486,7 @@ export function createProtocolsHandlers(kit: ProtocolsHandlerKit): HttpHandler[]
       details: () => ({
         protocolNumber: null,
         status: 'ERRO NO ENVIO',
-        category: k.serviceType,
+        category: categoryOf(k.serviceType),
         solicitationDate: k.createdAt.toISOString(),
         attendanceMetadata: k.body.metadata ?? {},
         attachments: {

@@ -149,7 +149,12 @@ export function AppTextField({
       onPress={!readOnly ? tap : undefined}
       cursorColor={colors.primary}
       selectionColor={colors.primary}
-      style={[styles.input, { textAlign }, value.length === 0 && hint ? styles.hintSize : null]}
+      style={[
+        fieldLook.input,
+        styles.input,
+        { textAlign },
+        value.length === 0 && hint ? styles.hintSize : null,
+      ]}
       pointerEvents={readOnly ? 'none' : 'auto'}
     />
   );

@@ -4,6 +4,7 @@ import { colors, fonts } from '@/shared/theme';
 import { runFormatters, type TextFormatter } from './inputMasks';
 import { keyboardTypeOf, stepFieldKeyboardKind, type StepFieldKind } from './keyboardKinds';
 import { StepFieldFrame } from './StepFieldFrame';
+import { fieldLook } from './fieldLook';
 import { useFieldFocus } from './useFieldFocus';
 
 /** The keyboards a one-value step asks for. */
@@ -57,7 +58,7 @@ export function StepTextField({
         keyboardType={keyboardTypeOf(stepFieldKeyboardKind(kind, false))}
         autoCapitalize={kind === 'name' ? 'words' : kind === 'email' ? 'none' : 'sentences'}
         {...inputProps}
-        style={[styles.input, { textAlign }]}
+        style={[fieldLook.input, styles.input, { textAlign }]}
       />
     </StepFieldFrame>
   );
