@@ -12,7 +12,12 @@ import {
   type SandboxMember,
   type SandboxState,
 } from './state';
-import { serviceHubState, type HubHandlerKit, type HubPostedRequest } from './serviceHubHandlers';
+import {
+  pathFailure,
+  serviceHubState,
+  type HubHandlerKit,
+  type HubPostedRequest,
+} from './serviceHubHandlers';
 // The back office names a request's category as the app titles its service type.
 import { serviceTypeTitle as categoryOf } from '../src/modules/service_hub/models/serviceTypeTitle';
 
@@ -524,7 +529,7 @@ export function createProtocolsHandlers(kit: ProtocolsHandlerKit): HttpHandler[]
         percentageCompleted: 10,
       }));
     if (cpf !== cpfDigits(SANDBOX_CPFS.demoMember)) return posted;
-    const types = ['REQUEST_REFUND', 'CARD_COPY', 'FILE_COMPLAINT', 'PRAISE'];
+    const types = ['REQUEST_REFUND', 'REQUEST_CARD_COPY', 'FILE_COMPLAINT', 'PRAISE'];
     const seeded = Array.from({ length: 23 }, (_, i) => {
       const created = daysAgo(5 + i * 9);
       return {
@@ -780,6 +785,22 @@ export function createProtocolsHandlers(kit: ProtocolsHandlerKit): HttpHandler[]
         dropPending(state, id);
         protocols.discarded.push(id);
         return new HttpResponse(null, { status: 200 });
+      }),
+    ),
+
+    // A service's request page lists the same records as the history, those of its type.
+    http.get(
+      `${service}sacs/service-types/:serviceType/user-documents/:cpf`,
+      guarded('member', async ({ request, params, caller, state }) => {
+        const failure = await pathFailure(serviceHubState(state), request);
+        if (failure) return failure;
+        const found = member(caller);
+        const cpf = cpfDigits(typeof params.cpf === 'string' ? params.cpf : '');
+        if (!found || !readableCpfs(found).has(cpf)) {
+          return serviceError(403, 'ACCESS_DENIED', 'Acesso negado a este beneficiário.');
+        }
+        const type = typeof params.serviceType === 'string' ? params.serviceType : '';
+        return json(historyOf(state, cpf).filter((r) => r.serviceType === type));
       }),
     ),
 
