@@ -40,10 +40,11 @@ export async function offerAppFeedbackDialog(
 }
 
 /**
- * The app feedback step after a praise (or a programme, or a praise to the ombudsman): the
- * dialog when it was never answered, ending on the first page; otherwise the first page at once.
+ * The app feedback step after a praise (or a programme, or a praise to the ombudsman): back on
+ * the first page, the dialog when it was never answered. The request's success page is closed
+ * first, so the prompt never lies over it.
  */
 export async function runAppFeedbackStep(serviceType: string): Promise<void> {
-  const backToFirst = () => appNavigator.popUntilFirst();
-  if (!(await offerAppFeedbackDialog(serviceType, backToFirst))) backToFirst();
+  appNavigator.popUntilFirst();
+  await offerAppFeedbackDialog(serviceType, () => undefined);
 }
