@@ -95,7 +95,8 @@ describe('the health profile measures', () => {
     typeKeys('profile_health.height', '17');
     expect(screen.getByTestId('profile_health.weight').props.value).toBe('0,68');
     fireEvent.press(screen.getByTestId('profile_health.save'));
-    expect(await screen.findByText('Informe um peso válido, em quilos.')).toBeTruthy();
+    // Under the field and in the floating bar, as the field may lie below the screen's edge.
+    expect(await screen.findAllByText('Informe um peso válido, em quilos.')).toHaveLength(2);
     expect(screen.getByText('Informe uma altura válida, em metros.')).toBeTruthy();
     expect(posts('health-management/profile')).toHaveLength(0);
 

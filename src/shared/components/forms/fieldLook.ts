@@ -18,5 +18,5 @@ export const fieldLook = StyleSheet.create({
    * would keep its own width of about twenty characters), and the box's green line is its focus
    * look, in place of the browser's outline.
    */
-  input: { minWidth: 0, outlineWidth: 0 },
+  input: { minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });
