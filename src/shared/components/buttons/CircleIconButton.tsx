@@ -44,35 +44,12 @@ export function CircleIconButton({
       iconColor={iconColor}
     />
   );
-  if (caption !== undefined) {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityState={{ disabled }}
-        style={styles.captioned}
-      >
-        {({ pressed }) => (
-          <>
-            <View
-              style={[
-                styles.button,
-                circle,
-                pressed && styles.pressed,
-                disabled && styles.disabled,
-              ]}
-            >
-              {icon}
-            </View>
-            <Text style={[captionStyle, disabled && styles.disabled]}>{caption}</Text>
-          </>
-        )}
-      </Pressable>
-    );
-  }
+  const circleLook = (pressed: boolean) => [
+    styles.button,
+    circle,
+    pressed && styles.pressed,
+    disabled && styles.disabled,
+  ];
   return (
     <Pressable
       accessibilityRole="button"
@@ -81,14 +58,18 @@ export function CircleIconButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityState={{ disabled }}
-      style={({ pressed }) => [
-        styles.button,
-        circle,
-        pressed && styles.pressed,
-        disabled && styles.disabled,
-      ]}
+      style={caption === undefined ? ({ pressed }) => circleLook(pressed) : styles.captioned}
     >
-      {icon}
+      {({ pressed }) =>
+        caption === undefined ? (
+          icon
+        ) : (
+          <>
+            <View style={circleLook(pressed)}>{icon}</View>
+            <Text style={[captionStyle, disabled && styles.disabled]}>{caption}</Text>
+          </>
+        )
+      }
     </Pressable>
   );
 }
