@@ -1,7 +1,7 @@
 /**
  * Following authorizations: the demo member (two plan cards) opens "Acompanhar autorizações"
  * from the home's "Autorizações", chooses a card and sees every status, a status the app does
- * not know by its code; the partially authorized guide's details show "Exibir mais", the history
+ * not know without a label; the partially authorized guide's details show "Exibir mais", the history
  * newest first and, through "EXIBIR ITENS", its items grouped; "Em análise" keeps the guides in
  * analysis. Then the profile holder opens an adult dependant's guide and is refused its items.
  */
@@ -19,7 +19,6 @@ const STATUS_LABELS = [
   'EXECUTADA',
   'NÃO AUTORIZADA',
   'EM ANÁLISE',
-  'ON_HOLD',
 ];
 
 /** From the home to the list, through the plan-card choice when the member has several. */
@@ -60,6 +59,10 @@ async function seeEveryStatus(ctx: JourneyContext): Promise<void> {
     }
     await seeText(page, label);
   }
+  // A status the app does not know shows no label, never the server's code.
+  const unknown = await firstVisible(page, [cardOf(ctx, SANDBOX_GUIDES.unknownStatus)], 'guia');
+  const unknownText = (await unknown.textContent()) ?? '';
+  expect(!unknownText.includes('ON_HOLD'), `o código do status apareceu: ${unknownText}`);
   await ctx.step('um cartão de cada status');
 }
 

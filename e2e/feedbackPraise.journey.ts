@@ -2,8 +2,8 @@
  * A member's praise: from the "Atendimento" tab's "Relatar experiência", "Fazer elogio ou
  * sugestão", "Fazer elogios"; a praise of 29 characters is refused, one of 30 is sent and shows
  * "Elogio compartilhado!". A praise is never surveyed for effort: "Ok, entendi!" offers the app
- * feedback dialog ("Você está curtindo nosso app?"), answered once; the second praise goes back
- * without it.
+ * feedback dialog ("Você está curtindo nosso app?") over the first page, answered once; the second
+ * praise goes back without it.
  */
 import type { Journey, JourneyContext } from './journey';
 import {
@@ -68,6 +68,8 @@ export const journey: Journey = {
 
     // A praise has no effort survey: its follow-up is the app feedback dialog, until answered.
     await seeText(page, 'Você está curtindo nosso app?');
+    // It comes over the first page, never over the praise's success page.
+    await textGone(page, 'Elogio compartilhado!');
     expect(
       !(await page.getByText('Avalie sua experiência').filter({ visible: true }).count()),
       'um elogio não abre a pesquisa de esforço',

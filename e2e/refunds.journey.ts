@@ -9,6 +9,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Locator } from 'playwright-core';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { openHubSandboxPage, signInFromHome, watchRequestBodies } from './steps';
@@ -71,8 +72,20 @@ async function attachFile(ctx: JourneyContext, step: string, file: string): Prom
   await tapButton(page, 'refund_upload_file_page.continue', 'Continuar');
 }
 
-/** From the beneficiary to the total: a medical appointment paid privately, two files. */
-export async function walkConsultationToTotal(ctx: JourneyContext, step: string): Promise<void> {
+/** The total typed by selecting what the field shows and typing over it. */
+async function typeTotalOver(field: Locator): Promise<void> {
+  await typeInto(field, '35000');
+}
+
+/**
+ * From the beneficiary to the total: a medical appointment paid privately, two files. `typeTotal`
+ * types the total into its field.
+ */
+export async function walkConsultationToTotal(
+  ctx: JourneyContext,
+  step: string,
+  typeTotal: (field: Locator) => Promise<void> = typeTotalOver,
+): Promise<void> {
   const { page } = ctx;
   await firstVisible(page, [page.getByTestId('sac_refund_type_service')], 'tipo de procedimento');
   await ctx.step(`${step}: tipo de procedimento`);
@@ -115,22 +128,24 @@ export async function walkConsultationToTotal(ctx: JourneyContext, step: string)
   await ctx.step(`${step}: outros documentos`);
   await tapButton(page, 'refund_upload_file_page.continue', 'Continuar');
 
-  await typeInto(
+  await typeTotal(
     await firstVisible(page, [page.getByTestId('sac_refund_total_expenses.field')], 'valor total'),
-    '35000',
   );
   await ctx.step(`${step}: valor total`);
   await tapButton(page, 'sac_refund_total_expenses.continue', 'Continuar');
 }
 
 /**
- * Contacts, terms and summary, then the send; ends on the protocol. With `failFirstPost` the
- * first post fails and the member sends again from the error view.
+ * Contacts, terms and summary, then the send; ends on the protocol. `onTerms` reads the terms;
+ * with `failFirstPost` the first post fails and the member sends again from the error view.
  */
 export async function sendFromContacts(
   ctx: JourneyContext,
   step: string,
-  { failFirstPost = false }: { failFirstPost?: boolean } = {},
+  {
+    failFirstPost = false,
+    onTerms = async () => undefined,
+  }: { failFirstPost?: boolean; onTerms?: () => Promise<void> } = {},
 ): Promise<void> {
   const { page } = ctx;
   await firstVisible(page, [page.getByTestId('contacts')], 'contatos');
@@ -138,6 +153,7 @@ export async function sendFromContacts(
   await tapButton(page, 'contacts.continue', 'Continuar');
   await firstVisible(page, [page.getByTestId('sac_terms'), page.getByText(/Termo/)], 'termos');
   await ctx.step(`${step}: termos`);
+  await onTerms();
   await tapButton(page, 'sac_terms.accept', 'Li e concordo com os termos e condições');
   await firstVisible(page, [page.getByTestId('refund_request_details_page')], 'resumo');
   await ctx.step(`${step}: resumo`);

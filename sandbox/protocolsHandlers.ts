@@ -12,7 +12,14 @@ import {
   type SandboxMember,
   type SandboxState,
 } from './state';
-import { serviceHubState, type HubHandlerKit, type HubPostedRequest } from './serviceHubHandlers';
+import {
+  pathFailure,
+  serviceHubState,
+  type HubHandlerKit,
+  type HubPostedRequest,
+} from './serviceHubHandlers';
+// The back office names a request's category as the app titles its service type.
+import { serviceTypeTitle as categoryOf } from '../src/modules/service_hub/models/serviceTypeTitle';
 
 /** A protocol the sandbox lists besides the requests posted while it runs. */
 export interface SeededProtocol {
@@ -427,7 +434,7 @@ export function createProtocolsHandlers(kit: ProtocolsHandlerKit): HttpHandler[]
     });
     const fromPosts = serviceHubState(state).posted.map((p): ListedProtocol => {
       const requester = requesterOf(p.body);
-      const type = String(p.body.serviceType ?? '');
+      const type = categoryOf(String(p.body.serviceType ?? ''));
       const item = {
         upperTagContent: type,
         middleTagContent: 'Solicitação pelo app',
@@ -473,7 +480,7 @@ export function createProtocolsHandlers(kit: ProtocolsHandlerKit): HttpHandler[]
       owner: cpfDigits(k.cpf),
       card: null,
       item: {
-        upperTagContent: k.serviceType,
+        upperTagContent: categoryOf(k.serviceType),
         middleTagContent: 'Solicitação pelo app',
         lowerTagContent: 'Aguardando registro',
         attendanceId: k.attendanceId,
@@ -484,7 +491,7 @@ export function createProtocolsHandlers(kit: ProtocolsHandlerKit): HttpHandler[]
       details: () => ({
         protocolNumber: null,
         status: 'ERRO NO ENVIO',
-        category: k.serviceType,
+        category: categoryOf(k.serviceType),
         solicitationDate: k.createdAt.toISOString(),
         attendanceMetadata: k.body.metadata ?? {},
         attachments: {
@@ -522,7 +529,7 @@ export function createProtocolsHandlers(kit: ProtocolsHandlerKit): HttpHandler[]
         percentageCompleted: 10,
       }));
     if (cpf !== cpfDigits(SANDBOX_CPFS.demoMember)) return posted;
-    const types = ['REQUEST_REFUND', 'CARD_COPY', 'FILE_COMPLAINT', 'PRAISE'];
+    const types = ['REQUEST_REFUND', 'REQUEST_CARD_COPY', 'FILE_COMPLAINT', 'PRAISE'];
     const seeded = Array.from({ length: 23 }, (_, i) => {
       const created = daysAgo(5 + i * 9);
       return {
@@ -778,6 +785,22 @@ export function createProtocolsHandlers(kit: ProtocolsHandlerKit): HttpHandler[]
         dropPending(state, id);
         protocols.discarded.push(id);
         return new HttpResponse(null, { status: 200 });
+      }),
+    ),
+
+    // A service's request page lists the same records as the history, those of its type.
+    http.get(
+      `${service}sacs/service-types/:serviceType/user-documents/:cpf`,
+      guarded('member', async ({ request, params, caller, state }) => {
+        const failure = await pathFailure(serviceHubState(state), request);
+        if (failure) return failure;
+        const found = member(caller);
+        const cpf = cpfDigits(typeof params.cpf === 'string' ? params.cpf : '');
+        if (!found || !readableCpfs(found).has(cpf)) {
+          return serviceError(403, 'ACCESS_DENIED', 'Acesso negado a este beneficiário.');
+        }
+        const type = typeof params.serviceType === 'string' ? params.serviceType : '';
+        return json(historyOf(state, cpf).filter((r) => r.serviceType === type));
       }),
     ),
 

@@ -287,28 +287,6 @@ export function createServiceHubHandlers(kit: HubHandlerKit): HttpHandler[] {
 
   return [
     http.get(
-      `${service}sacs/service-types/:serviceType/user-documents/:cpf`,
-      hubGuarded('member', ({ params, caller, state }) => {
-        const found = member(caller);
-        const cpf = param(params.cpf);
-        if (!found || cpfDigits(found.cpf) !== cpfDigits(cpf)) return accessDenied();
-        const type = param(params.serviceType);
-        const list = serviceHubState(state)
-          .posted.filter((p) => p.cpf === found.cpf && p.body.serviceType === type)
-          .map((p) => ({
-            ...p.body,
-            id: String(p.attendanceId),
-            protocolNumber: p.protocolNumber,
-            attendanceId: p.attendanceId,
-            createdAt: p.createdAt,
-            lastDate: p.createdAt,
-            percentageCompleted: 0,
-          }));
-        return json(list);
-      }),
-    ),
-
-    http.get(
       `${service}sacs/beneficiaries/has-permission`,
       hubGuarded('member', ({ request, caller, state }) => {
         const query = new URL(request.url).searchParams;

@@ -8,7 +8,7 @@ import { ROOT, buildWebExport, readEnvFile, startSandboxProcess } from './sandbo
 
 const env = readEnvFile();
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? env.SANDBOX_PORT ?? 4010);
-const webPort = Number(process.env.WEB_PORT ?? env.SANDBOX_WEB_PORT ?? 8080);
+const webPort = Number(process.env.SANDBOX_WEB_PORT ?? env.SANDBOX_WEB_PORT ?? 8080);
 const outDir = join(ROOT, 'dist');
 
 console.log('Building the web app against the sandbox…');

@@ -107,13 +107,28 @@ const ANSWERS: Readonly<Record<string, string>> = {
     '<p>Em caso de urgência leia <a href="internal:EMERGENCY_TOPIC">o que caracteriza urgência</a>.</p>' +
     '<p>Mais informações no <a href="https://www.brenza.example/reembolso">portal</a> ou pelo ' +
     '<a href="tel:08000000000">0800 000 0000</a>.</p>' +
-    '<p><a href="javascript:alert(1)">link inválido</a></p>' +
+    // A link of a scheme the app does not open: its words stay, and a tap does nothing.
+    '<p>O valor aprovado é pago em até 30 dias, como diz o ' +
+    '<a href="javascript:alert(1)">regulamento do plano</a>.</p>' +
     '<script>window.faqScriptRan = true;</script>',
   [EMERGENCY_QUESTION_ID]:
     '<p><b>Urgência</b> é o evento resultante de acidentes pessoais ou complicações no processo gestacional. ' +
     '<b>Emergência</b> implica risco imediato de vida ou de lesões irreparáveis.</p>',
   [DUT_QUESTION_ID]:
     '<p>As Diretrizes de Utilização indicam em que casos um procedimento tem cobertura obrigatória.</p>',
+  'faq-refund-deadline':
+    '<p>O reembolso aprovado é pago em até <b>30 dias</b> a partir da entrega de todos os ' +
+    'documentos. Veja os <a href="modal:REQUEST_REFUND_01">prazos de atendimento</a> e, em caso ' +
+    'de urgência, <a href="internal:EMERGENCY_TOPIC">o que caracteriza urgência</a>.</p>',
+  'faq-fea-what':
+    '<p>O FEA é o fundo que mantém o plano dos dependentes por um período após o falecimento ' +
+    'do titular.</p>',
+  'faq-app-login':
+    '<p>Confira o CPF e a senha. Se esqueceu a senha, toque em <b>Esqueci minha senha</b> na ' +
+    'tela de entrada.</p>',
+  'faq-shortage':
+    '<p>A carência é o tempo, contado da contratação, em que alguns exames ainda não têm ' +
+    'cobertura. Os prazos estão no seu contrato.</p>',
 };
 
 const fold = (text: string) =>

@@ -4,7 +4,9 @@ import { appConfig, setAppConfigForTesting } from '@/core/config/config';
 import { setLogSink, type LogLevel } from '@/core/logging/logger';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
+import { OfflineError } from '@/core/errors/appErrors';
 import { server } from '@/test/mswServer';
+import { testPlatform } from '@/test/testPlatform';
 import { TEST_CLIENT, TEST_SERVICE_URL, useTestEnvironment } from '@/test/testEnvironment';
 import {
   base64Utf8,
@@ -100,6 +102,18 @@ describe('createApiClient', () => {
     expect(
       (await createApiClient({ receiveTimeoutMs: 10_000, sendTimeoutMs: 10_000 })).defaults.timeout,
     ).toBe(10_000);
+  });
+
+  it('sends nothing from a device without connection and fails at once as offline', async () => {
+    const seen = probe();
+    testPlatform().knobs.connection = 'none';
+    const started = Date.now();
+    await expect((await createApiClient()).get(PROBE)).rejects.toBeInstanceOf(OfflineError);
+    expect(Date.now() - started).toBeLessThan(1_000);
+    expect(seen).toHaveLength(0);
+    testPlatform().knobs.connection = 'cellular';
+    await expect((await createApiClient()).get(PROBE)).resolves.toMatchObject({ status: 200 });
+    expect(seen).toHaveLength(1);
   });
 });
 

@@ -5,9 +5,14 @@ import axios, {
 } from 'axios';
 import { appConfig, type AppConfig } from '@/core/config/config';
 import { AppEnvironment } from '@/core/config/environment';
-import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
+import {
+  OfflineError,
+  UNEXPECTED_ERROR_MESSAGE,
+  UnexpectedServiceError,
+} from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
 import { isJsonMap } from '@/core/models/jsonFields';
+import { hasConnectivity } from '@/core/network/connectivity';
 import { sessionGeneration } from '@/core/session/session';
 import { buildElectronicSignature } from './electronicSignature';
 import { isBodyFreeLogAddress, logTextOf, maskUrlForLog, pathOnlyForLog } from './logMasking';
@@ -129,6 +134,17 @@ export async function onApiRequest(
   return request;
 }
 
+/**
+ * A device that knows it has no connection sends nothing: the call fails at once as a missing
+ * connection, where the request would otherwise wait out its time-out first.
+ */
+export async function refuseWhenOffline(
+  request: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  if (!(await hasConnectivity())) throw new OfflineError();
+  return request;
+}
+
 export function logApiResponse(response: AxiosResponse): AxiosResponse {
   if (!AppEnvironment.isProduction) {
     const address = response.config ? axios.getUri(response.config) : undefined;
@@ -190,6 +206,8 @@ export async function createApiClient(options: ApiClientOptions = {}): Promise<A
     headers: { Authorization: authorization, 'api-key': config.apiKey },
   });
   client.interceptors.request.use((request) => onApiRequest(request, { withElectronicSignature }));
+  // Request interceptors run last-added first: the connection is asked before anything else.
+  client.interceptors.request.use(refuseWhenOffline);
   client.interceptors.response.use(logApiResponse, (error: unknown) =>
     handleApiError(error, client, refreshWithNewClient),
   );

@@ -32,8 +32,33 @@ describe('fonts', () => {
     expect(rule).not.toContain(hasNot);
   });
 
-  it('has one rule per brand face and adds them to the page once', () => {
-    expect(rules()).toHaveLength(Object.keys(fontFamilies('web')).length);
+  it.each([
+    ['SF Pro Rounded Light', '700 900', 'SF Pro Rounded Bold', 'local("DejaVu Sans Bold")'],
+    ['SF Pro Rounded Light', '600', 'SF Pro Rounded Semibold', 'local("Roboto Medium")'],
+    ['SF Pro Text Regular', '700 900', 'SF Pro Text Bold', 'local("Arial Bold")'],
+    ['SF Pro Rounded Bold', '600', 'SF Pro Rounded Bold', 'local("DejaVu Sans Bold")'],
+    ['Roboto Regular', '700 900', null, 'local("Roboto Bold")'],
+  ])(
+    'draws %s asked for weight %s with the face %s of that weight',
+    (family, weights, face, standIn) => {
+      const rule = rules().find(
+        (r) => r.includes(`font-family: "${family}";`) && r.includes(`font-weight: ${weights};`),
+      );
+      expect(rule).toBeDefined();
+      expect(rule).toContain(face === null ? `src: ${standIn}` : `src: local("${face}"), `);
+      expect(rule).toContain(standIn);
+      // The lighter face itself is never thickened: it is not among the sources.
+      if (face !== family) expect(rule).not.toContain(`local("${family}")`);
+    },
+  );
+
+  it('keeps each face its own below semibold', () => {
+    expect(ruleOf('SF Pro Rounded Light')).toContain('font-weight: 100 500;');
+    expect(ruleOf('SF Pro Rounded Light')).toContain('src: local("SF Pro Rounded Light"), ');
+  });
+
+  it('has three rules per brand face and adds them to the page once', () => {
+    expect(rules()).toHaveLength(3 * Object.keys(fontFamilies('web')).length);
     const appended: { id: string; textContent: string }[] = [];
     const doc = {
       getElementById: (id: string) => appended.find((s) => s.id === id) ?? null,

@@ -62,16 +62,39 @@ export function webFontFamily(family: string): string {
   return `"${family}", ${WEB_FALLBACK_STACK}`;
 }
 
+/** The face a brand family draws for a bold request: its sibling of that weight, if any. */
+function siblingFace(family: string, weight: Weight): string | null {
+  const group = family.slice(0, family.lastIndexOf(' '));
+  const sibling = Object.values(brandFaces).find(
+    (face) =>
+      face.weight === weight && face.family.slice(0, face.family.lastIndexOf(' ')) === group,
+  );
+  return sibling?.family ?? null;
+}
+
+function fontFaceRule(family: string, weights: string, sources: readonly string[]): string {
+  const src = sources.map((name) => `local("${name}")`).join(', ');
+  return `@font-face { font-family: "${family}"; font-weight: ${weights}; src: ${src}; font-display: swap; }`;
+}
+
 /**
- * One @font-face per brand face: its own name first, then installed faces of the same weight, so
- * a bold title stays bold where the brand face is missing (each brand name is a whole family of
- * one weight, which the browser could not thicken by itself).
+ * The @font-face rules of each brand face: its own name first, then installed faces of the same
+ * weight, so a bold title stays bold where the brand face is missing. Each brand name is a whole
+ * family of one weight; a style that asks one of them for semibold or bold (a "Light" heading with
+ * bold words) gets the face of that weight of the same family, never the browser's thickened
+ * drawing of the lighter face.
  */
 export function webFontFaceRules(): string {
   return Object.values(brandFaces)
-    .map(({ family, weight }) => {
-      const sources = [family, ...localStandIns[weight]].map((name) => `local("${name}")`);
-      return `@font-face { font-family: "${family}"; src: ${sources.join(', ')}; font-display: swap; }`;
+    .flatMap(({ family, weight }) => {
+      const own = fontFaceRule(family, '100 500', [family, ...localStandIns[weight]]);
+      const heavier = ([600, 700] as const).map((asked) => {
+        const drawn: Weight = Math.max(weight, asked) as Weight;
+        const face = drawn === weight ? family : siblingFace(family, drawn);
+        const sources = [...(face === null ? [] : [face]), ...localStandIns[drawn]];
+        return fontFaceRule(family, asked === 600 ? '600' : '700 900', sources);
+      });
+      return [own, ...heavier];
     })
     .join('\n');
 }

@@ -16,11 +16,13 @@ describe('AuthorizationCard', () => {
     ['PARTIAL', 'PARCIALMENTE AUTORIZADA', '#FF7D2C'],
     ['DENIED', 'NÃO AUTORIZADA', '#FF2C49'],
     ['NOT_ALLOWED', 'NÃO AUTORIZADA', '#FF2C49'],
-    // A status the app does not know yet shows its code in the default colours.
-    ['ON_HOLD', 'ON_HOLD', '#019D5F'],
-  ])('shows %s as %s', (status, label, color) => {
+    // A status the app does not know has no label: its code is not shown.
+    ['ON_HOLD', '', '#019D5F'],
+  ])('shows %s as %p', (status, label, color) => {
     render(<AuthorizationCard item={item({ status })} />);
-    expect(screen.getByTestId('authorization_card.status')).toHaveTextContent(label);
+    expect(screen.getByTestId('authorization_card.status')).toHaveTextContent(label, {
+      exact: true,
+    });
     expect(screen.getByTestId('authorization_card.status')).toHaveStyle({ color });
   });
 

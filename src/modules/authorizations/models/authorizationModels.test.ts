@@ -119,9 +119,9 @@ describe('authorization status table', () => {
     ['EXECUTED', 'Executada', 'assets/icons/done.svg', 0xff019d5f, 0xff0a5f55, 0x4fb1d34b],
     ['NOT_ALLOWED', 'Não Autorizada', 'assets/icons/close.svg', 0xffff2c49, 0xffff2c49, 0x20ff2c49],
     ['DENIED', 'Não Autorizada', 'assets/icons/close.svg', 0xffff2c49, 0xffff2c49, 0x20ff2c49],
-    // An unknown code is shown as it came, in the default colours, without icon.
-    ['ON_HOLD', 'ON_HOLD', '', 0xff019d5f, 0xff0a5f55, 0x4fb1d34b],
-    ['approved', 'approved', '', 0xff019d5f, 0xff0a5f55, 0x4fb1d34b],
+    // An unknown code has no label and no icon, and takes the default colours.
+    ['ON_HOLD', '', '', 0xff019d5f, 0xff0a5f55, 0x4fb1d34b],
+    ['approved', '', '', 0xff019d5f, 0xff0a5f55, 0x4fb1d34b],
   ])('%s', (code, label, icon, color, title, background) => {
     const css = (v: number) => {
       const hex = v.toString(16).padStart(8, '0').toUpperCase();

@@ -81,11 +81,11 @@ export function isKnownAuthorizationStatus(code: string | null | undefined): boo
 }
 
 /**
- * The status's label; a code the app does not know yet is shown as it came, so the member still
- * sees what the server says (no status at all shows nothing).
+ * The status's label; a code the app does not know has none, and the card shows no status rather
+ * than the server's code.
  */
 export function authorizationStatusLabel(code: string | null | undefined): string {
-  return lookOf(code)?.label ?? code ?? '';
+  return lookOf(code)?.label ?? '';
 }
 
 /** The status icon's asset path; an empty path (no icon) for an unknown code. */

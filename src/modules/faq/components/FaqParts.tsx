@@ -198,14 +198,24 @@ const styles = StyleSheet.create({
   },
   footerQuestion: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 16 },
   footerLine: { color: colors.primary, fontFamily: fonts.roundedRegular, fontSize: 18 },
-  question: { flex: 1, justifyContent: 'space-between', paddingVertical: 15 },
+  question: { flex: 1, paddingTop: 15 },
   questionText: {
     textAlign: 'center',
     color: colors.textGrey,
     fontFamily: fonts.roundedRegular,
     fontSize: 18,
   },
-  buttons: { flexDirection: 'row', gap: 12 },
+  // Along the panel's bottom edge: the "Sim" box is taller than the panel (a fifth of the
+  // screen, its button at its foot), so the row is laid from the bottom up.
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 15,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 12,
+  },
   half: { flex: 1 },
   thanks: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   thanksText: {

@@ -50,9 +50,10 @@ function ActionColumn({ asset, label, onPress, disabled = false, testID }: Actio
         onPress={onPress}
         disabled={disabled}
         accessibilityLabel={label}
+        caption={label}
+        captionStyle={styles.actionLabel}
         testID={testID}
       />
-      <PlainText text={label} style={styles.actionLabel} />
     </View>
   );
 }

@@ -65,9 +65,10 @@ const IncomeTaxContent = observer(function IncomeTaxContent({
             onPress={() =>
               appNavigator.pushNamed('income_ir_email_page', { year: store.yearFilter })
             }
+            caption="Enviar por e-mail"
+            captionStyle={styles.caption}
             testID="income_ir.mail"
           />
-          <PlainText text="Enviar por e-mail" style={styles.caption} />
         </View>
       </View>
     </View>

@@ -48,6 +48,13 @@ describe('the bills pages of a member', () => {
     );
   });
 
+  it("answers a tap on an action's label as on its icon", async () => {
+    await renderWithApp({ initialRoute: 'bills_historic_page', signedIn: true });
+    fireEvent.press(await screen.findByTestId('open_bills.bill.0.open'));
+    fireEvent.press(await screen.findByText('Copiar código'));
+    expect(await screen.findByText('Código de barras copiado!')).toBeTruthy();
+  });
+
   it('opens a bill paid by automatic debit on its debit page, with the account', async () => {
     const app = await renderWithApp({ initialRoute: 'bills_historic_page', signedIn: true });
     fireEvent.press(await screen.findByTestId('open_bills.bill.1.open'));

@@ -102,3 +102,28 @@ export function measureFromText(text: string): number | null {
   const value = Number(text.replace(/\./g, '').replace(/,/g, '.'));
   return Number.isFinite(value) ? value : null;
 }
+
+/** The measures a person can have: anything outside was mistyped. */
+export interface MeasureLimits {
+  min: number;
+  max: number;
+  message: string;
+}
+
+export const WEIGHT_LIMITS: MeasureLimits = {
+  min: 1,
+  max: 650,
+  message: 'Informe um peso válido, em quilos.',
+};
+export const HEIGHT_LIMITS: MeasureLimits = {
+  min: 0.3,
+  max: 2.75,
+  message: 'Informe uma altura válida, em metros.',
+};
+
+/** The message of a measure no person has; an empty field and 0 mean none was given. */
+export function measureError(text: string, limits: MeasureLimits): string | null {
+  const value = measureFromText(text);
+  if (value === null || value === 0) return null;
+  return value < limits.min || value > limits.max ? limits.message : null;
+}

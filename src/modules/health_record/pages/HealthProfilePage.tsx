@@ -126,6 +126,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
                 onChangeText={(t) => store.setWeightField(t)}
                 keyboard="number"
                 formatters={[weightFormatter]}
+                errorText={store.weightError}
                 textAlign="center"
                 testID="profile_health.weight"
               />
@@ -137,6 +138,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
                 onChangeText={(t) => store.setHeightField(t)}
                 keyboard="number"
                 formatters={[heightFormatter]}
+                errorText={store.heightError}
                 textAlign="center"
                 testID="profile_health.height"
               />

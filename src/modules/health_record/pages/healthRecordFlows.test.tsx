@@ -78,6 +78,53 @@ describe('the health profile', () => {
   });
 });
 
+describe('the health profile measures', () => {
+  /** Keys typed one by one at the field's end, as a person types them. */
+  function typeKeys(testID: string, keys: string) {
+    for (const key of keys) {
+      const field = screen.getByTestId(testID);
+      fireEvent.changeText(field, `${String(field.props.value)}${key}`);
+    }
+  }
+
+  it('refuses a weight and a height no person has, sends nothing, then saves what is right', async () => {
+    await signInSandboxMember(MEMBER);
+    const app = await renderWithApp({ initialRoute: 'profile_health_page' });
+    await screen.findByTestId('profile_health.weight');
+    typeKeys('profile_health.weight', '68');
+    typeKeys('profile_health.height', '17');
+    expect(screen.getByTestId('profile_health.weight').props.value).toBe('0,68');
+    fireEvent.press(screen.getByTestId('profile_health.save'));
+    // Under the field and in the floating bar, as the field may lie below the screen's edge.
+    expect(await screen.findAllByText('Informe um peso válido, em quilos.')).toHaveLength(2);
+    expect(screen.getByText('Informe uma altura válida, em metros.')).toBeTruthy();
+    expect(posts('health-management/profile')).toHaveLength(0);
+
+    typeKeys('profile_health.weight', '00');
+    typeKeys('profile_health.height', '5');
+    expect(screen.getByTestId('profile_health.weight').props.value).toBe('68,00');
+    expect(screen.getByTestId('profile_health.height').props.value).toBe('1,75');
+    fireEvent.press(screen.getByTestId('profile_health.save'));
+    await waitFor(() => expect(posts('health-management/profile')).toHaveLength(1));
+    const stored = healthState(sandbox.state).members.values().next().value?.profile;
+    expect(stored).toMatchObject({ weight: 68, height: 1.75 });
+    app.unmount();
+  });
+
+  it('sends a cleared weight as 0, as before', async () => {
+    await signInSandboxMember(MEMBER);
+    await renderWithApp({ initialRoute: 'profile_health_page' });
+    await screen.findByTestId('profile_health.weight');
+    typeKeys('profile_health.weight', '6');
+    fireEvent.changeText(screen.getByTestId('profile_health.weight'), '0,0');
+    expect(screen.getByTestId('profile_health.weight').props.value).toBe('0,00');
+    fireEvent.press(screen.getByTestId('profile_health.save'));
+    await waitFor(() => expect(posts('health-management/profile')).toHaveLength(1));
+    const stored = healthState(sandbox.state).members.values().next().value?.profile;
+    expect(stored).toMatchObject({ weight: 0 });
+  });
+});
+
 describe('the allergy pages', () => {
   it('refuse two characters, save the entries once however often "Salvar" is tapped', async () => {
     await signInSandboxMember(MEMBER);

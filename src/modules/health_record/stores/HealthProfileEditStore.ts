@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { HealthProfileService } from '../services/healthProfileService';
 import { showRecordFailure } from '../services/recordFailures';
 import { HealthProfileStore } from './HealthProfileStore';
@@ -32,6 +33,11 @@ export class HealthProfileEditStore {
 
   async saveHealthProfileFromPage(): Promise<void> {
     if (this.isLoading) return;
+    if (!this.store.checkMeasures()) {
+      // The fields say it too, but they may lie below the screen's edge.
+      showFloatingMessage(this.store.weightError ?? this.store.heightError ?? '');
+      return;
+    }
     this.setLoading(true);
     let reload = false;
     try {

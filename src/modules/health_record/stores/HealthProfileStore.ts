@@ -1,14 +1,17 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import {
   BLOOD_TYPES,
   DONOR_ANSWERS,
   EXERCISE_LEVELS,
   HEIGHT_DIGITS,
+  HEIGHT_LIMITS,
   NOT_INFORMED,
   WEIGHT_DIGITS,
+  WEIGHT_LIMITS,
   byText,
   decimalText,
   formatMeasureText,
+  measureError,
   measureFromText,
   type HealthProfile,
 } from '../models/healthProfile';
@@ -24,6 +27,8 @@ export class HealthProfileStore {
   imc = NOT_INFORMED;
   weightField = '';
   heightField = '';
+  /** Set by a save refused for a measure no person has; the fields then say why. */
+  showMeasureErrors = false;
 
   constructor() {
     makeObservable(
@@ -38,6 +43,10 @@ export class HealthProfileStore {
         imc: observable,
         weightField: observable,
         heightField: observable,
+        showMeasureErrors: observable,
+        weightError: computed,
+        heightError: computed,
+        checkMeasures: action,
         setBloodType: action,
         setBloodDonator: action,
         setOrganDonator: action,
@@ -72,6 +81,22 @@ export class HealthProfileStore {
   }
   setHeightField(text: string): void {
     this.heightField = text;
+  }
+
+  get weightError(): string | null {
+    return this.showMeasureErrors ? measureError(this.weightField, WEIGHT_LIMITS) : null;
+  }
+  get heightError(): string | null {
+    return this.showMeasureErrors ? measureError(this.heightField, HEIGHT_LIMITS) : null;
+  }
+
+  /** Whether both measures can be a person's; otherwise the fields show their messages. */
+  checkMeasures(): boolean {
+    const valid =
+      measureError(this.weightField, WEIGHT_LIMITS) === null &&
+      measureError(this.heightField, HEIGHT_LIMITS) === null;
+    this.showMeasureErrors = !valid;
+    return valid;
   }
 
   resetHealthProfileValues(): void {

@@ -6,11 +6,7 @@ import { ensureAccountDataFlow } from '../services/accountDataUpdate';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { colors } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons';
-import {
-  AppTextField,
-  newCellPhoneMaskController,
-  newLandlineMaskController,
-} from '@/shared/components/forms';
+import { AppTextField, newCellPhoneMaskController } from '@/shared/components/forms';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { ProfileText } from '../components/ProfileText';
 import { ChangeContactDataStore } from '../stores/ChangeContactDataStore';
@@ -27,7 +23,6 @@ export const ChangeContactDataPage = observer(function ChangeContactDataPage({
     return new ChangeContactDataStore(customerModel);
   });
   const [cellMask] = useState(() => newCellPhoneMaskController(store.cellphone));
-  const [phoneMask] = useState(() => newLandlineMaskController(store.phone));
   const error = (text: string | null) => (store.showErrors ? text : null);
 
   return (
@@ -78,7 +73,7 @@ export const ChangeContactDataPage = observer(function ChangeContactDataPage({
           value={store.phone}
           onChangeText={store.setPhone}
           keyboard="phone"
-          formatters={[phoneMask]}
+          maskMode="cellAndPhone"
           errorText={error(store.phoneError)}
           testID="change_contact_data_page.phone"
         />

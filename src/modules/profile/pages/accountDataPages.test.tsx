@@ -6,6 +6,7 @@ import { loadCurrentCustomer } from '@/core/session/session';
 import { profileState } from '@sandbox/profileHandlers';
 import { sendAppAccountDataUpdate } from '../services/accountDataUpdate';
 import { PROFILE_SANDBOX_CPFS } from '@sandbox/profileSeeds';
+import { SANDBOX_CPFS } from '@sandbox/state';
 import { profileRoutes } from '../routes';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { openedWith, stubRoutes } from '@/test/stubRoutes';
@@ -77,6 +78,46 @@ describe('contact change', () => {
       email: 'helena.prado@example.com',
       cellphone: '(47) 99911-2233',
     });
+  });
+
+  it.each([
+    ['a landline', PROFILE_SANDBOX_CPFS.holder, '(47) 3322-1100', '(47) 3322-1100'],
+    ['a mobile number', SANDBOX_CPFS.demoMember, '(11) 98765-4321', '(11) 98765-4321'],
+  ])(
+    'shows %s in the phone field in its own layout and sends it untouched as read',
+    async (_, cpf, shown, read) => {
+      await signInSandboxMember(cpf);
+      const customer = await loadCurrentCustomer();
+      const app = await renderWithApp({
+        routes,
+        initialRoute: 'change_contact_data_page',
+        initialArguments: { customerModel: customer },
+      });
+      expect((await screen.findByTestId('change_contact_data_page.phone')).props.value).toBe(shown);
+      expect(customer?.phone).toBe(read);
+      fireEvent.press(screen.getByTestId('change_contact_data_page.continue'));
+      fireEvent.press(await screen.findByTestId('terms.accept.button'));
+      await waitFor(() => expect(app.currentRouteName()).toBe('shared_request_details_page'));
+      expect(flowDataStoreOfApp().valuesSnapshot()).toMatchObject({
+        phone: read,
+        cellphone: customer?.cellPhone,
+      });
+    },
+  );
+
+  it('a landline typed over in the phone field takes the mobile layout at its eleventh digit', async () => {
+    await openPersonalData();
+    fireEvent.press(screen.getByTestId('profile_data_page.change_contacts'));
+    const phone = await screen.findByTestId('change_contact_data_page.phone');
+    fireEvent.changeText(phone, `${String(phone.props.value)}9`);
+    expect(screen.getByTestId('change_contact_data_page.phone').props.value).toBe(
+      '(47) 33221-1009',
+    );
+    fireEvent.press(screen.getByTestId('change_contact_data_page.continue'));
+    fireEvent.press(await screen.findByTestId('terms.accept.button'));
+    await waitFor(() =>
+      expect(flowDataStoreOfApp().valuesSnapshot()).toMatchObject({ phone: '(47) 33221-1009' }),
+    );
   });
 
   it('declining the terms goes back to the contacts', async () => {

@@ -6,9 +6,9 @@ import {
   applyMask,
   CELL_PHONE_MASK,
   digitsOnly,
+  formatCellAndPhone,
   hasValidMobileDigits,
   isEmailAddress,
-  LANDLINE_MASK,
 } from '@/shared/components/forms';
 import type { ContactAnswers } from '../models/accountDataFlow';
 import { finishAccountDataAnswers } from '../services/accountDataUpdate';
@@ -33,14 +33,20 @@ export class ChangeContactDataStore {
   cellphone: string;
   showErrors = false;
 
+  /** The phones as the page first showed them: a field left so is sent as it was read. */
+  private readonly shownPhone: string;
+  private readonly shownCellphone: string;
+
   constructor(readonly customer: CustomerRecord) {
     this.email = customer.email ?? '';
     this.emailSecond = customer.emailAuxiliary ?? '';
-    this.phone = applyMask(LANDLINE_MASK, digitsOnly(customer.phone ?? ''));
+    this.phone = formatCellAndPhone(digitsOnly(customer.phone ?? ''));
     this.cellphone = applyMask(CELL_PHONE_MASK, digitsOnly(customer.cellPhone));
-    makeAutoObservable<this, 'toString'>(
+    this.shownPhone = this.phone;
+    this.shownCellphone = this.cellphone;
+    makeAutoObservable<this, 'toString' | 'shownPhone' | 'shownCellphone'>(
       this,
-      { customer: false, toString: false },
+      { customer: false, toString: false, shownPhone: false, shownCellphone: false },
       { autoBind: true },
     );
   }
@@ -82,8 +88,8 @@ export class ChangeContactDataStore {
     return {
       email: this.email.trim(),
       emailSecond: this.emailSecond.trim(),
-      phone: this.phone,
-      cellphone: this.cellphone,
+      phone: this.phone === this.shownPhone ? (this.customer.phone ?? '') : this.phone,
+      cellphone: this.cellphone === this.shownCellphone ? this.customer.cellPhone : this.cellphone,
     };
   }
 

@@ -94,7 +94,7 @@ export function BankValidationBottom({
 }
 
 export const bankFormStyles = StyleSheet.create({
-  form: { gap: 15, marginTop: 36 },
+  form: { alignSelf: 'stretch', gap: 15, marginTop: 36 },
 });
 
 const styles = StyleSheet.create({

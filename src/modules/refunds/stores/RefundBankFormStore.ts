@@ -7,7 +7,7 @@ import {
   type BankAccountData,
 } from '@/core/models/bankAccountData';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, putBoxValue, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, putBoxValue, readBoxEntry, saveDraftStep } from '@/core/storage/boxStore';
 import { applyMask, CPF_MASK, digitsOnly } from '@/shared/components/forms';
 import { REFUND, RefundLabel } from '../models/refundCategories';
 import { markBankDataValidated, readSavedRefundAccounts } from '../services/savedBankData';
@@ -24,6 +24,16 @@ export { INVALID_ACCOUNT_MESSAGE, checkAccountNumbers, clip } from './bankFormFi
 export async function choosePaymentOrder(): Promise<void> {
   await saveDraftStep(new BoxStore(REFUND), 24, RefundLabel.receipt, 'Não possuo conta bancária');
   appNavigator.pushNamed('sac_holder_bank_data', { pageIndex: 25, serviceType: REFUND });
+}
+
+/**
+ * A payment order chosen before the member came back to give an account: the step before the
+ * form still holds that choice, which would contradict the account in the request and in its
+ * declaration.
+ */
+async function forgetPaymentOrderChoice(answers: BoxStore, step: number): Promise<void> {
+  const entry = await readBoxEntry(answers, String(step));
+  if (entry !== null && RefundLabel.receipt in entry) await answers.deleteKeys([String(step)]);
 }
 
 /** The refund's bank form (step 25). */
@@ -111,6 +121,7 @@ export class RefundBankFormStore extends BankFormStoreBase {
       };
       this.enteredAccount = account;
       this.transfira = true;
+      await forgetPaymentOrderChoice(new BoxStore(this.serviceType), this.pageIndex - 1);
       await saveDraftStep(
         new BoxStore(this.serviceType),
         this.pageIndex,

@@ -1,4 +1,6 @@
+import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import { floatingMessages } from '@/shared/components/feedback';
+import { readRefundAnswers } from '../services/refundAnswers';
 import { DebitBankFormStore } from './DebitBankFormStore';
 import { RefundBankFormStore } from './RefundBankFormStore';
 import { INVALID_ACCOUNT_MESSAGE, padFormAccountNumbers } from './bankFormFields';
@@ -65,5 +67,33 @@ describe('padFormAccountNumbers', () => {
     expect(padFormAccountNumbers(form)).toBe(ok);
     expect([form.agency, form.agencyDigit]).toEqual([padded, digit]);
     expect(JSON.stringify(shown).includes(INVALID_ACCOUNT_MESSAGE)).toBe(!ok);
+  });
+});
+
+describe('the refund bank form after a payment order', () => {
+  it('drops the payment-order choice when the member comes back and gives an account', async () => {
+    // What "Ordem de pagamento via Sicredi" keeps before it opens the withdrawal holder's page.
+    await saveDraftStep(
+      new BoxStore('REQUEST_REFUND'),
+      24,
+      'RECEBIMENTO',
+      'Não possuo conta bancária',
+    );
+    expect((await readRefundAnswers()).get('RECEBIMENTO')).toBe('Não possuo conta bancária');
+
+    const form = new RefundBankFormStore(25, 'REQUEST_REFUND');
+    form.setHolder('Maria Souza', '529.982.247-25', '0064100012345678');
+    form.setBank('237', 'Banco Bradesco S.A.');
+    form.setAccountType('Conta Corrente');
+    form.setAgency('1234');
+    form.setAccount('98765');
+    form.setAccountDigit('4');
+    await form.saveRefundBankForm();
+
+    const answers = await readRefundAnswers();
+    expect(answers.has('RECEBIMENTO')).toBe(false);
+    expect(String(answers.get('Dados bancário'))).toMatch(
+      /^Titular da conta: Maria Souza\nCPF: 529\.982\.247-25\n/,
+    );
   });
 });

@@ -61,6 +61,20 @@ describe('SacHistoryRepository', () => {
     expect(record).toMatchObject({ id: 9, serviceType: 'OMBUDSMAN', createdAt: null });
   });
 
+  it("lists the member's requests of one type, the ones the request history lists", async () => {
+    const sac = new SacHistoryRepository();
+    const refunds = await sac.serviceTypeDocuments('REQUEST_REFUND', DEMO.cpf);
+    // The demo member's history holds six refunds among its older requests.
+    expect(refunds).toHaveLength(6);
+    expect(new Set(refunds.map((r) => r.serviceType))).toEqual(new Set(['REQUEST_REFUND']));
+    await sac.sendRequestByServiceType({
+      serviceType: 'REQUEST_REFUND',
+      requester: { name: 'Maria Clara Souza', document: DEMO.cpf },
+    });
+    await expect(sac.serviceTypeDocuments('REQUEST_REFUND', DEMO.cpf)).resolves.toHaveLength(7);
+    await expect(sac.serviceTypeDocuments('REQUEST_CARD_COPY', DEMO.cpf)).resolves.toHaveLength(6);
+  });
+
   it('turns an unreadable list into an unexpected error and a refusal into its app error', async () => {
     const sac = new SacHistoryRepository();
     server.use(

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '@/shared/theme';
 import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';
 
@@ -14,6 +14,9 @@ export interface CircleIconButtonProps {
   /** Drawn faded; taps do nothing. */
   disabled?: boolean;
   accessibilityLabel: string;
+  /** A text under the circle; circle and text are then one control, both answer a tap. */
+  caption?: string;
+  captionStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -27,8 +30,26 @@ export function CircleIconButton({
   onPress,
   disabled = false,
   accessibilityLabel,
+  caption,
+  captionStyle,
   testID,
 }: CircleIconButtonProps): ReactElement {
+  const circle = { width: size, height: size, borderRadius: size, backgroundColor };
+  const icon = (
+    <SizedCircleIcon
+      asset={asset}
+      size={size}
+      padding={padding}
+      circleColor="transparent"
+      iconColor={iconColor}
+    />
+  );
+  const circleLook = (pressed: boolean) => [
+    styles.button,
+    circle,
+    pressed && styles.pressed,
+    disabled && styles.disabled,
+  ];
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,26 +58,25 @@ export function CircleIconButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityState={{ disabled }}
-      style={({ pressed }) => [
-        styles.button,
-        { width: size, height: size, borderRadius: size, backgroundColor },
-        pressed && styles.pressed,
-        disabled && styles.disabled,
-      ]}
+      style={caption === undefined ? ({ pressed }) => circleLook(pressed) : styles.captioned}
     >
-      <SizedCircleIcon
-        asset={asset}
-        size={size}
-        padding={padding}
-        circleColor="transparent"
-        iconColor={iconColor}
-      />
+      {({ pressed }) =>
+        caption === undefined ? (
+          icon
+        ) : (
+          <>
+            <View style={circleLook(pressed)}>{icon}</View>
+            <Text style={[captionStyle, disabled && styles.disabled]}>{caption}</Text>
+          </>
+        )
+      }
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { overflow: 'hidden' },
+  captioned: { alignItems: 'center', alignSelf: 'stretch' },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.4 },
 });

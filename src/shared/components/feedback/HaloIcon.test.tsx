@@ -29,6 +29,8 @@ describe('IconNoteRow', () => {
     render(<IconNoteRow spans={['Nota']} />);
     expect(screen.getByText('Nota')).toHaveStyle({ fontFamily: fonts.helveticaRegular });
     // In the browser the face is declared with installed stand-ins, never left to a serif.
-    expect(webFontFaceRules()).toContain('font-family: "Helvetica Neue Regular"; src: local(');
+    expect(webFontFaceRules()).toContain(
+      'font-family: "Helvetica Neue Regular"; font-weight: 100 500; src: local(',
+    );
   });
 });

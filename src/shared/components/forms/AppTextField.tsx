@@ -16,6 +16,7 @@ import {
   CELL_PHONE_MASK,
   LANDLINE_MASK,
   applyMask,
+  applyMaskEdit,
   digitsOnly,
   runFormatters,
   type TextFormatter,
@@ -61,8 +62,12 @@ export interface AppTextFieldProps {
  * Phone mode: a number shows in the landline layout while it is typed and switches to the mobile
  * layout when the eleventh digit fills the mask; deleting goes back.
  */
-export function formatCellAndPhone(text: string): string {
-  const digits = digitsOnly(text);
+export function formatCellAndPhone(text: string, previous?: string): string {
+  const shownUnder =
+    previous !== undefined && previous.length >= LANDLINE_MASK.length
+      ? CELL_PHONE_MASK
+      : LANDLINE_MASK;
+  const digits = digitsOnly(applyMaskEdit(shownUnder, text, previous));
   const asLandline = applyMask(LANDLINE_MASK, digits);
   return asLandline.length < LANDLINE_MASK.length ? asLandline : applyMask(CELL_PHONE_MASK, digits);
 }
@@ -101,7 +106,9 @@ export function AppTextField({
 
   const handleChange = (raw: string) => {
     const next =
-      maskMode === 'cellAndPhone' ? formatCellAndPhone(raw) : runFormatters(formatters, raw);
+      maskMode === 'cellAndPhone'
+        ? formatCellAndPhone(raw, value)
+        : runFormatters(formatters, raw, value);
     onChangeText?.(next);
   };
 
@@ -142,7 +149,12 @@ export function AppTextField({
       onPress={!readOnly ? tap : undefined}
       cursorColor={colors.primary}
       selectionColor={colors.primary}
-      style={[styles.input, { textAlign }, value.length === 0 && hint ? styles.hintSize : null]}
+      style={[
+        fieldLook.input,
+        styles.input,
+        { textAlign },
+        value.length === 0 && hint ? styles.hintSize : null,
+      ]}
       pointerEvents={readOnly ? 'none' : 'auto'}
     />
   );

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
-import { LABEL_ERROR_RED } from './fieldLook';
+import { LABEL_ERROR_RED, fieldLook } from './fieldLook';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
 import { runFormatters, type TextFormatter } from './inputMasks';
@@ -100,7 +100,7 @@ export function DecoratedTextField({
         testID={testID}
         accessibilityLabel={label}
         value={value}
-        onChangeText={(t) => onChangeText?.(runFormatters(formatters, t))}
+        onChangeText={(t) => onChangeText?.(runFormatters(formatters, t, value))}
         placeholder={hint}
         autoFocus={autoFocus}
         maxLength={maxLength}
@@ -114,7 +114,7 @@ export function DecoratedTextField({
         editable={enabled && !readOnly}
         onPress={tap}
         {...inputProps}
-        style={[styles.input, { textAlign }, textStyle]}
+        style={[fieldLook.input, styles.input, { textAlign }, textStyle]}
       />
       {leadingEndIcon || trailingIcon ? (
         <View style={styles.endArea}>

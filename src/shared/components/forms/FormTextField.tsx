@@ -4,6 +4,7 @@ import { colors, fonts } from '@/shared/theme';
 import { runFormatters, type TextFormatter } from './inputMasks';
 import { keyboardTypeOf, stepFieldKeyboardKind, type StepFieldKind } from './keyboardKinds';
 import { StepFieldFrame } from './StepFieldFrame';
+import { fieldLook } from './fieldLook';
 import { useFieldFocus } from './useFieldFocus';
 
 export interface FormTextFieldProps {
@@ -47,12 +48,12 @@ export function FormTextField({
         testID={testID}
         accessibilityLabel={label || undefined}
         value={value}
-        onChangeText={(t) => onChangeText(runFormatters(formatters, t))}
+        onChangeText={(t) => onChangeText(runFormatters(formatters, t, value))}
         autoFocus={autoFocus}
         maxLength={maxLength}
         keyboardType={keyboardTypeOf(stepFieldKeyboardKind(kind, true))}
         {...inputProps}
-        style={[styles.input, { textAlign, paddingLeft: left }]}
+        style={[fieldLook.input, styles.input, { textAlign, paddingLeft: left }]}
       />
       {label ? (
         <View

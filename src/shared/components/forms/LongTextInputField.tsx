@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { fieldLook } from './fieldLook';
 import { useFieldFocus } from './useFieldFocus';
 
 export interface LongTextInputFieldProps {
@@ -78,7 +79,7 @@ function CountedField({
           onContentSizeChange={input.onContentSizeChange}
           maxLength={maxLength}
           {...inputProps}
-          style={input.style}
+          style={[fieldLook.input, input.style]}
         />
       </View>
       <View style={styles.counterRow}>

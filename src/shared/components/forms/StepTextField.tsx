@@ -4,6 +4,7 @@ import { colors, fonts } from '@/shared/theme';
 import { runFormatters, type TextFormatter } from './inputMasks';
 import { keyboardTypeOf, stepFieldKeyboardKind, type StepFieldKind } from './keyboardKinds';
 import { StepFieldFrame } from './StepFieldFrame';
+import { fieldLook } from './fieldLook';
 import { useFieldFocus } from './useFieldFocus';
 
 /** The keyboards a one-value step asks for. */
@@ -48,7 +49,7 @@ export function StepTextField({
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? label}
         value={value}
-        onChangeText={(t) => onChangeText(runFormatters(formatters, t))}
+        onChangeText={(t) => onChangeText(runFormatters(formatters, t, value))}
         placeholder={focused ? '' : (label ?? '')}
         autoFocus={autoFocus}
         maxLength={maxLength}
@@ -57,7 +58,7 @@ export function StepTextField({
         keyboardType={keyboardTypeOf(stepFieldKeyboardKind(kind, false))}
         autoCapitalize={kind === 'name' ? 'words' : kind === 'email' ? 'none' : 'sentences'}
         {...inputProps}
-        style={[styles.input, { textAlign }]}
+        style={[fieldLook.input, styles.input, { textAlign }]}
       />
     </StepFieldFrame>
   );

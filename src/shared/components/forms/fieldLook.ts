@@ -13,4 +13,10 @@ export const fieldLook = StyleSheet.create({
   },
   unfocused: { borderBottomColor: colors.muted },
   focused: { borderBottomColor: colors.primary },
+  /**
+   * The text input inside the box: it takes the box's width, however narrow (a web input
+   * would keep its own width of about twenty characters), and the box's green line is its focus
+   * look, in place of the browser's outline.
+   */
+  input: { minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -54,18 +54,80 @@ export function unmask(mask: string, masked: string): string {
   return out;
 }
 
-/** Anything a text field accepts as a formatter: a function or an object with `format`. */
-export type TextFormatter = ((text: string) => string) | { format(text: string): string };
+/**
+ * Anything a text field accepts as a formatter: a function or an object with `format`. A field
+ * hands over the text it showed before the edit as `previous`, so a formatter can tell what the
+ * key press did wherever the caret stood; a stored value is formatted without it.
+ */
+export type TextFormatter =
+  | ((text: string, previous?: string) => string)
+  | { format(text: string, previous?: string): string };
 
 export function runFormatters(
   formatters: readonly TextFormatter[] | undefined,
   text: string,
+  previous?: string,
 ): string {
   if (!formatters) return text;
   return formatters.reduce(
-    (value, f) => (typeof f === 'function' ? f(value) : f.format(value)),
+    (value, f) => (typeof f === 'function' ? f(value, previous) : f.format(value, previous)),
     text,
   );
+}
+
+/** What one edit did to a text: the part it took out and the part it put in, at `at`. */
+export interface TextEdit {
+  at: number;
+  removed: string;
+  inserted: string;
+}
+
+/** The smallest change that turns `before` into `after` (one run taken out, one put in). */
+export function textEdit(before: string, after: string): TextEdit {
+  let start = 0;
+  const shorter = Math.min(before.length, after.length);
+  while (start < shorter && before.charAt(start) === after.charAt(start)) start++;
+  let endBefore = before.length;
+  let endAfter = after.length;
+  while (
+    endBefore > start &&
+    endAfter > start &&
+    before.charAt(endBefore - 1) === after.charAt(endAfter - 1)
+  ) {
+    endBefore--;
+    endAfter--;
+  }
+  return {
+    at: start,
+    removed: before.slice(start, endBefore),
+    inserted: after.slice(start, endAfter),
+  };
+}
+
+/** Whether a character of `text` stands at a place the user fills (not a separator). */
+function isTypedPlace(mask: string, index: number): boolean {
+  return index >= mask.length || maskCharacterTable[mask.charAt(index)] !== undefined;
+}
+
+/**
+ * A key press that took out only a separator the mask writes by itself (the "-" or ") " of a
+ * phone) would come straight back: it takes out the character typed before it instead.
+ */
+function separatorDeletion(mask: string, text: string, previous: string | undefined): string {
+  if (previous === undefined || text.length >= previous.length) return text;
+  const edit = textEdit(previous, text);
+  if (edit.inserted !== '' || edit.removed === '') return text;
+  for (let i = 0; i < edit.removed.length; i++) {
+    if (isTypedPlace(mask, edit.at + i)) return text;
+  }
+  let cut = edit.at - 1;
+  while (cut >= 0 && !isTypedPlace(mask, cut)) cut--;
+  return cut < 0 ? text : text.slice(0, cut) + text.slice(cut + 1);
+}
+
+/** `applyMask` of an edit of the text `previous` showed under the same mask. */
+export function applyMaskEdit(mask: string, text: string, previous?: string): string {
+  return applyMask(mask, separatorDeletion(mask, text, previous));
 }
 
 /**
@@ -95,8 +157,8 @@ export class MaskFormatter {
     return unmask(this.mask, this.current);
   }
 
-  format = (text: string): string => {
-    this.current = applyMask(this.mask, text);
+  format = (text: string, previous?: string): string => {
+    this.current = applyMaskEdit(this.mask, text, previous);
     return this.current;
   };
 
@@ -273,10 +335,29 @@ export function formatMoneyDigits(
   return `${prefix}${grouped},${decimals}`;
 }
 
+/**
+ * The digits a cash-register edit leaves, wherever the caret stood: digits typed or pasted join
+ * the value at its right end, and each digit taken out (or a separator, "R$ " or "," deleted
+ * alone) drops the last digit. Replacing the whole text starts the value over.
+ */
+export function cashRegisterDigits(text: string, previous?: string): string {
+  if (previous === undefined) return digitsOnly(text);
+  const edit = textEdit(previous, text);
+  const typed = digitsOnly(edit.inserted);
+  let dropped = digitsOnly(edit.removed).length;
+  if (dropped === 0 && edit.removed !== '' && typed === '') dropped = 1;
+  const kept = digitsOnly(previous).replace(/^0+/, '');
+  return kept.slice(0, Math.max(0, kept.length - dropped)) + typed;
+}
+
 /** The money formatter of the fields: every edit becomes "R$ " with thousands and decimals. */
-export const currencyTextFormatter = (text: string): string => formatMoneyDigits('R$ ', text);
+export const currencyTextFormatter = (text: string, previous?: string): string =>
+  formatMoneyDigits('R$ ', cashRegisterDigits(text, previous));
 
 /** Measures (weight, height): the same rendering without prefix, capped at `maxDigits` digits. */
-export function decimalTextFormatter(maxDigits: number): (text: string) => string {
-  return (text) => formatMoneyDigits('', text, { maxDigits });
+export function decimalTextFormatter(
+  maxDigits: number,
+): (text: string, previous?: string) => string {
+  return (text, previous) =>
+    formatMoneyDigits('', cashRegisterDigits(text, previous), { maxDigits });
 }

@@ -22,9 +22,27 @@ export async function hasNoAppFeedbackYet(): Promise<boolean> {
   }
 }
 
+/** How long the prompt waits for the way back to the first page to be done. */
+const BACK_TO_FIRST_LIMIT_MS = 1000;
+
 /**
- * Offers the app feedback dialog when it was never answered; answers whether it opened. The
- * dialog's end runs `onDone`.
+ * Settles once only the first page is left: a dialog belongs to the page on top when it opens,
+ * so one opened while the request's pages are still leaving would leave with them.
+ */
+async function backOnFirstPage(): Promise<void> {
+  const started = Date.now();
+  while (
+    appNavigator.stackRouteNames().length > 1 &&
+    Date.now() - started < BACK_TO_FIRST_LIMIT_MS
+  ) {
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+}
+
+/**
+ * Offers the app feedback dialog, on the first page, when it was never answered; answers whether
+ * it opened. The caller has sent the member back to the first page; the dialog's end runs
+ * `onDone`.
  */
 export async function offerAppFeedbackDialog(
   serviceType: string,
@@ -35,15 +53,17 @@ export async function offerAppFeedbackDialog(
     return false;
   }
   if (!(await hasNoAppFeedbackYet())) return false;
+  await backOnFirstPage();
   opener(onDone, serviceType);
   return true;
 }
 
 /**
- * The app feedback step after a praise (or a programme, or a praise to the ombudsman): the
- * dialog when it was never answered, ending on the first page; otherwise the first page at once.
+ * The app feedback step after a praise (or a programme, or a praise to the ombudsman): back on
+ * the first page, the dialog when it was never answered. The request's success page is closed
+ * first, so the prompt never lies over it.
  */
 export async function runAppFeedbackStep(serviceType: string): Promise<void> {
-  const backToFirst = () => appNavigator.popUntilFirst();
-  if (!(await offerAppFeedbackDialog(serviceType, backToFirst))) backToFirst();
+  appNavigator.popUntilFirst();
+  await offerAppFeedbackDialog(serviceType, () => undefined);
 }

@@ -188,6 +188,30 @@ describe('the send page store', () => {
     expect(given.followUps.offerAppFeedback).toHaveBeenCalled();
   });
 
+  it('an authorization goes home before the app feedback prompt, and only once', async () => {
+    const order: string[] = [];
+    const given = services();
+    given.followUps.offerAppFeedback = jest.fn(async () => {
+      order.push('prompt');
+      return true;
+    });
+    const store = new SharedSendDataStore({
+      moduleType: 'AUTHORIZATIONS',
+      metadata: null,
+      days: '10',
+      filePath: null,
+      hasIntegration: false,
+      sendEmail: true,
+      actionOptional: null,
+      flow: null,
+      services: given,
+      goHome: () => order.push('home'),
+    });
+    await store.sendSharedRequest();
+    await store.finishSharedSend();
+    expect(order).toEqual(['home', 'prompt']);
+  });
+
   it('PROFILE fails only when its deletion throws', async () => {
     const store = new SharedSendDataStore({
       moduleType: 'PROFILE',

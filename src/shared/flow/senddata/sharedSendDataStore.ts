@@ -156,8 +156,10 @@ export class SharedSendDataStore {
       debugPrint(`SharedSendDataStore.finishSharedSend: ${maskPersonalData(String(error))}`);
     }
     if (this.moduleType === 'AUTHORIZATIONS') {
-      const opened = await followUps.offerAppFeedback(serviceType, goHome).catch(() => false);
-      if (opened) return;
+      // Home first: the app feedback prompt comes over it, not over the request's outcome.
+      goHome();
+      await followUps.offerAppFeedback(serviceType, () => undefined).catch(() => false);
+      return;
     }
     const filePath = this.options.filePath;
     if (this.moduleType === 'LETTER_OF_NEED' && filePath !== null) {

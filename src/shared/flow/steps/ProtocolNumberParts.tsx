@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useFieldFocus } from '@/shared/components/forms';
+import { fieldLook, useFieldFocus } from '@/shared/components/forms';
 import { SvgIcon } from '@/shared/components/icons';
 import { argb, colors, fonts } from '@/shared/theme';
 
@@ -31,7 +31,7 @@ export function ProtocolNumberField({
           keyboardType="number-pad"
           returnKeyType="done"
           {...inputProps}
-          style={styles.input}
+          style={[fieldLook.input, styles.input]}
         />
       </View>
       <Pressable

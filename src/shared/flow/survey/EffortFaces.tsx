@@ -21,13 +21,17 @@ export function EffortFaces({ selected, onSelect }: EffortFacesProps): ReactElem
       {EFFORT_SCALE.map((step, index) => {
         const chosen = selected === step.label;
         return (
-          <View key={step.label} style={{ width: boxWidth }}>
-            <Pressable
-              accessibilityRole="radio"
-              accessibilityLabel={step.label}
-              accessibilityState={{ selected: chosen, checked: chosen }}
-              onPress={() => onSelect(step.label)}
-              testID={`effort_rate.face.${step.rating}`}
+          // The face and its label under it are one control.
+          <Pressable
+            key={step.label}
+            accessibilityRole="radio"
+            accessibilityLabel={step.label}
+            accessibilityState={{ selected: chosen, checked: chosen }}
+            onPress={() => onSelect(step.label)}
+            testID={`effort_rate.face.${step.rating}`}
+            style={{ width: boxWidth }}
+          >
+            <View
               style={[
                 styles.face,
                 {
@@ -40,11 +44,11 @@ export function EffortFaces({ selected, onSelect }: EffortFacesProps): ReactElem
               ]}
             >
               <SvgIcon asset={step.icon} width={boxWidth - 32} height={43} />
-            </Pressable>
+            </View>
             <View style={styles.labelBox}>
               <Text style={styles.label}>{step.label.toLocaleUpperCase('pt-BR')}</Text>
             </View>
-          </View>
+          </Pressable>
         );
       })}
     </View>

@@ -52,6 +52,22 @@ describe('the effort survey pages', () => {
     expect(screen.getByTestId('effort_rate.continue.button')).toBeEnabled();
   });
 
+  it('a face answers a tap on its label too', async () => {
+    await openSurveyAfterPortability();
+    await act(async () => {
+      fireEvent.press(screen.getByText('MUITO FÁCIL'));
+    });
+    expect(screen.getByTestId('effort_rate.continue.button')).toBeEnabled();
+  });
+
+  it("the top bar's back arrow leaves the survey for home, sending nothing", async () => {
+    const app = await openSurveyAfterPortability();
+    await press('top_bar.back.button');
+    // The home of this harness is its first page, which carries no route name.
+    await waitFor(() => expect(app.stackRouteNames()).toEqual([null]));
+    expect(posted()).toEqual([]);
+  });
+
   it('"Fácil" posts at once with rating 4; the thank-you page goes home', async () => {
     const app = await openSurveyAfterPortability();
     await press('effort_rate.face.4');

@@ -39,6 +39,7 @@ export const EffortRatePage = observer(function EffortRatePage(
       topBarColor={colors.white}
       backgroundColor={colors.pageGrey}
       noAutomaticBack
+      leadingBackAction={leaveSurvey}
       onBack={leaveSurvey}
       contentPadding={{ left: 0, right: 0, top: 60 }}
       testID="effort_rate"

@@ -5,9 +5,7 @@ import { loadCurrentCustomer } from '@/core/session/session';
 import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
 import {
   answerText,
-  refundReceiveText,
-  refundReceivingOptionText,
-  refundRecipientLines,
+  refundRecipient,
   type DeclarationInput,
   type DeclarationSpan,
   type FlowAnswers,
@@ -69,9 +67,8 @@ export function composeDeclaration(
       };
       return planHolderTransferDeclaration(input, now);
     case 'REQUEST_REFUND': {
-      const option = refundReceivingOptionText(answers);
-      const recipient = refundRecipientLines(option, answers);
-      input = { name: recipient.name, cpf: recipient.cpf, receive: refundReceiveText(option) };
+      const recipient = refundRecipient(answers);
+      input = { name: recipient.name, cpf: recipient.cpf, receive: recipient.receive };
       return refundPaymentDeclaration(input, now);
     }
     case 'CANCEL_AUTOMATIC_DEBIT':

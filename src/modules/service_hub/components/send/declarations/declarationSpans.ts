@@ -136,8 +136,37 @@ export function refundRecipientLines(
     default:
       return {};
   }
-  const lines = (answerText(answers, label) ?? '').split('\n');
+  return recipientOfLines(answerText(answers, label) ?? '');
+}
+
+/** Name and CPF of a "Label: name\nLabel: CPF…" answer; one without its two lines fails. */
+function recipientOfLines(answer: string): { name: string; cpf: string } {
+  const lines = answer.split('\n');
   return { name: afterColon(lines[0], 'name'), cpf: afterColon(lines[1], 'CPF') };
+}
+
+/** The account the bank steps keep: "Titular da conta: …\nCPF: …" and the bank's lines. */
+export const REFUND_BANK_DATA_LABEL = 'Dados bancário';
+
+/**
+ * The refund's recipient and payment form. The bank steps keep the account, with its holder on
+ * its first two lines, and no receiving answer: an account given there is a bank transfer to
+ * that holder.
+ */
+export function refundRecipient(answers: FlowAnswers): {
+  name?: string;
+  cpf?: string;
+  receive: string;
+} {
+  const option = refundReceivingOptionText(answers);
+  const account = answerText(answers, REFUND_BANK_DATA_LABEL);
+  if (option === RefundReceivingOption.NAO_INFORMADO && account !== undefined) {
+    return {
+      ...recipientOfLines(account),
+      receive: refundReceiveText(RefundReceivingOption.TITULAR),
+    };
+  }
+  return { ...refundRecipientLines(option, answers), receive: refundReceiveText(option) };
 }
 
 /** The payment form of the refund declaration. */

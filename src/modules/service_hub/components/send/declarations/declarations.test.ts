@@ -211,6 +211,37 @@ describe('refund declaration', () => {
     );
   });
 
+  it('an account given at the bank steps is a bank transfer to its holder', () => {
+    const answers = new Map([
+      ['Valor total', 'R$ 350,00'],
+      [
+        'Dados bancário',
+        'Titular da conta: Ana Souza\nCPF: 529.982.247-25\nNº banco: 748\nBanco: Sicredi\n' +
+          'Agência: 0101-2\nConta: 12345-6\nTipo de conta: Conta Corrente\n',
+      ],
+      ['E-mail', 'ana@example.com'],
+    ]);
+    const spans = composeDeclaration('REQUEST_REFUND', sources({ answers }), MARCH_5);
+    expect(text(spans)).toContain(
+      'o valor será restituído ao Sr.(a) Ana Souza, portador do CPF 529.982.247-25, através da ' +
+        'forma de pagamento Transferência bancaria\n\n',
+    );
+  });
+
+  it('a payment order keeps its own recipient even with an earlier account', () => {
+    const answers = new Map([
+      ['Dados bancário', 'Titular da conta: Ana Souza\nCPF: 529.982.247-25\n'],
+      ['RECEBIMENTO', 'Não possuo conta bancária'],
+      ['Nome e CPF de quem irá sacar o crédito', 'Nome: Rui Lima\nCPF: 12345678909'],
+    ]);
+    const spans = composeDeclaration('REQUEST_REFUND', sources({ answers }), MARCH_5);
+    expect(values(spans).slice(0, 3)).toEqual([
+      'Rui Lima',
+      '123.456.789-09',
+      'Ordem de pagamento via Sicredi',
+    ]);
+  });
+
   it('without "RECEBIMENTO" shows no name, no CPF and no payment form', () => {
     const spans = composeDeclaration('REQUEST_REFUND', sources(), MARCH_5);
     expect(values(spans).slice(0, 3)).toEqual(['', '', '']);
