@@ -144,6 +144,10 @@ export const journey: Journey = {
     await tapButton(page, 'request_history.group_0.card_0.tap', /Beatriz/);
     await firstVisible(page, [page.getByTestId('request_item_details')], 'detalhes da solicitação');
     await seeText(page, 'NÚMERO DA SOLICITAÇÃO');
+    // The request was made today: its date reads with two-digit day and month.
+    const today = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    await seeText(page, `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`);
     await ctx.step('detalhes da solicitação do histórico');
   },
 };
