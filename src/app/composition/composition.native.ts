@@ -48,6 +48,8 @@ import { createPickerServices } from './pickerServices.native';
 import { nativeLocationService } from './locationServices.native';
 import { installSpeechRecognition } from '@/core/platform/speechRecognition';
 import { createNativeSpeechRecognition } from './speechServices.native';
+import { installQrScanner } from '@/shared/components/scanner';
+import { createQrScannerService } from './qrScannerService.native';
 
 /**
  * The keychain item is readable while the device is unlocked and is not synchronised. On Android
@@ -164,6 +166,7 @@ async function readShippedDocument(assetPath: string): Promise<Uint8Array> {
 
 export function createAppComposition(): AppComposition {
   installSpeechRecognition(createNativeSpeechRecognition());
+  installQrScanner(createQrScannerService());
   return assembleComposition({
     readShippedDocument,
     services: {
