@@ -4,7 +4,12 @@
  * frequency "Outro horário" and its description, the medication is saved, reopened with its
  * values and deleted ("Medicamento excluído!").
  */
-import { deleteFromForm, openHealthEntry } from './healthRecordSteps';
+import {
+  deleteFromForm,
+  expectChoiceSheetInSight,
+  onSmallPhone,
+  openHealthEntry,
+} from './healthRecordSteps';
 import type { Journey, JourneyContext } from './journey';
 import { callsDuring, expectOneCall, signInDemoMember, visibleByTestId as field } from './steps';
 import {
@@ -49,6 +54,13 @@ async function fillMedication(ctx: JourneyContext): Promise<void> {
   expect(calls.length === 0, 'datas fora de ordem não vão ao servidor');
 
   await typeInto(await field(ctx, 'medication_form.end', 'data fim'), '30032026');
+  // On a 320 × 568 phone the frequencies are a bottom sheet whose "Confirmar" stays in sight.
+  await onSmallPhone(ctx, { width: 320, height: 568 }, async () => {
+    await tapButton(page, 'medication_form.frequency.open', 'Selecione');
+    await expectChoiceSheetInSight(ctx, 'single_choice');
+    await ctx.step('frequências numa tela pequena');
+    await tapButton(page, 'single_choice.confirm', 'Confirmar');
+  });
   await choose(ctx, 'medication_form.frequency', 'Outro horário');
   await typeInto(
     await field(ctx, 'medication_form.frequency_description', 'descrição da frequência'),

@@ -147,7 +147,10 @@ export const journey: Journey = {
     // The request was made today: its date reads with two-digit day and month.
     const today = new Date();
     const two = (n: number) => String(n).padStart(2, '0');
-    await seeText(page, `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`);
+    await seeText(
+      page,
+      `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`,
+    );
     await ctx.step('detalhes da solicitação do histórico');
   },
 };
