@@ -23,11 +23,20 @@ import {
   typeInto,
 } from './support';
 
-/** Opens one of the form's choice dialogs and confirms the option with that text. */
-async function choose(ctx: JourneyContext, input: string, option: string): Promise<void> {
+/**
+ * Opens one of the form's choice dialogs and confirms the option with that text; `whileOpen`
+ * looks at the open dialog first.
+ */
+async function choose(
+  ctx: JourneyContext,
+  input: string,
+  option: string,
+  whileOpen?: () => Promise<void>,
+): Promise<void> {
   const { page } = ctx;
   await tapButton(page, `${input}.open`, 'Selecione');
   const dialog = await field(ctx, 'single_choice', 'lista de opções');
+  await whileOpen?.();
   await dialog.getByText(option, { exact: true }).click();
   await tapButton(page, 'single_choice.confirm', 'Confirmar');
   const shown = await field(ctx, input, option);
@@ -55,13 +64,12 @@ async function fillMedication(ctx: JourneyContext): Promise<void> {
 
   await typeInto(await field(ctx, 'medication_form.end', 'data fim'), '30032026');
   // On a 320 × 568 phone the frequencies are a bottom sheet whose "Confirmar" stays in sight.
-  await onSmallPhone(ctx, { width: 320, height: 568 }, async () => {
-    await tapButton(page, 'medication_form.frequency.open', 'Selecione');
-    await expectChoiceSheetInSight(ctx, 'single_choice');
-    await ctx.step('frequências numa tela pequena');
-    await tapButton(page, 'single_choice.confirm', 'Confirmar');
-  });
-  await choose(ctx, 'medication_form.frequency', 'Outro horário');
+  await onSmallPhone(ctx, { width: 320, height: 568 }, () =>
+    choose(ctx, 'medication_form.frequency', 'Outro horário', async () => {
+      await expectChoiceSheetInSight(ctx, 'single_choice');
+      await ctx.step('frequências numa tela pequena');
+    }),
+  );
   await typeInto(
     await field(ctx, 'medication_form.frequency_description', 'descrição da frequência'),
     'Depois do almoço',

@@ -88,6 +88,30 @@ describe('the health profile', () => {
   });
 });
 
+describe('a health profile saved offline', () => {
+  it("shows the no-connection page and keeps the member's answers for the next save", async () => {
+    await signInSandboxMember(MEMBER);
+    await renderWithApp({ initialRoute: 'profile_health_page' });
+    fireEvent.press(await screen.findByText('B-'));
+    fireEvent.changeText(screen.getByTestId('profile_health.weight'), '6,400');
+    testPlatform().knobs.connection = 'none';
+    fireEvent.press(screen.getByTestId('profile_health.save'));
+    const retry = await screen.findByTestId('connectivity_not_found.retry.button');
+    testPlatform().knobs.connection = 'wifi';
+    fireEvent.press(retry);
+    await waitFor(() =>
+      expect(screen.getByTestId('profile_health.weight').props.value).toBe('64,00'),
+    );
+    expect(screen.getByRole('button', { name: 'B-', selected: true })).toBeTruthy();
+    // Nothing was asked of the server in between: the answers are the member's.
+    expect(sandbox.state.requests.filter((r) => r.path.includes('/profile'))).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('profile_health.save'));
+    await waitFor(() => expect(posts('health-management/profile')).toHaveLength(1));
+    const stored = healthState(sandbox.state).members.values().next().value?.profile;
+    expect(stored).toMatchObject({ bloodType: 'B_NEGATIVE', weight: 64 });
+  });
+});
+
 describe('the allergy pages', () => {
   it('refuse two characters, save the entries once however often "Salvar" is tapped', async () => {
     await signInSandboxMember(MEMBER);

@@ -30,20 +30,22 @@ export class HealthProfileEditStore {
     if (again) await this.loadHealthProfileForEdit();
   }
 
+  /**
+   * A failed save shows its page or message and leaves the form as the member filled it: the
+   * server's profile is not loaded over the answers, which "Salvar" then sends again.
+   */
   async saveHealthProfileFromPage(): Promise<void> {
     if (this.isLoading) return;
     this.setLoading(true);
-    let reload = false;
     try {
       await this.service.saveHealthProfile(this.store.healthProfileFromValues());
       appNavigator.popWithResult(true);
     } catch (error) {
       this.setLoading(false);
-      reload = await showRecordFailure(error, 'message');
+      await showRecordFailure(error, 'message');
     } finally {
       this.setLoading(false);
     }
-    if (reload) await this.loadHealthProfileForEdit();
   }
 
   toString(): string {
