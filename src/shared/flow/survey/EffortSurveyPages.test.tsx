@@ -123,18 +123,30 @@ describe('the effort survey pages', () => {
     expect(again).toBe(false);
   });
 
-  it('is never offered to a visitor', async () => {
+  it('is offered to a visitor too, whose answer carries an empty CPF and goes without a token', async () => {
     await renderWithApp({ initialRoute: 'home', signedIn: false });
-    const push = jest.spyOn(appNavigator, 'push');
-    const offered = await offerSurveyAfterHubSend({
-      serviceType: 'PORTABILITY',
-      answers: new Map(),
-      protocolNumber: '',
-      attendanceId: 0,
+    let offered = false;
+    await act(async () => {
+      offered = await offerSurveyAfterHubSend({
+        serviceType: 'PORTABILITY',
+        answers: new Map([['Motivo', 'Mudança de cidade']]),
+        protocolNumber: '',
+        attendanceId: 0,
+      });
     });
-    expect(offered).toBe(false);
-    expect(push).not.toHaveBeenCalled();
-    push.mockRestore();
+    expect(offered).toBe(true);
+    await press((await screen.findByTestId('effort_rate.face.4')).props.testID);
+    await press('effort_rate.continue.button');
+    expect(await screen.findByText('Obrigado pela avaliação!')).toBeTruthy();
+    expect(posted()).toEqual([
+      expect.objectContaining({
+        serviceType: 'PORTABILITY',
+        metadata: expect.objectContaining({ cpf: '' }),
+        rating: 4,
+      }),
+    ]);
+    const post = sandbox.state.requests.find((r) => r.path.includes('faq/survey/effort'));
+    expect(post?.auth).toBe('basic');
   });
 
   it.each([
