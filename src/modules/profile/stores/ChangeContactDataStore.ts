@@ -33,11 +33,11 @@ export class ChangeContactDataStore {
   cellphone: string;
   showErrors = false;
 
-  constructor(readonly customer: CustomerRecord) {
-    this.email = customer.email ?? '';
-    this.emailSecond = customer.emailAuxiliary ?? '';
-    this.phone = applyMask(LANDLINE_MASK, digitsOnly(customer.phone ?? ''));
-    this.cellphone = applyMask(CELL_PHONE_MASK, digitsOnly(customer.cellPhone));
+  constructor(readonly customer: CustomerRecord | null) {
+    this.email = customer?.email ?? '';
+    this.emailSecond = customer?.emailAuxiliary ?? '';
+    this.phone = applyMask(LANDLINE_MASK, digitsOnly(customer?.phone ?? ''));
+    this.cellphone = applyMask(CELL_PHONE_MASK, digitsOnly(customer?.cellPhone ?? ''));
     makeAutoObservable<this, 'toString'>(
       this,
       { customer: false, toString: false },
