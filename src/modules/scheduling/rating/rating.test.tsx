@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { readCustomerJson } from '@/core/models/customerRecord';
@@ -107,7 +107,7 @@ describe('rating the scheduling experience', () => {
   });
 
   it('rewrites the kind after going back and takes an empty comment', async () => {
-    const app = await openRating();
+    await openRating();
     fireEvent.press(screen.getByText('Tudo bem me identificar, vamos lá!'));
     await choose('rating_type', 'Quero elogiar!');
     await choose('rating_reason', 'Outro motivo');
