@@ -1,21 +1,12 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-
-const SRC = join(__dirname, '..', '..');
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import { SOURCE_ROOT, sourceFiles } from '@/test/sourceFiles';
 
 describe('the application type', () => {
   it('is defined once, beside the kiosk session that decides it', () => {
-    const definitions = sourceFiles(SRC)
+    const definitions = sourceFiles()
       .filter((path) => /\btype ApplicationType\s*=/.test(readFileSync(path, 'utf8')))
-      .map((path) => relative(SRC, path));
+      .map((path) => relative(SOURCE_ROOT, path));
     expect(definitions).toEqual(['core/storage/totemSessionStore.ts']);
   });
 });
