@@ -158,10 +158,9 @@ describe('the send page store', () => {
     };
   }
 
-  it('a letter with its file opens it before going home, once for two taps', async () => {
-    const openFile = jest.fn(async () => undefined);
-    const home = jest.fn();
-    const store = new SharedSendDataStore({
+  /** The send page of a letter that was downloaded to the documents folder. */
+  const downloadedLetter = (given: SharedSendServices, goHome: () => void) =>
+    new SharedSendDataStore({
       moduleType: 'LETTER_OF_NEED',
       metadata: null,
       days: null,
@@ -170,9 +169,14 @@ describe('the send page store', () => {
       sendEmail: false,
       actionOptional: null,
       flow: null,
-      services: services(openFile),
-      goHome: home,
+      services: given,
+      goHome,
     });
+
+  it('a letter with its file opens it before going home, once for two taps', async () => {
+    const openFile = jest.fn(async () => undefined);
+    const home = jest.fn();
+    const store = downloadedLetter(services(openFile), home);
     await store.sendSharedRequest();
     expect(store.sent).toBe(true);
     expect(store.protocolNumber).toBe('');
@@ -183,21 +187,13 @@ describe('the send page store', () => {
 
   it("a letter's boxes are deleted once the file was opened, before going home", async () => {
     const order: string[] = [];
-    const store = new SharedSendDataStore({
-      moduleType: 'LETTER_OF_NEED',
-      metadata: null,
-      days: null,
-      filePath: '/docs/carta.pdf',
-      hasIntegration: false,
-      sendEmail: false,
-      actionOptional: null,
-      flow: null,
-      services: services(
+    const store = downloadedLetter(
+      services(
         jest.fn(async () => void order.push('open')),
         jest.fn(async (type: string) => void order.push(`clear ${type}`)),
       ),
-      goHome: () => order.push('home'),
-    });
+      () => order.push('home'),
+    );
     await store.sendSharedRequest();
     await store.finishSharedSend();
     expect(order).toEqual(['open', 'clear LETTER_OF_NEED', 'home']);
