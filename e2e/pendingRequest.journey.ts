@@ -144,13 +144,13 @@ export const journey: Journey = {
     await tapButton(page, 'request_history.group_0.card_0.tap', /Beatriz/);
     await firstVisible(page, [page.getByTestId('request_item_details')], 'detalhes da solicitação');
     await seeText(page, 'NÚMERO DA SOLICITAÇÃO');
-    // The request was made today: its date reads with two-digit day and month.
-    const today = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    await seeText(
-      page,
-      `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`,
-    );
+    // The request was made today, on the phone's calendar: its date has two-digit day and month.
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
+    });
+    await seeText(page, today);
     await ctx.step('detalhes da solicitação do histórico');
   },
 };
