@@ -147,8 +147,9 @@ export const journey: Journey = {
     // The request was made today, on the phone's calendar: its date has two-digit day and month.
     const today = await page.evaluate(() => {
       const now = new Date();
-      const two = (n: number) => String(n).padStart(2, '0');
-      return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
+      const day = String(now.getDate()).padStart(2, '0');
+      const month = String(now.getMonth() + 1).padStart(2, '0');
+      return `${day}/${month}/${now.getFullYear()}`;
     });
     await seeText(page, today);
     await ctx.step('detalhes da solicitação do histórico');
