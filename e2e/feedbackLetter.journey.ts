@@ -52,6 +52,10 @@ export const journey: Journey = {
     // "Baixar": the letter is generated, its button opens the file and goes home.
     await tapButton(page, 'letter_delivery.download', 'Baixar');
     await seeText(page, 'Carta de Carência gerada com sucesso!', 30_000);
+    await seeText(
+      page,
+      'Clique no botão Baixar para iniciar o download imediato do seu documento.',
+    );
     await ctx.step('carta gerada');
     // The first letter asks how hard it was; the file opens once the rating is over.
     await tapButton(page, 'shared_sent.done.button', 'Baixar');
@@ -73,6 +77,8 @@ export const journey: Journey = {
     await typeInto(await fieldIn(ctx, 'letter_email.field'), ' a@b.com ');
     await tapButton(page, 'letter_email.continue', 'Continuar');
     await seeText(page, 'Carta de Carência emitida com sucesso!', 30_000);
+    await seeText(page, /A Carta de Carência foi enviada para o seu e-mail\./);
+    await seeText(page, /Verifique a caixa de spam ou lixo eletrônico\./);
     await ctx.step('carta enviada por e-mail');
     expect(emails.length === 1, `um e-mail pedido, vieram ${emails.length}`);
     expect(

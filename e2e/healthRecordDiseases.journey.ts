@@ -3,7 +3,7 @@
  * with two diseases picked in the dialog) and the free-text group ("Outras doenças" with two
  * typed names) are saved and both listed.
  */
-import { openHealthEntry } from './healthRecordSteps';
+import { expectChoiceSheetInSight, onSmallPhone, openHealthEntry } from './healthRecordSteps';
 import type { Journey, JourneyContext } from './journey';
 import { expectOneCall, signInDemoMember, visibleByTestId } from './steps';
 import { eventually, firstVisible, seeText, tapButton, typeInto } from './support';
@@ -30,17 +30,21 @@ async function savedDiseases(ctx: JourneyContext, save: () => Promise<void>): Pr
 async function catalogueGroup(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await chooseGroup(ctx, 'empty_records.add.button', 'DG1', 'Cardiovasculares');
-  await tapButton(page, 'disease_page.open', 'Selecione uma doença');
-  const dialog = await visibleByTestId(ctx, 'disease_choice', 'doenças');
-  await dialog.getByText('Hipertensão', { exact: true }).click();
-  await dialog.getByText('Arritmia', { exact: true }).click();
-  await firstVisible(
-    page,
-    [page.locator('[data-testid="disease_choice.1"][aria-selected="true"]')],
-    'Arritmia marcada',
-  );
-  await ctx.step('duas doenças marcadas');
-  await tapButton(page, 'disease_choice.confirm', 'Confirmar');
+  // On a 320 × 568 phone the choice is a bottom sheet whose "Confirmar" stays in sight.
+  await onSmallPhone(ctx, { width: 320, height: 568 }, async () => {
+    await tapButton(page, 'disease_page.open', 'Selecione uma doença');
+    const dialog = await visibleByTestId(ctx, 'disease_choice', 'doenças');
+    await expectChoiceSheetInSight(ctx, 'disease_choice');
+    await dialog.getByText('Hipertensão', { exact: true }).click();
+    await dialog.getByText('Arritmia', { exact: true }).click();
+    await firstVisible(
+      page,
+      [page.locator('[data-testid="disease_choice.1"][aria-selected="true"]')],
+      'Arritmia marcada',
+    );
+    await ctx.step('duas doenças marcadas numa tela pequena');
+    await tapButton(page, 'disease_choice.confirm', 'Confirmar');
+  });
   const field = await visibleByTestId(ctx, 'disease_page.field', 'doenças');
   await eventually(
     page,

@@ -4,7 +4,12 @@
  * frequency "Outro horário" and its description, the medication is saved, reopened with its
  * values and deleted ("Medicamento excluído!").
  */
-import { deleteFromForm, openHealthEntry } from './healthRecordSteps';
+import {
+  deleteFromForm,
+  expectChoiceSheetInSight,
+  onSmallPhone,
+  openHealthEntry,
+} from './healthRecordSteps';
 import type { Journey, JourneyContext } from './journey';
 import { callsDuring, expectOneCall, signInDemoMember, visibleByTestId as field } from './steps';
 import {
@@ -18,11 +23,20 @@ import {
   typeInto,
 } from './support';
 
-/** Opens one of the form's choice dialogs and confirms the option with that text. */
-async function choose(ctx: JourneyContext, input: string, option: string): Promise<void> {
+/**
+ * Opens one of the form's choice dialogs and confirms the option with that text; `whileOpen`
+ * looks at the open dialog first.
+ */
+async function choose(
+  ctx: JourneyContext,
+  input: string,
+  option: string,
+  whileOpen?: () => Promise<void>,
+): Promise<void> {
   const { page } = ctx;
   await tapButton(page, `${input}.open`, 'Selecione');
   const dialog = await field(ctx, 'single_choice', 'lista de opções');
+  await whileOpen?.();
   await dialog.getByText(option, { exact: true }).click();
   await tapButton(page, 'single_choice.confirm', 'Confirmar');
   const shown = await field(ctx, input, option);
@@ -49,7 +63,13 @@ async function fillMedication(ctx: JourneyContext): Promise<void> {
   expect(calls.length === 0, 'datas fora de ordem não vão ao servidor');
 
   await typeInto(await field(ctx, 'medication_form.end', 'data fim'), '30032026');
-  await choose(ctx, 'medication_form.frequency', 'Outro horário');
+  // On a 320 × 568 phone the frequencies are a bottom sheet whose "Confirmar" stays in sight.
+  await onSmallPhone(ctx, { width: 320, height: 568 }, () =>
+    choose(ctx, 'medication_form.frequency', 'Outro horário', async () => {
+      await expectChoiceSheetInSight(ctx, 'single_choice');
+      await ctx.step('frequências numa tela pequena');
+    }),
+  );
   await typeInto(
     await field(ctx, 'medication_form.frequency_description', 'descrição da frequência'),
     'Depois do almoço',

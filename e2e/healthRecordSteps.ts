@@ -4,7 +4,7 @@
  */
 import type { JourneyContext } from './journey';
 import { visibleByTestId } from './steps';
-import { eventually, seeText, tapButton, textGone } from './support';
+import { eventually, expect, seeText, tapButton, textGone } from './support';
 
 export const HEALTH_MENU = 'INFORMAÇÕES DE SAÚDE';
 export const TERMS_TITLE = 'AUTORIZAÇÃO DE USO DE DADOS PESSOAIS';
@@ -77,4 +77,48 @@ export async function deleteFromForm(
   await seeText(page, deleted);
   await ctx.step(stepName);
   await tapButton(page, 'deleted_confirmation.done', 'Ok, entendi!');
+}
+
+/** Runs the steps on a smaller phone's screen, then gives the page its own size back. */
+export async function onSmallPhone(
+  ctx: JourneyContext,
+  size: { width: number; height: number },
+  steps: () => Promise<void>,
+): Promise<void> {
+  const own = ctx.page.viewportSize();
+  await ctx.page.setViewportSize(size);
+  try {
+    await steps();
+  } finally {
+    if (own) await ctx.page.setViewportSize(own);
+  }
+}
+
+/**
+ * A choice sheet stands at the foot of the screen within 90 % of its height, with its
+ * "Confirmar" whole in sight.
+ */
+export async function expectChoiceSheetInSight(
+  ctx: JourneyContext,
+  sheetId: string,
+): Promise<void> {
+  const { page } = ctx;
+  const screen = page.viewportSize();
+  const sheet = await visibleByTestId(ctx, sheetId, 'folha de opções');
+  const confirm = await visibleByTestId(ctx, `${sheetId}.confirm`, 'Confirmar');
+  const sheetBox = await sheet.boundingBox();
+  const confirmBox = await confirm.boundingBox();
+  expect(screen && sheetBox && confirmBox, 'a folha e o Confirmar deveriam ter tamanho');
+  expect(
+    sheetBox.height <= screen.height * 0.9 + 1 &&
+      Math.abs(sheetBox.y + sheetBox.height - screen.height) <= 1,
+    `a folha deveria ficar no pé da tela, até 90 % dela (${JSON.stringify(sheetBox)})`,
+  );
+  expect(
+    confirmBox.x >= 0 &&
+      confirmBox.x + confirmBox.width <= screen.width &&
+      confirmBox.y >= 0 &&
+      confirmBox.y + confirmBox.height <= screen.height,
+    `o Confirmar deveria caber na tela (${JSON.stringify(confirmBox)})`,
+  );
 }

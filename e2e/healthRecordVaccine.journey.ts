@@ -5,7 +5,12 @@
  * doses and its receipt, then deleted ("Vacina excluída!").
  */
 import { join } from 'node:path';
-import { deleteFromForm, openHealthEntry } from './healthRecordSteps';
+import {
+  deleteFromForm,
+  expectChoiceSheetInSight,
+  onSmallPhone,
+  openHealthEntry,
+} from './healthRecordSteps';
 import type { Journey, JourneyContext } from './journey';
 import { callsDuring, signInDemoMember, visibleByTestId as field } from './steps';
 import {
@@ -50,10 +55,15 @@ async function attachReceipt(ctx: JourneyContext): Promise<void> {
 async function fillVaccine(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await tapButton(page, 'empty_records.add.button', 'Adicionar vacina');
-  await tapButton(page, 'vaccine_form.vaccine.open', 'Selecione uma vacina');
-  const dialog = await field(ctx, 'vaccine_choice', 'vacinas');
-  await dialog.getByText('Hepatite B', { exact: true }).click();
-  await tapButton(page, 'vaccine_choice.confirm', 'Confirmar');
+  // On a 360 × 640 phone the choice is a bottom sheet that fits the screen.
+  await onSmallPhone(ctx, { width: 360, height: 640 }, async () => {
+    await tapButton(page, 'vaccine_form.vaccine.open', 'Selecione uma vacina');
+    const dialog = await field(ctx, 'vaccine_choice', 'vacinas');
+    await expectChoiceSheetInSight(ctx, 'vaccine_choice');
+    await ctx.step('vacinas numa tela pequena');
+    await dialog.getByText('Hepatite B', { exact: true }).click();
+    await tapButton(page, 'vaccine_choice.confirm', 'Confirmar');
+  });
   const vaccine = await field(ctx, 'vaccine_form.vaccine', 'vacina');
   await eventually(page, async () => (await vaccine.inputValue()) === 'Hepatite B', 'Hepatite B');
 

@@ -144,6 +144,14 @@ export const journey: Journey = {
     await tapButton(page, 'request_history.group_0.card_0.tap', /Beatriz/);
     await firstVisible(page, [page.getByTestId('request_item_details')], 'detalhes da solicitação');
     await seeText(page, 'NÚMERO DA SOLICITAÇÃO');
+    // The request was made today, on the phone's calendar: its date has two-digit day and month.
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const day = String(now.getDate()).padStart(2, '0');
+      const month = String(now.getMonth() + 1).padStart(2, '0');
+      return `${day}/${month}/${now.getFullYear()}`;
+    });
+    await seeText(page, today);
     await ctx.step('detalhes da solicitação do histórico');
   },
 };

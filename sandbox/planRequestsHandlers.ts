@@ -57,7 +57,7 @@ export function createPlanRequestsHandlers(kit: HubHandlerKit): HttpHandler[] {
         json({ id: seed.id, name: 'Dependente Sandbox', flags: seed.flags }),
       )(info);
     }),
-    http.get(`${service}finances/plans/all`, (info) => {
+    http.get(`${service}/finances/plans/all`, (info) => {
       const query = new URL(info.request.url).searchParams;
       const seed = DEPENDANT_LOOKUP_SEEDS[cpfDigits(query.get('cpf') ?? '')];
       if (!seed || seed.id !== query.get('user-code')) return undefined;

@@ -323,7 +323,7 @@ export function createServiceHubHandlers(kit: HubHandlerKit): HttpHandler[] {
     ),
 
     http.get(
-      `${service}finances/plans/all`,
+      `${service}/finances/plans/all`,
       hubGuarded('member', ({ request, caller }) => {
         const query = new URL(request.url).searchParams;
         if (!ownsIdentity(caller, query.get('user-code') ?? '', query.get('cpf') ?? '')) {

@@ -1,13 +1,14 @@
 /**
  * The effort survey of the sandbox: POST faq/survey/effort takes a member's answer (with the
- * member's token only) and keeps it, so tests and journeys can read what was sent. Demo data only.
+ * member's token) or a visitor's (with the client credentials) and keeps it, so tests and
+ * journeys can read what was sent. Demo data only.
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { cpfDigits, type SandboxState } from './state';
 import type { HubHandlerKit } from './serviceHubHandlers';
 
 export interface PostedSurveyAnswer {
-  /** CPF digits of the member whose token posted it. */
+  /** CPF digits of the member whose token posted it; empty for a visitor's answer. */
   cpf: string;
   body: Record<string, unknown>;
 }
@@ -58,10 +59,7 @@ export function createSurveyHandlers(kit: HubHandlerKit): HttpHandler[] {
   return [
     http.post(
       `${kit.service}faq/survey/effort`,
-      kit.guarded('member', async ({ request, caller, state }) => {
-        if (caller.kind !== 'bearer') {
-          return json({ error: 'unauthorized', error_description: 'Bearer token required' }, 401);
-        }
+      kit.guarded('clientOrMember', async ({ request, caller, state }) => {
         let body: unknown;
         try {
           body = await request.json();
@@ -71,7 +69,7 @@ export function createSurveyHandlers(kit: HubHandlerKit): HttpHandler[] {
         const refusal = refusalOf(body);
         if (refusal !== null) return badRequest(refusal);
         postedSurveyAnswers(state).push({
-          cpf: cpfDigits(caller.member.cpf),
+          cpf: caller.kind === 'bearer' ? cpfDigits(caller.member.cpf) : '',
           body: body as Record<string, unknown>,
         });
         return json({ success: true });

@@ -20,6 +20,8 @@ import { createPickerServices } from './pickerServices.web';
 import { webLocationService } from './locationServices.web';
 import { installSpeechRecognition } from '@/core/platform/speechRecognition';
 import { createWebSpeechRecognition } from './speechServices.web';
+import { installQrScanner } from '@/shared/components/scanner';
+import { createQrScannerService } from './qrScannerService.web';
 
 /**
  * Stand-ins for the browser, where the app only runs as the development and test harness.
@@ -135,6 +137,7 @@ const readShippedDocument = async (assetPath: string): Promise<Uint8Array> => {
 
 export function createAppComposition(): AppComposition {
   installSpeechRecognition(createWebSpeechRecognition());
+  installQrScanner(createQrScannerService());
   return assembleComposition({
     readShippedDocument,
     services: {

@@ -16,6 +16,9 @@ import {
   OTHER_PAGE_GUARDED_ROUTES,
 } from './routeGuards';
 
+/** How a late row's route is built: with its name, without one, or keeping the request's. */
+type LateRouteKind = 'named' | 'unnamed' | 'keepingSettings';
+
 export class RouteArgumentsShapeError extends TypeError {
   constructor() {
     super('Navigation arguments must be absent or a map with text keys');
@@ -65,16 +68,17 @@ export function createRouteGenerator(
   };
   addEntries(options.entries);
 
-  const late = new Map<string, { rows: LateRouteRows; named: boolean }>();
+  const late = new Map<string, { rows: LateRouteRows; kind: LateRouteKind }>();
   for (const rows of options.lateRows ?? []) {
-    const { named, unnamed } = namesOfLateRows(rows);
-    for (const [names, isNamed] of [
-      [named, true],
-      [unnamed, false],
+    const { named, unnamed, keepingSettings } = namesOfLateRows(rows);
+    for (const [names, kind] of [
+      [named, 'named'],
+      [unnamed, 'unnamed'],
+      [keepingSettings, 'keepingSettings'],
     ] as const) {
       for (const name of names) {
         if (table.has(name) || late.has(name)) throw new Error(`Route "${name}" is listed twice`);
-        late.set(name, { rows, named: isNamed });
+        late.set(name, { rows, kind });
       }
     }
   }
@@ -139,7 +143,7 @@ export function createRouteGenerator(
    */
   const lateRoute = (
     name: string,
-    pending: { rows: LateRouteRows; named: boolean },
+    pending: { rows: LateRouteRows; kind: LateRouteKind },
     map: RouteArgumentMap | undefined,
     settings: RouteSettings,
   ): PageRoute => {
@@ -154,7 +158,12 @@ export function createRouteGenerator(
       return { default: () => page };
     });
     const element = createElement(Page);
-    return pending.named ? namedPageRoute(element, name) : unnamedPageRoute(() => element);
+    if (pending.kind === 'named') return namedPageRoute(element, name);
+    // As the row's own route will: one that keeps the request's settings carries them already.
+    return unnamedPageRoute(
+      () => element,
+      pending.kind === 'keepingSettings' ? { name: settings.name, arguments: map } : {},
+    );
   };
 
   const generate = (settings: RouteSettings): PageRoute => {

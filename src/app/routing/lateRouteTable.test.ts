@@ -7,11 +7,14 @@ describe("the late modules' name lists", () => {
     'group %d lists exactly its rows, each under how it is built',
     async (_index, rows) => {
       const entries = await rows.load();
-      const { named, unnamed } = namesOfLateRows(rows);
+      const { named, unnamed, keepingSettings } = namesOfLateRows(rows);
+      const deferred = entries.filter((e) => e.built === 'deferred');
       expect(entries.filter((e) => e.built === 'atOnce').map((e) => e.name)).toEqual(named);
-      expect(entries.filter((e) => e.built === 'deferred').map((e) => e.name)).toEqual(unnamed);
-      // Such a route's settings would have to be known before its row arrives.
-      expect(entries.filter((e) => e.keepsRequestSettings)).toEqual([]);
+      expect(deferred.filter((e) => !e.keepsRequestSettings).map((e) => e.name)).toEqual(unnamed);
+      expect(deferred.filter((e) => e.keepsRequestSettings).map((e) => e.name)).toEqual(
+        keepingSettings,
+      );
+      expect(entries.filter((e) => e.keepsRequestSettings && e.built !== 'deferred')).toEqual([]);
     },
   );
 

@@ -76,7 +76,8 @@ export const lateRouteRows: readonly LateRouteRows[] = [
   },
   {
     named:
-      'medical_guide_menu_page search_detailed_page results_page detail_provider_medical_guide_page specialty_info_page hospitals_and_units_page',
+      'medical_guide_menu_page search_detailed_page detail_provider_medical_guide_page specialty_info_page hospitals_and_units_page',
+    unnamed: 'results_page',
     load: async () => (await import('@/modules/medical_guide/routes')).medicalGuideRoutes,
   },
   {
@@ -123,7 +124,9 @@ export const lateRouteRows: readonly LateRouteRows[] = [
   },
   {
     named:
-      'scheduling_page scheduling_history schedule_terms_of_use_page schedule_appointment scheduling_select_service_type find_specialties_page scheduling_professional_info_page scheduling_contact_page scheduling_detail_page scheduling_cancellation_confirmation schedule_guide_number_page guide_status_page rate_medical_retention_page rate_medical_scheduling_type_page rate_medical_scheduling_page rate_medical_detail_page',
+      'scheduling_page schedule_terms_of_use_page schedule_appointment scheduling_select_service_type find_specialties_page scheduling_contact_page scheduling_cancellation_confirmation schedule_guide_number_page guide_status_page rate_medical_retention_page rate_medical_scheduling_type_page rate_medical_scheduling_page rate_medical_detail_page',
+    unnamed: 'scheduling_professional_info_page scheduling_detail_page',
+    keepingSettings: 'scheduling_history',
     load: async () => (await import('@/modules/scheduling/routes')).schedulingRoutes,
   },
   {
@@ -150,7 +153,8 @@ export const lateRouteRows: readonly LateRouteRows[] = [
     load: async () => (await import('@/modules/service_hub/routes/sendRoutes')).sendRoutes,
   },
   {
-    named: 'request_initial_page shared_request_details_page shared_send_data_page',
+    named: 'request_initial_page',
+    unnamed: 'shared_request_details_page shared_send_data_page',
     load: async () =>
       (await import('@/modules/service_hub/routes/sharedFlowRoutes')).sharedFlowRoutes,
   },
@@ -174,8 +178,8 @@ export const lateRouteRows: readonly LateRouteRows[] = [
 /** Every route name the late modules declare. */
 export function lateRouteNames(): string[] {
   return lateRouteRows.flatMap((rows) => {
-    const { named, unnamed } = namesOfLateRows(rows);
-    return [...named, ...unnamed];
+    const { named, unnamed, keepingSettings } = namesOfLateRows(rows);
+    return [...named, ...unnamed, ...keepingSettings];
   });
 }
 

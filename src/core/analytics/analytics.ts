@@ -11,6 +11,17 @@ export async function logRouteEnter(
   await analyticsOf(analytics).logEvent('ROUTE_ENTER', { route_name: routeName ?? null });
 }
 
+/**
+ * A tap on a menu card, named by the card's tracking identifier. Event names take letters,
+ * digits and "_" only, so the identifier travels as the event's "card_id".
+ */
+export async function trackMenuCardTap(
+  identifier: string,
+  analytics?: AnalyticsService,
+): Promise<void> {
+  await analyticsOf(analytics).logEvent('MN_menu_card', { card_id: identifier });
+}
+
 export async function trackLogin(analytics?: AnalyticsService): Promise<void> {
   await analyticsOf(analytics).logEvent('LOG_IN');
 }

@@ -20,6 +20,10 @@ export interface ContactSettings {
   unitPhoneNumber: string;
   regionalSiteAddress: string;
   whatsappNumber: string;
+  /** WhatsApp's own send link, scheme and path ("whatsapp://send"). */
+  whatsappAppLink: string;
+  /** WhatsApp's public send page, opened when the app is not installed. */
+  whatsappWebLink: string;
   emergencyPhoneNumber: string;
   /** The emergency-guidance phone as dialled (digits only). */
   emergencyPhoneDial: string;
@@ -140,6 +144,9 @@ export function readAppConfig(): AppConfig {
       unitPhoneNumber: text(process.env.EXPO_PUBLIC_UNIT_PHONE),
       regionalSiteAddress: text(process.env.EXPO_PUBLIC_REGIONAL_SITE),
       whatsappNumber: text(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER),
+      whatsappAppLink: optional(process.env.EXPO_PUBLIC_WHATSAPP_APP_LINK) ?? 'whatsapp://send',
+      whatsappWebLink:
+        optional(process.env.EXPO_PUBLIC_WHATSAPP_WEB_LINK) ?? 'https://api.whatsapp.com/send',
       emergencyPhoneNumber: text(process.env.EXPO_PUBLIC_EMERGENCY_PHONE),
       emergencyPhoneDial: text(process.env.EXPO_PUBLIC_EMERGENCY_PHONE_DIAL),
       librasAddress: text(process.env.EXPO_PUBLIC_LIBRAS_ADDRESS),

@@ -68,6 +68,25 @@ export async function downloadToFile(fileName: string, url: string): Promise<Dow
   }
 }
 
+/**
+ * Downloads a web link with a plain request (no app headers, no token) into the temporary folder,
+ * under the text after the link's last "/", whatever the status: a non-empty error page is saved
+ * like the document.
+ */
+export async function downloadLinkToTemporaryFile(link: string): Promise<LocalFile> {
+  const url = link.trim();
+  // Only web addresses: a link from a data file or a server must not read the device's files.
+  if (!/^https?:\/\/[^\s/]+/i.test(url)) throw new PlainException(`Invalid URL: ${url}`);
+  const folder = await platform().files.temporaryDirectory();
+  if (!folder) throw new PlainException('Unable to get temporary directory');
+  const answer = await fetch(url, { credentials: 'omit' });
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  if (bytes.length === 0) throw new PlainException(`Empty answer, status ${answer.status}`);
+  const path = `${folder.replace(/\/+$/, '')}/${safeFileName(url.split('/').pop() ?? '')}`;
+  await platform().files.writeFile(path, bytes);
+  return { path };
+}
+
 /** The stateless downloader the document services hold. */
 export class FileDownloader {
   downloadToFile(fileName: string, url: string): Promise<DownloadedFile> {

@@ -24,18 +24,27 @@ export interface RouteEntry {
 
 /**
  * A module's rows fetched the first time one of their routes opens: the start-up code keeps only
- * the names (blank-separated), split by how each route is built. Rows that keep the request's
- * settings cannot load late.
+ * the names (blank-separated), split by how each route is built.
  */
 export interface LateRouteRows {
   /** The `atOnce` rows: their routes carry the name. */
   named: string;
   /** The `deferred` rows: their routes have no name. */
   unnamed?: string;
+  /** The `deferred` rows that keep the request's own name and arguments. */
+  keepingSettings?: string;
   load: () => Promise<readonly RouteEntry[]>;
 }
 
-export function namesOfLateRows(rows: LateRouteRows): { named: string[]; unnamed: string[] } {
+export function namesOfLateRows(rows: LateRouteRows): {
+  named: string[];
+  unnamed: string[];
+  keepingSettings: string[];
+} {
   const words = (text: string | undefined) => (text ?? '').split(/\s+/).filter(Boolean);
-  return { named: words(rows.named), unnamed: words(rows.unnamed) };
+  return {
+    named: words(rows.named),
+    unnamed: words(rows.unnamed),
+    keepingSettings: words(rows.keepingSettings),
+  };
 }

@@ -62,6 +62,9 @@ export async function clearTotemSession(reader: TotemSessionReader): Promise<voi
   await reader.store.deleteKeys([reader.boxName]);
 }
 
+/** How the app names itself in what it sends: "APP_TOTEM" on a kiosk device, else "APP". */
+export type ApplicationType = 'APP' | 'APP_TOTEM';
+
 /** A kiosk session counts when one is stored with an application id; any failure answers false. */
 export async function isTotemSessionActive(): Promise<boolean> {
   try {

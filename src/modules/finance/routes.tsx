@@ -1,6 +1,7 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
+import { MissingContentPage } from '@/shared/components/outcome';
 import type { Bill } from '@/shared/flow/finance/bill';
 
 const financePages = () => import('./financePages');
@@ -19,8 +20,8 @@ declare module '@/core/navigation/routeParams' {
     bills_page: undefined;
     bills_historic_page: undefined;
     bills_send_mail_page: { bill?: Bill };
-    bill_details_page: { bill: Bill };
-    auto_debit_page: { bill: Bill };
+    bill_details_page: { bill?: Bill };
+    auto_debit_page: { bill?: Bill };
     extract_page: undefined;
     income_ir_page: undefined;
     income_ir_email_page: { year?: string };
@@ -28,6 +29,11 @@ declare module '@/core/navigation/routeParams' {
 }
 
 const BILL = 'a bill record';
+
+/** A bill's page; opened without its bill it has nothing to show and says so. */
+function billPage(page: ComponentType<{ bill: Bill }>, bill: Bill | undefined): ReactElement {
+  return bill === undefined ? createElement(MissingContentPage) : createElement(page, { bill });
+}
 
 /** The bill the bills pages pass on; checked by shape so the bill model loads with the pages. */
 function isBill(value: unknown): value is Bill {
@@ -69,14 +75,12 @@ export const financeRoutes: RouteEntry[] = [
   {
     name: 'bill_details_page',
     built: 'deferred',
-    page: (args) =>
-      createElement(BillDetailsPage, { bill: args.requiredRecord('bill', isBill, BILL) }),
+    page: (args) => billPage(BillDetailsPage, args.record('bill', isBill, BILL)),
   },
   {
     name: 'auto_debit_page',
     built: 'deferred',
-    page: (args) =>
-      createElement(AutoDebitBillPage, { bill: args.requiredRecord('bill', isBill, BILL) }),
+    page: (args) => billPage(AutoDebitBillPage, args.record('bill', isBill, BILL)),
   },
   {
     name: 'income_ir_page',

@@ -34,7 +34,7 @@ export const medicalGuideRoutes: RouteEntry[] = [
   },
   {
     name: 'results_page',
-    built: 'atOnce',
+    built: 'deferred',
     page: (args) =>
       createElement(ProviderResultsPage, {
         criteria: {

@@ -35,7 +35,7 @@ declare module '@/core/navigation/routeParams' {
     plan_information: undefined;
     profile_terms_of_use_page: { action?: () => void };
     profile_data_page: undefined;
-    change_contact_data_page: { customerModel: CustomerRecord };
+    change_contact_data_page: { customerModel?: CustomerRecord | null };
     profile_change_address_data_page: { customerModel: CustomerRecord; hasAddress?: boolean };
     privacy_policy_page: undefined;
     privacy_page: undefined;
@@ -85,7 +85,7 @@ export const profileRoutes: RouteEntry[] = [
     page: (a) =>
       membersOnly(() => (
         <ChangeContactDataPage
-          customerModel={a.requiredRecord('customerModel', isCustomerRecord, CUSTOMER)}
+          customerModel={a.record('customerModel', isCustomerRecord, CUSTOMER) ?? null}
         />
       )),
   },

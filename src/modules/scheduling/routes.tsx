@@ -61,8 +61,10 @@ export const schedulingRoutes: RouteEntry[] = [
     page: () => createElement(SchedulingHomePage),
   },
   {
+    // A builder route that keeps the request's name and arguments; its page reads none.
     name: 'scheduling_history',
-    built: 'atOnce',
+    built: 'deferred',
+    keepsRequestSettings: true,
     argumentsMayBeAbsent: true,
     page: () => createElement(SchedulingHistoryPage),
   },
@@ -99,7 +101,7 @@ export const schedulingRoutes: RouteEntry[] = [
   },
   {
     name: 'scheduling_professional_info_page',
-    built: 'atOnce',
+    built: 'deferred',
     page: (a) =>
       createElement(ProfessionalInfoPage, {
         model: a.requiredRecord('model', isRecord, 'a professional'),
@@ -117,7 +119,7 @@ export const schedulingRoutes: RouteEntry[] = [
   },
   {
     name: 'scheduling_detail_page',
-    built: 'atOnce',
+    built: 'deferred',
     page: (a) =>
       createElement(AppointmentDetailPage, {
         detailModel: a.requiredRecord('detailModel', isRecord, 'an appointment'),

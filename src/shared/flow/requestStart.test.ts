@@ -2,6 +2,7 @@ import { OptionItem } from '@/core/models/optionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { sessionState } from '@/core/session/sessionState';
 import { getFinancePlansAll } from '@/shared/flow/finance';
+import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { DEMO_MEMBER_CPF } from '@sandbox/state';
@@ -36,6 +37,9 @@ describe('every plan of a customer', () => {
     const member = await signInSandboxMember(DEMO_MEMBER_CPF);
     const plans = await getFinancePlansAll(TEST_SERVICE_URL, member.id, member.cpf);
     expect(plans?.length).toBeGreaterThan(0);
+    expect(sandbox.state.requests.at(-1)?.path).toBe(
+      `//finances/plans/all?user-code=${member.id}&cpf=${member.cpf}`,
+    );
     sessionState.setLoggedIn(false);
   });
 

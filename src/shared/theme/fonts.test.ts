@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { sourceFiles } from '@/test/sourceFiles';
 import { fontFamilies, installWebFontFaces, webFontFaceRules, WEB_FALLBACK_STACK } from './fonts';
 
 const rules = (): string[] => webFontFaceRules().split('\n');
@@ -72,19 +72,11 @@ describe('fonts', () => {
   });
 });
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
 describe('font families in styles', () => {
   it('come from the theme, so the browser gets the sans-serif stand-ins too', () => {
     const generic = new Set(['sans-serif', 'serif', 'monospace', 'system-ui']);
     const literal = /fontFamily:\s*['"]([^'"]+)['"]/g;
-    const offenders = sourceFiles(join(__dirname, '..', '..')).flatMap((file) =>
+    const offenders = sourceFiles().flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(literal)]
         .filter((match) => !generic.has(match[1] ?? ''))
         .map((match) => `${file}: ${match[1]}`),

@@ -166,11 +166,14 @@ describe('AttendancePage', () => {
     expect(sandbox.state.requestCount('card-list')).toBe(1);
   });
 
-  it('opens the plan sales for a member with one card, with no arguments', async () => {
+  it('opens the plan sales for a member with one card as the first step of its service', async () => {
     await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
     const app = await openAttendance();
     fireEvent.press(await screen.findByTestId('attendance-sales-brenza-card'));
     await waitFor(() => expect(app.currentRouteName()).toBe('attendance_plans_page'));
-    expect(openedWith.get('attendance_plans_page')).toEqual({});
+    expect(openedWith.get('attendance_plans_page')).toEqual({
+      pageIndex: 1,
+      serviceType: 'ATTENDANCE_PLANS',
+    });
   });
 });

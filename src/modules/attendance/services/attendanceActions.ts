@@ -51,9 +51,12 @@ export function openReportExperience(): void {
   appNavigator.pushNamed('report_experience_page');
 }
 
-/** The plan-sales page reads no argument. */
+/** The plan-sales page, opened as the first step of the "ATTENDANCE_PLANS" service. */
 export function pushAttendancePlansPage(): void {
-  appNavigator.pushNamed('attendance_plans_page');
+  appNavigator.pushNamed('attendance_plans_page', {
+    pageIndex: 1,
+    serviceType: 'ATTENDANCE_PLANS',
+  });
 }
 
 /** What the permission gate does on the attendance pages. */

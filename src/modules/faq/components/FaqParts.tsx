@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
@@ -8,6 +8,7 @@ import {
   PrimaryButton,
   TapPanel,
 } from '@/shared/components/buttons';
+import { CrossFade } from '@/shared/components/content';
 import { SvgIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';
 import { PlainText } from '@/shared/components/rich';
@@ -120,7 +121,15 @@ export function faqFooterForTopic(topic: string | null | undefined): ReactElemen
   }
 }
 
-/** "Essa informação te ajudou?" under an answer; one answer is taken. */
+/** How long the question gives way to the thanks. */
+export const RATING_CROSS_FADE_MS = 1000;
+
+const robot = require('../../../../assets/images/robo-small.png');
+
+/**
+ * "Essa informação te ajudou?" under an answer; one answer is taken. Once the store's wait is
+ * over, the question fades out as the thanks fade in, over one second.
+ */
 export const FaqRatingPanel = observer(function FaqRatingPanel({
   store,
   rate,
@@ -129,38 +138,48 @@ export const FaqRatingPanel = observer(function FaqRatingPanel({
   rate: (useful: boolean) => void;
 }): ReactElement {
   const [hearts] = useState(() => new AnimatedButtonStore());
-  const [fade] = useState(() => new Animated.Value(1));
-  const done = store.animationCompleted;
   const answer = (useful: boolean) => {
     void store.answer(useful, rate);
   };
   return (
     <View style={styles.panel} testID="faq_rating">
-      {done ? (
-        <View style={styles.thanks} testID="faq_rating.thanks">
-          <PlainText text="Obrigado pelo seu feedback!" style={styles.thanksText} />
-        </View>
-      ) : (
-        <Animated.View style={[styles.question, { opacity: fade }]}>
-          <PlainText text="Essa informação te ajudou?" style={styles.questionText} />
-          <View style={styles.buttons}>
-            <View style={styles.half}>
-              <AnimatedConfirmButton
-                store={hearts}
-                onPressed={() => answer(true)}
-                testID="faq_rating.yes"
-              />
-            </View>
-            <View style={styles.half}>
-              <PrimaryButton
-                label="Não"
-                onPress={store.answered === null ? () => answer(false) : null}
-                testID="faq_rating.no"
-              />
+      <CrossFade
+        showSecond={store.animationCompleted}
+        durationMs={RATING_CROSS_FADE_MS}
+        testID="faq_rating.fade"
+        first={
+          <View style={styles.question} testID="faq_rating.question">
+            <PlainText text="Essa informação te ajudou?" style={styles.questionText} />
+            <View style={styles.buttons}>
+              <View style={styles.half}>
+                <AnimatedConfirmButton
+                  store={hearts}
+                  onPressed={() => answer(true)}
+                  testID="faq_rating.yes"
+                />
+              </View>
+              <View style={styles.half}>
+                <PrimaryButton
+                  label="Não"
+                  onPress={store.answered === null ? () => answer(false) : null}
+                  testID="faq_rating.no"
+                />
+              </View>
             </View>
           </View>
-        </Animated.View>
-      )}
+        }
+        second={
+          <View style={styles.thanks} testID="faq_rating.thanks">
+            <Image
+              source={robot}
+              style={styles.robot}
+              accessibilityIgnoresInvertColors
+              testID="faq_rating.robot"
+            />
+            <PlainText text="Obrigado pelo seu feedback!" style={styles.thanksText} />
+          </View>
+        }
+      />
     </View>
   );
 });
@@ -217,7 +236,9 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   half: { flex: 1 },
-  thanks: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  thanks: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', marginLeft: -12 },
+  // At the panel's left edge, its foot cut by the panel's lower edge.
+  robot: { width: 72, height: 72, marginBottom: -14 },
   thanksText: {
     flex: 1,
     textAlign: 'center',

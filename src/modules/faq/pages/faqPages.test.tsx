@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sandbox } from '@/test/mswServer';
@@ -6,7 +7,8 @@ import { LINKS_QUESTION_ID, feedbackSandboxState } from '@sandbox/handlers/feedb
 import { FaqRepository } from '../repositories/FaqRepository';
 import { faqRoutes } from '../routes';
 import { FaqService } from '../services/FaqService';
-import { FaqContentStore } from '../stores/faqStores';
+import { FaqContentStore, FaqRatingStore } from '../stores/faqStores';
+import { FaqRatingPanel, RATING_CROSS_FADE_MS } from '../components/FaqParts';
 import { FaqContentPage } from './FaqPages';
 
 const open = (route: string, args?: Record<string, unknown>) =>
@@ -77,5 +79,48 @@ describe('help pages', () => {
     render(<FaqContentPage title="Outra" id="unknown-id" store={store} />);
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
     expect(fetch).toHaveBeenLastCalledWith('unknown-id');
+  });
+});
+
+describe('the rating panel', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['Não', 'faq_rating.no', 600],
+    ['Sim', 'faq_rating.yes', 1400],
+  ])('after "%s" the question cross-fades in 1 s into the thanks and the robot', (_a, id, wait) => {
+    jest.useFakeTimers();
+    // The fade as the panel asks for it, ended when the test says.
+    const fades: Array<{ duration?: number; end: () => void }> = [];
+    const realTiming = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      // The hearts of "Sim" run as they do; only the fade of the panel is held.
+      if (config.isInteraction === false) return realTiming(value, config);
+      const animation = {
+        start: (done?: Animated.EndCallback) =>
+          fades.push({ duration: config.duration, end: () => done?.({ finished: true }) }),
+        stop: () => undefined,
+        reset: () => undefined,
+      };
+      return animation as unknown as Animated.CompositeAnimation;
+    });
+    const rate = jest.fn();
+    render(<FaqRatingPanel store={new FaqRatingStore()} rate={rate} />);
+    fireEvent.press(screen.getByTestId(id));
+    expect(rate).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(wait - 1));
+    expect(screen.queryByTestId('faq_rating.thanks')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    // While the fade runs both views are there: the thanks with the robot coming, the question going.
+    expect(fades.map((fade) => fade.duration)).toEqual([RATING_CROSS_FADE_MS]);
+    expect(RATING_CROSS_FADE_MS).toBe(1000);
+    expect(screen.getByTestId('faq_rating.robot')).toBeTruthy();
+    expect(screen.getByText('Obrigado pelo seu feedback!')).toBeTruthy();
+    // The going question is hidden from readers but still drawn.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('faq_rating.question', hidden)).toBeTruthy();
+    act(() => fades[0]?.end());
+    expect(screen.queryByTestId('faq_rating.question', hidden)).toBeNull();
+    expect(screen.getByTestId('faq_rating.thanks')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { AppPageScaffold, BackGuardPageScaffold } from '@/shared/components/frames';
 import { CircleIcon } from '@/shared/components/icons';
-import { AppListTile } from '@/shared/components/lists';
+import { AppListTile, TrackedMenuCard } from '@/shared/components/lists';
 import { colors } from '@/shared/theme';
 import { openPraiseOrSuggestionRequest } from '../services/commentSteps';
 import { openFileComplaint } from '../services/complaintSteps';
@@ -75,14 +75,19 @@ function MenuCards({ cards }: { cards: readonly FeedbackMenuCard[] }): ReactElem
     <View style={styles.list}>
       {cards.map((card) => (
         <View key={card.trackingId + card.title} style={styles.card}>
-          <AppListTile
-            title={card.title}
-            subtitle={card.subtitle}
-            leading={<CircleIcon asset={card.icon} width={18} height={18} />}
-            rounded
-            roundAllCorners
-            onPress={card.open}
-            testID={card.trackingId.replace(/'/g, '')}
+          <TrackedMenuCard
+            identifier={card.trackingId}
+            onTap={card.open}
+            child={
+              <AppListTile
+                title={card.title}
+                subtitle={card.subtitle}
+                leading={<CircleIcon asset={card.icon} width={18} height={18} />}
+                rounded
+                roundAllCorners
+                testID={`${card.trackingId.replace(/'/g, '')}.tile`}
+              />
+            }
           />
         </View>
       ))}

@@ -98,9 +98,10 @@ function OptionPageFrame({
   );
 }
 
-function LoadFailure({ message }: { message: string }): ReactElement {
+/** In place of an option page whose list cannot be read: the load error's text. */
+export function LoadFailure({ message }: { message: string }): ReactElement {
   return (
-    <View style={styles.failure}>
+    <View style={styles.failure} testID="option_list.load_failure">
       <PlainText text={message} style={styles.failureText} />
     </View>
   );

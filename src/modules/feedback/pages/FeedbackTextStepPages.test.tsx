@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as assetLoader from '@/core/assets/assetLoader';
+import { AssetNotFoundError } from '@/core/assets/assetLoader';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
 import { writeSecureValue } from '@/core/storage/secureStorage';
@@ -157,5 +159,19 @@ describe('the text steps of the feedback flows', () => {
     await typeAndContinue('portability_email', 'ana@exemplo.com');
     expect(pop).toHaveBeenCalledTimes(1);
     expect(pushes()).toEqual([]);
+  });
+});
+
+describe('the option lists of the feedback flows', () => {
+  it.each([
+    ['portability_hospitalization_page', { pageIndex: 6, serviceType: 'PORTABILITY' }],
+    ['portability_reason_page', { pageIndex: 4, serviceType: 'PORTABILITY' }],
+  ])('%s shows the load error when its list cannot be read', async (route, args) => {
+    jest
+      .spyOn(assetLoader, 'loadFlowOptionItemsAsset')
+      .mockRejectedValue(new AssetNotFoundError('assets/data/lista.json'));
+    await renderWithApp({ routes: feedbackRoutes, initialRoute: route, initialArguments: args });
+    expect(await screen.findByText('Unable to load asset: "assets/data/lista.json"')).toBeTruthy();
+    expect(screen.queryByTestId('page.loading')).toBeNull();
   });
 });

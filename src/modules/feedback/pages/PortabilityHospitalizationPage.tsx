@@ -11,6 +11,7 @@ import { colors, fonts } from '@/shared/theme';
 import { stepHeading } from '../components/FeedbackStepFrame';
 import { useOptionRows } from '../components/useOptionRows';
 import { PortabilityHospitalizationStore } from '../stores/PortabilityHospitalizationStore';
+import { LoadFailure } from './FeedbackOptionPages';
 
 export const HOSPITALIZATION_DECLARATION =
   'Declaro que a informação acerca da internação é verdadeira, tendo ciência que a falsidade na declaração poderá ensejar sanções civis e, principalmente, criminais (art. 299 do Código Penal).';
@@ -36,7 +37,7 @@ export const PortabilityHospitalizationPage = observer(function PortabilityHospi
   });
   const state = useOptionRows('assets/data/hospitalization.json');
   if (store.isLoading || state.status === 'loading') return <PageLoadingIndicator />;
-  if (state.status === 'failed') return <PageLoadingIndicator />;
+  if (state.status === 'failed') return <LoadFailure message={state.message} />;
   const rows = state.rows;
   return (
     <BackGuardPageScaffold

@@ -7,6 +7,7 @@ import {
   readAllBoxData,
   saveDraftStep,
 } from '@/core/storage/boxStore';
+import { installPlatformAlert } from '@/shared/components/feedback';
 import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
@@ -86,6 +87,55 @@ describe('the letter download', () => {
     expect(pushes()).toEqual([]);
     expect(store.isLoading).toBe(false);
     expect([...testPlatform().files.keys()].filter((p) => p.endsWith('.pdf'))).toEqual([]);
+  });
+
+  it.each([
+    [true, []],
+    [false, ['Permissão de Armazenamento']],
+  ])(
+    'a failed download with storage allowed %p shows the message, and the alert only without it',
+    async (allowed, alerts) => {
+      await signInSandboxMember(SANDBOX_CPFS.demoMember);
+      await chooseBeneficiary('999');
+      const messages: string[] = [];
+      const shown: string[] = [];
+      installPlatformAlert((request) => shown.push(request.title));
+      try {
+        const store = new LetterDeliveryTypeStore(
+          3,
+          undefined,
+          (m) => messages.push(m),
+          async () => allowed,
+        );
+        await store.downloadPDF();
+      } finally {
+        installPlatformAlert(null);
+      }
+      expect(messages).toEqual([LETTER_FAILURE_MESSAGE]);
+      expect(shown).toEqual(alerts);
+    },
+  );
+
+  it('without a documents folder the download cannot be kept and the alert asks for storage', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    await chooseBeneficiary(CARD);
+    testPlatform().knobs.documentsDirectory = null;
+    const alerts: Array<{ title: string; message: string; buttonLabel: string }> = [];
+    installPlatformAlert((request) => alerts.push(request));
+    try {
+      await new LetterDeliveryTypeStore(3, undefined, () => undefined).downloadPDF();
+    } finally {
+      installPlatformAlert(null);
+    }
+    expect(alerts).toEqual([
+      {
+        title: 'Permissão de Armazenamento',
+        message:
+          'Para realizar esta operacão é necessário conceder permissão para armazenamento de dados pelo App.',
+        buttonLabel: 'Fechar',
+      },
+    ]);
+    expect(pushes()).toEqual([]);
   });
 
   it.each([['../../etc/x'], ['a/b'], ['..']])('a card %p names one file of the folder', (card) => {

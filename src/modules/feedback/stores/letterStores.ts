@@ -3,7 +3,8 @@ import { debugPrint } from '@/core/logging/logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { BoxStore, readFlowAnswerRecord, saveDraftStep } from '@/core/storage/boxStore';
-import { showFloatingMessage } from '@/shared/components/feedback';
+import { platform } from '@/core/platform/platformServices';
+import { showFloatingMessage, showPlatformAlert } from '@/shared/components/feedback';
 import { isEmailAddress } from '@/shared/components/forms';
 import { LetterOfNeedRepository } from '../repositories/LetterOfNeedRepository';
 
@@ -41,6 +42,22 @@ function logFailure(step: string, error: unknown): void {
   debugPrint(`${step}: ${maskPersonalData(String(error))}`);
 }
 
+export const STORAGE_PERMISSION_TITLE = 'Permissão de Armazenamento';
+export const STORAGE_PERMISSION_MESSAGE =
+  'Para realizar esta operacão é necessário conceder permissão para armazenamento de dados pelo App.';
+
+/**
+ * Whether the app may keep files on the device. The letter goes to the app's own documents
+ * folder, which the phones need no runtime permission for: the folder being there is the answer.
+ */
+async function documentsFolderAllowed(): Promise<boolean> {
+  try {
+    return (await platform().files.documentsDirectory()) !== null;
+  } catch {
+    return false;
+  }
+}
+
 /** The delivery page: the letter by e-mail or downloaded to the documents folder. */
 export class LetterDeliveryTypeStore {
   isLoading = false;
@@ -50,11 +67,16 @@ export class LetterDeliveryTypeStore {
     private readonly pageIndex: number,
     private readonly repository: LetterOfNeedRepository = new LetterOfNeedRepository(),
     private readonly showMessage: (message: string) => void = (m) => showFloatingMessage(m),
+    private readonly storageAllowed: () => Promise<boolean> = documentsFolderAllowed,
   ) {
-    makeAutoObservable<this, 'pageIndex' | 'repository' | 'showMessage' | 'toString'>(this, {
+    makeAutoObservable<
+      this,
+      'pageIndex' | 'repository' | 'showMessage' | 'storageAllowed' | 'toString'
+    >(this, {
       pageIndex: false,
       repository: false,
       showMessage: false,
+      storageAllowed: false,
       toString: false,
     });
   }
@@ -92,17 +114,24 @@ export class LetterDeliveryTypeStore {
         filePath: path,
       });
     } catch (error) {
-      this.failLetterDeliveryRequest(error);
+      await this.failLetterDeliveryRequest(error);
     }
   }
 
-  failLetterDeliveryRequest(error: unknown): void {
+  /** The message, then the storage check: without it the platform's alert says what is needed. */
+  async failLetterDeliveryRequest(error: unknown): Promise<void> {
     logFailure('LetterDeliveryTypeStore.downloadPDF', error);
     runInAction(() => {
       this.isLoading = false;
       this.errorCode = error instanceof Error ? error.name : 'UNEXPECTED_ERROR';
     });
     this.showMessage(LETTER_FAILURE_MESSAGE);
+    if (await this.storageAllowed()) return;
+    showPlatformAlert({
+      title: STORAGE_PERMISSION_TITLE,
+      message: STORAGE_PERMISSION_MESSAGE,
+      buttonLabel: 'Fechar',
+    });
   }
 
   toString(): string {

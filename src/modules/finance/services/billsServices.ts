@@ -10,7 +10,7 @@ import {
   readFlowAnswerRecord,
   saveDraftStep,
 } from '@/core/storage/boxStore';
-import { isTotemSessionActive } from '@/core/storage/totemSessionStore';
+import { isTotemSessionActive, type ApplicationType } from '@/core/storage/totemSessionStore';
 import { SacHistoryRepository } from '@/modules/service_hub';
 import type { Bill } from '@/shared/flow/finance';
 import {
@@ -32,7 +32,7 @@ import {
 export const INVOICE_ONLY_SLIP_MESSAGE =
   'No momento, não foi possível gerar o detalhamento da fatura, apenas o boleto com o código para pagamento. Em caso de dúvidas, entre em contato pelos nossos Canais de Atendimento.';
 
-export async function applicationTypeText(): Promise<'APP' | 'APP_TOTEM'> {
+export async function applicationTypeText(): Promise<ApplicationType> {
   return (await isTotemSessionActive()) ? 'APP_TOTEM' : 'APP';
 }
 

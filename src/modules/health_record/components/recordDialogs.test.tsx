@@ -1,6 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DialogHost, closeAllDialogs, showAppDialog } from '@/shared/components/feedback';
 import type { Disease } from '../models/disease';
-import { DISEASE_ROWS_AT_ONCE, DiseaseSelectionDialog } from './recordDialogs';
+import type { Vaccine } from '../models/vaccine';
+import {
+  DISEASE_ROWS_AT_ONCE,
+  DiseaseSelectionDialog,
+  SingleChoiceDialog,
+  VaccineChoiceDialog,
+} from './recordDialogs';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
 
 // Counts the draws of each choice row, by its testID.
 const mockDraws = new Map<string, number>();
@@ -21,6 +35,15 @@ const catalogue: Disease[] = Array.from({ length: 200 }, (_, i) => ({
   group: null,
   isTypeOthers: false,
 }));
+
+beforeEach(() =>
+  jest.mocked(useWindowDimensions).mockReturnValue({
+    width: 750,
+    height: 1334,
+    scale: 2,
+    fontScale: 1,
+  }),
+);
 
 describe('the disease dialog', () => {
   it('draws a screenful, redraws only the tapped row and hands the selection on "Confirmar"', () => {
@@ -44,5 +67,88 @@ describe('the disease dialog', () => {
     // The chosen row that was never drawn stays chosen.
     expect(onConfirm).toHaveBeenCalledWith([catalogue[3], catalogue[150], catalogue[7]]);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+const vaccines: Vaccine[] = Array.from({ length: 40 }, (_, i) => ({
+  id: `V${i}`,
+  description: `Vacina ${i}`,
+}));
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+function insideScroll(node: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (at.type === 'RCTScrollView') return true;
+  }
+  return false;
+}
+
+describe('the choice dialogs on small screens', () => {
+  afterEach(() => act(() => closeAllDialogs()));
+
+  const dialogs: Array<[string, string, (close: () => void) => ReactElement]> = [
+    [
+      'disease',
+      'disease_choice',
+      (close) => (
+        <DiseaseSelectionDialog
+          catalogue={catalogue}
+          selection={[]}
+          onConfirm={() => undefined}
+          close={close}
+        />
+      ),
+    ],
+    [
+      'frequency',
+      'single_choice',
+      (close) => (
+        <SingleChoiceDialog
+          title="Selecione a frequência"
+          height={650}
+          options={Array.from({ length: 20 }, (_, i) => `Frequência ${i}`)}
+          marked={null}
+          onConfirm={() => undefined}
+          close={close}
+        />
+      ),
+    ],
+    [
+      'vaccine',
+      'vaccine_choice',
+      (close) => (
+        <VaccineChoiceDialog
+          catalogue={vaccines}
+          initial={null}
+          onConfirm={() => undefined}
+          close={close}
+        />
+      ),
+    ],
+  ];
+
+  it.each(
+    dialogs.flatMap(([name, id, dialog]) =>
+      [
+        [320, 568],
+        [360, 640],
+      ].map(([width, height]) => [name, width, height, id, dialog] as const),
+    ),
+  )('the %s choice at %d×%d is a bottom sheet within 90 %% of the screen', (...args) => {
+    const [, width, height, id, dialog] = args;
+    jest
+      .mocked(useWindowDimensions)
+      .mockReturnValue({ width: width!, height: height!, scale: 2, fontScale: 1 });
+    render(<DialogHost />);
+    act(() => {
+      showAppDialog((close) => dialog(() => close()), { barrierDismissible: false });
+    });
+    const sheet = within(screen.getByTestId('dialog.sheet'));
+    const frameHeight = StyleSheet.flatten(sheet.getByTestId(id).props.style).height as number;
+    expect(frameHeight).toBeLessThanOrEqual(height! * 0.9);
+    expect(sheet.getByTestId(`${id}.confirm`)).toBeTruthy();
+    expect(insideScroll(sheet.getByTestId(`${id}.confirm`))).toBe(false);
+    expect(insideScroll(sheet.getByTestId(`${id}.0`))).toBe(true);
   });
 });

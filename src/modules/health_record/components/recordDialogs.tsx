@@ -5,6 +5,7 @@ import { colors, fonts } from '@/shared/theme';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { confirmVaccineChoice } from '@/shared/components/forms';
 import { PlainText, RichText } from '@/shared/components/rich';
+import { presentsAsSheet } from '@/shared/components/feedback';
 import { SheetGrabber } from '@/shared/components/sheets';
 import { SvgIcon } from '@/shared/components/icons';
 import type { Disease } from '../models/disease';
@@ -167,6 +168,11 @@ export function VaccineChoiceDialog({
     </ChoiceDialogFrame>
   );
 }
+
+// Opened through the dialog host, the three choices are bottom sheets.
+presentsAsSheet(SingleChoiceDialog);
+presentsAsSheet(DiseaseSelectionDialog);
+presentsAsSheet(VaccineChoiceDialog);
 
 const BMI_LINES: readonly [string, string][] = [
   ['• Magreza: ', 'quando o resultado é menor que 18,5 kg/m2;'],

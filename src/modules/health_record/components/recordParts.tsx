@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { ChoiceChip } from '@/shared/components/content';
@@ -7,7 +7,8 @@ import { PrimaryButton } from '@/shared/components/buttons';
 import { AppTextField } from '@/shared/components/forms';
 import { SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
-import { SheetGrabber } from '@/shared/components/sheets';
+import { sheetMaxHeight } from '@/shared/components/feedback';
+import { SheetGrabber, sheetLook } from '@/shared/components/sheets';
 import { toggleFlagThenRun, type QuestionItemStore } from '../stores/selectableItems';
 
 /** A label over a field: dark green, semibold 16. */
@@ -168,7 +169,11 @@ export function ChoiceRow({
   );
 }
 
-/** The frame of the choice dialogs: grabber, title, a scrolling list and "Confirmar". */
+/**
+ * The frame of the choice dialogs, a bottom sheet: grabber, title, a scrolling list and
+ * "Confirmar". It stands at its own height on a tall screen and at most as high as a sheet may
+ * on a short one, where the list scrolls and "Confirmar" stays in sight.
+ */
 export function ChoiceDialogFrame({
   title,
   height,
@@ -182,8 +187,16 @@ export function ChoiceDialogFrame({
   children: ReactNode;
   testID: string;
 }): ReactElement {
+  const screen = useWindowDimensions();
   return (
-    <View style={[styles.dialog, { height }]} testID={testID}>
+    <View
+      style={[
+        sheetLook.surface,
+        styles.dialog,
+        { height: Math.min(height, sheetMaxHeight(screen.height)) },
+      ]}
+      testID={testID}
+    >
       <SheetGrabber />
       <Gap />
       <PlainText text={title} style={styles.dialogTitle} />
@@ -226,12 +239,7 @@ const styles = StyleSheet.create({
   },
   choiceText: { fontFamily: fonts.roundedRegular, fontSize: 18, color: colors.textGrey },
   marked: { color: colors.primary },
-  dialog: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    overflow: 'hidden',
-    alignSelf: 'stretch',
-  },
+  dialog: { backgroundColor: colors.white, overflow: 'hidden' },
   dialogTitle: {
     color: colors.primary,
     fontFamily: fonts.textSemibold,

@@ -1,3 +1,5 @@
+import { createElement, useEffect } from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLogSink, type LogLevel } from '@/core/logging/logger';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
@@ -13,7 +15,15 @@ import {
   applyHealthRecordControl,
   healthState,
   SANDBOX_DOCTOR_CODE,
+  SANDBOX_QR_DOCTOR,
 } from '@sandbox/handlers/healthRecord';
+import { createQrScannerService } from '@/app/composition/qrScannerService.web';
+import {
+  installQrScanner,
+  type CameraAccess,
+  type QrScannerService,
+} from '@/shared/components/scanner';
+import { CAMERA_BLOCKED_MESSAGE, CAMERA_NEEDED_MESSAGE } from './recordPages';
 import { newVaccineDose, newVaccineUserRecord } from '../models/vaccine';
 import { VaccineUserService } from '../services/vaccineServices';
 import { RecordPortalService } from '../services/recordPortalService';
@@ -122,6 +132,30 @@ describe('the health profile measures', () => {
     await waitFor(() => expect(posts('health-management/profile')).toHaveLength(1));
     const stored = healthState(sandbox.state).members.values().next().value?.profile;
     expect(stored).toMatchObject({ weight: 0 });
+  });
+});
+
+describe('a health profile saved offline', () => {
+  it("shows the no-connection page and keeps the member's answers for the next save", async () => {
+    await signInSandboxMember(MEMBER);
+    await renderWithApp({ initialRoute: 'profile_health_page' });
+    fireEvent.press(await screen.findByText('B-'));
+    fireEvent.changeText(screen.getByTestId('profile_health.weight'), '6,400');
+    testPlatform().knobs.connection = 'none';
+    fireEvent.press(screen.getByTestId('profile_health.save'));
+    const retry = await screen.findByTestId('connectivity_not_found.retry.button');
+    testPlatform().knobs.connection = 'wifi';
+    fireEvent.press(retry);
+    await waitFor(() =>
+      expect(screen.getByTestId('profile_health.weight').props.value).toBe('64,00'),
+    );
+    expect(screen.getByRole('button', { name: 'B-', selected: true })).toBeTruthy();
+    // Nothing was asked of the server in between: the answers are the member's.
+    expect(sandbox.state.requests.filter((r) => r.path.includes('/profile'))).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('profile_health.save'));
+    await waitFor(() => expect(posts('health-management/profile')).toHaveLength(1));
+    const stored = healthState(sandbox.state).members.values().next().value?.profile;
+    expect(stored).toMatchObject({ bloodType: 'B_NEGATIVE', weight: 64 });
   });
 });
 
@@ -285,6 +319,97 @@ describe('the digital record', () => {
     expect(screen.getByText(/Médico\(a\) autorizado:\s+Dra\. Laura Campos/)).toBeTruthy();
     const shares = [...healthState(sandbox.state).members.values()].map((m) => m.doctor);
     expect(shares).toEqual([expect.objectContaining({ doctorFormalName: 'Dra. Laura Campos' })]);
+  });
+});
+
+describe('the doctor code', () => {
+  it('takes letters as well as digits: six characters send the code', async () => {
+    await signInSandboxMember(MEMBER);
+    const app = await renderWithApp({ initialRoute: 'my_digital_record_page' });
+    await act(async () => {
+      const { appNavigator } = await import('@/core/navigation/appNavigator');
+      appNavigator.pushNamed('enter_code_res_page');
+    });
+    await type('doctor_code.pin', 'ab 12-cd');
+    expect(screen.getByTestId('doctor_code.pin').props.value).toBe('ab12cd');
+    expect(await screen.findByText('O código informado é inválido')).toBeTruthy();
+    expect(posts('validate-doctor-token')).toHaveLength(1);
+    expect(app.currentRouteName()).toBe('share_my_medical_record_page');
+  });
+});
+
+describe('the QR scan page', () => {
+  afterEach(() => installQrScanner(null));
+
+  /** A scanner whose camera answers are handed out one by one, when the test says so. */
+  function scannerAnswering() {
+    const pending: Array<(access: CameraAccess) => void> = [];
+    const seen = { mounts: 0, settings: 0 };
+    const service: QrScannerService = {
+      requestCameraPermission: () => new Promise((resolve) => pending.push(resolve)),
+      openCameraSettings: async () => {
+        seen.settings += 1;
+      },
+      ScannerView: function FakeScanner() {
+        useEffect(() => {
+          seen.mounts += 1;
+        }, []);
+        return createElement(View, { testID: 'fake_scanner' });
+      },
+    };
+    installQrScanner(service);
+    const answer = (access: CameraAccess) =>
+      act(async () => {
+        pending.shift()?.(access);
+      });
+    return { seen, answer, asked: () => pending.length };
+  }
+
+  const openScanPage = async () => {
+    await signInSandboxMember(MEMBER);
+    await renderWithApp({ initialRoute: 'scan_qr_code_page' });
+  };
+
+  it('asks for the camera before the camera mounts', async () => {
+    const scanner = scannerAnswering();
+    await openScanPage();
+    await waitFor(() => expect(scanner.asked()).toBe(1));
+    expect(screen.queryByTestId('fake_scanner')).toBeNull();
+    expect(scanner.seen.mounts).toBe(0);
+    await scanner.answer('granted');
+    expect(await screen.findByTestId('fake_scanner')).toBeTruthy();
+    expect(scanner.seen.mounts).toBe(1);
+  });
+
+  it('a refused camera says why, and asks again from its button', async () => {
+    const scanner = scannerAnswering();
+    await openScanPage();
+    await waitFor(() => expect(scanner.asked()).toBe(1));
+    await scanner.answer('denied');
+    expect(await screen.findByText(CAMERA_NEEDED_MESSAGE)).toBeTruthy();
+    expect(scanner.seen.mounts).toBe(0);
+    fireEvent.press(screen.getByText('Permitir acesso à câmera'));
+    await waitFor(() => expect(scanner.asked()).toBe(1));
+    await scanner.answer('granted');
+    expect(await screen.findByTestId('fake_scanner')).toBeTruthy();
+  });
+
+  it('a camera refused for good leads to the settings', async () => {
+    const scanner = scannerAnswering();
+    await openScanPage();
+    await waitFor(() => expect(scanner.asked()).toBe(1));
+    await scanner.answer('blocked');
+    fireEvent.press(await screen.findByText('Abrir configurações'));
+    await waitFor(() => expect(scanner.seen.settings).toBe(1));
+    expect(screen.getByText(CAMERA_BLOCKED_MESSAGE)).toBeTruthy();
+  });
+
+  it("the browser's stand-in shares the record with the doctor it reads", async () => {
+    installQrScanner(createQrScannerService());
+    await openScanPage();
+    await screen.findByTestId('qr_scanner.stand_in');
+    await act(async () => globalThis.__brenzaQr?.read(JSON.stringify(SANDBOX_QR_DOCTOR)));
+    expect(await screen.findByText('Prontuário compartilhado!')).toBeTruthy();
   });
 });
 

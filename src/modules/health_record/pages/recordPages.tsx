@@ -10,8 +10,8 @@ import { AppPageScaffold, BackGuardListScaffold } from '@/shared/components/fram
 import { CircleIcon, SvgIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';
 import { PlainText, RichText } from '@/shared/components/rich';
+import { qrScanner } from '@/shared/components/scanner';
 import { buildBoldLabelValue } from '@/shared/components/search';
-import { QrScannerView } from '../components/QrScannerView';
 import { IconTap } from '../components/recordParts';
 import {
   DoctorCodeStore,
@@ -340,6 +340,7 @@ export const EnterCodeResPage = observer(function EnterCodeResPage(): ReactEleme
       <PlainText text="Digite o código informado pelo(a) médico(a)" style={styles.intro} />
       <PinCodeField
         length={6}
+        characters="alphanumeric"
         value={store.code}
         onChangeText={(t) => store.setCode(t)}
         autoFocus
@@ -348,6 +349,29 @@ export const EnterCodeResPage = observer(function EnterCodeResPage(): ReactEleme
     </AppPageScaffold>
   );
 });
+
+export const CAMERA_NEEDED_MESSAGE =
+  'Para escanear o QR Code, permita que o aplicativo use a câmera do aparelho.';
+export const CAMERA_BLOCKED_MESSAGE =
+  'O acesso à câmera está bloqueado. Libere-o nas configurações do aparelho para escanear o QR Code.';
+
+/** Why the scanner does not show, with the way to let the camera in. */
+function CameraRefused({ store }: { store: DoctorQrStore }): ReactElement {
+  const blocked = store.cameraAccess === 'blocked';
+  return (
+    <View style={styles.cameraRefused} testID="scan_qr.camera_refused">
+      <PlainText
+        style={styles.centred}
+        text={blocked ? CAMERA_BLOCKED_MESSAGE : CAMERA_NEEDED_MESSAGE}
+      />
+      <PrimaryButton
+        label={blocked ? 'Abrir configurações' : 'Permitir acesso à câmera'}
+        onPress={() => void (blocked ? store.openCameraSettings() : store.askCameraPermission())}
+        testID="scan_qr.allow_camera"
+      />
+    </View>
+  );
+}
 
 export const ScanQrCodePage = observer(function ScanQrCodePage(): ReactElement {
   const [store] = useState(() => new DoctorQrStore());
@@ -362,7 +386,11 @@ export const ScanQrCodePage = observer(function ScanQrCodePage(): ReactElement {
     },
     [store],
   );
-  if (store.isLoading) return <PageLoadingIndicator />;
+  useEffect(() => {
+    void store.askCameraPermission();
+  }, [store]);
+  if (store.isLoading || store.cameraAccess === null) return <PageLoadingIndicator />;
+  const { ScannerView } = qrScanner();
   return (
     <AppPageScaffold
       title="Escanear QR Code"
@@ -371,31 +399,36 @@ export const ScanQrCodePage = observer(function ScanQrCodePage(): ReactElement {
       leftPadding={0}
       rightPadding={0}
     >
-      <View style={styles.scanner}>
-        <QrScannerView onRead={onRead} torch={torch} facing={facing} />
-        <View style={styles.scannerButtons}>
-          <IconTap
-            asset={torch ? 'assets/icons/flash.svg' : 'assets/icons/flash-off.svg'}
-            label="Lanterna"
-            color={colors.white}
-            onPress={() => setTorch((on) => !on)}
-            testID="scan_qr.torch"
-          />
-          <IconTap
-            asset="assets/icons/camera-flip.svg"
-            label="Trocar câmera"
-            color={colors.white}
-            onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
-            testID="scan_qr.camera"
-          />
+      {store.cameraAccess === 'granted' ? (
+        <View style={styles.scanner}>
+          <ScannerView onRead={onRead} torch={torch} facing={facing} />
+          <View style={styles.scannerButtons}>
+            <IconTap
+              asset={torch ? 'assets/icons/flash.svg' : 'assets/icons/flash-off.svg'}
+              label="Lanterna"
+              color={colors.white}
+              onPress={() => setTorch((on) => !on)}
+              testID="scan_qr.torch"
+            />
+            <IconTap
+              asset="assets/icons/camera-flip.svg"
+              label="Trocar câmera"
+              color={colors.white}
+              onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
+              testID="scan_qr.camera"
+            />
+          </View>
         </View>
-      </View>
+      ) : (
+        <CameraRefused store={store} />
+      )}
     </AppPageScaffold>
   );
 });
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
+  cameraRefused: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', padding: 15, gap: 15 },
   centred: { textAlign: 'center', color: colors.textGrey, fontSize: 16, marginVertical: 10 },
   tiles: { alignSelf: 'stretch', gap: 12, marginTop: 15 },
   note: {

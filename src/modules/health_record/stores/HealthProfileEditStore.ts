@@ -31,6 +31,10 @@ export class HealthProfileEditStore {
     if (again) await this.loadHealthProfileForEdit();
   }
 
+  /**
+   * A failed save shows its page or message and leaves the form as the member filled it: the
+   * server's profile is not loaded over the answers, which "Salvar" then sends again.
+   */
   async saveHealthProfileFromPage(): Promise<void> {
     if (this.isLoading) return;
     if (!this.store.checkMeasures()) {
@@ -39,17 +43,15 @@ export class HealthProfileEditStore {
       return;
     }
     this.setLoading(true);
-    let reload = false;
     try {
       await this.service.saveHealthProfile(this.store.healthProfileFromValues());
       appNavigator.popWithResult(true);
     } catch (error) {
       this.setLoading(false);
-      reload = await showRecordFailure(error, 'message');
+      await showRecordFailure(error, 'message');
     } finally {
       this.setLoading(false);
     }
-    if (reload) await this.loadHealthProfileForEdit();
   }
 
   toString(): string {

@@ -12,6 +12,7 @@ import {
   type GateActions,
 } from '@/modules/service_hub';
 import { showFloatingMessage } from '@/shared/components/feedback';
+import { qrScanner, type CameraAccess, type QrScannerService } from '@/shared/components/scanner';
 import { doctorFormalNameOf, type DoctorAuthorizationKey } from '../models/recordSharing';
 import { RecordPortalService } from '../services/recordPortalService';
 import { RecordSharingService } from '../services/recordSharingService';
@@ -324,13 +325,47 @@ export class DoctorCodeStore {
 export class DoctorQrStore {
   code: string | null = null;
   isLoading = false;
+  /** Null while the camera is being asked for; the scanner mounts only once it is granted. */
+  cameraAccess: CameraAccess | null = null;
 
-  constructor(private readonly service = new RecordSharingService()) {
+  constructor(
+    private readonly service = new RecordSharingService(),
+    private readonly scanner: () => QrScannerService = qrScanner,
+  ) {
     makeObservable(
       this,
-      { code: observable, isLoading: observable, setLoading: action, setCodeText: action },
+      {
+        code: observable,
+        isLoading: observable,
+        cameraAccess: observable,
+        setLoading: action,
+        setCodeText: action,
+        setCameraAccess: action,
+      },
       { name: '_QrCodeController' },
     );
+  }
+
+  setCameraAccess(access: CameraAccess | null): void {
+    this.cameraAccess = access;
+  }
+
+  /** Asks for the camera; a failed request counts as refused, and can be asked again. */
+  async askCameraPermission(): Promise<void> {
+    this.setCameraAccess(null);
+    let access: CameraAccess;
+    try {
+      access = await this.scanner().requestCameraPermission();
+    } catch (error) {
+      debugPrint(`QrCodeController.askCameraPermission: ${errorName(error)}`);
+      access = 'denied';
+    }
+    this.setCameraAccess(access);
+  }
+
+  /** The settings page for a camera refused for good. */
+  openCameraSettings(): Promise<void> {
+    return this.scanner().openCameraSettings();
   }
 
   setLoading(value: boolean): void {
@@ -361,6 +396,6 @@ export class DoctorQrStore {
   }
 
   toString(): string {
-    return `code: ${this.code === null ? 'none' : 'read'},\nisLoading: ${this.isLoading}\n    `;
+    return `code: ${this.code === null ? 'none' : 'read'},\nisLoading: ${this.isLoading},\ncameraAccess: ${this.cameraAccess ?? 'asking'}\n    `;
   }
 }

@@ -551,7 +551,11 @@ function insertDependentNotice(pageIndex: number): NoticeData | null {
         [
           button(
             'Sim, vamos lá!',
-            () => appNavigator.pushNamed('attendance_plans_page'),
+            () =>
+              appNavigator.pushNamed('attendance_plans_page', {
+                pageIndex: 1,
+                serviceType: 'ATTENDANCE_PLANS',
+              }),
             'simulate',
           ),
           link('Agora não, obrigado', homeFromScratch, 'not_now'),

@@ -172,6 +172,16 @@ describe('NoticePage', () => {
     expect(push).toHaveBeenLastCalledWith(`step_${next}_page`, { pageIndex: next, serviceType });
   });
 
+  it('the kinship notice of a dependant inclusion offers the plan sales as their first step', async () => {
+    const push = jest.spyOn(appNavigator, 'pushNamed');
+    await openNotice({ serviceType: 'INSERT_DEPENDENT', pageIndex: 14 });
+    fireEvent.press(screen.getByText('Sim, vamos lá!'));
+    expect(push).toHaveBeenLastCalledWith('attendance_plans_page', {
+      pageIndex: 1,
+      serviceType: 'ATTENDANCE_PLANS',
+    });
+  });
+
   it("given buttons replace the notice's own, in order", async () => {
     const first = jest.fn();
     const second = jest.fn();

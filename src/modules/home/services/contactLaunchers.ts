@@ -4,28 +4,30 @@ import { platform } from '@/core/platform/platformServices';
 import { digitsOnly } from '@/shared/components/forms';
 
 /**
- * Opens a WhatsApp chat with the number (country code included): the app's own scheme first,
- * the public web address when the app is not there. Failures are only logged.
+ * Opens a WhatsApp chat with the number (country code included): the app's own send link first,
+ * WhatsApp's public send page when the app is not there. When neither can be opened the failure
+ * is only logged.
  */
-export async function launchWhatsAppChat(number: string, message?: string): Promise<boolean> {
+export async function launchWhatsAppChat(number: string): Promise<boolean> {
   const phone = digitsOnly(number);
   if (phone === '') return false;
-  const text = message ? `&text=${encodeURIComponent(message)}` : '';
+  const query = `phone=${phone}`;
+  const { whatsappAppLink, whatsappWebLink } = appConfig().contacts;
   const launcher = platform().urlLauncher;
   try {
-    const appAddress = `whatsapp://send?phone=${phone}${text}`;
-    if (await launcher.canOpen(appAddress)) {
-      await launcher.open(appAddress);
-      return true;
+    for (const address of [`${whatsappAppLink}?${query}`, `${whatsappWebLink}?1=pt_BR&${query}`]) {
+      if (await launcher.canOpen(address)) {
+        await launcher.open(address);
+        return true;
+      }
     }
-    await launcher.open(
-      `https://wa.me/${phone}${message ? `?text=${encodeURIComponent(message)}` : ''}`,
-    );
-    return true;
   } catch (error) {
     debugPrint(`launchWhatsAppChat: ${String(error)}`);
-    return false;
   }
+  debugPrint('===========EXCEPTION==========');
+  debugPrint('- could not launch whatsapp. -');
+  debugPrint('==============================');
+  return false;
 }
 
 /** Calls a number through "tel:", only when the platform can. */

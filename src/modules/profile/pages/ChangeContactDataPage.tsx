@@ -11,11 +11,14 @@ import { AppPageScaffold } from '@/shared/components/frames';
 import { ProfileText } from '../components/ProfileText';
 import { ChangeContactDataStore } from '../stores/ChangeContactDataStore';
 
-/** The member's e-mails and phones, to change before the review. */
+/**
+ * The member's e-mails and phones, to change before the review; without a customer (the home's
+ * may not be loaded yet) the fields start empty.
+ */
 export const ChangeContactDataPage = observer(function ChangeContactDataPage({
   customerModel,
 }: {
-  customerModel: CustomerRecord;
+  customerModel: CustomerRecord | null;
 }): ReactElement {
   const flow = useFlowDataStore();
   const [store] = useState(() => {

@@ -59,6 +59,21 @@ describe('contact change', () => {
     expect(flow.summaryKeys).toContain('Termo de aceite - Conteúdo');
   });
 
+  it.each([
+    ['without a customer', {}],
+    ['with a customer not loaded yet', { customerModel: null }],
+  ])('opened %s, the contact change builds with empty fields', async (_case, args) => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    await renderWithApp({
+      routes,
+      initialRoute: 'change_contact_data_page',
+      initialArguments: args,
+    });
+    expect((await screen.findByTestId('change_contact_data_page.email')).props.value).toBe('');
+    fireEvent.press(screen.getByTestId('change_contact_data_page.continue'));
+    expect(await screen.findAllByText('Informe um e-mail válido.')).not.toHaveLength(0);
+  });
+
   it('opened by name, it starts its own flow, the one the send reads', async () => {
     await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
     const customer = await loadCurrentCustomer();

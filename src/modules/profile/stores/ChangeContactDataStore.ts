@@ -37,11 +37,11 @@ export class ChangeContactDataStore {
   private readonly shownPhone: string;
   private readonly shownCellphone: string;
 
-  constructor(readonly customer: CustomerRecord) {
-    this.email = customer.email ?? '';
-    this.emailSecond = customer.emailAuxiliary ?? '';
-    this.phone = formatCellAndPhone(digitsOnly(customer.phone ?? ''));
-    this.cellphone = applyMask(CELL_PHONE_MASK, digitsOnly(customer.cellPhone));
+  constructor(readonly customer: CustomerRecord | null) {
+    this.email = customer?.email ?? '';
+    this.emailSecond = customer?.emailAuxiliary ?? '';
+    this.phone = formatCellAndPhone(digitsOnly(customer?.phone ?? ''));
+    this.cellphone = applyMask(CELL_PHONE_MASK, digitsOnly(customer?.cellPhone ?? ''));
     this.shownPhone = this.phone;
     this.shownCellphone = this.cellphone;
     makeAutoObservable<this, 'toString' | 'shownPhone' | 'shownCellphone'>(
@@ -88,8 +88,9 @@ export class ChangeContactDataStore {
     return {
       email: this.email.trim(),
       emailSecond: this.emailSecond.trim(),
-      phone: this.phone === this.shownPhone ? (this.customer.phone ?? '') : this.phone,
-      cellphone: this.cellphone === this.shownCellphone ? this.customer.cellPhone : this.cellphone,
+      phone: this.phone === this.shownPhone ? (this.customer?.phone ?? '') : this.phone,
+      cellphone:
+        this.cellphone === this.shownCellphone ? (this.customer?.cellPhone ?? '') : this.cellphone,
     };
   }
 

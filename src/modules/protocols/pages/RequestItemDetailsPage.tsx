@@ -13,10 +13,12 @@ const TERM_LABEL = 'termo aceito';
 /** Server texts are shown as written: never read as markup. */
 const plain = (text: string): RichSpan[] => [{ kind: 'text', text }];
 
-/** "d/M/yyyy", as the pt_BR short date shows a day. */
+const two = (value: number): string => String(value).padStart(2, '0');
+
+/** "dd/MM/yyyy": the pt_BR numeric date, day and month always of two digits. */
 export function formatShortBrDate(date: Date | null | undefined): string {
   if (!date) return '';
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
 /**

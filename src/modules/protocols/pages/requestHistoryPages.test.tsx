@@ -141,6 +141,8 @@ describe('the request details', () => {
       await screen.findByText('Não foram encontrados anexos associados a esta solicitação'),
     ).toBeTruthy();
     expect(screen.getByText('#77')).toBeTruthy();
+    // Day and month of two digits, as the pt_BR numeric date writes them.
+    expect(screen.getByTestId('request_item_details.date.value')).toHaveTextContent('05/03/2024');
     expect(screen.queryByTestId('attachment_row.1')).toBeNull();
     expect(screen.queryByTestId('request_item_details.term')).toBeNull();
   });

@@ -48,6 +48,16 @@ describe('RequestHistoryStore', () => {
     expect(store.listBeneficiaries[0]?.avatarIconSvg).toBe('assets/icons/user.svg');
   });
 
+  it("clears its spinner when the member's CPF cannot be read, and asks for nothing", async () => {
+    const store = new RequestHistoryStore({
+      currentCpf: () => Promise.reject(new SyntaxError('stored customer is not JSON')),
+    });
+    await store.fetchData();
+    expect(store.isLoading).toBe(false);
+    expect(askedPages()).toEqual([]);
+    expect(shownMessages()).toEqual([]);
+  });
+
   it('asks a failed page again on the next scroll instead of skipping it, and stops at the end', async () => {
     const store = new RequestHistoryStore();
     await store.fetchData();

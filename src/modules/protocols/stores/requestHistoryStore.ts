@@ -97,26 +97,36 @@ export class RequestHistoryStore {
     void this.fetchData();
   }
 
-  /** Asks for the next page with the current filters; a failure only clears the loading flag. */
+  /**
+   * Asks for the next page with the current filters; a failure, the member's CPF unreadable
+   * included, only clears the loading flag.
+   */
   async fetchData(): Promise<void> {
     this.isLoading = true;
-    if (this.cpfFilter === '') {
-      const cpf = await this.currentCpf();
-      runInAction(() => {
-        if (this.cpfFilter === '') this.cpfFilter = cpf;
+    try {
+      if (this.cpfFilter === '') {
+        const cpf = await this.currentCpf();
+        runInAction(() => {
+          if (this.cpfFilter === '') this.cpfFilter = cpf;
+        });
+      }
+      const outcome = await this.paging.fetchNext({
+        userDocument: this.cpfFilter,
+        date: this.dateFilterFormatted,
+        serviceType: this.serviceTypeFilter,
       });
-    }
-    const outcome = await this.paging.fetchNext({
-      userDocument: this.cpfFilter,
-      date: this.dateFilterFormatted,
-      serviceType: this.serviceTypeFilter,
-    });
-    runInAction(() => {
-      if (outcome.kind === 'page') this.listaData.push(...outcome.groups);
-      else if (outcome.kind === 'empty') this.end = outcome.end;
+      runInAction(() => {
+        if (outcome.kind === 'page') this.listaData.push(...outcome.groups);
+        else if (outcome.kind === 'empty') this.end = outcome.end;
+      });
+    } catch (error) {
+      platform()
+        .crashReports.recordError(error, false)
+        .catch(() => undefined);
+    } finally {
       // A page of the old filters still loading, or a fetch after a reset, keeps it set.
-      this.isLoading = this.paging.isLoading;
-    });
+      runInAction(() => (this.isLoading = this.paging.isLoading));
+    }
   }
 
   /** The scroll listener: near the end, with more to come and nothing loading, the next page. */

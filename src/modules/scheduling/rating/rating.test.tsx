@@ -94,7 +94,8 @@ describe('rating the scheduling experience', () => {
 
     fireEvent.changeText(field, 'b'.repeat(30));
     fireEvent.press(screen.getByTestId('rating_comment.continue'));
-    await waitFor(() => expect(app.currentRouteName()).toBe('shared_request_details_page'));
+    // The details are built when their route first builds: a route without a name.
+    expect(await screen.findByTestId('shared_details')).toBeTruthy();
     expect(flowValues()).toEqual({
       isIdentified: 'Não',
       beneficiary: null,
@@ -108,7 +109,7 @@ describe('rating the scheduling experience', () => {
   });
 
   it('rewrites the kind after going back and takes an empty comment', async () => {
-    const app = await openRating();
+    await openRating();
     fireEvent.press(screen.getByText('Tudo bem me identificar, vamos lá!'));
     await choose('rating_type', 'Quero elogiar!');
     await choose('rating_reason', 'Outro motivo');
@@ -123,7 +124,8 @@ describe('rating the scheduling experience', () => {
     );
     await screen.findByTestId('rate_medical_detail_page');
     fireEvent.press(screen.getByTestId('rating_comment.continue'));
-    await waitFor(() => expect(app.currentRouteName()).toBe('shared_request_details_page'));
+    // The details are built when their route first builds: a route without a name.
+    expect(await screen.findByTestId('shared_details')).toBeTruthy();
     expect(flowValues()).toMatchObject({
       isIdentified: 'Sim',
       beneficiary: 'Beatriz Nunes Araújo - 724.153.689-46',

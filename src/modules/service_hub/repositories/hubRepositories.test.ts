@@ -135,6 +135,10 @@ describe('other hub repositories', () => {
       SANDBOX_CARDS.demoDependant,
     ]);
     expect(await plans.fetchFinancePlanCards(DEMO.id, DEMO.cpf)).toHaveLength(2);
+    // The path keeps its own leading slash after the service address's.
+    const paths = sandbox.state.requests.map((r) => r.path.split('?')[0]);
+    expect(paths).toContain('//finances/plans/all');
+    expect(paths).toContain('/finances/plans/v2/card-list');
   });
 
   it('asks the exclusion date and the card code with one "/" after "customers"', async () => {

@@ -54,8 +54,8 @@ export const sendRoutes: RouteEntry[] = [
     built: 'deferred',
     page: (a) => {
       const serviceType = a.requiredText('serviceType');
-      // Checked for their kind only: the send reads the flow's boxes and the signed-in member.
-      a.integer('pageIndex');
+      // Checked only: the send reads the flow's boxes and the signed-in member.
+      a.requiredInteger('pageIndex');
       a.any('customer');
       return (
         <RequestSendPage

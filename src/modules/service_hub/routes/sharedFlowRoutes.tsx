@@ -44,7 +44,7 @@ export const sharedFlowRoutes: RouteEntry[] = [
   },
   {
     name: 'shared_request_details_page',
-    built: 'atOnce',
+    built: 'deferred',
     page: (a) => (
       <SharedRequestDetailsPage
         moduleType={a.requiredText('moduleType')}
@@ -54,7 +54,7 @@ export const sharedFlowRoutes: RouteEntry[] = [
   },
   {
     name: 'shared_send_data_page',
-    built: 'atOnce',
+    built: 'deferred',
     page: (a) => (
       <SharedSendDataPage
         moduleType={a.requiredText('moduleType')}

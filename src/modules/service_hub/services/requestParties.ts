@@ -1,12 +1,10 @@
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { isJsonMap } from '@/core/models/jsonFields';
 import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
-import { isTotemSessionActive } from '@/core/storage/totemSessionStore';
+import { isTotemSessionActive, type ApplicationType } from '@/core/storage/totemSessionStore';
 import type { RequesterInfo } from '../models/serviceRequest';
 import type { CustomersHubRepository } from '../repositories/customersHubRepository';
 import { requestTargetBoxName } from './flowBoxes';
-
-export type ApplicationType = 'APP' | 'APP_TOTEM';
 
 /** Requests sent while a kiosk session is stored are marked as coming from the kiosk. */
 export async function applicationTypeText(): Promise<ApplicationType> {

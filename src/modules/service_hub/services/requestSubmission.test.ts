@@ -281,6 +281,23 @@ describe('what a sent feedback request leaves behind', () => {
     expect(await readAllBoxData(new BoxStore('FILE_COMPLAINT-files'))).toEqual({});
   });
 
+  it.each([
+    ['Exames', 'EXAMS'],
+    ['Consultas médicas (Urgência/Emergência)', 'MEDICAL_APPOINTMENT'],
+    ['Acupuntura', null],
+  ])('a refund of "%s" is sent with the attendance type %p', async (category, code) => {
+    await saveDraftStep(new BoxStore('REQUEST_REFUND'), 3, 'Tipo de atendimento', category);
+    expect((await submission('REQUEST_REFUND').submit()).status).toBe('sent');
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0]?.body.attendanceType).toBe(code);
+  });
+
+  it('a refund without its "Tipo de atendimento" answer is not sent', async () => {
+    await saveDraftStep(new BoxStore('REQUEST_REFUND'), 2, 'Beneficiário', 'Pedro');
+    expect((await submission('REQUEST_REFUND').submit()).status).toBe('failed');
+    expect(posts()).toHaveLength(0);
+  });
+
   it('an ombudsman demand without a manifestation type is not sent', async () => {
     await saveDraftStep(new BoxStore('OMBUDSMAN'), 5, 'Tipo de demanda', 'Pedido');
     expect(await submission('OMBUDSMAN').submit()).toEqual({

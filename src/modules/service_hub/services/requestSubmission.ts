@@ -379,9 +379,12 @@ function isRecordingPath(path: string): boolean {
 /** The attendance type: a refund's category, or the ombudsman type of a demand answer. */
 function attendanceTypeOf(serviceType: string, metadata: JsonMap): string | null {
   if (serviceType === REFUND) {
-    const code = refundCategoryCode(metadata['Tipo de atendimento']);
-    if (code === null) throw new Error('a refund without a known "Tipo de atendimento"');
-    return code;
+    // The answer must be there; a label outside the category table sends no attendance type.
+    const category = metadata['Tipo de atendimento'];
+    if (category === undefined || category === null) {
+      throw new Error('a refund without a "Tipo de atendimento" answer');
+    }
+    return refundCategoryCode(category);
   }
   const demand = metadata['Tipo de demanda'] ?? metadata['Tipo de Demanda'];
   if (demand === undefined || demand === null) return null;

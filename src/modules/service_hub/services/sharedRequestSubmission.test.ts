@@ -136,6 +136,14 @@ describe('SharedRequestSubmission', () => {
     const { path, body } = hub().posted[0]!;
     expect(path).toBe('/v2/unauthenticated');
     expect(body.requester).toMatchObject({ name: '' });
+    // The target copies the requester, with the empty text for what it lacks.
+    expect(body.requestTarget).toMatchObject({
+      name: '',
+      wallet: '',
+      document: '',
+      phone: '',
+      email: '',
+    });
     expect(body.metadata).toEqual({ Beneficiário: 'Ana' });
   });
 
@@ -276,6 +284,13 @@ describe('SharedRequestSubmission', () => {
       name: null,
       requestDate: null,
       wallet: null,
+    });
+    expect(hub().posted[0]!.body.requestTarget).toMatchObject({
+      document: '',
+      email: 'ana@exemplo.com',
+      phone: '',
+      name: '',
+      wallet: '',
     });
   });
 });

@@ -275,12 +275,13 @@ export class SharedRequestSubmission implements SharedRequestSender {
         phone: text('phone') ?? requester.phone ?? null,
       };
     }
+    // The copy carries the empty text, never null, for what the requester lacks.
     return {
-      name: requester.name ?? null,
-      wallet: requester.wallet ?? null,
-      document: requester.document ?? null,
-      phone: requester.phone ?? null,
-      email: requester.email ?? null,
+      name: requester.name ?? '',
+      wallet: requester.wallet ?? '',
+      document: requester.document ?? '',
+      phone: requester.phone ?? '',
+      email: requester.email ?? '',
     };
   }
 }

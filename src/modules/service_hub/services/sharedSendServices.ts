@@ -1,11 +1,11 @@
 import { isInsideDocumentsFolder } from '@/core/files/documentsFolder';
 import { debugPrint } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
-import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import { BoxStore, deleteBoxByName, readFlowAnswerRecord } from '@/core/storage/boxStore';
 import type { SharedSendFollowUps, SharedSendServices } from '@/shared/flow/senddata';
 import { offerAppFeedbackDialog } from '@/shared/flow/followup';
 import { offerSurveyAfterSharedSend } from '@/shared/flow/survey';
-import { answersBoxName } from './flowBoxes';
+import { answersBoxName, flowBoxNames } from './flowBoxes';
 import { SharedRequestSubmission } from './sharedRequestSubmission';
 
 type SurveyOffer = SharedSendFollowUps['offerEffortSurvey'];
@@ -44,6 +44,9 @@ const followUps: SharedSendFollowUps = {
     }
     const result = await platform().files.openFile(path);
     debugPrint(`SharedSendData.openFile: ${String(result)}`);
+  },
+  async clearSentFlow(serviceType) {
+    for (const name of flowBoxNames(serviceType)) await deleteBoxByName(name);
   },
 };
 

@@ -25,7 +25,9 @@ describe('the telemedicine menu page', () => {
       'MN_telemedicine_teleconsultationHistory',
     );
     await act(async () => fireEvent.press(screen.getByText('Pronto Atendimento Telemedicina')));
-    expect(testPlatform().events).toHaveLength(1);
+    // Besides its card's tap, which every menu card reports, this entry logs nothing of its own.
+    const ownEvents = testPlatform().events.filter((event) => event.name !== 'MN_menu_card');
+    expect(ownEvents).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,6 @@
-import { isTotemSessionActive } from '@/core/storage/totemSessionStore';
+import { isTotemSessionActive, type ApplicationType } from '@/core/storage/totemSessionStore';
 
-export type ApplicationType = 'APP' | 'APP_TOTEM';
+export type { ApplicationType };
 
 /** Requests sent while a kiosk session is stored are marked as coming from the kiosk. */
 export async function currentApplicationType(): Promise<ApplicationType> {

@@ -11,3 +11,4 @@ export * from './eligibilityNotices';
 export * from './textHelpers';
 export * from './StyledSpansText';
 export * from './InlineSubtitleHeading';
+export * from './CrossFade';

@@ -20,6 +20,11 @@ export interface PinCodeFieldProps {
   length?: number;
   /** Paints the box being typed with its own border; both callers turn it on. */
   highlightActive?: boolean;
+  /**
+   * What the boxes take: digits (the verification codes), or any letter or digit (the code a
+   * doctor tells, of six characters).
+   */
+  characters?: 'digits' | 'alphanumeric';
   /** Runs when the last box is filled. */
   onCompleted?: (code: string) => void;
   errorText?: string | null;
@@ -61,12 +66,16 @@ function CodeBox({
   );
 }
 
-/** The one-time-code entry: one box per digit, digits only, the characters shown plainly. */
+/**
+ * The one-time-code entry: one box per character, digits only unless the field takes letters
+ * too, the characters shown plainly.
+ */
 export function PinCodeField({
   value,
   onChangeText,
   autoFocus = false,
   length = 4,
+  characters = 'digits',
   highlightActive = true,
   onCompleted,
   errorText,
@@ -84,8 +93,9 @@ export function PinCodeField({
   };
 
   const handleChange = (text: string) => {
-    // Pasted or typed letters are never taken.
-    const code = digitsOnly(text).slice(0, length);
+    // Digits only: pasted or typed letters are never taken. Otherwise blanks and signs are not.
+    const kept = characters === 'digits' ? digitsOnly(text) : text.replace(/[^\p{L}\p{N}]/gu, '');
+    const code = kept.slice(0, length);
     onChangeText(code);
     if (code.length === length && code !== value) onCompleted?.(code);
   };
@@ -115,10 +125,12 @@ export function PinCodeField({
           accessibilityLabel={accessibilityLabel}
           value={value}
           onChangeText={handleChange}
-          keyboardType="number-pad"
+          keyboardType={characters === 'digits' ? 'number-pad' : 'default'}
+          autoCapitalize="none"
+          autoCorrect={false}
           returnKeyType="done"
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
+          autoComplete={characters === 'digits' ? 'one-time-code' : 'off'}
+          textContentType={characters === 'digits' ? 'oneTimeCode' : 'none'}
           autoFocus={autoFocus}
           maxLength={length}
           caretHidden

@@ -5,6 +5,9 @@ import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBa
 import { ItemListEntry, openItemFile, type ItemListEntryProps } from './ItemListEntry';
 import type { AssetFileOpener } from '@/shared/components/rich/openAssetFile';
 import type { OpenFileResult } from '@/core/platform/fileService';
+import { sandbox } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
+import { testPlatform } from '@/test/testPlatform';
 
 const settings: Omit<ItemListEntryProps, 'item'> = {
   selectsItem: false,
@@ -82,5 +85,20 @@ describe('openItemFile', () => {
   ])('viewer answer %s shows %j', async (result, message) => {
     await openItemFile(new OptionItem({ link: 'assets/docs/guia.pdf' }), opener(result));
     await waitFor(() => expect(floatingMessages.current?.message).toBe(message));
+  });
+
+  it('downloads a web link to the temporary folder under its last segment and opens it', async () => {
+    const link = `${TEST_SERVICE_URL}files-server/files/demo/formulario.pdf`;
+    await openItemFile(new OptionItem({ link }));
+    await waitFor(() => expect(testPlatform().opened).toEqual(['/tmp/formulario.pdf']));
+    expect(new TextDecoder().decode(testPlatform().files.get('/tmp/formulario.pdf'))).toMatch(
+      /^%PDF/,
+    );
+    // A plain download: none of the app's headers or token.
+    expect(sandbox.state.requests.at(-1)).toMatchObject({
+      path: '/files-server/files/demo/formulario.pdf',
+      auth: 'none',
+    });
+    expect(floatingMessages.current).toBeUndefined();
   });
 });

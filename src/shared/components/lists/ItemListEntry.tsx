@@ -1,8 +1,10 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { downloadLinkToTemporaryFile } from '@/core/files/fileDownloads';
 import { createLogger, debugPrint } from '@/core/logging/logger';
 import type { OptionItem } from '@/core/models/optionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { platform } from '@/core/platform/platformServices';
 import { showFloatingMessage } from '@/shared/components/feedback/FloatingMessageBar';
 import {
   CheckMark,
@@ -66,12 +68,22 @@ export function nextStepIndex(
   return item.nextPageIndexAuth ?? item.nextPageIndex ?? defaultNextPageIndex ?? null;
 }
 
-/** Opens the shipped document a row names; the viewer's failures show in the message bar. */
+/**
+ * Opens the file a row links to: a web link is downloaded to the temporary folder first, a path
+ * of the app's own assets (the forms the data files list) is copied out of the bundle. The
+ * viewer's failures show in the message bar.
+ */
 export async function openItemFile(item: OptionItem, opener?: AssetFileOpener): Promise<void> {
   if (!item.link) return;
   let message: string | null;
   try {
-    message = openFileMessage(await openAssetCopy(item.link, opener));
+    if (/^https?:\/\//i.test(item.link.trim())) {
+      const file = await downloadLinkToTemporaryFile(item.link);
+      const viewer = opener ?? platform().files;
+      message = openFileMessage(await viewer.openFile(file.path));
+    } else {
+      message = openFileMessage(await openAssetCopy(item.link, opener));
+    }
   } catch (error) {
     debugPrint(`ItemListEntry.openItemFile: ${String(error)}`);
     message = OPEN_FILE_FAILURE_MESSAGES.error;

@@ -1,15 +1,26 @@
 import { cloneElement, type ReactElement } from 'react';
 import { View } from 'react-native';
+import { trackMenuCardTap } from '@/core/analytics/analytics';
+import { debugPrint } from '@/core/logging/logger';
 
 export interface TrackedMenuCardProps {
-  /** Names the card for analytics and tests. */
+  /** Names the card to the analytics, and (without quotation marks) to the tests. */
   identifier: string;
   onTap: () => void;
-  /** The row drawn; it gets `onTap` as its `onPress`. */
+  /** The row drawn; it gets the card's tap as its `onPress`. */
   child: ReactElement<{ onPress?: () => void }>;
 }
 
-/** A menu card that carries an identifier and runs its callback when the row is tapped. */
+/**
+ * A menu card that carries a tracking identifier: a tap reports it to the analytics, without
+ * waiting, and runs the card's callback.
+ */
 export function TrackedMenuCard({ identifier, onTap, child }: TrackedMenuCardProps): ReactElement {
-  return <View testID={identifier}>{cloneElement(child, { onPress: onTap })}</View>;
+  const tap = () => {
+    trackMenuCardTap(identifier).catch((error: unknown) =>
+      debugPrint(`TrackedMenuCard ${identifier}: ${String(error)}`),
+    );
+    onTap();
+  };
+  return <View testID={identifier.replace(/'/g, '')}>{cloneElement(child, { onPress: tap })}</View>;
 }

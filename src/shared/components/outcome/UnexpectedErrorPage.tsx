@@ -99,6 +99,19 @@ export function UnexpectedErrorPage({
   );
 }
 
+/**
+ * A page opened without what it shows (the route's arguments lacked it): the unexpected-error
+ * view, whose try-again and cancel both go back.
+ */
+export function MissingContentPage(): ReactElement {
+  return (
+    <UnexpectedErrorPage
+      tryAgainCallback={() => appNavigator.pop()}
+      cancelCallback={() => appNavigator.pop()}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   gap15: { height: 15 },
   gap22: { height: 22.5 },

@@ -5,7 +5,9 @@ import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 
 /**
  * Every plan contract of a customer: GET base + "/finances/plans/all" with "user-code" and
- * "cpf" as query values. An answer without a body gives nothing.
+ * "cpf" as query values. The base is the service address, which ends with "/": the server takes
+ * the path with the double slash, as the receipt upload of the health record does. An answer
+ * without a body gives nothing.
  */
 export async function getFinancePlansAll(
   base: string,
@@ -15,12 +17,9 @@ export async function getFinancePlansAll(
   return callAndRead(
     'getFinancePlansAll',
     async () =>
-      (await createApiClient({ authenticated: true })).get(
-        `${base.replace(/\/+$/, '')}/finances/plans/all`,
-        {
-          params: { 'user-code': userCode, cpf },
-        },
-      ),
+      (await createApiClient({ authenticated: true })).get(`${base}/finances/plans/all`, {
+        params: { 'user-code': userCode, cpf },
+      }),
     (data) => {
       if (data === undefined || data === null || data === '') return undefined;
       if (!Array.isArray(data) || !data.every(isJsonMap)) {

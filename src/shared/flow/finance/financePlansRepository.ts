@@ -11,8 +11,8 @@ const query = (pairs: Record<string, string>): string =>
 export class FinancePlansRepository {
   readonly baseUrl: string;
 
-  constructor(baseUrl: string = `${requiredServiceBaseUrl()}finances`) {
-    this.baseUrl = baseUrl;
+  constructor(private readonly serviceUrl: string = requiredServiceBaseUrl()) {
+    this.baseUrl = `${serviceUrl}finances`;
   }
 
   /** The card list the permission gate counts: one card goes straight on, several are chosen. */
@@ -28,13 +28,18 @@ export class FinancePlansRepository {
     );
   }
 
-  /** Every plan of the customer, as the plan-card choice page lists them. */
+  /**
+   * Every plan of the customer, as the plan-card choice page lists them. The path is added with
+   * its own leading slash to the service address, which already ends with one.
+   */
   async fetchFinancePlanCards(userCode: string, cpf: string): Promise<PlanContract[]> {
     const search = query({ 'user-code': userCode, cpf });
     return callAndRead(
       'fetchFinancePlanCards',
       async () =>
-        (await createApiClient({ authenticated: true })).get(`${this.baseUrl}/plans/all?${search}`),
+        (await createApiClient({ authenticated: true })).get(
+          `${this.serviceUrl}/finances/plans/all?${search}`,
+        ),
       readPlanContractList,
     );
   }

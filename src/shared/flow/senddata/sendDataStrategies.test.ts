@@ -56,6 +56,20 @@ describe('the send-data strategies', () => {
     },
   );
 
+  it.each([
+    [
+      null,
+      'A Carta de Carência foi enviada para o seu e-mail.\n\nVerifique a caixa de spam ou lixo eletrônico.\n\n',
+    ],
+    [
+      '/docs/carta.pdf',
+      'Clique no botão Baixar para iniciar o download imediato do seu documento.',
+    ],
+  ])('the letter (file %s) says "%s"', (file, message) => {
+    const shown = sendSuccessMessagesFor('LETTER_OF_NEED', file).messages(null);
+    expect(shown.map((span) => span.text)).toEqual([message]);
+  });
+
   it('"Baixar" only for a letter with its file', () => {
     expect(sendSuccessButtonLabel('LETTER_OF_NEED', '/f.pdf')).toBe('Baixar');
     expect(sendSuccessButtonLabel('LETTER_OF_NEED', null)).toBe('Ok, entendi!');
@@ -121,7 +135,10 @@ describe('the review strategies', () => {
 });
 
 describe('the send page store', () => {
-  function services(openFile = jest.fn(async () => undefined)): SharedSendServices {
+  function services(
+    openFile: (path: string) => Promise<void> = jest.fn(async () => undefined),
+    clearSentFlow: (serviceType: string) => Promise<void> = jest.fn(async () => undefined),
+  ): SharedSendServices {
     return {
       createSender: () => ({
         send: async () => ({
@@ -136,14 +153,14 @@ describe('the send page store', () => {
         offerAppFeedback: jest.fn(async () => false),
         storedSendType: async () => null,
         openFile,
+        clearSentFlow,
       },
     };
   }
 
-  it('a letter with its file opens it before going home, once for two taps', async () => {
-    const openFile = jest.fn(async () => undefined);
-    const home = jest.fn();
-    const store = new SharedSendDataStore({
+  /** The send page of a letter that was downloaded to the documents folder. */
+  const downloadedLetter = (given: SharedSendServices, goHome: () => void) =>
+    new SharedSendDataStore({
       moduleType: 'LETTER_OF_NEED',
       metadata: null,
       days: null,
@@ -152,15 +169,34 @@ describe('the send page store', () => {
       sendEmail: false,
       actionOptional: null,
       flow: null,
-      services: services(openFile),
-      goHome: home,
+      services: given,
+      goHome,
     });
+
+  it('a letter with its file opens it before going home, once for two taps', async () => {
+    const openFile = jest.fn(async () => undefined);
+    const home = jest.fn();
+    const store = downloadedLetter(services(openFile), home);
     await store.sendSharedRequest();
     expect(store.sent).toBe(true);
     expect(store.protocolNumber).toBe('');
     await Promise.all([store.finishSharedSend(), store.finishSharedSend()]);
     expect(openFile).toHaveBeenCalledWith('/docs/carta.pdf');
     expect(home).toHaveBeenCalledTimes(1);
+  });
+
+  it("a letter's boxes are deleted once the file was opened, before going home", async () => {
+    const order: string[] = [];
+    const store = downloadedLetter(
+      services(
+        jest.fn(async () => void order.push('open')),
+        jest.fn(async (type: string) => void order.push(`clear ${type}`)),
+      ),
+      () => order.push('home'),
+    );
+    await store.sendSharedRequest();
+    await store.finishSharedSend();
+    expect(order).toEqual(['open', 'clear LETTER_OF_NEED', 'home']);
   });
 
   it('asks the survey about the authorization procedure type', async () => {

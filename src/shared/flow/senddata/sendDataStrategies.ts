@@ -128,10 +128,16 @@ const NONE = spans();
 /** The messages strategy of the module type; an unknown type gets the default one. */
 export function sendSuccessMessagesFor(
   moduleType: string,
-  // The letter's strategy keeps the file path, though its text does not depend on it.
-  _filePath: string | null,
+  filePath: string | null,
 ): SendSuccessMessagesStrategy {
   switch (moduleType) {
+    // The letter sent by e-mail, or generated and waiting for its "Baixar".
+    case 'LETTER_OF_NEED':
+      return filePath === null
+        ? spans(
+            'A Carta de Carência foi enviada para o seu e-mail.\n\nVerifique a caixa de spam ou lixo eletrônico.\n\n',
+          )
+        : spans('Clique no botão Baixar para iniciar o download imediato do seu documento.');
     // Both authorization modules: the analysis belongs to the member's cooperative; no days.
     case 'AUTHORIZATIONS':
     case 'EXAM_AUTHORIZATIONS_INTERCHANGE':
@@ -160,7 +166,6 @@ export function sendSuccessMessagesFor(
       );
     case 'INSERT_DEPENDENT':
       return teamDays;
-    case 'LETTER_OF_NEED':
     case 'CARD_SHARING':
     case 'DISABLE_CARD_SHARING':
       return NONE;

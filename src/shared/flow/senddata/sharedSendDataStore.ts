@@ -162,10 +162,16 @@ export class SharedSendDataStore {
       return;
     }
     const filePath = this.options.filePath;
-    if (this.moduleType === 'LETTER_OF_NEED' && filePath !== null) {
+    if (this.moduleType === 'LETTER_OF_NEED') {
+      if (filePath !== null) {
+        await followUps
+          .openFile(filePath)
+          .catch((error: unknown) => debugPrint(`openFile: ${String(error)}`));
+      }
+      // The letter's answers were read by what followed: they leave the device.
       await followUps
-        .openFile(filePath)
-        .catch((error: unknown) => debugPrint(`openFile: ${String(error)}`));
+        .clearSentFlow(serviceType)
+        .catch((error: unknown) => debugPrint(`clearSentFlow: ${String(error)}`));
     }
     goHome();
   }

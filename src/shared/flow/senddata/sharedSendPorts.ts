@@ -47,6 +47,8 @@ export interface SharedSendFollowUps {
   storedSendType(serviceType: string): Promise<string | null>;
   /** Opens a produced file with the system viewer. */
   openFile(path: string): Promise<void>;
+  /** Deletes the boxes of a sent flow whose answers live in boxes, once nothing reads them. */
+  clearSentFlow(serviceType: string): Promise<void>;
 }
 
 /** What the page needs from the app around it. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JsonMap } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, readAllBoxData, saveDraftStep } from '@/core/storage/boxStore';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -139,18 +139,30 @@ describe('the effort survey pages', () => {
     expect(again).toBe(false);
   });
 
-  it('is never offered to a visitor', async () => {
+  it('is offered to a visitor too, whose answer carries an empty CPF and goes without a token', async () => {
     await renderWithApp({ initialRoute: 'home', signedIn: false });
-    const push = jest.spyOn(appNavigator, 'push');
-    const offered = await offerSurveyAfterHubSend({
-      serviceType: 'PORTABILITY',
-      answers: new Map(),
-      protocolNumber: '',
-      attendanceId: 0,
+    let offered = false;
+    await act(async () => {
+      offered = await offerSurveyAfterHubSend({
+        serviceType: 'PORTABILITY',
+        answers: new Map([['Motivo', 'Mudança de cidade']]),
+        protocolNumber: '',
+        attendanceId: 0,
+      });
     });
-    expect(offered).toBe(false);
-    expect(push).not.toHaveBeenCalled();
-    push.mockRestore();
+    expect(offered).toBe(true);
+    await press((await screen.findByTestId('effort_rate.face.4')).props.testID);
+    await press('effort_rate.continue.button');
+    expect(await screen.findByText('Obrigado pela avaliação!')).toBeTruthy();
+    expect(posted()).toEqual([
+      expect.objectContaining({
+        serviceType: 'PORTABILITY',
+        metadata: expect.objectContaining({ cpf: '' }),
+        rating: 4,
+      }),
+    ]);
+    const post = sandbox.state.requests.find((r) => r.path.includes('faq/survey/effort'));
+    expect(post?.auth).toBe('basic');
   });
 
   it.each([
@@ -169,6 +181,23 @@ describe('the effort survey pages', () => {
       expect(testPlatform().opened).toEqual(opened);
     },
   );
+
+  it("deletes a letter's answers, files and links once its thank-you page has read them", async () => {
+    await saveDraftStep(new BoxStore('LETTER_OF_NEED'), 1, 'Beneficiário(s)', 'Ana - 0064');
+    await saveDraftStep(new BoxStore('LETTER_OF_NEED'), 3, 'filePath', '/docs/carta.pdf');
+    await new BoxStore('LETTER_OF_NEED-files').put('page-2-file', '/docs/x.png');
+    await new BoxStore('LETTER_OF_NEED-attachments').put('0', 'https://files/x.png');
+    const app = await renderWithApp({
+      initialRoute: 'effort_rate_success_page',
+      initialArguments: { serviceType: 'LETTER_OF_NEED' },
+    });
+    await press((await screen.findByTestId('effort_rate_success.done.button')).props.testID);
+    await waitFor(() => expect(app.stackRouteNames()).toEqual([null]));
+    expect(testPlatform().opened).toEqual(['/docs/carta.pdf']);
+    for (const name of ['LETTER_OF_NEED', 'LETTER_OF_NEED-files', 'LETTER_OF_NEED-attachments']) {
+      expect(await readAllBoxData(new BoxStore(name))).toEqual({});
+    }
+  });
 });
 
 describe('offerSurveyAfterSharedSend', () => {

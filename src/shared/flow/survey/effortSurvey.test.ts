@@ -1,7 +1,6 @@
 import { BoxStore } from '@/core/storage/boxStore';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
-import { TEST_CLIENT } from '@/test/testEnvironment';
 import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
 import { postedSurveyAnswers } from '@sandbox/surveyHandlers';
 import { effortSurveyMetadataFor, EffortSurveyNotOfferedError } from './effortSurveyMetadata';
@@ -18,7 +17,7 @@ import {
   EffortSurveyOffer,
   hubSurveyProperty,
 } from './effortSurveyOffer';
-import { EffortSurveyRecords, EffortSurveyRepository } from './effortSurveyRepository';
+import { EffortSurveyRecords } from './effortSurveyRepository';
 
 const NOW = new Date(2025, 5, 15, 12, 0, 0, 0);
 const daysBefore = (days: number): string => {
@@ -222,7 +221,6 @@ describe('EffortSurveyOffer', () => {
   });
 
   it.each([
-    ['a visitor', false, answer],
     ['an answer the service refuses', true, { ...answer, rating: 0 }],
     ['an answer the app cannot read', true, { ...answer, protocoloNumber: 1 }],
   ])('keeps nothing after %s', async (_case, member, data) => {
@@ -232,25 +230,21 @@ describe('EffortSurveyOffer', () => {
     expect(await stored().load()).toBeNull();
   });
 
-  it('the survey service refuses a call without a member token', async () => {
-    // The app's client would not send it: ask the way a visitor's client would.
-    const repository = new EffortSurveyRepository();
-    await expect(
-      repository.postEffortSurveyAnswer(effortSurveyAnswerFromJson(answer)),
-    ).rejects.toThrow();
-    const basic = Buffer.from(`${TEST_CLIENT.clientId}:${TEST_CLIENT.clientSecret}`).toString(
-      'base64',
+  it("posts a visitor's answer without a token, with the client credentials, and keeps it", async () => {
+    const visitorAnswer = { ...answer, metadata: { ...answer.metadata, cpf: '' } };
+    const ok = await new EffortSurveyOffer().saveAnswer(
+      visitorAnswer,
+      'portability',
+      'PORTABILITY',
+      60,
     );
-    const response = await fetch(repository.baseUrl, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        'api-key': TEST_CLIENT.apiKey,
-        Authorization: `Basic ${basic}`,
-      },
-      body: JSON.stringify(answer),
-    });
-    expect(response.status).toBe(401);
-    expect(postedSurveyAnswers(sandbox.state)).toEqual([]);
+    expect(ok).toBe(true);
+    expect(postedSurveyAnswers(sandbox.state)).toEqual([{ cpf: '', body: visitorAnswer }]);
+    expect(sandbox.state.requests.find((r) => r.path.includes('faq/survey/effort'))?.auth).toBe(
+      'basic',
+    );
+    expect(await stored().load()).toEqual([
+      expect.objectContaining({ property: 'portability', serviceType: 'PORTABILITY' }),
+    ]);
   });
 });

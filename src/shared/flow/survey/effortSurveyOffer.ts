@@ -177,18 +177,17 @@ export interface EffortSurveyRequest {
 
 /**
  * Offers the survey when it is due: the rating page opens on top and the caller stops there.
- * Answers false (nothing opened) for a visitor, a service without a survey or one not due.
+ * Answers false (nothing opened) for a service without a survey or one not due. A visitor has
+ * no CPF to tell: the answers carry "cpf" as the empty text.
  */
 export async function offerEffortSurvey(request: EffortSurveyRequest): Promise<boolean> {
-  // The answer goes with the member's token: visitors are not asked.
-  if (!sessionState.isLoggedIn) return false;
   const offer = request.offer ?? new EffortSurveyOffer();
   if (!(await offer.prepare(request.serviceType, request.property))) return false;
   try {
-    const customer = await loadCurrentCustomer();
-    if (customer === null) return false;
+    const customer = sessionState.isLoggedIn ? await loadCurrentCustomer() : null;
+    const cpf = customer?.cpf ?? '';
     await offer.open({
-      answerMaps: request.answerMaps.map((map) => withCpf(map, customer.cpf)),
+      answerMaps: request.answerMaps.map((map) => withCpf(map, cpf)),
       protocolNumber: request.protocolNumber,
       attendanceId: request.attendanceId,
     });

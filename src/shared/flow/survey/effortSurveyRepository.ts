@@ -1,5 +1,6 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
+import { sessionState } from '@/core/session/sessionState';
 import { BoxStore } from '@/core/storage/boxStore';
 import {
   effortSurveyAnswerToJson,
@@ -13,7 +14,7 @@ import {
 export const EFFORT_SURVEY_BOX = 'effort-survey';
 export const EFFORT_SURVEY_KEY = 'effort-survey';
 
-/** The survey answers of the service API, posted with the member's token. */
+/** The survey answers of the service API: a member's with the token, a visitor's without. */
 export class EffortSurveyRepository {
   readonly baseUrl: string;
 
@@ -21,10 +22,10 @@ export class EffortSurveyRepository {
     this.baseUrl = baseUrl;
   }
 
-  /** Raises the app's errors; a visitor (no token) fails before anything is sent. */
+  /** Raises the app's errors. */
   async postEffortSurveyAnswer(answer: EffortSurveyAnswer): Promise<void> {
     try {
-      const client = await createApiClient({ authenticated: true });
+      const client = await createApiClient({ authenticated: sessionState.isLoggedIn });
       await client.post(this.baseUrl, effortSurveyAnswerToJson(answer));
     } catch (error) {
       throw mapApiError(error);

@@ -4,7 +4,12 @@ import { debugPrint } from '@/core/logging/logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import {
+  BoxStore,
+  companionBoxName,
+  deleteBoxByName,
+  readFlowAnswerRecord,
+} from '@/core/storage/boxStore';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { asksForDescription, effortRatingFor } from './effortSurveyModels';
 import type { EffortSurveyCallback } from './effortSurveyOffer';
@@ -132,6 +137,17 @@ export class EffortDescriptionStore {
 /** The flows whose saved file the thank-you page opens before going home. */
 export const SURVEY_FILE_TYPES: readonly string[] = ['LETTER_OF_NEED', 'DOWNLOAD_INVOICE'];
 
+/** The flows whose answers leave the device once the thank-you page has read them. */
+const CLEARED_AFTER_SURVEY: readonly string[] = ['LETTER_OF_NEED'];
+
+/** A flow's answers and their companions: its files, uploaded links and request target. */
+const flowBoxesOf = (serviceType: string): string[] => [
+  serviceType,
+  companionBoxName(serviceType),
+  `${serviceType}-attachments`,
+  `${serviceType}-REQUESTTARGET`,
+];
+
 /** The thank-you page: opens the flow's saved file when it has one, then goes home. */
 export class EffortRateSuccessStore {
   finishing = false;
@@ -154,6 +170,9 @@ export class EffortRateSuccessStore {
         const failure = await openDownloadedFile({ path });
         if (failure !== null) debugPrint(`EffortRateSuccessStore.finish: ${failure}`);
       }
+    }
+    if (CLEARED_AFTER_SURVEY.includes(this.serviceType)) {
+      for (const name of flowBoxesOf(this.serviceType)) await deleteBoxByName(name);
     }
     appNavigator.pushNamedAndRemoveAll('home');
   }

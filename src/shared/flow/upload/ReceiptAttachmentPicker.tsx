@@ -40,6 +40,10 @@ export function ReceiptAttachmentPicker({
   const [record] = useState(() => new UploadConstraints());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+  /** A picked file's size, as the picker tells it or as the file on disk has it. */
+  const sizeOf = async (file: PickedFile): Promise<number> =>
+    file.size ?? (await platform().files.fileSize(file.uri));
+
   async function fromFiles(): Promise<void> {
     try {
       const chosen = await platform().documentPicker.pickDocuments({
@@ -48,6 +52,11 @@ export function ReceiptAttachmentPicker({
         multiple: true,
       });
       for (const file of chosen ?? []) {
+        // Each file on its own: one too large is left out, the others are kept.
+        if (!record.isWithinSizeLimit(await sizeOf(file))) {
+          showFloatingMessage(sizeLimitMessage(record.sizeLimitMb));
+          continue;
+        }
         files.push({ path: file.uri });
         onChange(files);
       }
@@ -61,8 +70,7 @@ export function ReceiptAttachmentPicker({
     try {
       const picked = await take();
       if (picked) {
-        const size = await platform().files.fileSize(picked.uri);
-        if (record.isWithinSizeLimit(size)) {
+        if (record.isWithinSizeLimit(await sizeOf(picked))) {
           files.push({ path: picked.uri });
         } else {
           showFloatingMessage(sizeLimitMessage(record.sizeLimitMb));

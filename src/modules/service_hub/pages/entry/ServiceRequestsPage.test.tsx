@@ -11,6 +11,8 @@ import {
   readBoxEntry,
   readAllBoxData,
 } from '@/core/storage/boxStore';
+import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
 import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -302,6 +304,22 @@ describe('the request page', () => {
     fireEvent.press(await screen.findByText('Tentar novamente'));
     expect(await screen.findByText('Não há solicitações')).toBeTruthy();
     expect(sandbox.state.requestCount('user-documents')).toBe(2);
+  });
+
+  it('an unreadable stored customer shows the error view, not an endless spinner', async () => {
+    await signInSandboxMember(ONE_CARD_MEMBER);
+    const stored = await readSecureValue(StorageKey.user);
+    await writeSecureValue(StorageKey.user, '{"cpf":');
+    await renderWithApp({
+      initialRoute: 'sac_request_data',
+      initialArguments: { pageIndex: 1, serviceType: 'SELF_SERVICE' },
+      signedIn: true,
+    });
+    const tryAgain = await screen.findByText('Tentar novamente');
+    expect(screen.queryByTestId('service_requests.loading')).toBeNull();
+    await writeSecureValue(StorageKey.user, stored ?? '');
+    fireEvent.press(tryAgain);
+    expect(await screen.findByText('Não há solicitações')).toBeTruthy();
   });
 
   it('a beneficiary without CPF only shows its message', async () => {

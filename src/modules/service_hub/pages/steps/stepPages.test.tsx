@@ -6,6 +6,7 @@ import {
   initBoxStore,
   readBoxEntry,
 } from '@/core/storage/boxStore';
+import { floatingMessages } from '@/shared/components/feedback';
 import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { renderWithApp } from '@/test/renderWithApp';
 import { stepRoutes } from '../../routes/stepRoutes';
@@ -147,5 +148,20 @@ describe('text steps', () => {
     expect(await readBoxEntry(new BoxStore('SELF_SERVICE'), '2')).toEqual({
       Beneficiario: 'Joana',
     });
+  });
+});
+
+describe('contacts step', () => {
+  it('tells the member of every wrong field at once', async () => {
+    await open('sac_contacts_page', { pageIndex: 4, serviceType: 'SELF_SERVICE' });
+    fireEvent.changeText(await screen.findByTestId('contacts.email'), 'ana@');
+    fireEvent.changeText(screen.getByTestId('contacts.phone'), '');
+    fireEvent.press(screen.getByTestId('contacts.continue'));
+    await waitFor(() =>
+      expect(floatingMessages.items.map((item) => item.message)).toEqual([
+        'Por favor, informe um e-mail válido.\nPor favor, informe um celular para contato.',
+      ]),
+    );
+    expect(pushes()).toEqual([]);
   });
 });

@@ -132,16 +132,29 @@ export class ServiceRequestsStore {
     this.allowed = false;
     this.blocked = true;
     this.checkFailed = false;
+    this.listError = false;
     this.listsLoading = true;
-    // A new request always starts empty; the target and beneficiary of an abandoned flow
-    // would otherwise travel with the next request of the type.
-    await Promise.all(
-      [answersBoxName, filesBoxName, requestTargetBoxName, beneficiaryBoxName].map((name) =>
-        deleteBoxByName(name(this.serviceType)),
-      ),
-    );
-    const customer = await loadCurrentCustomer();
-    runInAction(() => (this.customer = customer));
+    try {
+      // A new request always starts empty; the target and beneficiary of an abandoned flow
+      // would otherwise travel with the next request of the type.
+      await Promise.all(
+        [answersBoxName, filesBoxName, requestTargetBoxName, beneficiaryBoxName].map((name) =>
+          deleteBoxByName(name(this.serviceType)),
+        ),
+      );
+      const customer = await loadCurrentCustomer();
+      runInAction(() => (this.customer = customer));
+    } catch (error) {
+      // The list cannot be asked for: the page shows its error view, whose try-again starts over.
+      platform()
+        .crashReports.recordError(error, false)
+        .catch(() => undefined);
+      runInAction(() => {
+        this.listError = true;
+        this.listsLoading = false;
+      });
+      return;
+    }
     this.beneficiariesLoaded = this.loadBeneficiaries();
     void this.checkPermission();
     await this.loadOwnRequests();

@@ -168,14 +168,40 @@ describe('ContactsStepStore.checkFields', () => {
     const store = await storeFor({ ...ALL_FIELDS, hasDoublePhone: double });
     store.setEmail(email);
     store.setPhone(phone);
-    expect(store.checkFields(type, kind)).toBe(message);
+    expect(store.checkFields(type, kind)).toEqual(message === null ? null : [message]);
+  });
+
+  it.each<[string, string, string, string[]]>([
+    [
+      'an empty e-mail and an empty cellphone',
+      '',
+      '',
+      [CONTACT_MESSAGES.emptyEmail, CONTACT_MESSAGES.emptyCellphone],
+    ],
+    [
+      'an invalid e-mail and a landline as cellphone',
+      'ana@',
+      '(11) 3234-5678',
+      [CONTACT_MESSAGES.invalidEmail, CONTACT_MESSAGES.invalidCellphone],
+    ],
+  ])('tells every wrong field: %s', async (_name, email, phone, messages) => {
+    const store = await storeFor(ALL_FIELDS);
+    store.setEmail(email);
+    store.setPhone(phone);
+    expect(store.checkFields('SELF_SERVICE', 'cellphone')).toEqual(messages);
+    expect(await store.continueStep(10, 'SELF_SERVICE', 'cellphone')).toEqual({
+      kind: 'stay',
+      message: messages.join('\n'),
+    });
   });
 
   it('two phones: an invalid second phone stops, an empty one is not checked', async () => {
     const store = await storeFor({ ...ALL_FIELDS, hasDoublePhone: true });
     store.setPhone('(11) 3234-5678');
     store.setSecondPhone('99');
-    expect(store.checkFields('CANCEL_AUTOMATIC_DEBIT', 'all')).toBe(CONTACT_MESSAGES.invalidPhone);
+    expect(store.checkFields('CANCEL_AUTOMATIC_DEBIT', 'all')).toEqual([
+      CONTACT_MESSAGES.invalidPhone,
+    ]);
     store.setSecondPhone('');
     expect(store.checkFields('CANCEL_AUTOMATIC_DEBIT', 'all')).toBeNull();
   });

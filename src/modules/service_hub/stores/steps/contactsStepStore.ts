@@ -135,10 +135,11 @@ export class ContactsStepStore {
   }
 
   /**
-   * The checks of the fields shown: null when the step may continue, else the first failure's
-   * message (empty when no field was asked).
+   * The checks of the fields shown: null when the step may continue, else the message of every
+   * check that failed, in order (none when no field was asked). Each field is checked whatever
+   * the other gave, so a member with two wrong fields is told of both.
    */
-  checkFields(serviceType: string, phoneKind: PhoneKind): string | null {
+  checkFields(serviceType: string, phoneKind: PhoneKind): string[] | null {
     const email = this.email.trim();
     const phone = this.phone.trim();
     const second = this.secondPhone.trim();
@@ -164,10 +165,11 @@ export class ContactsStepStore {
     }
     const emailChecked = this.showEmail;
     const phoneChecked = this.showCellphone || this.doublePhone;
-    if (emailChecked && emailMessage !== null) return emailMessage;
-    if (phoneChecked && phoneMessage !== null) return phoneMessage;
+    const messages = [emailChecked ? emailMessage : null, phoneChecked ? phoneMessage : null];
+    const failed = messages.filter((message): message is string => message !== null);
+    if (failed.length > 0) return failed;
     // Neither field asked: nothing can be confirmed, and nothing names a fault.
-    if (!emailChecked && !phoneChecked) return '';
+    if (!emailChecked && !phoneChecked) return [];
     return null;
   }
 
@@ -185,8 +187,9 @@ export class ContactsStepStore {
     serviceType: string,
     phoneKind: PhoneKind,
   ): Promise<StepOutcome> {
-    const message = this.checkFields(serviceType, phoneKind);
-    if (message !== null) return stay(message === '' ? undefined : message);
+    const messages = this.checkFields(serviceType, phoneKind);
+    // The floating bar holds one message: every failed check goes in it, one a line.
+    if (messages !== null) return stay(messages.length > 0 ? messages.join('\n') : undefined);
     const shown = { email: this.showEmail, cellphone: this.showCellphone };
     const answer = contactsAnswerFor(serviceType, shown, {
       email: this.email,

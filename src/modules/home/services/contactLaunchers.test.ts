@@ -1,0 +1,40 @@
+import { setLogSink } from '@/core/logging/logger';
+import { testPlatform } from '@/test/testPlatform';
+import { launchWhatsAppChat } from './contactLaunchers';
+
+const APP = 'whatsapp://send?phone=5511912345678';
+const WEB = 'https://api.whatsapp.com/send?1=pt_BR&phone=5511912345678';
+
+describe('launchWhatsAppChat', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the app is installed', [APP, WEB], [APP], true],
+    ['only the web page can be opened', [WEB], [WEB], true],
+    ['neither can be opened', [], [], false],
+  ])('when %s', async (_case, openable, opened, answer) => {
+    const launcher = testPlatform().services.urlLauncher;
+    const asked: string[] = [];
+    jest.spyOn(launcher, 'canOpen').mockImplementation(async (url: string) => {
+      asked.push(url);
+      return openable.includes(url);
+    });
+    const lines: string[] = [];
+    setLogSink({ write: (_level, _name, message) => lines.push(message) });
+    try {
+      await expect(launchWhatsAppChat('+55 (11) 91234-5678')).resolves.toBe(answer);
+    } finally {
+      setLogSink(undefined);
+    }
+    expect(testPlatform().opened).toEqual(opened);
+    // The web page is asked about only when the app is missing, and opened only when it can be.
+    expect(asked).toEqual(openable.includes(APP) ? [APP] : [APP, WEB]);
+    const failureLines = [
+      '===========EXCEPTION==========',
+      '- could not launch whatsapp. -',
+      '==============================',
+    ];
+    if (answer) expect(lines).not.toContain(failureLines[1]);
+    else expect(lines).toEqual(expect.arrayContaining(failureLines));
+  });
+});

@@ -1,0 +1,7 @@
+export {
+  installQrScanner,
+  qrScanner,
+  type CameraAccess,
+  type QrScannerService,
+  type QrScannerViewProps,
+} from './qrScannerService';

@@ -1,0 +1,56 @@
+import { createElement } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
+import { renderWithApp } from '@/test/renderWithApp';
+import { testPlatform } from '@/test/testPlatform';
+import { ReceiptAttachmentPicker, type PickedReceipt } from './ReceiptAttachmentPicker';
+
+const MB = 1048576;
+
+afterEach(() => floatingMessages.clear());
+
+async function openPicker(files: PickedReceipt[], onChange = jest.fn()) {
+  await renderWithApp({
+    routes: [
+      {
+        name: 'receipts',
+        built: 'atOnce',
+        page: () =>
+          createElement(ReceiptAttachmentPicker, {
+            tileHeight: 120,
+            label: 'Adicionar comprovante',
+            files,
+            onChange,
+          }),
+      },
+    ],
+    initialRoute: 'receipts',
+  });
+  return onChange;
+}
+
+describe('ReceiptAttachmentPicker', () => {
+  it.each([
+    ['from the files', 'Escolher dos arquivos'],
+    ['from the gallery', 'Escolher da galeria'],
+  ])('keeps a picture %s within the size limit and refuses a larger one', async (_from, source) => {
+    const device = testPlatform();
+    const small = device.pickedFile('/picked/small.jpg', 8 * MB);
+    const large = device.pickedFile('/picked/large.jpg', 8 * MB + 1);
+    if (source === 'Escolher dos arquivos') device.knobs.documentResults.push([large, small]);
+    else device.knobs.galleryResults.push(large, small);
+    const files: PickedReceipt[] = [];
+    await openPicker(files);
+
+    const pick = async () => {
+      fireEvent.press(await screen.findByText('Adicionar comprovante'));
+      fireEvent.press(await screen.findByText(source));
+    };
+    await pick();
+    await waitFor(() =>
+      expect(floatingMessages.current?.message).toBe('Anexos não podem ultrapassar 8 MB'),
+    );
+    if (source === 'Escolher da galeria') await pick();
+    await waitFor(() => expect(files).toEqual([{ path: '/picked/small.jpg' }]));
+  });
+});
