@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { colors } from '@/shared/theme';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { readCustomerJson } from '@/core/models/customerRecord';
