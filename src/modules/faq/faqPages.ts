@@ -1,2 +1,3 @@
 /** The help pages, loaded together on demand. */
-export { FaqContentPage, FaqTopicPage } from './pages/FaqPages';
+export { FaqContentPage } from './pages/FaqContentPage';
+export { FaqTopicPage } from './pages/FaqTopicPage';

@@ -9,7 +9,7 @@ import { faqRoutes } from '../routes';
 import { FaqService } from '../services/FaqService';
 import { FaqContentStore, FaqRatingStore } from '../stores/faqStores';
 import { FaqRatingPanel, RATING_CROSS_FADE_MS } from '../components/FaqParts';
-import { FaqContentPage } from './FaqPages';
+import { FaqContentPage } from './FaqContentPage';
 
 const open = (route: string, args?: Record<string, unknown>) =>
   renderWithApp({ routes: faqRoutes, initialRoute: route, initialArguments: args });

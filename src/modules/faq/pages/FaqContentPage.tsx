@@ -1,0 +1,60 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { PageLoadingIndicator } from '@/shared/components/feedback';
+import { AppPageScaffold } from '@/shared/components/frames';
+import { HtmlTextBody, PlainText } from '@/shared/components/rich';
+import { colors, fonts } from '@/shared/theme';
+import { FaqRatingPanel } from '../components/FaqParts';
+import { handleFaqContentLink } from '../services/faqLinks';
+import { FaqContentStore, FaqRatingStore } from '../stores/faqStores';
+import { useErrorPage } from './useErrorPage';
+
+/** One question: its title, the answer with its links, and the rating panel. */
+export const FaqContentPage = observer(function FaqContentPage({
+  title,
+  id,
+  store: given,
+}: {
+  title: string;
+  id: string;
+  store?: FaqContentStore;
+}): ReactElement {
+  const [store] = useState(() => given ?? new FaqContentStore());
+  const [retry] = useState(() => () => void store.init(id));
+  useErrorPage(store, retry);
+  useEffect(() => {
+    // A store handed in with this question's answer already read is drawn as it is.
+    if (store.questionId === id && store.linkHandlerReady && !store.hasError) return;
+    void store.init(id);
+  }, [store, id]);
+  // A new rating panel with every load of the answer.
+  const [rating, setRating] = useState(() => new FaqRatingStore());
+  useEffect(() => {
+    if (store.isLoading) setRating(new FaqRatingStore());
+  }, [store.isLoading]);
+  if (store.isLoading) return <PageLoadingIndicator />;
+  return (
+    <AppPageScaffold
+      overlayText={<PlainText text={title} style={styles.heading} testID="faq_content.title" />}
+      bottomComponents={<FaqRatingPanel store={rating} rate={(useful) => store.rate(useful)} />}
+      testID="faq_content"
+    >
+      <View style={{ height: title.length > 110 ? 50 : 20 }} testID="faq_content.gap" />
+      <HtmlTextBody
+        html={store.content}
+        onLinkTap={store.linkHandlerReady ? (link) => void handleFaqContentLink(link) : null}
+        testID="faq_content.answer"
+      />
+    </AppPageScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: {
+    color: colors.darkGreen,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 16,
+    fontWeight: '300',
+  },
+});
