@@ -11,16 +11,13 @@ export {
   ReanalysisReasonPage,
   ReportProblemNamePage,
 } from './pages/FeedbackTextStepPages';
-export {
-  FeedbackChannelPage,
-  OmbudsmanOptionStepPage,
-  SavingOptionStepPage,
-  SubjectListPage,
-} from './pages/FeedbackOptionPages';
-export {
-  FeedbackMenuPage,
-  OmbudsmanMenuPage,
-  PraiseAndSuggestionMenuPage,
-} from './pages/FeedbackMenuPages';
-export { LetterDeliveryTypePage, LetterEmailPage } from './pages/LetterPages';
+export { FeedbackChannelPage } from './pages/FeedbackChannelPage';
+export { OmbudsmanOptionStepPage } from './pages/OmbudsmanOptionStepPage';
+export { SavingOptionStepPage } from './pages/SavingOptionStepPage';
+export { SubjectListPage } from './pages/SubjectListPage';
+export { FeedbackMenuPage } from './pages/FeedbackMenuPage';
+export { OmbudsmanMenuPage } from './pages/OmbudsmanMenuPage';
+export { PraiseAndSuggestionMenuPage } from './pages/PraiseAndSuggestionMenuPage';
+export { LetterDeliveryTypePage } from './pages/LetterDeliveryTypePage';
+export { LetterEmailPage } from './pages/LetterEmailPage';
 export { PortabilityHospitalizationPage } from './pages/PortabilityHospitalizationPage';

@@ -11,7 +11,7 @@ import { colors, fonts } from '@/shared/theme';
 import { stepHeading } from '../components/FeedbackStepFrame';
 import { useOptionRows } from '../components/useOptionRows';
 import { PortabilityHospitalizationStore } from '../stores/PortabilityHospitalizationStore';
-import { LoadFailure } from './FeedbackOptionPages';
+import { LoadFailure } from '../components/FeedbackOptionParts';
 
 export const HOSPITALIZATION_DECLARATION =
   'Declaro que a informação acerca da internação é verdadeira, tendo ciência que a falsidade na declaração poderá ensejar sanções civis e, principalmente, criminais (art. 299 do Código Penal).';

@@ -1,16 +1,14 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '@/shared/components/buttons';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
-import { AppPageScaffold, BackGuardPageScaffold } from '@/shared/components/frames';
-import { AppTextField } from '@/shared/components/forms';
+import { AppPageScaffold } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';
 import { FlowStepHeading } from '@/shared/flow/steps';
 import { colors, fonts } from '@/shared/theme';
 import { stepHeading } from '../components/FeedbackStepFrame';
-import { LetterDeliveryTypeStore, LetterEmailStore } from '../stores/letterStores';
+import { LetterDeliveryTypeStore } from '../stores/letterStores';
 
 const chevron = (
   <SvgIcon
@@ -62,39 +60,6 @@ export const LetterDeliveryTypePage = observer(function LetterDeliveryTypePage({
         />
       ))}
     </AppPageScaffold>
-  );
-});
-
-/** The e-mail the letter is sent to. */
-export const LetterEmailPage = observer(function LetterEmailPage({
-  store: given,
-}: {
-  store?: LetterEmailStore;
-}): ReactElement {
-  const [store] = useState(() => given ?? new LetterEmailStore());
-  if (store.isLoading) return <PageLoadingIndicator />;
-  return (
-    <BackGuardPageScaffold
-      testID="letter_email"
-      bottomComponents={
-        <PrimaryButton
-          label="Continuar"
-          onPress={() => void store.continueWithEmail()}
-          testID="letter_email.continue"
-        />
-      }
-    >
-      <View style={styles.gap15} />
-      <FlowStepHeading heading={stepHeading('Informe o E-mail')} />
-      <View style={styles.gap45} />
-      <AppTextField
-        value={store.email}
-        onChangeText={(text) => store.setEmail(text)}
-        keyboard="email"
-        textAlign="center"
-        testID="letter_email.field"
-      />
-    </BackGuardPageScaffold>
   );
 });
 
