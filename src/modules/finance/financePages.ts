@@ -4,5 +4,6 @@ export { BillsHistoryPage } from './pages/BillsHistoryPage';
 export { BillDetailsPage } from './pages/BillDetailsPage';
 export { BillMailPage } from './pages/BillMailPage';
 export { ExpenseExtractPage } from './pages/ExpenseExtractPage';
-export { IncomeTaxReportPage, IncomeTaxEmailPage } from './pages/IncomeTaxPages';
+export { IncomeTaxReportPage } from './pages/IncomeTaxReportPage';
+export { IncomeTaxEmailPage } from './pages/IncomeTaxEmailPage';
 export { AutoDebitBillPage } from '@/shared/flow/finance';

@@ -1,9 +1,7 @@
 /** The telemedicine pages, loaded together on demand: a teleconsultation walks several of them. */
 export { TelemedicineAttendanceTypePage } from './pages/TelemedicineAttendanceTypePage';
-export {
-  TelemedicineGenericErrorPage,
-  TelemedicineUnauthorizedPage,
-} from './pages/TelemedicineErrorPages';
+export { TelemedicineGenericErrorPage } from './pages/TelemedicineGenericErrorPage';
+export { TelemedicineUnauthorizedPage } from './pages/TelemedicineUnauthorizedPage';
 export { TelemedicineMenuPage } from './pages/TelemedicineMenuPage';
 export { TelemedicineHistoryPage } from './pages/TelemedicineHistoryPage';
 export { TeleconsultationDetailPage } from './pages/TeleconsultationDetailPage';

@@ -25,8 +25,6 @@ export { InterchangeCardNumberPage } from './pages/InterchangeCardNumberPage';
 export { InterchangeCommentsPage } from './pages/InterchangeCommentsPage';
 export { InterchangePatientConfirmPage } from './pages/InterchangePatientConfirmPage';
 export { InterchangePatientInputPage } from './pages/InterchangePatientInputPage';
-export {
-  AccommodationTermsPage,
-  NonNetworkDoctorTermsPage,
-  OralSurgeryTermsPage,
-} from './pages/TermsPages';
+export { AccommodationTermsPage } from './pages/AccommodationTermsPage';
+export { NonNetworkDoctorTermsPage } from './pages/NonNetworkDoctorTermsPage';
+export { OralSurgeryTermsPage } from './pages/OralSurgeryTermsPage';

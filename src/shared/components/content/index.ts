@@ -7,6 +7,7 @@ export * from './PlanDataTiles';
 export * from './SettingSwitchTile';
 export * from './StepHeading';
 export * from './TermsAcceptanceBody';
+export * from './TermsDeclinedPage';
 export * from './eligibilityNotices';
 export * from './textHelpers';
 export * from './StyledSpansText';

@@ -8,7 +8,9 @@ import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { UnexpectedErrorPicture } from './UnexpectedErrorPicture';
 
 export const UNEXPECTED_ERROR_TITLE = 'Ops...';
+
 export const UNEXPECTED_ERROR_MESSAGE = 'Ocorreu um erro inesperado.';
+
 export const TRY_AGAIN_LATER_MESSAGE = 'Tente novamente em alguns instantes.';
 
 export interface UnexpectedErrorPageProps {
@@ -26,6 +28,7 @@ export interface UnexpectedErrorPageProps {
 }
 
 const staysOpen = () => false;
+
 const doNothing = () => undefined;
 
 /** The title and lines of the page: from the message list, or "Ops..." and the defaults. */
@@ -96,19 +99,6 @@ export function UnexpectedErrorPage({
         ))}
       </View>
     </BackGuardPageScaffold>
-  );
-}
-
-/**
- * A page opened without what it shows (the route's arguments lacked it): the unexpected-error
- * view, whose try-again and cancel both go back.
- */
-export function MissingContentPage(): ReactElement {
-  return (
-    <UnexpectedErrorPage
-      tryAgainCallback={() => appNavigator.pop()}
-      cancelCallback={() => appNavigator.pop()}
-    />
   );
 }
 

@@ -1,58 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
-
-export interface TelemedicineGenericErrorPageProps {
-  tryAgainCallback?: () => void;
-  cancelCallback?: () => void;
-}
-
-/**
- * "tele_medicine_generic_error_page": the start failed; try again from the notice (when a new
- * try is offered) or leave.
- */
-export function TelemedicineGenericErrorPage({
-  tryAgainCallback,
-  cancelCallback,
-}: TelemedicineGenericErrorPageProps): ReactElement {
-  return (
-    <BackGuardPageScaffold
-      centerBody
-      testID="tele_medicine_generic_error_page"
-      bottomComponents={
-        <View style={styles.buttons}>
-          {tryAgainCallback ? (
-            <>
-              <PrimaryButton
-                label="Tentar novamente"
-                onPress={tryAgainCallback}
-                testID="telemedicine_error.try_again"
-              />
-              <View style={styles.gap} />
-            </>
-          ) : null}
-          <LinkButton
-            label="Cancelar"
-            fontSize={16}
-            onPress={() => cancelCallback?.()}
-            testID="telemedicine_error.cancel"
-          />
-        </View>
-      }
-    >
-      <View style={styles.body}>
-        <SvgIcon asset="assets/graphics/unexpected_erro.svg" width={180} height={180} />
-        <PlainText style={styles.title} text="Ops!" />
-        <PlainText style={styles.text} text="Estamos com uma instabilidade temporária." />
-        <PlainText style={styles.text} text="Tente novamente em alguns minutos." />
-      </View>
-    </BackGuardPageScaffold>
-  );
-}
 
 export interface TelemedicineUnauthorizedPageProps {
   cancelCallback?: () => void;
@@ -113,5 +65,4 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   buttons: { alignSelf: 'stretch', paddingBottom: 15 },
-  gap: { height: 10 },
 });

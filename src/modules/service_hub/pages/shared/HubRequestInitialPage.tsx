@@ -2,17 +2,10 @@ import { useState, type ReactElement } from 'react';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { MenuLinkRow } from '@/shared/components/lists';
 import { RequestInitialPage } from '@/shared/flow/initial/RequestInitialPage';
-import {
-  SharedSendDataPage,
-  type SharedSendDataPageProps,
-} from '@/shared/flow/senddata/SharedSendDataPage';
 import { showBeneficiaryPicker } from '../../components/entry/BeneficiaryPickerDialog';
 import { ServiceRequestHistoryCard } from '../../components/entry/ServiceRequestHistoryCard';
 import type { ServiceRequest } from '../../models/serviceRequest';
 import { requestInitialServices } from '../../services/requestInitialServices';
-import { sharedSendServices } from '../../services/sharedSendServices';
-
-export { SharedRequestDetailsPage } from '@/shared/flow/details/SharedRequestDetailsPage';
 
 const FAQ_TYPES = ['REQUEST_REFUND', 'FEA_PRODUCT'];
 
@@ -48,11 +41,4 @@ export function HubRequestInitialPage({ moduleType }: { moduleType: string }): R
       }
     />
   );
-}
-
-/** "shared_send_data_page" with the hub's submission. */
-export function HubSharedSendDataPage(
-  props: Omit<SharedSendDataPageProps, 'services'>,
-): ReactElement {
-  return <SharedSendDataPage {...props} services={sharedSendServices} />;
 }
