@@ -2,32 +2,26 @@
 export { HealthMenuPage } from './pages/HealthMenuPage';
 export { HealthTermsPage } from './pages/HealthTermsPage';
 export { HealthProfilePage } from './pages/HealthProfilePage';
-export {
-  AllergyGroupPage,
-  AllergyPage,
-  DeleteUserAllergyPage,
-  UserAllergyListPage,
-} from './pages/allergyPages';
-export {
-  DeleteDiseaseUserPage,
-  DiseaseGroupPage,
-  DiseasePage,
-  MyDiseaseUserPage,
-  OtherDiseaseUserPage,
-} from './pages/diseasePages';
-export {
-  AddOrEditMedicationPage,
-  DeleteMedicationPage,
-  MyMedicationPage,
-} from './pages/medicationPages';
-export { DeleteVaccineUserPage, MyVaccineUserPage, VaccineUserPage } from './pages/vaccinePages';
-export {
-  AlreadyShareMyMedicalRecordPage,
-  EnterCodeResPage,
-  MedicalRecordInfoPage,
-  MyDigitalRecordPage,
-  ResEnterEmailPage,
-  ScanQrCodePage,
-  ShareMyMedicalRecordPage,
-  TermsOfUseRecordPage,
-} from './pages/recordPages';
+export { AllergyGroupPage } from './pages/AllergyGroupPage';
+export { AllergyPage } from './pages/AllergyPage';
+export { DeleteUserAllergyPage } from './pages/DeleteUserAllergyPage';
+export { UserAllergyListPage } from './pages/UserAllergyListPage';
+export { DeleteDiseaseUserPage } from './pages/DeleteDiseaseUserPage';
+export { DiseaseGroupPage } from './pages/DiseaseGroupPage';
+export { DiseasePage } from './pages/DiseasePage';
+export { MyDiseaseUserPage } from './pages/MyDiseaseUserPage';
+export { OtherDiseaseUserPage } from './pages/OtherDiseaseUserPage';
+export { AddOrEditMedicationPage } from './pages/AddOrEditMedicationPage';
+export { DeleteMedicationPage } from './pages/DeleteMedicationPage';
+export { MyMedicationPage } from './pages/MyMedicationPage';
+export { DeleteVaccineUserPage } from './pages/DeleteVaccineUserPage';
+export { MyVaccineUserPage } from './pages/MyVaccineUserPage';
+export { VaccineUserPage } from './pages/VaccineUserPage';
+export { AlreadyShareMyMedicalRecordPage } from './pages/AlreadyShareMyMedicalRecordPage';
+export { EnterCodeResPage } from './pages/EnterCodeResPage';
+export { MedicalRecordInfoPage } from './pages/MedicalRecordInfoPage';
+export { MyDigitalRecordPage } from './pages/MyDigitalRecordPage';
+export { ResEnterEmailPage } from './pages/ResEnterEmailPage';
+export { ScanQrCodePage } from './pages/ScanQrCodePage';
+export { ShareMyMedicalRecordPage } from './pages/ShareMyMedicalRecordPage';
+export { TermsOfUseRecordPage } from './pages/TermsOfUseRecordPage';

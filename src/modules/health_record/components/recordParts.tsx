@@ -11,6 +11,16 @@ import { sheetMaxHeight } from '@/shared/components/feedback';
 import { SheetGrabber, sheetLook } from '@/shared/components/sheets';
 import { toggleFlagThenRun, type QuestionItemStore } from '../stores/selectableItems';
 
+/** The chevron at the end of a record menu's rows. */
+export const recordRowChevron = (
+  <SvgIcon
+    asset="assets/icons/chevron-right-icon.svg"
+    width={20}
+    height={20}
+    color={colors.primary}
+  />
+);
+
 /** A label over a field: dark green, semibold 16. */
 export function FieldLabel({ text }: { text: string }): ReactElement {
   return <PlainText text={text} style={styles.label} />;

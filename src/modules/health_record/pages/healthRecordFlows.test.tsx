@@ -23,7 +23,7 @@ import {
   type CameraAccess,
   type QrScannerService,
 } from '@/shared/components/scanner';
-import { CAMERA_BLOCKED_MESSAGE, CAMERA_NEEDED_MESSAGE } from './recordPages';
+import { CAMERA_BLOCKED_MESSAGE, CAMERA_NEEDED_MESSAGE } from './ScanQrCodePage';
 import { newVaccineDose, newVaccineUserRecord } from '../models/vaccine';
 import { VaccineUserService } from '../services/vaccineServices';
 import { RecordPortalService } from '../services/recordPortalService';

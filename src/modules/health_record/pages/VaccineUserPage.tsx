@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
@@ -12,45 +12,8 @@ import { ReceiptAttachmentPicker } from '@/shared/flow/upload';
 import type { VaccineDose, VaccineUserRecord } from '../models/vaccine';
 import { VaccineChoiceDialog } from '../components/recordDialogs';
 import { FieldLabel, Gap, IconTap } from '../components/recordParts';
-import { DeleteVaccineStore, MyVaccineUserStore, VaccineUserStore } from '../stores/vaccineStores';
-import { RecordDeleteView, RecordListView, usePageStore } from './recordPageParts';
-
-export function MyVaccineUserPage(): ReactElement {
-  const store = usePageStore(
-    () => new MyVaccineUserStore(),
-    useCallback((s: MyVaccineUserStore) => s.load(), []),
-  );
-  return (
-    <RecordListView
-      store={store}
-      onAdd={() => void store.addVaccineRecord()}
-      texts={{
-        title: 'Vacinas',
-        emptyText: 'Não há registros de\nvacinas',
-        emptyGraphic: 'assets/graphics/vaccine_graphic.svg',
-        emptyButton: 'Adicionar vacina',
-        sectionTitle: 'MINHAS VACINAS',
-        addLabel: 'Adicionar vacina',
-        editLabel: 'VER OU\nEDITAR',
-      }}
-    />
-  );
-}
-
-export function DeleteVaccineUserPage({ record }: { record: VaccineUserRecord }): ReactElement {
-  const [store] = useState(() => new DeleteVaccineStore(record));
-  return (
-    <RecordDeleteView
-      store={store}
-      texts={{
-        loadingTitle: 'Vacinas',
-        deletedTitle: 'Vacina excluída!',
-        text: 'Ao excluir esta vacina, todos os seus registros desta vacina serão apagados.',
-        question: 'Você realmente deseja excluir esta vacina?',
-      }}
-    />
-  );
-}
+import { VaccineUserStore } from '../stores/vaccineStores';
+import { usePageStore } from './recordPageParts';
 
 const DoseBlock = observer(function DoseBlock({
   store,

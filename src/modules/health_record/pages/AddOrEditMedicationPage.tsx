@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
@@ -10,50 +10,7 @@ import { TitledLoadingPage } from '@/shared/components/outcome';
 import { OTHER_TIME_TEXT, type MedicationRecord } from '../models/medication';
 import { SingleChoiceDialog } from '../components/recordDialogs';
 import { FieldLabel, Gap, IconTap } from '../components/recordParts';
-import {
-  AddOrEditMedicationStore,
-  DeleteMedicationStore,
-  MyMedicationsStore,
-  type MedicationFormStore,
-} from '../stores/medicationStores';
-import { RecordDeleteView, RecordListView, usePageStore } from './recordPageParts';
-
-export function MyMedicationPage(): ReactElement {
-  const store = usePageStore(
-    () => new MyMedicationsStore(),
-    useCallback((s: MyMedicationsStore) => s.load(), []),
-  );
-  return (
-    <RecordListView
-      store={store}
-      onAdd={() => void store.addMedication()}
-      texts={{
-        title: 'Medicamentos',
-        emptyText: 'Não há registro de\nmedicamentos',
-        emptyGraphic: 'assets/graphics/medication_graphic.svg',
-        emptyButton: 'Adicionar medicamentos',
-        sectionTitle: 'MEUS MEDICAMENTOS',
-        addLabel: 'Adicionar medicamento',
-        editLabel: 'VER OU\nEDITAR',
-      }}
-    />
-  );
-}
-
-export function DeleteMedicationPage({ record }: { record: MedicationRecord }): ReactElement {
-  const [store] = useState(() => new DeleteMedicationStore(record));
-  return (
-    <RecordDeleteView
-      store={store}
-      texts={{
-        loadingTitle: 'Medicamento',
-        deletedTitle: 'Medicamento excluído!',
-        text: 'Ao excluir este medicamento, todos os seus registros deste medicamento serão apagados.',
-        question: 'Você realmente deseja excluir este medicamento?',
-      }}
-    />
-  );
-}
+import { AddOrEditMedicationStore, type MedicationFormStore } from '../stores/medicationStores';
 
 export const AddOrEditMedicationPage = observer(function AddOrEditMedicationPage({
   record,
