@@ -50,6 +50,28 @@ export function SavingOptionList({
   );
 }
 
+/** A list whose taps only mark one row. */
+export function MarkingOptionList({ rows, testID }: { rows: OptionItem[]; testID: string }) {
+  return (
+    <OptionSelectList
+      items={rows}
+      selectsItem
+      multiSelect={false}
+      selectsAndTaps
+      opensItemFile={false}
+      goesToNextStep={false}
+      answerStepIndex={-1}
+      answerKey=""
+      storesAnswer={false}
+      showsAvatar={false}
+      showsChevron={false}
+      titleStyle={styles.optionText}
+      requireSelection
+      testID={testID}
+    />
+  );
+}
+
 export function OptionPageFrame({
   testID,
   heading,

@@ -1,36 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import type { OptionItem } from '@/core/models/optionItem';
 import { LoadingSpinner } from '@/shared/components/feedback';
-import { OptionSelectList } from '@/shared/components/lists';
-import { colors, fonts } from '@/shared/theme';
 import { FeedbackStepFrame, stepHeading } from '../components/FeedbackStepFrame';
 import { useOptionRows } from '../components/useOptionRows';
 import { continueFeedbackChannel, continuePortabilityFeedback } from '../services/contactSteps';
 import { stay } from '../services/feedbackSteps';
-import { type StepProps, LoadFailure } from '../components/FeedbackOptionParts';
-
-/** A list whose taps only mark one row. */
-function MarkingOptionList({ rows, testID }: { rows: OptionItem[]; testID: string }) {
-  return (
-    <OptionSelectList
-      items={rows}
-      selectsItem
-      multiSelect={false}
-      selectsAndTaps
-      opensItemFile={false}
-      goesToNextStep={false}
-      answerStepIndex={-1}
-      answerKey=""
-      storesAnswer={false}
-      showsAvatar={false}
-      showsChevron={false}
-      titleStyle={styles.optionText}
-      requireSelection
-      testID={testID}
-    />
-  );
-}
+import { LoadFailure, MarkingOptionList, type StepProps } from '../components/FeedbackOptionParts';
 
 /** How the answer should come back: the first row opens the e-mail page, the second the phone. */
 export function FeedbackChannelPage({
@@ -62,7 +36,3 @@ export function FeedbackChannelPage({
     </FeedbackStepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  optionText: { color: colors.primary, fontFamily: fonts.roundedRegular, fontSize: 18 },
-});

@@ -4,7 +4,7 @@ import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
-import { colors, fonts } from '@/shared/theme';
+import { telemedicineErrorStyles } from './telemedicineErrorStyles';
 
 export interface TelemedicineGenericErrorPageProps {
   tryAgainCallback?: () => void;
@@ -24,7 +24,7 @@ export function TelemedicineGenericErrorPage({
       centerBody
       testID="tele_medicine_generic_error_page"
       bottomComponents={
-        <View style={styles.buttons}>
+        <View style={telemedicineErrorStyles.buttons}>
           {tryAgainCallback ? (
             <>
               <PrimaryButton
@@ -44,33 +44,19 @@ export function TelemedicineGenericErrorPage({
         </View>
       }
     >
-      <View style={styles.body}>
+      <View style={telemedicineErrorStyles.body}>
         <SvgIcon asset="assets/graphics/unexpected_erro.svg" width={180} height={180} />
-        <PlainText style={styles.title} text="Ops!" />
-        <PlainText style={styles.text} text="Estamos com uma instabilidade temporária." />
-        <PlainText style={styles.text} text="Tente novamente em alguns minutos." />
+        <PlainText style={telemedicineErrorStyles.title} text="Ops!" />
+        <PlainText
+          style={telemedicineErrorStyles.text}
+          text="Estamos com uma instabilidade temporária."
+        />
+        <PlainText style={telemedicineErrorStyles.text} text="Tente novamente em alguns minutos." />
       </View>
     </BackGuardPageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', alignSelf: 'stretch' },
-  title: {
-    color: colors.darkGreen,
-    fontFamily: fonts.roundedSemibold,
-    fontSize: 22,
-    textAlign: 'center',
-    marginTop: 20,
-    marginBottom: 12,
-  },
-  text: {
-    color: colors.textGrey,
-    fontFamily: fonts.textRegular,
-    fontSize: 15,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  buttons: { alignSelf: 'stretch', paddingBottom: 15 },
   gap: { height: 10 },
 });

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
-import { colors, fonts } from '@/shared/theme';
+import { telemedicineErrorStyles } from './telemedicineErrorStyles';
 
 export interface TelemedicineUnauthorizedPageProps {
   cancelCallback?: () => void;
@@ -19,7 +19,7 @@ export function TelemedicineUnauthorizedPage({
       centerBody
       testID="tele_medicine_unauthorization_error_page"
       bottomComponents={
-        <View style={styles.buttons}>
+        <View style={telemedicineErrorStyles.buttons}>
           <PrimaryButton
             label="Cancelar"
             onPress={() => cancelCallback?.()}
@@ -28,41 +28,21 @@ export function TelemedicineUnauthorizedPage({
         </View>
       }
     >
-      <View style={styles.body}>
+      <View style={telemedicineErrorStyles.body}>
         <SvgIcon asset="assets/graphics/error-graphic.svg" width={180} height={180} />
         <PlainText
-          style={styles.title}
+          style={telemedicineErrorStyles.title}
           text={'Ops! Não foi possível\nautorizar a sua teleconsulta'}
         />
         <PlainText
-          style={styles.text}
+          style={telemedicineErrorStyles.text}
           text="Parece que o seu plano não está apto para realizar este serviço."
         />
         <PlainText
-          style={styles.text}
+          style={telemedicineErrorStyles.text}
           text="Em caso de dúvidas, entre em contato com os nossos canais de atedimento."
         />
       </View>
     </BackGuardPageScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', alignSelf: 'stretch' },
-  title: {
-    color: colors.darkGreen,
-    fontFamily: fonts.roundedSemibold,
-    fontSize: 22,
-    textAlign: 'center',
-    marginTop: 20,
-    marginBottom: 12,
-  },
-  text: {
-    color: colors.textGrey,
-    fontFamily: fonts.textRegular,
-    fontSize: 15,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  buttons: { alignSelf: 'stretch', paddingBottom: 15 },
-});
