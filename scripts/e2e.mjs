@@ -37,6 +37,11 @@ const ARTIFACTS = join(E2E_DIR, 'artifacts');
 const WEB_DIR = join(ARTIFACTS, 'web');
 const PORT_FILE = join(WEB_DIR, '.sandbox-port');
 const JOURNEY_TIMEOUT_MS = Number(process.env.E2E_JOURNEY_TIMEOUT_MS ?? 180_000);
+// The member's clock is the journeys', the sandbox's and the browser's: with the machine's (UTC)
+// clock the sandbox's "today" was the browser's tomorrow from 21:00 in São Paulo (a protocol sent
+// then fell out of "90 dias"), and a journey's "last year" was not the page's on New Year's Eve.
+const TIME_ZONE = 'America/Sao_Paulo';
+process.env.TZ = TIME_ZONE;
 
 export const CHROMIUM_FLAGS = [
   '--headless',
@@ -162,7 +167,7 @@ async function runJourney(browser, journey, { baseUrl, sandboxUrl }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    timezoneId: TIME_ZONE,
     hasTouch: true,
   });
   context.setDefaultTimeout(15_000);
