@@ -96,23 +96,11 @@ export function addressesMissingFrom(outDir, variables) {
 }
 
 /**
- * `expo export --platform web` into outDir with the sandbox's variables inlined, then checked to
- * carry them. `clear` starts from an empty transform cache; without it the cache is keyed on the
- * EXPO_PUBLIC_* values (metro.config.js), so reusing it is safe.
+ * `expo export --platform web` into outDir with the environment given, then the shared chunks
+ * taken off the page: what `npm run web:export` and every sandbox build run, so both make the
+ * same page and scripts. `clear` starts from an empty transform cache.
  */
-export function buildWebExport({
-  outDir,
-  env,
-  sandboxPort,
-  quiet = false,
-  clear = true,
-  sourceMaps = false,
-}) {
-  const buildEnv = { ...process.env };
-  // A stray EXPO_PUBLIC_* of the caller's shell must not leak into the sandbox build.
-  for (const key of Object.keys(buildEnv)) if (key.startsWith('EXPO_PUBLIC_')) delete buildEnv[key];
-  const variables = webBuildVariables(env, sandboxPort);
-  Object.assign(buildEnv, variables, { EXPO_OFFLINE: '1', CI: '1' });
+export function exportWeb({ outDir, env, quiet = false, clear = false, sourceMaps = false }) {
   const started = Date.now();
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
@@ -120,7 +108,7 @@ export function buildWebExport({
   return new Promise((resolvePromise, reject) => {
     const child = spawn(binary('expo'), args, {
       cwd: ROOT,
-      env: buildEnv,
+      env: { ...env, EXPO_OFFLINE: '1' },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';
@@ -134,14 +122,47 @@ export function buildWebExport({
       }
       // What several on-demand chunks share loads with the first of them, not with the entry.
       deferSharedChunks(outDir);
-      const missing = addressesMissingFrom(outDir, variables);
-      if (missing.length > 0) {
-        reject(new Error(`the web export does not carry its addresses: ${missing.join(', ')}`));
-        return;
-      }
       resolvePromise({ ms: Date.now() - started });
     });
   });
+}
+
+/**
+ * The caller's environment with the variables given, for a build: a stray EXPO_PUBLIC_* of the
+ * caller's shell must not leak into it.
+ */
+export function buildEnvironment(variables) {
+  const buildEnv = { ...process.env };
+  for (const key of Object.keys(buildEnv)) if (key.startsWith('EXPO_PUBLIC_')) delete buildEnv[key];
+  return Object.assign(buildEnv, variables, { EXPO_OFFLINE: '1', CI: '1' });
+}
+
+/**
+ * The web export into outDir with the sandbox's variables inlined, then checked to carry them.
+ * `clear` starts from an empty transform cache; without it the cache is keyed on the
+ * EXPO_PUBLIC_* values (metro.config.js), so reusing it is safe.
+ */
+export async function buildWebExport({
+  outDir,
+  env,
+  sandboxPort,
+  quiet = false,
+  clear = true,
+  sourceMaps = false,
+}) {
+  const variables = webBuildVariables(env, sandboxPort);
+  const built = await exportWeb({
+    outDir,
+    env: buildEnvironment(variables),
+    quiet,
+    clear,
+    sourceMaps,
+  });
+  const missing = addressesMissingFrom(outDir, variables);
+  if (missing.length > 0) {
+    throw new Error(`the web export does not carry its addresses: ${missing.join(', ')}`);
+  }
+  return built;
 }
 
 /** Stops a child we started, by its own pid; waits for it to go. */
