@@ -152,13 +152,25 @@ function useRowPlan(list: readonly BeneficiaryListItem[]): GroupedRowPlan[] {
 const planKey = (plan: GroupedRowPlan, position: number): string =>
   plan.item.id || `${plan.group}.${plan.item.code ?? position}`;
 
-/** The beneficiary choice of appointment scheduling, grouped into holder and dependants. */
-export const HolderGroupedList = observer(function HolderGroupedList({
+interface GroupedRowsProps {
+  plans: readonly GroupedRowPlan[];
+  items: BeneficiaryListItem[] | null | undefined;
+  onSelect: (item: BeneficiaryListItem) => void;
+  scrolls: boolean;
+  testID: string;
+}
+
+/**
+ * The rows of the plan. A tap draws this part again, not the list above it: the plan stays as it
+ * is, and of the rows only the two whose choice changed are drawn.
+ */
+const GroupedRows = memo(function GroupedRows({
+  plans,
   items,
   onSelect,
-  scrolls = false,
-  testID = 'holder_grouped',
-}: HolderGroupedListProps): ReactElement {
+  scrolls,
+  testID,
+}: GroupedRowsProps): ReactElement {
   const { width, height } = useWindowDimensions();
   // The items change in place; the count tells the rows to read their flags again.
   const [drawCount, redraw] = useReducer((n: number) => n + 1, 0);
@@ -170,8 +182,6 @@ export const HolderGroupedList = observer(function HolderGroupedList({
     latest.current.onSelect(item);
   }, []);
 
-  const list = items ? items.slice() : items;
-  const plans = useRowPlan(list ?? []);
   const rowOf = (plan: GroupedRowPlan, position: number): ReactElement => (
     <GroupedRow
       key={planKey(plan, position)}
@@ -187,30 +197,48 @@ export const HolderGroupedList = observer(function HolderGroupedList({
       testID={`${testID}.row.${position}`}
     />
   );
-
-  if (scrolls) {
-    const buildScrolling = () => (
-      <FlatList
-        data={plans}
-        renderItem={({ item: plan, index }) => rowOf(plan, index)}
-        keyExtractor={planKey}
-        extraData={drawCount}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={5}
-        style={styles.fill}
-        testID={`${testID}.scroll`}
-      />
-    );
-    return (
-      <View style={[listStyles.surface, styles.fill]}>
-        <ItemListView items={list} builder={buildScrolling} testID={testID} style={styles.fill} />
-      </View>
-    );
-  }
+  if (!scrolls) return <>{plans.map(rowOf)}</>;
   return (
-    <View style={listStyles.surface}>
-      <ItemListView items={list} builder={() => plans.map(rowOf)} testID={testID} />
+    <FlatList
+      data={plans}
+      renderItem={({ item: plan, index }) => rowOf(plan, index)}
+      keyExtractor={planKey}
+      extraData={drawCount}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={5}
+      style={styles.fill}
+      testID={`${testID}.scroll`}
+    />
+  );
+});
+
+/** The beneficiary choice of appointment scheduling, grouped into holder and dependants. */
+export const HolderGroupedList = observer(function HolderGroupedList({
+  items,
+  onSelect,
+  scrolls = false,
+  testID = 'holder_grouped',
+}: HolderGroupedListProps): ReactElement {
+  const list = items ? items.slice() : items;
+  const plans = useRowPlan(list ?? []);
+  const rows = () => (
+    <GroupedRows
+      plans={plans}
+      items={items}
+      onSelect={onSelect}
+      scrolls={scrolls}
+      testID={testID}
+    />
+  );
+  return (
+    <View style={[listStyles.surface, scrolls && styles.fill]}>
+      <ItemListView
+        items={list}
+        builder={rows}
+        testID={testID}
+        style={scrolls ? styles.fill : undefined}
+      />
     </View>
   );
 });
