@@ -6,13 +6,12 @@
  *   node scripts/nativeExports.mjs [outDir]   exports into outDir/<platform> (a temporary
  *                                             folder, removed afterwards, when not given)
  */
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { ROOT } from './sandboxRun.mjs';
+import { runExpo } from './sandboxRun.mjs';
 
 export const NATIVE_PLATFORMS = ['android', 'ios'];
 
@@ -34,45 +33,23 @@ function filesUnder(dir, endings) {
  * `expo export --platform <platform>` into outDir; resolves with the time it took and the
  * bundle's sizes (raw and gzip -9), rejects with the end of its output when the export fails.
  */
-export function exportNativeBundle(platform, outDir) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+export async function exportNativeBundle(platform, outDir) {
   const started = Date.now();
-  const args = ['export', '--platform', platform, '--output-dir', outDir];
-  return new Promise((resolvePromise, reject) => {
-    const child = spawn(join(ROOT, 'node_modules', '.bin', 'expo'), args, {
-      cwd: ROOT,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.once('error', reject);
-    child.once('exit', (code) => {
-      if (code !== 0) {
-        reject(
-          new Error(
-            `expo export --platform ${platform} failed (exit ${code})\n${output.slice(-4000)}`,
-          ),
-        );
-        return;
-      }
-      const bundles = filesUnder(join(outDir, '_expo', 'static', 'js', platform), ['.hbc', '.js']);
-      if (bundles.length !== 1) {
-        reject(new Error(`expo export --platform ${platform} made ${bundles.length} bundles`));
-        return;
-      }
-      const content = readFileSync(bundles[0]);
-      resolvePromise({
-        platform,
-        ms: Date.now() - started,
-        file: relative(outDir, bundles[0]),
-        hermes: bundles[0].endsWith('.hbc'),
-        raw: content.length,
-        gzip: gzipSync(content, { level: 9 }).length,
-      });
-    });
+  await runExpo(['export', '--platform', platform, '--output-dir', outDir], {
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  const bundles = filesUnder(join(outDir, '_expo', 'static', 'js', platform), ['.hbc', '.js']);
+  if (bundles.length !== 1)
+    throw new Error(`expo export --platform ${platform} made ${bundles.length} bundles`);
+  const content = readFileSync(bundles[0]);
+  return {
+    platform,
+    ms: Date.now() - started,
+    file: relative(outDir, bundles[0]),
+    hermes: bundles[0].endsWith('.hbc'),
+    raw: content.length,
+    gzip: gzipSync(content, { level: 9 }).length,
+  };
 }
 
 /** Both phones' bundles at once, into outDir/<platform>. */

@@ -96,19 +96,14 @@ export function addressesMissingFrom(outDir, variables) {
 }
 
 /**
- * `expo export --platform web` into outDir with the environment given, then the shared chunks
- * taken off the page: what `npm run web:export` and every sandbox build run, so both make the
- * same page and scripts. `clear` starts from an empty transform cache.
+ * The project's expo CLI with the arguments given, in cwd: resolves once it ends well, rejects
+ * with the end of its output when it fails. `quiet` keeps its output from the terminal.
  */
-export function exportWeb({ outDir, env, quiet = false, clear = false, sourceMaps = false }) {
-  const started = Date.now();
-  const args = ['export', '--platform', 'web', '--output-dir', outDir];
-  if (clear) args.push('--clear');
-  if (sourceMaps) args.push('--source-maps');
+export function runExpo(args, { cwd = ROOT, env = process.env, quiet = true } = {}) {
   return new Promise((resolvePromise, reject) => {
     const child = spawn(binary('expo'), args, {
-      cwd: ROOT,
-      env: { ...env, EXPO_OFFLINE: '1' },
+      cwd,
+      env,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';
@@ -116,15 +111,27 @@ export function exportWeb({ outDir, env, quiet = false, clear = false, sourceMap
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.once('error', reject);
     child.once('exit', (code) => {
-      if (code !== 0) {
-        reject(new Error(`expo export failed (exit ${code})\n${output.slice(-4000)}`));
-        return;
-      }
-      // What several on-demand chunks share loads with the first of them, not with the entry.
-      deferSharedChunks(outDir);
-      resolvePromise({ ms: Date.now() - started });
+      if (code === 0) resolvePromise();
+      else
+        reject(new Error(`expo ${args.join(' ')} failed (exit ${code})\n${output.slice(-4000)}`));
     });
   });
+}
+
+/**
+ * `expo export --platform web` into outDir with the environment given, then the shared chunks
+ * taken off the page: what `npm run web:export` and every sandbox build run, so both make the
+ * same page and scripts. `clear` starts from an empty transform cache.
+ */
+export async function exportWeb({ outDir, env, quiet = false, clear = false, sourceMaps = false }) {
+  const started = Date.now();
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
+  await runExpo(args, { env: { ...env, EXPO_OFFLINE: '1' }, quiet });
+  // What several on-demand chunks share loads with the first of them, not with the entry.
+  deferSharedChunks(outDir);
+  return { ms: Date.now() - started };
 }
 
 /**
