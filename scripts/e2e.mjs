@@ -46,12 +46,6 @@ const JOURNEY_TIMEOUT_MS = Number(process.env.E2E_JOURNEY_TIMEOUT_MS ?? 180_000)
 const TIME_ZONE = 'America/Sao_Paulo';
 process.env.TZ = TIME_ZONE;
 
-// The browser, the sandbox (a child of this process) and the journeys' own date arithmetic must
-// agree on what "today" is: near midnight UTC, a browser in São Paulo and a server in UTC are in
-// different days, months or years.
-const TIME_ZONE = 'America/Sao_Paulo';
-process.env.TZ = TIME_ZONE;
-
 export const CHROMIUM_FLAGS = [
   '--headless',
   '--disable-gpu',
