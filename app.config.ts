@@ -5,6 +5,9 @@ import type { ExpoConfig } from 'expo/config';
 // One text for the microphone, whichever plugin writes it (audio recording and voice search).
 const MICROPHONE_TEXT =
   'Usamos o microfone para gravar áudios das suas solicitações e para a busca por voz.';
+const CAMERA_TEXT = 'Usamos a câmera para fotografar documentos das suas solicitações.';
+const PHOTOS_TEXT = 'Usamos a galeria para anexar documentos às suas solicitações.';
+const LOCATION_TEXT = 'Usamos a sua localização para encontrar prestadores próximos.';
 
 const config: ExpoConfig = {
   name: 'Brenza',
@@ -23,12 +26,10 @@ const config: ExpoConfig = {
     infoPlist: {
       NSFaceIDUsageDescription:
         'Usamos o Face ID para confirmar a sua identidade ao entrar no app.',
-      NSCameraUsageDescription: 'Usamos a câmera para fotografar documentos das suas solicitações.',
-      NSPhotoLibraryUsageDescription:
-        'Usamos a galeria para anexar documentos às suas solicitações.',
+      NSCameraUsageDescription: CAMERA_TEXT,
+      NSPhotoLibraryUsageDescription: PHOTOS_TEXT,
       NSMicrophoneUsageDescription: MICROPHONE_TEXT,
-      NSLocationWhenInUseUsageDescription:
-        'Usamos a sua localização para encontrar prestadores próximos.',
+      NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
       CFBundleDevelopmentRegion: 'pt_BR',
     },
   },
@@ -54,25 +55,55 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-local-authentication',
-    ['expo-notifications', { defaultChannel: 'high_importance_channel', color: '#019D5F' }],
+    // Android 8 and later draw a notification icon from its alpha alone: a white logo.
+    [
+      'expo-notifications',
+      {
+        defaultChannel: 'high_importance_channel',
+        color: '#019D5F',
+        icon: './assets/images/notification-icon.png',
+      },
+    ],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     [
       'expo-camera',
       {
-        cameraPermission: 'Usamos a câmera para fotografar documentos das suas solicitações.',
+        cameraPermission: CAMERA_TEXT,
         recordAudioAndroid: false,
       },
     ],
     [
       'expo-image-picker',
+      // `false` here would strip RECORD_AUDIO from the Android manifest, which the recorder and
+      // voice search need.
       {
-        photosPermission: 'Usamos a galeria para anexar documentos às suas solicitações.',
-        cameraPermission: 'Usamos a câmera para fotografar documentos das suas solicitações.',
-        microphonePermission: false,
+        photosPermission: PHOTOS_TEXT,
+        cameraPermission: CAMERA_TEXT,
+        microphonePermission: MICROPHONE_TEXT,
+      },
+    ],
+    // Only the location while the app is in use is asked for: the other texts are left out.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+        motionUsagePermission: false,
       },
     ],
     ['expo-audio', { microphonePermission: MICROPHONE_TEXT }],
-    '@siteed/audio-studio',
+    // Without its own texts the recorder's plugin writes English ones over the microphone's.
+    [
+      '@siteed/audio-studio',
+      {
+        iosConfig: {
+          microphoneUsageDescription: MICROPHONE_TEXT,
+          notificationUsageDescription:
+            'Mostramos uma notificação com os controles enquanto um áudio é gravado.',
+        },
+      },
+    ],
     [
       'expo-speech-recognition',
       {

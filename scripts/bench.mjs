@@ -5,18 +5,24 @@
  *
  *   BENCH_ONLY=guide-paging   builds the export and runs only the guide's Chromium paging row
  *   BENCH_ONLY=disease-dialog builds the export and runs only the disease dialog's Chromium row
+ *   BENCH_ONLY=lists          builds the export and runs only the two lists' Chromium rows
+ *   BENCH_ONLY=splash         builds the export and a blank Expo app, and runs only the splash
+ *                             against the blank app's first paint
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumLaunchOptions, ensureChromium } from './e2e.mjs';
+import { exportNativeBundles } from './nativeExports.mjs';
 import { serveStatic } from './serveStatic.mjs';
 import {
   ROOT,
+  buildEnvironment,
   buildWebExport,
   freePort,
   readEnvFile,
+  runExpo,
   startSandboxProcess,
   webBuildVariables,
 } from './sandboxRun.mjs';
@@ -161,6 +167,142 @@ async function startupTimes(browser, baseUrl, { memberWithDeviceLock = false } =
   };
 }
 
+const BLANK_APP_DIR = join(ARTIFACTS, 'blank-app');
+
+/**
+ * Expo's blank app (the "blank" template's App.js and entry, nothing else), on this project's
+ * installed expo, react-native-web and expo-status-bar, exported for the web like the app. The
+ * yardstick of the splash: a page that paints what its script draws, as soon as Expo can.
+ */
+const BLANK_APP_FILES = {
+  'package.json': JSON.stringify({ name: 'blank-expo-app', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({
+    expo: {
+      name: 'blank',
+      slug: 'blank',
+      platforms: ['web'],
+      web: { bundler: 'metro', output: 'single' },
+    },
+  }),
+  'index.js': [
+    "import { registerRootComponent } from 'expo';",
+    "import App from './App';",
+    'registerRootComponent(App);',
+  ].join('\n'),
+  'App.js': [
+    "import { StatusBar } from 'expo-status-bar';",
+    "import { StyleSheet, Text, View } from 'react-native';",
+    'export default function App() {',
+    '  return (',
+    '    <View style={styles.container}>',
+    '      <Text>Open up App.js to start working on your app!</Text>',
+    '      <StatusBar style="auto" />',
+    '    </View>',
+    '  );',
+    '}',
+    'const styles = StyleSheet.create({',
+    "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+    '});',
+  ].join('\n'),
+  // Its packages are this project's: Metro watches and resolves them there.
+  'metro.config.js': [
+    "const path = require('node:path');",
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    `const root = ${JSON.stringify(ROOT)};`,
+    'const config = getDefaultConfig(__dirname);',
+    'config.watchFolders = [root];',
+    "config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];",
+    'module.exports = config;',
+  ].join('\n'),
+};
+
+async function buildBlankApp() {
+  rmSync(BLANK_APP_DIR, { recursive: true, force: true });
+  mkdirSync(BLANK_APP_DIR, { recursive: true });
+  for (const [name, text] of Object.entries(BLANK_APP_FILES))
+    writeFileSync(join(BLANK_APP_DIR, name), `${text}\n`);
+  const outDir = join(BLANK_APP_DIR, 'dist');
+  await runExpo(['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: BLANK_APP_DIR,
+    env: buildEnvironment({}),
+  });
+  return outDir;
+}
+
+/**
+ * In the page, before its scripts: the first frame whose callbacks find the element shown leaves
+ * the mark "painted" one frame later (a state seen in one frame is painted by the next).
+ */
+function firstPaintObserver(selector) {
+  const marks = {};
+  window.__firstPaint = marks;
+  let seen = false;
+  const frame = () => {
+    if (seen) {
+      marks.painted = performance.now();
+      return;
+    }
+    seen = Boolean(document.querySelector(selector)?.checkVisibility());
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Navigation → the element painted, in a fresh context. */
+async function firstPaintTime(browser, url, selector) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+  });
+  await context.addInitScript(firstPaintObserver, selector);
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstPaint?.painted !== undefined, null, {
+      timeout: 30_000,
+      polling: 50,
+    });
+    return await page.evaluate(() => window.__firstPaint.painted);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The app's splash against a blank Expo app's first paint, taken in turns in the same browser so
+ * both see the same load: medians and the ratio of the medians.
+ */
+async function splashAgainstBlankApp(browser, appUrl, blankUrl) {
+  const splash = [];
+  const blank = [];
+  for (let run = 0; run < BROWSER_RUNS; run += 1) {
+    blank.push(await firstPaintTime(browser, blankUrl, '#root > *'));
+    splash.push(await firstPaintTime(browser, appUrl, '[data-testid="splash.page"]'));
+  }
+  const splashMs = median(splash);
+  const blankMs = median(blank);
+  return { splashMs, blankMs, ratio: splashMs / blankMs };
+}
+
+function splashRow(compared) {
+  return [
+    `Navigation → splash painted against a blank Expo app's first paint, same run (median of ${BROWSER_RUNS} each; goal ratio ≤ 1.0)`,
+    compared.error
+      ? `n/a (${compared.error})`
+      : `splash ${ms(compared.splashMs)}, blank app ${ms(compared.blankMs)}: ratio ${compared.ratio.toFixed(2)}`,
+  ];
+}
+
+/** The phones' Hermes bundles (expo export --platform android / ios). */
+function nativeBundleRows(native) {
+  if (native.error) return [['Hermes bundles (Android, iOS)', `n/a (${native.error})`]];
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  return native.map((b) => [
+    `Hermes bundle, ${b.platform === 'ios' ? 'iOS' : 'Android'} (expo export --platform ${b.platform})`,
+    `${mb(b.raw)} raw, ${mb(b.gzip)} gzip -9${b.hermes ? '' : ' (not Hermes bytecode)'}; export ${ms(b.ms)}`,
+  ]);
+}
+
 const LIST_RUNS = Math.min(BROWSER_RUNS, 3);
 
 /**
@@ -177,16 +319,22 @@ async function measureListInPage(page, { button, rowTestId }) {
           ROW.test(e.getAttribute('data-testid') ?? ''),
         );
       const nextFrame = () => new Promise((r) => requestAnimationFrame(() => r()));
+      // The frame whose callbacks first find it is the one that paints it; the time of the
+      // frame after it is kept too (the frame that shows it has been painted).
       const until = async (condition) => {
-        while (!condition()) await nextFrame();
-        await nextFrame(); // the frame that showed it has been painted
+        do await nextFrame();
+        while (!condition());
+        const paintedAt = performance.now();
+        await nextFrame();
+        return { paintedAt, afterAt: performance.now() };
       };
       const tapTarget = (element) => element.querySelector('[dir="auto"]') ?? element;
 
       let start = performance.now();
       document.querySelector(`[data-testid="${button}"]`).click();
-      await until(() => rows().length > 0);
-      const firstRenderMs = performance.now() - start;
+      const firstFrames = await until(() => rows().length > 0);
+      const firstRenderMs = firstFrames.paintedAt - start;
+      const firstRenderAfterMs = firstFrames.afterAt - start;
       const rowsInDocument = rows().length;
 
       const row = document.querySelector(`[data-testid="${rowTestId}"]`);
@@ -204,10 +352,19 @@ async function measureListInPage(page, { button, rowTestId }) {
       observer.observe(document.body, { subtree: true, childList: true, attributes: true });
       start = performance.now();
       tapTarget(row).click();
-      await until(() => document.querySelector(`[data-testid="${rowTestId}.check"]`));
-      const selectMs = performance.now() - start;
+      const selectFrames = await until(() =>
+        document.querySelector(`[data-testid="${rowTestId}.check"]`),
+      );
       observer.disconnect();
-      return { firstRenderMs, rowsInDocument, selectMs, rowsChanged: changed.size };
+      return {
+        firstRenderMs,
+        firstRenderAfterMs,
+        rowsInDocument,
+        selectMs: selectFrames.paintedAt - start,
+        selectAfterMs: selectFrames.afterAt - start,
+        selectWorkMs: markedAt === undefined ? undefined : markedAt - start,
+        rowsChanged: changed.size,
+      };
     },
     { button, rowTestId },
   );
@@ -240,7 +397,10 @@ async function listTimes(browser, baseUrl) {
   }
   const summary = ({ runs }) => ({
     firstRenderMs: median(runs.map((r) => r.firstRenderMs)),
+    firstRenderAfterMs: median(runs.map((r) => r.firstRenderAfterMs)),
     selectMs: median(runs.map((r) => r.selectMs)),
+    selectAfterMs: median(runs.map((r) => r.selectAfterMs)),
+    selectWorkMs: median(runs.map((r) => r.selectWorkMs ?? Number.NaN)),
     rowsInDocument: runs[0].rowsInDocument,
     rowsChanged: runs[0].rowsChanged,
   });
@@ -592,6 +752,15 @@ function guideRows(guide) {
   ];
 }
 
+function browserListCell(list) {
+  return (
+    `${ms(list.firstRenderMs)} to the first rows painted (${ms(list.firstRenderAfterMs)} to the frame after; ` +
+    `${list.rowsInDocument} rows in the page); tap → its check mark painted ${ms(list.selectMs)} ` +
+    `(the tap's work ${ms(list.selectWorkMs)}, ${ms(list.selectAfterMs)} to the frame after; ` +
+    `${list.rowsChanged} rows changed)`
+  );
+}
+
 function listCell(list) {
   if (!list) return 'n/a';
   return `${ms(list.firstRenderMs)} first render (${list.rowsDrawnFirst} rows drawn); ${ms(
@@ -626,10 +795,19 @@ async function main() {
   console.log('Building the web export…');
   const build = await buildWebExport({ outDir: WEB_DIR, env, sandboxPort, quiet: true });
   const { entry, chunks } = bundleSizes();
+  console.log("Building Expo's blank app…");
+  const blankDir = await buildBlankApp();
+  let native = [];
+  if (ONLY === '') {
+    console.log('Exporting the phones’ bundles…');
+    native = await exportNativeBundles(join(ARTIFACTS, 'native')).catch(failure);
+  }
 
   const sandbox = await startSandboxProcess({ port: sandboxPort, echo: false });
   const web = await serveStatic({ root: WEB_DIR, port: 0 });
+  const blankWeb = await serveStatic({ root: blankDir, port: 0 });
   let startup;
+  let splashCompared;
   let core;
   let components;
   let signInChoice;
@@ -645,12 +823,31 @@ async function main() {
         printTable([guidePagingRow(await guidePagingTimes(browser, web.url).catch(failure))]);
         return;
       }
+      if (ONLY === 'lists') {
+        const lists = await listTimes(browser, web.url).catch(failure);
+        printTable(
+          lists.error
+            ? [['Lists in Chromium', `n/a (${lists.error})`]]
+            : [
+                ['Option select list, 2,000 rows (Chromium)', browserListCell(lists.options)],
+                ['Grouped beneficiary list, 2,000 rows (Chromium)', browserListCell(lists.grouped)],
+              ],
+        );
+        return;
+      }
+      if (ONLY === 'splash') {
+        printTable([
+          splashRow(await splashAgainstBlankApp(browser, web.url, blankWeb.url).catch(failure)),
+        ]);
+        return;
+      }
       if (ONLY === 'disease-dialog') {
         printTable([
           diseaseDialogRow(await diseaseDialogTimes(browser, web.url, sandboxUrl).catch(failure)),
         ]);
         return;
       }
+      splashCompared = await splashAgainstBlankApp(browser, web.url, blankWeb.url).catch(failure);
       startup = await startupTimes(browser, web.url).catch(failure);
       signInChoice = await startupTimes(browser, web.url, { memberWithDeviceLock: true }).catch(
         failure,
@@ -664,18 +861,16 @@ async function main() {
     core = await runCoreTimings(webBuildVariables(env, sandboxPort));
     components = await runComponentTimings();
   } finally {
-    await Promise.allSettled([web.close(), sandbox.stop()]);
+    await Promise.allSettled([web.close(), blankWeb.close(), sandbox.stop()]);
   }
 
   const timed = (outcome, pick) => (outcome.error ? `n/a (${outcome.error})` : ms(pick(outcome)));
   const largest = chunks[0];
-  const browserListCell = (list) =>
-    `${ms(list.firstRenderMs)} first render (${list.rowsInDocument} rows in the page); ` +
-    `${ms(list.selectMs)} from a tap to its check mark painted (${list.rowsChanged} rows changed)`;
   const rows = [
     ['Web export build time (cold cache, --clear)', ms(build.ms)],
     ['Entry bundle JS, raw', `${kb(entry.raw)} (${entry.files.length} scripts)`],
     ['Entry bundle JS, gzip -9 (goal ≤ 320 KB)', kb(entry.gzip)],
+    ...nativeBundleRows(native),
     [
       'Chunks loaded on demand',
       `${chunks.length}, ${kb(chunks.reduce((sum, c) => sum + c.gzip, 0))} gzip in all`,
@@ -688,6 +883,7 @@ async function main() {
       `Navigation → splash painted (median of ${BROWSER_RUNS}; goal ≤ 300 ms)`,
       timed(startup, (s) => s.splash),
     ],
+    splashRow(splashCompared),
     [
       'Navigation → splash leaves the screen (2 s wait included)',
       timed(startup, (s) => s.splashEnd),
@@ -712,7 +908,7 @@ async function main() {
             browserListCell(browserLists.options),
           ],
           [
-            `Grouped beneficiary list, 2,000 rows (Chromium, median of ${LIST_RUNS})`,
+            `Grouped beneficiary list, 2,000 rows (Chromium, median of ${LIST_RUNS}; goal: first rows ≤ 100 ms, a tap ≤ 16 ms)`,
             browserListCell(browserLists.grouped),
           ],
         ]),

@@ -5,7 +5,8 @@
  *
  *   E2E_ONLY=<text>      run only journeys whose file or name contains the text
  *   E2E_SKIP_BUILD=1     reuse the last build in e2e/artifacts/web (same sandbox port); also
- *                        skips the second export that checks the transform cache
+ *                        skips the second export (`npm run web:export`) that checks the
+ *                        transform cache and that both builds make the same page
  *   CHROMIUM_PATH=<path> the browser to drive
  */
 import { execFileSync } from 'node:child_process';
@@ -24,6 +25,8 @@ import { pathToFileURL } from 'node:url';
 import { serveStatic } from './serveStatic.mjs';
 import {
   ROOT,
+  addressesMissingFrom,
+  buildEnvironment,
   buildWebExport,
   exportedScripts,
   freePort,
@@ -37,10 +40,9 @@ const ARTIFACTS = join(E2E_DIR, 'artifacts');
 const WEB_DIR = join(ARTIFACTS, 'web');
 const PORT_FILE = join(WEB_DIR, '.sandbox-port');
 const JOURNEY_TIMEOUT_MS = Number(process.env.E2E_JOURNEY_TIMEOUT_MS ?? 180_000);
-
-// The browser, the sandbox (a child of this process) and the journeys' own date arithmetic must
-// agree on what "today" is: near midnight UTC, a browser in São Paulo and a server in UTC are in
-// different days, months or years.
+// The member's clock is the journeys', the sandbox's and the browser's: with the machine's (UTC)
+// clock the sandbox's "today" was the browser's tomorrow from 21:00 in São Paulo (a protocol sent
+// then fell out of "90 dias"), and a journey's "last year" was not the page's on New Year's Eve.
 const TIME_ZONE = 'America/Sao_Paulo';
 process.env.TZ = TIME_ZONE;
 
@@ -207,16 +209,44 @@ async function runJourney(browser, journey, { baseUrl, sandboxUrl }) {
   }
 }
 
+/** A page or script name with the content hashes taken out. */
+const withoutHashes = (text) => text.replace(/-[0-9a-f]{32}(\.\w+)/g, '-#$1');
+
+/** The export's page and the names of its scripts, hashes taken out. */
+function exportShape(dir) {
+  const names = [];
+  const visit = (at, prefix) => {
+    for (const entry of readdirSync(at, { withFileTypes: true })) {
+      if (entry.isDirectory()) visit(join(at, entry.name), `${prefix}${entry.name}/`);
+      else if (entry.name.endsWith('.js')) names.push(withoutHashes(prefix + entry.name));
+    }
+  };
+  visit(dir, '');
+  return {
+    page: withoutHashes(readFileSync(join(dir, 'index.html'), 'utf8')),
+    scripts: names.sort(),
+  };
+}
+
 /**
  * A second export with other addresses right after the journeys' build, on the transform cache
- * that build left: it must carry its own addresses and none of the first build's.
+ * that build left, made by `npm run web:export`: it must carry its own addresses and none of the
+ * first build's, and make the same page and scripts as the sandbox build.
  */
 async function checkExportAfterOtherSettings(env, firstPort) {
   const otherPort = firstPort === 65535 ? firstPort - 1 : firstPort + 1;
   const dir = join(ARTIFACTS, 'web-other-settings');
   rmSync(dir, { recursive: true, force: true });
   try {
-    await buildWebExport({ outDir: dir, env, sandboxPort: otherPort, quiet: true, clear: false });
+    const variables = webBuildVariables(env, otherPort);
+    execFileSync('npm', ['run', '--silent', 'web:export', '--', dir], {
+      cwd: ROOT,
+      env: buildEnvironment(variables),
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const missing = addressesMissingFrom(dir, variables);
+    if (missing.length > 0)
+      throw new Error(`npm run web:export did not carry its addresses: ${missing.join(', ')}`);
     const firstAddresses = Object.values(webBuildVariables(env, firstPort)).filter((value) =>
       value.includes(`:${firstPort}`),
     );
@@ -224,6 +254,11 @@ async function checkExportAfterOtherSettings(env, firstPort) {
     const stale = firstAddresses.filter((address) => scripts.some((s) => s.includes(address)));
     if (stale.length > 0)
       throw new Error(`an export carried the previous build's addresses: ${stale.join(', ')}`);
+    const [sandboxBuild, webExport] = [exportShape(WEB_DIR), exportShape(dir)];
+    if (sandboxBuild.page !== webExport.page)
+      throw new Error('npm run web:export made another page than the sandbox build');
+    if (JSON.stringify(sandboxBuild.scripts) !== JSON.stringify(webExport.scripts))
+      throw new Error('npm run web:export made other scripts than the sandbox build');
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

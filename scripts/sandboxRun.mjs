@@ -96,31 +96,14 @@ export function addressesMissingFrom(outDir, variables) {
 }
 
 /**
- * `expo export --platform web` into outDir with the sandbox's variables inlined, then checked to
- * carry them. `clear` starts from an empty transform cache; without it the cache is keyed on the
- * EXPO_PUBLIC_* values (metro.config.js), so reusing it is safe.
+ * The project's expo CLI with the arguments given, in cwd: resolves once it ends well, rejects
+ * with the end of its output when it fails. `quiet` keeps its output from the terminal.
  */
-export function buildWebExport({
-  outDir,
-  env,
-  sandboxPort,
-  quiet = false,
-  clear = true,
-  sourceMaps = false,
-}) {
-  const buildEnv = { ...process.env };
-  // A stray EXPO_PUBLIC_* of the caller's shell must not leak into the sandbox build.
-  for (const key of Object.keys(buildEnv)) if (key.startsWith('EXPO_PUBLIC_')) delete buildEnv[key];
-  const variables = webBuildVariables(env, sandboxPort);
-  Object.assign(buildEnv, variables, { EXPO_OFFLINE: '1', CI: '1' });
-  const started = Date.now();
-  const args = ['export', '--platform', 'web', '--output-dir', outDir];
-  if (clear) args.push('--clear');
-  if (sourceMaps) args.push('--source-maps');
+export function runExpo(args, { cwd = ROOT, env = process.env, quiet = true } = {}) {
   return new Promise((resolvePromise, reject) => {
     const child = spawn(binary('expo'), args, {
-      cwd: ROOT,
-      env: buildEnv,
+      cwd,
+      env,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';
@@ -128,20 +111,65 @@ export function buildWebExport({
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.once('error', reject);
     child.once('exit', (code) => {
-      if (code !== 0) {
-        reject(new Error(`expo export failed (exit ${code})\n${output.slice(-4000)}`));
-        return;
-      }
-      // What several on-demand chunks share loads with the first of them, not with the entry.
-      deferSharedChunks(outDir);
-      const missing = addressesMissingFrom(outDir, variables);
-      if (missing.length > 0) {
-        reject(new Error(`the web export does not carry its addresses: ${missing.join(', ')}`));
-        return;
-      }
-      resolvePromise({ ms: Date.now() - started });
+      if (code === 0) resolvePromise();
+      else
+        reject(new Error(`expo ${args.join(' ')} failed (exit ${code})\n${output.slice(-4000)}`));
     });
   });
+}
+
+/**
+ * `expo export --platform web` into outDir with the environment given, then the shared chunks
+ * taken off the page: what `npm run web:export` and every sandbox build run, so both make the
+ * same page and scripts. `clear` starts from an empty transform cache.
+ */
+export async function exportWeb({ outDir, env, quiet = false, clear = false, sourceMaps = false }) {
+  const started = Date.now();
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
+  await runExpo(args, { env: { ...env, EXPO_OFFLINE: '1' }, quiet });
+  // What several on-demand chunks share loads with the first of them, not with the entry.
+  deferSharedChunks(outDir);
+  return { ms: Date.now() - started };
+}
+
+/**
+ * The caller's environment with the variables given, for a build: a stray EXPO_PUBLIC_* of the
+ * caller's shell must not leak into it.
+ */
+export function buildEnvironment(variables) {
+  const buildEnv = { ...process.env };
+  for (const key of Object.keys(buildEnv)) if (key.startsWith('EXPO_PUBLIC_')) delete buildEnv[key];
+  return Object.assign(buildEnv, variables, { EXPO_OFFLINE: '1', CI: '1' });
+}
+
+/**
+ * The web export into outDir with the sandbox's variables inlined, then checked to carry them.
+ * `clear` starts from an empty transform cache; without it the cache is keyed on the
+ * EXPO_PUBLIC_* values (metro.config.js), so reusing it is safe.
+ */
+export async function buildWebExport({
+  outDir,
+  env,
+  sandboxPort,
+  quiet = false,
+  clear = true,
+  sourceMaps = false,
+}) {
+  const variables = webBuildVariables(env, sandboxPort);
+  const built = await exportWeb({
+    outDir,
+    env: buildEnvironment(variables),
+    quiet,
+    clear,
+    sourceMaps,
+  });
+  const missing = addressesMissingFrom(outDir, variables);
+  if (missing.length > 0) {
+    throw new Error(`the web export does not carry its addresses: ${missing.join(', ')}`);
+  }
+  return built;
 }
 
 /** Stops a child we started, by its own pid; waits for it to go. */

@@ -1,4 +1,4 @@
-"""Draws the brand's raster assets (logo PNG and splash GIF) with no image library."""
+"""Draws the brand's raster assets (logo PNG, notification icon and splash GIF) with no image library."""
 import math
 import struct
 import zlib
@@ -40,6 +40,20 @@ def logo_pixel(x, y, size=400):
     if math.hypot(x - cx - size * 0.2, y - cy + size * 0.2) < size * 0.06:
         return LIME + (255,)
     return (255, 255, 255, 255)
+
+
+def notification_icon_pixel(x, y, size=96, samples=4):
+    # Android draws a notification icon from its alpha alone: the logo's ring, leaf and dot in
+    # white on a transparent ground, the white inside of the ring left out. Edges are averaged
+    # over samples x samples points of the logo so the small icon stays smooth.
+    scale = 400 / size
+    covered = 0
+    for sy in range(samples):
+        for sx in range(samples):
+            r, g, b, a = logo_pixel((x + (sx + 0.5) / samples) * scale, (y + (sy + 0.5) / samples) * scale)
+            if a and (r, g, b) != (255, 255, 255):
+                covered += 1
+    return (255, 255, 255, round(255 * covered / (samples * samples)))
 
 
 def lzw_gif_data(indices, min_code_size=2):
@@ -114,4 +128,5 @@ if __name__ == '__main__':
     (ROOT / 'assets/images').mkdir(parents=True, exist_ok=True)
     (ROOT / 'assets/graphics').mkdir(parents=True, exist_ok=True)
     png(ROOT / 'assets/images/logo-brenza.png', 400, 400, logo_pixel)
+    png(ROOT / 'assets/images/notification-icon.png', 96, 96, notification_icon_pixel)
     splash_gif(ROOT / 'assets/graphics/splash_animation.gif')

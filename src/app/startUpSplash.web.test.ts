@@ -2,42 +2,26 @@ import {
   START_UP_SPLASH_LIMIT_MS,
   paintStartUpSplash,
   removeStartUpSplash,
-  startUpSplashMarkup,
 } from './startUpSplash.web';
+import { START_UP_SPLASH_ID } from './startUpSplashMarkup';
 
 const scope = globalThis as unknown as {
   document?: unknown;
   requestAnimationFrame?: (callback: () => void) => number;
 };
 
-interface FakeElement {
-  id: string;
-  innerHTML: string;
-  remove: () => void;
-}
-
-describe('the first splash frame in the browser', () => {
+describe("the page's splash in the browser", () => {
   const saved = { document: scope.document, raf: scope.requestAnimationFrame };
-  let root: { childElementCount: number } | null;
-  let shown: FakeElement[];
+  let splashOnPage: boolean;
   let frames: (() => void)[];
 
   beforeEach(() => {
     jest.useFakeTimers();
-    root = { childElementCount: 0 };
-    shown = [];
+    splashOnPage = true;
     frames = [];
     scope.document = {
-      getElementById: (id: string) => (id === 'root' ? root : shown.find((e) => e.id === id)),
-      createElement: () => {
-        const element: FakeElement = {
-          id: '',
-          innerHTML: '',
-          remove: () => (shown = shown.filter((e) => e !== element)),
-        };
-        return element;
-      },
-      body: { appendChild: (element: FakeElement) => shown.push(element) },
+      getElementById: (id: string) =>
+        id === START_UP_SPLASH_ID && splashOnPage ? { remove: () => (splashOnPage = false) } : null,
     };
     scope.requestAnimationFrame = (callback) => frames.push(callback);
   });
@@ -48,47 +32,37 @@ describe('the first splash frame in the browser', () => {
     jest.useRealTimers();
   });
 
-  it('is drawn before the app starts, and the app starts once a frame was painted', () => {
+  it('lets the browser paint a frame of it before the app starts', () => {
     const start = jest.fn();
     paintStartUpSplash(start);
-    expect(shown).toHaveLength(1);
-    expect(shown[0]!.innerHTML).toContain('data-testid="splash.page"');
-    expect(shown[0]!.innerHTML.match(/<img /g)).toHaveLength(2);
     expect(start).not.toHaveBeenCalled();
     frames.forEach((callback) => callback());
     expect(start).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
     expect(start).toHaveBeenCalledTimes(1);
+    expect(splashOnPage).toBe(true);
   });
 
   it('stays until the app takes it away, or at most a while after the start', () => {
     paintStartUpSplash(jest.fn());
     frames.forEach((callback) => callback());
     jest.advanceTimersByTime(START_UP_SPLASH_LIMIT_MS - 1);
-    expect(shown).toHaveLength(1);
+    expect(splashOnPage).toBe(true);
     removeStartUpSplash();
-    expect(shown).toHaveLength(0);
+    expect(splashOnPage).toBe(false);
 
+    splashOnPage = true;
     paintStartUpSplash(jest.fn());
     frames.slice(1).forEach((callback) => callback());
     jest.advanceTimersByTime(START_UP_SPLASH_LIMIT_MS + 1);
-    expect(shown).toHaveLength(0);
+    expect(splashOnPage).toBe(false);
   });
 
-  it.each([
-    ['there is no root to draw in', () => (root = null)],
-    ['the root already holds the app', () => root && (root.childElementCount = 1)],
-  ])('starts at once where %s', (_, arrange) => {
-    arrange();
+  it('starts the app at once on a page without it', () => {
+    splashOnPage = false;
     const start = jest.fn();
     paintStartUpSplash(start);
     expect(start).toHaveBeenCalledTimes(1);
-    expect(shown).toHaveLength(0);
-  });
-
-  it('draws the logo and the animation from the addresses given', () => {
-    const markup = startUpSplashMarkup('/assets/logo.png', '/assets/anim.gif');
-    expect(markup).toContain('src="/assets/logo.png"');
-    expect(markup).toContain('src="/assets/anim.gif"');
+    expect(frames).toHaveLength(0);
   });
 });

@@ -9,7 +9,7 @@ import { BenchOptionList, benchGroupedItems, benchOptionItems } from './listBenc
 
 type Shown = 'none' | 'options' | 'grouped';
 
-/** The height of the frame the option list scrolls in: about a phone screen below the buttons. */
+/** The height of the frame each list scrolls in: about a phone screen below the buttons. */
 export const OPTION_FRAME_HEIGHT = 560;
 
 interface BenchRows {
@@ -19,9 +19,8 @@ interface BenchRows {
 
 /**
  * The two long lists of the component library with 2,000 rows each, shown on a tap, for timing
- * them in a browser (`npm run bench`). The option list scrolls by itself in a frame of a screen's
- * height, as long option lists (cities, banks) do; the grouped list takes the height of all its
- * rows. Outside PRODUCTION only: its row is a development row.
+ * them in a browser (`npm run bench`). Each scrolls by itself in a frame of a screen's height, as
+ * long lists (cities, banks) do. Outside PRODUCTION only: its row is a development row.
  *
  * The rows are made after the first frame, not while the page renders: this page's code loads on
  * demand, and React draws a page that arrives that way at a priority that yields to every
@@ -60,7 +59,9 @@ export function ListBenchPage(): ReactElement {
         </View>
       ) : null}
       {shown === 'grouped' ? (
-        <HolderGroupedList items={grouped} onSelect={() => undefined} />
+        <View style={styles.optionFrame} testID="list_bench.grouped_frame">
+          <HolderGroupedList items={grouped} onSelect={() => undefined} scrolls />
+        </View>
       ) : null}
     </AppPageScaffold>
   );

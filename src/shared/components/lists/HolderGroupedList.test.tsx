@@ -75,6 +75,42 @@ describe('HolderGroupedList', () => {
     expect([...mockRenders.keys()].sort()).toEqual(['0', '1500']);
   });
 
+  it('draws only a window of 2,000 rows when it scrolls, and again only the changed rows', () => {
+    const items = observable(
+      Array.from({ length: 2000 }, (_, i) =>
+        person(String(i), String(i).padStart(5, '0'), i === 0),
+      ),
+    );
+    render(<HolderGroupedList items={items} onSelect={() => undefined} scrolls />);
+    expect(mockRenders.size).toBeGreaterThan(0);
+    expect(mockRenders.size).toBeLessThan(50);
+    expect(screen.getByTestId('holder_grouped.scroll').type).toBe('RCTScrollView');
+    expect(screen.getByText('TITULAR')).toBeTruthy();
+    expect(screen.getByText('DEPENDENTES')).toBeTruthy();
+    expect(screen.queryByText('Pessoa 1999')).toBeNull();
+    mockRenders.clear();
+    fireEvent.press(screen.getByText('Pessoa 5'));
+    expect(Object.fromEntries(mockRenders)).toEqual({ '0': 1, '5': 1 });
+    expect(screen.getByTestId('holder_grouped.row.5.check')).toBeTruthy();
+    expect(screen.queryByTestId('holder_grouped.row.0.check')).toBeNull();
+  });
+
+  it.each([false, true])(
+    'sorts again when a row changes its group in place (scrolls %s)',
+    (scrolls) => {
+      const items = observable([person('1', '0001', true), person('2', '0002', false)]);
+      render(<HolderGroupedList items={items} onSelect={() => undefined} scrolls={scrolls} />);
+      expect(screen.queryAllByText('TITULAR')).toHaveLength(1);
+      act(() =>
+        runInAction(() => {
+          items[0]!.isAccountHolder = false;
+        }),
+      );
+      expect(screen.queryByText('TITULAR')).toBeNull();
+      expect(screen.getByTestId('holder_grouped.row.0.header')).toHaveTextContent('DEPENDENTES');
+    },
+  );
+
   it('redraws when the observable list gains an item', () => {
     const items = observable([person('2', '0002', false)]);
     render(<HolderGroupedList items={items} onSelect={() => undefined} />);

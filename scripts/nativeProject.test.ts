@@ -1,0 +1,261 @@
+/**
+ * @jest-environment node
+ */
+// What the phones' build makes of app.config.ts: `expo prebuild` into a temporary copy of the
+// project (no android/ or ios/ folder is left in the checkout), with the placeholder Firebase
+// files of scripts/native, then the generated manifest, Info.plist and project files read back.
+import { execFile } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import plist from '@expo/plist';
+import { XML } from 'expo/config-plugins';
+import type { ExpoConfig } from 'expo/config';
+import appConfig from '../app.config';
+
+const ROOT = join(__dirname, '..');
+const PLACEHOLDERS = join(ROOT, 'scripts', 'native');
+// What prebuild reads: the config, the package list, the pictures and texts it names.
+const PROJECT_FILES = ['app.config.ts', 'package.json', 'firebase.json', 'assets'];
+
+const config: ExpoConfig = appConfig;
+const pluginOptions = (name: string): Record<string, unknown> => {
+  const entry = config.plugins?.find((p) => (Array.isArray(p) ? p[0] : p) === name);
+  return Array.isArray(entry) ? (entry[1] as Record<string, unknown>) : {};
+};
+
+interface XmlNode {
+  $?: Record<string, string>;
+  [child: string]: unknown;
+}
+const children = (node: XmlNode | undefined, name: string): XmlNode[] =>
+  (node?.[name] as XmlNode[] | undefined) ?? [];
+
+let dir = '';
+let manifest: XmlNode;
+let application: XmlNode;
+let infoPlist: Record<string, unknown>;
+let warnings: string[] = [];
+
+const androidFile = (...parts: string[]) => readFileSync(join(dir, 'android', ...parts), 'utf8');
+const iosFile = (...parts: string[]) => readFileSync(join(dir, 'ios', ...parts), 'utf8');
+const iosTarget = () => config.name.replace(/[^A-Za-z0-9]/g, '');
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'brenza-prebuild-'));
+  for (const name of PROJECT_FILES) cpSync(join(ROOT, name), join(dir, name), { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    GOOGLE_SERVICES_JSON: join(PLACEHOLDERS, 'google-services.placeholder.json'),
+    GOOGLE_SERVICES_PLIST: join(PLACEHOLDERS, 'GoogleService-Info.placeholder.plist'),
+  };
+  const { stdout, stderr } = await promisify(execFile)(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['prebuild', '--no-install', '--clean'],
+    { cwd: dir, env, maxBuffer: 16 * 1024 * 1024 },
+  );
+  warnings = `${stdout}\n${stderr}`
+    .split('\n')
+    .filter((line) => /warn|necessary|install|deprecated/i.test(line));
+  manifest = (await XML.parseXMLAsync(androidFile('app', 'src', 'main', 'AndroidManifest.xml')))
+    .manifest as XmlNode;
+  application = children(manifest, 'application')[0]!;
+  infoPlist = plist.parse(iosFile(iosTarget(), 'Info.plist')) as Record<string, unknown>;
+}, 180_000);
+
+afterAll(() => {
+  if (dir) rmSync(dir, { recursive: true, force: true });
+});
+
+it('prebuilds with nothing to warn about (a plugin that finds a setting missing says so)', () => {
+  expect(warnings).toEqual([]);
+});
+
+describe('the Android project prebuild makes', () => {
+  const permissions = () =>
+    children(manifest, 'uses-permission').map((p) => ({
+      name: p.$?.['android:name'] ?? '',
+      removed: p.$?.['tools:node'] === 'remove',
+    }));
+
+  it.each([
+    ['camera', 'CAMERA'],
+    ['microphone (recordings, voice search)', 'RECORD_AUDIO'],
+    ['location', 'ACCESS_FINE_LOCATION'],
+    ['notifications', 'POST_NOTIFICATIONS'],
+    ['biometrics', 'USE_BIOMETRIC'],
+  ])('asks for the %s', (_, permission) => {
+    const entries = permissions().filter((p) => p.name === `android.permission.${permission}`);
+    expect(entries.length).toBeGreaterThan(0);
+    expect(entries.filter((p) => p.removed)).toEqual([]);
+  });
+
+  it('keeps every permission the config lists, none taken out by a plugin', () => {
+    const kept = new Set(
+      permissions()
+        .filter((p) => !p.removed)
+        .map((p) => p.name),
+    );
+    for (const permission of config.android?.permissions ?? [])
+      expect(kept).toContain(`android.permission.${permission}`);
+    expect(permissions().filter((p) => p.removed)).toEqual([]);
+  });
+
+  it('runs portrait only and opens the app scheme', () => {
+    const main = children(application, 'activity').find(
+      (a) => a.$?.['android:name'] === '.MainActivity',
+    );
+    expect(main?.$?.['android:screenOrientation']).toBe('portrait');
+    const schemes = children(main, 'intent-filter')
+      .flatMap((filter) => children(filter, 'data'))
+      .map((data) => data.$?.['android:scheme']);
+    expect(schemes).toContain(config.scheme);
+  });
+
+  it('takes the package, name, backups and interface style from the config', () => {
+    const gradle = androidFile('app', 'build.gradle');
+    expect(gradle).toContain(`applicationId '${config.android?.package}'`);
+    expect(application.$?.['android:allowBackup']).toBe(
+      String(config.android?.allowBackup ?? true),
+    );
+    const strings = androidFile('app', 'src', 'main', 'res', 'values', 'strings.xml');
+    expect(strings).toContain(`<string name="app_name">${config.name}</string>`);
+    expect(strings).toMatch(
+      new RegExp(`name="expo_system_ui_user_interface_style"[^>]*>${config.userInterfaceStyle}<`),
+    );
+    expect(androidFile('gradle.properties')).toMatch(/^hermesEnabled=true$/m);
+  });
+
+  it('shows notifications on the default channel with the white logo and the brand colour', () => {
+    const options = pluginOptions('expo-notifications');
+    const meta = Object.fromEntries(
+      children(application, 'meta-data').map((m) => [
+        m.$?.['android:name'],
+        m.$?.['android:value'] ?? m.$?.['android:resource'],
+      ]),
+    );
+    expect(meta['com.google.firebase.messaging.default_notification_channel_id']).toBe(
+      options.defaultChannel,
+    );
+    expect(meta['expo.modules.notifications.default_notification_icon']).toBe(
+      '@drawable/notification_icon',
+    );
+    expect(meta['com.google.firebase.messaging.default_notification_icon']).toBe(
+      '@drawable/notification_icon',
+    );
+    const res = join(dir, 'android', 'app', 'src', 'main', 'res');
+    const icons = readdirSync(res).filter((d) => existsSync(join(res, d, 'notification_icon.png')));
+    expect(icons.length).toBeGreaterThanOrEqual(5);
+    expect(androidFile('app', 'src', 'main', 'res', 'values', 'colors.xml')).toContain(
+      `<color name="notification_icon_color">${options.color}</color>`,
+    );
+  });
+
+  it("carries the plugins' parts: Firebase, the recorder's service, speech recognition", () => {
+    expect(existsSync(join(dir, 'android', 'app', 'google-services.json'))).toBe(true);
+    const gradle = androidFile('app', 'build.gradle');
+    expect(gradle).toContain("apply plugin: 'com.google.gms.google-services'");
+    expect(gradle).toContain("apply plugin: 'com.google.firebase.crashlytics'");
+    const services = children(application, 'service').map((s) => s.$?.['android:name']);
+    expect(services).toContain('net.siteed.audiostudio.AudioRecordingService');
+    const queried = children(manifest, 'queries')
+      .flatMap((q) => children(q, 'intent'))
+      .flatMap((intent) => children(intent, 'action'))
+      .map((action) => action.$?.['android:name']);
+    expect(queried).toContain('android.speech.RecognitionService');
+    // The secure store keeps its values out of the device backups.
+    expect(application.$?.['android:fullBackupContent']).toBe('@xml/secure_store_backup_rules');
+  });
+});
+
+describe('the iOS project prebuild makes', () => {
+  const speech = pluginOptions('expo-speech-recognition');
+
+  it.each([
+    ['camera', 'NSCameraUsageDescription', config.ios?.infoPlist?.NSCameraUsageDescription],
+    [
+      'microphone',
+      'NSMicrophoneUsageDescription',
+      config.ios?.infoPlist?.NSMicrophoneUsageDescription,
+    ],
+    [
+      'photos',
+      'NSPhotoLibraryUsageDescription',
+      config.ios?.infoPlist?.NSPhotoLibraryUsageDescription,
+    ],
+    [
+      'location',
+      'NSLocationWhenInUseUsageDescription',
+      config.ios?.infoPlist?.NSLocationWhenInUseUsageDescription,
+    ],
+    ['Face ID', 'NSFaceIDUsageDescription', config.ios?.infoPlist?.NSFaceIDUsageDescription],
+    [
+      'speech recognition',
+      'NSSpeechRecognitionUsageDescription',
+      speech.speechRecognitionPermission,
+    ],
+  ])('explains the %s in Portuguese, with the config’s text', (_, key, text) => {
+    expect(typeof text).toBe('string');
+    expect(infoPlist[key]).toBe(text);
+  });
+
+  it('holds no usage text but the app’s own (no plugin default in English)', () => {
+    const texts = Object.entries(infoPlist).filter(([key]) => key.endsWith('UsageDescription'));
+    expect(texts.length).toBeGreaterThanOrEqual(6);
+    for (const [key, text] of texts) {
+      expect([key, text]).toEqual([key, expect.stringMatching(/^(Usamos|Mostramos) /)]);
+    }
+  });
+
+  it('asks for the notifications: the push entitlement is there', () => {
+    const entitlements = plist.parse(iosFile(iosTarget(), `${iosTarget()}.entitlements`));
+    expect(entitlements).toHaveProperty('aps-environment');
+  });
+
+  it('runs portrait only, on phones, and opens the app scheme', () => {
+    const orientations = infoPlist.UISupportedInterfaceOrientations as string[];
+    expect(orientations.length).toBeGreaterThan(0);
+    for (const orientation of orientations) expect(orientation).toMatch(/Portrait/);
+    expect(infoPlist.EXDefaultScreenOrientationMask).toBe('UIInterfaceOrientationMaskPortrait');
+    const schemes = (infoPlist.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap(
+      (type) => type.CFBundleURLSchemes,
+    );
+    expect(schemes).toContain(config.scheme);
+    const project = iosFile(`${iosTarget()}.xcodeproj`, 'project.pbxproj');
+    expect(project).toMatch(/TARGETED_DEVICE_FAMILY = "?1"?;/);
+    expect(project).not.toMatch(/TARGETED_DEVICE_FAMILY = "?1,2"?;/);
+  });
+
+  it('takes the bundle id, name, version, region and interface style from the config', () => {
+    const project = iosFile(`${iosTarget()}.xcodeproj`, 'project.pbxproj');
+    expect(project).toContain(`PRODUCT_BUNDLE_IDENTIFIER = "${config.ios?.bundleIdentifier}";`);
+    expect(infoPlist.CFBundleDisplayName).toBe(config.name);
+    expect(infoPlist.CFBundleShortVersionString).toBe(config.version);
+    expect(infoPlist.CFBundleDevelopmentRegion).toBe(
+      config.ios?.infoPlist?.CFBundleDevelopmentRegion,
+    );
+    expect(infoPlist.UIUserInterfaceStyle).toBe('Automatic');
+    expect(iosFile(iosTarget(), 'Supporting', 'pt.lproj', 'InfoPlist.strings')).toContain(
+      `CFBundleDisplayName = "${config.name}";`,
+    );
+    expect(JSON.parse(iosFile('Podfile.properties.json'))['expo.jsEngine']).toBe('hermes');
+  });
+
+  it('starts Firebase with the service file the settings name', () => {
+    expect(existsSync(join(dir, 'ios', iosTarget(), 'GoogleService-Info.plist'))).toBe(true);
+    expect(iosFile(iosTarget(), 'AppDelegate.swift')).toContain('FirebaseApp.configure()');
+  });
+});

@@ -1,0 +1,62 @@
+/**
+ * `npm test`: the type check, lint, the unit tests and the end-to-end journeys, one after the
+ * other, while the phones' bundles are exported beside them (scripts/nativeExports.mjs). Any
+ * failure fails the run; the journeys start once the bundles are in.
+ */
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { ROOT } from './sandboxRun.mjs';
+
+const STEPS_BEFORE_E2E = ['typecheck', 'lint', 'test:unit'];
+
+function run(command, args, { capture = false } = {}) {
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    stdio: capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    // Its own process group, so that stopping it stops the exports it started too.
+    detached: capture,
+  });
+  let output = '';
+  child.stdout?.on('data', (chunk) => (output += chunk));
+  child.stderr?.on('data', (chunk) => (output += chunk));
+  const done = new Promise((resolvePromise) => {
+    child.once('error', (error) => resolvePromise({ code: 1, output: String(error) }));
+    child.once('exit', (code, signal) =>
+      resolvePromise({ code: code ?? (signal ? 1 : 0), output }),
+    );
+  });
+  return { child, done };
+}
+
+const npmRun = (script) => run('npm', ['run', script]);
+
+const native = run(process.execPath, [join(ROOT, 'scripts', 'nativeExports.mjs')], {
+  capture: true,
+});
+let failed = false;
+for (const script of STEPS_BEFORE_E2E) {
+  const { code } = await npmRun(script).done;
+  if (code !== 0) {
+    console.error(`\nnpm run ${script} failed (exit ${code}).`);
+    failed = true;
+    break;
+  }
+}
+if (failed) {
+  try {
+    process.kill(-native.child.pid, 'SIGTERM');
+  } catch {
+    // it had ended already
+  }
+  await native.done;
+  process.exit(1);
+}
+console.log('\nThe phones’ bundles (expo export --platform android and ios):');
+const exported = await native.done;
+process.stdout.write(exported.output);
+if (exported.code !== 0) {
+  console.error('The phones’ bundles failed to build.');
+  process.exit(1);
+}
+const e2e = await npmRun('test:e2e').done;
+process.exit(e2e.code);
