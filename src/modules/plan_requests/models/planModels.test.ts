@@ -1,6 +1,6 @@
 import { buildFeaContractParts, feaContractText, readStoredDependants } from '@/shared/flow/fea';
 import { isValidBrazilStateCode } from '@/shared/flow/address';
-import { planAddressAnswerText } from '../pages/PlanAddressPages';
+import { planAddressAnswerText } from '../pages/PlanAddressStepPage';
 import {
   DATE_IN_FUTURE_MESSAGE,
   DATE_INVALID_MESSAGE,

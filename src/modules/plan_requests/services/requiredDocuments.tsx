@@ -3,7 +3,7 @@ import {
   financialResponsibleDocumentsContent,
   refundDocumentsContent,
 } from '@/shared/flow/steps/requiredDocumentsContents';
-import { FeaDocumentsSheet } from '../pages/fea/FeaPages';
+import { FeaDocumentsSheet } from '../pages/fea/FeaBondDocuments';
 
 /** The documents sheet's contents of the change of financial responsible, refunds and FEA. */
 export function registerPlanRequestDocumentsContents(): void {

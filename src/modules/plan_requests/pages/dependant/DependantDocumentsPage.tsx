@@ -16,7 +16,7 @@ import {
   showAttachmentSourceSheet,
   UploadImageTile,
 } from '@/shared/flow/upload';
-import { DocumentsListRow } from './DependantCpfPages';
+import { DocumentsListRow } from './DocumentsListRow';
 
 const MINIMUM_DOCUMENTS = 2;
 

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { PrimaryButton } from '@/shared/components/buttons';
 import {
   IconNoteRow,
   PageLoadingIndicator,
@@ -10,7 +10,6 @@ import {
 } from '@/shared/components/feedback';
 import { AppTextField, applyMask, CPF_MASK } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { greyMessageStyle, greyTitleStyle, ResultPanel } from '@/shared/components/outcome';
 import { FlowStepHeading } from '@/shared/flow/steps';
 import { colors } from '@/shared/theme';
 import {
@@ -20,9 +19,9 @@ import {
   type DependantCpfOutcome,
   type DependantCpfSources,
 } from '../../services/dependantCpfCheck';
-import { openDependantDocumentsList } from './DependantDocumentsList';
 
 const plain = (text: string) => ({ text });
+
 const bold = (text: string) => ({ text, bold: true });
 
 /** Records what the check found and opens the page that follows it. */
@@ -104,80 +103,8 @@ export function DependantCpfPage({
   );
 }
 
-const ALERT_TEXTS = {
-  pf: {
-    title: 'O CPF informado já possui um plano ativo conosco.',
-    message:
-      'Caso deseje continuar mesmo assim, iremos solicitar alguns documentos para esta análise.',
-  },
-  business: {
-    title: 'O CPF informado possui um plano empresarial conosco.',
-    message:
-      'Se desejar prosseguir com uma nova inclusão para este(a) dependente, basta continuar.',
-  },
-} as const;
-
-export function DocumentsListRow({ testID }: { testID: string }): ReactElement {
-  return (
-    <LinkButton
-      label="Listar documentos"
-      iconAsset="assets/icons/file_document_outline.svg"
-      fontSize={18}
-      onPress={() => openDependantDocumentsList(flowDataStoreOf()?.flowValue('degreeOfSkinship'))}
-      testID={testID}
-    />
-  );
-}
-
-export function DependantHasPlanAlertPage({ isPf }: { isPf?: boolean }): ReactElement {
-  const texts = isPf === true ? ALERT_TEXTS.pf : ALERT_TEXTS.business;
-  return (
-    <BackGuardPageScaffold
-      testID="dependant_has_plan"
-      contentPadding={{ left: 40, right: 40 }}
-      bottomComponents={
-        <>
-          <PrimaryButton
-            label="Continuar mesmo assim"
-            onPress={() =>
-              isPf === true
-                ? appNavigator.pushNamed('enter_name_dependent_inclusion')
-                : appNavigator.pushNamed('notice_page', {
-                    serviceType: 'INSERT_DEPENDENT',
-                    pageIndex: 16,
-                  })
-            }
-            testID="dependant_has_plan.continue"
-          />
-          <View style={styles.cancel}>
-            <LinkButton
-              label="Cancelar esta solicitação"
-              fontSize={18}
-              onPress={() => appNavigator.popUntilFirst()}
-              testID="dependant_has_plan.cancel"
-            />
-          </View>
-        </>
-      }
-    >
-      <View style={styles.gap15} />
-      <ResultPanel
-        illustration="assets/graphics/warning.svg"
-        title={texts.title}
-        titleStyle={greyTitleStyle}
-        messages={texts.message}
-        messagesStyle={greyMessageStyle}
-      />
-      <View style={styles.gap36} />
-      {isPf === true ? <DocumentsListRow testID="dependant_has_plan.documents" /> : null}
-    </BackGuardPageScaffold>
-  );
-}
-
 const styles = StyleSheet.create({
   gap15: { height: 15 },
-  gap36: { height: 36 },
   gap60: { height: 60 },
   field: { alignSelf: 'stretch', paddingHorizontal: 60 },
-  cancel: { paddingTop: 15, paddingBottom: 15, paddingHorizontal: 22.5, alignItems: 'center' },
 });

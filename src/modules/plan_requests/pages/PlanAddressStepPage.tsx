@@ -3,13 +3,8 @@ import {
   BENEFICIARY_SELECTED_KEY,
 } from '@/shared/flow/beneficiary/newHolderRecord';
 import { useState, type ReactElement } from 'react';
-import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { debugPrint } from '@/core/logging/logger';
-import {
-  addressToDisplayText,
-  isCustomerAdult,
-  readCustomerJson,
-} from '@/core/models/customerRecord';
+import { isCustomerAdult, readCustomerJson } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -19,18 +14,10 @@ import {
   readCustomerAddressValues,
   SharedAddressFormView,
   SharedAddressStore,
-  UseHolderAddressButton,
   type AddressFormValues,
-  type AddressPageBase,
 } from '@/shared/flow/address';
 import { addressStepConfigFor } from '@/shared/flow/steps';
-
-/** These pages save the address their own way: the shared base is never asked. */
-const OWN_SAVE: AddressPageBase = {
-  addressSummaryText: () => '',
-  saveAddressAnswer: () => undefined,
-  openFeaContractPage: () => undefined,
-};
+import { OWN_SAVE } from '../models/ownAddressSave';
 
 /** "Logradouro: ..., UF: ..." as a plan request stores an address. */
 export function planAddressAnswerText(values: AddressFormValues): string {
@@ -39,8 +26,6 @@ export function planAddressAnswerText(values: AddressFormValues): string {
     `, Bairro: ${values.neighborhood}, CEP: ${values.zipCode}, Cidade: ${values.city}, UF: ${values.state}`
   );
 }
-
-export { BENEFICIARY_SELECTED_BOX, BENEFICIARY_SELECTED_KEY };
 
 /** The new holder chosen on the beneficiary step, when one was stored. */
 async function storedNewHolder(): Promise<Record<string, unknown> | null> {
@@ -116,54 +101,6 @@ export function PlanAddressStepPage({
       store={store}
       heading={config.heading(pageIndex)}
       onContinue={() => void onContinue()}
-    />
-  );
-}
-
-/** The inclusion's address step: opens with the holder's address, saved as one display text. */
-export function DependantAddressPage(): ReactElement {
-  const [store] = useState(() => {
-    const created = new SharedAddressStore('INSERT_DEPENDENT', undefined, OWN_SAVE);
-    created.load();
-    return created;
-  });
-  const reloadHolderAddress = () => {
-    void readCustomerAddressValues().then((values) => {
-      if (values === null) return;
-      store.clearCep();
-      store.setAddress(values);
-    });
-  };
-  const onContinue = () => {
-    if (store.isLoadingCepData || !store.validateAddressForm()) return;
-    // The inclusion keeps the address as the member typed it.
-    flowDataStoreOf()?.setFlowValue(
-      'address',
-      addressToDisplayText({
-        zipCode: store.zipCode,
-        publicPlace: store.street,
-        number: store.number,
-        complement: store.complement,
-        neighborhood: store.neighborhood,
-        city: store.city,
-        state: store.state,
-      }),
-    );
-    appNavigator.pushNamed('dependent_inclusion_upload_file_page');
-  };
-  return (
-    <SharedAddressFormView
-      store={store}
-      heading={{
-        spans: [
-          { text: 'Informe o ' },
-          { text: 'endereço completo', bold: true },
-          { text: '\ndo novo dependente' },
-        ],
-        subtitle: 'Toque para editar',
-      }}
-      onContinue={onContinue}
-      below={<UseHolderAddressButton onPress={reloadHolderAddress} />}
     />
   );
 }
