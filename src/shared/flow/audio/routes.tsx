@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteArguments } from '@/core/navigation/routeArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { AUDIO_RESULT_ARGUMENT, type AudioResultCallback } from './audioPageFlow';
-import type { AudioPageProps } from './AudioPages';
+import type { AudioPageProps } from './audioPageParts';
 import {
   audioDeletePageTextsFor,
   audioFilePageTextsFor,
@@ -12,7 +12,7 @@ import {
 import { lazyPage } from '@/core/navigation/lazyPage';
 
 // The four audio pages come in one chunk: a recording walks through them in turn.
-const audioPages = () => import('./AudioPages');
+const audioPages = () => import('./audioPages');
 const AudioDeletePage = lazyPage(() => audioPages().then((m) => m.AudioDeletePage));
 const AudioFilePage = lazyPage(() => audioPages().then((m) => m.AudioFilePage));
 const AudioRealizedPage = lazyPage(() => audioPages().then((m) => m.AudioRealizedPage));

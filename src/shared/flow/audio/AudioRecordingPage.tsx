@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PrimaryButton } from '@/shared/components/buttons';
+import { BackGuardPageScaffold } from '@/shared/components/frames';
+import { argb, colors, fonts } from '@/shared/theme';
+import { saveRecordingAnswer, saveRecordingFileReference } from './audioAnswers';
+import { audioMoveIndex, pushStepForResult, useAudioPageResult } from './audioPageFlow';
+import { AudioRecorderController, RECORDING_LIMIT_SECONDS } from './audioRecorderController';
+import { AudioRecordingSpec, RECORDING_FILE_NAME } from './audioRecordingSpec';
+import { RecordingCounter } from './RecordingCounter';
+import { type AudioPageProps, audioPageButtons } from './audioPageParts';
+
+export const MICROPHONE_REFUSED_MESSAGE = 'Permissão de microfone não concedida';
+
+/** "audio_recording_page": records up to two minutes, then saves the file and its answer. */
+export function AudioRecordingPage({
+  pageIndex,
+  serviceType,
+  header,
+  onResult,
+}: AudioPageProps): ReactElement {
+  const { settle, close } = useAudioPageResult(onResult);
+  const finishing = useRef(false);
+  const finishRef = useRef<() => Promise<void>>(async () => undefined);
+  const [controller] = useState(
+    () =>
+      new AudioRecorderController(RECORDING_FILE_NAME, RECORDING_LIMIT_SECONDS, () =>
+        finishRef.current(),
+      ),
+  );
+
+  const onAudioStepFinished = useCallback(async () => {
+    if (finishing.current) return;
+    finishing.current = true;
+    try {
+      await controller.stopAudioRecording();
+      const spec = controller.spec ?? new AudioRecordingSpec(RECORDING_FILE_NAME);
+      const path = await spec.recordingFilePath();
+      if (!(await saveRecordingFileReference(serviceType, pageIndex, path))) return;
+      await saveRecordingAnswer(serviceType, pageIndex, controller.recordingLengthText);
+      const index = audioMoveIndex(serviceType, 'finished', pageIndex);
+      if (index === null) return;
+      const result = await pushStepForResult(serviceType, index);
+      if (result?.pageOld === 'AUDIO_REALIZED') close({ pageOld: 'AUDIO_RECORDING' });
+      else if (result?.pageOld === 'AUDIO_DELETE') close();
+    } finally {
+      finishing.current = false;
+    }
+  }, [controller, serviceType, pageIndex, close]);
+  finishRef.current = onAudioStepFinished;
+
+  // The recorder is released with the page, so a closed page's limit never acts.
+  useEffect(() => () => void controller.disposeAudioRecorderController(), [controller]);
+
+  return (
+    <BackGuardPageScaffold
+      onBack={() => {
+        settle();
+        return true;
+      }}
+      bottomComponents={audioPageButtons(
+        <PrimaryButton
+          label="Finalizar gravação de áudio"
+          onPress={() => void onAudioStepFinished()}
+          testID="audio_recording_page.finish"
+        />,
+      )}
+      testID="audio_recording_page"
+    >
+      {header}
+      <View style={styles.gap60} />
+      <RecordingCounter
+        controller={controller}
+        placeholder={<Text style={styles.counter}>00:00</Text>}
+        textStyle={styles.counter}
+      />
+      <Text style={styles.status}>Gravação em andamento</Text>
+    </BackGuardPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap60: { height: 60 },
+  counter: {
+    color: colors.primary,
+    fontSize: 24,
+    fontFamily: fonts.roundedMedium,
+    textAlign: 'center',
+  },
+  status: {
+    color: argb(0xff6f6f6f),
+    fontSize: 16,
+    fontFamily: fonts.textRegular,
+    textAlign: 'center',
+    marginTop: 15,
+  },
+});
