@@ -17,7 +17,7 @@ import { RootApp } from './RootApp';
 import {
   registerSavedBankDataLoader,
   registeredSavedBankDataLoader,
-} from '@/shared/flow/finance/savedBankDataLoader';
+} from '@/modules/finance/services/savedBankDataLoader';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('./RootApp', () => ({

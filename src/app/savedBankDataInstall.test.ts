@@ -2,7 +2,7 @@ import { BANK_DATA_BOX } from '@/core/models/bankAccountData';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { BoxStore, putBoxValue } from '@/core/storage/boxStore';
 import { loadSavedBankData } from '@/modules/finance';
-import { registerSavedBankDataLoader } from '@/shared/flow/finance/savedBankDataLoader';
+import { registerSavedBankDataLoader } from '@/modules/finance/services/savedBankDataLoader';
 import { server } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';

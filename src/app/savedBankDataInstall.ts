@@ -1,4 +1,4 @@
-import { registerSavedBankDataLoader } from '@/shared/flow/finance/savedBankDataLoader';
+import { registerSavedBankDataLoader } from '@/modules/finance/services/savedBankDataLoader';
 
 /**
  * The automatic-debit entry of the finance menu reads the account the bank-data steps keep on the

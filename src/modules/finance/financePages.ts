@@ -6,4 +6,4 @@ export { BillMailPage } from './pages/BillMailPage';
 export { ExpenseExtractPage } from './pages/ExpenseExtractPage';
 export { IncomeTaxReportPage } from './pages/IncomeTaxReportPage';
 export { IncomeTaxEmailPage } from './pages/IncomeTaxEmailPage';
-export { AutoDebitBillPage } from '@/shared/flow/finance';
+export { AutoDebitBillPage } from './pages/AutoDebitBillPage';

@@ -1,6 +1,6 @@
 /**
  * What other modules use of the finance feature: the finance menu's store, whose entries the
- * other menus run (through `FinanceEntryStore` of the shared finance flow), and the company
+ * other menus run (through `FinanceEntryStore` of services/financeEntries.ts), and the company
  * contract check.
  */
 export { FinanceAccessStore, openIncomeTaxForCard } from './stores/FinanceAccessStore';

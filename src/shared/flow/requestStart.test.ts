@@ -1,7 +1,7 @@
 import { OptionItem } from '@/core/models/optionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { sessionState } from '@/core/session/sessionState';
-import { getFinancePlansAll } from '@/shared/flow/finance';
+import { getFinancePlansAll } from '@/shared/flow/plans';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';

@@ -7,14 +7,14 @@ import { FilterChipButton } from '@/shared/components/content';
 import { LoadingSpinner, presentsAsSheet, showAppDialog } from '@/shared/components/feedback';
 import { PlainText } from '@/shared/components/rich';
 import { BeneficiaryFilterSheet } from '@/shared/components/sheets';
+import { OpenBillCard } from './OpenBillCard';
 import {
-  OpenBillCard,
   formatBillAmount,
   formatBillCompetence,
   formatBillDueDay,
   formatPaymentHistoryDate,
   type Bill,
-} from '@/shared/flow/finance';
+} from '../models/bill';
 import { firstWordsOfItemText } from '@/shared/flow/requestStart';
 import { colors, fonts } from '@/shared/theme';
 import type { BillsHistoryStore } from '../stores/BillsHistoryStore';

@@ -5,13 +5,13 @@ import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { ListDivider, LoadingSpinner, showFloatingMessage } from '@/shared/components/feedback';
 import { PageColumn, PageTopBar } from '@/shared/components/frames';
+import { OpenBillCard } from '../components/OpenBillCard';
 import {
-  OpenBillCard,
   formatBillAmount,
   formatBillCompetence,
   formatBillDueDay,
   type Bill,
-} from '@/shared/flow/finance';
+} from '../models/bill';
 import { colors } from '@/shared/theme';
 import {
   BarCodePanel,

@@ -1,7 +1,7 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
 import { callAndRead } from '@/core/api/callAndRead';
-import { readBillList, type Bill } from '@/shared/flow/finance';
+import { readBillList, type Bill } from '../models/bill';
 import {
   readBillBarCode,
   readCardCodeRecord,

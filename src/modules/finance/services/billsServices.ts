@@ -12,7 +12,7 @@ import {
 } from '@/core/storage/boxStore';
 import { isTotemSessionActive, type ApplicationType } from '@/core/storage/totemSessionStore';
 import { SacHistoryRepository } from '@/modules/service_hub';
-import type { Bill } from '@/shared/flow/finance';
+import type { Bill } from '../models/bill';
 import {
   EMPTY_INVOICE_ANSWER,
   readInvoiceRequestAnswer,

@@ -7,7 +7,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { launchSupportWhatsAppChat } from '@/modules/home';
 import { presentPermissionDenial, type GateActions } from '@/modules/service_hub';
-import { registeredSavedBankDataLoader } from '@/shared/flow/finance';
+import { registeredSavedBankDataLoader } from './financeEntries';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { openRequestOrLogin } from '@/shared/flow/requestStart';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';

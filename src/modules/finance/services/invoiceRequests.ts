@@ -5,7 +5,7 @@ import {
   formatBillAmount,
   formatBillCompetence,
   type Bill,
-} from '@/shared/flow/finance';
+} from '../models/bill';
 
 export const INVOICE_SERVICE_TYPE = 'DOWNLOAD_INVOICE';
 export const SEND_TYPE_MAIL = 'Enviar por E-mail';

@@ -6,7 +6,7 @@ import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { testPlatform } from '@/test/testPlatform';
 import { EffortSurveyRecords, localIsoTimestamp } from '@/shared/flow/survey';
-import type { Bill } from '@/shared/flow/finance';
+import type { Bill } from '../models/bill';
 import { financeSandboxState, SANDBOX_BILLS } from '@sandbox/financeHandlers';
 import { serviceHubState } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';

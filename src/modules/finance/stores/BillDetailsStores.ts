@@ -6,7 +6,7 @@ import { isAxiosError } from 'axios';
 import { AppError } from '@/core/errors/appErrors';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { platform } from '@/core/platform/platformServices';
-import type { Bill } from '@/shared/flow/finance';
+import type { Bill } from '../models/bill';
 import type { BillBarCode } from '../models/financeRecords';
 import {
   BillMailService,

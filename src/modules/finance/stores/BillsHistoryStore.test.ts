@@ -5,7 +5,7 @@ import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_BILLS } from '@sandbox/financeHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
-import { readBillJson, type Bill } from '@/shared/flow/finance';
+import { readBillJson, type Bill } from '../models/bill';
 import { BillsService } from '../services/billsServices';
 import { BillsHistoryStore } from './BillsHistoryStore';
 

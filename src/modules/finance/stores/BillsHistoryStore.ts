@@ -3,7 +3,7 @@ import { AppEnvironment } from '@/core/config/environment';
 import { AppError } from '@/core/errors/appErrors';
 import { createLogger, logError } from '@/core/logging/logger';
 import { optionItemCodeOrSmallText, type OptionItem } from '@/core/models/optionItem';
-import type { Bill } from '@/shared/flow/finance';
+import type { Bill } from '../models/bill';
 import { cardOptionRow } from '../models/financeRecords';
 import { BillsService } from '../services/billsServices';
 

@@ -15,7 +15,7 @@ import {
   type GateActions,
 } from '@/modules/service_hub';
 import { showFloatingMessage } from '@/shared/components/feedback';
-import type { FinanceEntryStore } from '@/shared/flow/finance';
+import type { FinanceEntryStore } from '../services/financeEntries';
 import {
   HOLDER_ONLY_MESSAGE,
   financeGateActions,

@@ -1,6 +1,6 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { showAppDialog } from '@/shared/components/feedback';
-import { BillAvailablePopup, OverdueBillPopup } from '@/shared/flow/finance/BillPopups';
+import { BillAvailablePopup, OverdueBillPopup } from './BillPopups';
 
 /*
  * Loaded the first time a bill pop-up is due, never at start-up: the pop-ups stay out of the

@@ -2,7 +2,7 @@ import { requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { AppError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
 import { readPlanContractList, type PlanContract } from '@/core/models/planContract';
-import { getFinancePlansAll } from '@/shared/flow/finance';
+import { getFinancePlansAll } from '@/shared/flow/plans';
 import { digitsOnly } from '@/shared/components/forms';
 import { PlanRequestsRepository } from '../repositories/planRequestsRepository';
 

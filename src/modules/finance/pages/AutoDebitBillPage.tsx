@@ -5,8 +5,8 @@ import { PageColumn, PageTopBar } from '@/shared/components/frames';
 import { VerticalSeparator } from '@/shared/components/lists';
 import { PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
-import { formatBillAmount, formatBillDueDay, type Bill } from './bill';
-import { OpenBillCard } from './OpenBillCard';
+import { formatBillAmount, formatBillDueDay, type Bill } from '../models/bill';
+import { OpenBillCard } from '../components/OpenBillCard';
 
 /**
  * The page of a bill paid by automatic debit ("auto_debit_page"): the bill and the branch and

@@ -1,0 +1,2 @@
+export * from './financePlans';
+export * from './financePlansRepository';
