@@ -2,11 +2,10 @@ import { setRouteGenerator } from '@/core/navigation/appNavigator';
 import { setLazyPagePrerequisite } from '@/core/navigation/lazyPage';
 import { logRouteEnter } from '@/core/analytics/analytics';
 import { isLoggedIn } from '@/core/session/sessionState';
-import { HomePage, openAppFeedbackDialog } from '@/modules/home';
+import { HomePage, openAppFeedbackDialog, setTelemedicineSessionFactory } from '@/modules/home';
 import { installAppFeedbackDialog } from '@/shared/flow/followup';
 import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { installRequestDetailsCallbacks } from '@/shared/flow/details/requestDetailsCallbacks';
-import { setTelemedicineSessionFactory } from '@/shared/flow/telemedicine/noticeSession';
 import { createRouteGenerator } from './generatePageRoute';
 import { lateRouteRows, routeTable } from './routeTable';
 

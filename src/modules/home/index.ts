@@ -16,3 +16,4 @@ export { deleteRosterCache } from './services/homeStart';
 export { hasNoAppFeedbackYet } from './stores/appRatingPromptStore';
 
 export { openAppFeedbackDialog } from './components/appFeedbackDialogLoader';
+export { setTelemedicineSessionFactory } from './services/telemedicineNoticeSession';

@@ -15,7 +15,7 @@ import {
   formatPaymentHistoryDate,
   type Bill,
 } from '../models/bill';
-import { firstWordsOfItemText } from '@/shared/flow/requestStart';
+import { firstWordsOfItemText } from '@/shared/flow/initial/requestStart';
 import { colors, fonts } from '@/shared/theme';
 import type { BillsHistoryStore } from '../stores/BillsHistoryStore';
 import { PaymentHistoryItem } from './PaymentHistoryItem';

@@ -9,7 +9,7 @@ import { launchSupportWhatsAppChat } from '@/modules/home';
 import { presentPermissionDenial, type GateActions } from '@/modules/service_hub';
 import { registeredSavedBankDataLoader } from './financeEntries';
 import { showFloatingMessage } from '@/shared/components/feedback';
-import { openRequestOrLogin } from '@/shared/flow/requestStart';
+import { openRequestOrLogin } from '@/shared/flow/initial/requestStart';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 import { sessionState } from '@/core/session/sessionState';
 import { BillsRepository, encodedQuery } from '../repositories/billsRepository';

@@ -6,11 +6,9 @@ import { showAppDialog, showPageMessage } from '@/shared/components/feedback';
 import { serviceStepRoute } from '@/shared/components/lists';
 import { showWebPageSheet } from '@/shared/components/pages';
 import type { NoticeButton, NoticeData } from '@/shared/flow/notice';
-import {
-  TelemedicineSpecialtiesDialog,
-  TelemedicineWaitingView,
-  newTelemedicineNoticeSession,
-} from '@/shared/flow/telemedicine';
+import { TelemedicineSpecialtiesDialog } from '../components/TelemedicineSpecialtiesDialog';
+import { TelemedicineWaitingView } from '../components/TelemedicineWaitingView';
+import { newTelemedicineNoticeSession } from '../services/telemedicineNoticeSession';
 import {
   launchSupportPhoneCall,
   launchSupportWhatsAppChat,
@@ -404,7 +402,7 @@ function ownContents(inputs: NoticeInputs): NoticeData | null {
           button(
             'Prazos de garantia de atendimento',
             () =>
-              void import('@/shared/flow/help/MaximumDeadlinesSheet').then((m) =>
+              void import('../components/MaximumDeadlinesSheet').then((m) =>
                 m.showMaximumDeadlinesSheet(),
               ),
             'deadlines',

@@ -7,7 +7,7 @@ import type { RouteEntry } from '@/core/navigation/routeEntry';
 import {
   setTelemedicineSessionFactory,
   type TelemedicineNoticeActions,
-} from '@/shared/flow/telemedicine';
+} from '../services/telemedicineNoticeSession';
 import { dialogStack } from '@/shared/components/feedback';
 import { renderWithApp } from '@/test/renderWithApp';
 import { homeRoutes } from '../routes';

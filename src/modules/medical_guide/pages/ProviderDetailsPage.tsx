@@ -14,7 +14,7 @@ import {
   capitalizeFirstLetter,
   formatDateUnlessUninformed,
 } from '@/shared/components/guide';
-import { openProviderDirections } from '@/shared/flow/location';
+import { openProviderDirections } from '../services/locationAccess';
 import { ProviderRatingSlot } from '@/shared/flow/rating/providerRatingSlot';
 import type {
   NetworkChangeEntry,

@@ -1,6 +1,6 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { launchPhoneCall, launchWhatsAppChat } from '@/modules/home';
-import { openProviderDirections } from '@/shared/flow/location';
+import { openProviderDirections } from './locationAccess';
 import type { ProviderRecord } from '../models/providerRecords';
 
 /** What a result card does: details, "tel:" dialling, WhatsApp and directions. */

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { debugPrint } from '@/core/logging/logger';
 import { isLocationServiceOn } from '@/core/location/deviceLocation';
-import { ensureLocationAccess, promptsWhenServiceOff } from '@/shared/flow/location';
+import { ensureLocationAccess, promptsWhenServiceOff } from './locationAccess';
 import { ORDER_BY_DISTANCE, ORDER_BY_NAME } from './sortProviderList';
 
 /** The guide's searches answer in pages of 10. */

@@ -15,7 +15,7 @@ import {
   currentPositionWithTimeLimit,
   isLocationServiceOn,
 } from '@/core/location/deviceLocation';
-import { ensureLocationAccess } from '@/shared/flow/location';
+import { ensureLocationAccess } from '../services/locationAccess';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import {
   isFavoriteRecord,

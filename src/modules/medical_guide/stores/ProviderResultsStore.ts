@@ -3,7 +3,7 @@ import { debugPrint } from '@/core/logging/logger';
 import { fetchCurrentCustomerCpf } from '@/core/session/currentCustomer';
 import { fetchStoredPlanStatus } from '@/core/session/storedPlanStatus';
 import { LastPositionCache, currentPositionWithTimeLimit } from '@/core/location/deviceLocation';
-import { ensureLocationAccess } from '@/shared/flow/location';
+import { ensureLocationAccess } from '../services/locationAccess';
 import { isFavoriteRecord, type ProviderRecord } from '../models/providerRecords';
 import { searchProvidersDetailed } from '../repositories/guideRepositories';
 import { FavoriteProvidersService, withFavouriteId } from '../services/favoriteProvidersService';

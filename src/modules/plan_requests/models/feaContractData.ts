@@ -1,5 +1,5 @@
 import { isJsonMap } from '@/core/models/jsonFields';
-import { letterDependants, type FeaBeneficiaryEntry } from '@/shared/flow/fea';
+import { letterDependants, type FeaBeneficiaryEntry } from '@/shared/flow/contract';
 
 /** Whose remission is asked: children and wards, or the spouse. */
 export type FeaBeneficiaryBond = 'SON' | 'SPOUSE';

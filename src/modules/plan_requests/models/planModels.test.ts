@@ -1,4 +1,8 @@
-import { buildFeaContractParts, feaContractText, readStoredDependants } from '@/shared/flow/fea';
+import {
+  buildFeaContractParts,
+  feaContractText,
+  readStoredDependants,
+} from '@/shared/flow/contract';
 import { isValidBrazilStateCode } from '@/shared/flow/address';
 import { planAddressAnswerText } from '../pages/PlanAddressStepPage';
 import {

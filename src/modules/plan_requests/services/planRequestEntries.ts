@@ -3,7 +3,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { showFloatingMessage } from '@/shared/components/feedback';
-import { openRequestOrLogin } from '@/shared/flow/requestStart';
+import { openRequestOrLogin } from '@/shared/flow/initial/requestStart';
 
 export const HOLDER_ONLY_MESSAGE = 'Somente o titular pode executar essa operação';
 

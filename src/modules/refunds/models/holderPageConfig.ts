@@ -1,4 +1,4 @@
-import type { AccountHolderIdentityConfig } from '@/shared/flow/holder';
+import type { AccountHolderIdentityConfig } from './accountHolderIdentity';
 
 /** Who withdraws a refund's payment order at a Sicredi agency. */
 const REFUND_HOLDER_CONFIG: AccountHolderIdentityConfig = {

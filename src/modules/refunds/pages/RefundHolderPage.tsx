@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AccountHolderIdentityPage } from '@/shared/flow/holder';
+import { AccountHolderIdentityPage } from './AccountHolderIdentityPage';
 import { holderBankDataPageConfig } from '../models/holderPageConfig';
 
 /** "sac_holder_bank_data": who withdraws the refund's payment order. */

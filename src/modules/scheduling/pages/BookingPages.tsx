@@ -28,7 +28,7 @@ import { sessionState } from '@/core/session/sessionState';
 import { platform } from '@/core/platform/platformServices';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { resetFlowForModule } from '@/shared/flow/fields';
-import { GuideCriteriaNotice } from '@/shared/flow/authorization/GuideCriteriaNotice';
+import { GuideCriteriaNotice } from '../components/GuideCriteriaNotice';
 import {
   CANCELED,
   type AppointmentDetail,

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { GUIDE_CRITERIA_LINES } from '@/shared/flow/authorization/GuideCriteriaNotice';
+import { GUIDE_CRITERIA_LINES } from '../components/GuideCriteriaNotice';
 import { renderWithApp } from '@/test/renderWithApp';
 import { openedWith, stubRoutes } from '@/test/stubRoutes';
 import { GuideNumberPage } from './BookingPages';

@@ -55,7 +55,7 @@ export function FeaContractFooter({ contract }: { contract: ReactElement }): Rea
 export class FeaContactStrategy implements FeedbackContactStrategy {
   async nextPage(navigation: ContactNavigation): Promise<ContactNavigation> {
     // The contract's long text comes with the review, not with the app's entry.
-    const { FeaContractTextView, feaContractInputsFrom } = await import('@/shared/flow/fea');
+    const { FeaContractTextView, feaContractInputsFrom } = await import('@/shared/flow/contract');
     const inputs = feaContractInputsFrom(flowDataStoreOf());
     return {
       ...navigation,

@@ -18,7 +18,7 @@ let callbacks: RequestDetailsCallbacks = {
   // and says so, rather than sending the request without it.
   async writeFeaContract(flow) {
     if (flow === null) throw new Error('no request answers to write the contract into');
-    const { feaContractInputsFrom, feaContractText } = await import('@/shared/flow/fea');
+    const { feaContractInputsFrom, feaContractText } = await import('@/shared/flow/contract');
     // The contract is written at the review, after the member confirmed the contacts that come
     // later in the answers: writing it must not forget them.
     const contacts = flow.flowValue('contacts');

@@ -3,4 +3,3 @@ export * from './HelpTextView';
 export * from './RefundDocumentsDialog';
 export * from './faqModals';
 export * from './helpTexts';
-export * from './MaximumDeadlinesSheet';

@@ -3,7 +3,7 @@ import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { FeaContractTextView, feaContractInputsFrom } from '@/shared/flow/fea';
+import { FeaContractTextView, feaContractInputsFrom } from '@/shared/flow/contract';
 import { colors } from '@/shared/theme';
 
 export function FeaContractPage(): ReactElement {

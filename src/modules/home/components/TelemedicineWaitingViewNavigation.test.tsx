@@ -15,7 +15,7 @@ import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { testPlatform } from '@/test/testPlatform';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { TELEMEDICINE_ROOM_PATH } from '@sandbox/telemedicineHandlers';
-import { setTelemedicineSessionFactory } from './noticeSession';
+import { setTelemedicineSessionFactory } from '../services/telemedicineNoticeSession';
 import { WAITING_TEXTS } from './TelemedicineWaitingView';
 
 const firstPage: RouteEntry = {

@@ -13,7 +13,7 @@ import { AccountHolderIdentityPage } from './AccountHolderIdentityPage';
 import {
   validateAccountHolderIdentity,
   type AccountHolderIdentityConfig,
-} from './accountHolderIdentity';
+} from '../models/accountHolderIdentity';
 
 const CONFIG: AccountHolderIdentityConfig = {
   listTitleTexts: [{ text: 'Informe os dados do ' }, { text: 'titular da conta', bold: true }],

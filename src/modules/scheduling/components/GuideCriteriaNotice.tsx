@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { useDialogClose } from '@/shared/components/feedback';
 import { SheetGrabber } from '@/shared/components/sheets';
+import { StyledSpansText } from '@/shared/components/content';
 
 /** The criteria lines, in the order the notice shows them. */
 export const GUIDE_CRITERIA_LINES: readonly string[] = [
@@ -28,14 +29,13 @@ export function GuideCriteriaNotice(): ReactElement {
     <View style={[styles.notice, { height: height * 0.55 }]} testID="guide_criteria_notice">
       <SheetGrabber />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <Text style={styles.base}>
-          <Text style={styles.attention}>{'Fique atento!(a)!\n\n\n'}</Text>
-          {GUIDE_CRITERIA_LINES.map((line) => (
-            <Text key={line} style={styles.line}>
-              {line}
-            </Text>
-          ))}
-        </Text>
+        <StyledSpansText
+          style={styles.base}
+          spans={[
+            { text: 'Fique atento!(a)!\n\n\n', style: styles.attention },
+            ...GUIDE_CRITERIA_LINES.map((line) => ({ text: line, style: styles.line })),
+          ]}
+        />
       </ScrollView>
       <View style={styles.button}>
         <PrimaryButton

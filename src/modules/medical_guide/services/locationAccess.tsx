@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { debugPrint } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
@@ -8,6 +8,7 @@ import { showAppDialog } from '@/shared/components/feedback/AppDialog';
 import { showFloatingMessage } from '@/shared/components/feedback/FloatingMessageBar';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
+import { PlainText } from '@/shared/components/rich/PlainText';
 
 export const LOCATION_PERMISSION_DENIED_FOREVER_TEXT =
   'Você precisa nos conceder permissão para capturar a localização do seu dispositivo. Abra as configurações para ativar a localização.';
@@ -31,7 +32,7 @@ function SettingsPrompt({
 }): ReactElement {
   return (
     <View style={styles.dialog} testID="location_prompt">
-      <Text style={styles.text}>{text}</Text>
+      <PlainText style={styles.text} text={text} />
       <PrimaryButton
         label="Abrir configurações"
         onPress={() => close(true)}

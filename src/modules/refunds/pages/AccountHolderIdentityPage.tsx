@@ -13,7 +13,7 @@ import {
   saveAccountHolderAnswer,
   validateAccountHolderIdentity,
   type AccountHolderIdentityConfig,
-} from './accountHolderIdentity';
+} from '../models/accountHolderIdentity';
 
 export interface AccountHolderIdentityPageProps {
   pageIndex: number;

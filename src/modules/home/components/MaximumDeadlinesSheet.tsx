@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { presentsAsSheet, showAppDialog } from '@/shared/components/feedback';
-import { AttendanceDeadlinesTable } from './AttendanceDeadlinesTable';
-import { fillMaximumDeadlineRows } from './helpTexts';
+import { AttendanceDeadlinesTable } from '@/shared/flow/help/AttendanceDeadlinesTable';
+import { fillMaximumDeadlineRows } from '@/shared/flow/help/helpTexts';
 
 export const MAXIMUM_DEADLINES_INTRO =
   'Confira os prazos máximos para o seu atendimento na área de abrangência do seu plano, conforme estabelece a ANS - Agência Nacional de Saúde Suplementar:';

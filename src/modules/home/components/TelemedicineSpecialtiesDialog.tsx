@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { useDialogClose } from '@/shared/components/feedback';
+import { PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 
 const SPECIALTIES = [
@@ -28,11 +29,11 @@ export function TelemedicineSpecialtiesDialog(): ReactElement {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.box, { height: height * 0.85 }]} testID="telemedicine_specialties">
-      <Text style={styles.title}>Especialidades disponíveis no formulário do link</Text>
+      <PlainText style={styles.title} text="Especialidades disponíveis no formulário do link" />
       <ScrollView style={styles.list}>
         {telemedicineSpecialties().map((name, index) => (
           <View key={name} style={index > 0 && styles.divided}>
-            <Text style={styles.item}>{name}</Text>
+            <PlainText style={styles.item} text={name} />
           </View>
         ))}
       </ScrollView>

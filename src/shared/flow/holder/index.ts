@@ -1,2 +1,0 @@
-export * from './accountHolderIdentity';
-export * from './AccountHolderIdentityPage';

@@ -1,3 +1,0 @@
-export * from './TelemedicineSpecialtiesDialog';
-export * from './TelemedicineWaitingView';
-export * from './noticeSession';
