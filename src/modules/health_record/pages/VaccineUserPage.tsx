@@ -8,7 +8,7 @@ import { AppTextField, DateField } from '@/shared/components/forms';
 import { BackGuardListScaffold } from '@/shared/components/frames';
 import { TitledLoadingPage } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
-import { ReceiptAttachmentPicker } from '@/shared/flow/upload';
+import { ReceiptAttachmentPicker } from '../components/ReceiptAttachmentPicker';
 import type { VaccineDose, VaccineUserRecord } from '../models/vaccine';
 import { VaccineChoiceDialog } from '../components/recordDialogs';
 import { FieldLabel, Gap, IconTap } from '../components/recordParts';

@@ -1,4 +1,3 @@
-export * from './ReceiptAttachmentPicker';
 export * from './UploadFilePage';
 export * from './UploadHeadingView';
 export * from './UploadImageTile';

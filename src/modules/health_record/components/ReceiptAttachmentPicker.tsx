@@ -9,9 +9,9 @@ import {
   FILE_REMOVED_MESSAGE,
   IMAGE_QUALITY,
   showAttachmentSourceSheet,
-} from './attachmentSources';
-import { AddAttachmentTile } from './UploadImageTile';
-import { UploadConstraints, sizeLimitMessage } from './uploadConstraints';
+} from '@/shared/flow/upload/attachmentSources';
+import { AddAttachmentTile } from '@/shared/flow/upload/UploadImageTile';
+import { UploadConstraints, sizeLimitMessage } from '@/shared/flow/upload/uploadConstraints';
 
 /** A picked receipt: the local file the member chose. */
 export interface PickedReceipt {
