@@ -5,7 +5,7 @@ import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { GUIDE_CRITERIA_LINES } from '../components/GuideCriteriaNotice';
 import { renderWithApp } from '@/test/renderWithApp';
 import { openedWith, stubRoutes } from '@/test/stubRoutes';
-import { GuideNumberPage } from './BookingPages';
+import { GuideNumberPage } from './GuideNumberPage';
 
 const routes: RouteEntry[] = [
   {

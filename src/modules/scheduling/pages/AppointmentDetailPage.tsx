@@ -1,0 +1,179 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colors, fonts } from '@/shared/theme';
+import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { LoadingSpinner, showFloatingMessage } from '@/shared/components/feedback';
+import { AppPageScaffold } from '@/shared/components/frames';
+import { PlainText } from '@/shared/components/rich';
+import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import {
+  CANCELED,
+  type AppointmentDetail,
+  type HourReservationRequest,
+} from '../models/appointmentRecords';
+import { parseShortDate, weekdayText } from '../models/schedulingDates';
+import { continueAfterSchedulingOutcome } from '../services/schedulingSurvey';
+import { fireUserUpdatedEvent } from '../services/schedulingServices';
+import {
+  ACCEPTED_SUMMARY_TITLE,
+  AppointmentDetailStore,
+  DEFAULT_SUMMARY_TITLE,
+  appointmentMoment,
+  buildSchedulingTermsSummary,
+} from '../stores/bookingStores';
+import { bookingPageStyles } from './bookingPageStyles';
+
+const text = (value: string, style: object[] | object, testID?: string) => (
+  <PlainText text={value} style={style} testID={testID} />
+);
+
+/** The review of a booking, or an existing appointment with its cancel link. */
+export const AppointmentDetailPage = observer(function AppointmentDetailPage({
+  detailModel,
+  schedulingModel,
+  showButton,
+}: {
+  detailModel: AppointmentDetail;
+  schedulingModel: HourReservationRequest | null;
+  showButton: boolean;
+}): ReactElement {
+  const [store] = useState(() => new AppointmentDetailStore());
+  useEffect(() => void ensureConnectedOrShowOffline(), []);
+  const cancelled = detailModel.status === CANCELED;
+  const moment = appointmentMoment(detailModel);
+  const book = async (): Promise<void> => {
+    if (!schedulingModel) return;
+    await store.createScheduling(
+      schedulingModel,
+      buildSchedulingTermsSummary(detailModel, ACCEPTED_SUMMARY_TITLE),
+    );
+    if (store.successCreatingSchedule) {
+      const date = detailModel.date ?? '';
+      let weekday = '';
+      try {
+        weekday = weekdayText(parseShortDate(date));
+      } catch {
+        weekday = '';
+      }
+      appNavigator.pushNamed('send_success_page', {
+        title: 'Consulta agendada!',
+        protocolCrm: store.protocolCrm ?? undefined,
+        messages: [
+          <PlainText key="1" text={'Sua consulta com o\n'} style={bookingPageStyles.white} />,
+          <PlainText
+            key="2"
+            text={`Dr. ${detailModel.doctorName ?? ''}\n`}
+            style={bookingPageStyles.whiteBold}
+          />,
+          <PlainText key="3" text={'Foi agendada para\n'} style={bookingPageStyles.white} />,
+          <PlainText
+            key="4"
+            text={`${weekday} - ${date} às ${detailModel.hour ?? ''}\n`}
+            style={bookingPageStyles.whiteBold}
+          />,
+          <PlainText
+            key="5"
+            text="Atenção! Caso não possa comparecer no dia e horário da consulta, entre em contato antecipadamente com a clínica para desmarcar. A ausência injustificada prejudica outras pessoas."
+            style={[bookingPageStyles.white, { marginTop: 45 }]}
+          />,
+        ],
+        textButton: 'Ok, entendi!',
+        callback: () =>
+          void continueAfterSchedulingOutcome(
+            'SCHEDULING',
+            { protocolCrm: store.protocolCrm, attendanceId: store.attendanceId },
+            async () => {
+              await fireUserUpdatedEvent();
+              appNavigator.popUntilRoute('home');
+              appNavigator.pushNamed('scheduling_page');
+            },
+          ),
+      });
+    } else if (store.mappedErrorCreateSchedulingMessage !== '') {
+      showFloatingMessage(store.mappedErrorCreateSchedulingMessage);
+    } else {
+      appNavigator.pushNamed('unexpected_error_page', {
+        tryAgainCallback: () => {
+          appNavigator.pop();
+          void book();
+        },
+      });
+    }
+  };
+  const summary = buildSchedulingTermsSummary(detailModel, DEFAULT_SUMMARY_TITLE);
+  const notes = detailModel.observations ?? [];
+  const body =
+    store.isCreatingScheduling || store.isLoading ? (
+      <LoadingSpinner />
+    ) : (
+      <View>
+        {notes.length > 0
+          ? text(
+              `Orientações do atendimento*: \n${notes.map((note) => `- ${note} \n`).join('')}*Informações administradas pelo(a) profissional ou clínica cadastrada na ferramenta`,
+              bookingPageStyles.warning,
+            )
+          : null}
+        {Object.entries(summary)
+          .filter(([, value]) => value !== null && value !== '')
+          .map(([label, value]) => (
+            <View key={label} style={styles.entry}>
+              {text(label, bookingPageStyles.small)}
+              {text(
+                value ?? '',
+                [styles.value, cancelled ? { color: colors.error } : {}],
+                `detail.${label}`,
+              )}
+            </View>
+          ))}
+        {cancelled
+          ? text('Você cancelou esta consulta.', [
+              styles.value,
+              { color: colors.error, fontWeight: '700' },
+            ])
+          : null}
+        {!showButton &&
+        !cancelled &&
+        moment !== null &&
+        moment.getTime() > Date.now() - 86_400_000 ? (
+          <LinkButton
+            label="Cancelar esta consulta"
+            fontSize={18}
+            color={colors.primary}
+            onPress={() =>
+              void store.hasPermissionToGo(() =>
+                appNavigator.pushNamed('scheduling_cancellation_confirmation', {
+                  model: store.cancellationModel(detailModel),
+                  sameSpecialty: false,
+                }),
+              )
+            }
+            testID="detail.cancel"
+          />
+        ) : null}
+      </View>
+    );
+  return (
+    <AppPageScaffold
+      title="Detalhes do agendamento"
+      testID="scheduling_detail_page"
+      bottomComponents={
+        showButton && !store.isCreatingScheduling ? (
+          <PrimaryButton
+            label="Confirmar agendamento"
+            onPress={() => void book()}
+            testID="detail.confirm"
+          />
+        ) : null
+      }
+    >
+      {body}
+    </AppPageScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  entry: { marginBottom: 22.5 },
+  value: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 14, lineHeight: 19.6 },
+});

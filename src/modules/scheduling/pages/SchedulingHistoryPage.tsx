@@ -1,0 +1,58 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { FilterChipButton } from '@/shared/components/content';
+import { LoadingSpinner } from '@/shared/components/feedback';
+import { AppPageScaffold } from '@/shared/components/frames';
+import { PlainText } from '@/shared/components/rich';
+import { AppointmentCard } from '../components/AppointmentCard';
+import { SchedulingHistoryStore } from '../stores/appointmentListStores';
+import { schedulingEntryStyles } from './schedulingEntryStyles';
+import { chooseBeneficiary } from '../components/chooseBeneficiary';
+import { EmptyAppointments } from '../components/EmptyAppointments';
+
+/** The appointments of the last 120 days and the future cancelled ones. */
+export const SchedulingHistoryPage = observer(function SchedulingHistoryPage(): ReactElement {
+  const [store] = useState(() => new SchedulingHistoryStore());
+  useEffect(() => void store.fetchScheduling(), [store]);
+  return (
+    <AppPageScaffold title="Histórico" backgroundColor="#F0F0F0" testID="scheduling_history">
+      {store.isLoading ? (
+        <LoadingSpinner />
+      ) : (
+        <View style={schedulingEntryStyles.content}>
+          <View style={schedulingEntryStyles.selectorRow}>
+            <PlainText
+              text={'HISTÓRICO DE AGENDAMENTOS \nFEITOS PELO APP'}
+              style={[schedulingEntryStyles.caption, { maxWidth: 199 }]}
+            />
+            <FilterChipButton
+              label={store.selectedBeneficiary}
+              assetPath="assets/icons/arrow-down.svg"
+              showsSeparator={false}
+              selected
+              onTap={() =>
+                chooseBeneficiary(
+                  store.listBeneficiaries,
+                  (item) => void store.selectAppointmentsBeneficiary(item),
+                )
+              }
+              testID="scheduling_history.beneficiary"
+            />
+          </View>
+          {store.historyScheduling.map((appointment, index) => (
+            <AppointmentCard
+              key={`${appointment.id ?? index}-${index}`}
+              appointment={appointment}
+              showDirections={false}
+              testID={`scheduling_history.card.${index}`}
+            />
+          ))}
+          {store.historyScheduling.length === 0 ? (
+            <EmptyAppointments text="Não há histórico de consultas agendadas" />
+          ) : null}
+        </View>
+      )}
+    </AppPageScaffold>
+  );
+});

@@ -1,0 +1,129 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colors, fonts } from '@/shared/theme';
+import { CircleIconButton, TapArea } from '@/shared/components/buttons';
+import { FilterChipButton } from '@/shared/components/content';
+import { PageLoadingIndicator } from '@/shared/components/feedback';
+import { AppPageScaffold } from '@/shared/components/frames';
+import { PlainText } from '@/shared/components/rich';
+import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { platform } from '@/core/platform/platformServices';
+import { debugPrint } from '@/core/logging/logger';
+import { PendingAttendanceStore } from '@/modules/service_hub';
+import { AppointmentCard } from '../components/AppointmentCard';
+import { SchedulingHomeStore } from '../stores/appointmentListStores';
+import { schedulingEntryStyles } from './schedulingEntryStyles';
+import { chooseBeneficiary } from '../components/chooseBeneficiary';
+import { EmptyAppointments } from '../components/EmptyAppointments';
+
+/** The entry of scheduling: the upcoming appointments of one beneficiary, booking and history. */
+export const SchedulingHomePage = observer(function SchedulingHomePage(): ReactElement {
+  const [store] = useState(() => new SchedulingHomeStore());
+  const [pending] = useState(() => new PendingAttendanceStore());
+  useEffect(() => {
+    void ensureConnectedOrShowOffline();
+    void store.fetchScheduling();
+  }, [store]);
+
+  const book = () =>
+    void pending.checkPendingAttendance(
+      () =>
+        store.hasPermissionToGo(() =>
+          appNavigator.pushNamed('notice_page', { pageIndex: 0, serviceType: 'SCHEDULING' }),
+        ),
+      'SCHEDULING',
+    );
+  const history = () =>
+    void store.hasPermissionToGo(() => {
+      platform()
+        .analytics.logEvent('MN_scheduling_schedulingHistory')
+        .catch((error: unknown) => debugPrint(`analytics: ${String(error)}`));
+      appNavigator.pushNamed('scheduling_history');
+    });
+
+  return (
+    <AppPageScaffold title="Agendamento" testID="scheduling_page">
+      {store.isLoading || pending.isLoading ? (
+        <PageLoadingIndicator />
+      ) : (
+        <View style={schedulingEntryStyles.content}>
+          <View style={styles.tiles}>
+            <TapArea
+              accessibilityLabel="Agendar consulta"
+              onPress={book}
+              style={styles.tile}
+              testID="scheduling.book"
+            >
+              <CircleIconButton
+                asset="assets/icons/calendar-outline.svg"
+                size={60}
+                accessibilityLabel="Agendar consulta"
+                onPress={book}
+              />
+              <PlainText text="Agendar consulta" style={styles.tileText} />
+            </TapArea>
+            <TapArea
+              accessibilityLabel="Histórico de agendamento"
+              onPress={history}
+              style={styles.tile}
+              testID="scheduling.history"
+            >
+              <CircleIconButton
+                asset="assets/icons/history.svg"
+                size={60}
+                iconColor={colors.primary}
+                backgroundColor="#50019D5F"
+                accessibilityLabel="Histórico de agendamento"
+                onPress={history}
+              />
+              <PlainText text="Histórico de agendamento" style={styles.tileText} />
+            </TapArea>
+          </View>
+          <View style={schedulingEntryStyles.selectorRow}>
+            <PlainText
+              text={'CONSULTAS AGENDADAS\n PELO APP'}
+              style={schedulingEntryStyles.caption}
+            />
+            <FilterChipButton
+              label={store.selectedBeneficiary}
+              assetPath="assets/icons/arrow-down.svg"
+              showsSeparator={false}
+              selected
+              onTap={() =>
+                chooseBeneficiary(
+                  store.listBeneficiaries,
+                  (item) => void store.selectAppointmentsBeneficiary(item),
+                )
+              }
+              testID="scheduling.beneficiary"
+            />
+          </View>
+          {store.historyScheduling.length === 0 ? (
+            <EmptyAppointments text="Não há consultas agendadas" />
+          ) : null}
+          {store.historyScheduling.map((appointment, index) => (
+            <AppointmentCard
+              key={`${appointment.id ?? index}`}
+              appointment={appointment}
+              showDirections={(appointment.clinic.address ?? '') !== ''}
+              testID={`scheduling.card.${index}`}
+            />
+          ))}
+        </View>
+      )}
+    </AppPageScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 15 },
+  tile: { alignItems: 'center' },
+  tileText: {
+    color: colors.darkGreen,
+    fontFamily: fonts.roundedSemibold,
+    fontSize: 12,
+    marginTop: 8,
+  },
+});

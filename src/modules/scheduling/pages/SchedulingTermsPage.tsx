@@ -1,0 +1,45 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors, fonts } from '@/shared/theme';
+import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { AppPageScaffold } from '@/shared/components/frames';
+import { RichText, parseInlineMarkup } from '@/shared/components/rich';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { SCHEDULING_TERMS_TEXT } from '../models/schedulingTerms';
+
+/** The terms of booking through the app: accept and choose the beneficiary, or go back. */
+export function SchedulingTermsPage(): ReactElement {
+  const [spans] = useState(() => parseInlineMarkup(SCHEDULING_TERMS_TEXT));
+  return (
+    <AppPageScaffold
+      title="Termos de aceite"
+      testID="schedule_terms_of_use_page"
+      bottomComponents={
+        <View>
+          <PrimaryButton
+            label="Li e concordo com os termos e condições"
+            onPress={() => appNavigator.pushNamed('schedule_appointment')}
+            testID="schedule_terms.accept"
+          />
+          <LinkButton
+            label="Não concordo com os termos e condições"
+            fontSize={14}
+            color={colors.primary}
+            onPress={() => appNavigator.pop()}
+          />
+        </View>
+      }
+    >
+      <RichText content={spans} style={styles.terms} testID="schedule_terms.text" />
+    </AppPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  terms: {
+    color: colors.textGrey,
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+    textAlign: 'justify',
+  },
+});
