@@ -5,7 +5,6 @@ import {
   runInAction,
   type IObservableArray,
 } from 'mobx';
-import { apiErrorAnswer, answerErrorCode } from '@/core/api/apiErrors';
 import {
   BeneficiaryOptionsService,
   loadBeneficiaryOptions,
@@ -19,6 +18,7 @@ import { debugPrint } from '@/core/logging/logger';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
 import {
+  isScheduleNotFound,
   toSchedulingBeneficiary,
   type AppointmentRecord,
   type SchedulingBeneficiary,
@@ -26,8 +26,6 @@ import {
 import { PersonCodeBeneficiariesRepository } from '../repositories/schedulingRepositories';
 import { SchedulingSacGateway } from '../services/schedulingSacGateway';
 import { schedulingGateActions, storeSchedulingTypeChoice } from '../services/schedulingServices';
-
-export const SCHEDULE_NOT_FOUND = 'SCHEDULE_NOT_FOUND';
 
 /** The selector's item made from a beneficiary option: no bell, no holder mark. */
 export function toSchedulingListItem(item: OptionItem): OptionItem {
@@ -51,12 +49,6 @@ export function firstWord(text: string | null | undefined): string {
   const value = text ?? '';
   const blank = value.indexOf(' ');
   return blank < 0 ? value : value.slice(0, blank);
-}
-
-/** A failed lookup that only says "no appointments". */
-export function isScheduleNotFound(error: unknown): boolean {
-  const answer = apiErrorAnswer(error);
-  return answer !== undefined && answerErrorCode(answer.body) === SCHEDULE_NOT_FOUND;
 }
 
 type Lookup = (gateway: SchedulingSacGateway, cpf: string) => Promise<AppointmentRecord[]>;
