@@ -296,7 +296,7 @@ const daysAgo = (days: number): Date => new Date(Date.now() - days * DAY_MS);
 /** The deadline of a request answered with "serviceTimeDays": that many working days later. */
 function afterWorkingDays(start: Date, days: number): Date {
   const deadline = new Date(start);
-  for (let left = days; left > 0; ) {
+  for (let left = days; left > 0;) {
     deadline.setDate(deadline.getDate() + 1);
     if (deadline.getDay() !== 0 && deadline.getDay() !== 6) left -= 1;
   }
