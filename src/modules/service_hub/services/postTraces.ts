@@ -1,4 +1,6 @@
 import { AppError, OfflineError } from '@/core/errors/appErrors';
+import { createLogger, logError } from '@/core/logging/logger';
+import { maskPersonalData } from '@/core/logging/personalData';
 import type { HistoryGroup } from '../models/serviceRequest';
 import type { SendRequestAnswer } from '../models/sendRequestAnswer';
 import { pendingAttendanceMoment } from '../models/pendingAttendance';
@@ -144,4 +146,61 @@ export function answerOfRegisteredRequest(request: ServiceRequest): SendRequestA
         : null,
     body: {},
   };
+}
+
+const logger = createLogger('LostAnswerGuard');
+
+/**
+ * The posts of one member's request: the first post goes out at once; a later one, after a post
+ * whose answer never came (a time-out, a connection lost once the request had left, a server
+ * failure), first asks the server what the earlier posts left. A request of the type registered
+ * since the first post is this one, and its answer stands in for a new post; a request the
+ * server kept as not sent since then is dropped once this one is through.
+ */
+export class LostAnswerGuard {
+  /** When the request was first posted; null before any post left. */
+  private firstPostAt: Date | null = null;
+  /** The request the server kept as not sent after one of these posts. */
+  private keptAttendanceId: number | null = null;
+
+  constructor(
+    private readonly serviceType: string,
+    private readonly history: RequestHistoryRepository = new RequestHistoryRepository(),
+    private readonly sac: SacHistoryRepository = new SacHistoryRepository(),
+  ) {}
+
+  /**
+   * Posts, or answers what the server registered of an earlier post. `documents` are the CPFs
+   * the request is listed under; `memberCpf` the one its kept requests are found by.
+   */
+  async post(
+    documents: readonly (string | null | undefined)[],
+    memberCpf: string,
+    send: () => Promise<SendRequestAnswer>,
+  ): Promise<SendRequestAnswer> {
+    if (this.firstPostAt === null) {
+      this.firstPostAt = new Date();
+    } else {
+      const traces = await findPostTraces(
+        { serviceType: this.serviceType, since: this.firstPostAt, documents, memberCpf },
+        this.history,
+        this.sac,
+      );
+      this.keptAttendanceId = traces.keptAttendanceId ?? this.keptAttendanceId;
+      if (traces.registered !== null) return answerOfRegisteredRequest(traces.registered);
+    }
+    return send();
+  }
+
+  /** Drops the request kept as not sent by an earlier post; the sent request stays sent. */
+  async dropKeptRequest(): Promise<void> {
+    const kept = this.keptAttendanceId;
+    if (kept === null) return;
+    try {
+      await this.sac.discardAttendanceError(kept);
+      this.keptAttendanceId = null;
+    } catch (error) {
+      logError(logger, `discard of the kept request: ${maskPersonalData(String(error))}`);
+    }
+  }
 }

@@ -24,7 +24,7 @@ import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
 import { registerAutomaticDebitAccount } from './automaticDebitRegistration';
 import { answersBoxName, attachmentsBoxName, filesBoxName, flowBoxNames } from './flowBoxes';
 import { requestPortabilityLetter } from './portabilityLetter';
-import { answerOfRegisteredRequest, findPostTraces } from './postTraces';
+import { LostAnswerGuard } from './postTraces';
 import {
   isRequestCacheCopy,
   originalFileName,
@@ -116,11 +116,9 @@ export function refundAttachmentType(key: string): string {
  * not repeated, and once the server has answered the post it is never posted again: a retry
  * redoes only the steps after it.
  *
- * A post whose answer never came (a time-out, a connection lost once the request had left, a
- * server failure) may still have been registered. The retry of a member's request therefore first
- * asks the server: a request of the type registered since the first post is this one, and its
- * protocol is shown without posting again; a request the server kept as not sent since then is
- * dropped once this one is through, so that it is never offered again.
+ * A post whose answer never came may still have been registered: the retry of a member's request
+ * asks the server first (`LostAnswerGuard`), shows the protocol of a request registered since the
+ * first post without posting again, and drops what the server kept as not sent once it is through.
  */
 export class ServiceRequestSubmission {
   readonly serviceType: string;
@@ -128,7 +126,7 @@ export class ServiceRequestSubmission {
   private readonly hasIntegration: boolean;
   private readonly files: RequestAttachmentFiles;
   private readonly sac: SacHistoryRepository;
-  private readonly history: RequestHistoryRepository;
+  private readonly posts: LostAnswerGuard;
   private readonly filesServer: FilesServerRepository;
   private readonly customers: CustomersHubRepository;
   private readonly automaticDebit: AutomaticDebitRepository;
@@ -149,10 +147,6 @@ export class ServiceRequestSubmission {
   private letterRead: Promise<void> = Promise.resolve();
   private outcome: SubmissionOutcome | null = null;
   private running: Promise<SubmissionOutcome> | null = null;
-  /** When the member's request was first posted; null before any post left. */
-  private firstPostAt: Date | null = null;
-  /** The request the server kept as not sent after a post of this submission. */
-  private keptAttendanceId: number | null = null;
 
   constructor(options: SubmissionOptions) {
     this.serviceType = options.serviceType;
@@ -160,7 +154,11 @@ export class ServiceRequestSubmission {
     this.hasIntegration = options.hasIntegration ?? false;
     this.files = options.files;
     this.sac = options.sacRepository ?? new SacHistoryRepository();
-    this.history = options.historyRepository ?? new RequestHistoryRepository();
+    this.posts = new LostAnswerGuard(
+      this.serviceType,
+      options.historyRepository ?? new RequestHistoryRepository(),
+      this.sac,
+    );
     this.filesServer = options.filesServer ?? new FilesServerRepository(options.files);
     this.customers = options.customersRepository ?? new CustomersHubRepository();
     this.automaticDebit = options.automaticDebitRepository ?? new AutomaticDebitRepository();
@@ -216,7 +214,7 @@ export class ServiceRequestSubmission {
         await this.uploadAndPost();
       }
       this.finish(this.answer as SendRequestAnswer);
-      await this.dropKeptRequest();
+      await this.posts.dropKeptRequest();
     } catch (error) {
       if (error instanceof UploadFailedError) {
         logError(logger, `upload: ${maskPersonalData(String(error.cause))}`);
@@ -292,45 +290,13 @@ export class ServiceRequestSubmission {
     if (signedIn) {
       if (this.hasIntegration)
         request.hasIntegration = await this.integrate(metadata, customer!, request.requester);
-      this.answer = await this.postMemberRequest(request, customer!);
+      this.answer = await this.posts.post(
+        [request.requestTarget?.document, customer!.cpf],
+        customer!.cpf ?? '',
+        () => this.sac.sendRequestByServiceType(request),
+      );
     } else {
       this.answer = await this.sac.postUnauthenticatedRequest(request);
-    }
-  }
-
-  /** Posts the request; after a post without an answer, only when the server kept nothing. */
-  private async postMemberRequest(
-    request: ServiceRequest,
-    customer: CustomerRecord,
-  ): Promise<SendRequestAnswer> {
-    if (this.firstPostAt === null) {
-      this.firstPostAt = new Date();
-    } else {
-      const traces = await findPostTraces(
-        {
-          serviceType: this.serviceType,
-          since: this.firstPostAt,
-          documents: [request.requestTarget?.document, customer.cpf],
-          memberCpf: customer.cpf ?? '',
-        },
-        this.history,
-        this.sac,
-      );
-      this.keptAttendanceId = traces.keptAttendanceId ?? this.keptAttendanceId;
-      if (traces.registered !== null) return answerOfRegisteredRequest(traces.registered);
-    }
-    return this.sac.sendRequestByServiceType(request);
-  }
-
-  /** Drops the request kept as not sent by an earlier post; the sent request stays sent. */
-  private async dropKeptRequest(): Promise<void> {
-    const kept = this.keptAttendanceId;
-    if (kept === null) return;
-    try {
-      await this.sac.discardAttendanceError(kept);
-      this.keptAttendanceId = null;
-    } catch (error) {
-      logError(logger, `discard of the kept request: ${maskPersonalData(String(error))}`);
     }
   }
 
