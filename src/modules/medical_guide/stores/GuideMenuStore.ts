@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { singleFlight } from '@/core/actions/singleFlight';
 import { remoteConfigString } from '@/core/config/remoteValues';
 import { AppEnvironment } from '@/core/config/environment';
 import { downloadPdfFile, openDownloadedFile, type LocalFile } from '@/core/files/fileDownloads';
@@ -64,7 +65,12 @@ export class GuideMenuStore {
     }
   }
 
-  async openTherapistsGuide(): Promise<void> {
+  /** Opens or downloads the therapists guide; a tap while it comes joins it. */
+  openTherapistsGuide(): Promise<void> {
+    return singleFlight(this, 'openTherapistsGuide', () => this.openGuide());
+  }
+
+  private async openGuide(): Promise<void> {
     const strategy = chooseGuideStrategy(remoteConfigString('strategies_guide_pnm'));
     const address = remoteConfigString('external_medical_therapists_guide');
     if (strategy === 'download') {
