@@ -16,6 +16,8 @@ export interface SandboxCounters {
   issuedCodes: Array<{ cpf: string; channel: 'email' | 'sms'; code: string }>;
   /** The protocol of each authorization request the sandbox registered, oldest first. */
   authorizationProtocols: string[];
+  /** The protocol of each request the hub registered, oldest first. */
+  requestProtocols: string[];
   /** The digital record's access logs the sandbox registered, oldest first (no bodies). */
   recordAccessLogs: Array<{
     path: string;

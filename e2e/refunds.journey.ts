@@ -122,8 +122,8 @@ export async function walkConsultationToTotal(ctx: JourneyContext, step: string)
   await tapButton(page, 'sac_refund_total_expenses.continue', 'Continuar');
 }
 
-/** Contacts, terms and summary, then the send; ends on the protocol. */
-export async function sendFromContacts(ctx: JourneyContext, step: string): Promise<void> {
+/** Contacts and terms, up to the summary. */
+export async function walkContactsToSummary(ctx: JourneyContext, step: string): Promise<void> {
   const { page } = ctx;
   await firstVisible(page, [page.getByTestId('contacts')], 'contatos');
   await ctx.step(`${step}: contatos`);
@@ -133,6 +133,12 @@ export async function sendFromContacts(ctx: JourneyContext, step: string): Promi
   await tapButton(page, 'sac_terms.accept', 'Li e concordo com os termos e condições');
   await firstVisible(page, [page.getByTestId('refund_request_details_page')], 'resumo');
   await ctx.step(`${step}: resumo`);
+}
+
+/** Contacts, terms and summary, then the send; ends on the protocol. */
+export async function sendFromContacts(ctx: JourneyContext, step: string): Promise<void> {
+  const { page } = ctx;
+  await walkContactsToSummary(ctx, step);
   await tapButton(page, 'request_summary.confirm.button', /Enviar|Confirmar/);
   await seeText(page, /Protocolo: \S+/, 30_000);
   await ctx.step(`${step}: protocolo`);

@@ -45,7 +45,7 @@ async function chooseHolderCard(ctx: JourneyContext): Promise<void> {
 }
 
 /** From the home to the search of one beneficiary's medical consultations. */
-async function openMedicalSearch(ctx: JourneyContext): Promise<void> {
+export async function openMedicalSearch(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await tapButton(page, 'home.shortcut.scheduling', 'Agendamento');
   await firstVisible(page, [page.getByTestId('scheduling_page')], 'agendamento');
@@ -70,7 +70,7 @@ async function openMedicalSearch(ctx: JourneyContext): Promise<void> {
 }
 
 /** The effort survey offered after a booking or a cancellation: answered, then the home opens. */
-async function answerEffortSurvey(ctx: JourneyContext, name: string): Promise<void> {
+export async function answerEffortSurvey(ctx: JourneyContext, name: string): Promise<void> {
   const { page } = ctx;
   await seeText(page, /quão difícil/, 30_000);
   await ctx.step(`${name}: pesquisa de esforço`);

@@ -12,7 +12,11 @@ import { applyHealthRecordControl, recordAccessLogs } from './handlers/healthRec
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import { createSandboxHandlers } from './handlers';
-import { applyServiceHubControl, type ServiceHubControl } from './serviceHubHandlers';
+import {
+  applyServiceHubControl,
+  serviceHubState,
+  type ServiceHubControl,
+} from './serviceHubHandlers';
 import { applyProtocolsControl, type ProtocolsControl } from './protocolsHandlers';
 import { sharedFlowState } from './sharedFlowHandlers';
 import { readSandboxEnv, withPort } from './sandboxEnv';
@@ -85,6 +89,8 @@ function counters(state: SandboxState): Record<string, unknown> {
       String(body.protocolNumber),
     ),
     recordAccessLogs: recordAccessLogs(state),
+    // The protocol of each request the hub registered, oldest first (the bodies stay here).
+    requestProtocols: serviceHubState(state).posted.map((posted) => posted.protocolNumber),
   };
 }
 

@@ -1,0 +1,75 @@
+/**
+ * A complementary document sent with an impatient double tap: the demo member opens "Meus
+ * Protocolos de Atendimento", a pending protocol's "ANEXAR DOCUMENTO COMPLEMENTAR", writes the
+ * description, attaches a file and taps "Concluir envio do anexo complementar" twice within 50 ms.
+ * The sandbox must have one upload and one update of the protocol, and one success page shows
+ * before the protocol's details.
+ */
+import { join } from 'node:path';
+import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import type { Journey } from './journey';
+import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
+import { doubleTap, expect, firstVisible, seeText, tap, tapButton, typeInto } from './support';
+
+const ATTACHMENT = join(__dirname, 'fixtures', 'comprovante-atendimento.pdf');
+
+export const journey: Journey = {
+  name: 'Anexo complementar com toque duplo: um envio de arquivo, um documento',
+  async run(ctx) {
+    const { page } = ctx;
+    await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá/);
+    await openServicesEntry(ctx, 'home.services.sandbox', 'Widget Sandbox');
+    await tapButton(page, 'sandbox_page.my_protocols', 'Meus Protocolos');
+    await firstVisible(page, [page.getByTestId('my_protocols_page')], 'Meus Protocolos');
+    const addRow = await firstVisible(
+      page,
+      [page.getByTestId(/^my_protocols\.card\.\d+\.add_document$/)],
+      'ANEXAR DOCUMENTO COMPLEMENTAR',
+      20_000,
+    );
+    await ctx.step('protocolos');
+    await tap(addRow);
+
+    await firstVisible(page, [page.getByTestId('add_document_protocol_page')], 'anexar documento');
+    await typeInto(
+      page.getByTestId('add_document.description').filter({ visible: true }).first(),
+      'Laudo complementar',
+    );
+    await tap(page.getByText('Anexar arquivo').filter({ visible: true }).first());
+    await firstVisible(page, [page.getByTestId('attachment_sources')], 'opções de envio');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      tapButton(page, 'attachment_sources.documents', 'Escolher dos arquivos'),
+    ]);
+    await chooser.setFiles(ATTACHMENT);
+    await firstVisible(page, [page.getByTestId('attachment.1.file')], 'arquivo anexado');
+    const submit = await firstVisible(
+      page,
+      [page.getByTestId('add_document.submit')],
+      'Concluir envio do anexo complementar',
+    );
+    await seeText(page, 'Concluir envio do anexo complementar');
+    await ctx.step('documento complementar pronto');
+
+    const before = await ctx.sandbox.control({});
+    await doubleTap(submit);
+    await seeText(page, /Anexo enviado\s+com sucesso!/, 20_000);
+    await ctx.step('anexo enviado depois do toque duplo');
+    const successPages = await page.getByText(/Anexo enviado\s+com sucesso!/).count();
+    expect(successPages === 1, `uma página de sucesso, vieram ${successPages}`);
+    const sent = requestsBetween(before, await ctx.sandbox.control({}));
+    const uploads = sent.filter((r) => r.method === 'POST' && r.path.endsWith('/files-server/'));
+    const updates = sent.filter((r) => r.method === 'POST' && r.path.endsWith('/protocol/update'));
+    expect(uploads.length === 1, `um envio do arquivo, vieram ${uploads.length}`);
+    expect(updates.length === 1, `um documento no protocolo, vieram ${updates.length}`);
+
+    // The success page gives way to the details by itself; the document is listed once.
+    await firstVisible(
+      page,
+      [page.getByTestId('protocol_details.additional')],
+      'anexo nos detalhes',
+      20_000,
+    );
+    await ctx.step('detalhes com o documento complementar');
+  },
+};
