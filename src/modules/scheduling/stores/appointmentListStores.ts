@@ -5,6 +5,7 @@ import {
   runInAction,
   type IObservableArray,
 } from 'mobx';
+import { singleFlight } from '@/core/actions/singleFlight';
 import {
   BeneficiaryOptionsService,
   loadBeneficiaryOptions,
@@ -177,7 +178,12 @@ export class SchedulingHomeStore extends AppointmentListStore implements PlanCar
   }
 
   /** The gate for "SCHEDULING", then the continuation when allowed. */
-  async hasPermissionToGo(continuation: () => void): Promise<void> {
+  /** The entry gate, then the booking; a tap while the gate runs joins it. */
+  hasPermissionToGo(continuation: () => void): Promise<void> {
+    return singleFlight(this, 'hasPermissionToGo', () => this.passGate(continuation));
+  }
+
+  private async passGate(continuation: () => void): Promise<void> {
     this.setLoading(true);
     try {
       await this.gate(this, 'SCHEDULING', () => continuation(), this.gateActions);

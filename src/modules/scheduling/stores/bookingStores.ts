@@ -563,7 +563,12 @@ export class AppointmentDetailStore implements PlanCardHolder {
     }
   }
 
-  async hasPermissionToGo(whenAllowed: () => void): Promise<void> {
+  /** The gate before a cancellation; a tap while it runs joins it. */
+  hasPermissionToGo(whenAllowed: () => void): Promise<void> {
+    return singleFlight(this, 'hasPermissionToGo', () => this.passCancellationGate(whenAllowed));
+  }
+
+  private async passCancellationGate(whenAllowed: () => void): Promise<void> {
     this.isLoading = true;
     try {
       await this.gate(this, 'SCHEDULING_CANCELLATION', () => whenAllowed(), this.gateActions);
