@@ -50,6 +50,8 @@ export async function tap(locator: Locator): Promise<void> {
 export async function doubleTap(locator: Locator): Promise<void> {
   const page = locator.page();
   await locator.scrollIntoViewIfNeeded();
+  // As a person does, the first tap waits until the element can take it.
+  await locator.click({ trial: true });
   const box = await locator.boundingBox();
   expect(box !== null, 'o elemento a tocar duas vezes não está na tela');
   const x = box.x + box.width / 2;
