@@ -1,7 +1,7 @@
 /**
  * A booking confirmed once, whatever the finger does. The demo member books a cardiology hour
  * and taps "Confirmar agendamento" twice within 50 ms: one reservation reaches the sandbox and
- * one success page opens. A second booking's reservation is held by the sandbox past the app's
+ * one success page opens. A second booking's (paediatrics) reservation is held by the sandbox past the app's
  * time-out (the hour is reserved, the answer lost): the error page's "Tentar novamente" asks for
  * the member's appointments first, finds the hour booked and ends on "Consulta agendada!" without
  * reserving it again.
@@ -30,11 +30,11 @@ const reservations = (ctx: JourneyContext, before: Parameters<typeof requestsBet
       ),
     );
 
-/** From the scheduling home to the review of a cardiology booking at the hour. */
-async function reviewBooking(ctx: JourneyContext, hour: string): Promise<void> {
+/** From the scheduling home to the review of a booking of the specialty at the hour. */
+async function reviewBooking(ctx: JourneyContext, specialty: string, hour: string): Promise<void> {
   const { page } = ctx;
   await openMedicalSearch(ctx);
-  await tapText(page, 'Cardiologia');
+  await tapText(page, specialty);
   await firstVisible(page, [page.getByTestId('professional_card.0')], 'resultados', 30_000);
   await tap(page.getByTestId('professional_card.0'));
   await firstVisible(page, [page.getByTestId('scheduling_professional_info_page')], 'horários');
@@ -52,7 +52,7 @@ export const journey: Journey = {
   async run(ctx) {
     const { page } = ctx;
     await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá/);
-    await reviewBooking(ctx, '08:00');
+    await reviewBooking(ctx, 'Cardiologia', '08:00');
 
     const beforeDouble = await ctx.sandbox.control({});
     await doubleTap(
@@ -66,8 +66,9 @@ export const journey: Journey = {
     await tapText(page, 'Ok, entendi!');
     await answerEffortSurvey(ctx, 'marcação');
 
-    // The next reservation is kept by the server, but its answer never reaches the app.
-    await reviewBooking(ctx, '08:30');
+    // The next reservation (another specialty) is kept by the server, but its answer never
+    // reaches the app.
+    await reviewBooking(ctx, 'Pediatria', '08:30');
     const beforeHeld = await ctx.sandbox.control({
       holdAnswer: { path: 'scheduling/reserve-hour' },
     });
