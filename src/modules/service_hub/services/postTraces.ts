@@ -33,12 +33,20 @@ export interface PostTraceQuery {
   now?: Date;
 }
 
-/** The "yyyy/MM" months from the one of `since` to the one of `now`. */
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The "yyyy/MM" months from the one of `since` to the one of `now`, each widened by a day: the
+ * server files a request under the month of its own clock, which near midnight of a month's last
+ * day may already be the next month (or still the last one) on the device.
+ */
 function monthsBetween(since: Date, now: Date): string[] {
   const months: string[] = [];
-  const cursor = new Date(since.getFullYear(), since.getMonth(), 1);
-  const last = new Date(now.getFullYear(), now.getMonth(), 1);
-  while (cursor <= last && months.length < 3) {
+  const from = new Date(since.getTime() - DAY_MS);
+  const to = new Date(now.getTime() + DAY_MS);
+  const cursor = new Date(from.getFullYear(), from.getMonth(), 1);
+  const last = new Date(to.getFullYear(), to.getMonth(), 1);
+  while (cursor <= last && months.length < 4) {
     months.push(`${cursor.getFullYear()}/${String(cursor.getMonth() + 1).padStart(2, '0')}`);
     cursor.setMonth(cursor.getMonth() + 1);
   }
