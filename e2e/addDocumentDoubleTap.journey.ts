@@ -5,13 +5,11 @@
  * The sandbox must have one upload and one update of the protocol, and one success page shows
  * before the protocol's details.
  */
-import { join } from 'node:path';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey } from './journey';
+import { fillComplementaryDocument } from './protocols.journey';
 import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
-import { doubleTap, expect, firstVisible, seeText, tap, tapButton, typeInto } from './support';
-
-const ATTACHMENT = join(__dirname, 'fixtures', 'comprovante-atendimento.pdf');
+import { doubleTap, expect, firstVisible, seeText, tap, tapButton } from './support';
 
 export const journey: Journey = {
   name: 'Anexo complementar com toque duplo: um envio de arquivo, um documento',
@@ -30,26 +28,13 @@ export const journey: Journey = {
     await ctx.step('protocolos');
     await tap(addRow);
 
-    await firstVisible(page, [page.getByTestId('add_document_protocol_page')], 'anexar documento');
-    await typeInto(
-      page.getByTestId('add_document.description').filter({ visible: true }).first(),
-      'Laudo complementar',
-    );
-    await tap(page.getByText('Anexar arquivo').filter({ visible: true }).first());
-    await firstVisible(page, [page.getByTestId('attachment_sources')], 'opções de envio');
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      tapButton(page, 'attachment_sources.documents', 'Escolher dos arquivos'),
-    ]);
-    await chooser.setFiles(ATTACHMENT);
-    await firstVisible(page, [page.getByTestId('attachment.1.file')], 'arquivo anexado');
+    await fillComplementaryDocument(ctx);
     const submit = await firstVisible(
       page,
       [page.getByTestId('add_document.submit')],
       'Concluir envio do anexo complementar',
     );
     await seeText(page, 'Concluir envio do anexo complementar');
-    await ctx.step('documento complementar pronto');
 
     const before = await ctx.sandbox.control({});
     await doubleTap(submit);
