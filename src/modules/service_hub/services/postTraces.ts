@@ -162,14 +162,15 @@ const logger = createLogger('LostAnswerGuard');
  * The posts of one member's request: the first post goes out at once; a later one, after a post
  * whose answer never came (a time-out, a connection lost once the request had left, a server
  * failure), first asks the server what the earlier posts left. A request of the type registered
- * since the first post is this one, and its answer stands in for a new post; a request the
- * server kept as not sent since then is dropped once this one is through.
+ * since the first post is this one, and its answer stands in for a new post; the requests the
+ * server kept as not sent since then (one for each failed hand-over) are dropped once this one
+ * is through.
  */
 export class LostAnswerGuard {
   /** When the request was first posted; null before any post left. */
   private firstPostAt: Date | null = null;
-  /** The request the server kept as not sent after one of these posts. */
-  private keptAttendanceId: number | null = null;
+  /** The requests the server kept as not sent after these posts. */
+  private readonly keptAttendanceIds = new Set<number>();
 
   constructor(
     private readonly serviceType: string,
@@ -194,21 +195,21 @@ export class LostAnswerGuard {
         this.history,
         this.sac,
       );
-      this.keptAttendanceId = traces.keptAttendanceId ?? this.keptAttendanceId;
+      if (traces.keptAttendanceId !== null) this.keptAttendanceIds.add(traces.keptAttendanceId);
       if (traces.registered !== null) return answerOfRegisteredRequest(traces.registered);
     }
     return send();
   }
 
-  /** Drops the request kept as not sent by an earlier post; the sent request stays sent. */
+  /** Drops the requests kept as not sent by earlier posts; the sent request stays sent. */
   async dropKeptRequest(): Promise<void> {
-    const kept = this.keptAttendanceId;
-    if (kept === null) return;
-    try {
-      await this.sac.discardAttendanceError(kept);
-      this.keptAttendanceId = null;
-    } catch (error) {
-      logError(logger, `discard of the kept request: ${maskPersonalData(String(error))}`);
+    for (const kept of [...this.keptAttendanceIds]) {
+      try {
+        await this.sac.discardAttendanceError(kept);
+        this.keptAttendanceIds.delete(kept);
+      } catch (error) {
+        logError(logger, `discard of a kept request: ${maskPersonalData(String(error))}`);
+      }
     }
   }
 }

@@ -280,19 +280,22 @@ describe('a retry after a post whose answer was lost', () => {
     );
   });
 
-  it('posts when the server kept nothing, and drops the request it kept as not sent', async () => {
+  it('posts when the server kept nothing, and drops every request it kept as not sent', async () => {
     await fillSelfService([]);
-    protocolsState(sandbox.state).handOverFails = true;
     const send = submission();
-    expect((await send.submit()).status).toBe('failed');
-    const kept = Object.values(protocolsState(sandbox.state).kept);
-    expect(kept).toHaveLength(1);
+    for (let failure = 0; failure < 2; failure += 1) {
+      protocolsState(sandbox.state).handOverFails = true;
+      expect((await send.submit()).status).toBe('failed');
+    }
+    const kept = Object.values(protocolsState(sandbox.state).kept).map((k) => k.attendanceId);
+    expect(kept).toHaveLength(2);
 
     const retry = await send.submit();
 
     expect(retry).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
     expect(posts()).toHaveLength(1);
-    expect(protocolsState(sandbox.state).discarded).toEqual([kept[0]!.attendanceId]);
+    expect([...protocolsState(sandbox.state).discarded].sort()).toEqual([...kept].sort());
+    expect(protocolsState(sandbox.state).kept).toEqual({});
     expect(hub().pendingAttendances[`${cpfDigits(SANDBOX_CPFS.demoMember)}|SELF_SERVICE`]).toBe(
       undefined,
     );
