@@ -10,9 +10,14 @@ export interface SandboxCounters {
   requests: Array<{ method: string; path: string; auth: 'basic' | 'bearer' | 'none' }>;
   pendingFailures: string[];
   failuresServed: string[];
+  /** Path ends whose next call is still to be held, and the paths served with a held answer. */
+  heldAnswers: string[];
+  heldAnswersServed: string[];
   issuedCodes: Array<{ cpf: string; channel: 'email' | 'sms'; code: string }>;
   /** The protocol of each authorization request the sandbox registered, oldest first. */
   authorizationProtocols: string[];
+  /** The protocol of each request the hub registered, oldest first. */
+  requestProtocols: string[];
   /** The digital record's access logs the sandbox registered, oldest first (no bodies). */
   recordAccessLogs: Array<{
     path: string;
@@ -39,6 +44,8 @@ export type SandboxControl =
   | { permission: { serviceType: string; code?: string | null } }
   /** The next member request post fails (500) and is kept as a request not sent. */
   | { handOverFails: boolean }
+  /** The next call whose path ends with the text is served, then answered past the time-out. */
+  | { holdAnswer: { path: string; count?: number } }
   | { reset: true }
   | Record<string, never>;
 

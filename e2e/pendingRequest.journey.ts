@@ -1,10 +1,12 @@
 /**
  * Requests whose hand-over failed, then the history: the one-card member asks for a copy of the
  * contract (contacts, summary, send) while the sandbox makes the post fail twice, each failed post
- * kept as a request not sent, before a retry goes through. The next new request of that type shows the alert ("Atenção!"); its
- * details send the kept request again. A third failed request is discarded from the alert, which
- * starts the new request. "Solicitações" (reached from the sandbox page: nothing else in the app
- * opens it yet) then lists the requests made, and a card opens its details.
+ * kept as a request not sent, before a retry goes through: the retry drops the requests kept, so
+ * the next new request of that type starts at once. A request left after its failed hand-over is
+ * kept: the next new request shows the alert ("Atenção!") and its details send the kept request
+ * again. Another one left so is discarded from the alert, which starts the new request.
+ * "Solicitações" (reached from the sandbox page: nothing else in the app opens it yet) then lists
+ * the requests made, and a card opens its details.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
@@ -69,6 +71,23 @@ async function requestFailing(ctx: JourneyContext, name: string, failures: numbe
   await textGone(page, /Protocolo: \S+/);
 }
 
+/** A request whose hand-over fails once, left on the error page for "Meus Protocolos". */
+async function requestFailingLeft(ctx: JourneyContext, name: string): Promise<void> {
+  const { page } = ctx;
+  await tapNewRequest(ctx);
+  await ctx.sandbox.control({ handOverFails: true });
+  await sendFromContacts(ctx, `${name}: resumo`);
+  await seeText(page, FAILED_SEND, 30_000);
+  await ctx.step(`${name}: envio falhou`);
+  await tapButton(
+    page,
+    'protocol_error.protocols.button',
+    'Ir para Meus Protocolos de Atendimento',
+  );
+  await firstVisible(page, [page.getByTestId('my_protocols_page')], 'Meus Protocolos');
+  await backToHome(ctx);
+}
+
 /** The top bar's back arrow, page after page, until home shows. */
 async function backToHome(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
@@ -87,12 +106,29 @@ export const journey: Journey = {
     const { page } = ctx;
     await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
 
-    // Two hand-overs fail; each failed post is kept as a request not sent.
+    // Two hand-overs fail, each failed post kept as a request not sent; the retry that goes
+    // through drops both.
     await openRequestsPage(ctx, 'página de solicitações');
+    const beforeFailures = await ctx.sandbox.control({});
     await requestFailing(ctx, 'duas falhas', 2);
+    const dropped = requestsBetween(beforeFailures, await ctx.sandbox.control({})).filter(
+      (r) => r.method === 'GET' && r.path.includes('discard-attendance-error'),
+    );
+    expect(dropped.length === 2, `as duas pendentes descartadas, vieram ${dropped.length}`);
 
-    // A new request of the type: the kept one is found, looked at and sent again.
+    // A new request of the type starts at once: nothing is offered again.
     await openRequestsPage(ctx, 'página de solicitações depois das falhas');
+    await tapNewRequest(ctx);
+    await firstVisible(page, [page.getByTestId('contacts')], 'a nova solicitação começa');
+    expect(!(await page.getByText('Atenção!').isVisible()), 'nada pendente deveria aparecer');
+    await ctx.step('nova solicitação sem pendente');
+    await backToHome(ctx);
+
+    // A request left after its failed hand-over is kept: the next new request offers it, its
+    // details send it again.
+    await openRequestsPage(ctx, 'página de solicitações antes da pendente');
+    await requestFailingLeft(ctx, 'pendente');
+    await openRequestsPage(ctx, 'página de solicitações com a pendente');
     await tapNewRequest(ctx);
     await seeText(page, 'Atenção!');
     await seeText(page, 'Existe uma solicitação com envio pendente', 5_000);
@@ -113,9 +149,9 @@ export const journey: Journey = {
     await tapButton(page, 'protocol_success.done.button', 'Ok, entendi!');
     await firstVisible(page, [page.getByTestId('home.tab.1')], 'home depois do reenvio');
 
-    // A third failed request is kept, then discarded from the alert: the new request starts.
+    // Another request left so is kept, then discarded from the alert: the new request starts.
     await openRequestsPage(ctx, 'página de solicitações antes da terceira falha');
-    await requestFailing(ctx, 'terceira falha', 1);
+    await requestFailingLeft(ctx, 'terceira falha');
     await openRequestsPage(ctx, 'página de solicitações depois da terceira falha');
     await tapNewRequest(ctx);
     await seeText(page, 'Atenção!');

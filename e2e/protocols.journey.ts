@@ -67,17 +67,9 @@ async function seeDetailsAndOpenFirstFile(ctx: JourneyContext, protocolNumber: s
   await ctx.step('anexo 1 aberto');
 }
 
-async function addComplementaryDocument(ctx: JourneyContext): Promise<void> {
+/** On "Anexar documento complementar": the description written and a file attached. */
+export async function fillComplementaryDocument(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  await tapButton(page, 'protocol_details.close', 'Fechar');
-  await tapButton(
-    page,
-    (await page
-      .getByTestId(/^my_protocols\.card\.\d+\.add_document$/)
-      .first()
-      .getAttribute('data-testid')) ?? 'my_protocols.card.add_document',
-    'ANEXAR DOCUMENTO COMPLEMENTAR',
-  );
   await firstVisible(page, [page.getByTestId('add_document_protocol_page')], 'anexar documento');
   await seeText(page, 'Anexar documento complementar');
   await typeInto(
@@ -93,6 +85,20 @@ async function addComplementaryDocument(ctx: JourneyContext): Promise<void> {
   await chooser.setFiles(ATTACHMENT);
   await firstVisible(page, [page.getByTestId('attachment.1.file')], 'arquivo anexado');
   await ctx.step('documento complementar pronto');
+}
+
+async function addComplementaryDocument(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await tapButton(page, 'protocol_details.close', 'Fechar');
+  await tapButton(
+    page,
+    (await page
+      .getByTestId(/^my_protocols\.card\.\d+\.add_document$/)
+      .first()
+      .getAttribute('data-testid')) ?? 'my_protocols.card.add_document',
+    'ANEXAR DOCUMENTO COMPLEMENTAR',
+  );
+  await fillComplementaryDocument(ctx);
   await tapButton(page, 'add_document.submit', 'Concluir envio do anexo complementar');
   await seeText(page, /Anexo enviado\s+com sucesso!/, 20_000);
   await ctx.step('anexo enviado');

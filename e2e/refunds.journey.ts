@@ -135,6 +135,24 @@ export async function walkConsultationToTotal(
   await tapButton(page, 'sac_refund_total_expenses.continue', 'Continuar');
 }
 
+/** Contacts and terms, up to the summary. `onTerms` reads the terms before they are accepted. */
+export async function walkContactsToSummary(
+  ctx: JourneyContext,
+  step: string,
+  onTerms: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  const { page } = ctx;
+  await firstVisible(page, [page.getByTestId('contacts')], 'contatos');
+  await ctx.step(`${step}: contatos`);
+  await tapButton(page, 'contacts.continue', 'Continuar');
+  await firstVisible(page, [page.getByTestId('sac_terms'), page.getByText(/Termo/)], 'termos');
+  await ctx.step(`${step}: termos`);
+  await onTerms();
+  await tapButton(page, 'sac_terms.accept', 'Li e concordo com os termos e condições');
+  await firstVisible(page, [page.getByTestId('refund_request_details_page')], 'resumo');
+  await ctx.step(`${step}: resumo`);
+}
+
 /**
  * Contacts, terms and summary, then the send; ends on the protocol. `onTerms` reads the terms;
  * with `failFirstPost` the first post fails and the member sends again from the error view.
@@ -148,15 +166,7 @@ export async function sendFromContacts(
   }: { failFirstPost?: boolean; onTerms?: () => Promise<void> } = {},
 ): Promise<void> {
   const { page } = ctx;
-  await firstVisible(page, [page.getByTestId('contacts')], 'contatos');
-  await ctx.step(`${step}: contatos`);
-  await tapButton(page, 'contacts.continue', 'Continuar');
-  await firstVisible(page, [page.getByTestId('sac_terms'), page.getByText(/Termo/)], 'termos');
-  await ctx.step(`${step}: termos`);
-  await onTerms();
-  await tapButton(page, 'sac_terms.accept', 'Li e concordo com os termos e condições');
-  await firstVisible(page, [page.getByTestId('refund_request_details_page')], 'resumo');
-  await ctx.step(`${step}: resumo`);
+  await walkContactsToSummary(ctx, step, onTerms);
   if (failFirstPost) await ctx.sandbox.control({ failNext: 'server_error', path: 'sacs/v3/' });
   await tapButton(page, 'request_summary.confirm.button', /Enviar|Confirmar/);
   if (failFirstPost) {

@@ -70,7 +70,7 @@ export async function openMedicalSearch(ctx: JourneyContext): Promise<void> {
 }
 
 /** The effort survey offered after a booking or a cancellation: answered, then the home opens. */
-async function answerEffortSurvey(ctx: JourneyContext, name: string): Promise<void> {
+export async function answerEffortSurvey(ctx: JourneyContext, name: string): Promise<void> {
   const { page } = ctx;
   await seeText(page, /quão difícil/, 30_000);
   await ctx.step(`${name}: pesquisa de esforço`);

@@ -11,7 +11,9 @@ import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { openHubSandboxPage, requestsBetween, signInFromHome, type SeenRequest } from './steps';
 import {
+  doubleTap,
   expect,
+  expectPages,
   firstVisible,
   seeText,
   tap,
@@ -38,10 +40,14 @@ export async function openHubSandbox(ctx: JourneyContext): Promise<void> {
   await ctx.step('atendimento (sandbox)');
 }
 
-/** From the hub's development page to the summary, answering every step of SELF_SERVICE. */
+/**
+ * From the hub's development page to the summary, answering every step of SELF_SERVICE. With
+ * `doubleTaps` the new-request button and the demand type's row are tapped twice, fast, and each
+ * must open its next step once.
+ */
 export async function walkSelfServiceToSummary(
   ctx: JourneyContext,
-  { firstRequest }: { firstRequest: boolean },
+  { firstRequest, doubleTaps = false }: { firstRequest: boolean; doubleTaps?: boolean },
 ): Promise<void> {
   const { page } = ctx;
   await tapButton(page, 'sac_sandbox.SELF_SERVICE.entry', 'Entrada');
@@ -55,9 +61,26 @@ export async function walkSelfServiceToSummary(
     );
   await ctx.step('página de solicitações');
 
-  await tapButton(page, 'service_requests.new_request', 'Fazer uma nova manifestação');
+  const checked = await ctx.sandbox.control({});
+  if (doubleTaps) {
+    const button = await firstVisible(
+      page,
+      [page.getByTestId('service_requests.new_request')],
+      'Fazer uma nova manifestação',
+    );
+    await doubleTap(button);
+  } else {
+    await tapButton(page, 'service_requests.new_request', 'Fazer uma nova manifestação');
+  }
   await firstVisible(page, [page.getByTestId('notice_page')], 'aviso');
   await ctx.step('aviso');
+  if (doubleTaps) {
+    const checks = requestsBetween(checked, await ctx.sandbox.control({})).filter((r) =>
+      r.path.endsWith('find-attendance-error'),
+    );
+    expect(checks.length === 1, `uma consulta de pendências, vieram ${checks.length}`);
+    await expectPages(page, 'notice_page', 1, 'aviso');
+  }
   await tapButton(page, 'notice_page.continue.button', 'Continuar');
 
   await firstVisible(page, [page.getByTestId('beneficiary_step')], 'escolha do beneficiário');
@@ -66,8 +89,11 @@ export async function walkSelfServiceToSummary(
 
   await seeText(page, 'Reclamação');
   await ctx.step('tipo da demanda');
-  await tapText(page, 'Reclamação');
+  if (doubleTaps) await doubleTap(await seeText(page, 'Reclamação'));
+  else await tapText(page, 'Reclamação');
   await seeText(page, 'Pronto atendimento');
+  // The type's page and the place's: no second place page over the first.
+  if (doubleTaps) await expectPages(page, 'option_step', 2, 'tipo e local da demanda');
   await ctx.step('local da demanda');
   await tapText(page, 'Pronto atendimento');
   await seeText(page, 'Tempo de espera');

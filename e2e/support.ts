@@ -43,6 +43,24 @@ export async function tap(locator: Locator): Promise<void> {
   await locator.click();
 }
 
+/**
+ * A quick double tap: two taps at the element's centre, 30 ms apart, as an impatient finger
+ * does. The second lands on whatever is there by then, the next page included.
+ */
+export async function doubleTap(locator: Locator): Promise<void> {
+  const page = locator.page();
+  await locator.scrollIntoViewIfNeeded();
+  // As a person does, the first tap waits until the element can take it.
+  await locator.click({ trial: true });
+  const box = await locator.boundingBox();
+  expect(box !== null, 'o elemento a tocar duas vezes não está na tela');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(30);
+  await page.mouse.click(x, y);
+}
+
 export async function tapText(page: Page, text: string | RegExp): Promise<void> {
   await tap(await seeText(page, text));
 }
@@ -151,6 +169,22 @@ export async function scrollUntil(
     message,
     timeoutMs,
   );
+}
+
+/**
+ * How many pages of that testID the stack holds: the pages below the top one stay in the DOM,
+ * hidden, so each page of the stack is one element.
+ */
+export async function expectPages(
+  page: Page,
+  testId: string,
+  count: number,
+  what: string,
+): Promise<void> {
+  // A second page may still be arriving: give it a moment to show before counting.
+  await page.waitForTimeout(500);
+  const found = await page.locator(`[data-testid="${testId}"]`).count();
+  expect(found === count, `${what}: ${count} página(s) na pilha, vieram ${found}`);
 }
 
 /** Reads a floating message and closes it with its "FECHAR", as a person would. */

@@ -1,5 +1,6 @@
 import { sandbox } from '@/test/mswServer';
 import { TEST_AUTH_URL, TEST_CLIENT, TEST_SERVICE_URL } from '@/test/testEnvironment';
+import { serviceHubState } from './serviceHubHandlers';
 import { DEMO_PASSWORD, SANDBOX_CPFS, hasValidCpfDigits } from './state';
 
 /** The fields these tests read from the servers' JSON answers. */
@@ -193,6 +194,36 @@ describe('failure switches', () => {
     });
     expect(answer.status).toBe(200);
     expect(sandbox.state.pendingFailures).toEqual(['server_error']);
+  });
+
+  it('a held answer does the work at once and answers only past the client time-out', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const { body } = await signIn();
+      sandbox.state.holdAnswer('sacs/v3/');
+      let settled = false;
+      const pending = fetch(`${TEST_SERVICE_URL}sacs/v3/`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${body.value}`,
+          'api-key': TEST_CLIENT.apiKey,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify({ serviceType: 'PRAISE', requester: { name: 'Ana' } }),
+      }).then((answer) => {
+        settled = true;
+        return answer;
+      });
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(settled).toBe(false);
+      expect(serviceHubState(sandbox.state).posted).toHaveLength(1);
+      expect(sandbox.state.heldAnswersServed).toEqual(['/sacs/v3/']);
+      await jest.advanceTimersByTimeAsync(sandbox.state.timeoutDelayMs);
+      expect((await pending).status).toBe(200);
+      expect(sandbox.state.heldAnswers).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('holds a "timeout" answer back past the client time-out', async () => {

@@ -257,7 +257,13 @@ export function createSandboxHandlers(
       if (caller instanceof Response) return caller;
       const failure = await injectedFailure(caller);
       if (failure) return failure;
-      return resolve({ request, params, caller, state: getState() });
+      const state = getState();
+      const answer = await resolve({ request, params, caller, state });
+      if (state.takeHeldAnswer(new URL(request.url).pathname)) {
+        // Done and kept, but answered after the app has given up waiting.
+        await delay(state.timeoutDelayMs);
+      }
+      return answer;
     };
   }
 

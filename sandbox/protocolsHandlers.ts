@@ -300,6 +300,16 @@ const dayText = (date: Date): string =>
 
 const daysAgo = (days: number): Date => new Date(Date.now() - days * DAY_MS);
 
+/** The deadline of a request answered with "serviceTimeDays": that many working days later. */
+function afterWorkingDays(start: Date, days: number): Date {
+  const deadline = new Date(start);
+  for (let left = days; left > 0;) {
+    deadline.setDate(deadline.getDate() + 1);
+    if (deadline.getDay() !== 0 && deadline.getDay() !== 6) left -= 1;
+  }
+  return deadline;
+}
+
 /** The status codes the list filter sends: 1 and 2 open, 3 finished, 4 cancelled. */
 function statusCode(status: string): number {
   switch (status.trim().toUpperCase()) {
@@ -525,7 +535,7 @@ export function createProtocolsHandlers(kit: ProtocolsHandlerKit): HttpHandler[]
         protocolNumber: p.protocolNumber,
         attendanceId: p.attendanceId,
         createdAt: p.createdAt,
-        lastDate: new Date(Date.parse(p.createdAt) + 10 * DAY_MS).toISOString(),
+        lastDate: afterWorkingDays(new Date(p.createdAt), 10).toISOString(),
         percentageCompleted: 10,
       }));
     if (cpf !== cpfDigits(SANDBOX_CPFS.demoMember)) return posted;

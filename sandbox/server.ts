@@ -4,14 +4,19 @@
  *
  *   npx tsx sandbox/server.ts            (settings from .env.sandbox; SANDBOX_PORT overrides)
  *
- * POST /__sandbox/control takes {"failNext": mode, "count": n} or {"reset": true} and always
- * answers the counters, so end-to-end journeys can flip failures and read what happened.
+ * POST /__sandbox/control takes {"failNext": mode, "count": n}, {"holdAnswer": {"path", "count"}}
+ * or {"reset": true} and always answers the counters, so end-to-end journeys can flip failures
+ * and read what happened.
  */
 import { applyHealthRecordControl, recordAccessLogs } from './handlers/healthRecord';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import { createSandboxHandlers } from './handlers';
-import { applyServiceHubControl, type ServiceHubControl } from './serviceHubHandlers';
+import {
+  applyServiceHubControl,
+  serviceHubState,
+  type ServiceHubControl,
+} from './serviceHubHandlers';
 import { applyProtocolsControl, type ProtocolsControl } from './protocolsHandlers';
 import { sharedFlowState } from './sharedFlowHandlers';
 import { readSandboxEnv, withPort } from './sandboxEnv';
@@ -76,12 +81,16 @@ function counters(state: SandboxState): Record<string, unknown> {
     requests: state.requests.slice(-50),
     pendingFailures: [...state.pendingFailures],
     failuresServed: [...state.failuresServed],
+    heldAnswers: [...state.heldAnswers],
+    heldAnswersServed: [...state.heldAnswersServed],
     issuedCodes: state.issuedCodes.map(({ cpf, channel, code }) => ({ cpf, channel, code })),
     // The protocol of each registered authorization request (the bodies stay in the sandbox).
     authorizationProtocols: sharedFlowState(state).authorizations.map((body) =>
       String(body.protocolNumber),
     ),
     recordAccessLogs: recordAccessLogs(state),
+    // The protocol of each request the hub registered, oldest first (the bodies stay here).
+    requestProtocols: serviceHubState(state).posted.map((posted) => posted.protocolNumber),
   };
 }
 
@@ -113,7 +122,12 @@ export async function startSandboxServer(
   let handlers: ReturnType<typeof createSandboxHandlers> = [];
 
   async function control(body: Buffer, response: ServerResponse, cors: Record<string, string>) {
-    let ask: { failNext?: string; count?: number; reset?: boolean } & ServiceHubControl &
+    let ask: {
+      failNext?: string;
+      count?: number;
+      reset?: boolean;
+      holdAnswer?: { path?: unknown; count?: unknown };
+    } & ServiceHubControl &
       ProtocolsControl = {};
     try {
       ask = body.length > 0 ? (JSON.parse(body.toString('utf8')) as typeof ask) : {};
@@ -129,6 +143,14 @@ export async function startSandboxServer(
     if (hubRefusal !== null) {
       sendJson(response, 400, { error: hubRefusal }, cors);
       return;
+    }
+    if (ask.holdAnswer !== undefined) {
+      const { path, count } = ask.holdAnswer ?? {};
+      if (typeof path !== 'string' || path.trim() === '') {
+        sendJson(response, 400, { error: 'holdAnswer needs a "path"' }, cors);
+        return;
+      }
+      state.holdAnswer(path, typeof count === 'number' ? count : 1);
     }
     if (ask.failNext !== undefined && ask.path === undefined) {
       if (!FAILURE_MODES.includes(ask.failNext as FailureMode)) {

@@ -163,6 +163,10 @@ export interface SandboxState {
   timeoutDelayMs: number;
   pendingFailures: FailureMode[];
   failuresServed: FailureMode[];
+  /** Ends of paths whose next call is served and then answered too late (see `holdAnswer`). */
+  heldAnswers: string[];
+  /** The paths of the calls served with a held answer, oldest first. */
+  heldAnswersServed: string[];
   tokenRequests: { password: number; refresh_token: number };
   requests: SandboxRequestRecord[];
 
@@ -170,6 +174,14 @@ export interface SandboxState {
   failNext(mode: FailureMode, count?: number): void;
   /** Takes the next queued failure, if any. */
   takeFailure(): FailureMode | undefined;
+  /**
+   * The next `count` calls whose path ends with `pathEnd` do their work (a post is
+   * registered) and then hold their answer back for `timeoutDelayMs`, past the app's time-out:
+   * the answer is lost although the server kept what was sent.
+   */
+  holdAnswer(pathEnd: string, count?: number): void;
+  /** Whether the call of that path is one to hold; takes it from the queue. */
+  takeHeldAnswer(path: string): boolean;
   findMember(cpf: string): SandboxMember | undefined;
   findMemberByPersonCode(personCode: string): SandboxMember | undefined;
   /** Issues a fresh access and refresh token for the member. */
@@ -647,6 +659,8 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
     timeoutDelayMs: 65_000,
     pendingFailures: [],
     failuresServed: [],
+    heldAnswers: [],
+    heldAnswersServed: [],
     tokenRequests: { password: 0, refresh_token: 0 },
     requests: [],
 
@@ -658,6 +672,17 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
       const mode = state.pendingFailures.shift();
       if (mode) state.failuresServed.push(mode);
       return mode;
+    },
+    holdAnswer(pathEnd, count = 1) {
+      if (pathEnd.trim() === '') throw new Error('A held answer needs a path');
+      for (let i = 0; i < count; i += 1) state.heldAnswers.push(pathEnd);
+    },
+    takeHeldAnswer(path) {
+      const at = state.heldAnswers.findIndex((pathEnd) => path.endsWith(pathEnd));
+      if (at < 0) return false;
+      state.heldAnswers.splice(at, 1);
+      state.heldAnswersServed.push(path);
+      return true;
     },
     findMember(cpf) {
       const digits = cpfDigits(cpf);

@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { AccountRepository } from '@/core/api/repositories';
 import { appEventBus } from '@/core/events/appEventBus';
 import { CustomerRecord } from '@/core/models/customerRecord';
-import { appNavigator } from '@/core/navigation/appNavigator';
+import { appNavigator, PUSH_SETTLE_MS } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { sandbox } from '@/test/mswServer';
@@ -107,11 +107,15 @@ describe('the resume check', () => {
     });
     expect(splashPages(app.stackRouteNames())).toHaveLength(1);
 
+    // A later resume, once the first splash page has settled.
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + PUSH_SETTLE_MS);
     await act(async () => {
       onAppStateChanged('active');
       await runResumeCheck();
     });
     expect(splashPages(app.stackRouteNames())).toHaveLength(2);
+    jest.restoreAllMocks();
   });
 
   it('asks the bell of every open home page again', async () => {

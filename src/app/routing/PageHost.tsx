@@ -9,6 +9,33 @@ import { RouteBuildErrorView } from './RouteBuildErrorView';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
+/**
+ * How long a page just opened takes no tap: as long as a stack transition. The second tap of a
+ * double tap that opened the page would land on it otherwise, on whatever lies where the first
+ * tap was (the next step's row, its button).
+ */
+export const OPENING_TAP_GUARD_MS = 350;
+
+/** Takes the taps that reach the page in its first moments, and nothing after them. */
+function OpeningTapGuard(): ReactElement | null {
+  const [opening, setOpening] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setOpening(false), OPENING_TAP_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!opening) return null;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={takeTap}
+      importantForAccessibility="no-hide-descendants"
+      testID="page_host.opening"
+    />
+  );
+}
+
+const takeTap = () => true;
+
 /** What shows while the code of a page loaded on demand arrives (a blink on a first visit). */
 function PageCodeLoading(): ReactElement {
   return <View style={styles.blank} testID="page_host.loading" />;
@@ -34,6 +61,7 @@ export function PageHost({ route }: Props): ReactElement {
   return (
     <PageBehindDialogs>
       <Suspense fallback={<PageCodeLoading />}>{content}</Suspense>
+      <OpeningTapGuard />
     </PageBehindDialogs>
   );
 }

@@ -16,6 +16,7 @@ describe('development pages', () => {
     expect(await screen.findByTestId(pageTestId)).toBeTruthy();
 
     new AppEnvironment({ name: 'PRODUCTION' });
+    await act(async () => appNavigator.pop());
     await act(async () => appNavigator.push(route));
     // The name opens the fallback page, as any name without a row does.
     expect(

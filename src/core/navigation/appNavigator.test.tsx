@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { renderWithApp } from '@/test/renderWithApp';
-import { appNavigator, appNavigatorKey } from './appNavigator';
+import { appNavigator, appNavigatorKey, PUSH_SETTLE_MS } from './appNavigator';
 import type { RouteEntry } from './routeEntry';
 
 const page =
@@ -70,5 +70,60 @@ describe('navigation results', () => {
     expect(app.stackRouteNames()).toEqual(['first', 'picker']);
     act(() => appNavigator.popUntilRoute('absent'));
     expect(app.stackRouteNames()).toEqual(['first', 'picker']);
+  });
+});
+
+describe('a push repeated while it settles', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('two taps that push the same route with the same arguments open one page', async () => {
+    const app = await start();
+    act(() => {
+      appNavigator.pushNamed('detail', { pageIndex: 3, serviceType: 'PRAISE', done: () => 1 });
+      appNavigator.pushNamed('detail', { pageIndex: 3, serviceType: 'PRAISE', done: () => 2 });
+    });
+    await screen.findByText('detail');
+    expect(app.stackRouteNames()).toEqual(['first', 'detail']);
+  });
+
+  it('a repeated push for a result opens nothing and settles at once without a result', async () => {
+    const app = await start();
+    let first: unknown = 'unset';
+    let second: unknown = 'unset';
+    act(() => {
+      void appNavigator.pushNamedForResult('picker').then((value) => (first = value));
+      void appNavigator.pushNamedForResult('picker').then((value) => (second = value));
+    });
+    await screen.findByText('picker');
+    expect(second).toBeUndefined();
+    expect(app.stackRouteNames()).toEqual(['first', 'picker']);
+    await act(async () => appNavigator.popWithResult('chosen'));
+    expect(first).toBe('chosen');
+  });
+
+  it.each([
+    ['other arguments (the next step of a sequence)', () => ({ pageIndex: 4 })],
+    ['another route', null],
+  ])('%s open another page', async (_name, otherArgs) => {
+    const app = await start();
+    act(() => {
+      appNavigator.pushNamed('detail', { pageIndex: 3 });
+      if (otherArgs) appNavigator.pushNamed('detail', otherArgs());
+      else appNavigator.pushNamed('extra', { pageIndex: 3 });
+    });
+    await screen.findByText(otherArgs ? 'detail' : 'extra');
+    expect(app.stackSize()).toBe(3);
+  });
+
+  it('the same push opens again once the first page closed, or once it settled', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const app = await start();
+    act(() => appNavigator.pushNamed('detail', { pageIndex: 3 }));
+    await act(async () => appNavigator.pop());
+    act(() => appNavigator.pushNamed('detail', { pageIndex: 3 }));
+    expect(app.stackRouteNames()).toEqual(['first', 'detail']);
+    act(() => jest.advanceTimersByTime(PUSH_SETTLE_MS));
+    act(() => appNavigator.pushNamed('detail', { pageIndex: 3 }));
+    expect(app.stackRouteNames()).toEqual(['first', 'detail', 'detail']);
   });
 });

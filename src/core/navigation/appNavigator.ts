@@ -5,6 +5,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { debugPrint } from '@/core/logging/logger';
 import type { PageRoute, RouteGenerator } from './pageRoute';
 import type { AppRouteName, AppRouteParams } from './routeParams';
 import type { RouteArgumentMap } from './routeArguments';
@@ -86,6 +87,56 @@ function screen(route: PageRoute) {
   };
 }
 
+/**
+ * How long a pushed page counts as settling: a stack transition with room to spare. A second
+ * tap within it lands on the page below, which is still drawn or still reacts to touches.
+ */
+export const PUSH_SETTLE_MS = 1000;
+
+interface RecentPush {
+  name: string;
+  args: unknown;
+  routeId: string;
+  at: number;
+}
+
+let recentPushes: RecentPush[] = [];
+
+/**
+ * Whether two route arguments are the same: equal values, any callback equal to any other (each
+ * tap makes its own closures), nested records compared a few levels deep.
+ */
+function sameArgument(a: unknown, b: unknown, depth: number): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a === 'function' && typeof b === 'function') return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (depth > 4 || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (a instanceof Date) return a.getTime() === (b as Date).getTime();
+  if (a instanceof Map || a instanceof Set) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => key in right && sameArgument(left[key], right[key], depth + 1));
+}
+
+/** A push of the same route with the same arguments is still settling: this one is a repeat. */
+function repeatsSettlingPush(name: string, args: unknown): boolean {
+  const now = Date.now();
+  recentPushes = recentPushes.filter(
+    (push) => now - push.at < PUSH_SETTLE_MS && pageRoutes.get(push.routeId) !== undefined,
+  );
+  const repeated = recentPushes.some(
+    (push) => push.name === name && sameArgument(push.args, args ?? {}, 0),
+  );
+  if (repeated) debugPrint(`appNavigator: "${name}" is already opening; the repeat is ignored`);
+  return repeated;
+}
+
+function notePush(name: string, args: unknown, routeId: string): void {
+  recentPushes.push({ name, args: args ?? {}, routeId, at: Date.now() });
+}
+
 function currentRouteId(): string | null {
   if (!appNavigatorKey.isReady()) return null;
   const params = appNavigatorKey.getCurrentRoute()?.params as PageScreenParams | undefined;
@@ -106,20 +157,27 @@ export const appNavigator = {
     this.pushNamed(name, args[0] as RouteArgumentMap | undefined);
   },
 
-  /** For names computed at run time (request-flow steps, stored links). */
+  /**
+   * For names computed at run time (request-flow steps, stored links). The same route with the
+   * same arguments is not pushed again while its first push is settling (a double tap).
+   */
   pushNamed(name: string, args?: RouteArgumentMap): void {
+    if (repeatsSettlingPush(name, args)) return;
     const { name: screenName, params } = screen(generate(name, args));
     dispatch(StackActions.push(screenName, params));
+    notePush(name, args, params.routeId);
   },
 
   /**
    * Pushes a route and settles once its page has left the stack: with the result given to
-   * `popWithResult`, or undefined when it closed any other way (system back, a reset).
+   * `popWithResult`, or undefined when it closed any other way (system back, a reset). A repeat
+   * of a push still settling opens nothing and settles at once with undefined.
    */
   pushNamedForResult<R = RouteResult>(
     name: string,
     args?: RouteArgumentMap,
   ): Promise<R | undefined> {
+    if (repeatsSettlingPush(name, args)) return Promise.resolve(undefined);
     const { name: screenName, params } = screen(generate(name, args));
     const closed = pageRoutes.waitForRemoval(params.routeId) as Promise<R | undefined>;
     try {
@@ -128,6 +186,7 @@ export const appNavigator = {
       pageRoutes.remove(params.routeId);
       throw error;
     }
+    notePush(name, args, params.routeId);
     return closed;
   },
 
@@ -147,8 +206,10 @@ export const appNavigator = {
   },
 
   pushReplacement<N extends AppRouteName>(name: N, ...args: ArgsOf<N>): void {
+    if (repeatsSettlingPush(name, args[0])) return;
     const { name: screenName, params } = screen(generate(name, args[0]));
     dispatch(StackActions.replace(screenName, params));
+    notePush(name, args[0], params.routeId);
   },
 
   /** Opens the route and removes every page below it. */

@@ -79,7 +79,12 @@ export {
   type SubmissionOutcome,
 } from './services/requestSubmission';
 export { sendSuccessMessageFor, type MessageSpan } from './services/sendSuccessMessages';
-export { SacHistoryRepository } from './repositories/sacHistoryRepository';
+export { DISCARD_FAILED_MESSAGE, SacHistoryRepository } from './repositories/sacHistoryRepository';
+export {
+  HISTORY_PAGE_SIZE,
+  RequestHistoryRepository,
+  type RequestHistoryFilters,
+} from './repositories/requestHistoryRepository';
 export { FilesServerRepository } from './repositories/filesServerRepository';
 export { callAndRead, query, segment } from './repositories/repositoryCalls';
 export {

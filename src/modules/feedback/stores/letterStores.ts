@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { singleFlight } from '@/core/actions/singleFlight';
 import { debugPrint } from '@/core/logging/logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -99,8 +100,15 @@ export class LetterDeliveryTypeStore {
     appNavigator.pushNamed('enter_email_letter_of_need_page');
   }
 
-  /** Downloads the letter; a failure shows the message and the page stays on its two rows. */
-  async downloadPDF(): Promise<void> {
+  /**
+   * Downloads the letter; a failure shows the message and the page stays on its two rows. A tap
+   * while it downloads joins it.
+   */
+  downloadPDF(): Promise<void> {
+    return singleFlight(this, 'downloadPDF', () => this.downloadLetter());
+  }
+
+  private async downloadLetter(): Promise<void> {
     this.setIsLoading(true);
     try {
       const box = new BoxStore(LETTER_OF_NEED);
@@ -177,7 +185,12 @@ export class LetterEmailStore {
     return true;
   }
 
-  async sendEmail(): Promise<void> {
+  /** Sends the letter by e-mail; a tap while it is sent joins it. */
+  sendEmail(): Promise<void> {
+    return singleFlight(this, 'sendEmail', () => this.sendLetterByEmail());
+  }
+
+  private async sendLetterByEmail(): Promise<void> {
     this.setIsLoading(true);
     try {
       const card = await storedLetterCard();

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { singleFlight } from '@/core/actions/singleFlight';
 import { AppEnvironment } from '@/core/config/environment';
 import { openDownloadedFile } from '@/core/files/fileDownloads';
 import { createLogger, logError } from '@/core/logging/logger';
@@ -86,7 +87,12 @@ export class BillDetailsStore {
     effects.showMessage(BAR_CODE_COPIED_MESSAGE);
   }
 
-  async startInvoiceDownload(effects: BillDetailsEffects): Promise<void> {
+  /** The bill's file, opened once it is here; a tap while it comes joins it. */
+  startInvoiceDownload(effects: BillDetailsEffects): Promise<void> {
+    return singleFlight(this, 'startInvoiceDownload', () => this.downloadInvoice(effects));
+  }
+
+  private async downloadInvoice(effects: BillDetailsEffects): Promise<void> {
     this.isLoading = true;
     try {
       const result = await this.bills.downloadInvoice(this.bill);

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
+import { singleFlight } from '@/core/actions/singleFlight';
 import { remoteConfigString } from '@/core/config/remoteValues';
 import { AppEnvironment } from '@/core/config/environment';
 import { downloadPdfFile, openDownloadedFile, type LocalFile } from '@/core/files/fileDownloads';
@@ -90,7 +91,12 @@ export class GuideMenuStore {
     }
   }
 
-  async openTherapistsGuide(): Promise<void> {
+  /** Opens or downloads the therapists guide; a tap while it comes joins it. */
+  openTherapistsGuide(): Promise<void> {
+    return singleFlight(this, 'openTherapistsGuide', () => this.openGuide());
+  }
+
+  private async openGuide(): Promise<void> {
     const strategy = chooseGuideStrategy(remoteConfigString('strategies_guide_pnm'));
     const { address, host, path } = therapistsGuideAddresses();
     if (strategy === 'download') {

@@ -1,16 +1,16 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
-import { answerMessage, apiErrorAnswer } from '@/core/api/apiErrors';
+import { apiErrorAnswer } from '@/core/api/apiErrors';
 import {
   AppError,
   AttendanceReprocessError,
   UnexpectedServiceError,
 } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
-import { query } from '@/modules/service_hub';
+import { DISCARD_FAILED_MESSAGE, SacHistoryRepository } from '@/modules/service_hub';
 import { readReprocessResult, type ReprocessResult } from '../models/reprocessResult';
 
 export const REPROCESS_FAILED_MESSAGE = 'Ops! Erro ao processar atendimento';
-export const DISCARD_FAILED_MESSAGE = 'Não foi possível descartar atendimento';
+export { DISCARD_FAILED_MESSAGE };
 
 /**
  * The requests the server kept because their hand-over failed: sending one again, or dropping it.
@@ -45,20 +45,7 @@ export class AttendanceRecoveryRepository {
   }
 
   /** Drops the kept request; the answer is not read. */
-  async discardAttendanceError(attendanceId: number): Promise<void> {
-    try {
-      const client = await createApiClient({ authenticated: true });
-      await client.get(
-        `${this.baseUrl}/v3/discard-attendance-error?${query({ attendanceId: String(attendanceId) })}`,
-      );
-    } catch (error) {
-      if (error instanceof AppError && !(error instanceof UnexpectedServiceError)) throw error;
-      const answer = apiErrorAnswer(error);
-      throw new UnexpectedServiceError(
-        answerMessage(answer?.body) ?? DISCARD_FAILED_MESSAGE,
-        undefined,
-        answer?.status,
-      );
-    }
+  discardAttendanceError(attendanceId: number): Promise<void> {
+    return new SacHistoryRepository(this.baseUrl).discardAttendanceError(attendanceId);
   }
 }

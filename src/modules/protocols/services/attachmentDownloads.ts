@@ -1,4 +1,5 @@
 import { downloadDirectoryPath, openDownloadedFile } from '@/core/files/fileDownloads';
+import { singleFlight } from '@/core/actions/singleFlight';
 import { decodeBase64 } from '@/core/files/base64';
 import { debugPrint } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
@@ -12,6 +13,9 @@ export const FILE_NOT_FOUND_MESSAGE = 'Arquivo não encontrado';
 const WEB_LINK = /^https?:\/\/[^\s/?#]+/i;
 
 export { decodeBase64 } from '@/core/files/base64';
+
+/** The downloads running, app-wide: a second tap on the same file joins the first. */
+const downloadsRunning = {};
 
 function failureText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -33,7 +37,11 @@ export class AttachmentDownloads {
    * plain request (none of the app's headers or token) and saved only when the server answered
    * 2xx with content, so an error page is never opened as the document.
    */
-  async openLink(link: string): Promise<string | null> {
+  openLink(link: string): Promise<string | null> {
+    return singleFlight(downloadsRunning, `link ${link.trim()}`, () => this.fetchLink(link));
+  }
+
+  private async fetchLink(link: string): Promise<string | null> {
     let path: string;
     try {
       if (!WEB_LINK.test(link.trim())) throw new Error('not a web address');
@@ -56,7 +64,13 @@ export class AttachmentDownloads {
    * A file kept by the protocol service: written to the temporary folder as "file_01." and a
    * safe extension of its content type, replacing the previous one, and opened.
    */
-  async openProtocolAttachment(file: ProtocolFileRef): Promise<string | null> {
+  openProtocolAttachment(file: ProtocolFileRef): Promise<string | null> {
+    return singleFlight(downloadsRunning, `file ${file.protocolNumber}/${file.fileId}`, () =>
+      this.fetchProtocolAttachment(file),
+    );
+  }
+
+  private async fetchProtocolAttachment(file: ProtocolFileRef): Promise<string | null> {
     let path: string;
     try {
       const answer = await this.repository.downloadProtocolAttachment(

@@ -168,6 +168,13 @@ describe('AttachmentDownloads', () => {
     expect(fetched?.auth).toBe('none');
   });
 
+  it('a second tap on the same file while it downloads joins it: one download, one viewer', async () => {
+    const downloads = new AttachmentDownloads(undefined, zero);
+    await Promise.all([downloads.openLink(FOUND), new AttachmentDownloads().openLink(FOUND)]);
+    expect(sandbox.state.requestCount('/files-server/files/demo/')).toBe(1);
+    expect(testPlatform().opened).toHaveLength(1);
+  });
+
   it.each([
     ['an error page (404)', MISSING],
     ['an address that is not a web one', 'file:///data/data/app/databases/app.db'],

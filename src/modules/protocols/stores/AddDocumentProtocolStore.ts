@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { singleFlight } from '@/core/actions/singleFlight';
 import { debugPrint } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
@@ -92,17 +93,22 @@ export class AddDocumentProtocolStore {
     removePickedFile(this.record, position);
   }
 
-  /** Exactly one file within the size limit, kept in the flow's files box, then sent. */
-  async submitComplementaryDocument(): Promise<void> {
-    if (this.isLoadingPage) return;
-    if (!checkAttachmentsCount(this.record, 1, 1, ADD_ATTACHMENT_FLOW)) return;
-    if (!(await checkAttachmentsSizeLimit(this.record))) return;
-    if (!(await saveUploadFilesToBox(this.record, ADD_ATTACHMENT_STEP, ADD_ATTACHMENT_FLOW))) {
-      return;
-    }
-    const path = this.record.files[0];
-    if (path === undefined) return;
-    await this.sendComplementaryDocument(path);
+  /**
+   * Exactly one file within the size limit, kept in the flow's files box, then sent. A tap while
+   * it runs (the checks and the box come before the send shows its spinner) joins it.
+   */
+  submitComplementaryDocument(): Promise<void> {
+    return singleFlight(this, 'submitComplementaryDocument', async () => {
+      if (this.isLoadingPage) return;
+      if (!checkAttachmentsCount(this.record, 1, 1, ADD_ATTACHMENT_FLOW)) return;
+      if (!(await checkAttachmentsSizeLimit(this.record))) return;
+      if (!(await saveUploadFilesToBox(this.record, ADD_ATTACHMENT_STEP, ADD_ATTACHMENT_FLOW))) {
+        return;
+      }
+      const path = this.record.files[0];
+      if (path === undefined) return;
+      await this.sendComplementaryDocument(path);
+    });
   }
 
   /**
@@ -110,7 +116,11 @@ export class AddDocumentProtocolStore {
    * gives way to the success page. Not sent: the error page, whose retry brings the member
    * back here with the description and the file kept.
    */
-  async sendComplementaryDocument(path: string): Promise<void> {
+  sendComplementaryDocument(path: string): Promise<void> {
+    return singleFlight(this, 'sendComplementaryDocument', () => this.uploadAndUpdate(path));
+  }
+
+  private async uploadAndUpdate(path: string): Promise<void> {
     this.isLoadingPage = true;
     let sent = false;
     try {

@@ -1,3 +1,4 @@
+import { answerErrorCode, apiErrorAnswer } from '@/core/api/apiErrors';
 import {
   JsonReadError,
   isJsonMap,
@@ -87,6 +88,14 @@ export function readAppointmentList(data: unknown): AppointmentRecord[] {
 }
 
 export const CANCELED = 'CANCELED';
+
+export const SCHEDULE_NOT_FOUND = 'SCHEDULE_NOT_FOUND';
+
+/** A failed lookup that only says "no appointments". */
+export function isScheduleNotFound(error: unknown): boolean {
+  const answer = apiErrorAnswer(error);
+  return answer !== undefined && answerErrorCode(answer.body) === SCHEDULE_NOT_FOUND;
+}
 
 /** The body of an hour reservation: fourteen texts, "guide" null without a guide. */
 export interface HourReservationRequest {

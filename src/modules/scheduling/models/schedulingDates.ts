@@ -93,6 +93,14 @@ export function parseAppointmentDate(text: string): Date {
   return validDate(text, 'dd/MM/yyyy HH:mm:ss', m.slice(1).map(Number));
 }
 
+/** "yyyy-MM-ddTHH:mm", the moment of an hour reservation; any other text fails. */
+export function parseReservationDate(text: string): Date {
+  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{1,2}):(\d{2})$/.exec(text.trim());
+  if (!m) throw new DateTextError(text, "yyyy-MM-dd'T'HH:mm");
+  const [year, month, day, hour, minute] = m.slice(1).map(Number);
+  return validDate(text, "yyyy-MM-dd'T'HH:mm", [day!, month!, year!, hour!, minute!]);
+}
+
 /** "dd/MM/yyyy" rewritten "yyyy-MM-dd"; an empty text stays empty. */
 export function shortDateToIso(text: string | null | undefined): string {
   if (!text) return '';

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { singleFlight } from '@/core/actions/singleFlight';
 import { colors, fonts } from '@/shared/theme';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { LoadingSpinner, showFloatingMessage } from '@/shared/components/feedback';
@@ -43,11 +44,14 @@ export const AppointmentDetailPage = observer(function AppointmentDetailPage({
   useEffect(() => void ensureConnectedOrShowOffline(), []);
   const cancelled = detailModel.status === CANCELED;
   const moment = appointmentMoment(detailModel);
-  const book = async (): Promise<void> => {
+  // "Confirmar agendamento" and the error page's retry: one booking at a time.
+  const book = (): Promise<void> => singleFlight(store, 'book', confirmBooking);
+  const confirmBooking = async (): Promise<void> => {
     if (!schedulingModel) return;
     await store.createScheduling(
       schedulingModel,
       buildSchedulingTermsSummary(detailModel, ACCEPTED_SUMMARY_TITLE),
+      detailModel.doctorName ?? null,
     );
     if (store.successCreatingSchedule) {
       const date = detailModel.date ?? '';

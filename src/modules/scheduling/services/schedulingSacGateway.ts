@@ -6,12 +6,18 @@ import { currentApplicationType } from '@/modules/totem';
 import {
   CANCELED,
   cancellationSummary,
+  isScheduleNotFound,
   type AppointmentRecord,
   type AppointmentToCancel,
   type AttendanceProtocolInfo,
   type HourReservationRequest,
 } from '../models/appointmentRecords';
-import { appointmentWindows, requestDateText } from '../models/schedulingDates';
+import {
+  appointmentWindows,
+  formatScheduleQueryDate,
+  parseReservationDate,
+  requestDateText,
+} from '../models/schedulingDates';
 import { SchedulingRepository } from '../repositories/schedulingRepositories';
 
 /** The customer-service record of a scheduling outcome, from its summary. */
@@ -50,6 +56,36 @@ export class SchedulingSacGateway {
 
   reserveScheduleSlot(request: HourReservationRequest): Promise<unknown> {
     return this.scheduling.postHourReservation(request);
+  }
+
+  /**
+   * The member's appointment that a reservation left behind when its answer never came: on the
+   * reserved day, in the same company's agenda, with the same professional (when known) at the
+   * same hour, not cancelled. Null when there is none; a failed look-up is raised, since then
+   * nobody can tell.
+   */
+  async findReservedAppointment(
+    request: HourReservationRequest,
+    professional: string | null,
+  ): Promise<AppointmentRecord | null> {
+    const moment = parseReservationDate(request.date);
+    const day = formatScheduleQueryDate(moment);
+    let booked: AppointmentRecord[];
+    try {
+      booked = await this.scheduling.fetchAppointments(request.cpf, day, day);
+    } catch (error) {
+      if (isScheduleNotFound(error)) return null;
+      throw error;
+    }
+    return (
+      booked.find(
+        (record) =>
+          record.status !== CANCELED &&
+          record.company.apiKey === request.apiKey &&
+          record.date.getTime() === moment.getTime() &&
+          (professional === null || record.doctor.name === professional),
+      ) ?? null
+    );
   }
 
   async sendSchedulingRecord(summary: Record<string, string | null>) {

@@ -5,7 +5,7 @@ import {
   runInAction,
   type IObservableArray,
 } from 'mobx';
-import { apiErrorAnswer, answerErrorCode } from '@/core/api/apiErrors';
+import { singleFlight } from '@/core/actions/singleFlight';
 import {
   BeneficiaryOptionsService,
   loadBeneficiaryOptions,
@@ -19,6 +19,7 @@ import { debugPrint } from '@/core/logging/logger';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
 import {
+  isScheduleNotFound,
   toSchedulingBeneficiary,
   type AppointmentRecord,
   type SchedulingBeneficiary,
@@ -26,8 +27,6 @@ import {
 import { PersonCodeBeneficiariesRepository } from '../repositories/schedulingRepositories';
 import { SchedulingSacGateway } from '../services/schedulingSacGateway';
 import { schedulingGateActions, storeSchedulingTypeChoice } from '../services/schedulingServices';
-
-export const SCHEDULE_NOT_FOUND = 'SCHEDULE_NOT_FOUND';
 
 /** The selector's item made from a beneficiary option: no bell, no holder mark. */
 export function toSchedulingListItem(item: OptionItem): OptionItem {
@@ -51,12 +50,6 @@ export function firstWord(text: string | null | undefined): string {
   const value = text ?? '';
   const blank = value.indexOf(' ');
   return blank < 0 ? value : value.slice(0, blank);
-}
-
-/** A failed lookup that only says "no appointments". */
-export function isScheduleNotFound(error: unknown): boolean {
-  const answer = apiErrorAnswer(error);
-  return answer !== undefined && answerErrorCode(answer.body) === SCHEDULE_NOT_FOUND;
 }
 
 type Lookup = (gateway: SchedulingSacGateway, cpf: string) => Promise<AppointmentRecord[]>;
@@ -185,7 +178,12 @@ export class SchedulingHomeStore extends AppointmentListStore implements PlanCar
   }
 
   /** The gate for "SCHEDULING", then the continuation when allowed. */
-  async hasPermissionToGo(continuation: () => void): Promise<void> {
+  /** The entry gate, then the booking; a tap while the gate runs joins it. */
+  hasPermissionToGo(continuation: () => void): Promise<void> {
+    return singleFlight(this, 'hasPermissionToGo', () => this.passGate(continuation));
+  }
+
+  private async passGate(continuation: () => void): Promise<void> {
     this.setLoading(true);
     try {
       await this.gate(this, 'SCHEDULING', () => continuation(), this.gateActions);

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { isAxiosError } from 'axios';
+import { singleFlight } from '@/core/actions/singleFlight';
 import { apiErrorAnswer, answerErrorCode, answerMessage } from '@/core/api/apiErrors';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
@@ -470,17 +471,23 @@ export class AppointmentDetailStore implements PlanCardHolder {
   readonly gateway: SchedulingSacGateway;
   private readonly gateActions: GateActions;
   private readonly gate: typeof openServiceAfterPlanCardCheck;
+  /**
+   * The last reservation failed without the server refusing the hour (no answer, a time-out, a
+   * server failure): the hour may be the member's already, so the next try asks first.
+   */
+  private reservationUnsettled = false;
 
   constructor({ gateway, gateActions, gate }: BookingStoreOptions = {}) {
     this.gateway = gateway ?? new SchedulingSacGateway();
     this.gateActions = gateActions ?? schedulingGateActions();
     this.gate = gate ?? openServiceAfterPlanCardCheck;
-    makeAutoObservable<this, 'gateActions' | 'gate' | 'toString'>(
+    makeAutoObservable<this, 'gateActions' | 'gate' | 'reservationUnsettled' | 'toString'>(
       this,
       {
         gateway: false,
         gateActions: false,
         gate: false,
+        reservationUnsettled: false,
         customer: false,
         planCards: false,
         toString: false,
@@ -489,22 +496,41 @@ export class AppointmentDetailStore implements PlanCardHolder {
     );
   }
 
-  /** Reserves the hour, then records the booking; a record that fails keeps the booking. */
-  async createScheduling(
+  /**
+   * Reserves the hour, then records the booking; a record that fails keeps the booking. A call
+   * while a booking runs joins it. After a try whose answer never came, the member's appointments
+   * are asked first: the hour found reserved (same agenda, `professional` and hour) is this
+   * booking, and it is not reserved again.
+   */
+  createScheduling(
     request: HourReservationRequest,
     summary: Record<string, string | null>,
+    professional: string | null = null,
+  ): Promise<void> {
+    return singleFlight(this, 'createScheduling', () =>
+      this.reserveAndRecord(request, summary, professional),
+    );
+  }
+
+  private async reserveAndRecord(
+    request: HourReservationRequest,
+    summary: Record<string, string | null>,
+    professional: string | null,
   ): Promise<void> {
     this.isCreatingScheduling = true;
     try {
-      await this.gateway.reserveScheduleSlot(request);
+      const reserved =
+        this.reservationUnsettled &&
+        (await this.gateway.findReservedAppointment(request, professional)) !== null;
+      if (!reserved) await this.gateway.reserveScheduleSlot(request);
+      this.reservationUnsettled = false;
     } catch (error) {
       const body = apiErrorAnswer(error)?.body;
       const code = answerErrorCode(body);
+      const refused = code !== undefined && RESERVATION_ERROR_CODES.includes(code);
+      this.reservationUnsettled = !refused;
       runInAction(() => {
-        this.mappedErrorCreateSchedulingMessage =
-          code !== undefined && RESERVATION_ERROR_CODES.includes(code)
-            ? (answerMessage(body) ?? '')
-            : '';
+        this.mappedErrorCreateSchedulingMessage = refused ? (answerMessage(body) ?? '') : '';
         this.isCreatingScheduling = false;
         this.successCreatingSchedule = false;
       });
@@ -537,7 +563,12 @@ export class AppointmentDetailStore implements PlanCardHolder {
     }
   }
 
-  async hasPermissionToGo(whenAllowed: () => void): Promise<void> {
+  /** The gate before a cancellation; a tap while it runs joins it. */
+  hasPermissionToGo(whenAllowed: () => void): Promise<void> {
+    return singleFlight(this, 'hasPermissionToGo', () => this.passCancellationGate(whenAllowed));
+  }
+
+  private async passCancellationGate(whenAllowed: () => void): Promise<void> {
     this.isLoading = true;
     try {
       await this.gate(this, 'SCHEDULING_CANCELLATION', () => whenAllowed(), this.gateActions);

@@ -111,3 +111,14 @@ export function formatPendingAttendanceDate(record: PendingAttendanceRecord): st
   }
   return `${twoDigits(day)}/${twoDigits(month)}/${year} às ${twoDigits(hour)}:${twoDigits(minute)}`;
 }
+
+/** When the kept request was made, on the device's clock; null when a part is missing. */
+export function pendingAttendanceMoment(record: PendingAttendanceRecord): Date | null {
+  const date = record.createdAt?.date;
+  const time = record.createdAt?.time;
+  if (!date || !time || date.year === null || date.month === null || date.day === null) {
+    return null;
+  }
+  if (time.hour === null || time.minute === null) return null;
+  return new Date(date.year, date.month - 1, date.day, time.hour, time.minute, time.second ?? 0);
+}

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
-import { mapApiError } from '@/core/api/apiErrors';
+import { answerMessage, apiErrorAnswer, mapApiError } from '@/core/api/apiErrors';
+import { AppError, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { isJsonMap } from '@/core/models/jsonFields';
 import {
   readPendingAttendanceRecord,
@@ -13,6 +14,8 @@ import {
   type ServiceRequest,
 } from '../models/serviceRequest';
 import { callAndRead, postSignedRequest, query, segment } from './repositoryCalls';
+
+export const DISCARD_FAILED_MESSAGE = 'Não foi possível descartar atendimento';
 
 /** The service type whose requests are registered without the confirmation e-mail. */
 export const NO_MAIL_SERVICE_TYPE = 'LETTER_OF_NEED';
@@ -123,6 +126,24 @@ export class SacHistoryRepository {
       async () => ({ data }),
       readPendingAttendanceRecord,
     );
+  }
+
+  /** Drops a request the server kept as not sent; the answer is not read. */
+  async discardAttendanceError(attendanceId: number): Promise<void> {
+    try {
+      const client = await createApiClient({ authenticated: true });
+      await client.get(
+        `${this.baseUrl}/v3/discard-attendance-error?${query({ attendanceId: String(attendanceId) })}`,
+      );
+    } catch (error) {
+      if (error instanceof AppError && !(error instanceof UnexpectedServiceError)) throw error;
+      const answer = apiErrorAnswer(error);
+      throw new UnexpectedServiceError(
+        answerMessage(answer?.body) ?? DISCARD_FAILED_MESSAGE,
+        undefined,
+        answer?.status,
+      );
+    }
   }
 
   private async post(

@@ -1,13 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 import { sessionState } from '@/core/session/sessionState';
 import { BoxStore, readAllBoxData, saveDraftStep } from '@/core/storage/boxStore';
-import { sandbox } from '@/test/mswServer';
+import { http, HttpResponse } from 'msw';
+import { sandbox, server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import {
   applyServiceHubControl,
   SANDBOX_BANK_DATA,
   serviceHubState,
 } from '@sandbox/serviceHubHandlers';
-import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
+import { SANDBOX_CARDS, SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
+import { protocolsState } from '@sandbox/protocolsHandlers';
 import { refundsSandboxState } from '@sandbox/refundsHandlers';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { MemoryAttachmentFiles, requestCacheCopyPath } from './requestAttachmentFiles';
@@ -261,6 +264,83 @@ describe('ServiceRequestSubmission', () => {
         isHospitalized: true,
       },
     ]);
+  });
+});
+
+describe('a retry after a post whose answer was lost', () => {
+  beforeEach(() => signInSandboxMember(SANDBOX_CPFS.demoMember));
+
+  /** The first submit, whose post the sandbox registers and answers past the time-out. */
+  async function firstSendHeld(send: ServiceRequestSubmission) {
+    sandbox.state.holdAnswer('sacs/v3/');
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const first = send.submit();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(await first).toEqual({ status: 'failed', errorText: SEND_FAILED_MESSAGE });
+      await jest.advanceTimersByTimeAsync(sandbox.state.timeoutDelayMs);
+    } finally {
+      jest.useRealTimers();
+    }
+  }
+
+  it('finds the registered request and shows its protocol without posting again', async () => {
+    await fillSelfService([copy('laudo.pdf', 'c3')]);
+    const send = submission();
+    await firstSendHeld(send);
+    expect(posts()).toHaveLength(1);
+
+    const retry = await send.submit();
+
+    expect(posts()).toHaveLength(1);
+    expect(hub().uploads).toHaveLength(1);
+    expect(retry).toMatchObject({
+      status: 'sent',
+      protocolNumber: posts()[0]!.protocolNumber,
+      attendanceId: posts()[0]!.attendanceId,
+    });
+    expect(retry.status === 'sent' && spansText(retry.successSpans)).toContain(
+      'em até 10 dias úteis',
+    );
+  });
+
+  it('posts when the server kept nothing, and drops every request it kept as not sent', async () => {
+    await fillSelfService([]);
+    const send = submission();
+    for (let failure = 0; failure < 2; failure += 1) {
+      protocolsState(sandbox.state).handOverFails = true;
+      expect((await send.submit()).status).toBe('failed');
+    }
+    const kept = Object.values(protocolsState(sandbox.state).kept).map((k) => k.attendanceId);
+    expect(kept).toHaveLength(2);
+
+    const retry = await send.submit();
+
+    expect(retry).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
+    expect(posts()).toHaveLength(1);
+    expect([...protocolsState(sandbox.state).discarded].sort()).toEqual([...kept].sort());
+    expect(protocolsState(sandbox.state).kept).toEqual({});
+    expect(hub().pendingAttendances[`${cpfDigits(SANDBOX_CPFS.demoMember)}|SELF_SERVICE`]).toBe(
+      undefined,
+    );
+  });
+
+  it('posts nothing while the server cannot say what it kept', async () => {
+    await fillSelfService([]);
+    const send = submission();
+    await firstSendHeld(send);
+    server.use(
+      http.get(
+        `${TEST_SERVICE_URL}sacs/service-types-history`,
+        () => HttpResponse.json({ error_code: 'UNEXPECTED_ERROR' }, { status: 503 }),
+        { once: true },
+      ),
+    );
+
+    expect(await send.submit()).toEqual({ status: 'failed', errorText: SEND_FAILED_MESSAGE });
+    expect(posts()).toHaveLength(1);
+    expect((await send.submit()).status).toBe('sent');
+    expect(posts()).toHaveLength(1);
   });
 });
 

@@ -19,10 +19,12 @@ import { AutomaticDebitRepository } from '../repositories/automaticDebitReposito
 import { CustomersHubRepository } from '../repositories/customersHubRepository';
 import { FilesServerRepository } from '../repositories/filesServerRepository';
 import { PortabilityLetterRepository } from '../repositories/portabilityLetterRepository';
+import { RequestHistoryRepository } from '../repositories/requestHistoryRepository';
 import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
 import { registerAutomaticDebitAccount } from './automaticDebitRegistration';
 import { answersBoxName, attachmentsBoxName, filesBoxName, flowBoxNames } from './flowBoxes';
 import { requestPortabilityLetter } from './portabilityLetter';
+import { LostAnswerGuard } from './postTraces';
 import {
   isRequestCacheCopy,
   originalFileName,
@@ -68,6 +70,7 @@ export interface SubmissionOptions {
   /** The local files of the request (the request cache). */
   files: RequestAttachmentFiles;
   sacRepository?: SacHistoryRepository;
+  historyRepository?: RequestHistoryRepository;
   filesServer?: FilesServerRepository;
   customersRepository?: CustomersHubRepository;
   automaticDebitRepository?: AutomaticDebitRepository;
@@ -113,6 +116,10 @@ export function refundAttachmentType(key: string): string {
  * is kept is done once. Uploaded files are not uploaded again, an answered integration call is
  * not repeated, and once the server has answered the post it is never posted again: a retry
  * redoes only the steps after it.
+ *
+ * A post whose answer never came may still have been registered: the retry of a member's request
+ * asks the server first (`LostAnswerGuard`), shows the protocol of a request registered since the
+ * first post without posting again, and drops what the server kept as not sent once it is through.
  */
 export class ServiceRequestSubmission {
   readonly serviceType: string;
@@ -120,6 +127,7 @@ export class ServiceRequestSubmission {
   private readonly hasIntegration: boolean;
   private readonly files: RequestAttachmentFiles;
   private readonly sac: SacHistoryRepository;
+  private readonly posts: LostAnswerGuard;
   private readonly filesServer: FilesServerRepository;
   private readonly customers: CustomersHubRepository;
   private readonly automaticDebit: AutomaticDebitRepository;
@@ -147,6 +155,11 @@ export class ServiceRequestSubmission {
     this.hasIntegration = options.hasIntegration ?? false;
     this.files = options.files;
     this.sac = options.sacRepository ?? new SacHistoryRepository();
+    this.posts = new LostAnswerGuard(
+      this.serviceType,
+      options.historyRepository ?? new RequestHistoryRepository(),
+      this.sac,
+    );
     this.filesServer = options.filesServer ?? new FilesServerRepository(options.files);
     this.customers = options.customersRepository ?? new CustomersHubRepository();
     this.automaticDebit = options.automaticDebitRepository ?? new AutomaticDebitRepository();
@@ -202,6 +215,7 @@ export class ServiceRequestSubmission {
         await this.uploadAndPost();
       }
       this.finish(this.answer as SendRequestAnswer);
+      await this.posts.dropKeptRequest();
     } catch (error) {
       if (error instanceof UploadFailedError) {
         logError(logger, `upload: ${maskPersonalData(String(error.cause))}`);
@@ -277,7 +291,11 @@ export class ServiceRequestSubmission {
     if (signedIn) {
       if (this.hasIntegration)
         request.hasIntegration = await this.integrate(metadata, customer!, request.requester);
-      this.answer = await this.sac.sendRequestByServiceType(request);
+      this.answer = await this.posts.post(
+        [request.requestTarget?.document, customer!.cpf],
+        customer!.cpf ?? '',
+        () => this.sac.sendRequestByServiceType(request),
+      );
     } else {
       this.answer = await this.sac.postUnauthenticatedRequest(request);
     }

@@ -257,6 +257,30 @@ describe('SharedRequestSubmission', () => {
     expect(shared().authorizations[0]).toMatchObject({ protocolNumber: protocol });
   });
 
+  it('a retry after a post whose answer never came shows its protocol without posting again', async () => {
+    const send = new SharedRequestSubmission(request('INSERT_DEPENDENT'), dependantFlow(), {
+      files,
+    });
+    sandbox.state.holdAnswer('sacs/v3/');
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const first = send.send();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(await first).toEqual({ status: 'failed' });
+      await jest.advanceTimersByTimeAsync(sandbox.state.timeoutDelayMs);
+    } finally {
+      jest.useRealTimers();
+    }
+
+    const retry = await send.send();
+
+    expect(hub().posted).toHaveLength(1);
+    expect(retry).toMatchObject({
+      status: 'sent',
+      protocolNumber: hub().posted[0]!.protocolNumber,
+    });
+  });
+
   it('an upload that fails posts nothing, and the retry uploads only what is left', async () => {
     const flow = dependantFlow();
     applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'files-server' });

@@ -24,8 +24,11 @@ import type { SendRequestAnswer } from '../models/sendRequestAnswer';
 import type { RequesterInfo, SharedServiceRequest } from '../models/serviceRequest';
 import { CustomersHubRepository } from '../repositories/customersHubRepository';
 import { FilesServerRepository } from '../repositories/filesServerRepository';
+import { RequestHistoryRepository } from '../repositories/requestHistoryRepository';
+import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
 import { SacSubmitRepository } from '../repositories/sacSubmitRepository';
 import { requestTargetBoxName } from './flowBoxes';
+import { LostAnswerGuard } from './postTraces';
 import { originalFileName, type RequestAttachmentFiles } from './requestAttachmentFiles';
 import { applicationTypeText, buildMemberRequester, visitorRequester } from './requestParties';
 import { sendDataServiceFor, type SendDataService } from './sendDataServices';
@@ -55,6 +58,7 @@ export interface SharedSubmissionDependencies {
   sac?: SacSubmitRepository;
   filesServer?: FilesServerRepository;
   customers?: CustomersHubRepository;
+  history?: RequestHistoryRepository;
   /** The integration service; made from the module type when absent. */
   integration?: SendDataService;
 }
@@ -84,7 +88,8 @@ const toJsonMap = (map: Record<string, unknown>): JsonMap => toJsonValue(map) as
  * The submission of one shared send page: uploads the flow's files, posts the request built
  * from the flow and runs the module's integration call. It keeps what was done: files are
  * uploaded once, and once the server accepted the post it is never posted again, so a retry
- * after a failed integration call repeats only that call, with the protocol the post gave.
+ * after a failed integration call repeats only that call, with the protocol the post gave. A
+ * member's post whose answer never came is not posted blindly again (`LostAnswerGuard`).
  */
 export class SharedRequestSubmission implements SharedRequestSender {
   readonly moduleType: string;
@@ -95,6 +100,8 @@ export class SharedRequestSubmission implements SharedRequestSender {
   private readonly customers: CustomersHubRepository;
   private readonly integration: SendDataService | null;
   private readonly integrationFault: unknown = null;
+  private readonly history: RequestHistoryRepository;
+  private posts: LostAnswerGuard | null = null;
 
   private localPaths: string[] = [];
   private readonly uploadedPaths: string[] = [];
@@ -115,6 +122,7 @@ export class SharedRequestSubmission implements SharedRequestSender {
     this.sac = deps.sac ?? new SacSubmitRepository();
     this.filesServer = deps.filesServer ?? new FilesServerRepository(deps.files);
     this.customers = deps.customers ?? new CustomersHubRepository();
+    this.history = deps.history ?? new RequestHistoryRepository();
     let integration: SendDataService | null = deps.integration ?? null;
     if (request.hasIntegration && integration === null) {
       try {
@@ -141,6 +149,7 @@ export class SharedRequestSubmission implements SharedRequestSender {
       if (this.accepted === null) {
         await this.uploadSharedAttachments(signedIn);
         this.accepted = await this.post(signedIn);
+        await this.posts?.dropKeptRequest();
       }
       if (signedIn && this.request.hasIntegration && !this.integrated) {
         const payload = this.authorizationPayload ?? {};
@@ -210,7 +219,7 @@ export class SharedRequestSubmission implements SharedRequestSender {
       if (serviceType === 'EXAM_AUTHORIZATIONS' && withIntegration) {
         request.metadataAuthorization = this.authorizationPayload;
       }
-      answer = await this.sac.postSharedRequest(request);
+      answer = await this.memberPost(serviceType, customer, request);
     } else {
       answer = await this.sac.postSharedRequestUnauthenticated(request);
     }
@@ -223,6 +232,26 @@ export class SharedRequestSubmission implements SharedRequestSender {
           ? String(days)
           : this.request.days,
     };
+  }
+
+  /** The member's post; without a service type there is no history to ask, it goes as it is. */
+  private memberPost(
+    serviceType: string | null | undefined,
+    customer: CustomerRecord | null,
+    request: SharedServiceRequest,
+  ): Promise<SendRequestAnswer> {
+    const send = () => this.sac.postSharedRequest(request);
+    if (!serviceType) return send();
+    this.posts ??= new LostAnswerGuard(
+      serviceType,
+      this.history,
+      new SacHistoryRepository(this.sac.baseUrl),
+    );
+    return this.posts.post(
+      [request.requestTarget?.document, customer?.cpf],
+      customer?.cpf ?? '',
+      send,
+    );
   }
 
   private async metadata(): Promise<JsonMap> {

@@ -1,6 +1,7 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { downloadLinkToTemporaryFile } from '@/core/files/fileDownloads';
+import { singleFlight } from '@/core/actions/singleFlight';
 import { createLogger, debugPrint } from '@/core/logging/logger';
 import type { OptionItem } from '@/core/models/optionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -57,6 +58,12 @@ export interface ItemListEntryProps extends ItemListEntrySettings {
   onSelect?: (item: OptionItem) => void;
   beforeNext?: (item: OptionItem) => Promise<void>;
   onTap?: ((item: OptionItem) => void) | null;
+  /**
+   * Whose taps run one at a time: the list's, so that while a tapped row saves its answer and
+   * opens the next step, a second tap on it or on another row does nothing. The row's own item
+   * when not given.
+   */
+  tapOwner?: object;
   testID?: string;
 }
 
@@ -127,6 +134,15 @@ export async function runItemTap(props: ItemListEntryProps): Promise<void> {
   appNavigator.pushNamed(route, { pageIndex: index, serviceType });
 }
 
+/**
+ * A tap on a row: choosing rows happens at once, tap after tap; opening the row's file or saving
+ * its answer and opening the next step runs one at a time per list.
+ */
+export function tapItem(props: ItemListEntryProps): Promise<void> {
+  if (props.selectsAndTaps || props.onTap || props.selectsItem) return runItemTap(props);
+  return singleFlight(props.tapOwner ?? props.item, 'tap', () => runItemTap(props));
+}
+
 function leadingOf(item: OptionItem, testID: string): ReactNode {
   if (!item.enabled) return <LockAvatar testID={`${testID}.lock`} />;
   if (item.avatarIcon) return <ImageAvatar source={item.avatarIcon} testID={`${testID}.avatar`} />;
@@ -175,7 +191,7 @@ export const ItemListEntry = memo(function ItemListEntry(props: ItemListEntryPro
         subtitle={subtitleOf(item, props.subtitleStyle, testID)}
         trailing={trailingOf(props, testID)}
         padding={props.contentPadding}
-        onPress={() => void runItemTap(props)}
+        onPress={() => void tapItem(props)}
         accessibilityState={{ selected: item.selected }}
       />
     </View>

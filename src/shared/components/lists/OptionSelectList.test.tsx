@@ -236,4 +236,25 @@ describe('OptionSelectList as a request step', () => {
     );
     push.mockRestore();
   });
+
+  it('a second tap on a row, or on another, while the first saves opens one next step', async () => {
+    const push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
+    const put = jest.spyOn(BoxStore.prototype, 'put');
+    const items = [
+      new OptionItem({ id: 'a', text: 'Ana', nextPageIndex: 5 }),
+      new OptionItem({ id: 'b', text: 'Bruno', nextPageIndex: 6 }),
+    ];
+    render(
+      <OptionSelectList {...optionStep} items={items} routeForStep={(_t, i) => `step_${i}`} />,
+    );
+    fireEvent.press(screen.getByText('Ana'));
+    fireEvent.press(screen.getByText('Ana'));
+    fireEvent.press(screen.getByText('Bruno'));
+    await waitFor(() => expect(push).toHaveBeenCalled());
+    await new Promise((settle) => setTimeout(settle, 20));
+    expect(push.mock.calls).toEqual([['step_5', { pageIndex: 5, serviceType: 'CANCEL_PLAN' }]]);
+    expect(put).toHaveBeenCalledTimes(1);
+    push.mockRestore();
+    put.mockRestore();
+  });
 });

@@ -1,4 +1,12 @@
-import { useCallback, useMemo, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '@/shared/theme';
 import { runInAction } from 'mobx';
@@ -138,6 +146,8 @@ export function OptionSelectList(props: OptionSelectListProps): ReactElement {
   // The row callbacks stay the same across draws, so unchanged rows are not drawn again.
   const latest = useRef(props);
   latest.current = props;
+  // The rows' taps run one at a time.
+  const [tapOwner] = useState(() => ({}));
 
   const onSelect = useCallback(
     (item: OptionItem) => {
@@ -194,6 +204,7 @@ export function OptionSelectList(props: OptionSelectListProps): ReactElement {
         onSelect={onSelect}
         beforeNext={beforeNext}
         onTap={props.onTap}
+        tapOwner={tapOwner}
         testID={`${testID}.row.${index}`}
       />
     </View>

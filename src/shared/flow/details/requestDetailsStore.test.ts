@@ -44,6 +44,28 @@ describe('the review of an account-data update', () => {
   });
 });
 
+describe('a second tap on the review button while the first runs', () => {
+  it('joins it: the update runs once and the next page opens once', async () => {
+    const update = jest.fn(async () => '2024000123');
+    const { store, push } = await reviewedUpdate(update);
+    await Promise.all([store.confirm(), store.confirm()]);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the send step once for a module without a callback', async () => {
+    const flow = new RequestFlowDataStore();
+    resetFlowForModule(flow, 'AUTHORIZATIONS');
+    flow.setFlowValue('contacts', new Set(['E-mail: ana@example.com']));
+    const push = jest.fn();
+    const store = new RequestDetailsStore('AUTHORIZATIONS', flow, push, jest.fn());
+    await store.loadRequestDetails();
+    await Promise.all([store.confirm(), store.confirm()]);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('shared_send_data_page', expect.anything());
+  });
+});
+
 describe('the review rows', () => {
   it('shows the contacts as their texts and only the picked files as attachments', async () => {
     const flow = new RequestFlowDataStore();

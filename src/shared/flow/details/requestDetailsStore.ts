@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { singleFlight } from '@/core/actions/singleFlight';
 import {
   collectFlowAttachmentPaths,
   type RequestFlowDataStore,
@@ -116,8 +117,15 @@ export class RequestDetailsStore {
     this.emailCopy = !this.emailCopy;
   }
 
-  /** The main button: the strategy's callback when it has one, then its route. */
-  async confirm(): Promise<void> {
+  /**
+   * The main button: the strategy's callback when it has one, then its route. A tap while it
+   * runs joins it, whatever the module: the next page opens once.
+   */
+  confirm(): Promise<void> {
+    return singleFlight(this, 'confirm', () => this.confirmOnce());
+  }
+
+  private async confirmOnce(): Promise<void> {
     const next = this.next;
     if (next === null || this.sending) return;
     const moduleType = next.moduleType ?? '';

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { singleFlight } from '@/core/actions/singleFlight';
 import {
   BeneficiaryOptionsService,
   loadBeneficiaryOptions,
@@ -201,13 +202,18 @@ export class RequestInitialStore<R = unknown> {
     await this.fetchData(row.id);
   }
 
-  /** "Fazer uma nova solicitação": nothing while refused, else the pending check, then the flow. */
-  async startNewRequest(): Promise<void> {
-    if (!this.isPermission || this.pending.isLoading) return;
-    await this.pending.checkPendingAttendance(async () => {
-      await checkFreeSpaceForAttachments(this.moduleType, () => this.services.freeDiskSpaceMb());
-      this.openNewRequestFlow();
-    }, this.moduleType);
+  /**
+   * "Fazer uma nova solicitação": nothing while refused, else the pending check, then the flow.
+   * A tap while it runs joins it, so the flow opens once.
+   */
+  startNewRequest(): Promise<void> {
+    return singleFlight(this, 'startNewRequest', async () => {
+      if (!this.isPermission || this.pending.isLoading) return;
+      await this.pending.checkPendingAttendance(async () => {
+        await checkFreeSpaceForAttachments(this.moduleType, () => this.services.freeDiskSpaceMb());
+        this.openNewRequestFlow();
+      }, this.moduleType);
+    });
   }
 
   openNewRequestFlow(): void {

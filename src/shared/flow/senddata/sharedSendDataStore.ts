@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { singleFlight } from '@/core/actions/singleFlight';
 import { SessionEventKind, fireAppEvent } from '@/core/events/appEventBus';
 import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { debugPrint } from '@/core/logging/logger';
@@ -85,8 +86,12 @@ export class SharedSendDataStore {
     this.failed = value;
   }
 
-  /** The page's start and the error view's "Tentar novamente". */
-  async sendSharedRequest(): Promise<void> {
+  /** The page's start and the error view's "Tentar novamente"; a call while one runs joins it. */
+  sendSharedRequest(): Promise<void> {
+    return singleFlight(this, 'sendSharedRequest', () => this.sendOnce());
+  }
+
+  private async sendOnce(): Promise<void> {
     this.sending = true;
     this.failed = false;
     if (this.sender === null) {

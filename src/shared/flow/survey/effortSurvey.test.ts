@@ -220,6 +220,24 @@ describe('EffortSurveyOffer', () => {
     );
   });
 
+  it('an accepted answer whose record cannot be written counts as sent; the record follows', async () => {
+    await signIn();
+    const put = jest.spyOn(BoxStore.prototype, 'put').mockRejectedValueOnce(new Error('disk full'));
+    const ok = await new EffortSurveyOffer().saveAnswer(answer, 'portability', 'PORTABILITY', 60);
+    expect(ok).toBe(true);
+    expect(postedSurveyAnswers(sandbox.state)).toHaveLength(1);
+    put.mockRestore();
+    expect(await new BoxStore('effort-survey').get('effort-survey')).toBeUndefined();
+
+    // The next offer check writes it, and the survey is not asked again.
+    expect(await new EffortSurveyOffer().prepare('PORTABILITY', 'portability')).toBe(false);
+    const raw = await new BoxStore('effort-survey').get('effort-survey');
+    expect(JSON.parse(raw as string)).toEqual([
+      expect.objectContaining({ property: 'portability', serviceType: 'PORTABILITY' }),
+    ]);
+    expect(postedSurveyAnswers(sandbox.state)).toHaveLength(1);
+  });
+
   it.each([
     ['an answer the service refuses', true, { ...answer, rating: 0 }],
     ['an answer the app cannot read', true, { ...answer, protocoloNumber: 1 }],

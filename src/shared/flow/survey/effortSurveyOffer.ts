@@ -132,7 +132,12 @@ export class EffortSurveyOffer {
     appNavigator.push('effort_rate_page', { serviceType, data, callbackAction });
   }
 
-  /** Posts the answer, then remembers it; false on any failure (nothing is kept then). */
+  /**
+   * Posts the answer, then remembers it. True once the server accepted it, whatever happens to
+   * the record then (one that cannot be written now is written at the next chance): posting it
+   * again would send the same answer twice. False when the answer was not accepted, and nothing
+   * is kept then.
+   */
   async saveAnswer(
     data: JsonMap,
     property: string,
@@ -148,7 +153,14 @@ export class EffortSurveyOffer {
         interval,
       };
       await this.repository().postEffortSurveyAnswer(answer);
-      await this.stored.save(record);
+      try {
+        await this.stored.save(record);
+      } catch (error) {
+        debugPrint(
+          `EffortSurveyOffer.saveAnswer: record kept for later: ${maskPersonalData(String(error))}`,
+        );
+        this.stored.keepUnwritten(record);
+      }
       return true;
     } catch (error) {
       debugPrint(`EffortSurveyOffer.saveAnswer: ${maskPersonalData(String(error))}`);

@@ -1,6 +1,7 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
 import { sessionState } from '@/core/session/sessionState';
+import { debugPrint } from '@/core/logging/logger';
 import { BoxStore } from '@/core/storage/boxStore';
 import {
   effortSurveyAnswerToJson,
@@ -33,12 +34,46 @@ export class EffortSurveyRepository {
   }
 }
 
+/**
+ * Records of answers the server accepted but the device could not write: they count as answered
+ * all the same, and are written with the list at the next load or save.
+ */
+const unwritten: EffortSurveyRecord[] = [];
+
 /** The answered surveys kept on the device, as one JSON text of a list. */
 export class EffortSurveyRecords {
   constructor(private readonly box: BoxStore = new BoxStore(EFFORT_SURVEY_BOX)) {}
 
-  /** Null when nothing was ever stored; failures (an unreadable list among them) are raised. */
+  /**
+   * Null when nothing was ever stored; failures (an unreadable list among them) are raised. The
+   * records still to be written are part of the list, and this is their next chance to be.
+   */
   async load(): Promise<EffortSurveyRecord[] | null> {
+    const stored = await this.readStored();
+    if (unwritten.length === 0) return stored;
+    const records = [...(stored ?? []), ...unwritten];
+    try {
+      await this.write(records);
+      unwritten.length = 0;
+    } catch (error) {
+      debugPrint(`EffortSurveyRecords.load: still not written: ${String(error)}`);
+    }
+    return records;
+  }
+
+  /** Appends the record (after any still to be written) and writes the list; failures are raised. */
+  async save(record: EffortSurveyRecord): Promise<void> {
+    const records = [...((await this.readStored()) ?? []), ...unwritten, record];
+    await this.write(records);
+    unwritten.length = 0;
+  }
+
+  /** Keeps the record of an accepted answer that could not be written, for the next chance. */
+  keepUnwritten(record: EffortSurveyRecord): void {
+    unwritten.push(record);
+  }
+
+  private async readStored(): Promise<EffortSurveyRecord[] | null> {
     const stored = await this.box.get(EFFORT_SURVEY_KEY);
     if (stored === undefined || stored === null) return null;
     if (typeof stored !== 'string') throw new TypeError('the stored surveys are no text');
@@ -47,10 +82,7 @@ export class EffortSurveyRecords {
     return list.map(effortSurveyRecordFromJson);
   }
 
-  /** Appends the record and writes the whole list back; failures are raised. */
-  async save(record: EffortSurveyRecord): Promise<void> {
-    const records = (await this.load()) ?? [];
-    records.push(record);
+  private async write(records: readonly EffortSurveyRecord[]): Promise<void> {
     await this.box.put(EFFORT_SURVEY_KEY, JSON.stringify(records.map(effortSurveyRecordToJson)));
   }
 }

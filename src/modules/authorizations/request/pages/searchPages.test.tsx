@@ -3,6 +3,7 @@ import { SANDBOX_COUNCIL_NUMBERS } from '@sandbox/authorizationRequestHandlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { resetFlowForModule } from '@/shared/flow/fields';
+import { PUSH_SETTLE_MS } from '@/core/navigation/appNavigator';
 import type { RouteArguments } from '@/core/navigation/routeArguments';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
@@ -161,10 +162,14 @@ describe('the professionals found', () => {
     expect(await screen.findByTestId('unexpected_error_page.stub')).toBeTruthy();
     const retry = openedWith.get('unexpected_error_page')?.tryAgainCallback as () => void;
     const before = app.stackSize();
-    // Still failing: the retry's search fails again and opens the error page once more.
+    // Still failing: the retry's search fails again and, once the first error page has settled,
+    // opens the error page once more.
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + PUSH_SETTLE_MS);
     act(() => retry());
     await waitFor(() => expect(app.stackSize()).toBe(before + 1));
     expect(screen.queryByText('Dr. Caio Exemplo')).toBeNull();
+    jest.restoreAllMocks();
   });
 });
 

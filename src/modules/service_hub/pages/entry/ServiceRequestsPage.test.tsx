@@ -99,6 +99,16 @@ describe('the permission answer', () => {
     await waitFor(() => expect(pushes).toEqual([[route, expect.objectContaining(args)]]));
   });
 
+  it('a second tap on "Fazer uma nova solicitação" while the first runs opens step 1 once', async () => {
+    await openRequestPage('SELF_SERVICE');
+    await waitFor(() => expect(screen.queryByTestId('service_requests.loading')).toBeNull());
+    pressNewRequest();
+    pressNewRequest();
+    await waitFor(() => expect(pushes).toHaveLength(1));
+    expect(pushes[0]?.[0]).toBe('notice_page');
+    expect(sandbox.state.requestCount('find-attendance-error')).toBe(1);
+  });
+
   it.each([
     ['CONTRACT_PF_NOT_ALLOWED', 'SELF_SERVICE'],
     ['ONLY_ACCOUNT_HOLDER_ALLOWED', 'REQUEST_RECORDING'],

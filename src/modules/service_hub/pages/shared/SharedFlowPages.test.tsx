@@ -116,6 +116,17 @@ describe('a dependant inclusion from its request page to the sent request', () =
     }
   });
 
+  it('a second tap on "Fazer uma nova solicitação" while the first runs opens the flow once', async () => {
+    await openInitialPage('INSERT_DEPENDENT');
+    const push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
+    const asked = sandbox.state.requestCount('find-attendance-error');
+    fireEvent.press(screen.getByTestId('request_initial.new_request'));
+    fireEvent.press(screen.getByTestId('request_initial.new_request'));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('degree_ok_kinship_page', undefined));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(sandbox.state.requestCount('find-attendance-error')).toBe(asked + 1);
+  });
+
   it('an unknown module has no title and its button leads home', async () => {
     await openInitialPage('SOMETHING_ELSE');
     const push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);

@@ -7,7 +7,7 @@ import { AppTextField, MaskFormatter, validateFormField } from '@/shared/compone
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { FlowSpansText, FlowStepHeading, type HeadingSpan } from '@/shared/flow/steps';
 import { nextStep, stay, type StepOutcome } from '../../stores/steps/stepOutcome';
-import { applyStepOutcome } from '../../stores/steps/stepNavigation';
+import { continueStepOnce } from '../../stores/steps/stepNavigation';
 
 export const BASE_YEAR_MASK = '0000';
 
@@ -54,11 +54,15 @@ export function BaseYearStepPage({
   const [mask] = useState(() => new MaskFormatter(BASE_YEAR_MASK));
   const [text, setText] = useState('');
   const notice = showsBaseYearNotice(text);
-  const onContinue = async () => {
-    applyStepOutcome(await continueBaseYearStep(serviceType, pageIndex, text), serviceType, (m) =>
-      showFloatingMessage(m),
+  // The step's "Continuar" runs once at a time.
+  const [owner] = useState(() => ({}));
+  const onContinue = () =>
+    continueStepOnce(
+      owner,
+      () => continueBaseYearStep(serviceType, pageIndex, text),
+      serviceType,
+      (m) => showFloatingMessage(m),
     );
-  };
   return (
     <BackGuardPageScaffold
       testID="base_year"

@@ -20,7 +20,7 @@ import {
   BeneficiaryStepStore,
   beneficiarySectionOf,
 } from '../../stores/steps/beneficiaryStepStore';
-import { applyStepOutcome } from '../../stores/steps/stepNavigation';
+import { continueStepOnce } from '../../stores/steps/stepNavigation';
 import type { StepOutcome } from '../../stores/steps/stepOutcome';
 
 export interface BeneficiaryStepPageProps {
@@ -52,9 +52,9 @@ export const BeneficiaryStepPage = observer(function BeneficiaryStepPage({
     void store.load();
   }, [store]);
 
-  const apply = (outcome: StepOutcome) =>
-    applyStepOutcome(outcome, serviceType, (m) => showFloatingMessage(m));
-  const confirm = async (row: OptionItem | null) => apply(await store.confirm(row));
+  const continueWith = (work: () => Promise<StepOutcome>) =>
+    continueStepOnce(store, work, serviceType, (m) => showFloatingMessage(m));
+  const confirm = (row: OptionItem | null) => continueWith(() => store.confirm(row));
 
   if (store.failed) return <UnexpectedErrorPage tryAgainCallback={() => void store.load()} />;
   if (store.rows === null) return <PageLoadingIndicator />;
@@ -136,7 +136,7 @@ export const BeneficiaryStepPage = observer(function BeneficiaryStepPage({
                 color={colors.primary}
               />
             }
-            onPress={() => void store.chooseRefundTile(tile).then(apply)}
+            onPress={() => void continueWith(() => store.chooseRefundTile(tile))}
             testID={`beneficiary_step.tile.${tile.nextIndex}`}
           />
         </View>

@@ -19,7 +19,7 @@ import {
   phoneKindOf,
   type ContactsStepFlags,
 } from '../../stores/steps/contactsStepStore';
-import { applyStepOutcome } from '../../stores/steps/stepNavigation';
+import { continueStepOnce } from '../../stores/steps/stepNavigation';
 
 export interface ContactsStepPageProps extends Partial<ContactsStepFlags> {
   pageIndex: number;
@@ -51,10 +51,13 @@ export const ContactsStepPage = observer(function ContactsStepPage({
 
   if (store.isLoading) return <PageLoadingIndicator />;
 
-  const onContinue = async () => {
-    const outcome = await store.continueStep(pageIndex, serviceType, phoneKindOf(phoneType));
-    applyStepOutcome(outcome, serviceType, (m) => showFloatingMessage(m));
-  };
+  const onContinue = () =>
+    continueStepOnce(
+      store,
+      () => store.continueStep(pageIndex, serviceType, phoneKindOf(phoneType)),
+      serviceType,
+      (m) => showFloatingMessage(m),
+    );
 
   const nameField = (
     <DecoratedTextField

@@ -10,7 +10,7 @@ import {
   ProtocolNumbersStore,
   isProtocolStepRequired,
 } from '../../stores/steps/protocolNumbersStore';
-import { applyStepOutcome } from '../../stores/steps/stepNavigation';
+import { continueStepOnce } from '../../stores/steps/stepNavigation';
 
 export interface ProtocolNumbersPageProps {
   pageIndex: number;
@@ -70,10 +70,13 @@ export function ProtocolNumbersPage({
   const [answers] = useState(() => new BoxStore(serviceType ?? ''));
   const required = isProtocolStepRequired(serviceType);
 
-  const onContinue = async () => {
-    const outcome = await store.continueStep(answers, pageIndex, serviceType);
-    applyStepOutcome(outcome, serviceType ?? '', (m) => showFloatingMessage(m));
-  };
+  const onContinue = () =>
+    continueStepOnce(
+      store,
+      () => store.continueStep(answers, pageIndex, serviceType),
+      serviceType ?? '',
+      (m) => showFloatingMessage(m),
+    );
 
   return (
     <BackGuardPageScaffold

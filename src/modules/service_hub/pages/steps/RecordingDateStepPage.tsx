@@ -7,7 +7,7 @@ import { StepTextField, newDateMaskController } from '@/shared/components/forms'
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { FlowStepHeading } from '@/shared/flow/steps';
 import { newRecordingDateStore } from '../../stores/steps/recordingDateStore';
-import { applyStepOutcome } from '../../stores/steps/stepNavigation';
+import { continueStepOnce } from '../../stores/steps/stepNavigation';
 
 export interface RecordingDateStepPageProps {
   pageIndex: number;
@@ -27,12 +27,16 @@ export const RecordingDateStepPage = observer(function RecordingDateStepPage({
   const [mask] = useState(newDateMaskController);
   const [text, setText] = useState('');
 
-  const onContinue = async () => {
-    store.setDateValue(text);
-    applyStepOutcome(await store.continueStep(pageIndex, serviceType), serviceType, (m) =>
-      showFloatingMessage(m),
+  const onContinue = () =>
+    continueStepOnce(
+      store,
+      async () => {
+        store.setDateValue(text);
+        return store.continueStep(pageIndex, serviceType);
+      },
+      serviceType,
+      (m) => showFloatingMessage(m),
     );
-  };
 
   return (
     <BackGuardPageScaffold

@@ -1,11 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { FlowStepHeading } from '@/shared/flow/steps';
 import type { StepOutcome } from '../../stores/steps/stepOutcome';
-import { applyStepOutcome } from '../../stores/steps/stepNavigation';
+import { continueStepOnce } from '../../stores/steps/stepNavigation';
 
 type Heading = Parameters<typeof FlowStepHeading>[0]['heading'];
 
@@ -31,8 +31,10 @@ export function TextStepFrame({
   below?: ReactNode;
   onContinue: () => Promise<StepOutcome>;
 }): ReactElement {
-  const continueStep = async () =>
-    applyStepOutcome(await onContinue(), serviceType, (m) => showFloatingMessage(m));
+  // The step's "Continuar" runs once at a time.
+  const [owner] = useState(() => ({}));
+  const continueStep = () =>
+    continueStepOnce(owner, onContinue, serviceType, (m) => showFloatingMessage(m));
   return (
     <BackGuardPageScaffold
       testID={testID}

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { singleFlight } from '@/core/actions/singleFlight';
 import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/customersV3Repository';
 import { appConfig } from '@/core/config/config';
 import { debugPrint } from '@/core/logging/logger';
@@ -59,8 +60,12 @@ export class OtherServicesStore {
     });
   }
 
-  /** Only account holders go on to the service. */
-  async holderCheck(serviceType: string): Promise<void> {
+  /** Only account holders go on to the service; a tap while it checks joins it. */
+  holderCheck(serviceType: string): Promise<void> {
+    return singleFlight(this, 'holderCheck', () => this.checkHolder(serviceType));
+  }
+
+  private async checkHolder(serviceType: string): Promise<void> {
     if (!isLoggedIn()) {
       appNavigator.pushNamed('enter_cpf');
       return;
@@ -71,8 +76,15 @@ export class OtherServicesStore {
     else showFloatingMessage(ONLY_HOLDER_MESSAGE);
   }
 
-  /** A holder needs at least one dependant; anyone else goes straight to the request page. */
-  async dependantsCheck(serviceType: string): Promise<void> {
+  /**
+   * A holder needs at least one dependant; anyone else goes straight to the request page. A tap
+   * while it checks joins it.
+   */
+  dependantsCheck(serviceType: string): Promise<void> {
+    return singleFlight(this, 'dependantsCheck', () => this.checkDependants(serviceType));
+  }
+
+  private async checkDependants(serviceType: string): Promise<void> {
     if (!isLoggedIn()) {
       appNavigator.pushNamed('enter_cpf');
       return;

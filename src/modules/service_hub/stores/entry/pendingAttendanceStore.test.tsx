@@ -37,6 +37,18 @@ describe('the pending-request check', () => {
     expect(sandbox.state.requestCount('find-attendance-error')).toBe(1);
   });
 
+  it('a second check while the first runs joins it: one look-up, the flow starts once', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
+    const store = new PendingAttendanceStore();
+    const continuation = jest.fn();
+    await Promise.all([
+      store.checkPendingAttendance(continuation, 'SELF_SERVICE'),
+      store.checkPendingAttendance(continuation, 'SELF_SERVICE'),
+    ]);
+    expect(continuation).toHaveBeenCalledTimes(1);
+    expect(sandbox.state.requestCount('find-attendance-error')).toBe(1);
+  });
+
   it('a failed look-up shows its message and the flow does not start', async () => {
     await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
     applyServiceHubControl(sandbox.state, {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { singleFlight } from '@/core/actions/singleFlight';
 import { AppError } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
@@ -37,9 +38,15 @@ export class PendingAttendanceStore {
   /**
    * Runs the continuation when nothing is pending (visitors are never asked); a pending request
    * opens its alert, whose discard runs the continuation. A failed look-up shows its message and
-   * the flow does not start.
+   * the flow does not start. A call while a check runs joins it: the flow starts once.
    */
-  async checkPendingAttendance(continuation: Continuation, serviceType: string): Promise<void> {
+  checkPendingAttendance(continuation: Continuation, serviceType: string): Promise<void> {
+    return singleFlight(this, 'checkPendingAttendance', () =>
+      this.runPendingCheck(continuation, serviceType),
+    );
+  }
+
+  private async runPendingCheck(continuation: Continuation, serviceType: string): Promise<void> {
     if ((await loadCurrentCustomer()) === null) {
       await continuation();
       return;

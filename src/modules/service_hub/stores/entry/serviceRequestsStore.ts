@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { singleFlight } from '@/core/actions/singleFlight';
 import {
   BeneficiaryOptionsService,
   loadBeneficiaryOptions,
@@ -282,10 +283,15 @@ export class ServiceRequestsStore {
     });
   }
 
-  /** The new-request button: nothing while blocked, else the pending check, then the flow. */
-  async newRequest(): Promise<void> {
-    if (this.blocked || this.pending.isLoading) return;
-    await this.pending.checkPendingAttendance(() => this.openNewRequest(), this.serviceType);
+  /**
+   * The new-request button: nothing while blocked, else the pending check, then the flow. A tap
+   * while it runs joins it, so the first step opens once.
+   */
+  newRequest(): Promise<void> {
+    return singleFlight(this, 'newRequest', async () => {
+      if (this.blocked || this.pending.isLoading) return;
+      await this.pending.checkPendingAttendance(() => this.openNewRequest(), this.serviceType);
+    });
   }
 
   private async openNewRequest(): Promise<void> {

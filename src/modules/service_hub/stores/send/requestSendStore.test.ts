@@ -1,4 +1,11 @@
-import { followUpTargetFor } from './requestSendStore';
+import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { sandbox } from '@/test/mswServer';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { serviceHubState } from '@sandbox/serviceHubHandlers';
+import { SANDBOX_CPFS } from '@sandbox/state';
+import { MemoryAttachmentFiles, requestCacheCopyPath } from '../../services/requestAttachmentFiles';
+import { ServiceRequestSubmission } from '../../services/requestSubmission';
+import { followUpTargetFor, RequestSendStore } from './requestSendStore';
 
 describe('followUpTargetFor', () => {
   it.each([
@@ -14,5 +21,27 @@ describe('followUpTargetFor', () => {
     ['SELF_SERVICE', { 'Tipo de demanda': 'Elogios' }, 'home'],
   ])('%s with %j ends on %s', (type, answers, target) => {
     expect(followUpTargetFor(type, new Map(Object.entries(answers)))).toBe(target);
+  });
+});
+
+describe('RequestSendStore', () => {
+  it('a second send while the first runs joins it: one upload, one post', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
+    const files = new MemoryAttachmentFiles();
+    const path = requestCacheCopyPath('/docs', '/picked/foto.png', 'a1');
+    files.put(path, new Uint8Array([1, 2, 3]), 'image/png');
+    await saveDraftStep(new BoxStore('REQUEST_CONTRACT_COPY'), 1, 'Contatos', 'E-mail: a@b.c');
+    await new BoxStore('REQUEST_CONTRACT_COPY-files').put('page-1-file-0', path);
+    const store = new RequestSendStore(
+      'REQUEST_CONTRACT_COPY',
+      new ServiceRequestSubmission({ serviceType: 'REQUEST_CONTRACT_COPY', files }),
+    );
+
+    await Promise.all([store.startSendServiceRequest(), store.startSendServiceRequest()]);
+
+    expect(store.sent).toBe(true);
+    expect(serviceHubState(sandbox.state).uploads).toHaveLength(1);
+    expect(serviceHubState(sandbox.state).posted).toHaveLength(1);
+    expect(store.protocolNumber).toBe(serviceHubState(sandbox.state).posted[0]!.protocolNumber);
   });
 });

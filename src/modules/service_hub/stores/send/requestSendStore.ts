@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { singleFlight } from '@/core/actions/singleFlight';
 import { SessionEventKind, fireAppEvent } from '@/core/events/appEventBus';
 import { debugPrint } from '@/core/logging/logger';
 import { maskPersonalData } from '@/core/logging/personalData';
@@ -67,13 +68,15 @@ export class RequestSendStore {
     return !this.sending && !this.failed;
   }
 
-  /** Sends, or sends again after a failure; never throws. */
-  async startSendServiceRequest(): Promise<void> {
-    this.sending = true;
-    this.failed = false;
-    this.errorText = null;
-    const outcome = await this.submission.submit();
-    runInAction(() => this.apply(outcome));
+  /** Sends, or sends again after a failure; never throws. A call while a send runs joins it. */
+  startSendServiceRequest(): Promise<void> {
+    return singleFlight(this, 'startSendServiceRequest', async () => {
+      this.sending = true;
+      this.failed = false;
+      this.errorText = null;
+      const outcome = await this.submission.submit();
+      runInAction(() => this.apply(outcome));
+    });
   }
 
   private apply(outcome: SubmissionOutcome): void {

@@ -9,7 +9,11 @@ import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { contactsButtonLabel, contactsStepHeading } from '../../components/steps/contactsStepTexts';
 import { headingText } from '@/shared/flow/steps';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { serviceStepRouteResolver } from '../../sequences/requestFlows';
 import { contactsAnswerFor } from './contactsAnswers';
+import { continueStepOnce } from './stepNavigation';
 import {
   CONTACT_MESSAGES,
   ContactsStepStore,
@@ -28,7 +32,10 @@ async function storeFor(flags = ALL_FIELDS, user: object | null = null) {
 
 beforeEach(async () => {
   await initBoxStore('/docs', createMemoryBoxBackend());
+  setServiceStepRouteResolver(serviceStepRouteResolver);
 });
+
+afterEach(() => setServiceStepRouteResolver(null));
 
 describe('contacts step texts', () => {
   it.each([
@@ -305,5 +312,28 @@ describe('ContactsStepStore.continueStep', () => {
     const store = await storeFor(ALL_FIELDS, member);
     const outcome = await store.continueStep(step, type, 'cellphone');
     expect(outcome).toEqual({ kind: 'next', index: step + 1, extraArguments: extra });
+  });
+
+  it('two taps on "Continuar" while the first runs save once and open the next step once', async () => {
+    const store = await storeFor(ALL_FIELDS, member);
+    const box = new BoxStore('SELF_SERVICE');
+    const put = jest.spyOn(BoxStore.prototype, 'put');
+    const push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
+    const tap = () =>
+      continueStepOnce(
+        store,
+        () => store.continueStep(10, 'SELF_SERVICE', 'cellphone'),
+        'SELF_SERVICE',
+        () => undefined,
+      );
+    await Promise.all([tap(), tap()]);
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('sac_request_details', {
+      pageIndex: 11,
+      serviceType: 'SELF_SERVICE',
+    });
+    expect(await readBoxEntry(box, '10')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

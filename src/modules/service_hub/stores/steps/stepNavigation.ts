@@ -1,3 +1,4 @@
+import { singleFlight } from '@/core/actions/singleFlight';
 import { createLogger } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
@@ -53,4 +54,20 @@ export function applyStepOutcome(
     case 'route':
       appNavigator.pushNamed(outcome.route, outcome.arguments);
   }
+}
+
+/**
+ * A step's "Continuar" (or a row's choice): works out the outcome and carries it out, once at a
+ * time per owner (the step's store). A tap while the step checks, saves its answer or opens the
+ * next page joins it, so the next page opens once and a message shows once.
+ */
+export function continueStepOnce(
+  owner: object,
+  work: () => Promise<StepOutcome>,
+  serviceType: string,
+  showMessage: (message: string) => void,
+): Promise<void> {
+  return singleFlight(owner, 'continueStep', async () =>
+    applyStepOutcome(await work(), serviceType, showMessage),
+  );
 }

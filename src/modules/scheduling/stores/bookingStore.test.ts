@@ -1,0 +1,119 @@
+import { sandbox } from '@/test/mswServer';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
+import { serviceHubState } from '@sandbox/serviceHubHandlers';
+import { schedulingSandboxState } from '@sandbox/schedulingHandlers';
+import type { HourReservationRequest } from '../models/appointmentRecords';
+import { formatIsoDay } from '../models/schedulingDates';
+import { AppointmentDetailStore } from './bookingStores';
+
+const PROFESSIONAL = 'ANA SOUZA (CRM 4321)';
+
+/** A reservation of the demo member with the first professional, at 14:30 in twelve days. */
+function reservation(): HourReservationRequest {
+  const day = new Date(Date.now() + 12 * 86_400_000);
+  return {
+    apiKey: 'company-key-101',
+    hourId: 'h-1',
+    cpf: SANDBOX_CPFS.demoMember,
+    clientPlanNumber: '0064100012345678',
+    phone1: '(11) 91234-5678',
+    name: 'Maria Clara Souza',
+    clientBirthdate: '1990-01-01',
+    paymentTypeId: '1',
+    scheduleTypeId: '1',
+    date: `${formatIsoDay(day)}T14:30`,
+    scheduleResourceId: '101',
+    expertiseId: '1',
+    turn: 'T',
+    guide: null,
+  };
+}
+
+const summary = { 'NOME DO MÉDICO': PROFESSIONAL, 'termo aceito': 'Aceito.' };
+
+/** The member's appointments at 14:30 with the professional, cancelled ones left out. */
+function bookedAtThatHour(): number {
+  return schedulingSandboxState(sandbox.state).appointments.filter(
+    (a) =>
+      a.cpf === cpfDigits(SANDBOX_CPFS.demoMember) &&
+      a.doctor.name === PROFESSIONAL &&
+      a.date.getHours() === 14 &&
+      a.date.getMinutes() === 30 &&
+      a.status !== 'CANCELED',
+  ).length;
+}
+
+const scheduledRecords = () =>
+  serviceHubState(sandbox.state).posted.filter((p) => p.body.serviceType === 'SCHEDULING');
+
+beforeEach(() => signInSandboxMember(SANDBOX_CPFS.demoMember));
+
+describe('the booking', () => {
+  it('a second confirmation while the first runs joins it: one reservation, one record', async () => {
+    const store = new AppointmentDetailStore();
+    const request = reservation();
+    await Promise.all([
+      store.createScheduling(request, summary, PROFESSIONAL),
+      store.createScheduling(request, summary, PROFESSIONAL),
+    ]);
+    expect(store.successCreatingSchedule).toBe(true);
+    expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
+    expect(scheduledRecords()).toHaveLength(1);
+    expect(bookedAtThatHour()).toBe(1);
+  });
+
+  it('after a reservation whose answer never came, the retry finds the hour booked and keeps it', async () => {
+    const store = new AppointmentDetailStore();
+    const request = reservation();
+    sandbox.state.holdAnswer('reserve-hour');
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const first = store.createScheduling(request, summary, PROFESSIONAL);
+      await jest.advanceTimersByTimeAsync(60_000);
+      await first;
+      // The held answer arrives late, to nobody.
+      await jest.advanceTimersByTimeAsync(sandbox.state.timeoutDelayMs);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store.successCreatingSchedule).toBe(false);
+    expect(store.mappedErrorCreateSchedulingMessage).toBe('');
+    expect(bookedAtThatHour()).toBe(1);
+
+    await store.createScheduling(request, summary, PROFESSIONAL);
+    expect(store.successCreatingSchedule).toBe(true);
+    expect(store.protocolCrm).toMatch(/^\d{20}$/);
+    expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
+    expect(bookedAtThatHour()).toBe(1);
+    expect(scheduledRecords()).toHaveLength(1);
+  });
+
+  it('a retry that finds no booked hour reserves it', async () => {
+    const store = new AppointmentDetailStore();
+    const request = reservation();
+    // A server failure leaves the hour free; the retry asks, finds nothing and reserves.
+    request.date = request.date.replace('T14:30', 'T06:00');
+    await store.createScheduling(request, summary, PROFESSIONAL);
+    expect(store.successCreatingSchedule).toBe(false);
+    request.date = request.date.replace('T06:00', 'T14:30');
+    const asked = sandbox.state.requestCount('scheduling/schedules');
+    await store.createScheduling(request, summary, PROFESSIONAL);
+    expect(sandbox.state.requestCount('scheduling/schedules')).toBe(asked + 1);
+    expect(store.successCreatingSchedule).toBe(true);
+    expect(bookedAtThatHour()).toBe(1);
+  });
+
+  it('a refused hour shows the server message, and the next try does not ask first', async () => {
+    const store = new AppointmentDetailStore();
+    const request = reservation();
+    request.date = request.date.replace('T14:30', 'T07:00');
+    await store.createScheduling(request, summary, PROFESSIONAL);
+    expect(store.mappedErrorCreateSchedulingMessage).toBe(
+      'Este horário acabou de ser reservado. Escolha outro horário.',
+    );
+    const asked = sandbox.state.requestCount('scheduling/schedules');
+    await store.createScheduling(request, summary, PROFESSIONAL);
+    expect(sandbox.state.requestCount('scheduling/schedules')).toBe(asked);
+  });
+});

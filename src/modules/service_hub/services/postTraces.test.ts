@@ -1,0 +1,140 @@
+import { UnexpectedServiceError, OfflineError } from '@/core/errors/appErrors';
+import type { HistoryGroup } from '../models/serviceRequest';
+import type { RequestHistoryFilters } from '../repositories/requestHistoryRepository';
+import { RequestHistoryRepository } from '../repositories/requestHistoryRepository';
+import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
+import { answerOfRegisteredRequest, findPostTraces } from './postTraces';
+
+/** A history that answers `pages(filters, page)` and remembers what it was asked. */
+function historyOf(pages: (filters: RequestHistoryFilters, page: number) => HistoryGroup[]) {
+  const asked: Array<RequestHistoryFilters & { page: number }> = [];
+  const history = new RequestHistoryRepository('http://unused');
+  history.fetchRequestHistoryPage = async (filters, page) => {
+    asked.push({ ...filters, page });
+    return pages(filters, page);
+  };
+  return { history, asked };
+}
+
+function sacWith(kept: { id: number; at: Date } | null) {
+  const sac = new SacHistoryRepository('http://unused');
+  sac.postFindAttendanceError = async () =>
+    kept === null
+      ? null
+      : {
+          id: kept.id,
+          userDocument: null,
+          serviceType: 'PRAISE',
+          status: null,
+          applicationType: null,
+          properties: null,
+          createdAt: {
+            date: {
+              year: kept.at.getFullYear(),
+              month: kept.at.getMonth() + 1,
+              day: kept.at.getDate(),
+            },
+            time: {
+              hour: kept.at.getHours(),
+              minute: kept.at.getMinutes(),
+              second: kept.at.getSeconds(),
+              nano: 0,
+            },
+          },
+        };
+  return sac;
+}
+
+const since = new Date(2026, 11, 31, 23, 50, 10, 700);
+const request = (createdAt: Date, protocolNumber = '41820700000000000001') => ({
+  serviceType: 'PRAISE',
+  protocolNumber,
+  attendanceId: 7001,
+  createdAt,
+  lastDate: new Date(2027, 0, 15, 12),
+});
+
+describe('findPostTraces', () => {
+  it('asks the months around the post, so a month turning on either clock is seen', async () => {
+    const { history, asked } = historyOf(() => []);
+    await findPostTraces(
+      { serviceType: 'PRAISE', since, documents: ['1', '1', null], memberCpf: '1', now: since },
+      history,
+      sacWith(null),
+    );
+    expect(asked.map((a) => [a.userDocument, a.date, a.serviceType])).toEqual([
+      ['1', '2026/12', 'PRAISE'],
+      ['1', '2027/01', 'PRAISE'],
+    ]);
+  });
+
+  it('takes a request of the type registered in the second of the post or after it', async () => {
+    const { history } = historyOf((filters) =>
+      filters.date === '2027/01'
+        ? [
+            {
+              serviceType: 'PRAISE',
+              itens: [
+                request(new Date(2026, 11, 31, 23, 49), 'older'),
+                request(new Date(2026, 11, 31, 23, 50, 10, 0), 'this one'),
+              ],
+            },
+          ]
+        : [],
+    );
+    const traces = await findPostTraces(
+      { serviceType: 'PRAISE', since, documents: ['1'], memberCpf: '1', now: since },
+      history,
+      sacWith(null),
+    );
+    expect(traces.registered?.protocolNumber).toBe('this one');
+  });
+
+  it.each([
+    ['kept after the post is dropped once sent', new Date(2026, 11, 31, 23, 50, 30), 9001],
+    ['kept before the post (another one) stays', new Date(2026, 11, 31, 23, 40), null],
+  ])('a request %s', async (_case, at, expected) => {
+    const { history } = historyOf(() => []);
+    const traces = await findPostTraces(
+      { serviceType: 'PRAISE', since, documents: ['1'], memberCpf: '1', now: since },
+      history,
+      sacWith({ id: 9001, at }),
+    );
+    expect(traces.keptAttendanceId).toBe(expected);
+  });
+
+  it('a refused document lists nothing; no answer at all cannot tell and is raised', async () => {
+    const refused = historyOf((filters) => {
+      if (filters.userDocument === 'other') throw new UnexpectedServiceError('negado', 'X', 403);
+      return [];
+    });
+    await expect(
+      findPostTraces(
+        { serviceType: 'PRAISE', since, documents: ['other', '1'], memberCpf: '1', now: since },
+        refused.history,
+        sacWith(null),
+      ),
+    ).resolves.toEqual({ registered: null, keptAttendanceId: null });
+    expect(refused.asked.some((a) => a.userDocument === '1')).toBe(true);
+
+    const offline = historyOf(() => {
+      throw new OfflineError();
+    });
+    await expect(
+      findPostTraces(
+        { serviceType: 'PRAISE', since, documents: ['1'], memberCpf: '1', now: since },
+        offline.history,
+        sacWith(null),
+      ),
+    ).rejects.toBeInstanceOf(OfflineError);
+  });
+
+  it('reads the answer time of a found request as the working days up to its deadline', () => {
+    // Thursday 31 December to Friday 15 January: eleven working days.
+    expect(answerOfRegisteredRequest(request(since))).toMatchObject({
+      protocolNumber: '41820700000000000001',
+      attendanceId: 7001,
+      serviceTimeDays: 11,
+    });
+  });
+});
