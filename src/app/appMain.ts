@@ -12,9 +12,8 @@ import {
   type FileService,
 } from '@/core/platform/platformServices';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BANK_DATA_BOXES } from '@/core/storage/bankDataBoxNames';
 import { initBoxStore } from '@/core/storage/boxStore';
-import { createEncryptedBoxBackend } from '@/core/storage/encryptedBoxBackend';
+import { createSealedBoxBackend } from '@/core/storage/encryptedBoxBackend';
 import { deleteSecureValue, readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { createAppComposition, type AppComposition } from './composition/composition';
@@ -59,8 +58,14 @@ export function initLocalBoxStorage(files: FileService = platform().files): Prom
     try {
       const directory = await files.documentsDirectory();
       if (!directory) throw new Error('Unable to get application documents directory');
-      // Bank data is kept sealed; its key stays in the device's secure storage.
-      await initBoxStore(directory, createEncryptedBoxBackend(AsyncStorage, BANK_DATA_BOXES));
+      // Every box is kept sealed; the key stays in the device's secure storage.
+      const backend = createSealedBoxBackend(AsyncStorage);
+      await initBoxStore(directory, backend);
+      // Boxes of an earlier build are sealed before anything reads or writes them; a failure
+      // leaves them as they are until the next start.
+      await backend
+        .sealEarlierBoxes()
+        .catch((error: unknown) => debugPrint(`sealEarlierBoxes: ${String(error)}`));
     } catch (error) {
       debugPrint(`initLocalBoxStorage: ${String(error)}`);
       throw new Error(`initLocalBoxStorage failed: ${String(error)}`, { cause: error });

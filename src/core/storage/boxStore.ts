@@ -13,8 +13,10 @@ export interface BoxBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
-  /** Every stored key; used once per start to find boxes kept under their old keys. */
+  /** Every stored key; used to find boxes kept under their old keys, and by the erase. */
   getAllKeys?(): Promise<readonly string[]>;
+  /** A backend that seals its documents takes a new key: the documents it sealed are lost. */
+  replaceKey?(): Promise<void>;
 }
 
 export class BoxNotOpenedError extends Error {
@@ -279,6 +281,33 @@ export class BoxHome {
 
   forget(box: OpenBox): void {
     if (this.open.get(box.name) === box) this.open.delete(box.name);
+  }
+
+  /**
+   * Deletes every box on the device but the kept ones, and the backend's key with them: what
+   * was sealed before is unreadable even where a copy of it survives. The kept boxes are read
+   * first and written again under the new key. Open boxes are closed once their writes are done.
+   */
+  async eraseAllBoxesExcept(kept: readonly string[]): Promise<void> {
+    await Promise.allSettled([...this.opening.values()]);
+    await Promise.all([...this.open.values()].map((box) => box.close()));
+    if (this.backend.getAllKeys === undefined) {
+      throw new Error('BoxStore: this backend cannot list its boxes');
+    }
+    const keptDocuments: [string, string][] = [];
+    for (const name of kept) {
+      const text = await this.readDocument(name);
+      if (text !== null) keptDocuments.push([name, text]);
+    }
+    const stored = await this.backend.getAllKeys();
+    for (const key of stored) {
+      if (key.startsWith(KEY_PREFIX)) await this.backend.removeItem(key);
+    }
+    this.storedKeys = null;
+    await this.backend.replaceKey?.();
+    for (const [name, text] of keptDocuments) {
+      await this.backend.setItem(this.documentKey(name), text);
+    }
   }
 
   /**
