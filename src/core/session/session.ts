@@ -3,6 +3,7 @@ import { debugPrint } from '@/core/logging/logger';
 import { readCustomerJson, type CustomerRecord } from '@/core/models/customerRecord';
 import { deleteSecureValue, readSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
+import { eraseMemberData, memberDataErasing } from './memberDataErase';
 import { sessionState } from './sessionState';
 
 /** The keys a logout removes; the security choice, the rating state and a few flags survive it. */
@@ -28,6 +29,8 @@ export function sessionGeneration(): number {
 /**
  * The logout. The deletions are started in order and not awaited (the storage service keeps
  * their order, so a sign-in that follows writes after them); their failures are only printed.
+ * What the member left on the device goes before USER_LOGGED_OUT is posted, so that nothing
+ * that answers the event meets it.
  */
 export async function clearSession(): Promise<void> {
   generation += 1;
@@ -39,7 +42,29 @@ export async function clearSession(): Promise<void> {
   sessionState.setLoggedIn(false);
   sessionState.setHomeShownOncePerSession(false);
   sessionState.setLastSignInOrigin(null);
+  await eraseMemberData();
   fireAppEvent(SessionEventKind.USER_LOGGED_OUT);
+}
+
+const cpfDigits = (cpf: string | null | undefined) => (cpf ?? '').replace(/\D/g, '');
+
+/**
+ * Before a sign-in keeps its session: when the device still holds another member (one who left
+ * without a logout), what that member left goes first. The same member finds their drafts.
+ */
+export async function eraseDataOfAnotherMember(cpf: string | null | undefined): Promise<void> {
+  await memberDataErasing();
+  let kept: string;
+  try {
+    const stored = await loadCurrentCustomer();
+    if (stored === null) return;
+    kept = cpfDigits(stored.cpf);
+  } catch {
+    // An unreadable record names nobody: whoever it was, their data go.
+    kept = '';
+  }
+  if (kept !== '' && kept === cpfDigits(cpf)) return;
+  await eraseMemberData();
 }
 
 /** The signed-in member stored on the device, or null when nobody is stored. */

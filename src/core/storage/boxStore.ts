@@ -3,6 +3,7 @@ import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { debugPrint, debugPrintLazy } from '@/core/logging/logger';
 import { maskPersonalData, maskTextsForLog } from '@/core/logging/personalData';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
+import { hasPlatformServices, platform } from '@/core/platform/platformServices';
 
 /**
  * Local boxes: small named key-value documents on the device. Each box is one JSON document
@@ -527,9 +528,33 @@ export async function putBoxValue(
 export async function openAndDeleteBox(store: BoxStore): Promise<void> {
   try {
     const box = await store.open();
+    // A flow's files box names the copies its attachments were given: they go with it.
+    const files = isCompanionBoxName(store.boxName) ? Object.values(box.toMap()) : [];
     await box.deleteFromDisk();
+    await deleteRequestCopiesAmong(files);
   } catch (error) {
     printFailure('openAndDeleteBox', store, error);
+  }
+}
+
+/**
+ * Deletes the request-cache copies among the values of a flow's files box; any other path is a
+ * file of the member's own and stays. Failures are printed.
+ */
+export async function deleteRequestCopiesAmong(values: readonly unknown[]): Promise<void> {
+  try {
+    const paths = values.filter((value): value is string => typeof value === 'string');
+    if (paths.length === 0 || !hasPlatformServices()) return;
+    const files = platform().requestFiles;
+    const copies = paths.filter((path) => files.isRequestCopy(path));
+    if (copies.length === 0) return;
+    // The request cache loads with the pages that make copies, not with the box store.
+    const { deleteCachedCopies } = await import('@/core/files/requestCache');
+    await deleteCachedCopies(copies);
+  } catch (error) {
+    debugPrint(
+      `BoxStore: request copies stay: ${error instanceof Error ? error.name : typeof error}`,
+    );
   }
 }
 
@@ -562,20 +587,32 @@ export function companionKeyStep(key: string): number {
   return parseStepKey(key.substring(5, end));
 }
 
-export async function pruneDraftFilesFromStep(companionName: string, step: number): Promise<void> {
+/** Forgets the attachments of the step and of every later one; answers what they held. */
+export async function pruneDraftFilesFromStep(
+  companionName: string,
+  step: number,
+): Promise<unknown[]> {
   const store = new BoxStore(companionName);
   try {
     await ensureBoxOpen(store);
     const data = await readAllBoxData(store);
     const doomed = Object.keys(data).filter((key) => companionKeyStep(key) >= step);
     await store.deleteKeys(doomed);
+    return doomed.map((key) => data[key]);
   } catch (error) {
     printFailure('pruneDraftFilesFromStep', store, error);
+    return [];
   }
 }
 
+const COMPANION_SUFFIX = '-files';
+
 export function companionBoxName(flowBoxName: string): string {
-  return `${flowBoxName}-files`;
+  return `${flowBoxName}${COMPANION_SUFFIX}`;
+}
+
+function isCompanionBoxName(boxName: string): boolean {
+  return boxName.endsWith(COMPANION_SUFFIX);
 }
 
 /**
@@ -595,7 +632,8 @@ export async function saveDraftStep(
       await openAndDeleteBox(store);
       await deleteBoxByName(companion);
     } else {
-      await pruneDraftFilesFromStep(companion, step);
+      // The attachments of the steps answered again are picked again: their copies go.
+      await deleteRequestCopiesAmong(await pruneDraftFilesFromStep(companion, step));
       await pruneDraftStepsFrom(store, step);
     }
     await putBoxValue(store, String(step), { [label]: value }, { reloadAfter: true });

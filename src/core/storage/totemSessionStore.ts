@@ -5,9 +5,9 @@ import {
   type TotemSession,
 } from '@/core/models/totemSession';
 import { BoxStore } from './boxStore';
+import { TOTEM_BOX_NAME } from './totemBoxName';
 
-/** The box, and the key inside it, that hold the kiosk session. */
-export const TOTEM_BOX_NAME = 'totemMode';
+export { TOTEM_BOX_NAME } from './totemBoxName';
 
 /** The local part of the kiosk mode: the box "totemMode" and, once opened, the box itself. */
 export class TotemSessionReader {
