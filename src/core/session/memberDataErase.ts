@@ -1,5 +1,6 @@
 import { debugPrint } from '@/core/logging/logger';
 import { deleteSavedFiles } from '@/core/files/savedFiles';
+import { forgetMountedFlowAnswers } from '@/core/flow/RequestFlowScope';
 import { boxHome } from '@/core/storage/boxStore';
 import { TOTEM_BOX_NAME } from '@/core/storage/totemBoxName';
 
@@ -15,6 +16,7 @@ let running: Promise<void> | null = null;
 const failure = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 async function erase(): Promise<void> {
+  forgetMountedFlowAnswers();
   try {
     await deleteSavedFiles();
   } catch (error) {
@@ -34,8 +36,9 @@ async function erase(): Promise<void> {
 }
 
 /**
- * What a member leaving takes from the device: the files the app saved for them, every box but
- * the device's own, and the boxes' key (a new one replaces it). A call while one runs joins it.
+ * What a member leaving takes from the device: the answers of the flow in progress, the files
+ * the app saved for them, every box but the device's own, and the boxes' key (a new one
+ * replaces it). A call while one runs joins it.
  * Secure-storage session keys are the logout's; the keys that outlive a logout stay.
  */
 export function eraseMemberData(): Promise<void> {
