@@ -158,6 +158,10 @@ export async function completePasswordSignIn(
   sessionState.setRegistrationDataCurrent(
     registrationStillUpToDate(info.updatedRegistration, info.lastUpdatedRegistration),
   );
+  // The password passes the lock as the device check does.
+  deleteSecureValue(StorageKey.user_inactivity).catch((error: unknown) =>
+    debugPrint(`signInWithPassword: deleting the inactivity mark failed: ${String(error)}`),
+  );
   sessionState.setLoggedIn(true);
   sessionState.setLastSignInOrigin('LOGIN');
   fireAppEvent(SessionEventKind.USER_LOGGED_IN);
