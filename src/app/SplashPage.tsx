@@ -12,7 +12,7 @@ import { holdLockRoad } from '@/core/session/resumeCheck';
 import { debugPrint } from '@/core/logging/logger';
 import { colors } from '@/shared/theme';
 import { SystemBackInterceptor } from '@/shared/components/frames';
-import { refuseBrowserBack } from '@/modules/auth/services/browserBackRefusal';
+import { refuseBrowserBack } from '@/modules/auth';
 import { removeStartUpSplash } from './startUpSplash';
 
 export const SPLASH_DELAY_MS = 2000;

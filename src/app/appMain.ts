@@ -19,6 +19,8 @@ import { StorageKey } from '@/core/storage/storageKeys';
 import { createAppComposition, type AppComposition } from './composition/composition';
 import { appConfig, type AppConfig } from '@/core/config/config';
 import { AppEnvironment } from '@/core/config/environment';
+import { configuredWebPageHosts } from '@/core/config/webPageHosts';
+import { allowWebViewHosts } from '@/shared/components/pages';
 import { MissingConfigurationPage } from './MissingConfigurationPage';
 import { initRemoteConfig } from './remoteConfig';
 import { RootApp } from './RootApp';
@@ -140,6 +142,7 @@ function startUpSequence(composition: AppComposition | undefined) {
         name: config.envName,
         variables: { SERVICE_URL: config.serviceUrl, AUTH_URL: config.authUrl },
       });
+      allowWebViewHosts(configuredWebPageHosts(config));
       const missing = missingRequiredSettings(config);
       if (missing.length === 0) return;
       logError(logger, `The app was built without required settings: ${missing.join(', ')}`);
