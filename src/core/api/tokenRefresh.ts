@@ -13,7 +13,7 @@ import { clearSession, sessionGeneration } from '@/core/session/session';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { decodeAnswerBody } from './apiErrors';
-import { isBodyFreeLogAddress, logTextOf, maskUrlForLog, pathOnlyForLog } from './logMasking';
+import { failureLogLine } from './logMasking';
 
 /** The token answer of the accounts server, as stored under "auth_token". */
 export type TokenAnswer = Record<string, unknown> & {
@@ -267,18 +267,15 @@ function printFailure(error: unknown): void {
   if (AppEnvironment.isProduction) return;
   if (isAxiosError(error)) {
     const uri = error.config ? axios.getUri(error.config) : undefined;
-    const bodyFree = isBodyFreeLogAddress(uri);
-    const address = uri === undefined ? '' : bodyFree ? pathOnlyForLog(uri) : maskUrlForLog(uri);
-    if (error.response && bodyFree) {
-      const method = (error.config?.method ?? 'get').toUpperCase();
-      debugPrint(`ApiClient error ${method} ${address} ${error.response.status}`);
-    } else if (error.response) {
-      debugPrint(
-        `ApiClient error ${error.response.status} ${address}: ${logTextOf(error.response.data, uri)}`,
-      );
-    } else {
-      debugPrint(`ApiClient error without answer (${error.code ?? 'unknown'}) ${address}`);
-    }
+    debugPrint(
+      failureLogLine(
+        error.config?.method ?? 'get',
+        uri,
+        error.response?.status,
+        error.response?.data,
+        error.code,
+      ),
+    );
   } else {
     debugPrint(`ApiClient error: ${error instanceof Error ? error.name : typeof error}`);
   }

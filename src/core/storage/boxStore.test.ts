@@ -266,7 +266,7 @@ describe('box operations', () => {
     expect(lines.filter((l) => l.startsWith('Box history'))).toHaveLength(0);
     await putBoxValue(store, 'b', 'y', { reloadAfter: true });
     expect(lines.filter((l) => l.startsWith('Box history'))).toEqual([
-      'Box history: {"a":"***(1)","b":"***(1)"}',
+      'Box history: {"a":text(1),"b":text(1)}',
     ]);
   });
 
@@ -287,8 +287,8 @@ describe('box operations', () => {
     for (const text of ['12345678901', 'a@b.com', 'Ana', 'dor']) {
       expect(printed).not.toContain(text);
     }
-    expect(printed).toContain('"Motivo do cancelamento":"***(26)"');
-    expect(printed).toContain('"n":2,"on":true');
+    expect(printed).toContain('"Motivo do cancelamento":text(26)');
+    expect(printed).toContain('"n":number(1),"on":boolean');
   });
 
   it('openAndDeleteBox removes the box from disk', async () => {

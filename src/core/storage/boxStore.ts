@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { debugPrint, debugPrintLazy } from '@/core/logging/logger';
-import { maskPersonalData, maskTextsForLog } from '@/core/logging/personalData';
+import { describeForLog } from '@/core/logging/logShape';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { hasPlatformServices, platform } from '@/core/platform/platformServices';
 
@@ -480,9 +480,7 @@ export async function ensureBoxOpen(store: BoxStore): Promise<void> {
 export async function readAllBoxData(store: BoxStore): Promise<Record<string, unknown>> {
   const box = await store.open();
   const data = box.toMap();
-  debugPrintLazy(
-    () => `Box ${store.boxName}: ${maskPersonalData(JSON.stringify(maskTextsForLog(data)))}`,
-  );
+  debugPrintLazy(() => `Box ${store.boxName}: ${describeForLog(data)}`);
   return data;
 }
 
