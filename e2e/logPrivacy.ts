@@ -42,13 +42,16 @@ const normalised = (key: string) => key.toLowerCase().replace(/[-_\s]/g, '');
 const isPersonalField = (key: string) => PERSONAL_FIELDS.some((p) => p.test(normalised(key)));
 
 /**
- * Values too common to tell anything: a flag, a letter, or a code word of the API ("invoice",
- * "PROOF_PAYMENT"), which the app also uses as keys and names of its own.
+ * Values too common to tell anything: a flag, a letter, a short word, or a code word of the API
+ * ("invoice", "PROOF_PAYMENT", "faq-refund-links"), which the app also uses as keys and names of
+ * its own.
  */
 function telling(value: string): boolean {
   const text = value.trim();
   if (text.length < 4) return false;
-  if (/^[a-z]+(?:_[a-z]+)*$/.test(text) || /^[A-Z]+(?:_[A-Z]+)*$/.test(text)) return false;
+  if (/^[a-z]+(?:[-_][a-z]+)*$/.test(text) || /^[A-Z]+(?:_[A-Z]+)*$/.test(text)) return false;
+  // A short lone word ("Plano", "Centro") is found in the app's own sentences too.
+  if (/^\p{L}+$/u.test(text) && text.length < 7) return false;
   return !/^(true|false|null|undefined|sim|não|nao|ativo|inativo)$/i.test(text);
 }
 
@@ -133,8 +136,10 @@ export function findLogLeaks(
     }
   }
   for (const line of consoleLines) {
+    // A label the app keeps its answers under ("Reclamação") is a key, not the member's value.
+    const values = line.replace(/"(?:[^"\\]|\\.)*":/g, ':');
     for (const value of everyValue) {
-      if (line.includes(value)) leaks.push({ value, line, source: 'browser console' });
+      if (values.includes(value)) leaks.push({ value, line, source: 'browser console' });
     }
   }
   return leaks;

@@ -46,14 +46,11 @@ export const LOGGED_VALUE_FIELDS: readonly string[] = [
 ];
 
 /**
- * Fields printed only at the top of an error answer: the server's own message for the failure.
- * Elsewhere a "message" can be a member's text or a health event.
+ * Fields printed only at the top of an error answer: the service API's own message for the
+ * failure. Elsewhere a "message" can be a member's text or a health event; the accounts server's
+ * "error_description" may quote the token it refused.
  */
-export const LOGGED_ERROR_ANSWER_FIELDS: readonly string[] = [
-  'message',
-  'errordescription',
-  'errormessage',
-];
+export const LOGGED_ERROR_ANSWER_FIELDS: readonly string[] = ['message', 'errormessage'];
 
 /**
  * Path segments printed as they are: words of the API's own paths (lower-case with "-" or "_",
