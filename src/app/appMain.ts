@@ -13,13 +13,11 @@ import {
 } from '@/core/platform/platformServices';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initBoxStore } from '@/core/storage/boxStore';
-import { createSealedBoxBackend } from '@/core/storage/encryptedBoxBackend';
 import { deleteSecureValue, readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { createAppComposition, type AppComposition } from './composition/composition';
 import { appConfig, type AppConfig } from '@/core/config/config';
 import { AppEnvironment } from '@/core/config/environment';
-import { configuredWebPageHosts } from '@/core/config/webPageHosts';
 import { allowWebViewHosts } from '@/shared/components/pages';
 import { MissingConfigurationPage } from './MissingConfigurationPage';
 import { initRemoteConfig } from './remoteConfig';
@@ -60,7 +58,9 @@ export function initLocalBoxStorage(files: FileService = platform().files): Prom
     try {
       const directory = await files.documentsDirectory();
       if (!directory) throw new Error('Unable to get application documents directory');
-      // Every box is kept sealed; the key stays in the device's secure storage.
+      // Every box is kept sealed; the key stays in the device's secure storage. The sealing code
+      // and its cipher come in a chunk of their own, outside the entry script.
+      const { createSealedBoxBackend } = await import('@/core/storage/encryptedBoxBackend');
       const backend = createSealedBoxBackend(AsyncStorage);
       await initBoxStore(directory, backend);
       // Boxes of an earlier build are sealed before anything reads or writes them; a failure
@@ -142,7 +142,9 @@ function startUpSequence(composition: AppComposition | undefined) {
         name: config.envName,
         variables: { SERVICE_URL: config.serviceUrl, AUTH_URL: config.authUrl },
       });
-      allowWebViewHosts(configuredWebPageHosts(config));
+      allowWebViewHosts(async () =>
+        (await import('@/core/config/webPageHosts')).configuredWebPageHosts(config),
+      );
       const missing = missingRequiredSettings(config);
       if (missing.length === 0) return;
       logError(logger, `The app was built without required settings: ${missing.join(', ')}`);

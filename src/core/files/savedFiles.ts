@@ -1,33 +1,19 @@
 import { debugPrint } from '@/core/logging/logger';
 import type { FileService } from '@/core/platform/fileService';
-import { platform } from '@/core/platform/platformServices';
-import { BoxStore } from '@/core/storage/boxStore';
 
 /**
- * The files the app wrote on the device (downloads, letters, attachment copies), by path, so
- * that they go with the member: a file outside the temporary folder stays until it is deleted.
+ * The files the app writes on the device (downloads, letters, attachment copies) are listed by
+ * path, so that they go with the member: a file outside the temporary folder stays until it is
+ * deleted.
  */
-export const SAVED_FILES_BOX = 'saved-files';
-const PATHS_KEY = 'paths';
-
 let remembering: Promise<void> = Promise.resolve();
-
-async function remember(path: string): Promise<void> {
-  const box = new BoxStore(SAVED_FILES_BOX);
-  const kept = await box.get(PATHS_KEY);
-  const paths = Array.isArray(kept) ? kept.filter((p): p is string => typeof p === 'string') : [];
-  if (!paths.includes(path)) await box.put(PATHS_KEY, [...paths, path]);
-}
 
 /** One after the other, so that two writes at once both stay in the list. */
 function rememberPath(path: string): Promise<void> {
   remembering = remembering
-    .then(() => remember(path))
-    .catch((error: unknown) =>
-      debugPrint(
-        `savedFiles: a path could not be kept: ${error instanceof Error ? error.name : typeof error}`,
-      ),
-    );
+    // The list's code loads with the first file the app writes.
+    .then(async () => (await import('./savedFilesList')).rememberSavedPath(path))
+    .catch((error: unknown) => debugPrint(`rememberPath: ${String(error)}`));
   return remembering;
 }
 
@@ -53,26 +39,8 @@ export function rememberingSavedFiles(files: FileService): FileService {
   };
 }
 
-/**
- * Deletes every file the app wrote, the request cache (also its copies of earlier builds) and
- * what the temporary folder holds (camera and picker files among them).
- */
-export async function deleteSavedFiles(): Promise<void> {
+/** The paths kept so far, once the writes under way have kept theirs. */
+export async function savedFilePaths(): Promise<string[]> {
   await remembering;
-  const files = platform().files;
-  await platform().requestFiles.clearRequestCache();
-  const kept = await new BoxStore(SAVED_FILES_BOX).get(PATHS_KEY);
-  for (const path of Array.isArray(kept) ? kept : []) {
-    if (typeof path !== 'string') continue;
-    await files
-      .deletePath(path)
-      .catch((error: unknown) =>
-        debugPrint(
-          `deleteSavedFiles: a file stays: ${error instanceof Error ? error.name : typeof error}`,
-        ),
-      );
-  }
-  await new BoxStore(SAVED_FILES_BOX).deleteKeys([PATHS_KEY]);
-  const temporary = await files.temporaryDirectory();
-  if (temporary) await files.clearFolder(temporary);
+  return (await import('./savedFilesList')).keptSavedPaths();
 }

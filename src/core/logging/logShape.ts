@@ -38,15 +38,12 @@ export function valueKind(value: unknown): string {
 
 /** Keys that are data themselves (a person code, an e-mail) print as their kind too. */
 function keyText(key: string): string {
-  if (/\d{4,}|@/.test(key) || key.length > 60 || maskPersonalData(key) !== key) {
-    return `key(${key.length})`;
-  }
-  return JSON.stringify(key);
+  return /\d{4,}/.test(key) || key.length > 60 || maskPersonalData(key) !== key
+    ? `key(${key.length})`
+    : JSON.stringify(key);
 }
 
 const MAX_DEPTH = 8;
-const MAX_KEYS = 40;
-const MAX_TEXT = 300;
 
 function documentOf(text: string): unknown {
   const start = text.trimStart()[0];
@@ -59,12 +56,12 @@ function documentOf(text: string): unknown {
   }
 }
 
+/** Bytes and files print as "binary": a request's form is never passed here. */
 function isBinary(value: object): boolean {
   return (
     ArrayBuffer.isView(value) ||
     value instanceof ArrayBuffer ||
-    (typeof Blob !== 'undefined' && value instanceof Blob) ||
-    (typeof FormData !== 'undefined' && value instanceof FormData)
+    (typeof Blob !== 'undefined' && value instanceof Blob)
   );
 }
 
@@ -73,8 +70,7 @@ function shape(value: unknown, logged: boolean, depth: number, errorAnswer: bool
     const document = documentOf(value);
     if (document !== undefined) return shape(document, false, depth, errorAnswer);
     if (!logged) return valueKind(value);
-    const clear = maskPersonalData(value);
-    return JSON.stringify(clear.length > MAX_TEXT ? `${clear.slice(0, MAX_TEXT)}…` : clear);
+    return JSON.stringify(maskPersonalData(value));
   }
   if (typeof value === 'number' || typeof value === 'boolean') {
     return logged ? String(value) : valueKind(value);
@@ -88,12 +84,10 @@ function shape(value: unknown, logged: boolean, depth: number, errorAnswer: bool
     // Every item of a list is of one kind as a rule: the first one shows it.
     return `list(${value.length}) [${shape(value[0], logged, depth + 1, false)}]`;
   }
-  const entries = Object.entries(value);
-  const parts = entries.slice(0, MAX_KEYS).map(([key, item]) => {
+  const parts = Object.entries(value).map(([key, item]) => {
     const clear = isLoggedValueField(key, errorAnswer && depth === 0);
     return `${keyText(key)}:${shape(item, clear, depth + 1, false)}`;
   });
-  if (entries.length > MAX_KEYS) parts.push(`…(+${entries.length - MAX_KEYS})`);
   return `{${parts.join(',')}}`;
 }
 
@@ -124,38 +118,22 @@ export function describePathForLog(path: string): string {
   return path.split('/').map(segmentText).join('/');
 }
 
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-}
-
 /**
  * An address as a log line shows it: the origin, the path with its values as their kinds, and
- * the query's keys with the kind of each value (the allow-list's in clear). No fragment.
+ * the query's keys with the kind of each value as sent (the allow-list's in clear). No fragment.
  */
 export function describeUrlForLog(url: string): string {
-  const withoutFragment = url.split('#')[0] ?? '';
-  const queryAt = withoutFragment.indexOf('?');
-  const base = queryAt < 0 ? withoutFragment : withoutFragment.slice(0, queryAt);
-  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(base)?.[0] ?? '';
-  const path = describePathForLog(base.slice(origin.length));
-  if (queryAt < 0) return `${origin}${path}`;
-  const query = withoutFragment
-    .slice(queryAt + 1)
+  const [address = '', query] = (url.split('#')[0] ?? '').split(/\?(.*)/s);
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(address)?.[0] ?? '';
+  const path = `${origin}${describePathForLog(address.slice(origin.length))}`;
+  if (query === undefined) return path;
+  const pairs = query
     .split('&')
     .filter((pair) => pair !== '')
     .map((pair) => {
-      const eq = pair.indexOf('=');
-      const name = decoded(eq < 0 ? pair : pair.slice(0, eq));
-      const shownName = keyText(name).replace(/^"|"$/g, '');
-      if (eq < 0) return shownName;
-      const value = decoded(pair.slice(eq + 1));
-      const shown = isLoggedValueField(name) ? maskPersonalData(value) : valueKind(value);
-      return `${shownName}=${shown}`;
-    })
-    .join('&');
-  return `${origin}${path}?${query}`;
+      const [name = '', value] = pair.split(/=(.*)/s);
+      if (value === undefined) return name;
+      return `${name}=${isLoggedValueField(name) ? maskPersonalData(value) : valueKind(value)}`;
+    });
+  return `${path}?${pairs.join('&')}`;
 }

@@ -104,7 +104,7 @@ export function restartInactivityTimer(): void {
     try {
       listener();
     } catch (error) {
-      debugPrint(`restartInactivityTimer: a listener failed: ${String(error)}`);
+      debugPrint(`restartInactivityTimer: ${String(error)}`);
     }
   }
 }

@@ -3,7 +3,6 @@ import { debugPrint } from '@/core/logging/logger';
 import { readCustomerJson, type CustomerRecord } from '@/core/models/customerRecord';
 import { deleteSecureValue, readSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { eraseMemberData, memberDataErasing } from './memberDataErase';
 import { sessionState } from './sessionState';
 
 /** The keys a logout removes; the security choice, the rating state and a few flags survive it. */
@@ -46,25 +45,29 @@ export async function clearSession(): Promise<void> {
   fireAppEvent(SessionEventKind.USER_LOGGED_OUT);
 }
 
-const cpfDigits = (cpf: string | null | undefined) => (cpf ?? '').replace(/\D/g, '');
+let erasing: Promise<void> | null = null;
+
+/**
+ * The erase of a member's data, one at a time: a call while one runs joins it. Its code loads
+ * with the first erase, not with the app's start.
+ */
+function eraseMemberData(): Promise<void> {
+  erasing ??= import('./memberDataErase')
+    .then((module) => module.eraseMemberData())
+    .catch((error: unknown) => debugPrint(`eraseMemberData: ${String(error)}`))
+    .finally(() => {
+      erasing = null;
+    });
+  return erasing;
+}
 
 /**
  * Before a sign-in keeps its session: when the device still holds another member (one who left
  * without a logout), what that member left goes first. The same member finds their drafts.
  */
 export async function eraseDataOfAnotherMember(cpf: string | null | undefined): Promise<void> {
-  await memberDataErasing();
-  let kept: string;
-  try {
-    const stored = await loadCurrentCustomer();
-    if (stored === null) return;
-    kept = cpfDigits(stored.cpf);
-  } catch {
-    // An unreadable record names nobody: whoever it was, their data go.
-    kept = '';
-  }
-  if (kept !== '' && kept === cpfDigits(cpf)) return;
-  await eraseMemberData();
+  await erasing;
+  if (await (await import('./memberDataErase')).holdsAnotherMember(cpf)) await eraseMemberData();
 }
 
 /** The signed-in member stored on the device, or null when nobody is stored. */

@@ -3,7 +3,6 @@ import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { debugPrint, debugPrintLazy } from '@/core/logging/logger';
 import { describeForLog } from '@/core/logging/logShape';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
-import { hasPlatformServices, platform } from '@/core/platform/platformServices';
 
 /**
  * Local boxes: small named key-value documents on the device. Each box is one JSON document
@@ -284,31 +283,20 @@ export class BoxHome {
     if (this.open.get(box.name) === box) this.open.delete(box.name);
   }
 
-  /**
-   * Deletes every box on the device but the kept ones, and the backend's key with them: what
-   * was sealed before is unreadable even where a copy of it survives. The kept boxes are read
-   * first and written again under the new key. Open boxes are closed once their writes are done.
-   */
-  async eraseAllBoxesExcept(kept: readonly string[]): Promise<void> {
+  /** Closes every open box once its writes are done; the next operation opens it again. */
+  async closeAll(): Promise<void> {
     await Promise.allSettled([...this.opening.values()]);
     await Promise.all([...this.open.values()].map((box) => box.close()));
-    if (this.backend.getAllKeys === undefined) {
-      throw new Error('BoxStore: this backend cannot list its boxes');
-    }
-    const keptDocuments: [string, string][] = [];
-    for (const name of kept) {
-      const text = await this.readDocument(name);
-      if (text !== null) keptDocuments.push([name, text]);
-    }
-    const stored = await this.backend.getAllKeys();
-    for (const key of stored) {
-      if (key.startsWith(KEY_PREFIX)) await this.backend.removeItem(key);
-    }
+  }
+
+  /** The stored document of a box, as opening it reads it (an old key moved first). */
+  storedDocument(boxName: string): Promise<string | null> {
+    return this.readDocument(boxName);
+  }
+
+  /** The backend's keys changed under this home: they are listed again when next needed. */
+  forgetStoredKeys(): void {
     this.storedKeys = null;
-    await this.backend.replaceKey?.();
-    for (const [name, text] of keptDocuments) {
-      await this.backend.setItem(this.documentKey(name), text);
-    }
   }
 
   /**
@@ -537,18 +525,14 @@ export async function openAndDeleteBox(store: BoxStore): Promise<void> {
 
 /**
  * Deletes the request-cache copies among the values of a flow's files box; any other path is a
- * file of the member's own and stays. Failures are printed.
+ * file of the member's own and stays. Failures are printed. The code that knows the request
+ * cache loads with the first box that names a file.
  */
 export async function deleteRequestCopiesAmong(values: readonly unknown[]): Promise<void> {
+  const paths = values.filter((value): value is string => typeof value === 'string');
+  if (paths.length === 0) return;
   try {
-    const paths = values.filter((value): value is string => typeof value === 'string');
-    if (paths.length === 0 || !hasPlatformServices()) return;
-    const files = platform().requestFiles;
-    const copies = paths.filter((path) => files.isRequestCopy(path));
-    if (copies.length === 0) return;
-    // The request cache loads with the pages that make copies, not with the box store.
-    const { deleteCachedCopies } = await import('@/core/files/requestCache');
-    await deleteCachedCopies(copies);
+    await (await import('@/core/files/requestCopies')).deleteRequestCopies(paths);
   } catch (error) {
     debugPrint(
       `BoxStore: request copies stay: ${error instanceof Error ? error.name : typeof error}`,

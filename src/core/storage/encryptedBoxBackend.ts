@@ -1,3 +1,4 @@
+import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { debugPrint } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
 import type { BoxBackend } from './boxStore';
@@ -15,16 +16,6 @@ const BOX_KEY_PREFIX = 'box:';
 /** Beside the boxes: set once every box found on the device has been sealed. */
 export const SEALED_FORMAT_MARK_KEY = 'box-format';
 const SEALED_FORMAT_MARK = '2';
-
-/** The cipher arrives with the first sealed box read or written. */
-let cipherModule: Promise<typeof import('@noble/ciphers/chacha.js')> | null = null;
-function xchacha20poly1305(key: Uint8Array, nonce: Uint8Array, associatedData?: Uint8Array) {
-  cipherModule ??= import('@noble/ciphers/chacha.js').catch((error: unknown) => {
-    cipherModule = null;
-    throw error;
-  });
-  return cipherModule.then((module) => module.xchacha20poly1305(key, nonce, associatedData));
-}
 
 function bytesToHex(bytes: Uint8Array): string {
   let text = '';
@@ -225,11 +216,7 @@ export function createSealedBoxBackend(
 
   const sealPiece = async (key: string, id: string, index: number, last: boolean, text: string) => {
     const nonce = await nextNonce();
-    const cipher = await xchacha20poly1305(
-      await keySource.key(),
-      nonce,
-      pieceData(key, id, index, last),
-    );
+    const cipher = xchacha20poly1305(await keySource.key(), nonce, pieceData(key, id, index, last));
     const clear = utf8.encode(text);
     const sealed = new Uint8Array(NONCE_BYTES + clear.length + TAG_BYTES);
     sealed.set(nonce, 0);
@@ -239,7 +226,7 @@ export function createSealedBoxBackend(
 
   const openPiece = async (key: string, id: string, index: number, last: boolean, text: string) => {
     const bytes = base64ToBytes(text);
-    const cipher = await xchacha20poly1305(
+    const cipher = xchacha20poly1305(
       await keySource.key(),
       bytes.subarray(0, NONCE_BYTES),
       pieceData(key, id, index, last),
@@ -285,7 +272,7 @@ export function createSealedBoxBackend(
     if (earlierBoxesSealed) throw new TypeError('a box in clear');
     if (!text.startsWith(FIRST_SEALED_PREFIX)) return text;
     const bytes = hexToBytes(text.slice(FIRST_SEALED_PREFIX.length));
-    const cipher = await xchacha20poly1305(await keySource.key(), bytes.subarray(0, NONCE_BYTES));
+    const cipher = xchacha20poly1305(await keySource.key(), bytes.subarray(0, NONCE_BYTES));
     return fromUtf8.decode(cipher.decrypt(bytes.subarray(NONCE_BYTES)));
   };
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle, type ReactElement } from 'react';
 import { HIDE_PORTAL_FOOTER, HIDE_PORTAL_HEADER, WebViewPage } from './WebViewPage';
-import { allowWebViewHosts } from './webViewNavigation';
+import { allowWebViewHosts, loadConfiguredWebViewHosts } from './webViewHosts';
 import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
 
 const scripts: string[] = [];
@@ -66,8 +66,11 @@ describe('WebViewPage', () => {
 });
 
 describe('where an embedded page may go', () => {
-  beforeEach(() => allowWebViewHosts(['www.example.org']));
-  afterEach(() => allowWebViewHosts([]));
+  beforeEach(async () => {
+    allowWebViewHosts(async () => ['www.example.org']);
+    await loadConfiguredWebViewHosts();
+  });
+  afterEach(() => allowWebViewHosts(async () => []));
 
   const portal = 'https://record.example/respaciente?token=abc&operator=1';
   const fallback = 'https://record.example/login.xhtml';

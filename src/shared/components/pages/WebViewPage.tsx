@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useEffect,
   useRef,
   useState,
   type ComponentType,
@@ -14,6 +15,7 @@ import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { TopInset } from '@/shared/components/frames/scaffoldParts';
 import { WebViewHost } from './WebViewHost';
 import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
+import { loadConfiguredWebViewHosts } from './webViewHosts';
 import { mayFollowInWebView } from './webViewNavigation';
 
 /** The portals' own header and footer, hidden so the page sits in the app's frame. */
@@ -52,6 +54,7 @@ export function WebViewPage({
     controller.current?.runScript(HIDE_PORTAL_FOOTER);
     setLoading(false);
   }, []);
+  useEffect(() => void loadConfiguredWebViewHosts(), []);
   const mayFollow = useCallback(
     (address: string, isTopFrame: boolean) =>
       mayFollowInWebView(address, isTopFrame, { ownAddresses: [url, fallbackUrl], moreHosts }),

@@ -5,3 +5,4 @@ export * from './WebViewPage';
 export * from './webViewHostTypes';
 export * from './WebPageSheet';
 export * from './webViewNavigation';
+export * from './webViewHosts';

@@ -1,9 +1,4 @@
-/** The hosts of the pages the app is built to show (its configured addresses), set at start-up. */
-let configuredHosts: ReadonlySet<string> = new Set();
-
-export function allowWebViewHosts(hosts: readonly string[]): void {
-  configuredHosts = new Set(hosts.map((host) => host.toLowerCase()));
-}
+import { configuredWebViewHosts } from './webViewHosts';
 
 function hostOf(address: string | null | undefined): string | null {
   if (!address) return null;
@@ -43,7 +38,7 @@ export function mayFollowInWebView(
   if (target.protocol !== 'https:') return false;
   if (!isTopFrame) return true;
   const host = target.hostname.toLowerCase();
-  if (configuredHosts.has(host) || moreHosts.some((more) => more.toLowerCase() === host)) {
+  if (configuredWebViewHosts().has(host) || moreHosts.some((m) => m.toLowerCase() === host)) {
     return true;
   }
   return ownAddresses.some((own) => hostOf(own) === host);
