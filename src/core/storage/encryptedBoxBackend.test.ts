@@ -14,7 +14,7 @@ import {
   base64ToBytes,
   bytesToBase64,
   createSealedBoxBackend,
-  PIECE_CHARS,
+  CHUNK_CHARS,
   secureStorageBoxKey,
   type BoxKeySource,
 } from './encryptedBoxBackend';
@@ -78,11 +78,11 @@ describe('createSealedBoxBackend', () => {
     expect(await backend.getItem('box:BANK-DATA')).toBe('same');
   });
 
-  it('seals a long document in pieces and, after a change at its end, only its last pieces again', async () => {
+  it('seals a long document in chunks and, after a change at its end, only its last chunks again', async () => {
     const disk = createMemoryBoxBackend();
     const backend = createSealedBoxBackend(disk, fixedKey(1), random);
     // A character of two halves across the first boundary stays whole.
-    const long = `${'a'.repeat(PIECE_CHARS - 1)}😀${'b'.repeat(PIECE_CHARS * 2)}`;
+    const long = `${'a'.repeat(CHUNK_CHARS - 1)}😀${'b'.repeat(CHUNK_CHARS * 2)}`;
     await backend.setItem('box:REQUEST_REFUND', long);
     const first = (disk.documents.get('box:REQUEST_REFUND') ?? '').split('.');
     expect(first).toHaveLength(5);
@@ -96,13 +96,13 @@ describe('createSealedBoxBackend', () => {
   });
 
   it.each([
-    ['without its last piece', (parts: string[]) => parts.slice(0, -1)],
-    ['with two pieces swapped', ([id, a, b, ...rest]: string[]) => [id, b, a, ...rest]],
-    ['under another id', ([, ...pieces]: string[]) => ['sealed:2:AAAA', ...pieces]],
+    ['without its last chunk', (parts: string[]) => parts.slice(0, -1)],
+    ['with two chunks swapped', ([id, a, b, ...rest]: string[]) => [id, b, a, ...rest]],
+    ['under another id', ([, ...chunks]: string[]) => ['sealed:2:AAAA', ...chunks]],
   ])('reads a document %s as absent', async (_case, change) => {
     const disk = createMemoryBoxBackend();
     const backend = createSealedBoxBackend(disk, fixedKey(1), random);
-    await backend.setItem('box:BANK-DATA', 'x'.repeat(PIECE_CHARS * 3));
+    await backend.setItem('box:BANK-DATA', 'x'.repeat(CHUNK_CHARS * 3));
     const parts = (disk.documents.get('box:BANK-DATA') ?? '').split('.');
     disk.documents.set('box:BANK-DATA', change(parts as string[]).join('.'));
     expect(

@@ -8,7 +8,7 @@ const KEY_BYTES = 32;
 const NONCE_BYTES = 24;
 const TAG_BYTES = 16;
 const NONCE_PREFIX_BYTES = 16;
-/** A sealed document: its id and its sealed pieces, each the nonce and cipher text in Base64. */
+/** A sealed document: its id and its sealed chunks, each the nonce and cipher text in Base64. */
 const SEALED_PREFIX = 'sealed:2:';
 /** Bank boxes of earlier builds: hex, without the box's name bound. Read once and sealed again. */
 const FIRST_SEALED_PREFIX = 'sealed:1:';
@@ -40,7 +40,7 @@ const utf8 = new TextEncoder();
 const fromUtf8 = new TextDecoder();
 
 /**
- * Base64 of the bytes, standard alphabet with padding. It runs over every piece the boxes seal:
+ * Base64 of the bytes, standard alphabet with padding. It runs over every chunk the boxes seal:
  * the characters are written as bytes and read as one text at the end (Base64 is plain ASCII,
  * so UTF-8 reads it as it is).
  */
@@ -143,28 +143,28 @@ const boxNameOf = (documentKey: string): string =>
 
 const isBoxDocument = (key: string) => key.startsWith(BOX_KEY_PREFIX);
 
-/** The pieces of the last write or read of one document, in clear and sealed. */
+/** The chunks of the last write or read of one document, in clear and sealed. */
 interface Lineage {
   id: string;
   clear: string[];
   sealed: string[];
 }
 
-/** Characters per sealed piece: most boxes fit in one. */
-export const PIECE_CHARS = 1024;
+/** Characters per sealed chunk: most boxes fit in one. */
+export const CHUNK_CHARS = 1024;
 
-/** The text in pieces of at most `PIECE_CHARS`, never between the two halves of a character. */
-function splitIntoPieces(text: string): string[] {
-  const pieces: string[] = [];
+/** The text in chunks of at most `CHUNK_CHARS`, never between the two halves of a character. */
+function splitIntoChunks(text: string): string[] {
+  const chunks: string[] = [];
   let start = 0;
   do {
-    let end = Math.min(start + PIECE_CHARS, text.length);
+    let end = Math.min(start + CHUNK_CHARS, text.length);
     const lastCode = text.charCodeAt(end - 1);
     if (end < text.length && lastCode >= 0xd800 && lastCode <= 0xdbff) end -= 1;
-    pieces.push(text.slice(start, end));
+    chunks.push(text.slice(start, end));
     start = end;
   } while (start < text.length);
-  return pieces;
+  return chunks;
 }
 
 /** A backend that seals every box and can seal those left in clear by earlier builds. */
@@ -211,12 +211,12 @@ export function createSealedBoxBackend(
   /** What was last written or read under each key, so that a write seals only what changed. */
   const lineages = new Map<string, Lineage>();
 
-  const pieceData = (key: string, id: string, index: number, last: boolean) =>
+  const chunkData = (key: string, id: string, index: number, last: boolean) =>
     utf8.encode(`${boxNameOf(key)}:${id}:${index}:${last ? 'end' : 'more'}`);
 
-  const sealPiece = async (key: string, id: string, index: number, last: boolean, text: string) => {
+  const sealChunk = async (key: string, id: string, index: number, last: boolean, text: string) => {
     const nonce = await nextNonce();
-    const cipher = xchacha20poly1305(await keySource.key(), nonce, pieceData(key, id, index, last));
+    const cipher = xchacha20poly1305(await keySource.key(), nonce, chunkData(key, id, index, last));
     const clear = utf8.encode(text);
     const sealed = new Uint8Array(NONCE_BYTES + clear.length + TAG_BYTES);
     sealed.set(nonce, 0);
@@ -224,47 +224,47 @@ export function createSealedBoxBackend(
     return bytesToBase64(sealed);
   };
 
-  const openPiece = async (key: string, id: string, index: number, last: boolean, text: string) => {
+  const openChunk = async (key: string, id: string, index: number, last: boolean, text: string) => {
     const bytes = base64ToBytes(text);
     const cipher = xchacha20poly1305(
       await keySource.key(),
       bytes.subarray(0, NONCE_BYTES),
-      pieceData(key, id, index, last),
+      chunkData(key, id, index, last),
     );
     return fromUtf8.decode(cipher.decrypt(bytes.subarray(NONCE_BYTES)));
   };
 
   /**
-   * A document is sealed in pieces bound to the box's name, to the document and to their place
-   * (the last one marked as the end), so pieces cannot be moved, dropped or swapped. A write
-   * seals again only the pieces whose text or place changed: a box that grows by one entry
-   * costs one or two pieces, not the whole box.
+   * A document is sealed in chunks bound to the box's name, to the document and to their place
+   * (the last one marked as the end), so chunks cannot be moved, dropped or swapped. A write
+   * seals again only the chunks whose text or place changed: a box that grows by one entry
+   * costs one or two chunks, not the whole box.
    */
   const seal = async (key: string, value: string): Promise<[string, Lineage]> => {
-    const pieces = splitIntoPieces(value);
+    const chunks = splitIntoChunks(value);
     const before = lineages.get(key);
     const id = before?.id ?? bytesToBase64(await nextNonce());
     const sealed: string[] = [];
-    for (const [index, piece] of pieces.entries()) {
-      const last = index === pieces.length - 1;
+    for (const [index, chunk] of chunks.entries()) {
+      const last = index === chunks.length - 1;
       const kept =
         before !== undefined &&
-        before.clear[index] === piece &&
+        before.clear[index] === chunk &&
         (index === before.clear.length - 1) === last
           ? before.sealed[index]
           : undefined;
-      sealed.push(kept ?? (await sealPiece(key, id, index, last, piece)));
+      sealed.push(kept ?? (await sealChunk(key, id, index, last, chunk)));
     }
-    return [`${SEALED_PREFIX}${id}.${sealed.join('.')}`, { id, clear: pieces, sealed }];
+    return [`${SEALED_PREFIX}${id}.${sealed.join('.')}`, { id, clear: chunks, sealed }];
   };
 
   const open = async (key: string, text: string): Promise<string> => {
     if (text.startsWith(SEALED_PREFIX)) {
       const [id = '', ...sealed] = text.slice(SEALED_PREFIX.length).split('.');
-      if (sealed.length === 0) throw new TypeError('a sealed box without pieces');
+      if (sealed.length === 0) throw new TypeError('a sealed box without chunks');
       const clear: string[] = [];
-      for (const [index, piece] of sealed.entries()) {
-        clear.push(await openPiece(key, id, index, index === sealed.length - 1, piece));
+      for (const [index, chunk] of sealed.entries()) {
+        clear.push(await openChunk(key, id, index, index === sealed.length - 1, chunk));
       }
       lineages.set(key, { id, clear, sealed });
       return clear.join('');
