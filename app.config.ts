@@ -35,6 +35,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'br.coop.zvr.brenza',
+    // The boxes and the documents folder hold members' data: they never go into a backup.
+    allowBackup: false,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     permissions: [
       'USE_BIOMETRIC',

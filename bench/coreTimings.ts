@@ -96,6 +96,62 @@ async function readBackRecords(): Promise<Outcome> {
   return count === 1000 ? { ms } : { ms, note: `read ${count} records` };
 }
 
+/** 1,000 draft steps written one after the other, then read back after a restart. */
+async function draftWritesAndReadBack(
+  stores: BoxStores,
+  backend: BoxStoreModule.BoxBackend,
+): Promise<number> {
+  // Process CPU time: on a shared machine, other processes change wall time by more than the
+  // difference measured here.
+  const started = process.cpuUsage();
+  await stores.initBoxStore('bench-documents', backend);
+  const box = new stores.BoxStore('BENCH_DRAFT');
+  for (let step = 2; step < 1002; step += 1) {
+    await stores.saveDraftStep(box, step, `Pergunta ${step}`, `Resposta ${step}`);
+  }
+  await stores.initBoxStore('bench-documents', backend);
+  const answers = await stores.readFlowAnswerRecord(new stores.BoxStore('BENCH_DRAFT'));
+  if (answers.size !== 1000) throw new Error(`read back ${answers.size} answers`);
+  const used = process.cpuUsage(started);
+  return (used.user + used.system) / 1000;
+}
+
+/**
+ * The same drafts over a clear and a sealed backend, in one run: a round of each to warm up,
+ * then pairs run back to back, so that a busy machine slows both runs of a pair alike.
+ */
+async function sealedAgainstClear(): Promise<Outcome> {
+  const stores = await loadBoxStores();
+  const { createSealedBoxBackend, secureStorageBoxKey } =
+    await import('../src/core/storage/encryptedBoxBackend');
+  const { randomBytes } = await import('node:crypto');
+  const random = (count: number) => new Uint8Array(randomBytes(count));
+  const keySource = secureStorageBoxKey(random);
+  const clearRun = () => draftWritesAndReadBack(stores, stores.createMemoryBoxBackend());
+  const sealedRun = () =>
+    draftWritesAndReadBack(
+      stores,
+      createSealedBoxBackend(stores.createMemoryBoxBackend(), keySource, random),
+    );
+  await clearRun();
+  await sealedRun();
+  const clear: number[] = [];
+  const sealed: number[] = [];
+  const added: number[] = [];
+  for (let pair = 0; pair < 9; pair += 1) {
+    const first = pair % 2 === 0 ? await clearRun() : await sealedRun();
+    const second = pair % 2 === 0 ? await sealedRun() : await clearRun();
+    const [clearMs, sealedMs] = pair % 2 === 0 ? [first, second] : [second, first];
+    clear.push(clearMs);
+    sealed.push(sealedMs);
+    added.push(((sealedMs - clearMs) / clearMs) * 100);
+  }
+  return {
+    ms: median(sealed),
+    note: `CPU time; clear ${median(clear).toFixed(0)} ms; sealing adds ${median(added).toFixed(1)} % (median of 9 pairs)`,
+  };
+}
+
 async function apiClientRoundTrip(): Promise<Outcome> {
   const { createApiClient } = await import('../src/core/api/apiClient');
   const base = process.env.EXPO_PUBLIC_SERVICE_URL ?? '';
@@ -125,11 +181,19 @@ async function main(): Promise<void> {
     await installEnvironment();
   } catch (error) {
     const failure = { error: `set-up: ${describe(error)}` };
-    console.log(JSON.stringify({ saveDraftStep: failure, readBack: failure, apiClient: failure }));
+    console.log(
+      JSON.stringify({
+        saveDraftStep: failure,
+        readBack: failure,
+        sealedDrafts: failure,
+        apiClient: failure,
+      }),
+    );
     return;
   }
   results.saveDraftStep = await measure(saveDraftSteps);
   results.readBack = await measure(readBackRecords);
+  results.sealedDrafts = await measure(sealedAgainstClear);
   results.apiClient = await measure(apiClientRoundTrip);
   console.log(JSON.stringify(results));
 }

@@ -17,11 +17,10 @@ import { eventually, expect, seeText, tapButton, textField, textGone, typeInto }
 const IDLE_SECONDS = 5;
 const POP_UP_SECONDS = 30;
 
+/** The box keeps the kiosk record sealed; its access value lives in the secure store. */
 const kioskRecordStored = (): boolean =>
-  Object.keys(window.localStorage).some((key) => {
-    const value = window.localStorage.getItem(key) ?? '';
-    return key.includes('totemMode') && value.includes('appId');
-  });
+  window.localStorage.getItem('box:totemMode') !== null &&
+  window.localStorage.getItem('brenza.secure.totem_access') !== null;
 
 export const journey: Journey = {
   name: 'modo totem: habilitar, sessão do membro e encerramento por inatividade',

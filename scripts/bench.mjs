@@ -684,7 +684,12 @@ function runCoreTimings(env) {
         resolvePromise(JSON.parse(line ?? ''));
       } catch {
         const error = { error: (err || out).trim().split('\n').slice(-1)[0] || 'no output' };
-        resolvePromise({ saveDraftStep: error, readBack: error, apiClient: error });
+        resolvePromise({
+          saveDraftStep: error,
+          readBack: error,
+          sealedDrafts: error,
+          apiClient: error,
+        });
       }
     });
   });
@@ -916,6 +921,10 @@ async function main() {
     diseaseDialogRow(diseaseDialog),
     ['1,000 saveDraftStep calls', cell(core.saveDraftStep)],
     ['Read back 1,000 stored records (readAllBoxData)', cell(core.readBack)],
+    [
+      '1,000 draft writes plus the read-back after a restart, every box sealed (goal: sealing adds at most 25 % to the same drafts in clear)',
+      cell(core.sealedDrafts),
+    ],
     ['createApiClient + one sandbox round trip', cell(core.apiClient)],
     ...(components.error
       ? [['Component timings', `n/a (${components.error})`]]

@@ -163,6 +163,64 @@ async function controlSandbox(sandboxUrl, body) {
   return json;
 }
 
+/** What the journeys sent to the sandbox and what the app printed, for the log check. */
+const recorded = { exchanges: [], consoleLines: [] };
+
+/** Keeps every call the page makes to the sandbox (but the runner's own control calls). */
+function recordExchanges(page, sandboxUrl) {
+  page.on('console', (message) => recorded.consoleLines.push(message.text()));
+  page.on('requestfinished', async (request) => {
+    const url = request.url();
+    if (!url.startsWith(sandboxUrl) || url.includes('/__sandbox/')) return;
+    if (request.method() === 'OPTIONS') return;
+    try {
+      const response = await request.response();
+      const type = response?.headers()['content-type'] ?? '';
+      const textual = /json|text/.test(type);
+      const sent = request.headers()['content-type'] ?? '';
+      recorded.exchanges.push({
+        method: request.method(),
+        url,
+        requestBody: /json/.test(sent) ? request.postData() : null,
+        status: response?.status() ?? 0,
+        answerBody: textual && response ? await response.text() : null,
+      });
+    } catch {
+      // The page closed before the answer could be read: nothing to check.
+    }
+  });
+}
+
+/**
+ * Passes what the journeys sent and received through the app's logs: no value of a personal
+ * field may show, there or in what the app printed in the console.
+ */
+async function checkLogPrivacy() {
+  const { tsImport } = await import('tsx/esm/api');
+  const { findLogLeaks } = await tsImport(
+    pathToFileURL(join(E2E_DIR, 'logPrivacy.ts')).href,
+    import.meta.url,
+  );
+  writeFileSync(join(ARTIFACTS, 'exchanges.json'), JSON.stringify(recorded, null, 1));
+  const leaks = findLogLeaks(recorded.exchanges, recorded.consoleLines);
+  console.log(
+    `\n▶ registros sem dados pessoais (${recorded.exchanges.length} chamadas, ${recorded.consoleLines.length} linhas do console)`,
+  );
+  if (leaks.length === 0) {
+    console.log('  PASS');
+    return true;
+  }
+  const shown = new Set();
+  for (const leak of leaks) {
+    const key = `${leak.source}|${leak.value}`;
+    if (shown.has(key) || shown.size >= 15) continue;
+    shown.add(key);
+    console.log(`    ${leak.source}: "${leak.value}" in ${leak.line.slice(0, 200)}`);
+  }
+  console.log(`  FAIL: ${leaks.length} personal values in the logs`);
+  return false;
+}
+
 async function runJourney(browser, journey, { baseUrl, sandboxUrl }) {
   const dir = join(ARTIFACTS, slug(journey.file.replace(/\.journey\.ts$/, '')));
   rmSync(dir, { recursive: true, force: true });
@@ -175,6 +233,7 @@ async function runJourney(browser, journey, { baseUrl, sandboxUrl }) {
   });
   context.setDefaultTimeout(15_000);
   const page = await context.newPage();
+  recordExchanges(page, sandboxUrl);
   const consoleErrors = [];
   page.on('pageerror', (error) => consoleErrors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
@@ -314,6 +373,10 @@ async function main() {
         );
         for (const line of outcome.consoleErrors.slice(-10)) console.log(`    console: ${line}`);
       }
+    }
+    if (journeys.length > 0) {
+      if (await checkLogPrivacy()) passed += 1;
+      else failed += 1;
     }
   } catch (error) {
     failed += 1;

@@ -1,26 +1,44 @@
-import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { deleteSecureValue } from '@/core/storage/secureStorage';
+import { deleteSecureValue, readSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { isSecurityAuthenticationEnabled } from '@/core/session/session';
+import { isTotemSessionActive } from '@/core/storage/totemSessionStore';
+import { clearSession, isSecurityAuthenticationEnabled } from '@/core/session/session';
 import { canUseDeviceAuthentication } from '@/core/session/deviceAuthentication';
+import { holdLockRoad } from '@/core/session/resumeCheck';
 import { debugPrint } from '@/core/logging/logger';
 import { colors } from '@/shared/theme';
+import { SystemBackInterceptor } from '@/shared/components/frames';
+import { refuseBrowserBack } from '@/modules/auth';
 import { removeStartUpSplash } from './startUpSplash';
 
 export const SPLASH_DELAY_MS = 2000;
 
 export type SplashTarget = 'enter_pass_cel_or_app_page' | 'home';
 
-/** Where the app goes after the splash: the device lock when the member asked for it. */
+/**
+ * Where the app goes after the splash: the device lock when the member asked for it. The
+ * inactivity mark stays while the lock is ahead: only passing the lock clears it. A kiosk
+ * resumes nobody: the member the device still holds is signed out and their data go.
+ */
 export async function decideSplashTarget(): Promise<SplashTarget> {
-  await deleteSecureValue(StorageKey.user_inactivity);
+  if (await isTotemSessionActive()) {
+    if ((await readSecureValue(StorageKey.auth_token)) !== null) await clearSession();
+    await deleteSecureValue(StorageKey.user_inactivity);
+    return 'home';
+  }
   const securityOn = await isSecurityAuthenticationEnabled();
   const deviceCan = securityOn && (await canUseDeviceAuthentication());
-  return securityOn && deviceCan ? 'enter_pass_cel_or_app_page' : 'home';
+  if (securityOn && deviceCan) return 'enter_pass_cel_or_app_page';
+  await deleteSecureValue(StorageKey.user_inactivity);
+  return 'home';
 }
+
+/** The splash leads to the lock or home by itself: no back of any kind leaves it. */
+const refuseBack = () => false;
 
 const logo = require('../../assets/images/logo-brenza.png');
 const animation = require('../../assets/graphics/splash_animation.gif');
@@ -52,14 +70,32 @@ export function SplashPage(): ReactElement {
     };
   }, []);
 
+  useFocusEffect(
+    useCallback(() => {
+      const takeBackRefusalAway = refuseBrowserBack();
+      const release = holdLockRoad();
+      return () => {
+        takeBackRefusalAway();
+        release();
+      };
+    }, []),
+  );
+
   return (
-    <SafeAreaView style={styles.page} testID="splash.page">
-      <View style={styles.content}>
-        <Image source={logo} style={styles.logo} accessibilityLabel="Brenza" resizeMode="contain" />
-        <View style={styles.gap} />
-        <Image source={animation} style={styles.animation} resizeMode="contain" />
-      </View>
-    </SafeAreaView>
+    <SystemBackInterceptor onSystemBack={refuseBack}>
+      <SafeAreaView style={styles.page} testID="splash.page">
+        <View style={styles.content}>
+          <Image
+            source={logo}
+            style={styles.logo}
+            accessibilityLabel="Brenza"
+            resizeMode="contain"
+          />
+          <View style={styles.gap} />
+          <Image source={animation} style={styles.animation} resizeMode="contain" />
+        </View>
+      </SafeAreaView>
+    </SystemBackInterceptor>
   );
 }
 

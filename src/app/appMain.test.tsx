@@ -6,6 +6,8 @@ import {
   initPushNotifications,
   registerBackgroundPushHandler,
 } from '@/core/notifications/pushNotifications';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { testPlatform } from '@/test/testPlatform';
 import { appMain, installCrashHook, runFirstRunCheck } from './appMain';
@@ -19,7 +21,7 @@ import {
   registeredSavedBankDataLoader,
 } from '@/modules/finance/services/savedBankDataLoader';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('./RootApp', () => ({
   RootApp: () => require('react').createElement(require('react-native').Text, null, 'root app'),
 }));
@@ -70,6 +72,23 @@ describe('appMain', () => {
     expect(AppEnvironment.instance.name).toBe(appConfig().envName);
     expect(AppEnvironment.serviceBaseUrl).toBe(appConfig().serviceUrl);
     expect(AppEnvironment.authBaseUrl).toBe(appConfig().authUrl);
+  });
+
+  it('seals the boxes an earlier build left in clear before the app runs', async () => {
+    const draft = JSON.stringify({
+      format: 1,
+      entries: [['1', { 'Dados bancário': 'Titular: Ana Lima, conta 98765' }]],
+    });
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('box:REQUEST_REFUND', draft);
+    await appMain(composition());
+
+    const stored = (await AsyncStorage.getItem('box:REQUEST_REFUND')) ?? '';
+    expect(stored.startsWith('sealed:')).toBe(true);
+    expect(stored).not.toContain('98765');
+    expect(await readBoxEntry(new BoxStore('REQUEST_REFUND'), '1')).toEqual({
+      'Dados bancário': 'Titular: Ana Lima, conta 98765',
+    });
   });
 
   it('installs the reader of the saved automatic-debit account', async () => {

@@ -12,14 +12,13 @@ import {
   type FileService,
 } from '@/core/platform/platformServices';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BANK_DATA_BOXES } from '@/core/storage/bankDataBoxNames';
 import { initBoxStore } from '@/core/storage/boxStore';
-import { createEncryptedBoxBackend } from '@/core/storage/encryptedBoxBackend';
 import { deleteSecureValue, readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { createAppComposition, type AppComposition } from './composition/composition';
 import { appConfig, type AppConfig } from '@/core/config/config';
 import { AppEnvironment } from '@/core/config/environment';
+import { allowWebViewHosts } from '@/shared/components/pages';
 import { MissingConfigurationPage } from './MissingConfigurationPage';
 import { initRemoteConfig } from './remoteConfig';
 import { RootApp } from './RootApp';
@@ -59,8 +58,16 @@ export function initLocalBoxStorage(files: FileService = platform().files): Prom
     try {
       const directory = await files.documentsDirectory();
       if (!directory) throw new Error('Unable to get application documents directory');
-      // Bank data is kept sealed; its key stays in the device's secure storage.
-      await initBoxStore(directory, createEncryptedBoxBackend(AsyncStorage, BANK_DATA_BOXES));
+      // Every box is kept sealed; the key stays in the device's secure storage. The sealing code
+      // and its cipher come in a chunk of their own, outside the entry script.
+      const { createSealedBoxBackend } = await import('@/core/storage/encryptedBoxBackend');
+      const backend = createSealedBoxBackend(AsyncStorage);
+      await initBoxStore(directory, backend);
+      // Boxes of an earlier build are sealed before anything reads or writes them; a failure
+      // leaves them as they are until the next start.
+      await backend
+        .sealEarlierBoxes()
+        .catch((error: unknown) => debugPrint(`sealEarlierBoxes: ${String(error)}`));
     } catch (error) {
       debugPrint(`initLocalBoxStorage: ${String(error)}`);
       throw new Error(`initLocalBoxStorage failed: ${String(error)}`, { cause: error });
@@ -135,6 +142,9 @@ function startUpSequence(composition: AppComposition | undefined) {
         name: config.envName,
         variables: { SERVICE_URL: config.serviceUrl, AUTH_URL: config.authUrl },
       });
+      allowWebViewHosts(async () =>
+        (await import('@/core/config/webPageHosts')).configuredWebPageHosts(config),
+      );
       const missing = missingRequiredSettings(config);
       if (missing.length === 0) return;
       logError(logger, `The app was built without required settings: ${missing.join(', ')}`);

@@ -1,4 +1,5 @@
-import { createElement } from 'react';
+import { createElement, useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { AppState, View } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import { AccountRepository } from '@/core/api/repositories';
@@ -6,6 +7,7 @@ import { appEventBus } from '@/core/events/appEventBus';
 import { CustomerRecord } from '@/core/models/customerRecord';
 import { appNavigator, PUSH_SETTLE_MS } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
+import { holdLockRoad } from '@/core/session/resumeCheck';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -33,7 +35,11 @@ async function signInDeviceLockMember(): Promise<void> {
 /** Two home pages on the stack, as after an unknown route was opened from the first. */
 async function openTwoHomes() {
   const app = await renderWithApp({
-    routes: [stub('enter_cpf'), stub('notifications_page'), stub('splash_screen')],
+    routes: [
+      stub('enter_cpf'),
+      stub('notifications_page'),
+      { ...stub('splash_screen'), page: () => createElement(HoldingSplash) },
+    ],
     initialRoute: 'home',
     fallbackPage: () => createElement(HomePage),
   });
@@ -62,6 +68,12 @@ function captureAppStateListeners() {
 }
 
 const splashPages = (names: (string | null)[]) => names.filter((n) => n === 'splash_screen');
+
+/** Holds the way to the lock while it shows, as the splash page does. */
+function HoldingSplash() {
+  useFocusEffect(useCallback(() => holdLockRoad(), []));
+  return createElement(View, { testID: 'splash_screen.stub' });
+}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -107,6 +119,14 @@ describe('the resume check', () => {
     });
     expect(splashPages(app.stackRouteNames())).toHaveLength(1);
 
+    // While the splash (or the lock after it) shows, a resume opens no second one.
+    await act(async () => {
+      onAppStateChanged('active');
+      await runResumeCheck();
+    });
+    expect(splashPages(app.stackRouteNames())).toHaveLength(1);
+
+    await act(async () => appNavigator.pushNamed('notifications_page'));
     // A later resume, once the first splash page has settled.
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + PUSH_SETTLE_MS);

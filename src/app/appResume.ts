@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { debugPrint } from '@/core/logging/logger';
+import { runOverdueTimers } from '@/core/session/inactivity';
 import { checkInactivityOnResume } from '@/core/session/resumeCheck';
 import { refreshOpenHomesOnResume } from '@/modules/home';
 
@@ -13,6 +14,9 @@ let runningCheck: Promise<void> | null = null;
 export function runResumeCheck(): Promise<void> {
   runningCheck ??= (async () => {
     try {
+      // The time in the background was idle time: what fell due meanwhile runs first, so the
+      // check reads the mark that time wrote.
+      await runOverdueTimers();
       await checkInactivityOnResume();
     } catch (error) {
       debugPrint(`runResumeCheck: ${String(error)}`);

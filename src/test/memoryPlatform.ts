@@ -139,6 +139,10 @@ export function createMemoryPlatform() {
     async deletePath(path: string) {
       files.delete(path);
     },
+    async clearFolder(path: string) {
+      const inside = `${path.replace(/\/+$/, '')}/`;
+      for (const stored of [...files.keys()]) if (stored.startsWith(inside)) files.delete(stored);
+    },
   };
 
   function createRecorder(): AudioRecorderSession {

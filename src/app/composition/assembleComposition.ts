@@ -1,3 +1,4 @@
+import { rememberingSavedFiles } from '@/core/files/savedFiles';
 import type { PlatformServices } from '@/core/platform/platformServices';
 import { setAssetBytesReader, type AssetBytesReader } from '@/shared/components/rich/openAssetFile';
 
@@ -55,7 +56,8 @@ export function assembleComposition({
   initialiseFirebase,
 }: CompositionParts): AppComposition {
   setAssetBytesReader(readShippedDocument);
-  const files = factories.createFileService();
+  // Every service writes through these files, so every file the app writes is remembered.
+  const files = rememberingSavedFiles(factories.createFileService());
   return {
     services: {
       ...services,

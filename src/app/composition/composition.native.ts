@@ -36,6 +36,7 @@ import type {
 import { currentFirebaseOptions } from '../firebaseOptions';
 import { shippedDocumentModule } from './assetReaders';
 import { assembleComposition, type AppComposition } from './assembleComposition';
+import { withItemsAddedAgain } from './keychainItems';
 import {
   createFileService,
   createLocalNotificationService,
@@ -54,20 +55,21 @@ import { installPlatformAlert } from '@/shared/components/feedback';
 import { nativePlatformAlert } from './platformAlert.native';
 
 /**
- * The keychain item is readable while the device is unlocked and is not synchronised. On Android
- * expo-secure-store keeps values encrypted with a key of the Android Keystore (AES-GCM); it has
- * no cipher options to choose.
+ * The keychain item is readable while the device is unlocked, on this device only: it is not
+ * synchronised and does not go into backups restored elsewhere. On Android expo-secure-store
+ * keeps values encrypted with a key of the Android Keystore (AES-GCM); it has no cipher options
+ * to choose.
  */
 const SECURE_STORE_OPTIONS: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.WHEN_UNLOCKED,
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
   requireAuthentication: false,
 };
 
-const secureStore: SecureKeyValueStore = {
+const secureStore: SecureKeyValueStore = withItemsAddedAgain({
   getItem: (key) => SecureStore.getItemAsync(key, SECURE_STORE_OPTIONS),
   setItem: (key, value) => SecureStore.setItemAsync(key, value, SECURE_STORE_OPTIONS),
   deleteItem: (key) => SecureStore.deleteItemAsync(key, SECURE_STORE_OPTIONS),
-};
+});
 
 const deviceAuth: DeviceAuthenticationService = {
   async canCheckBiometrics() {

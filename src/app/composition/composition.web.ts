@@ -1,5 +1,6 @@
 import { expoClipboard } from './clipboardService';
 import { debugPrint } from '@/core/logging/logger';
+import { describeForLog } from '@/core/logging/logShape';
 import type {
   DeviceAuthenticationService,
   RemoteConfigBackend,
@@ -165,7 +166,7 @@ export function createAppComposition(): AppComposition {
       remoteConfig: createRemoteConfig(),
       analytics: {
         async logEvent(name, params) {
-          debugPrint(`Analytics ${name} ${JSON.stringify(params ?? {})}`);
+          debugPrint(`Analytics ${name} ${describeForLog(params ?? {})}`);
         },
         async logAppOpen() {
           debugPrint('Analytics app_open');

@@ -248,6 +248,11 @@ export function createFileService(): FileService {
       const file = fileAt(path);
       if (file.exists) file.delete();
     },
+    async clearFolder(path) {
+      const folder = new Directory(path.startsWith('file://') ? path : `file://${path}`);
+      if (!folder.exists) return;
+      for (const entry of folder.list()) entry.delete();
+    },
     async freeDiskSpaceMegabytes() {
       const bytes = Paths.availableDiskSpace;
       return Number.isFinite(bytes) ? bytes / MEGABYTE : null;

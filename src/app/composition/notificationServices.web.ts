@@ -282,6 +282,10 @@ export function createFileService(): FileService {
     async deletePath(path) {
       files.delete(path);
     },
+    async clearFolder(path) {
+      const inside = `${path.replace(/\/+$/, '')}/`;
+      for (const stored of [...files.keys()]) if (stored.startsWith(inside)) files.delete(stored);
+    },
     // The origin's storage quota left is what a browser tells of its disk.
     async freeDiskSpaceMegabytes() {
       if (typeof navigator === 'undefined' || !navigator.storage?.estimate) return null;

@@ -50,6 +50,10 @@ export function createRequestFiles(
     async deleteFiles(paths) {
       for (const path of paths) await files.deletePath(path);
     },
+    async clearRequestCache() {
+      const documents = await files.documentsDirectory();
+      if (documents !== null) await files.clearFolder(`${documents}/${REQUEST_CACHE_FOLDER}`);
+    },
     isRequestCopy: isRequestCacheCopy,
   };
 }

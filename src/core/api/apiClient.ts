@@ -15,7 +15,7 @@ import { isJsonMap } from '@/core/models/jsonFields';
 import { hasConnectivity } from '@/core/network/connectivity';
 import { sessionGeneration } from '@/core/session/session';
 import { buildElectronicSignature } from './electronicSignature';
-import { isBodyFreeLogAddress, logTextOf, maskUrlForLog, pathOnlyForLog } from './logMasking';
+import { requestLogLines, responseLogLines } from './logMasking';
 import {
   handleApiError,
   readStoredAccessToken,
@@ -103,17 +103,14 @@ export function logApiRequest(request: InternalAxiosRequestConfig): void {
   // A multipart body keeps the content type (with its boundary) that the client sets for it.
   if (!isFormData(request.data)) request.headers.set('Content-Type', 'application/json');
   if (AppEnvironment.isProduction) return;
-  const address = axios.getUri(request);
-  const method = (request.method ?? 'get').toUpperCase();
-  if (isBodyFreeLogAddress(address)) {
-    debugPrint(`${method} ${pathOnlyForLog(address)}`);
-    return;
-  }
-  debugPrint('--------------| Request log |--------------');
-  debugPrint(`${method} ${maskUrlForLog(address)}`);
-  debugPrint(`headers: ${logTextOf(request.headers.toJSON())}`);
-  if (request.data !== undefined && !isFormData(request.data)) {
-    debugPrint(`body: ${logTextOf(request.data)}`);
+  const body = isFormData(request.data) ? undefined : request.data;
+  for (const line of requestLogLines(
+    request.method ?? 'get',
+    axios.getUri(request),
+    request.headers.toJSON(),
+    body,
+  )) {
+    debugPrint(line);
   }
 }
 
@@ -148,13 +145,10 @@ export async function refuseWhenOffline(
 export function logApiResponse(response: AxiosResponse): AxiosResponse {
   if (!AppEnvironment.isProduction) {
     const address = response.config ? axios.getUri(response.config) : undefined;
-    if (address !== undefined && isBodyFreeLogAddress(address)) {
-      const method = (response.config.method ?? 'get').toUpperCase();
-      debugPrint(`${method} ${pathOnlyForLog(address)} ${response.status}`);
-      return response;
+    const method = response.config?.method ?? 'get';
+    for (const line of responseLogLines(method, address, response.status, response.data)) {
+      debugPrint(line);
     }
-    debugPrint('--------------| Response log |--------------');
-    debugPrint(logTextOf(response.data, address));
   }
   return response;
 }

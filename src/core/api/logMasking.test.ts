@@ -1,178 +1,187 @@
 import { TEST_CLIENT } from '@/test/testEnvironment';
-import { LOG_MASK, logTextOf, maskForLog, maskUrlForLog } from './logMasking';
+import { failureLogLine, logTextOf, maskUrlForLog, requestLogLines } from './logMasking';
 
-describe('log masking', () => {
-  it('masks secret and personal fields at any depth and keeps the rest', () => {
-    const masked = maskForLog({
-      value: 'access',
-      refreshToken: { value: 'refresh', expiration: '2030' },
-      additionalInformation: { securityAuthentication: true },
-      customer: { cpf: '52998224725', email: 'ana@example.com', name: 'Ana', newPassword: 'x1' },
-      list: [{ appPassword: 'p' }],
-      amount: { value: 12.5 },
-    });
-    expect(masked).toEqual({
-      value: LOG_MASK,
-      refreshToken: LOG_MASK,
-      additionalInformation: { securityAuthentication: true },
-      customer: { cpf: LOG_MASK, email: LOG_MASK, name: LOG_MASK, newPassword: LOG_MASK },
-      list: [{ appPassword: LOG_MASK }],
-      amount: { value: 12.5 },
-    });
-  });
-
-  it.each([
-    ['a CPF in a path', 'customers/v2/529.982.247-25', '529.982.247-25'],
-    ['an e-mail in a text', 'enviado para ana.souza@example.com', 'ana.souza@example.com'],
-    ['a bearer value', 'Authorization: Bearer abc.def-123', 'abc.def-123'],
-    ['the client secret', `secret ${TEST_CLIENT.clientSecret}`, TEST_CLIENT.clientSecret],
-  ])('removes %s from printed texts', (_case, text, secret) => {
-    expect(logTextOf(text)).not.toContain(secret);
-  });
-
-  it.each([
-    ['a token answer', '{"value":"acc-1","refreshToken":{"value":"ref-1"}}', ['acc-1', 'ref-1']],
-    ['a sign-in body', ' {"username":"52998224725","password":"hunter22"}', ['5299', 'hunter22']],
-    ['a list of members', '[{"email":"ana@example.com","name":"Ana"}]', ['ana@example.com', 'Ana']],
-    [
-      'a bank validation body',
-      '{"name":"Ana Lima","document":"52998224725","code":"001","agency":"1234","agencyDigit":"5","account":"98765","digit":"1"}',
-      ['Ana Lima', '5299', '1234', '98765'],
-    ],
-    [
-      'an automatic-debit registration',
-      '{"accountResponsibleName":"Ana Lima","accountResponsibleCpf":"52998224725","agencyCode":"4321","account":"55501"}',
-      ['Ana Lima', '5299', '4321', '55501'],
-    ],
-    [
-      'a refund metadata answer',
-      '{"metadata":{"Dados bancário":"Titular da conta: Ana Lima\\nAgência: 1234-5"}}',
-      ['Ana Lima', '1234-5'],
-    ],
-    [
-      'an effort-survey answer',
-      '{"rating":2,"metadata":{"patient":"Ana Lima","description":"Tenho asma e esperei 3h"}}',
-      ['Ana Lima', 'asma'],
-    ],
-  ])('masks the fields of %s that arrived as JSON text', (_case, text, secrets) => {
-    const printed = logTextOf(text);
-    for (const secret of secrets) expect(printed).not.toContain(secret);
-    expect(printed).toContain(LOG_MASK);
-  });
-
-  const member = {
-    id: '100245',
-    name: 'Maria Clara Souza',
-    socialName: 'Clara',
-    gender: 'F',
-    dateOfBirth: '15/03/1985',
-    phone: '(11) 98765-4321',
-    cellPhone: '11987654321',
-    emailAuxiliary: 'clara@example.com',
-    address: { zipCode: '01310-100', publicPlace: 'Avenida Paulista', number: '1245' },
-    accountHolder: { code: '100245', name: 'Maria Clara Souza', wallet: '0001234567845678' },
-    status: 'ATIVO',
-  };
-
-  it.each([
-    [
-      'names, birth date, phones, address and plan card of a member',
-      member,
-      [
-        'Maria Clara',
-        'Clara',
-        '15/03/1985',
-        '98765',
-        '987654321',
-        'clara@',
-        '01310',
-        'Paulista',
-        '1245',
-        '45678',
-      ],
-      ['"id":"100245"', '"gender":"F"', '"status":"ATIVO"', '"code":"100245"'],
-    ],
-    [
-      'an address sent flat, with its street number',
-      {
-        zipCode: '01310-100',
-        publicPlace: 'Rua A',
-        number: '77',
-        complement: 'ap 3',
-        neighborhood: 'Sé',
-      },
-      ['01310', 'Rua A', '77', 'ap 3', 'Sé'],
-      [],
-    ],
-    ['a number that is no street number', { protocol: { number: '2024-0001' } }, [], ['2024-0001']],
-    ['the destination of a code', { destinatary: '(11) 98765-4321' }, ['98765'], []],
-    ['an e-mail destination', { destinatary: 'ana@example.com' }, ['ana@'], []],
-    ['a verification code', { cpf: '52998224725', authCode: '4321' }, ['4321', '52998'], []],
-    ['a phone inside a message', 'Código enviado para (11) 98765-4321', ['98765-4321'], ['Código']],
-    ['an amount', { amount: { value: 12.5 } }, [], ['12.5']],
-    [
-      "a teleconsultation record's summary",
-      {
-        metadata: {
-          Beneficiário: 'Beatriz Nunes Araújo',
-          'Número da carteirinha': '0064100056100006',
-          Celular: '11944445555',
-          'Data de nascimento': '22-06-1983',
-          'Tipo de atendimento': 'ADULT',
-          Contato: 'Beatriz Lima',
-          Status: 'Sucesso',
-        },
-      },
-      ['Beatriz', '56100006', '44445555', '1983'],
-      ['"Tipo de atendimento":"ADULT"', '"Status":"Sucesso"'],
-    ],
-  ])('hides %s', (_case, value, hidden, kept) => {
-    const printed = logTextOf(value);
-    for (const text of hidden) expect(printed).not.toContain(text);
-    for (const text of kept) expect(printed).toContain(text);
-  });
-
-  it.each([
-    ['the answer of the token address', 'http://auth.test/oauth/token', true],
-    ['the answer of another address', 'http://api.test/prices', false],
-  ])('masks a lone "value" in %s: %s', (_case, address, masked) => {
-    expect(logTextOf({ value: 'acc-1' }, address).includes('acc-1')).toBe(!masked);
-  });
-
-  it.each([
-    [
-      'the code checked in the path',
-      'http://api.test/customers/52998224725/auth-code/4321',
-      ['4321', '52998224725'],
-      '/auth-code/***',
-    ],
-    [
-      'the code before a query',
-      'http://api.test/auth-code/A1b2?x=1',
-      ['A1b2'],
-      '/auth-code/***?x=1',
-    ],
-    [
-      'not the channel of a code',
-      'http://api.test/customers/1/auth-code/sms',
-      [],
-      '/auth-code/sms',
-    ],
-    [
-      'not the e-mail channel',
-      'http://api.test/customers/1/auth-code/email',
-      [],
-      '/auth-code/email',
-    ],
-  ])('masks in an address %s', (_case, address, hidden, shown) => {
-    const printed = maskUrlForLog(address);
-    for (const text of hidden) expect(printed).not.toContain(text);
-    expect(printed).toContain(shown);
-  });
-
-  it('masks secret query parameters and keeps the others', () => {
+describe('log lines by allow-list', () => {
+  it('prints the keys of a body with the kind and length of each value', () => {
     expect(
-      maskUrlForLog('http://a.test/oauth/token?grant_type=refresh_token&refresh_token=r1'),
-    ).toBe(`http://a.test/oauth/token?grant_type=refresh_token&refresh_token=${LOG_MASK}`);
+      logTextOf({
+        name: 'Maria Clara',
+        code: '100245',
+        id: 100245,
+        holder: true,
+        address: { zipCode: '01310-100', number: '1245' },
+        dependants: [{ cpf: '52998224725' }, { cpf: '11144477735' }],
+        photo: null,
+      }),
+    ).toBe(
+      '{"name":text(11),"code":text(6),"id":number(6),"holder":boolean,' +
+        '"address":{"zipCode":text(9),"number":text(4)},' +
+        '"dependants":list(2) [{"cpf":text(11)}],"photo":null}',
+    );
+  });
+
+  it('prints the values of the technical fields only', () => {
+    expect(
+      logTextOf({
+        status: 'ATIVO',
+        error_code: 'INVALID_CPF',
+        serviceType: 'REQUEST_REFUND',
+        applicationType: 'APP_TOTEM',
+        totalPages: 3,
+        sendEmail: false,
+        electronicSignature: { 'Versão App': '1.0.0', 'Id dispositivo': 'a1b2c3d4' },
+      }),
+    ).toBe(
+      '{"status":"ATIVO","error_code":"INVALID_CPF","serviceType":"REQUEST_REFUND",' +
+        '"applicationType":"APP_TOTEM","totalPages":3,"sendEmail":false,' +
+        '"electronicSignature":{"Versão App":"1.0.0","Id dispositivo":text(8)}}',
+    );
+  });
+
+  /** The field names whose values the logs of a full test run printed in clear. */
+  it.each([
+    ['gender', 'F'],
+    ['sex', 'M'],
+    ['code', '100245'],
+    ['id', '100245'],
+    ['Endereço de IP', '189.4.77.10'],
+    ['Id dispositivo', 'a1b2c3d4e5'],
+    ['attachments', 'https://files.example/anexo/laudo-123.pdf'],
+    ['link', 'https://files.example/anexo/laudo-123.pdf'],
+    ['pathFile', '/documents/shared_current_request_cache/k1~laudo.pdf'],
+    ['file', 'JVBERi0xLjQKJcfs'],
+    ['Descrição', 'Dor no peito há três dias'],
+    ['Descrição da Demanda', 'Reembolso de consulta com cardiologista'],
+    ['Motivo', 'Mudança de cidade'],
+    ['Reclamação', 'Fui mal atendido na unidade'],
+    ['Beneficiário(s)', 'Pedro Souza'],
+    ['payrollDebitAgency', '1234'],
+    ['payrollDebitAccount', '98765'],
+    ['category', 'ONCOLOGIA'],
+    ['Procedimento', 'Ressonância magnética'],
+    ['Tipo de Procedimento', 'Quimioterapia'],
+    ['Internado', 'Sim'],
+    ['descriptionExpense', 'Consulta psiquiatria'],
+    ['typeExpense', 'PSICOTERAPIA'],
+    ['Grau de parentesco', 'Filho'],
+    ['Endereço', 'Rua das Flores, 12'],
+    ['Número do Cartão', '0064100012345678'],
+    ['latitude', -27.5954],
+    ['longitude', -48.548],
+    ['message', 'Laudo de oncologia recebido'],
+    ['value', 'access-token-1'],
+  ])('never prints the value of "%s"', (field, value) => {
+    const printed = logTextOf({ [field]: value, nested: [{ [field]: value }] });
+    expect(printed).not.toContain(String(value));
+    expect(printed).toContain(JSON.stringify(field));
+  });
+
+  it('prints a body that arrived as JSON text as that document', () => {
+    expect(
+      logTextOf('{"username":"52998224725","password":"hunter22","grant_type":"password"}'),
+    ).toBe('{"username":text(11),"password":text(8),"grant_type":"password"}');
+  });
+
+  it('prints a lone text as its kind and length', () => {
+    expect(logTextOf('Maria Clara')).toBe('text(11)');
+  });
+
+  it('prints keys that are data themselves as their kind', () => {
+    expect(logTextOf({ '100245': { name: 'Ana' }, 'ana@example.com': 1 })).toBe(
+      '{key(6):{"name":text(3)},key(15):number(1)}',
+    );
+  });
+
+  it('prints the server message of an error answer, masking a CPF in it', () => {
+    expect(
+      failureLogLine('post', 'http://api.test/sacs', 400, {
+        error_code: 'INVALID_CPF',
+        message: 'CPF 529.982.247-25 inválido',
+        detail: { message: 'Maria' },
+      }),
+    ).toBe(
+      'ApiClient error 400 http://api.test/sacs: {"error_code":"INVALID_CPF",' +
+        '"message":"CPF ***.***.***-** inválido","detail":{"message":text(5)}}',
+    );
+  });
+
+  it.each([
+    [
+      'a CPF',
+      'http://api.test/customers/v2/529.982.247-25',
+      'http://api.test/customers/v2/:text(14)',
+    ],
+    [
+      'a person code and a holder flag',
+      'http://api.test/customers/v3/beneficiaries/person-code/100245/true',
+      'http://api.test/customers/v3/beneficiaries/person-code/:number(6)/true',
+    ],
+    [
+      'a verification code, not its channel',
+      'http://api.test/customers/52998224725/auth-code/email',
+      'http://api.test/customers/:number(11)/auth-code/email',
+    ],
+    [
+      'a zip code',
+      'http://api.test/finances/address/zip-code/01310-100',
+      'http://api.test/finances/address/zip-code/:text(9)',
+    ],
+    [
+      'a card, a status letter and days',
+      'http://api.test/sacs/my-authorizations/0064100012345678/T/90/true',
+      'http://api.test/sacs/my-authorizations/:number(16)/T/:number(2)/true',
+    ],
+    [
+      'the query of the extract',
+      'http://api.test/finances/expenses?user-code=100245&year=2026&month=11',
+      'http://api.test/finances/expenses?user-code=text(6)&year=2026&month=11',
+    ],
+    [
+      'the query of the scheduling search',
+      'http://api.test/scheduling/professionals?expertise=Psiquiatria&person-code=100245&page=2',
+      'http://api.test/scheduling/professionals?expertise=text(11)&person-code=text(6)&page=2',
+    ],
+    [
+      'a refresh token and a fragment',
+      'http://a.test/oauth/token?grant_type=refresh_token&refresh_token=r1#x',
+      'http://a.test/oauth/token?grant_type=refresh_token&refresh_token=text(2)',
+    ],
+    [
+      'the portal with its token',
+      'https://portal.example/respaciente?token=eyJhbGciOi.abc&operator=12345678000199',
+      'https://portal.example/respaciente?token=text(14)&operator=text(14)',
+    ],
+  ])('prints an address with %s as its shape', (_case, address, printed) => {
+    expect(maskUrlForLog(address)).toBe(printed);
+  });
+
+  it('never prints the credentials of the headers', () => {
+    const lines = requestLogLines(
+      'get',
+      'http://api.test/faq',
+      {
+        Authorization: `Basic ${TEST_CLIENT.clientSecret}`,
+        'api-key': TEST_CLIENT.apiKey,
+        Accept: 'application/json',
+      },
+      undefined,
+    );
+    const text = lines.join('\n');
+    expect(text).not.toContain(TEST_CLIENT.clientSecret);
+    expect(text).not.toContain(TEST_CLIENT.apiKey);
+    expect(text).toContain('"Accept":"application/json"');
+  });
+
+  it('prints the health record calls by method and path shape alone', () => {
+    expect(
+      requestLogLines(
+        'post',
+        'http://api.test/health-management/allergies/52998224725',
+        {},
+        {
+          allergy: 'Penicilina',
+        },
+      ),
+    ).toEqual(['POST /health-management/allergies/:number(11)']);
   });
 });

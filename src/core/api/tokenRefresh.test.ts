@@ -293,6 +293,42 @@ describe('AccountRepository.refreshAccessToken', () => {
   });
 });
 
+describe('a session without a refresh token', () => {
+  it.each([
+    ['the refresh answer has none', true],
+    ['none is stored', false],
+  ])(
+    'when %s, the expired call ends the session as a rejected token does',
+    async (_case, stored) => {
+      const { rosterUrl } = await signIn();
+      if (stored) {
+        server.use(
+          http.post(`${TEST_AUTH_URL}/oauth/token`, () =>
+            HttpResponse.json({ value: 'new-access', additionalInformation: {} }),
+          ),
+        );
+      } else {
+        await writeSecureValue(StorageKey.auth_token, JSON.stringify({ value: 'old-access' }));
+      }
+      server.use(
+        http.get(rosterUrl, () => HttpResponse.json({ error: 'invalid_token' }, { status: 401 })),
+      );
+      const events = recordEvents();
+
+      expect(await statusOf(fetchRoster(rosterUrl))).toBe(401);
+      await appEventBus.settled();
+
+      expect(events).toEqual([
+        SessionEventKind.USER_LOGGED_OUT,
+        SessionEventKind.USER_SESSION_EXPIRED,
+      ]);
+      expect(sessionState.isLoggedIn).toBe(false);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(await readSecureValue(StorageKey.auth_token)).toBeNull();
+    },
+  );
+});
+
 /** Holds every request to `url` until `release` is called; `reached` resolves on the first. */
 function holdRequests(method: 'get' | 'post', url: string) {
   let release!: () => void;

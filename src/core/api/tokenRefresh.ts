@@ -13,7 +13,7 @@ import { clearSession, sessionGeneration } from '@/core/session/session';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { decodeAnswerBody } from './apiErrors';
-import { isBodyFreeLogAddress, logTextOf, maskUrlForLog, pathOnlyForLog } from './logMasking';
+import { failureLogLine } from './logMasking';
 
 /** The token answer of the accounts server, as stored under "auth_token". */
 export type TokenAnswer = Record<string, unknown> & {
@@ -88,10 +88,8 @@ export async function requestTokenRefresh(
 ): Promise<TokenAnswer> {
   const stored = await readStoredTokenAnswer();
   await writeSecureValue(StorageKey.securityAuthentication, securityAuthenticationText(stored));
-  const refreshToken = isJsonMap(stored.refreshToken) ? stored.refreshToken.value : undefined;
-  if (typeof refreshToken !== 'string' || refreshToken === '') {
-    throw new UnexpectedServiceError(undefined, 'missing_refresh_token');
-  }
+  const refreshToken = refreshTokenOf(stored);
+  if (refreshToken === undefined) throw new MissingRefreshTokenError();
   const response = await client.post<unknown>(`${authBaseUrl}${TOKEN_PATH}`, undefined, {
     params: { grant_type: 'refresh_token', refresh_token: refreshToken },
   });
@@ -99,7 +97,21 @@ export async function requestTokenRefresh(
   if (!isJsonMap(answer) || accessTokenOf(answer) === undefined) {
     throw new UnexpectedServiceError(undefined, 'invalid_token_answer', response.status);
   }
+  // Kept, such an answer would leave a session whose next expiry nothing could refresh.
+  if (refreshTokenOf(answer) === undefined) throw new MissingRefreshTokenError();
   return answer;
+}
+
+function refreshTokenOf(answer: TokenAnswer): string | undefined {
+  const value = isJsonMap(answer.refreshToken) ? answer.refreshToken.value : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The session has no refresh token (none stored, or none in the refresh answer): it ends. */
+export class MissingRefreshTokenError extends UnexpectedServiceError {
+  constructor() {
+    super(undefined, 'missing_refresh_token');
+  }
 }
 
 /** A refresh whose session ended (logout, expiry or another sign-in) while it ran. */
@@ -255,18 +267,15 @@ function printFailure(error: unknown): void {
   if (AppEnvironment.isProduction) return;
   if (isAxiosError(error)) {
     const uri = error.config ? axios.getUri(error.config) : undefined;
-    const bodyFree = isBodyFreeLogAddress(uri);
-    const address = uri === undefined ? '' : bodyFree ? pathOnlyForLog(uri) : maskUrlForLog(uri);
-    if (error.response && bodyFree) {
-      const method = (error.config?.method ?? 'get').toUpperCase();
-      debugPrint(`ApiClient error ${method} ${address} ${error.response.status}`);
-    } else if (error.response) {
-      debugPrint(
-        `ApiClient error ${error.response.status} ${address}: ${logTextOf(error.response.data, uri)}`,
-      );
-    } else {
-      debugPrint(`ApiClient error without answer (${error.code ?? 'unknown'}) ${address}`);
-    }
+    debugPrint(
+      failureLogLine(
+        error.config?.method ?? 'get',
+        uri,
+        error.response?.status,
+        error.response?.data,
+        error.code,
+      ),
+    );
   } else {
     debugPrint(`ApiClient error: ${error instanceof Error ? error.name : typeof error}`);
   }
@@ -300,7 +309,15 @@ export async function handleApiError(
   // A replay that is refused again would refresh forever.
   if (config.appRequestState?.replayed) throw error;
 
-  const token = await replacementToken(usedToken, refresh);
+  let token: string | null;
+  try {
+    token = await replacementToken(usedToken, refresh);
+  } catch (refreshFailure) {
+    if (!(refreshFailure instanceof MissingRefreshTokenError)) throw refreshFailure;
+    // Nothing can renew this session: it ends as a rejected token does.
+    await expireSessionOf(usedToken);
+    throw error;
+  }
   if (token === null) throw error;
 
   const bearer = `Bearer ${token}`;

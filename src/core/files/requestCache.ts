@@ -57,3 +57,8 @@ export async function deleteCachedCopies(paths: readonly string[]): Promise<void
 export function cachedDigestCount(): number {
   return copyDigests.size;
 }
+
+/** Forgets every digest: the copies went with the member who picked them. */
+export function forgetCachedDigests(): void {
+  copyDigests.clear();
+}

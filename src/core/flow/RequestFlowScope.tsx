@@ -42,3 +42,8 @@ export function useFlowDataStore(): RequestFlowDataStore | null {
 export function flowDataStoreOf(): RequestFlowDataStore | null {
   return mountedStores[0] ?? null;
 }
+
+/** Empties the answers every mounted scope holds: the member who gave them has left. */
+export function forgetMountedFlowAnswers(): void {
+  for (const store of mountedStores) store.reset(null, null);
+}

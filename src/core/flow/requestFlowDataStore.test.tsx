@@ -80,7 +80,7 @@ describe('RequestFlowDataStore', () => {
     const rule = '-'.repeat(66);
     expect(dump.split('\n')).toEqual([
       'beneficiary',
-      '{"cpf":"***(14)","email":"***(9)","name":"***(3)"}',
+      '{"cpf":text(14),"email":text(9),"name":text(3)}',
       rule,
       rule,
       rule,
@@ -93,7 +93,7 @@ describe('RequestFlowDataStore', () => {
     const text = String(store);
     expect(text).not.toContain('Ana');
     expect(text).not.toContain('Dor');
-    expect(text).toContain('"description":"***(26)"');
+    expect(text).toContain('"description":text(26)');
   });
 
   it('names its dump kinds', () => {

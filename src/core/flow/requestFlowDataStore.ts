@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { debugPrint, debugPrintLazy } from '@/core/logging/logger';
 import { hasPlatformServices, platform } from '@/core/platform/platformServices';
-import { maskPersonalData, maskTextsForLog } from '@/core/logging/personalData';
+import { describeForLog } from '@/core/logging/logShape';
 
 /**
  * What a module's request flow declares up front: its field keys in step order (each with its
@@ -95,15 +95,16 @@ export class RequestFlowDataStore {
   }
 
   dumpFlowValues(kind: FlowStoreKind): void {
+    // Files and their links never print: only how many there are.
     if (kind === 'urlAttachments') {
-      debugPrintLazy(() => maskPersonalData(describe(Object.fromEntries(this.attachmentUrls))));
+      debugPrintLazy(() => `attachmentUrls: ${this.attachmentUrls.size} entries`);
       return;
     }
     debugPrintLazy(() => {
       const lines: string[] = [];
       for (const [key, value] of this.values) {
         if (value === null || value === undefined) continue;
-        lines.push(key, describe(maskTextsForLog(value)), SEPARATOR);
+        lines.push(key, describeForLog(value), SEPARATOR);
       }
       lines.push(SEPARATOR, SEPARATOR);
       return lines.join('\n');
@@ -132,8 +133,8 @@ export class RequestFlowDataStore {
   toString(): string {
     return [
       `moduleType: ${this.moduleType}`,
-      `values: ${describe(maskTextsForLog(this.valuesSnapshot()))}`,
-      `summaryMap: ${describe(maskTextsForLog(Object.fromEntries(this.summaryMap)))}`,
+      `values: ${describeForLog(this.valuesSnapshot())}`,
+      `summaryMap: ${describeForLog(Object.fromEntries(this.summaryMap))}`,
       `attachmentUrls: ${this.attachmentUrls.size} entries`,
       `summaryKeys: ${this.summaryKeys.join(', ')}`,
       `attachmentKeys: ${this.attachmentKeys.join(', ')}`,
@@ -194,13 +195,4 @@ function cachedCopiesOf(store: RequestFlowDataStore): string[] {
   if (paths.length === 0 || !hasPlatformServices()) return [];
   const files = platform().requestFiles;
   return paths.filter((path) => files.isRequestCopy(path));
-}
-
-function describe(value: unknown): string {
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
 }

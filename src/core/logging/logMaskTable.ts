@@ -1,103 +1,66 @@
 /**
- * What no log line shows in clear, in one table. Request and answer logs, box dumps and the
- * models' log texts read it. A feature that brings personal or health data adds its rows here:
- * field names to `fields`, addresses that carry such data in their path to `pathSegments`.
+ * What a log line may show in clear, in one table. Bodies, answers, stored documents, query
+ * strings and paths print their keys with the kind and length of each value; a value is printed
+ * only under a field of this allow-list. A block-list of personal fields always misses one: a
+ * field that should print and does not is added here, after asking whether any member's value
+ * could ever stand under it.
  */
 
 /**
- * Field names whose value is masked, compared without case and without "-", "_" or spaces.
- * A "*" stands for any text: "*password*" covers "newPassword", "*name" covers "socialName".
+ * Technical fields whose values are printed, compared without case and without "-", "_" or
+ * spaces: statuses, error codes, counts and page numbers, service and application types, route
+ * names, and the app's and device's versions of the electronic signature.
  */
-export const MASKED_FIELDS: readonly string[] = [
-  // Credentials. "access" is the kiosk token, "username" the CPF of the password grant.
-  '*password*',
-  '*senha*',
-  '*secret*',
-  '*token*',
-  '*apikey*',
-  '*authorization*',
-  'access',
-  'username',
-  // Identity: names, documents, birth date, the plan card.
-  '*cpf*',
-  '*name',
-  '*nome*',
-  'dateofbirth',
-  'birthdate',
-  '*wallet*',
-  'card',
-  'cardnumber',
-  'patient',
-  // Contacts: "destinatary" is the e-mail or phone a verification code goes to.
-  '*email*',
-  '*phone*',
-  'destinatary',
-  // Addresses, whole or in parts.
-  '*address*',
-  'publicplace',
-  'street',
-  'zipcode',
-  'cep',
-  'neighborhood',
-  'complement',
-  // Bank accounts: the holder's document, the agency and the account, and the answers that
-  // quote them ("Dados bancários", "Dados bancário").
-  'document',
-  'account',
-  'agency',
-  'agencydigit',
-  'agencycode',
-  'accountdigit',
-  'accountresponsiblecpf',
-  '*bancári*',
-  // Verification codes.
-  'authcode',
-  '*verificationcode*',
-  // Bank accounts and the requester's document (the refund and automatic-debit bodies, the
-  // finance registrations); "accountResponsibleCpf" falls under "*cpf*".
-  'document',
-  'account',
-  'agency',
-  // Free texts the member writes (a survey comment, a request's description) may tell of health.
-  'description',
-  // An authorization's remark and a guide history's events tell of the member's health.
-  'observation',
-  // The Portuguese labels of a customer-service record's summary (a teleconsultation's, for one).
-  'beneficiário',
-  'númerodacarteirinha',
-  'celular',
-  'datadenascimento',
-  'contato',
+export const LOGGED_VALUE_FIELDS: readonly string[] = [
+  'status',
+  'statuscode',
+  'success',
+  'error',
+  'errorcode',
+  'page',
+  'pagenumber',
+  'pagesize',
+  'size',
+  'total',
+  'totalelements',
+  'totalpages',
+  'numberofelements',
+  'count',
+  'limit',
+  'offset',
+  'year',
+  'month',
+  'servicetype',
+  'moduletype',
+  'applicationtype',
+  'granttype',
+  'route',
+  'routename',
+  'sendemail',
+  'hasintegration',
+  'format',
+  'accept',
+  'contenttype',
+  'versãoapp',
+  'versãodispositivo',
 ];
 
 /**
- * Fields masked only in a map that also holds one of the listed fields: the number of a street
- * address is personal, the number of a protocol is not.
+ * Fields printed only at the top of an error answer: the service API's own message for the
+ * failure. Elsewhere a "message" can be a member's text or a health event; the accounts server's
+ * "error_description" may quote the token it refused.
  */
-export const MASKED_FIELDS_BESIDE: readonly { field: string; besideAnyOf: readonly string[] }[] = [
-  { field: 'number', besideAnyOf: ['publicPlace', 'street', 'zipCode', 'cep', 'neighborhood'] },
-];
+export const LOGGED_ERROR_ANSWER_FIELDS: readonly string[] = ['message', 'errormessage'];
 
 /**
- * Fields masked in the answers of the addresses whose path matches: a token answer keeps the
- * access token under the generic name "value".
+ * Path segments printed as they are: words of the API's own paths (lower-case with "-" or "_",
+ * camel case, upper-case service types and status letters, "v2"). A segment with a digit, a
+ * capital followed by small letters, a dot or an escape is a value and prints as its kind.
  */
-export const MASKED_ANSWER_FIELDS: readonly { path: RegExp; fields: readonly string[] }[] = [
-  { path: /\/oauth\/token\/?$/, fields: ['value'] },
-  { path: /\/guide-history\/?$/, fields: ['message'] },
-];
+export const PATH_WORD =
+  /^(?:[a-z]+(?:[-_][a-z]+)*|[a-z]+(?:[A-Z][a-z]+)+|[A-Z]+(?:_[A-Z]+)*|v\d{1,2})$/;
 
-/**
- * Address paths that carry personal values: the first group of each match is masked. The
- * verification code is checked at ".../auth-code/<code>"; "email" and "sms" there are channels.
- */
-export const MASKED_PATH_SEGMENTS: readonly RegExp[] = [
-  /\/auth-code\/(?!(?:email|sms)(?:[/?#]|$))([^/?#]+)/gi,
-  // The card whose authorizations are listed.
-  /\/my-authorizations\/([^/?#]+)/gi,
-];
-
-/** Personal values recognised inside any printed text, with what replaces them. */
+/** Personal values recognised inside any printed free text, with what replaces them. */
 export const MASKED_TEXT_PATTERNS: readonly { pattern: RegExp; mask: string }[] = [
   { pattern: /\d{3}\.?\d{3}\.?\d{3}-?\d{2}/g, mask: '***.***.***-**' },
   { pattern: /[^\s@"',;:<>()[\]{}]+@[^\s@"',;:<>()[\]{}]+/g, mask: '***@***' },
@@ -106,8 +69,8 @@ export const MASKED_TEXT_PATTERNS: readonly { pattern: RegExp; mask: string }[] 
 ];
 
 /**
- * Addresses whose requests and answers are logged by method, path (no query) and status only:
- * the health record's bodies and answers hold health data.
+ * Addresses whose requests and answers are logged by method, path shape and status only: the
+ * health record's bodies and answers hold health data, and not even their shape is printed.
  */
 export const BODY_FREE_LOG_PATHS: readonly RegExp[] = [
   /\/health-management(?:\/|$)/,

@@ -22,7 +22,6 @@ export interface BankAccountData {
 
 export {
   BANK_DATA_BOX,
-  BANK_DATA_BOXES,
   BANK_DATA_REFUND_BOX,
   BANK_VALIDATE_BOX,
 } from '@/core/storage/bankDataBoxNames';

@@ -1,4 +1,5 @@
 import { debugPrint } from '@/core/logging/logger';
+import { valueKind } from '@/core/logging/logShape';
 import type {
   LocalNotificationService,
   NotificationChannel,
@@ -69,8 +70,9 @@ export class LocalNotificationHelper {
     android: PushNotificationPart['android'] | null,
     payload?: string,
   ): void {
+    // A message may name the member or tell of a request: only its shape is printed.
     debugPrint(
-      `Show Notification:\nTitle -> ${notification.title ?? 'null'}\nBody -> ${notification.body ?? 'null'}\n`,
+      `Show Notification:\nTitle -> ${valueKind(notification.title ?? null)}\nBody -> ${valueKind(notification.body ?? null)}\n`,
     );
     if (this.service === null) throw new Error('The local notifications are not set up yet');
     this.nextId += 1;

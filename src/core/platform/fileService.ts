@@ -26,6 +26,8 @@ export interface FileService {
   makeDirectory(path: string): Promise<void>;
   /** Deletes the file; a missing one is no failure. */
   deletePath(path: string): Promise<void>;
+  /** Deletes everything the folder holds (files and folders), keeping the folder itself. */
+  clearFolder(path: string): Promise<void>;
   /** The free space of the device's storage in megabytes; null when the platform cannot tell. */
   freeDiskSpaceMegabytes(): Promise<number | null>;
   /** Ends the app process (exit code 0) where the platform allows it. */
@@ -47,6 +49,8 @@ export interface RequestFileStore {
   appendToForm(form: FormData, field: string, path: string, fileName: string): Promise<void>;
   /** Deletes the files; a missing one is no failure. */
   deleteFiles(paths: readonly string[]): Promise<void>;
+  /** Deletes every copy in the request cache, of any request. */
+  clearRequestCache(): Promise<void>;
   /** Whether the path is one of these copies: they never change once made. */
   isRequestCopy(path: string): boolean;
 }

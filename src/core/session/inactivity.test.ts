@@ -3,7 +3,9 @@ import { StorageKey } from '@/core/storage/storageKeys';
 import { testPlatform } from '@/test/testPlatform';
 import {
   cancelInactivityTimer,
+  onUserActivity,
   restartInactivityTimer,
+  runOverdueTimers,
   runTimerTasks,
   startInactivityTimer,
   type TimerOwner,
@@ -31,6 +33,27 @@ describe('the inactivity timer', () => {
     expect(marked()).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1_000);
     expect(marked()).toBe('true');
+  });
+
+  it.each([
+    ['past the idle time', 300_000, 'true'],
+    ['short of it', 299_000, undefined],
+  ])('on a resume %s in the background, writes the mark: %s', async (_case, away, mark) => {
+    await initRemoteConfig();
+    restartInactivityTimer();
+    // The phone froze the timer: no time passed for it, only for the clock.
+    await runOverdueTimers(Date.now() + away);
+    expect(marked()).toBe(mark);
+  });
+
+  it('tells every touch to whoever listens', async () => {
+    await initRemoteConfig();
+    const heard = jest.fn();
+    const stop = onUserActivity(heard);
+    restartInactivityTimer();
+    stop();
+    restartInactivityTimer();
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('restarts the full period on a touch just before expiry', async () => {

@@ -20,9 +20,22 @@ const markInactive: TimerTask = async () => {
   return true;
 };
 
+/**
+ * The running timers with when each is due. JavaScript timers stand still while the app is in
+ * the background on a phone: the time spent there is idle time all the same, so a resume runs
+ * what fell due meanwhile (`runOverdueTimers`).
+ */
+const running = new Map<TimerOwner, { dueAt: number; tasks: readonly TimerTask[] }>();
+
+/** Cancels the owner's running timer: neither its timeout nor a resume runs it any more. */
+export function cancelTimerOf(owner: TimerOwner): void {
+  cancel(owner);
+}
+
 function cancel(owner: TimerOwner): void {
   if (owner.timer !== null) clearTimeout(owner.timer);
   owner.timer = null;
+  running.delete(owner);
 }
 
 /** Walks the tasks in order and stops at the first answer that is not true. */
@@ -49,12 +62,34 @@ export function startInactivityTimer(
     const delayMs = Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
     owner.timer = setTimeout(() => {
       owner.timer = null;
+      running.delete(owner);
       void runTimerTasks(tasks);
     }, delayMs);
+    running.set(owner, { dueAt: Date.now() + delayMs, tasks });
   } catch (error) {
     debugPrint(`startInactivityTimer: ${String(error)}`);
     cancel(owner);
   }
+}
+
+/** Runs, at once and in the order they fell due, the timers whose time passed in the background. */
+export async function runOverdueTimers(now: number = Date.now()): Promise<void> {
+  const overdue = [...running.entries()]
+    .filter(([, { dueAt }]) => dueAt <= now)
+    .sort(([, a], [, b]) => a.dueAt - b.dueAt);
+  for (const [owner, { tasks }] of overdue) {
+    cancel(owner);
+    await runTimerTasks(tasks);
+  }
+}
+
+type ActivityListener = () => void;
+const activityListeners = new Set<ActivityListener>();
+
+/** Hears every touch of the member, on any page; answers the unsubscribe. */
+export function onUserActivity(listener: ActivityListener): () => void {
+  activityListeners.add(listener);
+  return () => activityListeners.delete(listener);
 }
 
 /** Called on every touch: the inactivity mark is written after "inactivity_seconds" untouched. */
@@ -64,6 +99,13 @@ export function restartInactivityTimer(): void {
   } catch (error) {
     debugPrint(`restartInactivityTimer: ${String(error)}`);
     cancel(rootTimerOwner);
+  }
+  for (const listener of [...activityListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      debugPrint(`restartInactivityTimer: ${String(error)}`);
+    }
   }
 }
 

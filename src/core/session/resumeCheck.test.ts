@@ -1,8 +1,14 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
+import { storeTotemSession, TotemSessionReader } from '@/core/storage/totemSessionStore';
 import { testPlatform } from '@/test/testPlatform';
-import { checkInactivityOnResume } from './resumeCheck';
+import { checkInactivityOnResume, holdLockRoad } from './resumeCheck';
+
+/** A device switched to kiosk mode, as the kiosk sign-in leaves it. */
+async function storeKioskSession(): Promise<void> {
+  await storeTotemSession(new TotemSessionReader(), { appId: 'totem-01', access: 'k-123' });
+}
 
 const SECURITY_ON = JSON.stringify({
   value: 'a',
@@ -18,7 +24,7 @@ describe('checkInactivityOnResume', () => {
   beforeEach(() => {
     push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
   });
-  afterEach(() => push.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['mark set, security on, device able', 'true', SECURITY_ON, true, true],
@@ -27,16 +33,32 @@ describe('checkInactivityOnResume', () => {
     ['security off', 'true', SECURITY_OFF, true, false],
     ['no token', 'true', null, true, false],
     ['device unable', 'true', SECURITY_ON, false, false],
-  ])('%s: opens the splash page = %s', async (_case, mark, token, deviceAble, opens) => {
-    if (mark !== null) await writeSecureValue(StorageKey.user_inactivity, mark);
-    if (token !== null) await writeSecureValue(StorageKey.auth_token, token);
-    Object.assign(testPlatform().knobs, { biometrics: deviceAble, deviceSupported: deviceAble });
+    ['a kiosk', 'true', SECURITY_ON, true, false, { kiosk: true }],
+    ['the splash or the lock showing', 'true', SECURITY_ON, true, false, { lockRoad: true }],
+  ])(
+    '%s: opens the splash page = %s',
+    async (
+      _case,
+      mark,
+      token,
+      deviceAble,
+      opens,
+      more: { kiosk?: boolean; lockRoad?: boolean } = {},
+    ) => {
+      if (mark !== null) await writeSecureValue(StorageKey.user_inactivity, mark);
+      if (token !== null) await writeSecureValue(StorageKey.auth_token, token);
+      Object.assign(testPlatform().knobs, { biometrics: deviceAble, deviceSupported: deviceAble });
+      const { kiosk, lockRoad } = more;
+      if (kiosk) await storeKioskSession();
+      const release = lockRoad ? holdLockRoad() : () => undefined;
 
-    await checkInactivityOnResume();
+      await checkInactivityOnResume();
 
-    if (opens) expect(push).toHaveBeenCalledWith('splash_screen');
-    else expect(push).not.toHaveBeenCalled();
-  });
+      release();
+      if (opens) expect(push).toHaveBeenCalledWith('splash_screen');
+      else expect(push).not.toHaveBeenCalled();
+    },
+  );
 
   it('leaves the mark for the splash page to clear', async () => {
     await writeSecureValue(StorageKey.user_inactivity, 'true');

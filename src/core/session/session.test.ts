@@ -24,8 +24,15 @@ describe('clearSession', () => {
 
     const remaining = Object.fromEntries(testPlatform().secure);
     expect(Object.keys(remaining).sort()).toEqual(
-      // The sealed boxes' key outlives the session, as the boxes do.
-      ['box_key', 'feedback_app', 'parameter', 'securityAuthentication', 'securityholder'].sort(),
+      // The boxes' key is replaced, not deleted; kiosk mode outlives the members' sessions.
+      [
+        'box_key',
+        'feedback_app',
+        'parameter',
+        'securityAuthentication',
+        'securityholder',
+        'totem_access',
+      ].sort(),
     );
     expect(remaining.securityAuthentication).toBe('securityAuthentication-value');
     expect(sessionState.isLoggedIn).toBe(false);

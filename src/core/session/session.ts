@@ -28,6 +28,8 @@ export function sessionGeneration(): number {
 /**
  * The logout. The deletions are started in order and not awaited (the storage service keeps
  * their order, so a sign-in that follows writes after them); their failures are only printed.
+ * What the member left on the device goes before USER_LOGGED_OUT is posted, so that nothing
+ * that answers the event meets it.
  */
 export async function clearSession(): Promise<void> {
   generation += 1;
@@ -39,7 +41,33 @@ export async function clearSession(): Promise<void> {
   sessionState.setLoggedIn(false);
   sessionState.setHomeShownOncePerSession(false);
   sessionState.setLastSignInOrigin(null);
+  await eraseMemberData();
   fireAppEvent(SessionEventKind.USER_LOGGED_OUT);
+}
+
+let erasing: Promise<void> | null = null;
+
+/**
+ * The erase of a member's data, one at a time: a call while one runs joins it. Its code loads
+ * with the first erase, not with the app's start.
+ */
+function eraseMemberData(): Promise<void> {
+  erasing ??= import('./memberDataErase')
+    .then((module) => module.eraseMemberData())
+    .catch((error: unknown) => debugPrint(`eraseMemberData: ${String(error)}`))
+    .finally(() => {
+      erasing = null;
+    });
+  return erasing;
+}
+
+/**
+ * Before a sign-in keeps its session: when the device still holds another member (one who left
+ * without a logout), what that member left goes first. The same member finds their drafts.
+ */
+export async function eraseDataOfAnotherMember(cpf: string | null | undefined): Promise<void> {
+  await erasing;
+  if (await (await import('./memberDataErase')).holdsAnotherMember(cpf)) await eraseMemberData();
 }
 
 /** The signed-in member stored on the device, or null when nobody is stored. */

@@ -22,6 +22,7 @@ import {
   type BoxBackend,
   type FlowSummarySource,
 } from './boxStore';
+import { testPlatform } from '@/test/testPlatform';
 
 let documents: Map<string, string>;
 let backend: ReturnType<typeof createMemoryBoxBackend>;
@@ -265,7 +266,7 @@ describe('box operations', () => {
     expect(lines.filter((l) => l.startsWith('Box history'))).toHaveLength(0);
     await putBoxValue(store, 'b', 'y', { reloadAfter: true });
     expect(lines.filter((l) => l.startsWith('Box history'))).toEqual([
-      'Box history: {"a":"***(1)","b":"***(1)"}',
+      'Box history: {"a":text(1),"b":text(1)}',
     ]);
   });
 
@@ -286,8 +287,8 @@ describe('box operations', () => {
     for (const text of ['12345678901', 'a@b.com', 'Ana', 'dor']) {
       expect(printed).not.toContain(text);
     }
-    expect(printed).toContain('"Motivo do cancelamento":"***(26)"');
-    expect(printed).toContain('"n":2,"on":true');
+    expect(printed).toContain('"Motivo do cancelamento":text(26)');
+    expect(printed).toContain('"n":number(1),"on":boolean');
   });
 
   it('openAndDeleteBox removes the box from disk', async () => {
@@ -343,6 +344,38 @@ describe('draft steps', () => {
     await expect(pruneDraftStepsFrom(flow, 2)).rejects.toThrow('radix-10');
     await saveDraftStep(flow, 2, 'L', 'v');
     expect(await readAllBoxData(flow)).toEqual({ '1': { a: 1 }, target: 'x' });
+  });
+
+  describe('the attachment copies in the request cache', () => {
+    const copy = (name: string) => `/documents/shared_current_request_cache/k1-1-ab~${name}`;
+    const own = '/picked/laudo.pdf';
+
+    async function attachedFlow(): Promise<BoxStore> {
+      const flow = new BoxStore('REQUEST_REFUND');
+      for (let step = 1; step <= 4; step += 1) await saveDraftStep(flow, step, `L${step}`, 'v');
+      await fill('REQUEST_REFUND-files', {
+        'page-2-file-1': copy('recibo.pdf'),
+        'page-3-file-1': copy('laudo.pdf'),
+        'page-3-file-2': own,
+      });
+      for (const path of [copy('recibo.pdf'), copy('laudo.pdf'), own]) {
+        testPlatform().files.set(path, new Uint8Array([1]));
+      }
+      return flow;
+    }
+
+    it.each([
+      ['the flow starts over at step 1', [copy('recibo.pdf'), copy('laudo.pdf')], [own]],
+      ['step 3 is answered again', [copy('laudo.pdf')], [copy('recibo.pdf'), own]],
+      ['the flow is discarded', [copy('recibo.pdf'), copy('laudo.pdf')], [own]],
+    ])('go when %s; the member’s own files stay', async (change, gone, kept) => {
+      const flow = await attachedFlow();
+      if (change.includes('step 1')) await saveDraftStep(flow, 1, 'L1', 'again');
+      else if (change.includes('step 3')) await saveDraftStep(flow, 3, 'L3', 'again');
+      else await openAndDeleteBox(new BoxStore('REQUEST_REFUND-files'));
+      for (const path of gone) expect(testPlatform().files.has(path)).toBe(false);
+      for (const path of kept) expect(testPlatform().files.has(path)).toBe(true);
+    });
   });
 
   it.each(['page-2', 'page-x-file', 'pag-file'])(

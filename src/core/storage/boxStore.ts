@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { debugPrint, debugPrintLazy } from '@/core/logging/logger';
-import { maskPersonalData, maskTextsForLog } from '@/core/logging/personalData';
+import { describeForLog } from '@/core/logging/logShape';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 
 /**
@@ -13,8 +13,10 @@ export interface BoxBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
-  /** Every stored key; used once per start to find boxes kept under their old keys. */
+  /** Every stored key; used to find boxes kept under their old keys, and by the erase. */
   getAllKeys?(): Promise<readonly string[]>;
+  /** A backend that seals its documents takes a new key: the documents it sealed are lost. */
+  replaceKey?(): Promise<void>;
 }
 
 export class BoxNotOpenedError extends Error {
@@ -281,6 +283,22 @@ export class BoxHome {
     if (this.open.get(box.name) === box) this.open.delete(box.name);
   }
 
+  /** Closes every open box once its writes are done; the next operation opens it again. */
+  async closeAll(): Promise<void> {
+    await Promise.allSettled([...this.opening.values()]);
+    await Promise.all([...this.open.values()].map((box) => box.close()));
+  }
+
+  /** The stored document of a box, as opening it reads it (an old key moved first). */
+  storedDocument(boxName: string): Promise<string | null> {
+    return this.readDocument(boxName);
+  }
+
+  /** The backend's keys changed under this home: they are listed again when next needed. */
+  forgetStoredKeys(): void {
+    this.storedKeys = null;
+  }
+
   /**
    * The stored box, moved first when only an old key holds it. The document is written under
    * the new key before any old key is removed, so a failure on the way loses nothing. The old
@@ -450,9 +468,7 @@ export async function ensureBoxOpen(store: BoxStore): Promise<void> {
 export async function readAllBoxData(store: BoxStore): Promise<Record<string, unknown>> {
   const box = await store.open();
   const data = box.toMap();
-  debugPrintLazy(
-    () => `Box ${store.boxName}: ${maskPersonalData(JSON.stringify(maskTextsForLog(data)))}`,
-  );
+  debugPrintLazy(() => `Box ${store.boxName}: ${describeForLog(data)}`);
   return data;
 }
 
@@ -498,9 +514,29 @@ export async function putBoxValue(
 export async function openAndDeleteBox(store: BoxStore): Promise<void> {
   try {
     const box = await store.open();
+    // A flow's files box names the copies its attachments were given: they go with it.
+    const files = isCompanionBoxName(store.boxName) ? Object.values(box.toMap()) : [];
     await box.deleteFromDisk();
+    await deleteRequestCopiesAmong(files);
   } catch (error) {
     printFailure('openAndDeleteBox', store, error);
+  }
+}
+
+/**
+ * Deletes the request-cache copies among the values of a flow's files box; any other path is a
+ * file of the member's own and stays. Failures are printed. The code that knows the request
+ * cache loads with the first box that names a file.
+ */
+export async function deleteRequestCopiesAmong(values: readonly unknown[]): Promise<void> {
+  const paths = values.filter((value): value is string => typeof value === 'string');
+  if (paths.length === 0) return;
+  try {
+    await (await import('@/core/files/requestCopies')).deleteRequestCopies(paths);
+  } catch (error) {
+    debugPrint(
+      `BoxStore: request copies stay: ${error instanceof Error ? error.name : typeof error}`,
+    );
   }
 }
 
@@ -533,20 +569,32 @@ export function companionKeyStep(key: string): number {
   return parseStepKey(key.substring(5, end));
 }
 
-export async function pruneDraftFilesFromStep(companionName: string, step: number): Promise<void> {
+/** Forgets the attachments of the step and of every later one; answers what they held. */
+export async function pruneDraftFilesFromStep(
+  companionName: string,
+  step: number,
+): Promise<unknown[]> {
   const store = new BoxStore(companionName);
   try {
     await ensureBoxOpen(store);
     const data = await readAllBoxData(store);
     const doomed = Object.keys(data).filter((key) => companionKeyStep(key) >= step);
     await store.deleteKeys(doomed);
+    return doomed.map((key) => data[key]);
   } catch (error) {
     printFailure('pruneDraftFilesFromStep', store, error);
+    return [];
   }
 }
 
+const COMPANION_SUFFIX = '-files';
+
 export function companionBoxName(flowBoxName: string): string {
-  return `${flowBoxName}-files`;
+  return `${flowBoxName}${COMPANION_SUFFIX}`;
+}
+
+function isCompanionBoxName(boxName: string): boolean {
+  return boxName.endsWith(COMPANION_SUFFIX);
 }
 
 /**
@@ -566,7 +614,8 @@ export async function saveDraftStep(
       await openAndDeleteBox(store);
       await deleteBoxByName(companion);
     } else {
-      await pruneDraftFilesFromStep(companion, step);
+      // The attachments of the steps answered again are picked again: their copies go.
+      await deleteRequestCopiesAmong(await pruneDraftFilesFromStep(companion, step));
       await pruneDraftStepsFrom(store, step);
     }
     await putBoxValue(store, String(step), { [label]: value }, { reloadAfter: true });

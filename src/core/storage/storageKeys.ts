@@ -9,8 +9,10 @@ export enum StorageKey {
   terms_of_use_health_contact = 'terms_of_use_health_contact',
   parameter = 'parameter',
   securityholder = 'securityholder',
-  /** The key of the encrypted boxes (bank data), made on first use. */
+  /** The key of the sealed boxes, made on first use and replaced when a member leaves. */
   box_key = 'box_key',
+  /** The access value of the kiosk sign-in, kept while kiosk mode is on. */
+  totem_access = 'totem_access',
 }
 
 export function storageKeyText(key: StorageKey): string {

@@ -1,7 +1,9 @@
 import { JsonReadError } from '@/core/models/jsonFields';
 import { totemAuthFromJson, totemSessionToJson } from '@/core/models/totemSession';
 import { expectReadsOrRefuses, mistypedRecords } from '@/core/models/modelArbitraries.testkit';
+import { testPlatform } from '@/test/testPlatform';
 import { BoxStore, createMemoryBoxBackend, initBoxStore, type BoxBackend } from './boxStore';
+import { StorageKey } from './storageKeys';
 import {
   clearTotemSession,
   initTotemModeRepository,
@@ -57,6 +59,29 @@ describe('stored kiosk session', () => {
     expect((await readStoredTotemSession(reader()))?.appId).toBe('b');
     await clearTotemSession(reader());
     expect(await readStoredTotemSession(reader())).toBeNull();
+  });
+
+  it('keeps the access value in secure storage, never in the box', async () => {
+    await storeTotemSession(reader(), { appId: 'totem-centro', access: 'k-secret-42' });
+    expect(await new BoxStore(TOTEM_BOX_NAME).get(TOTEM_BOX_NAME)).toBe(
+      '{"appId":"totem-centro","access":null}',
+    );
+    expect(testPlatform().secure.get(StorageKey.totem_access)).toBe('k-secret-42');
+    await clearTotemSession(reader());
+    expect(testPlatform().secure.has(StorageKey.totem_access)).toBe(false);
+  });
+
+  it('moves the access value of a record an earlier build kept in the box', async () => {
+    await new BoxStore(TOTEM_BOX_NAME).put(
+      TOTEM_BOX_NAME,
+      '{"appId":"totem-centro","access":"k-secret-42"}',
+    );
+    expect(await readStoredTotemSession(reader())).toEqual({
+      appId: 'totem-centro',
+      access: 'k-secret-42',
+    });
+    expect(await new BoxStore(TOTEM_BOX_NAME).get(TOTEM_BOX_NAME)).not.toContain('k-secret-42');
+    expect((await readStoredTotemSession(reader()))?.access).toBe('k-secret-42');
   });
 
   it('a record whose appId is null does not count as a kiosk session', async () => {

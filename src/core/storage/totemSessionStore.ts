@@ -5,9 +5,11 @@ import {
   type TotemSession,
 } from '@/core/models/totemSession';
 import { BoxStore } from './boxStore';
+import { deleteSecureValue, readSecureValue, writeSecureValue } from './secureStorage';
+import { StorageKey } from './storageKeys';
+import { TOTEM_BOX_NAME } from './totemBoxName';
 
-/** The box, and the key inside it, that hold the kiosk session. */
-export const TOTEM_BOX_NAME = 'totemMode';
+export { TOTEM_BOX_NAME } from './totemBoxName';
 
 /** The local part of the kiosk mode: the box "totemMode" and, once opened, the box itself. */
 export class TotemSessionReader {
@@ -37,7 +39,11 @@ export class StoredTotemSessionError extends Error {
   }
 }
 
-/** The stored session, or null when none is stored. Failures reach the caller. */
+/**
+ * The stored session, or null when none is stored. The access value is a credential: it lives
+ * in secure storage, the box keeps the rest. A record of an earlier build that still holds it
+ * moves it there. Failures reach the caller.
+ */
 export async function readStoredTotemSession(
   reader: TotemSessionReader,
 ): Promise<TotemSession | null> {
@@ -45,7 +51,12 @@ export async function readStoredTotemSession(
   if (stored === undefined || stored === null) return null;
   if (typeof stored !== 'string')
     throw new StoredTotemSessionError('the stored session is no text');
-  return totemAuthFromJson(JSON.parse(stored));
+  const session = totemAuthFromJson(JSON.parse(stored));
+  if (session.access !== null) {
+    await storeTotemSession(reader, session);
+    return session;
+  }
+  return { ...session, access: await readSecureValue(StorageKey.totem_access) };
 }
 
 /** Replaces the stored session; failures are raised. */
@@ -53,13 +64,19 @@ export async function storeTotemSession(
   reader: TotemSessionReader,
   session: TotemSession,
 ): Promise<void> {
+  if (session.access === null) await deleteSecureValue(StorageKey.totem_access);
+  else await writeSecureValue(StorageKey.totem_access, session.access);
   await reader.store.deleteKeys([reader.boxName]);
-  await reader.store.put(reader.boxName, JSON.stringify(totemSessionToJson(session)));
+  await reader.store.put(
+    reader.boxName,
+    JSON.stringify(totemSessionToJson({ ...session, access: null })),
+  );
 }
 
 /** Switches kiosk mode off on this device. */
 export async function clearTotemSession(reader: TotemSessionReader): Promise<void> {
   await reader.store.deleteKeys([reader.boxName]);
+  await deleteSecureValue(StorageKey.totem_access);
 }
 
 /** How the app names itself in what it sends: "APP_TOTEM" on a kiosk device, else "APP". */

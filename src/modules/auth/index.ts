@@ -8,3 +8,4 @@ export { CodeDestinationList } from './components/CodeDestinationList';
 export { ContactOptionTile } from './components/ContactOptionTile';
 export { PasswordInputField } from './components/PasswordInputField';
 export { signInWithPassword } from './repositories/signInRepository';
+export { refuseBrowserBack } from './services/browserBackRefusal';

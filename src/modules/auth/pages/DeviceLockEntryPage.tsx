@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { colors, fonts } from '@/shared/theme';
 import { debugPrint } from '@/core/logging/logger';
+import { holdLockRoad } from '@/core/session/resumeCheck';
 import { AppPageScaffold, SystemBackInterceptor } from '@/shared/components/frames';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { refuseBrowserBack } from '../services/browserBackRefusal';
@@ -25,6 +26,9 @@ export function DeviceLockEntryPage(): ReactElement {
   }, [store]);
 
   useFocusEffect(useCallback(() => refuseBrowserBack(), []));
+
+  // Under the password page too, the lock still stands: a resume opens no splash over it.
+  useEffect(() => holdLockRoad(), []);
 
   return (
     <SystemBackInterceptor onSystemBack={refuseBack}>

@@ -19,6 +19,7 @@ import {
   readCustomerJson,
   type CustomerRecord,
 } from '@/core/models/customerRecord';
+import { eraseDataOfAnotherMember } from '@/core/session/session';
 import { sessionState } from '@/core/session/sessionState';
 import { deleteSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
@@ -141,6 +142,8 @@ export async function completePasswordSignIn(
     throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE);
   }
   const info = tokenAnswer.additionalInformation;
+  // A member who left without a logout leaves nothing for the one signing in now.
+  await eraseDataOfAnotherMember(customer.cpf);
   try {
     await writeSecureValue(StorageKey.auth_token, JSON.stringify(tokenAnswer));
     await writeSecureValue(StorageKey.user, JSON.stringify(customerToJson(customer)));
@@ -154,6 +157,10 @@ export async function completePasswordSignIn(
   }
   sessionState.setRegistrationDataCurrent(
     registrationStillUpToDate(info.updatedRegistration, info.lastUpdatedRegistration),
+  );
+  // The password passes the lock as the device check does.
+  deleteSecureValue(StorageKey.user_inactivity).catch((error: unknown) =>
+    debugPrint(`signInWithPassword: deleting the inactivity mark failed: ${String(error)}`),
   );
   sessionState.setLoggedIn(true);
   sessionState.setLastSignInOrigin('LOGIN');

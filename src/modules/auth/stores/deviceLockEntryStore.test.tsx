@@ -96,6 +96,21 @@ describe('DeviceLockEntryStore.unlockWithDeviceAuthentication', () => {
     expect(kinds).toEqual([]);
   });
 
+  it.each([
+    ['passes', true, undefined],
+    ['does not pass', false, 'true'],
+  ])('clears the inactivity mark only when the owner passes: %s', async (_case, passes, mark) => {
+    storeOnDevice({
+      [StorageKey.auth_token]: TOKEN_JSON,
+      [StorageKey.user]: MEMBER_JSON,
+      [StorageKey.user_inactivity]: 'true',
+    });
+    const { stop } = await mountWithHome();
+    await unlock(new DeviceLockEntryStore(owner(passes)));
+    stop();
+    expect(testPlatform().secure.get(StorageKey.user_inactivity)).toBe(mark);
+  });
+
   it('signs nobody in and stays when the owner does not pass', async () => {
     storeOnDevice({ [StorageKey.auth_token]: TOKEN_JSON, [StorageKey.user]: MEMBER_JSON });
     const { app, kinds, stop } = await mountWithHome();

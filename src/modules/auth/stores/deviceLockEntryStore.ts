@@ -10,7 +10,7 @@ import {
   canUseDeviceAuthentication,
   tryDeviceAuthentication,
 } from '@/core/session/deviceAuthentication';
-import { readSecureValue } from '@/core/storage/secureStorage';
+import { deleteSecureValue, readSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { registrationStillUpToDate } from '../repositories/signInRepository';
 
@@ -56,6 +56,13 @@ export async function signInStoredMember(): Promise<boolean> {
   return true;
 }
 
+/** The lock is passed: the inactivity mark that led to it goes (a failure is only printed). */
+export async function passInactivityLock(): Promise<void> {
+  await deleteSecureValue(StorageKey.user_inactivity).catch((error: unknown) =>
+    debugPrint(`passInactivityLock: ${String(error)}`),
+  );
+}
+
 /** The device-lock page's actions; it holds no observable state. */
 export class DeviceLockEntryStore {
   readonly repository: AccountRepository;
@@ -76,6 +83,7 @@ export class DeviceLockEntryStore {
    */
   async unlockWithDeviceAuthentication(): Promise<void> {
     if (!(await this.authenticator.tryDeviceAuthentication())) return;
+    await passInactivityLock();
     await signInStoredMember();
     appNavigator.pushReplacement('home');
   }

@@ -36,11 +36,6 @@ describe('AuthorizationsRepository', () => {
       maskUrlForLog(`${TEST_SERVICE_URL}sacs/guide-items?card=0064100012345678&guide=1`),
     ).not.toContain('0064100012345678');
     expect(logTextOf([{ observation: 'Paciente com dor crônica' }])).not.toContain('dor crônica');
-    expect(
-      logTextOf(
-        [{ message: 'Laudo de oncologia recebido' }],
-        `${TEST_SERVICE_URL}sacs/guide-history`,
-      ),
-    ).not.toContain('oncologia');
+    expect(logTextOf([{ message: 'Laudo de oncologia recebido' }])).not.toContain('oncologia');
   });
 });

@@ -1,8 +1,8 @@
-import { LOG_MASK, maskForLog } from '@/core/api/logMasking';
+import { logTextOf } from '@/core/api/logMasking';
 
 describe('the finance bodies in the logs', () => {
-  it('mask the bank account, the requester document and the account holder CPF', () => {
-    const masked = maskForLog({
+  it('show the bank account, the requester and the invoice by their kind only', () => {
+    const printed = logTextOf({
       requester: { document: '52998224725', wallet: '0064', requestDate: '2026-12-31' },
       bankCode: '001',
       agency: '1234',
@@ -10,13 +10,10 @@ describe('the finance bodies in the logs', () => {
       accountResponsibleCpf: '52998224725',
       metadata: { 'Número da fatura': '202611001' },
     });
-    expect(masked).toEqual({
-      requester: { document: LOG_MASK, wallet: LOG_MASK, requestDate: '2026-12-31' },
-      bankCode: '001',
-      agency: LOG_MASK,
-      account: LOG_MASK,
-      accountResponsibleCpf: LOG_MASK,
-      metadata: { 'Número da fatura': '202611001' },
-    });
+    for (const value of ['52998224725', '0064', '1234', '56789', '202611001']) {
+      expect(printed).not.toContain(value);
+    }
+    expect(printed).toContain('"agency":text(4)');
+    expect(printed).toContain('"metadata":{"Número da fatura":text(9)}');
   });
 });

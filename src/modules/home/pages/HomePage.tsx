@@ -8,6 +8,7 @@ import { debugPrint } from '@/core/logging/logger';
 import { customerFirstName } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { buildEmbeddedPage } from '@/core/navigation/embeddedPages';
+import { onUserActivity } from '@/core/session/inactivity';
 import { isLoggedIn, sessionState } from '@/core/session/sessionState';
 import { AppListTile } from '@/shared/components/lists';
 import { EmptyStateText } from '@/shared/components/outcome';
@@ -293,6 +294,9 @@ export const HomePage = observer(function HomePage(): ReactElement {
 
   useEffect(() => subscribeHomeToSessionEvents(store), [store]);
 
+  // A touch on any page, this one or one above it, is the member still at the device.
+  useEffect(() => onUserActivity(() => store.restartTimerHomeOnActivity()), [store]);
+
   useEffect(() => {
     store
       .loadCustomer()
@@ -325,17 +329,8 @@ export const HomePage = observer(function HomePage(): ReactElement {
     }, [showsStartTab, store]),
   );
 
-  const onTouch = (): boolean => {
-    if (isLoggedIn() && !store.hasShouldBeExecuted) store.executeTimerHome();
-    return false;
-  };
-
   return (
-    <View
-      style={[styles.page, { paddingTop: insets.top }]}
-      testID="home.page"
-      onStartShouldSetResponderCapture={onTouch}
-    >
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="home.page">
       <View style={styles.header}>
         {sessionState.isLoggedIn ? (
           <View style={styles.avatar}>

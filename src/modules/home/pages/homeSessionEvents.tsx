@@ -14,7 +14,6 @@ import { loadCurrentCustomer } from '@/core/session/session';
 import { showBlockingDialog } from '@/shared/components/feedback';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { RichText } from '@/shared/components/rich';
-import { cleanUpMemberData } from '../services/homeStart';
 import type { HomeTabStore } from '../stores/homeTabStore';
 
 export const SESSION_EXPIRED_TITLE = 'Sessão expirada';
@@ -55,7 +54,6 @@ export function handleHomeSessionEvent(event: SessionEvent, store: HomeTabStore)
   switch (event.kind) {
     case SessionEventKind.USER_SESSION_EXPIRED:
       store.clearMemberData();
-      cleanUpMemberData().catch(report('cleanUpMemberData'));
       showSessionExpiredDialog();
       return;
     case SessionEventKind.USER_LOGGED_IN:
@@ -74,7 +72,6 @@ export function handleHomeSessionEvent(event: SessionEvent, store: HomeTabStore)
     case SessionEventKind.USER_LOGGED_OUT:
       trackLogout().catch(report('trackLogout'));
       store.clearMemberData();
-      cleanUpMemberData().catch(report('cleanUpMemberData'));
       return;
     case SessionEventKind.USER_UPDATED:
       trackUserUpdated().catch(report('trackUserUpdated'));

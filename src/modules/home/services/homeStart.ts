@@ -5,7 +5,6 @@ import type { CustomerRecord } from '@/core/models/customerRecord';
 import { hasTransferContract } from '@/core/models/planContract';
 import {
   BoxStore,
-  deleteBoxByName,
   ensureBoxOpen,
   openAndDeleteBox,
   putBoxValue,
@@ -17,7 +16,6 @@ import { PlanStatusRepository, type PlanStatus } from '../repositories/homeRepos
 
 /** The box that keeps the member's plan status between starts, under the person code. */
 export const PLAN_STATUS_BOX = 'planStatus';
-export const FAVOURITES_BOX = 'favorite-doctors';
 
 const report = (step: string) => (error: unknown) =>
   debugPrint(`homeStart.${step}: ${String(error)}`);
@@ -131,22 +129,4 @@ export async function deleteRosterCache(): Promise<void> {
   const box = new BoxStore(ROSTER_BOX_NAME);
   await ensureBoxOpen(box);
   await openAndDeleteBox(box);
-}
-
-/** Forgets the favourite doctors of the provider guide. */
-export async function deleteFavouriteDoctors(): Promise<void> {
-  try {
-    await new BoxStore(FAVOURITES_BOX).deleteKeys([FAVOURITES_BOX]);
-  } catch (error) {
-    report('deleteFavouriteDoctors')(error);
-  }
-}
-
-/** What a logout or an expired session leaves behind of the member: nothing of these. */
-export async function cleanUpMemberData(): Promise<void> {
-  await Promise.all([
-    deleteRosterCache(),
-    deleteFavouriteDoctors(),
-    deleteBoxByName(PLAN_STATUS_BOX),
-  ]);
 }

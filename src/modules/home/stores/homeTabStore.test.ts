@@ -6,6 +6,57 @@ import { sandbox } from '@/test/mswServer';
 import { HomeIdleTimer, TotemLogoutStore } from '@/modules/totem';
 import { DEMO_MEMBER_CPF } from '@sandbox/state';
 import { HomeTabStore } from './homeTabStore';
+import {
+  cancelInactivityTimer,
+  onUserActivity,
+  restartInactivityTimer,
+  runOverdueTimers,
+} from '@/core/session/inactivity';
+import { storeTotemSession, TotemSessionReader } from '@/core/storage/totemSessionStore';
+import { closeAllDialogs } from '@/shared/components/feedback';
+
+describe('the home idle time of a kiosk', () => {
+  let stop = () => undefined as unknown;
+  beforeEach(async () => {
+    await storeTotemSession(new TotemSessionReader(), { appId: 'totem-01', access: 'k' });
+    sessionState.setLoggedIn(true);
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    stop();
+    cancelInactivityTimer();
+    closeAllDialogs();
+    jest.useRealTimers();
+  });
+
+  function signedInHome(): HomeTabStore {
+    const store = new HomeTabStore();
+    // As the home page does while it lives.
+    stop = onUserActivity(() => store.restartTimerHomeOnActivity());
+    store.executeTimerHome();
+    return store;
+  }
+
+  it('starts again on a touch on any page, not only on the home page', async () => {
+    const store = signedInHome();
+    await jest.advanceTimersByTimeAsync(100_000);
+    restartInactivityTimer();
+    await jest.advanceTimersByTimeAsync(100_000);
+    expect(store.hasShouldBeExecuted).toBe(false);
+    await jest.advanceTimersByTimeAsync(21_000);
+    expect(store.hasShouldBeExecuted).toBe(true);
+    store.cancelTimerHome();
+  });
+
+  it('counts the time in the background: a resume past the idle time asks at once', async () => {
+    const store = signedInHome();
+    await runOverdueTimers(Date.now() + 119_000);
+    expect(store.hasShouldBeExecuted).toBe(false);
+    await runOverdueTimers(Date.now() + 121_000);
+    expect(store.hasShouldBeExecuted).toBe(true);
+    store.cancelTimerHome();
+  });
+});
 
 class RecordingTimer extends HomeIdleTimer {
   calls: string[] = [];

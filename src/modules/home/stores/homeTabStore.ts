@@ -275,6 +275,11 @@ export class HomeTabStore implements HomeIdleHost {
     this.idleTimer.cancel();
   }
 
+  /** A touch anywhere restarts the idle time, except while the kiosk pop-up asks its question. */
+  restartTimerHomeOnActivity(): void {
+    if (isLoggedIn() && !this.hasShouldBeExecuted) this.executeTimerHome();
+  }
+
   /**
    * What a home page runs when it shows for a signed-in member: its idle timer starts every time
    * (each home page owns one, and the page that started the last one may be gone: the sign-in

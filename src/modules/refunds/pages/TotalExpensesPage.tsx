@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeAutoObservable } from 'mobx';
 import { debugPrint } from '@/core/logging/logger';
+import { valueKind } from '@/core/logging/logShape';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
@@ -31,7 +32,7 @@ export class TotalExpensesStore {
       showFloatingMessage(TOTAL_VALUE_REQUIRED);
       return;
     }
-    debugPrint(`Valor total: ${this.text}`);
+    debugPrint(`Valor total: ${valueKind(this.text)}`);
     await saveDraftStep(new BoxStore(REFUND), this.pageIndex, RefundLabel.totalValue, this.text);
     const saved = await readSavedRefundAccounts();
     if (saved === null || saved.length === 0) {

@@ -1,6 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { debugPrint } from '@/core/logging/logger';
-import { BoxStore, companionKeyStep, readAllBoxData } from '@/core/storage/boxStore';
+import {
+  BoxStore,
+  companionKeyStep,
+  deleteRequestCopiesAmong,
+  readAllBoxData,
+} from '@/core/storage/boxStore';
 import {
   UploadConstraints,
   checkAttachmentsCount,
@@ -24,14 +29,17 @@ import { openServiceStep } from '../services/stepNavigation';
 
 const failureKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
-/** Deletes the stored files of one step ("page-<step>-file…"). */
-export async function deleteRefundPageFiles(step: number): Promise<void> {
+/** Deletes the stored files of one step ("page-<step>-file…"); answers what they held. */
+export async function deleteRefundPageFiles(step: number): Promise<unknown[]> {
   try {
     const box = new BoxStore(REFUND_FILES_BOX);
     const data = await readAllBoxData(box);
-    await box.deleteKeys(Object.keys(data).filter((key) => companionKeyStep(key) === step));
+    const doomed = Object.keys(data).filter((key) => companionKeyStep(key) === step);
+    await box.deleteKeys(doomed);
+    return doomed.map((key) => data[key]);
   } catch (error) {
     debugPrint(`deleteRefundPageFiles: ${failureKind(error)}`);
+    return [];
   }
 }
 
@@ -42,7 +50,7 @@ export async function storeRefundPageFiles(
   type: string,
 ): Promise<boolean> {
   try {
-    await deleteRefundPageFiles(step);
+    const dropped = await deleteRefundPageFiles(step);
     const box = new BoxStore(REFUND_FILES_BOX);
     for (const [position, path] of record.pickedFiles.entries()) {
       if (path) {
@@ -50,6 +58,8 @@ export async function storeRefundPageFiles(
         await readAllBoxData(box);
       }
     }
+    const stillPicked = new Set<unknown>(record.pickedFiles);
+    await deleteRequestCopiesAmong(dropped.filter((path) => !stillPicked.has(path)));
     return true;
   } catch (error) {
     debugPrint(`storeRefundPageFiles: ${failureKind(error)}`);

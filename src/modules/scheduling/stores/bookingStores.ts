@@ -4,6 +4,7 @@ import { singleFlight } from '@/core/actions/singleFlight';
 import { apiErrorAnswer, answerErrorCode, answerMessage } from '@/core/api/apiErrors';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/logger';
+import { describeForLog } from '@/core/logging/logShape';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { isJsonMap } from '@/core/models/jsonFields';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
@@ -583,9 +584,7 @@ export class AppointmentDetailStore implements PlanCardHolder {
 
   /** The appointment to cancel built from the shown detail. */
   cancellationModel(detail: AppointmentDetail): AppointmentToCancel {
-    debugPrint(
-      `AppointmentDetail: ${JSON.stringify(appointmentDetailToJson({ ...detail, beneficiaryName: detail.beneficiaryName ? '***' : null }))}`,
-    );
+    debugPrint(`AppointmentDetail: ${describeForLog(appointmentDetailToJson(detail))}`);
     return {
       schedulingId: detail.schedulingId ?? '',
       apiKey: detail.apiKey ?? '',

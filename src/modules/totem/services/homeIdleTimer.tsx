@@ -1,4 +1,5 @@
 import {
+  cancelTimerOf,
   startInactivityTimer,
   runTimerTasks,
   type TimerOwner,
@@ -46,8 +47,7 @@ export class HomeIdleTimer implements TimerOwner {
   }
 
   cancel(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    cancelTimerOf(this);
   }
 }
 

@@ -7,7 +7,15 @@ export type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
 
 /** The phones' web view: the system web view with scripts run through the bridge. */
 export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(function WebViewHost(
-  { url, optionFlag, onPageStarted, onPageFinished, onResourceError, testID = 'web_view' },
+  {
+    url,
+    optionFlag,
+    onPageStarted,
+    onPageFinished,
+    onResourceError,
+    mayFollow,
+    testID = 'web_view',
+  },
   ref,
 ): ReactElement {
   const view = useRef<WebView>(null);
@@ -32,7 +40,10 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
       // Portal sign-in keeps its session in cookies set by its identity pages.
       sharedCookiesEnabled={optionFlag}
       thirdPartyCookiesEnabled={optionFlag}
-      originWhitelist={['https://*', 'http://*']}
+      // Every address reaches the rule below, which refuses what it does not follow: the web
+      // view would otherwise hand the addresses it does not list to the system.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => mayFollow(request.url, request.isTopFrame ?? true)}
       onLoadStart={(event) => onPageStarted(event.nativeEvent.url)}
       onLoadEnd={(event) => onPageFinished(event.nativeEvent.url)}
       onError={(event) => onResourceError(event.nativeEvent.description)}

@@ -27,6 +27,7 @@ function renderHost(crossOrigin: boolean) {
       onPageStarted={jest.fn()}
       onPageFinished={jest.fn()}
       onResourceError={onResourceError}
+      mayFollow={() => true}
     />,
     { createNodeMock: () => frameNode(ranScripts, crossOrigin) },
   );

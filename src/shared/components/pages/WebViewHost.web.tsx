@@ -50,6 +50,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
     title: 'web_view',
     style: { border: 0, flex: 1, width: '100%', height: '100%' },
     onLoad: () => onPageFinished(address),
-    onError: () => onResourceError(`Unable to load ${address}`),
+    // The address may carry a token (the medical record's): the description names no address.
+    onError: () => onResourceError('the page could not be loaded'),
   });
 });

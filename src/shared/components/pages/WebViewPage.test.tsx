@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle, type ReactElement } from 'react';
 import { HIDE_PORTAL_FOOTER, HIDE_PORTAL_HEADER, WebViewPage } from './WebViewPage';
+import { allowWebViewHosts, loadConfiguredWebViewHosts } from './webViewHosts';
 import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
 
 const scripts: string[] = [];
@@ -61,5 +62,40 @@ describe('WebViewPage', () => {
   it('renders the phone web view by default', () => {
     render(<WebViewPage url="https://portal.example" optionFlag={false} />);
     expect(screen.getByTestId('web_view').props.source).toEqual({ uri: 'https://portal.example' });
+  });
+});
+
+describe('where an embedded page may go', () => {
+  beforeEach(async () => {
+    allowWebViewHosts(async () => ['www.example.org']);
+    await loadConfiguredWebViewHosts();
+  });
+  afterEach(() => allowWebViewHosts(async () => []));
+
+  const portal = 'https://record.example/respaciente?token=abc&operator=1';
+  const fallback = 'https://record.example/login.xhtml';
+
+  it.each([
+    ['its own address', portal, true, true],
+    ['another page of its host', 'https://record.example/exames', true, true],
+    ['a page of a configured host', 'https://www.example.org/ajuda', true, true],
+    ['another host', 'https://tracker.example.net/', true, false],
+    ['its host over plain http', 'http://record.example/exames', true, false],
+    ['a phone number', 'tel:08000000000', true, false],
+    ['an app link', 'intent://scan/#Intent;scheme=zxing;end', true, false],
+    ['a file of the device', 'file:///data/user/0/app/files/carta.pdf', true, false],
+    ['a script', 'javascript:alert(1)', true, false],
+    ['a frame of another host over https', 'https://video.example.net/embed', false, true],
+    ['a frame over plain http', 'http://video.example.net/embed', false, false],
+    ['an empty frame', 'about:blank', false, true],
+  ])('%s: %s', (_case, address, topFrame, follows) => {
+    render(<WebViewPage url={portal} fallbackUrl={fallback} optionFlag host={FakeHost} />);
+    expect(hostProps?.mayFollow(address, topFrame)).toBe(follows);
+  });
+
+  it('loads the address it was opened with even when the build gives it over http', () => {
+    render(<WebViewPage url="http://127.0.0.1:4010/portal" optionFlag={false} host={FakeHost} />);
+    expect(hostProps?.mayFollow('http://127.0.0.1:4010/portal', true)).toBe(true);
+    expect(hostProps?.mayFollow('http://127.0.0.1:4010/other', true)).toBe(false);
   });
 });

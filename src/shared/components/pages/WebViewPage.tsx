@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useEffect,
   useRef,
   useState,
   type ComponentType,
@@ -14,6 +15,8 @@ import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { TopInset } from '@/shared/components/frames/scaffoldParts';
 import { WebViewHost } from './WebViewHost';
 import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
+import { loadConfiguredWebViewHosts } from './webViewHosts';
+import { mayFollowInWebView } from './webViewNavigation';
 
 /** The portals' own header and footer, hidden so the page sits in the app's frame. */
 export const HIDE_PORTAL_HEADER =
@@ -28,6 +31,8 @@ export interface WebViewPageProps {
   optionFlag: boolean;
   /** Closes the page; a dialog passes its own close. */
   onClose?: () => void;
+  /** Hosts the page may also go to, beyond those of its addresses and the configured pages. */
+  moreHosts?: readonly string[];
   host?: ComponentType<WebViewHostProps & RefAttributes<WebViewHostHandle>>;
 }
 
@@ -37,6 +42,7 @@ export function WebViewPage({
   fallbackUrl,
   optionFlag,
   onClose,
+  moreHosts,
   host: Host = WebViewHost,
 }: WebViewPageProps): ReactElement {
   const [isLoading, setLoading] = useState(false);
@@ -48,6 +54,12 @@ export function WebViewPage({
     controller.current?.runScript(HIDE_PORTAL_FOOTER);
     setLoading(false);
   }, []);
+  useEffect(() => void loadConfiguredWebViewHosts(), []);
+  const mayFollow = useCallback(
+    (address: string, isTopFrame: boolean) =>
+      mayFollowInWebView(address, isTopFrame, { ownAddresses: [url, fallbackUrl], moreHosts }),
+    [url, fallbackUrl, moreHosts],
+  );
   const onResourceError = useCallback(
     (description: string) => {
       debugPrint(`WebViewPage resource error: ${description}`);
@@ -72,6 +84,7 @@ export function WebViewPage({
           onPageStarted={onPageStarted}
           onPageFinished={onPageFinished}
           onResourceError={onResourceError}
+          mayFollow={mayFollow}
         />
         {isLoading ? (
           <View style={styles.spinner} pointerEvents="none">

@@ -4,3 +4,5 @@ export * from './WebViewHost';
 export * from './WebViewPage';
 export * from './webViewHostTypes';
 export * from './WebPageSheet';
+export * from './webViewNavigation';
+export * from './webViewHosts';

@@ -12,5 +12,7 @@ export interface WebViewHostProps {
   onPageStarted(url: string): void;
   onPageFinished(url: string): void;
   onResourceError(description: string): void;
+  /** Whether the page may go to the address; a refused one is neither loaded nor handed on. */
+  mayFollow(url: string, isTopFrame: boolean): boolean;
   testID?: string;
 }

@@ -4,6 +4,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   BoxStore,
   companionBoxName,
+  deleteRequestCopiesAmong,
   pruneDraftFilesFromStep,
   readAllBoxData,
 } from '@/core/storage/boxStore';
@@ -32,11 +33,13 @@ export async function saveUploadFilesToBox(
 ): Promise<boolean> {
   try {
     const boxName = companionBoxName(flowName);
-    await pruneDraftFilesFromStep(boxName, pageIndex);
+    const dropped = await pruneDraftFilesFromStep(boxName, pageIndex);
     const box = new BoxStore(boxName);
     for (const [position, path] of record.pickedFiles.entries()) {
       if (path) await box.put(`page-${pageIndex}-file-${position}`, path);
     }
+    const stillPicked = new Set<unknown>(record.pickedFiles);
+    await deleteRequestCopiesAmong(dropped.filter((path) => !stillPicked.has(path)));
     await readAllBoxData(box);
     return true;
   } catch (error) {

@@ -275,6 +275,17 @@ describe('saveUploadFilesToBox', () => {
       'page-3-file-2': '/documents/shared_current_request_cache/c0~f0.pdf',
     });
   });
+
+  it('saved again, keeps the copies still picked and deletes the one taken off the page', async () => {
+    const record = recordWith(1, 2);
+    await saveUploadFilesToBox(record, 3, 'CHANGE_PLAN_HOLDER');
+    const [, first, second] = record.pickedFiles;
+    record.pickedFiles = record.pickedFiles.filter((path) => path !== second);
+
+    expect(await saveUploadFilesToBox(record, 3, 'CHANGE_PLAN_HOLDER')).toBe(true);
+    expect(testPlatform().files.has(first as string)).toBe(true);
+    expect(testPlatform().files.has(second as string)).toBe(false);
+  });
 });
 
 describe('upload page configuration', () => {

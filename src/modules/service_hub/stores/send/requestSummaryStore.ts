@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { debugPrint } from '@/core/logging/logger';
+import { describeForLog } from '@/core/logging/logShape';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { BoxStore, readAllBoxData, readFlowAnswerRecord } from '@/core/storage/boxStore';
 import { answersBoxName, filesBoxName } from '../../services/flowBoxes';
@@ -120,7 +121,7 @@ export class RequestSummaryStore {
 
   toString(): string {
     return [
-      `answers: ${maskPersonalData(JSON.stringify(this.answers))}`,
+      `answers: ${describeForLog(this.answers)}`,
       `filePaths: ${this.filePaths.length}`,
       `sendEmail: ${this.sendEmail}`,
       `hasIntegration: ${this.hasIntegration}`,
