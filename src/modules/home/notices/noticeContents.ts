@@ -5,7 +5,7 @@ import { isLoggedIn } from '@/core/session/sessionState';
 import { showAppDialog, showPageMessage } from '@/shared/components/feedback';
 import { serviceStepRoute } from '@/shared/components/lists';
 import { showWebPageSheet } from '@/shared/components/pages';
-import type { NoticeButton, NoticeData } from '@/shared/flow/notice';
+import type { NoticeButton, NoticeData } from '../stores/noticePageStore';
 import { TelemedicineSpecialtiesDialog } from '../components/TelemedicineSpecialtiesDialog';
 import { TelemedicineWaitingView } from '../components/TelemedicineWaitingView';
 import { newTelemedicineNoticeSession } from '../services/telemedicineNoticeSession';

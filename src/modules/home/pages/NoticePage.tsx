@@ -1,10 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import {
-  NoticePageStore,
-  NoticeStepBody,
-  type NoticeButton,
-  type NoticeData,
-} from '@/shared/flow/notice';
+import { NoticeStepBody } from '../components/NoticeStepBody';
+import { NoticePageStore, type NoticeButton, type NoticeData } from '../stores/noticePageStore';
 import { noticeContentsFor } from '../notices/noticeContents';
 
 export { INACTIVE_ACTIVE_CARD_NOTICE, INACTIVE_CARD_NOTICE } from '../notices/noticeContents';

@@ -2,7 +2,7 @@ import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { sessionState } from '@/core/session/sessionState';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import { resetFlowForModule } from '@/shared/flow/fields';
-import type { SharedSendRequest } from '@/shared/flow/senddata';
+import type { SharedSendRequest } from './sharedSendPorts';
 import { sandbox } from '@/test/mswServer';
 import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
 import { sharedFlowState } from '@sandbox/sharedFlowHandlers';

@@ -15,11 +15,7 @@ import {
   firstContactValue,
   requestServiceTypeForModule,
 } from '@/shared/flow/fields';
-import type {
-  SharedRequestSender,
-  SharedSendOutcome,
-  SharedSendRequest,
-} from '@/shared/flow/senddata';
+import type { SharedRequestSender, SharedSendOutcome, SharedSendRequest } from './sharedSendPorts';
 import type { SendRequestAnswer } from '../models/sendRequestAnswer';
 import type { RequesterInfo, SharedServiceRequest } from '../models/serviceRequest';
 import { CustomersHubRepository } from '../repositories/customersHubRepository';

@@ -2,7 +2,7 @@ import { isInsideDocumentsFolder } from '@/core/files/documentsFolder';
 import { debugPrint } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
 import { BoxStore, deleteBoxByName, readFlowAnswerRecord } from '@/core/storage/boxStore';
-import type { SharedSendFollowUps, SharedSendServices } from '@/shared/flow/senddata';
+import type { SharedSendFollowUps, SharedSendServices } from './sharedSendPorts';
 import { offerAppFeedbackDialog } from '@/shared/flow/followup';
 import { offerSurveyAfterSharedSend } from '@/shared/flow/survey';
 import { answersBoxName, flowBoxNames } from './flowBoxes';

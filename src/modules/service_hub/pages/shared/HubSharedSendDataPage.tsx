@@ -1,8 +1,5 @@
 import type { ReactElement } from 'react';
-import {
-  SharedSendDataPage,
-  type SharedSendDataPageProps,
-} from '@/shared/flow/senddata/SharedSendDataPage';
+import { SharedSendDataPage, type SharedSendDataPageProps } from './SharedSendDataPage';
 import { sharedSendServices } from '../../services/sharedSendServices';
 
 /** "shared_send_data_page" with the hub's submission. */

@@ -7,9 +7,9 @@ import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { pendingSendView, RequestSentView } from '@/shared/flow/outcome';
 import { colors } from '@/shared/theme';
-import { sendSuccessButtonLabel } from './sendDataStrategies';
-import type { SharedSendServices } from './sharedSendPorts';
-import { SharedSendDataStore } from './sharedSendDataStore';
+import { sendSuccessButtonLabel } from '../../services/sendDataStrategies';
+import type { SharedSendServices } from '../../services/sharedSendPorts';
+import { SharedSendDataStore } from '../../stores/send/sharedSendDataStore';
 
 export interface SharedSendDataPageProps {
   moduleType: string;

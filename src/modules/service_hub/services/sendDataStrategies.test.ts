@@ -1,18 +1,18 @@
 import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { resetFlowForModule } from '../fields/fieldModels';
+import { resetFlowForModule } from '@/shared/flow/fields/fieldModels';
 import {
   requestDetailsButtonLabel,
   requestDetailsServiceFor,
   requestDetailsTitle,
-} from '../details/requestDetailsStrategies';
-import { RequestDetailsStore, detailsValueText } from '../details/requestDetailsStore';
+} from '@/shared/flow/details/requestDetailsStrategies';
+import { RequestDetailsStore, detailsValueText } from '@/shared/flow/details/requestDetailsStore';
 import {
   sendDataArgsForHome,
   sendSuccessButtonLabel,
   sendSuccessMessagesFor,
 } from './sendDataStrategies';
 import type { SharedSendServices } from './sharedSendPorts';
-import { SharedSendDataStore } from './sharedSendDataStore';
+import { SharedSendDataStore } from '../stores/send/sharedSendDataStore';
 
 const text = (moduleType: string, days: string | null) =>
   sendSuccessMessagesFor(moduleType, null)

@@ -1,14 +1,15 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
-import { LinkButton, PrimaryButton, buttonPressProps } from '@/shared/components/buttons';
+import { LinkButton, PrimaryButton, TapArea } from '@/shared/components/buttons';
 import { ImportantNoticeBox } from '@/shared/components/content';
 import { CheckboxRow } from '@/shared/components/forms';
 import { SvgIcon } from '@/shared/components/icons';
+import { PlainText } from '@/shared/components/rich';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { TitledLoadingPage } from '@/shared/components/outcome';
-import type { NoticeButton, NoticeData, NoticePageStore } from './noticePageStore';
+import type { NoticeButton, NoticeData, NoticePageStore } from '../stores/noticePageStore';
 
 function press(store: NoticePageStore, button: NoticeButton): void {
   if (button.kind === 'Primary' && button.loading) store.setLoading(true);
@@ -25,21 +26,22 @@ function OutlinedNoticeButton({
 }): ReactElement {
   const showsIcon = button.icon !== undefined && button.kind !== 'QuestionText';
   return (
-    <Pressable
-      {...buttonPressProps(button.label, onPress)}
+    <TapArea
+      onPress={onPress}
+      accessibilityLabel={button.label}
       testID={button.testID}
-      style={({ pressed }) => [styles.outlined, pressed && styles.outlinedPressed]}
+      style={styles.outlined}
     >
       {showsIcon ? (
         <SvgIcon asset={button.icon ?? ''} width={22} height={22} color={colors.primary} />
       ) : null}
       <View style={styles.outlinedText}>
-        <Text style={styles.outlinedLabel}>{button.label}</Text>
+        <PlainText style={styles.outlinedLabel} text={button.label} />
         {button.kind === 'ButtonIconDescription' && button.description ? (
-          <Text style={styles.outlinedDescription}>{button.description}</Text>
+          <PlainText style={styles.outlinedDescription} text={button.description} />
         ) : null}
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -159,7 +161,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 8,
   },
-  outlinedPressed: { backgroundColor: colors.pressedGreen },
   outlinedText: { flexShrink: 1, marginLeft: 8 },
   outlinedLabel: { color: colors.primary, fontFamily: fonts.roundedMedium, fontSize: 16 },
   outlinedDescription: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },

@@ -7,14 +7,18 @@ import { maskPersonalData } from '@/core/logging/personalData';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { sessionState } from '@/core/session/sessionState';
 import type { SuccessTextSpan } from '@/shared/flow/outcome';
-import { requestServiceTypeForModule } from '../fields/flowSummary';
+import { requestServiceTypeForModule } from '@/shared/flow/fields/flowSummary';
 import {
   DEFAULT_SENT_TITLE,
   sendDataArgsForHome,
   sendSuccessMessagesFor,
   type SendSuccessMessagesStrategy,
-} from './sendDataStrategies';
-import type { SharedRequestSender, SharedSendRequest, SharedSendServices } from './sharedSendPorts';
+} from '../../services/sendDataStrategies';
+import type {
+  SharedRequestSender,
+  SharedSendRequest,
+  SharedSendServices,
+} from '../../services/sharedSendPorts';
 
 export interface SharedSendDataOptions extends SharedSendRequest {
   /** The whole submission of "PROFILE" (the deletion of the member's access). */

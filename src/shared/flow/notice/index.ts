@@ -1,2 +1,0 @@
-export * from './NoticeStepBody';
-export * from './noticePageStore';

@@ -1,3 +1,0 @@
-export * from './sendDataStrategies';
-export * from './sharedSendPorts';
-export * from './sharedSendDataStore';
