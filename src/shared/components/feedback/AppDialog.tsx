@@ -19,6 +19,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
+import { useDialogFocus } from './dialogFocus';
 
 export type DialogContent<T> = ReactNode | ((close: (value?: T) => void) => ReactNode);
 
@@ -191,13 +192,19 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }):
   const content = typeof dialog.content === 'function' ? dialog.content(close) : dialog.content;
   const sheet = (dialog.presentation ?? (isSheetContent(content) ? 'sheet' : 'dialog')) === 'sheet';
   const dismiss = dialog.barrierDismissible ? () => close() : undefined;
+  const layer = useRef<View>(null);
+  const body = useRef<View>(null);
+  useDialogFocus(layer, body);
   return (
     <View
+      ref={layer}
       style={StyleSheet.absoluteFill}
       // Readers stay inside the dialog on top; the layers under it are hidden from them.
       role="dialog"
       aria-modal={onTop}
       aria-hidden={!onTop}
+      // Takes the focus itself when its content offers no control.
+      tabIndex={-1}
       onAccessibilityEscape={dismiss}
       testID="dialog"
     >
@@ -213,12 +220,16 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }):
       />
       {sheet ? (
         <View style={styles.sheetArea} pointerEvents="box-none" testID="dialog.sheet_area">
-          <View style={[styles.sheet, { maxHeight: sheetMaxHeight(height) }]} testID="dialog.sheet">
+          <View
+            ref={body}
+            style={[styles.sheet, { maxHeight: sheetMaxHeight(height) }]}
+            testID="dialog.sheet"
+          >
             <DialogCloseContext.Provider value={close}>{content}</DialogCloseContext.Provider>
           </View>
         </View>
       ) : (
-        <View style={styles.centre} pointerEvents="box-none">
+        <View ref={body} style={styles.centre} pointerEvents="box-none">
           <DialogCloseContext.Provider value={close}>{content}</DialogCloseContext.Provider>
         </View>
       )}
@@ -242,7 +253,14 @@ export const PageBehindDialogs = observer(function PageBehindDialogs({
     (ref.current as unknown as { inert: boolean }).inert = covered;
   }, [covered]);
   return (
-    <View ref={ref} style={styles.fill} aria-hidden={covered} testID="page_behind_dialogs">
+    <View
+      ref={ref}
+      style={styles.fill}
+      // Each page is the main landmark of the document while it shows.
+      role="main"
+      aria-hidden={covered}
+      testID="page_behind_dialogs"
+    >
       {children}
     </View>
   );

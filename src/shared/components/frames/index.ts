@@ -9,4 +9,5 @@ export * from './KeyboardDismissArea';
 export * from './buildSharedAddressPage';
 export * from './SystemBackInterceptor';
 export * from './pageBack';
+export * from './pageTitle';
 export * from './scaffoldParts';
