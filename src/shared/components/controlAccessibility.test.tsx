@@ -24,10 +24,10 @@ const entrySettings: ItemListEntrySettings = {
 describe('roles, names and states of the controls', () => {
   it.each<[string, () => ReactElement, string, Record<string, unknown>]>([
     [
-      'a chosen chip',
+      'a chosen chip, a radio among its options',
       () => <ChoiceChip label="Consulta" selected onTap={() => undefined} />,
-      'button',
-      { name: 'Consulta', selected: true },
+      'radio',
+      { name: 'Consulta', checked: true },
     ],
     [
       'a filter button left off',
@@ -56,19 +56,28 @@ describe('roles, names and states of the controls', () => {
       { name: 'Li e aceito', checked: false },
     ],
     [
-      'a chosen option row',
+      'a chosen option row, a radio named by its texts',
       () => (
         <ItemListEntry
           {...entrySettings}
-          item={new OptionItem({ id: '1', text: 'Ana', selected: true })}
+          showsCheckMark
+          item={new OptionItem({ id: '1', text: 'Ana', smallText: 'Titular', selected: true })}
           selected
         />
       ),
-      'button',
-      { name: 'Ana', selected: true, disabled: false },
+      'radio',
+      { name: 'Ana, Titular', checked: true, disabled: false },
     ],
     [
-      'an option row that cannot be chosen',
+      'an option row that leads on, a plain button',
+      () => (
+        <ItemListEntry {...entrySettings} item={new OptionItem({ id: '1', text: 'Ana' })} />
+      ),
+      'button',
+      { name: 'Ana', disabled: false },
+    ],
+    [
+      'an option row that cannot be chosen, no control around its info button',
       () => (
         <ItemListEntry
           {...entrySettings}
@@ -76,7 +85,7 @@ describe('roles, names and states of the controls', () => {
           enabled={false}
         />
       ),
-      'button',
+      'group',
       { name: 'Beto', disabled: true },
     ],
     [

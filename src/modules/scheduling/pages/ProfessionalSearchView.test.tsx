@@ -92,7 +92,7 @@ describe('the sort sheet of the professional search', () => {
       .getAllByTestId(/^professional_card\.\d+$/, { includeHiddenElements: true })
       .map((card) => String(card.props.accessibilityLabel));
   const selectedOf = (testID: string): unknown =>
-    screen.getByTestId(testID).props.accessibilityState?.selected;
+    screen.getByTestId(testID).props.accessibilityState?.checked;
 
   it('marks "Z..A" at once and reorders only with "Ver Resultados"', async () => {
     await openWithCardiology();

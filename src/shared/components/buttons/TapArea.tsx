@@ -30,7 +30,8 @@ export function TapArea({
     <Pressable
       {...press}
       accessibilityRole={role}
-      accessibilityState={role === 'button' ? press.accessibilityState : { selected: !!selected }}
+      accessibilityState={role === 'button' ? press.accessibilityState : { checked: !!selected }}
+      aria-checked={role === 'button' ? undefined : !!selected}
       style={({ pressed }) => [style, pressed && { backgroundColor: colors.pressedGreen }]}
       testID={testID}
     >

@@ -32,3 +32,22 @@ export function buttonPressProps(
     tabIndex: disabled ? -1 : 0,
   };
 }
+
+/**
+ * What a control chosen among others tells assistive technology: a radio button, checked while
+ * it is the chosen one. (A selected state on a plain button is not read by browsers.)
+ */
+export function choiceRoleProps(chosen: boolean): {
+  accessibilityRole: 'radio';
+  'aria-checked': boolean;
+} {
+  return { accessibilityRole: 'radio', 'aria-checked': chosen };
+}
+
+/** A control's accessible name made of the texts it shows, in reading order. */
+export function accessibleNameOf(...texts: ReadonlyArray<string | null | undefined | false>): string {
+  return texts
+    .map((text) => (typeof text === 'string' ? text.replace(/\s+/g, ' ').trim() : ''))
+    .filter((text) => text.length > 0)
+    .join(', ');
+}

@@ -120,8 +120,8 @@ function ProviderCardView<T extends ProviderCardItem>({
             <Pressable
               onPress={() => onFavorite(item)}
               accessibilityRole="button"
+              // The name says what a tap does, and so whether the provider is a favourite.
               accessibilityLabel={favourite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-              aria-checked={favourite}
               testID={`${id}.favorite`}
               hitSlop={10}
             >
