@@ -141,19 +141,22 @@ export function ChoiceRow({
   text,
   marked,
   onPress,
+  multiple = false,
   testID,
 }: {
   text: string;
   marked: boolean;
   onPress: () => void;
+  /** One of several that may be marked together (a checkbox); otherwise one choice (a radio). */
+  multiple?: boolean;
   testID: string;
 }): ReactElement {
   return (
     <TouchableHighlight
-      accessibilityRole="button"
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={text}
-      aria-selected={marked}
-      accessibilityState={{ selected: marked }}
+      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       underlayColor={colors.pageGrey}
       onPress={onPress}
       testID={testID}

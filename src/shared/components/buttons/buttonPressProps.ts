@@ -39,13 +39,21 @@ export function buttonPressProps(
  */
 export function choiceRoleProps(chosen: boolean): {
   accessibilityRole: 'radio';
+  accessibilityState: { checked: boolean };
   'aria-checked': boolean;
 } {
-  return { accessibilityRole: 'radio', 'aria-checked': chosen };
+  // The touchables of phones read the state; the web's elements take the attribute.
+  return {
+    accessibilityRole: 'radio',
+    accessibilityState: { checked: chosen },
+    'aria-checked': chosen,
+  };
 }
 
 /** A control's accessible name made of the texts it shows, in reading order. */
-export function accessibleNameOf(...texts: ReadonlyArray<string | null | undefined | false>): string {
+export function accessibleNameOf(
+  ...texts: ReadonlyArray<string | null | undefined | false>
+): string {
   return texts
     .map((text) => (typeof text === 'string' ? text.replace(/\s+/g, ' ').trim() : ''))
     .filter((text) => text.length > 0)

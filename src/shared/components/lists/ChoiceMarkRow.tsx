@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TapArea } from '@/shared/components/buttons/TapArea';
+import { accessibleNameOf } from '@/shared/components/buttons/buttonPressProps';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { colors } from '@/shared/theme';
 
@@ -26,7 +27,7 @@ export function ChoiceMarkRow({
   return (
     <TapArea
       onPress={onSelect}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibleNameOf(label, detail)}
       role="radio"
       selected={selected}
       style={styles.row}

@@ -25,7 +25,7 @@ export function EffortFaces({ selected, onSelect }: EffortFacesProps): ReactElem
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={step.label}
-              accessibilityState={{ selected: chosen, checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onSelect(step.label)}
               testID={`effort_rate.face.${step.rating}`}
               style={[
