@@ -61,6 +61,8 @@ export interface EntryFieldProps {
   entries: readonly string[];
   onAdd: () => void;
   onRemove: (index: number) => void;
+  /** What the input asks, as the page's heading says it. */
+  accessibilityLabel: string;
   testID: string;
 }
 
@@ -71,13 +73,19 @@ export const AllergyEntryField = observer(function AllergyEntryField({
   entries,
   onAdd,
   onRemove,
+  accessibilityLabel,
   testID,
 }: EntryFieldProps): ReactElement {
   return (
     <View style={styles.entryField}>
       <View style={styles.inputRow}>
         <View style={styles.flex}>
-          <AppTextField value={value} onChangeText={onChangeText} testID={`${testID}.input`} />
+          <AppTextField
+            value={value}
+            onChangeText={onChangeText}
+            accessibilityLabel={accessibilityLabel}
+            testID={`${testID}.input`}
+          />
         </View>
         <IconTap
           asset="assets/icons/plus-circle.svg"

@@ -127,6 +127,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
                 keyboard="number"
                 formatters={[weightFormatter]}
                 textAlign="center"
+                accessibilityLabel="Peso (kg)"
                 testID="profile_health.weight"
               />
             </View>
@@ -138,6 +139,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
                 keyboard="number"
                 formatters={[heightFormatter]}
                 textAlign="center"
+                accessibilityLabel="Altura (m)"
                 testID="profile_health.height"
               />
             </View>

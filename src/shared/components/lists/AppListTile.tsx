@@ -39,6 +39,8 @@ export interface AppListTileProps {
   showDividers?: boolean;
   /** A long title scrolls sideways instead of wrapping. */
   scrollTitle?: boolean;
+  /** Names a single row whose texts are drawn over it by its owner (title and subtitle name it by default). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -99,6 +101,7 @@ interface TileRowProps {
   horizontalPadding: number;
   height: number;
   scrollTitle: boolean;
+  accessibilityLabel?: string;
   testID: string;
 }
 
@@ -116,6 +119,7 @@ function TileRow({
   horizontalPadding,
   height,
   scrollTitle,
+  accessibilityLabel,
   testID,
 }: TileRowProps): ReactElement {
   const subtitleText = useSubtitleText(subtitle);
@@ -128,7 +132,7 @@ function TileRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibleNameOf(title, subtitleText)}
+      accessibilityLabel={accessibilityLabel ?? accessibleNameOf(title, subtitleText)}
       testID={`${testID}.${rowKey}`}
       style={({ pressed }) => [
         styles.row,
@@ -183,6 +187,7 @@ export function AppListTile({
   onPresses,
   showDividers = true,
   scrollTitle = true,
+  accessibilityLabel,
   testID = 'list_tile',
 }: AppListTileProps): ReactElement {
   const row = (
@@ -206,6 +211,7 @@ export function AppListTile({
       horizontalPadding={horizontalPadding}
       height={height}
       scrollTitle={scrollTitle}
+      accessibilityLabel={listMode ? undefined : accessibilityLabel}
       testID={testID}
     />
   );
