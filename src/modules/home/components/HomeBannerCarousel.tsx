@@ -9,6 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
+import { accessibleNameOf } from '@/shared/components/buttons';
+import { useReducedMotion } from '@/shared/components/feedback';
 import { SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
 import type { HomeBanner } from '../data/homeBanners';
@@ -22,7 +24,8 @@ export const bannerPage = (index: number, count: number): number =>
 
 /**
  * The home banners in a paged list that turns every six seconds; a swipe moves it to the page
- * shown and the timer goes on from there. The timer goes with the carousel.
+ * shown and the timer goes on from there. The timer goes with the carousel. A person who asked
+ * the system for less motion turns the pages by hand only.
  */
 export function HomeBannerCarousel({
   banners,
@@ -38,17 +41,21 @@ export function HomeBannerCarousel({
   const list = useRef<FlatList<HomeBanner>>(null);
   const [index, setIndex] = useState(0);
   const count = banners.length;
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || reducedMotion) return undefined;
     const timer = setInterval(() => setIndex((current) => current + 1), intervalMs);
     return () => clearInterval(timer);
-  }, [count, intervalMs]);
+  }, [count, intervalMs, reducedMotion]);
 
   useEffect(() => {
     if (count < 2 || width === 0) return;
-    list.current?.scrollToOffset({ offset: bannerPage(index, count) * width, animated: true });
-  }, [index, count, width]);
+    list.current?.scrollToOffset({
+      offset: bannerPage(index, count) * width,
+      animated: !reducedMotion,
+    });
+  }, [index, count, width, reducedMotion]);
 
   if (count === 0) return null;
   const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -73,7 +80,7 @@ export function HomeBannerCarousel({
             style={[styles.banner, { width }]}
             underlayColor={colors.darkGreen}
             accessibilityRole="button"
-            accessibilityLabel={item.title}
+            accessibilityLabel={accessibleNameOf(item.title, item.text)}
             onPress={() => onOpen(item)}
             testID={`home.banner.${item.id}`}
           >

@@ -4,3 +4,4 @@ export * from './HaloIcon';
 export * from './Indicators';
 export * from './LoadingSpinner';
 export * from './PageLoadingIndicator';
+export * from './reducedMotion';
