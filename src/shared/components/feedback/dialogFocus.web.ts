@@ -9,6 +9,8 @@ const FOCUSABLE =
   'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 let titleIds = 0;
+/** NodeFilter.SHOW_TEXT, read without the browser's global. */
+const SHOW_TEXT = 4;
 
 /**
  * The element that titles a dialog: its first heading, else its first text outside a control
@@ -17,7 +19,7 @@ let titleIds = 0;
 export function dialogTitleElement(content: Element): HTMLElement | null {
   const heading = content.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
   if (heading?.textContent?.trim()) return heading;
-  const walker = content.ownerDocument.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+  const walker = content.ownerDocument.createTreeWalker(content, SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     let element = node.parentElement;
     if (!node.textContent?.trim() || !element) continue;

@@ -6,6 +6,7 @@ export * from './FlowFieldStepContent';
 export * from './FootedPageFrame';
 export * from './KeyboardActionsArea';
 export * from './KeyboardDismissArea';
+export * from './KeyboardScrollView';
 export * from './buildSharedAddressPage';
 export * from './SystemBackInterceptor';
 export * from './pageBack';
