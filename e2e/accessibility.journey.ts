@@ -1,41 +1,333 @@
 /**
- * What a screen-reader or keyboard user meets on the visitor's home: a Portuguese document,
- * tabs that say which one is chosen, no stop on the full-screen backdrop, and touch areas of
- * 44 x 44 at least on the small controls.
+ * What a screen-reader or keyboard user meets: a Portuguese document, tabs that say which one is
+ * chosen, no stop on the full-screen backdrop, touch areas of 44 x 44 on the small controls; then
+ * one page of every module, each checked by axe-core (WCAG 2.0 to 2.2 A and AA, best practice)
+ * with a main landmark, a heading and a document title of its own, and a dialog that takes the
+ * focus and closes with Escape. Any critical or serious finding fails the journey, except colour
+ * contrast: the palette is given, so contrast is counted and reported only.
  */
-import type { Journey } from './journey';
-import { eventually, expect, firstVisible, tap } from './support';
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import type { Journey, JourneyContext } from './journey';
+import { openAttendanceCard, openServicesEntry, signInDemoMember } from './steps';
+import { eventually, expect, firstVisible, seeText, tap, tapButton, tapTab } from './support';
+
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+const REPORTED_ONLY = new Set(['color-contrast']);
+
+interface Finding {
+  id: string;
+  impact: string | null;
+  targets: string[];
+}
+
+let axeSource: string | undefined;
+
+/** axe-core's browser script, read from the project's own dependencies. */
+function axeScript(): string {
+  if (axeSource === undefined) {
+    let path: string;
+    try {
+      path = require.resolve('axe-core/axe.min.js');
+    } catch {
+      throw new Error('axe-core não está instalado: é uma devDependency do projeto (npm ci).');
+    }
+    axeSource = readFileSync(path, 'utf8');
+  }
+  return axeSource;
+}
+
+async function axeFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axeScript() });
+  }
+  return page.evaluate(async (tags) => {
+    type AxeResult = {
+      violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }>;
+    };
+    const axe = (window as unknown as { axe: { run(...args: unknown[]): Promise<AxeResult> } }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')),
+    }));
+  }, AXE_TAGS);
+}
+
+class PageAudit {
+  readonly problems: string[] = [];
+  contrastNodes = 0;
+  pages = 0;
+
+  constructor(private readonly ctx: JourneyContext) {}
+
+  /**
+   * The page shown now: axe's findings, its main landmark and heading, and a document title that
+   * names it (`titled`) unless it is one of the home's tabs, whose title is the tab's.
+   */
+  async check(module: string, what: string, { titled = true } = {}): Promise<void> {
+    const { page } = this.ctx;
+    // Entering pages slide in: axe reads what a person sees once they have settled.
+    await page.waitForTimeout(400);
+    await this.ctx.step(`${module}: ${what}`);
+    this.pages += 1;
+    for (const finding of await axeFindings(page)) {
+      if (REPORTED_ONLY.has(finding.id)) {
+        this.contrastNodes += finding.targets.length;
+        continue;
+      }
+      if (!BLOCKING_IMPACTS.has(finding.impact ?? '')) continue;
+      this.problems.push(
+        `${module} (${what}): ${finding.id} [${finding.impact}] em ${finding.targets.join(' | ')}`,
+      );
+    }
+    const mains = await page.locator('main, [role="main"]').filter({ visible: true }).count();
+    if (mains !== 1) this.problems.push(`${module} (${what}): ${mains} regiões principais à vista`);
+    const headings = page.locator('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    if ((await headings.filter({ visible: true }).count()) === 0)
+      this.problems.push(`${module} (${what}): nenhum título (heading) à vista`);
+    const title = await page.title();
+    if (titled && !/^.+ \| Brenza$/.test(title))
+      this.problems.push(`${module} (${what}): o título do documento é "${title}"`);
+  }
+
+  finish(): void {
+    console.log(
+      `      ${this.pages} páginas verificadas; contraste (só relatado): ${this.contrastNodes} elementos`,
+    );
+    expect(this.problems.length === 0, `acessibilidade:\n${this.problems.join('\n')}`);
+  }
+}
+
+/** The visitor's home: document language, tabs, backdrop and touch areas. */
+async function visitorHome(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await page.goto(ctx.baseUrl);
+  await firstVisible(page, [page.getByTestId('home.signin.button')], 'home de visitante');
+
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  expect(lang === 'pt-BR', `o documento deve ser pt-BR, é "${lang}"`);
+
+  const chosenTab = page.getByRole('tab', { selected: true });
+  expect((await chosenTab.count()) === 1, 'uma aba escolhida');
+  expect((await chosenTab.getAttribute('aria-label')) === 'Início', 'a aba Início escolhida');
+  await tap(page.getByRole('tab', { name: 'Atendimento' }));
+  await eventually(
+    page,
+    async () => (await chosenTab.getAttribute('aria-label')) === 'Atendimento',
+    'a aba Atendimento passa a ser a escolhida',
+  );
+  await ctx.step('abas dizem qual está escolhida');
+
+  const backdrop = page.getByTestId('keyboard_dismiss_area');
+  const tabIndex = await backdrop.getAttribute('tabindex');
+  expect(tabIndex === null || tabIndex === '-1', `o fundo não é parada do Tab (${tabIndex})`);
+
+  for (const tab of await page.getByRole('tab').all()) {
+    const box = await tab.boundingBox();
+    expect(box && box.width >= 44 && box.height >= 44, 'aba com área de toque de 44 x 44');
+  }
+  await ctx.step('fundo fora do Tab, áreas de toque');
+}
+
+/** A notification's content dialog: named, holding the focus, closed by Escape. */
+async function dialogByKeyboard(ctx: JourneyContext, audit: PageAudit): Promise<void> {
+  const { page } = ctx;
+  await tap(await firstVisible(page, [page.getByTestId('notifications.card.0')], 'notificação'));
+  const dialog = page.getByRole('dialog');
+  await firstVisible(page, [dialog], 'diálogo da notificação');
+  await eventually(
+    page,
+    () => dialog.evaluate((node) => node.contains(document.activeElement)),
+    'o foco vai para dentro do diálogo',
+  );
+  const name = await dialog.evaluate((node) => {
+    const id = node.getAttribute('aria-labelledby');
+    return (id && document.getElementById(id)?.textContent) || node.getAttribute('aria-label');
+  });
+  expect(name && name.trim().length > 0, 'o diálogo tem nome');
+  await audit.check('notifications', 'diálogo do conteúdo', { titled: false });
+  await page.keyboard.press('Escape');
+  await eventually(page, async () => (await dialog.count()) === 0, 'Escape fecha o diálogo');
+  await ctx.step('Escape fechou o diálogo');
+}
+
+/** Back to the member's home from any page of the stack. */
+async function backHome(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  for (let i = 0; i < 6; i += 1) {
+    if (await page.getByTestId('home.tab.0').isVisible()) return;
+    await tapButton(page, 'top_bar.back.button', /voltar/i);
+  }
+  await firstVisible(page, [page.getByTestId('home.tab.0')], 'home');
+}
+
+async function fromServices(
+  ctx: JourneyContext,
+  audit: PageAudit,
+  module: string,
+  entry: string,
+  title: string | RegExp,
+  landing: string,
+): Promise<void> {
+  await openServicesEntry(ctx, entry, title);
+  await firstVisible(ctx.page, [ctx.page.getByTestId(landing)], `${module}: ${landing}`);
+  await audit.check(module, landing);
+  await backHome(ctx);
+}
+
+async function fromShortcut(
+  ctx: JourneyContext,
+  audit: PageAudit,
+  module: string,
+  shortcut: string,
+  title: string,
+  landing: string | RegExp,
+): Promise<void> {
+  await tapTab(ctx.page, 'home.tab.0', 'Início');
+  await tapButton(ctx.page, shortcut, title);
+  await seeText(ctx.page, landing);
+  await audit.check(module, String(landing));
+  await backHome(ctx);
+}
 
 const journey: Journey = {
-  name: 'acessibilidade na home de visitante',
+  name: 'acessibilidade: leitor de tela, teclado e axe-core em uma página de cada módulo',
   async run(ctx) {
     const { page } = ctx;
-    await page.goto(ctx.baseUrl);
-    await firstVisible(page, [page.getByTestId('home.signin.button')], 'home de visitante');
+    const audit = new PageAudit(ctx);
+    await visitorHome(ctx);
+    await audit.check('attendance', 'aba Atendimento', { titled: false });
+    await openAttendanceCard(ctx, 'attendance-sales-brenza-card', 'vendas');
+    await firstVisible(page, [page.getByTestId('attendance_plans_page')], 'planos');
+    await audit.check('sales', 'planos');
+    await tapButton(page, 'top_bar.back.button', /voltar/i);
+    await tapTab(page, 'home.tab.0', 'Início');
+    await audit.check('home', 'home de visitante', { titled: false });
+    await tapButton(page, 'home.signin.button', 'Entrar ou criar acesso');
+    await seeText(page, /Digite o seu CPF para/);
+    await audit.check('auth', 'CPF');
 
-    const lang = await page.evaluate(() => document.documentElement.lang);
-    expect(lang === 'pt-BR', `o documento deve ser pt-BR, é "${lang}"`);
+    await signInDemoMember(ctx);
+    await audit.check('home', 'home do membro', { titled: false });
+    await tapTab(page, 'home.tab.2', 'Carteirinha');
+    await seeText(page, /Maria/);
+    await audit.check('card', 'aba Carteirinha', { titled: false });
+    await tapTab(page, 'home.tab.1', 'Minha saúde');
+    await firstVisible(page, [page.getByTestId('health_menu.card.my_allergy_user_page')], 'saúde');
+    await audit.check('health_record', 'aba Minha saúde', { titled: false });
+    await tapTab(page, 'home.tab.0', 'Início');
+    await tapButton(page, 'home.avatar.button', 'Perfil');
+    await firstVisible(page, [page.getByTestId('profile_page')], 'perfil');
+    await audit.check('profile', 'perfil');
+    await backHome(ctx);
+    await tapButton(page, 'home.bell', 'Notificações');
+    await firstVisible(page, [page.getByTestId('notifications.card.0')], 'notificações');
+    await audit.check('notifications', 'notificações');
+    await dialogByKeyboard(ctx, audit);
+    await backHome(ctx);
 
-    const chosenTab = page.getByRole('tab', { selected: true });
-    expect((await chosenTab.count()) === 1, 'uma aba escolhida');
-    expect((await chosenTab.getAttribute('aria-label')) === 'Início', 'a aba Início escolhida');
-    await tap(page.getByRole('tab', { name: 'Atendimento' }));
-    await eventually(
-      page,
-      async () => (await chosenTab.getAttribute('aria-label')) === 'Atendimento',
-      'a aba Atendimento passa a ser a escolhida',
+    await fromServices(
+      ctx,
+      audit,
+      'authorizations',
+      'home.services.authorizations',
+      'Autorizações',
+      'my-authorizations-card',
     );
-    await ctx.step('abas dizem qual está escolhida');
+    await fromServices(
+      ctx,
+      audit,
+      'finance',
+      'home.services.bills',
+      'Boletos e faturas',
+      'financial-bills-card',
+    );
+    await openServicesEntry(ctx, 'home.services.bills', 'Boletos e faturas');
+    await tapButton(page, 'financial-automatic-debit-card', 'Débito automático');
+    await seeText(page, /débito automático/i);
+    await audit.check('refunds', 'débito automático');
+    await backHome(ctx);
+    await fromServices(ctx, audit, 'faq', 'home.services.faq', 'Dúvidas frequentes', 'faq_topic');
+    await fromServices(
+      ctx,
+      audit,
+      'books',
+      'home.services.books',
+      'Materiais de apoio para saúde',
+      'books.healthy-eating',
+    );
+    await fromServices(
+      ctx,
+      audit,
+      'programmes',
+      'home.services.brenza_movement',
+      'Cuidado Próximo',
+      'brenza_movement_page',
+    );
+    await fromServices(
+      ctx,
+      audit,
+      'service_hub',
+      'home.services.others',
+      'Outros serviços',
+      'other-services-file-complaint-card',
+    );
+    await fromServices(
+      ctx,
+      audit,
+      'protocols',
+      'home.services.request_history',
+      'Minhas solicitações',
+      'request_history',
+    );
+    await fromServices(
+      ctx,
+      audit,
+      'plan_requests',
+      'home.services.insert_dependent',
+      'Solicitar inclusão de dependente',
+      'request_initial',
+    );
+    await fromShortcut(
+      ctx,
+      audit,
+      'scheduling',
+      'home.shortcut.scheduling',
+      'Agendamento',
+      'Agendar consulta',
+    );
+    await fromShortcut(
+      ctx,
+      audit,
+      'medical_guide',
+      'home.shortcut.medical_guide',
+      'Guia médico',
+      'Guia Médico',
+    );
+    await fromShortcut(
+      ctx,
+      audit,
+      'telemedicine',
+      'home.shortcut.tele_medicine',
+      'Telemedicina',
+      'Pronto Atendimento Telemedicina',
+    );
+    await openAttendanceCard(ctx, 'report-experience-card', 'relatar');
+    await firstVisible(page, [page.getByTestId('praise-suggestion-praise-card')], 'relatar');
+    await audit.check('feedback', 'relatar experiência');
+    await backHome(ctx);
+    await openServicesEntry(ctx, 'home.services.sandbox', 'Widget Sandbox');
+    await tapButton(page, 'sandbox_page.totem_sign_in', 'Modo Totem');
+    await firstVisible(page, [page.getByTestId('totem_credentials.continue.button')], 'totem');
+    await audit.check('totem', 'credenciais do totem');
 
-    const backdrop = page.getByTestId('keyboard_dismiss_area');
-    const tabIndex = await backdrop.getAttribute('tabindex');
-    expect(tabIndex === null || tabIndex === '-1', `o fundo não é parada do Tab (${tabIndex})`);
-
-    for (const tab of await page.getByRole('tab').all()) {
-      const box = await tab.boundingBox();
-      expect(box && box.width >= 44 && box.height >= 44, 'aba com área de toque de 44 x 44');
-    }
-    await ctx.step('fundo fora do Tab, áreas de toque');
+    audit.finish();
   },
 };
 

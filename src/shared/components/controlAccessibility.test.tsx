@@ -70,9 +70,7 @@ describe('roles, names and states of the controls', () => {
     ],
     [
       'an option row that leads on, a plain button',
-      () => (
-        <ItemListEntry {...entrySettings} item={new OptionItem({ id: '1', text: 'Ana' })} />
-      ),
+      () => <ItemListEntry {...entrySettings} item={new OptionItem({ id: '1', text: 'Ana' })} />,
       'button',
       { name: 'Ana', disabled: false },
     ],

@@ -31,7 +31,10 @@ export function ToolRowButton({
       disabled={onPress === undefined}
       accessibilityRole={toggles ? 'checkbox' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: onPress === undefined, checked: toggles ? active : undefined }}
+      accessibilityState={{
+        disabled: onPress === undefined,
+        checked: toggles ? active : undefined,
+      }}
       testID={testID}
     >
       {/* The touch area: 44 high around the 34-high button (the web reads its states here). */}

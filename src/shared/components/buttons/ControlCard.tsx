@@ -40,13 +40,7 @@ export function ControlCard({
   testID,
 }: ControlCardProps): ReactElement {
   return (
-    <Pressable
-      onPress={onPress}
-      accessible={false}
-      focusable={false}
-      style={style}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} accessible={false} focusable={false} style={style} testID={testID}>
       {accessibilityLabel !== undefined ? (
         <Pressable
           {...buttonPressProps(accessibilityLabel, onPress)}

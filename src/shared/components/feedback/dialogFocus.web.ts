@@ -69,7 +69,8 @@ function giveFocusBack(opener: HTMLElement, triesLeft = 10): void {
     }
     const active = opener.ownerDocument.activeElement;
     // Another dialog, or the page itself, may have placed the focus meanwhile.
-    if (active === null || active === opener.ownerDocument.body) opener.focus({ preventScroll: true });
+    if (active === null || active === opener.ownerDocument.body)
+      opener.focus({ preventScroll: true });
   }, 20);
 }
 

@@ -10,10 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { argb, colors, fonts } from '@/shared/theme';
-import {
-  accessibleNameOf,
-  buttonPressProps,
-} from '@/shared/components/buttons/buttonPressProps';
+import { accessibleNameOf, buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
 import { fieldLook } from './fieldLook';
 import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
 import {
