@@ -59,6 +59,27 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   }, AXE_TAGS);
 }
 
+/** The controls on screen that the Tab key never reaches (disabled ones aside). */
+async function controlsOffTheTabOrder(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], ' +
+        '[role="checkbox"], [role="radio"], [role="switch"], [role="tab"]',
+    );
+    return Array.from(controls)
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        if (control.closest('[aria-hidden="true"], [inert]')) return false;
+        if (control.getAttribute('aria-disabled') === 'true') return false;
+        if ((control as HTMLButtonElement).disabled) return false;
+        return control.tabIndex < 0;
+      })
+      .map((control) => control.getAttribute('aria-label') ?? control.textContent ?? '')
+      .map((name) => name.trim().slice(0, 40));
+  });
+}
+
 class PageAudit {
   readonly problems: string[] = [];
   contrastNodes = 0;
@@ -91,6 +112,8 @@ class PageAudit {
     const headings = page.locator('h1, h2, h3, h4, h5, h6, [role="heading"]');
     if ((await headings.filter({ visible: true }).count()) === 0)
       this.problems.push(`${module} (${what}): nenhum título (heading) à vista`);
+    for (const control of await controlsOffTheTabOrder(page))
+      this.problems.push(`${module} (${what}): fora da ordem do Tab: "${control}"`);
     const title = await page.title();
     if (titled && !/^.+ \| Brenza$/.test(title))
       this.problems.push(`${module} (${what}): o título do documento é "${title}"`);

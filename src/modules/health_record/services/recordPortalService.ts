@@ -69,6 +69,7 @@ export class RecordPortalService {
         optionFlag: true,
         onClose: () => close(),
       }),
+      { label: 'Prontuário digital' },
     );
     void dialog.closed;
   }

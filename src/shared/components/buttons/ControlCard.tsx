@@ -10,7 +10,8 @@ import {
 import { buttonPressProps } from './buttonPressProps';
 
 export interface ControlCardProps {
-  onPress: () => void;
+  /** None leaves the card disabled: it keeps taps from acting, and from reaching what holds it. */
+  onPress?: (() => void) | null;
   /**
    * The name of the card's button (its title, say). Without it the card offers no button of its
    * own, as one of its controls already does what a tap on it does.
@@ -40,7 +41,13 @@ export function ControlCard({
   testID,
 }: ControlCardProps): ReactElement {
   return (
-    <Pressable onPress={onPress} accessible={false} focusable={false} style={style} testID={testID}>
+    <Pressable
+      onPress={onPress ?? undefined}
+      accessible={false}
+      focusable={false}
+      style={style}
+      testID={testID}
+    >
       {accessibilityLabel !== undefined ? (
         <Pressable
           {...buttonPressProps(accessibilityLabel, onPress)}

@@ -38,6 +38,8 @@ export interface AppDialogOptions {
   barrierDismissible?: boolean;
   /** By default a sheet when the content is a component marked by `presentsAsSheet`. */
   presentation?: DialogPresentation;
+  /** Names a dialog that shows no title of its own (a web page); others are named by theirs. */
+  label?: string;
 }
 
 /** The highest a sheet may stand, as a share of the screen height. */
@@ -71,6 +73,7 @@ interface OpenDialog {
   content: DialogContent<unknown>;
   barrierDismissible: boolean;
   presentation: DialogPresentation | undefined;
+  label: string | undefined;
   /** The page the dialog was opened over; it shows only while that page is on top. */
   ownerRouteKey: string | null;
   settle: (value: unknown) => void;
@@ -142,6 +145,7 @@ function openDialog<T>(
   content: DialogContent<T>,
   barrierDismissible: boolean,
   presentation: DialogPresentation | undefined,
+  label: string | undefined,
 ): DialogHandle<T> {
   let settle: (value: unknown) => void = () => undefined;
   const closed = new Promise<T | undefined>((resolve) => {
@@ -152,6 +156,7 @@ function openDialog<T>(
     content: content as DialogContent<unknown>,
     barrierDismissible,
     presentation,
+    label,
     ownerRouteKey: currentRouteKey(),
     settle,
   });
@@ -163,15 +168,20 @@ export function showAppDialog<T = void>(
   content: DialogContent<T>,
   options: AppDialogOptions = {},
 ): DialogHandle<T> {
-  return openDialog(content, options.barrierDismissible ?? true, options.presentation);
+  return openDialog(
+    content,
+    options.barrierDismissible ?? true,
+    options.presentation,
+    options.label,
+  );
 }
 
 /** Opens a dialog the user must answer: neither the barrier nor the system back closes it. */
 export function showBlockingDialog<T = void>(
   content: DialogContent<T>,
-  options: Pick<AppDialogOptions, 'presentation'> = {},
+  options: Pick<AppDialogOptions, 'presentation' | 'label'> = {},
 ): DialogHandle<T> {
-  return openDialog(content, false, options.presentation);
+  return openDialog(content, false, options.presentation, options.label);
 }
 
 export function closeAllDialogs(): void {
@@ -201,6 +211,7 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }):
       style={StyleSheet.absoluteFill}
       // Readers stay inside the dialog on top; the layers under it are hidden from them.
       role="dialog"
+      aria-label={dialog.label}
       aria-modal={onTop}
       aria-hidden={!onTop}
       // Takes the focus itself when its content offers no control.

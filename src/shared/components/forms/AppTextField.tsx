@@ -1,6 +1,5 @@
 import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -10,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { argb, colors, fonts } from '@/shared/theme';
-import { accessibleNameOf, buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
+import { accessibleNameOf } from '@/shared/components/buttons/buttonPressProps';
+import { ControlCard } from '@/shared/components/buttons/ControlCard';
 import { fieldLook } from './fieldLook';
 import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
 import {
@@ -189,13 +189,14 @@ export function AppTextField({
   return (
     <View style={[styles.field, style]}>
       {picker ? (
-        <Pressable
-          {...buttonPressProps('', tap)}
+        // The controls at the field's end stay controls of their own, beside the field's button.
+        <ControlCard
+          onPress={tap}
           accessibilityLabel={accessibleNameOf(accessibilityLabel ?? label ?? hint, value)}
           testID={testID ? `${testID}.tap` : undefined}
         >
           {box}
-        </Pressable>
+        </ControlCard>
       ) : (
         box
       )}
