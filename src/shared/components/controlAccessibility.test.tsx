@@ -66,7 +66,7 @@ describe('roles, names and states of the controls', () => {
         />
       ),
       'radio',
-      { name: 'Ana, Titular', checked: true, disabled: false },
+      { name: /^Ana/, checked: true, disabled: false },
     ],
     [
       'an option row that leads on, a plain button',
@@ -95,6 +95,19 @@ describe('roles, names and states of the controls', () => {
   ])('%s', (_what, element, role, query) => {
     render(element());
     expect(screen.getByRole(role, query)).toBeTruthy();
+  });
+
+  it('names a row by the texts it shows, with no name of its own to drift from them', () => {
+    render(
+      <ItemListEntry
+        {...entrySettings}
+        showsCheckMark
+        item={new OptionItem({ id: '1', text: 'Ana', smallText: 'Titular' })}
+      />,
+    );
+    const row = screen.getByTestId('item_list_entry.1');
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(row).toHaveAccessibleName(/Ana\s*Titular/);
   });
 
   it('leaves the keyboard-dismiss area out of the readers and the Tab order', () => {

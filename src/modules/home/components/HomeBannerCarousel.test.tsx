@@ -26,9 +26,12 @@ describe('the home banners', () => {
     expect(offsets.some((offset) => offset > 0)).toBe(turns);
   });
 
-  it('names each banner by its title and its text, as a person sees them', () => {
+  it('names each banner by the texts it shows, as a person sees them', () => {
     const [first] = HOME_BANNERS;
     render(<HomeBannerCarousel banners={HOME_BANNERS} onOpen={() => undefined} />);
-    expect(screen.getByRole('button', { name: `${first!.title}, ${first!.text}` })).toBeTruthy();
+    const banner = screen.getByTestId(`home.banner.${first!.id}`);
+    // No name of its own: readers and speech input take the texts it shows.
+    expect(banner.props.accessibilityLabel).toBeUndefined();
+    expect(banner).toHaveAccessibleName(new RegExp(`${first!.title}\\s*${first!.text}`));
   });
 });

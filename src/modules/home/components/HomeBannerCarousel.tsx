@@ -9,7 +9,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
-import { accessibleNameOf } from '@/shared/components/buttons';
 import { useReducedMotion } from '@/shared/components/feedback';
 import { SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
@@ -80,7 +79,6 @@ export function HomeBannerCarousel({
             style={[styles.banner, { width }]}
             underlayColor={colors.darkGreen}
             accessibilityRole="button"
-            accessibilityLabel={accessibleNameOf(item.title, item.text)}
             onPress={() => onOpen(item)}
             testID={`home.banner.${item.id}`}
           >

@@ -5,7 +5,8 @@ function keepTap(): void {}
 
 /**
  * What every app button gives its Pressable: a button for assistive technology, named by its
- * label unless told otherwise, and disabled exactly when it has no action.
+ * label unless told otherwise (an empty label leaves it named by the texts it shows), and
+ * disabled exactly when it has no action.
  *
  * A disabled button still takes the touch and does nothing with it. Handing the Pressable its
  * `disabled` flag instead would let the tap through to whatever holds the button (a tappable
@@ -22,7 +23,7 @@ export function buttonPressProps(
   const disabled = !onPress;
   return {
     accessibilityRole: 'button',
-    accessibilityLabel: accessibilityLabel ?? label,
+    accessibilityLabel: accessibilityLabel ?? (label === '' ? undefined : label),
     accessibilityState: { disabled },
     // The web's Pressable reads no accessibility state: it marks the element aria-disabled
     // from this flag of its own.

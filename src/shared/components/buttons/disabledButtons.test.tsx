@@ -42,7 +42,7 @@ describe.each(buttons)('%s', (_kind, button) => {
       </Pressable>,
     );
     // A list row that cannot be chosen is no button at all (its info button is the control).
-    const shown = screen.getByLabelText('Continuar');
+    const shown = screen.getByRole(/^(button|group)$/, { name: 'Continuar' });
     expect(shown).toBeDisabled();
     fireEvent.press(screen.getByText('Continuar'));
     fireEvent.press(shown);

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { ListDivider } from '@/shared/components/feedback/Indicators';
-import { accessibleNameOf } from '@/shared/components/buttons/buttonPressProps';
 
 type Subtitle = string | Promise<string | null | undefined> | null | undefined;
 
@@ -39,13 +38,24 @@ export interface AppListTileProps {
   showDividers?: boolean;
   /** A long title scrolls sideways instead of wrapping. */
   scrollTitle?: boolean;
-  /** Names a single row whose texts are drawn over it by its owner (title and subtitle name it by default). */
+  /**
+   * Names a single row whose texts its owner draws over it; a row is otherwise named by the
+   * title and subtitle it shows, as a person (and speech input) reads them.
+   */
   accessibilityLabel?: string;
   testID?: string;
 }
 
-/** A subtitle's text once it has come: empty while pending or failed, null when there is none. */
-function useSubtitleText(subtitle: Subtitle): string | null {
+/** Shows a subtitle that may still be on its way; empty while pending, failed or absent. */
+function SubtitleLine({
+  subtitle,
+  indent,
+  style,
+}: {
+  subtitle: Subtitle;
+  indent: number;
+  style: StyleProp<TextStyle>;
+}) {
   const [text, setText] = useState<string | null>(typeof subtitle === 'string' ? subtitle : null);
   useEffect(() => {
     if (!(subtitle instanceof Promise)) {
@@ -62,21 +72,6 @@ function useSubtitleText(subtitle: Subtitle): string | null {
       live = false;
     };
   }, [subtitle]);
-  return text;
-}
-
-/** Shows a subtitle that may still be on its way; empty while pending, failed or absent. */
-function SubtitleLine({
-  subtitle,
-  text,
-  indent,
-  style,
-}: {
-  subtitle: Subtitle;
-  text: string | null;
-  indent: number;
-  style: StyleProp<TextStyle>;
-}) {
   if (text === null || (text === '' && !(subtitle instanceof Promise))) return null;
   return (
     <View style={styles.line}>
@@ -85,82 +80,6 @@ function SubtitleLine({
         {text}
       </Text>
     </View>
-  );
-}
-
-interface TileRowProps {
-  rowKey: string;
-  title: string;
-  subtitle: Subtitle;
-  leading: ReactNode;
-  trailing: ReactNode;
-  onPress: (() => void) | undefined;
-  titleStyle: StyleProp<TextStyle>;
-  subtitleStyle: StyleProp<TextStyle>;
-  indent: number;
-  horizontalPadding: number;
-  height: number;
-  scrollTitle: boolean;
-  accessibilityLabel?: string;
-  testID: string;
-}
-
-/** One row of a tile, named by the title and the subtitle it shows. */
-function TileRow({
-  rowKey,
-  title,
-  subtitle,
-  leading,
-  trailing,
-  onPress,
-  titleStyle,
-  subtitleStyle,
-  indent,
-  horizontalPadding,
-  height,
-  scrollTitle,
-  accessibilityLabel,
-  testID,
-}: TileRowProps): ReactElement {
-  const subtitleText = useSubtitleText(subtitle);
-  const titleText = (
-    <Text style={titleStyle} numberOfLines={scrollTitle ? 1 : undefined}>
-      {title}
-    </Text>
-  );
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? accessibleNameOf(title, subtitleText)}
-      testID={`${testID}.${rowKey}`}
-      style={({ pressed }) => [
-        styles.row,
-        { height, paddingHorizontal: horizontalPadding },
-        pressed && styles.pressed,
-      ]}
-    >
-      {leading ? <View style={styles.leading}>{leading}</View> : null}
-      <View style={styles.texts}>
-        <View style={styles.line}>
-          <View style={{ width: indent }} />
-          {scrollTitle ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {titleText}
-            </ScrollView>
-          ) : (
-            titleText
-          )}
-        </View>
-        <SubtitleLine
-          subtitle={subtitle}
-          text={subtitleText}
-          indent={indent}
-          style={subtitleStyle}
-        />
-      </View>
-      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
-    </Pressable>
   );
 }
 
@@ -196,25 +115,50 @@ export function AppListTile({
     rowSubtitle: Subtitle,
     rowLeading: ReactNode,
     action: (() => void) | undefined,
-  ) => (
-    <TileRow
-      key={key}
-      rowKey={key}
-      title={rowTitle}
-      subtitle={rowSubtitle}
-      leading={rowLeading}
-      trailing={trailing}
-      onPress={action}
-      titleStyle={titleStyle ?? [styles.title, { color: titleColor }]}
-      subtitleStyle={subtitleStyle ?? styles.subtitle}
-      indent={indent}
-      horizontalPadding={horizontalPadding}
-      height={height}
-      scrollTitle={scrollTitle}
-      accessibilityLabel={listMode ? undefined : accessibilityLabel}
-      testID={testID}
-    />
-  );
+  ) => {
+    const titleText = (
+      <Text
+        style={titleStyle ?? [styles.title, { color: titleColor }]}
+        numberOfLines={scrollTitle ? 1 : undefined}
+      >
+        {rowTitle}
+      </Text>
+    );
+    return (
+      <Pressable
+        key={key}
+        onPress={action}
+        accessibilityRole="button"
+        accessibilityLabel={listMode ? undefined : accessibilityLabel}
+        testID={`${testID}.${key}`}
+        style={({ pressed }) => [
+          styles.row,
+          { height, paddingHorizontal: horizontalPadding },
+          pressed && styles.pressed,
+        ]}
+      >
+        {rowLeading ? <View style={styles.leading}>{rowLeading}</View> : null}
+        <View style={styles.texts}>
+          <View style={styles.line}>
+            <View style={{ width: indent }} />
+            {scrollTitle ? (
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                {titleText}
+              </ScrollView>
+            ) : (
+              titleText
+            )}
+          </View>
+          <SubtitleLine
+            subtitle={rowSubtitle}
+            indent={indent}
+            style={subtitleStyle ?? styles.subtitle}
+          />
+        </View>
+        {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+      </Pressable>
+    );
+  };
 
   const radius = 12;
   const corners = !rounded

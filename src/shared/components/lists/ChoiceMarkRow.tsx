@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TapArea } from '@/shared/components/buttons/TapArea';
-import { accessibleNameOf } from '@/shared/components/buttons/buttonPressProps';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { colors } from '@/shared/theme';
 
@@ -25,14 +24,7 @@ export function ChoiceMarkRow({
   testID,
 }: ChoiceMarkRowProps): ReactElement {
   return (
-    <TapArea
-      onPress={onSelect}
-      accessibilityLabel={accessibleNameOf(label, detail)}
-      role="radio"
-      selected={selected}
-      style={styles.row}
-      testID={testID}
-    >
+    <TapArea onPress={onSelect} role="radio" selected={selected} style={styles.row} testID={testID}>
       <View style={styles.texts}>
         <Text style={[styles.label, { fontSize }, selected && styles.selected]}>{label}</Text>
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { colors, fonts } from '@/shared/theme';
-import { accessibleNameOf, choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
+import { choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
 
 export interface SelectableGuideCardProps {
   /** The beneficiary's first name, shown under the avatar. */
@@ -32,7 +32,6 @@ export function SelectableGuideCard({
   return (
     <TouchableHighlight
       {...choiceRoleProps(selected)}
-      accessibilityLabel={accessibleNameOf(beneficiaryName, trackingNumber, category, providerName)}
       underlayColor={colors.pressedGreen}
       onPress={onTap}
       style={styles.card}

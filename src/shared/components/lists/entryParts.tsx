@@ -1,4 +1,4 @@
-import { isValidElement, memo, type ReactElement, type ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -12,11 +12,7 @@ import {
 import { colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import {
-  accessibleNameOf,
-  buttonPressProps,
-  choiceRoleProps,
-} from '@/shared/components/buttons/buttonPressProps';
+import { buttonPressProps, choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
 
 export const INACTIVE_STATUS = 'INATIVO';
 
@@ -124,14 +120,6 @@ export interface EntryTileProps {
   accessibilityState?: { selected?: boolean; checked?: boolean };
 }
 
-/** The words a subtitle shows: a plain text, or the text of an `EntrySubtitle`. */
-function subtitleWords(subtitle: ReactNode): string | undefined {
-  if (typeof subtitle === 'string') return subtitle;
-  if (isValidElement<{ text?: unknown }>(subtitle) && typeof subtitle.props.text === 'string')
-    return subtitle.props.text;
-  return undefined;
-}
-
 /**
  * How a row presents itself: a radio when it is chosen among others, a button when it leads on;
  * a row that cannot be chosen is no control at all (the info button at its end is the control,
@@ -165,12 +153,8 @@ export const EntryTile = memo(function EntryTile({
 }: EntryTileProps): ReactElement {
   return (
     <Pressable
-      {...entryRoleProps(
-        accessibleNameOf(title, subtitleWords(subtitle)),
-        enabled,
-        onPress,
-        accessibilityState,
-      )}
+      // Named by the title and subtitle it shows, as a person (and speech input) reads them.
+      {...entryRoleProps('', enabled, onPress, accessibilityState)}
       testID={testID}
       style={[
         styles.tile,
