@@ -7,6 +7,7 @@
  * contrast: the palette is given, so contrast is counted and reported only.
  */
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Journey, JourneyContext } from './journey';
 import { openAttendanceCard, openServicesEntry, signInDemoMember } from './steps';
@@ -29,7 +30,8 @@ function axeScript(): string {
   if (axeSource === undefined) {
     let path: string;
     try {
-      path = require.resolve('axe-core/axe.min.js');
+      // The loader may add a query to what it resolves: only the folder is taken from it.
+      path = join(dirname(require.resolve('axe-core/package.json')), 'axe.min.js');
     } catch {
       throw new Error('axe-core não está instalado: é uma devDependency do projeto (npm ci).');
     }
@@ -158,26 +160,34 @@ async function visitorHome(ctx: JourneyContext): Promise<void> {
   await ctx.step('fundo fora do Tab, áreas de toque');
 }
 
-/** A notification's content dialog: named, holding the focus, closed by Escape. */
+/** The beneficiary sheet of the scheduling page: named, holding the focus, closed by Escape. */
 async function dialogByKeyboard(ctx: JourneyContext, audit: PageAudit): Promise<void> {
   const { page } = ctx;
-  await tap(await firstVisible(page, [page.getByTestId('notifications.card.0')], 'notificação'));
+  await tapButton(page, 'scheduling.beneficiary', /.+/);
   const dialog = page.getByRole('dialog');
-  await firstVisible(page, [dialog], 'diálogo da notificação');
+  await firstVisible(page, [dialog], 'folha dos beneficiários');
   await eventually(
     page,
     () => dialog.evaluate((node) => node.contains(document.activeElement)),
-    'o foco vai para dentro do diálogo',
+    'o foco vai para dentro da folha',
   );
   const name = await dialog.evaluate((node) => {
     const id = node.getAttribute('aria-labelledby');
     return (id && document.getElementById(id)?.textContent) || node.getAttribute('aria-label');
   });
-  expect(name && name.trim().length > 0, 'o diálogo tem nome');
-  await audit.check('notifications', 'diálogo do conteúdo', { titled: false });
+  expect(name && name.trim().length > 0, 'a folha tem nome');
+  await audit.check('scheduling', `folha "${name}"`, { titled: false });
   await page.keyboard.press('Escape');
-  await eventually(page, async () => (await dialog.count()) === 0, 'Escape fecha o diálogo');
-  await ctx.step('Escape fechou o diálogo');
+  await eventually(page, async () => (await dialog.count()) === 0, 'Escape fecha a folha');
+  await eventually(
+    page,
+    () =>
+      page
+        .getByTestId('scheduling.beneficiary')
+        .evaluate((node) => node === document.activeElement),
+    'o foco volta a quem abriu a folha',
+  );
+  await ctx.step('Escape fechou a folha, o foco voltou');
 }
 
 /** Back to the member's home from any page of the stack. */
@@ -226,10 +236,6 @@ const journey: Journey = {
     const audit = new PageAudit(ctx);
     await visitorHome(ctx);
     await audit.check('attendance', 'aba Atendimento', { titled: false });
-    await openAttendanceCard(ctx, 'attendance-sales-brenza-card', 'vendas');
-    await firstVisible(page, [page.getByTestId('attendance_plans_page')], 'planos');
-    await audit.check('sales', 'planos');
-    await tapButton(page, 'top_bar.back.button', /voltar/i);
     await tapTab(page, 'home.tab.0', 'Início');
     await audit.check('home', 'home de visitante', { titled: false });
     await tapButton(page, 'home.signin.button', 'Entrar ou criar acesso');
@@ -250,9 +256,8 @@ const journey: Journey = {
     await audit.check('profile', 'perfil');
     await backHome(ctx);
     await tapButton(page, 'home.bell', 'Notificações');
-    await firstVisible(page, [page.getByTestId('notifications.card.0')], 'notificações');
+    await seeText(page, /notificaç/i);
     await audit.check('notifications', 'notificações');
-    await dialogByKeyboard(ctx, audit);
     await backHome(ctx);
 
     await fromServices(
@@ -273,7 +278,12 @@ const journey: Journey = {
     );
     await openServicesEntry(ctx, 'home.services.bills', 'Boletos e faturas');
     await tapButton(page, 'financial-automatic-debit-card', 'Débito automático');
-    await seeText(page, /débito automático/i);
+    await tapButton(page, 'select_plan_card.card_0', /0064/);
+    await firstVisible(
+      page,
+      [page.getByTestId('init_request_automatic_debit_page')],
+      'débito automático',
+    );
     await audit.check('refunds', 'débito automático');
     await backHome(ctx);
     await fromServices(ctx, audit, 'faq', 'home.services.faq', 'Dúvidas frequentes', 'faq_topic');
@@ -299,7 +309,7 @@ const journey: Journey = {
       'service_hub',
       'home.services.others',
       'Outros serviços',
-      'other-services-file-complaint-card',
+      'other-services-plan-cancel-card',
     );
     await fromServices(
       ctx,
@@ -317,14 +327,12 @@ const journey: Journey = {
       'Solicitar inclusão de dependente',
       'request_initial',
     );
-    await fromShortcut(
-      ctx,
-      audit,
-      'scheduling',
-      'home.shortcut.scheduling',
-      'Agendamento',
-      'Agendar consulta',
-    );
+    await tapTab(page, 'home.tab.0', 'Início');
+    await tapButton(page, 'home.shortcut.scheduling', 'Agendamento');
+    await seeText(page, 'Agendar consulta');
+    await audit.check('scheduling', 'agendamento');
+    await dialogByKeyboard(ctx, audit);
+    await backHome(ctx);
     await fromShortcut(
       ctx,
       audit,
@@ -346,6 +354,10 @@ const journey: Journey = {
     await audit.check('feedback', 'relatar experiência');
     await backHome(ctx);
     await openServicesEntry(ctx, 'home.services.sandbox', 'Widget Sandbox');
+    await tapButton(page, 'sandbox_page.sales', 'Vendas');
+    await firstVisible(page, [page.getByTestId('attendance_plans_page')], 'planos');
+    await audit.check('sales', 'planos');
+    await tapButton(page, 'top_bar.back.button', /voltar/i);
     await tapButton(page, 'sandbox_page.totem_sign_in', 'Modo Totem');
     await firstVisible(page, [page.getByTestId('totem_credentials.continue.button')], 'totem');
     await audit.check('totem', 'credenciais do totem');
