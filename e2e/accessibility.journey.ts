@@ -160,10 +160,10 @@ async function visitorHome(ctx: JourneyContext): Promise<void> {
   await ctx.step('fundo fora do Tab, áreas de toque');
 }
 
-/** The beneficiary sheet of the scheduling page: named, holding the focus, closed by Escape. */
+/** The beneficiary filter of the request history: named, holding the focus, closed by Escape. */
 async function dialogByKeyboard(ctx: JourneyContext, audit: PageAudit): Promise<void> {
   const { page } = ctx;
-  await tapButton(page, 'scheduling.beneficiary', /.+/);
+  await tapButton(page, 'request_history.filter.beneficiary', /.+/);
   const dialog = page.getByRole('dialog');
   await firstVisible(page, [dialog], 'folha dos beneficiários');
   await eventually(
@@ -176,14 +176,14 @@ async function dialogByKeyboard(ctx: JourneyContext, audit: PageAudit): Promise<
     return (id && document.getElementById(id)?.textContent) || node.getAttribute('aria-label');
   });
   expect(name && name.trim().length > 0, 'a folha tem nome');
-  await audit.check('scheduling', `folha "${name}"`, { titled: false });
+  await audit.check('protocols', `folha "${name}"`, { titled: false });
   await page.keyboard.press('Escape');
   await eventually(page, async () => (await dialog.count()) === 0, 'Escape fecha a folha');
   await eventually(
     page,
     () =>
       page
-        .getByTestId('scheduling.beneficiary')
+        .getByTestId('request_history.filter.beneficiary')
         .evaluate((node) => node === document.activeElement),
     'o foco volta a quem abriu a folha',
   );
@@ -311,14 +311,11 @@ const journey: Journey = {
       'Outros serviços',
       'other-services-plan-cancel-card',
     );
-    await fromServices(
-      ctx,
-      audit,
-      'protocols',
-      'home.services.request_history',
-      'Minhas solicitações',
-      'request_history',
-    );
+    await openServicesEntry(ctx, 'home.services.request_history', 'Minhas solicitações');
+    await firstVisible(page, [page.getByTestId('request_history')], 'solicitações');
+    await audit.check('protocols', 'solicitações');
+    await dialogByKeyboard(ctx, audit);
+    await backHome(ctx);
     await fromServices(
       ctx,
       audit,
@@ -331,7 +328,6 @@ const journey: Journey = {
     await tapButton(page, 'home.shortcut.scheduling', 'Agendamento');
     await seeText(page, 'Agendar consulta');
     await audit.check('scheduling', 'agendamento');
-    await dialogByKeyboard(ctx, audit);
     await backHome(ctx);
     await fromShortcut(
       ctx,
