@@ -205,7 +205,7 @@ async function fromServices(
   audit: PageAudit,
   module: string,
   entry: string,
-  title: string | RegExp,
+  title: string,
   landing: string,
 ): Promise<void> {
   await openServicesEntry(ctx, entry, title);
@@ -220,14 +220,42 @@ async function fromShortcut(
   module: string,
   shortcut: string,
   title: string,
-  landing: string | RegExp,
+  landing: string,
 ): Promise<void> {
   await tapTab(ctx.page, 'home.tab.0', 'Início');
   await tapButton(ctx.page, shortcut, title);
   await seeText(ctx.page, landing);
-  await audit.check(module, String(landing));
+  await audit.check(module, landing);
   await backHome(ctx);
 }
+
+/** Module, services entry, its title, and a testID of the page it opens. */
+const SERVICE_PAGES: ReadonlyArray<[string, string, string, string]> = [
+  ['authorizations', 'home.services.authorizations', 'Autorizações', 'my-authorizations-card'],
+  ['finance', 'home.services.bills', 'Boletos e faturas', 'financial-bills-card'],
+  ['faq', 'home.services.faq', 'Dúvidas frequentes', 'faq_topic'],
+  ['books', 'home.services.books', 'Materiais de apoio para saúde', 'books.healthy-eating'],
+  ['programmes', 'home.services.brenza_movement', 'Cuidado Próximo', 'brenza_movement_page'],
+  ['service_hub', 'home.services.others', 'Outros serviços', 'other-services-plan-cancel-card'],
+  [
+    'plan_requests',
+    'home.services.insert_dependent',
+    'Solicitar inclusão de dependente',
+    'request_initial',
+  ],
+];
+
+/** Module, home shortcut, its title, and a text of the page it opens. */
+const SHORTCUT_PAGES: ReadonlyArray<[string, string, string, string]> = [
+  ['scheduling', 'home.shortcut.scheduling', 'Agendamento', 'Agendar consulta'],
+  ['medical_guide', 'home.shortcut.medical_guide', 'Guia médico', 'Guia Médico'],
+  [
+    'telemedicine',
+    'home.shortcut.tele_medicine',
+    'Telemedicina',
+    'Pronto Atendimento Telemedicina',
+  ],
+];
 
 const journey: Journey = {
   name: 'acessibilidade: leitor de tela, teclado e axe-core em uma página de cada módulo',
@@ -260,22 +288,8 @@ const journey: Journey = {
     await audit.check('notifications', 'notificações');
     await backHome(ctx);
 
-    await fromServices(
-      ctx,
-      audit,
-      'authorizations',
-      'home.services.authorizations',
-      'Autorizações',
-      'my-authorizations-card',
-    );
-    await fromServices(
-      ctx,
-      audit,
-      'finance',
-      'home.services.bills',
-      'Boletos e faturas',
-      'financial-bills-card',
-    );
+    for (const [module, entry, title, landing] of SERVICE_PAGES)
+      await fromServices(ctx, audit, module, entry, title, landing);
     await openServicesEntry(ctx, 'home.services.bills', 'Boletos e faturas');
     await tapButton(page, 'financial-automatic-debit-card', 'Débito automático');
     await tapButton(page, 'select_plan_card.card_0', /0064/);
@@ -286,65 +300,13 @@ const journey: Journey = {
     );
     await audit.check('refunds', 'débito automático');
     await backHome(ctx);
-    await fromServices(ctx, audit, 'faq', 'home.services.faq', 'Dúvidas frequentes', 'faq_topic');
-    await fromServices(
-      ctx,
-      audit,
-      'books',
-      'home.services.books',
-      'Materiais de apoio para saúde',
-      'books.healthy-eating',
-    );
-    await fromServices(
-      ctx,
-      audit,
-      'programmes',
-      'home.services.brenza_movement',
-      'Cuidado Próximo',
-      'brenza_movement_page',
-    );
-    await fromServices(
-      ctx,
-      audit,
-      'service_hub',
-      'home.services.others',
-      'Outros serviços',
-      'other-services-plan-cancel-card',
-    );
     await openServicesEntry(ctx, 'home.services.request_history', 'Minhas solicitações');
     await firstVisible(page, [page.getByTestId('request_history')], 'solicitações');
     await audit.check('protocols', 'solicitações');
     await dialogByKeyboard(ctx, audit);
     await backHome(ctx);
-    await fromServices(
-      ctx,
-      audit,
-      'plan_requests',
-      'home.services.insert_dependent',
-      'Solicitar inclusão de dependente',
-      'request_initial',
-    );
-    await tapTab(page, 'home.tab.0', 'Início');
-    await tapButton(page, 'home.shortcut.scheduling', 'Agendamento');
-    await seeText(page, 'Agendar consulta');
-    await audit.check('scheduling', 'agendamento');
-    await backHome(ctx);
-    await fromShortcut(
-      ctx,
-      audit,
-      'medical_guide',
-      'home.shortcut.medical_guide',
-      'Guia médico',
-      'Guia Médico',
-    );
-    await fromShortcut(
-      ctx,
-      audit,
-      'telemedicine',
-      'home.shortcut.tele_medicine',
-      'Telemedicina',
-      'Pronto Atendimento Telemedicina',
-    );
+    for (const [module, shortcut, title, landing] of SHORTCUT_PAGES)
+      await fromShortcut(ctx, audit, module, shortcut, title, landing);
     await openAttendanceCard(ctx, 'report-experience-card', 'relatar');
     await firstVisible(page, [page.getByTestId('praise-suggestion-praise-card')], 'relatar');
     await audit.check('feedback', 'relatar experiência');
