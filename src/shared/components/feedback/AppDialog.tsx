@@ -19,7 +19,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
-import { useDialogFocus } from './dialogFocus';
+import { useDialogEscape, useDialogFocus } from './dialogFocus';
 
 export type DialogContent<T> = ReactNode | ((close: (value?: T) => void) => ReactNode);
 
@@ -296,15 +296,7 @@ export const DialogHost = observer(function DialogHost(): ReactElement | null {
     return () => subscription.remove();
   }, [top]);
 
-  // Escape is the browser's back for a dialog.
-  useEffect(() => {
-    if (!top || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && top.barrierDismissible) dialogStack.close(top.id, undefined);
-    };
-    document.addEventListener('keyup', onKey);
-    return () => document.removeEventListener('keyup', onKey);
-  }, [top]);
+  useDialogEscape(top?.barrierDismissible ? () => dialogStack.close(top.id, undefined) : undefined);
 
   if (visible.length === 0) return null;
   return (

@@ -10,3 +10,6 @@ export function useDialogFocus(dialog: RefObject<View | null>, _content: RefObje
     if (dialog.current) AccessibilityInfo.sendAccessibilityEvent(dialog.current, 'focus');
   }, [dialog]);
 }
+
+/** Phones close a dialog with their back button and the reader's escape gesture instead. */
+export function useDialogEscape(_onEscape: (() => void) | undefined): void {}

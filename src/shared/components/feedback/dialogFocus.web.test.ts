@@ -1,7 +1,14 @@
-import { dialogTitleElement, moveFocusInto, nameDialogByTitle } from './dialogFocus.web';
+import {
+  dialogTitleElement,
+  listenForEscape,
+  moveFocusInto,
+  nameDialogByTitle,
+} from './dialogFocus.web';
 
 // The browser's document, as jest-expo's own web tests get it.
-const { JSDOM } = require('jsdom') as { JSDOM: new (html: string) => { window: Window } };
+const { JSDOM } = require('jsdom') as {
+  JSDOM: new (html: string) => { window: Window & typeof globalThis };
+};
 let document: Document;
 
 function dialogWith(html: string): { dialog: HTMLElement; content: HTMLElement } {
@@ -60,5 +67,21 @@ describe('a dialog on the web', () => {
     content.querySelector('input')!.focus();
     moveFocusInto(dialog, content);
     expect(document.activeElement?.getAttribute('aria-label')).toBe('E-mail');
+  });
+});
+
+describe('Escape on the web', () => {
+  it('closes the dialog on the key, and no longer once the dialog is gone', () => {
+    const { window } = new JSDOM('<input />');
+    const onEscape = jest.fn();
+    const stop = listenForEscape(window.document, onEscape);
+    const key = (name: string) =>
+      window.document.dispatchEvent(new window.KeyboardEvent('keyup', { key: name }));
+    key('Enter');
+    key('Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+    stop();
+    key('Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
   });
 });

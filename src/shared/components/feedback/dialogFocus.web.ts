@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 const INTERACTIVE =
@@ -94,4 +94,24 @@ export function useDialogFocus(dialog: RefObject<View | null>, content: RefObjec
       if (opener) giveFocusBack(opener);
     };
   }, [dialog, content]);
+}
+
+/** Runs `onEscape` when the Escape key is let go in `doc`; returns what stops listening. */
+export function listenForEscape(doc: Document, onEscape: () => void): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') onEscape();
+  };
+  doc.addEventListener('keyup', onKey);
+  return () => doc.removeEventListener('keyup', onKey);
+}
+
+/** Escape is the browser's back for a dialog: it runs `onEscape` while one is given. */
+export function useDialogEscape(onEscape: (() => void) | undefined): void {
+  const latest = useRef(onEscape);
+  latest.current = onEscape;
+  const listening = onEscape !== undefined;
+  useEffect(() => {
+    if (!listening) return undefined;
+    return listenForEscape(document, () => latest.current?.());
+  }, [listening]);
 }
