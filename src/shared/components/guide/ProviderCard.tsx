@@ -163,7 +163,6 @@ function ProviderCardView<T extends ProviderCardItem>({
                   }
                 }}
                 accessibilityRole="button"
-                accessibilityLabel="Ir"
                 style={styles.directions}
                 testID={`${id}.directions.${at}`}
               >
