@@ -1,10 +1,11 @@
 /**
  * What a screen-reader or keyboard user meets: a Portuguese document, tabs that say which one is
- * chosen, no stop on the full-screen backdrop, touch areas of 44 x 44 on the small controls; then
- * one page of every module, each checked by axe-core (WCAG 2.0 to 2.2 A and AA, best practice)
- * with a main landmark, a heading and a document title of its own, and a dialog that takes the
- * focus and closes with Escape. Any critical or serious finding fails the journey, except colour
- * contrast: the palette is given, so contrast is counted and reported only.
+ * chosen, no stop on the full-screen backdrop, touch areas of 44 x 44 on the small controls, the
+ * home at 200 % zoom; then one page of every module, each checked by axe-core (WCAG 2.0 to 2.2 A
+ * and AA, best practice) with a main landmark, a heading, a document title of its own and every
+ * control on the Tab order, and a dialog that takes the focus and closes with Escape. Any
+ * critical or serious finding fails the journey, except colour contrast: the palette is given,
+ * so contrast is counted and reported only.
  */
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -190,6 +191,37 @@ async function dialogByKeyboard(ctx: JourneyContext, audit: PageAudit): Promise<
   await ctx.step('Escape fechou a folha, o foco voltou');
 }
 
+/**
+ * The member's home at 200 % zoom (the phone's 390 x 844 seen as 195 x 422): no text or control
+ * runs off the screen, outside what scrolls sideways.
+ */
+async function homeZoomedIn(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 195, height: 422 });
+  await page.waitForTimeout(600);
+  await ctx.step('home a 200 %');
+  const offScreen = await page.evaluate(() => {
+    const width = window.innerWidth;
+    const scrollsSideways = (element: Element) => {
+      for (let p = element.parentElement; p; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        if (/auto|scroll/.test(style.overflowX) && p.scrollWidth > p.clientWidth) return true;
+      }
+      return false;
+    };
+    return Array.from(document.querySelectorAll('[dir="auto"], button, input'))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        return (box.right > width + 1 || box.left < -1) && !scrollsSideways(element);
+      })
+      .map((element) => (element.textContent ?? '').trim().slice(0, 30));
+  });
+  if (size) await page.setViewportSize(size);
+  expect(offScreen.length === 0, `a 200 % saem da tela: ${offScreen.join(', ')}`);
+}
+
 /** Back to the member's home from any page of the stack. */
 async function backHome(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
@@ -272,6 +304,7 @@ const journey: Journey = {
 
     await signInDemoMember(ctx);
     await audit.check('home', 'home do membro', { titled: false });
+    await homeZoomedIn(ctx);
     await tapTab(page, 'home.tab.2', 'Carteirinha');
     await seeText(page, /Maria/);
     await audit.check('card', 'aba Carteirinha', { titled: false });

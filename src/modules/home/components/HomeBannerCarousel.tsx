@@ -106,7 +106,8 @@ export function HomeBannerCarousel({
 }
 
 const styles = StyleSheet.create({
-  banner: { height: 120, borderRadius: 12, backgroundColor: colors.primary, overflow: 'hidden' },
+  // 120 high, and higher when zoomed text needs it rather than cut.
+  banner: { minHeight: 120, borderRadius: 12, backgroundColor: colors.primary, overflow: 'hidden' },
   bannerBody: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 18 },
   bannerText: { flex: 1, marginLeft: 14 },
   title: { color: colors.white, fontFamily: fonts.roundedSemibold, fontSize: 18 },

@@ -457,5 +457,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1 },
   tabContent: { alignItems: 'center', paddingVertical: 8 },
-  tabLabel: { fontFamily: fonts.textRegular, fontSize: 11, marginTop: 2 },
+  // Within its tab: zoomed in, a long label breaks rather than runs over the next tab.
+  tabLabel: { fontFamily: fonts.textRegular, fontSize: 11, marginTop: 2, maxWidth: '100%' },
 });
