@@ -201,22 +201,22 @@ async function homeZoomedIn(ctx: JourneyContext): Promise<void> {
   await page.setViewportSize({ width: 195, height: 422 });
   await page.waitForTimeout(600);
   await ctx.step('home a 200 %');
+  // No named helpers inside: the page runs this function's source as it is.
   const offScreen = await page.evaluate(() => {
     const width = window.innerWidth;
-    const scrollsSideways = (element: Element) => {
-      for (let p = element.parentElement; p; p = p.parentElement) {
-        const style = getComputedStyle(p);
-        if (/auto|scroll/.test(style.overflowX) && p.scrollWidth > p.clientWidth) return true;
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll('[dir="auto"], button, input'))) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.right <= width + 1 && box.left >= -1) continue;
+      let sideways = false;
+      for (let p = element.parentElement; p && !sideways; p = p.parentElement) {
+        sideways =
+          /auto|scroll/.test(getComputedStyle(p).overflowX) && p.scrollWidth > p.clientWidth;
       }
-      return false;
-    };
-    return Array.from(document.querySelectorAll('[dir="auto"], button, input'))
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        return (box.right > width + 1 || box.left < -1) && !scrollsSideways(element);
-      })
-      .map((element) => (element.textContent ?? '').trim().slice(0, 30));
+      if (!sideways) found.push((element.textContent ?? '').trim().slice(0, 30));
+    }
+    return found;
   });
   if (size) await page.setViewportSize(size);
   expect(offScreen.length === 0, `a 200 % saem da tela: ${offScreen.join(', ')}`);
