@@ -89,10 +89,10 @@ describe('the sort sheet of the professional search', () => {
   // The page stays hidden from readers while the sheet is over it.
   const cardNames = () =>
     screen
-      .getAllByTestId(/^professional_card\.\d+$/, { includeHiddenElements: true })
+      .getAllByTestId(/^professional_card\.\d+\.button$/, { includeHiddenElements: true })
       .map((card) => String(card.props.accessibilityLabel));
   const selectedOf = (testID: string): unknown =>
-    screen.getByTestId(testID).props.accessibilityState?.selected;
+    screen.getByTestId(testID).props.accessibilityState?.checked;
 
   it('marks "Z..A" at once and reorders only with "Ver Resultados"', async () => {
     await openWithCardiology();

@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
-import { CircleIconButton, LinkButton, PrimaryButton, TapArea } from '@/shared/components/buttons';
+import { LinkButton, PrimaryButton, TapArea } from '@/shared/components/buttons';
 import { FilterChipButton } from '@/shared/components/content';
 import { LoadingSpinner, PageLoadingIndicator, showAppDialog } from '@/shared/components/feedback';
 import { AppPageScaffold, BackGuardPageScaffold } from '@/shared/components/frames';
-import { SvgIcon } from '@/shared/components/icons';
+import { SizedCircleIcon, SvgIcon } from '@/shared/components/icons';
 import { AppListTile, HolderGroupedList } from '@/shared/components/lists';
 import { UnexpectedErrorPage } from '@/shared/components/outcome';
 import { PlainText, RichText, parseInlineMarkup } from '@/shared/components/rich';
@@ -96,11 +96,11 @@ export const SchedulingHomePage = observer(function SchedulingHomePage(): ReactE
               style={styles.tile}
               testID="scheduling.book"
             >
-              <CircleIconButton
+              <SizedCircleIcon
                 asset="assets/icons/calendar-outline.svg"
                 size={60}
-                accessibilityLabel="Agendar consulta"
-                onPress={book}
+                iconColor={colors.white}
+                circleColor={colors.primary}
               />
               <PlainText text="Agendar consulta" style={styles.tileText} />
             </TapArea>
@@ -110,13 +110,11 @@ export const SchedulingHomePage = observer(function SchedulingHomePage(): ReactE
               style={styles.tile}
               testID="scheduling.history"
             >
-              <CircleIconButton
+              <SizedCircleIcon
                 asset="assets/icons/history.svg"
                 size={60}
                 iconColor={colors.primary}
-                backgroundColor="#50019D5F"
-                accessibilityLabel="Histórico de agendamento"
-                onPress={history}
+                circleColor="#50019D5F"
               />
               <PlainText text="Histórico de agendamento" style={styles.tileText} />
             </TapArea>

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { KeyboardScrollView } from '@/shared/components/frames';
 import { colors, fonts } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { useDialogClose } from '@/shared/components/feedback';
@@ -27,7 +28,7 @@ export function GuideCriteriaNotice(): ReactElement {
   return (
     <View style={[styles.notice, { height: height * 0.55 }]} testID="guide_criteria_notice">
       <SheetGrabber />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <KeyboardScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Text style={styles.base}>
           <Text style={styles.attention}>{'Fique atento!(a)!\n\n\n'}</Text>
           {GUIDE_CRITERIA_LINES.map((line) => (
@@ -36,7 +37,7 @@ export function GuideCriteriaNotice(): ReactElement {
             </Text>
           ))}
         </Text>
-      </ScrollView>
+      </KeyboardScrollView>
       <View style={styles.button}>
         <PrimaryButton
           label="Fechar"
