@@ -1,41 +1,359 @@
 /**
- * What a screen-reader or keyboard user meets on the visitor's home: a Portuguese document,
- * tabs that say which one is chosen, no stop on the full-screen backdrop, and touch areas of
- * 44 x 44 at least on the small controls.
+ * What a screen-reader or keyboard user meets: a Portuguese document, tabs that say which one is
+ * chosen, no stop on the full-screen backdrop, touch areas of 44 x 44 on the small controls, the
+ * home at 200 % zoom; then one page of every module, each checked by axe-core (WCAG 2.0 to 2.2 A
+ * and AA, best practice) with a main landmark, a heading, a document title of its own and every
+ * control on the Tab order, and a dialog that takes the focus and closes with Escape. Any
+ * critical or serious finding fails the journey, except colour contrast: the palette is given,
+ * so contrast is counted and reported only.
  */
-import type { Journey } from './journey';
-import { eventually, expect, firstVisible, tap } from './support';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { Journey, JourneyContext } from './journey';
+import { openAttendanceCard, openServicesEntry, signInDemoMember } from './steps';
+import { eventually, expect, firstVisible, seeText, tap, tapButton, tapTab } from './support';
+
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+const REPORTED_ONLY = new Set(['color-contrast']);
+
+interface Finding {
+  id: string;
+  impact: string | null;
+  targets: string[];
+}
+
+let axeSource: string | undefined;
+
+/** axe-core's browser script, read from the project's own dependencies. */
+function axeScript(): string {
+  if (axeSource === undefined) {
+    let path: string;
+    try {
+      // The loader may add a query to what it resolves: only the folder is taken from it.
+      path = join(dirname(require.resolve('axe-core/package.json')), 'axe.min.js');
+    } catch {
+      throw new Error('axe-core não está instalado: é uma devDependency do projeto (npm ci).');
+    }
+    axeSource = readFileSync(path, 'utf8');
+  }
+  return axeSource;
+}
+
+async function axeFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axeScript() });
+  }
+  return page.evaluate(async (tags) => {
+    type AxeResult = {
+      violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }>;
+    };
+    const axe = (window as unknown as { axe: { run(...args: unknown[]): Promise<AxeResult> } }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')),
+    }));
+  }, AXE_TAGS);
+}
+
+/** The controls on screen that the Tab key never reaches (disabled ones aside). */
+async function controlsOffTheTabOrder(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], ' +
+        '[role="checkbox"], [role="radio"], [role="switch"], [role="tab"]',
+    );
+    return Array.from(controls)
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        if (control.closest('[aria-hidden="true"], [inert]')) return false;
+        if (control.getAttribute('aria-disabled') === 'true') return false;
+        if ((control as HTMLButtonElement).disabled) return false;
+        return control.tabIndex < 0;
+      })
+      .map((control) => control.getAttribute('aria-label') ?? control.textContent ?? '')
+      .map((name) => name.trim().slice(0, 40));
+  });
+}
+
+class PageAudit {
+  readonly problems: string[] = [];
+  contrastNodes = 0;
+  pages = 0;
+
+  constructor(private readonly ctx: JourneyContext) {}
+
+  /**
+   * The page shown now: axe's findings, its main landmark and heading, and a document title that
+   * names it (`titled`) unless it is one of the home's tabs, whose title is the tab's.
+   */
+  async check(module: string, what: string, { titled = true } = {}): Promise<void> {
+    const { page } = this.ctx;
+    // Entering pages slide in: axe reads what a person sees once they have settled.
+    await page.waitForTimeout(400);
+    await this.ctx.step(`${module}: ${what}`);
+    this.pages += 1;
+    for (const finding of await axeFindings(page)) {
+      if (REPORTED_ONLY.has(finding.id)) {
+        this.contrastNodes += finding.targets.length;
+        continue;
+      }
+      if (!BLOCKING_IMPACTS.has(finding.impact ?? '')) continue;
+      this.problems.push(
+        `${module} (${what}): ${finding.id} [${finding.impact}] em ${finding.targets.join(' | ')}`,
+      );
+    }
+    const mains = await page.locator('main, [role="main"]').filter({ visible: true }).count();
+    if (mains !== 1) this.problems.push(`${module} (${what}): ${mains} regiões principais à vista`);
+    const headings = page.locator('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    if ((await headings.filter({ visible: true }).count()) === 0)
+      this.problems.push(`${module} (${what}): nenhum título (heading) à vista`);
+    for (const control of await controlsOffTheTabOrder(page))
+      this.problems.push(`${module} (${what}): fora da ordem do Tab: "${control}"`);
+    const title = await page.title();
+    if (titled && !/^.+ \| Brenza$/.test(title))
+      this.problems.push(`${module} (${what}): o título do documento é "${title}"`);
+  }
+
+  finish(): void {
+    console.log(
+      `      ${this.pages} páginas verificadas; contraste (só relatado): ${this.contrastNodes} elementos`,
+    );
+    expect(this.problems.length === 0, `acessibilidade:\n${this.problems.join('\n')}`);
+  }
+}
+
+/** The visitor's home: document language, tabs, backdrop and touch areas. */
+async function visitorHome(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await page.goto(ctx.baseUrl);
+  await firstVisible(page, [page.getByTestId('home.signin.button')], 'home de visitante');
+
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  expect(lang === 'pt-BR', `o documento deve ser pt-BR, é "${lang}"`);
+
+  const chosenTab = page.getByRole('tab', { selected: true });
+  expect((await chosenTab.count()) === 1, 'uma aba escolhida');
+  expect((await chosenTab.getAttribute('aria-label')) === 'Início', 'a aba Início escolhida');
+  await tap(page.getByRole('tab', { name: 'Atendimento' }));
+  await eventually(
+    page,
+    async () => (await chosenTab.getAttribute('aria-label')) === 'Atendimento',
+    'a aba Atendimento passa a ser a escolhida',
+  );
+  await ctx.step('abas dizem qual está escolhida');
+
+  const backdrop = page.getByTestId('keyboard_dismiss_area');
+  const tabIndex = await backdrop.getAttribute('tabindex');
+  expect(tabIndex === null || tabIndex === '-1', `o fundo não é parada do Tab (${tabIndex})`);
+
+  for (const tab of await page.getByRole('tab').all()) {
+    const box = await tab.boundingBox();
+    expect(box && box.width >= 44 && box.height >= 44, 'aba com área de toque de 44 x 44');
+  }
+  await ctx.step('fundo fora do Tab, áreas de toque');
+}
+
+/** The beneficiary filter of the request history: named, holding the focus, closed by Escape. */
+async function dialogByKeyboard(ctx: JourneyContext, audit: PageAudit): Promise<void> {
+  const { page } = ctx;
+  await tapButton(page, 'request_history.filter.beneficiary', /.+/);
+  const dialog = page.getByRole('dialog');
+  await firstVisible(page, [dialog], 'folha dos beneficiários');
+  await eventually(
+    page,
+    () => dialog.evaluate((node) => node.contains(document.activeElement)),
+    'o foco vai para dentro da folha',
+  );
+  const name = await dialog.evaluate((node) => {
+    const id = node.getAttribute('aria-labelledby');
+    return (id && document.getElementById(id)?.textContent) || node.getAttribute('aria-label');
+  });
+  expect(name && name.trim().length > 0, 'a folha tem nome');
+  await audit.check('protocols', `folha "${name}"`, { titled: false });
+  await page.keyboard.press('Escape');
+  await eventually(page, async () => (await dialog.count()) === 0, 'Escape fecha a folha');
+  await eventually(
+    page,
+    () =>
+      page
+        .getByTestId('request_history.filter.beneficiary')
+        .evaluate((node) => node === document.activeElement),
+    'o foco volta a quem abriu a folha',
+  );
+  await ctx.step('Escape fechou a folha, o foco voltou');
+}
+
+/**
+ * The member's home at 200 % zoom (the phone's 390 x 844 seen as 195 x 422): no text or control
+ * runs off the screen, outside what scrolls sideways.
+ */
+async function homeZoomedIn(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 195, height: 422 });
+  await page.waitForTimeout(600);
+  await ctx.step('home a 200 %');
+  // No named helpers inside: the page runs this function's source as it is.
+  const offScreen = await page.evaluate(() => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll('[dir="auto"], button, input'))) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.right <= width + 1 && box.left >= -1) continue;
+      let sideways = false;
+      for (let p = element.parentElement; p && !sideways; p = p.parentElement) {
+        sideways =
+          /auto|scroll/.test(getComputedStyle(p).overflowX) && p.scrollWidth > p.clientWidth;
+      }
+      if (!sideways) found.push((element.textContent ?? '').trim().slice(0, 30));
+    }
+    return found;
+  });
+  if (size) await page.setViewportSize(size);
+  expect(offScreen.length === 0, `a 200 % saem da tela: ${offScreen.join(', ')}`);
+}
+
+/** Back to the member's home from any page of the stack. */
+async function backHome(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  for (let i = 0; i < 6; i += 1) {
+    if (await page.getByTestId('home.tab.0').isVisible()) return;
+    await tapButton(page, 'top_bar.back.button', /voltar/i);
+  }
+  await firstVisible(page, [page.getByTestId('home.tab.0')], 'home');
+}
+
+async function fromServices(
+  ctx: JourneyContext,
+  audit: PageAudit,
+  module: string,
+  entry: string,
+  title: string,
+  landing: string,
+): Promise<void> {
+  await openServicesEntry(ctx, entry, title);
+  await firstVisible(ctx.page, [ctx.page.getByTestId(landing)], `${module}: ${landing}`);
+  await audit.check(module, landing);
+  await backHome(ctx);
+}
+
+async function fromShortcut(
+  ctx: JourneyContext,
+  audit: PageAudit,
+  module: string,
+  shortcut: string,
+  title: string,
+  landing: string,
+): Promise<void> {
+  await tapTab(ctx.page, 'home.tab.0', 'Início');
+  await tapButton(ctx.page, shortcut, title);
+  await seeText(ctx.page, landing);
+  await audit.check(module, landing);
+  await backHome(ctx);
+}
+
+/** Module, services entry, its title, and a testID of the page it opens. */
+const SERVICE_PAGES: ReadonlyArray<[string, string, string, string]> = [
+  ['authorizations', 'home.services.authorizations', 'Autorizações', 'my-authorizations-card'],
+  ['finance', 'home.services.bills', 'Boletos e faturas', 'financial-bills-card'],
+  ['faq', 'home.services.faq', 'Dúvidas frequentes', 'faq_topic'],
+  ['books', 'home.services.books', 'Materiais de apoio para saúde', 'books.healthy-eating'],
+  ['programmes', 'home.services.brenza_movement', 'Cuidado Próximo', 'brenza_movement_page'],
+  ['service_hub', 'home.services.others', 'Outros serviços', 'other-services-plan-cancel-card'],
+  [
+    'plan_requests',
+    'home.services.insert_dependent',
+    'Solicitar inclusão de dependente',
+    'request_initial',
+  ],
+];
+
+/** Module, home shortcut, its title, and a text of the page it opens. */
+const SHORTCUT_PAGES: ReadonlyArray<[string, string, string, string]> = [
+  ['scheduling', 'home.shortcut.scheduling', 'Agendamento', 'Agendar consulta'],
+  ['medical_guide', 'home.shortcut.medical_guide', 'Guia médico', 'Guia Médico'],
+  [
+    'telemedicine',
+    'home.shortcut.tele_medicine',
+    'Telemedicina',
+    'Pronto Atendimento Telemedicina',
+  ],
+];
 
 const journey: Journey = {
-  name: 'acessibilidade na home de visitante',
+  name: 'acessibilidade: leitor de tela, teclado e axe-core em uma página de cada módulo',
   async run(ctx) {
     const { page } = ctx;
-    await page.goto(ctx.baseUrl);
-    await firstVisible(page, [page.getByTestId('home.signin.button')], 'home de visitante');
+    const audit = new PageAudit(ctx);
+    await visitorHome(ctx);
+    await audit.check('attendance', 'aba Atendimento', { titled: false });
+    await tapTab(page, 'home.tab.0', 'Início');
+    await audit.check('home', 'home de visitante', { titled: false });
+    await tapButton(page, 'home.signin.button', 'Entrar ou criar acesso');
+    await seeText(page, /Digite o seu CPF para/);
+    await audit.check('auth', 'CPF');
 
-    const lang = await page.evaluate(() => document.documentElement.lang);
-    expect(lang === 'pt-BR', `o documento deve ser pt-BR, é "${lang}"`);
+    await signInDemoMember(ctx);
+    await audit.check('home', 'home do membro', { titled: false });
+    await homeZoomedIn(ctx);
+    await tapTab(page, 'home.tab.2', 'Carteirinha');
+    await seeText(page, /Maria/);
+    await audit.check('card', 'aba Carteirinha', { titled: false });
+    await tapTab(page, 'home.tab.1', 'Minha saúde');
+    await firstVisible(page, [page.getByTestId('health_menu.card.my_allergy_user_page')], 'saúde');
+    await audit.check('health_record', 'aba Minha saúde', { titled: false });
+    await tapTab(page, 'home.tab.0', 'Início');
+    await tapButton(page, 'home.avatar.button', 'Perfil');
+    await firstVisible(page, [page.getByTestId('profile_page')], 'perfil');
+    await audit.check('profile', 'perfil');
+    await backHome(ctx);
+    await tapButton(page, 'home.bell', 'Notificações');
+    await seeText(page, /notificaç/i);
+    await audit.check('notifications', 'notificações');
+    await backHome(ctx);
 
-    const chosenTab = page.getByRole('tab', { selected: true });
-    expect((await chosenTab.count()) === 1, 'uma aba escolhida');
-    expect((await chosenTab.getAttribute('aria-label')) === 'Início', 'a aba Início escolhida');
-    await tap(page.getByRole('tab', { name: 'Atendimento' }));
-    await eventually(
+    for (const [module, entry, title, landing] of SERVICE_PAGES)
+      await fromServices(ctx, audit, module, entry, title, landing);
+    await openServicesEntry(ctx, 'home.services.bills', 'Boletos e faturas');
+    await tapButton(page, 'financial-automatic-debit-card', 'Débito automático');
+    await tapButton(page, 'select_plan_card.card_0', /0064/);
+    await firstVisible(
       page,
-      async () => (await chosenTab.getAttribute('aria-label')) === 'Atendimento',
-      'a aba Atendimento passa a ser a escolhida',
+      [page.getByTestId('init_request_automatic_debit_page')],
+      'débito automático',
     );
-    await ctx.step('abas dizem qual está escolhida');
+    await audit.check('refunds', 'débito automático');
+    await backHome(ctx);
+    await openServicesEntry(ctx, 'home.services.request_history', 'Minhas solicitações');
+    await firstVisible(page, [page.getByTestId('request_history')], 'solicitações');
+    await audit.check('protocols', 'solicitações');
+    await dialogByKeyboard(ctx, audit);
+    await backHome(ctx);
+    for (const [module, shortcut, title, landing] of SHORTCUT_PAGES)
+      await fromShortcut(ctx, audit, module, shortcut, title, landing);
+    await openAttendanceCard(ctx, 'report-experience-card', 'relatar');
+    await firstVisible(page, [page.getByTestId('praise-suggestion-praise-card')], 'relatar');
+    await audit.check('feedback', 'relatar experiência');
+    await backHome(ctx);
+    await openServicesEntry(ctx, 'home.services.sandbox', 'Widget Sandbox');
+    await tapButton(page, 'sandbox_page.sales', 'Vendas');
+    await firstVisible(page, [page.getByTestId('attendance_plans_page')], 'planos');
+    await audit.check('sales', 'planos');
+    await tapButton(page, 'top_bar.back.button', /voltar/i);
+    await tapButton(page, 'sandbox_page.totem_sign_in', 'Modo Totem');
+    await firstVisible(page, [page.getByTestId('totem_credentials.continue.button')], 'totem');
+    await audit.check('totem', 'credenciais do totem');
 
-    const backdrop = page.getByTestId('keyboard_dismiss_area');
-    const tabIndex = await backdrop.getAttribute('tabindex');
-    expect(tabIndex === null || tabIndex === '-1', `o fundo não é parada do Tab (${tabIndex})`);
-
-    for (const tab of await page.getByRole('tab').all()) {
-      const box = await tab.boundingBox();
-      expect(box && box.width >= 44 && box.height >= 44, 'aba com área de toque de 44 x 44');
-    }
-    await ctx.step('fundo fora do Tab, áreas de toque');
+    audit.finish();
   },
 };
 

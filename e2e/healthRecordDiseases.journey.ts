@@ -39,7 +39,7 @@ async function catalogueGroup(ctx: JourneyContext): Promise<void> {
     await dialog.getByText('Arritmia', { exact: true }).click();
     await firstVisible(
       page,
-      [page.locator('[data-testid="disease_choice.1"][aria-selected="true"]')],
+      [page.locator('[data-testid="disease_choice.1"][role="checkbox"][aria-checked="true"]')],
       'Arritmia marcada',
     );
     await ctx.step('duas doenças marcadas numa tela pequena');

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appNavigatorKey, appNavigator, PAGE_SCREEN } from '@/core/navigation/appNavigator';
 import { RequestFlowScope } from '@/core/flow/RequestFlowScope';
 import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { KeyboardDismissArea } from '@/shared/components/frames';
+import { KeyboardDismissArea, documentTitleOf } from '@/shared/components/frames';
 import { FloatingMessageHost, DialogHost } from '@/shared/components/feedback';
 import { listenForAppResume } from './appResume';
 import { appRouteObserver, reportScreenView } from './routeObservers';
@@ -54,7 +54,7 @@ export function RootApp(): ReactElement {
             <NavigationContainer
               ref={appNavigatorKey}
               theme={appTheme}
-              documentTitle={{ formatter: () => 'Brenza' }}
+              documentTitle={{ formatter: (options) => documentTitleOf(options?.title) }}
               onStateChange={() => {
                 const name = appNavigator.currentRouteName();
                 reportScreenView(name);

@@ -190,7 +190,6 @@ export function createLocalNotificationService(): LocalNotificationService {
       const banner = document.createElement('div');
       banner.setAttribute('data-testid', LOCAL_NOTIFICATION_BANNER_TEST_ID);
       banner.setAttribute('role', 'button');
-      banner.setAttribute('aria-label', `Notificação: ${request.title}`);
       Object.assign(banner.style, {
         pointerEvents: 'auto',
         cursor: 'pointer',

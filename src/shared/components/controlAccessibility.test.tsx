@@ -24,10 +24,10 @@ const entrySettings: ItemListEntrySettings = {
 describe('roles, names and states of the controls', () => {
   it.each<[string, () => ReactElement, string, Record<string, unknown>]>([
     [
-      'a chosen chip',
+      'a chosen chip, a radio among its options',
       () => <ChoiceChip label="Consulta" selected onTap={() => undefined} />,
-      'button',
-      { name: 'Consulta', selected: true },
+      'radio',
+      { name: 'Consulta', checked: true },
     ],
     [
       'a filter button left off',
@@ -56,19 +56,26 @@ describe('roles, names and states of the controls', () => {
       { name: 'Li e aceito', checked: false },
     ],
     [
-      'a chosen option row',
+      'a chosen option row, a radio named by its texts',
       () => (
         <ItemListEntry
           {...entrySettings}
-          item={new OptionItem({ id: '1', text: 'Ana', selected: true })}
+          showsCheckMark
+          item={new OptionItem({ id: '1', text: 'Ana', smallText: 'Titular', selected: true })}
           selected
         />
       ),
-      'button',
-      { name: 'Ana', selected: true, disabled: false },
+      'radio',
+      { name: /^Ana/, checked: true, disabled: false },
     ],
     [
-      'an option row that cannot be chosen',
+      'an option row that leads on, a plain button',
+      () => <ItemListEntry {...entrySettings} item={new OptionItem({ id: '1', text: 'Ana' })} />,
+      'button',
+      { name: 'Ana', disabled: false },
+    ],
+    [
+      'an option row that cannot be chosen, no control around its info button',
       () => (
         <ItemListEntry
           {...entrySettings}
@@ -76,7 +83,7 @@ describe('roles, names and states of the controls', () => {
           enabled={false}
         />
       ),
-      'button',
+      'group',
       { name: 'Beto', disabled: true },
     ],
     [
@@ -88,6 +95,19 @@ describe('roles, names and states of the controls', () => {
   ])('%s', (_what, element, role, query) => {
     render(element());
     expect(screen.getByRole(role, query)).toBeTruthy();
+  });
+
+  it('names a row by the texts it shows, with no name of its own to drift from them', () => {
+    render(
+      <ItemListEntry
+        {...entrySettings}
+        showsCheckMark
+        item={new OptionItem({ id: '1', text: 'Ana', smallText: 'Titular' })}
+      />,
+    );
+    const row = screen.getByTestId('item_list_entry.1');
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(row).toHaveAccessibleName(/Ana\s*Titular/);
   });
 
   it('leaves the keyboard-dismiss area out of the readers and the Tab order', () => {

@@ -1,3 +1,3 @@
 export { argb, colors, effortScaleColors, spacing } from './theme';
 export { fonts } from './fonts';
-export { MIN_TOUCH_TARGET, touchTargetStyle } from './touchTarget';
+export { MIN_TOUCH_TARGET, SMALLEST_TOUCH_TARGET, touchTargetStyle } from './touchTarget';

@@ -71,7 +71,6 @@ export function ChannelCard({
       underlayColor={colors.pressedGreen}
       onPress={content.onPress}
       accessibilityRole="button"
-      accessibilityLabel={content.title}
       testID={testID}
     >
       {body}

@@ -8,6 +8,7 @@ import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { UnexpectedErrorPage } from '@/shared/components/outcome';
 import { RichText, type RichSpan } from '@/shared/components/rich';
+import { usePageTitle } from '@/shared/components/frames';
 import { SignInKeyboardBar } from '../components/SignInKeyboardBar';
 import { SignInPageFrame } from '../components/SignInPageFrame';
 import type { TextFieldHandle } from '../components/textFieldHandle';
@@ -37,6 +38,7 @@ export const CpfEntryPage = observer(function CpfEntryPage(): ReactElement {
   const [store] = useState(() => new CpfEntryStore());
   const [mask] = useState(() => newCpfMaskController());
   const inputRef = useRef<TextFieldHandle>(null);
+  usePageTitle('Entrar ou criar acesso');
 
   useEffect(() => {
     void ensureConnectedOrShowOffline();
@@ -73,6 +75,7 @@ export const CpfEntryPage = observer(function CpfEntryPage(): ReactElement {
             key="heading"
             content={heading}
             style={styles.heading}
+            heading
             testID="enter_cpf.heading"
           />,
           <View key="gap" style={styles.gap} />,

@@ -51,7 +51,11 @@ export function ResendCodeCountdown({ seconds, onResend }: ResendCodeCountdownPr
     return (
       <View style={styles.row} testID="recovery_code.countdown">
         <View style={styles.box}>
-          <ActivityIndicator size="small" color={colors.primary} />
+          <ActivityIndicator
+            size="small"
+            color={colors.primary}
+            accessibilityLabel="Aguarde para reenviar"
+          />
         </View>
         <View style={styles.gap} />
         <RichText

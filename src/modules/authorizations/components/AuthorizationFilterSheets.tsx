@@ -14,6 +14,7 @@ import { SizedCircleIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
 import { BeneficiaryChoiceSheet, TitledSheet } from '@/shared/components/sheets';
 import { colors } from '@/shared/theme';
+import { choiceRoleProps } from '@/shared/components/buttons';
 
 export const PERIOD_LIST_ASSET = 'assets/data/periodList.json';
 export const STATUS_LIST_ASSET = 'assets/data/statusList.json';
@@ -63,9 +64,8 @@ function LabelChoiceSheet({
           const chosen = text === selected;
           return (
             <TouchableHighlight
-              accessibilityRole="button"
+              {...choiceRoleProps(chosen)}
               accessibilityLabel={text}
-              aria-selected={chosen}
               underlayColor={colors.pressedGreen}
               onPress={() => setSelected(text)}
               style={styles.row}

@@ -53,7 +53,6 @@ function ObservationsBlock({ observation }: { observation: string | null }): Rea
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel="OBSERVAÇÕES"
       underlayColor="transparent"
       onPress={() => showObservationSheet(observation)}
       testID="observations"

@@ -50,6 +50,10 @@ export const BookPageSlider = observer(function BookPageSlider({
           data={views}
           horizontal
           pagingEnabled
+          // A region of its own that the keyboard reaches: the arrow keys turn its pages.
+          role="region"
+          aria-label="Páginas do livro"
+          tabIndex={0}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <View style={{ width }}>{item}</View>}

@@ -9,7 +9,7 @@ import {
   type StepFieldKind,
   type TextFormatter,
 } from '@/shared/components/forms';
-import type { StepHeadingSpec } from '@/shared/flow/steps';
+import { headingText, type StepHeadingSpec } from '@/shared/flow/steps';
 import { FeedbackStepFrame, stepHeading } from '../components/FeedbackStepFrame';
 import { continueComplaintDescription } from '../services/complaintSteps';
 import {
@@ -112,6 +112,7 @@ function FieldStep({
         onChangeText={setText}
         kind={kind}
         formatters={formatters}
+        accessibilityLabel={headingText(frame.heading)}
         testID={`${frame.testID}.field`}
       />
     </FeedbackStepFrame>

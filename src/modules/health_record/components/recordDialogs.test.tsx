@@ -59,7 +59,7 @@ describe('the disease dialog', () => {
     );
     // A long catalogue draws about a dialog's height of rows, not all of them.
     expect(mockDraws.size).toBe(DISEASE_ROWS_AT_ONCE);
-    expect(screen.getByTestId('disease_choice.3')).toBeSelected();
+    expect(screen.getByTestId('disease_choice.3')).toBeChecked();
     mockDraws.clear();
     fireEvent.press(screen.getByTestId('disease_choice.7'));
     expect([...mockDraws.entries()]).toEqual([['disease_choice.7', 1]]);

@@ -72,6 +72,7 @@ const DiseaseRow = memo(function DiseaseRow({
     <ChoiceRow
       text={disease.description ?? ''}
       marked={selected}
+      multiple
       onPress={() => onToggle(disease)}
       testID={`disease_choice.${index}`}
     />

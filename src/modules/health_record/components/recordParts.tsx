@@ -72,6 +72,8 @@ export interface EntryFieldProps {
   entries: readonly string[];
   onAdd: () => void;
   onRemove: (index: number) => void;
+  /** What the input asks, as the page's heading says it. */
+  accessibilityLabel: string;
   testID: string;
 }
 
@@ -82,13 +84,19 @@ export const AllergyEntryField = observer(function AllergyEntryField({
   entries,
   onAdd,
   onRemove,
+  accessibilityLabel,
   testID,
 }: EntryFieldProps): ReactElement {
   return (
     <View style={styles.entryField}>
       <View style={styles.inputRow}>
         <View style={styles.flex}>
-          <AppTextField value={value} onChangeText={onChangeText} testID={`${testID}.input`} />
+          <AppTextField
+            value={value}
+            onChangeText={onChangeText}
+            accessibilityLabel={accessibilityLabel}
+            testID={`${testID}.input`}
+          />
         </View>
         <IconTap
           asset="assets/icons/plus-circle.svg"
@@ -152,19 +160,22 @@ export function ChoiceRow({
   text,
   marked,
   onPress,
+  multiple = false,
   testID,
 }: {
   text: string;
   marked: boolean;
   onPress: () => void;
+  /** One of several that may be marked together (a checkbox); otherwise one choice (a radio). */
+  multiple?: boolean;
   testID: string;
 }): ReactElement {
   return (
     <TouchableHighlight
-      accessibilityRole="button"
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={text}
-      aria-selected={marked}
-      accessibilityState={{ selected: marked }}
+      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       underlayColor={colors.pageGrey}
       onPress={onPress}
       testID={testID}

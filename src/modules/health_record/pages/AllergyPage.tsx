@@ -66,6 +66,7 @@ export const AllergyPage = observer(function AllergyPage({
         entries={store.listAllergy}
         onAdd={() => store.addAllergy()}
         onRemove={(i) => store.removeAllergy(i)}
+        accessibilityLabel={`Informe ${group?.description ?? ''} que causam alergia`}
         testID="allergy_page.entries"
       />
     </AppPageScaffold>

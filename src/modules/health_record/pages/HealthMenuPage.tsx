@@ -218,7 +218,6 @@ export const HealthMenuPage = observer(function HealthMenuPage(): ReactElement {
               <TouchableHighlight
                 key={card.route}
                 accessibilityRole="button"
-                accessibilityLabel={card.title}
                 underlayColor={colors.pageGrey}
                 onPress={gated(card.route)}
                 style={[styles.recordCard, { width: 108 * fontScale }]}

@@ -128,6 +128,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
                 formatters={[weightFormatter]}
                 errorText={store.weightError}
                 textAlign="center"
+                accessibilityLabel="Peso (kg)"
                 testID="profile_health.weight"
               />
             </View>
@@ -140,6 +141,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
                 formatters={[heightFormatter]}
                 errorText={store.heightError}
                 textAlign="center"
+                accessibilityLabel="Altura (m)"
                 testID="profile_health.height"
               />
             </View>

@@ -57,6 +57,7 @@ export const OtherDiseaseUserPage = observer(function OtherDiseaseUserPage({
         entries={store.listDisease}
         onAdd={() => store.addOtherDisease()}
         onRemove={(i) => store.removeOtherDisease(i)}
+        accessibilityLabel="Informe outras doenças"
         testID="other_disease.entries"
       />
     </BackGuardListScaffold>

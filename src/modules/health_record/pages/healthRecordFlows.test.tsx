@@ -149,7 +149,7 @@ describe('a health profile saved offline', () => {
     await waitFor(() =>
       expect(screen.getByTestId('profile_health.weight').props.value).toBe('64,00'),
     );
-    expect(screen.getByRole('button', { name: 'B-', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'B-', checked: true })).toBeTruthy();
     // Nothing was asked of the server in between: the answers are the member's.
     expect(sandbox.state.requests.filter((r) => r.path.includes('/profile'))).toHaveLength(1);
     fireEvent.press(screen.getByTestId('profile_health.save'));

@@ -62,13 +62,15 @@ export class RecordPortalService {
   async openRecordPortal(): Promise<void> {
     const token = (await this.readStoredAuthToken()).value;
     const base = recordPortalBase();
-    const dialog = showAppDialog((close) =>
-      createElement(WebViewPage, {
-        url: recordPortalAddress(token, base),
-        fallbackUrl: `${base}/login.xhtml`,
-        optionFlag: true,
-        onClose: () => close(),
-      }),
+    const dialog = showAppDialog(
+      (close) =>
+        createElement(WebViewPage, {
+          url: recordPortalAddress(token, base),
+          fallbackUrl: `${base}/login.xhtml`,
+          optionFlag: true,
+          onClose: () => close(),
+        }),
+      { label: 'Prontuário digital' },
     );
     void dialog.closed;
   }

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
+import { useReducedMotion } from '@/shared/components/feedback';
 import { SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
 import type { HomeBanner } from '../data/homeBanners';
@@ -22,7 +23,8 @@ export const bannerPage = (index: number, count: number): number =>
 
 /**
  * The home banners in a paged list that turns every six seconds; a swipe moves it to the page
- * shown and the timer goes on from there. The timer goes with the carousel.
+ * shown and the timer goes on from there. The timer goes with the carousel. A person who asked
+ * the system for less motion turns the pages by hand only.
  */
 export function HomeBannerCarousel({
   banners,
@@ -38,17 +40,21 @@ export function HomeBannerCarousel({
   const list = useRef<FlatList<HomeBanner>>(null);
   const [index, setIndex] = useState(0);
   const count = banners.length;
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || reducedMotion) return undefined;
     const timer = setInterval(() => setIndex((current) => current + 1), intervalMs);
     return () => clearInterval(timer);
-  }, [count, intervalMs]);
+  }, [count, intervalMs, reducedMotion]);
 
   useEffect(() => {
     if (count < 2 || width === 0) return;
-    list.current?.scrollToOffset({ offset: bannerPage(index, count) * width, animated: true });
-  }, [index, count, width]);
+    list.current?.scrollToOffset({
+      offset: bannerPage(index, count) * width,
+      animated: !reducedMotion,
+    });
+  }, [index, count, width, reducedMotion]);
 
   if (count === 0) return null;
   const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -73,7 +79,6 @@ export function HomeBannerCarousel({
             style={[styles.banner, { width }]}
             underlayColor={colors.darkGreen}
             accessibilityRole="button"
-            accessibilityLabel={item.title}
             onPress={() => onOpen(item)}
             testID={`home.banner.${item.id}`}
           >
@@ -101,7 +106,8 @@ export function HomeBannerCarousel({
 }
 
 const styles = StyleSheet.create({
-  banner: { height: 120, borderRadius: 12, backgroundColor: colors.primary, overflow: 'hidden' },
+  // 120 high, and higher when zoomed text needs it rather than cut.
+  banner: { minHeight: 120, borderRadius: 12, backgroundColor: colors.primary, overflow: 'hidden' },
   bannerBody: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 18 },
   bannerText: { flex: 1, marginLeft: 14 },
   title: { color: colors.white, fontFamily: fonts.roundedSemibold, fontSize: 18 },

@@ -16,6 +16,7 @@ import { LinkButton, PrimaryButton, CircleIconButton } from '@/shared/components
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { HeaderAvatarButton, SvgIcon } from '@/shared/components/icons';
 import { RichText, type RichSpan } from '@/shared/components/rich';
+import { usePageTitle } from '@/shared/components/frames';
 import { HomeBannerCarousel } from '../components/HomeBannerCarousel';
 import {
   homeServiceEntries,
@@ -69,7 +70,7 @@ const Greeting = observer(function Greeting({ store }: { store: HomeTabStore }):
       style={[styles.greeting, styles.bold]}
     />,
   ];
-  return <RichText content={spans} style={styles.greeting} testID="home.greeting" />;
+  return <RichText content={spans} style={styles.greeting} heading testID="home.greeting" />;
 });
 
 const BeneficiaryRows = observer(function BeneficiaryRows({
@@ -209,7 +210,7 @@ const StartTab = observer(function StartTab({ store }: { store: HomeTabStore }):
       <View style={styles.gap15} />
       <Shortcuts />
       <View style={styles.gap15} />
-      <RichText content={[{ kind: 'text', text: 'Serviços' }]} style={styles.section} />
+      <RichText content={[{ kind: 'text', text: 'Serviços' }]} style={styles.section} heading />
       <View style={styles.gap15} />
       <View testID="home.services">
         {homeServiceEntries().map((entry) => (
@@ -291,6 +292,7 @@ function RouteTab({ index }: { index: number }): ReactElement {
 export const HomePage = observer(function HomePage(): ReactElement {
   const [store] = useState(() => new HomeTabStore());
   const insets = useSafeAreaInsets();
+  usePageTitle(TABS[store.selectedTab]?.label);
 
   useEffect(() => subscribeHomeToSessionEvents(store), [store]);
 
@@ -450,5 +452,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1 },
   tabContent: { alignItems: 'center', paddingVertical: 8 },
-  tabLabel: { fontFamily: fonts.textRegular, fontSize: 11, marginTop: 2 },
+  // Within its tab: zoomed in, a long label breaks rather than runs over the next tab.
+  tabLabel: { fontFamily: fonts.textRegular, fontSize: 11, marginTop: 2, maxWidth: '100%' },
 });

@@ -73,7 +73,6 @@ export const RateAppPage = observer(function RateAppPage(): ReactElement {
         onLongPress={() => gestures.longPress()}
         delayLongPress={LONG_PRESS_MS}
         accessibilityRole="button"
-        accessibilityLabel="Versão do app"
         testID="rate_app.version.tile"
       >
         <View style={styles.tile}>

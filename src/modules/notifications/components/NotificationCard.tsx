@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
 import { argb, colors, fonts, touchTargetStyle } from '@/shared/theme';
+import { ControlCard, accessibleNameOf } from '@/shared/components/buttons';
 import { SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
 import { HeartIcon } from './HeartIcon';
@@ -39,74 +40,72 @@ export function NotificationCard({
   const onLayout = (event: LayoutChangeEvent) => setBodyWidth(event.nativeEvent.layout.width);
   const heartLabel = favorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos';
 
+  const bodyLine = notificationBodyLine(body, bodyWidth);
+
   return (
-    <TouchableWithoutFeedback
+    <ControlCard
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={title || 'Notificação'}
-      accessibilityState={{ selected: !read }}
+      accessibilityLabel={accessibleNameOf(read ? null : 'Não lida', title || 'Notificação')}
       // Phone readers take the card as one element: the heart is offered as its action.
       accessibilityActions={[{ name: 'favorite', label: heartLabel }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'favorite') onHeart();
       }}
+      style={styles.card}
       testID={testID}
     >
-      <View style={styles.card}>
-        <View style={styles.iconBox}>
-          <View style={[styles.circle, read ? styles.circleRead : styles.circleUnread]}>
-            <SvgIcon
-              asset={iconAsset}
-              width={22}
-              height={22}
-              color={read ? colors.darkGrey : colors.primary}
-            />
-          </View>
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.column} onLayout={onLayout}>
-          <PlainText
-            text={title}
-            numberOfLines={2}
-            style={[styles.title, read ? styles.titleRead : styles.titleUnread]}
-            testID={`${testID}.title`}
+      <View style={styles.iconBox}>
+        <View style={[styles.circle, read ? styles.circleRead : styles.circleUnread]}>
+          <SvgIcon
+            asset={iconAsset}
+            width={22}
+            height={22}
+            color={read ? colors.darkGrey : colors.primary}
           />
-          <PlainText
-            text={notificationBodyLine(body, bodyWidth)}
-            numberOfLines={2}
-            style={styles.body}
-            testID={`${testID}.body`}
-            after={
-              hasMore
-                ? [
-                    <RichText
-                      key="more"
-                      content={[{ kind: 'text', text: '  Exibir mais' }]}
-                      style={styles.more}
-                    />,
-                  ]
-                : []
-            }
-          />
-          <View style={styles.footer}>
-            <PlainText text={dateLabel} style={styles.date} testID={`${testID}.date`} />
-            <View style={styles.flex} />
-            <TouchableWithoutFeedback
-              onPress={onHeart}
-              accessibilityRole="button"
-              accessibilityLabel={heartLabel}
-              accessibilityState={{ selected: favorite }}
-              testID={`${testID}.favorite`}
-            >
-              <View style={styles.heart} aria-selected={favorite}>
-                <HeartIcon filled={favorite} size={20} color={colors.lime} />
-              </View>
-            </TouchableWithoutFeedback>
-            <View style={styles.gap} />
-          </View>
         </View>
       </View>
-    </TouchableWithoutFeedback>
+      <View style={styles.gap} />
+      <View style={styles.column} onLayout={onLayout}>
+        <PlainText
+          text={title}
+          numberOfLines={2}
+          style={[styles.title, read ? styles.titleRead : styles.titleUnread]}
+          testID={`${testID}.title`}
+        />
+        <PlainText
+          text={bodyLine}
+          numberOfLines={2}
+          style={styles.body}
+          testID={`${testID}.body`}
+          after={
+            hasMore
+              ? [
+                  <RichText
+                    key="more"
+                    content={[{ kind: 'text', text: '  Exibir mais' }]}
+                    style={styles.more}
+                  />,
+                ]
+              : []
+          }
+        />
+        <View style={styles.footer}>
+          <PlainText text={dateLabel} style={styles.date} testID={`${testID}.date`} />
+          <View style={styles.flex} />
+          <TouchableWithoutFeedback
+            onPress={onHeart}
+            accessibilityRole="button"
+            accessibilityLabel={heartLabel}
+            testID={`${testID}.favorite`}
+          >
+            <View style={styles.heart}>
+              <HeartIcon filled={favorite} size={20} color={colors.lime} />
+            </View>
+          </TouchableWithoutFeedback>
+          <View style={styles.gap} />
+        </View>
+      </View>
+    </ControlCard>
   );
 }
 

@@ -9,6 +9,8 @@ interface ToolRowButtonProps {
   /** Absent: the button is disabled. */
   onPress?: () => void;
   active: boolean;
+  /** Switched on and off (a filter): read as a checkbox, checked while active. */
+  toggles?: boolean;
   testID: string;
   trailing?: (color: string) => ReactNode;
 }
@@ -18,6 +20,7 @@ export function ToolRowButton({
   label,
   onPress,
   active,
+  toggles = false,
   testID,
   trailing,
 }: ToolRowButtonProps): ReactElement {
@@ -26,13 +29,20 @@ export function ToolRowButton({
     <TouchableWithoutFeedback
       onPress={onPress}
       disabled={onPress === undefined}
-      accessibilityRole="button"
+      accessibilityRole={toggles ? 'checkbox' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: onPress === undefined, selected: active }}
+      accessibilityState={{
+        disabled: onPress === undefined,
+        checked: toggles ? active : undefined,
+      }}
       testID={testID}
     >
       {/* The touch area: 44 high around the 34-high button (the web reads its states here). */}
-      <View style={styles.touch} aria-selected={active} aria-disabled={onPress === undefined}>
+      <View
+        style={styles.touch}
+        aria-checked={toggles ? active : undefined}
+        aria-disabled={onPress === undefined}
+      >
         <View style={[styles.button, active ? styles.active : styles.idle]}>
           <PlainText text={label} numberOfLines={1} style={[styles.label, { color: textColor }]} />
           {trailing?.(textColor)}
@@ -71,6 +81,7 @@ export function FavoritesFilterButton({
       label="Favoritos"
       onPress={onPress}
       active={selected}
+      toggles
       testID="notifications.favorites.button"
       trailing={(color) => (
         <View style={styles.heart}>

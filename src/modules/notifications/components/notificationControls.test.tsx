@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { MIN_TOUCH_TARGET } from '@/shared/theme';
 import { NotificationCard } from './NotificationCard';
 import { FavoritesFilterButton, MarkAllReadButton } from './ToolRowButtons';
@@ -21,20 +21,22 @@ const card = (favorite: boolean, onHeart: () => void = () => undefined) => (
 );
 
 describe('the controls of the notifications page', () => {
-  it.each<[string, () => ReactElement, Record<string, unknown>]>([
+  it.each<[string, () => ReactElement, string, Record<string, unknown>]>([
     [
       'the chosen favourites filter',
       () => <FavoritesFilterButton selected onPress={() => undefined} />,
-      { name: 'Favoritos', selected: true },
+      'checkbox',
+      { name: 'Favoritos', checked: true },
     ],
     [
       'the mark-all button without an action',
       () => <MarkAllReadButton active={false} />,
+      'button',
       { name: 'Marcar todas como lidas', disabled: true },
     ],
-  ])('%s is a button with its name and state', (_what, element, query) => {
+  ])('%s has its role, name and state', (_what, element, role, query) => {
     render(element());
-    expect(screen.getByRole('button', query)).toBeTruthy();
+    expect(screen.getByRole(role, query)).toBeTruthy();
   });
 
   it.each([
@@ -46,8 +48,10 @@ describe('the controls of the notifications page', () => {
     const heart = screen.getByTestId('card.favorite');
     expect(heart).toHaveAccessibleName(name);
     expect(heart.props.accessibilityRole).toBe('button');
-    expect(heart.props['aria-selected']).toBe(on);
-    const cardElement = screen.getByTestId('card');
+    // The card's own button lies beside the heart, never around it.
+    const cardElement = screen.getByTestId('card.button');
+    expect(cardElement.props.accessibilityRole).toBe('button');
+    expect(within(cardElement).queryByTestId('card.favorite')).toBeNull();
     expect(cardElement.props.accessibilityActions).toEqual([{ name: 'favorite', label: name }]);
     fireEvent(cardElement, 'accessibilityAction', { nativeEvent: { actionName: 'favorite' } });
     expect(onHeart).toHaveBeenCalledTimes(1);

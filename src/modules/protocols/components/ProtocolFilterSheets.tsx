@@ -14,6 +14,7 @@ import { SizedCircleIcon } from '@/shared/components/icons';
 import { BeneficiaryFilterSheet, TitledSheet } from '@/shared/components/sheets';
 import { colors } from '@/shared/theme';
 import { ProtocolText } from './ProtocolText';
+import { choiceRoleProps } from '@/shared/components/buttons';
 
 export const PERIOD_OPTIONS_ASSET = 'assets/data/periodListMoreOptions.json';
 export const STATUS_OPTIONS_ASSET = 'assets/data/statusListMoreOptions.json';
@@ -76,9 +77,8 @@ function OptionTextChoiceSheet({
           const selected = text === chosen;
           return (
             <TouchableHighlight
-              accessibilityRole="button"
+              {...choiceRoleProps(selected)}
               accessibilityLabel={text}
-              aria-selected={selected}
               underlayColor={colors.pressedGreen}
               onPress={() => setChosen(text)}
               style={[styles.row, { paddingVertical: rowPadding }]}

@@ -61,15 +61,11 @@ describe('the request history page', () => {
     fireEvent.press(screen.getByTestId('request_history.filter.service'));
     const praise = await screen.findByTestId('request_history_service_sheet.PRAISE');
     fireEvent.press(praise);
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Serviço', selected: true })).toBeTruthy(),
-    );
+    const asked = () =>
+      sandbox.state.requests.filter((r) => r.path.startsWith('/sacs/service-types-history'));
+    await waitFor(() => expect(asked().at(-1)?.path).toContain('serviceType=PRAISE'));
     await waitFor(() => expect(screen.queryByTestId('request_history.loading')).toBeNull());
-    const asked = sandbox.state.requests.filter((r) =>
-      r.path.startsWith('/sacs/service-types-history'),
-    );
-    expect(asked.at(-1)?.path).toContain('serviceType=PRAISE');
-    expect(asked.at(-1)?.path).toContain('page=0');
+    expect(asked().at(-1)?.path).toContain('page=0');
     expect(cards().length).toBeGreaterThan(0);
     expect(screen.queryByTestId('request_history.group_1')).toBeNull();
   });

@@ -21,7 +21,7 @@ export function SavedBankAccountRow({
 }): ReactElement {
   const label = `${account.code ?? ''} - ${account.bankName ?? ''}`;
   return (
-    <TapArea onPress={onChoose} accessibilityLabel={label} style={styles.row} testID={testID}>
+    <TapArea onPress={onChoose} style={styles.row} testID={testID}>
       <View style={styles.left}>
         <SizedCircleIcon asset="assets/icons/user.svg" size={35} iconColor={colors.primary} />
         <PlainText text={firstNameOf(account.name)} style={styles.firstName} />

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -10,7 +9,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { PrimaryButton } from '@/shared/components/buttons';
-import { AppPageScaffold } from '@/shared/components/frames';
+import { AppPageScaffold, KeyboardScrollView } from '@/shared/components/frames';
 import { HelpTextView, refundDocumentsTextFor } from '@/shared/flow/help';
 import { colors } from '@/shared/theme';
 import { asksForSpecialty } from '../models/refundCategories';
@@ -76,7 +75,7 @@ export const NecessaryDocumentsPage = observer(function NecessaryDocumentsPage({
       }
     >
       <View style={[styles.box, { height: height * 0.62 }]}>
-        <ScrollView
+        <KeyboardScrollView
           onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
           onContentSizeChange={(_w, contentHeight) => store.onMeasured(viewport, contentHeight)}
           onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -87,7 +86,7 @@ export const NecessaryDocumentsPage = observer(function NecessaryDocumentsPage({
           testID="sac_refund_necessary_document.text"
         >
           <HelpTextView text={refundDocumentsTextFor(store.category)} />
-        </ScrollView>
+        </KeyboardScrollView>
       </View>
     </AppPageScaffold>
   );

@@ -52,6 +52,7 @@ export const SpecialtyStepPage = observer(function SpecialtyStepPage({
         value={store.text}
         onChangeText={store.setText}
         textAlign="center"
+        accessibilityLabel="Especialidade do médico que realizou a consulta"
         testID="sac_refund_specialty.field"
       />
     </RefundTextStepFrame>

@@ -76,6 +76,7 @@ export const TotalExpensesPage = observer(function TotalExpensesPage({
         keyboard="number"
         formatters={[currencyTextFormatter]}
         textAlign="center"
+        accessibilityLabel="Valor total de todas as despesas a serem reembolsadas"
         testID="sac_refund_total_expenses.field"
       />
     </BackGuardPageScaffold>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
-import { CircleIconButton, TapArea } from '@/shared/components/buttons';
+import { CircleIconButton, ControlCard } from '@/shared/components/buttons';
 import { SizedCircleIcon, SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
 import { openDirectionsToProvider } from '@/core/location/deviceLocation';
@@ -34,7 +34,7 @@ export function AppointmentCard({
     });
   const address = appointment.clinic.address ?? '';
   return (
-    <TapArea
+    <ControlCard
       accessibilityLabel={`Consulta com ${appointment.doctor.name ?? ''}`}
       onPress={open}
       style={styles.card}
@@ -91,7 +91,7 @@ export function AppointmentCard({
           <View style={styles.blank} />
         )}
       </View>
-    </TapArea>
+    </ControlCard>
   );
 }
 

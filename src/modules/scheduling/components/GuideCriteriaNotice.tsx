@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KeyboardScrollView } from '@/shared/components/frames';
 import { colors, fonts } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { useDialogClose } from '@/shared/components/feedback';
@@ -28,7 +29,7 @@ export function GuideCriteriaNotice(): ReactElement {
   return (
     <View style={[styles.notice, { height: height * 0.55 }]} testID="guide_criteria_notice">
       <SheetGrabber />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <KeyboardScrollView style={styles.body} contentContainerStyle={styles.content}>
         <StyledSpansText
           style={styles.base}
           spans={[
@@ -36,7 +37,7 @@ export function GuideCriteriaNotice(): ReactElement {
             ...GUIDE_CRITERIA_LINES.map((line) => ({ text: line, style: styles.line })),
           ]}
         />
-      </ScrollView>
+      </KeyboardScrollView>
       <View style={styles.button}>
         <PrimaryButton
           label="Fechar"

@@ -1,7 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
-import { CircleIconButton, TapArea } from '@/shared/components/buttons';
+import {
+  CircleIconButton,
+  ControlCard,
+  TapArea,
+  accessibleNameOf,
+} from '@/shared/components/buttons';
 import { SizedCircleIcon, SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
 import { debugPrint } from '@/core/logging/logger';
@@ -103,7 +108,16 @@ export function ProfessionalScheduleCard({
   const crm = professionalCrm(record.resourceName);
   const name = professionalDisplayName(record.resourceName);
   return (
-    <TapArea accessibilityLabel={name} onPress={onSelect} style={styles.card} testID={testID}>
+    <ControlCard
+      accessibilityLabel={accessibleNameOf(
+        crm !== '' && `CRM ${crm}`,
+        name,
+        record.expertise?.name,
+      )}
+      onPress={onSelect}
+      style={styles.card}
+      testID={testID}
+    >
       <View style={styles.cardRow}>
         <SizedCircleIcon asset="assets/icons/hospital-building.svg" size={42} />
         <View style={styles.cardText}>
@@ -127,7 +141,7 @@ export function ProfessionalScheduleCard({
           </View>
         )}
       </View>
-    </TapArea>
+    </ControlCard>
   );
 }
 

@@ -84,6 +84,7 @@ export function GuideNumberPage({
         value={guide}
         onChangeText={setGuide}
         keyboard="number"
+        accessibilityLabel="Número da guia de autorização aprovada"
         testID="guide_number.field"
       />
     </BackGuardPageScaffold>

@@ -89,10 +89,10 @@ describe('the sort sheet of the professional search', () => {
   // The page stays hidden from readers while the sheet is over it.
   const cardNames = () =>
     screen
-      .getAllByTestId(/^professional_card\.\d+$/, { includeHiddenElements: true })
+      .getAllByTestId(/^professional_card\.\d+\.button$/, { includeHiddenElements: true })
       .map((card) => String(card.props.accessibilityLabel));
   const selectedOf = (testID: string): unknown =>
-    screen.getByTestId(testID).props.accessibilityState?.selected;
+    screen.getByTestId(testID).props.accessibilityState?.checked;
 
   it('marks "Z..A" at once and reorders only with "Ver Resultados"', async () => {
     await openWithCardiology();
@@ -122,8 +122,11 @@ describe('the professional chosen in the results', () => {
       routes: [searchRoute, ...schedulingRoutes.filter((row) => row.name !== searchRoute.name)],
       initialRoute: 'find_specialties_page',
     });
-    const card = await screen.findByTestId('professional_card.0', {}, { timeout: 10_000 });
-    const name = String(card.props.accessibilityLabel);
+    const card = await screen.findByTestId('professional_card.0.button', {}, { timeout: 10_000 });
+    // The card is named "CRM n, Name, Specialty", as it reads.
+    const name = String(card.props.accessibilityLabel)
+      .split(', ')
+      .find((part) => !part.startsWith('CRM '));
     expect(name).toMatch(/^[\p{L} ]+$/u);
     fireEvent.press(card);
     const summary = await screen.findByTestId('professional_info.summary', {}, { timeout: 10_000 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { colors, fonts } from '@/shared/theme';
+import { SMALLEST_TOUCH_TARGET, colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { LinkButton, PrimaryButton, TapArea } from '@/shared/components/buttons';
 import { ChoiceChip, FilterChipButton } from '@/shared/components/content';
 import {
@@ -367,6 +367,7 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
               <TapArea
                 accessibilityLabel="Limpar"
                 onPress={clear}
+                style={styles.searchIconTouch}
                 testID="professional_search.clear"
               >
                 <SvgIcon
@@ -380,6 +381,7 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
             <TapArea
               accessibilityLabel="Pesquisar por voz"
               onPress={() => void startVoiceSearch()}
+              style={styles.searchIconTouch}
               testID="professional_search.microphone"
             >
               {store.isListening ? (
@@ -601,6 +603,8 @@ const Results = observer(function Results({
 });
 
 const styles = StyleSheet.create({
+  // The two icons stand side by side: each answers on 24 x 24 without covering the other.
+  searchIconTouch: touchTargetStyle(14, 19, 0, SMALLEST_TOUCH_TARGET),
   sheet: { backgroundColor: colors.white, padding: 15, gap: 15 },
   sheetTitle: {
     color: colors.primary,

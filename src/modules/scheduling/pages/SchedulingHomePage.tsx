@@ -2,9 +2,10 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
-import { CircleIconButton, TapArea } from '@/shared/components/buttons';
+import { TapArea } from '@/shared/components/buttons';
 import { FilterChipButton } from '@/shared/components/content';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
+import { SizedCircleIcon } from '@/shared/components/icons';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { PlainText } from '@/shared/components/rich';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
@@ -56,11 +57,11 @@ export const SchedulingHomePage = observer(function SchedulingHomePage(): ReactE
               style={styles.tile}
               testID="scheduling.book"
             >
-              <CircleIconButton
+              <SizedCircleIcon
                 asset="assets/icons/calendar-outline.svg"
                 size={60}
-                accessibilityLabel="Agendar consulta"
-                onPress={book}
+                iconColor={colors.white}
+                circleColor={colors.primary}
               />
               <PlainText text="Agendar consulta" style={styles.tileText} />
             </TapArea>
@@ -70,13 +71,11 @@ export const SchedulingHomePage = observer(function SchedulingHomePage(): ReactE
               style={styles.tile}
               testID="scheduling.history"
             >
-              <CircleIconButton
+              <SizedCircleIcon
                 asset="assets/icons/history.svg"
                 size={60}
                 iconColor={colors.primary}
-                backgroundColor="#50019D5F"
-                accessibilityLabel="Histórico de agendamento"
-                onPress={history}
+                circleColor="#50019D5F"
               />
               <PlainText text="Histórico de agendamento" style={styles.tileText} />
             </TapArea>

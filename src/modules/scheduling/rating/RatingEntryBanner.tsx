@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PlainText } from '@/shared/components/rich';
 import { colors } from '@/shared/theme';
-import { LinkButton, TapArea } from '@/shared/components/buttons';
+import { ControlCard, LinkButton } from '@/shared/components/buttons';
 import type { ProviderRatingSlotProps } from '@/shared/flow/rating/providerRatingSlot';
 import { startProfessionalRating } from './ratingFlow';
 
@@ -19,13 +19,12 @@ export function RatingEntryBanner({
   const { height } = useWindowDimensions();
   const rate = () => void startProfessionalRating(professional, setLoading);
   return (
-    <TapArea
-      accessibilityLabel="Avaliar experiência do agendamento"
+    <ControlCard
       onPress={rate}
       style={[styles.strip, { height: height * 0.11 }]}
       testID="rating_entry_banner"
     >
-      <View style={styles.stars}>
+      <View style={styles.stars} aria-hidden>
         <PlainText text="★★★★★" style={styles.star} />
       </View>
       <LinkButton
@@ -34,7 +33,7 @@ export function RatingEntryBanner({
         onPress={rate}
         testID="rating_entry_banner.link"
       />
-    </TapArea>
+    </ControlCard>
   );
 }
 

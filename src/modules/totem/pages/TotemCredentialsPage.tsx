@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { DecoratedTextField } from '@/shared/components/forms';
-import { FootedPageFrame } from '@/shared/components/frames';
+import { FootedPageFrame, usePageTitle } from '@/shared/components/frames';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { RichText, type RichSpan } from '@/shared/components/rich';
 import { TotemCredentialsStore } from '../stores/totemCredentialsStore';
@@ -19,6 +19,7 @@ const HEADING: RichSpan[] = [
 /** The kiosk sign-in: an application id and its password switch the device into kiosk mode. */
 export const TotemCredentialsPage = observer(function TotemCredentialsPage(): ReactElement {
   const [store] = useState(() => new TotemCredentialsStore());
+  usePageTitle('Modo totem');
 
   useEffect(() => {
     void ensureConnectedOrShowOffline();
@@ -38,7 +39,12 @@ export const TotemCredentialsPage = observer(function TotemCredentialsPage(): Re
         />
       }
     >
-      <RichText content={HEADING} style={styles.heading} testID="totem_credentials.heading" />
+      <RichText
+        content={HEADING}
+        style={styles.heading}
+        heading
+        testID="totem_credentials.heading"
+      />
       <View style={styles.gap60} />
       <DecoratedTextField
         label="Usuário"

@@ -6,8 +6,11 @@ import { buttonPressProps } from './buttonPressProps';
 export interface TapAreaProps {
   /** None leaves the area disabled: it ignores taps. */
   onPress?: (() => void) | null;
-  /** What assistive technology reads for the area. */
-  accessibilityLabel: string;
+  /**
+   * What assistive technology reads for the area when it shows no text of its own (an icon);
+   * without it the area is named by the texts it shows, as a person reads them.
+   */
+  accessibilityLabel?: string;
   role?: 'button' | 'radio' | 'checkbox';
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -25,12 +28,13 @@ export function TapArea({
   children,
   testID,
 }: TapAreaProps): ReactElement {
-  const press = buttonPressProps(accessibilityLabel, onPress);
+  const press = buttonPressProps(accessibilityLabel ?? '', onPress);
   return (
     <Pressable
       {...press}
       accessibilityRole={role}
-      accessibilityState={role === 'button' ? press.accessibilityState : { selected: !!selected }}
+      accessibilityState={role === 'button' ? press.accessibilityState : { checked: !!selected }}
+      aria-checked={role === 'button' ? undefined : !!selected}
       style={({ pressed }) => [style, pressed && { backgroundColor: colors.pressedGreen }]}
       testID={testID}
     >

@@ -5,7 +5,8 @@ function keepTap(): void {}
 
 /**
  * What every app button gives its Pressable: a button for assistive technology, named by its
- * label unless told otherwise, and disabled exactly when it has no action.
+ * label unless told otherwise (an empty label leaves it named by the texts it shows), and
+ * disabled exactly when it has no action.
  *
  * A disabled button still takes the touch and does nothing with it. Handing the Pressable its
  * `disabled` flag instead would let the tap through to whatever holds the button (a tappable
@@ -22,7 +23,7 @@ export function buttonPressProps(
   const disabled = !onPress;
   return {
     accessibilityRole: 'button',
-    accessibilityLabel: accessibilityLabel ?? label,
+    accessibilityLabel: accessibilityLabel ?? (label === '' ? undefined : label),
     accessibilityState: { disabled },
     // The web's Pressable reads no accessibility state: it marks the element aria-disabled
     // from this flag of its own.
@@ -31,4 +32,31 @@ export function buttonPressProps(
     // Out of the keyboard's tab order while disabled, as a disabled control is.
     tabIndex: disabled ? -1 : 0,
   };
+}
+
+/**
+ * What a control chosen among others tells assistive technology: a radio button, checked while
+ * it is the chosen one. (A selected state on a plain button is not read by browsers.)
+ */
+export function choiceRoleProps(chosen: boolean): {
+  accessibilityRole: 'radio';
+  accessibilityState: { checked: boolean };
+  'aria-checked': boolean;
+} {
+  // The touchables of phones read the state; the web's elements take the attribute.
+  return {
+    accessibilityRole: 'radio',
+    accessibilityState: { checked: chosen },
+    'aria-checked': chosen,
+  };
+}
+
+/** A control's accessible name made of the texts it shows, in reading order. */
+export function accessibleNameOf(
+  ...texts: ReadonlyArray<string | null | undefined | false>
+): string {
+  return texts
+    .map((text) => (typeof text === 'string' ? text.replace(/\s+/g, ' ').trim() : ''))
+    .filter((text) => text.length > 0)
+    .join(', ');
 }

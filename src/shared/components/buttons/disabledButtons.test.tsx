@@ -41,7 +41,8 @@ describe.each(buttons)('%s', (_kind, button) => {
         </Pressable>
       </Pressable>,
     );
-    const shown = screen.getByRole('button', { name: 'Continuar' });
+    // A list row that cannot be chosen is no button at all (its info button is the control).
+    const shown = screen.getByRole(/^(button|group)$/, { name: 'Continuar' });
     expect(shown).toBeDisabled();
     fireEvent.press(screen.getByText('Continuar'));
     fireEvent.press(shown);

@@ -1,5 +1,6 @@
 export * from './AnimatedConfirmButton';
 export * from './CircleIconButton';
+export * from './ControlCard';
 export * from './LinkButton';
 export * from './PrimaryButton';
 export * from './buttonPressProps';

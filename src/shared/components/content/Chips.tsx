@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
 
 /** The touch area and the pill inside it, green when selected and grey otherwise. */
 function SelectablePill({
@@ -11,11 +12,14 @@ function SelectablePill({
   testID,
   touchStyle,
   surfaceStyle,
+  choice,
   children,
 }: {
   label: string;
   onTap: () => void;
   selected: boolean;
+  /** One of several options (a radio); otherwise a button whose green look is only a look. */
+  choice: boolean;
   testID: string;
   touchStyle: StyleProp<ViewStyle>;
   surfaceStyle: StyleProp<ViewStyle>;
@@ -24,8 +28,8 @@ function SelectablePill({
   return (
     <Pressable
       accessibilityRole="button"
+      {...(choice ? choiceRoleProps(selected) : null)}
       accessibilityLabel={label}
-      aria-selected={selected}
       onPress={onTap}
       testID={testID}
       style={touchStyle}
@@ -56,6 +60,7 @@ export function ChoiceChip({
       testID={testID}
       touchStyle={styles.chipTouch}
       surfaceStyle={styles.chip}
+      choice
     >
       <Text style={[styles.chipLabel, selected ? styles.textOn : styles.textOff]}>{label}</Text>
     </SelectablePill>
@@ -75,7 +80,7 @@ export function ChoiceChipGroup({
   selectedValue,
 }: ChoiceChipGroupProps): ReactElement {
   return (
-    <View style={styles.wrap}>
+    <View style={styles.wrap} role="radiogroup">
       {options.map((option) => (
         <ChoiceChip
           key={option.label}
@@ -121,6 +126,7 @@ export function FilterChipButton({
         testID={testID}
         touchStyle={styles.filterTouch}
         surfaceStyle={styles.filterSurface}
+        choice={false}
       >
         <Text style={[styles.chipLabel, { color: tint }]}>{label}</Text>
         {assetPath ? (

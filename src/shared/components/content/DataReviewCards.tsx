@@ -39,7 +39,6 @@ export function DataReviewCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${editLabel} ${item.title}`}
       onPress={() => item.onTap?.(item)}
       testID={testID}
       style={styles.card}

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
+import { plainTextOf, usePageTitle } from '@/shared/components/frames/pageTitle';
 
 export interface StepHeadingProps {
   /** Strings or styled text elements; a span may carry its own style. */
@@ -18,6 +19,7 @@ export function StepHeading({
   subtitleTopPadding = 0,
   testID = 'step_heading',
 }: StepHeadingProps): ReactElement {
+  usePageTitle(plainTextOf(titleSpans), { fallback: true });
   return (
     <View style={styles.column} testID={testID}>
       <Text style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
@@ -46,6 +48,7 @@ export function StepTitle({
   subtitle,
   testID = 'step_title',
 }: StepTitleProps): ReactElement {
+  usePageTitle(plainTextOf(titleSpans), { fallback: true });
   return (
     <Text style={styles.title} accessibilityRole="header" testID={testID}>
       {titleSpans}

@@ -49,7 +49,7 @@ describe('chips', () => {
         onSelect={onSelect}
       />,
     );
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityState.selected)).toEqual([
+    expect(screen.getAllByRole('radio').map((b) => b.props.accessibilityState.checked)).toEqual([
       false,
       false,
     ]);
@@ -60,7 +60,7 @@ describe('chips', () => {
         onSelect={onSelect}
       />,
     );
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityState.selected)).toEqual([
+    expect(screen.getAllByRole('radio').map((b) => b.props.accessibilityState.checked)).toEqual([
       false,
       true,
     ]);

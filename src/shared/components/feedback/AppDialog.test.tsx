@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   DialogHost,
@@ -19,6 +19,18 @@ afterEach(() => {
 });
 
 describe('dialogs', () => {
+  it('is a modal dialog that takes the reader, named by the label it is given', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    render(<DialogHost />);
+    act(() => {
+      showAppDialog(<Text>página</Text>, { label: 'Página web' });
+    });
+    const dialog = screen.getByTestId('dialog');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-label': 'Página web' });
+    expect(dialog.props['aria-modal']).toBe(true);
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+  });
+
   it.each([
     [true, false],
     [false, true],

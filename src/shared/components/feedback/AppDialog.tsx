@@ -19,6 +19,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
+import { useDialogEscape, useDialogFocus } from './dialogFocus';
 
 export type DialogContent<T> = ReactNode | ((close: (value?: T) => void) => ReactNode);
 
@@ -37,6 +38,8 @@ export interface AppDialogOptions {
   barrierDismissible?: boolean;
   /** By default a sheet when the content is a component marked by `presentsAsSheet`. */
   presentation?: DialogPresentation;
+  /** Names a dialog that shows no title of its own (a web page); others are named by theirs. */
+  label?: string;
 }
 
 /** The highest a sheet may stand, as a share of the screen height. */
@@ -70,6 +73,7 @@ interface OpenDialog {
   content: DialogContent<unknown>;
   barrierDismissible: boolean;
   presentation: DialogPresentation | undefined;
+  label: string | undefined;
   /** The page the dialog was opened over; it shows only while that page is on top. */
   ownerRouteKey: string | null;
   settle: (value: unknown) => void;
@@ -141,6 +145,7 @@ function openDialog<T>(
   content: DialogContent<T>,
   barrierDismissible: boolean,
   presentation: DialogPresentation | undefined,
+  label: string | undefined,
 ): DialogHandle<T> {
   let settle: (value: unknown) => void = () => undefined;
   const closed = new Promise<T | undefined>((resolve) => {
@@ -151,6 +156,7 @@ function openDialog<T>(
     content: content as DialogContent<unknown>,
     barrierDismissible,
     presentation,
+    label,
     ownerRouteKey: currentRouteKey(),
     settle,
   });
@@ -162,15 +168,20 @@ export function showAppDialog<T = void>(
   content: DialogContent<T>,
   options: AppDialogOptions = {},
 ): DialogHandle<T> {
-  return openDialog(content, options.barrierDismissible ?? true, options.presentation);
+  return openDialog(
+    content,
+    options.barrierDismissible ?? true,
+    options.presentation,
+    options.label,
+  );
 }
 
 /** Opens a dialog the user must answer: neither the barrier nor the system back closes it. */
 export function showBlockingDialog<T = void>(
   content: DialogContent<T>,
-  options: Pick<AppDialogOptions, 'presentation'> = {},
+  options: Pick<AppDialogOptions, 'presentation' | 'label'> = {},
 ): DialogHandle<T> {
-  return openDialog(content, false, options.presentation);
+  return openDialog(content, false, options.presentation, options.label);
 }
 
 export function closeAllDialogs(): void {
@@ -191,13 +202,20 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }):
   const content = typeof dialog.content === 'function' ? dialog.content(close) : dialog.content;
   const sheet = (dialog.presentation ?? (isSheetContent(content) ? 'sheet' : 'dialog')) === 'sheet';
   const dismiss = dialog.barrierDismissible ? () => close() : undefined;
+  const layer = useRef<View>(null);
+  const body = useRef<View>(null);
+  useDialogFocus(layer, body);
   return (
     <View
+      ref={layer}
       style={StyleSheet.absoluteFill}
       // Readers stay inside the dialog on top; the layers under it are hidden from them.
       role="dialog"
+      aria-label={dialog.label}
       aria-modal={onTop}
       aria-hidden={!onTop}
+      // Takes the focus itself when its content offers no control.
+      tabIndex={-1}
       onAccessibilityEscape={dismiss}
       testID="dialog"
     >
@@ -213,12 +231,16 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }):
       />
       {sheet ? (
         <View style={styles.sheetArea} pointerEvents="box-none" testID="dialog.sheet_area">
-          <View style={[styles.sheet, { maxHeight: sheetMaxHeight(height) }]} testID="dialog.sheet">
+          <View
+            ref={body}
+            style={[styles.sheet, { maxHeight: sheetMaxHeight(height) }]}
+            testID="dialog.sheet"
+          >
             <DialogCloseContext.Provider value={close}>{content}</DialogCloseContext.Provider>
           </View>
         </View>
       ) : (
-        <View style={styles.centre} pointerEvents="box-none">
+        <View ref={body} style={styles.centre} pointerEvents="box-none">
           <DialogCloseContext.Provider value={close}>{content}</DialogCloseContext.Provider>
         </View>
       )}
@@ -242,7 +264,14 @@ export const PageBehindDialogs = observer(function PageBehindDialogs({
     (ref.current as unknown as { inert: boolean }).inert = covered;
   }, [covered]);
   return (
-    <View ref={ref} style={styles.fill} aria-hidden={covered} testID="page_behind_dialogs">
+    <View
+      ref={ref}
+      style={styles.fill}
+      // Each page is the main landmark of the document while it shows.
+      role="main"
+      aria-hidden={covered}
+      testID="page_behind_dialogs"
+    >
       {children}
     </View>
   );
@@ -267,15 +296,7 @@ export const DialogHost = observer(function DialogHost(): ReactElement | null {
     return () => subscription.remove();
   }, [top]);
 
-  // Escape is the browser's back for a dialog.
-  useEffect(() => {
-    if (!top || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && top.barrierDismissible) dialogStack.close(top.id, undefined);
-    };
-    document.addEventListener('keyup', onKey);
-    return () => document.removeEventListener('keyup', onKey);
-  }, [top]);
+  useDialogEscape(top?.barrierDismissible ? () => dialogStack.close(top.id, undefined) : undefined);
 
   if (visible.length === 0) return null;
   return (

@@ -31,7 +31,10 @@ export function DeadlineProgressBar({
       style={styles.deadline}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(clamped * 100) }}
+      accessibilityLabel="Andamento até o prazo"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(clamped * 100)}
     >
       <View style={styles.track}>
         <View testID={`${testID}.bar`} style={[styles.bar, { width: `${clamped * 100}%` }]} />

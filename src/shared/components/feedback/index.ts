@@ -5,3 +5,4 @@ export * from './Indicators';
 export * from './LoadingSpinner';
 export * from './PageLoadingIndicator';
 export * from './PlatformAlert';
+export * from './reducedMotion';

@@ -1,15 +1,16 @@
 import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
   type StyleProp,
+  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 import { argb, colors, fonts } from '@/shared/theme';
-import { buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
+import { accessibleNameOf } from '@/shared/components/buttons/buttonPressProps';
+import { ControlCard } from '@/shared/components/buttons/ControlCard';
 import { fieldLook } from './fieldLook';
 import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
 import {
@@ -72,6 +73,13 @@ export function formatCellAndPhone(text: string, previous?: string): string {
   return asLandline.length < LANDLINE_MASK.length ? asLandline : applyMask(CELL_PHONE_MASK, digits);
 }
 
+/**
+ * The text box of a field filled by a picker: the browser takes a disabled box out of the focus
+ * order, so the picker's button is its one control (a read-only box would be a second control
+ * inside it). Phones have no such flag and read the button alone.
+ */
+const PICKER_BOX_PROPS = { disabled: true } as Partial<TextInputProps>;
+
 /** The app's single-line input: white filled box, thin line under it, green while focused. */
 export function AppTextField({
   value,
@@ -114,6 +122,8 @@ export function AppTextField({
 
   const message = errorText ?? (touched && validator ? (validator(value) ?? null) : null);
   const editable = enabled && !readOnly;
+  // A field filled by a picker is one button: the text box inside it is no control of its own.
+  const picker = readOnly && onTap !== undefined;
   // A disabled field takes no tap: neither its picker nor the controls at its end.
   const tap = enabled ? onTap : undefined;
 
@@ -122,6 +132,7 @@ export function AppTextField({
       ref={ref}
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? label ?? hint}
+      {...(picker ? PICKER_BOX_PROPS : null)}
       value={value}
       onChangeText={handleChange}
       placeholder={hint}
@@ -189,14 +200,15 @@ export function AppTextField({
 
   return (
     <View style={[styles.field, style]}>
-      {readOnly && onTap ? (
-        <Pressable
-          {...buttonPressProps('', tap)}
-          accessibilityLabel={accessibilityLabel ?? label ?? hint}
+      {picker ? (
+        // The controls at the field's end stay controls of their own, beside the field's button.
+        <ControlCard
+          onPress={tap}
+          accessibilityLabel={accessibleNameOf(accessibilityLabel ?? label ?? hint, value)}
           testID={testID ? `${testID}.tap` : undefined}
         >
           {box}
-        </Pressable>
+        </ControlCard>
       ) : (
         box
       )}

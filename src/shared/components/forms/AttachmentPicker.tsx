@@ -46,7 +46,13 @@ export function AttachmentThumbnail({
           onError={() => setFailed(true)}
           testID={`attachment.${index}.picture`}
         />
-        {loading ? <ActivityIndicator style={styles.loading} color={colors.primary} /> : null}
+        {loading ? (
+          <ActivityIndicator
+            style={styles.loading}
+            color={colors.primary}
+            accessibilityLabel="Carregando"
+          />
+        ) : null}
       </View>
     );
   } else if (file.path.endsWith('wav')) {

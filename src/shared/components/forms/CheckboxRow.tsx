@@ -33,12 +33,13 @@ export function CheckboxRow({
         aria-checked={isChecked}
         onPress={() => change(!isChecked)}
         testID={`${testID}.box`}
-        hitSlop={8}
-        style={[styles.box, isChecked && styles.checked]}
+        style={styles.boxTouch}
       >
-        {isChecked ? (
-          <SvgIcon asset="assets/icons/done.svg" width={16} height={16} color={colors.white} />
-        ) : null}
+        <View style={[styles.box, isChecked && styles.checked]}>
+          {isChecked ? (
+            <SvgIcon asset="assets/icons/done.svg" width={16} height={16} color={colors.white} />
+          ) : null}
+        </View>
       </Pressable>
       <Text
         style={styles.label}
@@ -54,10 +55,11 @@ export function CheckboxRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The 20 x 20 box answers on 44 x 44, the room its margin took before.
+  boxTouch: { padding: 12 },
   box: {
     width: 20,
     height: 20,
-    margin: 12,
     borderRadius: 3,
     borderWidth: 2,
     borderColor: colors.primary,

@@ -49,6 +49,8 @@ export interface DecoratedTextFieldProps {
   readOnly?: boolean;
   textAlign?: 'left' | 'center' | 'right';
   ref?: Ref<TextInput>;
+  /** What the field asks when its label says it not (an empty label under a heading). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -74,6 +76,7 @@ export function DecoratedTextField({
   readOnly = false,
   textAlign = 'left',
   ref,
+  accessibilityLabel,
   testID,
 }: DecoratedTextFieldProps): ReactElement {
   const { focused, boxStyle, inputProps } = useFieldFocus();
@@ -98,7 +101,7 @@ export function DecoratedTextField({
       <TextInput
         ref={ref}
         testID={testID}
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? (label || hint || undefined)}
         value={value}
         onChangeText={(t) => onChangeText?.(runFormatters(formatters, t, value))}
         placeholder={hint}

@@ -7,6 +7,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { ListDivider } from '@/shared/components/feedback/Indicators';
 import { PageBackContext } from './pageBack';
+import { usePageTitle } from './pageTitle';
 
 export const TOP_BAR_HEIGHT = 56;
 
@@ -90,6 +91,7 @@ export function AppTopBar({
     typeof title === 'string'
       ? title.length > 0
       : title !== undefined && title !== null && title !== false;
+  usePageTitle(typeof title === 'string' ? title : undefined);
   let leadingContent: ReactNode = leading;
   if (leadingContent === undefined && !noAutomaticBack && canClose) {
     // Like a system back: the page's own back handling decides whether it closes.
@@ -103,7 +105,7 @@ export function AppTopBar({
         <View style={styles.side}>{leadingContent}</View>
         <View style={styles.titleBox}>
           {hasTitle ? (
-            <Text style={styles.title} testID={`${testID}.title`}>
+            <Text style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
               {title}
             </Text>
           ) : null}

@@ -1,7 +1,6 @@
 import { Children, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Keyboard,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/shared/theme';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { AppTopBar, TOP_BAR_HEIGHT } from './AppTopBar';
+import { KeyboardScrollView } from './KeyboardScrollView';
 import { TopInset } from './scaffoldParts';
 
 export type FrameAlignment =
@@ -88,7 +88,7 @@ export function FootedPageFrame({
           <LoadingSpinner />
         </View>
       ) : (
-        <ScrollView
+        <KeyboardScrollView
           style={styles.scroll}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="none"
@@ -115,7 +115,7 @@ export function FootedPageFrame({
               {Children.toArray(bottomComponents)}
             </View>
           </View>
-        </ScrollView>
+        </KeyboardScrollView>
       )}
     </View>
   );

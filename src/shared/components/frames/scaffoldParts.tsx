@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/shared/theme';
 import { AppTopBar } from './AppTopBar';
+import { KeyboardScrollView } from './KeyboardScrollView';
 
 export type CrossAlignment = 'center' | 'flex-start' | 'flex-end' | 'stretch';
 
@@ -106,7 +107,7 @@ export function PageBody({
   children: ReactNode;
 }): ReactElement {
   return (
-    <ScrollView
+    <KeyboardScrollView
       ref={scrollRef}
       testID={`${testID}.body`}
       style={styles.scroll}
@@ -125,7 +126,7 @@ export function PageBody({
       keyboardDismissMode="none"
     >
       {children}
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 

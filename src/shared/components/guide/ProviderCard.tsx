@@ -1,6 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { SMALLEST_TOUCH_TARGET, colors, fonts } from '@/shared/theme';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';
@@ -120,8 +120,8 @@ function ProviderCardView<T extends ProviderCardItem>({
             <Pressable
               onPress={() => onFavorite(item)}
               accessibilityRole="button"
+              // The name says what a tap does, and so whether the provider is a favourite.
               accessibilityLabel={favourite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-              aria-checked={favourite}
               testID={`${id}.favorite`}
               hitSlop={10}
             >
@@ -163,7 +163,6 @@ function ProviderCardView<T extends ProviderCardItem>({
                   }
                 }}
                 accessibilityRole="button"
-                accessibilityLabel="Ir"
                 style={styles.directions}
                 testID={`${id}.directions.${at}`}
               >
@@ -250,8 +249,9 @@ const styles = StyleSheet.create({
     fontSize: 12,
     marginLeft: 4,
   },
-  phones: { alignItems: 'flex-start', gap: 6 },
-  iconLink: { flexDirection: 'row', alignItems: 'center' },
+  // Each number answers on a row 24 high, about the pitch they were drawn at.
+  phones: { alignItems: 'flex-start' },
+  iconLink: { flexDirection: 'row', alignItems: 'center', minHeight: SMALLEST_TOUCH_TARGET },
   iconLinkText: {
     marginLeft: 5,
     color: colors.primary,

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/shared/theme';
+import { choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
 import { SvgIcon } from './SvgIcon';
 
 export interface SelectableIconTileProps {
@@ -21,9 +22,8 @@ export function SelectableIconTile({
 }: SelectableIconTileProps): ReactElement {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...choiceRoleProps(selected)}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
       testID={testID}
       onPress={onPress}
       style={[styles.tile, selected ? styles.selected : styles.unselected]}

@@ -2,8 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ResultsSortSheet } from '@/shared/components/guide';
 import { SortOptionTile } from './SortOptionTile';
 
-const selectedOf = (testID: string): unknown =>
-  screen.getByTestId(testID).props.accessibilityState?.selected;
+// One ordering among others: a radio, checked while it is in force.
+const selectedOf = (testID: string): unknown => {
+  const tile = screen.getByTestId(testID);
+  expect(tile.props.accessibilityRole).toBe('radio');
+  return tile.props.accessibilityState?.checked;
+};
 
 describe('SortOptionTile', () => {
   it.each([true, false])('selected %p is read out so and a tap on the tile runs it', (selected) => {
@@ -21,7 +25,7 @@ describe('SortOptionTile', () => {
     expect(selectedOf('tile')).toBe(selected);
     expect(screen.getByText('A..Z')).toBeTruthy();
     // One tap target per option, named by its label.
-    expect(screen.getAllByRole('button', { name: 'A..Z' })).toHaveLength(1);
+    expect(screen.getAllByRole('radio', { name: 'A..Z', checked: selected })).toHaveLength(1);
     fireEvent.press(tile);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -42,7 +46,7 @@ describe('the provider guide sort sheet', () => {
     );
     expect(selectedOf('sort_sheet.name')).toBe(true);
     expect(selectedOf('sort_sheet.distance')).toBe(false);
-    expect(screen.getAllByRole('button', { name: 'Mais próximos' })).toHaveLength(1);
+    expect(screen.getAllByRole('radio', { name: 'Mais próximos' })).toHaveLength(1);
     fireEvent.press(screen.getByTestId('sort_sheet.distance'));
     fireEvent.press(screen.getByTestId('sort_sheet.name'));
     expect(onDistance).toHaveBeenCalledTimes(1);

@@ -38,6 +38,11 @@ export interface AppListTileProps {
   showDividers?: boolean;
   /** A long title scrolls sideways instead of wrapping. */
   scrollTitle?: boolean;
+  /**
+   * Names a single row whose texts its owner draws over it; a row is otherwise named by the
+   * title and subtitle it shows, as a person (and speech input) reads them.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -101,6 +106,7 @@ export function AppListTile({
   onPresses,
   showDividers = true,
   scrollTitle = true,
+  accessibilityLabel,
   testID = 'list_tile',
 }: AppListTileProps): ReactElement {
   const row = (
@@ -123,7 +129,7 @@ export function AppListTile({
         key={key}
         onPress={action}
         accessibilityRole="button"
-        accessibilityLabel={rowTitle}
+        accessibilityLabel={listMode ? undefined : accessibilityLabel}
         testID={`${testID}.${key}`}
         style={({ pressed }) => [
           styles.row,

@@ -24,14 +24,7 @@ export function ChoiceMarkRow({
   testID,
 }: ChoiceMarkRowProps): ReactElement {
   return (
-    <TapArea
-      onPress={onSelect}
-      accessibilityLabel={label}
-      role="radio"
-      selected={selected}
-      style={styles.row}
-      testID={testID}
-    >
+    <TapArea onPress={onSelect} role="radio" selected={selected} style={styles.row} testID={testID}>
       <View style={styles.texts}>
         <Text style={[styles.label, { fontSize }, selected && styles.selected]}>{label}</Text>
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}

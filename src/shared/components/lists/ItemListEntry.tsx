@@ -167,10 +167,15 @@ function subtitleOf(
   });
 }
 
+/** A row that opens what it names rather than marking a choice. */
+function leadsOn(props: ItemListEntryProps): boolean {
+  return props.selectsItem && !props.showsCheckMark && !props.selectsAndTaps;
+}
+
 function trailingOf(props: ItemListEntryProps, testID: string): ReactNode {
   const { item } = props;
   if (!item.enabled) return <InfoButton testID={`${testID}.info`} />;
-  if (props.selectsItem && !props.showsCheckMark && !props.selectsAndTaps) {
+  if (leadsOn(props)) {
     return props.showsChevron ? <Chevron testID={`${testID}.chevron`} /> : null;
   }
   return props.selectsItem && item.selected ? <CheckMark testID={`${testID}.check`} /> : null;
@@ -192,7 +197,7 @@ export const ItemListEntry = memo(function ItemListEntry(props: ItemListEntryPro
         trailing={trailingOf(props, testID)}
         padding={props.contentPadding}
         onPress={() => void tapItem(props)}
-        accessibilityState={{ selected: item.selected }}
+        accessibilityState={leadsOn(props) ? undefined : { selected: item.selected }}
       />
     </View>
   );

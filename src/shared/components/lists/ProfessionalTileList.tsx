@@ -32,8 +32,8 @@ export const ProfessionalTileList = observer(function ProfessionalTileList<
       {professionals.map((record, index) => (
         <Pressable
           key={index}
+          // Named by the council number, name and specialty it shows.
           accessibilityRole="button"
-          accessibilityLabel={record.name ?? ''}
           onPress={() => onSelect(record)}
           style={[styles.row, index > 0 && styles.separated]}
           testID={`${testID}.row.${index}`}
@@ -55,7 +55,9 @@ export const ProfessionalTileList = observer(function ProfessionalTileList<
               {record.specialty ?? ''}
             </Text>
           </View>
-          <Text style={styles.chevron}>›</Text>
+          <Text style={styles.chevron} aria-hidden>
+            ›
+          </Text>
         </Pressable>
       ))}
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { colors, fonts } from '@/shared/theme';
+import { choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
 
 export interface SelectableGuideCardProps {
   /** The beneficiary's first name, shown under the avatar. */
@@ -30,9 +31,7 @@ export function SelectableGuideCard({
 }: SelectableGuideCardProps): ReactElement {
   return (
     <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={`${category} ${trackingNumber}`}
-      aria-selected={selected}
+      {...choiceRoleProps(selected)}
       underlayColor={colors.pressedGreen}
       onPress={onTap}
       style={styles.card}

@@ -12,7 +12,7 @@ import {
 import { colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import { buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
+import { buttonPressProps, choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
 
 export const INACTIVE_STATUS = 'INATIVO';
 
@@ -116,7 +116,25 @@ export interface EntryTileProps {
   padding?: EdgeInsets;
   style?: StyleProp<ViewStyle>;
   testID: string;
+  /** Given for a row chosen among others (a radio); a row that leads on has none. */
   accessibilityState?: { selected?: boolean; checked?: boolean };
+}
+
+/**
+ * How a row presents itself: a radio when it is chosen among others, a button when it leads on;
+ * a row that cannot be chosen is no control at all (the info button at its end is the control,
+ * and one control never sits inside another).
+ */
+function entryRoleProps(
+  name: string,
+  enabled: boolean,
+  onPress: (() => void) | undefined,
+  state: EntryTileProps['accessibilityState'],
+) {
+  const press = buttonPressProps(name, enabled ? onPress : undefined);
+  if (!enabled) return { ...press, accessibilityRole: undefined, role: 'group' as const };
+  const chosen = state?.selected ?? state?.checked;
+  return chosen === undefined ? press : { ...press, ...choiceRoleProps(chosen) };
 }
 
 /** The frame of every list entry: picture, title and subtitle, trailing mark. */
@@ -135,9 +153,8 @@ export const EntryTile = memo(function EntryTile({
 }: EntryTileProps): ReactElement {
   return (
     <Pressable
-      {...buttonPressProps(title, enabled ? onPress : undefined)}
-      aria-selected={accessibilityState?.selected}
-      aria-checked={accessibilityState?.checked}
+      // Named by the title and subtitle it shows, as a person (and speech input) reads them.
+      {...entryRoleProps('', enabled, onPress, accessibilityState)}
       testID={testID}
       style={[
         styles.tile,

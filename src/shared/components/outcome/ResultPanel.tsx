@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { usePageTitle } from '@/shared/components/frames/pageTitle';
 
 export interface ResultPanelProps {
   /** An SVG asset path, or a raster image source. */
@@ -40,6 +41,7 @@ export function ResultPanel({
   const hasIllustration =
     illustration !== undefined && illustration !== null && illustration !== '';
   const gap = hasIllustration ? styles.gap : styles.noGap;
+  usePageTitle(title, { fallback: true });
   return (
     <View style={styles.column} testID={testID}>
       <View style={gap} />
@@ -56,7 +58,11 @@ export function ResultPanel({
         )
       ) : null}
       <View style={title !== undefined ? styles.gap : styles.noGap} />
-      <Text style={titleStyle ?? [styles.title, dark && styles.white]} testID={`${testID}.title`}>
+      <Text
+        style={titleStyle ?? [styles.title, dark && styles.white]}
+        accessibilityRole={title ? 'header' : undefined}
+        testID={`${testID}.title`}
+      >
         {title ?? ''}
       </Text>
       <View style={gap} />

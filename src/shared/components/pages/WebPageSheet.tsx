@@ -25,6 +25,7 @@ export function showWebPageSheet(url: string): DialogHandle | null {
   if (!/^https?:\/\//i.test(url.trim())) return null;
   return showAppDialog((close) => <WebPageSheet url={url.trim()} onClose={() => close()} />, {
     presentation: 'sheet',
+    label: 'Página web',
   });
 }
 

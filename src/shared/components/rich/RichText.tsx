@@ -16,6 +16,8 @@ export interface RichTextProps {
   /** Replaces the notice link action (tests, pages with their own navigation). */
   onLinkPress?: (data: JsonMap) => void;
   numberOfLines?: number;
+  /** Read as a heading (a page's or a section's title). */
+  heading?: boolean;
   testID?: string;
 }
 
@@ -66,12 +68,18 @@ export function RichText({
   style,
   onLinkPress,
   numberOfLines,
+  heading = false,
   testID = 'rich_text',
 }: RichTextProps): ReactElement {
   const spans = richSpansOf(content);
   const onLink = onLinkPress ?? ((data: JsonMap) => void runInlineLinkAction(data));
   return (
-    <Text style={[bodyTextStyle, style]} numberOfLines={numberOfLines} testID={testID}>
+    <Text
+      style={[bodyTextStyle, style]}
+      numberOfLines={numberOfLines}
+      accessibilityRole={heading ? 'header' : undefined}
+      testID={testID}
+    >
       {spans.map((span, index) => renderSpan(span, index, onLink, testID))}
     </Text>
   );

@@ -18,6 +18,7 @@ import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { ListDivider } from '@/shared/components/feedback/Indicators';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
+import { choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
 import { SheetGrabber } from './SheetGrabber';
 import { sheetLook } from './sheetParts';
 
@@ -102,9 +103,8 @@ const ChoiceRow = memo(function ChoiceRow<T>({
 }: ChoiceRowProps<T>): ReactElement {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...choiceRoleProps(chosen)}
       accessibilityLabel={text}
-      aria-selected={chosen}
       onPress={() => onChoose(item)}
       testID={`filter_choice.item.${index}`}
       style={styles.itemRow}

@@ -94,17 +94,17 @@ describe('sheets with long lists', () => {
     jest.useFakeTimers();
     await openCitySheet(cities(2000));
     expect(screen.queryByText('Cidade 1999')).toBeNull();
-    expect(screen.getAllByRole('button', { name: /^Cidade / }).length).toBeLessThan(50);
+    expect(screen.getAllByRole('radio', { name: /^Cidade / }).length).toBeLessThan(50);
 
     mockTicks.draws = 0;
     fireEvent.press(screen.getByText('Cidade 3'));
     expect(mockTicks.draws).toBe(1);
-    expect(screen.getByRole('button', { name: 'Cidade 3', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Cidade 3', checked: true })).toBeTruthy();
 
     mockTicks.draws = 0;
     fireEvent.press(screen.getByText('Cidade 7'));
     expect(mockTicks.draws).toBe(2);
-    expect(screen.getByRole('button', { name: 'Cidade 3', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Cidade 3', checked: false })).toBeTruthy();
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText('Cidade 1999')).toBeNull();
   });

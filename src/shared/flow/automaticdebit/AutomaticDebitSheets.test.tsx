@@ -6,7 +6,7 @@ import {
 } from './AutomaticDebitSheets';
 
 const selectedOf = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 describe('automatic-debit choice sheets', () => {
   it('every shipped bank reads "code - name"', async () => {

@@ -43,7 +43,7 @@ function ChoiceRows({
           style={[styles.row, text === selected && styles.rowSelected]}
           onPress={() => onSelect(text)}
           accessibilityRole="radio"
-          accessibilityState={{ selected: text === selected }}
+          aria-checked={text === selected}
           accessibilityLabel={text}
           testID={`${testID}.${text}`}
         >

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KeyboardScrollView } from '@/shared/components/frames';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { useDialogClose } from '@/shared/components/feedback';
 import { SheetGrabber } from '@/shared/components/sheets';
@@ -22,9 +23,9 @@ export function RefundDocumentsDialog({ category }: { category: string }): React
       testID="refund_documents_dialog"
     >
       <SheetGrabber />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.text}>
+      <KeyboardScrollView style={styles.scroll} contentContainerStyle={styles.text}>
         <HelpTextView text={refundDocumentsTextFor(category)} />
-      </ScrollView>
+      </KeyboardScrollView>
       <View style={styles.button}>
         <PrimaryButton label="Fechar" onPress={() => close()} testID="refund_documents_close" />
       </View>

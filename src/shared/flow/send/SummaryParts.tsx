@@ -59,6 +59,7 @@ function SummaryAttachment({
   return (
     <View
       style={[styles.picture, styles.glyphBox]}
+      role="img"
       accessibilityLabel={`Anexo ${index + 1}`}
       testID={testID}
     >

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KeyboardScrollView } from '@/shared/components/frames';
 import { debugPrint } from '@/core/logging/logger';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showAppDialog, useDialogClose, type DialogHandle } from '@/shared/components/feedback';
@@ -63,9 +64,9 @@ export function RequiredDocumentsSheet({
     <View style={[styles.sheet, { height: height * heightFraction }]} testID="required_documents">
       <SheetGrabber />
       <View style={styles.gap} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <KeyboardScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {contentOf(type)}
-      </ScrollView>
+      </KeyboardScrollView>
       <View style={styles.button}>
         <PrimaryButton label="Fechar" onPress={() => close()} testID="required_documents.close" />
       </View>

@@ -26,7 +26,7 @@ export function EffortFaces({ selected, onSelect }: EffortFacesProps): ReactElem
             key={step.label}
             accessibilityRole="radio"
             accessibilityLabel={step.label}
-            accessibilityState={{ selected: chosen, checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onSelect(step.label)}
             testID={`effort_rate.face.${step.rating}`}
             style={{ width: boxWidth }}

@@ -62,6 +62,7 @@ export function DependantBirthDatePage(): ReactElement {
         onChangeText={setDate}
         kind="number"
         formatters={[(text) => applyMask('00/00/0000', text)]}
+        accessibilityLabel="Data de nascimento do novo dependente"
         testID="dependant_birth_date.field"
       />
     </BackGuardPageScaffold>

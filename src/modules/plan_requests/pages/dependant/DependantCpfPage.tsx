@@ -96,6 +96,7 @@ export function DependantCpfPage({
           onChangeText={(text) => setCpf(applyMask(CPF_MASK, text))}
           keyboard="number"
           textAlign="center"
+          accessibilityLabel="CPF do novo dependente"
           testID="dependant_cpf.field"
         />
       </View>

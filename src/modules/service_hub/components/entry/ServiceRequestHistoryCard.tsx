@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DeadlineProgressBar } from '@/shared/components/feedback';
 import { SvgIcon } from '@/shared/components/icons';
 import { AppListTile, VerticalSeparator } from '@/shared/components/lists';
+import { accessibleNameOf } from '@/shared/components/buttons';
 import { PlainText, RichText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import type { ServiceRequest } from '../../models/serviceRequest';
@@ -59,6 +60,14 @@ export function ServiceRequestHistoryCard({
       {/* The tile is the tappable card; the content is drawn over it. */}
       <AppListTile
         onPress={onPress}
+        accessibilityLabel={accessibleNameOf(
+          firstName,
+          `Solicitado ${formatDayShortMonth(request.createdAt)}`,
+          `Prazo ${formatDayShortMonth(request.lastDate)}`,
+          requestReferenceSpans(request)
+            .map((span) => span.text.trim())
+            .join(' '),
+        )}
         height={CARD_HEIGHT}
         horizontalPadding={0}
         rounded

@@ -1,0 +1,37 @@
+import { AccessibilityInfo, FlatList } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { HOME_BANNERS } from '../data/homeBanners';
+import { BANNER_INTERVAL_MS, HomeBannerCarousel } from './HomeBannerCarousel';
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the home banners', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with reduced motion %p, turn by themselves: %p', async (reduced, turns) => {
+    expect(HOME_BANNERS.length).toBeGreaterThan(1);
+    jest.useFakeTimers();
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    render(<HomeBannerCarousel banners={HOME_BANNERS} onOpen={() => undefined} />);
+    await act(async () => {});
+    await act(async () => {
+      jest.advanceTimersByTime(2 * BANNER_INTERVAL_MS);
+    });
+    const offsets = scrolls.mock.calls.map(([params]) => params.offset);
+    expect(offsets.some((offset) => offset > 0)).toBe(turns);
+  });
+
+  it('names each banner by the texts it shows, as a person sees them', () => {
+    const [first] = HOME_BANNERS;
+    render(<HomeBannerCarousel banners={HOME_BANNERS} onOpen={() => undefined} />);
+    const banner = screen.getByTestId(`home.banner.${first!.id}`);
+    // No name of its own: readers and speech input take the texts it shows.
+    expect(banner.props.accessibilityLabel).toBeUndefined();
+    expect(banner).toHaveAccessibleName(new RegExp(`${first!.title}\\s*${first!.text}`));
+  });
+});

@@ -1,0 +1,87 @@
+import {
+  dialogTitleElement,
+  listenForEscape,
+  moveFocusInto,
+  nameDialogByTitle,
+} from './dialogFocus.web';
+
+// The browser's document, as jest-expo's own web tests get it.
+const { JSDOM } = require('jsdom') as {
+  JSDOM: new (html: string) => { window: Window & typeof globalThis };
+};
+let document: Document;
+
+function dialogWith(html: string): { dialog: HTMLElement; content: HTMLElement } {
+  document = new JSDOM(
+    `<div role="dialog" tabindex="-1"><button aria-label="Fechar"></button><div id="content">${html}</div></div>`,
+  ).window.document;
+  const dialog = document.querySelector<HTMLElement>('[role="dialog"]')!;
+  // jsdom lays nothing out: every element counts as shown.
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>('*')))
+    element.getClientRects = () => [{}] as unknown as DOMRectList;
+  return { dialog, content: document.getElementById('content')! };
+}
+
+describe('a dialog on the web', () => {
+  it.each([
+    ['its heading', '<p>antes</p><h1>Sessão expirada</h1>', 'Sessão expirada'],
+    [
+      'its first text outside a control',
+      '<button>Sim</button><div dir="auto">Deseja <span>sair</span>?</div><div>Mais</div>',
+      'Deseja sair?',
+    ],
+    ['nothing hidden from readers', '<div aria-hidden="true">x</div><div>Título</div>', 'Título'],
+  ])('is named by %s', (_what, html, name) => {
+    const { dialog, content } = dialogWith(html);
+    expect(dialogTitleElement(content)?.textContent).toBe(name);
+    nameDialogByTitle(dialog, content);
+    const id = dialog.getAttribute('aria-labelledby');
+    expect(id && document.getElementById(id)?.textContent).toBe(name);
+  });
+
+  it('keeps a name it was given', () => {
+    const { dialog, content } = dialogWith('<div>Título</div>');
+    dialog.setAttribute('aria-label', 'Filtros');
+    nameDialogByTitle(dialog, content);
+    expect(dialog.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it.each([
+    [
+      'its first control',
+      '<div>Título</div><button>Cancelar</button><button>Sim</button>',
+      'Cancelar',
+    ],
+    ['itself, with no control inside', '<div>Só um aviso</div>', 'dialog'],
+  ])('takes the focus on %s, not the barrier', (_what, html, focused) => {
+    const { dialog, content } = dialogWith(html);
+    moveFocusInto(dialog, content);
+    const active = document.activeElement as HTMLElement;
+    expect(active.getAttribute('role') === 'dialog' ? 'dialog' : active.textContent).toBe(focused);
+  });
+
+  it('leaves the focus on a field that took it by itself', () => {
+    const { dialog, content } = dialogWith(
+      '<button>Cancelar</button><input aria-label="E-mail" />',
+    );
+    content.querySelector('input')!.focus();
+    moveFocusInto(dialog, content);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('E-mail');
+  });
+});
+
+describe('Escape on the web', () => {
+  it('closes the dialog on the key, and no longer once the dialog is gone', () => {
+    const { window } = new JSDOM('<input />');
+    const onEscape = jest.fn();
+    const stop = listenForEscape(window.document, onEscape);
+    const key = (name: string) =>
+      window.document.dispatchEvent(new window.KeyboardEvent('keyup', { key: name }));
+    key('Enter');
+    key('Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+    stop();
+    key('Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+});

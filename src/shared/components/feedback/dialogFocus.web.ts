@@ -1,0 +1,117 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+const INTERACTIVE =
+  'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], ' +
+  '[role="radio"], [role="switch"], [role="tab"], [role="option"]';
+const FOCUSABLE =
+  'button:not([disabled]), a[href], input:not([disabled]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+let titleIds = 0;
+/** NodeFilter.SHOW_TEXT, read without the browser's global. */
+const SHOW_TEXT = 4;
+
+/**
+ * The element that titles a dialog: its first heading, else its first text outside a control
+ * (a sheet's or a dialog's title comes first, above what it asks).
+ */
+export function dialogTitleElement(content: Element): HTMLElement | null {
+  const heading = content.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  if (heading?.textContent?.trim()) return heading;
+  const walker = content.ownerDocument.createTreeWalker(content, SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    let element = node.parentElement;
+    if (!node.textContent?.trim() || !element) continue;
+    if (element.closest(INTERACTIVE) || element.closest('[aria-hidden="true"]')) continue;
+    // A styled stretch inside a text: the whole text is the title.
+    while (element.tagName === 'SPAN' && element.parentElement && element.parentElement !== content)
+      element = element.parentElement;
+    return element;
+  }
+  return null;
+}
+
+/** Points the dialog's accessible name at its title, unless the dialog was named otherwise. */
+export function nameDialogByTitle(dialog: HTMLElement, content: Element): void {
+  if (dialog.hasAttribute('aria-label')) return;
+  const title = dialogTitleElement(content);
+  if (!title) {
+    dialog.removeAttribute('aria-labelledby');
+    return;
+  }
+  if (!title.id) title.id = `dialog-title-${++titleIds}`;
+  dialog.setAttribute('aria-labelledby', title.id);
+}
+
+function isShown(element: HTMLElement): boolean {
+  return element.getClientRects().length > 0 || element.ownerDocument.defaultView === null;
+}
+
+/**
+ * Puts the keyboard focus on the dialog's first control, or on the dialog itself when it has
+ * none; a field that took the focus by itself keeps it.
+ */
+export function moveFocusInto(dialog: HTMLElement, content: Element): void {
+  const active = dialog.ownerDocument.activeElement;
+  if (active && dialog.contains(active) && active !== dialog) return;
+  const first = Array.from(content.querySelectorAll<HTMLElement>(FOCUSABLE)).find(isShown);
+  (first ?? dialog).focus({ preventScroll: true });
+}
+
+/** Focuses what had the focus before a dialog, as soon as the page under it is live again. */
+function giveFocusBack(opener: HTMLElement, triesLeft = 10): void {
+  setTimeout(() => {
+    if (!opener.isConnected) return;
+    if (opener.closest('[inert]')) {
+      if (triesLeft > 0) giveFocusBack(opener, triesLeft - 1);
+      return;
+    }
+    const active = opener.ownerDocument.activeElement;
+    // Another dialog, or the page itself, may have placed the focus meanwhile.
+    if (active === null || active === opener.ownerDocument.body)
+      opener.focus({ preventScroll: true });
+  }, 20);
+}
+
+/**
+ * On opening: the dialog is named by its title (kept up as its content changes) and the focus
+ * moves into it. On closing: the focus goes back to what had it, once the page is live again.
+ */
+export function useDialogFocus(dialog: RefObject<View | null>, content: RefObject<View | null>) {
+  useEffect(() => {
+    const dialogNode = dialog.current as unknown as HTMLElement | null;
+    const contentNode = content.current as unknown as HTMLElement | null;
+    if (!dialogNode || !contentNode) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    nameDialogByTitle(dialogNode, contentNode);
+    const observer = new MutationObserver(() => nameDialogByTitle(dialogNode, contentNode));
+    observer.observe(contentNode, { childList: true, subtree: true, characterData: true });
+    const focusTimer = setTimeout(() => moveFocusInto(dialogNode, contentNode), 0);
+    return () => {
+      observer.disconnect();
+      clearTimeout(focusTimer);
+      if (opener) giveFocusBack(opener);
+    };
+  }, [dialog, content]);
+}
+
+/** Runs `onEscape` when the Escape key is let go in `doc`; returns what stops listening. */
+export function listenForEscape(doc: Document, onEscape: () => void): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') onEscape();
+  };
+  doc.addEventListener('keyup', onKey);
+  return () => doc.removeEventListener('keyup', onKey);
+}
+
+/** Escape is the browser's back for a dialog: it runs `onEscape` while one is given. */
+export function useDialogEscape(onEscape: (() => void) | undefined): void {
+  const latest = useRef(onEscape);
+  latest.current = onEscape;
+  const listening = onEscape !== undefined;
+  useEffect(() => {
+    if (!listening) return undefined;
+    return listenForEscape(document, () => latest.current?.());
+  }, [listening]);
+}
