@@ -1,9 +1,9 @@
 /**
  * What a screen-reader or keyboard user meets: a Portuguese document, tabs that say which one is
- * chosen, no stop on the full-screen backdrop, touch areas of 44 x 44 on the small controls, the
- * home at 200 % zoom; then one page of every module, each checked by axe-core (WCAG 2.0 to 2.2 A
- * and AA, best practice) with a main landmark, a heading, a document title of its own and every
- * control on the Tab order, and a dialog that takes the focus and closes with Escape. Any
+ * chosen, no stop on the full-screen backdrop, touch areas of 44 x 44 on the small controls; then
+ * one page of every module, each checked by axe-core (WCAG 2.0 to 2.2 A and AA, best practice)
+ * with a main landmark, a heading, a document title of its own, every control on the Tab order
+ * and nothing cut off at 200 % zoom, and a dialog that takes the focus and closes with Escape. Any
  * critical or serious finding fails the journey, except colour contrast: the palette is given,
  * so contrast is counted and reported only.
  */
@@ -94,7 +94,7 @@ class PageAudit {
    * The page shown now: axe's findings, its main landmark and heading, and a document title that
    * names it (`titled`) unless it is one of the home's tabs, whose title is the tab's.
    */
-  async check(module: string, what: string, { titled = true } = {}): Promise<void> {
+  async check(module: string, what: string, { titled = true, zoomed = true } = {}): Promise<void> {
     const { page } = this.ctx;
     // Entering pages slide in: axe reads what a person sees once they have settled.
     await page.waitForTimeout(400);
@@ -120,6 +120,9 @@ class PageAudit {
     const title = await page.title();
     if (titled && !/^.+ \| Brenza$/.test(title))
       this.problems.push(`${module} (${what}): o título do documento é "${title}"`);
+    if (zoomed)
+      for (const problem of await zoomProblems(this.ctx, `${module}: ${what}`))
+        this.problems.push(`${module} (${what}) a 200 %: ${problem}`);
   }
 
   finish(): void {
@@ -192,34 +195,53 @@ async function dialogByKeyboard(ctx: JourneyContext, audit: PageAudit): Promise<
 }
 
 /**
- * The member's home at 200 % zoom (the phone's 390 x 844 seen as 195 x 422): no text or control
- * runs off the screen, outside what scrolls sideways.
+ * The page shown now at 200 % zoom (the phone's 390 x 844 seen as 195 x 422): no text or control
+ * runs off the screen outside what scrolls sideways, and no text is clipped by a box around it
+ * outside what scrolls. Texts that end in an ellipsis are cut on purpose and pass.
  */
-async function homeZoomedIn(ctx: JourneyContext): Promise<void> {
+async function zoomProblems(ctx: JourneyContext, what: string): Promise<string[]> {
   const { page } = ctx;
   const size = page.viewportSize();
   await page.setViewportSize({ width: 195, height: 422 });
   await page.waitForTimeout(600);
-  await ctx.step('home a 200 %');
+  await ctx.step(`${what} a 200 %`);
   // No named helpers inside: the page runs this function's source as it is.
-  const offScreen = await page.evaluate(() => {
+  const found = await page.evaluate(() => {
     const width = window.innerWidth;
-    const found: string[] = [];
+    const problems: string[] = [];
+    const label = (element: Element) => (element.textContent ?? '').trim().slice(0, 30);
     for (const element of Array.from(document.querySelectorAll('[dir="auto"], button, input'))) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      if (box.right <= width + 1 && box.left >= -1) continue;
+      if (element.closest('[aria-hidden="true"], [inert]')) continue;
       let sideways = false;
+      let clippedBy: Element | null = null;
       for (let p = element.parentElement; p && !sideways; p = p.parentElement) {
-        sideways =
-          /auto|scroll/.test(getComputedStyle(p).overflowX) && p.scrollWidth > p.clientWidth;
+        const style = getComputedStyle(p);
+        sideways = /auto|scroll/.test(style.overflowX) && p.scrollWidth > p.clientWidth;
+        if (clippedBy || /auto|scroll/.test(style.overflowY)) continue;
+        if (style.overflow === 'hidden' || style.overflowY === 'hidden') {
+          const outer = p.getBoundingClientRect();
+          if (box.bottom > outer.bottom + 2 || box.top < outer.top - 2) clippedBy = p;
+        }
       }
-      if (!sideways) found.push((element.textContent ?? '').trim().slice(0, 30));
+      if (sideways) continue;
+      if (box.right > width + 1 || box.left < -1) problems.push(`sai da tela: "${label(element)}"`);
+      else if (clippedBy) problems.push(`cortado: "${label(element)}"`);
+      const text = element as HTMLElement;
+      if (
+        element.getAttribute('dir') === 'auto' &&
+        text.scrollHeight > text.clientHeight + 2 &&
+        getComputedStyle(text).overflowY === 'hidden' &&
+        getComputedStyle(text).webkitLineClamp === 'none'
+      )
+        problems.push(`texto cortado: "${label(element)}"`);
     }
-    return found;
+    return problems;
   });
   if (size) await page.setViewportSize(size);
-  expect(offScreen.length === 0, `a 200 % saem da tela: ${offScreen.join(', ')}`);
+  await page.waitForTimeout(300);
+  return found;
 }
 
 /** Back to the member's home from any page of the stack. */
@@ -304,7 +326,6 @@ const journey: Journey = {
 
     await signInDemoMember(ctx);
     await audit.check('home', 'home do membro', { titled: false });
-    await homeZoomedIn(ctx);
     await tapTab(page, 'home.tab.2', 'Carteirinha');
     await seeText(page, /Maria/);
     await audit.check('card', 'aba Carteirinha', { titled: false });

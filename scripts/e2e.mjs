@@ -166,6 +166,28 @@ async function controlSandbox(sandboxUrl, body) {
 /** What the journeys sent to the sandbox and what the app printed, for the log check. */
 const recorded = { exchanges: [], consoleLines: [] };
 
+/** What each step showed a screen reader: its headings and main regions on screen. */
+const outlines = [];
+
+/** The visible headings and main regions of the page at a step. */
+function readOutline(page) {
+  return page.evaluate(() => {
+    const visible = (element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      if (box.bottom <= 0 || box.top >= window.innerHeight) return false;
+      return !element.closest('[aria-hidden="true"], [inert]');
+    };
+    const shown = (selector) => Array.from(document.querySelectorAll(selector)).filter(visible);
+    return {
+      headings: shown('h1, h2, h3, h4, h5, h6, [role="heading"]').map((h) =>
+        (h.textContent ?? '').trim().slice(0, 60),
+      ),
+      mains: shown('main, [role="main"]').length,
+    };
+  });
+}
+
 /** Keeps every call the page makes to the sandbox (but the runner's own control calls). */
 function recordExchanges(page, sandboxUrl) {
   page.on('console', (message) => recorded.consoleLines.push(message.text()));
@@ -221,6 +243,23 @@ async function checkLogPrivacy() {
   return false;
 }
 
+/** Every step's page has a main region and a heading a screen reader can jump to. */
+function checkOutlines() {
+  writeFileSync(join(ARTIFACTS, 'outlines.json'), JSON.stringify(outlines, null, 1));
+  const missing = outlines.filter((o) => o.headings.length === 0 || o.mains === 0);
+  console.log(`\n▶ cada passo com título e região principal (${outlines.length} passos)`);
+  if (missing.length === 0) {
+    console.log('  PASS');
+    return true;
+  }
+  for (const o of missing)
+    console.log(
+      `    ${o.journey} "${o.step}": ${o.headings.length} títulos, ${o.mains} regiões principais`,
+    );
+  console.log(`  FAIL: ${missing.length} passos sem título ou sem região principal`);
+  return false;
+}
+
 async function runJourney(browser, journey, { baseUrl, sandboxUrl }) {
   const dir = join(ARTIFACTS, slug(journey.file.replace(/\.journey\.ts$/, '')));
   rmSync(dir, { recursive: true, force: true });
@@ -250,6 +289,8 @@ async function runJourney(browser, journey, { baseUrl, sandboxUrl }) {
       lastStep = name;
       const file = join(dir, `${String(stepNumber).padStart(2, '0')}-${slug(name)}.png`);
       await page.screenshot({ path: file, fullPage: false });
+      const outline = await readOutline(page).catch(() => null);
+      if (outline) outlines.push({ journey: journey.file, step: name, ...outline });
       console.log(`    ✓ ${name}`);
     },
   };
@@ -376,6 +417,8 @@ async function main() {
     }
     if (journeys.length > 0) {
       if (await checkLogPrivacy()) passed += 1;
+      else failed += 1;
+      if (checkOutlines()) passed += 1;
       else failed += 1;
     }
   } catch (error) {
