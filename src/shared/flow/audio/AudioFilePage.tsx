@@ -1,12 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { platform } from '@/core/platform/platformServices';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { HaloIcon, showFloatingMessage } from '@/shared/components/feedback';
-import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { colors } from '@/shared/theme';
 import { audioMoveIndex, pushStepForResult, useAudioPageResult } from './audioPageFlow';
-import { type AudioPageProps, audioPageButtons } from './audioPageParts';
+import { type AudioPageProps, audioPageButtons, AudioStepFrame } from './audioPageParts';
 import { MICROPHONE_REFUSED_MESSAGE } from './AudioRecordingPage';
 
 /** "audio_file_page": the invitation to record, or to go on without a recording. */
@@ -32,12 +30,9 @@ export function AudioFilePage({
     if (index !== null) void pushStepForResult(serviceType, index);
   };
   return (
-    <BackGuardPageScaffold
-      onBack={() => {
-        settle();
-        return true;
-      }}
-      bottomComponents={audioPageButtons(
+    <AudioStepFrame
+      onBack={settle}
+      buttons={audioPageButtons(
         <PrimaryButton
           label="Iniciar gravação de áudio"
           onPress={() => void start()}
@@ -50,20 +45,15 @@ export function AudioFilePage({
           testID="audio_file_page.skip"
         />,
       )}
+      header={header}
       testID="audio_file_page"
     >
-      {header}
-      <View style={styles.gap60} />
       <HaloIcon
         color={colors.primary}
         asset="assets/icons/microphone.svg"
         iconWidth={70}
         iconHeight={70}
       />
-    </BackGuardPageScaffold>
+    </AudioStepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  gap60: { height: 60 },
-});

@@ -1,12 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
-import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { audioMoveIndex, pushStepForResult, useAudioPageResult } from './audioPageFlow';
 import { RECORDING_FILE_NAME } from './audioRecordingSpec';
 import { RecordedAudioPlayer } from './RecordedAudioPlayer';
 import { RecordedAudioPlayerController } from './recordedAudioPlayerController';
-import { type AudioPageProps, audioPageButtons } from './audioPageParts';
+import { type AudioPageProps, audioPageButtons, AudioStepFrame } from './audioPageParts';
 
 /** "audio_realized_page": listen to the recording, then go on or delete it. */
 export function AudioRealizedPage({
@@ -32,13 +30,12 @@ export function AudioRealizedPage({
     if (result?.pageOld === 'AUDIO_DELETE') close({ pageOld: 'AUDIO_DELETE' });
   };
   return (
-    <BackGuardPageScaffold
+    <AudioStepFrame
       onBack={async () => {
         await player.stopRecordedAudio();
         settle({ pageOld: 'AUDIO_REALIZED' });
-        return true;
       }}
-      bottomComponents={audioPageButtons(
+      buttons={audioPageButtons(
         <PrimaryButton
           label="Continuar"
           onPress={() => void continueAfterRecording()}
@@ -51,15 +48,10 @@ export function AudioRealizedPage({
           testID="audio_realized_page.delete"
         />,
       )}
+      header={header}
       testID="audio_realized_page"
     >
-      {header}
-      <View style={styles.gap60} />
       <RecordedAudioPlayer controller={player} />
-    </BackGuardPageScaffold>
+    </AudioStepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  gap60: { height: 60 },
-});

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { PrimaryButton } from '@/shared/components/buttons';
-import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { argb, colors, fonts } from '@/shared/theme';
 import { saveRecordingAnswer, saveRecordingFileReference } from './audioAnswers';
 import { audioMoveIndex, pushStepForResult, useAudioPageResult } from './audioPageFlow';
 import { AudioRecorderController, RECORDING_LIMIT_SECONDS } from './audioRecorderController';
 import { AudioRecordingSpec, RECORDING_FILE_NAME } from './audioRecordingSpec';
 import { RecordingCounter } from './RecordingCounter';
-import { type AudioPageProps, audioPageButtons } from './audioPageParts';
+import { type AudioPageProps, audioPageButtons, AudioStepFrame } from './audioPageParts';
 
 export const MICROPHONE_REFUSED_MESSAGE = 'Permissão de microfone não concedida';
 
@@ -53,34 +52,29 @@ export function AudioRecordingPage({
   useEffect(() => () => void controller.disposeAudioRecorderController(), [controller]);
 
   return (
-    <BackGuardPageScaffold
-      onBack={() => {
-        settle();
-        return true;
-      }}
-      bottomComponents={audioPageButtons(
+    <AudioStepFrame
+      onBack={settle}
+      buttons={audioPageButtons(
         <PrimaryButton
           label="Finalizar gravação de áudio"
           onPress={() => void onAudioStepFinished()}
           testID="audio_recording_page.finish"
         />,
       )}
+      header={header}
       testID="audio_recording_page"
     >
-      {header}
-      <View style={styles.gap60} />
       <RecordingCounter
         controller={controller}
         placeholder={<Text style={styles.counter}>00:00</Text>}
         textStyle={styles.counter}
       />
       <Text style={styles.status}>Gravação em andamento</Text>
-    </BackGuardPageScaffold>
+    </AudioStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  gap60: { height: 60 },
   counter: {
     color: colors.primary,
     fontSize: 24,
