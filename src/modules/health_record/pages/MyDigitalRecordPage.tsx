@@ -5,11 +5,12 @@ import { colors } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { BackGuardListScaffold } from '@/shared/components/frames';
-import { CircleIcon, SvgIcon } from '@/shared/components/icons';
+import { CircleIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';
-import { PlainText, RichText } from '@/shared/components/rich';
+import { RichText } from '@/shared/components/rich';
 import { IconTap, recordRowChevron } from '../components/recordParts';
 import { ShareRecordStore } from '../stores/recordStores';
+import { DigitalRecordNote } from '../components/DigitalRecordNote';
 import { digitalRecordStyles } from './digitalRecordStyles';
 
 export const MyDigitalRecordPage = observer(function MyDigitalRecordPage(): ReactElement {
@@ -32,18 +33,7 @@ export const MyDigitalRecordPage = observer(function MyDigitalRecordPage(): Reac
         />
       }
       bottomComponents={
-        <View style={digitalRecordStyles.note}>
-          <SvgIcon
-            asset="assets/icons/info-outline.svg"
-            width={20}
-            height={20}
-            color={colors.primary}
-          />
-          <PlainText
-            style={digitalRecordStyles.noteText}
-            text="Para acessar as informações de outra pessoa do seu plano, faça o login com os dados do(a) dependente que deseja consultar."
-          />
-        </View>
+        <DigitalRecordNote text="Para acessar as informações de outra pessoa do seu plano, faça o login com os dados do(a) dependente que deseja consultar." />
       }
     >
       <RichText

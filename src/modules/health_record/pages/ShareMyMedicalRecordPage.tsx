@@ -1,12 +1,11 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { colors } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { AppPageScaffold } from '@/shared/components/frames';
-import { SvgIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';
-import { PlainText, RichText } from '@/shared/components/rich';
+import { RichText } from '@/shared/components/rich';
 import { recordRowChevron } from '../components/recordParts';
+import { DigitalRecordNote } from '../components/DigitalRecordNote';
 import { digitalRecordStyles } from './digitalRecordStyles';
 
 export function ShareMyMedicalRecordPage({ init }: { init?: () => void }): ReactElement {
@@ -44,18 +43,7 @@ export function ShareMyMedicalRecordPage({ init }: { init?: () => void }): React
           testID="share_options.list"
         />
       </View>
-      <View style={digitalRecordStyles.note}>
-        <SvgIcon
-          asset="assets/icons/info-outline.svg"
-          width={20}
-          height={20}
-          color={colors.primary}
-        />
-        <PlainText
-          style={digitalRecordStyles.noteText}
-          text="O compartilhamento é temporário e será encerrado pelo(a) profissional ao fim do seu atendimento."
-        />
-      </View>
+      <DigitalRecordNote text="O compartilhamento é temporário e será encerrado pelo(a) profissional ao fim do seu atendimento." />
     </AppPageScaffold>
   );
 }

@@ -6,14 +6,6 @@ export const digitalRecordStyles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   centred: { textAlign: 'center', color: colors.textGrey, fontSize: 16, marginVertical: 10 },
   tiles: { alignSelf: 'stretch', gap: 12, marginTop: 15 },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    alignSelf: 'stretch',
-    marginTop: 15,
-  },
-  noteText: { flex: 1, color: colors.textGrey, fontSize: 12 },
   heading: {
     color: colors.darkGreen,
     fontFamily: fonts.roundedSemibold,

@@ -1,14 +1,13 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { FilterChipButton } from '@/shared/components/content';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { PlainText } from '@/shared/components/rich';
 import { AppointmentCard } from '../components/AppointmentCard';
 import { SchedulingHistoryStore } from '../stores/appointmentListStores';
 import { schedulingEntryStyles } from './schedulingEntryStyles';
-import { chooseBeneficiary } from '../components/chooseBeneficiary';
+import { AppointmentsBeneficiaryChip } from '../components/AppointmentsBeneficiaryChip';
 import { EmptyAppointments } from '../components/EmptyAppointments';
 
 /** The appointments of the last 120 days and the future cancelled ones. */
@@ -26,19 +25,7 @@ export const SchedulingHistoryPage = observer(function SchedulingHistoryPage(): 
               text={'HISTÓRICO DE AGENDAMENTOS \nFEITOS PELO APP'}
               style={[schedulingEntryStyles.caption, { maxWidth: 199 }]}
             />
-            <FilterChipButton
-              label={store.selectedBeneficiary}
-              assetPath="assets/icons/arrow-down.svg"
-              showsSeparator={false}
-              selected
-              onTap={() =>
-                chooseBeneficiary(
-                  store.listBeneficiaries,
-                  (item) => void store.selectAppointmentsBeneficiary(item),
-                )
-              }
-              testID="scheduling_history.beneficiary"
-            />
+            <AppointmentsBeneficiaryChip store={store} testID="scheduling_history.beneficiary" />
           </View>
           {store.historyScheduling.map((appointment, index) => (
             <AppointmentCard

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { TapArea } from '@/shared/components/buttons';
-import { FilterChipButton } from '@/shared/components/content';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { SizedCircleIcon } from '@/shared/components/icons';
 import { AppPageScaffold } from '@/shared/components/frames';
@@ -16,7 +15,7 @@ import { PendingAttendanceStore } from '@/modules/service_hub';
 import { AppointmentCard } from '../components/AppointmentCard';
 import { SchedulingHomeStore } from '../stores/appointmentListStores';
 import { schedulingEntryStyles } from './schedulingEntryStyles';
-import { chooseBeneficiary } from '../components/chooseBeneficiary';
+import { AppointmentsBeneficiaryChip } from '../components/AppointmentsBeneficiaryChip';
 import { EmptyAppointments } from '../components/EmptyAppointments';
 
 /** The entry of scheduling: the upcoming appointments of one beneficiary, booking and history. */
@@ -85,19 +84,7 @@ export const SchedulingHomePage = observer(function SchedulingHomePage(): ReactE
               text={'CONSULTAS AGENDADAS\n PELO APP'}
               style={schedulingEntryStyles.caption}
             />
-            <FilterChipButton
-              label={store.selectedBeneficiary}
-              assetPath="assets/icons/arrow-down.svg"
-              showsSeparator={false}
-              selected
-              onTap={() =>
-                chooseBeneficiary(
-                  store.listBeneficiaries,
-                  (item) => void store.selectAppointmentsBeneficiary(item),
-                )
-              }
-              testID="scheduling.beneficiary"
-            />
+            <AppointmentsBeneficiaryChip store={store} testID="scheduling.beneficiary" />
           </View>
           {store.historyScheduling.length === 0 ? (
             <EmptyAppointments text="Não há consultas agendadas" />

@@ -54,7 +54,7 @@ export function firstWord(text: string | null | undefined): string {
 
 type Lookup = (gateway: SchedulingSacGateway, cpf: string) => Promise<AppointmentRecord[]>;
 
-abstract class AppointmentListStore {
+export abstract class AppointmentListStore {
   isLoading = false;
   hasUnexpectedError = false;
   selectedBeneficiary = 'Beneficiário';
