@@ -184,6 +184,21 @@ function readOutline(page) {
         (h.textContent ?? '').trim().slice(0, 60),
       ),
       mains: shown('main, [role="main"]').length,
+      dialogs: shown('[role="dialog"], [role="alertdialog"], [aria-modal="true"]').map(
+        (d) =>
+          d.getAttribute('aria-label') ??
+          document.getElementById(d.getAttribute('aria-labelledby') ?? '')?.textContent ??
+          '',
+      ),
+      where: (() => {
+        const ids = [];
+        let at = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3);
+        for (; at; at = at.parentElement) {
+          const id = at.getAttribute('data-testid');
+          if (id) ids.push(id);
+        }
+        return ids.slice(-4).join(' < ');
+      })(),
     };
   });
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
+import { usePageTitle } from '@/shared/components/frames';
 import { RichText } from '@/shared/components/rich';
 
 const FONT_SIZE = 22;
@@ -20,9 +21,11 @@ export function ChangePasswordFormIntro({
   lineHeight = 1.0,
   testID = 'sign_in.intro',
 }: ChangePasswordFormIntroProps): ReactElement {
+  usePageTitle(text.replace(/\s+/g, ' '), { fallback: true });
   return (
     <RichText
       content={[{ kind: 'text', text }]}
+      heading
       style={[
         styles.intro,
         { lineHeight: FONT_SIZE * lineHeight },

@@ -5,6 +5,7 @@ import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { AppTextField, type AppTextFieldProps } from '@/shared/components/forms';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { PrimaryButton } from '@/shared/components/buttons';
+import { usePageTitle } from '@/shared/components/frames';
 import { RichText, type RichSpan } from '@/shared/components/rich';
 import { SignInKeyboardBar } from '../components/SignInKeyboardBar';
 import { SignInPageFrame } from '../components/SignInPageFrame';
@@ -48,6 +49,13 @@ export function RecoveryStepFrame({
   busy = false,
 }: RecoveryStepFrameProps): ReactElement {
   const fieldRef = useRef<TextFieldHandle>(null);
+  usePageTitle(
+    heading
+      .map((part) => part.text)
+      .join('')
+      .replace(/\s+/g, ' '),
+    { fallback: true },
+  );
 
   useEffect(() => {
     void ensureConnectedOrShowOffline();
@@ -78,6 +86,7 @@ export function RecoveryStepFrame({
             key="heading"
             content={spans}
             style={styles.heading}
+            heading
             testID={`${testID}.heading`}
           />,
           <View key="gap" style={styles.gap} />,

@@ -36,7 +36,9 @@ export const FaqContentPage = observer(function FaqContentPage({
   if (store.isLoading) return <PageLoadingIndicator />;
   return (
     <AppPageScaffold
-      overlayText={<PlainText text={title} style={styles.heading} testID="faq_content.title" />}
+      overlayText={
+        <PlainText text={title} style={styles.heading} heading testID="faq_content.title" />
+      }
       bottomComponents={<FaqRatingPanel store={rating} rate={(useful) => store.rate(useful)} />}
       testID="faq_content"
     >

@@ -4,6 +4,7 @@ import { colors, fonts } from '@/shared/theme';
 import type { JsonMap } from '@/core/models/jsonFields';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { RichText, type RichSpan } from '@/shared/components/rich/RichText';
+import { usePageTitle } from '@/shared/components/frames/pageTitle';
 
 export const DEFAULT_NOTICE_TITLE = 'Importante saber!\n\n';
 
@@ -29,12 +30,14 @@ export function ImportantNoticeBox({
   testID = 'notice_box',
 }: ImportantNoticeBoxProps): ReactElement {
   const { width } = useWindowDimensions();
+  const heading = title ?? DEFAULT_NOTICE_TITLE;
+  usePageTitle(heading.trim(), { fallback: true });
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.header}>
         <View style={[styles.titleBox, { width: Math.max(0, width - 159) }]}>
-          <Text style={styles.title} testID={`${testID}.title`}>
-            {title ?? DEFAULT_NOTICE_TITLE}
+          <Text style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
+            {heading}
           </Text>
         </View>
         {/* The robot illustration ships as a PNG in the design; a vector stand-in keeps its place. */}
