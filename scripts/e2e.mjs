@@ -258,20 +258,31 @@ async function checkLogPrivacy() {
   return false;
 }
 
-/** Every step's page has a main region and a heading a screen reader can jump to. */
+/**
+ * What each step showed a screen reader: a page with one main region and a heading to jump to,
+ * or, over it, a dialog named by its title.
+ */
+function outlineProblem(o) {
+  if (o.dialogs.length > 0)
+    return o.dialogs.some((name) => name.trim() === '') ? 'diálogo sem nome' : null;
+  if (o.mains !== 1) return `${o.mains} regiões principais`;
+  return o.headings.length === 0 ? 'nenhum título' : null;
+}
+
 function checkOutlines() {
   writeFileSync(join(ARTIFACTS, 'outlines.json'), JSON.stringify(outlines, null, 1));
-  const missing = outlines.filter((o) => o.headings.length === 0 || o.mains === 0);
+  const missing = outlines
+    .map((o) => ({ ...o, problem: outlineProblem(o) }))
+    .filter((o) => o.problem !== null);
   console.log(`\n▶ cada passo com título e região principal (${outlines.length} passos)`);
   if (missing.length === 0) {
     console.log('  PASS');
     return true;
   }
-  for (const o of missing)
-    console.log(
-      `    ${o.journey} "${o.step}": ${o.headings.length} títulos, ${o.mains} regiões principais`,
-    );
-  console.log(`  FAIL: ${missing.length} passos sem título ou sem região principal`);
+  for (const o of missing) console.log(`    ${o.journey} "${o.step}": ${o.problem} (${o.where})`);
+  console.log(
+    `  FAIL: ${missing.length} passos sem título, sem região principal ou diálogo sem nome`,
+  );
   return false;
 }
 

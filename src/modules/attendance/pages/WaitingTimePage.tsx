@@ -87,6 +87,7 @@ export function WaitingTimePage({ analytics }: { analytics?: AnalyticsService })
           semibold('Pronto Atendimento', 'b', 24),
         ]}
         style={[styles.heading, styles.centred]}
+        heading
         testID="waiting_time_page.heading"
       />
       <View style={styles.gap60} />

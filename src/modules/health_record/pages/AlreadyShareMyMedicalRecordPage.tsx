@@ -43,7 +43,7 @@ export const AlreadyShareMyMedicalRecordPage = observer(function AlreadyShareMyM
       }
     >
       <SvgIcon asset="assets/graphics/warning.svg" width={120} height={120} />
-      <PlainText text="Prontuário compartilhado!" style={digitalRecordStyles.heading} />
+      <PlainText text="Prontuário compartilhado!" style={digitalRecordStyles.heading} heading />
       <RichText
         style={digitalRecordStyles.centred}
         content={

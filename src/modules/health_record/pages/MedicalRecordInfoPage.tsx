@@ -28,7 +28,7 @@ const INFO_BLOCKS: readonly [string, string][] = [
 export function MedicalRecordInfoPage(): ReactElement {
   return (
     <AppPageScaffold topBarColor={colors.white} testID="medical_record_info">
-      <PlainText text="Conheça o Prontuário Digital" style={digitalRecordStyles.heading} />
+      <PlainText text="Conheça o Prontuário Digital" style={digitalRecordStyles.heading} heading />
       {INFO_BLOCKS.map(([question, answer]) => (
         <View key={question} style={digitalRecordStyles.stretch}>
           {buildBoldLabelValue(digitalRecordStyles.infoText, question, answer)}

@@ -21,7 +21,7 @@ export function TermsOfUseRecordPage(): ReactElement {
       }
     >
       <View style={styles.noticeHead}>
-        <PlainText text={'Fique atento(a)!\n\n'} style={digitalRecordStyles.heading} />
+        <PlainText text={'Fique atento(a)!\n\n'} style={digitalRecordStyles.heading} heading />
         <SvgIcon asset="assets/graphics/robo-notice.svg" width={80} height={80} />
       </View>
       <PlainText

@@ -33,6 +33,7 @@ export function SpecialtyInfoPage(): ReactElement {
         <PlainText
           text="Especialidade, área de atuação e grupo de serviços"
           style={styles.heading}
+          heading
         />
         {PARAGRAPHS.map(([label, text]) => (
           <View key={text}>{buildBoldLabelValue(styles.base, label, text)}</View>

@@ -44,7 +44,11 @@ export function SavedAccountsPage({
         </View>
       }
     >
-      <PlainText text={'Selecione uma conta para\n restituição do valor'} style={styles.heading} />
+      <PlainText
+        text={'Selecione uma conta para\n restituição do valor'}
+        style={styles.heading}
+        heading
+      />
       <View style={styles.gap45} />
       <PlainText text="CONTAS JÁ UTILIZADAS" style={styles.caption} />
       <View style={styles.card}>

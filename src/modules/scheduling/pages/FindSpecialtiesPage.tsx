@@ -38,7 +38,11 @@ export const FindSpecialtiesPage = observer(function FindSpecialtiesPage({
   return (
     <View style={styles.fill}>
       <AppPageScaffold testID="find_specialties_page">
-        {text('Procure um médico ou\nespecialidade para a sua consulta', bookingPageStyles.heading)}
+        <PlainText
+          text={'Procure um médico ou\nespecialidade para a sua consulta'}
+          style={bookingPageStyles.heading}
+          heading
+        />
         {text(
           'Abaixo estão listadas as especialidades com horários disponíveis nos próximos 90 dias',
           bookingPageStyles.grey,

@@ -57,10 +57,11 @@ export function GuideNumberPage({
         </View>
       }
     >
-      {text(
-        '\nInforme o número da guia \n de autorização aprovada \n pela operadora',
-        bookingPageStyles.heading,
-      )}
+      <PlainText
+        text={'\nInforme o número da guia \n de autorização aprovada \n pela operadora'}
+        style={bookingPageStyles.heading}
+        heading
+      />
       {text(
         'Para agendamento de Terapias e Sessões é\nobrigatório informar a guia de autorização aprovada\npela operadora. Caso ainda não possua, solicite\nautorização prévia.',
         bookingPageStyles.grey,

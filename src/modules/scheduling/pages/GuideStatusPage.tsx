@@ -35,7 +35,7 @@ export function GuideCheckProgressPanel(): ReactElement {
   return (
     <View style={styles.waiting} testID="guide_check_progress">
       <LoadingSpinner />
-      {text(WAITING_TEXTS[index] ?? '', bookingPageStyles.heading)}
+      <PlainText text={WAITING_TEXTS[index] ?? ''} style={bookingPageStyles.heading} heading />
     </View>
   );
 }

@@ -47,6 +47,7 @@ export const ScheduleBeneficiaryPage = observer(function ScheduleBeneficiaryPage
           { kind: 'bold', text: '\n beneficiário?', underline: false },
         ]}
         style={schedulingEntryStyles.heading}
+        heading
       />
       <HolderGroupedList
         items={store.listDataItemModelBeneficiaries}

@@ -62,10 +62,11 @@ export function SchedulingContactPage({
         <PrimaryButton label="Continuar" onPress={confirm} testID="scheduling_contact.continue" />
       }
     >
-      {text(
-        'Por favor, confirme ou informe\n o número do seu telefone\nToque para editar',
-        bookingPageStyles.heading,
-      )}
+      <PlainText
+        text={'Por favor, confirme ou informe\n o número do seu telefone\nToque para editar'}
+        style={bookingPageStyles.heading}
+        heading
+      />
       <DecoratedTextField
         label="Celular"
         value={phone}

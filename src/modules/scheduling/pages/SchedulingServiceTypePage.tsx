@@ -38,6 +38,7 @@ export function SchedulingServiceTypePage({
           { kind: 'text', text: ' que deseja agendar' },
         ]}
         style={schedulingEntryStyles.heading}
+        heading
       />
       <AppListTile
         listMode

@@ -41,6 +41,7 @@ export function TelemedicineAttendanceTypePage(): ReactElement {
     <BackGuardPageScaffold testID="tele_medicine_select_attendance_type_page">
       <StyledSpansText
         style={styles.heading}
+        heading
         spans={[{ text: 'Selecione o ' }, { text: 'tipo de atendimento', style: styles.bold }]}
       />
       <View style={styles.list}>

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { usePageTitle } from '@/shared/components/frames/pageTitle';
 
 export interface StyledSpan {
   text: string;
@@ -10,14 +11,28 @@ export interface StyledSpan {
 export function StyledSpansText({
   spans,
   style,
+  heading = false,
   testID,
 }: {
   spans: readonly StyledSpan[];
   style?: StyleProp<TextStyle>;
+  /** The page's heading; a page without a top-bar title takes it as its title. */
+  heading?: boolean;
   testID?: string;
 }): ReactElement {
+  usePageTitle(
+    heading
+      ? spans
+          .map((span) => span.text)
+          .join('')
+          .replace(/\s+/g, ' ')
+      : null,
+    {
+      fallback: true,
+    },
+  );
   return (
-    <Text style={style} testID={testID}>
+    <Text style={style} accessibilityRole={heading ? 'header' : undefined} testID={testID}>
       {spans.map((span, index) => (
         <Text key={index} style={span.style}>
           {span.text}
