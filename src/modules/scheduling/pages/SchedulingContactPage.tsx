@@ -15,10 +15,6 @@ import { sessionState } from '@/core/session/sessionState';
 import type { AppointmentDetail, HourReservationRequest } from '../models/appointmentRecords';
 import { bookingPageStyles } from './bookingPageStyles';
 
-const text = (value: string, style: object[] | object, testID?: string) => (
-  <PlainText text={value} style={style} testID={testID} />
-);
-
 /** The contact phone of the booking, prefilled with the customer's cellphone. */
 export function SchedulingContactPage({
   schedulingModel,
