@@ -209,7 +209,6 @@ async function zoomProblems(ctx: JourneyContext, what: string): Promise<string[]
   const found = await page.evaluate(() => {
     const width = window.innerWidth;
     const problems: string[] = [];
-    const label = (element: Element) => (element.textContent ?? '').trim().slice(0, 30);
     for (const element of Array.from(document.querySelectorAll('[dir="auto"], button, input'))) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
@@ -226,8 +225,9 @@ async function zoomProblems(ctx: JourneyContext, what: string): Promise<string[]
         }
       }
       if (sideways) continue;
-      if (box.right > width + 1 || box.left < -1) problems.push(`sai da tela: "${label(element)}"`);
-      else if (clippedBy) problems.push(`cortado: "${label(element)}"`);
+      const label = (element.textContent ?? '').trim().slice(0, 30);
+      if (box.right > width + 1 || box.left < -1) problems.push(`sai da tela: "${label}"`);
+      else if (clippedBy) problems.push(`cortado: "${label}"`);
       const text = element as HTMLElement;
       if (
         element.getAttribute('dir') === 'auto' &&
@@ -235,7 +235,7 @@ async function zoomProblems(ctx: JourneyContext, what: string): Promise<string[]
         getComputedStyle(text).overflowY === 'hidden' &&
         getComputedStyle(text).webkitLineClamp === 'none'
       )
-        problems.push(`texto cortado: "${label(element)}"`);
+        problems.push(`texto cortado: "${label}"`);
     }
     return problems;
   });
