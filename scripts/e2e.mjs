@@ -175,7 +175,8 @@ function readOutline(page) {
     const visible = (element) => {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return false;
-      if (box.bottom <= 0 || box.top >= window.innerHeight) return false;
+      // Scrolled out of sight still counts; a page slid off to the side does not.
+      if (box.right <= 0 || box.left >= window.innerWidth) return false;
       return !element.closest('[aria-hidden="true"], [inert]');
     };
     const shown = (selector) => Array.from(document.querySelectorAll(selector)).filter(visible);

@@ -85,12 +85,15 @@ export function SplashPage(): ReactElement {
     <SystemBackInterceptor onSystemBack={refuseBack}>
       <SafeAreaView style={styles.page} testID="splash.page">
         <View style={styles.content}>
-          <Image
-            source={logo}
-            style={styles.logo}
-            accessibilityLabel="Brenza"
-            resizeMode="contain"
-          />
+          {/* The logo is the page's only heading: screen readers announce where they are. */}
+          <View accessibilityRole="header">
+            <Image
+              source={logo}
+              style={styles.logo}
+              accessibilityLabel="Brenza"
+              resizeMode="contain"
+            />
+          </View>
           <View style={styles.gap} />
           <Image source={animation} style={styles.animation} resizeMode="contain" />
         </View>

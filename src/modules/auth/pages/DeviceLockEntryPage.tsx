@@ -61,7 +61,8 @@ export function DeviceLockEntryPage(): ReactElement {
           />
         </View>
         <View style={styles.gap168} />
-        <View style={styles.logoBox}>
+        {/* The logo is the lock's only heading: screen readers announce where they are. */}
+        <View style={styles.logoBox} accessibilityRole="header">
           <Image
             source={logo}
             style={styles.logo}

@@ -73,6 +73,7 @@ export const FaqSearchView = observer(function FaqSearchView({
     <SearchPageFrame
       field={store.field}
       hint={searchHintFor(topic)}
+      title="Busca nas dúvidas frequentes"
       onBack={onClose}
       onChangeText={(text) => store.setFaqSearchQuery(text)}
       renderSuggestions={body}

@@ -45,6 +45,7 @@ export const ResEnterEmailPage = observer(function ResEnterEmailPage(): ReactEle
       <PlainText
         text="Para acessar o Prontuário Digital, é necessário informar seu e-mail:"
         style={digitalRecordStyles.intro}
+        heading
       />
       <View style={digitalRecordStyles.stretch}>
         <AppTextField

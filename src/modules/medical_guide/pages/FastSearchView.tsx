@@ -198,6 +198,7 @@ export const FastSearchView = observer(function FastSearchView({
       <SearchPageFrame
         field={field}
         hint="Procurar médico ou especialidade"
+        title="Busca no guia médico"
         onBack={() => onClose(false)}
         onChangeText={(text) => store.setSearchQuery(text)}
         onShowBody={(mode) => {

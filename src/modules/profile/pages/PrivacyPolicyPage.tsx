@@ -8,6 +8,7 @@ export function PrivacyPolicyPage(): ReactElement {
   return (
     <WebViewPage
       url={appConfig().contacts.privacyPolicyAddress}
+      title="Política de privacidade do aplicativo"
       optionFlag={false}
       onClose={() => appNavigator.pop()}
     />

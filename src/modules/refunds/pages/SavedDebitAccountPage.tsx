@@ -72,6 +72,7 @@ export function SavedDebitAccountPage({ bankData }: { bankData: BankAccountData 
               { text: '\nSelecione como deseja prosseguir' },
             ]}
             variant="plain"
+            heading
             testID="has_account_bank_data.account"
           />
           <View style={styles.options}>

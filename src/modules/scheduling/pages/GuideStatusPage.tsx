@@ -91,11 +91,12 @@ export const GuideStatusPage = observer(function GuideStatusPage({
       }
     >
       {store.icon !== '' ? <SvgIcon asset={store.icon} width={160} height={120} /> : null}
-      {text(
-        store.success ? 'Guia validada!' : store.subtitle,
-        bookingPageStyles.title,
-        'guide_status.heading',
-      )}
+      <PlainText
+        text={store.success ? 'Guia validada!' : store.subtitle}
+        style={bookingPageStyles.title}
+        heading
+        testID="guide_status.heading"
+      />
       {text(store.title, bookingPageStyles.line)}
       {text(store.description, bookingPageStyles.line)}
     </BackGuardPageScaffold>

@@ -357,6 +357,7 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
       <SearchPageFrame
         field={field}
         hint="Procurar médico ou especialidade"
+        title="Busca de médico ou especialidade"
         onBack={onClose}
         onChangeText={(text) => {
           if (field.mode === 'suggestions') store.setSearchQuery(text);

@@ -46,7 +46,7 @@ export function TelemedicineGenericErrorPage({
     >
       <View style={telemedicineErrorStyles.body}>
         <SvgIcon asset="assets/graphics/unexpected_erro.svg" width={180} height={180} />
-        <PlainText style={telemedicineErrorStyles.title} text="Ops!" />
+        <PlainText style={telemedicineErrorStyles.title} text="Ops!" heading />
         <PlainText
           style={telemedicineErrorStyles.text}
           text="Estamos com uma instabilidade temporária."

@@ -33,6 +33,7 @@ export function TelemedicineUnauthorizedPage({
         <PlainText
           style={telemedicineErrorStyles.title}
           text={'Ops! Não foi possível\nautorizar a sua teleconsulta'}
+          heading
         />
         <PlainText
           style={telemedicineErrorStyles.text}

@@ -13,3 +13,4 @@ export * from './textHelpers';
 export * from './StyledSpansText';
 export * from './InlineSubtitleHeading';
 export * from './CrossFade';
+export * from './ReaderOnlyHeading';

@@ -3,7 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
 import { renderOverFirstPage } from '@/shared/components/testing/navigationHarness';
 import { PageBehindDialogs } from '@/shared/components/feedback';
-import { StepHeading } from '@/shared/components/content';
+import { ImportantNoticeBox, StepHeading, StyledSpansText } from '@/shared/components/content';
+import { TimedSuccessFrame, TitledLoadingPage } from '@/shared/components/outcome';
+import { WebViewPage } from '@/shared/components/pages';
+import { PlainText } from '@/shared/components/rich';
 import { AppPageScaffold } from './AppPageScaffold';
 import { documentTitleOf } from './pageTitle';
 
@@ -46,5 +49,64 @@ describe('the title of a page', () => {
     }
     await renderOverFirstPage(Page);
     expect(appNavigatorKey.getCurrentOptions()).toMatchObject({ title: expected });
+  });
+
+  // Pages whose look has no top-bar title: the text drawn as their title is the heading a screen
+  // reader jumps to, and the page's title.
+  it.each([
+    [
+      'a plain text',
+      <PlainText key="t" text={'Procure um médico ou\nespecialidade'} heading />,
+      'Procure um médico ou especialidade',
+    ],
+    [
+      'styled spans',
+      <StyledSpansText key="t" spans={[{ text: 'Selecione o ' }, { text: 'tipo' }]} heading />,
+      'Selecione o tipo',
+    ],
+    [
+      'a notice',
+      <ImportantNoticeBox key="t" title="Importante saber!" body="" />,
+      'Importante saber!',
+    ],
+    [
+      'a success message',
+      <TimedSuccessFrame key="t" testIdPrefix="s" successMessage={'Anexo enviado\ncom sucesso!'} />,
+      'Anexo enviado com sucesso!',
+    ],
+  ])('comes from %s', async (_what, heading, expected) => {
+    function Page() {
+      return <AppPageScaffold>{heading}</AppPageScaffold>;
+    }
+    await renderOverFirstPage(Page);
+    expect(
+      screen.getByRole('header', { name: new RegExp(expected.split(' ')[0] ?? '') }),
+    ).toBeTruthy();
+    expect(appNavigatorKey.getCurrentOptions()).toMatchObject({ title: expected });
+  });
+
+  it('is not taken from a plain text that is not a heading', async () => {
+    function Page() {
+      return (
+        <AppPageScaffold>
+          <PlainText text="Abaixo estão listadas as especialidades" />
+        </AppPageScaffold>
+      );
+    }
+    await renderOverFirstPage(Page);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(appNavigatorKey.getCurrentOptions()).not.toHaveProperty('title');
+  });
+
+  it.each([
+    [
+      'an outside page',
+      () => <WebViewPage url="https://example.org/" title="Política" optionFlag={false} />,
+      'Política',
+    ],
+    ['a loading page without a title', () => <TitledLoadingPage />, 'Carregando'],
+  ])('of %s is heard though not shown', async (_what, Page, name) => {
+    await renderOverFirstPage(Page);
+    expect(screen.getByRole('header', { name })).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { RichText } from '@/shared/components/rich/RichText';
 import { SystemBackInterceptor } from '@/shared/components/frames/SystemBackInterceptor';
+import { usePageTitle } from '@/shared/components/frames/pageTitle';
 
 export const TIMED_SUCCESS_DELAY_MS = 3_000;
 
@@ -34,6 +35,7 @@ export function TimedSuccessFrame({
   finishOnBack = false,
   delayMs = TIMED_SUCCESS_DELAY_MS,
 }: TimedSuccessFrameProps): ReactElement {
+  usePageTitle(successMessage.replace(/\s+/g, ' '), { fallback: true });
   const finished = useRef(false);
   const onFinishRef = useRef(onFinish);
   onFinishRef.current = onFinish;
@@ -85,6 +87,7 @@ export function TimedSuccessFrame({
         <RichText
           content={[{ kind: 'text', text: successMessage }]}
           style={styles.message}
+          heading
           testID={`${testIdPrefix}.message`}
         />
       </View>

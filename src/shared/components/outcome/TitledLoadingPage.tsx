@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/shared/theme';
 import { BackGuardListScaffold } from '@/shared/components/frames/BackGuardListScaffold';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
+import { ReaderOnlyHeading } from '@/shared/components/content/ReaderOnlyHeading';
 
 /** A titled page with a spinner, while a store loads. */
 export function TitledLoadingPage({
@@ -20,6 +21,7 @@ export function TitledLoadingPage({
       crossAlignment="flex-start"
       testID="titled_loading"
     >
+      {title === '' ? <ReaderOnlyHeading text="Carregando" /> : null}
       <View style={styles.centre}>
         <LoadingSpinner />
       </View>

@@ -13,6 +13,8 @@ import { debugPrint } from '@/core/logging/logger';
 import { AppTopBar, TopBarCloseButton } from '@/shared/components/frames/AppTopBar';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { TopInset } from '@/shared/components/frames/scaffoldParts';
+import { usePageTitle } from '@/shared/components/frames/pageTitle';
+import { ReaderOnlyHeading } from '@/shared/components/content/ReaderOnlyHeading';
 import { WebViewHost } from './WebViewHost';
 import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
 import { loadConfiguredWebViewHosts } from './webViewHosts';
@@ -26,6 +28,8 @@ export const HIDE_PORTAL_FOOTER =
 
 export interface WebViewPageProps {
   url: string;
+  /** What the page is, for screen readers and the page title; the bar shows no title. */
+  title?: string;
   /** Loaded when a resource of the page fails (the medical-record portal's sign-in page). */
   fallbackUrl?: string | null;
   optionFlag: boolean;
@@ -39,6 +43,7 @@ export interface WebViewPageProps {
 /** An outside web portal inside the app's frame: a close button over the embedded page. */
 export function WebViewPage({
   url,
+  title = 'Página web',
   fallbackUrl,
   optionFlag,
   onClose,
@@ -47,6 +52,7 @@ export function WebViewPage({
 }: WebViewPageProps): ReactElement {
   const [isLoading, setLoading] = useState(false);
   const controller = useRef<WebViewHostHandle>(null);
+  usePageTitle(title, { fallback: true });
 
   const onPageStarted = useCallback(() => setLoading(true), []);
   const onPageFinished = useCallback(() => {
@@ -76,6 +82,7 @@ export function WebViewPage({
           showDivider
         />
       </TopInset>
+      <ReaderOnlyHeading text={title} />
       <View style={styles.body}>
         <Host
           ref={controller}

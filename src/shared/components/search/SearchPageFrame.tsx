@@ -3,6 +3,8 @@ import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { TopBarBackButton } from '@/shared/components/frames/AppTopBar';
+import { usePageTitle } from '@/shared/components/frames/pageTitle';
+import { ReaderOnlyHeading } from '@/shared/components/content/ReaderOnlyHeading';
 import type { SearchBodyMode, SearchFieldState } from './searchFieldState';
 
 /** How long the body takes to fade from suggestions to results and back. */
@@ -12,6 +14,8 @@ export interface SearchPageFrameProps {
   field: SearchFieldState;
   /** The field's hint ("Procurar médico ou especialidade", "Qual é a sua dúvida?"...). */
   hint: string;
+  /** What the search is, for screen readers and the page title; the bar shows the field only. */
+  title?: string;
   /** The back arrow; the host closes its search with its own result. */
   onBack: () => void;
   /** The buttons after the field (clear, help...). */
@@ -33,6 +37,7 @@ export interface SearchPageFrameProps {
 export const SearchPageFrame = observer(function SearchPageFrame({
   field,
   hint,
+  title = 'Busca',
   onBack,
   actions,
   renderSuggestions,
@@ -42,6 +47,7 @@ export const SearchPageFrame = observer(function SearchPageFrame({
   testID = 'search_frame',
 }: SearchPageFrameProps): ReactElement {
   const mode = field.mode;
+  usePageTitle(title, { fallback: true });
 
   useEffect(() => {
     field.fade.setValue(0);
@@ -59,6 +65,7 @@ export const SearchPageFrame = observer(function SearchPageFrame({
 
   return (
     <View style={styles.page} testID={testID}>
+      <ReaderOnlyHeading text={title} />
       <View style={styles.bar}>
         <TopBarBackButton onPress={onBack} testID={`${testID}.back`} />
         <TextInput

@@ -46,14 +46,21 @@ export function FlowStepHeading({
 export function FlowSpansText({
   spans,
   variant,
+  heading = false,
   testID,
 }: {
   spans: readonly HeadingSpan[];
   variant: Exclude<SpansVariant, 'heading'>;
+  /** Read as the page's heading, in the plain look. */
+  heading?: boolean;
   testID?: string;
 }): ReactElement {
   return (
-    <Text style={variant === 'notice' ? styles.notice : styles.plain} testID={testID}>
+    <Text
+      style={variant === 'notice' ? styles.notice : styles.plain}
+      accessibilityRole={heading ? 'header' : undefined}
+      testID={testID}
+    >
       {headingSpanNodes(spans, variant)}
     </Text>
   );

@@ -58,6 +58,7 @@ export const SelectPlanCardPage = observer(function SelectPlanCardPage(
           },
         ]}
         style={styles.notice}
+        heading
         testID="select_plan_card.notice"
       />
       <RichText
