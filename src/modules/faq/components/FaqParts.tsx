@@ -185,7 +185,7 @@ export const FaqRatingPanel = observer(function FaqRatingPanel({
 });
 
 const styles = StyleSheet.create({
-  list: { marginTop: 15, marginBottom: 75 },
+  list: { marginTop: 15, marginBottom: 75, maxWidth: '100%' },
   topicTitle: { color: colors.primary, fontFamily: fonts.roundedRegular, fontSize: 18 },
   questionTitle: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 12 },
   description: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },

@@ -38,6 +38,6 @@ export function MenuCards({ cards }: { cards: readonly FeedbackMenuCard[] }): Re
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 15 },
+  list: { padding: 15, maxWidth: '100%' },
   card: { marginBottom: 10 },
 });

@@ -33,6 +33,7 @@ import {
   START_TAB,
 } from '../stores/homeTabStore';
 import { subscribeHomeToSessionEvents } from './homeSessionEvents';
+import { ReaderOnlyHeading } from '@/shared/components/content';
 
 export { homeServiceEntries } from '../components/servicesMenu';
 
@@ -254,7 +255,7 @@ function HealthTab(): ReactElement {
   const [page] = useState(() => buildEmbeddedPage('health_menu'));
   return (
     <View style={styles.body} testID={`home.tab_body.${HEALTH_TAB}`}>
-      <Suspense fallback={<LoadingSpinner testID="home.tab_body.loading" />}>{page}</Suspense>
+      <Suspense fallback={<TabLoading />}>{page}</Suspense>
     </View>
   );
 }
@@ -283,7 +284,7 @@ function RouteTab({ index }: { index: number }): ReactElement {
   );
   return (
     <View style={styles.body} testID={`home.tab_body.${index}`}>
-      <Suspense fallback={<LoadingSpinner testID="home.tab_body.loading" />}>{page}</Suspense>
+      <Suspense fallback={<TabLoading />}>{page}</Suspense>
     </View>
   );
 }
@@ -455,3 +456,13 @@ const styles = StyleSheet.create({
   // Within its tab: zoomed in, a long label breaks rather than runs over the next tab.
   tabLabel: { fontFamily: fonts.textRegular, fontSize: 11, marginTop: 2, maxWidth: '100%' },
 });
+
+/** A tab whose page is still loading: the spinner, and a heading heard by screen readers. */
+function TabLoading(): ReactElement {
+  return (
+    <>
+      <ReaderOnlyHeading text="Carregando" />
+      <LoadingSpinner testID="home.tab_body.loading" />
+    </>
+  );
+}

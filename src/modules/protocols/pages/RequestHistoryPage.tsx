@@ -188,6 +188,6 @@ const styles = StyleSheet.create({
   filter: { marginLeft: 15 },
   gap15: { width: 15 },
   gap15v: { height: 15 },
-  list: { padding: 15 },
+  list: { padding: 15, maxWidth: '100%' },
   spinner: { padding: 15, alignItems: 'center' },
 });

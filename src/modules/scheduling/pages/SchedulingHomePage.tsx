@@ -104,7 +104,7 @@ export const SchedulingHomePage = observer(function SchedulingHomePage(): ReactE
 });
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 15 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: 15 },
   tile: { alignItems: 'center' },
   tileText: {
     color: colors.darkGreen,

@@ -3,9 +3,10 @@ import { colors, fonts } from '@/shared/theme';
 
 /** The look the scheduling entry pages share. */
 export const schedulingEntryStyles = StyleSheet.create({
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: 30, maxWidth: '100%' },
   selectorRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: 30,

@@ -76,7 +76,7 @@ function SubtitleLine({
   return (
     <View style={styles.line}>
       <View style={{ width: indent }} />
-      <Text style={style} numberOfLines={2}>
+      <Text style={[styles.shrinks, style]} numberOfLines={2}>
         {text}
       </Text>
     </View>
@@ -118,7 +118,7 @@ export function AppListTile({
   ) => {
     const titleText = (
       <Text
-        style={titleStyle ?? [styles.title, { color: titleColor }]}
+        style={[styles.shrinks, titleStyle ?? [styles.title, { color: titleColor }]]}
         numberOfLines={scrollTitle ? 1 : undefined}
       >
         {rowTitle}
@@ -193,6 +193,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center' },
   trailing: { marginLeft: 16 },
   line: { flexDirection: 'row' },
+  // A long or enlarged text wraps inside the row instead of pushing the row past the screen.
+  shrinks: { flexShrink: 1 },
   title: { fontFamily: fonts.roundedSemibold, fontSize: 15 },
   subtitle: {
     color: colors.textGrey,

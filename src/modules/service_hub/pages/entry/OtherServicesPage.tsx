@@ -146,6 +146,6 @@ export const OtherServicesPage = observer(function OtherServicesPage({
 });
 
 const styles = StyleSheet.create({
-  list: { padding: 15 },
+  list: { padding: 15, maxWidth: '100%' },
   row: { marginBottom: 10 },
 });
