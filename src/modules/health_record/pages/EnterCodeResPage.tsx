@@ -13,6 +13,7 @@ export const EnterCodeResPage = observer(function EnterCodeResPage(): ReactEleme
       <PlainText
         text="Digite o código informado pelo(a) médico(a)"
         style={digitalRecordStyles.intro}
+        heading
       />
       <PinCodeField
         length={6}

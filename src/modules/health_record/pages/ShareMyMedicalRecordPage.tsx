@@ -20,6 +20,7 @@ export function ShareMyMedicalRecordPage({ init }: { init?: () => void }): React
     <AppPageScaffold testID="share_options">
       <RichText
         style={digitalRecordStyles.centred}
+        heading
         content={[
           { kind: 'text', text: 'Selecione uma das opções abaixo\npara ' },
           { kind: 'bold', text: 'compartilhar o seu prontuário ', underline: false },

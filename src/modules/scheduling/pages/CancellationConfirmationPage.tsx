@@ -139,14 +139,17 @@ export const CancellationConfirmationPage = observer(function CancellationConfir
         height={40}
         color={colors.warning}
       />
-      {text(
-        variant === 'A'
-          ? 'Sua consulta será cancelada!'
-          : variant === 'B'
-            ? 'Atenção!'
-            : 'Sua solicitação de agendamento será cancelada!',
-        bookingPageStyles.title,
-      )}
+      <PlainText
+        text={
+          variant === 'A'
+            ? 'Sua consulta será cancelada!'
+            : variant === 'B'
+              ? 'Atenção!'
+              : 'Sua solicitação de agendamento será cancelada!'
+        }
+        style={bookingPageStyles.title}
+        heading
+      />
       {lines.map((line, index) =>
         text(line, [
           bookingPageStyles.line,

@@ -19,7 +19,7 @@ export function IllustratedTextBody({
     <View style={styles.column} testID={testID}>
       {picture}
       <View style={styles.gap22} />
-      <RichText content={title} style={styles.title} testID={`${testID}.title`} />
+      <RichText content={title} style={styles.title} heading testID={`${testID}.title`} />
       {paragraphs.map((paragraph, index) => (
         <View key={index} style={styles.paragraph}>
           <RichText content={paragraph} style={styles.body} testID={`${testID}.text.${index}`} />

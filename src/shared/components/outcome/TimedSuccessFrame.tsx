@@ -5,6 +5,7 @@ import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { RichText } from '@/shared/components/rich/RichText';
 import { SystemBackInterceptor } from '@/shared/components/frames/SystemBackInterceptor';
 import { usePageTitle } from '@/shared/components/frames/pageTitle';
+import { ReaderOnlyHeading } from '@/shared/components/content/ReaderOnlyHeading';
 
 export const TIMED_SUCCESS_DELAY_MS = 3_000;
 
@@ -84,6 +85,7 @@ export function TimedSuccessFrame({
           picture
         )}
         <View style={styles.gap} />
+        {successMessage.trim() === '' ? <ReaderOnlyHeading text="Concluído com sucesso" /> : null}
         <RichText
           content={[{ kind: 'text', text: successMessage }]}
           style={styles.message}
