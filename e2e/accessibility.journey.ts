@@ -17,16 +17,6 @@ import { eventually, expect, firstVisible, seeText, tap, tapButton, tapTab } fro
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 const REPORTED_ONLY = new Set(['color-contrast']);
-/**
- * Pages whose cards still run off the screen at 200 % (the request-history card and the
- * appointment card keep a fixed height over their tile): their findings are printed, not failed,
- * until those cards can grow with their text. Every other page fails on any finding.
- */
-const ZOOM_STILL_OPEN = new Set([
-  'protocols (solicitações)',
-  'plan_requests (request_initial)',
-  'scheduling (Agendar consulta)',
-]);
 
 interface Finding {
   id: string;
@@ -130,13 +120,9 @@ class PageAudit {
     const title = await page.title();
     if (titled && !/^.+ \| Brenza$/.test(title))
       this.problems.push(`${module} (${what}): o título do documento é "${title}"`);
-    if (zoomed) {
-      const page = `${module} (${what})`;
-      const found = await zoomProblems(this.ctx, `${module}: ${what}`);
-      if (ZOOM_STILL_OPEN.has(page) && found.length > 0)
-        console.log(`      ${page} a 200 %, ainda em aberto: ${found.length} achados`);
-      else for (const problem of found) this.problems.push(`${page} a 200 %: ${problem}`);
-    }
+    if (zoomed)
+      for (const problem of await zoomProblems(this.ctx, `${module}: ${what}`))
+        this.problems.push(`${module} (${what}) a 200 %: ${problem}`);
   }
 
   finish(): void {
@@ -254,11 +240,15 @@ async function zoomProblems(ctx: JourneyContext, what: string): Promise<string[]
         problems.push(`sai da tela: "${label}" (largo demais: ${wide})`);
       } else if (clippedBy) problems.push(`cortado: "${label}"`);
       const text = element as HTMLElement;
+      const look = getComputedStyle(text);
       if (
         element.getAttribute('dir') === 'auto' &&
-        text.scrollHeight > text.clientHeight + 2 &&
-        getComputedStyle(text).overflowY === 'hidden' &&
-        getComputedStyle(text).webkitLineClamp === 'none'
+        ((text.scrollHeight > text.clientHeight + 2 &&
+          look.overflowY === 'hidden' &&
+          look.webkitLineClamp === 'none') ||
+          (text.scrollWidth > text.clientWidth + 2 &&
+            look.overflowX === 'hidden' &&
+            look.textOverflow !== 'ellipsis'))
       )
         problems.push(`texto cortado: "${label}"`);
     }

@@ -49,7 +49,7 @@ export function AppointmentCard({
         />
         <View style={styles.column}>
           <PlainText text={appointment.doctor.name ?? ''} style={styles.small} />
-          <View style={styles.row}>
+          <View style={styles.whenRow}>
             <PlainText
               text={`${formatShortDate(appointment.date)}    |  `}
               style={[styles.when, { color: accent }]}
@@ -98,6 +98,8 @@ export function AppointmentCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 15, marginTop: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The time goes under the date when enlarged text leaves no room beside it.
+  whenRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   column: { flex: 1, marginLeft: 15 },
   small: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
   when: { fontFamily: fonts.roundedSemibold, fontSize: 14 },

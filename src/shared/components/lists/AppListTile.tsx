@@ -24,7 +24,8 @@ export interface AppListTileProps {
   subtitleStyle?: StyleProp<TextStyle>;
   indent?: number;
   horizontalPadding?: number;
-  height?: number;
+  /** A number of points, or '100%' for a tile laid behind content that sets the height. */
+  height?: number | '100%';
   rounded?: boolean;
   roundAllCorners?: boolean;
   /** When not all corners: the top two (false: the bottom two). */

@@ -63,6 +63,8 @@ const styles = StyleSheet.create({
   lists: { alignSelf: 'stretch' },
   header: {
     flexDirection: 'row',
+    // Enlarged text puts the chip under the label rather than past the screen's edge.
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: 15,

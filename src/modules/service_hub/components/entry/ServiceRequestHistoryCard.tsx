@@ -57,23 +57,25 @@ export function ServiceRequestHistoryCard({
   const firstName = (request.requester?.name ?? '').split(' ')[0] ?? '';
   return (
     <View style={styles.card} testID={testID}>
-      {/* The tile is the tappable card; the content is drawn over it. */}
-      <AppListTile
-        onPress={onPress}
-        accessibilityLabel={accessibleNameOf(
-          firstName,
-          `Solicitado ${formatDayShortMonth(request.createdAt)}`,
-          `Prazo ${formatDayShortMonth(request.lastDate)}`,
-          requestReferenceSpans(request)
-            .map((span) => span.text.trim())
-            .join(' '),
-        )}
-        height={CARD_HEIGHT}
-        horizontalPadding={0}
-        rounded
-        roundAllCorners
-        testID={`${testID}.tap`}
-      />
+      {/* The tile is the tappable card behind the content, as tall as the content makes it. */}
+      <View style={StyleSheet.absoluteFill}>
+        <AppListTile
+          onPress={onPress}
+          accessibilityLabel={accessibleNameOf(
+            firstName,
+            `Solicitado ${formatDayShortMonth(request.createdAt)}`,
+            `Prazo ${formatDayShortMonth(request.lastDate)}`,
+            requestReferenceSpans(request)
+              .map((span) => span.text.trim())
+              .join(' '),
+          )}
+          height="100%"
+          horizontalPadding={0}
+          rounded
+          roundAllCorners
+          testID={`${testID}.tap`}
+        />
+      </View>
       <View style={styles.row} pointerEvents="box-none">
         <View style={styles.left} pointerEvents="none">
           <SvgIcon asset="assets/icons/user.svg" width={42} height={42} color={colors.primary} />
@@ -116,21 +118,14 @@ export function ServiceRequestHistoryCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, marginBottom: 15, overflow: 'hidden' },
-  row: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  left: { width: 72, height: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  right: { flex: 1, padding: 15, height: CARD_HEIGHT, justifyContent: 'center' },
+  // In the flow, over the tile: enlarged text makes the card taller instead of running out.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: CARD_HEIGHT },
+  left: { width: 72, minHeight: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  right: { flex: 1, padding: 15, minHeight: CARD_HEIGHT, justifyContent: 'center' },
   gap3: { height: 3 },
   gap10: { height: 10 },
   firstName: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 11 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
+  dates: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 },
   dateLabel: { color: colors.primary, fontSize: 14 },
   date: { color: colors.lightGrey, fontSize: 12 },
   reference: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
