@@ -221,10 +221,14 @@ async function zoomProblems(ctx: JourneyContext, what: string): Promise<string[]
         const style = getComputedStyle(p);
         sideways = /auto|scroll/.test(style.overflowX) && p.scrollWidth > p.clientWidth;
         if (clippedBy || scrolls) continue;
-        if (/auto|scroll/.test(style.overflowY)) scrolls = true;
-        else if (style.overflow === 'hidden' || style.overflowY === 'hidden') {
+        if (/auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX))
+          scrolls = true;
+        else if (style.overflowX === 'hidden' || style.overflowY === 'hidden') {
           const outer = p.getBoundingClientRect();
-          if (box.bottom > outer.bottom + 2 || box.top < outer.top - 2) clippedBy = p;
+          const down = box.bottom > outer.bottom + 2 || box.top < outer.top - 2;
+          const across = box.right > outer.right + 2 || box.left < outer.left - 2;
+          if ((down && style.overflowY === 'hidden') || (across && style.overflowX === 'hidden'))
+            clippedBy = p;
         }
       }
       if (sideways) continue;

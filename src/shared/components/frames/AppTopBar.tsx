@@ -120,11 +120,14 @@ export function AppTopBar({
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch' },
-  row: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  // At least the bar's height; a title enlarged to more lines makes it taller instead of cut.
+  row: { minHeight: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 56, height: TOP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 4 },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   title: {
+    // As wide as its box: a word longer than the box (enlarged text) breaks instead of being cut.
+    alignSelf: 'stretch',
     color: colors.textGrey,
     fontFamily: fonts.roundedRegular,
     fontSize: 16,
