@@ -180,7 +180,7 @@ export function AppListTile({
     : row('row', title ?? '', subtitle, leading, onPress);
 
   return (
-    <View style={[styles.surface, corners]} testID={testID}>
+    <View style={[styles.surface, corners, height === '100%' && styles.fills]} testID={testID}>
       {content}
     </View>
   );
@@ -188,6 +188,7 @@ export function AppListTile({
 
 const styles = StyleSheet.create({
   surface: { backgroundColor: colors.white, overflow: 'hidden', alignSelf: 'stretch' },
+  fills: { height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { backgroundColor: colors.pageGrey },
   leading: { marginRight: 16 },
