@@ -1,5 +1,6 @@
 import { JsonReadError, requireJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { splitIntoWords } from '@/shared/components/forms';
+import { SHORT_MONTHS_PT } from '@/core/models/monthNames';
 
 /**
  * One bill of one plan card, as the bills pages pass it on under the argument "bill". It is a
@@ -112,20 +113,7 @@ export function readBillList(data: unknown): Bill[] {
   return data.map(readBillJson);
 }
 
-export const SHORT_MONTHS_PT = [
-  'jan.',
-  'fev.',
-  'mar.',
-  'abr.',
-  'mai.',
-  'jun.',
-  'jul.',
-  'ago.',
-  'set.',
-  'out.',
-  'nov.',
-  'dez.',
-] as const;
+export { SHORT_MONTHS_PT };
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 

@@ -7,28 +7,14 @@ import { accessibleNameOf } from '@/shared/components/buttons';
 import { PlainText, RichText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import type { ServiceRequest } from '../../models/serviceRequest';
+import { SHORT_MONTHS_PT } from '@/core/models/monthNames';
 
 const CARD_HEIGHT = 115;
-
-const SHORT_MONTHS = [
-  'jan.',
-  'fev.',
-  'mar.',
-  'abr.',
-  'mai.',
-  'jun.',
-  'jul.',
-  'ago.',
-  'set.',
-  'out.',
-  'nov.',
-  'dez.',
-];
 
 /** "5 mar." — day without a leading zero and the short month, as the cards show dates. */
 export function formatDayShortMonth(date: Date | null | undefined): string {
   if (!date) return '';
-  return `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]}`;
+  return `${date.getDate()} ${SHORT_MONTHS_PT[date.getMonth()]}`;
 }
 
 /** The protocol number when there is one, else the request id. */
