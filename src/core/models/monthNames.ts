@@ -13,3 +13,19 @@ export const SHORT_MONTHS_PT = [
   'nov.',
   'dez.',
 ] as const;
+
+/** The months' full names, January first ("Janeiro"). */
+export const MONTHS_PT = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+] as const;

@@ -1,3 +1,5 @@
+import { MONTHS_PT } from '@/core/models/monthNames';
+
 /** One dependant of the deceased holder's contract, lettered a, b, c... in the request. */
 export interface FeaBeneficiaryEntry {
   name: string;
@@ -57,21 +59,6 @@ export const FEA_READING_NOTE: readonly FeaContractPart[] = [
     term: 'Sabemos que o texto abaixo é longo. Por isso, sugerimos que reserve um tempo para a leitura, afinal, você precisa concordar com os termos para prosseguir.\n\n',
     style: 'green',
   },
-];
-
-export const FEA_MONTHS: readonly string[] = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
 ];
 
 const COMPANY_NAME = 'BRENZA COOPERATIVA DE TRABALHO MÉDICO LTDA.';
@@ -241,7 +228,7 @@ export function buildFeaContractParts(
     p('Taquaremba, '),
     g(String(now.getDate())),
     p(' de '),
-    g(FEA_MONTHS[now.getMonth()] ?? ''),
+    g(MONTHS_PT[now.getMonth()] ?? ''),
     p(' de '),
     g(`${now.getFullYear()}\n\n`),
     p(`${COMPANY_NAME}\n`),

@@ -1,5 +1,6 @@
 import { appConfig } from '@/core/config/config';
 import { twoDigits } from '@/shared/components/forms';
+import { MONTHS_PT } from '@/core/models/monthNames';
 
 /** A piece of a terms text: plain, a filled-in value (shown in green) or an emphasised phrase. */
 export interface TermsSpan {
@@ -17,22 +18,7 @@ export function termsPlainText(spans: readonly TermsSpan[]): string {
 
 export const ACCEPTED_TERMS_ANSWER = 'Aceitou o termo: SIM';
 
-const MONTH_NAMES: readonly string[] = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
-
-const monthName = (date: Date): string => MONTH_NAMES[date.getMonth()] ?? '';
+const monthName = (date: Date): string => MONTHS_PT[date.getMonth()] ?? '';
 
 /** "d/MM/yyyy": the day without its leading zero. */
 export function formatShortRequestDate(date: Date = new Date()): string {
