@@ -7,6 +7,10 @@ import { useTestEnvironment } from '@/test/testEnvironment';
 import { createSandboxState } from '@sandbox/state';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
 import { loadMorePictures } from '@/shared/components/icons/iconRegistry';
+import { setOpeningTapGuardForTesting } from '@/app/routing/openingTapGuard';
+import { installFailOnConsole } from './jest/failOnConsole';
+
+installFailOnConsole();
 
 // A cold cache compiles msw and axios on the first request.
 configure({ asyncUtilTimeout: 10_000 });
@@ -108,6 +112,7 @@ beforeEach(async () => {
   useTestEnvironment();
   sessionState.reset();
   sessionState.setRegistrationDataCurrent(true);
+  setOpeningTapGuardForTesting(0);
 });
 afterEach(() => {
   server.resetHandlers();

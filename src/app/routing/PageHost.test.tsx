@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { renderWithApp } from '@/test/renderWithApp';
-import { OPENING_TAP_GUARD_MS } from './PageHost';
+import { OPENING_TAP_GUARD_MS, setOpeningTapGuardForTesting } from './openingTapGuard';
 
 const ROUTES: RouteEntry[] = ['first', 'next'].map((name) => ({
   name,
@@ -16,6 +16,7 @@ describe('a page just opened', () => {
 
   it('takes the taps of its first moments, as long as a stack transition, and none after', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    setOpeningTapGuardForTesting(OPENING_TAP_GUARD_MS);
     await renderWithApp({ routes: ROUTES, initialRoute: 'first' });
     act(() => jest.advanceTimersByTime(OPENING_TAP_GUARD_MS));
     act(() => appNavigator.pushNamed('next'));

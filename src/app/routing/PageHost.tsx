@@ -5,24 +5,20 @@ import type { ParamListBase } from '@react-navigation/native';
 import { pageRoutes, type PageScreenParams } from '@/core/navigation/appNavigator';
 import { PageBehindDialogs } from '@/shared/components/feedback';
 import { colors } from '@/shared/theme';
+import { openingTapGuardMillis } from './openingTapGuard';
 import { RouteBuildErrorView } from './RouteBuildErrorView';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
-/**
- * How long a page just opened takes no tap: as long as a stack transition. The second tap of a
- * double tap that opened the page would land on it otherwise, on whatever lies where the first
- * tap was (the next step's row, its button).
- */
-export const OPENING_TAP_GUARD_MS = 350;
-
 /** Takes the taps that reach the page in its first moments, and nothing after them. */
 function OpeningTapGuard(): ReactElement | null {
-  const [opening, setOpening] = useState(true);
+  const [guardMs] = useState(openingTapGuardMillis);
+  const [opening, setOpening] = useState(guardMs > 0);
   useEffect(() => {
-    const timer = setTimeout(() => setOpening(false), OPENING_TAP_GUARD_MS);
+    if (guardMs <= 0) return undefined;
+    const timer = setTimeout(() => setOpening(false), guardMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [guardMs]);
   if (!opening) return null;
   return (
     <View

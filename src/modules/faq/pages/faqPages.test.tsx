@@ -74,11 +74,16 @@ describe('help pages', () => {
     render(<FaqContentPage title="Reembolso" id={LINKS_QUESTION_ID} store={store} />);
     expect(screen.getByText('documentos necessários')).toBeTruthy();
     expect(screen.queryByTestId('loading.spinner')).toBeNull();
-    // Another question with the same store is read.
+    // Another question with the same store is read; the sandbox knows none of that id.
+    const pushed = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
     screen.unmount();
     render(<FaqContentPage title="Outra" id="unknown-id" store={store} />);
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
     expect(fetch).toHaveBeenLastCalledWith('unknown-id');
+    await waitFor(() =>
+      expect(pushed).toHaveBeenCalledWith('unexpected_error_page', expect.anything()),
+    );
+    pushed.mockRestore();
   });
 });
 

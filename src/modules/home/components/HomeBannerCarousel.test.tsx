@@ -26,9 +26,11 @@ describe('the home banners', () => {
     expect(offsets.some((offset) => offset > 0)).toBe(turns);
   });
 
-  it('names each banner by the texts it shows, as a person sees them', () => {
+  it('names each banner by the texts it shows, as a person sees them', async () => {
     const [first] = HOME_BANNERS;
     render(<HomeBannerCarousel banners={HOME_BANNERS} onOpen={() => undefined} />);
+    // The reduced-motion setting answers after the first render.
+    await act(async () => {});
     const banner = screen.getByTestId(`home.banner.${first!.id}`);
     // No name of its own: readers and speech input take the texts it shows.
     expect(banner.props.accessibilityLabel).toBeUndefined();

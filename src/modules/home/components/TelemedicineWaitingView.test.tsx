@@ -35,11 +35,13 @@ describe('the teleconsultation waiting countdown', () => {
     expect(afterTicks(75).remaining).toBe(0);
   });
 
-  it('moves the shown text with the clock and leaves no timer when it closes', () => {
+  it('moves the shown text with the clock and leaves no timer when it closes', async () => {
     jest.useFakeTimers();
     const cleared = jest.spyOn(global, 'clearInterval');
     try {
       const view = render(<TelemedicineWaitingView />);
+      // The animation's player arrives on demand, right after the first draw.
+      await act(async () => {});
       expect(screen.getByText(`${WAITING_TEXTS[0]}\n`, { exact: false })).toBeTruthy();
       act(() => jest.advanceTimersByTime(15_000));
       expect(screen.getByText(WAITING_TEXTS[1], { exact: false })).toBeTruthy();

@@ -61,6 +61,6 @@ describe('the waiting view inside the notice page', () => {
     await waitFor(() => expect(testPlatform().opened).toHaveLength(1));
     expect(testPlatform().opened[0]).toContain(TELEMEDICINE_ROOM_PATH);
     await waitFor(() => expect(appNavigator.stackRouteNames()).toEqual(['first_page']));
-    expect(screen.queryByText(WAITING_TEXTS[0]!, { exact: false })).toBeNull();
+    await waitFor(() => expect(screen.queryByText(WAITING_TEXTS[0]!, { exact: false })).toBeNull());
   });
 });

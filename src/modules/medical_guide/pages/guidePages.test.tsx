@@ -244,6 +244,11 @@ describe('the details page', () => {
       for (let node = banner.parent; node !== null; node = node.parent) {
         expect(node.type).not.toBe('RCTScrollView');
       }
+      if (state === 'loading') {
+        // The held answer comes in before the page goes.
+        release();
+        await screen.findByText('Tentar novamente', {}, { timeout: 10_000 });
+      }
     } finally {
       release();
       installProviderRatingBanner(null);

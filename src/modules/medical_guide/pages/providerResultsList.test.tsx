@@ -20,6 +20,10 @@ const listProps = {
 };
 
 describe('the results list', () => {
+  // The list draws its further rows on a timer of its own; these tests read the first draw only.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   // The chip row is kept between draws; its chips must still reach the handlers of the last draw.
   it.each(['filters', 'ordering'] as const)(
     'sends a tap on the "%s" chip to the latest page handler',

@@ -265,6 +265,14 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
         field.setText(query);
       },
     );
+    // Back on the suggestions, they follow what the field holds.
+    const disposeSuggestionsQuery = reaction(
+      () => (field.mode === 'suggestions' ? field.text : null),
+      (text) => {
+        if (text !== null && text !== store.searchQuery) store.setSearchQuery(text);
+      },
+      { fireImmediately: true },
+    );
     const disposeError = reaction(
       () => store.isError,
       (isError) => {
@@ -285,6 +293,7 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
     }
     return () => {
       disposeSync();
+      disposeSuggestionsQuery();
       disposeError();
       if (opening) clearTimeout(opening);
       mounted.current = false;
@@ -345,10 +354,7 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
     }, VOICE_STOP_MILLIS);
   };
 
-  const renderSuggestions = () => {
-    store.setSearchQuery(field.text);
-    return <Suggestions store={store} onChoose={choose} />;
-  };
+  const renderSuggestions = () => <Suggestions store={store} onChoose={choose} />;
 
   const renderResults = () => <Results store={store} field={field} onNewSearch={clear} />;
 

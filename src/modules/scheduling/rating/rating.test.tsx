@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { colors } from '@/shared/theme';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { readCustomerJson } from '@/core/models/customerRecord';
@@ -148,11 +148,13 @@ describe('rating the scheduling experience', () => {
   it('tells a failing permission check and frees the provider page', async () => {
     const setLoading = jest.fn();
     await renderWithApp({ routes: [providerPage], initialRoute: providerPage.name });
-    await startProfessionalRating(PROFESSIONAL, setLoading, {
-      gate: async () => {
-        throw new Error('offline');
-      },
-    });
+    await act(() =>
+      startProfessionalRating(PROFESSIONAL, setLoading, {
+        gate: async () => {
+          throw new Error('offline');
+        },
+      }),
+    );
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
     expect(await screen.findByText(RATING_ERROR_MESSAGE)).toBeTruthy();
   });
@@ -161,7 +163,9 @@ describe('rating the scheduling experience', () => {
     const flow = { setFlowValue: jest.fn(), flowValue: jest.fn() };
     const customer = readCustomerJson({ name: 'Maria', cpf: '52998224725' });
     await renderWithApp({ routes: fullRouteTable(), initialRoute: 'home' });
-    await chooseRatingIdentification(true, PROFESSIONAL, flow as never, async () => customer);
+    await act(() =>
+      chooseRatingIdentification(true, PROFESSIONAL, flow as never, async () => customer),
+    );
     expect(flow.setFlowValue.mock.calls).toEqual([
       ['isIdentified', 'Sim'],
       ['beneficiary', 'Maria - 52998224725'],
