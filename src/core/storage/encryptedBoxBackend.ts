@@ -19,7 +19,7 @@ const CHUNKED_PREFIX = 'sealed:2:';
 const FIRST_SEALED_PREFIX = 'sealed:1:';
 const BOX_KEY_PREFIX = 'box:';
 /** Where the build before marked, in clear beside the boxes, that it had sealed them all. */
-export const CLEAR_FORMAT_MARK_KEY = 'box-format';
+const CLEAR_FORMAT_MARK_KEY = 'box-format';
 
 function bytesToHex(bytes: Uint8Array): string {
   let text = '';
@@ -160,7 +160,7 @@ export interface BoxSealRecordStore {
   write(text: string): Promise<void>;
 }
 
-export const secureStorageSealRecord: BoxSealRecordStore = {
+const secureStorageSealRecord: BoxSealRecordStore = {
   read: () => platform().secureStore.getItem(StorageKey.box_seals),
   write: (text) => platform().secureStore.setItem(StorageKey.box_seals, text),
 };
