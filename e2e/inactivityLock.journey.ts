@@ -16,10 +16,11 @@ import {
   textField,
   typeInto,
 } from './support';
+import { readSecureValue } from './webStorage';
 
 const GREETING = /Olá,\s*Lucas/;
 const IDLE_SECONDS = 6;
-const MARK_KEY = 'brenza.secure.user_inactivity';
+const MARK_KEY = 'user_inactivity';
 
 /** The phone's home button and back: the page is hidden, then shown again. */
 async function sendToBackgroundAndBack(ctx: JourneyContext): Promise<void> {
@@ -31,8 +32,6 @@ async function sendToBackgroundAndBack(ctx: JourneyContext): Promise<void> {
     await ctx.page.waitForTimeout(300);
   }
 }
-
-const mark = (key: string) => window.localStorage.getItem(key);
 
 export const journey: Journey = {
   name: 'inatividade: a abertura não se fecha com o voltar e o bloqueio fica por cima',
@@ -54,7 +53,7 @@ export const journey: Journey = {
     // Untouched past the inactivity time.
     await eventually(
       page,
-      async () => (await page.evaluate(mark, MARK_KEY)) === 'true',
+      async () => (await readSecureValue(page, MARK_KEY)) === 'true',
       'a marca de inatividade',
       (IDLE_SECONDS + 10) * 1_000,
     );
@@ -81,7 +80,10 @@ export const journey: Journey = {
     await page.goBack();
     await page.waitForTimeout(300);
     await seeText(page, 'Usar senha do app');
-    expect((await page.evaluate(mark, MARK_KEY)) === 'true', 'a marca fica até passar o bloqueio');
+    expect(
+      (await readSecureValue(page, MARK_KEY)) === 'true',
+      'a marca fica até passar o bloqueio',
+    );
 
     // A second resume while the lock shows opens no second splash over it.
     await sendToBackgroundAndBack(ctx);
@@ -94,7 +96,7 @@ export const journey: Journey = {
     await tapButton(page, 'enter_password.login.button', 'Entrar');
     // Before the next idle time-out marks the new session in its turn.
     await seeText(page, GREETING, (IDLE_SECONDS - 1) * 1_000);
-    expect((await page.evaluate(mark, MARK_KEY)) === null, 'a marca sai depois do bloqueio');
+    expect((await readSecureValue(page, MARK_KEY)) === null, 'a marca sai depois do bloqueio');
     await ctx.step('bloqueio-passado');
   },
 };

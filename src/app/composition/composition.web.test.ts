@@ -27,14 +27,13 @@ afterEach(() => {
 });
 
 describe('the web composition', () => {
-  it('keeps the secure values under its own prefix in localStorage', async () => {
+  it('keeps no secure value in clear: without the browser’s key store it writes nothing', async () => {
     const items = installLocalStorage();
+    items.set('brenza.secure.user', '{"cpf":"529.982.247-25"}');
     const { secureStore } = createAppComposition().services;
-    await secureStore.setItem('auth_token', '{"value":"a"}');
-    expect(items.get('brenza.secure.auth_token')).toBe('{"value":"a"}');
-    expect(await secureStore.getItem('auth_token')).toBe('{"value":"a"}');
-    await secureStore.deleteItem('auth_token');
-    expect(await secureStore.getItem('auth_token')).toBeNull();
+    await expect(secureStore.setItem('auth_token', '{"value":"a"}')).rejects.toThrow('IndexedDB');
+    await expect(secureStore.getItem('user')).rejects.toThrow('IndexedDB');
+    expect([...items.keys()]).toEqual(['brenza.secure.user']);
   });
 
   it.each([

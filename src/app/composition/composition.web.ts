@@ -4,7 +4,6 @@ import { describeForLog } from '@/core/logging/logShape';
 import type {
   DeviceAuthenticationService,
   RemoteConfigBackend,
-  SecureKeyValueStore,
 } from '@/core/platform/platformServices';
 import { remoteConfigDefaults } from '../remoteConfig';
 import { createFetchAssetReader, shippedDocumentModule } from './assetReaders';
@@ -23,13 +22,13 @@ import { installSpeechRecognition } from '@/core/platform/speechRecognition';
 import { createWebSpeechRecognition } from './speechServices.web';
 import { installQrScanner } from '@/shared/components/scanner';
 import { createQrScannerService } from './qrScannerService.web';
+import { createWebSecureStore } from './secureStore.web';
 
 /**
- * Stand-ins for the browser, where the app only runs as the development and test harness.
- * Nothing here is meant to protect a real member's data: the "secure" store is plain
- * localStorage.
+ * Stand-ins for the browser, where the app runs as the development and test harness. Whoever
+ * signs in there leaves her data in the browser's storage, so the secure store seals its values
+ * as the phones' keychain and keystore would keep them (see `createWebSecureStore`).
  */
-const SECURE_PREFIX = 'brenza.secure.';
 export const DEVICE_AUTH_KEY = 'brenza.deviceAuth';
 export const REMOTE_CONFIG_KEY = 'brenza.remoteConfig';
 const DEVICE_ID_KEY = 'brenza.deviceId';
@@ -41,20 +40,6 @@ function storage(): Storage | undefined {
     return undefined;
   }
 }
-
-const secureStore: SecureKeyValueStore = {
-  async getItem(key) {
-    return storage()?.getItem(SECURE_PREFIX + key) ?? null;
-  },
-  async setItem(key, value) {
-    const store = storage();
-    if (!store) throw new Error('localStorage is not available');
-    store.setItem(SECURE_PREFIX + key, value);
-  },
-  async deleteItem(key) {
-    storage()?.removeItem(SECURE_PREFIX + key);
-  },
-};
 
 type DeviceAuthMode = 'success' | 'failure' | 'unavailable';
 
@@ -142,7 +127,7 @@ export function createAppComposition(): AppComposition {
   return assembleComposition({
     readShippedDocument,
     services: {
-      secureStore,
+      secureStore: createWebSecureStore({ storage }),
       deviceAuth,
       connectivity: {
         async currentConnection() {

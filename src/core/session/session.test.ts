@@ -24,9 +24,11 @@ describe('clearSession', () => {
 
     const remaining = Object.fromEntries(testPlatform().secure);
     expect(Object.keys(remaining).sort()).toEqual(
-      // The boxes' key is replaced, not deleted; kiosk mode outlives the members' sessions.
+      // The boxes' key is replaced, not deleted, and their record stays with the boxes; kiosk
+      // mode outlives the members' sessions.
       [
         'box_key',
+        'box_seals',
         'feedback_app',
         'parameter',
         'securityAuthentication',

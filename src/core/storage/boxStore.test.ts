@@ -138,6 +138,20 @@ describe('BoxStore persistence', () => {
   });
 });
 
+describe('a box used before start-up set up the store', () => {
+  it('raises instead of keeping the box in the plain storage', async () => {
+    let fresh: typeof import('./boxStore') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./boxStore')>('./boxStore');
+    });
+    const store = new fresh!.BoxStore('REQUEST_REFUND');
+    await expect(store.put('1', { cpf: '52998224725' })).rejects.toThrow(
+      fresh!.BoxStoreNotReadyError,
+    );
+    expect(() => fresh!.boxHome()).toThrow(fresh!.BoxStoreNotReadyError);
+  });
+});
+
 describe('box keys', () => {
   const document = (entries: [string, unknown][]) => JSON.stringify({ format: 1, entries });
   const NOTIFICATIONS = document([['n1', { title: 'Boleto' }]]);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { debugPrint, debugPrintLazy } from '@/core/logging/logger';
 import { describeForLog } from '@/core/logging/logShape';
@@ -365,20 +364,22 @@ let home: BoxHome | null = null;
  * earlier builds kept their boxes. A new call starts over with nothing open, which is how tests
  * simulate a restart over the same backend.
  */
-export async function initBoxStore(
-  homeFolder: string,
-  backend: BoxBackend = AsyncStorage,
-): Promise<BoxHome> {
+export async function initBoxStore(homeFolder: string, backend: BoxBackend): Promise<BoxHome> {
   if (homeFolder.trim().length === 0) throw new Error('initBoxStore: the home folder is empty');
   home = new BoxHome(homeFolder, backend);
   return home;
 }
 
-export function boxHome(): BoxHome {
-  if (home === null) {
-    debugPrint('BoxStore: used before initBoxStore; using the default storage');
-    home = new BoxHome('default', AsyncStorage);
+/** A box used before start-up set up the sealed store: writing it in clear is never the answer. */
+export class BoxStoreNotReadyError extends Error {
+  constructor() {
+    super('The box store is used before initBoxStore');
+    this.name = 'BoxStoreNotReadyError';
   }
+}
+
+export function boxHome(): BoxHome {
+  if (home === null) throw new BoxStoreNotReadyError();
   return home;
 }
 

@@ -7,6 +7,7 @@ import {
   readBoxEntry,
   readFlowAnswerRecord,
   saveDraftStep,
+  type BoxBackend,
 } from './boxStore';
 import { eraseSavedBankData } from './bankDataBoxes';
 import { platform } from '@/core/platform/platformServices';
@@ -17,6 +18,7 @@ import {
   CHUNK_CHARS,
   secureStorageBoxKey,
   type BoxKeySource,
+  type BoxSealRecordStore,
 } from './encryptedBoxBackend';
 
 const fixedKey = (byte: number): BoxKeySource => {
@@ -33,6 +35,14 @@ const random = (count: number) => new Uint8Array(count).map(() => (counter += 7)
 
 const account = { name: 'Maria Souza', document: '52998224725', account: '12345' };
 const refundDraft = { 'Dados bancário': 'Titular: Maria Souza, CPF 529.982.247-25, conta 12345' };
+
+/** The way the build before kept a box: one chunk bound to a document id, its place and the end. */
+function chunkedDocument(key: Uint8Array, name: string, text: string): string {
+  const nonce = new Uint8Array(24).fill(5);
+  const data = new TextEncoder().encode(`${name}:AAAA:0:end`);
+  const sealed = xchacha20poly1305(key, nonce, data).encrypt(new TextEncoder().encode(text));
+  return `sealed:2:AAAA.${bytesToBase64(new Uint8Array([...nonce, ...sealed]))}`;
+}
 
 /** The way an earlier build kept the bank boxes: hex, the box's name not bound. */
 function firstSealedDocument(key: Uint8Array, text: string): string {
@@ -54,7 +64,7 @@ describe('createSealedBoxBackend', () => {
 
     for (const name of ['BANK-DATA', 'REQUEST_REFUND']) {
       const sealed = disk.documents.get(`box:${name}`) ?? '';
-      expect(sealed.startsWith('sealed:2:')).toBe(true);
+      expect(sealed.startsWith('sealed:3:')).toBe(true);
       for (const clear of ['Maria', '52998224725', '529.982.247-25', '12345', 'bancário']) {
         expect(sealed).not.toContain(clear);
       }
@@ -84,12 +94,13 @@ describe('createSealedBoxBackend', () => {
     // A character of two halves across the first boundary stays whole.
     const long = `${'a'.repeat(CHUNK_CHARS - 1)}😀${'b'.repeat(CHUNK_CHARS * 2)}`;
     await backend.setItem('box:REQUEST_REFUND', long);
+    // The write's number, its head and four chunks.
     const first = (disk.documents.get('box:REQUEST_REFUND') ?? '').split('.');
-    expect(first).toHaveLength(5);
+    expect(first).toHaveLength(6);
     await backend.setItem('box:REQUEST_REFUND', `${long}c`);
     const second = (disk.documents.get('box:REQUEST_REFUND') ?? '').split('.');
-    expect(second.slice(0, 3)).toEqual(first.slice(0, 3));
-    expect(second[4]).not.toBe(first[4]);
+    expect(second.slice(2, 5)).toEqual(first.slice(2, 5));
+    expect(second[5]).not.toBe(first[5]);
 
     const fresh = createSealedBoxBackend(disk, fixedKey(1), random);
     expect(await fresh.getItem('box:REQUEST_REFUND')).toBe(`${long}c`);
@@ -97,8 +108,18 @@ describe('createSealedBoxBackend', () => {
 
   it.each([
     ['without its last chunk', (parts: string[]) => parts.slice(0, -1)],
-    ['with two chunks swapped', ([id, a, b, ...rest]: string[]) => [id, b, a, ...rest]],
-    ['under another id', ([, ...chunks]: string[]) => ['sealed:2:AAAA', ...chunks]],
+    [
+      'with two chunks swapped',
+      ([number, head, a, b, ...rest]: string[]) => [number, head, b, a, ...rest],
+    ],
+    [
+      'under another write number',
+      ([number, ...rest]: string[]) => [
+        number!.replace(/\d+$/, (n) => `${Number(n) + 1}`),
+        ...rest,
+      ],
+    ],
+    ['without its head', ([number, , ...chunks]: string[]) => [number!, ...chunks]],
   ])('reads a document %s as absent', async (_case, change) => {
     const disk = createMemoryBoxBackend();
     const backend = createSealedBoxBackend(disk, fixedKey(1), random);
@@ -124,6 +145,123 @@ describe('createSealedBoxBackend', () => {
     },
   );
 
+  it('refuses a document made of the chunks of two writes of one box', async () => {
+    const disk = createMemoryBoxBackend();
+    const backend = createSealedBoxBackend(disk, fixedKey(1), random);
+    const tail = 'b'.repeat(CHUNK_CHARS);
+    await backend.setItem('box:BANK-DATA', `${'a'.repeat(CHUNK_CHARS)}${tail}c`);
+    const earlier = (disk.documents.get('box:BANK-DATA') ?? '').split('.');
+    await backend.setItem('box:BANK-DATA', `${'x'.repeat(CHUNK_CHARS)}${tail}d`);
+    const later = (disk.documents.get('box:BANK-DATA') ?? '').split('.');
+    // The later write with the first chunk of the earlier one: a text nobody wrote.
+    const spliced = [...later.slice(0, -3), earlier.at(-3), ...later.slice(-2)];
+    disk.documents.set('box:BANK-DATA', spliced.join('.'));
+
+    expect(await backend.getItem('box:BANK-DATA')).toBeNull();
+    expect(
+      await createSealedBoxBackend(disk, fixedKey(1), random).getItem('box:BANK-DATA'),
+    ).toBeNull();
+  });
+
+  it.each([
+    ['after a newer write', (backend: BoxBackend) => backend.setItem('box:BANK-DATA', 'newer')],
+    ['after the box was removed', (backend: BoxBackend) => backend.removeItem('box:BANK-DATA')],
+  ])('refuses an older whole write put back %s, also after a restart', async (_case, then) => {
+    const disk = createMemoryBoxBackend();
+    const backend = createSealedBoxBackend(disk, fixedKey(1), random);
+    await backend.setItem('box:BANK-DATA', 'older');
+    const older = disk.documents.get('box:BANK-DATA') ?? '';
+    await then(backend);
+    disk.documents.set('box:BANK-DATA', older);
+
+    expect(await backend.getItem('box:BANK-DATA')).toBeNull();
+    const restarted = createSealedBoxBackend(disk, fixedKey(1), random);
+    expect(await restarted.getItem('box:BANK-DATA')).toBeNull();
+    // The box goes on from there.
+    await restarted.setItem('box:BANK-DATA', 'next');
+    expect(await createSealedBoxBackend(disk, fixedKey(1), random).getItem('box:BANK-DATA')).toBe(
+      'next',
+    );
+  });
+
+  it('reads a write whose number the record missed, when the app stopped in between', async () => {
+    const disk = createMemoryBoxBackend();
+    const record = new Map<string, string>();
+    const store = (fails = false): BoxSealRecordStore => ({
+      read: async () => record.get('seals') ?? null,
+      write: async (text) => {
+        if (fails) throw new Error('the app stopped');
+        record.set('seals', text);
+      },
+    });
+    await createSealedBoxBackend(disk, fixedKey(1), random, store()).setItem('box:A', 'one');
+    await createSealedBoxBackend(disk, fixedKey(1), random, store(true)).setItem('box:A', 'two');
+    const after = createSealedBoxBackend(disk, fixedKey(1), random, store());
+    expect(await after.getItem('box:A')).toBe('two');
+  });
+
+  it('keeps the mark that every box is sealed out of the boxes’ storage: a box planted in clear stays unread', async () => {
+    const disk = createMemoryBoxBackend();
+    disk.documents.set('box:REQUEST_REFUND', boxDocument([['1', refundDraft]]));
+    await createSealedBoxBackend(disk, fixedKey(1), random).sealEarlierBoxes();
+    expect([...disk.documents.keys()]).toEqual(['box:REQUEST_REFUND']);
+
+    const planted = boxDocument([['1', { cpf: '11144477735' }]]);
+    disk.documents.set('box:BENEFICIARY', planted);
+    disk.documents.delete('box-format');
+    const restarted = createSealedBoxBackend(disk, fixedKey(1), random);
+    expect(await restarted.sealEarlierBoxes()).toBe(0);
+    expect(await restarted.getItem('box:BENEFICIARY')).toBeNull();
+  });
+
+  describe('where sealing had begun before this build, a box in clear is never read', () => {
+    const planted = boxDocument([['1', { cpf: '11144477735' }]]);
+    const kept = boxDocument([['42', account]]);
+
+    it.each([
+      ['the build before marked it beside the boxes', true],
+      ['that mark is gone but a box of the build before is there', false],
+    ])('when %s', async (_case, marked) => {
+      const key = fixedKey(1);
+      const disk = createMemoryBoxBackend();
+      if (marked) disk.documents.set('box-format', '2');
+      disk.documents.set('box:BANK-DATA', chunkedDocument(await key.key(), 'BANK-DATA', kept));
+      disk.documents.set('box:BENEFICIARY', planted);
+      const backend = createSealedBoxBackend(disk, key, random);
+
+      expect(await backend.sealEarlierBoxes()).toBe(2);
+      expect(disk.documents.has('box:BENEFICIARY')).toBe(false);
+      expect(disk.documents.has('box-format')).toBe(false);
+      expect(disk.documents.get('box:BANK-DATA')?.startsWith('sealed:3:')).toBe(true);
+      expect(await createSealedBoxBackend(disk, key, random).getItem('box:BANK-DATA')).toBe(kept);
+    });
+
+    it('when a pass stopped half-way: the boxes it found in clear are sealed at the next start, no others', async () => {
+      const disk = createMemoryBoxBackend();
+      disk.documents.set('box:BANK-DATA', kept);
+      disk.documents.set('box:REQUEST_REFUND', boxDocument([['1', refundDraft]]));
+      let writes = 0;
+      const stopping: BoxBackend = {
+        ...disk,
+        async setItem(key, value) {
+          writes += 1;
+          if (writes > 1) throw new Error('the app stopped');
+          await disk.setItem(key, value);
+        },
+      };
+      await expect(
+        createSealedBoxBackend(stopping, fixedKey(1), random).sealEarlierBoxes(),
+      ).rejects.toThrow('the app stopped');
+      disk.documents.set('box:BENEFICIARY', planted);
+
+      const backend = createSealedBoxBackend(disk, fixedKey(1), random);
+      expect(await backend.sealEarlierBoxes()).toBe(2);
+      expect(await backend.getItem('box:BANK-DATA')).toBe(kept);
+      expect(await backend.getItem('box:REQUEST_REFUND')).toBe(boxDocument([['1', refundDraft]]));
+      expect(disk.documents.has('box:BENEFICIARY')).toBe(false);
+    });
+  });
+
   it('seals the boxes an earlier build left once, at start, and then refuses a box in clear', async () => {
     const key = fixedKey(1);
     const disk = createMemoryBoxBackend();
@@ -140,7 +278,7 @@ describe('createSealedBoxBackend', () => {
 
     for (const [name, text] of disk.documents) {
       if (!name.startsWith('box:')) continue;
-      expect(text.startsWith('sealed:2:')).toBe(true);
+      expect(text.startsWith('sealed:3:')).toBe(true);
       expect(text).not.toContain('52998224725');
     }
     expect(disk.documents.has('box:BANK-VALIDATE')).toBe(false);

@@ -8,14 +8,18 @@ const KEY_BYTES = 32;
 const NONCE_BYTES = 24;
 const TAG_BYTES = 16;
 const NONCE_PREFIX_BYTES = 16;
-/** A sealed document: its id and its sealed chunks, each the nonce and cipher text in Base64. */
-const SEALED_PREFIX = 'sealed:2:';
+/**
+ * A sealed document: its write number, its head and its sealed chunks, each the nonce and
+ * cipher text in Base64.
+ */
+const SEALED_PREFIX = 'sealed:3:';
+/** Documents of the build before: chunks bound to a document id kept across writes. */
+const CHUNKED_PREFIX = 'sealed:2:';
 /** Bank boxes of earlier builds: hex, without the box's name bound. Read once and sealed again. */
 const FIRST_SEALED_PREFIX = 'sealed:1:';
 const BOX_KEY_PREFIX = 'box:';
-/** Beside the boxes: set once every box found on the device has been sealed. */
-export const SEALED_FORMAT_MARK_KEY = 'box-format';
-const SEALED_FORMAT_MARK = '2';
+/** Where the build before marked, in clear beside the boxes, that it had sealed them all. */
+const CLEAR_FORMAT_MARK_KEY = 'box-format';
 
 function bytesToHex(bytes: Uint8Array): string {
   let text = '';
@@ -143,11 +147,72 @@ const boxNameOf = (documentKey: string): string =>
 
 const isBoxDocument = (key: string) => key.startsWith(BOX_KEY_PREFIX);
 
+/** "box:<name>", the key boxes are kept under now (not one of an earlier documents folder). */
+const isCurrentKey = (key: string) => key.indexOf(':') === key.lastIndexOf(':');
+
+/**
+ * Where the backend keeps what the boxes beside it cannot vouch for: the number of each box's
+ * last write and whether every box on the device is sealed. It must be out of reach of whoever
+ * can write the boxes: the device's secure storage.
+ */
+export interface BoxSealRecordStore {
+  read(): Promise<string | null>;
+  write(text: string): Promise<void>;
+}
+
+const secureStorageSealRecord: BoxSealRecordStore = {
+  read: () => platform().secureStore.getItem(StorageKey.box_seals),
+  write: (text) => platform().secureStore.setItem(StorageKey.box_seals, text),
+};
+
+interface SealRecord {
+  /** Whether the record was ever written: a device without one never ran this build. */
+  kept: boolean;
+  /** Every box on the device is sealed in the current format: nothing else opens. */
+  sealed: boolean;
+  /** Per box name, the number of its last write (or removal): an older write does not open. */
+  generations: Map<string, number>;
+  /** While the start-up pass runs: the keys it found in clear, the only ones it may read so. */
+  clear: Set<string>;
+}
+
+function parseSealRecord(text: string | null): SealRecord {
+  const record: SealRecord = {
+    kept: false,
+    sealed: false,
+    generations: new Map(),
+    clear: new Set(),
+  };
+  if (text === null) return record;
+  record.kept = true;
+  try {
+    const parsed = JSON.parse(text) as { sealed?: unknown; generations?: unknown; clear?: unknown };
+    record.sealed = parsed.sealed === true;
+    for (const [name, value] of Object.entries(parsed.generations ?? {})) {
+      if (Number.isSafeInteger(value)) record.generations.set(name, value as number);
+    }
+    if (Array.isArray(parsed.clear)) {
+      for (const key of parsed.clear) if (typeof key === 'string') record.clear.add(key);
+    }
+  } catch {
+    // Nobody but this backend writes the record: a damaged one admits nothing unsealed.
+    record.sealed = true;
+  }
+  return record;
+}
+
+const serialiseSealRecord = (record: SealRecord): string =>
+  JSON.stringify({
+    sealed: record.sealed,
+    generations: Object.fromEntries(record.generations),
+    ...(record.clear.size > 0 ? { clear: [...record.clear] } : {}),
+  });
+
 /** The chunks of the last write or read of one document, in clear and sealed. */
 interface Lineage {
-  id: string;
   clear: string[];
   sealed: string[];
+  nonces: Uint8Array[];
 }
 
 /** Characters per sealed chunk: most boxes fit in one. */
@@ -167,11 +232,21 @@ function splitIntoChunks(text: string): string[] {
   return chunks;
 }
 
+/** A document older than the last write of its box: written back in place of the newest. */
+class OlderWriteError extends Error {
+  constructor() {
+    super('an older write of the box');
+    this.name = 'OlderWriteError';
+  }
+}
+
 /** A backend that seals every box and can seal those left in clear by earlier builds. */
 export interface SealedBoxBackend extends BoxBackend {
   /**
-   * Seals every box of an earlier build (clear, or sealed without its name), once per device;
-   * until it has run, such boxes are read as they are. Answers how many it sealed.
+   * Seals every box of an earlier build (clear, or sealed in an earlier format), once per
+   * device. Boxes in clear are read only on a device where sealing never began; once this has
+   * run, only boxes sealed in the current format open. Answers how many boxes it sealed again
+   * or dropped.
    */
   sealEarlierBoxes(): Promise<number>;
   replaceKey(): Promise<void>;
@@ -180,16 +255,17 @@ export interface SealedBoxBackend extends BoxBackend {
 /**
  * Every box document is kept sealed with XChaCha20-Poly1305: a fresh nonce per write, and the
  * box's name bound as associated data, so a document copied under another box's key does not
- * open. A document that does not open (another key, another box, damaged) reads as absent and
- * the box starts empty.
+ * open. Each write of a box has a number, one more than the box's last, kept in secure storage:
+ * a document older than that number (an earlier version written back) does not open either. A
+ * document that does not open (another key, another box, an older write, damaged) reads as
+ * absent and the box starts empty.
  */
 export function createSealedBoxBackend(
   inner: BoxBackend,
   keySource: BoxKeySource = secureStorageBoxKey(),
   random: RandomBytes = platformRandomBytes,
+  recordStore: BoxSealRecordStore = secureStorageSealRecord,
 ): SealedBoxBackend {
-  let earlierBoxesSealed = false;
-
   // Each process draws 16 random bytes once and counts its writes in the last 8: nonces never
   // repeat (XChaCha's 24 bytes leave room for both), and a write needs no call to the platform.
   let noncePrefix: Promise<Uint8Array> | null = null;
@@ -208,129 +284,265 @@ export function createSealedBoxBackend(
     return nonce;
   };
 
+  let loadedRecord: Promise<SealRecord> | null = null;
+  const sealRecord = (): Promise<SealRecord> => {
+    const loading = (loadedRecord ??= recordStore
+      .read()
+      .then(parseSealRecord)
+      .catch((error: unknown) => {
+        if (loadedRecord === loading) loadedRecord = null;
+        throw error;
+      }));
+    return loading;
+  };
+
+  // One write of the record at a time; the changes made while one runs go with the next.
+  let recordWrite: Promise<void> | null = null;
+  let recordChanged = false;
+  const keepRecord = (record: SealRecord): Promise<void> => {
+    recordChanged = true;
+    recordWrite ??= (async () => {
+      try {
+        while (recordChanged) {
+          recordChanged = false;
+          record.kept = true;
+          await recordStore.write(serialiseSealRecord(record));
+        }
+      } catch (error) {
+        recordChanged = true;
+        throw error;
+      } finally {
+        recordWrite = null;
+      }
+    })();
+    return recordWrite;
+  };
+  /**
+   * After a write or removal: the document is stored whatever happens to the record, so a record
+   * that cannot be written is logged, not raised. The record behind by one write only lets that
+   * one write, newer than it says, open.
+   */
+  const keepRecordAfter = (record: SealRecord, what: string) =>
+    keepRecord(record).catch((error: unknown) =>
+      debugPrint(
+        `SealedBoxBackend: the record of the ${what} stays behind: ${error instanceof Error ? error.name : typeof error}`,
+      ),
+    );
+
+  // The writes and removals of one box run one after the other, so the numbers stored follow
+  // the order of the writes.
+  const queues = new Map<string, Promise<unknown>>();
+  const inTurn = <T>(name: string, task: () => Promise<T>): Promise<T> => {
+    const run = (queues.get(name) ?? Promise.resolve()).then(task);
+    const settled = run.catch(() => undefined);
+    queues.set(name, settled);
+    void settled.then(() => {
+      if (queues.get(name) === settled) queues.delete(name);
+    });
+    return run;
+  };
+
   /** What was last written or read under each key, so that a write seals only what changed. */
   const lineages = new Map<string, Lineage>();
 
-  const chunkData = (key: string, id: string, index: number, last: boolean) =>
-    utf8.encode(`${boxNameOf(key)}:${id}:${index}:${last ? 'end' : 'more'}`);
+  const chunkData = (name: string, index: number) => utf8.encode(`${name}:${index}`);
 
-  const sealChunk = async (key: string, id: string, index: number, last: boolean, text: string) => {
+  /** The head binds the write's number to the very chunks of that write, by their nonces. */
+  const headData = (name: string, generation: number, nonces: readonly Uint8Array[]) => {
+    const label = utf8.encode(`${name}:${generation}:head:`);
+    const data = new Uint8Array(label.length + nonces.length * NONCE_BYTES);
+    data.set(label, 0);
+    nonces.forEach((nonce, index) => data.set(nonce, label.length + index * NONCE_BYTES));
+    return data;
+  };
+
+  const sealBytes = async (data: Uint8Array, clear: Uint8Array) => {
     const nonce = await nextNonce();
-    const cipher = xchacha20poly1305(await keySource.key(), nonce, chunkData(key, id, index, last));
-    const clear = utf8.encode(text);
+    const cipher = xchacha20poly1305(await keySource.key(), nonce, data);
     const sealed = new Uint8Array(NONCE_BYTES + clear.length + TAG_BYTES);
     sealed.set(nonce, 0);
     cipher.encrypt(clear, sealed.subarray(NONCE_BYTES));
-    return bytesToBase64(sealed);
+    return { nonce, text: bytesToBase64(sealed) };
   };
 
-  const openChunk = async (key: string, id: string, index: number, last: boolean, text: string) => {
-    const bytes = base64ToBytes(text);
-    const cipher = xchacha20poly1305(
-      await keySource.key(),
-      bytes.subarray(0, NONCE_BYTES),
-      chunkData(key, id, index, last),
-    );
-    return fromUtf8.decode(cipher.decrypt(bytes.subarray(NONCE_BYTES)));
+  const openBytes = async (data: Uint8Array, bytes: Uint8Array) => {
+    const cipher = xchacha20poly1305(await keySource.key(), bytes.subarray(0, NONCE_BYTES), data);
+    return cipher.decrypt(bytes.subarray(NONCE_BYTES));
   };
 
   /**
-   * A document is sealed in chunks bound to the box's name, to the document and to their place
-   * (the last one marked as the end), so chunks cannot be moved, dropped or swapped. A write
-   * seals again only the chunks whose text or place changed: a box that grows by one entry
-   * costs one or two chunks, not the whole box.
+   * A document is sealed in chunks bound to the box's name and to their place, and a head that
+   * binds the write's number to the nonces of all its chunks: chunks cannot be moved, dropped,
+   * swapped or mixed with those of another write. A write seals again only the chunks whose
+   * text or place changed (a box that grows by one entry costs one or two chunks, not the whole
+   * box), and the head.
    */
-  const seal = async (key: string, value: string): Promise<[string, Lineage]> => {
+  const seal = async (key: string, value: string, generation: number) => {
+    const name = boxNameOf(key);
     const chunks = splitIntoChunks(value);
     const before = lineages.get(key);
-    const id = before?.id ?? bytesToBase64(await nextNonce());
     const sealed: string[] = [];
+    const nonces: Uint8Array[] = [];
     for (const [index, chunk] of chunks.entries()) {
-      const last = index === chunks.length - 1;
-      const kept =
-        before !== undefined &&
-        before.clear[index] === chunk &&
-        (index === before.clear.length - 1) === last
-          ? before.sealed[index]
-          : undefined;
-      sealed.push(kept ?? (await sealChunk(key, id, index, last, chunk)));
+      if (before !== undefined && before.clear[index] === chunk) {
+        sealed.push(before.sealed[index]!);
+        nonces.push(before.nonces[index]!);
+        continue;
+      }
+      const made = await sealBytes(chunkData(name, index), utf8.encode(chunk));
+      sealed.push(made.text);
+      nonces.push(made.nonce);
     }
-    return [`${SEALED_PREFIX}${id}.${sealed.join('.')}`, { id, clear: chunks, sealed }];
+    const head = await sealBytes(headData(name, generation, nonces), new Uint8Array(0));
+    const document = `${SEALED_PREFIX}${generation}.${head.text}.${sealed.join('.')}`;
+    return { document, lineage: { clear: chunks, sealed, nonces } };
   };
 
-  const open = async (key: string, text: string): Promise<string> => {
-    if (text.startsWith(SEALED_PREFIX)) {
-      const [id = '', ...sealed] = text.slice(SEALED_PREFIX.length).split('.');
-      if (sealed.length === 0) throw new TypeError('a sealed box without chunks');
-      const clear: string[] = [];
-      for (const [index, chunk] of sealed.entries()) {
-        clear.push(await openChunk(key, id, index, index === sealed.length - 1, chunk));
-      }
-      lineages.set(key, { id, clear, sealed });
-      return clear.join('');
+  const openSealed = async (key: string, text: string, record: SealRecord): Promise<string> => {
+    const name = boxNameOf(key);
+    const [number = '', head = '', ...sealed] = text.slice(SEALED_PREFIX.length).split('.');
+    const generation = /^\d{1,15}$/.test(number) ? Number(number) : Number.NaN;
+    if (Number.isNaN(generation) || sealed.length === 0) throw new TypeError('not a sealed box');
+    const chunks = sealed.map(base64ToBytes);
+    const nonces = chunks.map((bytes) => bytes.slice(0, NONCE_BYTES));
+    if ((await openBytes(headData(name, generation, nonces), base64ToBytes(head))).length !== 0) {
+      throw new TypeError('a head with content');
     }
-    if (earlierBoxesSealed) throw new TypeError('a box in clear');
+    if (generation < (record.generations.get(name) ?? 0)) throw new OlderWriteError();
+    const clear: string[] = [];
+    for (const [index, bytes] of chunks.entries()) {
+      clear.push(fromUtf8.decode(await openBytes(chunkData(name, index), bytes)));
+    }
+    // Newer than the record when the app stopped between the write and the record's.
+    record.generations.set(name, generation);
+    lineages.set(key, { clear, sealed, nonces });
+    return clear.join('');
+  };
+
+  /** A document of the build before: its chunks bound to its id, place and the last one. */
+  const openChunked = async (key: string, text: string): Promise<string> => {
+    const [id = '', ...sealed] = text.slice(CHUNKED_PREFIX.length).split('.');
+    if (sealed.length === 0) throw new TypeError('a sealed box without chunks');
+    let clear = '';
+    for (const [index, chunk] of sealed.entries()) {
+      const last = index === sealed.length - 1 ? 'end' : 'more';
+      const data = utf8.encode(`${boxNameOf(key)}:${id}:${index}:${last}`);
+      clear += fromUtf8.decode(await openBytes(data, base64ToBytes(chunk)));
+    }
+    return clear;
+  };
+
+  /**
+   * Earlier formats open only until every box is sealed, and only for a box never written in
+   * the current one; clear text (and the bank boxes that did not bind their name) only where
+   * the start-up pass found it on a device where sealing had not begun.
+   */
+  const open = async (key: string, text: string): Promise<string> => {
+    const record = await sealRecord();
+    if (text.startsWith(SEALED_PREFIX)) return openSealed(key, text, record);
+    if (record.sealed) throw new TypeError('a box not sealed');
+    if (record.generations.has(boxNameOf(key))) throw new OlderWriteError();
+    if (text.startsWith(CHUNKED_PREFIX)) return openChunked(key, text);
+    if (!record.clear.has(key)) throw new TypeError('a box in clear');
     if (!text.startsWith(FIRST_SEALED_PREFIX)) return text;
     const bytes = hexToBytes(text.slice(FIRST_SEALED_PREFIX.length));
     const cipher = xchacha20poly1305(await keySource.key(), bytes.subarray(0, NONCE_BYTES));
     return fromUtf8.decode(cipher.decrypt(bytes.subarray(NONCE_BYTES)));
   };
 
-  const write = async (key: string, value: string): Promise<void> => {
-    const [document, lineage] = await seal(key, value);
-    await inner.setItem(key, document);
-    lineages.set(key, lineage);
+  const write = (key: string, value: string): Promise<void> => {
+    const name = boxNameOf(key);
+    return inTurn(name, async () => {
+      const record = await sealRecord();
+      const generation = (record.generations.get(name) ?? 0) + 1;
+      const { document, lineage } = await seal(key, value, generation);
+      await inner.setItem(key, document);
+      lineages.set(key, lineage);
+      record.generations.set(name, Math.max(generation, record.generations.get(name) ?? 0));
+      await keepRecordAfter(record, `box ${name}`);
+    });
+  };
+
+  const remove = (key: string): Promise<void> => {
+    const name = boxNameOf(key);
+    return inTurn(name, async () => {
+      lineages.delete(key);
+      await inner.removeItem(key);
+      // The removed document, written back, is then an older write. A box moved from an old key
+      // keeps its number: its document under the new key is the newest.
+      if (!isCurrentKey(key)) return;
+      const record = await sealRecord();
+      record.generations.set(name, (record.generations.get(name) ?? 0) + 1);
+      await keepRecordAfter(record, `removed box ${name}`);
+    });
+  };
+
+  const readBox = async (key: string, text: string): Promise<string | null> => {
+    try {
+      return await open(key, text);
+    } catch (error) {
+      debugPrint(
+        `SealedBoxBackend: the box ${boxNameOf(key)} could not be opened: ${error instanceof Error ? error.name : typeof error}`,
+      );
+      return null;
+    }
+  };
+
+  /**
+   * The keys the pass may read in clear: on a device where sealing never began (no record, no
+   * mark of the build before, no sealed box), every box it finds in clear; elsewhere none.
+   */
+  const findClearBoxes = async (keys: readonly string[], record: SealRecord): Promise<void> => {
+    if ((await inner.getItem(CLEAR_FORMAT_MARK_KEY)) !== null) return;
+    const clear: string[] = [];
+    for (const key of keys) {
+      const text = await inner.getItem(key);
+      if (text === null) continue;
+      if (text.startsWith(SEALED_PREFIX) || text.startsWith(CHUNKED_PREFIX)) return;
+      clear.push(key);
+    }
+    for (const key of clear) record.clear.add(key);
   };
 
   const backend: SealedBoxBackend = {
     async getItem(key) {
       const text = await inner.getItem(key);
       if (text === null || !isBoxDocument(key)) return text;
-      try {
-        return await open(key, text);
-      } catch (error) {
-        debugPrint(
-          `SealedBoxBackend: the box ${boxNameOf(key)} could not be opened: ${error instanceof Error ? error.name : typeof error}`,
-        );
-        return null;
-      }
+      return readBox(key, text);
     },
     async setItem(key, value) {
       if (!isBoxDocument(key)) return inner.setItem(key, value);
       return write(key, value);
     },
     async removeItem(key) {
-      lineages.delete(key);
-      await inner.removeItem(key);
+      if (!isBoxDocument(key)) return inner.removeItem(key);
+      return remove(key);
     },
     async sealEarlierBoxes() {
-      if ((await inner.getItem(SEALED_FORMAT_MARK_KEY)) === SEALED_FORMAT_MARK) {
-        earlierBoxesSealed = true;
-        return 0;
+      const record = await sealRecord();
+      if (record.sealed || !inner.getAllKeys) return 0;
+      const keys = (await inner.getAllKeys()).filter(isBoxDocument);
+      if (!record.kept) {
+        // Kept before anything is sealed: a pass stopped half-way reads the same boxes in clear
+        // at the next start, and no others.
+        await findClearBoxes(keys, record);
+        await keepRecord(record);
       }
-      if (!inner.getAllKeys) return 0;
       let sealed = 0;
-      for (const key of await inner.getAllKeys()) {
-        if (!isBoxDocument(key)) continue;
+      for (const key of keys) {
         const text = await inner.getItem(key);
         if (text === null || text.startsWith(SEALED_PREFIX)) continue;
-        let clear: string | null;
-        try {
-          lineages.delete(key);
-          clear = await open(key, text);
-        } catch (error) {
-          // A bank box sealed with a key that is gone cannot be read by anyone.
-          debugPrint(
-            `SealedBoxBackend: the box ${boxNameOf(key)} is dropped: ${error instanceof Error ? error.name : typeof error}`,
-          );
-          clear = null;
-        }
+        lineages.delete(key);
+        // A bank box sealed with a key that is gone cannot be read by anyone.
+        const clear = await readBox(key, text);
         if (clear === null) await inner.removeItem(key);
         else await write(key, clear);
         sealed += 1;
       }
-      await inner.setItem(SEALED_FORMAT_MARK_KEY, SEALED_FORMAT_MARK);
-      earlierBoxesSealed = true;
+      record.sealed = true;
+      record.clear.clear();
+      await keepRecord(record);
+      await inner.removeItem(CLEAR_FORMAT_MARK_KEY);
       return sealed;
     },
     async replaceKey() {

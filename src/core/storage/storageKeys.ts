@@ -11,6 +11,8 @@ export enum StorageKey {
   securityholder = 'securityholder',
   /** The key of the sealed boxes, made on first use and replaced when a member leaves. */
   box_key = 'box_key',
+  /** The boxes' last write of each and whether every box on the device is sealed. */
+  box_seals = 'box_seals',
   /** The access value of the kiosk sign-in, kept while kiosk mode is on. */
   totem_access = 'totem_access',
 }

@@ -1,0 +1,93 @@
+/**
+ * What the web harness keeps in the browser, read from the page as anyone with the profile's
+ * files could read it: every localStorage entry and every IndexedDB record.
+ */
+import type { Page } from 'playwright-core';
+
+/** Every stored entry of the page, as "where" and the text it holds. */
+export function readWebStorage(page: Page): Promise<[string, string][]> {
+  // No helper functions inside: the runner's compiler would name them with a function the page
+  // does not have.
+  return page.evaluate(async () => {
+    const entries: [string, string][] = Object.keys(window.localStorage).map((key) => [
+      `localStorage/${key}`,
+      window.localStorage.getItem(key) ?? '',
+    ]);
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const opening = indexedDB.open(name);
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      for (const storeName of [...database.objectStoreNames]) {
+        const store = database.transaction(storeName, 'readonly').objectStore(storeName);
+        const [keys, values] = await Promise.all(
+          [store.getAllKeys(), store.getAll()].map(
+            (request) =>
+              new Promise<unknown[]>((resolve, reject) => {
+                request.onsuccess = () => resolve(request.result);
+                request.onerror = () => reject(request.error);
+              }),
+          ),
+        );
+        values!.forEach((value, index) => {
+          const text = JSON.stringify({ value }, (_key, item: unknown) => {
+            if (item instanceof CryptoKey) {
+              const { type, extractable, algorithm, usages } = item;
+              return { CryptoKey: { type, extractable, algorithm, usages } };
+            }
+            if (item instanceof Blob) return `Blob ${item.type} ${item.size}`;
+            if (!(item instanceof ArrayBuffer) && !ArrayBuffer.isView(item)) return item;
+            const bytes =
+              item instanceof ArrayBuffer
+                ? new Uint8Array(item)
+                : new Uint8Array(item.buffer, item.byteOffset, item.byteLength);
+            let binary = '';
+            for (const byte of bytes) binary += String.fromCharCode(byte);
+            return binary;
+          });
+          entries.push([`indexedDB/${name}/${storeName}/${String(keys![index])}`, text]);
+        });
+      }
+      database.close();
+    }
+    return entries;
+  });
+}
+
+/**
+ * A value of the harness's secure store, opened in the page with the browser's own key (which
+ * the page may use, not read): what the app would read.
+ */
+export function readSecureValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(async (name) => {
+    const text = window.localStorage.getItem(`brenza.secure.${name}`);
+    if (text === null || !text.startsWith('sealed:1:')) return text;
+    const opening = indexedDB.open('brenza-secure');
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const reading = database
+      .transaction('keys', 'readonly')
+      .objectStore('keys')
+      .get('secure-values');
+    const sealingKey = await new Promise<CryptoKey>((resolve, reject) => {
+      reading.onsuccess = () => resolve(reading.result as CryptoKey);
+      reading.onerror = () => reject(reading.error);
+    });
+    database.close();
+    const bytes = Uint8Array.from(atob(text.slice('sealed:1:'.length)), (c) => c.charCodeAt(0));
+    const clear = await crypto.subtle.decrypt(
+      {
+        name: 'AES-GCM',
+        iv: bytes.subarray(0, 12),
+        additionalData: new TextEncoder().encode(name),
+      },
+      sealingKey,
+      bytes.subarray(12),
+    );
+    return new TextDecoder().decode(clear);
+  }, key);
+}

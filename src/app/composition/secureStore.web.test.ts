@@ -1,0 +1,89 @@
+import { webcrypto } from 'node:crypto';
+import { createWebSecureStore, SECURE_PREFIX, type WebKeyVault } from './secureStore.web';
+
+const subtle = () => (globalThis.crypto?.subtle ?? webcrypto.subtle) as SubtleCrypto;
+
+/** The browser's key store: one key the page may use but never read. */
+function memoryVault(): WebKeyVault {
+  const made = subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  return { key: () => made };
+}
+
+function memoryStorage(): Storage & { items: Map<string, string> } {
+  const items = new Map<string, string>();
+  return {
+    items,
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    key: (index) => [...items.keys()][index] ?? null,
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, String(value)),
+    removeItem: (key) => void items.delete(key),
+  };
+}
+
+const member = JSON.stringify({
+  cpf: '529.982.247-25',
+  name: 'Lucas Pereira',
+  email: 'lucas@example.com',
+  cellphone: '(11) 98765-4321',
+});
+
+describe('the web secure store', () => {
+  it('keeps each value sealed in localStorage and reads it back, also after a reload', async () => {
+    const storage = memoryStorage();
+    const vault = memoryVault();
+    const store = createWebSecureStore({ storage: () => storage, vault, subtle });
+    await store.setItem('user', member);
+
+    const kept = storage.items.get(`${SECURE_PREFIX}user`) ?? '';
+    for (const clear of ['529.982.247-25', '52998224725', 'Lucas', 'lucas@example.com', '98765']) {
+      expect(kept).not.toContain(clear);
+    }
+    expect(await store.getItem('user')).toBe(member);
+    const reloaded = createWebSecureStore({ storage: () => storage, vault, subtle });
+    expect(await reloaded.getItem('user')).toBe(member);
+    await reloaded.deleteItem('user');
+    expect(storage.items.size).toBe(0);
+  });
+
+  it.each([
+    ['copied under another name', (vault: WebKeyVault) => vault, 'auth_token'],
+    ['sealed in another browser profile', () => memoryVault(), 'user'],
+  ])('reads a value %s as absent', async (_case, readerVault, readAs) => {
+    const storage = memoryStorage();
+    const vault = memoryVault();
+    await createWebSecureStore({ storage: () => storage, vault, subtle }).setItem('user', member);
+    storage.items.set(`${SECURE_PREFIX}auth_token`, storage.items.get(`${SECURE_PREFIX}user`)!);
+    const reader = createWebSecureStore({
+      storage: () => storage,
+      vault: readerVault(vault),
+      subtle,
+    });
+    expect(await reader.getItem(readAs)).toBeNull();
+  });
+
+  it('reads a value an earlier build kept in clear and seals it in its place', async () => {
+    const storage = memoryStorage();
+    storage.items.set(`${SECURE_PREFIX}user`, member);
+    const store = createWebSecureStore({ storage: () => storage, vault: memoryVault(), subtle });
+    expect(await store.getItem('user')).toBe(member);
+    expect(storage.items.get(`${SECURE_PREFIX}user`)).not.toContain('529.982.247-25');
+    expect(await store.getItem('user')).toBe(member);
+  });
+
+  it('writes nothing when the browser keeps no key for it', async () => {
+    const storage = memoryStorage();
+    const vault: WebKeyVault = {
+      key: () => Promise.reject(new Error('IndexedDB is not available')),
+    };
+    const store = createWebSecureStore({ storage: () => storage, vault, subtle });
+    await expect(store.setItem('user', member)).rejects.toThrow('IndexedDB');
+    expect(storage.items.size).toBe(0);
+  });
+});
