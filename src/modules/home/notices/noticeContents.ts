@@ -500,13 +500,10 @@ function ownContents(inputs: NoticeInputs): NoticeData | null {
       };
     case 'REQUEST_REFUND':
       if (pageIndex === 1) {
-        return {
-          text: FLOW_STEP_TEXTS.REQUEST_REFUND?.[1],
-          buttons: [
-            continueButton(() => openStep(serviceType, 2)),
-            link('Manual de Reembolso', () => void openRefundManual(), 'refund_manual'),
-          ],
-        };
+        return column(FLOW_STEP_TEXTS.REQUEST_REFUND?.[1] ?? '', [
+          continueButton(() => openStep(serviceType, 2)),
+          link('Manual de Reembolso', () => void openRefundManual(), 'refund_manual'),
+        ]);
       }
       if (pageIndex !== 2) return null;
       return {

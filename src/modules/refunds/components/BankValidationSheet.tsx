@@ -148,7 +148,7 @@ export function startBankValidation(
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 150, height: 150 },
+  picture: { width: 150, height: 150, alignSelf: 'center' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,
