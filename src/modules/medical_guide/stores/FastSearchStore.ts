@@ -379,8 +379,7 @@ export class FastSearchStore {
    */
   private endTest(): void {
     const shown = this.shownList;
-    if (isLastPage(shown.length) || this.errorCode === NOT_FOUND_CODE)
-      this.lastPageReached = true;
+    if (isLastPage(shown.length) || this.errorCode === NOT_FOUND_CODE) this.lastPageReached = true;
   }
 
   /** The next page: one load at a time, none after the end. */
