@@ -1,6 +1,7 @@
 /**
  * The guide's fast search, as a visitor whose phone knows where it is (Florianópolis): typed
- * letters bring highlighted suggestions (one provider request per first letter), a specialty's
+ * letters bring highlighted suggestions (one provider request per first letter; a text from the
+ * middle of a specialty's name offers it too), a specialty's
  * results come page by page with their distances, a card opens its details and "Veja no mapa"
  * asks the map app for directions (the web stand-in records them).
  */
@@ -96,6 +97,17 @@ export const journey: Journey = {
     calls = requestsBetween(beforeSecond, await ctx.sandbox.control({}));
     expect(suggestionCalls(calls) === 1, `uma chamada de sugestões para "c": ${calls.length}`);
     await ctx.step('sugestões de cardio');
+
+    // A text from the middle of a specialty's name offers it too, the typed part in black.
+    for (let key = 0; key < 'cardio'.length; key += 1) await page.keyboard.press('Backspace');
+    await page.keyboard.type('trauma', { delay: 60 });
+    await seeText(page, 'Ortopedia E Traumatologia');
+    const inside = await highlightOf(page, 'suggestion.term.0');
+    expect(inside.match.toLowerCase() === 'trauma', `"trauma" em preto: ${inside.match}`);
+    await ctx.step('sugestões de trauma');
+    for (let key = 0; key < 'trauma'.length; key += 1) await page.keyboard.press('Backspace');
+    await page.keyboard.type('cardio', { delay: 60 });
+    await seeText(page, 'Cardiologia');
 
     await tap(await firstVisible(page, [page.getByTestId('suggestion.term.0')], 'Cardiologia'));
     const firstCard = await firstVisible(

@@ -1,6 +1,6 @@
 /**
  * A refund of "Consultas médicas" from the notice to the protocol, as the one-card member walks
- * it: beneficiary, category, the documents to have at hand, the specialty, no prior contact, the
+ * it: the refund manual opened from the notice, beneficiary, category, the documents to have at hand, the specialty, no prior contact, the
  * reason of the private care, its description, the receipt and the medical request attached, the
  * total, the bank account (holder and bank chosen in their sheets) validated, contacts, terms and
  * summary. The first post fails and the member sends again from the error view: the request that
@@ -27,15 +27,40 @@ import {
 export const REFUND_MEMBER = /Beatriz Nunes Araújo/i;
 const ATTACHMENT = join(__dirname, 'fixtures', 'comprovante-atendimento.pdf');
 
+/**
+ * "Manual de Reembolso" on the refund's notice opens the manual in a new tab (answered here, so
+ * the journey needs no outside network), and the notice stays.
+ */
+async function openRefundManual(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  const context = page.context();
+  await context.route('**/manual-de-reembolso.pdf', (route) =>
+    route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4\n%%EOF\n' }),
+  );
+  const [manual] = await Promise.all([
+    context.waitForEvent('page'),
+    tapButton(page, 'notice_page.refund_manual.button', 'Manual de Reembolso'),
+  ]);
+  await manual.waitForURL(/manual-de-reembolso\.pdf$/, { waitUntil: 'commit' });
+  await manual.close();
+  await firstVisible(page, [page.getByTestId('notice_page')], 'aviso depois do manual');
+}
+
 /** From the hub's development page to the refund's beneficiary step. */
-export async function startRefund(ctx: JourneyContext, step: string): Promise<void> {
+export async function startRefund(
+  ctx: JourneyContext,
+  step: string,
+  { openManual = false } = {},
+): Promise<void> {
   const { page } = ctx;
   await openHubSandboxPage(ctx);
   await tapButton(page, 'sac_sandbox.REQUEST_REFUND.entry', 'Entrada');
   await firstVisible(page, [page.getByTestId('service_requests')], 'página de solicitações');
   await tapButton(page, 'service_requests.new_request', /Fazer uma nova solicitação/);
   await firstVisible(page, [page.getByTestId('notice_page')], 'aviso');
+  await seeText(page, 'Manual de Reembolso');
   await ctx.step(`${step}: aviso`);
+  if (openManual) await openRefundManual(ctx);
   await tapButton(page, 'notice_page.continue.button', 'Continuar');
   await firstVisible(page, [page.getByTestId('beneficiary_step')], 'escolha do beneficiário');
   await tapText(page, REFUND_MEMBER);
@@ -250,7 +275,7 @@ export const journey: Journey = {
     const { page } = ctx;
     const sent = watchRequestBodies(page, /sacs\/v3\/?$/);
     await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
-    await startRefund(ctx, 'reembolso');
+    await startRefund(ctx, 'reembolso', { openManual: true });
     await walkConsultationToTotal(ctx, 'reembolso');
 
     // No account was validated before: the bank form comes at once.

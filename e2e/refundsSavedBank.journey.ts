@@ -118,7 +118,9 @@ export const journey: Journey = {
       await firstVisible(page, [page.getByTestId('sac_automatic_debit_data_bank.bank')], 'banco'),
     );
     await firstVisible(page, [page.getByTestId('bank_sheet')], 'bancos');
+    await seeText(page, 'Escolha o banco');
     await tap(await firstVisible(page, [page.getByTestId(/^bank_sheet\..*Sicredi/)], 'Sicredi'));
+    await ctx.step('débito automático: banco escolhido');
     await tapButton(page, 'bank_sheet.confirm', 'Confirmar');
     await tap(
       await firstVisible(
@@ -127,7 +129,9 @@ export const journey: Journey = {
         'tipo de conta',
       ),
     );
+    await seeText(page, 'Escolha o tipo de conta');
     await tapButton(page, 'account_type_sheet.Conta Corrente', /Corrente/);
+    await ctx.step('débito automático: tipo de conta');
     await tapButton(page, 'account_type_sheet.confirm', 'Confirmar');
     await typeField(ctx, 'sac_automatic_debit_data_bank.agency', '0202');
     await typeField(ctx, 'sac_automatic_debit_data_bank.agency_digit', '3');

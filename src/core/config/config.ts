@@ -37,6 +37,8 @@ export interface ContactSettings {
   publicIpLookupUrl: string;
   /** The outside portal where members book a teleconsultation; empty when the build has none. */
   telemedicineSchedulingAddress: string;
+  /** The refund manual (https://), linked from the first step of a refund request. */
+  refundManualAddress: string;
 }
 
 /** The cooperative's own values quoted in the request declarations. */
@@ -157,6 +159,7 @@ export function readAppConfig(): AppConfig {
       telemedicineSchedulingAddress: text(
         process.env.EXPO_PUBLIC_TELEMEDICINE_SCHEDULING_URL,
       ).trim(),
+      refundManualAddress: text(process.env.EXPO_PUBLIC_REFUND_MANUAL_ADDRESS).trim(),
     },
     declarations: {
       bancoDoBrasilAgreementCode: text(process.env.EXPO_PUBLIC_BB_DEBIT_AGREEMENT_CODE).trim(),

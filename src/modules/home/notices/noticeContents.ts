@@ -168,6 +168,14 @@ const FLOW_STEP_TEXTS: Record<string, Record<number, string>> = {
   },
 };
 
+export const REFUND_MANUAL_UNAVAILABLE = 'Não foi possível abrir o Manual de Reembolso.';
+
+async function openRefundManual(): Promise<void> {
+  if (!(await launchWebAddress(appConfig().contacts.refundManualAddress))) {
+    showPageMessage(REFUND_MANUAL_UNAVAILABLE);
+  }
+}
+
 /** Where "Continuar" of a flow's notice step leads: the next index, except where told. */
 function nextStepIndex(serviceType: string, pageIndex: number): number {
   if (serviceType === 'CANCEL_PLAN' && (pageIndex === 2 || pageIndex === 3)) return 4;
@@ -491,6 +499,12 @@ function ownContents(inputs: NoticeInputs): NoticeData | null {
         buttons: [closeButton()],
       };
     case 'REQUEST_REFUND':
+      if (pageIndex === 1) {
+        return column(FLOW_STEP_TEXTS.REQUEST_REFUND?.[1] ?? '', [
+          continueButton(() => openStep(serviceType, 2)),
+          link('Manual de Reembolso', () => void openRefundManual(), 'refund_manual'),
+        ]);
+      }
       if (pageIndex !== 2) return null;
       return {
         text:

@@ -8,7 +8,12 @@ import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { homeRoutes } from '../routes';
-import { FLOW_NOTICE_STEPS, NOTICE_KEYS, noticeContentsFor } from '../notices/noticeContents';
+import {
+  FLOW_NOTICE_STEPS,
+  NOTICE_KEYS,
+  REFUND_MANUAL_UNAVAILABLE,
+  noticeContentsFor,
+} from '../notices/noticeContents';
 import { INACTIVE_ACTIVE_CARD_NOTICE, INACTIVE_CARD_NOTICE } from './NoticePage';
 
 const routes: RouteEntry[] = [
@@ -100,6 +105,37 @@ describe('NoticePage', () => {
         testPlatform().opened.some((url) => url === 'whatsapp://send?phone=551140000000'),
       ).toBe(true),
     );
+  });
+
+  it('the refund’s first step offers "Continuar" to step 2 and the refund manual', async () => {
+    const config = appConfig();
+    const address = 'https://www.example.org/manual-de-reembolso.pdf';
+    setAppConfigForTesting({
+      ...config,
+      contacts: { ...config.contacts, refundManualAddress: address },
+    });
+    const push = jest.spyOn(appNavigator, 'pushNamed');
+    await openNotice({ serviceType: 'REQUEST_REFUND', pageIndex: 1 });
+    fireEvent.press(screen.getByText('Manual de Reembolso'));
+    await waitFor(() => expect(testPlatform().opened).toContain(address));
+    expect(push).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(push).toHaveBeenLastCalledWith('step_2_page', {
+      pageIndex: 2,
+      serviceType: 'REQUEST_REFUND',
+    });
+  });
+
+  it('says so when the build names no refund manual', async () => {
+    const config = appConfig();
+    setAppConfigForTesting({
+      ...config,
+      contacts: { ...config.contacts, refundManualAddress: '' },
+    });
+    await openNotice({ serviceType: 'REQUEST_REFUND', pageIndex: 1 });
+    fireEvent.press(screen.getByText('Manual de Reembolso'));
+    expect(await screen.findByText(REFUND_MANUAL_UNAVAILABLE)).toBeTruthy();
+    expect(testPlatform().opened).toEqual([]);
   });
 
   it('SERVICE_CHANNELS links "Portal do Cliente" to the portal the build names', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ProviderResultsList } from '@/shared/components/guide';
+import { ProviderResultsList, isScrolledToEnd } from '@/shared/components/guide';
 import { guideProviders, providerListItem } from '@sandbox/medicalGuideSeeds';
 import { readProviderRecord } from '../models/providerRecords';
 
@@ -60,5 +60,51 @@ describe('the results list', () => {
     expect(screen.getByTestId('provider_card.0.name')).toHaveTextContent(
       records[0]!.providerName ?? '',
     );
+  });
+
+  const scrolled = (y: number, content: number, viewport: number) => ({
+    contentOffset: { x: 0, y },
+    contentSize: { width: 360, height: content },
+    layoutMeasurement: { width: 360, height: viewport },
+  });
+
+  it('asks the next page only when the member scrolls the list to its end', () => {
+    const onEndReached = jest.fn();
+    render(
+      <ProviderResultsList
+        items={records.slice(0, 2)}
+        toolbar={{}}
+        loadingMore={false}
+        {...listProps}
+        onEndReached={onEndReached}
+      />,
+    );
+    const list = screen.getByTestId('provider_results_list');
+    // Two cards on a tall screen: nothing to scroll, nothing asked.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 360, 500);
+    expect(onEndReached).not.toHaveBeenCalled();
+    fireEvent.scroll(list, { nativeEvent: scrolled(300, 2000, 800) });
+    expect(onEndReached).not.toHaveBeenCalled();
+    fireEvent.scroll(list, { nativeEvent: scrolled(1200, 2000, 800) });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('isScrolledToEnd', () => {
+  it.each([
+    [1200, 2000, 800, true],
+    [1199.5, 2000, 800, true],
+    [1198, 2000, 800, false],
+    [0, 500, 800, false],
+    [0, 800, 800, false],
+  ])('offset %d of %d in a %d box: %s', (y, content, viewport, end) => {
+    expect(
+      isScrolledToEnd({
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: content },
+        layoutMeasurement: { width: 360, height: viewport },
+      }),
+    ).toBe(end);
   });
 });

@@ -1,4 +1,4 @@
-import { matchesTypedPrefix } from '@/shared/components/search';
+import { containsTypedText } from '@/shared/components/search';
 import type { ProviderSuggestion, SpecialityItem } from '../models/providerRecords';
 import { SPECIALTY_CATALOGUE_NAMES } from '../models/specialtyCatalogue';
 
@@ -66,12 +66,12 @@ export class FastSearchIndex {
       this.historyMatches = this.history.slice(0, 4);
       return;
     }
-    const history = this.history.filter((entry) => matchesTypedPrefix(entry, text));
+    const history = this.history.filter((entry) => containsTypedText(entry, text));
     const specialities: string[] = [];
     for (const item of this.catalogue) {
-      if (item.name !== null && matchesTypedPrefix(item.name, text)) specialities.push(item.name);
+      if (item.name !== null && containsTypedText(item.name, text)) specialities.push(item.name);
     }
-    const providers = this.providers.filter((provider) => matchesTypedPrefix(provider.name, text));
+    const providers = this.providers.filter((provider) => containsTypedText(provider.name, text));
     const kept = balanceSuggestionCounts({
       history: history.length,
       specialities: specialities.length,

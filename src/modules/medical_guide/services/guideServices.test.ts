@@ -95,20 +95,36 @@ const suggestion = (name: string): ProviderSuggestion => ({
 });
 
 describe('FastSearchIndex', () => {
-  it('offers entries that begin with the typed text, accents as typed', () => {
+  it.each([
+    // [typed, specialities, providers, history]
+    [
+      'card',
+      ['Cardiologia', 'Cirurgia Cardiovascular'],
+      ['Clínica Cardio Sul'],
+      ['consulta cardio'],
+    ],
+    [
+      'CARD',
+      ['Cardiologia', 'Cirurgia Cardiovascular'],
+      ['Clínica Cardio Sul'],
+      ['consulta cardio'],
+    ],
+    ['vascular', ['Cirurgia Cardiovascular'], [], []],
+    ['ANÁ', ['Análises Clínicas'], [], []],
+    // Accents are compared as typed.
+    ['ana', [], ['Ana Souza'], []],
+    ['clínicas', ['Análises Clínicas'], [], []],
+    ['xyz', [], [], []],
+  ])('%j offers the entries that hold it', (typed, specialities, providers, history) => {
     const index = new FastSearchIndex(
-      [{ name: 'Análises Clínicas' }, { name: 'Cardiologia' }, { name: 'Clínica Médica' }],
-      [suggestion('Ana Souza')],
-      ['anestesia'],
+      [{ name: 'Análises Clínicas' }, { name: 'Cardiologia' }, { name: 'Cirurgia Cardiovascular' }],
+      [suggestion('Ana Souza'), suggestion('Clínica Cardio Sul')],
+      ['consulta cardio', 'pediatria'],
     );
-    index.update('ANÁ');
-    expect(index.specialityMatches).toEqual(['Análises Clínicas']);
-    expect(index.providerMatches).toEqual([]);
-    index.update('ana');
-    expect(index.specialityMatches).toEqual([]);
-    expect(index.providerMatches.map((p) => p.name)).toEqual(['Ana Souza']);
-    index.update('clínicas');
-    expect(index.specialityMatches).toEqual([]);
+    index.update(typed);
+    expect(index.specialityMatches).toEqual(specialities);
+    expect(index.providerMatches.map((p) => p.name)).toEqual(providers);
+    expect(index.historyMatches).toEqual(history);
   });
 
   it('shows the first four history entries for an empty text and no suggestions', () => {

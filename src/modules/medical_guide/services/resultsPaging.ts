@@ -7,7 +7,7 @@ import { ORDER_BY_DISTANCE, ORDER_BY_NAME } from './sortProviderList';
 /** The guide's searches answer in pages of 10. */
 export const RESULTS_PAGE_SIZE = 10;
 
-/** A page shorter than a full one is the last. */
+/** Fewer records than a full page: nothing more follows them. */
 export function isLastPage(received: number): boolean {
   return received < RESULTS_PAGE_SIZE;
 }

@@ -95,6 +95,9 @@ export class DetailedSearchStore {
   }
 
   /** "Limpar filtros": the fields, the values, the chosen city and the state flag start over. */
+  // Values, the chosen city and the state's flag go with the texts: an empty state field that
+  // still counted as chosen would let "Pesquisar" send a search without the state the service
+  // requires.
   clearFilters(): void {
     for (const filter of [
       this.specialty,

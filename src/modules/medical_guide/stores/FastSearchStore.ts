@@ -33,7 +33,6 @@ import { FastSearchIndex, builtInCatalogue } from '../services/fastSearchIndex';
 import { addToSearchHistory, loadSearchHistory } from '../services/searchHistory';
 import { ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
 import {
-  RESULTS_PAGE_SIZE,
   isLastPage,
   locationServiceAfterPrompt,
   orderByDistance,
@@ -374,10 +373,13 @@ export class FastSearchStore {
     });
   }
 
+  /**
+   * Whether paging ends, judged on the list shown: fewer than a page of cards, or the service
+   * said there is nothing past the last page.
+   */
   private endTest(): void {
     const shown = this.shownList;
-    if (shown.length < RESULTS_PAGE_SIZE || this.errorCode === NOT_FOUND_CODE)
-      this.lastPageReached = true;
+    if (isLastPage(shown.length) || this.errorCode === NOT_FOUND_CODE) this.lastPageReached = true;
   }
 
   /** The next page: one load at a time, none after the end. */
@@ -386,16 +388,11 @@ export class FastSearchStore {
     if (this.searchQuery.trim() === '' || this.searchQuery !== this.lastSearchedText) return;
     this.pageLoading = true;
     this.isLoadingPage = true;
-    const before = this.medicalSearchResult.length;
     const outcome = await this.searchPage(this.page + 1);
     // Dropped: the results started over meanwhile and their own search owns the flags.
     if (outcome === 'dropped') return;
     runInAction(() => {
-      // A short page is the last one.
-      if (outcome === 'shown' && isLastPage(this.medicalSearchResult.length - before)) {
-        this.lastPageReached = true;
-      }
-      if (outcome === 'failed') this.endTest();
+      this.endTest();
       this.isLoadingPage = false;
       this.pageLoading = false;
     });
@@ -403,14 +400,13 @@ export class FastSearchStore {
 
   onSearchError(error: unknown): void {
     const answer = apiErrorAnswer(error);
-    const firstPage = this.medicalSearchResult.length === 0;
     if (answer !== undefined && answerErrorCode(answer.body) === NOT_FOUND_CODE) {
       this.errorCode = NOT_FOUND_CODE;
-      this.lastPageReached = true;
+      this.endTest();
     } else if (answer?.status === 404) {
-      // A later page keeps what came; paging ends.
-      if (firstPage) this.providerListToShow = [];
-      this.lastPageReached = true;
+      // Without the guide's own code a 404 means the search as a whole found nothing.
+      this.medicalSearchResult = [];
+      this.providerListToShow = [];
     } else {
       this.errorCode = UNEXPECTED_CODE;
       debugPrint(`FastSearchStore.search: ${String(error)}`);

@@ -9,7 +9,6 @@ import { searchProvidersDetailed } from '../repositories/guideRepositories';
 import { FavoriteProvidersService, withFavouriteId } from '../services/favoriteProvidersService';
 import { ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
 import {
-  isLastPage,
   locationServiceAfterPrompt,
   orderByDistance,
   orderByName,
@@ -37,8 +36,6 @@ export class ProviderResultsStore {
   providerListToShow: ProviderRecord[] = [];
   isLoadingFinalList = false;
   nextPageSearchResults = 0;
-  /** No further page: the last one came short. */
-  lastPageReached = false;
   hasFavorite = false;
   favoriteSearch = false;
   favoriteProviders: ProviderRecord[] | null = null;
@@ -143,14 +140,14 @@ export class ProviderResultsStore {
       this.loading = false;
       this.providerList = [];
       this.nextPageSearchResults = 0;
-      this.lastPageReached = false;
     });
     await this.loadResultsSearch(true);
   }
 
   /** The next page: one load at a time; the page number moves only when the page came. */
   async loadResultsSearch(forceFullLoader = false): Promise<void> {
-    if (this.loading || this.lastPageReached) return;
+    // No end marker: every scroll to the end asks the next page, also after an empty one.
+    if (this.loading) return;
     const generation = this.generation;
     const current = () => generation === this.generation;
     this.loading = true;
@@ -172,7 +169,6 @@ export class ProviderResultsStore {
       if (!current()) return;
       runInAction(() => {
         this.nextPageSearchResults = page;
-        if (isLastPage(results.length)) this.lastPageReached = true;
         this.providerList = [...this.providerList, ...results];
         if (page > 1) sortProviderList(this.providerList, this.orderingParam);
         if (!this.favoriteSearch) this.buildListProviderToShowUp();

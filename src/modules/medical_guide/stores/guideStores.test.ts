@@ -7,7 +7,7 @@ import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { testPlatform } from '@/test/testPlatform';
 import { BoxStore } from '@/core/storage/boxStore';
 import { guideSandboxState } from '@sandbox/medicalGuideHandlers';
-import { REFUSED_FAVOURITE_CODE } from '@sandbox/medicalGuideSeeds';
+import { REFUSED_FAVOURITE_CODE, guideProviders } from '@sandbox/medicalGuideSeeds';
 import { FastSearchStore } from './FastSearchStore';
 import { ProviderResultsStore } from './ProviderResultsStore';
 import { ProviderDetailStore } from './ProviderDetailStore';
@@ -58,6 +58,63 @@ describe('FastSearchStore', () => {
     expect(store.lastPageReached).toBe(true);
     expect(store.medicalSearchResult.length).toBeGreaterThanOrEqual(first);
     expect(store.isLoadingPage).toBe(false);
+    store.dispose();
+  });
+
+  it('judges the end on the whole list shown: a short later page leaves paging open', async () => {
+    // "moreira barbosa" names 13 providers: a full first page, then three.
+    const store = new FastSearchStore();
+    await store.ready;
+    store.setSearchQuery('moreira barbosa');
+    await store.search();
+    expect(store.medicalSearchResult).toHaveLength(10);
+    await store.loadMoreResults();
+    expect(store.medicalSearchResult).toHaveLength(13);
+    expect(store.lastPageReached).toBe(false);
+    // The page past the end answers the guide's "nothing found", which ends paging.
+    await store.loadMoreResults();
+    expect(requests('/fast-search').at(-1)!.query).toMatchObject({ page: '3' });
+    expect([store.lastPageReached, store.errorCode]).toEqual([true, 'BRENZA_CORE_NOT_FOUND']);
+    expect(store.providerListToShow).toHaveLength(13);
+    await store.loadMoreResults();
+    expect(requests('/fast-search').at(-1)!.query).toMatchObject({ page: '3' });
+    store.dispose();
+  });
+
+  it('empties the list when a later page answers a 404 without the guide’s code', async () => {
+    server.use(
+      http.get(`${TEST_SERVICE_URL}medical-guides/v2/fast-search`, ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '2') {
+          return new Response(null, { status: 404 });
+        }
+        return undefined;
+      }),
+    );
+    const store = new FastSearchStore();
+    await store.ready;
+    store.setSearchQuery('moreira barbosa');
+    await store.search();
+    expect(store.providerListToShow).toHaveLength(10);
+    await store.loadMoreResults();
+    expect([store.medicalSearchResult, store.providerListToShow]).toEqual([[], []]);
+    expect([store.isLoadingPage, store.errorCode]).toEqual([false, '']);
+    store.dispose();
+  });
+
+  it('starts a new text without the last failure’s code, so its pages keep coming', async () => {
+    const store = new FastSearchStore();
+    await store.ready;
+    store.setSearchQuery('moreira barbosa');
+    await store.search();
+    for (let i = 0; i < 5 && !store.lastPageReached; i += 1) await store.loadMoreResults();
+    expect(store.errorCode).toBe('BRENZA_CORE_NOT_FOUND');
+    store.setSearchQuery('Cardiologia');
+    await store.search();
+    expect(store.errorCode).toBe('');
+    await store.loadMoreResults();
+    await store.loadMoreResults();
+    expect(store.medicalSearchResult).toHaveLength(30);
+    expect(store.lastPageReached).toBe(false);
     store.dispose();
   });
 
@@ -238,6 +295,35 @@ describe('ProviderResultsStore', () => {
     expect(store.nextPageSearchResults).toBe(2);
     const distances = store.providerList.map((r) => r.distance ?? 0);
     expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+  });
+});
+
+describe('ProviderResultsStore paging', () => {
+  it('asks the next page on every call, also after a short or an empty page', async () => {
+    // The smallest city and specialty of the seeds: a few pages, the last one short or empty.
+    const counts = new Map<string, number>();
+    for (const p of guideProviders().filter((provider) => provider.state === 'SC')) {
+      for (const name of p.specialities) {
+        const key = `${p.city.name}|${name}`;
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+    }
+    const [key, total] = [...counts].sort((x, y) => x[1] - y[1])[0]!;
+    const [city, specialty] = key.split('|');
+    const { knobs } = testPlatform();
+    knobs.locationServiceOn = true;
+    knobs.locationPermission = 'unableToDetermine';
+    const store = new ProviderResultsStore({ state: 'SC', city, specialty });
+    await store.ready;
+    const filled = Math.ceil(total / 10);
+    // Past the last page: one empty answer, then another ask all the same.
+    for (let page = 2; page <= filled + 2; page += 1) await store.loadResultsSearch();
+    const pages = requests('/detailed-search').map((entry) => Number(entry.query.page));
+    expect(pages.slice(-(filled + 2))).toEqual(
+      Array.from({ length: filled + 2 }, (_, index) => index + 1),
+    );
+    expect(store.providerList).toHaveLength(total);
+    expect(store.isLoadingFinalList).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { BankAccountData } from '@/core/models/bankAccountData';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
@@ -9,6 +9,8 @@ import { ResultPanel } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import type { BankValidationStore } from '../stores/BankValidationStore';
+
+const COMPLETED_GRAPHIC = require('../../../../assets/graphics/completed-graphic-light-border.png');
 
 interface ContentProps {
   store: BankValidationStore;
@@ -66,7 +68,12 @@ export const BankValidationContent = observer(function BankValidationContent({
   if (store.valid) {
     return (
       <View style={styles.column} testID="bank_validation.valid">
-        <SvgIcon asset="assets/graphics/completed-graphic.svg" width={150} height={150} />
+        <Image
+          source={COMPLETED_GRAPHIC}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+          testID="bank_validation.valid.picture"
+        />
         <PlainText style={styles.greyTitle} text="Dados validados!" />
         <PlainText style={styles.greyMessage} text="Seus dados bancários foram validados." />
         <PlainText
@@ -141,6 +148,7 @@ export function startBankValidation(
 }
 
 const styles = StyleSheet.create({
+  picture: { width: 150, height: 150, alignSelf: 'center' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,

@@ -102,14 +102,20 @@ describe('account rules', () => {
   it.each([
     [
       { agency: '12', agencyDigit: '', account: '0012' },
-      { agency: '0012', agencyDigit: '0' },
+      { agency: '0012', agencyDigit: '0', accountAccepted: true },
     ],
     [
       { agency: '1234', agencyDigit: '5', account: '9' },
-      { agency: '1234', agencyDigit: '5' },
+      { agency: '1234', agencyDigit: '5', accountAccepted: true },
     ],
-    [{ agency: '12', agencyDigit: '', account: '0000' }, null],
-    [{ agency: '12', agencyDigit: '', account: '' }, null],
+    [
+      { agency: '12', agencyDigit: '', account: '0000' },
+      { agency: '0012', agencyDigit: '0', accountAccepted: false },
+    ],
+    [
+      { agency: '12', agencyDigit: '', account: '' },
+      { agency: '0012', agencyDigit: '0', accountAccepted: false },
+    ],
   ])('%j gives %j', (fields, expected) => {
     expect(checkAccountNumbers(fields)).toEqual(expected);
   });

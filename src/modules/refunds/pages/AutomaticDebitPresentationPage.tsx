@@ -10,17 +10,17 @@ import { FlowSpansText } from '@/shared/flow/steps';
 
 const BENEFITS = [
   {
-    assetPath: 'assets/icons/cash-refund.svg',
+    assetPath: 'assets/icons/cash-clock.svg',
     title: 'Pagamento automático',
     description: 'Não se preocupe com o pagamento,\nele acontece automaticamente.',
   },
   {
-    assetPath: 'assets/icons/done.svg',
+    assetPath: 'assets/icons/no-late.svg',
     title: 'Sem atrasos',
     description: 'Evite pagamentos em atraso e cobranças\nde multa e juros.',
   },
   {
-    assetPath: 'assets/icons/user.svg',
+    assetPath: 'assets/icons/card-account-details-star-outline.svg',
     title: 'Cobertura do plano',
     description:
       'Evite o cancelamento do plano por inadimplência\ne conte com a segurança de ser Brenza.',

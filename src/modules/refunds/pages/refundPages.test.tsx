@@ -7,6 +7,7 @@ import {
   type BankAccountData,
 } from '@/core/models/bankAccountData';
 import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
+import { CircleIcon } from '@/shared/components/icons';
 import { setServiceStepRouteResolver } from '@/shared/components/lists';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sandbox } from '@/test/mswServer';
@@ -112,6 +113,17 @@ describe('the automatic-debit presentation', () => {
     await renderWithApp({ initialRoute: 'init_request_automatic_debit_page', signedIn: true });
     fireEvent.press(await screen.findByText('Solicitar débito automático'));
   }
+
+  it('draws each benefit with its own picture', async () => {
+    await renderWithApp({ initialRoute: 'init_request_automatic_debit_page', signedIn: true });
+    await screen.findByText('Cobertura do plano');
+    const pictures = screen.UNSAFE_getAllByType(CircleIcon).map((icon) => icon.props.asset);
+    expect(pictures).toEqual([
+      'assets/icons/cash-clock.svg',
+      'assets/icons/no-late.svg',
+      'assets/icons/card-account-details-star-outline.svg',
+    ]);
+  });
 
   it('opens the bank form once no automatic-debit request is left pending', async () => {
     await tapStart(false);

@@ -3,16 +3,20 @@ import { bankAnswerText } from '../services/savedBankData';
 
 export const INVALID_ACCOUNT_MESSAGE = 'Por favor, informe uma Conta válida.';
 
-/** Pads the agency to four digits and the agency digit to "0"; null when the account is refused. */
+/**
+ * The agency padded to four digits and an empty agency digit as "0" (applied whether or not the
+ * account passes, so the member sees the padded agency beside the refusal), and whether the
+ * account holds a digit from 1 to 9.
+ */
 export function checkAccountNumbers(fields: {
   agency: string;
   agencyDigit: string;
   account: string;
-}): { agency: string; agencyDigit: string } | null {
-  if (!/[1-9]/.test(fields.account)) return null;
+}): { agency: string; agencyDigit: string; accountAccepted: boolean } {
   return {
     agency: fields.agency.padStart(4, '0'),
     agencyDigit: fields.agencyDigit === '' ? '0' : fields.agencyDigit,
+    accountAccepted: /[1-9]/.test(fields.account),
   };
 }
 
@@ -31,17 +35,17 @@ export interface BankFormFields {
 }
 
 /**
- * Pads the form's agency numbers in place (run inside the form's action); an account without a
- * digit from 1 to 9 is refused with the message and false.
+ * Pads the form's agency numbers in place (run inside the form's action), then refuses an account
+ * without a digit from 1 to 9 with the message and false.
  */
 export function padFormAccountNumbers(form: BankFormFields): boolean {
   const checked = checkAccountNumbers(form);
-  if (checked === null) {
+  form.agency = checked.agency;
+  form.agencyDigit = checked.agencyDigit;
+  if (!checked.accountAccepted) {
     showFloatingMessage(INVALID_ACCOUNT_MESSAGE);
     return false;
   }
-  form.agency = checked.agency;
-  form.agencyDigit = checked.agencyDigit;
   return true;
 }
 

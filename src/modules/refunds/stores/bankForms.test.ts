@@ -50,6 +50,8 @@ describe('padFormAccountNumbers', () => {
   it.each([
     ['12', '', '501', true, '0012', '0'],
     ['1234', '5', '000', false, '1234', '5'],
+    // A refused account still leaves the padded agency in its field.
+    ['12', '', '0000', false, '0012', '0'],
   ])('agency %p-%p, account %p: %p', (agency, agencyDigit, account, ok, padded, digit) => {
     const shown: unknown[] = [];
     jest.spyOn(floatingMessages, 'add').mockImplementation((message) => {

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+} from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
@@ -56,8 +63,19 @@ export interface ProviderResultsListProps<
   toolbar: GuideResultsToolbarProps;
   favoriteBusy: boolean;
   loadingMore: boolean;
+  /** The member scrolled the list to its very end (a list too short to scroll never asks). */
   onEndReached: () => void;
   onNewSearch: () => void;
+}
+
+/** Within a pixel of the end, as offsets on screens with fractional pixels land there. */
+export function isScrolledToEnd({
+  contentOffset,
+  contentSize,
+  layoutMeasurement,
+}: Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>): boolean {
+  const maxOffset = contentSize.height - layoutMeasurement.height;
+  return maxOffset > 0 && contentOffset.y >= maxOffset - 1;
 }
 
 /** The guide's result cards under the chip row; one card per provider (a provider may repeat). */
@@ -118,8 +136,10 @@ export function ProviderResultsList<T extends ProviderCardItem>({
       ListHeaderComponent={header}
       ListEmptyComponent={<NewSearchPanel message={EMPTY_RESULTS_TEXT} onNewSearch={onNewSearch} />}
       ListFooterComponent={footer}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.2}
+      onScroll={(event) => {
+        if (isScrolledToEnd(event.nativeEvent)) onEndReached();
+      }}
+      scrollEventThrottle={16}
       initialNumToRender={10}
       // A new page's cards come one at a time, the ones next to the screen first, each in a
       // task of its own: the page's answer shows its first cards without waiting for all ten.

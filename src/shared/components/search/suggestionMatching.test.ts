@@ -1,4 +1,23 @@
-import { findHighlight, foldForSearch, matchesTypedPrefix } from './suggestionMatching';
+import {
+  containsTypedText,
+  findHighlight,
+  foldForSearch,
+  matchesTypedPrefix,
+} from './suggestionMatching';
+
+describe('containsTypedText', () => {
+  it.each([
+    ['Cirurgia Cardiovascular', 'card', true],
+    ['Cardiologia', 'card', true],
+    ['Cardiologia', 'LOGIA', true],
+    ['Análises Clínicas', 'clínicas', true],
+    ['Análises Clínicas', 'clinicas', false],
+    ['Cardiologia', '', true],
+    ['Cardiologia', 'cardiologia ', false],
+  ])('%s holds %j: %s', (entry, typed, expected) => {
+    expect(containsTypedText(entry, typed)).toBe(expected);
+  });
+});
 
 describe('matchesTypedPrefix', () => {
   it.each([

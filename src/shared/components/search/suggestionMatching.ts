@@ -1,6 +1,6 @@
 /**
- * Text matching of the search suggestions: which entries a typed text offers (a prefix test)
- * and which stretch of a shown suggestion is drawn as the typed part.
+ * Text matching of the search suggestions: which entries a typed text offers and which stretch
+ * of a shown suggestion is drawn as the typed part.
  */
 
 /** Letters that fold to two plain letters. */
@@ -32,7 +32,15 @@ export function foldForSearch(text: string): string {
 }
 
 /**
- * Whether an entry is offered for the typed text: the entry begins with it, letter case
+ * Whether an entry holds the typed text anywhere ("card" offers "Cirurgia Cardiovascular"),
+ * letter case ignored and accents compared as typed. An empty text matches every entry.
+ */
+export function containsTypedText(entry: string, typed: string): boolean {
+  return entry.toLowerCase().includes(typed.toLowerCase());
+}
+
+/**
+ * Whether an entry begins with the typed text, letter case
  * ignored and accents compared as typed. An empty text matches every entry.
  */
 export function matchesTypedPrefix(entry: string, typed: string): boolean {

@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { loadAssetText } from '@/core/assets/assetLoader';
 import { debugPrint } from '@/core/logging/logger';
 import { readMapList } from '@/core/models/jsonFields';
 import { readOptionItemJson, type OptionItem } from '@/core/models/optionItem';
-import { PrimaryButton } from '@/shared/components/buttons';
-import { showAppDialog } from '@/shared/components/feedback';
+import { PrimaryButton, choiceRoleProps } from '@/shared/components/buttons';
+import { ListDivider, showAppDialog } from '@/shared/components/feedback';
+import { SizedCircleIcon } from '@/shared/components/icons';
 import { TitledSheet } from '@/shared/components/sheets';
 import { colors, fonts } from '@/shared/theme';
 
@@ -24,32 +25,59 @@ export async function loadBankListAsset(): Promise<OptionItem[]> {
   }
 }
 
+/** The bank sheet stands at 0.73 of a screen at least 550 high; on a smaller one, at half. */
+export function bankSheetHeight(screenHeight: number): number {
+  return screenHeight * (screenHeight >= 550 ? 0.73 : 0.5);
+}
+
+export const ACCOUNT_TYPE_SHEET_HEIGHT = 300;
+
 function ChoiceRows({
   texts,
   selected,
   onSelect,
+  textSize,
   testID,
 }: {
   texts: readonly string[];
   selected: string;
   onSelect: (text: string) => void;
+  textSize: 'large' | 'medium';
   testID: string;
 }): ReactElement {
   return (
     <ScrollView style={styles.list}>
-      {texts.map((text) => (
-        <Pressable
-          key={text}
-          style={[styles.row, text === selected && styles.rowSelected]}
-          onPress={() => onSelect(text)}
-          accessibilityRole="radio"
-          aria-checked={text === selected}
-          accessibilityLabel={text}
-          testID={`${testID}.${text}`}
-        >
-          <Text style={[styles.rowText, text === selected && styles.rowTextSelected]}>{text}</Text>
-        </Pressable>
-      ))}
+      {texts.map((text, index) => {
+        const chosen = text === selected;
+        return (
+          <View key={text}>
+            {index > 0 ? <ListDivider color={colors.lightGrey} /> : null}
+            <Pressable
+              style={styles.row}
+              onPress={() => onSelect(text)}
+              {...choiceRoleProps(chosen)}
+              accessibilityLabel={text}
+              testID={`${testID}.${text}`}
+            >
+              <Text
+                style={[
+                  styles.rowText,
+                  textSize === 'large' ? styles.rowTextLarge : styles.rowTextMedium,
+                  chosen && styles.rowTextSelected,
+                ]}
+              >
+                {text}
+              </Text>
+              <SizedCircleIcon
+                asset="assets/icons/done.svg"
+                size={48}
+                circleColor="transparent"
+                iconColor={chosen ? colors.primary : 'transparent'}
+              />
+            </Pressable>
+          </View>
+        );
+      })}
     </ScrollView>
   );
 }
@@ -60,7 +88,7 @@ interface ChoiceSheetProps {
   close: () => void;
 }
 
-/** "Tipo de conta": current and savings accounts; "Confirmar" hands back the selection. */
+/** Current and savings accounts; "Confirmar" hands back the selection. */
 export function AutomaticDebitAccountTypeSheet({
   current,
   onConfirm,
@@ -68,11 +96,16 @@ export function AutomaticDebitAccountTypeSheet({
 }: ChoiceSheetProps): ReactElement {
   const [selected, setSelected] = useState(current);
   return (
-    <TitledSheet title="Tipo de conta" height={320} testID="account_type_sheet">
+    <TitledSheet
+      title="Escolha o tipo de conta"
+      height={ACCOUNT_TYPE_SHEET_HEIGHT}
+      testID="account_type_sheet"
+    >
       <ChoiceRows
         texts={ACCOUNT_TYPES}
         selected={selected}
         onSelect={setSelected}
+        textSize="large"
         testID="account_type_sheet"
       />
       <View style={styles.button}>
@@ -89,8 +122,9 @@ export function AutomaticDebitAccountTypeSheet({
   );
 }
 
-/** "Banco": the shipped banks, read again each time the sheet opens. */
+/** The partner banks, read again each time the sheet opens. */
 export function AutomaticDebitBankSheet({ current, onConfirm, close }: ChoiceSheetProps) {
+  const { height } = useWindowDimensions();
   const [selected, setSelected] = useState(current);
   const [banks, setBanks] = useState<readonly string[]>([]);
   useEffect(() => {
@@ -103,8 +137,17 @@ export function AutomaticDebitBankSheet({ current, onConfirm, close }: ChoiceShe
     };
   }, []);
   return (
-    <TitledSheet title="Banco" height={600} testID="bank_sheet">
-      <ChoiceRows texts={banks} selected={selected} onSelect={setSelected} testID="bank_sheet" />
+    <TitledSheet title="Escolha o banco" height={bankSheetHeight(height)} testID="bank_sheet">
+      <Text style={styles.note} testID="bank_sheet.note">
+        {'No momento, temos parceria com \nos bancos listados abaixo:'}
+      </Text>
+      <ChoiceRows
+        texts={banks}
+        selected={selected}
+        onSelect={setSelected}
+        textSize="medium"
+        testID="bank_sheet"
+      />
       <View style={styles.button}>
         <PrimaryButton
           label="Confirmar"
@@ -144,9 +187,25 @@ export function showAutomaticDebitBankSheet(
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0, alignSelf: 'stretch' },
-  row: { paddingVertical: 15, paddingHorizontal: 15 },
-  rowSelected: { backgroundColor: colors.lightGrey },
-  rowText: { fontFamily: fonts.roundedRegular, fontSize: 16, color: colors.textGrey },
-  rowTextSelected: { color: colors.primary, fontFamily: fonts.roundedSemibold },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 15,
+  },
+  rowText: { flex: 1, fontFamily: fonts.roundedRegular, color: colors.muted },
+  rowTextLarge: { fontSize: 22 },
+  rowTextMedium: { fontSize: 18 },
+  rowTextSelected: { color: colors.primary },
+  note: {
+    alignSelf: 'stretch',
+    marginTop: -22.5,
+    marginBottom: 15,
+    paddingHorizontal: 15,
+    color: colors.textGrey,
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+    textAlign: 'center',
+  },
   button: { padding: 15 },
 });
