@@ -235,7 +235,6 @@ export class LostAnswerGuard {
       this.unanswered = {
         serviceType: this.serviceType,
         memberCpf: request.memberCpf,
-        documents: request.documents.filter((d): d is string => !!d),
         postedAt: serverNow(),
         leftAt: new Date(),
         metadata: request.metadata,

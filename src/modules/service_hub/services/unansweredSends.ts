@@ -20,8 +20,6 @@ export interface UnansweredSend {
   serviceType: string;
   /** The member who sent it, CPF digits. */
   memberCpf: string;
-  /** The CPFs the request is listed under. */
-  documents: string[];
   /** When the first post left, on the server's clock; null when no answer had told it yet. */
   postedAt: Date | null;
   /** When the first post left, on the device's clock: only for the months to read. */
@@ -49,16 +47,13 @@ function canonicalText(value: unknown): string {
 
 function readSend(serviceType: string, value: unknown): UnansweredSend | null {
   if (!isJsonMap(value)) return null;
-  const { memberCpf, documents, postedAt, leftAt, metadata } = value;
-  if (typeof memberCpf !== 'string' || !Array.isArray(documents) || !isJsonMap(metadata)) {
-    return null;
-  }
+  const { memberCpf, postedAt, leftAt, metadata } = value;
+  if (typeof memberCpf !== 'string' || !isJsonMap(metadata)) return null;
   if (!(leftAt instanceof Date) || Number.isNaN(leftAt.getTime())) return null;
   const posted = postedAt instanceof Date && !Number.isNaN(postedAt.getTime()) ? postedAt : null;
   return {
     serviceType,
     memberCpf,
-    documents: documents.filter((d): d is string => typeof d === 'string'),
     postedAt: posted,
     leftAt,
     metadata,
@@ -76,7 +71,6 @@ export class UnansweredSends {
     try {
       await new BoxStore(this.boxName).put(send.serviceType, {
         memberCpf: digits(send.memberCpf),
-        documents: send.documents,
         postedAt: send.postedAt,
         leftAt: send.leftAt,
         metadata: send.metadata,
