@@ -1,5 +1,6 @@
 import {
   dialogTitleElement,
+  escapeDialog,
   listenForEscape,
   moveFocusInto,
   nameDialogByTitle,
@@ -83,5 +84,45 @@ describe('Escape on the web', () => {
     stop();
     key('Escape');
     expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Escape in a dialog', () => {
+  function dialogWithControls(html: string) {
+    const { window } = new JSDOM(
+      `<div role="dialog"><div aria-hidden="true"><button>Fechar</button></div>${html}</div>`,
+    );
+    const dialog = window.document.querySelector<HTMLElement>('[role="dialog"]')!;
+    const pressed: string[] = [];
+    for (const control of Array.from(dialog.querySelectorAll<HTMLElement>('*'))) {
+      control.getClientRects = () => [{}] as unknown as DOMRectList;
+      if (control.closest('[aria-hidden]')) continue;
+      control.addEventListener('click', () => pressed.push(control.textContent ?? ''));
+    }
+    return { dialog, pressed };
+  }
+
+  it.each([
+    ['"Cancelar"', '<div>Sair?</div><button>Sim</button><button>Cancelar</button>', ['Cancelar']],
+    [
+      '"Agora não"',
+      '<div role="button">Atualizar</div><div role="button">Agora não</div>',
+      ['Agora não'],
+    ],
+    ['"Fechar" by its name', '<button aria-label="Fechar">x</button>', ['x']],
+    ['no close control', '<div>Aguarde</div><button>Tentar novamente</button>', []],
+    ['a disabled "Cancelar"', '<button disabled>Cancelar</button>', []],
+  ])('of a blocking dialog with %s presses it', (_what, html, pressed) => {
+    const { dialog, pressed: seen } = dialogWithControls(html);
+    escapeDialog(dialog, undefined);
+    expect(seen).toEqual(pressed);
+  });
+
+  it('closes a dismissible dialog as a barrier tap would, without pressing its controls', () => {
+    const { dialog, pressed } = dialogWithControls('<button>Cancelar</button>');
+    const dismiss = jest.fn();
+    escapeDialog(dialog, dismiss);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(pressed).toEqual([]);
   });
 });

@@ -105,13 +105,53 @@ export function listenForEscape(doc: Document, onEscape: () => void): () => void
   return () => doc.removeEventListener('keyup', onKey);
 }
 
-/** Escape is the browser's back for a dialog: it runs `onEscape` while one is given. */
-export function useDialogEscape(onEscape: (() => void) | undefined): void {
-  const latest = useRef(onEscape);
-  latest.current = onEscape;
-  const listening = onEscape !== undefined;
+/** The names of the controls that leave a dialog without answering it. */
+const CLOSE_NAMES = new Set(['fechar', 'cancelar', 'agora não']);
+
+function accessibleName(control: HTMLElement): string {
+  return (control.getAttribute('aria-label') ?? control.textContent ?? '')
+    .trim()
+    .toLocaleLowerCase('pt-BR');
+}
+
+/** The dialog's own close or cancel control ("Fechar", "Cancelar", "Agora não"), if it shows one. */
+export function closeControlIn(dialog: Element): HTMLElement | null {
+  const controls = Array.from(dialog.querySelectorAll<HTMLElement>('button, [role="button"]'));
+  return (
+    controls.find(
+      (control) =>
+        CLOSE_NAMES.has(accessibleName(control)) &&
+        control.getAttribute('aria-disabled') !== 'true' &&
+        !control.closest('[aria-hidden="true"]') &&
+        !(control as HTMLButtonElement).disabled &&
+        isShown(control),
+    ) ?? null
+  );
+}
+
+/**
+ * Escape is the browser's back for a dialog: a dismissible one closes as a barrier tap would;
+ * another one closes through its own close or cancel control, which may do more than close. A
+ * dialog with neither waits for its answer.
+ */
+export function escapeDialog(dialog: HTMLElement, dismiss: (() => void) | undefined): void {
+  if (dismiss) dismiss();
+  else closeControlIn(dialog)?.click();
+}
+
+/** Listens for Escape while the dialog is on top (see `escapeDialog`). */
+export function useDialogEscape(
+  dialog: RefObject<View | null>,
+  onTop: boolean,
+  dismiss: (() => void) | undefined,
+): void {
+  const latest = useRef(dismiss);
+  latest.current = dismiss;
   useEffect(() => {
-    if (!listening) return undefined;
-    return listenForEscape(document, () => latest.current?.());
-  }, [listening]);
+    if (!onTop) return undefined;
+    return listenForEscape(document, () => {
+      const node = dialog.current as unknown as HTMLElement | null;
+      if (node) escapeDialog(node, latest.current);
+    });
+  }, [dialog, onTop]);
 }
