@@ -5,6 +5,7 @@ import { colors, fonts } from '@/shared/theme';
 import { TopBarBackButton } from '@/shared/components/frames/AppTopBar';
 import { usePageTitle } from '@/shared/components/frames/pageTitle';
 import { ReaderOnlyHeading } from '@/shared/components/content/ReaderOnlyHeading';
+import { focusCameFromKeyboard } from './focusModality';
 import type { SearchBodyMode, SearchFieldState } from './searchFieldState';
 
 /** How long the body takes to fade from suggestions to results and back. */
@@ -32,7 +33,9 @@ export interface SearchPageFrameProps {
 /**
  * The full-screen search of the app: a white top bar with the back arrow, the search field and
  * the host's actions, over a body that fades between the suggestions and the results. The
- * keyboard's search key shows the results; taking the focus shows the suggestions again.
+ * keyboard's search key shows the results; a tap on the field, or typing in it, shows the
+ * suggestions again. A keyboard user passing through the field by Tab keeps the results, and
+ * Escape or Tab in the field brings back the results its suggestions covered.
  */
 export const SearchPageFrame = observer(function SearchPageFrame({
   field,
@@ -72,9 +75,15 @@ export const SearchPageFrame = observer(function SearchPageFrame({
           value={field.text}
           onChangeText={(text) => {
             field.setText(text);
+            field.showSuggestions();
             onChangeText?.(text);
           }}
-          onFocus={() => field.showSuggestions()}
+          onFocus={() => {
+            if (!focusCameFromKeyboard()) field.showSuggestions();
+          }}
+          onKeyPress={({ nativeEvent }) => {
+            if (nativeEvent.key === 'Escape' || nativeEvent.key === 'Tab') field.returnToResults();
+          }}
           onSubmitEditing={() => field.submit()}
           returnKeyType="search"
           enterKeyHint="search"
