@@ -1,6 +1,7 @@
 import {
   dialogTitleElement,
   escapeDialog,
+  giveFocusBack,
   listenForEscape,
   moveFocusInto,
   nameDialogByTitle,
@@ -124,5 +125,49 @@ describe('Escape in a dialog', () => {
     escapeDialog(dialog, dismiss);
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(pressed).toEqual([]);
+  });
+});
+
+describe('the focus after a dialog', () => {
+  afterEach(() => jest.useRealTimers());
+
+  function pageWithChip() {
+    jest.useFakeTimers();
+    const { window } = new JSDOM(
+      '<main><div id="row"><button data-testid="filters.status">Todos</button></div></main>',
+    );
+    const doc = window.document;
+    return { doc, chip: doc.querySelector<HTMLElement>('button')! };
+  }
+
+  it('goes back to the control that opened it', () => {
+    const { doc, chip } = pageWithChip();
+    giveFocusBack(chip);
+    jest.advanceTimersByTime(100);
+    expect(doc.activeElement).toBe(chip);
+  });
+
+  it('goes to the control drawn anew in its place once the page has reloaded', () => {
+    const { doc, chip } = pageWithChip();
+    const row = doc.getElementById('row')!;
+    // The list reloads on the answer: a spinner replaces the chip row for a while.
+    row.innerHTML = '<div role="progressbar"></div>';
+    giveFocusBack(chip);
+    jest.advanceTimersByTime(1_500);
+    expect(doc.activeElement).toBe(doc.body);
+    row.innerHTML = '<button data-testid="filters.status">Autorizada</button>';
+    jest.advanceTimersByTime(100);
+    expect(doc.activeElement?.textContent).toBe('Autorizada');
+  });
+
+  it('leaves a focus the page placed meanwhile', () => {
+    const { doc, chip } = pageWithChip();
+    doc.querySelector('main')!.insertAdjacentHTML('beforeend', '<input id="other" />');
+    chip.remove();
+    giveFocusBack(chip);
+    doc.getElementById('other')!.focus();
+    doc.getElementById('row')!.innerHTML = '<button data-testid="filters.status">x</button>';
+    jest.advanceTimersByTime(6_000);
+    expect(doc.activeElement?.id).toBe('other');
   });
 });
