@@ -122,6 +122,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's input is as wide as 20 characters unless allowed to shrink: on a narrow or
+    // zoomed screen it would push the buttons after it off the bar.
+    minWidth: 0,
     height: 56,
     paddingHorizontal: 4,
     color: colors.textGrey,
