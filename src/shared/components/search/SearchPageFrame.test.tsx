@@ -82,13 +82,6 @@ describe('SearchPageFrame by keyboard', () => {
     key(screen.getByTestId('search_frame.field'), 'Escape');
     expect(screen.getByText('sugestões')).toBeTruthy();
   });
-
-  it('shows the suggestions again as soon as the person types over the results', () => {
-    const input = renderFrame();
-    key(input, 'Escape');
-    fireEvent.changeText(input, 'cardi');
-    expect(screen.getByText('sugestões')).toBeTruthy();
-  });
 });
 
 describe('HighlightedText', () => {

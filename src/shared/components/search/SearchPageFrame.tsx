@@ -33,9 +33,9 @@ export interface SearchPageFrameProps {
 /**
  * The full-screen search of the app: a white top bar with the back arrow, the search field and
  * the host's actions, over a body that fades between the suggestions and the results. The
- * keyboard's search key shows the results; a tap on the field, or typing in it, shows the
- * suggestions again. A keyboard user passing through the field by Tab keeps the results, and
- * Escape or Tab in the field brings back the results its suggestions covered.
+ * keyboard's search key shows the results; a tap on the field shows the suggestions again. A
+ * keyboard user passing through the field by Tab keeps the results, and Escape or Tab in the
+ * field brings back the results its suggestions covered.
  */
 export const SearchPageFrame = observer(function SearchPageFrame({
   field,
@@ -75,7 +75,6 @@ export const SearchPageFrame = observer(function SearchPageFrame({
           value={field.text}
           onChangeText={(text) => {
             field.setText(text);
-            field.showSuggestions();
             onChangeText?.(text);
           }}
           onFocus={() => {
