@@ -48,6 +48,9 @@ export function RequestHistoryServiceSheet({
                 }
                 height={64}
                 rounded={false}
+                // A long name wraps: a sideways scroll inside an option is out of the
+                // keyboard's reach.
+                scrollTitle={false}
                 checked={chosen}
                 onPress={() => onChoose(key)}
                 testID={`request_history_service_sheet.${key}`}
