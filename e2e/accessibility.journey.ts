@@ -3,7 +3,9 @@
  * chosen, no stop on the full-screen backdrop, touch areas of 44 x 44 on the small controls; then
  * one page of every module, each checked by axe-core (WCAG 2.0 to 2.2 A and AA, best practice)
  * with a main landmark, a heading, a document title of its own, every control on the Tab order
- * and nothing cut off at 200 % zoom, and a dialog that takes the focus and closes with Escape. Any
+ * and nothing cut off at 200 % zoom, and dialogs by keyboard: Tab into one lands on its first
+ * control, Escape closes one that has a close control, the focus goes back to what opened it;
+ * the guide's results are reached by Tab after a search. Any
  * critical or serious finding fails the journey, except colour contrast: the palette is given,
  * so contrast is counted and reported only.
  */
@@ -11,8 +13,27 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Journey, JourneyContext } from './journey';
+import { SANDBOX_CPFS } from '../sandbox/state';
+import {
+  expectEscapeCloses,
+  expectFocusOn,
+  expectTabIntoDialog,
+  focusStop,
+  tabUntil,
+} from './keyboardSteps';
+import { openFastSearch } from './medicalGuideFastSearch.journey';
+import { openCpfEntry, submitCpf } from './recovery.journey';
 import { openAttendanceCard, openServicesEntry, signInDemoMember } from './steps';
-import { eventually, expect, firstVisible, seeText, tap, tapButton, tapTab } from './support';
+import {
+  eventually,
+  expect,
+  firstVisible,
+  seeText,
+  tap,
+  tapButton,
+  tapTab,
+  textField,
+} from './support';
 
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
@@ -180,6 +201,7 @@ async function dialogByKeyboard(ctx: JourneyContext, audit: PageAudit): Promise<
     return (id && document.getElementById(id)?.textContent) || node.getAttribute('aria-label');
   });
   expect(name && name.trim().length > 0, 'a folha tem nome');
+  await expectTabIntoDialog(page, 'folha dos beneficiários');
   await audit.check('protocols', `folha "${name}"`, { titled: false });
   await page.keyboard.press('Escape');
   await eventually(page, async () => (await dialog.count()) === 0, 'Escape fecha a folha');
@@ -192,6 +214,145 @@ async function dialogByKeyboard(ctx: JourneyContext, audit: PageAudit): Promise<
     'o foco volta a quem abriu a folha',
   );
   await ctx.step('Escape fechou a folha, o foco voltou');
+}
+
+/**
+ * The request history's service sheet by keyboard: Tab lands on its first option, the options are
+ * radios on the Tab order, the list is read by axe; Enter on one chooses it and the chip then
+ * reads the service chosen.
+ */
+async function serviceSheetByKeyboard(ctx: JourneyContext, audit: PageAudit): Promise<void> {
+  const { page } = ctx;
+  const chip = page.getByTestId('request_history.filter.service');
+  expect((await chip.getAttribute('aria-label')) === 'Serviço', 'o filtro de serviço lê "Serviço"');
+  await tapButton(page, 'request_history.filter.service', 'Serviço');
+  const sheet = await firstVisible(
+    page,
+    [page.getByTestId('request_history_service_sheet')],
+    'folha de serviços',
+  );
+  await expectTabIntoDialog(page, 'folha "Selecione um serviço"');
+  const options = sheet.getByRole('radio');
+  expect((await options.count()) > 3, 'as opções da folha são radios');
+  await audit.check('protocols', 'folha "Selecione um serviço"', { titled: false, zoomed: false });
+  // The third option, reached by Tab, is chosen with Enter.
+  await tabUntil(page, /^request_history_service_sheet\..+\.row$/, 'folha de serviços');
+  await tabUntil(page, /^request_history_service_sheet\..+\.row$/, 'folha de serviços');
+  const third = await tabUntil(
+    page,
+    /^request_history_service_sheet\..+\.row$/,
+    'folha de serviços',
+  );
+  const chosen = third.at(-1)!.name;
+  await page.keyboard.press('Enter');
+  await eventually(page, async () => !(await sheet.isVisible()), 'Enter escolhe e fecha a folha');
+  await eventually(
+    page,
+    async () => (await chip.getAttribute('aria-label')) === `Serviço: ${chosen}`,
+    `o filtro passa a ler "Serviço: ${chosen}" (lê "${await chip.getAttribute('aria-label')}")`,
+  );
+  await expectFocusOn(page, 'request_history.filter.service', 'o foco volta ao filtro de serviço');
+  await ctx.step('serviço escolhido pelo teclado');
+}
+
+/**
+ * The authorizations' status sheet by keyboard: Tab lands on its first option, Enter chooses one
+ * and "Confirmar" by Enter closes it; once the list has reloaded the focus is on the status chip.
+ */
+async function statusSheetByKeyboard(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await firstVisible(page, [page.getByTestId('my-authorizations-card')], 'menu de autorizações');
+  await tapButton(page, 'my-authorizations-card.tile.row', 'Acompanhar autorizações');
+  await tapButton(page, 'select_plan_card.card_0', /0064/);
+  await firstVisible(page, [page.getByTestId('my_authorizations.cards')], 'autorizações', 20_000);
+  await tapButton(page, 'my_authorizations.status', /.+/);
+  await firstVisible(page, [page.getByTestId('authorization_status_sheet')], 'folha de status');
+  await expectTabIntoDialog(page, 'folha de status');
+  await tabUntil(page, /^authorization_status_sheet\.item\.1$/, 'folha de status');
+  await page.keyboard.press('Enter');
+  await tabUntil(page, /^authorization_status_sheet\.confirm$/, 'folha de status');
+  await page.keyboard.press('Enter');
+  await eventually(
+    page,
+    async () => (await page.getByTestId('authorization_status_sheet').count()) === 0,
+    '"Confirmar" fecha a folha de status',
+  );
+  await expectFocusOn(
+    page,
+    'my_authorizations.status',
+    'depois do "Confirmar" o foco volta ao status',
+  );
+  await ctx.step('status confirmado pelo teclado');
+}
+
+/** The risk classification has its own "Fechar": Escape closes it too. */
+async function closeControlByEscape(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await tapButton(page, 'sandbox_page.waiting_time.row', 'Tempo de espera (pronto atendimento)');
+  await tap(await firstVisible(page, [page.getByTestId('waiting_time_page.child.row')], 'unidade'));
+  await tapButton(page, 'waiting_time_detail_page.risk', 'Ver classificação de risco');
+  await firstVisible(page, [page.getByTestId('risk_classification')], 'classificação de risco');
+  await expectTabIntoDialog(page, 'classificação de risco');
+  await expectEscapeCloses(page, 'waiting_time_detail_page.risk', 'classificação de risco');
+  await ctx.step('Escape fechou a classificação de risco');
+  await tapButton(page, 'top_bar.back.button', /voltar/i);
+  await tapButton(page, 'top_bar.back.button', /voltar/i);
+}
+
+/**
+ * The guide's fast search by keyboard: after a search, Tab reaches the result cards through
+ * controls a person sees (none of the page under the search), the results stay as the focus
+ * passes through the field, and Escape in the field brings back results its suggestions covered.
+ */
+async function guideResultsByKeyboard(ctx: JourneyContext, audit: PageAudit): Promise<void> {
+  const { page } = ctx;
+  await openFastSearch(page);
+  const field = await textField(page, 'search_frame.field');
+  await field.click();
+  await page.keyboard.type('cardio', { delay: 40 });
+  await tap(await firstVisible(page, [page.getByTestId('suggestion.term.0')], 'Cardiologia'));
+  await firstVisible(page, [page.getByTestId('provider_card.0')], 'resultados', 20_000);
+  const results = page.getByTestId('search_frame.results');
+  await tabUntil(page, /^provider_card\.0\./, 'resultados da busca rápida');
+  expect(await results.isVisible(), 'os resultados continuam à vista enquanto se anda pelo Tab');
+  await tabUntil(page, /^search_frame\.field$/, 'de volta ao campo', { back: true });
+  expect(await results.isVisible(), 'o campo alcançado pelo Tab não esconde os resultados');
+  await tabUntil(page, /^provider_card\.0\./, 'de novo aos resultados');
+  await ctx.step('resultados da busca pelo Tab');
+
+  const heart = page.getByTestId('provider_card.0.favorite');
+  const box = await heart.boundingBox();
+  expect(
+    box !== null && box.width >= 24 && box.height >= 24,
+    `a estrela do primeiro cartão tem área de toque de 24 x 24 ao menos (${JSON.stringify(box)})`,
+  );
+  await audit.check('medical_guide', 'resultados da busca rápida', { titled: false });
+
+  await field.click();
+  await firstVisible(page, [page.getByTestId('search_frame.suggestions')], 'sugestões');
+  await page.keyboard.press('Escape');
+  await firstVisible(page, [results], 'Escape no campo traz de volta os resultados');
+  await ctx.step('Escape trouxe os resultados de volta');
+  expect((await focusStop(page)).testId === 'search_frame.field', 'o foco fica no campo');
+  await tapButton(page, 'search_frame.back', /voltar/i);
+}
+
+/**
+ * The pages without a top bar of the sign-in road: the code request of a first access and of a
+ * password recovery, each with its heading and title.
+ */
+async function codeRequestPages(ctx: JourneyContext, audit: PageAudit): Promise<void> {
+  const { page } = ctx;
+  await openCpfEntry(ctx);
+  await submitCpf(ctx, SANDBOX_CPFS.newCustomer);
+  await seeText(page, 'Você receberá um código de segurança', 20_000);
+  await audit.check('auth', 'código do primeiro acesso');
+  await openCpfEntry(ctx);
+  await submitCpf(ctx, SANDBOX_CPFS.demoMember);
+  await seeText(page, 'Digite a sua senha');
+  await tapButton(page, 'enter_password.forgot.button', 'ESQUECI MINHA SENHA');
+  await seeText(page, 'Você receberá um código de segurança');
+  await audit.check('auth', 'código da recuperação de senha');
 }
 
 /**
@@ -245,8 +406,10 @@ async function zoomProblems(ctx: JourneyContext, what: string): Promise<string[]
       } else if (clippedBy) problems.push(`cortado: "${label}"`);
       const text = element as HTMLElement;
       const look = getComputedStyle(text);
+      // A heading for readers only is drawn nowhere on purpose: nobody sees it cut.
       if (
         element.getAttribute('dir') === 'auto' &&
+        look.opacity !== '0' &&
         ((text.scrollHeight > text.clientHeight + 2 &&
           look.overflowY === 'hidden' &&
           look.webkitLineClamp === 'none') ||
@@ -342,6 +505,7 @@ const journey: Journey = {
     await tapButton(page, 'home.signin.button', 'Entrar ou criar acesso');
     await seeText(page, /Digite o seu CPF para/);
     await audit.check('auth', 'CPF');
+    await codeRequestPages(ctx, audit);
 
     await signInDemoMember(ctx);
     await audit.check('home', 'home do membro', { titled: false });
@@ -363,6 +527,13 @@ const journey: Journey = {
 
     for (const [module, entry, title, landing] of SERVICE_PAGES)
       await fromServices(ctx, audit, module, entry, title, landing);
+    await openServicesEntry(ctx, 'home.services.vestra', 'Vestra Brenza');
+    await firstVisible(page, [page.getByTestId('notice_vestra_sac_page')], 'aviso da Vestra');
+    await audit.check('home', 'aviso da Vestra Brenza');
+    await backHome(ctx);
+    await openServicesEntry(ctx, 'home.services.authorizations', 'Autorizações');
+    await statusSheetByKeyboard(ctx);
+    await backHome(ctx);
     await openServicesEntry(ctx, 'home.services.bills', 'Boletos e faturas');
     await tapButton(page, 'financial-automatic-debit-card', 'Débito automático');
     await tapButton(page, 'select_plan_card.card_0', /0064/);
@@ -377,14 +548,18 @@ const journey: Journey = {
     await firstVisible(page, [page.getByTestId('request_history')], 'solicitações');
     await audit.check('protocols', 'solicitações');
     await dialogByKeyboard(ctx, audit);
+    await serviceSheetByKeyboard(ctx, audit);
     await backHome(ctx);
     for (const [module, shortcut, title, landing] of SHORTCUT_PAGES)
       await fromShortcut(ctx, audit, module, shortcut, title, landing);
+    await guideResultsByKeyboard(ctx, audit);
+    await backHome(ctx);
     await openAttendanceCard(ctx, 'report-experience-card', 'relatar');
     await firstVisible(page, [page.getByTestId('praise-suggestion-praise-card')], 'relatar');
     await audit.check('feedback', 'relatar experiência');
     await backHome(ctx);
     await openServicesEntry(ctx, 'home.services.sandbox', 'Widget Sandbox');
+    await closeControlByEscape(ctx);
     await tapButton(page, 'sandbox_page.sales', 'Vendas');
     await firstVisible(page, [page.getByTestId('attendance_plans_page')], 'planos');
     await audit.check('sales', 'planos');

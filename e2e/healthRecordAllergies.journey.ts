@@ -9,6 +9,7 @@ import {
   clearContactBox,
   deleteFromForm,
   EMPTY_ALLERGIES,
+  onSmallPhone,
   openHealthTab,
   TERMS_TITLE,
 } from './healthRecordSteps';
@@ -116,6 +117,17 @@ async function groupWithNames(ctx: JourneyContext): Promise<void> {
 async function groupWithoutNames(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await tapButton(page, 'empty_records.add.button', 'Adicionar alergia');
+  // At 320 CSS px wide every choice stays on the screen, the third under the first two.
+  await onSmallPhone(ctx, { width: 320, height: 568 }, async () => {
+    const none = await visibleByTestId(ctx, 'question.ALLERGY_GROUP.AG3', 'Não possuo alergias');
+    await page.waitForTimeout(300);
+    const box = await none.boundingBox();
+    expect(
+      box !== null && box.x >= 0 && box.x + box.width <= 320,
+      `"Não possuo alergias" deveria caber em 320 px (${JSON.stringify(box)})`,
+    );
+    await ctx.step('grupos em 320 px');
+  });
   await tapButton(page, 'question.ALLERGY_GROUP.AG3', 'Não possuo alergias');
   await tapButton(page, 'allergy_group.continue', 'Continuar');
   await seeText(page, 'MINHAS ALERGIAS');

@@ -16,7 +16,8 @@ async function open<T>(pick: () => Promise<T>): Promise<{ answer: Promise<T> }> 
 }
 
 function press(testID: string, times = 1) {
-  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(testID));
+  for (let i = 0; i < times; i += 1)
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
 }
 
 const value = (name: string) => screen.getByTestId(`date_picker.${name}.value`).props.children;

@@ -93,7 +93,7 @@ describe('WaitingTimeDetailPage', () => {
         ['CURATIVO E ADMINISTRAÇÃO DE MEDICAMENTO', null, '    N/D    '],
       ]);
       expect(within(sheet).queryByTestId('risk_classification.row.4.description')).toBeNull();
-      fireEvent.press(screen.getByTestId('dialog.barrier'));
+      fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true }));
       expect(screen.getByTestId('risk_classification')).toBeTruthy();
       fireEvent.press(screen.getByTestId('risk_classification.close'));
       await waitFor(() => expect(screen.queryByTestId('risk_classification')).toBeNull());

@@ -1,11 +1,17 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
+import { usePageTitle } from '@/shared/components/frames';
 import { RichText, type RichSpan } from '@/shared/components/rich';
 
 export interface SignInGreetingProps {
   firstName: string;
   message?: string | null;
+  /**
+   * Read as the page's heading, with this document title: the greeting carries the person's
+   * name, which the title (kept in the browser's history) leaves out.
+   */
+  pageTitle?: string;
   testID?: string;
 }
 
@@ -13,8 +19,10 @@ export interface SignInGreetingProps {
 export function SignInGreeting({
   firstName,
   message,
+  pageTitle,
   testID = 'sign_in.greeting',
 }: SignInGreetingProps): ReactElement {
+  usePageTitle(pageTitle);
   const spans: RichSpan[] = [
     { kind: 'text', text: 'Olá, ' },
     <RichText
@@ -25,7 +33,14 @@ export function SignInGreeting({
     />,
     { kind: 'text', text: `! ${message ?? ''}` },
   ];
-  return <RichText content={spans} style={styles.greeting} testID={testID} />;
+  return (
+    <RichText
+      content={spans}
+      style={styles.greeting}
+      heading={pageTitle !== undefined}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

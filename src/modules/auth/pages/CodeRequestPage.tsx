@@ -51,6 +51,9 @@ function useCodeRequestReactions(store: CodeRequestStore): void {
   }, [store]);
 }
 
+/** The document title of the code request, for a first access and a recovery alike. */
+export const CODE_REQUEST_TITLE = 'Código de segurança';
+
 /** Route "pass_recovery_options": the person picks where the security code goes. */
 export const CodeRequestPage = observer(function CodeRequestPage({
   customer,
@@ -70,6 +73,7 @@ export const CodeRequestPage = observer(function CodeRequestPage({
           key="greeting"
           firstName={customerFirstName(store.customer)}
           message="Você receberá um código de segurança para prosseguir com o acesso ao app."
+          pageTitle={CODE_REQUEST_TITLE}
         />,
         <View key="gap3" style={styles.gap3} />,
         <ChooseOptionHint key="hint" />,

@@ -11,7 +11,7 @@ import {
 import { routeTable } from '@/app/routing/routeTable';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { CustomerRecord } from '@/core/models/customerRecord';
-import { appNavigator } from '@/core/navigation/appNavigator';
+import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { floatingMessages } from '@/shared/components/feedback';
 import { sandbox, server } from '@/test/mswServer';
@@ -24,6 +24,7 @@ import {
   INVALID_CPF_MESSAGE,
 } from '../services/recoveryMessages';
 import { sandboxCustomer } from '../stores/recoveryTestCustomers.testkit';
+import { CODE_REQUEST_TITLE } from './CodeRequestPage';
 import { RESEND_SECONDS } from './VerificationCodePage';
 
 const routes: RouteEntry[] = [
@@ -70,6 +71,16 @@ describe('CodeRequestPage', () => {
     ).toBeTruthy();
     expect(issued()).toEqual([['email', 'maria.souza@example.com']]);
     expect(app.stackSize()).toBe(3);
+  });
+
+  it.each([
+    ['a first access', SANDBOX_CPFS.newCustomer],
+    ['a recovery', SANDBOX_CPFS.demoMember],
+  ])('for %s is headed by its greeting and titled without the name', async (_what, cpf) => {
+    await openOverAnotherPage('pass_recovery_options', { customer: sandboxCustomer(cpf) });
+    const heading = screen.getByRole('header');
+    expect(heading).toHaveTextContent(/^Olá, .+! Você receberá um código de segurança/);
+    expect(appNavigatorKey.getCurrentOptions()).toMatchObject({ title: CODE_REQUEST_TITLE });
   });
 
   it('a customer without e-mail gets the missing row, which does not react', async () => {

@@ -7,6 +7,7 @@ import {
   AnimatedConfirmButton,
   PrimaryButton,
   TapPanel,
+  accessibleNameOf,
 } from '@/shared/components/buttons';
 import { CrossFade } from '@/shared/components/content';
 import { SvgIcon } from '@/shared/components/icons';
@@ -81,16 +82,19 @@ export function FaqSearchBox({
   );
 }
 
+const FOOTER_QUESTION = 'Não encontrou o que precisa?';
+
 function FooterPanel({ line, onPress }: { line: string; onPress: () => void }): ReactElement {
   return (
     <TapPanel
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={line}
+      // Named by both texts it shows, the question first, as they are read.
+      accessibilityLabel={accessibleNameOf(FOOTER_QUESTION, line)}
       style={styles.panel}
       testID="faq_footer"
     >
-      <PlainText text="Não encontrou o que precisa?" style={styles.footerQuestion} />
+      <PlainText text={FOOTER_QUESTION} style={styles.footerQuestion} />
       <PlainText text={line} style={styles.footerLine} />
     </TapPanel>
   );

@@ -38,7 +38,10 @@ describe('help pages', () => {
     await open('faq_topic_page', { topic, hasFooter });
     await screen.findByTestId('faq_list');
     if (footer === null) expect(screen.queryByTestId('faq_footer')).toBeNull();
-    else expect(screen.getByText(footer)).toBeTruthy();
+    else
+      expect(
+        screen.getByRole('button', { name: `Não encontrou o que precisa?, ${footer}` }),
+      ).toHaveTextContent(`Não encontrou o que precisa?${footer}`);
   });
 
   it('shows an answer without running its script, and rates it once', async () => {

@@ -234,7 +234,15 @@ const styles = StyleSheet.create({
   label: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 16 },
   questions: { alignSelf: 'stretch', alignItems: 'flex-start' },
   question: { alignSelf: 'stretch', marginBottom: 15 },
-  chipRow: { flexDirection: 'row', justifyContent: 'flex-start', marginBottom: 8, gap: 8 },
+  // Three to a row as drawn; on a narrow screen (320 wide, or enlarged text) a chip that does not
+  // fit goes on under the others instead of off the screen.
+  chipRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    marginBottom: 8,
+    gap: 8,
+  },
   entryField: { alignSelf: 'stretch', paddingRight: 75 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },

@@ -115,7 +115,7 @@ describe('HomePage for a signed-in member', () => {
     });
     expect(screen.getByText('Sessão expirada')).toBeTruthy();
     expect(screen.getByText('Por favor faça login novamente!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Sessão expirada')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('session_expired.ok.button'));

@@ -6,7 +6,7 @@ import { colors, fonts } from '@/shared/theme';
 import { platform } from '@/core/platform/platformServices';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { CheckboxRow } from '@/shared/components/forms';
-import { AppPageScaffold } from '@/shared/components/frames';
+import { AppPageScaffold, usePageTitle } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
 import { launchWebAddress } from '../services/contactLaunchers';
@@ -22,6 +22,8 @@ export const VENUE_NOTICE_TEXT =
 /** The open-air gym venue's notice: picture, text, "do not show again" and the booking site. */
 export const VenueNoticePage = observer(function VenueNoticePage(): ReactElement {
   const [store] = useState(() => new VenueNoticeStore());
+  // No top bar: the banner's name is the page's title and heading.
+  usePageTitle(VENUE_SITE_NAME);
   useEffect(() => {
     store.load().catch((error: unknown) => debugPrint(`VenueNoticePage.load: ${String(error)}`));
   }, [store]);
@@ -47,7 +49,12 @@ export const VenueNoticePage = observer(function VenueNoticePage(): ReactElement
     >
       <View style={styles.banner} testID="notice_vestra_sac_page.banner">
         <SvgIcon asset="assets/icons/hearts.svg" width={56} height={56} color={colors.white} />
-        <RichText content={[{ kind: 'text', text: VENUE_SITE_NAME }]} style={styles.bannerText} />
+        <RichText
+          content={[{ kind: 'text', text: VENUE_SITE_NAME }]}
+          style={styles.bannerText}
+          heading
+          testID="notice_vestra_sac_page.title"
+        />
       </View>
       <View style={styles.gap} />
       <RichText

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { AppTopBar, SystemBackInterceptor } from '@/shared/components/frames';
+import { AppTopBar, CoveredContent, SystemBackInterceptor } from '@/shared/components/frames';
 import { CheckboxRow, LabelledSelectField } from '@/shared/components/forms';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { PlainText } from '@/shared/components/rich';
@@ -135,31 +135,37 @@ export const DetailedSearchPage = observer(function DetailedSearchPage(): ReactE
   return (
     <SystemBackInterceptor onSystemBack={onSystemBack}>
       <View style={styles.page} testID="detailed_search_page">
-        <AppTopBar
-          title="Guia Médico"
-          backgroundColor={colors.white}
-          bottom={
-            <GuideTabs
-              tabs={['Busca Rápida', 'Busca Detalhada']}
-              selected={tab}
-              onSelect={setTab}
-            />
-          }
-        />
-        {tab === 0 ? (
-          <View style={[styles.padded, styles.fill]}>
-            <SearchInputField
-              hint="Digite aqui o que você procura"
-              onPress={() => setFastSearchOpen(true)}
-            />
-            <View style={styles.fill} />
-            <PlainText text={PLAN_NOTE} style={styles.note} />
-          </View>
-        ) : (
-          <ScrollView contentContainerStyle={styles.padded}>
-            <DetailedFilterForm store={store} withNetworkChange={false} />
-          </ScrollView>
-        )}
+        <CoveredContent
+          covered={fastSearchOpen}
+          style={styles.fill}
+          testID="detailed_search_page.under_fast_search"
+        >
+          <AppTopBar
+            title="Guia Médico"
+            backgroundColor={colors.white}
+            bottom={
+              <GuideTabs
+                tabs={['Busca Rápida', 'Busca Detalhada']}
+                selected={tab}
+                onSelect={setTab}
+              />
+            }
+          />
+          {tab === 0 ? (
+            <View style={[styles.padded, styles.fill]}>
+              <SearchInputField
+                hint="Digite aqui o que você procura"
+                onPress={() => setFastSearchOpen(true)}
+              />
+              <View style={styles.fill} />
+              <PlainText text={PLAN_NOTE} style={styles.note} />
+            </View>
+          ) : (
+            <ScrollView contentContainerStyle={styles.padded}>
+              <DetailedFilterForm store={store} withNetworkChange={false} />
+            </ScrollView>
+          )}
+        </CoveredContent>
         {fastSearchOpen ? <FastSearchView onClose={closeFastSearch} /> : null}
       </View>
     </SystemBackInterceptor>

@@ -70,6 +70,17 @@ describe('the search page', () => {
     expect(screen.getByTestId('filter.city').props.value).toBe('');
   });
 
+  it('hides the page under the fast search from readers while it is open', async () => {
+    await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
+    fireEvent.press(await screen.findByRole('search', { name: 'Digite aqui o que você procura' }));
+    expect(await screen.findByTestId('fast_search')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Busca Rápida' })).toBeNull();
+    expect(screen.queryByRole('search')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search_frame.back'));
+    expect(await screen.findByRole('tab', { name: 'Busca Rápida' })).toBeTruthy();
+  });
+
   it('closes the fast search on the system back, and the page on the next one', async () => {
     const back = captureAndroidBack();
     const app = await renderWithApp({

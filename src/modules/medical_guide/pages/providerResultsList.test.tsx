@@ -1,4 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { sessionState } from '@/core/session/sessionState';
+import { MIN_TOUCH_TARGET } from '@/shared/theme';
 import { ProviderResultsList, isScrolledToEnd } from '@/shared/components/guide';
 import { guideProviders, providerListItem } from '@sandbox/medicalGuideSeeds';
 import { readProviderRecord } from '../models/providerRecords';
@@ -106,5 +109,28 @@ describe('isScrolledToEnd', () => {
         layoutMeasurement: { width: 360, height: viewport },
       }),
     ).toBe(end);
+  });
+});
+
+describe("a card's heart", () => {
+  afterEach(() => act(() => sessionState.setLoggedIn(false)));
+
+  it('answers on 44 x 44 in the browser too, where hitSlop does nothing, in the place drawn', () => {
+    act(() => sessionState.setLoggedIn(true));
+    render(
+      <ProviderResultsList
+        items={records.slice(0, 1)}
+        toolbar={{}}
+        loadingMore={false}
+        {...listProps}
+      />,
+    );
+    const heart = screen.getByRole('button', { name: 'Adicionar aos favoritos' });
+    const style = StyleSheet.flatten(heart.props.style) as ViewStyle;
+    const drawn = 22;
+    const touch = drawn + 2 * Number(style.paddingHorizontal ?? 0);
+    expect(touch).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(drawn + 2 * Number(style.paddingVertical ?? 0)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(touch + 2 * Number(style.marginHorizontal ?? 0)).toBe(drawn);
   });
 });

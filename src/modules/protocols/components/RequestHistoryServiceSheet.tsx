@@ -29,29 +29,35 @@ export function RequestHistoryServiceSheet({
       <SheetTitle title="Selecione um serviço" />
       <View style={styles.gap30} />
       <ScrollView style={styles.list}>
-        {serviceTypeKeys().map((key) => {
-          const chosen = key === selected;
-          return (
-            <AppListTile
-              key={key}
-              title={serviceTypeTitle(key)}
-              titleColor={chosen ? colors.primary : colors.muted}
-              trailing={
-                <SizedCircleIcon
-                  asset="assets/icons/done.svg"
-                  size={48}
-                  iconColor={chosen ? colors.white : 'transparent'}
-                  circleColor={chosen ? colors.primary : 'transparent'}
-                  testID={chosen ? `request_history_service_sheet.${key}.check` : undefined}
-                />
-              }
-              height={64}
-              rounded={false}
-              onPress={() => onChoose(key)}
-              testID={`request_history_service_sheet.${key}`}
-            />
-          );
-        })}
+        <View role="radiogroup" aria-label="Serviço">
+          {serviceTypeKeys().map((key) => {
+            const chosen = key === selected;
+            return (
+              <AppListTile
+                key={key}
+                title={serviceTypeTitle(key)}
+                titleColor={chosen ? colors.primary : colors.muted}
+                trailing={
+                  <SizedCircleIcon
+                    asset="assets/icons/done.svg"
+                    size={48}
+                    iconColor={chosen ? colors.white : 'transparent'}
+                    circleColor={chosen ? colors.primary : 'transparent'}
+                    testID={chosen ? `request_history_service_sheet.${key}.check` : undefined}
+                  />
+                }
+                height={64}
+                rounded={false}
+                // A long name wraps: a sideways scroll inside an option is out of the
+                // keyboard's reach.
+                scrollTitle={false}
+                checked={chosen}
+                onPress={() => onChoose(key)}
+                testID={`request_history_service_sheet.${key}`}
+              />
+            );
+          })}
+        </View>
       </ScrollView>
       <View style={styles.gap15} />
       <View style={styles.clear}>

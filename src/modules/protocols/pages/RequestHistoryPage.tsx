@@ -20,6 +20,8 @@ import {
   type MonthReference,
 } from '@/shared/components/sheets';
 import { colors } from '@/shared/theme';
+import { MONTHS_PT } from '@/core/models/monthNames';
+import { serviceTypeTitle } from '@/modules/service_hub';
 import { RequestHistoryGroupList } from '../components/RequestHistoryGroupList';
 import { RequestHistoryServiceSheet } from '../components/RequestHistoryServiceSheet';
 import { RequestHistoryStore } from '../stores/requestHistoryStore';
@@ -72,6 +74,12 @@ function openBeneficiaryFilter(store: RequestHistoryStore): void {
   });
 }
 
+/** The chosen month as it is said ("Maio de 2024"), for the name of the date chip. */
+function monthSpoken(month: MonthReference | null): string {
+  const name = month ? MONTHS_PT[Number(month.monthNumber) - 1] : undefined;
+  return month && name ? `${name} de ${month.year}` : '';
+}
+
 const HistoryFilters = observer(function HistoryFilters({
   store,
 }: {
@@ -80,18 +88,21 @@ const HistoryFilters = observer(function HistoryFilters({
   const buttons = [
     {
       buttonName: 'Data',
+      chosenText: monthSpoken(store.dateFilter),
       isActivated: store.dateFilterFormatted !== '',
       action: () => openDateFilter(store),
       testID: 'request_history.filter.date',
     },
     {
       buttonName: 'Serviço',
+      chosenText: store.serviceTypeFilter === '' ? '' : serviceTypeTitle(store.serviceTypeFilter),
       isActivated: store.serviceTypeFilter !== '',
       action: () => openServiceFilter(store),
       testID: 'request_history.filter.service',
     },
     {
       buttonName: store.selectedBeneficiary,
+      chosenText: '',
       isActivated: true,
       action: () => openBeneficiaryFilter(store),
       testID: 'request_history.filter.beneficiary',
@@ -108,6 +119,7 @@ const HistoryFilters = observer(function HistoryFilters({
             iconHeight={16}
             showsSeparator={false}
             selected={button.isActivated}
+            chosenText={button.chosenText}
             onTap={button.action}
             testID={button.testID}
           />

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { readServiceRequest } from '@/modules/service_hub';
+import { readServiceRequest, serviceTypeTitle } from '@/modules/service_hub';
 import { floatingMessages } from '@/shared/components/feedback';
 import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -68,6 +68,24 @@ describe('the request history page', () => {
     expect(asked().at(-1)?.path).toContain('page=0');
     expect(cards().length).toBeGreaterThan(0);
     expect(screen.queryByTestId('request_history.group_1')).toBeNull();
+  });
+
+  it('offers the service types as radios and names the chip by the chosen one', async () => {
+    await openHistory();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.getByRole('button', { name: 'Serviço' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('request_history.filter.service'));
+    const sheet = await screen.findByTestId('request_history_service_sheet');
+    const praise = serviceTypeTitle('PRAISE');
+    fireEvent.press(within(sheet).getByRole('radio', { name: praise, checked: false }));
+    await waitFor(() => expect(screen.queryByTestId('request_history.loading')).toBeNull());
+    expect(screen.getByRole('button', { name: `Serviço: ${praise}` })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('request_history.filter.service'));
+    const again = await screen.findByTestId('request_history_service_sheet');
+    expect(within(again).getAllByRole('radio', { checked: true })).toEqual([
+      within(again).getByRole('radio', { name: praise }),
+    ]);
   });
 
   it("opens a request's details from its card: answers, the accepted term last, and its files", async () => {

@@ -27,7 +27,7 @@ describe('the guide criteria of the guide-number page', () => {
     expect(screen.getByText(/Dentro do limite de sessões no ano contrato vigente/)).toBeTruthy();
     expect(screen.getByText(/Fique atento/)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true }));
     await act(async () => undefined);
     expect(screen.getByTestId('guide_criteria_notice')).toBeTruthy();
 

@@ -7,6 +7,7 @@ import { choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
 /** The touch area and the pill inside it, green when selected and grey otherwise. */
 function SelectablePill({
   label,
+  accessibilityLabel,
   onTap,
   selected,
   testID,
@@ -16,6 +17,8 @@ function SelectablePill({
   children,
 }: {
   label: string;
+  /** A name that says more than the label, which it begins with. */
+  accessibilityLabel?: string;
   onTap: () => void;
   selected: boolean;
   /** One of several options (a radio); otherwise a button whose green look is only a look. */
@@ -29,7 +32,7 @@ function SelectablePill({
     <Pressable
       accessibilityRole="button"
       {...(choice ? choiceRoleProps(selected) : null)}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       onPress={onTap}
       testID={testID}
       style={touchStyle}
@@ -102,6 +105,8 @@ export interface FilterChipButtonProps {
   selected: boolean;
   iconWidth?: number;
   iconHeight?: number;
+  /** What the filter holds now, when its label does not show it: read after the label. */
+  chosenText?: string;
   testID?: string;
 }
 
@@ -114,6 +119,7 @@ export function FilterChipButton({
   selected,
   iconWidth = 15,
   iconHeight = 9,
+  chosenText,
   testID = `filter_chip.${label}`,
 }: FilterChipButtonProps): ReactElement {
   const tint = selected ? colors.white : colors.textGrey;
@@ -121,6 +127,7 @@ export function FilterChipButton({
     <View style={styles.filterBox}>
       <SelectablePill
         label={label}
+        accessibilityLabel={chosenText ? `${label}: ${chosenText}` : undefined}
         onTap={onTap}
         selected={selected}
         testID={testID}

@@ -39,7 +39,7 @@ describe('dialogs', () => {
     act(() => {
       showAppDialog(<Text>Confirma?</Text>, { barrierDismissible });
     });
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true }));
     expect(screen.queryByText('Confirma?') !== null).toBe(stays);
   });
 
@@ -51,7 +51,7 @@ describe('dialogs', () => {
         <PrimaryButton label="Sim" onPress={() => close('yes')} />
       ));
     });
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Sim')).toBeTruthy();
     fireEvent.press(screen.getByText('Sim'));
     await expect(handle.closed).resolves.toBe('yes');
@@ -136,16 +136,19 @@ describe('dialogs for assistive technology', () => {
     expect(screen.queryByRole('button', { name: 'Primeiro' })).toBeNull();
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('barrierDismissible %p offers %i "Fechar" button on the barrier', (dismissible, count) => {
-    renderPageAndHost();
-    act(() => {
-      showAppDialog(<Text>Aviso</Text>, { barrierDismissible: dismissible });
-    });
-    expect(screen.queryAllByRole('button', { name: 'Fechar' })).toHaveLength(count);
-  });
+  it.each([true, false])(
+    'barrierDismissible %p: the barrier is neither read nor a Tab stop',
+    (dismissible) => {
+      renderPageAndHost();
+      act(() => {
+        showAppDialog(<Text>Aviso</Text>, { barrierDismissible: dismissible });
+      });
+      expect(screen.queryAllByRole('button', { name: 'Fechar' })).toHaveLength(0);
+      const barrier = screen.getByTestId('dialog.barrier', { includeHiddenElements: true });
+      expect(barrier.props).toMatchObject({ 'aria-hidden': true, tabIndex: -1 });
+      expect(barrier.props.accessible).toBe(false);
+    },
+  );
 });
 
 describe('sheets through the dialog host', () => {

@@ -205,6 +205,7 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }):
   const layer = useRef<View>(null);
   const body = useRef<View>(null);
   useDialogFocus(layer, body);
+  useDialogEscape(layer, onTop, dismiss);
   return (
     <View
       ref={layer}
@@ -222,11 +223,13 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }):
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismiss}
-        // Only a barrier that closes is offered to assistive technology.
-        accessible={dialog.barrierDismissible}
-        focusable={dialog.barrierDismissible}
-        accessibilityRole={dialog.barrierDismissible ? 'button' : undefined}
-        accessibilityLabel={dialog.barrierDismissible ? 'Fechar' : undefined}
+        // A tap target only: keyboards and readers leave a dialog by Escape, back or its own
+        // controls, so the barrier is neither a Tab stop nor read (the web's Pressable is a Tab
+        // stop unless told by tabIndex).
+        accessible={false}
+        tabIndex={-1}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
         testID="dialog.barrier"
       />
       {sheet ? (
@@ -295,8 +298,6 @@ export const DialogHost = observer(function DialogHost(): ReactElement | null {
     });
     return () => subscription.remove();
   }, [top]);
-
-  useDialogEscape(top?.barrierDismissible ? () => dialogStack.close(top.id, undefined) : undefined);
 
   if (visible.length === 0) return null;
   return (

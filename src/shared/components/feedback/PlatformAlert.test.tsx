@@ -22,7 +22,7 @@ describe('showPlatformAlert where the platform has no alert of its own', () => {
     );
     expect(screen.getByRole('header', { name: 'Permissão de Armazenamento' })).toBeTruthy();
     expect(screen.getByText('Conceda a permissão.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog.barrier'));
+    fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true }));
     expect(screen.queryByTestId('platform_alert') === null).toBe(closesOutside);
     if (!closesOutside) {
       fireEvent.press(screen.getByText('Fechar'));

@@ -12,4 +12,8 @@ export function useDialogFocus(dialog: RefObject<View | null>, _content: RefObje
 }
 
 /** Phones close a dialog with their back button and the reader's escape gesture instead. */
-export function useDialogEscape(_onEscape: (() => void) | undefined): void {}
+export function useDialogEscape(
+  _dialog: RefObject<View | null>,
+  _onTop: boolean,
+  _dismiss: (() => void) | undefined,
+): void {}

@@ -1,5 +1,7 @@
 import {
   dialogTitleElement,
+  escapeDialog,
+  giveFocusBack,
   listenForEscape,
   moveFocusInto,
   nameDialogByTitle,
@@ -83,5 +85,89 @@ describe('Escape on the web', () => {
     stop();
     key('Escape');
     expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Escape in a dialog', () => {
+  function dialogWithControls(html: string) {
+    const { window } = new JSDOM(
+      `<div role="dialog"><div aria-hidden="true"><button>Fechar</button></div>${html}</div>`,
+    );
+    const dialog = window.document.querySelector<HTMLElement>('[role="dialog"]')!;
+    const pressed: string[] = [];
+    for (const control of Array.from(dialog.querySelectorAll<HTMLElement>('*'))) {
+      control.getClientRects = () => [{}] as unknown as DOMRectList;
+      if (control.closest('[aria-hidden]')) continue;
+      control.addEventListener('click', () => pressed.push(control.textContent ?? ''));
+    }
+    return { dialog, pressed };
+  }
+
+  it.each([
+    ['"Cancelar"', '<div>Sair?</div><button>Sim</button><button>Cancelar</button>', ['Cancelar']],
+    [
+      '"Agora não"',
+      '<div role="button">Atualizar</div><div role="button">Agora não</div>',
+      ['Agora não'],
+    ],
+    ['"Fechar" by its name', '<button aria-label="Fechar">x</button>', ['x']],
+    ['no close control', '<div>Aguarde</div><button>Tentar novamente</button>', []],
+    ['a disabled "Cancelar"', '<button disabled>Cancelar</button>', []],
+  ])('of a blocking dialog with %s presses it', (_what, html, pressed) => {
+    const { dialog, pressed: seen } = dialogWithControls(html);
+    escapeDialog(dialog, undefined);
+    expect(seen).toEqual(pressed);
+  });
+
+  it('closes a dismissible dialog as a barrier tap would, without pressing its controls', () => {
+    const { dialog, pressed } = dialogWithControls('<button>Cancelar</button>');
+    const dismiss = jest.fn();
+    escapeDialog(dialog, dismiss);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(pressed).toEqual([]);
+  });
+});
+
+describe('the focus after a dialog', () => {
+  afterEach(() => jest.useRealTimers());
+
+  function pageWithChip() {
+    jest.useFakeTimers();
+    const { window } = new JSDOM(
+      '<main><div id="row"><button data-testid="filters.status">Todos</button></div></main>',
+    );
+    const doc = window.document;
+    return { doc, chip: doc.querySelector<HTMLElement>('button')! };
+  }
+
+  it('goes back to the control that opened it', () => {
+    const { doc, chip } = pageWithChip();
+    giveFocusBack(chip);
+    jest.advanceTimersByTime(100);
+    expect(doc.activeElement).toBe(chip);
+  });
+
+  it('goes to the control drawn anew in its place once the page has reloaded', () => {
+    const { doc, chip } = pageWithChip();
+    const row = doc.getElementById('row')!;
+    // The list reloads on the answer: a spinner replaces the chip row for a while.
+    row.innerHTML = '<div role="progressbar"></div>';
+    giveFocusBack(chip);
+    jest.advanceTimersByTime(1_500);
+    expect(doc.activeElement).toBe(doc.body);
+    row.innerHTML = '<button data-testid="filters.status">Autorizada</button>';
+    jest.advanceTimersByTime(100);
+    expect(doc.activeElement?.textContent).toBe('Autorizada');
+  });
+
+  it('leaves a focus the page placed meanwhile', () => {
+    const { doc, chip } = pageWithChip();
+    doc.querySelector('main')!.insertAdjacentHTML('beforeend', '<input id="other" />');
+    chip.remove();
+    giveFocusBack(chip);
+    doc.getElementById('other')!.focus();
+    doc.getElementById('row')!.innerHTML = '<button data-testid="filters.status">x</button>';
+    jest.advanceTimersByTime(6_000);
+    expect(doc.activeElement?.id).toBe('other');
   });
 });

@@ -59,19 +59,44 @@ export function moveFocusInto(dialog: HTMLElement, content: Element): void {
   (first ?? dialog).focus({ preventScroll: true });
 }
 
-/** Focuses what had the focus before a dialog, as soon as the page under it is live again. */
-function giveFocusBack(opener: HTMLElement, triesLeft = 10): void {
+/** How long a page may take to draw again the control that opened a dialog (a list reloading). */
+const FOCUS_BACK_MILLIS = 5_000;
+const FOCUS_BACK_STEP_MILLIS = 25;
+
+/** The control as the page shows it now: itself, or the one drawn in its place with its testID. */
+function currentOpener(opener: HTMLElement, testId: string | null): HTMLElement | null {
+  if (opener.isConnected) return opener;
+  if (testId === null) return null;
+  const doc = opener.ownerDocument;
+  for (const candidate of Array.from(doc.querySelectorAll<HTMLElement>('[data-testid]')))
+    if (candidate.getAttribute('data-testid') === testId) return candidate;
+  return null;
+}
+
+/**
+ * Focuses what had the focus before a dialog, as soon as the page under it is live again. A page
+ * that reloads on the dialog's answer may draw that control anew (a filter chip over a list that
+ * shows a spinner meanwhile): the new one, found by its testID, takes the focus when it comes.
+ */
+export function giveFocusBack(opener: HTMLElement, waitedMillis = 0): void {
+  const testId = opener.getAttribute('data-testid');
+  const doc = opener.ownerDocument;
+  if (!opener.isConnected && testId === null) return;
+  const retry = (target: HTMLElement) => {
+    if (waitedMillis + FOCUS_BACK_STEP_MILLIS <= FOCUS_BACK_MILLIS)
+      giveFocusBack(target, waitedMillis + FOCUS_BACK_STEP_MILLIS);
+  };
   setTimeout(() => {
-    if (!opener.isConnected) return;
-    if (opener.closest('[inert]')) {
-      if (triesLeft > 0) giveFocusBack(opener, triesLeft - 1);
+    const active = doc.activeElement;
+    // Another dialog, or the page itself, may have placed the focus meanwhile.
+    if (active !== null && active !== doc.body) return;
+    const target = currentOpener(opener, testId);
+    if (target === null || target.closest('[inert]')) {
+      retry(target ?? opener);
       return;
     }
-    const active = opener.ownerDocument.activeElement;
-    // Another dialog, or the page itself, may have placed the focus meanwhile.
-    if (active === null || active === opener.ownerDocument.body)
-      opener.focus({ preventScroll: true });
-  }, 20);
+    target.focus({ preventScroll: true });
+  }, FOCUS_BACK_STEP_MILLIS);
 }
 
 /**
@@ -105,13 +130,53 @@ export function listenForEscape(doc: Document, onEscape: () => void): () => void
   return () => doc.removeEventListener('keyup', onKey);
 }
 
-/** Escape is the browser's back for a dialog: it runs `onEscape` while one is given. */
-export function useDialogEscape(onEscape: (() => void) | undefined): void {
-  const latest = useRef(onEscape);
-  latest.current = onEscape;
-  const listening = onEscape !== undefined;
+/** The names of the controls that leave a dialog without answering it. */
+const CLOSE_NAMES = new Set(['fechar', 'cancelar', 'agora não']);
+
+function accessibleName(control: HTMLElement): string {
+  return (control.getAttribute('aria-label') ?? control.textContent ?? '')
+    .trim()
+    .toLocaleLowerCase('pt-BR');
+}
+
+/** The dialog's own close or cancel control ("Fechar", "Cancelar", "Agora não"), if it shows one. */
+export function closeControlIn(dialog: Element): HTMLElement | null {
+  const controls = Array.from(dialog.querySelectorAll<HTMLElement>('button, [role="button"]'));
+  return (
+    controls.find(
+      (control) =>
+        CLOSE_NAMES.has(accessibleName(control)) &&
+        control.getAttribute('aria-disabled') !== 'true' &&
+        !control.closest('[aria-hidden="true"]') &&
+        !(control as HTMLButtonElement).disabled &&
+        isShown(control),
+    ) ?? null
+  );
+}
+
+/**
+ * Escape is the browser's back for a dialog: a dismissible one closes as a barrier tap would;
+ * another one closes through its own close or cancel control, which may do more than close. A
+ * dialog with neither waits for its answer.
+ */
+export function escapeDialog(dialog: HTMLElement, dismiss: (() => void) | undefined): void {
+  if (dismiss) dismiss();
+  else closeControlIn(dialog)?.click();
+}
+
+/** Listens for Escape while the dialog is on top (see `escapeDialog`). */
+export function useDialogEscape(
+  dialog: RefObject<View | null>,
+  onTop: boolean,
+  dismiss: (() => void) | undefined,
+): void {
+  const latest = useRef(dismiss);
+  latest.current = dismiss;
   useEffect(() => {
-    if (!listening) return undefined;
-    return listenForEscape(document, () => latest.current?.());
-  }, [listening]);
+    if (!onTop) return undefined;
+    return listenForEscape(document, () => {
+      const node = dialog.current as unknown as HTMLElement | null;
+      if (node) escapeDialog(node, latest.current);
+    });
+  }, [dialog, onTop]);
 }

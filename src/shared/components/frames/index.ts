@@ -2,6 +2,7 @@ export * from './AppPageScaffold';
 export * from './AppTopBar';
 export * from './BackGuardListScaffold';
 export * from './BackGuardPageScaffold';
+export * from './CoveredContent';
 export * from './FlowFieldStepContent';
 export * from './FootedPageFrame';
 export * from './KeyboardActionsArea';

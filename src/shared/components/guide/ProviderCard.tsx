@@ -1,6 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SMALLEST_TOUCH_TARGET, colors, fonts } from '@/shared/theme';
+import { SMALLEST_TOUCH_TARGET, colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';
@@ -123,7 +123,8 @@ function ProviderCardView<T extends ProviderCardItem>({
               // The name says what a tap does, and so whether the provider is a favourite.
               accessibilityLabel={favourite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
               testID={`${id}.favorite`}
-              hitSlop={10}
+              // The browser ignores hitSlop: the padding gives the 22 pt heart its touch area.
+              style={styles.heartTouch}
             >
               <SvgIcon
                 asset={favourite ? 'assets/icons/heart.svg' : 'assets/icons/heart-outline.svg'}
@@ -236,6 +237,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   headText: { flex: 1, marginLeft: 10 },
   heart: { width: 30, alignItems: 'center' },
+  heartTouch: touchTargetStyle(22, 22),
   small: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
   name: { color: colors.darkGreen, fontFamily: fonts.textBold, fontSize: 16 },
   badges: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginVertical: 6 },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { ListDivider } from '@/shared/components/feedback/Indicators';
+import { choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
 
 type Subtitle = string | Promise<string | null | undefined> | null | undefined;
 
@@ -44,6 +45,8 @@ export interface AppListTileProps {
    * title and subtitle it shows, as a person (and speech input) reads them.
    */
   accessibilityLabel?: string;
+  /** A single row that is one choice among others: a radio, checked while it is the chosen one. */
+  checked?: boolean;
   testID?: string;
 }
 
@@ -108,6 +111,7 @@ export function AppListTile({
   showDividers = true,
   scrollTitle = true,
   accessibilityLabel,
+  checked,
   testID = 'list_tile',
 }: AppListTileProps): ReactElement {
   const row = (
@@ -130,6 +134,7 @@ export function AppListTile({
         key={key}
         onPress={action}
         accessibilityRole="button"
+        {...(checked !== undefined && !listMode ? choiceRoleProps(checked) : null)}
         accessibilityLabel={listMode ? undefined : accessibilityLabel}
         testID={`${testID}.${key}`}
         style={({ pressed }) => [

@@ -34,6 +34,56 @@ describe('SearchPageFrame', () => {
   });
 });
 
+describe('SearchPageFrame by keyboard', () => {
+  function renderFrame() {
+    const field = initSearchFieldState();
+    render(
+      <SearchPageFrame
+        field={field}
+        hint="Procurar médico ou especialidade"
+        onBack={() => undefined}
+        renderSuggestions={() => <Text>sugestões</Text>}
+        renderResults={() => <Text>resultados</Text>}
+      />,
+    );
+    const input = screen.getByTestId('search_frame.field');
+    fireEvent.changeText(input, 'card');
+    fireEvent(input, 'submitEditing');
+    // A tap on the field: the suggestions cover the results.
+    fireEvent(input, 'focus');
+    return input;
+  }
+  const key = (input: ReturnType<typeof renderFrame>, name: string) =>
+    fireEvent(input, 'keyPress', { nativeEvent: { key: name } });
+
+  it.each(['Escape', 'Tab'])('%s in the field brings back the results it covered', (name) => {
+    const input = renderFrame();
+    expect(screen.getByText('sugestões')).toBeTruthy();
+    key(input, name);
+    expect(screen.getByText('resultados')).toBeTruthy();
+  });
+
+  it('keeps the suggestions of a text typed since the results, and of a first search', () => {
+    const input = renderFrame();
+    fireEvent.changeText(input, 'cardio');
+    key(input, 'Escape');
+    expect(screen.getByText('sugestões')).toBeTruthy();
+    screen.unmount();
+    const field = initSearchFieldState();
+    render(
+      <SearchPageFrame
+        field={field}
+        hint="Procurar"
+        onBack={() => undefined}
+        renderSuggestions={() => <Text>sugestões</Text>}
+        renderResults={() => <Text>resultados</Text>}
+      />,
+    );
+    key(screen.getByTestId('search_frame.field'), 'Escape');
+    expect(screen.getByText('sugestões')).toBeTruthy();
+  });
+});
+
 describe('HighlightedText', () => {
   it('draws the typed stretch apart and leaves out a suggestion without it', () => {
     const { toJSON, rerender } = render(

@@ -5,6 +5,7 @@ import { colors, fonts } from '@/shared/theme';
 import { TopBarBackButton } from '@/shared/components/frames/AppTopBar';
 import { usePageTitle } from '@/shared/components/frames/pageTitle';
 import { ReaderOnlyHeading } from '@/shared/components/content/ReaderOnlyHeading';
+import { focusCameFromKeyboard } from './focusModality';
 import type { SearchBodyMode, SearchFieldState } from './searchFieldState';
 
 /** How long the body takes to fade from suggestions to results and back. */
@@ -32,7 +33,9 @@ export interface SearchPageFrameProps {
 /**
  * The full-screen search of the app: a white top bar with the back arrow, the search field and
  * the host's actions, over a body that fades between the suggestions and the results. The
- * keyboard's search key shows the results; taking the focus shows the suggestions again.
+ * keyboard's search key shows the results; a tap on the field shows the suggestions again. A
+ * keyboard user passing through the field by Tab keeps the results, and Escape or Tab in the
+ * field brings back the results its suggestions covered.
  */
 export const SearchPageFrame = observer(function SearchPageFrame({
   field,
@@ -74,7 +77,12 @@ export const SearchPageFrame = observer(function SearchPageFrame({
             field.setText(text);
             onChangeText?.(text);
           }}
-          onFocus={() => field.showSuggestions()}
+          onFocus={() => {
+            if (!focusCameFromKeyboard()) field.showSuggestions();
+          }}
+          onKeyPress={({ nativeEvent }) => {
+            if (nativeEvent.key === 'Escape' || nativeEvent.key === 'Tab') field.returnToResults();
+          }}
           onSubmitEditing={() => field.submit()}
           returnKeyType="search"
           enterKeyHint="search"
@@ -113,6 +121,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's input is as wide as 20 characters unless allowed to shrink: on a narrow or
+    // zoomed screen it would push the buttons after it off the bar.
+    minWidth: 0,
     height: 56,
     paddingHorizontal: 4,
     color: colors.textGrey,

@@ -16,6 +16,8 @@ export class SearchFieldState {
   readonly fade = new Animated.Value(1);
   /** Bumped whenever the field should take the focus again (a text set from the store). */
   focusRequests = 0;
+  /** The text whose results were last shown, while the field still holds it. */
+  resultsText: string | null = null;
 
   constructor(initialText = '') {
     this.text = initialText;
@@ -32,13 +34,25 @@ export class SearchFieldState {
 
   showResults(): void {
     this.mode = 'results';
+    this.resultsText = this.text;
+  }
+
+  /**
+   * Leaves the suggestions for the results they covered (Escape, or Tab out of the field), when
+   * the field still holds the text of those results; false when there are none to go back to.
+   */
+  returnToResults(): boolean {
+    if (this.mode !== 'suggestions' || this.resultsText === null) return false;
+    if (this.resultsText !== this.text) return false;
+    this.mode = 'results';
+    return true;
   }
 
   /** The keyboard's search key: the text joins the queue and the results body shows. */
   submit(): void {
     this.submitted.push(this.text);
     if (this.submitted.length > 20) this.submitted.shift();
-    this.mode = 'results';
+    this.showResults();
   }
 
   toString(): string {

@@ -55,6 +55,7 @@ export function DependantNamePage(): ReactElement {
         value={name}
         onChangeText={setName}
         kind="name"
+        accessibilityLabel="Nome completo do novo dependente"
         testID="dependant_name.field"
       />
     </BackGuardPageScaffold>

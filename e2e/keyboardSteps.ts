@@ -1,0 +1,121 @@
+/**
+ * What a keyboard user does and meets: Tab and Shift+Tab from stop to stop, each stop seen on the
+ * screen; Tab into a dialog; Escape out of it and the focus back where it was.
+ */
+import type { Page } from 'playwright-core';
+import { eventually, expect } from './support';
+
+/** The control that has the focus, as a person would tell it, and whether it can be seen. */
+export interface FocusStop {
+  testId: string;
+  name: string;
+  /** Drawn with a size, inside the screen, and not under something drawn over it. */
+  seen: boolean;
+}
+
+export async function focusStop(page: Page): Promise<FocusStop> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return { testId: '', name: '(página)', seen: false };
+    const box = active.getBoundingClientRect();
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+    const top = document.elementFromPoint(x, y);
+    const inside =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < window.innerWidth &&
+      box.top < window.innerHeight;
+    return {
+      testId: active.getAttribute('data-testid') ?? '',
+      name: (active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 40),
+      seen: inside && top !== null && (active === top || active.contains(top)),
+    };
+  });
+}
+
+/**
+ * Presses Tab (or Shift+Tab) until the focus is on a control whose testID matches; every stop on
+ * the way must be a control a person sees. Returns the stops passed.
+ */
+export async function tabUntil(
+  page: Page,
+  target: RegExp,
+  what: string,
+  { back = false, max = 25 }: { back?: boolean; max?: number } = {},
+): Promise<FocusStop[]> {
+  const stops: FocusStop[] = [];
+  for (let i = 0; i < max; i += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    // A list scrolls its focused row into sight: the stop is read once it has.
+    await page.waitForTimeout(120);
+    const stop = await focusStop(page);
+    stops.push(stop);
+    if (target.test(stop.testId)) return stops;
+    expect(
+      stop.seen || stop.testId === '',
+      `${what}: o Tab parou em um controle que não se vê: "${stop.name}" (${stop.testId})`,
+    );
+  }
+  throw new Error(
+    `${what}: o Tab não chegou a ${String(target)} em ${max} paradas: ` +
+      stops.map((s) => s.testId || s.name).join(', '),
+  );
+}
+
+/**
+ * From the top of the dialog on top, Tab lands on its first control: the barrier behind it is no
+ * stop, and nothing before its content is.
+ */
+export async function expectTabIntoDialog(page: Page, what: string): Promise<void> {
+  const landed = await page.evaluate(() => {
+    const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]');
+    const dialog = dialogs[dialogs.length - 1];
+    if (!dialog) return 'nenhum diálogo aberto';
+    // Where sequential navigation starts: the dialog itself, before the barrier and the content.
+    dialog.focus();
+    return '';
+  });
+  expect(landed === '', `${what}: ${landed}`);
+  await page.keyboard.press('Tab');
+  const problem = await page.evaluate(() => {
+    const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]');
+    const dialog = dialogs[dialogs.length - 1]!;
+    const active = document.activeElement as HTMLElement | null;
+    // No named helpers inside: the page runs this function's source as it is.
+    const activeName = active
+      ? (active.getAttribute('data-testid') ?? active.getAttribute('aria-label') ?? active.tagName)
+      : 'nada';
+    if (!active || !dialog.contains(active)) return `saiu do diálogo para ${activeName}`;
+    const first = Array.from(
+      dialog.querySelectorAll<HTMLElement>('button, a[href], input, select, textarea, [tabindex]'),
+    ).find(
+      (e) =>
+        e.tabIndex >= 0 &&
+        e.getClientRects().length > 0 &&
+        !(e as HTMLButtonElement).disabled &&
+        !e.closest('[aria-hidden="true"]'),
+    );
+    return active === first ? '' : `parou em ${activeName}, não no primeiro controle`;
+  });
+  expect(problem === '', `${what}: o Tab para dentro do diálogo ${problem}`);
+}
+
+/** Escape closes the dialog on top, and the focus goes back to the control with this testID. */
+export async function expectEscapeCloses(page: Page, openerTestId: string, what: string) {
+  const open = () => page.locator('[role="dialog"]').count();
+  const before = await open();
+  await page.keyboard.press('Escape');
+  await eventually(page, async () => (await open()) < before, `${what}: Escape fecha o diálogo`);
+  await expectFocusOn(page, openerTestId, `${what}: o foco volta a quem abriu o diálogo`);
+}
+
+export async function expectFocusOn(page: Page, testId: string, what: string): Promise<void> {
+  await eventually(
+    page,
+    async () => (await focusStop(page)).testId === testId,
+    `${what} (foco em "${(await focusStop(page)).testId}")`,
+  );
+}

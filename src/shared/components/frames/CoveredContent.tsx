@@ -1,0 +1,35 @@
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * Content that a full-screen view drawn over it may cover: while `covered`, screen readers skip
+ * it and, on the web, the Tab key no longer stops on its controls, which nobody can see.
+ */
+export function CoveredContent({
+  covered,
+  style,
+  children,
+  testID,
+}: {
+  covered: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}): ReactElement {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !ref.current) return;
+    (ref.current as unknown as { inert: boolean }).inert = covered;
+  }, [covered]);
+  return (
+    <View
+      ref={ref}
+      style={style}
+      aria-hidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
