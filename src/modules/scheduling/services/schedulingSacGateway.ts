@@ -96,9 +96,12 @@ export class SchedulingSacGateway {
 
   /**
    * Cancels, then records the cancellation. Once the server accepted the cancellation it is
-   * done: a record that fails then is only logged and the outcome has no protocol number.
+   * done (a second try would only be refused as already cancelled): a record that fails then is
+   * logged, and the outcome says so and has no protocol number.
    */
-  async cancelScheduledAppointment(model: AppointmentToCancel): Promise<AttendanceProtocolInfo> {
+  async cancelScheduledAppointment(
+    model: AppointmentToCancel,
+  ): Promise<AttendanceProtocolInfo & { recorded: boolean }> {
     await this.scheduling.postSchedulingCancellation(model);
     try {
       const request = await buildSchedulingServiceRequest(
@@ -111,12 +114,13 @@ export class SchedulingSacGateway {
         protocolNumber: answer.protocolNumber,
         attendanceId: answer.attendanceId,
         serviceTimeDays: typeof answer.serviceTimeDays === 'number' ? answer.serviceTimeDays : null,
+        recorded: true,
       };
     } catch (error) {
       debugPrint(
         `cancelScheduledAppointment: record not sent: ${error instanceof Error ? error.name : 'failure'}`,
       );
-      return { protocolNumber: null, attendanceId: null, serviceTimeDays: null };
+      return { protocolNumber: null, attendanceId: null, serviceTimeDays: null, recorded: false };
     }
   }
 

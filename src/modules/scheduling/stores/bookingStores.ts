@@ -615,6 +615,8 @@ export class AppointmentCancellationStore {
   successCancelingSchedule = false;
   protocolCrm: string | null = null;
   attendanceId: number | null = null;
+  /** The appointment was cancelled but its customer-service record could not be made. */
+  recordMissing = false;
 
   constructor(readonly gateway = new SchedulingSacGateway()) {
     makeAutoObservable<this, 'toString'>(
@@ -631,6 +633,7 @@ export class AppointmentCancellationStore {
       runInAction(() => {
         this.protocolCrm = answer.protocolNumber;
         this.attendanceId = answer.attendanceId;
+        this.recordMissing = !answer.recorded;
         this.isCancelingScheduling = false;
         this.mappedErrorCancelSchedulingMessage = '';
         this.successCancelingSchedule = true;
@@ -651,6 +654,7 @@ export class AppointmentCancellationStore {
       `mappedErrorCancelSchedulingMessage: ${this.mappedErrorCancelSchedulingMessage}`,
       `successCancelingSchedule: ${this.successCancelingSchedule}`,
       `protocolCrm: ${this.protocolCrm}`,
+      `recordMissing: ${this.recordMissing}`,
     ].join('\n');
   }
 }
