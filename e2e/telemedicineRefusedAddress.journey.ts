@@ -1,13 +1,14 @@
 /**
  * A teleconsultation whose room address the app refuses: the server holds the session but
  * answers an address that is no web page. The generic error page opens without a new try, and
- * the browser's back (the system back) leaves the flow for the home instead of returning to the
- * notice, whose button would ask the server for a second session.
+ * the system back (in the browser, the top bar's back arrow, which follows it; the browser's own
+ * back leaves the web app) ends the flow at the home instead of returning to the notice, whose
+ * button would ask the server for a second session.
  */
 import type { Request } from 'playwright-core';
 import type { Journey } from './journey';
 import { signInHubMember, visibleByTestId } from './steps';
-import { eventually, expect, seeText, textGone } from './support';
+import { eventually, expect, seeText, tapButton, textGone } from './support';
 import {
   accessTeleconsultationTo,
   recordMetadata,
@@ -45,7 +46,7 @@ export const journey: Journey = {
     await eventually(page, async () => records.length > 0, 'o registro da tentativa');
     expect(recordMetadata(records[0]).Status === 'Erro', 'o registro diz "Erro"');
 
-    await page.goBack();
+    await tapButton(page, 'top_bar.back.button', /voltar/i);
     await visibleByTestId(ctx, 'home.tab.0', 'início do app');
     await textGone(page, /Busque um local privado/);
     await ctx.step('voltar do sistema leva ao início');
