@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { apiErrorAnswer, answerErrorCode } from '@/core/api/apiErrors';
 import { debugPrint } from '@/core/logging/logger';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { SacHistoryRepository, type ServiceRequest } from '@/modules/service_hub';
@@ -19,6 +20,7 @@ import {
   requestDateText,
 } from '../models/schedulingDates';
 import { SchedulingRepository } from '../repositories/schedulingRepositories';
+import { HOUR_TAKEN_CODE, markHourTaken } from './takenHours';
 
 /** The customer-service record of a scheduling outcome, from its summary. */
 export async function buildSchedulingServiceRequest(
@@ -54,8 +56,14 @@ export class SchedulingSacGateway {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  reserveScheduleSlot(request: HourReservationRequest): Promise<unknown> {
-    return this.scheduling.postHourReservation(request);
+  /** Reserves the hour; an hour refused as taken is remembered, so it is not offered again. */
+  async reserveScheduleSlot(request: HourReservationRequest): Promise<unknown> {
+    try {
+      return await this.scheduling.postHourReservation(request);
+    } catch (error) {
+      if (answerErrorCode(apiErrorAnswer(error)?.body) === HOUR_TAKEN_CODE) markHourTaken(request);
+      throw error;
+    }
   }
 
   /**

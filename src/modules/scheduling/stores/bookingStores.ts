@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { makeAutoObservable, observable, reaction, runInAction, type IObservableArray } from 'mobx';
 import { isAxiosError } from 'axios';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { apiErrorAnswer, answerErrorCode, answerMessage } from '@/core/api/apiErrors';
@@ -24,6 +24,7 @@ import type { LocalTime, LocalTimeAttendance, LocalTimeHour } from '../models/se
 import { SchedulingSpecialtiesRepository } from '../repositories/schedulingRepositories';
 import { SchedulingSacGateway } from '../services/schedulingSacGateway';
 import { readSchedulingTypeChoice, schedulingGateActions } from '../services/schedulingServices';
+import { isHourTaken, takenHourCount } from '../services/takenHours';
 import { SCHEDULING_TERMS_BODY } from '../models/schedulingTerms';
 
 export const SORT_LABEL_ASCENDING = '    A-Z    ';
@@ -154,6 +155,8 @@ export class ProviderProfileStore {
 export interface SearchContext {
   readonly beneficiary: SchedulingBeneficiary | null;
   readonly guide: string | null;
+  /** The agenda of the record read again; null when it cannot be read. */
+  readHoursAgain?(record: LocalTimeAttendance): Promise<LocalTimeAttendance | null>;
 }
 
 /** The free hours of one professional within a period, and the chosen hour. */
@@ -164,6 +167,8 @@ export class ProfessionalInfoStore {
   turn = '';
   numberDays = '90';
   localTimesFilter: IObservableArray<LocalTime> = observable.array([], { deep: false });
+  /** The agenda's free days, as last read. */
+  localTimes: LocalTime[];
   readonly reference: Date;
 
   constructor(
@@ -172,22 +177,59 @@ export class ProfessionalInfoStore {
     now: Date = new Date(),
   ) {
     this.reference = now;
+    this.localTimes = model.localTimes;
     makeAutoObservable<this, 'toString'>(
       this,
-      { model: false, search: false, reference: false, turn: false, toString: false },
+      {
+        model: false,
+        search: false,
+        reference: false,
+        turn: false,
+        localTimes: observable.ref,
+        toString: false,
+      },
       { autoBind: true },
     );
   }
 
+  /** The days within the period, without the hours the server refused as taken. */
   filterDays(): void {
     this.hourId = '';
-    if (this.model.localTimes.length === 0) return;
+    if (this.localTimes.length === 0) {
+      this.localTimesFilter = observable.array([], { deep: false });
+      return;
+    }
+    const free = (hour: LocalTimeHour) =>
+      !isHourTaken({
+        apiKey: this.model.companyKey,
+        scheduleResourceId: this.model.scheduleResourceId,
+        hourId: hour.hourId,
+      });
     this.localTimesFilter = observable.array(
-      this.model.localTimes.filter((day) =>
-        dayWithinPeriod(day.date, this.numberDays, this.reference),
-      ),
+      this.localTimes
+        .filter((day) => dayWithinPeriod(day.date, this.numberDays, this.reference))
+        .flatMap((day) => {
+          const hours = day.hours.filter(free);
+          return hours.length === 0 && day.hours.length > 0 ? [] : [{ ...day, hours }];
+        }),
       { deep: false },
     );
+  }
+
+  /** Drops the hours now known taken at once, then reads the agenda again. */
+  async readHoursAgain(): Promise<void> {
+    this.filterDays();
+    const fresh = (await this.search.readHoursAgain?.(this.model)) ?? null;
+    if (fresh === null) return;
+    runInAction(() => {
+      this.localTimes = fresh.localTimes;
+      this.filterDays();
+    });
+  }
+
+  /** An hour refused as taken while this agenda is open: its hours are read again. */
+  watchTakenHours(): () => void {
+    return reaction(takenHourCount, () => void this.readHoursAgain());
   }
 
   choosePeriod(value: string): void {
