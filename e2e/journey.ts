@@ -46,6 +46,8 @@ export type SandboxControl =
   | { handOverFails: boolean }
   /** The next call whose path ends with the text is served, then answered past the time-out. */
   | { holdAnswer: { path: string; count?: number } }
+  /** The next teleconsultation start that succeeds answers this address in place of its room's. */
+  | { liveDoctorAddress: string }
   | { reset: true }
   | Record<string, never>;
 

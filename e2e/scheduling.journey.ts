@@ -3,7 +3,8 @@
  * "Agendar consulta", the notice, the terms, the beneficiary and "Consultas médicas"; a specialty
  * chip opens the search, whose results arrive in batches of 5; spoken words (the browser's
  * stand-in, window.__brenzaSpeech) search another specialty (Pediatria); a professional, an hour within 90
- * days (07:00 first, which the clinic answers "RESERVE_NOT_HOUR"), the contact phone and
+ * days (07:00 first, which the clinic answers "RESERVE_NOT_HOUR": it cannot be confirmed again,
+ * and back on the hours it is no longer offered), the contact phone and
  * "Confirmar agendamento" end on "Consulta agendada!" with its protocol. The new appointment's
  * card on the scheduling home opens its details, "Cancelar esta consulta" ends on "Sua consulta
  * foi cancelada!", and the history shows the card in red. Both outcomes offer the effort survey,
@@ -86,6 +87,12 @@ export const journey: Journey = {
   async run(ctx) {
     const { page } = ctx;
     const posted = recordHubRequests(ctx);
+    const reservations: string[] = [];
+    page.on('request', (request: Request) => {
+      if (request.method() === 'POST' && request.url().includes('/scheduling/reserve-hour')) {
+        reservations.push(request.url());
+      }
+    });
     await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá/);
     await openMedicalSearch(ctx);
 
@@ -140,6 +147,16 @@ export const journey: Journey = {
     await tapButton(page, 'detail.confirm', 'Confirmar agendamento');
     await seeText(page, RESERVE_NOT_HOUR_MESSAGE);
     await ctx.step('horário já reservado');
+    // The refused hour cannot be confirmed again: the button is inactive and a tap asks nothing.
+    const confirm = page.getByTestId('detail.confirm');
+    await eventually(
+      page,
+      async () => (await confirm.getAttribute('aria-disabled')) === 'true',
+      '"Confirmar agendamento" deveria ficar inativo para o horário recusado',
+    );
+    await confirm.click({ force: true });
+    await page.waitForTimeout(500);
+    expect(reservations.length === 1, `uma reserva pedida, vieram ${reservations.length}`);
     expect(
       !posted.some((body) => body.serviceType === 'SCHEDULING'),
       'uma reserva recusada não registra solicitação',
@@ -149,6 +166,13 @@ export const journey: Journey = {
     await tapButton(page, 'top_bar.back.button', 'Voltar');
     await firstVisible(page, [page.getByTestId('scheduling_contact_page')], 'contato de novo');
     await tapButton(page, 'top_bar.back.button', 'Voltar');
+    await eventually(
+      page,
+      async () => (await page.getByTestId('hour.0.07:00').count()) === 0,
+      'o horário recusado não deveria ser oferecido de novo',
+    );
+    await seeText(page, '07:30');
+    await ctx.step('horário recusado fora da lista');
     await tap(page.getByTestId('hour.0.08:00'));
     await tapButton(page, 'professional_info.book', 'Agendar consulta');
     await tapButton(page, 'scheduling_contact.continue', 'Continuar');

@@ -4,7 +4,8 @@
  * guide statuses, reservations and cancellations. Cases worth knowing:
  * - "Cardiologia" has 7 places (batches of 5 and 2; the 6th repeats a resource of the 1st);
  *   "Dermatologia" has 6, its first batch fails; the text "nada" has none;
- * - the 07:00 hour answers "RESERVE_NOT_HOUR", 07:30 "CREATE_OR_DEFAULT_NOT_RESERVE_HOUR",
+ * - the 07:00 hour answers "RESERVE_NOT_HOUR" (someone else has just taken it: from then on that
+ *   hour of that agenda is no longer offered), 07:30 "CREATE_OR_DEFAULT_NOT_RESERVE_HOUR",
  *   06:00 a 500;
  * - guides 1001..1010 answer every status (1008 "aprovado" in small letters, 1010 a number);
  *   any other guide "Guia não encontrada na base de dados.";
@@ -105,19 +106,21 @@ const inDays = (days: number, hour = 9, minute = 0) => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute);
 };
 
-function placeRecord(path: string): Record<string, unknown> | null {
+function placeRecord(path: string, taken: ReadonlySet<string>): Record<string, unknown> | null {
   const id = Number(/^place-(\d+)/.exec(path)?.[1]);
   const professional = PROFESSIONALS.find((p) => p.resourceId === id);
   if (!professional) return null;
   const day = (offset: number, hours: string[]) => ({
     date: shortDate(inDays(offset)),
-    hours: hours.map((hour) => ({
-      hourId: `${professional.resourceId}-${offset}-${hour.replace(':', '')}`,
-      turn: Number(hour.slice(0, 2)) < 12 ? 'MANHA' : 'TARDE',
-      hour,
-      hourString: hour,
-      customStatus: 'LIVRE',
-    })),
+    hours: hours
+      .map((hour) => ({
+        hourId: `${professional.resourceId}-${offset}-${hour.replace(':', '')}`,
+        turn: Number(hour.slice(0, 2)) < 12 ? 'MANHA' : 'TARDE',
+        hour,
+        hourString: hour,
+        customStatus: 'LIVRE',
+      }))
+      .filter((hour) => !taken.has(hour.hourId)),
   });
   return {
     companyKey: professional.companyKey,
@@ -159,6 +162,8 @@ interface SchedulingSandboxState {
   appointments: SandboxAppointment[];
   reservations: Array<Record<string, unknown>>;
   cancellations: Array<Record<string, unknown>>;
+  /** The ids of the hours taken by someone else, no longer offered. */
+  takenHourIds: Set<string>;
   seeded: Set<string>;
   nextId: number;
 }
@@ -172,6 +177,7 @@ export function schedulingSandboxState(state: SandboxState): SchedulingSandboxSt
       appointments: [],
       reservations: [],
       cancellations: [],
+      takenHourIds: new Set(),
       seeded: new Set(),
       nextId: 9001,
     };
@@ -348,7 +354,7 @@ export function createSchedulingHandlers({ service, guarded }: HubHandlerKit): H
 
     http.post(
       `${service}scheduling/v2/local-time-attendance`,
-      memberOnly(async ({ request }) => {
+      memberOnly(async ({ request, state }) => {
         const body = (await request.json().catch(() => ({}))) as { paths?: unknown };
         const paths = Array.isArray(body.paths)
           ? body.paths.filter((p): p is string => typeof p === 'string')
@@ -356,7 +362,10 @@ export function createSchedulingHandlers({ service, guarded }: HubHandlerKit): H
         if (paths.some((path) => path.startsWith('fail-'))) {
           return serviceError(500, 'UNEXPECTED_ERROR', 'Falha ao consultar a agenda.');
         }
-        return json(paths.map(placeRecord).filter((record) => record !== null));
+        const taken = schedulingSandboxState(state).takenHourIds;
+        return json(
+          paths.map((path) => placeRecord(path, taken)).filter((record) => record !== null),
+        );
       }),
     ),
 
@@ -408,8 +417,10 @@ export function createSchedulingHandlers({ service, guarded }: HubHandlerKit): H
         scheduling.reservations.push(body);
         const date = typeof body.date === 'string' ? body.date : '';
         const time = date.split('T')[1] ?? '';
-        if (time === '07:00')
+        if (time === '07:00') {
+          if (typeof body.hourId === 'string') scheduling.takenHourIds.add(body.hourId);
           return serviceError(409, 'RESERVE_NOT_HOUR', RESERVE_NOT_HOUR_MESSAGE);
+        }
         if (time === '07:30') {
           return serviceError(
             409,

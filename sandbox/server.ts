@@ -18,6 +18,7 @@ import {
   type ServiceHubControl,
 } from './serviceHubHandlers';
 import { applyProtocolsControl, type ProtocolsControl } from './protocolsHandlers';
+import { applyTelemedicineControl } from './telemedicineHandlers';
 import { sharedFlowState } from './sharedFlowHandlers';
 import { readSandboxEnv, withPort } from './sandboxEnv';
 import { createSandboxState, FAILURE_MODES, type FailureMode, type SandboxState } from './state';
@@ -141,7 +142,11 @@ export async function startSandboxServer(
     const hubRefusal =
       applyServiceHubControl(state, ask) ??
       applyProtocolsControl(state, ask) ??
-      applyHealthRecordControl(state, ask as { answerNext?: unknown });
+      applyHealthRecordControl(state, ask as { answerNext?: unknown }) ??
+      applyTelemedicineControl(
+        state,
+        ask as { liveDoctorAddress?: unknown; malformedHistory?: unknown },
+      );
     if (hubRefusal !== null) {
       sendJson(response, 400, { error: hubRefusal }, cors);
       return;

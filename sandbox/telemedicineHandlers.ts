@@ -8,7 +8,11 @@
  * - a start that succeeds answers an "accessUrl" on the sandbox itself ("/telemedicine-room/<id>")
  *   and the session heads the member's history, with three PDF documents;
  * - every member has 12 past teleconsultations: the 2nd was not held (status "C"), the 3rd was
- *   held without a time.
+ *   held without a time;
+ * - {"liveDoctorAddress": "<address>"} makes the next start that succeeds answer that address in
+ *   place of the room's (an address the app must refuse, say), the session still held;
+ * - {"malformedHistory": true} makes the next history page give its first item's
+ *   "appointmentId" as a text.
  * Demo data only; the bodies received are kept for the tests.
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
@@ -45,6 +49,23 @@ export interface TelemedicineSandboxState {
   /** The sessions started, newest last, by the member's CPF. */
   held: Array<{ cpf: string; consultation: SandboxTeleconsultation }>;
   nextAppointmentId: number;
+  /** The address the next successful start answers in place of its room's. */
+  nextAddress?: string;
+  /** The next history page gives its first item's id as a text. */
+  malformedHistoryNext?: boolean;
+}
+
+/** The control of the immediate teleconsultation; answers a refusal text, or null. */
+export function applyTelemedicineControl(
+  state: SandboxState,
+  ask: { liveDoctorAddress?: unknown; malformedHistory?: unknown },
+): string | null {
+  const own = telemedicineState(state);
+  if (ask.malformedHistory !== undefined) own.malformedHistoryNext = ask.malformedHistory === true;
+  if (ask.liveDoctorAddress === undefined) return null;
+  if (typeof ask.liveDoctorAddress !== 'string') return 'liveDoctorAddress must be a text';
+  own.nextAddress = ask.liveDoctorAddress;
+  return null;
 }
 
 const states = new WeakMap<SandboxState, TelemedicineSandboxState>();
@@ -157,7 +178,9 @@ export function createTelemedicineHandlers({ service, guarded }: HubHandlerKit):
             },
           },
         });
-        return json({ accessUrl: `${origin}${TELEMEDICINE_ROOM_PATH}${appointmentId}` });
+        const accessUrl = own.nextAddress ?? `${origin}${TELEMEDICINE_ROOM_PATH}${appointmentId}`;
+        own.nextAddress = undefined;
+        return json({ accessUrl });
       }),
     ),
 
@@ -191,9 +214,13 @@ export function createTelemedicineHandlers({ service, guarded }: HubHandlerKit):
           from,
           from + size,
         );
+        const own = telemedicineState(state);
+        const malformed = own.malformedHistoryNext === true;
+        own.malformedHistoryNext = false;
         return json(
-          list.map((item) => ({
-            appointmentId: item.appointmentId,
+          list.map((item, index) => ({
+            appointmentId:
+              malformed && index === 0 ? String(item.appointmentId) : item.appointmentId,
             specialist: item.specialist,
             speciality: item.speciality,
             specialistRegistration: item.specialistRegistration,

@@ -57,6 +57,11 @@ describe('the keys the rows require', () => {
     ['auto_debit_page', {}],
     ['sac_complaint_screen_01', {}],
     ['upload_file_page', { serviceType: 'FILE_COMPLAINT' }],
+    ['sac_request_data_item_detail', {}],
+    ['scheduling_professional_info_page', { model: { name: 'Ana', crm: '1' } }],
+    ['scheduling_contact_page', { model: {} }],
+    ['scheduling_detail_page', { schedulingModel: {} }],
+    ['audio_file_page', { serviceType: 'OMBUDSMAN' }],
   ])('%s opened without what it shows gives the page that says so', (name, args) => {
     expect(build(name, args).type).toBe(MissingContentPage);
   });

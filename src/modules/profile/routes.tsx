@@ -36,7 +36,7 @@ declare module '@/core/navigation/routeParams' {
     profile_terms_of_use_page: { action?: () => void };
     profile_data_page: undefined;
     change_contact_data_page: { customerModel?: CustomerRecord | null };
-    profile_change_address_data_page: { customerModel: CustomerRecord; hasAddress?: boolean };
+    profile_change_address_data_page: { customerModel?: CustomerRecord; hasAddress?: boolean };
     privacy_policy_page: undefined;
     privacy_page: undefined;
     anonymize_data_page: undefined;
@@ -95,7 +95,7 @@ export const profileRoutes: RouteEntry[] = [
     page: (a) =>
       membersOnly(() => (
         <ProfileChangeAddressDataPage
-          customerModel={a.requiredRecord('customerModel', isCustomerRecord, CUSTOMER)}
+          customerModel={a.record('customerModel', isCustomerRecord, CUSTOMER) ?? null}
           hasAddress={a.flag('hasAddress')}
         />
       )),

@@ -1,5 +1,6 @@
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { lazyPage } from '@/core/navigation/lazyPage';
+import { MissingContentPage } from '@/shared/components/outcome';
 import type { PendingAttendanceRecord, ServiceRequest } from '@/modules/service_hub';
 
 // The history's and the pending request's pages come in one chunk (see requestHistoryPages.ts).
@@ -13,7 +14,7 @@ const FallbackDetailsPage = lazyPage(() => historyPages().then((m) => m.Fallback
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {
     sac_request_data_history: undefined;
-    sac_request_data_item_detail: { model: ServiceRequest };
+    sac_request_data_item_detail: { model?: ServiceRequest };
     alert_attendance_fallback_crm_page: {
       callback: () => void | Promise<void>;
       attendanceFallbackResponse: PendingAttendanceRecord;
@@ -43,11 +44,15 @@ export const historyRoutes: RouteEntry[] = [
   {
     name: 'sac_request_data_item_detail',
     built: 'atOnce',
-    page: (a) => (
-      <RequestItemDetailsPage
-        model={a.requiredRecord('model', isServiceRequest, 'a ServiceRequest')}
-      />
-    ),
+    // Opened without its request it has nothing to show and says so.
+    page: (a) => {
+      const model = a.record('model', isServiceRequest, 'a ServiceRequest');
+      return model === undefined ? (
+        <MissingContentPage />
+      ) : (
+        <RequestItemDetailsPage model={model} />
+      );
+    },
   },
   {
     name: 'alert_attendance_fallback_crm_page',

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { isJsonMap } from '@/core/models/jsonFields';
+import { MissingContentPage } from '@/shared/components/outcome';
 
 const pages = () => import('./schedulingPages');
 
@@ -48,6 +49,7 @@ declare module '@/core/navigation/routeParams' {
 }
 
 // The records travel by reference between the booking pages; the pages read what they need.
+// A page opened without the record it shows has nothing to show and says so.
 const isRecord = (value: unknown): value is never => isJsonMap(value);
 const isProfessional = (value: unknown): value is never =>
   isJsonMap(value) && typeof value.name === 'string' && typeof value.crm === 'string';
@@ -85,7 +87,7 @@ export const schedulingRoutes: RouteEntry[] = [
     built: 'atOnce',
     page: (a) =>
       createElement(SchedulingServiceTypePage, {
-        customer: a.requiredRecord('customer', isRecord, 'a beneficiary'),
+        customer: a.record('customer', isRecord, 'a beneficiary') ?? null,
       }),
   },
   {
@@ -102,30 +104,36 @@ export const schedulingRoutes: RouteEntry[] = [
   {
     name: 'scheduling_professional_info_page',
     built: 'deferred',
-    page: (a) =>
-      createElement(ProfessionalInfoPage, {
-        model: a.requiredRecord('model', isRecord, 'a professional'),
-        searchController: a.requiredRecord('searchController', isRecord, 'a search'),
-      }),
+    page: (a) => {
+      const model = a.record('model', isRecord, 'a professional');
+      const searchController = a.record('searchController', isRecord, 'a search');
+      return model === undefined || searchController === undefined
+        ? createElement(MissingContentPage)
+        : createElement(ProfessionalInfoPage, { model, searchController });
+    },
   },
   {
     name: 'scheduling_contact_page',
     built: 'atOnce',
-    page: (a) =>
-      createElement(SchedulingContactPage, {
-        schedulingModel: a.requiredRecord('schedulingModel', isRecord, 'a reservation'),
-        model: a.requiredRecord('model', isRecord, 'an appointment'),
-      }),
+    page: (a) => {
+      const schedulingModel = a.record('schedulingModel', isRecord, 'a reservation');
+      const model = a.record('model', isRecord, 'an appointment');
+      return schedulingModel === undefined || model === undefined
+        ? createElement(MissingContentPage)
+        : createElement(SchedulingContactPage, { schedulingModel, model });
+    },
   },
   {
     name: 'scheduling_detail_page',
     built: 'deferred',
-    page: (a) =>
-      createElement(AppointmentDetailPage, {
-        detailModel: a.requiredRecord('detailModel', isRecord, 'an appointment'),
-        schedulingModel: a.record('schedulingModel', isRecord, 'a reservation') ?? null,
-        showButton: a.flag('showButton'),
-      }),
+    page: (a) => {
+      const detailModel = a.record('detailModel', isRecord, 'an appointment');
+      const schedulingModel = a.record('schedulingModel', isRecord, 'a reservation') ?? null;
+      const showButton = a.flag('showButton');
+      return detailModel === undefined
+        ? createElement(MissingContentPage)
+        : createElement(AppointmentDetailPage, { detailModel, schedulingModel, showButton });
+    },
   },
   {
     name: 'scheduling_cancellation_confirmation',

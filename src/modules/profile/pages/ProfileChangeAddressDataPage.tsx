@@ -17,7 +17,7 @@ export const ProfileChangeAddressDataPage = observer(function ProfileChangeAddre
   customerModel,
   hasAddress,
 }: {
-  customerModel: CustomerRecord;
+  customerModel: CustomerRecord | null;
   hasAddress: boolean;
 }): ReactElement {
   const flow = useFlowDataStore();
@@ -50,7 +50,9 @@ export const ProfileChangeAddressDataPage = observer(function ProfileChangeAddre
       bottomComponents={
         <PrimaryButton
           label="Continuar"
-          onPress={store.isLookingUp ? null : () => store.continueToReview(flow)}
+          onPress={
+            store.isLookingUp || store.isContinuing ? null : () => void store.continueToReview(flow)
+          }
           testID="profile_change_address_data_page.continue"
         />
       }

@@ -183,6 +183,31 @@ describe('address change', () => {
     });
   });
 
+  it('opened without the customer, it starts empty and sends the contacts the member has', async () => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    const app = await renderWithApp({
+      routes,
+      initialRoute: 'profile_change_address_data_page',
+      initialArguments: { hasAddress: true },
+    });
+    const zip = await screen.findByTestId('profile_change_address_data_page.zip_code');
+    expect(zip.props.value).toBe('');
+    fireEvent.changeText(zip, '01310100');
+    await waitFor(() =>
+      expect(screen.getByTestId('profile_change_address_data_page.city').props.value).toBe(
+        'São Paulo',
+      ),
+    );
+    fireEvent.changeText(screen.getByTestId('profile_change_address_data_page.number'), '12');
+    fireEvent.press(screen.getByTestId('profile_change_address_data_page.continue'));
+
+    await waitFor(() => expect(app.currentRouteName()).toBe('shared_request_details_page'));
+    expect(flowDataStoreOfApp().valuesSnapshot()).toMatchObject({
+      customerLocal: expect.objectContaining({ zipCode: '01310-100', number: '12' }),
+      email: 'helena.prado@example.com',
+    });
+  });
+
   it.each([
     ['an unknown zip code', '99999999', null, 'CEP não encontrado.'],
     [

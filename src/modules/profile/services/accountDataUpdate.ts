@@ -55,6 +55,15 @@ export function currentContacts(customer: CustomerRecord): ContactAnswers {
   };
 }
 
+/**
+ * The contacts as they stand for an address change opened without the customer: the signed-in
+ * member's stored record, or null when there is none.
+ */
+export async function storedContacts(): Promise<ContactAnswers | null> {
+  const customer = await loadCurrentCustomer();
+  return customer === null ? null : currentContacts(customer);
+}
+
 /** Writes the contacts and the accepted terms, in step order, and opens the review. */
 export function finishAccountDataAnswers(
   flow: RequestFlowDataStore | null,

@@ -3,7 +3,11 @@ import { AppError, ServiceRuleError, UNEXPECTED_ERROR_MESSAGE } from '@/core/err
 import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import type { AddressRecord, CustomerRecord } from '@/core/models/customerRecord';
 import { applyMask, digitsOnly } from '@/shared/components/forms';
-import { currentContacts, finishAccountDataAnswers } from '../services/accountDataUpdate';
+import {
+  currentContacts,
+  finishAccountDataAnswers,
+  storedContacts,
+} from '../services/accountDataUpdate';
 import { AddressLookupService, ZIP_CODE_NOT_FOUND } from '@/shared/flow/address';
 
 export const ZIP_MASK = '00000-000';
@@ -20,18 +24,20 @@ export class ChangeAddressDataStore {
   city: string;
   state: string;
   isLookingUp = false;
+  isContinuing = false;
   message: string | null = null;
   private lookedUp = '';
 
   constructor(
-    readonly customer: CustomerRecord,
+    /** Null when the page was opened without it: the contacts are then read at the end. */
+    readonly customer: CustomerRecord | null,
     readonly hasAddress: boolean,
     private readonly zipCodes: Pick<
       AddressLookupService,
       'fetchAddressByZipCode'
     > = new AddressLookupService(),
   ) {
-    const start = hasAddress ? customer.address : null;
+    const start = hasAddress ? (customer?.address ?? null) : null;
     this.zipCode = applyMask(ZIP_MASK, digitsOnly(start?.zipCode ?? ''));
     this.publicPlace = start?.publicPlace ?? '';
     this.number = start?.number ?? '';
@@ -128,20 +134,43 @@ export class ChangeAddressDataStore {
   }
 
   /** The address goes into the flow, with the contacts as they stand, and the review opens. */
-  continueToReview(flow: RequestFlowDataStore | null): void {
-    if (this.isLookingUp) return;
+  continueToReview(flow: RequestFlowDataStore | null): Promise<void> | void {
+    if (this.isLookingUp || this.isContinuing) return;
     if (!this.isComplete) {
       this.message = REQUIRED_ADDRESS_MESSAGE;
       return;
     }
-    flow?.setFlowValue('customerLocal', this.address);
-    finishAccountDataAnswers(flow, currentContacts(this.customer));
+    if (this.customer !== null) {
+      flow?.setFlowValue('customerLocal', this.address);
+      finishAccountDataAnswers(flow, currentContacts(this.customer));
+      return;
+    }
+    this.isContinuing = true;
+    return this.continueWithStoredContacts(flow);
+  }
+
+  private async continueWithStoredContacts(flow: RequestFlowDataStore | null): Promise<void> {
+    try {
+      const contacts = await storedContacts();
+      runInAction(() => {
+        // Blank contacts would overwrite the member's own: without them nothing goes on.
+        if (contacts === null) {
+          this.message = UNEXPECTED_ERROR_MESSAGE;
+          return;
+        }
+        flow?.setFlowValue('customerLocal', this.address);
+        finishAccountDataAnswers(flow, contacts);
+      });
+    } finally {
+      runInAction(() => (this.isContinuing = false));
+    }
   }
 
   toString(): string {
     return [
       `zipCode: ${this.zipCode === '' ? 'empty' : 'typed'}`,
       `isLookingUp: ${this.isLookingUp}`,
+      `isContinuing: ${this.isContinuing}`,
       `message: ${this.message}`,
     ].join('\n');
   }

@@ -16,6 +16,7 @@ import {
 } from '../models/appointmentRecords';
 import { parseShortDate, weekdayText } from '../models/schedulingDates';
 import { continueAfterSchedulingOutcome } from '../services/schedulingSurvey';
+import { isHourTaken } from '../services/takenHours';
 import { fireUserUpdatedEvent } from '../services/schedulingServices';
 import {
   ACCEPTED_SUMMARY_TITLE,
@@ -106,6 +107,8 @@ export const AppointmentDetailPage = observer(function AppointmentDetailPage({
       });
     }
   };
+  // An hour the server refused as taken cannot be confirmed again: another hour is chosen.
+  const hourTaken = schedulingModel !== null && isHourTaken(schedulingModel);
   const summary = buildSchedulingTermsSummary(detailModel, DEFAULT_SUMMARY_TITLE);
   const notes = detailModel.observations ?? [];
   const body =
@@ -166,7 +169,7 @@ export const AppointmentDetailPage = observer(function AppointmentDetailPage({
         showButton && !store.isCreatingScheduling ? (
           <PrimaryButton
             label="Confirmar agendamento"
-            onPress={() => void book()}
+            onPress={hourTaken ? null : () => void book()}
             testID="detail.confirm"
           />
         ) : null

@@ -14,9 +14,9 @@ import { continueAfterSchedulingOutcome } from '../services/schedulingSurvey';
 import { AppointmentCancellationStore } from '../stores/bookingStores';
 import { bookingPageStyles } from './bookingPageStyles';
 
-const text = (value: string, style: object[] | object, testID?: string) => (
-  <PlainText text={value} style={style} testID={testID} />
-);
+/** The cancellation stands, but the member has no protocol of it: said on the success page. */
+export const CANCELLATION_RECORD_MISSING =
+  '\n\nNão conseguimos registrar o protocolo deste cancelamento. Se precisar dele, fale com a nossa central de atendimento.';
 
 const whenText = (date: Date) =>
   `${weekdayText(date)} - ${formatShortDate(date)} às ${formatTimeHm(date)} hs`;
@@ -72,6 +72,16 @@ export const CancellationConfirmationPage = observer(function CancellationConfir
         />,
         <PlainText key="4" text={`${when}.\n`} style={bookingPageStyles.whiteBold} />,
         <PlainText key="5" text="Foi cancelada." style={bookingPageStyles.white} />,
+        ...(store.recordMissing
+          ? [
+              <PlainText
+                key="6"
+                text={CANCELLATION_RECORD_MISSING}
+                style={bookingPageStyles.whiteBold}
+                testID="cancellation.record_missing"
+              />,
+            ]
+          : []),
       ],
       textButton: 'Ok, entendi!',
       callback: () =>
@@ -150,12 +160,16 @@ export const CancellationConfirmationPage = observer(function CancellationConfir
         style={bookingPageStyles.title}
         heading
       />
-      {lines.map((line, index) =>
-        text(line, [
-          bookingPageStyles.line,
-          index % 2 === 1 ? { fontFamily: fonts.roundedSemibold } : {},
-        ]),
-      )}
+      {lines.map((line, index) => (
+        <PlainText
+          key={index}
+          text={line}
+          style={[
+            bookingPageStyles.line,
+            index % 2 === 1 ? { fontFamily: fonts.roundedSemibold } : {},
+          ]}
+        />
+      ))}
     </AppPageScaffold>
   );
 });

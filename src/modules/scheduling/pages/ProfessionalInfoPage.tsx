@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
@@ -43,6 +43,7 @@ export const ProfessionalInfoPage = observer(function ProfessionalInfoPage({
     made.filterDays();
     return made;
   });
+  useEffect(() => store.watchTakenHours(), [store]);
   const [directions] = useState(() => new ProviderProfileStore());
   const notes = model.obs.filter((note) => note !== '');
   const call = () => {
@@ -120,7 +121,7 @@ export const ProfessionalInfoPage = observer(function ProfessionalInfoPage({
               bookingPageStyles.warning,
             )
           : null}
-        {model.localTimes.length > 0 ? text('SELECIONE UM DOS HORÁRIOS', styles.center) : null}
+        {store.localTimes.length > 0 ? text('SELECIONE UM DOS HORÁRIOS', styles.center) : null}
         {text('DISPONÍVEIS', styles.center)}
         {store.localTimesFilter.map((day, dayIndex) => (
           <View key={`${day.date}-${dayIndex}`} style={styles.day}>

@@ -17,7 +17,7 @@ import { schedulingEntryStyles } from './schedulingEntryStyles';
 export function SchedulingServiceTypePage({
   customer,
 }: {
-  customer: SchedulingBeneficiary;
+  customer: SchedulingBeneficiary | null;
 }): ReactElement {
   const [actions] = useState(() => [
     async () => {

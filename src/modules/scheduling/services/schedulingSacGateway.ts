@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { apiErrorAnswer, answerErrorCode } from '@/core/api/apiErrors';
 import { debugPrint } from '@/core/logging/logger';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { SacHistoryRepository, type ServiceRequest } from '@/modules/service_hub';
@@ -19,6 +20,7 @@ import {
   requestDateText,
 } from '../models/schedulingDates';
 import { SchedulingRepository } from '../repositories/schedulingRepositories';
+import { HOUR_TAKEN_CODE, markHourTaken } from './takenHours';
 
 /** The customer-service record of a scheduling outcome, from its summary. */
 export async function buildSchedulingServiceRequest(
@@ -54,8 +56,14 @@ export class SchedulingSacGateway {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  reserveScheduleSlot(request: HourReservationRequest): Promise<unknown> {
-    return this.scheduling.postHourReservation(request);
+  /** Reserves the hour; an hour refused as taken is remembered, so it is not offered again. */
+  async reserveScheduleSlot(request: HourReservationRequest): Promise<unknown> {
+    try {
+      return await this.scheduling.postHourReservation(request);
+    } catch (error) {
+      if (answerErrorCode(apiErrorAnswer(error)?.body) === HOUR_TAKEN_CODE) markHourTaken(request);
+      throw error;
+    }
   }
 
   /**
@@ -96,9 +104,12 @@ export class SchedulingSacGateway {
 
   /**
    * Cancels, then records the cancellation. Once the server accepted the cancellation it is
-   * done: a record that fails then is only logged and the outcome has no protocol number.
+   * done (a second try would only be refused as already cancelled): a record that fails then is
+   * logged, and the outcome says so and has no protocol number.
    */
-  async cancelScheduledAppointment(model: AppointmentToCancel): Promise<AttendanceProtocolInfo> {
+  async cancelScheduledAppointment(
+    model: AppointmentToCancel,
+  ): Promise<AttendanceProtocolInfo & { recorded: boolean }> {
     await this.scheduling.postSchedulingCancellation(model);
     try {
       const request = await buildSchedulingServiceRequest(
@@ -111,12 +122,13 @@ export class SchedulingSacGateway {
         protocolNumber: answer.protocolNumber,
         attendanceId: answer.attendanceId,
         serviceTimeDays: typeof answer.serviceTimeDays === 'number' ? answer.serviceTimeDays : null,
+        recorded: true,
       };
     } catch (error) {
       debugPrint(
         `cancelScheduledAppointment: record not sent: ${error instanceof Error ? error.name : 'failure'}`,
       );
-      return { protocolNumber: null, attendanceId: null, serviceTimeDays: null };
+      return { protocolNumber: null, attendanceId: null, serviceTimeDays: null, recorded: false };
     }
   }
 

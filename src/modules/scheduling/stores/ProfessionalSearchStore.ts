@@ -241,6 +241,44 @@ export class ProfessionalSearchStore {
     }
   }
 
+  /**
+   * One agenda read again with the search's filters, after one of its hours was refused as taken:
+   * the fresh record (without free hours when the answer no longer lists it), which also takes
+   * its place in the results; null when it cannot be read.
+   */
+  async readHoursAgain(record: LocalTimeAttendance): Promise<LocalTimeAttendance | null> {
+    const resourceId = Number(record.scheduleResourceId);
+    if (!Number.isInteger(resourceId)) return null;
+    const { start, end } = searchPeriodWindow(this.numberDaysFilterFlag || '90', this.now());
+    const city = this.filterCity === 'Todas' ? AREA_CITIES.join(',') : this.filterCity;
+    try {
+      const paths = await this.service.search.fetchLocalPaths(
+        null,
+        resourceId,
+        city,
+        this.filterType,
+        start,
+        end,
+      );
+      const batch =
+        paths.length > 0 ? await this.service.search.fetchLocalTimeAttendances(paths) : [];
+      if (batch === null) return null;
+      const fresh = batch.find(
+        (found) =>
+          found.scheduleResourceId === record.scheduleResourceId &&
+          found.companyKey === record.companyKey,
+      ) ?? { ...record, localTimes: [] };
+      runInAction(() => {
+        const index = this.localTimeAttendanceSearchResult.indexOf(record);
+        if (index >= 0) this.localTimeAttendanceSearchResult[index] = fresh;
+      });
+      return fresh;
+    } catch (error) {
+      debugPrint(`ProfessionalSearchStore.readHoursAgain: ${String(error)}`);
+      return null;
+    }
+  }
+
   /** Appends the records whose resource is not listed yet (checked against the list before). */
   appendBatch(batch: LocalTimeAttendance[] | null): void {
     if (!batch || batch.length === 0) return;

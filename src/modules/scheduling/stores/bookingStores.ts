@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { makeAutoObservable, observable, reaction, runInAction, type IObservableArray } from 'mobx';
 import { isAxiosError } from 'axios';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { apiErrorAnswer, answerErrorCode, answerMessage } from '@/core/api/apiErrors';
@@ -24,6 +24,7 @@ import type { LocalTime, LocalTimeAttendance, LocalTimeHour } from '../models/se
 import { SchedulingSpecialtiesRepository } from '../repositories/schedulingRepositories';
 import { SchedulingSacGateway } from '../services/schedulingSacGateway';
 import { readSchedulingTypeChoice, schedulingGateActions } from '../services/schedulingServices';
+import { isHourTaken, takenHourCount } from '../services/takenHours';
 import {
   forgetUnansweredReservation,
   isReservationUnanswered,
@@ -159,6 +160,8 @@ export class ProviderProfileStore {
 export interface SearchContext {
   readonly beneficiary: SchedulingBeneficiary | null;
   readonly guide: string | null;
+  /** The agenda of the record read again; null when it cannot be read. */
+  readHoursAgain?(record: LocalTimeAttendance): Promise<LocalTimeAttendance | null>;
 }
 
 /** The free hours of one professional within a period, and the chosen hour. */
@@ -169,6 +172,8 @@ export class ProfessionalInfoStore {
   turn = '';
   numberDays = '90';
   localTimesFilter: IObservableArray<LocalTime> = observable.array([], { deep: false });
+  /** The agenda's free days, as last read. */
+  localTimes: LocalTime[];
   readonly reference: Date;
 
   constructor(
@@ -177,22 +182,59 @@ export class ProfessionalInfoStore {
     now: Date = new Date(),
   ) {
     this.reference = now;
+    this.localTimes = model.localTimes;
     makeAutoObservable<this, 'toString'>(
       this,
-      { model: false, search: false, reference: false, turn: false, toString: false },
+      {
+        model: false,
+        search: false,
+        reference: false,
+        turn: false,
+        localTimes: observable.ref,
+        toString: false,
+      },
       { autoBind: true },
     );
   }
 
+  /** The days within the period, without the hours the server refused as taken. */
   filterDays(): void {
     this.hourId = '';
-    if (this.model.localTimes.length === 0) return;
+    if (this.localTimes.length === 0) {
+      this.localTimesFilter = observable.array([], { deep: false });
+      return;
+    }
+    const free = (hour: LocalTimeHour) =>
+      !isHourTaken({
+        apiKey: this.model.companyKey,
+        scheduleResourceId: this.model.scheduleResourceId,
+        hourId: hour.hourId,
+      });
     this.localTimesFilter = observable.array(
-      this.model.localTimes.filter((day) =>
-        dayWithinPeriod(day.date, this.numberDays, this.reference),
-      ),
+      this.localTimes
+        .filter((day) => dayWithinPeriod(day.date, this.numberDays, this.reference))
+        .flatMap((day) => {
+          const hours = day.hours.filter(free);
+          return hours.length === 0 && day.hours.length > 0 ? [] : [{ ...day, hours }];
+        }),
       { deep: false },
     );
+  }
+
+  /** Drops the hours now known taken at once, then reads the agenda again. */
+  async readHoursAgain(): Promise<void> {
+    this.filterDays();
+    const fresh = (await this.search.readHoursAgain?.(this.model)) ?? null;
+    if (fresh === null) return;
+    runInAction(() => {
+      this.localTimes = fresh.localTimes;
+      this.filterDays();
+    });
+  }
+
+  /** An hour refused as taken while this agenda is open: its hours are read again. */
+  watchTakenHours(): () => void {
+    return reaction(takenHourCount, () => void this.readHoursAgain());
   }
 
   choosePeriod(value: string): void {
@@ -627,6 +669,8 @@ export class AppointmentCancellationStore {
   successCancelingSchedule = false;
   protocolCrm: string | null = null;
   attendanceId: number | null = null;
+  /** The appointment was cancelled but its customer-service record could not be made. */
+  recordMissing = false;
 
   constructor(readonly gateway = new SchedulingSacGateway()) {
     makeAutoObservable<this, 'toString'>(
@@ -643,6 +687,7 @@ export class AppointmentCancellationStore {
       runInAction(() => {
         this.protocolCrm = answer.protocolNumber;
         this.attendanceId = answer.attendanceId;
+        this.recordMissing = !answer.recorded;
         this.isCancelingScheduling = false;
         this.mappedErrorCancelSchedulingMessage = '';
         this.successCancelingSchedule = true;
@@ -663,6 +708,7 @@ export class AppointmentCancellationStore {
       `mappedErrorCancelSchedulingMessage: ${this.mappedErrorCancelSchedulingMessage}`,
       `successCancelingSchedule: ${this.successCancelingSchedule}`,
       `protocolCrm: ${this.protocolCrm}`,
+      `recordMissing: ${this.recordMissing}`,
     ].join('\n');
   }
 }

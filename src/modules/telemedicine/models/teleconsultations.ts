@@ -20,7 +20,8 @@ export interface TeleconsultationRecord {
   notPerformed: boolean;
 }
 
-const RECORD = 'TeleconsultationRecord';
+export const TELECONSULTATION_RECORD = 'TeleconsultationRecord';
+const RECORD = TELECONSULTATION_RECORD;
 
 export function readTeleconsultationRecord(json: unknown): TeleconsultationRecord {
   const map = requireJsonMap(json, RECORD);

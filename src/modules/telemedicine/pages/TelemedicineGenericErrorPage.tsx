@@ -13,15 +13,24 @@ export interface TelemedicineGenericErrorPageProps {
 
 /**
  * "tele_medicine_generic_error_page": the start failed; try again from the notice (when a new
- * try is offered) or leave.
+ * try is offered) or leave. Without a new try the server may hold a session already: the
+ * notice behind would start a second one, so the system back leaves like "Cancelar".
  */
 export function TelemedicineGenericErrorPage({
   tryAgainCallback,
   cancelCallback,
 }: TelemedicineGenericErrorPageProps): ReactElement {
+  const leaveOnBack =
+    tryAgainCallback || !cancelCallback
+      ? undefined
+      : () => {
+          cancelCallback();
+          return false;
+        };
   return (
     <BackGuardPageScaffold
       centerBody
+      onBack={leaveOnBack}
       testID="tele_medicine_generic_error_page"
       bottomComponents={
         <View style={telemedicineErrorStyles.buttons}>

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
+import { stubRoutes } from '@/test/stubRoutes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { testPlatform } from '@/test/testPlatform';
@@ -84,5 +86,28 @@ describe('the generic error page of a teleconsultation start', () => {
     });
     await screen.findByText('Estamos com uma instabilidade temporária.');
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
+  });
+
+  it.each([
+    ['without a new try, leaves the flow like "Cancelar"', false, 1, [null]],
+    ['with a new try, closes the page back to the notice', true, 0, ['notice_page']],
+  ])('the system back %s', async (_case, retry, cancels, stack) => {
+    const cancelCallback = jest.fn(() => appNavigator.pushNamedAndRemoveAll('home'));
+    const app = await renderWithApp({
+      routes: [...telemedicineRoutes, ...stubRoutes('notice_page')],
+      initialRoute: 'notice_page',
+    });
+    await act(async () => {
+      appNavigator.pushNamed('tele_medicine_generic_error_page', {
+        cancelCallback,
+        ...(retry ? { tryAgainCallback: () => appNavigator.pop() } : {}),
+      });
+    });
+    await screen.findByText('Estamos com uma instabilidade temporária.');
+    await act(async () => {
+      appNavigatorKey.goBack();
+    });
+    expect(cancelCallback).toHaveBeenCalledTimes(cancels);
+    expect(app.stackRouteNames()).toEqual(stack);
   });
 });

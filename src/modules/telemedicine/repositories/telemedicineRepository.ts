@@ -2,15 +2,35 @@ import { isAxiosError } from 'axios';
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { apiErrorAnswer, mapApiError } from '@/core/api/apiErrors';
 import { callAndRead } from '@/core/api/callAndRead';
-import { UnexpectedServiceError } from '@/core/errors/appErrors';
-import { isJsonMap } from '@/core/models/jsonFields';
+import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
+import { debugPrint } from '@/core/logging/logger';
+import { isJsonMap, JsonReadError } from '@/core/models/jsonFields';
 import type { LiveDoctorRequest } from '../models/liveDoctorRequest';
 import {
   readTeleconsultationDetail,
   readTeleconsultationList,
+  TELECONSULTATION_RECORD,
   type TeleconsultationDetail,
   type TeleconsultationRecord,
 } from '../models/teleconsultations';
+
+/** A history page holding an item that cannot be read (no whole-number id): the page is lost. */
+export class MalformedTeleconsultationError extends UnexpectedServiceError {
+  constructor() {
+    super(UNEXPECTED_ERROR_MESSAGE);
+  }
+}
+
+/** The history page, an unreadable item raised as its own error so the store can tell it apart. */
+function readHistoryPage(data: unknown): TeleconsultationRecord[] {
+  try {
+    return readTeleconsultationList(data);
+  } catch (error) {
+    if (!(error instanceof JsonReadError) || error.record !== TELECONSULTATION_RECORD) throw error;
+    debugPrint(`fetchTelemedicineHistory: unreadable item: ${error.message}`);
+    throw new MalformedTeleconsultationError();
+  }
+}
 
 /**
  * A failed call that the HTTP client raised: with the server's status and its own "message"
@@ -84,7 +104,7 @@ export class TelemedicineRepository {
         (await createApiClient({ authenticated: true })).get(
           `${this.baseUrl}/telemedicine-history?${search}`,
         ),
-      readTeleconsultationList,
+      readHistoryPage,
     );
   }
 

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { debugPrint } from '@/core/logging/logger';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import type { TeleconsultationRecord } from '../models/teleconsultations';
+import { MalformedTeleconsultationError } from '../repositories/telemedicineRepository';
 import { TelemedicineHistoryService } from '../services/telemedicineHistoryService';
 
 export const FIRST_PAGE_SIZE = 10;
@@ -47,7 +48,10 @@ export class TelemedicineHistoryStore {
     }
   }
 
-  /** Asks the page `page`; a failure keeps the list and the page number. */
+  /**
+   * Asks the page `page`; a failure keeps the list and the page number. A page with an item that
+   * cannot be read ends quietly: only a failed request raises the error flag.
+   */
   async fetchScheduling(): Promise<void> {
     const first = this.page === 0;
     if (first) {
@@ -64,9 +68,11 @@ export class TelemedicineHistoryStore {
       this.setHistories(list);
     } catch (error) {
       debugPrint(`fetchScheduling: ${error instanceof Error ? error.name : 'failure'}`);
-      runInAction(() => {
-        this.hasUnexpectedError = true;
-      });
+      if (!(error instanceof MalformedTeleconsultationError)) {
+        runInAction(() => {
+          this.hasUnexpectedError = true;
+        });
+      }
     } finally {
       runInAction(() => {
         this.isLoading = false;

@@ -1,4 +1,4 @@
-import { when } from 'mobx';
+import { reaction, when } from 'mobx';
 import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { initTotemModeRepository, storeTotemSession } from '@/core/storage/totemSessionStore';
@@ -9,6 +9,7 @@ import { testPlatform } from '@/test/testPlatform';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
 import {
+  applyTelemedicineControl,
   TELEMEDICINE_FAILING_CARD,
   TELEMEDICINE_ROOM_PATH,
   telemedicineState,
@@ -270,6 +271,25 @@ describe('the teleconsultation history', () => {
     const single = new TelemedicineHistoryStore(undefined, async () => true);
     await single.verifyIfHasDependents();
     expect(single.hasDependents).toBe(false);
+  });
+
+  it.each([
+    ['an item without a whole-number id ends the page quietly', 'malformed', false],
+    ['a failed request raises the error flag', 'failed', true],
+  ] as const)('%s', async (_case, answer, flagged) => {
+    if (answer === 'malformed') applyTelemedicineControl(sandbox.state, { malformedHistory: true });
+    else sandbox.state.failNext('server_error');
+    const seen: boolean[] = [];
+    const store = new TelemedicineHistoryStore(undefined, async () => true);
+    const watch = reaction(
+      () => store.hasUnexpectedError,
+      (value) => seen.push(value),
+    );
+    await store.fetchScheduling();
+    watch();
+    expect(store.isLoading).toBe(false);
+    expect(store.historyTeleMedicine).toEqual([]);
+    expect(seen).toEqual(flagged ? [true] : []);
   });
 
   it.each<[number | null, boolean]>([

@@ -10,6 +10,7 @@ import {
   audioRecordingPageTextsFor,
 } from './audioPageTexts';
 import { lazyPage } from '@/core/navigation/lazyPage';
+import { MissingContentPage } from '@/shared/components/outcome';
 
 // The four audio pages come in one chunk: a recording walks through them in turn.
 const audioPages = () => import('./audioPages');
@@ -19,8 +20,8 @@ const AudioRealizedPage = lazyPage(() => audioPages().then((m) => m.AudioRealize
 const AudioRecordingPage = lazyPage(() => audioPages().then((m) => m.AudioRecordingPage));
 
 type AudioRouteArgs = {
-  pageIndex: number;
-  serviceType: string;
+  pageIndex?: number;
+  serviceType?: string;
   [AUDIO_RESULT_ARGUMENT]?: AudioResultCallback;
 };
 
@@ -33,7 +34,10 @@ declare module '@/core/navigation/routeParams' {
   }
 }
 
-/** The texts are chosen when the page is built, so a type without the audio step fails there. */
+/**
+ * The texts are chosen when the page is built, so a type without the audio step fails there; a
+ * page opened without its step has nothing to record for and says so.
+ */
 function audioRow(
   name: string,
   Page: (props: AudioPageProps) => ReactNode,
@@ -43,10 +47,12 @@ function audioRow(
     name,
     built: 'atOnce',
     page: (a: RouteArguments) => {
-      const serviceType = a.requiredText('serviceType');
+      const serviceType = a.text('serviceType');
+      const pageIndex = a.integer('pageIndex');
+      if (serviceType === undefined || pageIndex === undefined) return <MissingContentPage />;
       return (
         <Page
-          pageIndex={a.requiredInteger('pageIndex')}
+          pageIndex={pageIndex}
           serviceType={serviceType}
           header={texts(serviceType)}
           onResult={a.callback<AudioResultCallback>(AUDIO_RESULT_ARGUMENT)}

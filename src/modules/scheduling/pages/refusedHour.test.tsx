@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { OPENING_TAP_GUARD_MS } from '@/app/routing/openingTapGuard';
+import { beneficiaryToListItem } from '@/core/models/beneficiary';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { renderWithApp } from '@/test/renderWithApp';
+import { sandbox } from '@/test/mswServer';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { SANDBOX_CPFS } from '@sandbox/state';
+import { RESERVE_NOT_HOUR_MESSAGE, schedulingSandboxState } from '@sandbox/schedulingHandlers';
+import { LocalTimeAttendanceRepository } from '../repositories/schedulingRepositories';
+import { ProfessionalSearchStore } from '../stores/ProfessionalSearchStore';
+
+const beneficiary = beneficiaryToListItem({
+  cpf: SANDBOX_CPFS.demoMember,
+  name: 'Maria Clara Souza',
+  wallet: '0064100012345678',
+  isAccountHolder: true,
+  dateOfBirth: '01/01/1980',
+});
+
+/** Lets a newly opened page drop its guard against the tap that opened it. */
+const pageOpened = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, OPENING_TAP_GUARD_MS + 20)));
+
+const agendaReadings = () => sandbox.state.requestCount('v2/local-time-attendance');
+
+describe('an hour refused as just taken', () => {
+  it('cannot be confirmed again, and the agenda behind is read again without it', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    const [record] =
+      (await new LocalTimeAttendanceRepository().fetchLocalTimeAttendances(['place-101'])) ?? [];
+    if (!record) throw new Error('no agenda in the sandbox');
+    const search = new ProfessionalSearchStore(beneficiary, null);
+    await renderWithApp({
+      initialRoute: 'scheduling_professional_info_page',
+      initialArguments: { model: record, searchController: search },
+    });
+    await pageOpened();
+    fireEvent.press(await screen.findByTestId('hour.0.07:00'));
+    fireEvent.press(screen.getByTestId('professional_info.book'));
+    const phone = await screen.findByTestId('scheduling_contact.phone');
+    await pageOpened();
+    fireEvent.changeText(phone, '47999112233');
+    fireEvent.press(screen.getByTestId('scheduling_contact.continue'));
+    await pageOpened();
+    const readBefore = agendaReadings();
+
+    fireEvent.press(await screen.findByTestId('detail.confirm'));
+    expect(await screen.findByText(RESERVE_NOT_HOUR_MESSAGE)).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('detail.confirm').props.accessibilityState).toMatchObject({
+        disabled: true,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('detail.confirm'));
+    await act(async () => undefined);
+    expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
+
+    await act(async () => {
+      appNavigator.pop();
+      appNavigator.pop();
+    });
+    await waitFor(() => expect(agendaReadings()).toBe(readBefore + 1));
+    await screen.findByTestId('hour.0.07:30');
+    expect(screen.queryByTestId('hour.0.07:00')).toBeNull();
+    search.dispose();
+  });
+});
