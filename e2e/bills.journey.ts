@@ -28,6 +28,7 @@ async function openOverdueBill(ctx: JourneyContext): Promise<void> {
   expect((await link.innerText()).includes('VER'), 'o boleto em atraso se abre por "VER BOLETO"');
   await link.click();
   await seeText(page, `Fatura nº ${OVERDUE_BILL}`);
+  await seeText(page, 'R$ 389,90');
   await firstVisible(page, [page.getByTestId('bar_code.digits')], 'código de barras');
 }
 
@@ -42,6 +43,9 @@ export const journey: Journey = {
     await openBills(ctx);
     await seeText(page, 'FATURA EM ATRASO');
     await seeText(page, 'FATURA PRORROGADA');
+    // Amounts with their cents, the Brazilian way.
+    await seeText(page, 'R$ 389,90');
+    await seeText(page, 'R$ 120,50');
     await ctx.step('boletos em aberto');
 
     const lastYear = String(new Date().getFullYear() - 1);
@@ -52,6 +56,7 @@ export const journey: Journey = {
     await tapButton(page, 'year_filter_sheet.confirm', 'Ver Resultados');
     await textGone(page, 'Escolha o Ano');
     await seeText(page, new RegExp(`10 Mar\\. ${lastYear}`));
+    await seeText(page, 'R$ 350,00');
     await ctx.step('histórico do ano anterior');
 
     await openOverdueBill(ctx);
