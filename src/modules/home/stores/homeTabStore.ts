@@ -1,10 +1,9 @@
 import { makeAutoObservable, observable } from 'mobx';
 import {
   BeneficiaryOptionsService,
-  loadBeneficiaryOptions,
+  loadBeneficiaryChoices,
 } from '@/core/api/customersV3Repository';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { readCachedRoster } from '@/core/models/beneficiaryRoster';
 import { createLogger, debugPrint } from '@/core/logging/logger';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import type { OptionItem } from '@/core/models/optionItem';
@@ -319,9 +318,12 @@ export class HomeTabStore implements HomeIdleHost {
     this.setBeneficiariesLoading();
     try {
       this.beneficiaryService ??= new BeneficiaryOptionsService();
-      const rows = await loadBeneficiaryOptions(this.beneficiaryService, { useCache });
-      if (request === this.beneficiaryRequest) this.setBeneficiaries(rows);
-      void this.readPlanStatusLabel();
+      // The status comes from the roster just read: the device's copy of it may not be saved yet.
+      const choices = await loadBeneficiaryChoices(this.beneficiaryService, { useCache });
+      if (request === this.beneficiaryRequest) {
+        this.setBeneficiaries(choices.options);
+        this.setPlanStatusLabel(choices.holderStatus);
+      }
     } catch (error) {
       if (request === this.beneficiaryRequest) {
         this.setBeneficiariesFailure(
@@ -333,18 +335,7 @@ export class HomeTabStore implements HomeIdleHost {
     }
   }
 
-  /** The holder's roster status, read from the roster the device keeps; empty when unknown. */
-  async readPlanStatusLabel(): Promise<void> {
-    const personCode = this.customer?.id;
-    if (!personCode) return;
-    try {
-      const roster = await readCachedRoster(personCode);
-      this.setPlanStatusLabel(roster.accountHolders?.[0]?.status ?? '');
-    } catch (error) {
-      debugPrint(`HomeTabStore.readPlanStatusLabel: ${String(error)}`);
-    }
-  }
-
+  /** The holder's roster status, shown on the profile; empty when unknown. */
   setPlanStatusLabel(value: string): void {
     this.planStatusLabel = value;
   }
