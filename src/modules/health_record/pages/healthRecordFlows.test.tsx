@@ -49,7 +49,10 @@ describe('the health menu', () => {
     app.unmount();
   });
 
-  it('accepting with the contact box cleared stores "null" and asks for contact next time', async () => {
+  it.each([
+    ['left as it starts, stores "null" and asks for contact next time', 0, null, 'null'],
+    ['ticked by the member, sends and stores the consent', 1, true, 'true'],
+  ])('the contact box %s', async (_, taps, sentContact, storedContact) => {
     await signInSandboxMember(MEMBER);
     const app = await renderWithApp({ initialRoute: 'profile_health_page' });
     await screen.findByTestId('profile_health');
@@ -57,11 +60,16 @@ describe('the health menu', () => {
       const { appNavigator } = await import('@/core/navigation/appNavigator');
       appNavigator.pushNamed('terms_of_use_my_health_page');
     });
-    fireEvent.press(await screen.findByTestId('health_terms.contact.box'));
+    const box = await screen.findByTestId('health_terms.contact.box');
+    // Consent to be contacted is never given for the member: the box starts clear.
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+    for (let i = 0; i < taps; i += 1) fireEvent.press(box);
     fireEvent.press(screen.getByTestId('health_terms.accept'));
     await waitFor(() => expect(app.currentRouteName()).toBe('profile_health_page'));
+    const received = healthState(sandbox.state).members.values().next().value?.terms;
+    expect(received).toEqual({ accepted: true, acceptedContact: sentContact });
     expect(await readSecureValue(StorageKey.terms_of_use_health_profile)).toBe('true');
-    expect(await readSecureValue(StorageKey.terms_of_use_health_contact)).toBe('null');
+    expect(await readSecureValue(StorageKey.terms_of_use_health_contact)).toBe(storedContact);
   });
 });
 
