@@ -6,6 +6,7 @@
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
+import { saveFromFileViewer } from './fileViewer';
 import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
 import { expect, firstVisible, seeText, tapButton, textField, textGone } from './support';
 
@@ -77,9 +78,9 @@ export const journey: Journey = {
     await seeText(page, '(opcional)');
     await tapButton(page, 'effort_description.send.button', 'Enviar avaliação');
     await seeText(page, 'Obrigado pela avaliação!');
-    const download = page.waitForEvent('download');
     await tapButton(page, 'effort_rate_success.done.button', 'Ok, entendi!');
-    const file = await download;
+    // The bill shows in the viewer, over the home; "Salvar arquivo" keeps it.
+    const file = await saveFromFileViewer(page, `Fatura-${OVERDUE_BILL}.pdf`);
     expect(
       file.suggestedFilename() === `Fatura-${OVERDUE_BILL}.pdf`,
       `arquivo ${file.suggestedFilename()}`,
