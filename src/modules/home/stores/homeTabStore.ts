@@ -32,8 +32,14 @@ export const CARD_TAB = 2;
 /** The plan notice opens this long after the home's start. */
 export const PLAN_NOTICE_DELAY_MS = 4000;
 
-/** The session (its logout count and the member) whose transfer contract was last asked. */
-let planNoticeSession: string | null = null;
+/**
+ * The session (its logout count and the member) whose transfer contract was asked, with the
+ * answer, and the session whose plan notice opened. The notice counts as shown only once it
+ * opened: a home page that goes away before its notice is due (the one the sign-in started
+ * from, replaced by the member's home) must not spend the session's one showing.
+ */
+let transferAsked: { session: string; holds: Promise<boolean> } | null = null;
+let planNoticeShownFor: string | null = null;
 
 /** What the store opens by itself: the transfer-contract plan notice and the bill pop-ups. */
 export interface HomeDialogOpeners {
@@ -188,11 +194,15 @@ export class HomeTabStore implements HomeIdleHost {
     const generation = sessionGeneration();
     const session = `${generation}:${customer.id ?? ''}`;
     // The transfer contract is asked once a session; the notice shows at most once too.
-    const asksTransfer = planNoticeSession !== session;
-    planNoticeSession = session;
+    if (transferAsked?.session !== session) {
+      transferAsked = {
+        session,
+        holds: holdsTransferContract(customer, this.planStatusRepository),
+      };
+    }
     const [planStatus, transfer] = await Promise.all([
       keepPlanStatusOnStart(customer, this.planStatusRepository, this.now),
-      asksTransfer ? holdsTransferContract(customer, this.planStatusRepository) : false,
+      planNoticeShownFor === session ? false : transferAsked.holds,
     ]);
     if (planStatus !== null && isLoggedIn() && generation === sessionGeneration()) {
       await this.showBillPopupsOnHomeStart(session, customer, planStatus).catch((error) =>
@@ -203,7 +213,10 @@ export class HomeTabStore implements HomeIdleHost {
     this.cancelPlanNotice();
     this.planNoticeTimer = setTimeout(() => {
       this.planNoticeTimer = null;
-      if (isLoggedIn() && generation === sessionGeneration()) this.openers.openPlanNotice();
+      if (!isLoggedIn() || generation !== sessionGeneration()) return;
+      if (planNoticeShownFor === session) return;
+      planNoticeShownFor = session;
+      this.openers.openPlanNotice();
     }, this.planNoticeDelayMs);
   }
 
