@@ -6,7 +6,7 @@
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
-import { saveFromFileViewer } from './fileViewer';
+import { saveFromFileViewer, seeFileInViewer } from './fileViewer';
 import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
 import { expect, firstVisible, seeText, tapButton, textField, textGone } from './support';
 
@@ -80,6 +80,8 @@ export const journey: Journey = {
     await seeText(page, 'Obrigado pela avaliação!');
     await tapButton(page, 'effort_rate_success.done.button', 'Ok, entendi!');
     // The bill shows in the viewer, over the home; "Salvar arquivo" keeps it.
+    await seeFileInViewer(page, `Fatura-${OVERDUE_BILL}.pdf`);
+    await ctx.step('fatura mostrada');
     const file = await saveFromFileViewer(page, `Fatura-${OVERDUE_BILL}.pdf`);
     expect(
       file.suggestedFilename() === `Fatura-${OVERDUE_BILL}.pdf`,
