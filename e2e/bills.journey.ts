@@ -6,6 +6,7 @@
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
+import { saveFromFileViewer, seeFileInViewer } from './fileViewer';
 import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
 import { expect, firstVisible, seeText, tapButton, textField, textGone } from './support';
 
@@ -28,6 +29,7 @@ async function openOverdueBill(ctx: JourneyContext): Promise<void> {
   expect((await link.innerText()).includes('VER'), 'o boleto em atraso se abre por "VER BOLETO"');
   await link.click();
   await seeText(page, `Fatura nº ${OVERDUE_BILL}`);
+  await seeText(page, 'R$ 389,90');
   await firstVisible(page, [page.getByTestId('bar_code.digits')], 'código de barras');
 }
 
@@ -42,6 +44,9 @@ export const journey: Journey = {
     await openBills(ctx);
     await seeText(page, 'FATURA EM ATRASO');
     await seeText(page, 'FATURA PRORROGADA');
+    // Amounts with their cents, the Brazilian way.
+    await seeText(page, 'R$ 389,90');
+    await seeText(page, 'R$ 120,50');
     await ctx.step('boletos em aberto');
 
     const lastYear = String(new Date().getFullYear() - 1);
@@ -52,6 +57,7 @@ export const journey: Journey = {
     await tapButton(page, 'year_filter_sheet.confirm', 'Ver Resultados');
     await textGone(page, 'Escolha o Ano');
     await seeText(page, new RegExp(`10 Mar\\. ${lastYear}`));
+    await seeText(page, 'R$ 350,00');
     await ctx.step('histórico do ano anterior');
 
     await openOverdueBill(ctx);
@@ -72,9 +78,11 @@ export const journey: Journey = {
     await seeText(page, '(opcional)');
     await tapButton(page, 'effort_description.send.button', 'Enviar avaliação');
     await seeText(page, 'Obrigado pela avaliação!');
-    const download = page.waitForEvent('download');
     await tapButton(page, 'effort_rate_success.done.button', 'Ok, entendi!');
-    const file = await download;
+    // The bill shows in the viewer, over the home; "Salvar arquivo" keeps it.
+    await seeFileInViewer(page, `Fatura-${OVERDUE_BILL}.pdf`);
+    await ctx.step('fatura mostrada');
+    const file = await saveFromFileViewer(page, `Fatura-${OVERDUE_BILL}.pdf`);
     expect(
       file.suggestedFilename() === `Fatura-${OVERDUE_BILL}.pdf`,
       `arquivo ${file.suggestedFilename()}`,

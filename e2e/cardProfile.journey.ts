@@ -194,6 +194,8 @@ async function changeAddress(ctx: JourneyContext): Promise<void> {
   const city = await textField(page, 'profile_change_address_data_page.city');
   await expectValue(page, street, 'Avenida Paulista');
   await expectValue(page, city, 'São Paulo');
+  // The lookup's postal range of the street is not the member's complement.
+  await expectValue(page, await textField(page, 'profile_change_address_data_page.complement'), '');
   await typeInto(await textField(page, 'profile_change_address_data_page.number'), '900');
   await ctx.step('endereco-pelo-cep');
   const counters = await ctx.sandbox.control({});
@@ -204,6 +206,8 @@ async function changeAddress(ctx: JourneyContext): Promise<void> {
   await tapButton(page, 'profile_change_address_data_page.continue', 'Continuar');
   await firstVisible(page, [page.getByTestId('shared_details')], 'revisão do endereço');
   await seeText(page, REVIEW_TITLE);
+  // The review shows what is being changed: the new address.
+  await seeText(page, 'Avenida Paulista, 900 - Bela Vista - São Paulo/SP - CEP 01310-100');
   await ctx.step('revisao-do-endereco');
   const beforeSend = await requestCount(ctx);
   await tapButton(page, 'shared_details.confirm.button', 'Está tudo certo!');

@@ -4,6 +4,7 @@
  * e-mail an address typed with spaces around it is sent trimmed; a failed download shows the
  * letter's failure message and keeps the delivery page.
  */
+import { saveFromFileViewer } from './fileViewer';
 import type { Journey, JourneyContext } from './journey';
 import {
   fieldIn,
@@ -60,9 +61,8 @@ export const journey: Journey = {
     // The first letter asks how hard it was; the file opens once the rating is over.
     await tapButton(page, 'shared_sent.done.button', 'Baixar');
     await rateEffort(ctx);
-    const download = page.waitForEvent('download');
     await tapButton(page, 'effort_rate_success.done.button', 'Ok, entendi!');
-    const file = await download;
+    const file = await saveFromFileViewer(page, `Carta de Carência ${CARD}.pdf`);
     expect(
       file.suggestedFilename() === `Carta de Carência ${CARD}.pdf`,
       `o arquivo da carta: ${file.suggestedFilename()}`,

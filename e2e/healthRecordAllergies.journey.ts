@@ -6,7 +6,7 @@
  * excluído!"); a group without names saves at once from the group choice.
  */
 import {
-  clearContactBox,
+  seeContactBoxClear,
   deleteFromForm,
   EMPTY_ALLERGIES,
   onSmallPhone,
@@ -35,8 +35,8 @@ async function acceptTerms(ctx: JourneyContext): Promise<void> {
   await tapButton(page, 'health_menu.card.my_allergy_user_page', 'Alergias');
   await seeText(page, TERMS_TITLE);
   await ctx.step('termos do prontuário');
-  // The contact box starts ticked: the member clears it before accepting.
-  await clearContactBox(ctx);
+  // The contact box starts clear: the member accepts without ticking it.
+  await seeContactBoxClear(ctx);
   await ctx.step('caixa de contato desmarcada');
   const accept = async () => {
     // Caught here so a failed tap cannot leave it rejecting unseen after the journey ends.

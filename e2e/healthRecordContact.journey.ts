@@ -1,12 +1,12 @@
 /**
  * The contact question of "Minha saúde": the record's terms accepted with the contact box
- * cleared leave the answer open, so the next opening of the menu asks it. "Não autorizo"
+ * left clear leave the answer open, so the next opening of the menu asks it. "Não autorizo"
  * sends the refusal, closes the dialog and is kept: a further opening neither asks again nor
  * goes to the server for the terms, and the record cards open straight away.
  */
 import {
   backToHealthMenu,
-  clearContactBox,
+  seeContactBoxClear,
   EMPTY_ALLERGIES,
   HEALTH_MENU,
   leaveHealthTab,
@@ -27,7 +27,7 @@ async function reopenHealthTab(ctx: JourneyContext): Promise<void> {
 async function acceptTermsWithoutContact(ctx: JourneyContext): Promise<void> {
   await openHealthEntry(ctx, 'my_allergy_user_page', 'Alergias', EMPTY_ALLERGIES, {
     onTerms: async () => {
-      await clearContactBox(ctx);
+      await seeContactBoxClear(ctx);
       await ctx.step('termos sem contato');
     },
   });

@@ -1,7 +1,7 @@
 /**
  * The health profile from "Minha saúde": after the record's terms, blood type A+, the weight
- * typed 7, 2, 5, 0 (shown 72,50) and the height 1, 7, 0; "Salvar" sends them and the menu shows
- * the body-mass index the server worked out.
+ * typed 7, 2, comma, 5 (72,5 kg) and the height 1, 7, 0 (170 cm); "Salvar" sends them and the menu
+ * shows the body-mass index the server worked out, with a decimal comma.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
@@ -23,15 +23,15 @@ async function editProfile(ctx: JourneyContext): Promise<void> {
   await seeText(page, 'Qual o seu tipo sanguíneo?');
   await tapButton(page, 'profile_health.blood.A_POSITIVE', /^A\+$/);
   const weight = await firstVisible(page, [page.getByTestId('profile_health.weight')], 'peso');
-  await typeInto(weight, '7250');
+  await typeInto(weight, '72,5');
   await eventually(
     page,
-    async () => (await weight.inputValue()) === '72,50',
-    `o peso deveria mostrar 72,50, mostra ${await weight.inputValue()}`,
+    async () => (await weight.inputValue()) === '72,5',
+    `o peso deveria mostrar 72,5, mostra ${await weight.inputValue()}`,
   );
   const height = await firstVisible(page, [page.getByTestId('profile_health.height')], 'altura');
   await typeInto(height, '170');
-  await eventually(page, async () => (await height.inputValue()) === '1,70', 'altura 1,70');
+  await eventually(page, async () => (await height.inputValue()) === '170', 'altura 170 (cm)');
   await ctx.step('perfil preenchido');
 
   const before = await ctx.sandbox.control({});
@@ -43,9 +43,14 @@ async function editProfile(ctx: JourneyContext): Promise<void> {
   );
   expect(saves.length === 1, `um perfil salvo, vieram ${saves.length}`);
   // 72.5 / 1.7² = 25.09, worked out by the server.
-  await eventually(page, async () => /^25[,.]09$/.test(await menuValue(ctx, 'Cálculo IMC')), 'IMC');
+  await eventually(
+    page,
+    async () => (await menuValue(ctx, 'Cálculo IMC')) === '25,09',
+    'IMC 25,09',
+  );
   expect((await menuValue(ctx, 'Tipo sanguíneo')) === 'A+', 'tipo sanguíneo A+');
   expect((await menuValue(ctx, 'Peso')) === '72,50', 'peso 72,50 no resumo');
+  expect((await menuValue(ctx, 'Altura')) === '1,70', 'altura 1,70 no resumo');
   await ctx.step('resumo com o IMC do servidor');
 }
 

@@ -48,14 +48,13 @@ export async function openHealthEntry(
   await seeText(page, listText);
 }
 
-/** The terms' contact box starts ticked: one tap clears it. */
-export async function clearContactBox(ctx: JourneyContext): Promise<void> {
+/** The terms' contact box starts clear: consent to be contacted is only the member's own tap. */
+export async function seeContactBoxClear(ctx: JourneyContext): Promise<void> {
   const box = await visibleByTestId(ctx, 'health_terms.contact.box', 'caixa de contato');
-  await box.click();
   await eventually(
     ctx.page,
     async () => (await box.getAttribute('aria-checked')) === 'false',
-    'a caixa de contato deveria ficar desmarcada',
+    'a caixa de contato deveria começar desmarcada',
   );
 }
 

@@ -27,8 +27,8 @@ import {
 const RECEIPT = join(__dirname, 'fixtures', 'comprovante-vacina.png');
 
 /**
- * The first dose's receipt tile. The browser cannot draw a picture kept in the app's files (nor
- * the sandbox's stored address), so the tile may fall back to the file glyph.
+ * The first dose's receipt tile. The browser cannot draw the sandbox's stored address, so a
+ * saved receipt's tile may fall back to the file glyph.
  */
 async function receiptThumbnail(ctx: JourneyContext, what: string): Promise<void> {
   const dose = ctx.page.getByTestId('vaccine_form.dose.0');
@@ -49,7 +49,24 @@ async function attachReceipt(ctx: JourneyContext): Promise<void> {
   ]);
   await chooser.setFiles(RECEIPT);
   await textGone(page, 'Como você deseja enviar?');
-  await receiptThumbnail(ctx, 'comprovante anexado');
+  // A picture just picked is drawn from an address of the page's own, never a blank file glyph.
+  const picture = await firstVisible(
+    page,
+    [page.getByTestId('vaccine_form.dose.0').getByTestId('attachment.0.picture')],
+    'comprovante anexado',
+  );
+  await eventually(
+    page,
+    () =>
+      picture.evaluate((element) =>
+        [...element.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+      ),
+    'a miniatura do comprovante deveria mostrar a imagem',
+  );
+  expect(
+    (await page.getByTestId('vaccine_form.dose.0').getByTestId('attachment.0.file').count()) === 0,
+    'o comprovante não deveria virar o ícone de arquivo',
+  );
 }
 
 async function fillVaccine(ctx: JourneyContext): Promise<void> {

@@ -4,6 +4,7 @@
  * "Filtros" layout and "Limpar filtros"; back on the menu, the therapists guide downloads.
  */
 import type { Page } from 'playwright-core';
+import { saveFromFileViewer } from './fileViewer';
 import type { Journey } from './journey';
 import { requestsBetween } from './steps';
 import {
@@ -165,9 +166,8 @@ export const journey: Journey = {
       [page.getByTestId('professional-therapists-guide')],
       'guia de terapeutas',
     );
-    const download = page.waitForEvent('download', { timeout: 15_000 });
     await tap(menuEntry);
-    const file = await download;
+    const file = await saveFromFileViewer(page, 'GuiaPNM.pdf');
     expect(file.suggestedFilename() === 'GuiaPNM.pdf', `arquivo: ${file.suggestedFilename()}`);
     await ctx.step('guia de terapeutas');
   },

@@ -7,6 +7,7 @@
  */
 import { join } from 'node:path';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import { saveFromFileViewer } from './fileViewer';
 import type { Journey, JourneyContext } from './journey';
 import { openHubSandbox, tapConfirm, walkSelfServiceToSummary } from './serviceHubRequest.journey';
 import { openServicesEntry, signInFromHome } from './steps';
@@ -59,10 +60,8 @@ async function seeDetailsAndOpenFirstFile(ctx: JourneyContext, protocolNumber: s
   await seeText(page, new RegExp(DESCRIPTION_START));
   await seeText(page, 'ANEXO(S)');
   await ctx.step('detalhes com as respostas');
-  const [download] = await Promise.all([
-    page.waitForEvent('download'),
-    tap(page.getByTestId('protocol_details.files.1')),
-  ]);
+  await tap(page.getByTestId('protocol_details.files.1'));
+  const download = await saveFromFileViewer(page, /\.pdf$/);
   expect(download.suggestedFilename().endsWith('.pdf'), 'o anexo 1 deveria ser o PDF enviado');
   await ctx.step('anexo 1 aberto');
 }

@@ -6,6 +6,7 @@
  * "false" one gives no tile), and a tap on a document hands its PDF to the browser.
  */
 import { readFile } from 'node:fs/promises';
+import { saveFromFileViewer } from './fileViewer';
 import type { Journey, JourneyContext } from './journey';
 import { signInHubMember } from './steps';
 import { expect, firstVisible, seeText, tap, tapButton } from './support';
@@ -73,9 +74,8 @@ export const journey: Journey = {
     );
     await ctx.step('detalhes com documentos');
 
-    const download = page.waitForEvent('download', { timeout: 15_000 });
     await tap(page.getByTestId('teleconsultation_detail.document.1'));
-    const file = await download;
+    const file = await saveFromFileViewer(page, 'docTelemedicine1.pdf');
     expect(
       file.suggestedFilename() === 'docTelemedicine1.pdf',
       `o segundo documento salvo, veio ${file.suggestedFilename()}`,

@@ -2,7 +2,7 @@
  * What a member types arrives as typed, on a narrow phone too. A refund's total typed after a tap
  * in the middle of "R$ 0,00" fills from the right and is sent as shown; the bank form fits a
  * 320-wide screen and its declaration names the account's holder; the health profile refuses a
- * weight of 0,68 kg and saves 68 kg and 1,75 m; an untouched phone of the contacts update keeps
+ * weight of 0,68 kg and saves 68 kg and a height typed 175 (cm) as 1,75 m; an untouched phone of the contacts update keeps
  * its layout and is sent as it was read; a FAQ answer shows its texts, the words of a link the app
  * does not open, and its rating buttons on the screen.
  */
@@ -123,18 +123,22 @@ async function healthMeasures(ctx: JourneyContext): Promise<void> {
   await fitsTheWidth(ctx, 'perfil de saúde');
   const weight = await firstVisible(page, [page.getByTestId('profile_health.weight')], 'peso');
   const height = await firstVisible(page, [page.getByTestId('profile_health.height')], 'altura');
-  await tapAndType(weight, '68');
+  // A typed comma places the decimals: digits are never shifted into cents.
+  await tapAndType(weight, '0,68');
   await shows(page, weight, '0,68', 'o peso');
   await tapAndType(height, '175');
-  await shows(page, height, '1,75', 'a altura');
+  await shows(page, height, '175', 'a altura');
   await tapButton(page, 'profile_health.save', 'Salvar');
   await seeText(page, 'Informe um peso válido, em quilos.');
   await ctx.step('peso recusado');
   const posts = (): number => saved.length;
   expect(posts() === 0, 'um peso de 0,68 kg não deveria ser enviado');
 
-  await tapAndType(weight, '00');
-  await shows(page, weight, '68,00', 'o peso');
+  // The member selects the weight and types it again.
+  await weight.click();
+  await weight.press('ControlOrMeta+A');
+  await page.keyboard.type('68', { delay: 40 });
+  await shows(page, weight, '68', 'o peso');
   await tapButton(page, 'profile_health.save', 'Salvar');
   await seeText(page, 'INFORMAÇÕES DE SAÚDE');
   await ctx.step('perfil salvo');

@@ -97,11 +97,23 @@ function bill(
   };
 }
 
+/** The late bill is eight days past its due day, as the plan status of the home says. */
+export const OVERDUE_DAYS = 8;
+
 function openBillsOf(card: string, now: Date): Array<Record<string, unknown>> {
   const year = now.getFullYear();
   const month = now.getMonth() + 1;
+  const late = new Date(now.getFullYear(), now.getMonth(), now.getDate() - OVERDUE_DAYS);
   return [
-    bill(SANDBOX_BILLS.overdue, card, year, month, 1, 389.9, 'em atraso'),
+    bill(
+      SANDBOX_BILLS.overdue,
+      card,
+      late.getFullYear(),
+      late.getMonth() + 1,
+      late.getDate(),
+      389.9,
+      'em atraso',
+    ),
     bill(SANDBOX_BILLS.automaticDebit, card, year, month, 20, 389.9, 'fechada', {
       payrollDebit: 'S',
       payrollDebitAgency: '1234',

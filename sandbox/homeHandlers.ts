@@ -6,6 +6,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { cpfDigits, SANDBOX_CPFS, type SandboxMember, type SandboxState } from './state';
 import type { HubHandlerKit } from './serviceHubHandlers';
+import { OVERDUE_DAYS } from './financeHandlers';
 
 export interface HomeSandboxState {
   feedbackBodies: Array<Record<string, unknown>>;
@@ -36,7 +37,8 @@ function planStatusOf(member: SandboxMember): { hasOpenBills: boolean; expiratio
     member.contracts.some((contract) => contract.isPaymentSlip) &&
     cpfDigits(member.cpf) === cpfDigits(SANDBOX_CPFS.overdueBill)
   ) {
-    const due = new Date(Date.now() - 8 * 24 * 60 * 60 * 1000);
+    const now = new Date();
+    const due = new Date(now.getFullYear(), now.getMonth(), now.getDate() - OVERDUE_DAYS);
     const pad = (n: number) => String(n).padStart(2, '0');
     return {
       hasOpenBills: true,

@@ -427,6 +427,9 @@ export function createMemoryPlatform() {
         opened.push(path);
         return knobs.openFileResult;
       },
+      displayUri(path) {
+        return path.includes('://') ? path : `file://${path}`;
+      },
       async freeDiskSpaceMegabytes() {
         return knobs.freeDiskMegabytes;
       },

@@ -210,6 +210,9 @@ export function createFileService(): FileService {
       });
       return withoutScheme(file.uri);
     },
+    displayUri(path) {
+      return path.startsWith('file://') ? path : `file://${path}`;
+    },
     async openFile(path): Promise<OpenFileResult> {
       try {
         const file = fileAt(path);

@@ -15,6 +15,7 @@
  */
 import { debugPrint } from '@/core/logging/logger';
 import type { FileService } from '@/core/platform/fileService';
+import { mimeTypeOf, showFileInWebViewer } from './webFileViewer';
 import type {
   LocalNotificationService,
   PushAuthorizationStatus,
@@ -223,13 +224,28 @@ export function createLocalNotificationService(): LocalNotificationService {
 const DOCUMENTS = '/documents';
 const TEMPORARY = '/tmp';
 
-/** Files live in memory for the page's life; opening one hands it to the browser. */
+/**
+ * Files live in memory for the page's life; opening one shows it in the web viewer stand-in,
+ * and a view draws one from an address of the page's own (a browser loads no "file://").
+ */
 export function createFileService(): FileService {
   const files = new Map<string, Blob>();
+  const addresses = new Map<string, string>();
   const stored = (path: string): Blob => {
     const blob = files.get(path);
     if (!blob) throw new Error(`No such file: ${path.substring(path.lastIndexOf('/') + 1)}`);
     return blob;
+  };
+  /** A file written again or deleted: the address of its old bytes goes with them. */
+  const forget = (path: string) => {
+    const address = addresses.get(path);
+    if (address === undefined) return;
+    addresses.delete(path);
+    URL.revokeObjectURL(address);
+  };
+  const keep = (path: string, blob: Blob) => {
+    forget(path);
+    files.set(path, blob);
   };
   return {
     async documentsDirectory() {
@@ -245,30 +261,33 @@ export function createFileService(): FileService {
       return files.has(path) || path === DOCUMENTS || path === TEMPORARY;
     },
     async writeFile(path, bytes) {
-      files.set(path, new Blob([bytes.slice().buffer]));
+      keep(path, new Blob([bytes.slice().buffer], { type: mimeTypeOf(path) }));
     },
     async downloadFile(url, destinationPath, headers) {
       const answer = await fetch(url, { headers });
-      files.set(destinationPath, await answer.blob());
+      keep(destinationPath, await answer.blob());
       return destinationPath;
     },
     async openFile(path) {
       const blob = files.get(path);
       if (!blob) return 'fileNotFound';
       if (typeof document === 'undefined') return 'noAppToOpen';
-      const url = URL.createObjectURL(blob);
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = path.substring(path.lastIndexOf('/') + 1);
-      link.rel = 'noopener';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      showFileInWebViewer(path.substring(path.lastIndexOf('/') + 1), blob);
       return 'done';
     },
+    displayUri(path) {
+      const blob = files.get(path);
+      // Not in memory: an address that fails to load, so the view shows its fallback.
+      if (!blob) return path;
+      let address = addresses.get(path);
+      if (address === undefined) {
+        address = URL.createObjectURL(blob);
+        addresses.set(path, address);
+      }
+      return address;
+    },
     async copyFile(from, to) {
-      files.set(to, stored(from));
+      keep(to, stored(from));
     },
     async fileSize(path) {
       return stored(path).size;
@@ -279,11 +298,16 @@ export function createFileService(): FileService {
     // Folders are only parts of the paths in memory.
     async makeDirectory() {},
     async deletePath(path) {
+      forget(path);
       files.delete(path);
     },
     async clearFolder(path) {
       const inside = `${path.replace(/\/+$/, '')}/`;
-      for (const stored of [...files.keys()]) if (stored.startsWith(inside)) files.delete(stored);
+      for (const stored of [...files.keys()]) {
+        if (!stored.startsWith(inside)) continue;
+        forget(stored);
+        files.delete(stored);
+      }
     },
     // The origin's storage quota left is what a browser tells of its disk.
     async freeDiskSpaceMegabytes() {

@@ -65,14 +65,21 @@ export class BeneficiaryOptionsService {
   constructor(readonly repository: CustomersV3Repository = new CustomersV3Repository()) {}
 }
 
+/** The beneficiary choices, and the first account holder's status in the same roster. */
+export interface BeneficiaryChoices {
+  options: OptionItem[];
+  /** Empty when the roster names no holder or no status. */
+  holderStatus: string;
+}
+
 /**
  * Account holders first (the holder pre-selected), then the beneficiaries, in roster order.
  * Without `useCache` the roster is asked of the server whatever the device keeps.
  */
-export async function loadBeneficiaryOptions(
+export async function loadBeneficiaryChoices(
   service: BeneficiaryOptionsService,
   { holderFlag = false, useCache = true }: { holderFlag?: boolean; useCache?: boolean } = {},
-): Promise<OptionItem[]> {
+): Promise<BeneficiaryChoices> {
   const personCode = await readCurrentUserField('id');
   // Without a signed-in member there is no roster to ask for.
   if (typeof personCode !== 'string' || personCode === '') {
@@ -85,8 +92,19 @@ export async function loadBeneficiaryOptions(
   if (roster.beneficiaries === null) {
     throw mapApiError(new JsonReadError('BeneficiaryRoster', 'beneficiaries', 'a list', null));
   }
-  return [
-    ...(roster.accountHolders ?? []).map(accountHolderToOption),
-    ...roster.beneficiaries.map(beneficiaryToOption),
-  ];
+  return {
+    options: [
+      ...(roster.accountHolders ?? []).map(accountHolderToOption),
+      ...roster.beneficiaries.map(beneficiaryToOption),
+    ],
+    holderStatus: roster.accountHolders?.[0]?.status ?? '',
+  };
+}
+
+/** The choices alone, for the pages that show no status. */
+export async function loadBeneficiaryOptions(
+  service: BeneficiaryOptionsService,
+  options: { holderFlag?: boolean; useCache?: boolean } = {},
+): Promise<OptionItem[]> {
+  return (await loadBeneficiaryChoices(service, options)).options;
 }

@@ -16,6 +16,11 @@ export interface FileService {
     headers?: Record<string, string>,
   ): Promise<string>;
   openFile(path: string): Promise<OpenFileResult>;
+  /**
+   * An address the app's own views can draw the file from (a picture's preview): a "file://"
+   * address on phones, one the browser page may load on the web harness.
+   */
+  displayUri(path: string): string;
   /** Copies the file to a new path, creating missing folders and replacing a file there. */
   copyFile(from: string, to: string): Promise<void>;
   /** The file's size in bytes; a missing file fails. */

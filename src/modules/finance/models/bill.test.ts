@@ -1,4 +1,5 @@
 import {
+  billAmountSentText,
   billMoneyText,
   formatBillAmount,
   formatBillCompetence,
@@ -82,7 +83,8 @@ describe('bill formats', () => {
   const bill = readBillJson({ ...base, competence: 'jan/26' });
 
   it.each([
-    ['amount', formatBillAmount(bill), 'R$ 150,5'],
+    ['amount', formatBillAmount(bill), 'R$ 150,50'],
+    ['amount sent', billAmountSentText(bill), 'R$ 150,5'],
     ['due day', formatBillDueDay(bill), '5 JAN.'],
     ['history date', formatPaymentHistoryDate(bill), '5 Jan. 2026'],
     ['competence', formatBillCompetence(bill), '01/26'],
@@ -98,6 +100,19 @@ describe('bill formats', () => {
     [null, ''],
   ])('reads the competence %p as %p', (competence, expected) => {
     expect(formatBillCompetence({ competence })).toBe(expected);
+  });
+
+  it.each([
+    [389.9, 'R$ 389,90'],
+    [350, 'R$ 350,00'],
+    [150.5, 'R$ 150,50'],
+    [120.5, 'R$ 120,50'],
+    ['1234.56', 'R$ 1.234,56'],
+    // Not an amount: as the server sent it.
+    ['n/d', 'R$ n/d'],
+    ['', 'R$ '],
+  ])('shows the amount %p as %p', (moneyValue, shown) => {
+    expect(formatBillAmount(readBillJson({ ...base, moneyValue }))).toBe(shown);
   });
 
   it('turns only the first point of the amount into a comma', () => {

@@ -1,6 +1,7 @@
 import { JsonReadError, requireJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { splitIntoWords } from '@/shared/components/forms';
 import { SHORT_MONTHS_PT } from '@/core/models/monthNames';
+import { formatReais } from '@/core/models/moneyText';
 
 /**
  * One bill of one plan card, as the bills pages pass it on under the argument "bill". It is a
@@ -117,8 +118,19 @@ export { SHORT_MONTHS_PT };
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
-/** "R$ " and the bill's money text ("R$ 150,5"). */
+/**
+ * The amount as the member reads it: two decimals, thousands grouped ("R$ 150,50"). An amount
+ * that cannot be read as one is shown as it came.
+ */
 export function formatBillAmount(bill: Pick<Bill, 'moneyValue'>): string {
+  const amount = /^-?\d+(,\d+)?$/.test(bill.moneyValue)
+    ? Number(bill.moneyValue.replace(',', '.'))
+    : null;
+  return amount === null ? `R$ ${bill.moneyValue}` : formatReais(amount);
+}
+
+/** "R$ " and the server's digits ("R$ 150,5"): what the invoice requests carry. */
+export function billAmountSentText(bill: Pick<Bill, 'moneyValue'>): string {
   return `R$ ${bill.moneyValue}`;
 }
 

@@ -1,3 +1,4 @@
+import { formatPtBrDecimal } from '@/core/models/moneyText';
 import {
   JsonReadError,
   optionalText,
@@ -63,13 +64,7 @@ export function readExpenseList(data: unknown): ExpenseItem[] {
   return data.map(readExpenseItemJson);
 }
 
-/** "#,##0.00" in pt_BR, written by hand so it does not hang on the platform's locale data. */
-export function formatPtBrDecimal(value: number): string {
-  const negative = value < 0;
-  const [whole = '0', cents = '00'] = Math.abs(value).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `${negative ? '-' : ''}${grouped},${cents}`;
-}
+export { formatPtBrDecimal };
 
 /**
  * An expense value as a number, written with a decimal point ("12.50") or the Brazilian way

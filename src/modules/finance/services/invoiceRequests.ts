@@ -2,7 +2,7 @@ import type { CustomerRecord } from '@/core/models/customerRecord';
 import type { ServiceRequest } from '@/modules/service_hub';
 import {
   billExpirationText,
-  formatBillAmount,
+  billAmountSentText,
   formatBillCompetence,
   type Bill,
 } from '../models/bill';
@@ -43,7 +43,7 @@ export function invoiceMailRequest(
     },
     metadata: {
       'Número da fatura': bill.number ?? '',
-      'Valor da fatura': formatBillAmount(bill),
+      'Valor da fatura': billAmountSentText(bill),
       'Data de vencimento': billExpirationText(bill),
       Competência: bill.competence ?? '',
       'E-mail': email,
@@ -77,7 +77,7 @@ export function invoiceDownloadRequest(
           },
     metadata: {
       'Número da fatura': bill.number ?? '',
-      'Valor da fatura': formatBillAmount(bill),
+      'Valor da fatura': billAmountSentText(bill),
       'Data de vencimento': billExpirationText(bill),
       Competência: formatBillCompetence(bill),
       Tipo: statusCode === 200 ? 'Fatura' : 'Boleto',

@@ -7,7 +7,7 @@ import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { testPlatform } from '@/test/testPlatform';
 import { EffortSurveyRecords, localIsoTimestamp } from '@/shared/flow/survey';
 import type { Bill } from '../models/bill';
-import { financeSandboxState, SANDBOX_BILLS } from '@sandbox/financeHandlers';
+import { financeSandboxState, OVERDUE_DAYS, SANDBOX_BILLS } from '@sandbox/financeHandlers';
 import { serviceHubState } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { BillsRepository } from '../repositories/billsRepository';
@@ -207,5 +207,16 @@ describe('BillMailStore', () => {
     expect(store.sendingBarcode).toBe(false);
     expect(store.successOnSendBarcode).toBe(false);
     expect(registered()).toEqual([]);
+  });
+});
+
+describe("the sandbox's late bill", () => {
+  it('is as many days past its due day as the plan status says, never due today', async () => {
+    const late = await sandboxBill(SANDBOX_BILLS.overdue);
+    const today = new Date();
+    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+    const days = Math.round((midnight.getTime() - late.expirationDate.getTime()) / 86_400_000);
+    expect(days).toBe(OVERDUE_DAYS);
+    expect(late.statusDescription).toBe('FATURA EM ATRASO');
   });
 });

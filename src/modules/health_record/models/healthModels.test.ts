@@ -1,5 +1,13 @@
 import { splitJoinedEntries, joinEntries } from './allergy';
-import { formatMeasureText, HEIGHT_DIGITS, WEIGHT_DIGITS } from './healthProfile';
+import {
+  formatMeasureText,
+  HEIGHT_LIMITS,
+  imcText,
+  measureError,
+  measureFromText,
+  measureTextFormatter,
+  WEIGHT_LIMITS,
+} from './healthProfile';
 import {
   firstDoseText,
   medicationDetailLines,
@@ -15,16 +23,62 @@ const b64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url')
 
 describe('the measure texts', () => {
   it.each([
-    [72.5, WEIGHT_DIGITS, '72,50'],
-    [1.8, HEIGHT_DIGITS, '1,80'],
-    [0, WEIGHT_DIGITS, '0,00'],
-    [1000, WEIGHT_DIGITS, '100,00'],
+    [72.5, '72,50'],
+    [1.8, '1,80'],
+    [0, '0,00'],
+    // A weight past the field's digits is shown whole, never cut into another number.
+    [1000, '1000,00'],
     // More than two decimals are rounded first, never shifted into the whole part.
-    [72.555, WEIGHT_DIGITS, '72,56'],
-    [1.756, HEIGHT_DIGITS, '1,76'],
-    [null, WEIGHT_DIGITS, ''],
-  ])('%p with %i digits shows %p', (value, digits, shown) => {
-    expect(formatMeasureText(value, digits)).toBe(shown);
+    [72.555, '72,56'],
+    [1.756, '1,76'],
+    [null, ''],
+  ])('%p shows %p', (value, shown) => {
+    expect(formatMeasureText(value)).toBe(shown);
+  });
+
+  // The typed keys, what the field then shows, and the measure it saves.
+  it.each([
+    ['weight', WEIGHT_LIMITS, '68,5', '68,5', 68.5],
+    ['weight', WEIGHT_LIMITS, '68', '68', 68],
+    ['weight', WEIGHT_LIMITS, '68.5', '68,5', 68.5],
+    ['weight', WEIGHT_LIMITS, '72,50', '72,50', 72.5],
+    ['weight', WEIGHT_LIMITS, '68,555', '68,55', 68.55],
+    ['weight', WEIGHT_LIMITS, '6850', '685', 685],
+    ['weight', WEIGHT_LIMITS, '68,', '68,', 68],
+    ['weight', WEIGHT_LIMITS, ',', ',', null],
+    ['weight', WEIGHT_LIMITS, '', '', null],
+    ['height', HEIGHT_LIMITS, '1,75', '1,75', 1.75],
+    ['height', HEIGHT_LIMITS, '175', '175', 1.75],
+    ['height', HEIGHT_LIMITS, '1.75', '1,75', 1.75],
+    ['height', HEIGHT_LIMITS, '2', '2', 2],
+    ['height', HEIGHT_LIMITS, '1,7', '1,7', 1.7],
+  ])('%s typed %p shows %p and saves %p', (_, limits, typed, shown, saved) => {
+    const formatted = [...typed].reduce(
+      (text, key) => measureTextFormatter(limits)(text + key),
+      '',
+    );
+    expect(formatted).toBe(shown);
+    expect(measureFromText(formatted, limits)).toBe(saved);
+  });
+
+  it.each([
+    ['68,5', WEIGHT_LIMITS, null],
+    ['0,5', WEIGHT_LIMITS, WEIGHT_LIMITS.message],
+    ['700', WEIGHT_LIMITS, WEIGHT_LIMITS.message],
+    ['175', HEIGHT_LIMITS, null],
+    ['1,75', HEIGHT_LIMITS, null],
+    ['17,5', HEIGHT_LIMITS, HEIGHT_LIMITS.message],
+    ['20', HEIGHT_LIMITS, HEIGHT_LIMITS.message],
+  ])('%p is refused with %p', (text, limits, message) => {
+    expect(measureError(text, limits)).toBe(message);
+  });
+
+  it.each([
+    [23.4, '23,4'],
+    [25.09, '25,09'],
+    [23, '23,0'],
+  ])('the index %p reads %p', (value, shown) => {
+    expect(imcText(value)).toBe(shown);
   });
 });
 

@@ -1,4 +1,3 @@
-import { decimalTextFormatter } from '@/shared/components/forms';
 import { optNumber, optText, type Json } from './recordJson';
 
 export interface CodedOption {
@@ -76,8 +75,6 @@ export function healthProfileToJson(profile: HealthProfile): Json {
 }
 
 export const NOT_INFORMED = 'N/D';
-export const WEIGHT_DIGITS = 5;
-export const HEIGHT_DIGITS = 3;
 
 /** The shortest decimal text with a point: 72.5, and "0.0" for zero. */
 export function decimalText(value: number): string {
@@ -85,45 +82,86 @@ export function decimalText(value: number): string {
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
+/** The server's body-mass index as a member reads it: its own digits, a decimal comma (23,4). */
+export function imcText(value: number): string {
+  return decimalText(value).replace('.', ',');
+}
+
 /**
- * A measure as its field shows it (72.5 → 72,50). The value is rounded to two decimals first:
- * taking every decimal into the formatter would turn 72.555 into 725,55.
+ * What a measure field takes and the measures a person can have: anything outside was
+ * mistyped. A height typed without a decimal mark from `centimetresFrom` up is in centimetres.
  */
-export function formatMeasureText(value: number | null, maxDigits: number): string {
-  if (value === null) return '';
-  const rounded = Math.round(value * 100) / 100;
-  const [whole = '0', decimals = ''] = decimalText(rounded).split('.');
-  return decimalTextFormatter(maxDigits)(`${whole}.${decimals.padEnd(2, '0')}`);
-}
-
-/** A field's text read back as a number: "72,50" → 72.5; an empty field gives none. */
-export function measureFromText(text: string): number | null {
-  if (text === '') return null;
-  const value = Number(text.replace(/\./g, '').replace(/,/g, '.'));
-  return Number.isFinite(value) ? value : null;
-}
-
-/** The measures a person can have: anything outside was mistyped. */
 export interface MeasureLimits {
   min: number;
   max: number;
   message: string;
+  /** Digits before the decimal mark the field takes. */
+  wholeDigits: number;
+  centimetresFrom?: number;
 }
 
 export const WEIGHT_LIMITS: MeasureLimits = {
   min: 1,
   max: 650,
   message: 'Informe um peso válido, em quilos.',
+  wholeDigits: 3,
 };
 export const HEIGHT_LIMITS: MeasureLimits = {
   min: 0.3,
   max: 2.75,
   message: 'Informe uma altura válida, em metros.',
+  wholeDigits: 3,
+  // No one is three metres tall: "175" is 175 cm.
+  centimetresFrom: 3,
 };
+
+const MEASURE_DECIMALS = 2;
+
+/**
+ * The measure fields' formatter: digits and one decimal mark ("," or ".", shown as ","), at most
+ * `wholeDigits` digits before it and two after. A typed comma places the decimals: "68" stays 68
+ * and "68,5" is 68,5 (digits are never shifted into cents).
+ */
+export function measureTextFormatter(limits: MeasureLimits): (text: string) => string {
+  return (text) => {
+    const kept = text.replace(/[^\d.,]/g, '');
+    const mark = kept.search(/[.,]/);
+    if (mark < 0) return kept.slice(0, limits.wholeDigits);
+    const whole = kept.slice(0, mark).replace(/\D/g, '').slice(0, limits.wholeDigits);
+    const decimals = kept
+      .slice(mark + 1)
+      .replace(/\D/g, '')
+      .slice(0, MEASURE_DECIMALS);
+    return `${whole},${decimals}`;
+  };
+}
+
+/** A measure as its field and the summary show it: two decimals after a comma (72.5 → 72,50). */
+export function formatMeasureText(value: number | null): string {
+  if (value === null) return '';
+  // Rounded first: toFixed alone reads 72.555 as 72.55.
+  const rounded = Math.round(value * 100) / 100;
+  const [whole = '0', decimals = '00'] = rounded.toFixed(MEASURE_DECIMALS).split('.');
+  return `${whole},${decimals}`;
+}
+
+/**
+ * A field's text read back as a number: "72,50" → 72.5, "68" → 68; a height of "175" → 1.75.
+ * An empty field, or one with only a mark, gives none.
+ */
+export function measureFromText(text: string, limits?: MeasureLimits): number | null {
+  const trimmed = text.trim();
+  if (!/\d/.test(trimmed)) return null;
+  const value = Number(trimmed.replace(',', '.'));
+  if (!Number.isFinite(value)) return null;
+  const from = limits?.centimetresFrom;
+  if (from !== undefined && !/[.,]/.test(trimmed) && value >= from) return value / 100;
+  return value;
+}
 
 /** The message of a measure no person has; an empty field and 0 mean none was given. */
 export function measureError(text: string, limits: MeasureLimits): string | null {
-  const value = measureFromText(text);
+  const value = measureFromText(text, limits);
   if (value === null || value === 0) return null;
   return value < limits.min || value > limits.max ? limits.message : null;
 }

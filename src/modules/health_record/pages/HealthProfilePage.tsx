@@ -5,23 +5,25 @@ import { colors, fonts } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { ChoiceChip } from '@/shared/components/content';
 import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
-import { AppTextField, decimalTextFormatter } from '@/shared/components/forms';
+import { AppTextField } from '@/shared/components/forms';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { PlainText } from '@/shared/components/rich';
 import {
   BLOOD_TYPES,
   DONOR_ANSWERS,
   EXERCISE_LEVELS,
-  HEIGHT_DIGITS,
-  WEIGHT_DIGITS,
+  HEIGHT_LIMITS,
+  WEIGHT_LIMITS,
+  measureTextFormatter,
   type CodedOption,
 } from '../models/healthProfile';
 import { BmiInfoDialog } from '../components/recordDialogs';
 import { FieldLabel, IconTap } from '../components/recordParts';
 import { HealthProfileEditStore } from '../stores/HealthProfileEditStore';
 
-const weightFormatter = decimalTextFormatter(WEIGHT_DIGITS);
-const heightFormatter = decimalTextFormatter(HEIGHT_DIGITS);
+// A typed comma places the decimals; the digits are never shifted into cents.
+const weightFormatter = measureTextFormatter(WEIGHT_LIMITS);
+const heightFormatter = measureTextFormatter(HEIGHT_LIMITS);
 
 function Choices({
   options,
@@ -124,7 +126,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
               <AppTextField
                 value={store.weightField}
                 onChangeText={(t) => store.setWeightField(t)}
-                keyboard="number"
+                keyboard="decimal"
                 formatters={[weightFormatter]}
                 errorText={store.weightError}
                 textAlign="center"
@@ -137,7 +139,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
               <AppTextField
                 value={store.heightField}
                 onChangeText={(t) => store.setHeightField(t)}
-                keyboard="number"
+                keyboard="decimal"
                 formatters={[heightFormatter]}
                 errorText={store.heightError}
                 textAlign="center"

@@ -30,6 +30,8 @@ export const HealthTermsPage = observer(function HealthTermsPage(): ReactElement
           />
           <PrimaryButton
             label="Li e concordo com os termos"
+            // An untouched box leaves the contact answer open (null), never a refusal: the menu
+            // asks it later.
             onPress={() =>
               void store.submitHealthContactConsent(
                 store.accepted_contact_check ? true : null,

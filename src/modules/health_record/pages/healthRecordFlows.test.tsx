@@ -49,7 +49,10 @@ describe('the health menu', () => {
     app.unmount();
   });
 
-  it('accepting with the contact box cleared stores "null" and asks for contact next time', async () => {
+  it.each([
+    ['left as it starts, stores "null" and asks for contact next time', 0, null, 'null'],
+    ['ticked by the member, sends and stores the consent', 1, true, 'true'],
+  ])('the contact box %s', async (_, taps, sentContact, storedContact) => {
     await signInSandboxMember(MEMBER);
     const app = await renderWithApp({ initialRoute: 'profile_health_page' });
     await screen.findByTestId('profile_health');
@@ -57,62 +60,68 @@ describe('the health menu', () => {
       const { appNavigator } = await import('@/core/navigation/appNavigator');
       appNavigator.pushNamed('terms_of_use_my_health_page');
     });
-    fireEvent.press(await screen.findByTestId('health_terms.contact.box'));
+    const box = await screen.findByTestId('health_terms.contact.box');
+    // Consent to be contacted is never given for the member: the box starts clear.
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+    for (let i = 0; i < taps; i += 1) fireEvent.press(box);
     fireEvent.press(screen.getByTestId('health_terms.accept'));
     await waitFor(() => expect(app.currentRouteName()).toBe('profile_health_page'));
+    const received = healthState(sandbox.state).members.values().next().value?.terms;
+    expect(received).toEqual({ accepted: true, acceptedContact: sentContact });
     expect(await readSecureValue(StorageKey.terms_of_use_health_profile)).toBe('true');
-    expect(await readSecureValue(StorageKey.terms_of_use_health_contact)).toBe('null');
+    expect(await readSecureValue(StorageKey.terms_of_use_health_contact)).toBe(storedContact);
   });
 });
 
+/** Keys typed one by one at the field's end, as a person types them. */
+function typeKeys(testID: string, keys: string) {
+  for (const key of keys) {
+    const field = screen.getByTestId(testID);
+    fireEvent.changeText(field, `${String(field.props.value)}${key}`);
+  }
+}
+
 describe('the health profile', () => {
-  it("types 7, 2, 5, 0 as 72,50, saves it and reads the server's index back", async () => {
+  it("types 6, 8, comma, 5 as 68,5 kg and 175 as 1,75 m, and reads the server's index back", async () => {
     await signInSandboxMember(MEMBER);
-    await renderWithApp({ initialRoute: 'profile_health_page' });
+    const app = await renderWithApp({ initialRoute: 'profile_health_page' });
     fireEvent.press(await screen.findByText('A+'));
-    const weight = await screen.findByTestId('profile_health.weight');
-    for (const typed of ['7', '07', '072', '0725'])
-      fireEvent.changeText(weight, typed.length === 1 ? typed : `0,${typed}`);
-    fireEvent.changeText(weight, '7,250');
-    expect(screen.getByTestId('profile_health.weight').props.value).toBe('72,50');
-    fireEvent.changeText(screen.getByTestId('profile_health.height'), '1,750');
+    await screen.findByTestId('profile_health.weight');
+    typeKeys('profile_health.weight', '68,5');
+    expect(screen.getByTestId('profile_health.weight').props.value).toBe('68,5');
+    typeKeys('profile_health.height', '175');
     fireEvent.press(screen.getByTestId('profile_health.save'));
     await waitFor(() => expect(posts('health-management/profile')).toHaveLength(1));
     const stored = healthState(sandbox.state).members.values().next().value?.profile;
+    // 68.5 / 1.75² = 22.37, worked out by the server.
     expect(stored).toMatchObject({
       bloodType: 'A_POSITIVE',
-      weight: 72.5,
-      height: 17.5 / 10,
-      imc: 23.67,
+      weight: 68.5,
+      height: 1.75,
+      imc: 22.37,
     });
+    app.unmount();
   });
 });
 
 describe('the health profile measures', () => {
-  /** Keys typed one by one at the field's end, as a person types them. */
-  function typeKeys(testID: string, keys: string) {
-    for (const key of keys) {
-      const field = screen.getByTestId(testID);
-      fireEvent.changeText(field, `${String(field.props.value)}${key}`);
-    }
-  }
-
   it('refuses a weight and a height no person has, sends nothing, then saves what is right', async () => {
     await signInSandboxMember(MEMBER);
     const app = await renderWithApp({ initialRoute: 'profile_health_page' });
     await screen.findByTestId('profile_health.weight');
-    typeKeys('profile_health.weight', '68');
+    typeKeys('profile_health.weight', '0,5');
     typeKeys('profile_health.height', '17');
-    expect(screen.getByTestId('profile_health.weight').props.value).toBe('0,68');
     fireEvent.press(screen.getByTestId('profile_health.save'));
     // Under the field and in the floating bar, as the field may lie below the screen's edge.
     expect(await screen.findAllByText('Informe um peso válido, em quilos.')).toHaveLength(2);
     expect(screen.getByText('Informe uma altura válida, em metros.')).toBeTruthy();
     expect(posts('health-management/profile')).toHaveLength(0);
 
-    typeKeys('profile_health.weight', '00');
-    typeKeys('profile_health.height', '5');
-    expect(screen.getByTestId('profile_health.weight').props.value).toBe('68,00');
+    fireEvent.changeText(screen.getByTestId('profile_health.weight'), '');
+    fireEvent.changeText(screen.getByTestId('profile_health.height'), '');
+    typeKeys('profile_health.weight', '68');
+    typeKeys('profile_health.height', '1,75');
+    expect(screen.getByTestId('profile_health.weight').props.value).toBe('68');
     expect(screen.getByTestId('profile_health.height').props.value).toBe('1,75');
     fireEvent.press(screen.getByTestId('profile_health.save'));
     await waitFor(() => expect(posts('health-management/profile')).toHaveLength(1));
@@ -126,8 +135,8 @@ describe('the health profile measures', () => {
     await renderWithApp({ initialRoute: 'profile_health_page' });
     await screen.findByTestId('profile_health.weight');
     typeKeys('profile_health.weight', '6');
-    fireEvent.changeText(screen.getByTestId('profile_health.weight'), '0,0');
-    expect(screen.getByTestId('profile_health.weight').props.value).toBe('0,00');
+    fireEvent.changeText(screen.getByTestId('profile_health.weight'), '0');
+    expect(screen.getByTestId('profile_health.weight').props.value).toBe('0');
     fireEvent.press(screen.getByTestId('profile_health.save'));
     await waitFor(() => expect(posts('health-management/profile')).toHaveLength(1));
     const stored = healthState(sandbox.state).members.values().next().value?.profile;
@@ -140,15 +149,13 @@ describe('a health profile saved offline', () => {
     await signInSandboxMember(MEMBER);
     await renderWithApp({ initialRoute: 'profile_health_page' });
     fireEvent.press(await screen.findByText('B-'));
-    fireEvent.changeText(screen.getByTestId('profile_health.weight'), '6,400');
+    typeKeys('profile_health.weight', '64');
     testPlatform().knobs.connection = 'none';
     fireEvent.press(screen.getByTestId('profile_health.save'));
     const retry = await screen.findByTestId('connectivity_not_found.retry.button');
     testPlatform().knobs.connection = 'wifi';
     fireEvent.press(retry);
-    await waitFor(() =>
-      expect(screen.getByTestId('profile_health.weight').props.value).toBe('64,00'),
-    );
+    await waitFor(() => expect(screen.getByTestId('profile_health.weight').props.value).toBe('64'));
     expect(screen.getByRole('radio', { name: 'B-', checked: true })).toBeTruthy();
     // Nothing was asked of the server in between: the answers are the member's.
     expect(sandbox.state.requests.filter((r) => r.path.includes('/profile'))).toHaveLength(1);

@@ -3,14 +3,12 @@ import {
   BLOOD_TYPES,
   DONOR_ANSWERS,
   EXERCISE_LEVELS,
-  HEIGHT_DIGITS,
   HEIGHT_LIMITS,
   NOT_INFORMED,
-  WEIGHT_DIGITS,
   WEIGHT_LIMITS,
   byText,
-  decimalText,
   formatMeasureText,
+  imcText,
   measureError,
   measureFromText,
   type HealthProfile,
@@ -114,12 +112,12 @@ export class HealthProfileStore {
     this.setBloodDonator(profile.bloodDonator?.text ?? NOT_INFORMED);
     this.setOrganDonator(profile.organDonator?.text ?? NOT_INFORMED);
     this.setExercise(profile.exercise?.text ?? NOT_INFORMED);
-    const w = formatMeasureText(profile.weight, WEIGHT_DIGITS);
-    const h = formatMeasureText(profile.height, HEIGHT_DIGITS);
+    const w = formatMeasureText(profile.weight);
+    const h = formatMeasureText(profile.height);
     this.weight = w === '' || w === '0,00' ? NOT_INFORMED : w;
     this.height = h === '' || h === '0,00' ? NOT_INFORMED : h;
-    const imc = profile.imc === null ? null : decimalText(profile.imc);
-    this.setImc(imc === null || imc === '0.0' ? NOT_INFORMED : imc);
+    const imc = profile.imc === null ? null : imcText(profile.imc);
+    this.setImc(imc === null || imc === '0,0' ? NOT_INFORMED : imc);
     this.weightField = w;
     this.heightField = h;
   }
@@ -131,8 +129,8 @@ export class HealthProfileStore {
       bloodDonator: byText(DONOR_ANSWERS, this.bloodDonator),
       organDonator: byText(DONOR_ANSWERS, this.organDonator),
       exercise: byText(EXERCISE_LEVELS, this.exercise),
-      weight: measureFromText(this.weightField),
-      height: measureFromText(this.heightField),
+      weight: measureFromText(this.weightField, WEIGHT_LIMITS),
+      height: measureFromText(this.heightField, HEIGHT_LIMITS),
       imc: null,
     };
   }

@@ -8,7 +8,8 @@ import { openUnexpectedErrorPage, showRecordFailure } from '../services/recordFa
 export class HealthTermsStore {
   isLoading = false;
   accepted_contact: boolean | null = null;
-  accepted_contact_check = true;
+  /** Consent to be contacted is the member's own tick: the box starts clear. */
+  accepted_contact_check = false;
 
   constructor(
     private readonly close: (accepted: boolean | null) => void = (accepted) =>

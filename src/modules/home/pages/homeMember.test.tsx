@@ -152,6 +152,26 @@ describe('the member start', () => {
     expect(openPlanNotice).toHaveBeenCalledTimes(1);
   });
 
+  it('still shows it when the home that asked first went away before it was due', async () => {
+    // A session of its own: the notice of an earlier one was shown already.
+    await clearSession();
+    await signIn(SANDBOX_CPFS.transferContract);
+    const cardLists = sandbox.state.requestCount('/plans/v2/card-list');
+    const openPlanNotice = jest.fn();
+    const options = { openers: { openPlanNotice }, planNoticeDelayMs: 0 };
+    // The home the sign-in started from asks, then is replaced by the member's home.
+    const replaced = new HomeTabStore(undefined, undefined, options);
+    await replaced.loadCustomer();
+    await replaced.runMemberStart();
+    replaced.cancelPlanNotice();
+    const home = new HomeTabStore(undefined, undefined, options);
+    await home.loadCustomer();
+    await home.runMemberStart();
+    await waitFor(() => expect(openPlanNotice).toHaveBeenCalledTimes(1));
+    // Asked of the server once for the session, however many homes started.
+    expect(sandbox.state.requestCount('/plans/v2/card-list') - cardLists).toBe(1);
+  });
+
   it('never shows it to a member without a transfer contract', async () => {
     await signIn();
     const openPlanNotice = jest.fn();

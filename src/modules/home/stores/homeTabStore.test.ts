@@ -168,6 +168,19 @@ describe('HomeTabStore', () => {
       expect(store.isLoadingBeneficiaries).toBe(false);
     });
 
+    it("knows the holder's status from the first sign-in on, before the device keeps the roster", async () => {
+      const { store } = setup();
+      const holder = sandbox.state.findMemberByPersonCode(PERSON_CODE)!.roster.accountHolders[0]!;
+      // Nothing on the device yet: the roster of this load is the only one there is.
+      await store.loadBeneficiaries();
+      expect(store.planStatusLabel).toBe(holder.status);
+      expect(holder.status).not.toBe('');
+
+      holder.status = 'SUSPENSO';
+      await store.refreshBeneficiaries();
+      expect(store.planStatusLabel).toBe('SUSPENSO');
+    });
+
     it('a failed refresh shows its message in place of the list', async () => {
       const { store } = setup();
       await store.loadBeneficiaries();

@@ -1,10 +1,9 @@
 import { makeAutoObservable, observable } from 'mobx';
 import {
   BeneficiaryOptionsService,
-  loadBeneficiaryOptions,
+  loadBeneficiaryChoices,
 } from '@/core/api/customersV3Repository';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { readCachedRoster } from '@/core/models/beneficiaryRoster';
 import { createLogger, debugPrint } from '@/core/logging/logger';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import type { OptionItem } from '@/core/models/optionItem';
@@ -33,8 +32,14 @@ export const CARD_TAB = 2;
 /** The plan notice opens this long after the home's start. */
 export const PLAN_NOTICE_DELAY_MS = 4000;
 
-/** The session (its logout count and the member) whose transfer contract was last asked. */
-let planNoticeSession: string | null = null;
+/**
+ * The session (its logout count and the member) whose transfer contract was asked, with the
+ * answer, and the session whose plan notice opened. The notice counts as shown only once it
+ * opened: a home page that goes away before its notice is due (the one the sign-in started
+ * from, replaced by the member's home) must not spend the session's one showing.
+ */
+let transferAsked: { session: string; holds: Promise<boolean> } | null = null;
+let planNoticeShownFor: string | null = null;
 
 /** What the store opens by itself: the transfer-contract plan notice and the bill pop-ups. */
 export interface HomeDialogOpeners {
@@ -189,11 +194,15 @@ export class HomeTabStore implements HomeIdleHost {
     const generation = sessionGeneration();
     const session = `${generation}:${customer.id ?? ''}`;
     // The transfer contract is asked once a session; the notice shows at most once too.
-    const asksTransfer = planNoticeSession !== session;
-    planNoticeSession = session;
+    if (transferAsked?.session !== session) {
+      transferAsked = {
+        session,
+        holds: holdsTransferContract(customer, this.planStatusRepository),
+      };
+    }
     const [planStatus, transfer] = await Promise.all([
       keepPlanStatusOnStart(customer, this.planStatusRepository, this.now),
-      asksTransfer ? holdsTransferContract(customer, this.planStatusRepository) : false,
+      planNoticeShownFor === session ? false : transferAsked.holds,
     ]);
     if (planStatus !== null && isLoggedIn() && generation === sessionGeneration()) {
       await this.showBillPopupsOnHomeStart(session, customer, planStatus).catch((error) =>
@@ -204,7 +213,10 @@ export class HomeTabStore implements HomeIdleHost {
     this.cancelPlanNotice();
     this.planNoticeTimer = setTimeout(() => {
       this.planNoticeTimer = null;
-      if (isLoggedIn() && generation === sessionGeneration()) this.openers.openPlanNotice();
+      if (!isLoggedIn() || generation !== sessionGeneration()) return;
+      if (planNoticeShownFor === session) return;
+      planNoticeShownFor = session;
+      this.openers.openPlanNotice();
     }, this.planNoticeDelayMs);
   }
 
@@ -319,9 +331,12 @@ export class HomeTabStore implements HomeIdleHost {
     this.setBeneficiariesLoading();
     try {
       this.beneficiaryService ??= new BeneficiaryOptionsService();
-      const rows = await loadBeneficiaryOptions(this.beneficiaryService, { useCache });
-      if (request === this.beneficiaryRequest) this.setBeneficiaries(rows);
-      void this.readPlanStatusLabel();
+      // The status comes from the roster just read: the device's copy of it may not be saved yet.
+      const choices = await loadBeneficiaryChoices(this.beneficiaryService, { useCache });
+      if (request === this.beneficiaryRequest) {
+        this.setBeneficiaries(choices.options);
+        this.setPlanStatusLabel(choices.holderStatus);
+      }
     } catch (error) {
       if (request === this.beneficiaryRequest) {
         this.setBeneficiariesFailure(
@@ -333,18 +348,7 @@ export class HomeTabStore implements HomeIdleHost {
     }
   }
 
-  /** The holder's roster status, read from the roster the device keeps; empty when unknown. */
-  async readPlanStatusLabel(): Promise<void> {
-    const personCode = this.customer?.id;
-    if (!personCode) return;
-    try {
-      const roster = await readCachedRoster(personCode);
-      this.setPlanStatusLabel(roster.accountHolders?.[0]?.status ?? '');
-    } catch (error) {
-      debugPrint(`HomeTabStore.readPlanStatusLabel: ${String(error)}`);
-    }
-  }
-
+  /** The holder's roster status, shown on the profile; empty when unknown. */
   setPlanStatusLabel(value: string): void {
     this.planStatusLabel = value;
   }

@@ -6,6 +6,7 @@ export const ACCOUNT_DATA_MODULE = 'UPDATE_ACCOUNT_DATA_INTEGRATED';
 /** The flow's keys in step order, each with the label the review page shows. */
 const ACCOUNT_DATA_FIELDS: readonly (readonly [string, string])[] = [
   ['customerLocal', 'Customer local'],
+  ['addressText', 'Endereço'],
   ['email', 'E-mail'],
   ['emailSecond', 'E-mail secundário'],
   ['phone', 'Telefone'],
@@ -14,7 +15,10 @@ const ACCOUNT_DATA_FIELDS: readonly (readonly [string, string])[] = [
   ['termContent', 'Termo de aceite - Conteúdo'],
 ];
 
-/** The account-data update's field model; the address itself is not shown in the review. */
+/**
+ * The account-data update's field model. The address record itself is not shown in the review:
+ * its one-line text ("Endereço") is.
+ */
 export function accountDataFieldModel(): RequestFieldModel & { termLabels: readonly string[] } {
   return {
     fields: new Map(ACCOUNT_DATA_FIELDS),
@@ -22,6 +26,17 @@ export function accountDataFieldModel(): RequestFieldModel & { termLabels: reado
     attachmentKeys: ['Customer local'],
     termLabels: ['Termo de aceite - Conteúdo'],
   };
+}
+
+/** The new address as the review shows it: "Avenida Paulista, 900, apto 3 - Bela Vista - São Paulo/SP - CEP 01310-100". */
+export function addressReviewText(address: AddressRecord): string {
+  const street = [address.publicPlace, address.number, address.complement]
+    .filter((part) => (part ?? '') !== '')
+    .join(', ');
+  const town = `${address.city ?? ''}/${address.state ?? ''}`;
+  return [street, address.neighborhood ?? '', town, `CEP ${address.zipCode ?? ''}`]
+    .filter((part) => part !== '')
+    .join(' - ');
 }
 
 /** The contacts the member typed (or kept). */

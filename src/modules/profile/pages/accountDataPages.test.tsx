@@ -11,6 +11,7 @@ import { profileRoutes } from '../routes';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { openedWith, stubRoutes } from '@/test/stubRoutes';
 import { SANDBOX_ZIP_CODES } from '@sandbox/sharedStepsHandlers';
+import { collectFlowDataMap } from '@/shared/flow/fields';
 
 function flowDataStoreOfApp() {
   const flow = flowDataStoreOf();
@@ -146,12 +147,17 @@ describe('contact change', () => {
 });
 
 describe('address change', () => {
-  it('asks for the terms, fills the street from the zip code and sends the address with the contacts', async () => {
+  it('asks for the terms, fills the street from the zip code, keeps what the member typed and reviews the new address', async () => {
     const app = await openPersonalData();
     fireEvent.press(screen.getByTestId('profile_data_page.change_address'));
     fireEvent.press(await screen.findByTestId('terms.accept.button'));
     const zip = await screen.findByTestId('profile_change_address_data_page.zip_code');
     expect(zip.props.value).toBe('89010-000');
+    // The member's own complement, typed before the zip code.
+    fireEvent.changeText(
+      screen.getByTestId('profile_change_address_data_page.complement'),
+      'apto 3',
+    );
 
     fireEvent.changeText(zip, '01310100');
     await waitFor(() =>
@@ -162,20 +168,29 @@ describe('address change', () => {
     expect(screen.getByTestId('profile_change_address_data_page.city').props.value).toBe(
       'São Paulo',
     );
-    // The old address's number and complement do not stay with the new street.
+    // The old address's number does not stay with the new street; the lookup's postal range
+    // ("de 612 a 1510 - lado par") is not the member's complement and never replaces it.
     expect(screen.getByTestId('profile_change_address_data_page.number').props.value).toBe('');
     expect(screen.getByTestId('profile_change_address_data_page.complement').props.value).toBe(
-      SANDBOX_ZIP_CODES['01310-100']?.complement,
+      'apto 3',
     );
+    expect(SANDBOX_ZIP_CODES['01310-100']?.complement).not.toBe('');
     fireEvent.changeText(screen.getByTestId('profile_change_address_data_page.number'), '900');
     fireEvent.press(screen.getByTestId('profile_change_address_data_page.continue'));
 
     await waitFor(() => expect(app.currentRouteName()).toBe('shared_request_details_page'));
+    // What the review lists: the new address beside the contacts and the term.
+    const summary = collectFlowDataMap(flowDataStoreOfApp());
+    expect(summary?.get('Endereço')).toBe(
+      'Avenida Paulista, 900, apto 3 - Bela Vista - São Paulo/SP - CEP 01310-100',
+    );
+    expect(summary?.has('Customer local')).toBe(false);
     expect(flowDataStoreOfApp().valuesSnapshot()).toMatchObject({
       customerLocal: expect.objectContaining({
         zipCode: '01310-100',
         publicPlace: 'Avenida Paulista',
         number: '900',
+        complement: 'apto 3',
         state: 'SP',
       }),
       email: 'helena.prado@example.com',
@@ -206,6 +221,26 @@ describe('address change', () => {
       customerLocal: expect.objectContaining({ zipCode: '01310-100', number: '12' }),
       email: 'helena.prado@example.com',
     });
+  });
+
+  it('a street the member typed stays when the zip code is looked up after it', async () => {
+    await openPersonalData();
+    fireEvent.press(screen.getByTestId('profile_data_page.change_address'));
+    fireEvent.press(await screen.findByTestId('terms.accept.button'));
+    const street = await screen.findByTestId('profile_change_address_data_page.public_place');
+    fireEvent.changeText(street, 'Alameda Santos');
+    fireEvent.changeText(
+      screen.getByTestId('profile_change_address_data_page.zip_code'),
+      '01310100',
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('profile_change_address_data_page.neighborhood').props.value).toBe(
+        'Bela Vista',
+      ),
+    );
+    expect(screen.getByTestId('profile_change_address_data_page.public_place').props.value).toBe(
+      'Alameda Santos',
+    );
   });
 
   it.each([

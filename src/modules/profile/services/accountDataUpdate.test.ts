@@ -89,13 +89,14 @@ describe('sendAccountDataUpdate', () => {
     expect(sandbox.state.requestCount('account-data')).toBe(0);
   });
 
-  it('the flow starts with the module type and its seven keys, all empty', () => {
+  it('the flow starts with the module type and its eight keys, all empty', () => {
     const flow = new RequestFlowDataStore();
     flow.reset('OTHER', null);
     resetAccountDataFlow(flow);
     expect(flow.moduleType).toBe(ACCOUNT_DATA_MODULE);
     expect(flow.valuesSnapshot()).toEqual({
       customerLocal: null,
+      addressText: null,
       email: null,
       emailSecond: null,
       phone: null,

@@ -3,6 +3,7 @@ import { AppError, ServiceRuleError, UNEXPECTED_ERROR_MESSAGE } from '@/core/err
 import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import type { AddressRecord, CustomerRecord } from '@/core/models/customerRecord';
 import { applyMask, digitsOnly } from '@/shared/components/forms';
+import { addressReviewText } from '../models/accountDataFlow';
 import {
   currentContacts,
   finishAccountDataAnswers,
@@ -13,6 +14,8 @@ import { AddressLookupService, ZIP_CODE_NOT_FOUND } from '@/shared/flow/address'
 export const ZIP_MASK = '00000-000';
 export const ZIP_NOT_FOUND_MESSAGE = 'CEP não encontrado.';
 export const REQUIRED_ADDRESS_MESSAGE = 'Preencha CEP, endereço, número, bairro, cidade e UF.';
+
+type AddressPart = 'publicPlace' | 'number' | 'complement' | 'neighborhood' | 'city' | 'state';
 
 /** The address form: a complete zip code fills what the lookup knows. */
 export class ChangeAddressDataStore {
@@ -27,6 +30,8 @@ export class ChangeAddressDataStore {
   isContinuing = false;
   message: string | null = null;
   private lookedUp = '';
+  /** The fields the member typed in on this page: a lookup never writes over them. */
+  private readonly typed = new Set<AddressPart>();
 
   constructor(
     /** Null when the page was opened without it: the contacts are then read at the end. */
@@ -46,9 +51,9 @@ export class ChangeAddressDataStore {
     this.city = start?.city ?? '';
     this.state = start?.state ?? '';
     this.lookedUp = this.zipCode;
-    makeAutoObservable<this, 'zipCodes' | 'toString'>(
+    makeAutoObservable<this, 'zipCodes' | 'typed' | 'toString'>(
       this,
-      { customer: false, hasAddress: false, zipCodes: false, toString: false },
+      { customer: false, hasAddress: false, zipCodes: false, typed: false, toString: false },
       { autoBind: true },
     );
   }
@@ -62,21 +67,32 @@ export class ChangeAddressDataStore {
   }
   setPublicPlace(text: string): void {
     this.publicPlace = text;
+    this.typed.add('publicPlace');
   }
   setNumber(text: string): void {
     this.number = text;
+    this.typed.add('number');
   }
   setComplement(text: string): void {
     this.complement = text;
+    this.typed.add('complement');
   }
   setNeighborhood(text: string): void {
     this.neighborhood = text;
+    this.typed.add('neighborhood');
   }
   setCity(text: string): void {
     this.city = text;
+    this.typed.add('city');
   }
   setState(text: string): void {
     this.state = text.toUpperCase().slice(0, 2);
+    this.typed.add('state');
+  }
+
+  /** Puts a part the member has not typed in; what they typed stays. */
+  private fill(part: AddressPart, value: string): void {
+    if (!this.typed.has(part)) this[part] = value;
   }
   clearMessage(): void {
     this.message = null;
@@ -91,13 +107,15 @@ export class ChangeAddressDataStore {
       runInAction(() => {
         // A later zip code typed meanwhile wins.
         if (this.zipCode !== zipCode) return;
-        // A new zip code is a new address: the number and complement of the old one go.
-        this.publicPlace = found.publicPlace;
-        this.number = '';
-        this.complement = found.complement;
-        this.neighborhood = found.neighborhood;
-        this.city = found.city;
-        this.state = found.state;
+        // A new zip code is a new address: what the old one had there goes, unless the member
+        // typed it here. The answer's "complement" is the street's postal range ("de 612 a
+        // 1510 - lado par"), not the member's own complement: it is never written into it.
+        this.fill('publicPlace', found.publicPlace);
+        this.fill('number', '');
+        this.fill('complement', '');
+        this.fill('neighborhood', found.neighborhood);
+        this.fill('city', found.city);
+        this.fill('state', found.state.toUpperCase().slice(0, 2));
       });
     } catch (error) {
       runInAction(() => {
@@ -142,6 +160,8 @@ export class ChangeAddressDataStore {
     }
     if (this.customer !== null) {
       flow?.setFlowValue('customerLocal', this.address);
+      // The review shows what is being changed.
+      flow?.setFlowValue('addressText', addressReviewText(this.address));
       finishAccountDataAnswers(flow, currentContacts(this.customer));
       return;
     }
@@ -159,6 +179,7 @@ export class ChangeAddressDataStore {
           return;
         }
         flow?.setFlowValue('customerLocal', this.address);
+        flow?.setFlowValue('addressText', addressReviewText(this.address));
         finishAccountDataAnswers(flow, contacts);
       });
     } finally {

@@ -34,7 +34,7 @@ export function readFallbackDetails(record: PendingAttendanceRecord): FallbackDe
   if (!isMap(properties)) throw new FallbackPropertiesError('not a JSON object');
   const metadata = isMap(properties.metadata) ? properties.metadata : {};
   const rows = Object.entries(metadata).map(
-    ([label, value]) => [label, metadataValueText(value)] as [string, string],
+    ([label, value]) => [label, metadataValueText(value, label)] as [string, string],
   );
   const source =
     record.serviceType === 'REQUEST_REFUND'

@@ -8,6 +8,7 @@ import {
   type JsonMap,
 } from '@/core/models/jsonFields';
 import { optionalIsoDate } from './isoDates';
+import { amountTextForReading, isAmountLabel } from '@/core/models/moneyText';
 
 /** A file kept by the protocol service, downloaded by its protocol and id. */
 export interface ProtocolFileRef {
@@ -90,9 +91,15 @@ export function readProtocolDetails(json: unknown): ProtocolDetails {
   };
 }
 
-/** A metadata value as the details rows show it: texts as they are, anything else as JSON. */
-export function metadataValueText(value: unknown): string {
+/**
+ * A metadata value as the details rows show it: texts as they are, anything else as JSON; the
+ * answer of a label that names an amount ("Valor (R$)") with two decimals ("150,50").
+ */
+export function metadataValueText(value: unknown, label?: string): string {
   if (value === null || value === undefined) return '';
+  if (label !== undefined && isAmountLabel(label) && typeof value !== 'boolean') {
+    if (typeof value === 'number' || typeof value === 'string') return amountTextForReading(value);
+  }
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
@@ -110,7 +117,7 @@ export function protocolMetadataRows(details: ProtocolDetails): Array<[string, s
   if ((details.status ?? '') !== '') rows.push(['Status', details.status ?? '']);
   for (const [label, value] of Object.entries(details.attendanceMetadata)) {
     if (number !== '' && label.toLowerCase().includes('protocolo')) continue;
-    rows.push([label, metadataValueText(value)]);
+    rows.push([label, metadataValueText(value, label)]);
   }
   return rows;
 }

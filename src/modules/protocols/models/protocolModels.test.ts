@@ -169,7 +169,7 @@ describe('readProtocolDetails', () => {
       ['Número de protocolo', '41820720240000005201'],
       ['Categoria', 'Reembolso'],
       ['Status', 'PENDENTE'],
-      ['Valor', '150.5'],
+      ['Valor', '150,50'],
       ['Itens', '["a"]'],
     ]);
     expect(
@@ -177,7 +177,7 @@ describe('readProtocolDetails', () => {
     ).toEqual([
       ['Status', 'PENDENTE'],
       ['Protocolo de Atendimento', '4182'],
-      ['Valor', '150.5'],
+      ['Valor', '150,50'],
       ['Itens', '["a"]'],
     ]);
   });

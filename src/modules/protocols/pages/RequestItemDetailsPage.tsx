@@ -33,7 +33,7 @@ export function requestItemAnswerRows(metadata: JsonMap | null | undefined): {
   let term: string | null = null;
   for (const [label, value] of Object.entries(metadata ?? {})) {
     if (label.toLowerCase() === TERM_LABEL) term = metadataValueText(value);
-    else rows.push([label.toUpperCase(), metadataValueText(value)]);
+    else rows.push([label.toUpperCase(), metadataValueText(value, label)]);
   }
   return { rows, term };
 }

@@ -127,7 +127,7 @@ describe('the details of a kept request', () => {
       readFallbackDetails(record({ serviceType: 'REQUEST_REFUND', properties: properties(both) })),
     ).toEqual({
       rows: [
-        ['Valor', '120'],
+        ['Valor', '120,00'],
         ['Itens', '["a","b"]'],
       ],
       links: ['https://files/r.pdf'],

@@ -31,7 +31,7 @@ describe('ProtocolDetailsPage', () => {
     expect(screen.getByText('NÚMERO DE PROTOCOLO')).toBeTruthy();
     expect(screen.getByText('DESCRIÇÃO')).toBeTruthy();
     expect(screen.queryByText('PROTOCOLO DE ATENDIMENTO')).toBeNull();
-    expect(screen.getByText('150.5')).toBeTruthy();
+    expect(screen.getByText('150,50')).toBeTruthy();
     expect(
       within(screen.getByTestId('protocol_details.files')).getAllByText(/^Anexo \d$/),
     ).toHaveLength(2);

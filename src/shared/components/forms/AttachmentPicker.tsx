@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { colors } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { AttachmentGrid } from './AttachmentGrid';
+import { hasPlatformServices, platform } from '@/core/platform/platformServices';
 
 /** An attached file as the page's list holds it. */
 export interface AttachedFile {
@@ -20,6 +21,11 @@ export interface AttachmentThumbnailProps {
 
 const PICTURE = /\.(jpe?g|png|gif|webp|bmp|heic)$/i;
 
+/** Where a view can draw a file of the device from; the platform knows (a browser has no file://). */
+function localDisplayUri(path: string): string {
+  return hasPlatformServices() ? platform().files.displayUri(path) : `file://${path}`;
+}
+
 /** Pictures preview themselves; a "wav" recording shows a microphone, other files a file glyph. */
 export function AttachmentThumbnail({
   file,
@@ -32,7 +38,7 @@ export function AttachmentThumbnail({
   const [loading, setLoading] = useState(false);
   const isRemote = allowNetwork && file.path.includes('http');
   const drawable = (isRemote || PICTURE.test(file.path)) && !failed;
-  const uri = isRemote || file.path.includes('://') ? file.path : `file://${file.path}`;
+  const uri = isRemote || file.path.includes('://') ? file.path : localDisplayUri(file.path);
 
   let preview: ReactNode;
   if (drawable) {

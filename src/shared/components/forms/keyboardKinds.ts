@@ -1,7 +1,8 @@
 import { Platform, type KeyboardTypeOptions } from 'react-native';
 
 /** What a text field asks of the keyboard. */
-export type KeyboardKind = 'text' | 'number' | 'email' | 'phone' | 'name' | 'datetime' | 'password';
+export type KeyboardKind =
+  'text' | 'number' | 'decimal' | 'email' | 'phone' | 'name' | 'datetime' | 'password';
 
 /** What the one-value fields of the request steps hold. */
 export type StepFieldKind = 'text' | 'name' | 'email' | 'zipCode' | 'number' | 'currency';
@@ -11,6 +12,9 @@ export function keyboardTypeOf(kind: KeyboardKind = 'text'): KeyboardTypeOptions
   switch (kind) {
     case 'number':
       return 'number-pad';
+    // Digits with the decimal mark (a comma on a pt-BR phone).
+    case 'decimal':
+      return 'decimal-pad';
     case 'email':
       return 'email-address';
     case 'phone':

@@ -15,14 +15,15 @@ export const EffortRatePage = observer(function EffortRatePage(
   args: EffortSurveyPageArgs,
 ): ReactElement {
   const [store] = useState(() => new EffortRateStore(args));
+  const [leave] = useState(() => leaveSurvey(args.serviceType));
   return (
     <BackGuardPageScaffold
       title={SURVEY_TITLE}
       topBarColor={colors.white}
       backgroundColor={colors.pageGrey}
       noAutomaticBack
-      leadingBackAction={leaveSurvey}
-      onBack={leaveSurvey}
+      leadingBackAction={leave}
+      onBack={leave}
       contentPadding={{ left: 0, right: 0, top: 60 }}
       testID="effort_rate"
       bottomComponents={

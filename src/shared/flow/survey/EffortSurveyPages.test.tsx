@@ -68,6 +68,25 @@ describe('the effort survey pages', () => {
     expect(posted()).toEqual([]);
   });
 
+  it.each([
+    ['DOWNLOAD_INVOICE', ['/tmp/Fatura-202611001.pdf']],
+    ['PORTABILITY', []],
+  ])(
+    'leaving the survey of %s by the back arrow still opens the file it saved',
+    async (type, opened) => {
+      await saveDraftStep(new BoxStore(type), 1, 'filePath', '/tmp/Fatura-202611001.pdf');
+      const app = await renderWithApp({
+        initialRoute: 'effort_rate_page',
+        initialArguments: { serviceType: type, data: {}, callbackAction: async () => true },
+      });
+      await screen.findByTestId('effort_rate.faces');
+      await press('top_bar.back.button');
+      await waitFor(() => expect(app.stackRouteNames()).toEqual([null]));
+      await waitFor(() => expect(testPlatform().opened).toEqual(opened));
+      expect(posted()).toEqual([]);
+    },
+  );
+
   it('"Fácil" posts at once with rating 4; the thank-you page goes home', async () => {
     const app = await openSurveyAfterPortability();
     await press('effort_rate.face.4');

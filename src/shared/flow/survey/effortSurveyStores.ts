@@ -1,18 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { openDownloadedFile } from '@/core/files/fileDownloads';
 import { debugPrint } from '@/core/logging/logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import {
-  BoxStore,
-  companionBoxName,
-  deleteBoxByName,
-  readFlowAnswerRecord,
-} from '@/core/storage/boxStore';
+import { companionBoxName, deleteBoxByName } from '@/core/storage/boxStore';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { asksForDescription, effortRatingFor } from './effortSurveyModels';
 import type { EffortSurveyCallback } from './effortSurveyOffer';
+import { openSurveyFlowFile, SURVEY_FILE_TYPES } from './surveyFlowFile';
 
 export const SURVEY_SAVE_FAILED_MESSAGE =
   'Ops! Erro ao gravar pesquisa de satisfação, tente novamente mais tarde';
@@ -134,8 +129,7 @@ export class EffortDescriptionStore {
   }
 }
 
-/** The flows whose saved file the thank-you page opens before going home. */
-export const SURVEY_FILE_TYPES: readonly string[] = ['LETTER_OF_NEED', 'DOWNLOAD_INVOICE'];
+export { SURVEY_FILE_TYPES };
 
 /** The flows whose answers leave the device once the thank-you page has read them. */
 const CLEARED_AFTER_SURVEY: readonly string[] = ['LETTER_OF_NEED'];
@@ -163,14 +157,7 @@ export class EffortRateSuccessStore {
   async finish(): Promise<void> {
     if (this.finishing) return;
     this.finishing = true;
-    if (SURVEY_FILE_TYPES.includes(this.serviceType)) {
-      const answers = await readFlowAnswerRecord(new BoxStore(this.serviceType));
-      const path = answers.get('filePath');
-      if (typeof path === 'string' && path !== '') {
-        const failure = await openDownloadedFile({ path });
-        if (failure !== null) debugPrint(`EffortRateSuccessStore.finish: ${failure}`);
-      }
-    }
+    await openSurveyFlowFile(this.serviceType);
     if (CLEARED_AFTER_SURVEY.includes(this.serviceType)) {
       for (const name of flowBoxesOf(this.serviceType)) await deleteBoxByName(name);
     }
