@@ -4,6 +4,9 @@
  *
  *   npx tsx sandbox/server.ts            (settings from .env.sandbox; SANDBOX_PORT overrides)
  *
+ * SANDBOX_ADDRESS_PORT is the port its addresses carry when a server in front forwards to it (an
+ * e2e worker's): the links it answers then point at the page's own origin.
+ *
  * POST /__sandbox/control takes {"failNext": mode, "count": n}, {"holdAnswer": {"path", "count"}}
  * or {"reset": true} and always answers the counters, so end-to-end journeys can flip failures
  * and read what happened.
