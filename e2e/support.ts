@@ -147,7 +147,12 @@ export async function eventually(
   timeoutMs = STEP_TIMEOUT_MS,
 ): Promise<void> {
   await webExpect
-    .poll(() => condition().catch(() => false), { message, timeout: timeoutMs })
+    // Asked often, as a person glancing at the screen would notice the change soon.
+    .poll(() => condition().catch(() => false), {
+      message,
+      timeout: timeoutMs,
+      intervals: [100, 150, 250],
+    })
     .toBe(true);
 }
 
