@@ -5,7 +5,7 @@
  */
 import { expectChoiceSheetInSight, onSmallPhone, openHealthEntry } from './healthRecordSteps';
 import type { Journey, JourneyContext } from './journey';
-import { expectOneCall, signInDemoMember, visibleByTestId } from './steps';
+import { expectOneCall, visibleByTestId } from './steps';
 import { eventually, firstVisible, seeText, tapButton, typeInto } from './support';
 
 async function chooseGroup(ctx: JourneyContext, addButton: string, id: string, name: string) {
@@ -75,8 +75,9 @@ async function freeTextGroup(ctx: JourneyContext): Promise<void> {
 
 const journey: Journey = {
   name: 'health record disease groups',
+  // The runner's signed-in member fixture signs the demo member in first.
+  signedIn: true,
   async run(ctx) {
-    await signInDemoMember(ctx);
     await openHealthEntry(ctx, 'my_disease_user_page', 'Doenças', /Não há registros de\s*doenças/);
     await catalogueGroup(ctx);
     await freeTextGroup(ctx);

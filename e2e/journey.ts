@@ -1,6 +1,7 @@
 /**
- * What a journey file gets from the end-to-end runner (scripts/e2e.mjs). A journey file is any
- * `e2e/*.journey.ts` whose default export (or export named `journey`) is a `Journey`.
+ * What a journey file gets from the end-to-end runner (Playwright Test, through
+ * e2e/journeys.spec.ts). A journey file is any `e2e/*.journey.ts` whose default export (or export
+ * named `journey`) is a `Journey`.
  */
 import type { Page } from 'playwright-core';
 
@@ -65,5 +66,7 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /** Starts with the demo member signed in from the visitor's home, the runner's doing. */
+  signedIn?: boolean;
   run(ctx: JourneyContext): Promise<void>;
 }

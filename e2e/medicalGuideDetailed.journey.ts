@@ -93,9 +93,12 @@ export const journey: Journey = {
       'a terceira página não chegou',
       { step: 3000, timeoutMs: 30_000 },
     );
+    // On a busy machine the results page can be built more than once before it shows, and each
+    // build asks page 1 again: the order of the pages is what is checked here.
     const pages = requestsBetween(beforeSearch, await ctx.sandbox.control({}))
       .filter((call) => call.path.includes('/v2/detailed-search?'))
-      .map((call) => new URL(call.path, 'http://x').searchParams.get('page'));
+      .map((call) => new URL(call.path, 'http://x').searchParams.get('page'))
+      .filter((page, index, all) => index === 0 || page !== all[index - 1]);
     expect(
       JSON.stringify(pages.slice(0, 3)) === JSON.stringify(['1', '2', '3']),
       `páginas pedidas: ${pages}`,

@@ -1,7 +1,10 @@
 /**
  * Small helpers that let journeys read like a person's steps: look for a text, tap it, type.
- * react-native-web renders testID as data-testid and accessibilityLabel as aria-label.
+ * react-native-web renders testID as data-testid and accessibilityLabel as aria-label. The waits
+ * are Playwright's own web-first assertions: they retry until the page shows what is asked, up to
+ * the time limit, and their failure says what was looked for and what the page had.
  */
+import { expect as webExpect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
 export const STEP_TIMEOUT_MS = 15_000;
@@ -12,23 +15,25 @@ export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new JourneyFailure(message);
 }
 
-/** The first of the candidate locators that shows up within the time limit. */
+/**
+ * The first of the candidate locators that shows up within the time limit; when several show,
+ * the earliest in the list.
+ */
 export async function firstVisible(
   page: Page,
   candidates: Locator[],
   what: string,
   timeoutMs = STEP_TIMEOUT_MS,
 ): Promise<Locator> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    for (const candidate of candidates) {
-      // Pages below the top one stay in the DOM, hidden: only a visible match counts.
-      const first = candidate.filter({ visible: true }).first();
-      if (await first.isVisible().catch(() => false)) return first;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new JourneyFailure(`Não apareceu na tela: ${what}`);
+  // Pages below the top one stay in the DOM, hidden: only a visible match counts.
+  const shown = candidates.map((candidate) => candidate.filter({ visible: true }).first());
+  const anyOf = shown.slice(1).reduce((all, one) => all.or(one), shown[0] ?? page.locator('#none'));
+  await webExpect(anyOf.first(), `Não apareceu na tela: ${what}`).toBeVisible({
+    timeout: timeoutMs,
+  });
+  for (const candidate of shown) if (await candidate.isVisible()) return candidate;
+  // It went again between the two looks: the one that showed is still the answer.
+  return anyOf.first();
 }
 
 export async function seeText(
@@ -128,27 +133,27 @@ export async function textGone(
   text: string | RegExp,
   timeoutMs = STEP_TIMEOUT_MS,
 ): Promise<void> {
-  await eventually(
-    page,
-    async () => !(await page.getByText(text).filter({ visible: true }).first().isVisible()),
+  await webExpect(
+    page.getByText(text).filter({ visible: true }),
     `Continua na tela: ${String(text)}`,
-    timeoutMs,
-  );
+  ).toHaveCount(0, { timeout: timeoutMs });
 }
 
-/** Waits until the condition holds (polling), or fails with the message. */
+/** Waits until the condition holds (asked again and again), or fails with the message. */
 export async function eventually(
-  page: Page,
+  _page: Page,
   condition: () => Promise<boolean>,
   message: string,
   timeoutMs = STEP_TIMEOUT_MS,
 ): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await condition().catch(() => false)) return;
-    await page.waitForTimeout(150);
-  }
-  throw new JourneyFailure(message);
+  await webExpect
+    // Asked often, as a person glancing at the screen would notice the change soon.
+    .poll(() => condition().catch(() => false), {
+      message,
+      timeout: timeoutMs,
+      intervals: [100, 150, 250],
+    })
+    .toBe(true);
 }
 
 /** Scrolls the area with the mouse wheel, as a person would, until the condition holds. */
@@ -159,16 +164,11 @@ export async function scrollUntil(
   message: string,
   { step = 2500, timeoutMs = 20_000 }: { step?: number; timeoutMs?: number } = {},
 ): Promise<void> {
-  await eventually(
-    page,
-    async () => {
-      await area.hover();
-      await page.mouse.wheel(0, step);
-      return condition();
-    },
-    message,
-    timeoutMs,
-  );
+  await webExpect(async () => {
+    await area.hover();
+    await page.mouse.wheel(0, step);
+    expect(await condition().catch(() => false), message);
+  }, message).toPass({ timeout: timeoutMs, intervals: [150] });
 }
 
 /**
@@ -181,10 +181,12 @@ export async function expectPages(
   count: number,
   what: string,
 ): Promise<void> {
-  // A second page may still be arriving: give it a moment to show before counting.
+  const pages = page.locator(`[data-testid="${testId}"]`);
+  const message = `${what}: ${count} página(s) na pilha`;
+  await webExpect(pages, message).toHaveCount(count);
+  // A second page may still be arriving: it must not come within a moment either.
   await page.waitForTimeout(500);
-  const found = await page.locator(`[data-testid="${testId}"]`).count();
-  expect(found === count, `${what}: ${count} página(s) na pilha, vieram ${found}`);
+  await webExpect(pages, message).toHaveCount(count, { timeout: 0 });
 }
 
 /** Reads a floating message and closes it with its "FECHAR", as a person would. */

@@ -26,11 +26,27 @@ export const journey: Journey = {
     await signInHubMember(ctx);
     await walkToTeleconsultationNotice(ctx, /Beatriz Nunes Araújo/, { email: EMAIL });
 
+    // The start is held until the waiting view has been seen: the sandbox answers at once, and the
+    // view went before the journey could read it on a busy machine.
+    let releaseStart = (): void => undefined;
+    const startHeld = new Promise<void>((resolve) => (releaseStart = resolve));
+    await page.route('**/health-management/live-doctor', async (route) => {
+      await startHeld;
+      await route.continue();
+    });
     const room = page.context().waitForEvent('page', { timeout: 30_000 });
     await tapButton(page, 'notice_page.telemedicine_access.button', 'Acessar teleconsulta');
-    await firstVisible(page, [page.getByTestId('telemedicine_waiting')], 'espera da teleconsulta');
-    await seeText(page, /Aguarde um\s*momento/);
-    await ctx.step('espera da teleconsulta');
+    try {
+      await firstVisible(
+        page,
+        [page.getByTestId('telemedicine_waiting')],
+        'espera da teleconsulta',
+      );
+      await seeText(page, /Aguarde um\s*momento/);
+      await ctx.step('espera da teleconsulta');
+    } finally {
+      releaseStart();
+    }
 
     const opened: Page = await room;
     await opened.waitForLoadState('domcontentloaded');

@@ -4,6 +4,9 @@
  *
  *   npx tsx sandbox/server.ts            (settings from .env.sandbox; SANDBOX_PORT overrides)
  *
+ * SANDBOX_ADDRESS_PORT is the port its addresses carry when a server in front forwards to it (an
+ * e2e worker's): the links it answers then point at the page's own origin.
+ *
  * POST /__sandbox/control takes {"failNext": mode, "count": n}, {"holdAnswer": {"path", "count"}}
  * or {"reset": true} and always answers the counters, so end-to-end journeys can flip failures
  * and read what happened.
@@ -29,6 +32,12 @@ export interface SandboxServerOptions {
   env?: Record<string, string>;
   /** Print one line per request. */
   verbose?: boolean;
+  /**
+   * The port its addresses carry when it sits behind a server that forwards to it (the e2e
+   * workers' servers do): the paths it answers and the links it hands out are the page's own.
+   * The port it listens on when absent.
+   */
+  addressPort?: number;
 }
 
 export interface RunningSandbox {
@@ -40,6 +49,8 @@ export interface RunningSandbox {
 }
 
 const CONTROL_PATH = '/__sandbox/control';
+/** On the 404 of a path no handler knows (scripts/serveStatic.mjs looks for it). */
+export const UNHANDLED_HEADER = 'x-sandbox-unhandled';
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 function corsHeaders(request: IncomingMessage): Record<string, string> {
@@ -207,11 +218,12 @@ export async function startSandboxServer(
     if (options.verbose)
       console.log(`${method} ${url.pathname}${url.search} -> ${answer?.status ?? 404}`);
     if (!answer) {
+      // Marked as no answer of its own: a server in front of it may serve the path itself.
       sendJson(
         response,
         404,
         { error_code: 'NOT_FOUND', message: 'Recurso não encontrado no sandbox.' },
-        cors,
+        { ...cors, [UNHANDLED_HEADER]: '1' },
       );
       return;
     }
@@ -238,8 +250,9 @@ export async function startSandboxServer(
   });
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
-  serviceUrl = withPort(env.SERVICE_URL ?? 'http://127.0.0.1:4010/api/', actualPort);
-  authUrl = withPort(env.AUTH_URL ?? 'http://127.0.0.1:4010/auth', actualPort);
+  const addressPort = options.addressPort ?? actualPort;
+  serviceUrl = withPort(env.SERVICE_URL ?? 'http://127.0.0.1:4010/api/', addressPort);
+  authUrl = withPort(env.AUTH_URL ?? 'http://127.0.0.1:4010/auth', addressPort);
   origin = new URL(serviceUrl).origin;
   handlers = createSandboxHandlers(
     {
@@ -266,7 +279,11 @@ export async function startSandboxServer(
 }
 
 if (require.main === module) {
-  startSandboxServer({ verbose: process.env.SANDBOX_VERBOSE === '1' })
+  const addressPort = Number(process.env.SANDBOX_ADDRESS_PORT ?? '');
+  startSandboxServer({
+    verbose: process.env.SANDBOX_VERBOSE === '1',
+    addressPort: Number.isInteger(addressPort) && addressPort > 0 ? addressPort : undefined,
+  })
     .then((running) => {
       console.log(`Sandbox listening on http://127.0.0.1:${running.port}`);
       console.log(`  service API  ${running.serviceUrl}`);

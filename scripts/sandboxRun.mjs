@@ -185,12 +185,21 @@ export function stopChild(child, graceMs = 3000) {
   });
 }
 
-/** Runs sandbox/server.ts in its own process; resolves once it listens. */
-export function startSandboxProcess({ port, verbose = false, echo = true }) {
+/**
+ * Runs sandbox/server.ts in its own process; resolves once it listens (port 0: any free port,
+ * the one taken is in the answer). `addressPort` is the port
+ * its addresses carry when a server forwards to it (the port it listens on without it).
+ */
+export function startSandboxProcess({ port, verbose = false, echo = true, addressPort }) {
   return new Promise((resolvePromise, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'sandbox', 'server.ts')], {
       cwd: ROOT,
-      env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_VERBOSE: verbose ? '1' : '0' },
+      env: {
+        ...process.env,
+        SANDBOX_PORT: String(port),
+        SANDBOX_VERBOSE: verbose ? '1' : '0',
+        SANDBOX_ADDRESS_PORT: addressPort ? String(addressPort) : '',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let ready = false;
@@ -199,10 +208,12 @@ export function startSandboxProcess({ port, verbose = false, echo = true }) {
       const textChunk = chunk.toString();
       if (!ready) {
         early += textChunk;
-        if (early.includes('Sandbox listening on')) {
+        const listening = /Sandbox listening on http:\/\/[^\s]+:(\d+)/.exec(early);
+        if (listening) {
           ready = true;
           if (echo) process.stdout.write(early);
-          resolvePromise({ child, port, stop: () => stopChild(child) });
+          // Port 0 asks the system for one: the sandbox says which.
+          resolvePromise({ child, port: Number(listening[1]), stop: () => stopChild(child) });
         }
       } else if (echo) {
         process.stdout.write(textChunk);

@@ -1,10 +1,14 @@
 /**
  * A small static file server for the web export, with the single-page fallback to index.html.
  *   node scripts/serveStatic.mjs [root=dist] [port=8080]
+ *
+ * With `forwardTo` it also stands in for the build's own origin, as the browser's proxy: what is
+ * not a file of the export goes on to that sandbox, so each e2e worker's page talks to its own
+ * sandbox at the addresses the one build carries, and nothing leaves the machine.
  */
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -54,34 +58,97 @@ async function fileAt(root, urlPath) {
   return undefined;
 }
 
-/** Starts the server; resolves with { port, url, close }. */
-export async function serveStatic({ root = 'dist', port = 8080, host = '127.0.0.1' } = {}) {
+/** The header a forwarded answer carries, so that a recorder tells the sandbox's calls apart. */
+export const FORWARDED_HEADER = 'x-sandbox-answer';
+
+/**
+ * Sends the request on to the sandbox and its answer back. A path none of its handlers knows
+ * (its 404 marked so by sandbox/server.ts) is left to `fallback`: a route of the app's own.
+ */
+function forward(request, response, target, fallback) {
+  const upstream = httpRequest(
+    {
+      host: target.hostname,
+      port: target.port,
+      method: request.method,
+      path: (({ pathname, search }) => pathname + search)(
+        new URL(request.url ?? '/', 'http://static.local'),
+      ),
+      headers: request.headers,
+    },
+    (answer) => {
+      if (answer.statusCode === 404 && answer.headers['x-sandbox-unhandled'] && fallback) {
+        answer.resume();
+        fallback();
+        return;
+      }
+      response.writeHead(answer.statusCode ?? 502, { ...answer.headers, [FORWARDED_HEADER]: '1' });
+      answer.pipe(response);
+    },
+  );
+  upstream.once('error', (error) => {
+    if (!response.headersSent)
+      response.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end(`sandbox unreachable: ${error.message}`);
+  });
+  request.pipe(upstream);
+}
+
+/**
+ * Starts the server; resolves with { port, url, close }. `forwardTo` is the sandbox that takes
+ * what is not a file; `origin` the only site it answers for as a proxy (others get a 502).
+ * @param {{ root?: string, port?: number, host?: string, forwardTo?: string, origin?: string }} [options]
+ */
+export async function serveStatic({
+  root = 'dist',
+  port = 8080,
+  host = '127.0.0.1',
+  forwardTo,
+  origin,
+} = {}) {
   const base = resolve(root);
+  const target = forwardTo ? new URL(forwardTo) : undefined;
   const server = createServer(async (request, response) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
+    const send = (file) => {
+      response.writeHead(200, {
+        'Content-Type': TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream',
+        'Content-Length': file.size,
+        'Cache-Control': 'no-cache',
+      });
+      if (request.method === 'HEAD') response.end();
+      else createReadStream(file.path).pipe(response);
+    };
+    const url = new URL(request.url ?? '/', 'http://static.local');
+    if (origin && /^https?:/.test(request.url ?? '') && url.origin !== origin) {
+      response.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Outside the sandbox: not fetched.');
+      return;
+    }
+    const urlPath = url.pathname;
+    const readOnly = request.method === 'GET' || request.method === 'HEAD';
+    if (!readOnly && !target) {
       response.writeHead(405, { Allow: 'GET, HEAD' });
       response.end();
       return;
     }
-    const urlPath = new URL(request.url ?? '/', 'http://static.local').pathname;
-    let file = await fileAt(base, urlPath);
-    // Routes of the single-page app fall back to the entry page; missing assets stay 404.
-    if (!file && extname(urlPath) === '') file = await fileAt(base, '/index.html');
-    if (!file) {
+    const fallback = async () => {
+      // Routes of the single-page app fall back to the entry page; missing assets stay 404.
+      const entry = readOnly && extname(urlPath) === '' ? await fileAt(base, '/index.html') : null;
+      if (entry) {
+        send(entry);
+        return;
+      }
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       response.end('Not found');
-      return;
-    }
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': file.size,
-      'Cache-Control': 'no-cache',
-    });
-    if (request.method === 'HEAD') {
-      response.end();
-      return;
-    }
-    createReadStream(file.path).pipe(response);
+    };
+    const file = readOnly ? await fileAt(base, urlPath) : undefined;
+    if (file) send(file);
+    else if (target) forward(request, response, target, readOnly ? fallback : undefined);
+    else await fallback();
+  });
+  // Pages over https would ask the proxy for a tunnel: nothing leaves the machine.
+  server.on('connect', (_request, socket) => {
+    socket.end('HTTP/1.1 502 Bad Gateway\r\n\r\n');
   });
   await new Promise((resolvePromise, reject) => {
     server.once('error', reject);
@@ -101,6 +168,8 @@ export async function serveStatic({ root = 'dist', port = 8080, host = '127.0.0.
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const [root = 'dist', port = '8080'] = process.argv.slice(2);
-  const running = await serveStatic({ root, port: Number(port) });
-  console.log(`Serving ${resolve(root)} on ${running.url}`);
+  // No top-level await: the e2e fixtures load this file with require().
+  serveStatic({ root, port: Number(port) }).then((running) =>
+    console.log(`Serving ${resolve(root)} on ${running.url}`),
+  );
 }

@@ -1,0 +1,69 @@
+/**
+ * The browser journeys on Playwright Test: `npm run test:e2e` builds the web app, then runs this.
+ * Phone viewport, pt-BR, the member's time zone; no retries, so a flaky journey fails.
+ */
+import { accessSync, constants } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { delimiter, join } from 'node:path';
+import { defineConfig } from '@playwright/test';
+import { TEST_RESULTS, TIME_ZONE } from './e2e/runner/paths';
+// The flags scripts/e2e.mjs gives every Chromium it drives (fake camera and microphone among them).
+import CHROMIUM_FLAGS from './scripts/chromiumFlags.json';
+
+// The sandbox and the runner read the clock in the member's zone too (the workers inherit it).
+process.env.TZ = TIME_ZONE;
+
+/** The Chromium scripts/e2e.mjs found (or installed); the one on the PATH when run directly. */
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // not here
+      }
+    }
+  }
+  return undefined;
+}
+
+/**
+ * About half the cores, at least two: each worker drives a browser and its own sandbox, and the
+ * browsers' pages are the heavy part. E2E_WORKERS sets it.
+ */
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: TEST_RESULTS,
+  globalSetup: './e2e/runner/globalSetup.ts',
+  timeout: Number(process.env.E2E_JOURNEY_TIMEOUT_MS ?? 180_000),
+  expect: { timeout: 15_000 },
+  retries: 0,
+  forbidOnly: true,
+  fullyParallel: true,
+  workers,
+  reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
+  use: {
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+    timezoneId: TIME_ZONE,
+    hasTouch: true,
+    actionTimeout: 15_000,
+    navigationTimeout: 15_000,
+    // The steps take their own screenshots; a failing journey keeps its trace.
+    screenshot: 'off',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [...CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    },
+  },
+  projects: [
+    { name: 'journeys', testMatch: 'journeys.spec.ts', teardown: 'checks' },
+    { name: 'checks', testMatch: 'checks.spec.ts' },
+  ],
+});
