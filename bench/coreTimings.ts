@@ -26,6 +26,11 @@ moduleWithResolver._resolveFilename = function resolveWithStandIns(
   if (request === '@react-native-async-storage/async-storage') {
     return join(__dirname, 'memoryAsyncStorage.ts');
   }
+  // The API client reaches the navigator (the offline page); the navigator's helpers are the
+  // core package's, which runs without React Native.
+  if (request === '@react-navigation/native') {
+    return originalResolve.call(this, '@react-navigation/core', ...rest);
+  }
   return originalResolve.call(this, request, ...rest);
 };
 

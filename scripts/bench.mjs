@@ -1,7 +1,9 @@
 /**
  * `npm run bench`: one table of the figures that matter for start-up and the core helpers.
  * Builds its own web export (bench/artifacts/web), drives headless Chromium against it and runs
- * bench/coreTimings.ts with tsx. The last run is kept in bench/artifacts/last-run.json.
+ * bench/coreTimings.ts with tsx. Each measure has its own time limit (LIMITS_S) and prints its
+ * rows as it ends; a measure that fails or runs out of time says why in its rows and the others
+ * still run. The last run is kept in bench/artifacts/last-run.json.
  *
  *   BENCH_ONLY=guide-paging   builds the export and runs only the guide's Chromium paging row
  *   BENCH_ONLY=disease-dialog builds the export and runs only the disease dialog's Chromium row
@@ -216,7 +218,7 @@ const BLANK_APP_FILES = {
   ].join('\n'),
 };
 
-async function buildBlankApp() {
+async function buildBlankApp({ signal } = {}) {
   rmSync(BLANK_APP_DIR, { recursive: true, force: true });
   mkdirSync(BLANK_APP_DIR, { recursive: true });
   for (const [name, text] of Object.entries(BLANK_APP_FILES))
@@ -225,6 +227,7 @@ async function buildBlankApp() {
   await runExpo(['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: BLANK_APP_DIR,
     env: buildEnvironment({}),
+    signal,
   });
   return outDir;
 }
@@ -321,13 +324,20 @@ async function measureListInPage(page, { button, rowTestId }) {
       const nextFrame = () => new Promise((r) => requestAnimationFrame(() => r()));
       // The frame whose callbacks first find it is the one that paints it; the time of the
       // frame after it is kept too (the frame that shows it has been painted).
+      // A wait that never ends would hold the whole run: it gives up after 10 s.
       const until = async (condition) => {
-        do await nextFrame();
-        while (!condition());
+        const by = performance.now() + 10_000;
+        do {
+          if (performance.now() > by) throw new Error('list: what it waited for never came');
+          await nextFrame();
+        } while (!condition());
         const paintedAt = performance.now();
         await nextFrame();
         return { paintedAt, afterAt: performance.now() };
       };
+      // Rows announce their mark as checkboxes or radios do.
+      const marked = (row) =>
+        row.getAttribute('aria-checked') === 'true' || row.getAttribute('aria-selected') === 'true';
       const tapTarget = (element) => element.querySelector('[dir="auto"]') ?? element;
 
       let start = performance.now();
@@ -341,7 +351,7 @@ async function measureListInPage(page, { button, rowTestId }) {
       const changed = new Set();
       let markedAt;
       const observer = new MutationObserver((records) => {
-        markedAt ??= row.getAttribute('aria-selected') === 'true' ? performance.now() : undefined;
+        markedAt ??= marked(row) ? performance.now() : undefined;
         for (const record of records) {
           let node = record.target;
           while (node && !(node.getAttribute && ROW.test(node.getAttribute('data-testid') ?? '')))
@@ -543,16 +553,30 @@ async function measureDiseaseDialogInPage(page, toggles) {
         ROW.test(e.getAttribute('data-testid') ?? ''),
       );
     const nextFrame = () => new Promise((r) => requestAnimationFrame(() => r()));
-    const until = async (condition) => {
-      while (!condition()) await nextFrame();
+    // A wait that never ends would hold the whole run: each gives up after 10 s.
+    const deadline = (what) => {
+      const by = performance.now() + 10_000;
+      return () => {
+        if (performance.now() > by) throw new Error(`disease dialog: ${what} never came`);
+      };
+    };
+    const until = async (condition, what) => {
+      const check = deadline(what);
+      while (!condition()) {
+        check();
+        await nextFrame();
+      }
       await nextFrame(); // the frame that showed it has been painted
     };
+    // Rows announce their mark as checkboxes do.
+    const marked = (row) =>
+      row.getAttribute('aria-checked') === 'true' || row.getAttribute('aria-selected') === 'true';
     const opener = [...document.querySelectorAll('[data-testid="disease_page.open"]')].find((e) =>
       e.checkVisibility(),
     );
     let start = performance.now();
     opener.click();
-    await until(() => rows().length > 0);
+    await until(() => rows().length > 0, 'the rows');
     const firstRenderMs = performance.now() - start;
     const rowsInDocument = rows().length;
     const taps = [];
@@ -562,7 +586,7 @@ async function measureDiseaseDialogInPage(page, toggles) {
       const changed = new Set();
       let markedAt;
       const observer = new MutationObserver((records) => {
-        markedAt ??= row.getAttribute('aria-selected') === 'true' ? performance.now() : undefined;
+        markedAt ??= marked(row) ? performance.now() : undefined;
         for (const record of records) {
           let node = record.target;
           while (node && !(node.getAttribute && ROW.test(node.getAttribute('data-testid') ?? '')))
@@ -580,9 +604,11 @@ async function measureDiseaseDialogInPage(page, toggles) {
       (row.querySelector('[dir="auto"]') ?? row).click();
       // The frame whose callbacks first find the mark is the one that paints it.
       let paintedAt;
+      const check = deadline(`the mark of row ${index}`);
       while (paintedAt === undefined) {
+        check();
         await nextFrame();
-        if (row.getAttribute('aria-selected') === 'true') paintedAt = performance.now();
+        if (marked(row)) paintedAt = performance.now();
       }
       taps.push({ ms: paintedAt - start, workMs: markedAt - start, rowsChanged: changed.size });
       observer.disconnect();
@@ -659,7 +685,7 @@ function diseaseDialogRow(dialog) {
   ];
 }
 
-function runCoreTimings(env) {
+function runCoreTimings(env, { signal } = {}) {
   return new Promise((resolvePromise) => {
     const child = spawn(
       process.execPath,
@@ -668,8 +694,10 @@ function runCoreTimings(env) {
         cwd: ROOT,
         env: { ...process.env, ...env },
         stdio: ['ignore', 'pipe', 'pipe'],
+        signal,
       },
     );
+    child.once('error', () => undefined);
     let out = '';
     let err = '';
     child.stdout.on('data', (c) => (out += c));
@@ -696,7 +724,7 @@ function runCoreTimings(env) {
 }
 
 /** Mask and list timings: the component bench under Jest (bench/jest.config.js). */
-function runComponentTimings() {
+function runComponentTimings({ signal } = {}) {
   return new Promise((resolvePromise) => {
     const child = spawn(
       process.execPath,
@@ -706,8 +734,9 @@ function runComponentTimings() {
         'bench/jest.config.js',
         '--silent',
       ],
-      { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
+      { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], signal },
     );
+    child.once('error', () => undefined);
     let err = '';
     child.stderr.on('data', (c) => (err += c));
     child.stdout.on('data', () => undefined);
@@ -791,85 +820,313 @@ function printTable(rows) {
   return lines.join('\n');
 }
 
+const timed = (outcome, pick) => (outcome.error ? `n/a (${outcome.error})` : ms(pick(outcome)));
+
+/** The start-up rows: the splash, the page after it, and the sign-in choice of a locked member. */
+function startupRows(startup, splashCompared, signInChoice) {
+  const rows = [
+    [
+      `Navigation → splash painted (median of ${BROWSER_RUNS}; goal ≤ 300 ms)`,
+      timed(startup, (s) => s.splash),
+    ],
+  ];
+  if (splashCompared) rows.push(splashRow(splashCompared));
+  rows.push(
+    [
+      'Navigation → splash leaves the screen (2 s wait included)',
+      timed(startup, (s) => s.splashEnd),
+    ],
+    [
+      `Splash end → ${startup.error ? 'next page' : startup.nextPage} interactive (goal ≤ 100 ms)`,
+      timed(startup, (s) => s.afterSplash),
+    ],
+    [
+      `Navigation → ${startup.error ? 'next page' : startup.nextPage} interactive`,
+      timed(startup, (s) => s.next),
+    ],
+  );
+  if (signInChoice) {
+    rows.push([
+      `Splash end → ${signInChoice.error ? 'sign-in choice' : signInChoice.nextPage} interactive (member with device lock)`,
+      timed(signInChoice, (s) => s.afterSplash),
+    ]);
+  }
+  return rows;
+}
+
+function browserListRows(browserLists) {
+  if (browserLists.error) return [['Lists in Chromium', `n/a (${browserLists.error})`]];
+  return [
+    [
+      `Option select list, 2,000 rows (Chromium, median of ${LIST_RUNS})`,
+      browserListCell(browserLists.options),
+    ],
+    [
+      `Grouped beneficiary list, 2,000 rows (Chromium, median of ${LIST_RUNS}; goal: first rows ≤ 100 ms, a tap ≤ 16 ms)`,
+      browserListCell(browserLists.grouped),
+    ],
+  ];
+}
+
+/** The box-store and API-client rows (bench/coreTimings.ts). */
+function coreRows(outcome) {
+  const core = outcome.error
+    ? { saveDraftStep: outcome, readBack: outcome, sealedDrafts: outcome, apiClient: outcome }
+    : outcome;
+  return [
+    ['1,000 saveDraftStep calls', cell(core.saveDraftStep)],
+    ['Read back 1,000 stored records (readAllBoxData)', cell(core.readBack)],
+    [
+      '1,000 draft writes plus the read-back after a restart, every box sealed (goal: sealing adds at most 25 % to the same drafts in clear)',
+      cell(core.sealedDrafts),
+    ],
+    ['createApiClient + one sandbox round trip', cell(core.apiClient)],
+  ];
+}
+
+/** The component bench's rows (bench/*.bench.tsx under Jest). */
+function componentRows(components) {
+  if (components.error) return [['Component timings', `n/a (${components.error})`]];
+  return [
+    [
+      'CPF mask, 10,000 inputs typed digit by digit',
+      `${components.cpfMask.perKeystrokeUs.toFixed(2)} µs per keystroke`,
+    ],
+    [
+      'Phone mask, 10,000 inputs typed digit by digit',
+      `${components.phoneMask.perKeystrokeUs.toFixed(2)} µs per keystroke`,
+    ],
+    ['Grouped beneficiary list, 2,000 rows (Jest renderer)', listCell(components.groupedList)],
+    ['Option select list, 2,000 rows (Jest renderer)', listCell(components.optionList)],
+    [
+      'Gallery pick beside 10 picked files of 8 MB, digests cached per copy (goal ≤ 400 ms)',
+      `${ms(components.uploadPick.pickMs)} (re-digesting the 11 files instead: ${ms(
+        components.uploadPick.redigestMs,
+      )})`,
+    ],
+    [
+      'Request history: appending page 50 (10 cards) beside 490 (Jest renderer; goal ≤ 50 ms)',
+      `${ms(components.requestHistory.appendMs)} (median of pages 46 to 50: ${ms(
+        components.requestHistory.medianOfLastFiveMs,
+      )}); earlier cards drawn again: ${components.requestHistory.earlierCardsDrawn}; 10 cards drawn alone: ${ms(
+        components.requestHistory.tenCardsAloneMs,
+      )}`,
+    ],
+    [
+      'Protocols page, 500 protocols: first render (Jest renderer; goal ≤ 300 ms)',
+      `${ms(components.protocolsPage.firstRenderMs)} (${components.protocolsPage.cardsFirst} cards drawn)`,
+    ],
+    [
+      'Protocols page: status filter change (100 new cards)',
+      `${ms(components.protocolsPage.filterMs)}; ${components.protocolsPage.cardRendersAfterFilter} card renders, all new (${components.protocolsPage.oldCardsRedrawn} earlier cards drawn again)`,
+    ],
+    [
+      'Authorization cards, 500 requests: first render (Jest renderer; goal ≤ 100 ms)',
+      `${ms(components.authorizationCards.firstRenderMs)} (${components.authorizationCards.cardsDrawn} cards drawn)`,
+    ],
+    [
+      'Authorization request: city sort, 1,000 rows (median of 25; goal ≤ 5 ms)',
+      `${ms(components.authorizationRequest.sort.p50Ms)} (max ${ms(
+        components.authorizationRequest.sort.maxMs,
+      )})`,
+    ],
+    [
+      'Authorization request: place sheet search, 500 places, per keystroke (Jest renderer; goal ≤ 20 ms)',
+      `median ${ms(components.authorizationRequest.search.p50Ms)}, max ${ms(
+        components.authorizationRequest.search.maxMs,
+      )} over ${components.authorizationRequest.search.keystrokes} keystrokes`,
+    ],
+    ...guideRows(components.medicalGuide),
+    [
+      'Help search: 12 letters at 10 keys/s (Jest renderer; 1 s wait + 30 ms round trip)',
+      `${components.faq.search.requests} request; ${ms(components.faq.search.lastKeyToResultsMs)} from the last key to the results`,
+    ],
+    [
+      'Help answer, ~50 KB with 300 links: render (Jest renderer; goal < 150 ms)',
+      `${ms(components.faq.answer.renderMs)} (${kb(components.faq.answer.bytes)}, median of 3)`,
+    ],
+    [
+      'Help topic list, 500 topics: first render (Jest renderer)',
+      `${ms(components.faq.topics.firstRenderMs)} (${components.faq.topics.rowsDrawn} rows drawn)`,
+    ],
+    [
+      'Disease dialog, 1,000 entries: first render and one toggle (Jest renderer; goal: one row, ≤ 16 ms)',
+      `${ms(components.diseaseDialog.firstRenderMs)} first render (${components.diseaseDialog.rowsDrawnFirst} rows); toggle ${ms(components.diseaseDialog.toggleMs)} first, median ${ms(components.diseaseDialog.toggleMedianMs)} of 5 (${components.diseaseDialog.rowsDrawnAgain} row drawn again)`,
+    ],
+    [
+      'Vaccine save, 6 receipts of 8 MB: six uploads and the post (Jest, device form parts; goal: memory not growing with file size)',
+      `${ms(components.vaccineSave.eightMb.ms)}; memory taken ${components.vaccineSave.eightMb.growthMb.toFixed(1)} MB with 8 MB receipts, ${components.vaccineSave.oneMb.growthMb.toFixed(1)} MB with 1 MB ones (a form given the bytes: ${components.vaccineSave.bytesInForm.growthMb.toFixed(0)} MB)`,
+    ],
+  ];
+}
+
 const failure = (error) => ({ error: String(error?.message ?? error).split('\n')[0] });
 
+/**
+ * How long each measure may take, in seconds, on a machine of this kind (a run takes about
+ * 6 minutes in all). Past its limit a measure is stopped, what it started is closed, and its
+ * rows say so; the others still run. BENCH_LIMIT_FACTOR scales every limit (a slower machine).
+ */
+const LIMITS_S = {
+  build: 240,
+  native: 240,
+  blankApp: 120,
+  splash: 90,
+  startup: 90,
+  signInChoice: 90,
+  lists: 120,
+  guidePaging: 120,
+  diseaseDialog: 120,
+  core: 150,
+  components: 240,
+};
+const LIMIT_FACTOR = Number(process.env.BENCH_LIMIT_FACTOR ?? 1);
+
+/**
+ * Runs one measure within its time limit. The measure gets an AbortSignal that fires at the
+ * limit, for the processes it starts, and registers what must be closed after it (a browser).
+ * Resolves with the measure's outcome, or `{ error }` saying why there is none.
+ */
+async function measure(name, run) {
+  const limitMs = LIMITS_S[name] * 1000 * LIMIT_FACTOR;
+  const started = Date.now();
+  const controller = new AbortController();
+  const closers = [];
+  let timer;
+  try {
+    return await Promise.race([
+      run({ signal: controller.signal, onClose: (close) => closers.push(close) }),
+      new Promise((_, reject) => {
+        timer = setTimeout(() => {
+          controller.abort();
+          reject(new Error(`stopped at its ${(limitMs / 1000).toFixed(0)} s limit`));
+        }, limitMs);
+      }),
+    ]);
+  } catch (error) {
+    return failure(error);
+  } finally {
+    clearTimeout(timer);
+    for (const close of closers.reverse())
+      await Promise.resolve()
+        .then(close)
+        .catch(() => undefined);
+    console.log(`  (${name}: ${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  }
+}
+
+/** A measure that drives its own Chromium, closed when it ends or runs out of time. */
+function inBrowser(run) {
+  return async ({ onClose }) => {
+    const { chromium } = await import('playwright-core');
+    const browser = await chromium.launch(chromiumLaunchOptions(ensureChromium()));
+    onClose(() => browser.close());
+    return run(browser);
+  };
+}
+
+/** Prints rows as soon as their measure has ended. */
+function printRows(rows) {
+  for (const [name, value] of rows) console.log(`${name}  ${value}`);
+}
+
+/** A measure that gives no outcome makes every row it feeds say why. */
+const unmeasured = (outcome, rowName) => [[rowName, `n/a (${outcome.error})`]];
+
 async function main() {
+  const runStarted = Date.now();
   mkdirSync(ARTIFACTS, { recursive: true });
   const env = readEnvFile();
   const sandboxPort = await freePort();
-  console.log('Building the web export…');
-  const build = await buildWebExport({ outDir: WEB_DIR, env, sandboxPort, quiet: true });
-  const { entry, chunks } = bundleSizes();
-  console.log("Building Expo's blank app…");
-  const blankDir = await buildBlankApp();
-  let native = [];
-  if (ONLY === '') {
-    console.log('Exporting the phones’ bundles…');
-    native = await exportNativeBundles(join(ARTIFACTS, 'native')).catch(failure);
+  console.log('Each row prints as its measure ends; the table follows at the end.\n');
+  const build = await measure('build', () =>
+    buildWebExport({ outDir: WEB_DIR, env, sandboxPort, quiet: true }),
+  );
+  if (build.error) {
+    printTable(unmeasured(build, 'Web export (every browser row needs it)'));
+    process.exitCode = 1;
+    return;
   }
+  const { entry, chunks } = bundleSizes();
+  printRows([
+    ['Web export build time (cold cache, --clear)', ms(build.ms)],
+    ['Entry bundle JS, gzip -9 (goal ≤ 320 KB)', `${kb(entry.gzip)}`],
+  ]);
 
   const sandbox = await startSandboxProcess({ port: sandboxPort, echo: false });
   const web = await serveStatic({ root: WEB_DIR, port: 0 });
-  const blankWeb = await serveStatic({ root: blankDir, port: 0 });
-  let startup;
-  let splashCompared;
-  let core;
-  let components;
-  let signInChoice;
-  let browserLists;
-  let guidePaging;
-  let diseaseDialog;
   const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+  let blankWeb = null;
+  const outcomes = {};
+  const wanted = (id) => ONLY === '' || ONLY === id;
   try {
-    const { chromium } = await import('playwright-core');
-    const browser = await chromium.launch(chromiumLaunchOptions(ensureChromium()));
-    try {
-      if (ONLY === 'guide-paging') {
-        printTable([guidePagingRow(await guidePagingTimes(browser, web.url).catch(failure))]);
-        return;
-      }
-      if (ONLY === 'lists') {
-        const lists = await listTimes(browser, web.url).catch(failure);
-        printTable(
-          lists.error
-            ? [['Lists in Chromium', `n/a (${lists.error})`]]
-            : [
-                ['Option select list, 2,000 rows (Chromium)', browserListCell(lists.options)],
-                ['Grouped beneficiary list, 2,000 rows (Chromium)', browserListCell(lists.grouped)],
-              ],
+    if (wanted('splash')) {
+      const blankDir = await measure('blankApp', ({ signal }) => buildBlankApp({ signal }));
+      if (blankDir.error) outcomes.splash = blankDir;
+      else {
+        blankWeb = await serveStatic({ root: blankDir, port: 0 });
+        outcomes.splash = await measure(
+          'splash',
+          inBrowser((browser) => splashAgainstBlankApp(browser, web.url, blankWeb.url)),
         );
-        return;
       }
-      if (ONLY === 'splash') {
-        printTable([
-          splashRow(await splashAgainstBlankApp(browser, web.url, blankWeb.url).catch(failure)),
-        ]);
-        return;
-      }
-      if (ONLY === 'disease-dialog') {
-        printTable([
-          diseaseDialogRow(await diseaseDialogTimes(browser, web.url, sandboxUrl).catch(failure)),
-        ]);
-        return;
-      }
-      splashCompared = await splashAgainstBlankApp(browser, web.url, blankWeb.url).catch(failure);
-      startup = await startupTimes(browser, web.url).catch(failure);
-      signInChoice = await startupTimes(browser, web.url, { memberWithDeviceLock: true }).catch(
-        failure,
-      );
-      browserLists = await listTimes(browser, web.url).catch(failure);
-      guidePaging = await guidePagingTimes(browser, web.url).catch(failure);
-      diseaseDialog = await diseaseDialogTimes(browser, web.url, sandboxUrl).catch(failure);
-    } finally {
-      await browser.close();
+      printRows([splashRow(outcomes.splash)]);
     }
-    core = await runCoreTimings(webBuildVariables(env, sandboxPort));
-    components = await runComponentTimings();
+    if (ONLY === '') {
+      outcomes.startup = await measure(
+        'startup',
+        inBrowser((browser) => startupTimes(browser, web.url)),
+      );
+      outcomes.signInChoice = await measure(
+        'signInChoice',
+        inBrowser((browser) => startupTimes(browser, web.url, { memberWithDeviceLock: true })),
+      );
+      printRows(startupRows(outcomes.startup, null, outcomes.signInChoice));
+    }
+    if (wanted('lists')) {
+      outcomes.lists = await measure(
+        'lists',
+        inBrowser((browser) => listTimes(browser, web.url)),
+      );
+      printRows(browserListRows(outcomes.lists));
+    }
+    if (wanted('guide-paging')) {
+      outcomes.guidePaging = await measure(
+        'guidePaging',
+        inBrowser((browser) => guidePagingTimes(browser, web.url)),
+      );
+      printRows([guidePagingRow(outcomes.guidePaging)]);
+    }
+    if (wanted('disease-dialog')) {
+      outcomes.diseaseDialog = await measure(
+        'diseaseDialog',
+        inBrowser((browser) => diseaseDialogTimes(browser, web.url, sandboxUrl)),
+      );
+      printRows([diseaseDialogRow(outcomes.diseaseDialog)]);
+    }
+    if (ONLY === '') {
+      outcomes.core = await measure('core', ({ signal }) =>
+        runCoreTimings(webBuildVariables(env, sandboxPort), { signal }),
+      );
+      printRows(coreRows(outcomes.core));
+    }
   } finally {
-    await Promise.allSettled([web.close(), blankWeb.close(), sandbox.stop()]);
+    await Promise.allSettled([web.close(), blankWeb?.close(), sandbox.stop()]);
   }
+  if (ONLY !== '') {
+    console.log(`\nDone in ${((Date.now() - runStarted) / 1000).toFixed(0)} s.`);
+    return;
+  }
+  // Heavy on every core: after the browser rows, so that they do not share the machine.
+  const native = await measure('native', ({ signal }) =>
+    exportNativeBundles(join(ARTIFACTS, 'native'), { signal }),
+  );
+  printRows(nativeBundleRows(native));
+  const components = await measure('components', ({ signal }) => runComponentTimings({ signal }));
+  printRows(componentRows(components));
+  const { startup, signInChoice, splash: splashCompared, lists: browserLists } = outcomes;
+  const { guidePaging, diseaseDialog, core } = outcomes;
 
-  const timed = (outcome, pick) => (outcome.error ? `n/a (${outcome.error})` : ms(pick(outcome)));
   const largest = chunks[0];
   const rows = [
     ['Web export build time (cold cache, --clear)', ms(build.ms)],
@@ -884,124 +1141,12 @@ async function main() {
       'Largest chunk loaded on demand, gzip -9',
       largest ? `${kb(largest.gzip)} (${largest.file.split('/').pop()})` : 'none',
     ],
-    [
-      `Navigation → splash painted (median of ${BROWSER_RUNS}; goal ≤ 300 ms)`,
-      timed(startup, (s) => s.splash),
-    ],
-    splashRow(splashCompared),
-    [
-      'Navigation → splash leaves the screen (2 s wait included)',
-      timed(startup, (s) => s.splashEnd),
-    ],
-    [
-      `Splash end → ${startup.error ? 'next page' : startup.nextPage} interactive (goal ≤ 100 ms)`,
-      timed(startup, (s) => s.afterSplash),
-    ],
-    [
-      `Navigation → ${startup.error ? 'next page' : startup.nextPage} interactive`,
-      timed(startup, (s) => s.next),
-    ],
-    [
-      `Splash end → ${signInChoice.error ? 'sign-in choice' : signInChoice.nextPage} interactive (member with device lock)`,
-      timed(signInChoice, (s) => s.afterSplash),
-    ],
-    ...(browserLists.error
-      ? [['Lists in Chromium', `n/a (${browserLists.error})`]]
-      : [
-          [
-            `Option select list, 2,000 rows (Chromium, median of ${LIST_RUNS})`,
-            browserListCell(browserLists.options),
-          ],
-          [
-            `Grouped beneficiary list, 2,000 rows (Chromium, median of ${LIST_RUNS}; goal: first rows ≤ 100 ms, a tap ≤ 16 ms)`,
-            browserListCell(browserLists.grouped),
-          ],
-        ]),
+    ...startupRows(startup, splashCompared, signInChoice),
+    ...browserListRows(browserLists),
     guidePagingRow(guidePaging),
     diseaseDialogRow(diseaseDialog),
-    ['1,000 saveDraftStep calls', cell(core.saveDraftStep)],
-    ['Read back 1,000 stored records (readAllBoxData)', cell(core.readBack)],
-    [
-      '1,000 draft writes plus the read-back after a restart, every box sealed (goal: sealing adds at most 25 % to the same drafts in clear)',
-      cell(core.sealedDrafts),
-    ],
-    ['createApiClient + one sandbox round trip', cell(core.apiClient)],
-    ...(components.error
-      ? [['Component timings', `n/a (${components.error})`]]
-      : [
-          [
-            'CPF mask, 10,000 inputs typed digit by digit',
-            `${components.cpfMask.perKeystrokeUs.toFixed(2)} µs per keystroke`,
-          ],
-          [
-            'Phone mask, 10,000 inputs typed digit by digit',
-            `${components.phoneMask.perKeystrokeUs.toFixed(2)} µs per keystroke`,
-          ],
-          [
-            'Grouped beneficiary list, 2,000 rows (Jest renderer)',
-            listCell(components.groupedList),
-          ],
-          ['Option select list, 2,000 rows (Jest renderer)', listCell(components.optionList)],
-          [
-            'Gallery pick beside 10 picked files of 8 MB, digests cached per copy (goal ≤ 400 ms)',
-            `${ms(components.uploadPick.pickMs)} (re-digesting the 11 files instead: ${ms(
-              components.uploadPick.redigestMs,
-            )})`,
-          ],
-          [
-            'Request history: appending page 50 (10 cards) beside 490 (Jest renderer; goal ≤ 50 ms)',
-            `${ms(components.requestHistory.appendMs)} (median of pages 46 to 50: ${ms(
-              components.requestHistory.medianOfLastFiveMs,
-            )}); earlier cards drawn again: ${components.requestHistory.earlierCardsDrawn}; 10 cards drawn alone: ${ms(
-              components.requestHistory.tenCardsAloneMs,
-            )}`,
-          ],
-          [
-            'Protocols page, 500 protocols: first render (Jest renderer; goal ≤ 300 ms)',
-            `${ms(components.protocolsPage.firstRenderMs)} (${components.protocolsPage.cardsFirst} cards drawn)`,
-          ],
-          [
-            'Protocols page: status filter change (100 new cards)',
-            `${ms(components.protocolsPage.filterMs)}; ${components.protocolsPage.cardRendersAfterFilter} card renders, all new (${components.protocolsPage.oldCardsRedrawn} earlier cards drawn again)`,
-          ],
-          [
-            'Authorization cards, 500 requests: first render (Jest renderer; goal ≤ 100 ms)',
-            `${ms(components.authorizationCards.firstRenderMs)} (${components.authorizationCards.cardsDrawn} cards drawn)`,
-          ],
-          [
-            'Authorization request: city sort, 1,000 rows (median of 25; goal ≤ 5 ms)',
-            `${ms(components.authorizationRequest.sort.p50Ms)} (max ${ms(
-              components.authorizationRequest.sort.maxMs,
-            )})`,
-          ],
-          [
-            'Authorization request: place sheet search, 500 places, per keystroke (Jest renderer; goal ≤ 20 ms)',
-            `median ${ms(components.authorizationRequest.search.p50Ms)}, max ${ms(
-              components.authorizationRequest.search.maxMs,
-            )} over ${components.authorizationRequest.search.keystrokes} keystrokes`,
-          ],
-          ...guideRows(components.medicalGuide),
-          [
-            'Help search: 12 letters at 10 keys/s (Jest renderer; 1 s wait + 30 ms round trip)',
-            `${components.faq.search.requests} request; ${ms(components.faq.search.lastKeyToResultsMs)} from the last key to the results`,
-          ],
-          [
-            'Help answer, ~50 KB with 300 links: render (Jest renderer; goal < 150 ms)',
-            `${ms(components.faq.answer.renderMs)} (${kb(components.faq.answer.bytes)}, median of 3)`,
-          ],
-          [
-            'Help topic list, 500 topics: first render (Jest renderer)',
-            `${ms(components.faq.topics.firstRenderMs)} (${components.faq.topics.rowsDrawn} rows drawn)`,
-          ],
-          [
-            'Disease dialog, 1,000 entries: first render and one toggle (Jest renderer; goal: one row, ≤ 16 ms)',
-            `${ms(components.diseaseDialog.firstRenderMs)} first render (${components.diseaseDialog.rowsDrawnFirst} rows); toggle ${ms(components.diseaseDialog.toggleMs)} first, median ${ms(components.diseaseDialog.toggleMedianMs)} of 5 (${components.diseaseDialog.rowsDrawnAgain} row drawn again)`,
-          ],
-          [
-            'Vaccine save, 6 receipts of 8 MB: six uploads and the post (Jest, device form parts; goal: memory not growing with file size)',
-            `${ms(components.vaccineSave.eightMb.ms)}; memory taken ${components.vaccineSave.eightMb.growthMb.toFixed(1)} MB with 8 MB receipts, ${components.vaccineSave.oneMb.growthMb.toFixed(1)} MB with 1 MB ones (a form given the bytes: ${components.vaccineSave.bytesInForm.growthMb.toFixed(0)} MB)`,
-          ],
-        ]),
+    ...coreRows(core),
+    ...componentRows(components),
   ];
   const markdown = printTable(rows);
   const record = {
@@ -1013,7 +1158,8 @@ async function main() {
   };
   writeFileSync(join(ARTIFACTS, 'last-run.json'), JSON.stringify(record, null, 2));
   console.log(
-    `\nMarkdown table and raw figures: ${relative(ROOT, join(ARTIFACTS, 'last-run.json'))}`,
+    `\nMarkdown table and raw figures: ${relative(ROOT, join(ARTIFACTS, 'last-run.json'))}` +
+      ` (the run took ${((Date.now() - runStarted) / 1000).toFixed(0)} s)`,
   );
 }
 

@@ -33,10 +33,11 @@ function filesUnder(dir, endings) {
  * `expo export --platform <platform>` into outDir; resolves with the time it took and the
  * bundle's sizes (raw and gzip -9), rejects with the end of its output when the export fails.
  */
-export async function exportNativeBundle(platform, outDir) {
+export async function exportNativeBundle(platform, outDir, { signal } = {}) {
   const started = Date.now();
   await runExpo(['export', '--platform', platform, '--output-dir', outDir], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    signal,
   });
   const bundles = filesUnder(join(outDir, '_expo', 'static', 'js', platform), ['.hbc', '.js']);
   if (bundles.length !== 1)
@@ -52,10 +53,12 @@ export async function exportNativeBundle(platform, outDir) {
   };
 }
 
-/** Both phones' bundles at once, into outDir/<platform>. */
-export function exportNativeBundles(outDir) {
+/** Both phones' bundles at once, into outDir/<platform>; `signal` stops both exports. */
+export function exportNativeBundles(outDir, { signal } = {}) {
   return Promise.all(
-    NATIVE_PLATFORMS.map((platform) => exportNativeBundle(platform, join(outDir, platform))),
+    NATIVE_PLATFORMS.map((platform) =>
+      exportNativeBundle(platform, join(outDir, platform), { signal }),
+    ),
   );
 }
 

@@ -99,11 +99,12 @@ export function addressesMissingFrom(outDir, variables) {
  * The project's expo CLI with the arguments given, in cwd: resolves once it ends well, rejects
  * with the end of its output when it fails. `quiet` keeps its output from the terminal.
  */
-export function runExpo(args, { cwd = ROOT, env = process.env, quiet = true } = {}) {
+export function runExpo(args, { cwd = ROOT, env = process.env, quiet = true, signal } = {}) {
   return new Promise((resolvePromise, reject) => {
     const child = spawn(binary('expo'), args, {
       cwd,
       env,
+      signal,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';
