@@ -31,7 +31,11 @@ const reservations = (ctx: JourneyContext, before: Parameters<typeof requestsBet
     );
 
 /** From the scheduling home to the review of a booking of the specialty at the hour. */
-async function reviewBooking(ctx: JourneyContext, specialty: string, hour: string): Promise<void> {
+export async function reviewBooking(
+  ctx: JourneyContext,
+  specialty: string,
+  hour: string,
+): Promise<void> {
   const { page } = ctx;
   await openMedicalSearch(ctx);
   await tapText(page, specialty);

@@ -196,6 +196,26 @@ describe('failure switches', () => {
     expect(sandbox.state.pendingFailures).toEqual(['server_error']);
   });
 
+  it("dates every answer and stamps what it keeps on the server's own clock", async () => {
+    sandbox.state.clockOffsetMs = 3 * 60 * 60 * 1000;
+    const { body } = await signIn();
+    const answer = await fetch(`${TEST_SERVICE_URL}sacs/v3/`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${body.value}`,
+        'api-key': TEST_CLIENT.apiKey,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ serviceType: 'PRAISE', requester: { name: 'Ana' } }),
+    });
+    const serverNow = Date.now() + sandbox.state.clockOffsetMs;
+    const dated = Date.parse(answer.headers.get('Date') ?? '');
+    expect(serverNow - dated).toBeGreaterThanOrEqual(0);
+    expect(serverNow - dated).toBeLessThan(2_000);
+    const stamped = Date.parse(serviceHubState(sandbox.state).posted[0]!.createdAt);
+    expect(Math.abs(serverNow - stamped)).toBeLessThan(2_000);
+  });
+
   it('a held answer does the work at once and answers only past the client time-out', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {

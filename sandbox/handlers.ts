@@ -80,6 +80,19 @@ async function readJsonBody(request: Request): Promise<JsonBody | undefined> {
   }
 }
 
+/**
+ * Every answer carries the server's "Date", as any HTTP server's does; the app reads the server's
+ * clock from it. An answer whose headers cannot be changed goes as it is.
+ */
+function withDateHeader(answer: Response, state: SandboxState): Response {
+  try {
+    if (!answer.headers.has('Date')) answer.headers.set('Date', state.now().toUTCString());
+  } catch {
+    // A locked answer (an error answer of the platform) has no place for it.
+  }
+  return answer;
+}
+
 function textField(body: JsonBody | undefined, key: string): string | undefined {
   const value = body?.[key];
   return typeof value === 'string' ? value : undefined;
@@ -254,16 +267,16 @@ export function createSandboxHandlers(
     }): Promise<Response> => {
       record(request);
       const caller = authenticate(request, access);
-      if (caller instanceof Response) return caller;
+      if (caller instanceof Response) return withDateHeader(caller, getState());
       const failure = await injectedFailure(caller);
-      if (failure) return failure;
+      if (failure) return withDateHeader(failure, getState());
       const state = getState();
       const answer = await resolve({ request, params, caller, state });
       if (state.takeHeldAnswer(new URL(request.url).pathname)) {
         // Done and kept, but answered after the app has given up waiting.
         await delay(state.timeoutDelayMs);
       }
-      return answer;
+      return withDateHeader(answer, state);
     };
   }
 

@@ -576,7 +576,7 @@ export function createProtocolsHandlers(kit: ProtocolsHandlerKit): HttpHandler[]
         cpf: found.cpf,
         serviceType,
         body,
-        createdAt: new Date(),
+        createdAt: state.now(),
       };
       protocolsState(state).kept[attendanceId] = kept;
       hub.pendingAttendances[`${cpfDigits(found.cpf)}|${serviceType}`] = pendingRecord(

@@ -51,6 +51,8 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
       typeof asked === 'string' && asked !== ''
         ? asked
         : 'Authorization, api-key, Content-Type, Accept, electronicSignature',
+    // The web app reads the server's clock from the "Date" of the answers.
+    'Access-Control-Expose-Headers': 'Date',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
@@ -208,9 +210,9 @@ export async function startSandboxServer(
       );
       return;
     }
-    const outHeaders: Record<string, string> = { ...cors };
+    const outHeaders: Record<string, string> = { ...cors, Date: state.now().toUTCString() };
     answer.headers.forEach((value, name) => {
-      outHeaders[name] = value;
+      outHeaders[name === 'date' ? 'Date' : name] = value;
     });
     response.writeHead(answer.status, outHeaders);
     response.end(Buffer.from(await answer.arrayBuffer()));

@@ -262,7 +262,7 @@ export function createServiceHubHandlers(kit: HubHandlerKit): HttpHandler[] {
       body,
       protocolNumber: protocolNumberFor(attendanceId),
       attendanceId,
-      createdAt: new Date().toISOString(),
+      createdAt: state.now().toISOString(),
     };
     hub.posted.push(record);
     return json({

@@ -169,6 +169,11 @@ export interface SandboxState {
   heldAnswersServed: string[];
   tokenRequests: { password: number; refresh_token: number };
   requests: SandboxRequestRecord[];
+  /** How far the server's clock is from the machine's: tests set a device clock off from it. */
+  clockOffsetMs: number;
+
+  /** The server's clock: its stamps and the "Date" header of its answers. */
+  now(): Date;
 
   /** The next `count` authenticated service calls fail in `mode`. */
   failNext(mode: FailureMode, count?: number): void;
@@ -663,6 +668,11 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
     heldAnswersServed: [],
     tokenRequests: { password: 0, refresh_token: 0 },
     requests: [],
+    clockOffsetMs: 0,
+
+    now() {
+      return new Date(Date.now() + state.clockOffsetMs);
+    },
 
     failNext(mode, count = 1) {
       if (!FAILURE_MODES.includes(mode)) throw new Error(`Unknown failure mode: ${String(mode)}`);

@@ -1,4 +1,5 @@
 import axios, {
+  isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -16,6 +17,7 @@ import { hasConnectivity } from '@/core/network/connectivity';
 import { sessionGeneration } from '@/core/session/session';
 import { buildElectronicSignature } from './electronicSignature';
 import { requestLogLines, responseLogLines } from './logMasking';
+import { dateHeaderOf, noteServerDate } from './serverClock';
 import {
   handleApiError,
   readStoredAccessToken,
@@ -202,8 +204,16 @@ export async function createApiClient(options: ApiClientOptions = {}): Promise<A
   client.interceptors.request.use((request) => onApiRequest(request, { withElectronicSignature }));
   // Request interceptors run last-added first: the connection is asked before anything else.
   client.interceptors.request.use(refuseWhenOffline);
-  client.interceptors.response.use(logApiResponse, (error: unknown) =>
-    handleApiError(error, client, refreshWithNewClient),
+  client.interceptors.response.use(
+    (response) => {
+      noteServerDate(dateHeaderOf(response.headers));
+      return logApiResponse(response);
+    },
+    (error: unknown) => {
+      // An error answer tells the server's clock as well as any other.
+      if (isAxiosError(error)) noteServerDate(dateHeaderOf(error.response?.headers));
+      return handleApiError(error, client, refreshWithNewClient);
+    },
   );
   return client;
 }

@@ -37,6 +37,8 @@ const MEMBER_BOXES = [
   'favorite-doctors',
   'effort-survey',
   'SCHEDULING',
+  'unanswered-sends',
+  'unanswered-reservations',
 ];
 
 const SURVIVING_KEYS = [

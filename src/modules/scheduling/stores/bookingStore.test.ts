@@ -1,3 +1,5 @@
+import { forgetServerClock } from '@/core/api/serverClock';
+import { BoxStore, boxHome, initBoxStore, readAllBoxData } from '@/core/storage/boxStore';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
@@ -5,6 +7,7 @@ import { serviceHubState } from '@sandbox/serviceHubHandlers';
 import { schedulingSandboxState } from '@sandbox/schedulingHandlers';
 import type { HourReservationRequest } from '../models/appointmentRecords';
 import { formatIsoDay } from '../models/schedulingDates';
+import { UNANSWERED_RESERVATIONS_BOX } from '../services/unansweredReservations';
 import { AppointmentDetailStore } from './bookingStores';
 
 const PROFESSIONAL = 'ANA SOUZA (CRM 4321)';
@@ -48,6 +51,23 @@ const scheduledRecords = () =>
   serviceHubState(sandbox.state).posted.filter((p) => p.body.serviceType === 'SCHEDULING');
 
 beforeEach(() => signInSandboxMember(SANDBOX_CPFS.demoMember));
+afterEach(forgetServerClock);
+
+/** A booking whose reservation the sandbox keeps but answers past the time-out. */
+async function heldReservation(store: AppointmentDetailStore, request: HourReservationRequest) {
+  sandbox.state.holdAnswer('reserve-hour');
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  try {
+    const first = store.createScheduling(request, summary, PROFESSIONAL);
+    await jest.advanceTimersByTimeAsync(60_000);
+    await first;
+    await jest.advanceTimersByTimeAsync(sandbox.state.timeoutDelayMs);
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(store.successCreatingSchedule).toBe(false);
+  expect(bookedAtThatHour()).toBe(1);
+}
 
 describe('the booking', () => {
   it('a second confirmation while the first runs joins it: one reservation, one record', async () => {
@@ -87,6 +107,38 @@ describe('the booking', () => {
     expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
     expect(bookedAtThatHour()).toBe(1);
     expect(scheduledRecords()).toHaveLength(1);
+  });
+
+  it('after the app was killed mid-reservation, the same booking asks first and is not reserved again', async () => {
+    const request = reservation();
+    await heldReservation(new AppointmentDetailStore(), request);
+    // A new process over the same device: boxes reopened, nothing in memory.
+    await initBoxStore('test', boxHome().backend);
+    forgetServerClock();
+
+    const store = new AppointmentDetailStore();
+    await store.createScheduling(request, summary, PROFESSIONAL);
+
+    expect(store.successCreatingSchedule).toBe(true);
+    expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
+    expect(bookedAtThatHour()).toBe(1);
+    expect(await readAllBoxData(new BoxStore(UNANSWERED_RESERVATIONS_BOX))).toEqual({});
+  });
+
+  it('a kept reservation of another hour, or of an hour gone by, asks nothing', async () => {
+    const request = reservation();
+    await heldReservation(new AppointmentDetailStore(), request);
+    const box = new BoxStore(UNANSWERED_RESERVATIONS_BOX);
+    const [kept] = (await box.get('reservations')) as Array<Record<string, unknown>>;
+    await box.put('reservations', [{ ...kept, date: '2020-01-02T14:30' }]);
+    await initBoxStore('test', boxHome().backend);
+
+    const other = { ...request, date: request.date.replace('T14:30', 'T15:00') };
+    const asked = sandbox.state.requestCount('scheduling/schedules');
+    await new AppointmentDetailStore().createScheduling(other, summary, PROFESSIONAL);
+
+    expect(sandbox.state.requestCount('scheduling/schedules')).toBe(asked);
+    expect(await readAllBoxData(box)).toEqual({});
   });
 
   it('a retry that finds no booked hour reserves it', async () => {

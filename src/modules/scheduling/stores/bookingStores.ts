@@ -24,6 +24,11 @@ import type { LocalTime, LocalTimeAttendance, LocalTimeHour } from '../models/se
 import { SchedulingSpecialtiesRepository } from '../repositories/schedulingRepositories';
 import { SchedulingSacGateway } from '../services/schedulingSacGateway';
 import { readSchedulingTypeChoice, schedulingGateActions } from '../services/schedulingServices';
+import {
+  forgetUnansweredReservation,
+  isReservationUnanswered,
+  rememberUnansweredReservation,
+} from '../services/unansweredReservations';
 import { SCHEDULING_TERMS_BODY } from '../models/schedulingTerms';
 
 export const SORT_LABEL_ASCENDING = '    A-Z    ';
@@ -501,7 +506,8 @@ export class AppointmentDetailStore implements PlanCardHolder {
    * Reserves the hour, then records the booking; a record that fails keeps the booking. A call
    * while a booking runs joins it. After a try whose answer never came, the member's appointments
    * are asked first: the hour found reserved (same agenda, `professional` and hour) is this
-   * booking, and it is not reserved again.
+   * booking, and it is not reserved again. The unanswered reservation is kept sealed until its
+   * outcome is known, so the same booking after a restart asks first as well.
    */
   createScheduling(
     request: HourReservationRequest,
@@ -520,16 +526,22 @@ export class AppointmentDetailStore implements PlanCardHolder {
   ): Promise<void> {
     this.isCreatingScheduling = true;
     try {
+      const unsettled =
+        this.reservationUnsettled || (await isReservationUnanswered(request, professional));
       const reserved =
-        this.reservationUnsettled &&
-        (await this.gateway.findReservedAppointment(request, professional)) !== null;
-      if (!reserved) await this.gateway.reserveScheduleSlot(request);
+        unsettled && (await this.gateway.findReservedAppointment(request, professional)) !== null;
+      if (!reserved) {
+        await rememberUnansweredReservation(request, professional);
+        await this.gateway.reserveScheduleSlot(request);
+      }
       this.reservationUnsettled = false;
+      await forgetUnansweredReservation(request, professional);
     } catch (error) {
       const body = apiErrorAnswer(error)?.body;
       const code = answerErrorCode(body);
       const refused = code !== undefined && RESERVATION_ERROR_CODES.includes(code);
       this.reservationUnsettled = !refused;
+      if (refused) await forgetUnansweredReservation(request, professional);
       runInAction(() => {
         this.mappedErrorCreateSchedulingMessage = refused ? (answerMessage(body) ?? '') : '';
         this.isCreatingScheduling = false;

@@ -58,7 +58,14 @@ describe('findPostTraces', () => {
   it('asks the months around the post, so a month turning on either clock is seen', async () => {
     const { history, asked } = historyOf(() => []);
     await findPostTraces(
-      { serviceType: 'PRAISE', since, documents: ['1', '1', null], memberCpf: '1', now: since },
+      {
+        serviceType: 'PRAISE',
+        since,
+        sent: {},
+        documents: ['1', '1', null],
+        memberCpf: '1',
+        now: since,
+      },
       history,
       sacWith(null),
     );
@@ -83,7 +90,7 @@ describe('findPostTraces', () => {
         : [],
     );
     const traces = await findPostTraces(
-      { serviceType: 'PRAISE', since, documents: ['1'], memberCpf: '1', now: since },
+      { serviceType: 'PRAISE', since, sent: {}, documents: ['1'], memberCpf: '1', now: since },
       history,
       sacWith(null),
     );
@@ -96,11 +103,49 @@ describe('findPostTraces', () => {
   ])('a request %s', async (_case, at, expected) => {
     const { history } = historyOf(() => []);
     const traces = await findPostTraces(
-      { serviceType: 'PRAISE', since, documents: ['1'], memberCpf: '1', now: since },
+      { serviceType: 'PRAISE', since, sent: {}, documents: ['1'], memberCpf: '1', now: since },
       history,
       sacWith({ id: 9001, at }),
     );
     expect(traces.keptAttendanceId).toBe(expected);
+  });
+
+  it('without the server moment of the post, knows the request and the kept one by their answers', async () => {
+    const sent = { Mensagem: 'Atendimento excelente', Unidade: 'Centro' };
+    const { history } = historyOf(() => [
+      {
+        serviceType: 'PRAISE',
+        itens: [
+          { ...request(new Date(2020, 0, 1), 'another'), metadata: { Mensagem: 'Outro' } },
+          { ...request(new Date(2020, 0, 1), 'this one'), metadata: { ...sent } },
+        ],
+      },
+    ]);
+    const sac = sacWith({ id: 9001, at: new Date(2020, 0, 1) });
+    const kept = await sac.postFindAttendanceError('PRAISE', '1');
+    sac.postFindAttendanceError = async () => ({
+      ...kept!,
+      properties: JSON.stringify({
+        metadata: { Unidade: 'Centro', Mensagem: 'Atendimento excelente' },
+      }),
+    });
+    const traces = await findPostTraces(
+      {
+        serviceType: 'PRAISE',
+        since: null,
+        sent,
+        leftAt: since,
+        documents: ['1'],
+        memberCpf: '1',
+        now: since,
+      },
+      history,
+      sac,
+    );
+    expect(traces).toMatchObject({
+      registered: { protocolNumber: 'this one' },
+      keptAttendanceId: 9001,
+    });
   });
 
   it('a refused document lists nothing; no answer at all cannot tell and is raised', async () => {
@@ -110,7 +155,14 @@ describe('findPostTraces', () => {
     });
     await expect(
       findPostTraces(
-        { serviceType: 'PRAISE', since, documents: ['other', '1'], memberCpf: '1', now: since },
+        {
+          serviceType: 'PRAISE',
+          since,
+          sent: {},
+          documents: ['other', '1'],
+          memberCpf: '1',
+          now: since,
+        },
         refused.history,
         sacWith(null),
       ),
@@ -122,7 +174,7 @@ describe('findPostTraces', () => {
     });
     await expect(
       findPostTraces(
-        { serviceType: 'PRAISE', since, documents: ['1'], memberCpf: '1', now: since },
+        { serviceType: 'PRAISE', since, sent: {}, documents: ['1'], memberCpf: '1', now: since },
         offline.history,
         sacWith(null),
       ),

@@ -1,6 +1,8 @@
+import { serverNow, serverNowOrDevice } from '@/core/api/serverClock';
 import { AppError, OfflineError } from '@/core/errors/appErrors';
 import { createLogger, logError } from '@/core/logging/logger';
 import { maskPersonalData } from '@/core/logging/personalData';
+import type { JsonMap } from '@/core/models/jsonFields';
 import type { HistoryGroup } from '../models/serviceRequest';
 import type { SendRequestAnswer } from '../models/sendRequestAnswer';
 import { pendingAttendanceMoment } from '../models/pendingAttendance';
@@ -10,6 +12,7 @@ import {
   RequestHistoryRepository,
 } from '../repositories/requestHistoryRepository';
 import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
+import { sameAnswers, UnansweredSends, type UnansweredSend } from './unansweredSends';
 
 /** How many history pages of one month and document are read at most. */
 const MAX_HISTORY_PAGES = 5;
@@ -24,12 +27,21 @@ export interface PostTraces {
 
 export interface PostTraceQuery {
   serviceType: string;
-  /** When the first post of the request left. */
-  since: Date;
+  /**
+   * When the first post of the request left, on the server's clock, to which its stamps are
+   * compared; null when no answer had told the server's clock: then the request is known by
+   * its answers (`sent`).
+   */
+  since: Date | null;
+  /** The request's answers as posted. */
+  sent: JsonMap;
+  /** When the first post left on the device's clock: the months to read when `since` is null. */
+  leftAt?: Date;
   /** The CPFs the request is listed under: the person it is about, the member. */
   documents: readonly (string | null | undefined)[];
   /** The member's CPF, under which the server keeps the requests not sent. */
   memberCpf: string;
+  /** The present moment on the clock of `since` (of `leftAt` when `since` is null). */
   now?: Date;
 }
 
@@ -89,8 +101,17 @@ export async function findPostTraces(
   history: RequestHistoryRepository = new RequestHistoryRepository(),
   sac: SacHistoryRepository = new SacHistoryRepository(),
 ): Promise<PostTraces> {
-  const since = wholeSecond(query.since);
-  const months = monthsBetween(query.since, query.now ?? new Date());
+  const since = query.since === null ? null : wholeSecond(query.since);
+  const months =
+    query.since !== null
+      ? monthsBetween(query.since, query.now ?? serverNowOrDevice())
+      : monthsBetween(query.leftAt ?? new Date(), query.now ?? new Date());
+  // A stamp at or after the post's moment on the server's clock is this post's; without that
+  // moment, a request carrying the very answers sent is.
+  const isThisPost = (at: Date | null | undefined, answers: () => unknown): boolean =>
+    since !== null
+      ? at instanceof Date && at.getTime() >= since
+      : sameAnswers(answers(), query.sent);
   const documents = [...new Set(query.documents.filter((d): d is string => !!d))];
   let registered: ServiceRequest | null = null;
   for (const userDocument of documents) {
@@ -108,8 +129,7 @@ export async function findPostTraces(
           requests.find(
             ({ group, request }) =>
               (request.serviceType ?? group) === query.serviceType &&
-              request.createdAt instanceof Date &&
-              request.createdAt.getTime() >= since,
+              isThisPost(request.createdAt, () => request.metadata),
           )?.request ?? null;
         if (requests.length < HISTORY_PAGE_SIZE) break;
       }
@@ -118,12 +138,23 @@ export async function findPostTraces(
     if (registered !== null) break;
   }
   const kept = await sac.postFindAttendanceError(query.serviceType, query.memberCpf);
-  const keptAt = kept === null ? null : pendingAttendanceMoment(kept);
   return {
     registered,
     keptAttendanceId:
-      kept !== null && keptAt !== null && keptAt.getTime() >= since ? kept.id : null,
+      kept !== null && isThisPost(pendingAttendanceMoment(kept), () => keptAnswers(kept.properties))
+        ? kept.id
+        : null,
   };
+}
+
+/** The answers of a request kept as not sent, from its "properties" text. */
+function keptAnswers(properties: string | null): unknown {
+  if (properties === null) return undefined;
+  try {
+    return (JSON.parse(properties) as { metadata?: unknown } | null)?.metadata;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Mondays to Fridays after the first day, up to and including the last one. */
@@ -158,17 +189,30 @@ export function answerOfRegisteredRequest(request: ServiceRequest): SendRequestA
 
 const logger = createLogger('LostAnswerGuard');
 
+/** What a guarded post sends, as far as the lost-answer check needs it. */
+export interface GuardedPost {
+  /** The CPFs the request is listed under. */
+  documents: readonly (string | null | undefined)[];
+  /** The CPF its kept requests are found by: the member's. */
+  memberCpf: string;
+  /** The request's answers. */
+  metadata: JsonMap;
+}
+
 /**
  * The posts of one member's request: the first post goes out at once; a later one, after a post
  * whose answer never came (a time-out, a connection lost once the request had left, a server
  * failure), first asks the server what the earlier posts left. A request of the type registered
- * since the first post is this one, and its answer stands in for a new post; the requests the
- * server kept as not sent since then (one for each failed hand-over) are dropped once this one
- * is through.
+ * since the first post (on the server's clock) is this one, and its answer stands in for a new
+ * post; the requests the server kept as not sent since then (one for each failed hand-over) are
+ * dropped once this one is through.
+ *
+ * The first post's trace is kept sealed on the device until an answer comes, so the same request
+ * sent again after the app was killed mid-post asks the server first as well.
  */
 export class LostAnswerGuard {
-  /** When the request was first posted; null before any post left. */
-  private firstPostAt: Date | null = null;
+  /** The post whose answer never came; null before any post left and once one was answered. */
+  private unanswered: UnansweredSend | null = null;
   /** The requests the server kept as not sent after these posts. */
   private readonly keptAttendanceIds = new Set<number>();
 
@@ -176,29 +220,49 @@ export class LostAnswerGuard {
     private readonly serviceType: string,
     private readonly history: RequestHistoryRepository = new RequestHistoryRepository(),
     private readonly sac: SacHistoryRepository = new SacHistoryRepository(),
+    private readonly sends: UnansweredSends = new UnansweredSends(),
   ) {}
 
-  /**
-   * Posts, or answers what the server registered of an earlier post. `documents` are the CPFs
-   * the request is listed under; `memberCpf` the one its kept requests are found by.
-   */
+  /** Posts, or answers what the server registered of an earlier post of the same request. */
   async post(
-    documents: readonly (string | null | undefined)[],
-    memberCpf: string,
+    request: GuardedPost,
     send: () => Promise<SendRequestAnswer>,
   ): Promise<SendRequestAnswer> {
-    if (this.firstPostAt === null) {
-      this.firstPostAt = new Date();
+    const earlier =
+      this.unanswered ??
+      (await this.sends.find(this.serviceType, request.memberCpf, request.metadata));
+    if (earlier === null) {
+      this.unanswered = {
+        serviceType: this.serviceType,
+        memberCpf: request.memberCpf,
+        postedAt: serverNow(),
+        leftAt: new Date(),
+        metadata: request.metadata,
+      };
+      await this.sends.remember(this.unanswered);
     } else {
+      this.unanswered = earlier;
       const traces = await findPostTraces(
-        { serviceType: this.serviceType, since: this.firstPostAt, documents, memberCpf },
+        {
+          serviceType: this.serviceType,
+          since: earlier.postedAt,
+          sent: earlier.metadata,
+          leftAt: earlier.leftAt,
+          documents: request.documents,
+          memberCpf: request.memberCpf,
+        },
         this.history,
         this.sac,
       );
       if (traces.keptAttendanceId !== null) this.keptAttendanceIds.add(traces.keptAttendanceId);
-      if (traces.registered !== null) return answerOfRegisteredRequest(traces.registered);
+      if (traces.registered !== null) {
+        await this.answered();
+        return answerOfRegisteredRequest(traces.registered);
+      }
     }
-    return send();
+    const answer = await send();
+    await this.answered();
+    return answer;
   }
 
   /** Drops the requests kept as not sent by earlier posts; the sent request stays sent. */
@@ -211,5 +275,10 @@ export class LostAnswerGuard {
         logError(logger, `discard of a kept request: ${maskPersonalData(String(error))}`);
       }
     }
+  }
+
+  private async answered(): Promise<void> {
+    this.unanswered = null;
+    await this.sends.forget(this.serviceType);
   }
 }

@@ -1,6 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 import { sessionState } from '@/core/session/sessionState';
-import { BoxStore, readAllBoxData, saveDraftStep } from '@/core/storage/boxStore';
+import { forgetServerClock } from '@/core/api/serverClock';
+import {
+  BoxStore,
+  boxHome,
+  initBoxStore,
+  readAllBoxData,
+  saveDraftStep,
+} from '@/core/storage/boxStore';
 import { http, HttpResponse } from 'msw';
 import { sandbox, server } from '@/test/mswServer';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
@@ -20,6 +27,7 @@ import {
   UPLOAD_FAILED_MESSAGE,
 } from './requestSubmission';
 import { sendSuccessMessageFor, spansText } from './sendSuccessMessages';
+import { UNANSWERED_SEND_MAX_AGE_MS, UNANSWERED_SENDS_BOX } from './unansweredSends';
 import { ombudsmanManifestationTypeFor } from './requestMetadata';
 
 const HUB_CARD = '0064100052000006';
@@ -55,6 +63,20 @@ beforeEach(async () => {
   files = new MemoryAttachmentFiles();
   await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
 });
+
+/** A submit whose post the sandbox registers and answers past the time-out. */
+async function firstSendHeld(send: ServiceRequestSubmission) {
+  sandbox.state.holdAnswer('sacs/v3/');
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  try {
+    const first = send.submit();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(await first).toEqual({ status: 'failed', errorText: SEND_FAILED_MESSAGE });
+    await jest.advanceTimersByTimeAsync(sandbox.state.timeoutDelayMs);
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 describe('ServiceRequestSubmission', () => {
   it('uploads each file once under its own name and posts the request built from the boxes', async () => {
@@ -270,20 +292,6 @@ describe('ServiceRequestSubmission', () => {
 describe('a retry after a post whose answer was lost', () => {
   beforeEach(() => signInSandboxMember(SANDBOX_CPFS.demoMember));
 
-  /** The first submit, whose post the sandbox registers and answers past the time-out. */
-  async function firstSendHeld(send: ServiceRequestSubmission) {
-    sandbox.state.holdAnswer('sacs/v3/');
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    try {
-      const first = send.submit();
-      await jest.advanceTimersByTimeAsync(60_000);
-      expect(await first).toEqual({ status: 'failed', errorText: SEND_FAILED_MESSAGE });
-      await jest.advanceTimersByTimeAsync(sandbox.state.timeoutDelayMs);
-    } finally {
-      jest.useRealTimers();
-    }
-  }
-
   it('finds the registered request and shows its protocol without posting again', async () => {
     await fillSelfService([copy('laudo.pdf', 'c3')]);
     const send = submission();
@@ -341,6 +349,88 @@ describe('a retry after a post whose answer was lost', () => {
     expect(posts()).toHaveLength(1);
     expect((await send.submit()).status).toBe('sent');
     expect(posts()).toHaveLength(1);
+  });
+});
+
+describe('the lost-answer check with the device clock off from the server', () => {
+  beforeEach(() => signInSandboxMember(SANDBOX_CPFS.demoMember));
+  afterEach(forgetServerClock);
+
+  const MINUTE = 60_000;
+  it.each([
+    ['2 h behind', -120 * MINUTE],
+    ['5 min behind', -5 * MINUTE],
+    ['5 s ahead of', 5_000],
+    ['5 min ahead of', 5 * MINUTE],
+    ['2 h ahead of', 120 * MINUTE],
+  ])(
+    'a device clock %s the server: the retry finds the first post and drops the kept attempt',
+    async (_case, deviceAhead) => {
+      sandbox.state.clockOffsetMs = -deviceAhead;
+      await fillSelfService([]);
+      const send = submission();
+      protocolsState(sandbox.state).handOverFails = true;
+      expect((await send.submit()).status).toBe('failed');
+      const [kept] = Object.values(protocolsState(sandbox.state).kept).map((k) => k.attendanceId);
+      await firstSendHeld(send);
+      expect(posts()).toHaveLength(1);
+
+      const retry = await send.submit();
+
+      expect(posts()).toHaveLength(1);
+      expect(retry).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
+      expect(protocolsState(sandbox.state).discarded).toEqual([kept]);
+      expect(protocolsState(sandbox.state).kept).toEqual({});
+    },
+  );
+});
+
+describe('a send whose answer never came, after the app was killed', () => {
+  beforeEach(() => signInSandboxMember(SANDBOX_CPFS.demoMember));
+  afterEach(forgetServerClock);
+
+  /** A new process over the same device: boxes reopened, nothing in memory, no server clock. */
+  async function restart(): Promise<void> {
+    await initBoxStore('test', boxHome().backend);
+    forgetServerClock();
+  }
+
+  it('the same request sent again asks the server first and shows the first protocol', async () => {
+    sandbox.state.clockOffsetMs = 5 * 60_000;
+    await fillSelfService([]);
+    await firstSendHeld(submission());
+    await restart();
+
+    const again = await submission().submit();
+
+    expect(posts()).toHaveLength(1);
+    expect(again).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
+    expect(await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX))).toEqual({});
+  });
+
+  it('another request of the type is posted: the earlier one stays what it was', async () => {
+    await fillSelfService([]);
+    await firstSendHeld(submission());
+    await restart();
+    await saveDraftStep(new BoxStore('SELF_SERVICE'), 6, 'Descrição da Demanda', 'y'.repeat(30));
+
+    const other = await submission().submit();
+
+    expect(posts()).toHaveLength(2);
+    expect(other).toMatchObject({ status: 'sent', protocolNumber: posts()[1]!.protocolNumber });
+  });
+
+  it('a trace older than the server could still answer for is dropped, and the request posted', async () => {
+    await fillSelfService([]);
+    await firstSendHeld(submission());
+    await restart();
+    const box = new BoxStore(UNANSWERED_SENDS_BOX);
+    const trace = (await box.get('SELF_SERVICE')) as Record<string, unknown>;
+    const old = new Date(Date.now() - UNANSWERED_SEND_MAX_AGE_MS - 60_000);
+    await box.put('SELF_SERVICE', { ...trace, postedAt: old, leftAt: old });
+
+    expect((await submission().submit()).status).toBe('sent');
+    expect(posts()).toHaveLength(2);
   });
 });
 

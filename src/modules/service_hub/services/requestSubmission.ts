@@ -292,8 +292,11 @@ export class ServiceRequestSubmission {
       if (this.hasIntegration)
         request.hasIntegration = await this.integrate(metadata, customer!, request.requester);
       this.answer = await this.posts.post(
-        [request.requestTarget?.document, customer!.cpf],
-        customer!.cpf ?? '',
+        {
+          documents: [request.requestTarget?.document, customer!.cpf],
+          memberCpf: customer!.cpf ?? '',
+          metadata,
+        },
         () => this.sac.sendRequestByServiceType(request),
       );
     } else {

@@ -244,8 +244,11 @@ export class SharedRequestSubmission implements SharedRequestSender {
       new SacHistoryRepository(this.sac.baseUrl),
     );
     return this.posts.post(
-      [request.requestTarget?.document, customer?.cpf],
-      customer?.cpf ?? '',
+      {
+        documents: [request.requestTarget?.document, customer?.cpf],
+        memberCpf: customer?.cpf ?? '',
+        metadata: request.metadata ?? {},
+      },
       send,
     );
   }

@@ -1,0 +1,124 @@
+import { serverNowOrDevice } from '@/core/api/serverClock';
+import { debugPrint } from '@/core/logging/logger';
+import { isJsonMap } from '@/core/models/jsonFields';
+import { BoxStore } from '@/core/storage/boxStore';
+import type { HourReservationRequest } from '../models/appointmentRecords';
+import { parseReservationDate } from '../models/schedulingDates';
+
+/**
+ * The reservations whose answer never came, kept in a sealed box from before the reservation
+ * leaves until its outcome is known: the booking of the same hour, even after the app was killed
+ * mid-reservation, asks the member's appointments first. The box is the member's: it goes with
+ * the member's data.
+ */
+export const UNANSWERED_RESERVATIONS_BOX = 'unanswered-reservations';
+const ENTRIES_KEY = 'reservations';
+
+interface UnansweredReservation {
+  /** The CPF digits of the person the hour is for. */
+  cpf: string;
+  apiKey: string;
+  /** The reserved hour, "yyyy-MM-ddTHH:mm". */
+  date: string;
+  professional: string | null;
+  /** When the reservation left, on the server's clock when an answer had told it. */
+  leftAt: Date;
+}
+
+const digits = (cpf: string): string => cpf.replace(/\D/g, '');
+
+const failure = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+function isSameBooking(
+  entry: UnansweredReservation,
+  request: HourReservationRequest,
+  professional: string | null,
+): boolean {
+  return (
+    entry.cpf === digits(request.cpf) &&
+    entry.apiKey === request.apiKey &&
+    entry.date === request.date &&
+    entry.professional === professional
+  );
+}
+
+function readEntry(value: unknown): UnansweredReservation | null {
+  if (!isJsonMap(value)) return null;
+  const { cpf, apiKey, date, professional, leftAt } = value;
+  if (typeof cpf !== 'string' || typeof apiKey !== 'string' || typeof date !== 'string') {
+    return null;
+  }
+  if (professional !== null && typeof professional !== 'string') return null;
+  if (!(leftAt instanceof Date)) return null;
+  return { cpf, apiKey, date, professional, leftAt };
+}
+
+/** An hour already gone can be booked by nobody: the server has nothing more to say of it. */
+function isPast(entry: UnansweredReservation): boolean {
+  try {
+    return parseReservationDate(entry.date).getTime() < serverNowOrDevice().getTime();
+  } catch {
+    return true;
+  }
+}
+
+async function readEntries(): Promise<UnansweredReservation[]> {
+  const stored = await new BoxStore(UNANSWERED_RESERVATIONS_BOX).get(ENTRIES_KEY);
+  if (!Array.isArray(stored)) return [];
+  return stored
+    .map(readEntry)
+    .filter((entry): entry is UnansweredReservation => entry !== null && !isPast(entry));
+}
+
+async function writeEntries(entries: UnansweredReservation[]): Promise<void> {
+  const store = new BoxStore(UNANSWERED_RESERVATIONS_BOX);
+  if (entries.length === 0) await store.deleteKeys([ENTRIES_KEY]);
+  else await store.put(ENTRIES_KEY, entries);
+}
+
+/** Keeps the reservation before it leaves; a failure to keep it is printed, never raised. */
+export async function rememberUnansweredReservation(
+  request: HourReservationRequest,
+  professional: string | null,
+): Promise<void> {
+  try {
+    const entries = (await readEntries()).filter((e) => !isSameBooking(e, request, professional));
+    entries.push({
+      cpf: digits(request.cpf),
+      apiKey: request.apiKey,
+      date: request.date,
+      professional,
+      leftAt: serverNowOrDevice(),
+    });
+    await writeEntries(entries);
+  } catch (error) {
+    debugPrint(`rememberUnansweredReservation: ${failure(error)}`);
+  }
+}
+
+/** Whether a reservation of this booking left without an answer (in this run or an earlier one). */
+export async function isReservationUnanswered(
+  request: HourReservationRequest,
+  professional: string | null,
+): Promise<boolean> {
+  try {
+    return (await readEntries()).some((entry) => isSameBooking(entry, request, professional));
+  } catch (error) {
+    debugPrint(`isReservationUnanswered: ${failure(error)}`);
+    return false;
+  }
+}
+
+/** The reservation's outcome is known (booked, found booked, or refused): nothing to ask. */
+export async function forgetUnansweredReservation(
+  request: HourReservationRequest,
+  professional: string | null,
+): Promise<void> {
+  try {
+    await writeEntries(
+      (await readEntries()).filter((entry) => !isSameBooking(entry, request, professional)),
+    );
+  } catch (error) {
+    debugPrint(`forgetUnansweredReservation: ${failure(error)}`);
+  }
+}

@@ -1,0 +1,68 @@
+import { BoxStore, readAllBoxData } from '@/core/storage/boxStore';
+import {
+  UNANSWERED_SEND_MAX_AGE_MS,
+  UNANSWERED_SENDS_BOX,
+  UnansweredSends,
+  sameAnswers,
+} from './unansweredSends';
+
+const answers = { Descrição: 'Consulta de retorno', Valor: 'R$ 250,00', Lista: [1, { a: 2 }] };
+
+async function keep(postedAt: Date) {
+  await new UnansweredSends().remember({
+    serviceType: 'REQUEST_REFUND',
+    memberCpf: '529.982.247-25',
+    postedAt,
+    leftAt: postedAt,
+    metadata: answers,
+  });
+}
+
+describe('UnansweredSends', () => {
+  it.each([
+    ['the same request of the member', '52998224725', { ...answers }, 0, true, true],
+    [
+      'the same answers in another order',
+      '52998224725',
+      { Valor: 'R$ 250,00', Lista: [1, { a: 2 }], Descrição: 'Consulta de retorno' },
+      0,
+      true,
+      true,
+    ],
+    [
+      'another request of the type',
+      '52998224725',
+      { ...answers, Valor: 'R$ 90,00' },
+      0,
+      false,
+      true,
+    ],
+    ['another member', '31862497591', { ...answers }, 0, false, false],
+    [
+      'a send too old to ask about',
+      '52998224725',
+      { ...answers },
+      UNANSWERED_SEND_MAX_AGE_MS + 60_000,
+      false,
+      false,
+    ],
+  ])('%s', async (_case, cpf, metadata, age, found, kept) => {
+    await keep(new Date(Date.now() - age));
+    const send = await new UnansweredSends().find('REQUEST_REFUND', cpf, metadata);
+    expect(send !== null).toBe(found);
+    const stored = await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX));
+    expect('REQUEST_REFUND' in stored).toBe(kept);
+  });
+
+  it('is forgotten once the outcome is known', async () => {
+    await keep(new Date());
+    await new UnansweredSends().forget('REQUEST_REFUND');
+    expect(await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX))).toEqual({});
+  });
+
+  it('tells answers apart by their values, not by their order', () => {
+    expect(sameAnswers({ a: 1, b: [2, 3] }, { b: [2, 3], a: 1 })).toBe(true);
+    expect(sameAnswers({ a: 1, b: [2, 3] }, { a: 1, b: [3, 2] })).toBe(false);
+    expect(sameAnswers({ a: null }, {})).toBe(false);
+  });
+});
