@@ -63,6 +63,7 @@ export const LOGGED_KEY_LABELS: readonly string[] = [
   'Id dispositivo',
   'Internado',
   'Motivo',
+  'Motivo do cancelamento',
   'Número da fatura',
   'Número do Cartão',
   'Procedimento',

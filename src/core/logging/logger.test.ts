@@ -16,9 +16,16 @@ describe('the logger', () => {
       404,
     );
     debugPrint(`loadSavedBankData: ${String(error)}`);
-    expect(lines.at(-1)).toContain('loadSavedBankData: BusinessException: Conta');
-    // The error's own line when it was raised is masked as well.
-    for (const line of lines) expect(line).not.toMatch(/12345|maria\.souza|982/);
+    expect(lines.at(-1)).toBe(
+      'loadSavedBankData: BusinessException: [ACCOUNT_NOT_FOUND 404] message text(79)',
+    );
+    // The error's own line when it was raised says no more.
+    for (const line of lines) expect(line).not.toMatch(/12345|Maria|maria\.souza|982/);
+  });
+
+  it('masks digits and e-mails in a line that slipped past its caller', () => {
+    debugPrint('saved account 12345-6 of ana.lima@example.com, card 0064 1000 1234 5678');
+    expect(lines).toEqual(['saved account digits(6) of ***@***, card **** **** **** ****']);
   });
 
   it('keeps the status, the count and the duration of a technical line', () => {
