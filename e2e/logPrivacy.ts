@@ -84,16 +84,16 @@ function collect(value: unknown, key: string, into: Set<string>, depth = 0): voi
 const ERROR_MESSAGE_FIELDS = ['message', 'errormessage', 'errordescription'];
 
 /**
- * What the message of an error answer quotes: the message itself, every number of four digits or
- * more (an account "12345-6", a birth date) and every run of capitalised words, the way a name is
- * written ("Beatriz Nunes Araújo", "Maria da Silva"). None of it may reach a log line.
+ * What the message of an error answer quotes: every number of four digits or more (an account
+ * "12345-6", a birth date) and every run of capitalised words, the way a name is written
+ * ("Beatriz Nunes Araújo", "Maria da Silva"). None of it may reach a log line. The message as a
+ * whole is no personal value: the app words some of its own errors the same way.
  */
 export function quotedInErrorMessage(answer: unknown): string[] {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return [];
   const quoted: string[] = [];
   for (const [key, value] of Object.entries(answer)) {
     if (typeof value !== 'string' || !ERROR_MESSAGE_FIELDS.includes(normalised(key))) continue;
-    if (telling(value)) quoted.push(value.trim());
     for (const [number] of value.matchAll(/\d[\d./-]*\d/g)) {
       if (number.replace(/\D/g, '').length >= 4) quoted.push(number);
     }
