@@ -111,6 +111,11 @@ describe('log lines by allow-list', () => {
       '{"errorCode":"ACCOUNT_NOT_FOUND","message":text(49)}',
     ],
     [
+      'a name in the field of its code',
+      { error: 'Conta 12345-6 de Maria Clara não encontrada', status: 404 },
+      '{"error":text(43),"status":404}',
+    ],
+    [
       'a birth date',
       { error: 'invalid_grant', errorMessage: 'Ana Lima, nascida em 09/11/1983, sem plano ativo' },
       '{"error":"invalid_grant","errorMessage":text(48)}',

@@ -83,11 +83,17 @@ function isBinary(value: object): boolean {
   );
 }
 
+/**
+ * Three words in a row: a sentence, not a code. A technical field that holds one (an "error" that
+ * carries a server's message instead of its code) prints it as its kind.
+ */
+const PROSE = /\p{L}{2,}\s+\p{L}{2,}\s+\p{L}{2,}/u;
+
 function shape(value: unknown, logged: boolean, depth: number): string {
   if (typeof value === 'string') {
     const document = documentOf(value);
     if (document !== undefined) return shape(document, false, depth);
-    if (!logged) return valueKind(value);
+    if (!logged || PROSE.test(value)) return valueKind(value);
     return JSON.stringify(maskPersonalData(value));
   }
   if (typeof value === 'number' || typeof value === 'boolean') {
