@@ -1,10 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
-import {
-  BeneficiaryOptionsService,
-  loadBeneficiaryOptions,
-} from '@/core/api/customersV3Repository';
+import type { BeneficiaryOptionsService } from '@/core/api/customersV3Repository';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { readCachedRoster } from '@/core/models/beneficiaryRoster';
 import { createLogger, debugPrint } from '@/core/logging/logger';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import type { OptionItem } from '@/core/models/optionItem';
@@ -318,8 +314,13 @@ export class HomeTabStore implements HomeIdleHost {
     const request = ++this.beneficiaryRequest;
     this.setBeneficiariesLoading();
     try {
-      this.beneficiaryService ??= new BeneficiaryOptionsService();
-      const rows = await loadBeneficiaryOptions(this.beneficiaryService, { useCache });
+      // The members' roster code comes with the first load, outside the entry script: a visitor's
+      // home never needs it.
+      const beneficiaries = await import('@/core/api/customersV3Repository');
+      this.beneficiaryService ??= new beneficiaries.BeneficiaryOptionsService();
+      const rows = await beneficiaries.loadBeneficiaryOptions(this.beneficiaryService, {
+        useCache,
+      });
       if (request === this.beneficiaryRequest) this.setBeneficiaries(rows);
       void this.readPlanStatusLabel();
     } catch (error) {
@@ -338,6 +339,7 @@ export class HomeTabStore implements HomeIdleHost {
     const personCode = this.customer?.id;
     if (!personCode) return;
     try {
+      const { readCachedRoster } = await import('@/core/models/beneficiaryRoster');
       const roster = await readCachedRoster(personCode);
       this.setPlanStatusLabel(roster.accountHolders?.[0]?.status ?? '');
     } catch (error) {
