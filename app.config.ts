@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Native builds (prebuild / EAS) take the Firebase service files from settings so that
 // no project secret is committed.
@@ -8,6 +9,43 @@ const MICROPHONE_TEXT =
 const CAMERA_TEXT = 'Usamos a câmera para fotografar documentos das suas solicitações.';
 const PHOTOS_TEXT = 'Usamos a galeria para anexar documentos às suas solicitações.';
 const LOCATION_TEXT = 'Usamos a sua localização para encontrar prestadores próximos.';
+
+/**
+ * Every URL scheme the app asks the system about before opening an address (the messaging app's
+ * chat, phone calls, text messages, e-mail and web pages of the notices' links). iOS 9 and later
+ * and Android 11 and later answer "cannot open" for a scheme the app has not declared, even with
+ * the app that opens it installed.
+ */
+const QUERIED_URL_SCHEMES = ['whatsapp', 'tel', 'sms', 'mailto', 'http', 'https'];
+
+/** Android's side of the declaration: a "view" intent per scheme in the manifest's queries. */
+const withQueriedUrlSchemes: ConfigPlugin<string[]> = (expoConfig, schemes) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest;
+    const queries = manifest.queries ?? [];
+    const declared = new Set(
+      queries
+        .flatMap((query) => query.intent ?? [])
+        .filter((intent) =>
+          (intent.action ?? []).some(
+            (action) => action.$['android:name'] === 'android.intent.action.VIEW',
+          ),
+        )
+        .flatMap((intent) => intent.data ?? [])
+        .map((data) => data.$['android:scheme']),
+    );
+    const missing = schemes.filter((scheme) => !declared.has(scheme));
+    if (missing.length > 0) {
+      queries.push({
+        intent: missing.map((scheme) => ({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        })),
+      });
+    }
+    manifest.queries = queries;
+    return modConfig;
+  });
 
 const config: ExpoConfig = {
   name: 'Brenza',
@@ -31,6 +69,7 @@ const config: ExpoConfig = {
       NSMicrophoneUsageDescription: MICROPHONE_TEXT,
       NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
       CFBundleDevelopmentRegion: 'pt_BR',
+      LSApplicationQueriesSchemes: QUERIED_URL_SCHEMES,
     },
   },
   android: {
@@ -120,4 +159,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withQueriedUrlSchemes(config, QUERIED_URL_SCHEMES);

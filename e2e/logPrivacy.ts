@@ -80,11 +80,37 @@ function collect(value: unknown, key: string, into: Set<string>, depth = 0): voi
   }
 }
 
+/** The top-level fields where a server words a failure. */
+const ERROR_MESSAGE_FIELDS = ['message', 'errormessage', 'errordescription'];
+
+/**
+ * What the message of an error answer quotes: every number of four digits or more (an account
+ * "12345-6", a birth date) and every run of capitalised words, the way a name is written
+ * ("Beatriz Nunes Araújo", "Maria da Silva"). None of it may reach a log line. The message as a
+ * whole is no personal value: the app words some of its own errors the same way.
+ */
+export function quotedInErrorMessage(answer: unknown): string[] {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return [];
+  const quoted: string[] = [];
+  for (const [key, value] of Object.entries(answer)) {
+    if (typeof value !== 'string' || !ERROR_MESSAGE_FIELDS.includes(normalised(key))) continue;
+    for (const [number] of value.matchAll(/\d[\d./-]*\d/g)) {
+      if (number.replace(/\D/g, '').length >= 4) quoted.push(number);
+    }
+    const name = /\p{Lu}\p{Ll}+(?:\s+(?:(?:d[aeo]s?|e)\s+)?\p{Lu}\p{Ll}+)+/gu;
+    for (const [words] of value.matchAll(name)) quoted.push(words);
+  }
+  return quoted;
+}
+
 /** The values of personal fields in the bodies, the query and the path of one exchange. */
 export function personalValuesOf(exchange: RecordedExchange): Set<string> {
   const values = new Set<string>();
   collect(parsed(exchange.requestBody), '', values);
   collect(parsed(exchange.answerBody), '', values);
+  if (exchange.status >= 400) {
+    for (const quoted of quotedInErrorMessage(parsed(exchange.answerBody))) values.add(quoted);
+  }
   const url = new URL(exchange.url);
   for (const [key, value] of url.searchParams) {
     if (isPersonalField(key) && telling(value)) values.add(value);

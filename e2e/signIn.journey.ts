@@ -108,6 +108,8 @@ export const journey: Journey = {
     await typeInto(await textField(page, 'enter_password.password.input'), DEMO_PASSWORD);
     await tapButton(page, 'enter_password.login.button', 'Entrar');
     await textGone(page, 'Digite a sua senha', 20_000);
+    // The confirmation's code may still be arriving when the password page leaves.
+    await firstVisible(page, [page.getByTestId('registration_complete.page')], 'a confirmação');
     await ctx.step('cadastro concluído');
     // The confirmation returns home by itself after 3 s, with nothing left below it.
     await seeText(page, /Olá,\s*Maria/, 20_000);

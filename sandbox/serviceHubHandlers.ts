@@ -206,8 +206,26 @@ export async function pathFailure(
     case 'rejected_token':
       return json({ error: 'unauthorized', error_description: 'Token rejected' }, 401);
     default:
-      return serviceError(500, 'UNEXPECTED_ERROR', UNEXPECTED_MESSAGE);
+      return serviceError(500, 'UNEXPECTED_ERROR', await failureMessageFor(request));
   }
+}
+
+/**
+ * The message of a failed post, worded as the operator's system words it: quoting the account's
+ * holder and number when the request names a bank account, so the logs' check sees that a
+ * server's message never reaches them.
+ */
+async function failureMessageFor(request: Request): Promise<string> {
+  let body = '';
+  try {
+    body = await request.clone().text();
+  } catch {
+    return UNEXPECTED_MESSAGE;
+  }
+  const holder = /Titular da conta: ([^\n"\\]+)/.exec(body)?.[1];
+  const account = /Conta: (\d[\d-]*)/.exec(body)?.[1];
+  if (holder === undefined || account === undefined) return UNEXPECTED_MESSAGE;
+  return `Falha ao registrar o reembolso na conta ${account} de ${holder}. ${UNEXPECTED_MESSAGE}`;
 }
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {

@@ -95,14 +95,22 @@ function modulesOf(code, map) {
       let text = '';
       for (let line = end; line >= start && !text.includes('__d('); line -= 1)
         text = `${lines[line]}\n${text}`;
-      const tail = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?\s*$/.exec(
+      // A module with `import()` calls lists its dependencies as an object that also holds the
+      // paths of the chunks it loads.
+      const tail = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?\})(?:,"[^"]*")?\);?\s*$/.exec(
         lines.slice(start, end + 1).join('\n'),
       );
       let source = null;
       for (let column = 20; column < Math.min(lines[start].length, 2000) && !source; column += 20)
         source = consumer.originalPositionFor({ line: start + 1, column }).source;
       return tail
-        ? { id: Number(tail[1]), deps: tail[2] ? tail[2].split(',').map(Number) : [], source }
+        ? {
+            id: Number(tail[1]),
+            deps: Object.entries(JSON.parse(tail[2]))
+              .filter(([key]) => key !== 'paths')
+              .map(([, dep]) => Number(dep)),
+            source,
+          }
         : null;
     })
     .filter(Boolean);

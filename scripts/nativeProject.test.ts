@@ -23,6 +23,7 @@ import type { ExpoConfig } from 'expo/config';
 import appConfig from '../app.config';
 
 const ROOT = join(__dirname, '..');
+const SOURCES = join(ROOT, 'src');
 const PLACEHOLDERS = join(ROOT, 'scripts', 'native');
 // What prebuild reads: the config, the package list, the pictures and texts it names.
 const PROJECT_FILES = ['app.config.ts', 'package.json', 'firebase.json', 'assets'];
@@ -39,6 +40,33 @@ interface XmlNode {
 }
 const children = (node: XmlNode | undefined, name: string): XmlNode[] =>
   (node?.[name] as XmlNode[] | undefined) ?? [];
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/**
+ * The URL schemes the app asks the system about: the scheme literals ("tel:${dial}", 'sms:',
+ * "whatsapp://send") of every file that calls `canOpen`, and of the settings, whose addresses
+ * those files are handed.
+ */
+function schemesAskedAbout(): string[] {
+  const files = sourceFiles(SOURCES).filter((file) =>
+    /\.canOpen\(/.test(readFileSync(file, 'utf8')),
+  );
+  const found = new Set<string>();
+  for (const file of [...files, join(SOURCES, 'core', 'config', 'config.ts')]) {
+    const text = readFileSync(file, 'utf8');
+    for (const [, scheme] of text.matchAll(/['"`]([a-z][a-z0-9+.-]*):(?=\/\/|\$\{|['"`])/g)) {
+      found.add(scheme!);
+    }
+  }
+  return [...found].sort();
+}
 
 let dir = '';
 let manifest: XmlNode;
@@ -179,6 +207,22 @@ describe('the Android project prebuild makes', () => {
     // The secure store keeps its values out of the device backups.
     expect(application.$?.['android:fullBackupContent']).toBe('@xml/secure_store_backup_rules');
   });
+
+  it('declares every URL scheme the app asks about, or Android 11 answers that none opens', () => {
+    const asked = schemesAskedAbout();
+    expect(asked).toEqual(expect.arrayContaining(['https', 'tel', 'whatsapp']));
+    const viewed = children(manifest, 'queries')
+      .flatMap((q) => children(q, 'intent'))
+      .filter((intent) =>
+        children(intent, 'action').some(
+          (action) => action.$?.['android:name'] === 'android.intent.action.VIEW',
+        ),
+      )
+      .flatMap((intent) => children(intent, 'data'))
+      .map((data) => data.$?.['android:scheme']);
+    for (const scheme of asked)
+      expect([scheme, viewed]).toEqual([scheme, expect.arrayContaining([scheme])]);
+  });
 });
 
 describe('the iOS project prebuild makes', () => {
@@ -218,6 +262,14 @@ describe('the iOS project prebuild makes', () => {
     for (const [key, text] of texts) {
       expect([key, text]).toEqual([key, expect.stringMatching(/^(Usamos|Mostramos) /)]);
     }
+  });
+
+  it('declares every URL scheme the app asks about, or iOS answers that none opens', () => {
+    const asked = schemesAskedAbout();
+    expect(asked).toEqual(expect.arrayContaining(['https', 'tel', 'whatsapp']));
+    const declared = (infoPlist.LSApplicationQueriesSchemes as string[] | undefined) ?? [];
+    for (const scheme of asked)
+      expect([scheme, declared]).toEqual([scheme, expect.arrayContaining([scheme])]);
   });
 
   it('asks for the notifications: the push entitlement is there', () => {

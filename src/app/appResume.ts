@@ -2,6 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { debugPrint } from '@/core/logging/logger';
 import { runOverdueTimers } from '@/core/session/inactivity';
 import { checkInactivityOnResume } from '@/core/session/resumeCheck';
+import { recheckCameraOnResume } from '@/modules/health_record/pages/openScanPages';
 import { refreshOpenHomesOnResume } from '@/modules/home';
 
 let runningCheck: Promise<void> | null = null;
@@ -27,11 +28,15 @@ export function runResumeCheck(): Promise<void> {
   return runningCheck;
 }
 
-/** The app-lifecycle callback: on resume, the inactivity check and the bells of the home pages. */
+/**
+ * The app-lifecycle callback: on resume, the inactivity check, the bells of the home pages and
+ * the camera of an open scan page.
+ */
 export function onAppStateChanged(state: AppStateStatus): void {
   if (state !== 'active') return;
   void runResumeCheck();
   refreshOpenHomesOnResume();
+  recheckCameraOnResume();
 }
 
 /**

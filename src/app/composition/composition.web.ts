@@ -1,8 +1,10 @@
 import { expoClipboard } from './clipboardService';
 import { debugPrint } from '@/core/logging/logger';
 import { describeForLog } from '@/core/logging/logShape';
+import type { FileService } from '@/core/platform/fileService';
 import type {
   DeviceAuthenticationService,
+  PlatformServices,
   RemoteConfigBackend,
 } from '@/core/platform/platformServices';
 import { remoteConfigDefaults } from '../remoteConfig';
@@ -13,7 +15,6 @@ import {
   createLocalNotificationService,
   createPushMessagingService,
 } from './notificationServices.web';
-import { createAudioServices } from './audioServices.web';
 import { createMediaServices } from './mediaServices.web';
 import { webMapLauncher } from './mapServices.web';
 import { createPickerServices } from './pickerServices.web';
@@ -111,6 +112,35 @@ function webDeviceId(): string {
 }
 
 /**
+ * The browser's recorder and player (Web Audio and the WAV writer) come with the first recording
+ * or playback, not with the entry bundle; each call of the factory keeps its own files.
+ */
+function createAudioServicesOnDemand(
+  files: FileService,
+): Pick<PlatformServices, 'audio' | 'microphone'> {
+  let loading: ReturnType<typeof load> | undefined;
+  const load = async () => (await import('./audioServices.web')).createAudioServices(files);
+  const services = () => {
+    if (!loading) {
+      const started = load();
+      loading = started;
+      // A failed fetch is tried again by the next call.
+      started.catch(() => {
+        if (loading === started) loading = undefined;
+      });
+    }
+    return loading;
+  };
+  return {
+    audio: {
+      openRecorder: async () => (await services()).audio.openRecorder(),
+      openPlayer: async () => (await services()).audio.openPlayer(),
+    },
+    microphone: { request: async () => (await services()).microphone.request() },
+  };
+}
+
+/**
  * The web bundle serves shipped documents at addresses of their own. The asset module comes with
  * the first document opened, not with the entry bundle.
  */
@@ -192,7 +222,7 @@ export function createAppComposition(): AppComposition {
       createFileService,
       createPickerServices,
       createMediaServices,
-      createAudioServices,
+      createAudioServices: createAudioServicesOnDemand,
     },
     // The web harness uses no Firebase service.
     async initialiseFirebase() {},

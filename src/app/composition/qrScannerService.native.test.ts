@@ -1,3 +1,7 @@
+import { createElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { colors } from '@/shared/theme';
 import { createQrScannerService } from './qrScannerService.native';
 
 interface Answer {
@@ -37,5 +41,45 @@ describe('the phone QR scanner', () => {
     Object.assign(mockPermissions, { current, afterRequest, requests: 0 });
     await expect(createQrScannerService().requestCameraPermission()).resolves.toBe(access);
     expect(mockPermissions.requests).toBe(requests);
+  });
+});
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+describe('the phone scanner overlay', () => {
+  const styleOf = (node: ReactTestInstance) =>
+    (StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {}) as {
+      backgroundColor?: unknown;
+      width?: unknown;
+      height?: unknown;
+    };
+  const background = (node: ReactTestInstance): unknown => styleOf(node).backgroundColor;
+
+  const hostParent = (node: ReactTestInstance): ReactTestInstance | null => {
+    let parent = node.parent;
+    while (parent !== null && typeof parent.type !== 'string') parent = parent.parent;
+    return parent;
+  };
+
+  it('darkens the picture around the centred square, never inside it', () => {
+    const { ScannerView } = createQrScannerService();
+    render(createElement(ScannerView, { onRead: () => undefined, torch: false, facing: 'back' }));
+    const frame = screen.getByTestId('qr_scanner.frame');
+    expect(background(frame)).toBe('transparent');
+    // Nothing between the square and the picture is dark.
+    for (let node = frame.parent; node !== null; node = node.parent) {
+      expect(background(node)).not.toBe(colors.barrier);
+    }
+    // The dark bands sit beside the square: above, below, left and right of it.
+    const overlay = screen.getByTestId('qr_scanner.overlay');
+    const dark = overlay.findAll(
+      (node: ReactTestInstance) =>
+        typeof node.type === 'string' && background(node) === colors.barrier,
+    );
+    expect(dark).toHaveLength(4);
+    const row = hostParent(frame)!;
+    const beside = dark.filter((band: ReactTestInstance) => hostParent(band) === row);
+    expect(beside).toHaveLength(2);
+    expect(styleOf(row).height).toBe(styleOf(frame).width);
   });
 });

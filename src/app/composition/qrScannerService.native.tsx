@@ -22,8 +22,15 @@ function CameraScanner({ onRead, torch, facing }: QrScannerViewProps): ReactElem
           if (typeof result.data === 'string' && result.data !== '') onRead(result.data);
         }}
       />
-      <View style={styles.overlay} pointerEvents="none">
-        <View style={[styles.frame, { width: side, height: side }]} />
+      {/* Four dark bands around the square: the picture inside it keeps its own light. */}
+      <View style={styles.overlay} pointerEvents="none" testID="qr_scanner.overlay">
+        <View style={styles.band} />
+        <View style={[styles.middle, { height: side }]}>
+          <View style={styles.band} />
+          <View style={[styles.frame, { width: side, height: side }]} testID="qr_scanner.frame" />
+          <View style={styles.band} />
+        </View>
+        <View style={styles.band} />
       </View>
     </View>
   );
@@ -53,9 +60,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.barrier,
   },
+  band: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.barrier },
+  middle: { flexDirection: 'row', alignSelf: 'stretch' },
   frame: { borderWidth: 2, borderColor: colors.white, backgroundColor: 'transparent' },
 });

@@ -92,17 +92,54 @@ describe('log lines by allow-list', () => {
     );
   });
 
-  it('prints the server message of an error answer, masking a CPF in it', () => {
-    expect(
-      failureLogLine('post', 'http://api.test/sacs', 400, {
+  it.each([
+    [
+      'a CPF',
+      {
         error_code: 'INVALID_CPF',
         message: 'CPF 529.982.247-25 inválido',
         detail: { message: 'Maria' },
-      }),
-    ).toBe(
-      'ApiClient error 400 http://api.test/sacs: {"error_code":"INVALID_CPF",' +
-        '"message":"CPF ***.***.***-** inválido","detail":{"message":text(5)}}',
-    );
+      },
+      '{"error_code":"INVALID_CPF","message":text(27),"detail":{"message":text(5)}}',
+    ],
+    [
+      'a name and an account number',
+      {
+        errorCode: 'ACCOUNT_NOT_FOUND',
+        message: 'Conta 12345-6 de Maria Clara Souza não encontrada',
+      },
+      '{"errorCode":"ACCOUNT_NOT_FOUND","message":text(49)}',
+    ],
+    [
+      'a name in the field of its code',
+      { error: 'Conta 12345-6 de Maria Clara não encontrada', status: 404 },
+      '{"error":text(43),"status":404}',
+    ],
+    [
+      'a birth date',
+      { error: 'invalid_grant', errorMessage: 'Ana Lima, nascida em 09/11/1983, sem plano ativo' },
+      '{"error":"invalid_grant","errorMessage":text(48)}',
+    ],
+  ])(
+    'prints the code and status of an error answer quoting %s, and its message by length',
+    (_case, answer, shown) => {
+      const line = failureLogLine('post', 'http://api.test/sacs', 400, answer);
+      expect(line).toBe(`ApiClient error 400 http://api.test/sacs: ${shown}`);
+    },
+  );
+
+  it.each([
+    ['a name', { 'Maria Clara': 1 }, '{key(11):number(1)}'],
+    ['an account', { '12345-6': 'ok' }, '{key(7):text(2)}'],
+    ['a capitalised word', { Souza: true }, '{key(5):boolean}'],
+    [
+      'a field name',
+      { zipCode: '01310-100', person_code: 1, REQUEST_REFUND: 2, line1: 'x' },
+      '{"zipCode":text(9),"person_code":number(1),"REQUEST_REFUND":number(1),"line1":text(1)}',
+    ],
+    ['a label of the app', { 'Número da fatura': '123456789' }, '{"Número da fatura":text(9)}'],
+  ])('prints a key that is %s by the allow-list', (_case, body, shown) => {
+    expect(logTextOf(body)).toBe(shown);
   });
 
   it.each([
@@ -150,6 +187,16 @@ describe('log lines by allow-list', () => {
       'the portal with its token',
       'https://portal.example/respaciente?token=eyJhbGciOi.abc&operator=12345678000199',
       'https://portal.example/respaciente?token=text(14)&operator=text(14)',
+    ],
+    [
+      'query parts without a value',
+      'http://api.test/search?Maria%20Clara&52998224725&page=2',
+      'http://api.test/search?text(13)&text(11)&page=2',
+    ],
+    [
+      'a query name that is data',
+      'http://api.test/search?Maria=1&ana@example.com=2',
+      'http://api.test/search?key(5)=text(1)&key(15)=text(1)',
     ],
   ])('prints an address with %s as its shape', (_case, address, printed) => {
     expect(maskUrlForLog(address)).toBe(printed);

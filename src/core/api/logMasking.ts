@@ -39,9 +39,9 @@ export function maskUrlForLog(url: string): string {
   return scrubLogText(describeUrlForLog(url));
 }
 
-/** A body or answer as a log shows it (`errorAnswer`: the server's message of a failure prints). */
-export function logTextOf(value: unknown, { errorAnswer = false } = {}): string {
-  return scrubLogText(describeForLog(value, { errorAnswer }));
+/** A body or answer as a log shows it. */
+export function logTextOf(value: unknown): string {
+  return scrubLogText(describeForLog(value));
 }
 
 /** The address's path, without origin, query or fragment. */
@@ -92,7 +92,10 @@ export function responseLogLines(
   return ['--------------| Response log |--------------', logTextOf(body)];
 }
 
-/** The line a failed call prints: status, address and the shape of the error answer. */
+/**
+ * The line a failed call prints: status, address and the shape of the error answer, its code in
+ * clear and its message as kind and length.
+ */
 export function failureLogLine(
   method: string,
   address: string | undefined,
@@ -105,5 +108,5 @@ export function failureLogLine(
     address === undefined ? '' : bodyFree ? pathOnlyForLog(address) : maskUrlForLog(address);
   if (status === undefined) return `ApiClient error without answer (${code ?? 'unknown'}) ${shown}`;
   if (bodyFree) return `ApiClient error ${method.toUpperCase()} ${shown} ${status}`;
-  return `ApiClient error ${status} ${shown}: ${logTextOf(body, { errorAnswer: true })}`;
+  return `ApiClient error ${status} ${shown}: ${logTextOf(body)}`;
 }

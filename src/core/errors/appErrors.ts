@@ -25,6 +25,16 @@ export abstract class AppError extends Error {
   }
 }
 
+/**
+ * An error worded by a server as the logs show it: its code and status, and its message by
+ * length only, since servers quote the member's name, account or birth date in it. The message
+ * itself still reaches the page that shows it.
+ */
+function serverErrorText(error: AppError): string {
+  const answer = [error.code, error.status].filter((part) => part !== undefined && part !== '');
+  return `${error.prefix}${answer.length > 0 ? `[${answer.join(' ')}] ` : ''}message text(${error.message.length})`;
+}
+
 function created<T extends AppError>(error: T): T {
   logAppExceptionUnlessProduction(error);
   return error;
@@ -36,6 +46,10 @@ export class ServiceRuleError extends AppError {
     super(message, code, status);
     created(this);
   }
+
+  override toString(): string {
+    return serverErrorText(this);
+  }
 }
 
 export class UnexpectedServiceError extends AppError {
@@ -43,6 +57,10 @@ export class UnexpectedServiceError extends AppError {
   constructor(message?: string | null, code?: string, status?: number) {
     super(message, code, status);
     created(this);
+  }
+
+  override toString(): string {
+    return serverErrorText(this);
   }
 }
 

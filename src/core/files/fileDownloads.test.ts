@@ -26,17 +26,31 @@ beforeEach(() => {
 describe('safeFileName', () => {
   it.each([
     ['boleto.pdf', 'boleto.pdf'],
-    ['../../etc/passwd', 'etc_passwd'],
-    ['..\\..\\secrets.txt', 'secrets.txt'],
-    ['/abs/path/doc.pdf', 'abs_path_doc.pdf'],
+    ['../../etc/passwd', 'arquivo'],
+    ['..\\..\\secrets.txt', 'arquivo.txt'],
+    ['a\\b.pdf', 'arquivo.pdf'],
+    ['/abs/path/doc.pdf', 'arquivo.pdf'],
     ['..', 'arquivo'],
     ['', 'arquivo'],
     ['.hidden', 'hidden'],
-    ['a/./b', 'a_b'],
+    ['a/./b', 'arquivo'],
     ['nome:com*chars?.pdf', 'nome_com_chars_.pdf'],
+    ['Relat%C3%B3rio%20mar%C3%A7o.pdf', 'Relatório março.pdf'],
+    ['a%2Fb.pdf', 'arquivo.pdf'],
+    ['a%2fb.pdf', 'arquivo.pdf'],
+    ['a%5Cb.pdf', 'arquivo.pdf'],
+    ['a%252Fb.pdf', 'arquivo.pdf'],
+    ['a%25252F%2525252Fb.PDF', 'arquivo.pdf'],
+    ['..%2F..%2Fx', 'arquivo'],
+    ['..%252F..%252Fapp.db', 'arquivo.db'],
+    ['%2E%2E', 'arquivo'],
+    ['100%.pdf', 'arquivo.pdf'],
+    ['50%25 off.pdf', 'arquivo.pdf'],
   ])('%j becomes %j', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
-    expect(safeFileName(name)).not.toMatch(/[/\\]|^\.\.?$/);
+    expect(safeFileName(name)).not.toMatch(/[/\\%]|^\.\.?$/);
+    // A safe name stays as it is: the folder's check of a name relies on it.
+    expect(safeFileName(safe)).toBe(safe);
   });
 });
 
@@ -59,7 +73,7 @@ describe('downloads', () => {
 
   it('never writes outside the documents folder, whatever the name', async () => {
     const { file } = await downloadToFile('../../../data/app.db', `${BASE}/boleto.pdf`);
-    expect(file.path).toBe('/documents/data_app.db');
+    expect(file.path).toBe('/documents/arquivo.db');
   });
 
   it('replaces a file downloaded twice under the same name', async () => {
@@ -82,7 +96,7 @@ describe('downloads', () => {
 
 describe('downloadDirectoryPath', () => {
   it('answers the documents folder, or the external storage where it is missing', async () => {
-    expect(await downloadDirectoryPath('a/b.pdf')).toBe('/documents/a_b.pdf');
+    expect(await downloadDirectoryPath('a/b.pdf')).toBe('/documents/arquivo.pdf');
     testPlatform().knobs.documentsDirectory = null;
     testPlatform().knobs.externalStorageDirectory = '/storage/emulated/0';
     expect(await downloadDirectoryPath('b.pdf')).toBe('/storage/emulated/0/b.pdf');

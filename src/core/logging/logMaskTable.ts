@@ -46,11 +46,42 @@ export const LOGGED_VALUE_FIELDS: readonly string[] = [
 ];
 
 /**
- * Fields printed only at the top of an error answer: the service API's own message for the
- * failure. Elsewhere a "message" can be a member's text or a health event; the accounts server's
- * "error_description" may quote the token it refused.
+ * Keys that are not shaped as a field name of the API and still print as they are: the labels the
+ * app itself files a request's answers and a signature's fields under. A key outside this list and
+ * without a field name's shape ("Maria Clara", "12345-6") prints as its length.
  */
-export const LOGGED_ERROR_ANSWER_FIELDS: readonly string[] = ['message', 'errormessage'];
+export const LOGGED_KEY_LABELS: readonly string[] = [
+  'Beneficiário(s)',
+  'Data de nascimento',
+  'Data de vencimento',
+  'Descrição',
+  'Descrição da Demanda',
+  'E-mail',
+  'Endereço',
+  'Endereço de IP',
+  'Grau de parentesco',
+  'Id dispositivo',
+  'Internado',
+  'Motivo',
+  'Motivo do cancelamento',
+  'Número da fatura',
+  'Número do Cartão',
+  'Procedimento',
+  'Reclamação',
+  'Tipo de atendimento',
+  'Tipo de Procedimento',
+  'Valor da fatura',
+  'Versão App',
+  'Versão dispositivo',
+];
+
+/**
+ * A key with the shape of a field name written by a developer: lower case with "-" or "_", camel
+ * case, or upper case with "_" ("person-code", "zipCode", "error_code", "REQUEST_REFUND"), with at
+ * most two digits at its end ("line1"). Capitals followed by small letters, blanks, dots and longer
+ * digit runs are how a member's value looks.
+ */
+export const FIELD_NAME_KEY = /^(?:[a-z][a-zA-Z]*(?:[-_][a-zA-Z]+)*|[A-Z]+(?:_[A-Z]+)*)\d{0,2}$/;
 
 /**
  * Path segments printed as they are: words of the API's own paths (lower-case with "-" or "_",
@@ -60,13 +91,33 @@ export const LOGGED_ERROR_ANSWER_FIELDS: readonly string[] = ['message', 'errorm
 export const PATH_WORD =
   /^(?:[a-z]+(?:[-_][a-z]+)*|[a-z]+(?:[A-Z][a-z]+)+|[A-Z]+(?:_[A-Z]+)*|v\d{1,2})$/;
 
-/** Personal values recognised inside any printed free text, with what replaces them. */
+/**
+ * Personal values recognised inside any printed free text, with what replaces them, in this
+ * order. Digits may be grouped as people write them: with blanks, dots, dashes, slashes or
+ * parentheses between the groups.
+ */
 export const MASKED_TEXT_PATTERNS: readonly { pattern: RegExp; mask: string }[] = [
-  { pattern: /\d{3}\.?\d{3}\.?\d{3}-?\d{2}/g, mask: '***.***.***-**' },
   { pattern: /[^\s@"',;:<>()[\]{}]+@[^\s@"',;:<>()[\]{}]+/g, mask: '***@***' },
-  // Brazilian phone numbers as people write them: "(11) 98765-4321", "11 8765-4321".
-  { pattern: /\(?\b\d{2}\)?[ ]?9?\d{4}-\d{4}\b/g, mask: '(**) *****-****' },
+  // Cards of 13 to 19 digits: "0064 1000 1234 5678", "0064.1000.1234.5678".
+  { pattern: /(?<!\d)\d{4}(?:[ .-]?\d{4}){2}[ .-]?\d{1,7}(?!\d)/g, mask: '**** **** **** ****' },
+  // CPFs: "529.982.247-25", "529 982 247 25", "52998224725".
+  { pattern: /(?<!\d)\d{3}[ .-]?\d{3}[ .-]?\d{3}[ ./-]?\d{2}(?!\d)/g, mask: '***.***.***-**' },
+  // Phones with or without the country and area codes: "(11) 94444 5555", "+55 11 8765-4321".
+  {
+    pattern: /(?<![\d(])(?:\+?55[ .-]?)?(?:\(\d{2}\)|\d{2})[ .-]?9?\d{4}[ .-]?\d{4}(?!\d)/g,
+    mask: '(**) *****-****',
+  },
+  // Dates as a birth date is written: "09/11/1983", "09.11.1983".
+  { pattern: /(?<!\d)\d{2}[/.-]\d{2}[/.-]\d{4}(?!\d)/g, mask: '**/**/****' },
 ];
+
+/**
+ * The last defence of every free-text line: a run of this many digits or more, with single dots or
+ * dashes allowed between them ("12345-6", "1.234.567"), is masked. Six keeps statuses, ports, years,
+ * counts and durations in milliseconds readable, and catches accounts with their digit, person
+ * codes, protocols, cards, CPFs and full dates.
+ */
+export const MASKED_DIGIT_RUN_LENGTH = 6;
 
 /**
  * Addresses whose requests and answers are logged by method, path shape and status only: the

@@ -1,6 +1,8 @@
 import {
-  LOGGED_ERROR_ANSWER_FIELDS,
+  FIELD_NAME_KEY,
+  LOGGED_KEY_LABELS,
   LOGGED_VALUE_FIELDS,
+  MASKED_DIGIT_RUN_LENGTH,
   MASKED_TEXT_PATTERNS,
   PATH_WORD,
 } from './logMaskTable';
@@ -10,19 +12,37 @@ function normalisedKey(key: string): string {
 }
 
 const LOGGED_FIELDS = new Set(LOGGED_VALUE_FIELDS.map(normalisedKey));
-const ERROR_ANSWER_FIELDS = new Set(LOGGED_ERROR_ANSWER_FIELDS.map(normalisedKey));
+const KEY_LABELS = new Set(LOGGED_KEY_LABELS);
 
-/** The text with every CPF, e-mail and phone number it holds masked. */
+/** The text with every e-mail, card, CPF, phone number and birth date it holds masked. */
 export function maskPersonalData(text: string): string {
   let out = text;
   for (const { pattern, mask } of MASKED_TEXT_PATTERNS) out = out.replace(pattern, mask);
   return out;
 }
 
-/** Whether the field's value is printed in clear (`errorAnswer`: at the top of an error answer). */
-export function isLoggedValueField(key: string, errorAnswer = false): boolean {
-  const k = normalisedKey(key);
-  return LOGGED_FIELDS.has(k) || (errorAnswer && ERROR_ANSWER_FIELDS.has(k));
+const DIGIT_RUN = new RegExp(`\\d(?:[-.]?\\d){${MASKED_DIGIT_RUN_LENGTH - 1},}`, 'g');
+
+/**
+ * A free-text line as any log prints it: personal data masked, then every long run of digits,
+ * whatever the caller already masked or forgot to.
+ */
+export function maskFreeText(text: string): string {
+  return maskPersonalData(text).replace(
+    DIGIT_RUN,
+    (run) => `digits(${run.replace(/\D/g, '').length})`,
+  );
+}
+
+/** Whether the field's value is printed in clear. */
+export function isLoggedValueField(key: string): boolean {
+  return LOGGED_FIELDS.has(normalisedKey(key));
+}
+
+/** Whether a key or a query name prints as it is: a field name of the API or a known label. */
+export function isTechnicalKey(key: string): boolean {
+  if (key.length > 60) return false;
+  return FIELD_NAME_KEY.test(key) || KEY_LABELS.has(key) || isLoggedValueField(key);
 }
 
 /** A value's kind and length: "text(11)", "number(6)", "boolean". */
@@ -36,11 +56,9 @@ export function valueKind(value: unknown): string {
   return typeof value;
 }
 
-/** Keys that are data themselves (a person code, an e-mail) print as their kind too. */
+/** Keys that are data themselves (a person code, an e-mail, a name) print as their length. */
 function keyText(key: string): string {
-  return /\d{4,}/.test(key) || key.length > 60 || maskPersonalData(key) !== key
-    ? `key(${key.length})`
-    : JSON.stringify(key);
+  return isTechnicalKey(key) ? JSON.stringify(key) : `key(${key.length})`;
 }
 
 const MAX_DEPTH = 8;
@@ -65,11 +83,17 @@ function isBinary(value: object): boolean {
   );
 }
 
-function shape(value: unknown, logged: boolean, depth: number, errorAnswer: boolean): string {
+/**
+ * Three words in a row: a sentence, not a code. A technical field that holds one (an "error" that
+ * carries a server's message instead of its code) prints it as its kind.
+ */
+const PROSE = /\p{L}{2,}\s+\p{L}{2,}\s+\p{L}{2,}/u;
+
+function shape(value: unknown, logged: boolean, depth: number): string {
   if (typeof value === 'string') {
     const document = documentOf(value);
-    if (document !== undefined) return shape(document, false, depth, errorAnswer);
-    if (!logged) return valueKind(value);
+    if (document !== undefined) return shape(document, false, depth);
+    if (!logged || PROSE.test(value)) return valueKind(value);
     return JSON.stringify(maskPersonalData(value));
   }
   if (typeof value === 'number' || typeof value === 'boolean') {
@@ -82,30 +106,23 @@ function shape(value: unknown, logged: boolean, depth: number, errorAnswer: bool
   if (Array.isArray(value)) {
     if (value.length === 0) return 'list(0)';
     // Every item of a list is of one kind as a rule: the first one shows it.
-    return `list(${value.length}) [${shape(value[0], logged, depth + 1, false)}]`;
+    return `list(${value.length}) [${shape(value[0], logged, depth + 1)}]`;
   }
   const parts = Object.entries(value).map(([key, item]) => {
-    const clear = isLoggedValueField(key, errorAnswer && depth === 0);
-    return `${keyText(key)}:${shape(item, clear, depth + 1, false)}`;
+    return `${keyText(key)}:${shape(item, isLoggedValueField(key), depth + 1)}`;
   });
   return `{${parts.join(',')}}`;
-}
-
-export interface LogShapeOptions {
-  /** An error answer: its top-level "message" is the server's and prints in clear. */
-  errorAnswer?: boolean;
 }
 
 /**
  * A body, answer or stored document as a log line shows it: its keys, and for each value its
  * kind and length; only the values of the allow-list's fields print. A text that holds a JSON
- * document is shown as that document; any other lone text only as its kind.
+ * document is shown as that document; any other lone text only as its kind. An error answer is
+ * no exception: the message a server writes for a failure quotes names, accounts and dates as
+ * often as not, so it prints as its kind and length beside the answer's code.
  */
-export function describeForLog(
-  value: unknown,
-  { errorAnswer = false }: LogShapeOptions = {},
-): string {
-  return shape(value, false, 0, errorAnswer);
+export function describeForLog(value: unknown): string {
+  return shape(value, false, 0);
 }
 
 function segmentText(segment: string): string {
@@ -120,7 +137,8 @@ export function describePathForLog(path: string): string {
 
 /**
  * An address as a log line shows it: the origin, the path with its values as their kinds, and
- * the query's keys with the kind of each value as sent (the allow-list's in clear). No fragment.
+ * the query's names with the kind of each value as sent (the allow-list's in clear). A name that is
+ * no field name, or a part without "=", prints as its length. No fragment.
  */
 export function describeUrlForLog(url: string): string {
   const [address = '', query] = (url.split('#')[0] ?? '').split(/\?(.*)/s);
@@ -132,8 +150,9 @@ export function describeUrlForLog(url: string): string {
     .filter((pair) => pair !== '')
     .map((pair) => {
       const [name = '', value] = pair.split(/=(.*)/s);
-      if (value === undefined) return name;
-      return `${name}=${isLoggedValueField(name) ? maskPersonalData(value) : valueKind(value)}`;
+      if (value === undefined) return valueKind(name);
+      const shownName = isTechnicalKey(name) ? name : `key(${name.length})`;
+      return `${shownName}=${isLoggedValueField(name) ? maskPersonalData(value) : valueKind(value)}`;
     });
   return `${path}?${pairs.join('&')}`;
 }

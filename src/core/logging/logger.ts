@@ -1,4 +1,5 @@
 import { AppEnvironment } from '@/core/config/environment';
+import { maskFreeText } from './logShape';
 
 export type LogLevel = 'error' | 'warning' | 'info' | 'debug';
 
@@ -35,8 +36,12 @@ export function setDefaultLogSink(next: LogSink | undefined): void {
 export class Logger {
   constructor(readonly name: string) {}
 
+  /**
+   * Every line is masked once more on its way out: a line that interpolates an error's message
+   * or a value the caller forgot to mask still prints no e-mail, CPF, card, phone or long number.
+   */
   log(level: LogLevel, message: unknown): void {
-    sink.write(level, this.name, describe(message));
+    sink.write(level, this.name, maskFreeText(describe(message)));
   }
 }
 

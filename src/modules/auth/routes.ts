@@ -1,11 +1,18 @@
 import { createElement } from 'react';
 import { isCustomerRecord, type CustomerRecord } from '@/core/models/customerRecord';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { CpfEntryPage } from './pages/CpfEntryPage';
+import { lazyPage } from '@/core/navigation/lazyPage';
 import { DeviceLockEntryPage } from './pages/DeviceLockEntryPage';
-import { NonCustomerPage } from './pages/NonCustomerPage';
-import { PasswordLoginPage } from './pages/PasswordLoginPage';
-import { RegistrationCompletePage } from './pages/RegistrationCompletePage';
+
+// The device lock can be the first page after the splash, so it stays in the entry script; the
+// other sign-in pages open from a tap and come in one chunk.
+const signInPages = () => import('./signInPages');
+const CpfEntryPage = lazyPage(() => signInPages().then((m) => m.CpfEntryPage));
+const PasswordLoginPage = lazyPage(() => signInPages().then((m) => m.PasswordLoginPage));
+const NonCustomerPage = lazyPage(() => signInPages().then((m) => m.NonCustomerPage));
+const RegistrationCompletePage = lazyPage(() =>
+  signInPages().then((m) => m.RegistrationCompletePage),
+);
 
 declare module '@/core/navigation/routeParams' {
   interface AppRouteParams {

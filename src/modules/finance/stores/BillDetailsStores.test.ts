@@ -155,7 +155,7 @@ describe('BillDetailsStore: the invoice download', () => {
 
   it.each([
     ['202611001', 'Fatura-202611001.pdf'],
-    ['../../etc/passwd', 'Fatura-.._etc_passwd.pdf'],
+    ['../../etc/passwd', 'arquivo.pdf'],
     [null, 'Fatura-.pdf'],
   ])('names the file of bill %p %p, inside the folder', (number, name) => {
     expect(invoiceFileName({ number })).toBe(name);

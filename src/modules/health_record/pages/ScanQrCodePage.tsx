@@ -10,6 +10,7 @@ import { qrScanner } from '@/shared/components/scanner';
 import { IconTap } from '../components/recordParts';
 import { DoctorQrStore } from '../stores/recordStores';
 import { digitalRecordStyles } from './digitalRecordStyles';
+import { useCameraRecheckOnResume } from './openScanPages';
 
 export const CAMERA_NEEDED_MESSAGE =
   'Para escanear o QR Code, permita que o aplicativo use a câmera do aparelho.';
@@ -51,6 +52,7 @@ export const ScanQrCodePage = observer(function ScanQrCodePage(): ReactElement {
   useEffect(() => {
     void store.askCameraPermission();
   }, [store]);
+  useCameraRecheckOnResume(store);
   if (store.isLoading || store.cameraAccess === null) return <PageLoadingIndicator />;
   const { ScannerView } = qrScanner();
   return (

@@ -18,6 +18,7 @@ import {
   SANDBOX_QR_DOCTOR,
 } from '@sandbox/handlers/healthRecord';
 import { createQrScannerService } from '@/app/composition/qrScannerService.web';
+import { onAppStateChanged } from '@/app/appResume';
 import {
   installQrScanner,
   type CameraAccess,
@@ -409,6 +410,34 @@ describe('the QR scan page', () => {
     fireEvent.press(await screen.findByText('Abrir configurações'));
     await waitFor(() => expect(scanner.seen.settings).toBe(1));
     expect(screen.getByText(CAMERA_BLOCKED_MESSAGE)).toBeTruthy();
+  });
+
+  it('reads the camera again when the app comes back from the settings', async () => {
+    const scanner = scannerAnswering();
+    await openScanPage();
+    await waitFor(() => expect(scanner.asked()).toBe(1));
+    await scanner.answer('blocked');
+    fireEvent.press(await screen.findByText('Abrir configurações'));
+    await waitFor(() => expect(scanner.seen.settings).toBe(1));
+    await act(async () => {
+      onAppStateChanged('background');
+      onAppStateChanged('active');
+    });
+    await waitFor(() => expect(scanner.asked()).toBe(1));
+    // The page keeps saying why while the answer comes: no loading page in between.
+    expect(screen.getByText(CAMERA_BLOCKED_MESSAGE)).toBeTruthy();
+    await scanner.answer('granted');
+    expect(await screen.findByTestId('fake_scanner')).toBeTruthy();
+  });
+
+  it('brings no camera question back on a return to the app while it is only refused', async () => {
+    const scanner = scannerAnswering();
+    await openScanPage();
+    await waitFor(() => expect(scanner.asked()).toBe(1));
+    await scanner.answer('denied');
+    expect(await screen.findByText(CAMERA_NEEDED_MESSAGE)).toBeTruthy();
+    await act(async () => onAppStateChanged('active'));
+    expect(scanner.asked()).toBe(0);
   });
 
   it("the browser's stand-in shares the record with the doctor it reads", async () => {

@@ -363,6 +363,27 @@ export class DoctorQrStore {
     this.setCameraAccess(access);
   }
 
+  private recheck: Promise<void> | null = null;
+
+  /**
+   * Reads the camera's permission again without a loading page, when it was refused for good:
+   * back from the system's settings, the member may have let it in. A camera only refused is not
+   * asked again here, or every return to the app would bring the system's question back.
+   */
+  recheckCameraAccess(): Promise<void> {
+    if (this.cameraAccess !== 'blocked') return this.recheck ?? Promise.resolve();
+    this.recheck ??= (async () => {
+      try {
+        this.setCameraAccess(await this.scanner().requestCameraPermission());
+      } catch (error) {
+        debugPrint(`QrCodeController.recheckCameraAccess: ${errorName(error)}`);
+      } finally {
+        this.recheck = null;
+      }
+    })();
+    return this.recheck;
+  }
+
   /** The settings page for a camera refused for good. */
   openCameraSettings(): Promise<void> {
     return this.scanner().openCameraSettings();

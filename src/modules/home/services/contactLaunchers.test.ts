@@ -37,4 +37,26 @@ describe('launchWhatsAppChat', () => {
     if (answer) expect(lines).not.toContain(failureLines[1]);
     else expect(lines).toEqual(expect.arrayContaining(failureLines));
   });
+
+  it.each([
+    ['an empty number', ''],
+    ['a number without digits', '+() -'],
+  ])('logs the three failure lines and opens nothing for %s', async (_case, number) => {
+    const launcher = testPlatform().services.urlLauncher;
+    const canOpen = jest.spyOn(launcher, 'canOpen');
+    const lines: string[] = [];
+    setLogSink({ write: (_level, _name, message) => lines.push(message) });
+    try {
+      await expect(launchWhatsAppChat(number)).resolves.toBe(false);
+    } finally {
+      setLogSink(undefined);
+    }
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(testPlatform().opened).toEqual([]);
+    expect(lines).toEqual([
+      '===========EXCEPTION==========',
+      '- could not launch whatsapp. -',
+      '==============================',
+    ]);
+  });
 });

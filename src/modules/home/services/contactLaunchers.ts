@@ -6,11 +6,19 @@ import { digitsOnly } from '@/shared/components/forms';
 /**
  * Opens a WhatsApp chat with the number (country code included): the app's own send link first,
  * WhatsApp's public send page when the app is not there. When neither can be opened the failure
- * is only logged.
+ * is only logged. A number without digits (a setting left empty) opens nothing: a chat without a
+ * number would leave the member in WhatsApp with no one to write to.
  */
 export async function launchWhatsAppChat(number: string): Promise<boolean> {
   const phone = digitsOnly(number);
-  if (phone === '') return false;
+  if (phone !== '' && (await openWhatsAppChat(phone))) return true;
+  debugPrint('===========EXCEPTION==========');
+  debugPrint('- could not launch whatsapp. -');
+  debugPrint('==============================');
+  return false;
+}
+
+async function openWhatsAppChat(phone: string): Promise<boolean> {
   const query = `phone=${phone}`;
   const { whatsappAppLink, whatsappWebLink } = appConfig().contacts;
   const launcher = platform().urlLauncher;
@@ -24,9 +32,6 @@ export async function launchWhatsAppChat(number: string): Promise<boolean> {
   } catch (error) {
     debugPrint(`launchWhatsAppChat: ${String(error)}`);
   }
-  debugPrint('===========EXCEPTION==========');
-  debugPrint('- could not launch whatsapp. -');
-  debugPrint('==============================');
   return false;
 }
 

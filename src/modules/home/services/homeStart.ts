@@ -1,6 +1,5 @@
 import { remoteConfigInt } from '@/core/config/remoteValues';
 import { debugPrint } from '@/core/logging/logger';
-import { ROSTER_BOX_NAME } from '@/core/models/beneficiaryRoster';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { hasTransferContract } from '@/core/models/planContract';
 import {
@@ -126,6 +125,8 @@ export function putOffReviewPrompt(now: number = Date.now()): Promise<void> {
 
 /** Drops every cached roster: the whole box "BENEFICIARY". */
 export async function deleteRosterCache(): Promise<void> {
+  // The roster's code comes with the members' pages, not with the entry script.
+  const { ROSTER_BOX_NAME } = await import('@/core/models/beneficiaryRoster');
   const box = new BoxStore(ROSTER_BOX_NAME);
   await ensureBoxOpen(box);
   await openAndDeleteBox(box);

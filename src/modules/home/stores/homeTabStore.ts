@@ -1,8 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import {
-  BeneficiaryOptionsService,
-  loadBeneficiaryChoices,
-} from '@/core/api/customersV3Repository';
+import type { BeneficiaryOptionsService } from '@/core/api/customersV3Repository';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { createLogger, debugPrint } from '@/core/logging/logger';
 import type { CustomerRecord } from '@/core/models/customerRecord';
@@ -330,9 +327,14 @@ export class HomeTabStore implements HomeIdleHost {
     const request = ++this.beneficiaryRequest;
     this.setBeneficiariesLoading();
     try {
-      this.beneficiaryService ??= new BeneficiaryOptionsService();
+      // The members' roster code comes with the first load, outside the entry script: a visitor's
+      // home never needs it.
+      const beneficiaries = await import('@/core/api/customersV3Repository');
+      this.beneficiaryService ??= new beneficiaries.BeneficiaryOptionsService();
       // The status comes from the roster just read: the device's copy of it may not be saved yet.
-      const choices = await loadBeneficiaryChoices(this.beneficiaryService, { useCache });
+      const choices = await beneficiaries.loadBeneficiaryChoices(this.beneficiaryService, {
+        useCache,
+      });
       if (request === this.beneficiaryRequest) {
         this.setBeneficiaries(choices.options);
         this.setPlanStatusLabel(choices.holderStatus);

@@ -42,18 +42,19 @@ export function randomAlphanumeric5(random: () => number = Math.random): string 
   return text;
 }
 
-/** The last path segment of a link, without its query or fragment, decoded when it can be. */
+/**
+ * The last path segment of a link, without its query or fragment, decoded until stable and made
+ * a safe file name: an encoded separator ("%2F", "%252F") refuses the name as a whole.
+ */
 export function linkFileName(link: string): string {
   const path = link.split(/[?#]/, 1)[0] ?? '';
-  const last = path.slice(path.lastIndexOf('/') + 1);
-  try {
-    return decodeURIComponent(last);
-  } catch {
-    return last;
-  }
+  return safeFileName(path.slice(path.lastIndexOf('/') + 1));
 }
 
-/** The local name of a downloaded link: five random characters and the link's own file name. */
+/**
+ * The local name of a downloaded link: five random characters and the link's own file name, so
+ * two refused names of one folder still differ.
+ */
 export function downloadedLinkFileName(link: string, random: () => number = Math.random): string {
-  return safeFileName(randomAlphanumeric5(random) + linkFileName(link));
+  return randomAlphanumeric5(random) + linkFileName(link);
 }

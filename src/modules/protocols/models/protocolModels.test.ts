@@ -217,10 +217,29 @@ describe('attachment file names', () => {
     expect(downloadedLinkFileName('https://h/files/1/Recibo%20mar.pdf?sig=a/b', zero)).toBe(
       'AAAAARecibo mar.pdf',
     );
-    // An encoded path in the last segment stays one name in the folder.
-    expect(downloadedLinkFileName('https://h/files/..%2F..%2Fapp.db', zero)).toBe('AAAAA.._app.db');
+  });
+
+  it('keeps two downloads of one link apart', () => {
     const names = new Set(
       Array.from({ length: 20 }, () => downloadedLinkFileName('https://h/a.pdf')),
+    );
+    expect(names.size).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['https://h/files/..%2F..%2Fapp.db', 'AAAAAarquivo.db'],
+    ['https://h/files/a%2Fb.pdf', 'AAAAAarquivo.pdf'],
+    ['https://h/files/a%252Fb.pdf', 'AAAAAarquivo.pdf'],
+    ['https://h/files/..%252F..%252Fx', 'AAAAAarquivo'],
+    ['https://h/files/a%5C..%5Cb.pdf', 'AAAAAarquivo.pdf'],
+    ['https://h/files/laudo%2520final.pdf?sig=a%2Fb', 'AAAAAlaudo final.pdf'],
+  ])('refuses the name of %s when an encoded separator is in it', (link, name) => {
+    expect(downloadedLinkFileName(link, () => 0)).toBe(name);
+  });
+
+  it('keeps the random characters of a refused name', () => {
+    const names = new Set(
+      Array.from({ length: 20 }, () => downloadedLinkFileName('https://h/a%2Fb.pdf')),
     );
     expect(names.size).toBeGreaterThan(1);
   });

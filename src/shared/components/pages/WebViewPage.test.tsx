@@ -85,9 +85,23 @@ describe('where an embedded page may go', () => {
     ['an app link', 'intent://scan/#Intent;scheme=zxing;end', true, false],
     ['a file of the device', 'file:///data/user/0/app/files/carta.pdf', true, false],
     ['a script', 'javascript:alert(1)', true, false],
-    ['a frame of another host over https', 'https://video.example.net/embed', false, true],
+    ['a frame of another host over https', 'https://video.example.net/embed', false, false],
+    ['a frame of a tracker', 'https://tracker.example.net/pixel', false, false],
     ['a frame over plain http', 'http://video.example.net/embed', false, false],
+    ['a frame of its own host over plain http', 'http://record.example/exames', false, false],
+    ['a frame of its own host', 'https://record.example/exames', false, true],
+    ['a frame of a configured host', 'https://www.example.org/video', false, true],
+    [
+      'a frame of a host that only ends like a configured one',
+      'https://evilwww.example.org/',
+      false,
+      false,
+    ],
+    ['a frame of its own address', portal, false, true],
     ['an empty frame', 'about:blank', false, true],
+    ['a frame written by the page', 'about:srcdoc', false, true],
+    ['a frame with a script', 'javascript:alert(1)', false, false],
+    ['a frame of the device', 'file:///data/user/0/app/files/carta.pdf', false, false],
   ])('%s: %s', (_case, address, topFrame, follows) => {
     render(<WebViewPage url={portal} fallbackUrl={fallback} optionFlag host={FakeHost} />);
     expect(hostProps?.mayFollow(address, topFrame)).toBe(follows);

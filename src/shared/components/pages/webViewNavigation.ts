@@ -17,10 +17,11 @@ export interface WebViewNavigationRule {
 }
 
 /**
- * Whether an embedded page may go where it asks: only over https, and for the page itself only
- * to the hosts of its own addresses and of the app's configured pages; the frames inside a page
- * may load https from anywhere. Any other scheme (a phone number, an app link, a file) is
- * refused here rather than handed to the system.
+ * Whether an embedded page or a frame inside it may go where it asks: only over https and only to
+ * the hosts of the page's own addresses and of the app's configured pages. A frame is held to the
+ * same hosts as the page: a portal's frame of another host could show its own sign-in form or
+ * read what the member types into it. A frame may still start empty. Any other scheme (a phone
+ * number, an app link, a file) is refused here rather than handed to the system.
  */
 export function mayFollowInWebView(
   url: string,
@@ -36,7 +37,6 @@ export function mayFollowInWebView(
     return false;
   }
   if (target.protocol !== 'https:') return false;
-  if (!isTopFrame) return true;
   const host = target.hostname.toLowerCase();
   if (configuredWebViewHosts().has(host) || moreHosts.some((m) => m.toLowerCase() === host)) {
     return true;

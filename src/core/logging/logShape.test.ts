@@ -1,0 +1,44 @@
+import { maskFreeText, maskPersonalData } from './logShape';
+
+describe('the masker of free texts', () => {
+  it.each([
+    ['a phone with parentheses and a blank', 'ligar (11) 94444 5555 hoje', '94444'],
+    ['a phone with parentheses and a dash', 'ligar (11) 94444-5555 hoje', '94444'],
+    ['a phone without parentheses', 'ligar 11 94444-5555 hoje', '94444'],
+    ['a phone with dots', 'ligar 11.94444.5555 hoje', '94444'],
+    ['a landline with its country code', 'ligar +55 11 8765-4321 hoje', '8765'],
+    ['a phone glued to its area code', 'ligar (11)944445555 hoje', '944445555'],
+    ['a CPF with dots and a dash', 'cpf 529.982.247-25 recusado', '982'],
+    ['a CPF with blanks', 'cpf 529 982 247 25 recusado', '982'],
+    ['a CPF with dashes', 'cpf 529-982-247-25 recusado', '982'],
+    ['a CPF in one run', 'cpf 52998224725 recusado', '982'],
+    ['a card with blanks', 'cartão 0064 1000 1234 5678 vencido', '1234'],
+    ['a card with dots', 'cartão 0064.1000.1234.5678 vencido', '1234'],
+    ['a card with dashes', 'cartão 0064-1000-1234-5678 vencido', '1234'],
+    ['a card in one run', 'cartão 0064100012345678 vencido', '1234'],
+    ['a birth date', 'nascida em 09/11/1983', '1983'],
+    ['an e-mail', 'enviado a ana.lima@example.com', 'ana.lima'],
+  ])('masks %s', (_case, text, personal) => {
+    const masked = maskPersonalData(text);
+    expect(masked).not.toContain(personal);
+    // The words around it stay readable.
+    expect(masked.split(' ')[0]).toBe(text.split(' ')[0]);
+  });
+
+  it.each([
+    'GET /faq 200 in 1532 ms',
+    'retry 3 of 5 after 30000 ms',
+    'version 1.4.2 build 2026 on port 8081',
+  ])('keeps the technical line "%s" as it is', (line) => {
+    expect(maskFreeText(line)).toBe(line);
+  });
+
+  it.each([
+    ['an account with its digit', 'Conta 12345-6 não encontrada', 'Conta digits(6) não encontrada'],
+    ['a person code', 'person 100245 sem plano', 'person digits(6) sem plano'],
+    ['a protocol', 'protocolo 41820712345678000001', 'protocolo digits(20)'],
+    ['an address of a device', 'ip 189.4.77.10', 'ip digits(8)'],
+  ])('masks %s as a long run of digits', (_case, line, shown) => {
+    expect(maskFreeText(line)).toBe(shown);
+  });
+});
