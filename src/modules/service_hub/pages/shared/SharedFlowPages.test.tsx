@@ -44,7 +44,11 @@ describe('a dependant inclusion from its request page to the sent request', () =
     const asked = sandbox.state.requests.length;
 
     fireEvent.press(screen.getByTestId('request_initial.new_request'));
-    expect(await screen.findByTestId('dependant_kinship.row.1')).toBeTruthy();
+    // The inclusion's pages are compiled on their first use: on a cold cache and a busy machine
+    // that alone has taken longer than the usual wait.
+    expect(
+      await screen.findByTestId('dependant_kinship.row.1', {}, { timeout: 30_000 }),
+    ).toBeTruthy();
     // The pending check ran before the flow started, and the flow holds the module's keys.
     expect(
       sandbox.state.requests.slice(asked).some((r) => r.path.endsWith('find-attendance-error')),
@@ -96,7 +100,7 @@ describe('a dependant inclusion from its request page to the sent request', () =
     fireEvent.press(screen.getByTestId('shared_sent.done.button'));
     await waitFor(() => expect(home).toHaveBeenCalledTimes(1));
     expect(home).toHaveBeenCalledWith('home', { moduleType: 'INSERT_DEPENDENT' });
-  });
+  }, 60_000);
 
   it('a refused permission blocks the button and shows its refusal a second later', async () => {
     serviceHubState(sandbox.state).permissions.INSERT_DEPENDENT = 'ONLY_ACCOUNT_HOLDER_ALLOWED';
