@@ -260,7 +260,16 @@ export class LostAnswerGuard {
         return answerOfRegisteredRequest(traces.registered);
       }
     }
-    const answer = await send();
+    let answer: SendRequestAnswer;
+    try {
+      answer = await send();
+    } catch (error) {
+      // The server answered, with a failure: what it kept of the post is its own to offer (the
+      // pending check of the type's next request). Only the retry from this page asks for it;
+      // a trace kept past a restart would take a new request of the same answers for this one.
+      if (error instanceof AppError && error.status !== undefined) await this.forgetSealed();
+      throw error;
+    }
     await this.answered();
     return answer;
   }
@@ -279,6 +288,10 @@ export class LostAnswerGuard {
 
   private async answered(): Promise<void> {
     this.unanswered = null;
+    await this.forgetSealed();
+  }
+
+  private async forgetSealed(): Promise<void> {
     await this.sends.forget(this.serviceType);
   }
 }

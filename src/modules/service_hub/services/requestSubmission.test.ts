@@ -420,6 +420,19 @@ describe('a send whose answer never came, after the app was killed', () => {
     expect(other).toMatchObject({ status: 'sent', protocolNumber: posts()[1]!.protocolNumber });
   });
 
+  it('keeps no trace past the page of a post the server answered with a failure', async () => {
+    await fillSelfService([]);
+    protocolsState(sandbox.state).handOverFails = true;
+    expect((await submission().submit()).status).toBe('failed');
+    // What the server kept is offered by the next request's pending check, not taken for it.
+    expect(await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX))).toEqual({});
+
+    await firstSendHeld(submission());
+    expect(Object.keys(await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX)))).toEqual([
+      'SELF_SERVICE',
+    ]);
+  });
+
   it('a trace older than the server could still answer for is dropped, and the request posted', async () => {
     await fillSelfService([]);
     await firstSendHeld(submission());
