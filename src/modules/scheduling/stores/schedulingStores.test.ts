@@ -14,7 +14,8 @@ import { LocalTimeAttendanceRepository } from '../repositories/schedulingReposit
 import { SchedulingSacGateway } from '../services/schedulingSacGateway';
 import { ProfessionalSearchService } from '../services/schedulingServices';
 import { ProfessionalSearchStore, SEARCH_ERROR_CODE } from './ProfessionalSearchStore';
-import { AppointmentCancellationStore, GuideStatusStore, guideStatusResult } from './bookingStores';
+import { AppointmentCancellationStore } from './AppointmentCancellationStore';
+import { GuideStatusStore, guideStatusResult } from './GuideStatusStore';
 import {
   ScheduleBeneficiaryStore,
   SchedulingHistoryStore,
