@@ -16,11 +16,9 @@ import { ProfessionalSearchService } from '../services/schedulingServices';
 import { ProfessionalSearchStore, SEARCH_ERROR_CODE } from './ProfessionalSearchStore';
 import { AppointmentCancellationStore } from './AppointmentCancellationStore';
 import { GuideStatusStore, guideStatusResult } from './GuideStatusStore';
-import {
-  ScheduleBeneficiaryStore,
-  SchedulingHistoryStore,
-  SchedulingHomeStore,
-} from './appointmentListStores';
+import { ScheduleBeneficiaryStore } from './ScheduleBeneficiaryStore';
+import { SchedulingHistoryStore } from './SchedulingHistoryStore';
+import { SchedulingHomeStore } from './SchedulingHomeStore';
 
 const beneficiary = beneficiaryToListItem({
   cpf: SANDBOX_CPFS.demoMember,
