@@ -14,7 +14,8 @@ import { FaqTopicPage } from '@/modules/faq/pages/FaqTopicPage';
 import { FaqSearchView } from '@/modules/faq/pages/FaqSearchView';
 import { FaqRepository } from '@/modules/faq/repositories/FaqRepository';
 import { FaqService } from '@/modules/faq/services/FaqService';
-import { FaqContentStore, FaqQuestionsStore } from '@/modules/faq/stores/faqStores';
+import { FaqContentStore } from '@/modules/faq/stores/FaqContentStore';
+import { FaqQuestionsStore } from '@/modules/faq/stores/FaqQuestionsStore';
 
 const TYPED = 'carencia exa'; // 12 letters
 const KEY_GAP_MS = 100;

@@ -14,7 +14,9 @@ import { faqTopicTitle } from './models/faqTopicTitle';
 import { FaqRepository } from './repositories/FaqRepository';
 import { FaqService } from './services/FaqService';
 import { handleFaqContentLink } from './services/faqLinks';
-import { FaqRatingStore, FaqSearchStore, FaqQuestionsStore } from './stores/faqStores';
+import { FaqRatingStore } from './stores/FaqRatingStore';
+import { FaqSearchStore } from './stores/FaqSearchStore';
+import { FaqQuestionsStore } from './stores/FaqQuestionsStore';
 import type { FaqItem } from './models/faqItem';
 
 const own = () => feedbackSandboxState(sandbox.state);

@@ -15,7 +15,7 @@ import { AppListTile } from '@/shared/components/lists';
 import { PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import type { FaqItem } from '../models/faqItem';
-import type { FaqRatingStore } from '../stores/faqStores';
+import type { FaqRatingStore } from '../stores/FaqRatingStore';
 
 const chevron = (
   <SvgIcon

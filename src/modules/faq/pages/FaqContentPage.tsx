@@ -7,7 +7,8 @@ import { HtmlTextBody, PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import { FaqRatingPanel } from '../components/FaqParts';
 import { handleFaqContentLink } from '../services/faqLinks';
-import { FaqContentStore, FaqRatingStore } from '../stores/faqStores';
+import { FaqContentStore } from '../stores/FaqContentStore';
+import { FaqRatingStore } from '../stores/FaqRatingStore';
 import { useErrorPage } from './useErrorPage';
 
 /** One question: its title, the answer with its links, and the rating panel. */

@@ -11,7 +11,7 @@ import { colors } from '@/shared/theme';
 import { FaqItemList, searchHintFor } from '../components/FaqParts';
 import type { FaqItem } from '../models/faqItem';
 import { FaqService } from '../services/FaqService';
-import { FaqSearchStore, SEARCH_FAILURE_MESSAGE } from '../stores/faqStores';
+import { FaqSearchStore, SEARCH_FAILURE_MESSAGE } from '../stores/FaqSearchStore';
 
 /** "Nenhum resultado encontrado para o termo " and the term in bold. */
 function FaqNoResults({ term }: { term: string }): ReactElement {

@@ -4,7 +4,7 @@ import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { AppPageScaffold, SystemBackInterceptor } from '@/shared/components/frames';
 import { FaqItemList, FaqSearchBox, faqFooterForTopic } from '../components/FaqParts';
 import { faqTopicTitle } from '../models/faqTopicTitle';
-import { FaqQuestionsStore } from '../stores/faqStores';
+import { FaqQuestionsStore } from '../stores/FaqQuestionsStore';
 import { FaqSearchView } from './FaqSearchView';
 import { useErrorPage } from './useErrorPage';
 

@@ -7,7 +7,8 @@ import { LINKS_QUESTION_ID, feedbackSandboxState } from '@sandbox/handlers/feedb
 import { FaqRepository } from '../repositories/FaqRepository';
 import { faqRoutes } from '../routes';
 import { FaqService } from '../services/FaqService';
-import { FaqContentStore, FaqRatingStore } from '../stores/faqStores';
+import { FaqContentStore } from '../stores/FaqContentStore';
+import { FaqRatingStore } from '../stores/FaqRatingStore';
 import { FaqRatingPanel, RATING_CROSS_FADE_MS } from '../components/FaqParts';
 import { FaqContentPage } from './FaqContentPage';
 

@@ -8,7 +8,7 @@ import { AppListTile } from '@/shared/components/lists';
 import { FlowStepHeading } from '@/shared/flow/steps';
 import { colors, fonts } from '@/shared/theme';
 import { stepHeading } from '../components/FeedbackStepFrame';
-import { LetterDeliveryTypeStore } from '../stores/letterStores';
+import { LetterDeliveryTypeStore } from '../stores/LetterDeliveryTypeStore';
 
 const chevron = (
   <SvgIcon

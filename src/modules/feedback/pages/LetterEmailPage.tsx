@@ -7,7 +7,7 @@ import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { AppTextField } from '@/shared/components/forms';
 import { FlowStepHeading } from '@/shared/flow/steps';
 import { stepHeading } from '../components/FeedbackStepFrame';
-import { LetterEmailStore } from '../stores/letterStores';
+import { LetterEmailStore } from '../stores/LetterEmailStore';
 
 /** The e-mail the letter is sent to. */
 export const LetterEmailPage = observer(function LetterEmailPage({

@@ -14,13 +14,9 @@ import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { testPlatform } from '@/test/testPlatform';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { feedbackSandboxState } from '@sandbox/handlers/feedback';
-import {
-  LETTER_FAILURE_MESSAGE,
-  LetterDeliveryTypeStore,
-  LetterEmailStore,
-  MissingCardNumberError,
-  letterCardFrom,
-} from './letterStores';
+import { LETTER_FAILURE_MESSAGE, MissingCardNumberError, letterCardFrom } from './letterRequest';
+import { LetterDeliveryTypeStore } from './LetterDeliveryTypeStore';
+import { LetterEmailStore } from './LetterEmailStore';
 import { PortabilityHospitalizationStore } from './PortabilityHospitalizationStore';
 import { letterFileName } from '../repositories/LetterOfNeedRepository';
 

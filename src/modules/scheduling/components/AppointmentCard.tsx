@@ -13,7 +13,7 @@ import {
   type AppointmentRecord,
 } from '../models/appointmentRecords';
 import { formatShortDate, formatTimeHm } from '../models/schedulingDates';
-import { firstWord } from '../stores/appointmentListStores';
+import { firstWord } from '../stores/AppointmentListStore';
 
 /** One booked appointment: red when cancelled; a tap opens its details without booking. */
 export function AppointmentCard({

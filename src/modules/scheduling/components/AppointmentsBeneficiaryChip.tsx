@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { FilterChipButton } from '@/shared/components/content';
-import type { AppointmentListStore } from '../stores/appointmentListStores';
+import type { AppointmentListStore } from '../stores/AppointmentListStore';
 import { chooseBeneficiary } from './chooseBeneficiary';
 
 /** The chip over an appointment list: whose appointments show, and a tap to choose another. */

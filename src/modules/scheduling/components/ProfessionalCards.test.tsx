@@ -3,7 +3,7 @@ import { platform } from '@/core/platform/platformServices';
 import { testPlatform } from '@/test/testPlatform';
 import { readLocalTimeAttendance, type LocalTimeAttendance } from '../models/searchRecords';
 import { openRecordDirections } from '../pages/ProfessionalSearchView';
-import { ProviderProfileStore } from '../stores/bookingStores';
+import { ProviderProfileStore } from '../stores/ProviderProfileStore';
 import { AddressActionCard, ProfessionalScheduleCard } from './ProfessionalCards';
 
 const ADDRESS = 'Rua das Flores, 100 - Centro';

@@ -24,7 +24,7 @@ import {
   DEFAULT_SUMMARY_TITLE,
   appointmentMoment,
   buildSchedulingTermsSummary,
-} from '../stores/bookingStores';
+} from '../stores/AppointmentDetailStore';
 import { bookingPageStyles } from './bookingPageStyles';
 
 const text = (value: string, style: object[] | object, testID?: string) => (

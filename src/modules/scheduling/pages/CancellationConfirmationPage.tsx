@@ -11,7 +11,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import type { AppointmentToCancel } from '../models/appointmentRecords';
 import { formatShortDate, formatTimeHm, weekdayText } from '../models/schedulingDates';
 import { continueAfterSchedulingOutcome } from '../services/schedulingSurvey';
-import { AppointmentCancellationStore } from '../stores/bookingStores';
+import { AppointmentCancellationStore } from '../stores/AppointmentCancellationStore';
 import { bookingPageStyles } from './bookingPageStyles';
 
 /** The cancellation stands, but the member has no protocol of it: said on the success page. */

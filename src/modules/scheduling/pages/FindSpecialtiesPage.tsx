@@ -9,7 +9,7 @@ import { AppPageScaffold } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
 import type { SchedulingBeneficiary } from '../models/appointmentRecords';
-import { FindSpecialtiesStore } from '../stores/bookingStores';
+import { FindSpecialtiesStore } from '../stores/FindSpecialtiesStore';
 import { ProfessionalSearchView } from './ProfessionalSearchView';
 import { bookingPageStyles } from './bookingPageStyles';
 

@@ -10,7 +10,7 @@ import { UnexpectedErrorPage } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { SchedulingBeneficiary } from '../models/appointmentRecords';
-import { GuideStatusStore } from '../stores/bookingStores';
+import { GuideStatusStore } from '../stores/GuideStatusStore';
 import { bookingPageStyles } from './bookingPageStyles';
 
 const text = (value: string, style: object[] | object, testID?: string) => (

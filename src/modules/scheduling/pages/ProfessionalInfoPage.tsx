@@ -12,11 +12,8 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
 import { freeDayLabel } from '../models/schedulingDates';
 import type { LocalTimeAttendance } from '../models/searchRecords';
-import {
-  ProfessionalInfoStore,
-  ProviderProfileStore,
-  type SearchContext,
-} from '../stores/bookingStores';
+import { ProfessionalInfoStore, type SearchContext } from '../stores/ProfessionalInfoStore';
+import { ProviderProfileStore } from '../stores/ProviderProfileStore';
 import {
   SchedulePeriodSheet,
   openRecordDirections,

@@ -25,7 +25,7 @@ import { ProfessionalScheduleCard } from '../components/ProfessionalCards';
 import { recordCoordinates } from '../models/recordLocation';
 import type { LocalTimeAttendance } from '../models/searchRecords';
 import { ProfessionalSearchStore, SEARCH_ERROR_CODE } from '../stores/ProfessionalSearchStore';
-import { ProviderProfileStore } from '../stores/bookingStores';
+import { ProviderProfileStore } from '../stores/ProviderProfileStore';
 
 export const VOICE_STOP_MILLIS = 6000;
 const LISTENING: unknown = require('../../../../assets/lottie/listening-icon.json');

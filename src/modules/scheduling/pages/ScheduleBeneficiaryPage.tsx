@@ -9,7 +9,7 @@ import { RichText } from '@/shared/components/rich';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { SchedulingBeneficiary } from '../models/appointmentRecords';
-import { ScheduleBeneficiaryStore } from '../stores/appointmentListStores';
+import { ScheduleBeneficiaryStore } from '../stores/ScheduleBeneficiaryStore';
 import { schedulingEntryStyles } from './schedulingEntryStyles';
 
 /** For whom the new appointment is. */

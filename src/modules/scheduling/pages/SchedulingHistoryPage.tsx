@@ -5,7 +5,7 @@ import { LoadingSpinner } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { PlainText } from '@/shared/components/rich';
 import { AppointmentCard } from '../components/AppointmentCard';
-import { SchedulingHistoryStore } from '../stores/appointmentListStores';
+import { SchedulingHistoryStore } from '../stores/SchedulingHistoryStore';
 import { schedulingEntryStyles } from './schedulingEntryStyles';
 import { AppointmentsBeneficiaryChip } from '../components/AppointmentsBeneficiaryChip';
 import { EmptyAppointments } from '../components/EmptyAppointments';

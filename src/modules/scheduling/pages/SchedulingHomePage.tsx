@@ -13,7 +13,7 @@ import { platform } from '@/core/platform/platformServices';
 import { debugPrint } from '@/core/logging/logger';
 import { PendingAttendanceStore } from '@/modules/service_hub';
 import { AppointmentCard } from '../components/AppointmentCard';
-import { SchedulingHomeStore } from '../stores/appointmentListStores';
+import { SchedulingHomeStore } from '../stores/SchedulingHomeStore';
 import { schedulingEntryStyles } from './schedulingEntryStyles';
 import { AppointmentsBeneficiaryChip } from '../components/AppointmentsBeneficiaryChip';
 import { EmptyAppointments } from '../components/EmptyAppointments';

@@ -2,8 +2,6 @@ import { when } from 'mobx';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
-import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
-import { schedulingSandboxState } from '@sandbox/schedulingHandlers';
 import { EffortSurveyRecords } from '@/shared/flow/survey';
 import { checkEffortSurveyForService, localIsoTimestamp } from '@/shared/flow/survey';
 import { beneficiaryToListItem } from '@/core/models/beneficiary';
@@ -11,15 +9,8 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { continueAfterSchedulingOutcome } from '../services/schedulingSurvey';
 import { storeSchedulingTypeChoice } from '../services/schedulingServices';
 import { LocalTimeAttendanceRepository } from '../repositories/schedulingRepositories';
-import { SchedulingSacGateway } from '../services/schedulingSacGateway';
 import { ProfessionalSearchService } from '../services/schedulingServices';
 import { ProfessionalSearchStore, SEARCH_ERROR_CODE } from './ProfessionalSearchStore';
-import { AppointmentCancellationStore, GuideStatusStore, guideStatusResult } from './bookingStores';
-import {
-  ScheduleBeneficiaryStore,
-  SchedulingHistoryStore,
-  SchedulingHomeStore,
-} from './appointmentListStores';
 
 const beneficiary = beneficiaryToListItem({
   cpf: SANDBOX_CPFS.demoMember,
@@ -154,135 +145,6 @@ describe('the professional search', () => {
     );
     expect(await store.findSameSpecialtyAppointment('Cardiologia')).toBeNull();
     store.dispose();
-  });
-});
-
-describe('the guide statuses', () => {
-  it.each([
-    ['1001', { success: true, title: 'Sua guia foi validada com sucesso.', isError: false }],
-    ['1002', { success: false, subtitle: 'Guia não aprovada', isError: false }],
-    ['1003', { subtitle: 'Guia inexistente', isError: false }],
-    ['1004', { subtitle: 'Guia em análise', isError: false }],
-    ['1005', { subtitle: 'Guia em análise', isError: false }],
-    [
-      '1006',
-      {
-        subtitle: 'Guia inválida',
-        title: 'A guia informada não se aplica a\nnull.',
-        isError: false,
-      },
-    ],
-    ['1007', { subtitle: 'Guia já utilizada', isError: false }],
-    ['1008', { isError: true }],
-    ['1009', { isError: true }],
-    ['1010', { isError: true }],
-    ['9999', { subtitle: 'Guia inexistente', isError: false }],
-  ])('guide %s ends the waiting with %j', async (guide, expected) => {
-    const store = new GuideStatusStore();
-    await store.checkGuideStatus(guide);
-    expect(store.isLoading).toBe(false);
-    expect(store).toMatchObject(expected);
-  });
-
-  it('sends the guide number as typed, encoded', async () => {
-    await new GuideStatusStore().checkGuideStatus(' 10 01&x');
-    const asked = sandbox.state.requests.filter((r) => r.path.includes('guide-status')).at(-1);
-    expect(asked?.path).toContain('query=+10+01%26x');
-  });
-
-  it('compares statuses exactly', () => {
-    expect(guideStatusResult('Em análise', '')).toBeNull();
-    expect(guideStatusResult('Invalido', 'Terapias e sessões')?.title).toBe(
-      'A guia informada não se aplica a\nTerapias e sessões.',
-    );
-  });
-});
-
-describe('the appointment lists', () => {
-  it('starts the home on the signed-in customer with upcoming, non-cancelled appointments', async () => {
-    const store = new SchedulingHomeStore();
-    await store.fetchScheduling();
-    expect(store.isLoading).toBe(false);
-    expect(store.selectedBeneficiary).not.toBe('Beneficiário');
-    expect(store.historyScheduling.map((a) => a.status)).toEqual(['SCHEDULED']);
-    expect(store.hasUnexpectedError).toBe(false);
-  });
-
-  it('lists the past and the future cancelled ones in the history, latest first', async () => {
-    const store = new SchedulingHistoryStore();
-    await store.fetchScheduling();
-    const dates = store.historyScheduling.map((a) => a.date.getTime());
-    expect(store.historyScheduling.map((a) => a.status)).toEqual([
-      'CANCELED',
-      'FINISHED',
-      'CANCELED',
-    ]);
-    expect(dates).toEqual([...dates].sort((a, b) => b - a));
-  });
-
-  it('shows "SCHEDULE_NOT_FOUND" as an empty list without error', async () => {
-    const store = new SchedulingHomeStore();
-    await store.loadAppointmentsForBeneficiary('000.000.000-00');
-    expect(store.historyScheduling).toEqual([]);
-    expect(store.hasUnexpectedError).toBe(false);
-  });
-
-  it('groups the booking beneficiaries and preselects the customer', async () => {
-    const store = new ScheduleBeneficiaryStore();
-    await store.loadScheduleBeneficiaries();
-    const list = store.listDataItemModelBeneficiaries;
-    expect(list.map((b) => b.status)).toEqual(['ATIVO', 'ATIVO', 'ATIVO', 'INATIVO']);
-    expect(store.selectedBen?.id).toBe(SANDBOX_CPFS.demoMember);
-    expect(list.find((b) => b.enabled === false)).toBeDefined();
-  });
-});
-
-describe('the cancellation', () => {
-  async function upcoming() {
-    const [first] = await new SchedulingSacGateway().fetchUpcomingAppointments(
-      SANDBOX_CPFS.demoMember,
-    );
-    if (!first) throw new Error('no upcoming appointment');
-    return {
-      schedulingId: first.id ?? '',
-      apiKey: first.company.apiKey ?? '',
-      doctorName: first.doctor.name ?? '',
-      schedulingDate: first.date,
-    };
-  }
-
-  it('records the cancellation with its summary and protocol', async () => {
-    const store = new AppointmentCancellationStore();
-    await store.cancelScheduling(await upcoming());
-    expect(store.successCancelingSchedule).toBe(true);
-    expect(store.protocolCrm).toMatch(/^\d{20}$/);
-    const posted = serviceHubState(sandbox.state).posted.at(-1);
-    expect(posted?.body.serviceType).toBe('SCHEDULING_CANCELLATION');
-    expect(Object.keys(posted?.body.metadata as object)).toEqual([
-      'Beneficiário',
-      'Médico',
-      'Data e Hora',
-      'Local',
-      'Endereço',
-    ]);
-  });
-
-  it('stays a success without protocol when the record fails after the cancellation', async () => {
-    const model = await upcoming();
-    applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: '/sacs/v3/' });
-    const store = new AppointmentCancellationStore();
-    await store.cancelScheduling(model);
-    expect(store.successCancelingSchedule).toBe(true);
-    expect(store.protocolCrm).toBeNull();
-    expect(schedulingSandboxState(sandbox.state).cancellations).toHaveLength(1);
-  });
-
-  it('shows the server message of a refused cancellation and records nothing', async () => {
-    const store = new AppointmentCancellationStore();
-    await store.cancelScheduling({ ...(await upcoming()), apiKey: 'wrong' });
-    expect(store.successCancelingSchedule).toBe(false);
-    expect(store.mappedErrorCancelSchedulingMessage).toBe('Agendamento não encontrado.');
-    expect(serviceHubState(sandbox.state).posted).toHaveLength(0);
   });
 });
 

@@ -3,7 +3,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { TermsFrame } from '../components/TermsFrame';
 import { answerText, setAnswer } from '../models/flowAnswers';
 import { ACCEPTED_TERMS_ANSWER, buildAccommodationTermsText } from '../models/termsTexts';
-import { AccommodationTermsStore } from '../stores/termsStores';
+import { AccommodationTermsStore } from '../stores/AccommodationTermsStore';
 
 /** "nursery_terms_of_use_page": a private room chosen on a ward plan. */
 export function AccommodationTermsPage(): ReactElement {

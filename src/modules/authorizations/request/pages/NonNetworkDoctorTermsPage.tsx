@@ -10,7 +10,7 @@ import {
   type NonNetworkDoctorTermsValues,
 } from '../models/termsTexts';
 import { goToAuthorizationStep } from '../steps/authorizationSteps';
-import { NonNetworkDoctorTermsStore } from '../stores/termsStores';
+import { NonNetworkDoctorTermsStore } from '../stores/NonNetworkDoctorTermsStore';
 
 const toChannels = () => appNavigator.pushNamed('alert_page_attendance_page');
 

@@ -8,7 +8,7 @@ import {
   buildOralSurgeryTermsText,
   oralSurgeryTermsSpans,
 } from '../models/termsTexts';
-import { OralSurgeryTermsStore } from '../stores/termsStores';
+import { OralSurgeryTermsStore } from '../stores/OralSurgeryTermsStore';
 
 const toChannels = () => appNavigator.pushNamed('alert_page_attendance_page');
 

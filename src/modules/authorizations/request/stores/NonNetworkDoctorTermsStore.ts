@@ -2,92 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { debugPrint } from '@/core/logging/logger';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { splitBeneficiaryAnswer } from '@/shared/flow/authorization';
 import { answerText } from '../models/flowAnswers';
+import { patientOf } from './patientOf';
+import { TermsStoreBase, baseAnnotations } from './TermsStoreBase';
 
-/** The name and card of a "name - card" answer; null when the answer is absent or has no card. */
-function patientOf(answer: string | null): { name: string; card: string } | null {
-  if (answer === null) return null;
-  const { name, card } = splitBeneficiaryAnswer(answer);
-  return card === null ? null : { name, card };
-}
-
-/** What the terms pages share: the ticked box and the loading flag. */
-abstract class TermsStoreBase {
-  termAccepted = false;
-  isLoading: boolean;
-
-  protected constructor(isLoading: boolean) {
-    this.isLoading = isLoading;
-  }
-
-  toggleTermAccepted(): void {
-    this.termAccepted = !this.termAccepted;
-  }
-
-  setIsLoading(flag: boolean): void {
-    this.isLoading = flag;
-  }
-}
-
-const baseAnnotations = {
-  termAccepted: observable,
-  isLoading: observable,
-  toggleTermAccepted: action,
-  setIsLoading: action,
-} as const;
-
-/** The ward-accommodation terms: the patient's name and card and the chosen city. */
-export class AccommodationTermsStore extends TermsStoreBase {
-  card: string | null = null;
-  city: string | null = null;
-  name: string | null = null;
-
-  constructor() {
-    super(true);
-    makeObservable(this, {
-      ...baseAnnotations,
-      card: observable,
-      city: observable,
-      name: observable,
-      fill: action,
-    });
-  }
-
-  /** Fills the store from the flow; false when the page cannot show its terms. */
-  fill(): boolean {
-    const flow = flowDataStoreOf();
-    const patient = patientOf(answerText('beneficiary'));
-    const city = answerText('city');
-    if (flow === null || patient === null || city === null) {
-      debugPrint('_NurseryTermsOfUseController.init: the request lacks the patient or the city');
-      return false;
-    }
-    this.name = patient.name;
-    this.card = patient.card;
-    this.city = city;
-    this.isLoading = false;
-    return true;
-  }
-
-  toString(): string {
-    return `card: ${this.card},\ncity: ${this.city},\nname: ${this.name},\ntermAccepted: ${this.termAccepted},\nisLoading: ${this.isLoading}\n    `;
-  }
-}
-
-/** The oral-maxillofacial terms: nothing to load. */
-export class OralSurgeryTermsStore extends TermsStoreBase {
-  constructor() {
-    super(false);
-    makeObservable(this, baseAnnotations);
-  }
-
-  toString(): string {
-    return `termAccepted: ${this.termAccepted},\nisLoading: ${this.isLoading}\n    `;
-  }
-}
-
-/** The terms of a requesting professional outside the network. */
 export class NonNetworkDoctorTermsStore extends TermsStoreBase {
   selectedBeneficiaryCardNumber: string | null = null;
   selectedBeneficiaryName: string | null = null;

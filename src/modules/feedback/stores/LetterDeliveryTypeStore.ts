@@ -1,47 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
-import { debugPrint } from '@/core/logging/logger';
-import { maskPersonalData } from '@/core/logging/personalData';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, readFlowAnswerRecord, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import { platform } from '@/core/platform/platformServices';
 import { showFloatingMessage, showPlatformAlert } from '@/shared/components/feedback';
-import { isEmailAddress } from '@/shared/components/forms';
 import { LetterOfNeedRepository } from '../repositories/LetterOfNeedRepository';
-
-export const LETTER_OF_NEED = 'LETTER_OF_NEED';
-export const LETTER_FAILURE_MESSAGE =
-  'Ops! Não foi possível emitir sua carta de carência. Por favor, entre em contato com nossos canais de atendimento.';
-
-export class MissingCardNumberError extends Error {
-  constructor() {
-    super('the beneficiary answer names no card');
-    this.name = 'MissingCardNumberError';
-  }
-}
-
-/**
- * The card of the letter from the beneficiary answer ("Name - card", several joined by ",\n"):
- * the first beneficiary's line, the text after its last " - ", so a hyphen in a name is kept.
- */
-export function letterCardFrom(answer: unknown): string {
-  if (typeof answer !== 'string') throw new MissingCardNumberError();
-  const first = answer.split(',\n')[0] ?? '';
-  const cut = first.lastIndexOf(' - ');
-  const card = cut < 0 ? '' : first.substring(cut + 3).trim();
-  if (card === '') throw new MissingCardNumberError();
-  return card;
-}
-
-/** The card of the stored letter request: its first answer. */
-export async function storedLetterCard(): Promise<string> {
-  const answers = await readFlowAnswerRecord(new BoxStore(LETTER_OF_NEED));
-  return letterCardFrom(answers.values().next().value);
-}
-
-function logFailure(step: string, error: unknown): void {
-  debugPrint(`${step}: ${maskPersonalData(String(error))}`);
-}
+import {
+  LETTER_FAILURE_MESSAGE,
+  LETTER_OF_NEED,
+  logLetterFailure,
+  storedLetterCard,
+} from './letterRequest';
 
 export const STORAGE_PERMISSION_TITLE = 'Permissão de Armazenamento';
 export const STORAGE_PERMISSION_MESSAGE =
@@ -128,7 +97,7 @@ export class LetterDeliveryTypeStore {
 
   /** The message, then the storage check: without it the platform's alert says what is needed. */
   async failLetterDeliveryRequest(error: unknown): Promise<void> {
-    logFailure('LetterDeliveryTypeStore.downloadPDF', error);
+    logLetterFailure('LetterDeliveryTypeStore.downloadPDF', error);
     runInAction(() => {
       this.isLoading = false;
       this.errorCode = error instanceof Error ? error.name : 'UNEXPECTED_ERROR';
@@ -144,71 +113,5 @@ export class LetterDeliveryTypeStore {
 
   toString(): string {
     return `isLoading: ${this.isLoading},\nerrorCode: ${this.errorCode}\n    `;
-  }
-}
-
-/** The e-mail page of the letter. */
-export class LetterEmailStore {
-  email = '';
-  isLoading = false;
-
-  constructor(
-    private readonly repository: LetterOfNeedRepository = new LetterOfNeedRepository(),
-    private readonly showMessage: (message: string) => void = (m) => showFloatingMessage(m),
-  ) {
-    makeAutoObservable<this, 'repository' | 'showMessage' | 'toString'>(this, {
-      repository: false,
-      showMessage: false,
-      toString: false,
-    });
-  }
-
-  setEmail(text: string): void {
-    this.email = text;
-  }
-
-  setIsLoading(value: boolean): void {
-    this.isLoading = value;
-  }
-
-  /** Trims the field (the field shows the trimmed text) and checks it. */
-  checkIfEmailIsValid(): boolean {
-    this.email = this.email.trim();
-    if (this.email === '') {
-      this.showMessage('Por favor, informe um e-mail.');
-      return false;
-    }
-    if (!isEmailAddress(this.email)) {
-      this.showMessage('Por favor, informe um e-mail válido.');
-      return false;
-    }
-    return true;
-  }
-
-  /** Sends the letter by e-mail; a tap while it is sent joins it. */
-  sendEmail(): Promise<void> {
-    return singleFlight(this, 'sendEmail', () => this.sendLetterByEmail());
-  }
-
-  private async sendLetterByEmail(): Promise<void> {
-    this.setIsLoading(true);
-    try {
-      const card = await storedLetterCard();
-      await this.repository.sendLetterOfNeedByEmail(this.email, card);
-      this.setIsLoading(false);
-      appNavigator.pushNamed('shared_send_data_page', { moduleType: LETTER_OF_NEED });
-    } catch (error) {
-      logFailure('LetterEmailStore.sendEmail', error);
-      this.setIsLoading(false);
-      this.showMessage(LETTER_FAILURE_MESSAGE);
-    }
-  }
-
-  async continueWithEmail(): Promise<void> {
-    if (this.checkIfEmailIsValid()) await this.sendEmail();
-  }
-
-  toString(): string {
-    return `emailTextEditingController: ***,\nisLoading: ${this.isLoading}\n    `;
   }
 }

@@ -8,7 +8,7 @@ import { schedulingSandboxState } from '@sandbox/schedulingHandlers';
 import type { HourReservationRequest } from '../models/appointmentRecords';
 import { formatIsoDay } from '../models/schedulingDates';
 import { UNANSWERED_RESERVATIONS_BOX } from '../services/unansweredReservations';
-import { AppointmentDetailStore } from './bookingStores';
+import { AppointmentDetailStore } from './AppointmentDetailStore';
 
 const PROFESSIONAL = 'ANA SOUZA (CRM 4321)';
 

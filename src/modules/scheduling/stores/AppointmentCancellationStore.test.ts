@@ -1,0 +1,60 @@
+import { sandbox } from '@/test/mswServer';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { SANDBOX_CPFS } from '@sandbox/state';
+import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
+import { schedulingSandboxState } from '@sandbox/schedulingHandlers';
+import { SchedulingSacGateway } from '../services/schedulingSacGateway';
+import { AppointmentCancellationStore } from './AppointmentCancellationStore';
+
+beforeEach(async () => {
+  await signInSandboxMember(SANDBOX_CPFS.demoMember);
+});
+
+describe('the cancellation', () => {
+  async function upcoming() {
+    const [first] = await new SchedulingSacGateway().fetchUpcomingAppointments(
+      SANDBOX_CPFS.demoMember,
+    );
+    if (!first) throw new Error('no upcoming appointment');
+    return {
+      schedulingId: first.id ?? '',
+      apiKey: first.company.apiKey ?? '',
+      doctorName: first.doctor.name ?? '',
+      schedulingDate: first.date,
+    };
+  }
+
+  it('records the cancellation with its summary and protocol', async () => {
+    const store = new AppointmentCancellationStore();
+    await store.cancelScheduling(await upcoming());
+    expect(store.successCancelingSchedule).toBe(true);
+    expect(store.protocolCrm).toMatch(/^\d{20}$/);
+    const posted = serviceHubState(sandbox.state).posted.at(-1);
+    expect(posted?.body.serviceType).toBe('SCHEDULING_CANCELLATION');
+    expect(Object.keys(posted?.body.metadata as object)).toEqual([
+      'Beneficiário',
+      'Médico',
+      'Data e Hora',
+      'Local',
+      'Endereço',
+    ]);
+  });
+
+  it('stays a success without protocol when the record fails after the cancellation', async () => {
+    const model = await upcoming();
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: '/sacs/v3/' });
+    const store = new AppointmentCancellationStore();
+    await store.cancelScheduling(model);
+    expect(store.successCancelingSchedule).toBe(true);
+    expect(store.protocolCrm).toBeNull();
+    expect(schedulingSandboxState(sandbox.state).cancellations).toHaveLength(1);
+  });
+
+  it('shows the server message of a refused cancellation and records nothing', async () => {
+    const store = new AppointmentCancellationStore();
+    await store.cancelScheduling({ ...(await upcoming()), apiKey: 'wrong' });
+    expect(store.successCancelingSchedule).toBe(false);
+    expect(store.mappedErrorCancelSchedulingMessage).toBe('Agendamento não encontrado.');
+    expect(serviceHubState(sandbox.state).posted).toHaveLength(0);
+  });
+});

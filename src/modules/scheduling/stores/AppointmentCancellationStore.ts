@@ -1,0 +1,56 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { apiErrorAnswer, answerMessage } from '@/core/api/apiErrors';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import type { AppointmentToCancel } from '../models/appointmentRecords';
+import { SchedulingSacGateway } from '../services/schedulingSacGateway';
+
+/** The cancellation of an appointment. */
+export class AppointmentCancellationStore {
+  isCancelingScheduling = false;
+  mappedErrorCancelSchedulingMessage = '';
+  successCancelingSchedule = false;
+  protocolCrm: string | null = null;
+  attendanceId: number | null = null;
+  /** The appointment was cancelled but its customer-service record could not be made. */
+  recordMissing = false;
+
+  constructor(readonly gateway = new SchedulingSacGateway()) {
+    makeAutoObservable<this, 'toString'>(
+      this,
+      { gateway: false, toString: false },
+      { autoBind: true },
+    );
+  }
+
+  async cancelScheduling(model: AppointmentToCancel): Promise<void> {
+    this.isCancelingScheduling = true;
+    try {
+      const answer = await this.gateway.cancelScheduledAppointment(model);
+      runInAction(() => {
+        this.protocolCrm = answer.protocolNumber;
+        this.attendanceId = answer.attendanceId;
+        this.recordMissing = !answer.recorded;
+        this.isCancelingScheduling = false;
+        this.mappedErrorCancelSchedulingMessage = '';
+        this.successCancelingSchedule = true;
+      });
+    } catch (error) {
+      const body = apiErrorAnswer(error)?.body;
+      runInAction(() => {
+        this.mappedErrorCancelSchedulingMessage = answerMessage(body) ?? UNEXPECTED_ERROR_MESSAGE;
+        this.isCancelingScheduling = false;
+        this.successCancelingSchedule = false;
+      });
+    }
+  }
+
+  toString(): string {
+    return [
+      `isCancelingScheduling: ${this.isCancelingScheduling}`,
+      `mappedErrorCancelSchedulingMessage: ${this.mappedErrorCancelSchedulingMessage}`,
+      `successCancelingSchedule: ${this.successCancelingSchedule}`,
+      `protocolCrm: ${this.protocolCrm}`,
+      `recordMissing: ${this.recordMissing}`,
+    ].join('\n');
+  }
+}

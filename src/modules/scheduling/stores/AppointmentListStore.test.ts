@@ -1,0 +1,48 @@
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { SANDBOX_CPFS } from '@sandbox/state';
+import { ScheduleBeneficiaryStore } from './ScheduleBeneficiaryStore';
+import { SchedulingHistoryStore } from './SchedulingHistoryStore';
+import { SchedulingHomeStore } from './SchedulingHomeStore';
+
+beforeEach(async () => {
+  await signInSandboxMember(SANDBOX_CPFS.demoMember);
+});
+
+describe('the appointment lists', () => {
+  it('starts the home on the signed-in customer with upcoming, non-cancelled appointments', async () => {
+    const store = new SchedulingHomeStore();
+    await store.fetchScheduling();
+    expect(store.isLoading).toBe(false);
+    expect(store.selectedBeneficiary).not.toBe('Beneficiário');
+    expect(store.historyScheduling.map((a) => a.status)).toEqual(['SCHEDULED']);
+    expect(store.hasUnexpectedError).toBe(false);
+  });
+
+  it('lists the past and the future cancelled ones in the history, latest first', async () => {
+    const store = new SchedulingHistoryStore();
+    await store.fetchScheduling();
+    const dates = store.historyScheduling.map((a) => a.date.getTime());
+    expect(store.historyScheduling.map((a) => a.status)).toEqual([
+      'CANCELED',
+      'FINISHED',
+      'CANCELED',
+    ]);
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+  });
+
+  it('shows "SCHEDULE_NOT_FOUND" as an empty list without error', async () => {
+    const store = new SchedulingHomeStore();
+    await store.loadAppointmentsForBeneficiary('000.000.000-00');
+    expect(store.historyScheduling).toEqual([]);
+    expect(store.hasUnexpectedError).toBe(false);
+  });
+
+  it('groups the booking beneficiaries and preselects the customer', async () => {
+    const store = new ScheduleBeneficiaryStore();
+    await store.loadScheduleBeneficiaries();
+    const list = store.listDataItemModelBeneficiaries;
+    expect(list.map((b) => b.status)).toEqual(['ATIVO', 'ATIVO', 'ATIVO', 'INATIVO']);
+    expect(store.selectedBen?.id).toBe(SANDBOX_CPFS.demoMember);
+    expect(list.find((b) => b.enabled === false)).toBeDefined();
+  });
+});

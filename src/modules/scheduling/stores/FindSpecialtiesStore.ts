@@ -1,0 +1,77 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { debugPrint } from '@/core/logging/logger';
+import { SchedulingSpecialtiesRepository } from '../repositories/schedulingRepositories';
+
+export const SORT_LABEL_ASCENDING = '    A-Z    ';
+
+/** The specialties with free hours, sortable, and the chosen one. */
+export class FindSpecialtiesStore {
+  isLoading = false;
+  labelSortingFilter = SORT_LABEL_ASCENDING;
+  selectedSpeciality = '';
+  specialities: { name: string }[] = [];
+  private ascending = true;
+  private names: string[] = [];
+
+  constructor(
+    readonly onlyMedicalSpecialty: boolean | null,
+    private readonly openSearch: (speciality: string) => void,
+    readonly repository = new SchedulingSpecialtiesRepository(),
+  ) {
+    makeAutoObservable<this, 'ascending' | 'names' | 'openSearch' | 'toString'>(
+      this,
+      {
+        repository: false,
+        onlyMedicalSpecialty: false,
+        ascending: false,
+        names: false,
+        openSearch: false,
+        toString: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** A failure of any kind ends the loading with an empty list. */
+  async loadSpecialties(): Promise<void> {
+    this.isLoading = true;
+    let names: string[] = [];
+    try {
+      names = await this.repository.fetchSpecialtiesWithAvailability(this.onlyMedicalSpecialty);
+    } catch (error) {
+      debugPrint(`FindSpecialtiesStore.loadSpecialties: ${String(error)}`);
+    }
+    runInAction(() => {
+      this.names = names;
+      this.specialities = names.map((name) => ({ name }));
+      this.isLoading = false;
+    });
+  }
+
+  setSelected(name: string): ReturnType<typeof setTimeout> {
+    this.selectedSpeciality = name;
+    return setTimeout(() => this.openProfessionalSearch(), 500);
+  }
+
+  openProfessionalSearch(): void {
+    this.openSearch(this.selectedSpeciality);
+  }
+
+  sortList(): void {
+    const sorted = this.names.slice().sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    if (this.ascending) {
+      sorted.reverse();
+      this.ascending = false;
+    } else {
+      this.ascending = true;
+    }
+    this.names = sorted;
+    this.specialities = sorted.map((name) => ({ name }));
+    this.isLoading = false;
+    this.labelSortingFilter = [...this.labelSortingFilter].reverse().join('');
+  }
+
+  toString(): string {
+    return `isLoading: ${this.isLoading},\nlabelSortingFilter: ${this.labelSortingFilter},\nselectedSpeciality: ${this.selectedSpeciality},\nspecialities: ${this.specialities.map((s) => s.name).join(', ')}\n    `;
+  }
+}

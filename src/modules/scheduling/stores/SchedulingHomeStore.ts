@@ -1,0 +1,58 @@
+import { singleFlight } from '@/core/actions/singleFlight';
+import { BeneficiaryOptionsService } from '@/core/api/customersV3Repository';
+import type { CustomerRecord } from '@/core/models/customerRecord';
+import { OptionItem } from '@/core/models/optionItem';
+import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
+import { debugPrint } from '@/core/logging/logger';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
+import { SchedulingSacGateway } from '../services/schedulingSacGateway';
+import { schedulingGateActions, storeSchedulingTypeChoice } from '../services/schedulingServices';
+import { AppointmentListStore, type SchedulingStoreOptions } from './AppointmentListStore';
+
+/** The scheduling home: the chosen beneficiary's upcoming appointments and the entry gate. */
+export class SchedulingHomeStore extends AppointmentListStore implements PlanCardHolder {
+  customer: CustomerRecord | null = null;
+  planCards: PlanContract[] | null = null;
+  private readonly gateActions: GateActions;
+  private readonly gate: typeof openServiceAfterPlanCardCheck;
+
+  constructor({ gateway, options, gateActions, gate }: SchedulingStoreOptions = {}) {
+    super(
+      gateway ?? new SchedulingSacGateway(),
+      options ?? new BeneficiaryOptionsService(),
+      (g, cpf) => g.fetchUpcomingAppointments(cpf),
+    );
+    this.gateActions = gateActions ?? schedulingGateActions();
+    this.gate = gate ?? openServiceAfterPlanCardCheck;
+  }
+
+  protected async firstChoice(items: OptionItem[]): Promise<OptionItem | undefined> {
+    const customer = await loadCurrentCustomer();
+    if (customer === null) return undefined;
+    return items.find((item) => item.id === customer.cpf);
+  }
+
+  /** The gate for "SCHEDULING", then the continuation when allowed. */
+  /** The entry gate, then the booking; a tap while the gate runs joins it. */
+  hasPermissionToGo(continuation: () => void): Promise<void> {
+    return singleFlight(this, 'hasPermissionToGo', () => this.passGate(continuation));
+  }
+
+  private async passGate(continuation: () => void): Promise<void> {
+    this.setLoading(true);
+    try {
+      await this.gate(this, 'SCHEDULING', () => continuation(), this.gateActions);
+    } catch (error) {
+      debugPrint(
+        `SchedulingHomeStore.hasPermissionToGo: ${error instanceof Error ? error.name : 'failure'}`,
+      );
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  setTypeMedicalAppointment(title: string): Promise<void> {
+    return storeSchedulingTypeChoice(title);
+  }
+}
