@@ -6,7 +6,7 @@ import type { DiseaseUserRecord } from '../models/disease';
 import { DiseaseUserService } from '../services/diseaseServices';
 import { openNoConnectionPage, showRecordFailure } from '../services/recordFailures';
 import { OfflineError } from '@/core/errors/appErrors';
-import { EMPTY_RECORD_MESSAGE } from './allergyStores';
+import { EMPTY_RECORD_MESSAGE } from './emptyRecordMessage';
 import { openDeleteDisease } from './openDeleteDisease';
 
 export const DISEASE_MIN_LENGTH_MESSAGE = 'A doença deve ser composta por no mínimo 3 caracteres!';
