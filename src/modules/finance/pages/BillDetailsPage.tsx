@@ -19,7 +19,7 @@ import {
   BillStatusNote,
   hasBillStatusNote,
 } from '../components/BillDetailParts';
-import { BillDetailsStore, type BillDetailsEffects } from '../stores/BillDetailsStores';
+import { BillDetailsStore, type BillDetailsEffects } from '../stores/BillDetailsStore';
 
 export const DETAILS_FAILED_MESSAGE =
   'Ops, ocorreu um erro inesperado. Verifique a sua conexão e tente novamente em alguns instantes.';

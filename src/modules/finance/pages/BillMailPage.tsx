@@ -9,7 +9,7 @@ import type { Bill } from '../models/bill';
 import { colors, fonts } from '@/shared/theme';
 import { StyleSheet } from 'react-native';
 import { EmailConfirmForm } from '../components/EmailConfirmForm';
-import { BillMailStore } from '../stores/BillDetailsStores';
+import { BillMailStore } from '../stores/BillMailStore';
 
 export const SEND_FAILED_MESSAGE =
   'Ops, não conseguimos enviar a sua solicitação. Verifique a sua conexão e tente novamente em alguns instantes.';

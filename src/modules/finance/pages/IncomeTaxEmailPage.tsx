@@ -8,7 +8,7 @@ import { PageLoadingIndicator, showPageMessage } from '@/shared/components/feedb
 import { PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import { EmailConfirmForm } from '../components/EmailConfirmForm';
-import { IncomeTaxEmailStore } from '../stores/IncomeTaxStores';
+import { IncomeTaxEmailStore } from '../stores/IncomeTaxEmailStore';
 import { SEND_FAILED_MESSAGE } from './BillMailPage';
 
 function useIncomeTaxEmailReactions(store: IncomeTaxEmailStore): void {

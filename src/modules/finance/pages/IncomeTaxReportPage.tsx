@@ -12,7 +12,7 @@ import { UnexpectedErrorPage } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import { showYearFilterSheet } from '../components/YearFilterSheet';
-import { IncomeTaxReportStore } from '../stores/IncomeTaxStores';
+import { IncomeTaxReportStore } from '../stores/IncomeTaxReportStore';
 
 const IncomeTaxContent = observer(function IncomeTaxContent({
   store,

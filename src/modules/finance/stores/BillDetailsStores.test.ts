@@ -15,9 +15,9 @@ import { INVOICE_ONLY_SLIP_MESSAGE, invoiceFileName } from '../services/billsSer
 import {
   BAR_CODE_COPIED_MESSAGE,
   BillDetailsStore,
-  BillMailStore,
   type BillDetailsEffects,
-} from './BillDetailsStores';
+} from './BillDetailsStore';
+import { BillMailStore } from './BillMailStore';
 
 async function sandboxBill(number: string): Promise<Bill> {
   const bills = await new BillsRepository().fetchOpenBills(SANDBOX_CARDS.demoMember);

@@ -6,7 +6,8 @@ import { financeSandboxState } from '@sandbox/financeHandlers';
 import { serviceHubState } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { IncomeTaxService } from '../services/incomeTaxService';
-import { IncomeTaxEmailStore, IncomeTaxReportStore } from './IncomeTaxStores';
+import { IncomeTaxEmailStore } from './IncomeTaxEmailStore';
+import { IncomeTaxReportStore } from './IncomeTaxReportStore';
 
 const IN_2025 = () => new Date(2025, 5, 10);
 

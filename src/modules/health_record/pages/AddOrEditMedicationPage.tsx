@@ -10,7 +10,8 @@ import { TitledLoadingPage } from '@/shared/components/outcome';
 import { OTHER_TIME_TEXT, type MedicationRecord } from '../models/medication';
 import { SingleChoiceDialog } from '../components/recordDialogs';
 import { FieldLabel, Gap, IconTap } from '../components/recordParts';
-import { AddOrEditMedicationStore, type MedicationFormStore } from '../stores/medicationStores';
+import { AddOrEditMedicationStore } from '../stores/AddOrEditMedicationStore';
+import type { MedicationFormStore } from '../stores/MedicationFormStore';
 
 export const AddOrEditMedicationPage = observer(function AddOrEditMedicationPage({
   record,

@@ -6,7 +6,7 @@ import { LoadingSpinner } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
 import type { UserAllergy } from '../models/allergy';
 import { QuestionChoiceList } from '../components/recordParts';
-import { AllergyGroupStore } from '../stores/allergyStores';
+import { AllergyGroupStore } from '../stores/AllergyGroupStore';
 import { usePageStore } from './recordPageParts';
 
 export const AllergyGroupPage = observer(function AllergyGroupPage({

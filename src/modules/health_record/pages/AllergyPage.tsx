@@ -7,7 +7,7 @@ import { AppPageScaffold } from '@/shared/components/frames';
 import { PlainText, RichText } from '@/shared/components/rich';
 import type { UserAllergy } from '../models/allergy';
 import { AllergyEntryField, Gap } from '../components/recordParts';
-import { AllergyStore } from '../stores/allergyStores';
+import { AllergyStore } from '../stores/AllergyStore';
 
 export const AllergyPage = observer(function AllergyPage({
   record,

@@ -8,7 +8,7 @@ import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { BackGuardListScaffold } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
 import { PlainText, RichText } from '@/shared/components/rich';
-import { ShareRecordStore } from '../stores/recordStores';
+import { ShareRecordStore } from '../stores/ShareRecordStore';
 import { digitalRecordStyles } from './digitalRecordStyles';
 
 export const AlreadyShareMyMedicalRecordPage = observer(function AlreadyShareMyMedicalRecordPage({

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import type { DiseaseUserRecord } from '../models/disease';
-import { DeleteDiseaseUserStore } from '../stores/diseaseStores';
+import { DeleteDiseaseUserStore } from '../stores/DeleteDiseaseUserStore';
 import { RecordDeleteView } from './recordPageParts';
 
 export function DeleteDiseaseUserPage({ record }: { record: DiseaseUserRecord }): ReactElement {

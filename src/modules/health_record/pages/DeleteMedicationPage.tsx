@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import type { MedicationRecord } from '../models/medication';
-import { DeleteMedicationStore } from '../stores/medicationStores';
+import { DeleteMedicationStore } from '../stores/DeleteMedicationStore';
 import { RecordDeleteView } from './recordPageParts';
 
 export function DeleteMedicationPage({ record }: { record: MedicationRecord }): ReactElement {

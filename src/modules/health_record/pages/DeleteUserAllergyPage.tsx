@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import type { UserAllergy } from '../models/allergy';
-import { DeleteUserAllergyStore } from '../stores/allergyStores';
+import { DeleteUserAllergyStore } from '../stores/DeleteUserAllergyStore';
 import { RecordDeleteView } from './recordPageParts';
 
 export function DeleteUserAllergyPage({ record }: { record: UserAllergy }): ReactElement {

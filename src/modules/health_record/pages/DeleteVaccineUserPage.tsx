@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import type { VaccineUserRecord } from '../models/vaccine';
-import { DeleteVaccineStore } from '../stores/vaccineStores';
+import { DeleteVaccineStore } from '../stores/DeleteVaccineStore';
 import { RecordDeleteView } from './recordPageParts';
 
 export function DeleteVaccineUserPage({ record }: { record: VaccineUserRecord }): ReactElement {

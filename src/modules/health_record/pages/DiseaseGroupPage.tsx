@@ -5,7 +5,7 @@ import { PrimaryButton } from '@/shared/components/buttons';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { QuestionChoiceList } from '../components/recordParts';
-import { DiseaseGroupStore } from '../stores/diseaseStores';
+import { DiseaseGroupStore } from '../stores/DiseaseGroupStore';
 import { usePageStore } from './recordPageParts';
 
 export const DiseaseGroupPage = observer(function DiseaseGroupPage(): ReactElement {

@@ -10,7 +10,7 @@ import { TitledLoadingPage } from '@/shared/components/outcome';
 import type { DiseaseUserRecord } from '../models/disease';
 import { DiseaseSelectionDialog } from '../components/recordDialogs';
 import { FieldLabel, Gap, IconTap } from '../components/recordParts';
-import { DiseaseStore } from '../stores/diseaseStores';
+import { DiseaseStore } from '../stores/DiseaseStore';
 import { usePageStore } from './recordPageParts';
 
 export const DiseasePage = observer(function DiseasePage({

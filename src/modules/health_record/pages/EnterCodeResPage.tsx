@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { PinCodeField } from '@/shared/components/forms';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { PlainText } from '@/shared/components/rich';
-import { DoctorCodeStore } from '../stores/recordStores';
+import { DoctorCodeStore } from '../stores/DoctorCodeStore';
 import { digitalRecordStyles } from './digitalRecordStyles';
 
 export const EnterCodeResPage = observer(function EnterCodeResPage(): ReactElement {

@@ -9,7 +9,7 @@ import { CircleIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';
 import { RichText } from '@/shared/components/rich';
 import { IconTap, recordRowChevron } from '../components/recordParts';
-import { ShareRecordStore } from '../stores/recordStores';
+import { ShareRecordStore } from '../stores/ShareRecordStore';
 import { DigitalRecordNote } from '../components/DigitalRecordNote';
 import { digitalRecordStyles } from './digitalRecordStyles';
 

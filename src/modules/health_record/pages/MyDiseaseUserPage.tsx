@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
-import { MyDiseaseUserStore } from '../stores/diseaseStores';
+import { MyDiseaseUserStore } from '../stores/MyDiseaseUserStore';
 import { RecordListView, usePageStore } from './recordPageParts';
 
 export function MyDiseaseUserPage(): ReactElement {

@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
-import { MyMedicationsStore } from '../stores/medicationStores';
+import { MyMedicationsStore } from '../stores/MyMedicationsStore';
 import { RecordListView, usePageStore } from './recordPageParts';
 
 export function MyMedicationPage(): ReactElement {

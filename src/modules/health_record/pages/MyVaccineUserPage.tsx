@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
-import { MyVaccineUserStore } from '../stores/vaccineStores';
+import { MyVaccineUserStore } from '../stores/MyVaccineUserStore';
 import { RecordListView, usePageStore } from './recordPageParts';
 
 export function MyVaccineUserPage(): ReactElement {

@@ -7,7 +7,7 @@ import { BackGuardListScaffold } from '@/shared/components/frames';
 import { PlainText } from '@/shared/components/rich';
 import type { DiseaseUserRecord } from '../models/disease';
 import { AllergyEntryField, Gap } from '../components/recordParts';
-import { OtherDiseaseUserStore } from '../stores/diseaseStores';
+import { OtherDiseaseUserStore } from '../stores/OtherDiseaseUserStore';
 
 export const OtherDiseaseUserPage = observer(function OtherDiseaseUserPage({
   record,

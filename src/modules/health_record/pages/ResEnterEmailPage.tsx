@@ -6,7 +6,7 @@ import { showFloatingMessage } from '@/shared/components/feedback';
 import { AppTextField, isEmailAddress } from '@/shared/components/forms';
 import { BackGuardListScaffold } from '@/shared/components/frames';
 import { PlainText } from '@/shared/components/rich';
-import { RecordEmailStore } from '../stores/recordStores';
+import { RecordEmailStore } from '../stores/RecordEmailStore';
 import { digitalRecordStyles } from './digitalRecordStyles';
 
 export const ResEnterEmailPage = observer(function ResEnterEmailPage(): ReactElement {

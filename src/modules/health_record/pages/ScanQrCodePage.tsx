@@ -8,7 +8,7 @@ import { AppPageScaffold } from '@/shared/components/frames';
 import { PlainText } from '@/shared/components/rich';
 import { qrScanner } from '@/shared/components/scanner';
 import { IconTap } from '../components/recordParts';
-import { DoctorQrStore } from '../stores/recordStores';
+import { DoctorQrStore } from '../stores/DoctorQrStore';
 import { digitalRecordStyles } from './digitalRecordStyles';
 import { useCameraRecheckOnResume } from './openScanPages';
 

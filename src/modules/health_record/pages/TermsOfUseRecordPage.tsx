@@ -4,7 +4,7 @@ import { PrimaryButton } from '@/shared/components/buttons';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
-import { RecordAccessController } from '../stores/recordStores';
+import { RecordAccessController } from '../stores/RecordAccessController';
 import { digitalRecordStyles } from './digitalRecordStyles';
 
 export function TermsOfUseRecordPage(): ReactElement {

@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
-import { UserAllergyListStore } from '../stores/allergyStores';
+import { UserAllergyListStore } from '../stores/UserAllergyListStore';
 import { RecordListView, usePageStore } from './recordPageParts';
 
 export function UserAllergyListPage(): ReactElement {

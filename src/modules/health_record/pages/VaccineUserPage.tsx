@@ -12,7 +12,7 @@ import { ReceiptAttachmentPicker } from '../components/ReceiptAttachmentPicker';
 import type { VaccineDose, VaccineUserRecord } from '../models/vaccine';
 import { VaccineChoiceDialog } from '../components/recordDialogs';
 import { FieldLabel, Gap, IconTap } from '../components/recordParts';
-import { VaccineUserStore } from '../stores/vaccineStores';
+import { VaccineUserStore } from '../stores/VaccineUserStore';
 import { usePageStore } from './recordPageParts';
 
 const DoseBlock = observer(function DoseBlock({

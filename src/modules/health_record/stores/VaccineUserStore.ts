@@ -3,10 +3,8 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { isValidDateText } from '@/shared/components/forms';
 import { parseSlashedDate } from '@/modules/home';
-import type { RecordListItem } from '../models/recordListItem';
 import {
   newVaccineDose,
-  newVaccineUserRecord,
   nextDoseCode,
   type Vaccine,
   type VaccineDose,
@@ -14,43 +12,6 @@ import {
 } from '../models/vaccine';
 import { showRecordFailure } from '../services/recordFailures';
 import { VaccineCatalogService, VaccineUserService } from '../services/vaccineServices';
-import { RecordDeleteStore } from './RecordDeleteStore';
-import { RecordListStore } from './RecordListStore';
-
-export class MyVaccineUserStore extends RecordListStore<VaccineUserRecord> {
-  constructor(private readonly service = new VaccineUserService()) {
-    super('_MyVaccineUserController');
-  }
-
-  protected fetch(): Promise<VaccineUserRecord[]> {
-    return this.service.fetchVaccineUserRecords();
-  }
-
-  protected rowOf(record: VaccineUserRecord): RecordListItem {
-    return {
-      id: record.id,
-      iconName: 'vaccine',
-      title: record.vaccine?.description ?? '',
-      subtitle: record.doses,
-      onTap: (item) => void this.openVaccineRecord(item as RecordListItem),
-    };
-  }
-
-  addVaccineRecord(): Promise<void> {
-    return this.openAndReload('vaccine_user_page', { vaccineUserModel: newVaccineUserRecord() });
-  }
-
-  async openVaccineRecord(item: RecordListItem): Promise<void> {
-    const record = this.recordOf(item);
-    if (record) await this.openAndReload('vaccine_user_page', { vaccineUserModel: record });
-  }
-}
-
-export class DeleteVaccineStore extends RecordDeleteStore {
-  constructor(record: VaccineUserRecord, service = new VaccineUserService()) {
-    super('_DeleteVaccineController', () => service.deleteVaccineUserRecord(record.id), 'reduced');
-  }
-}
 
 const dateOrder = (a: string | null, b: string | null): boolean => {
   if (!isValidDateText(a) || !isValidDateText(b)) return true;

@@ -3,9 +3,6 @@ import { singleFlight } from '@/core/actions/singleFlight';
 import { AppEnvironment } from '@/core/config/environment';
 import { openDownloadedFile } from '@/core/files/fileDownloads';
 import { createLogger, logError } from '@/core/logging/logger';
-import { isAxiosError } from 'axios';
-import { AppError } from '@/core/errors/appErrors';
-import { loadCurrentCustomer } from '@/core/session/session';
 import { platform } from '@/core/platform/platformServices';
 import type { Bill } from '../models/bill';
 import type { BillBarCode } from '../models/financeRecords';
@@ -143,84 +140,4 @@ export class BillDetailsStore {
 async function openFile(result: InvoiceDownloadResult, effects: BillDetailsEffects) {
   const failure = await openDownloadedFile(result.file);
   if (failure !== null) effects.showOpenFailure(failure);
-}
-
-export interface BillMailStoreOptions {
-  service?: BillMailService;
-  flow?: InvoiceFlowRecord;
-}
-
-/** The bill e-mail page: one send at a time, then the success page. */
-export class BillMailStore {
-  sendingBarcode = false;
-  hasErrorOnSendBarcode = false;
-  successOnSendBarcode = false;
-  attendanceId = 0;
-  protocolNumber = '';
-  private readonly service: BillMailService;
-  private readonly flow: InvoiceFlowRecord;
-  private readonly logger = createLogger('BillMailStore');
-
-  constructor({ flow = new InvoiceFlowRecord(), service }: BillMailStoreOptions = {}) {
-    this.flow = flow;
-    this.service = service ?? new BillMailService(undefined, undefined, flow);
-    makeAutoObservable<this, 'service' | 'flow' | 'logger' | 'toString'>(
-      this,
-      { service: false, flow: false, logger: false, toString: false },
-      { autoBind: true },
-    );
-  }
-
-  /** The member's own e-mail in lower case; empty without one. */
-  async loadDefaultBillEmail(): Promise<string> {
-    const customer = await loadCurrentCustomer();
-    return (customer?.email ?? '').toLowerCase();
-  }
-
-  async sendBillMailAction(bill: Bill, email: string): Promise<void> {
-    if (this.sendingBarcode) return;
-    this.sendingBarcode = true;
-    try {
-      const answer = await this.service.sendBillByEmail(bill, email);
-      runInAction(() => {
-        this.attendanceId = answer?.attendanceId ?? 0;
-        this.protocolNumber = answer?.protocolNumber ?? '';
-        this.successOnSendBarcode = true;
-        this.sendingBarcode = false;
-      });
-    } catch (error) {
-      const transport = isAxiosError(error) || error instanceof AppError;
-      if (!AppEnvironment.isProduction) {
-        logError(this.logger, transport ? `Erro ao enviar... ${String(error)}` : error);
-      }
-      runInAction(() => {
-        this.sendingBarcode = false;
-        if (transport) this.hasErrorOnSendBarcode = true;
-      });
-    }
-  }
-
-  consumeSuccess(): void {
-    this.successOnSendBarcode = false;
-  }
-
-  consumeError(): void {
-    this.hasErrorOnSendBarcode = false;
-  }
-
-  /** "Ok, entendi!" of the success page: the survey when it is due, else nothing. */
-  startInvoiceEffortSurvey(): Promise<boolean> {
-    return offerSurveyAfterInvoiceDownload(this.flow, {
-      attendanceId: this.attendanceId,
-      protocolNumber: this.protocolNumber,
-    });
-  }
-
-  toString(): string {
-    return [
-      `sendingBarcode: ${this.sendingBarcode}`,
-      `hasErrorOnSendBarcode: ${this.hasErrorOnSendBarcode}`,
-      `successOnSendBarcode: ${this.successOnSendBarcode}`,
-    ].join(',\n');
-  }
 }

@@ -1,0 +1,7 @@
+import type { IncomeTaxService } from '../services/incomeTaxService';
+
+/** What the income-tax stores can be given: their service, and the clock the base years come from. */
+export interface IncomeTaxStoreOptions {
+  service?: IncomeTaxService;
+  now?: () => Date;
+}

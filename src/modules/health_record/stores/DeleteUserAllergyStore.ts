@@ -1,0 +1,9 @@
+import type { UserAllergy } from '../models/allergy';
+import { UserAllergyService } from '../services/allergyServices';
+import { RecordDeleteStore } from './RecordDeleteStore';
+
+export class DeleteUserAllergyStore extends RecordDeleteStore {
+  constructor(record: UserAllergy, service = new UserAllergyService()) {
+    super('_DeleteAllergyUserController', () => service.deleteUserAllergy(record.id), 'full');
+  }
+}
