@@ -1,7 +1,7 @@
 import { debugPrint } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 
 /** Pushes the route of a step of the flow with {"pageIndex", "serviceType"} and any extras. */
 export function openServiceStep(

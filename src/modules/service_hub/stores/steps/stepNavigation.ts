@@ -2,7 +2,7 @@ import { singleFlight } from '@/core/actions/singleFlight';
 import { createLogger } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 import type { StepOutcome } from './stepOutcome';
 
 const logger = createLogger('stepNavigation');
