@@ -1,4 +1,4 @@
-import { serviceStepRoute, setServiceStepRouteResolver } from '@/shared/components/lists';
+import { serviceStepRoute, setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { useTestEnvironment } from '@/test/testEnvironment';
 import { loadRequestRouting } from './installAppRoutes';
 

@@ -4,7 +4,7 @@ import { logRouteEnter } from '@/core/analytics/analytics';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { HomePage, openAppFeedbackDialog, setTelemedicineSessionFactory } from '@/modules/home';
 import { installAppFeedbackDialog } from '@/shared/flow/followup';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { installRequestDetailsCallbacks } from '@/shared/flow/details/requestDetailsCallbacks';
 import { createRouteGenerator } from './generatePageRoute';
 import { lateRouteRows, routeTable } from './routeTable';

@@ -5,7 +5,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { feedbackRoutes } from '../routes';
 

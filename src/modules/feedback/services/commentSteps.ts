@@ -2,7 +2,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { sessionState } from '@/core/session/sessionState';
 import { BoxStore, openAndDeleteBox } from '@/core/storage/boxStore';
 import { isValidCpf } from '@/shared/components/forms';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 import {
   failedCheck,
   nextStep,

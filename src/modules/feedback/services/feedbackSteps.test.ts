@@ -7,7 +7,7 @@ import {
   readAllBoxData,
   saveDraftStep,
 } from '@/core/storage/boxStore';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { continueComment, continueOneFieldStep, readOneFieldSettings } from './commentSteps';
 import { continueComplaintDescription } from './complaintSteps';
 import { continueContactField, continueFeedbackChannel } from './contactSteps';

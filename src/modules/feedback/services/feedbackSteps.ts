@@ -4,7 +4,7 @@ import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { validateFormField, type FormFieldChecks } from '@/shared/components/forms';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 
 /** What a step's "Continuar" ends in: a message and the page stays, or the next step opens. */
 export type FeedbackStepOutcome =

@@ -8,7 +8,7 @@ import {
   saveDraftStep,
 } from '@/core/storage/boxStore';
 import { installPlatformAlert } from '@/shared/components/feedback';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { testPlatform } from '@/test/testPlatform';

@@ -3,7 +3,7 @@ import { appConfig } from '@/core/config/config';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { showAppDialog, showPageMessage } from '@/shared/components/feedback';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 import { showWebPageSheet } from '@/shared/components/pages';
 import type { NoticeButton, NoticeData } from '../stores/noticePageStore';
 import { TelemedicineSpecialtiesDialog } from '../components/TelemedicineSpecialtiesDialog';

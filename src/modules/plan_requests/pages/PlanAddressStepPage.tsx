@@ -9,7 +9,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { BoxStore, readBoxEntry, saveDraftStep } from '@/core/storage/boxStore';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 import {
   readCustomerAddressValues,
   SharedAddressFormView,

@@ -6,7 +6,7 @@ import { PrimaryButton } from '@/shared/components/buttons';
 import { PageLoadingIndicator, showFloatingMessage } from '@/shared/components/feedback';
 import { DecoratedTextField, LongTextInputField, StepTextField } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 import { FlowStepHeading } from '@/shared/flow/steps';
 import { textStepConfigFor, type TextStepConfig } from '../models/textStepConfigs';
 

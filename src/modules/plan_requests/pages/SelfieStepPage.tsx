@@ -4,7 +4,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 import { FlowStepHeading } from '@/shared/flow/steps';
 
 /** The cancellation's second branch photographs at 15 and goes on to 16; the first goes to 9. */

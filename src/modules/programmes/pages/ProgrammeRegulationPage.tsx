@@ -5,7 +5,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { colors, fonts } from '@/shared/theme';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 import { RichText } from '@/shared/components/rich';
 import {
   ONDARA_REGULATION,

@@ -12,7 +12,7 @@ import { SANDBOX_CPFS } from '@sandbox/state';
 import { customerJson } from '@sandbox/handlers';
 import { applyServiceHubControl } from '@sandbox/serviceHubHandlers';
 import { serviceStepRouteResolver } from '@/modules/service_hub';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { programmesRoutes } from '../routes';
 import { REGULATION_REFUSED_ARGS } from '../models/ondaraRegulation';
 

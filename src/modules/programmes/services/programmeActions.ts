@@ -4,7 +4,7 @@ import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { launchSupportWhatsAppChat } from '@/modules/home';
 import { presentPermissionDenial, type GateActions } from '@/modules/service_hub';
 import { showFloatingMessage } from '@/shared/components/feedback';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 import type { ProgrammeType } from '../models/healthProgrammes';
 
 /** What the permission gate does on the programmes page. */

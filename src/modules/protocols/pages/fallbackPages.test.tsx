@@ -9,7 +9,7 @@ import { testPlatform } from '@/test/testPlatform';
 import { protocolsState, SANDBOX_ATTENDANCES } from '@sandbox/protocolsHandlers';
 import { serviceHubState } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { serviceStepRouteResolver } from '@/modules/service_hub';
 import { readFallbackDetails } from '../models/fallbackDetailRows';
 import { signInSandboxMember } from '@/test/signInSandboxMember';

@@ -7,7 +7,7 @@ import {
   initBoxStore,
   readBoxEntry,
 } from '@/core/storage/boxStore';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { AccountHolderIdentityPage } from './AccountHolderIdentityPage';
 import {

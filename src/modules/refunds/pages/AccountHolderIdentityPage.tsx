@@ -5,7 +5,7 @@ import { PrimaryButton } from '@/shared/components/buttons';
 import { IconNoteRow, showFloatingMessage } from '@/shared/components/feedback';
 import { DecoratedTextField, newCpfMaskController } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 import { FlowStepHeading } from '@/shared/flow/steps';
 import { colors } from '@/shared/theme';
 import {

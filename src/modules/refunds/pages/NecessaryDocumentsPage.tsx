@@ -14,7 +14,7 @@ import { HelpTextView, refundDocumentsTextFor } from '@/shared/flow/help';
 import { colors } from '@/shared/theme';
 import { asksForSpecialty } from '../models/refundCategories';
 import { readRefundAnswers, readRefundCategory } from '../services/refundAnswers';
-import { openServiceStep } from '../services/stepNavigation';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 /** Step 4: the documents the category needs, read to the end before going on. */
 export class NecessaryDocumentsStore {

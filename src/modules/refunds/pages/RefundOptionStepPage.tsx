@@ -11,7 +11,7 @@ import { AttendanceDeadlinesTable } from '@/shared/flow/help';
 import { FlowStepHeading } from '@/shared/flow/steps';
 import { colors, fonts } from '@/shared/theme';
 import { requireCareCharacterChoice } from '../services/refundAnswers';
-import { openServiceStep } from '../services/stepNavigation';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import {
   REFUND_OPTION_STEPS,
   RefundOptionStepStore,

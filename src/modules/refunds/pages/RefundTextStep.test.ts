@@ -1,7 +1,7 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
 import { floatingMessages } from '@/shared/components/feedback';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { DETAILS_TOO_SHORT, NO_DESCRIPTION, REFUND_DETAIL_RULE } from './RefundDetailStepPage';
 import { RefundTextStepStore, type RefundTextRule } from './RefundTextStep';
 import { SPECIALTY_REQUIRED, SPECIALTY_RULE } from './SpecialtyStepPage';

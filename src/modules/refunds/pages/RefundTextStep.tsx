@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { FlowStepHeading, type StepHeadingSpec } from '@/shared/flow/steps';
-import { openServiceStep } from '../services/stepNavigation';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 /** What one typed-text step of the refund asks of its text and stores. */
 export interface RefundTextRule {

@@ -8,7 +8,7 @@ import { PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import { SavedBankAccountRow } from '../components/SavedBankAccountRow';
 import { recordSavedAccountChoice } from '../services/savedBankData';
-import { openServiceStep } from '../services/stepNavigation';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import { choosePaymentOrder } from '../stores/RefundBankFormStore';
 
 /** Step 24: reuse an account validated in an earlier refund, or give another. */

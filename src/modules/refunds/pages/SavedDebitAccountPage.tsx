@@ -9,7 +9,7 @@ import { AppPageScaffold } from '@/shared/components/frames';
 import { PlainText } from '@/shared/components/rich';
 import { FlowSpansText } from '@/shared/flow/steps';
 import { colors, fonts } from '@/shared/theme';
-import { openServiceStep } from '../services/stepNavigation';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 export const HAS_ACCOUNT_OPTIONS = 'assets/data/automatic_debit/has_account_options.json';
 

@@ -13,7 +13,7 @@ import { bankAccountToJson } from '@/core/models/bankAccountData';
 import { REFUND, RefundLabel } from '../models/refundCategories';
 import { TOTAL_VALUE_REQUIRED, totalValueAmount } from '../services/refundAnswers';
 import { readSavedRefundAccounts } from '../services/savedBankData';
-import { openServiceStep } from '../services/stepNavigation';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 /** Step 23: the total of the expenses; then the saved accounts (24) or the bank form (25). */
 export class TotalExpensesStore {

@@ -8,7 +8,7 @@ import {
 } from '@/core/models/bankAccountData';
 import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
 import { CircleIcon } from '@/shared/components/icons';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';

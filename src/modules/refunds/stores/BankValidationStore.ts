@@ -7,7 +7,7 @@ import type { BankAccountData } from '@/core/models/bankAccountData';
 import { prepareAccountForValidation, type BankValidationResult } from '../models/bankValidation';
 import { BankValidationRepository } from '../repositories/BankValidationRepository';
 import { storeBankValidationOutcome } from '../services/savedBankData';
-import { openServiceStep } from '../services/stepNavigation';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 const logger = createLogger('BankValidationStore');
 

@@ -17,7 +17,7 @@ import {
 } from '@/core/storage/boxStore';
 import { digitsOnly, isValidCpf } from '@/shared/components/forms';
 import { bankNameOf, bankNumberOf } from '../models/bankValidation';
-import { openServiceStep } from '../services/stepNavigation';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import type { BankValidationStore } from './BankValidationStore';
 import { BankFormStoreBase, bankFormAnnotations } from './BankFormStoreBase';
 import { bankFormAnswerText, padFormAccountNumbers } from './bankFormFields';

@@ -11,7 +11,7 @@ import { BoxStore, putBoxValue, readBoxEntry, saveDraftStep } from '@/core/stora
 import { applyMask, CPF_MASK, digitsOnly } from '@/shared/components/forms';
 import { REFUND, RefundLabel } from '../models/refundCategories';
 import { markBankDataValidated, readSavedRefundAccounts } from '../services/savedBankData';
-import { openServiceStep } from '../services/stepNavigation';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import type { BankValidationStore } from './BankValidationStore';
 import { BankFormStoreBase, bankFormAnnotations } from './BankFormStoreBase';
 import { bankFormAnswerText, padFormAccountNumbers } from './bankFormFields';

@@ -6,7 +6,7 @@ import {
   readFlowAnswerRecord,
 } from '@/core/storage/boxStore';
 import { REFUND, REFUND_FILES_BOX } from '../models/refundCategories';
-import { openServiceStep } from '../services/stepNavigation';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 export interface SummaryRow {
   label: string;

@@ -25,7 +25,7 @@ import {
 } from '../models/refundAttachments';
 import { REFUND, REFUND_FILES_BOX } from '../models/refundCategories';
 import { readRefundCategory } from '../services/refundAnswers';
-import { openServiceStep } from '../services/stepNavigation';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 const failureKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 

@@ -19,7 +19,10 @@ import {
   statusSubtitle,
   type EdgeInsets,
 } from './entryParts';
-import { serviceStepRoute, type ServiceStepRouteResolver } from './serviceStepRoutes';
+import {
+  serviceStepRoute,
+  type ServiceStepRouteResolver,
+} from '@/core/navigation/serviceStepRoutes';
 import {
   OPEN_FILE_FAILURE_MESSAGES,
   openAssetCopy,

@@ -25,7 +25,7 @@ import {
   useRowBox,
   type ListSectioning,
 } from './listSections';
-import type { ServiceStepRouteResolver } from './serviceStepRoutes';
+import type { ServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 
 export type { ListSection, ListSectioning } from './listSections';
 

@@ -12,7 +12,6 @@ export * from './Separators';
 export * from './SheetListEntry';
 export * from './entryParts';
 export * from './listSections';
-export * from './serviceStepRoutes';
 export * from './SelectableGuideCard';
 export * from './TrackedMenuCard';
 export * from './ChoiceMarkRow';

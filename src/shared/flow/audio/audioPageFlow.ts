@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 
 /** The audio pages that report to the page below when they close. */
 export type TypeAudioPage = 'AUDIO_RECORDING' | 'AUDIO_REALIZED' | 'AUDIO_DELETE';

@@ -6,7 +6,7 @@ import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { StepTextField, validateFormField } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 import { FlowStepHeading } from '@/shared/flow/steps';
 
 export const BENEFICIARY_NAME_LABEL = 'Beneficiario';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sharedStepRoutes } from '../sharedStepRoutes';
 import { CpfNonAuthenticatedStore } from './cpfNonAuthenticatedStore';

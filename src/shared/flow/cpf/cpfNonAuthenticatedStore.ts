@@ -3,7 +3,7 @@ import { debugPrint } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import { CPF_MASK, applyMask, isValidCpf } from '@/shared/components/forms';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 
 export const CPF_ANSWER_LABEL = 'Cpf';
 

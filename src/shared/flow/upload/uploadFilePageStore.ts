@@ -8,7 +8,7 @@ import {
   pruneDraftFilesFromStep,
   readAllBoxData,
 } from '@/core/storage/boxStore';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 import {
   removePickedFile,
   runUploadPick,

@@ -9,7 +9,7 @@ import {
   initBoxStore,
   readBoxEntry,
 } from '@/core/storage/boxStore';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
 import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';

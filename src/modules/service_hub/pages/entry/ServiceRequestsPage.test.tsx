@@ -13,7 +13,7 @@ import {
 } from '@/core/storage/boxStore';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
 import {

@@ -4,7 +4,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { sequencedServiceTypes, serviceStepRouteResolver } from '../../sequences/requestFlows';

@@ -8,7 +8,7 @@ import {
   RequestSummaryStore,
   requestSummaryButtonLabel,
 } from '../../stores/send/requestSummaryStore';
-import { openServiceStep } from '../../stores/steps/stepNavigation';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 export interface RequestSummaryPageProps {
   pageIndex: number;

@@ -6,7 +6,7 @@ import { PageLoadingIndicator, showFloatingMessage } from '@/shared/components/f
 import { UnexpectedErrorPage } from '@/shared/components/outcome';
 import { flowTextSpanNodes } from '@/shared/flow/send';
 import { TERMS_FAILED_MESSAGE, TermsStepStore } from '../../stores/send/termsStepStore';
-import { openServiceStep } from '../../stores/steps/stepNavigation';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 async function loadTerms(store: TermsStepStore): Promise<void> {
   if (!(await store.loadDeclarationText())) showFloatingMessage(TERMS_FAILED_MESSAGE);

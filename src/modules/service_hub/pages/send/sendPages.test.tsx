@@ -11,7 +11,7 @@ import {
   readFlowAnswerRecord,
   saveDraftStep,
 } from '@/core/storage/boxStore';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
 import { flowOutcomeRoutes } from '@/shared/flow/outcome';
 import { effortSurveyRoutes } from '@/shared/flow/survey';

@@ -7,7 +7,7 @@ import {
   readBoxEntry,
 } from '@/core/storage/boxStore';
 import { floatingMessages } from '@/shared/components/feedback';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { stepRoutes } from '../../routes/stepRoutes';
 import { filterOptionRows } from '../../stores/steps/optionStepStore';

@@ -25,7 +25,7 @@ import {
   nextPageIndexForFlowStep,
 } from '../../services/permissionGate';
 import { presentPermissionDenial } from '../../services/permissionDenialNotices';
-import { openServiceStepWith } from '../steps/stepNavigation';
+import { openServiceStepWith } from '@/core/navigation/serviceStepRoutes';
 
 export const INSERT_DEPENDENT_KINSHIP_ROUTE = 'degree_ok_kinship_page';
 export const UNEXPECTED_ERROR_ROUTE = 'unexpected_error_page';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { digitsOnly } from '@/shared/components/forms';
-import { openServiceStep } from '../steps/stepNavigation';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 const PROGRAMME_TYPES = [
   'EMOTIONAL_HEALTH',

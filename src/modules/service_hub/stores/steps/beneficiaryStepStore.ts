@@ -14,7 +14,7 @@ import { loadCurrentCustomer } from '@/core/session/session';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import type { HeadingSpan } from '@/shared/flow/steps';
 import { REFUND, REFUND_RECEIVER_STEP, saveBeneficiarySummary } from './beneficiaryAnswers';
-import { openServiceStep } from './stepNavigation';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import { nextStep, stay, type StepOutcome } from './stepOutcome';
 
 export const CHOOSE_BENEFICIARY_MESSAGE = 'Por favor, selecione um beneficiário';

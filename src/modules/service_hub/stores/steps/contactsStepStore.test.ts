@@ -10,7 +10,7 @@ import { StorageKey } from '@/core/storage/storageKeys';
 import { contactsButtonLabel, contactsStepHeading } from '../../components/steps/contactsStepTexts';
 import { headingText } from '@/shared/flow/steps';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { setServiceStepRouteResolver } from '@/shared/components/lists';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { serviceStepRouteResolver } from '../../sequences/requestFlows';
 import { contactsAnswerFor } from './contactsAnswers';
 import { continueStepOnce } from './stepNavigation';

@@ -1,39 +1,7 @@
 import { singleFlight } from '@/core/actions/singleFlight';
-import { createLogger } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
-import { serviceStepRoute } from '@/shared/components/lists';
+import { openServiceStep, openServiceStepWith } from '@/core/navigation/serviceStepRoutes';
 import type { StepOutcome } from './stepOutcome';
-
-const logger = createLogger('stepNavigation');
-
-/** Pushes a step of the type's sequence with the given arguments; false when it has none. */
-export function openServiceStepWith(
-  serviceType: string,
-  index: number,
-  args: RouteArgumentMap,
-): boolean {
-  const route = serviceStepRoute(serviceType, index);
-  if (route === null) {
-    logger.log('warning', `no step ${index} for ${serviceType}`);
-    return false;
-  }
-  appNavigator.pushNamed(route, args);
-  return true;
-}
-
-/** Pushes a step of the type's sequence with {"pageIndex", "serviceType"} and any extras. */
-export function openServiceStep(
-  serviceType: string,
-  index: number,
-  extraArguments: RouteArgumentMap = {},
-): boolean {
-  return openServiceStepWith(serviceType, index, {
-    pageIndex: index,
-    serviceType,
-    ...extraArguments,
-  });
-}
 
 /** Turns a step's outcome into its message or its navigation. */
 export function applyStepOutcome(
