@@ -139,6 +139,23 @@ export function logLinesOf(exchange: RecordedExchange): string[] {
   return lines;
 }
 
+/**
+ * Whether the line holds the value as a whole: not inside a longer run of letters or digits (a
+ * member id "6005" inside the port of "127.0.0.1:46005" is no leak).
+ */
+export function holdsValue(line: string, value: string): boolean {
+  const word = /[\p{L}\p{N}]/u;
+  for (let at = line.indexOf(value); at >= 0; at = line.indexOf(value, at + 1)) {
+    const before = line[at - 1];
+    const after = line[at + value.length];
+    const openStart = before === undefined || !word.test(value[0]!) || !word.test(before);
+    const openEnd =
+      after === undefined || !word.test(value[value.length - 1]!) || !word.test(after);
+    if (openStart && openEnd) return true;
+  }
+  return false;
+}
+
 export interface LogLeak {
   value: string;
   line: string;
@@ -157,7 +174,7 @@ export function findLogLeaks(
     for (const value of values) everyValue.add(value);
     for (const line of logLinesOf(exchange)) {
       for (const value of values) {
-        if (line.includes(value)) leaks.push({ value, line, source: 'request and answer logs' });
+        if (holdsValue(line, value)) leaks.push({ value, line, source: 'request and answer logs' });
       }
     }
   }
@@ -165,7 +182,7 @@ export function findLogLeaks(
     // A label the app keeps its answers under ("Reclamação") is a key, not the member's value.
     const values = line.replace(/"(?:[^"\\]|\\.)*":/g, ':');
     for (const value of everyValue) {
-      if (values.includes(value)) leaks.push({ value, line, source: 'browser console' });
+      if (holdsValue(values, value)) leaks.push({ value, line, source: 'browser console' });
     }
   }
   return leaks;

@@ -12,8 +12,9 @@ import {
   walkConsultationToTotal,
   walkContactsToSummary,
 } from './refunds.journey';
-import { requestsBetween, signInFromHome } from './steps';
-import { expect, seeText, tapButton } from './support';
+import { sendHeldThenRetry } from './refundHeldAnswer.journey';
+import { signInFromHome } from './steps';
+import { expect } from './support';
 
 const FIVE_MINUTES_MS = 5 * 60_000;
 
@@ -34,26 +35,6 @@ export const journey: Journey = {
     await fillRefundAccountAndValidate(ctx, 'reembolso');
     await walkContactsToSummary(ctx, 'reembolso');
 
-    const before = await ctx.sandbox.control({ holdAnswer: { path: 'sacs/v3/' } });
-    await tapButton(page, 'request_summary.confirm.button', /Enviar|Confirmar/);
-    await seeText(page, 'Ops! Não foi possível enviar a solicitação.', 90_000);
-    await ctx.step('reembolso sem resposta, relógio adiantado');
-    const held = await ctx.sandbox.control({});
-    expect(held.heldAnswersServed.length === 1, 'o envio deveria ter ficado sem resposta');
-    expect(held.requestProtocols.length === 1, `pedidos: ${held.requestProtocols.length}`);
-    const [first] = held.requestProtocols;
-
-    await tapButton(page, 'protocol_error.retry.button', 'Tentar novamente');
-    await seeText(page, `Protocolo: ${first ?? '?'}`, 30_000);
-    await ctx.step('o primeiro protocolo com o relógio adiantado');
-    const after = await ctx.sandbox.control({});
-    expect(
-      after.requestProtocols.length === 1,
-      `um pedido no servidor, vieram ${after.requestProtocols.length}`,
-    );
-    const posts = requestsBetween(before, after).filter(
-      (r) => r.method === 'POST' && /sacs\/v3\/?$/.test(r.path),
-    );
-    expect(posts.length === 1, `um envio do pedido, vieram ${posts.length}`);
+    await sendHeldThenRetry(ctx, ', relógio adiantado');
   },
 };

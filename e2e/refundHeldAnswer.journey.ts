@@ -6,7 +6,7 @@
  * holds exactly one request.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
-import type { Journey } from './journey';
+import type { Journey, JourneyContext } from './journey';
 import {
   fillRefundAccountAndValidate,
   startRefund,
@@ -16,39 +16,46 @@ import {
 import { requestsBetween, signInFromHome } from './steps';
 import { expect, seeText, tapButton } from './support';
 
+/**
+ * Sends the refund on its summary with the answer held, then "Tentar novamente": the retry ends on
+ * the first protocol, and the sandbox received one post and holds one request.
+ */
+export async function sendHeldThenRetry(ctx: JourneyContext, label: string): Promise<void> {
+  const { page } = ctx;
+  const before = await ctx.sandbox.control({ holdAnswer: { path: 'sacs/v3/' } });
+  await tapButton(page, 'request_summary.confirm.button', /Enviar|Confirmar/);
+  await seeText(page, 'Ops! Não foi possível enviar a solicitação.', 90_000);
+  await ctx.step(`reembolso sem resposta${label}`);
+  const held = await ctx.sandbox.control({});
+  expect(held.heldAnswersServed.length === 1, 'o envio deveria ter ficado sem resposta');
+  expect(
+    held.requestProtocols.length === 1,
+    `o servidor guardou o pedido: ${held.requestProtocols.length}`,
+  );
+  const [first] = held.requestProtocols;
+
+  await tapButton(page, 'protocol_error.retry.button', 'Tentar novamente');
+  await seeText(page, `Protocolo: ${first ?? '?'}`, 30_000);
+  await ctx.step(`o primeiro protocolo na nova tentativa${label}`);
+  const after = await ctx.sandbox.control({});
+  expect(
+    after.requestProtocols.length === 1,
+    `um pedido no servidor, vieram ${after.requestProtocols.length}`,
+  );
+  const posts = requestsBetween(before, after).filter(
+    (r) => r.method === 'POST' && /sacs\/v3\/?$/.test(r.path),
+  );
+  expect(posts.length === 1, `um envio do pedido, vieram ${posts.length}`);
+}
+
 export const journey: Journey = {
   name: 'Reembolso com a resposta perdida: a nova tentativa mostra o primeiro protocolo',
   async run(ctx) {
-    const { page } = ctx;
     await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
     await startRefund(ctx, 'reembolso');
     await walkConsultationToTotal(ctx, 'reembolso');
     await fillRefundAccountAndValidate(ctx, 'reembolso');
     await walkContactsToSummary(ctx, 'reembolso');
-
-    const before = await ctx.sandbox.control({ holdAnswer: { path: 'sacs/v3/' } });
-    await tapButton(page, 'request_summary.confirm.button', /Enviar|Confirmar/);
-    await seeText(page, 'Ops! Não foi possível enviar a solicitação.', 90_000);
-    await ctx.step('reembolso sem resposta');
-    const held = await ctx.sandbox.control({});
-    expect(held.heldAnswersServed.length === 1, 'o envio deveria ter ficado sem resposta');
-    expect(
-      held.requestProtocols.length === 1,
-      `o servidor guardou o pedido: ${held.requestProtocols.length}`,
-    );
-    const [first] = held.requestProtocols;
-
-    await tapButton(page, 'protocol_error.retry.button', 'Tentar novamente');
-    await seeText(page, `Protocolo: ${first ?? '?'}`, 30_000);
-    await ctx.step('o primeiro protocolo na nova tentativa');
-    const after = await ctx.sandbox.control({});
-    expect(
-      after.requestProtocols.length === 1,
-      `um pedido no servidor, vieram ${after.requestProtocols.length}`,
-    );
-    const posts = requestsBetween(before, after).filter(
-      (r) => r.method === 'POST' && /sacs\/v3\/?$/.test(r.path),
-    );
-    expect(posts.length === 1, `um envio do pedido, vieram ${posts.length}`);
+    await sendHeldThenRetry(ctx, '');
   },
 };

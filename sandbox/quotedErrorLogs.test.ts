@@ -1,6 +1,6 @@
 import { sandbox } from '@/test/mswServer';
 import { TEST_AUTH_URL, TEST_CLIENT, TEST_SERVICE_URL } from '@/test/testEnvironment';
-import { findLogLeaks, logLinesOf, quotedInErrorMessage } from '../e2e/logPrivacy';
+import { findLogLeaks, holdsValue, logLinesOf, quotedInErrorMessage } from '../e2e/logPrivacy';
 import { serviceHubState } from './serviceHubHandlers';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from './state';
 
@@ -56,5 +56,19 @@ describe('an error answer that quotes the account of a refund', () => {
     expect(findLogLeaks([exchange], [printed]).map((leak) => leak.value)).toEqual(
       expect.arrayContaining(['12345-6', 'Beatriz Nunes Araújo']),
     );
+  });
+});
+
+describe('a value the log check looks for', () => {
+  it.each([
+    ['http://127.0.0.1:46005/api/x', '6005', false],
+    ['"id":"6005"', '6005', true],
+    ['id 6005.', '6005', true],
+    ['Beatriz Nunes', 'Beatriz', true],
+    ['Beatrizinha', 'Beatriz', false],
+    ['cpf 529.982.247-25 ok', '529.982.247-25', true],
+    ['x5299822472500', '52998224725', false],
+  ])('in %j, %j counts: %p', (line, value, counts) => {
+    expect(holdsValue(line, value)).toBe(counts);
   });
 });
