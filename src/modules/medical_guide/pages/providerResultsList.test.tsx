@@ -2,7 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sessionState } from '@/core/session/sessionState';
 import { MIN_TOUCH_TARGET } from '@/shared/theme';
-import { ProviderResultsList, isScrolledToEnd } from '@/shared/components/guide';
+import { ProviderResultsList } from '@/shared/components/guide';
 import { guideProviders, providerListItem } from '@sandbox/medicalGuideSeeds';
 import { readProviderRecord } from '../models/providerRecords';
 
@@ -87,28 +87,13 @@ describe('the results list', () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
     fireEvent(list, 'contentSizeChange', 360, 500);
     expect(onEndReached).not.toHaveBeenCalled();
+    // Once it holds more than a screen, only a scroll to its end asks.
+    fireEvent(list, 'contentSizeChange', 360, 2000);
+    expect(onEndReached).not.toHaveBeenCalled();
     fireEvent.scroll(list, { nativeEvent: scrolled(300, 2000, 800) });
     expect(onEndReached).not.toHaveBeenCalled();
     fireEvent.scroll(list, { nativeEvent: scrolled(1200, 2000, 800) });
     expect(onEndReached).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('isScrolledToEnd', () => {
-  it.each([
-    [1200, 2000, 800, true],
-    [1199.5, 2000, 800, true],
-    [1198, 2000, 800, false],
-    [0, 500, 800, false],
-    [0, 800, 800, false],
-  ])('offset %d of %d in a %d box: %s', (y, content, viewport, end) => {
-    expect(
-      isScrolledToEnd({
-        contentOffset: { x: 0, y },
-        contentSize: { width: 360, height: content },
-        layoutMeasurement: { width: 360, height: viewport },
-      }),
-    ).toBe(end);
   });
 });
 

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
@@ -68,16 +61,6 @@ export interface ProviderResultsListProps<
   onNewSearch: () => void;
 }
 
-/** Within a pixel of the end, as offsets on screens with fractional pixels land there. */
-export function isScrolledToEnd({
-  contentOffset,
-  contentSize,
-  layoutMeasurement,
-}: Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>): boolean {
-  const maxOffset = contentSize.height - layoutMeasurement.height;
-  return maxOffset > 0 && contentOffset.y >= maxOffset - 1;
-}
-
 /** The guide's result cards under the chip row; one card per provider (a provider may repeat). */
 export function ProviderResultsList<T extends ProviderCardItem>({
   items,
@@ -92,6 +75,11 @@ export function ProviderResultsList<T extends ProviderCardItem>({
   // The pages pass new toolbar handlers on every draw; the chip row calls the latest ones, so it
   // is drawn again only when what it shows changes, not with every page of cards.
   const latestToolbar = useRef(toolbar);
+  const moved = useRef(false);
+  // A new search starts its list over: until the member moves it, it asks for nothing.
+  const shown = useRef(items.length);
+  if (items.length < shown.current) moved.current = false;
+  shown.current = items.length;
   useEffect(() => {
     latestToolbar.current = toolbar;
   });
@@ -136,10 +124,17 @@ export function ProviderResultsList<T extends ProviderCardItem>({
       ListHeaderComponent={header}
       ListEmptyComponent={<NewSearchPanel message={EMPTY_RESULTS_TEXT} onNewSearch={onNewSearch} />}
       ListFooterComponent={footer}
+      // The list's own end check, a few pixels before the end, keeps drawing the next page's
+      // cards as soon as they come; it also fires for a list too short to scroll, which never
+      // asks for more until the member has moved it.
       onScroll={(event) => {
-        if (isScrolledToEnd(event.nativeEvent)) onEndReached();
+        if (event.nativeEvent.contentOffset.y > 0) moved.current = true;
       }}
       scrollEventThrottle={16}
+      onEndReached={() => {
+        if (moved.current) onEndReached();
+      }}
+      onEndReachedThreshold={0.01}
       initialNumToRender={10}
       // A new page's cards come one at a time, the ones next to the screen first, each in a
       // task of its own: the page's answer shows its first cards without waiting for all ten.
