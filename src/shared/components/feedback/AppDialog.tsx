@@ -7,17 +7,11 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  BackHandler,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
+import { CoveredContent } from './CoveredContent';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
 import { useDialogEscape, useDialogFocus } from './dialogFocus';
 
@@ -260,23 +254,16 @@ export const PageBehindDialogs = observer(function PageBehindDialogs({
 }: {
   children: ReactNode;
 }): ReactElement {
-  const covered = dialogStack.visible.length > 0;
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !ref.current) return;
-    (ref.current as unknown as { inert: boolean }).inert = covered;
-  }, [covered]);
   return (
-    <View
-      ref={ref}
+    <CoveredContent
+      covered={dialogStack.visible.length > 0}
       style={styles.fill}
       // Each page is the main landmark of the document while it shows.
       role="main"
-      aria-hidden={covered}
       testID="page_behind_dialogs"
     >
       {children}
-    </View>
+    </CoveredContent>
   );
 });
 

@@ -6,3 +6,4 @@ export * from './LoadingSpinner';
 export * from './PageLoadingIndicator';
 export * from './PlatformAlert';
 export * from './reducedMotion';
+export * from './CoveredContent';

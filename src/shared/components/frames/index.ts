@@ -2,7 +2,6 @@ export * from './AppPageScaffold';
 export * from './AppTopBar';
 export * from './BackGuardListScaffold';
 export * from './BackGuardPageScaffold';
-export * from './CoveredContent';
 export * from './FlowFieldStepContent';
 export * from './FootedPageFrame';
 export * from './KeyboardActionsArea';

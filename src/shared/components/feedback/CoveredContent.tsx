@@ -8,11 +8,13 @@ import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 export function CoveredContent({
   covered,
   style,
+  role,
   children,
   testID,
 }: {
   covered: boolean;
   style?: StyleProp<ViewStyle>;
+  role?: 'main';
   children: ReactNode;
   testID?: string;
 }): ReactElement {
@@ -25,6 +27,7 @@ export function CoveredContent({
     <View
       ref={ref}
       style={style}
+      role={role}
       aria-hidden={covered}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       testID={testID}
