@@ -45,7 +45,7 @@ async function postControl(url: string, body: SandboxControl): Promise<SandboxCo
   return json as SandboxCounters;
 }
 
-/** The journey file a test runs, from the annotation the spec gives it. */
+/** The journey file a test runs, from the annotation its test declaration gives it. */
 function journeyFile(annotations: Array<{ type: string; description?: string }>, title: string) {
   return annotations.find((a) => a.type === 'journey')?.description ?? title;
 }

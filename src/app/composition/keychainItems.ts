@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import type { SecureKeyValueStore } from '@/core/platform/platformServices';
 import { StorageKey } from '@/core/storage/storageKeys';
 
@@ -36,7 +36,7 @@ export function withItemsAddedAgain(
       await store.setItem(KEYCHAIN_FORMAT_KEY, THIS_DEVICE_ONLY);
     })().catch((error: unknown) => {
       // The values stay where they are; the next start tries again.
-      debugPrint(`keychain items: ${error instanceof Error ? error.name : typeof error}`);
+      debugPrint(`keychain items: ${errorKind(error)}`);
     });
     return ready;
   };

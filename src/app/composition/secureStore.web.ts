@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import type { SecureKeyValueStore } from '@/core/platform/platformServices';
 
 /**
@@ -162,9 +162,7 @@ export function createWebSecureStore({
         return await open(key, text, sealingKey);
       } catch (error) {
         // Sealed under a key this browser no longer has, or damaged: nobody can read it.
-        debugPrint(
-          `web secure store: ${key} could not be opened: ${error instanceof Error ? error.name : typeof error}`,
-        );
+        debugPrint(`web secure store: ${key} could not be opened: ${errorKind(error)}`);
         return null;
       }
     },

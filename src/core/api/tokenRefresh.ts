@@ -7,7 +7,7 @@ import axios, {
 import { AppEnvironment } from '@/core/config/environment';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import { clearSession, sessionGeneration } from '@/core/session/session';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
@@ -277,7 +277,7 @@ function printFailure(error: unknown): void {
       ),
     );
   } else {
-    debugPrint(`ApiClient error: ${error instanceof Error ? error.name : typeof error}`);
+    debugPrint(`ApiClient error: ${errorKind(error)}`);
   }
 }
 

@@ -88,3 +88,7 @@ export function debugPrintLazy(message: () => unknown): void {
   if (AppEnvironment.isProduction) return;
   debugLogger.log('debug', message());
 }
+
+/** What a log line may say of a failure: its kind only, since its message may carry a member's data. */
+export const errorKind = (error: unknown): string =>
+  error instanceof Error ? error.name : typeof error;

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { savedFilePaths } from '@/core/files/savedFiles';
 import { SAVED_FILES_BOX, SAVED_FILES_KEY } from '@/core/files/savedFilesList';
 import { forgetMountedFlowAnswers } from '@/core/flow/RequestFlowScope';
@@ -17,8 +17,6 @@ export const DEVICE_BOXES: readonly string[] = [TOTEM_BOX_NAME];
 
 const BOX_KEY_PREFIX = 'box:';
 
-const failure = (error: unknown) => (error instanceof Error ? error.name : typeof error);
-
 /**
  * Deletes every file the app wrote, the request cache (also its copies of earlier builds) and
  * what the temporary folder holds (camera and picker files among them).
@@ -29,7 +27,7 @@ async function deleteSavedFiles(): Promise<void> {
   for (const path of await savedFilePaths()) {
     await files
       .deletePath(path)
-      .catch((error: unknown) => debugPrint(`eraseMemberData: a file stays: ${failure(error)}`));
+      .catch((error: unknown) => debugPrint(`eraseMemberData: a file stays: ${errorKind(error)}`));
   }
   await new BoxStore(SAVED_FILES_BOX).deleteKeys([SAVED_FILES_KEY]);
   const temporary = await files.temporaryDirectory();
@@ -70,18 +68,18 @@ export async function eraseMemberData(): Promise<void> {
   try {
     await deleteSavedFiles();
   } catch (error) {
-    debugPrint(`eraseMemberData: files: ${failure(error)}`);
+    debugPrint(`eraseMemberData: files: ${errorKind(error)}`);
   }
   try {
     const { forgetCachedDigests } = await import('@/core/files/requestCache');
     forgetCachedDigests();
   } catch (error) {
-    debugPrint(`eraseMemberData: digests: ${failure(error)}`);
+    debugPrint(`eraseMemberData: digests: ${errorKind(error)}`);
   }
   try {
     await eraseBoxesExcept(DEVICE_BOXES);
   } catch (error) {
-    debugPrint(`eraseMemberData: boxes: ${failure(error)}`);
+    debugPrint(`eraseMemberData: boxes: ${errorKind(error)}`);
   }
 }
 

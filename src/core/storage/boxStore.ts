@@ -1,5 +1,5 @@
 import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { debugPrint, debugPrintLazy } from '@/core/logging/logger';
+import { debugPrint, debugPrintLazy, errorKind } from '@/core/logging/logger';
 import { describeForLog } from '@/core/logging/logShape';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 
@@ -535,9 +535,7 @@ export async function deleteRequestCopiesAmong(values: readonly unknown[]): Prom
   try {
     await (await import('@/core/files/requestCopies')).deleteRequestCopies(paths);
   } catch (error) {
-    debugPrint(
-      `BoxStore: request copies stay: ${error instanceof Error ? error.name : typeof error}`,
-    );
+    debugPrint(`BoxStore: request copies stay: ${errorKind(error)}`);
   }
 }
 

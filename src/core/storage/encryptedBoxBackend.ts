@@ -1,5 +1,5 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
 import type { BoxBackend } from './boxStore';
 import { StorageKey } from './storageKeys';
@@ -324,9 +324,7 @@ export function createSealedBoxBackend(
    */
   const keepRecordAfter = (record: SealRecord, what: string) =>
     keepRecord(record).catch((error: unknown) =>
-      debugPrint(
-        `SealedBoxBackend: the record of the ${what} stays behind: ${error instanceof Error ? error.name : typeof error}`,
-      ),
+      debugPrint(`SealedBoxBackend: the record of the ${what} stays behind: ${errorKind(error)}`),
     );
 
   // The writes and removals of one box run one after the other, so the numbers stored follow
@@ -482,7 +480,7 @@ export function createSealedBoxBackend(
       return await open(key, text);
     } catch (error) {
       debugPrint(
-        `SealedBoxBackend: the box ${boxNameOf(key)} could not be opened: ${error instanceof Error ? error.name : typeof error}`,
+        `SealedBoxBackend: the box ${boxNameOf(key)} could not be opened: ${errorKind(error)}`,
       );
       return null;
     }

@@ -1,9 +1,8 @@
 import { isAxiosError } from 'axios';
 import { action, makeObservable, observable } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { doctorFormalNameOf } from '../models/recordSharing';
 import { RecordSharingService } from '../services/recordSharingService';
-import { errorName } from './errorName';
 import {
   openShareUnexpectedError,
   reopenShareOptionsWithMessage,
@@ -55,7 +54,7 @@ export class DoctorCodeStore {
       showDoctorShareSuccess(doctorFormalNameOf(answer), 'Médico(a) autorizado:\n');
     } catch (error) {
       this.setLoading(false);
-      debugPrint(`EnterCodeController.validateTheCode: ${errorName(error)}`);
+      debugPrint(`EnterCodeController.validateTheCode: ${errorKind(error)}`);
       if (isAxiosError(error)) await reopenShareOptionsWithMessage(INVALID_CODE_MESSAGE);
       else openShareUnexpectedError();
     }

@@ -1,10 +1,9 @@
 import { isAxiosError } from 'axios';
 import { action, makeObservable, observable } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { qrScanner, type CameraAccess, type QrScannerService } from '@/shared/components/scanner';
 import { doctorFormalNameOf } from '../models/recordSharing';
 import { RecordSharingService } from '../services/recordSharingService';
-import { errorName } from './errorName';
 import {
   openShareUnexpectedError,
   reopenShareOptionsWithMessage,
@@ -49,7 +48,7 @@ export class DoctorQrStore {
     try {
       access = await this.scanner().requestCameraPermission();
     } catch (error) {
-      debugPrint(`QrCodeController.askCameraPermission: ${errorName(error)}`);
+      debugPrint(`QrCodeController.askCameraPermission: ${errorKind(error)}`);
       access = 'denied';
     }
     this.setCameraAccess(access);
@@ -68,7 +67,7 @@ export class DoctorQrStore {
       try {
         this.setCameraAccess(await this.scanner().requestCameraPermission());
       } catch (error) {
-        debugPrint(`QrCodeController.recheckCameraAccess: ${errorName(error)}`);
+        debugPrint(`QrCodeController.recheckCameraAccess: ${errorKind(error)}`);
       } finally {
         this.recheck = null;
       }
@@ -102,7 +101,7 @@ export class DoctorQrStore {
       showDoctorShareSuccess(doctorFormalNameOf(answer), 'Médico(a) autorizado:\n ');
     } catch (error) {
       this.setLoading(false);
-      debugPrint(`QrCodeController.sendCode: ${errorName(error)}`);
+      debugPrint(`QrCodeController.sendCode: ${errorKind(error)}`);
       if (isAxiosError(error)) await reopenShareOptionsWithMessage(QR_FAILED_MESSAGE);
       else openShareUnexpectedError();
     }

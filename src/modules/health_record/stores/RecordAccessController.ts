@@ -1,7 +1,6 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { RecordPortalService } from '../services/recordPortalService';
-import { errorName } from './errorName';
 
 /** The notice page's button: the portal when the token carries an e-mail, else the e-mail page. */
 export class RecordAccessController {
@@ -25,10 +24,10 @@ export class RecordAccessController {
       try {
         await this.portal.logRecordAccess();
       } catch (error) {
-        debugPrint(`RecordAccessController.logRecordAccess: ${errorName(error)}`);
+        debugPrint(`RecordAccessController.logRecordAccess: ${errorKind(error)}`);
       }
     } catch (error) {
-      debugPrint(`RecordAccessController.openRecordOrAskEmail: ${errorName(error)}`);
+      debugPrint(`RecordAccessController.openRecordOrAskEmail: ${errorKind(error)}`);
     } finally {
       this.running = false;
     }

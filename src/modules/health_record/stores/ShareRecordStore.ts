@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import type { PlanContract } from '@/core/models/planContract';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -12,7 +12,6 @@ import {
 import { showFloatingMessage } from '@/shared/components/feedback';
 import type { DoctorAuthorizationKey } from '../models/recordSharing';
 import { RecordSharingService } from '../services/recordSharingService';
-import { errorName } from './errorName';
 import { SHARE_OPTIONS_ROUTE } from './recordShareNavigation';
 
 function recordGateActions(): GateActions {
@@ -78,7 +77,7 @@ export class ShareRecordStore {
     try {
       await this.gate(this, 'DIGITAL_MEDICAL_RECORD', () => next(), recordGateActions());
     } catch (error) {
-      debugPrint(`ShareMyRecordController.hasPermissionToGo: ${errorName(error)}`);
+      debugPrint(`ShareMyRecordController.hasPermissionToGo: ${errorKind(error)}`);
     } finally {
       this.setLoadingPermission(false);
     }
@@ -101,7 +100,7 @@ export class ShareRecordStore {
     } catch (error) {
       this.setLoading(false);
       debugPrint(
-        `ShareMyRecordController.goToValidationAlreadyShareMedicalRecord: ${errorName(error)}`,
+        `ShareMyRecordController.goToValidationAlreadyShareMedicalRecord: ${errorKind(error)}`,
       );
       showFloatingMessage('Ops, Não foi possível consultar o prontuário compartilhado.');
     }

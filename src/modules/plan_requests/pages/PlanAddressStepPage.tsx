@@ -3,7 +3,7 @@ import {
   BENEFICIARY_SELECTED_KEY,
 } from '@/shared/flow/beneficiary/newHolderRecord';
 import { useState, type ReactElement } from 'react';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { isCustomerAdult, readCustomerJson } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
@@ -32,7 +32,7 @@ async function storedNewHolder(): Promise<Record<string, unknown> | null> {
   try {
     return await readBoxEntry(new BoxStore(BENEFICIARY_SELECTED_BOX), BENEFICIARY_SELECTED_KEY);
   } catch (error) {
-    debugPrint(`storedNewHolder: ${error instanceof Error ? error.name : typeof error}`);
+    debugPrint(`storedNewHolder: ${errorKind(error)}`);
     return null;
   }
 }

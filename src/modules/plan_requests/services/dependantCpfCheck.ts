@@ -1,6 +1,6 @@
 import { requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { AppError } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { readPlanContractList, type PlanContract } from '@/core/models/planContract';
 import { getFinancePlansAll } from '@/shared/flow/plans';
 import { digitsOnly } from '@/shared/components/forms';
@@ -89,7 +89,7 @@ export async function checkDependantCpf(
 
 /** The message a failed check shows. */
 export function cpfCheckFailureMessage(error: unknown): string {
-  debugPrint(`checkDependantCpf: ${error instanceof Error ? error.name : typeof error}`);
+  debugPrint(`checkDependantCpf: ${errorKind(error)}`);
   return error instanceof AppError && error.message
     ? error.message
     : 'Ops, ocorreu um erro inesperado. Tente novamente em alguns instantes.';

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { PlanRequestsRepository } from '../repositories/planRequestsRepository';
 
@@ -10,7 +10,7 @@ export async function fetchOwnPlanCardCode(
     const customer = await loadCurrentCustomer();
     return await repository.fetchPlanCardCode(customer?.id ?? '', customer?.cpf ?? '');
   } catch (error) {
-    debugPrint(`fetchOwnPlanCardCode: ${error instanceof Error ? error.name : typeof error}`);
+    debugPrint(`fetchOwnPlanCardCode: ${errorKind(error)}`);
     return '';
   }
 }

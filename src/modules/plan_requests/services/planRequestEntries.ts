@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 import { isLoggedIn } from '@/core/session/sessionState';
@@ -29,7 +29,7 @@ async function forHolder(onHolder: () => void | Promise<void>): Promise<void> {
     holder = await fetchIsAccountHolder();
   } catch (error) {
     // Without the stored flag nothing opens and nothing is said.
-    debugPrint(`planRequestEntries: ${error instanceof Error ? error.name : typeof error}`);
+    debugPrint(`planRequestEntries: ${errorKind(error)}`);
     return;
   }
   if (holder) await onHolder();

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { closeCurrentPage } from '@/core/navigation/closeCurrentPage';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -21,7 +21,7 @@ async function eraseDeviceBankData(): Promise<void> {
   try {
     await eraseSavedBankData((await loadCurrentCustomer())?.id);
   } catch (error) {
-    debugPrint(`eraseDeviceBankData: ${error instanceof Error ? error.name : typeof error}`);
+    debugPrint(`eraseDeviceBankData: ${errorKind(error)}`);
   }
 }
 

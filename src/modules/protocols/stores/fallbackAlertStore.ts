@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { AppError } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import {
   AttendanceRecoveryRepository,
@@ -49,9 +49,7 @@ export class FallbackAlertStore {
       this.setLoading(false);
       this.setError();
       // The server's message may name the member: only the kind of failure is logged.
-      debugPrint(
-        `FallbackAlertStore.discardPendingAttendance: ${error instanceof Error ? error.name : typeof error}`,
-      );
+      debugPrint(`FallbackAlertStore.discardPendingAttendance: ${errorKind(error)}`);
       showFloatingMessage(
         error instanceof AppError && error.message ? error.message : DISCARD_FAILED_MESSAGE,
       );

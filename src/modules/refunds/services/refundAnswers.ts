@@ -1,4 +1,4 @@
-import { createLogger, debugPrint, logWarning } from '@/core/logging/logger';
+import { createLogger, debugPrint, logWarning, errorKind } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
 import { BoxStore, readAllBoxData, readFlowAnswerRecord } from '@/core/storage/boxStore';
 import { showFloatingMessage } from '@/shared/components/feedback';
@@ -77,7 +77,7 @@ export async function logRefundNoticeChoice(
     const event = refundNoticeEvent(contact, reason, back);
     if (event !== null) await logNamedEvent(event);
   } catch (error) {
-    debugPrint(`logRefundNoticeChoice: ${error instanceof Error ? error.name : typeof error}`);
+    debugPrint(`logRefundNoticeChoice: ${errorKind(error)}`);
   }
 }
 

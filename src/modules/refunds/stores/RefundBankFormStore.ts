@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { createLogger, logError } from '@/core/logging/logger';
+import { createLogger, logError, errorKind } from '@/core/logging/logger';
 import {
   ACCOUNT_DATA_VALIDATED,
   AUTOMATIC_DEBIT_VALIDATION_KEY,
@@ -138,7 +138,7 @@ export class RefundBankFormStore extends BankFormStoreBase {
         if (saved.some((other) => sameBankAccount(account, other))) this.transfira = false;
       });
     } catch (error) {
-      logError(logger, `saveRefundBankForm: ${error instanceof Error ? error.name : typeof error}`);
+      logError(logger, `saveRefundBankForm: ${errorKind(error)}`);
     }
   }
 

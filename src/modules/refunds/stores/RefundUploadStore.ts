@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import {
   BoxStore,
   companionKeyStep,
@@ -27,8 +27,6 @@ import { REFUND, REFUND_FILES_BOX } from '../models/refundCategories';
 import { readRefundCategory } from '../services/refundAnswers';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
-const failureKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
-
 /** Deletes the stored files of one step ("page-<step>-file…"); answers what they held. */
 export async function deleteRefundPageFiles(step: number): Promise<unknown[]> {
   try {
@@ -38,7 +36,7 @@ export async function deleteRefundPageFiles(step: number): Promise<unknown[]> {
     await box.deleteKeys(doomed);
     return doomed.map((key) => data[key]);
   } catch (error) {
-    debugPrint(`deleteRefundPageFiles: ${failureKind(error)}`);
+    debugPrint(`deleteRefundPageFiles: ${errorKind(error)}`);
     return [];
   }
 }
@@ -62,7 +60,7 @@ export async function storeRefundPageFiles(
     await deleteRequestCopiesAmong(dropped.filter((path) => !stillPicked.has(path)));
     return true;
   } catch (error) {
-    debugPrint(`storeRefundPageFiles: ${failureKind(error)}`);
+    debugPrint(`storeRefundPageFiles: ${errorKind(error)}`);
     return false;
   }
 }

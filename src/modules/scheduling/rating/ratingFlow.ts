@@ -4,7 +4,7 @@ import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { readGroupedOptionItemJson, type GroupedOptionItem } from '@/core/models/optionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { showFloatingMessage } from '@/shared/components/feedback';
@@ -58,7 +58,7 @@ export async function startProfessionalRating(
       actions,
     );
   } catch (error) {
-    debugPrint(`startProfessionalRating: ${error instanceof Error ? error.name : 'failure'}`);
+    debugPrint(`startProfessionalRating: ${errorKind(error)}`);
     showFloatingMessage(RATING_ERROR_MESSAGE);
   } finally {
     setLoading(false);

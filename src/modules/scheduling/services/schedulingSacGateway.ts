@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { apiErrorAnswer, answerErrorCode } from '@/core/api/apiErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { SacHistoryRepository, type ServiceRequest } from '@/modules/service_hub';
 import { currentApplicationType } from '@/modules/totem';
@@ -125,9 +125,7 @@ export class SchedulingSacGateway {
         recorded: true,
       };
     } catch (error) {
-      debugPrint(
-        `cancelScheduledAppointment: record not sent: ${error instanceof Error ? error.name : 'failure'}`,
-      );
+      debugPrint(`cancelScheduledAppointment: record not sent: ${errorKind(error)}`);
       return { protocolNumber: null, attendanceId: null, serviceTimeDays: null, recorded: false };
     }
   }

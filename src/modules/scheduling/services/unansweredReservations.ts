@@ -1,5 +1,5 @@
 import { serverNowOrDevice } from '@/core/api/serverClock';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import { BoxStore } from '@/core/storage/boxStore';
 import type { HourReservationRequest } from '../models/appointmentRecords';
@@ -26,8 +26,6 @@ interface UnansweredReservation {
 }
 
 const digits = (cpf: string): string => cpf.replace(/\D/g, '');
-
-const failure = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 function isSameBooking(
   entry: UnansweredReservation,
@@ -92,7 +90,7 @@ export async function rememberUnansweredReservation(
     });
     await writeEntries(entries);
   } catch (error) {
-    debugPrint(`rememberUnansweredReservation: ${failure(error)}`);
+    debugPrint(`rememberUnansweredReservation: ${errorKind(error)}`);
   }
 }
 
@@ -104,7 +102,7 @@ export async function isReservationUnanswered(
   try {
     return (await readEntries()).some((entry) => isSameBooking(entry, request, professional));
   } catch (error) {
-    debugPrint(`isReservationUnanswered: ${failure(error)}`);
+    debugPrint(`isReservationUnanswered: ${errorKind(error)}`);
     return false;
   }
 }
@@ -119,6 +117,6 @@ export async function forgetUnansweredReservation(
       (await readEntries()).filter((entry) => !isSameBooking(entry, request, professional)),
     );
   } catch (error) {
-    debugPrint(`forgetUnansweredReservation: ${failure(error)}`);
+    debugPrint(`forgetUnansweredReservation: ${errorKind(error)}`);
   }
 }

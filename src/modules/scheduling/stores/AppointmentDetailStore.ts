@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { apiErrorAnswer, answerErrorCode, answerMessage } from '@/core/api/apiErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { describeForLog } from '@/core/logging/logShape';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
@@ -160,9 +160,7 @@ export class AppointmentDetailStore implements PlanCardHolder {
         this.attendanceId = answer.attendanceId;
       });
     } catch (error) {
-      debugPrint(
-        `getProtocolCrm: record not sent: ${error instanceof Error ? error.name : 'failure'}`,
-      );
+      debugPrint(`getProtocolCrm: record not sent: ${errorKind(error)}`);
       runInAction(() => {
         this.protocolCrm = null;
         this.attendanceId = null;
@@ -182,9 +180,7 @@ export class AppointmentDetailStore implements PlanCardHolder {
     try {
       await this.gate(this, 'SCHEDULING_CANCELLATION', () => whenAllowed(), this.gateActions);
     } catch (error) {
-      debugPrint(
-        `AppointmentDetailStore.hasPermissionToGo: ${error instanceof Error ? error.name : 'failure'}`,
-      );
+      debugPrint(`AppointmentDetailStore.hasPermissionToGo: ${errorKind(error)}`);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

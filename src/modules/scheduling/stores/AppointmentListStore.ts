@@ -4,7 +4,7 @@ import {
   loadBeneficiaryOptions,
 } from '@/core/api/customersV3Repository';
 import { OptionItem } from '@/core/models/optionItem';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
 import { isScheduleNotFound, type AppointmentRecord } from '../models/appointmentRecords';
 import { SchedulingSacGateway } from '../services/schedulingSacGateway';
@@ -73,9 +73,7 @@ export abstract class AppointmentListStore {
       if (chosen === undefined) throw new Error('the signed-in customer is not listed');
       await this.selectAppointmentsBeneficiary(chosen);
     } catch (error) {
-      debugPrint(
-        `${this.constructor.name}.fetchScheduling: ${error instanceof Error ? error.name : 'failure'}`,
-      );
+      debugPrint(`${this.constructor.name}.fetchScheduling: ${errorKind(error)}`);
       runInAction(() => {
         this.hasUnexpectedError = true;
         if (items.length === 0) this.selectedBeneficiary = '';

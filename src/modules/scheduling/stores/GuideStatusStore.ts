@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { isAxiosError } from 'axios';
 import { apiErrorAnswer } from '@/core/api/apiErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import type { GuideStatus } from '../models/appointmentRecords';
 import { SchedulingSacGateway } from '../services/schedulingSacGateway';
@@ -143,9 +143,7 @@ export class GuideStatusStore {
             close: true,
           });
         } else {
-          debugPrint(
-            `GuideStatusStore.checkGuideStatus: ${error instanceof Error ? error.name : 'failure'}`,
-          );
+          debugPrint(`GuideStatusStore.checkGuideStatus: ${errorKind(error)}`);
           this.isError = true;
         }
       });

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, reaction, runInAction, type IObservableArray } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import type { AppointmentRecord, SchedulingBeneficiary } from '../models/appointmentRecords';
 import { CANCELED } from '../models/appointmentRecords';
 import { searchPeriodWindow } from '../models/schedulingDates';
@@ -400,9 +400,7 @@ export class ProfessionalSearchStore {
         ) ?? null
       );
     } catch (error) {
-      debugPrint(
-        `findSameSpecialtyAppointment: ${error instanceof Error ? error.name : 'failure'}`,
-      );
+      debugPrint(`findSameSpecialtyAppointment: ${errorKind(error)}`);
       return null;
     } finally {
       runInAction(() => (this.isSearching = false));

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { AppEnvironment } from '@/core/config/environment';
 import { readCurrentUserField } from '@/core/models/currentUser';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { toSchedulingBeneficiary, type SchedulingBeneficiary } from '../models/appointmentRecords';
 import { PersonCodeBeneficiariesRepository } from '../repositories/schedulingRepositories';
@@ -39,7 +39,7 @@ export class ScheduleBeneficiaryStore {
       await this.applyScheduleBeneficiaries(list);
     } catch (error) {
       if (AppEnvironment.isDevelopment) {
-        debugPrint(`ScheduleBeneficiaryStore: ${error instanceof Error ? error.name : 'failure'}`);
+        debugPrint(`ScheduleBeneficiaryStore: ${errorKind(error)}`);
       }
       runInAction(() => {
         this.hasUnexpectedError = true;

@@ -3,7 +3,7 @@ import { BeneficiaryOptionsService } from '@/core/api/customersV3Repository';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { OptionItem } from '@/core/models/optionItem';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
 import { SchedulingSacGateway } from '../services/schedulingSacGateway';
@@ -44,9 +44,7 @@ export class SchedulingHomeStore extends AppointmentListStore implements PlanCar
     try {
       await this.gate(this, 'SCHEDULING', () => continuation(), this.gateActions);
     } catch (error) {
-      debugPrint(
-        `SchedulingHomeStore.hasPermissionToGo: ${error instanceof Error ? error.name : 'failure'}`,
-      );
+      debugPrint(`SchedulingHomeStore.hasPermissionToGo: ${errorKind(error)}`);
     } finally {
       this.setLoading(false);
     }

@@ -1,5 +1,5 @@
 import { RECORDING_FILE_NAME } from '@/shared/flow/audio/audioRecordingSpec';
-import { createLogger, debugPrint, logError } from '@/core/logging/logger';
+import { createLogger, debugPrint, logError, errorKind } from '@/core/logging/logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import type { JsonMap } from '@/core/models/jsonFields';
@@ -306,9 +306,7 @@ export class ServiceRequestSubmission {
       await forgetMergedBankValidation(type, metadata);
     } catch (error) {
       // The request is registered: a box left behind must not turn it into a failed send.
-      debugPrint(
-        `ServiceRequestSubmission: bank validation kept: ${error instanceof Error ? error.name : typeof error}`,
-      );
+      debugPrint(`ServiceRequestSubmission: bank validation kept: ${errorKind(error)}`);
     }
   }
 

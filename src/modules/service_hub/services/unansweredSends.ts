@@ -1,5 +1,5 @@
 import { serverNowOrDevice } from '@/core/api/serverClock';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { BoxStore } from '@/core/storage/boxStore';
 
@@ -60,8 +60,6 @@ function readSend(serviceType: string, value: unknown): UnansweredSend | null {
   };
 }
 
-const failure = (error: unknown) => (error instanceof Error ? error.name : typeof error);
-
 /** The sealed record of the unanswered sends. Failures to read or write are printed, never raised. */
 export class UnansweredSends {
   constructor(private readonly boxName: string = UNANSWERED_SENDS_BOX) {}
@@ -76,7 +74,7 @@ export class UnansweredSends {
         metadata: send.metadata,
       });
     } catch (error) {
-      debugPrint(`UnansweredSends.remember: ${failure(error)}`);
+      debugPrint(`UnansweredSends.remember: ${errorKind(error)}`);
     }
   }
 
@@ -94,7 +92,7 @@ export class UnansweredSends {
     try {
       send = readSend(serviceType, await new BoxStore(this.boxName).get(serviceType));
     } catch (error) {
-      debugPrint(`UnansweredSends.find: ${failure(error)}`);
+      debugPrint(`UnansweredSends.find: ${errorKind(error)}`);
       return null;
     }
     if (send === null) return null;
@@ -114,7 +112,7 @@ export class UnansweredSends {
     try {
       await new BoxStore(this.boxName).deleteKeys([serviceType]);
     } catch (error) {
-      debugPrint(`UnansweredSends.forget: ${failure(error)}`);
+      debugPrint(`UnansweredSends.forget: ${errorKind(error)}`);
     }
   }
 }

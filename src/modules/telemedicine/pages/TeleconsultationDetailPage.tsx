@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
 import { CircleIconButton, TapArea } from '@/shared/components/buttons';
@@ -34,7 +34,7 @@ async function openDocument(path: string | null): Promise<void> {
   try {
     await platform().files.openFile(path);
   } catch (error) {
-    debugPrint(`openDocument: ${error instanceof Error ? error.name : 'failure'}`);
+    debugPrint(`openDocument: ${errorKind(error)}`);
   }
 }
 

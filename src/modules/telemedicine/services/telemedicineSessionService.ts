@@ -1,5 +1,5 @@
 import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { loadCurrentCustomer } from '@/core/session/session';
 import {
   CustomersHubRepository,
@@ -93,7 +93,7 @@ export class TelemedicineSessionService {
         if (record) await this.sendRecord(record);
         return error.answerStatus === 409 ? { kind: 'refused' } : { kind: 'failed' };
       }
-      debugPrint(`startLiveDoctorSession: ${error instanceof Error ? error.name : 'failure'}`);
+      debugPrint(`startLiveDoctorSession: ${errorKind(error)}`);
       if (record) await this.sendRecord(record);
       return { kind: 'failed' };
     }

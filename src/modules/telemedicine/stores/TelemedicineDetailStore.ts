@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import {
   EMPTY_TELECONSULTATION_DETAIL,
   type TeleconsultationDetail,
@@ -48,7 +48,7 @@ export class TelemedicineDetailStore {
         this.pathFile = saved;
       });
     } catch (error) {
-      debugPrint(`getHistory: ${error instanceof Error ? error.name : 'failure'}`);
+      debugPrint(`getHistory: ${errorKind(error)}`);
       runInAction(() => {
         this.hasUnexpectedError = true;
       });

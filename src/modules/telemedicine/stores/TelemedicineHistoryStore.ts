@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import type { TeleconsultationRecord } from '../models/teleconsultations';
 import { MalformedTeleconsultationError } from '../repositories/telemedicineRepository';
@@ -44,7 +44,7 @@ export class TelemedicineHistoryStore {
         this.hasDependents = has;
       });
     } catch (error) {
-      debugPrint(`verifyIfHasDependents: ${error instanceof Error ? error.name : 'failure'}`);
+      debugPrint(`verifyIfHasDependents: ${errorKind(error)}`);
     }
   }
 
@@ -67,7 +67,7 @@ export class TelemedicineHistoryStore {
       );
       this.setHistories(list);
     } catch (error) {
-      debugPrint(`fetchScheduling: ${error instanceof Error ? error.name : 'failure'}`);
+      debugPrint(`fetchScheduling: ${errorKind(error)}`);
       if (!(error instanceof MalformedTeleconsultationError)) {
         runInAction(() => {
           this.hasUnexpectedError = true;

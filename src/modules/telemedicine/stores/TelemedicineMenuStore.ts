@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -50,9 +50,7 @@ export class TelemedicineMenuStore implements PlanCardHolder {
     try {
       await this.gate(this, serviceType, () => go(), this.gateActions);
     } catch (error) {
-      debugPrint(
-        `TelemedicineMenuStore.hasPermissionToGo: ${error instanceof Error ? error.name : 'failure'}`,
-      );
+      debugPrint(`TelemedicineMenuStore.hasPermissionToGo: ${errorKind(error)}`);
     } finally {
       runInAction(() => {
         this.isLoading = false;

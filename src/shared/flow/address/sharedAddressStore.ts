@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ServiceRuleError } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { showFloatingMessage } from '@/shared/components/feedback';
@@ -241,5 +241,3 @@ export class SharedAddressStore {
     ].join('\n');
   }
 }
-
-const errorKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { HaloIcon, LoadingSpinner } from '@/shared/components/feedback';
 import { SvgIcon } from '@/shared/components/icons';
 import { argb, colors, fonts } from '@/shared/theme';
@@ -35,7 +35,7 @@ export function RecordedAudioPlayer({
         setLoading(false);
         controller.addListener(onChange);
       } catch (error) {
-        debugPrint(`RecordedAudioPlayer: ${error instanceof Error ? error.name : typeof error}`);
+        debugPrint(`RecordedAudioPlayer: ${errorKind(error)}`);
         if (mounted) setLoading(false);
       }
     })();

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { AnimatedWaitIndicator, showFloatingMessage } from '@/shared/components/feedback';
 import { colors } from '@/shared/theme';
 import type { AudioRecorderController } from './audioRecorderController';
@@ -37,7 +37,7 @@ export function RecordingCounter({
         if (!controller.recording) await controller.startAudioRecording();
         controller.addListener(onChange);
       } catch (error) {
-        debugPrint(`RecordingCounter: ${error instanceof Error ? error.name : typeof error}`);
+        debugPrint(`RecordingCounter: ${errorKind(error)}`);
         if (mounted && error instanceof Error) showFloatingMessage(error.message);
       }
     })();

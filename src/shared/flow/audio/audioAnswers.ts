@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
 import {
   BoxStore,
@@ -14,7 +14,6 @@ export const AUDIO_ANSWER_LABEL = 'Áudio';
 export const recordingAnswerText = (lengthText: string): string =>
   `Gravação de áudio - ${lengthText} min.`;
 const recordingKey = (pageIndex: number) => `page-${pageIndex}-file`;
-const failureKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 /** The recording's path under "page-" + step + "-file", after forgetting this and later steps. */
 export async function saveRecordingFileReference(
@@ -30,7 +29,7 @@ export async function saveRecordingFileReference(
     await readAllBoxData(box);
     return true;
   } catch (error) {
-    debugPrint(`saveRecordingFileReference: ${failureKind(error)}`);
+    debugPrint(`saveRecordingFileReference: ${errorKind(error)}`);
     return false;
   }
 }
@@ -77,7 +76,7 @@ export async function deleteRecording(
     });
     await answers.deleteKeys(answerKeys);
   } catch (error) {
-    debugPrint(`deleteRecording: ${failureKind(error)}`);
+    debugPrint(`deleteRecording: ${errorKind(error)}`);
   }
   await pruneDraftFilesFromStep(companionBoxName(serviceType), pageIndex + 13);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { loadAssetText } from '@/core/assets/assetLoader';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { readMapList } from '@/core/models/jsonFields';
 import { readOptionItemJson, type OptionItem } from '@/core/models/optionItem';
 import { PrimaryButton, choiceRoleProps } from '@/shared/components/buttons';
@@ -20,7 +20,7 @@ export async function loadBankListAsset(): Promise<OptionItem[]> {
     if (!Array.isArray(decoded)) throw new TypeError('the bank list is not a list');
     return readMapList(decoded, 'OptionItem', readOptionItemJson);
   } catch (error) {
-    debugPrint(`loadBankListAsset: ${error instanceof Error ? error.name : typeof error}`);
+    debugPrint(`loadBankListAsset: ${errorKind(error)}`);
     return [];
   }
 }

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/customersV3Repository';
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -79,7 +79,7 @@ export class AuthenticatedBeneficiaryStore {
         this.hasError = false;
       });
     } catch (error) {
-      debugPrint(`loadBeneficiaryChoices: ${error instanceof Error ? error.name : typeof error}`);
+      debugPrint(`loadBeneficiaryChoices: ${errorKind(error)}`);
       runInAction(() => {
         this.hasError = true;
       });

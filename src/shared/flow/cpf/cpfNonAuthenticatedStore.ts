@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import { CPF_MASK, applyMask, isValidCpf } from '@/shared/components/forms';
@@ -55,7 +55,7 @@ export class CpfNonAuthenticatedStore {
         appNavigator.pushNamed(route, { pageIndex: next, serviceType: this.serviceType });
       }
     } catch (error) {
-      debugPrint(`submitCpfStep: ${error instanceof Error ? error.name : typeof error}`);
+      debugPrint(`submitCpfStep: ${errorKind(error)}`);
       runInAction(() => {
         this.isLoading = false;
       });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import type { PickedFile } from '@/core/platform/mediaPickers';
 import { platform } from '@/core/platform/platformServices';
 import { cachedDigestOf, copyIntoRequestCache, digestOfFile } from '@/core/files/requestCache';
@@ -31,8 +31,6 @@ export const FILE_REMOVED_MESSAGE = 'Arquivo removido';
  * The kind of a failure only: picked file names may carry personal data, and a message may
  * quote them anywhere.
  */
-const failureKind = (error: unknown): string =>
-  error instanceof Error ? error.name : typeof error;
 
 /** Size check, then the copy into the request cache, added as the newest file. */
 export async function acceptPickedFile(
@@ -76,7 +74,7 @@ export async function capturePhoto(record: UploadConstraints): Promise<boolean> 
     if (!photo) return true;
     return await acceptPickedFile(record, photo);
   } catch (error) {
-    debugPrint(`capturePhoto: ${failureKind(error)}`);
+    debugPrint(`capturePhoto: ${errorKind(error)}`);
     return false;
   }
 }
@@ -96,7 +94,7 @@ export async function pickGalleryImage(
     if (await isDuplicate(digest)) return true;
     return await acceptPickedFile(record, image, digest);
   } catch (error) {
-    debugPrint(`pickGalleryImage: ${failureKind(error)}`);
+    debugPrint(`pickGalleryImage: ${errorKind(error)}`);
     return false;
   }
 }
@@ -117,7 +115,7 @@ export async function pickDocumentFile(
     if (await isDuplicate(digest)) return false;
     return await acceptPickedFile(record, first, digest);
   } catch (error) {
-    debugPrint(`pickDocumentFile: ${failureKind(error)}`);
+    debugPrint(`pickDocumentFile: ${errorKind(error)}`);
     return false;
   }
 }

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { cachedDigestOf } from '@/core/files/requestCache';
 import { runAttachmentPick, type AttachmentSource } from './attachmentSources';
 import { UploadConstraints } from './uploadConstraints';
@@ -68,7 +68,7 @@ export function saveFlowAttachments(
     runInAction(() => flow.values.set(key, files.length > 0 ? files : null));
     return true;
   } catch (error) {
-    debugPrint(`saveFlowAttachments: ${error instanceof Error ? error.name : typeof error}`);
+    debugPrint(`saveFlowAttachments: ${errorKind(error)}`);
     return false;
   }
 }

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   removePickedFile,
@@ -84,7 +84,7 @@ export class SharedUploadFilePageStore {
       if (!saveFlowAttachments(this.record, this.moduleType, config.ref)) return;
       if (config.route) appNavigator.pushNamed(config.route, config.arguments);
     } catch (error) {
-      debugPrint(`continueSharedUploadStep: ${error instanceof Error ? error.name : typeof error}`);
+      debugPrint(`continueSharedUploadStep: ${errorKind(error)}`);
     } finally {
       this.continuing = false;
     }

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   BoxStore,
@@ -43,7 +43,7 @@ export async function saveUploadFilesToBox(
     await readAllBoxData(box);
     return true;
   } catch (error) {
-    debugPrint(`saveUploadFilesToBox: ${error instanceof Error ? error.name : typeof error}`);
+    debugPrint(`saveUploadFilesToBox: ${errorKind(error)}`);
     return false;
   }
 }
@@ -109,7 +109,7 @@ export class UploadFilePageStore {
       if (route === null) return;
       appNavigator.pushNamed(route, { pageIndex: next, serviceType: this.serviceType });
     } catch (error) {
-      debugPrint(`continueUploadStep: ${error instanceof Error ? error.name : typeof error}`);
+      debugPrint(`continueUploadStep: ${errorKind(error)}`);
     } finally {
       this.continuing = false;
     }

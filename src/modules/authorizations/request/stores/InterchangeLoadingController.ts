@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isCompleteCardData } from '../models/interchangeCardData';
 import type { InterchangeCardData } from '../models/interchangeCardData';
@@ -33,7 +33,7 @@ export class InterchangeLoadingController {
     } catch (error) {
       // The failure's text may quote the card: only its kind is written.
       debugPrint(
-        `=====> LoadingDataInterchangeController.fetchData.Exception: ${error instanceof Error ? error.name : typeof error}`,
+        `=====> LoadingDataInterchangeController.fetchData.Exception: ${errorKind(error)}`,
       );
     }
     if (this.left) {
