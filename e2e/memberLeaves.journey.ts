@@ -4,7 +4,7 @@
  * of that member and none of their values in clear: not the name, CPF, person code, card,
  * e-mail, phone, the account typed or the description of the care.
  */
-import { createSandboxState, DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import {
   fillRefundAccountAndValidate,
@@ -14,6 +14,7 @@ import {
 } from './refunds.journey';
 import { signInFromHome } from './steps';
 import { expect, firstVisible, seeText, tapButton } from './support';
+import { memberValues } from './webStorage';
 
 const GREETING = /Olá,\s*Beatriz/;
 const DESCRIPTION = 'Não havia cardiologista credenciado com agenda no mês.';
@@ -22,27 +23,15 @@ const DESCRIPTION = 'Não havia cardiologista credenciado com agenda no mês.';
 const storedEntries = (): [string, string][] =>
   Object.keys(window.localStorage).map((key) => [key, window.localStorage.getItem(key) ?? '']);
 
-/** The member's values as the servers and the member wrote them. */
-function memberValues(): string[] {
-  const member = createSandboxState().findMember(SANDBOX_CPFS.serviceHubMember);
-  expect(member, 'o membro do atendimento deveria estar na sandbox');
-  const digits = member.cpf.replace(/\D/g, '');
-  return [
-    member.name,
-    member.name.split(' ')[0] ?? member.name,
-    member.cpf,
-    digits,
-    member.id,
-    member.email ?? '',
-    member.cellPhone,
-    member.cellPhone.replace(/\D/g, ''),
-    member.dateOfBirth,
-    '0064100052000006',
-    '12345',
-    'cardiologista',
-    DESCRIPTION,
-  ].filter((value) => value.length >= 4);
-}
+/** What the member typed besides her record: the card, the account, the care's description. */
+const typedValues = (member: { id: string; dateOfBirth: string }) => [
+  member.id,
+  member.dateOfBirth,
+  '0064100052000006',
+  '12345',
+  'cardiologista',
+  DESCRIPTION,
+];
 
 /** Back through the pages of the flow to the member's home. */
 async function backToHome(ctx: JourneyContext): Promise<void> {
@@ -102,7 +91,7 @@ export const journey: Journey = {
     }
     const secrets = after.filter(([key]) => /auth_token|\.user$/.test(key));
     expect(secrets.length === 0, `a sessão ficou guardada: ${secrets.map(([k]) => k).join(', ')}`);
-    for (const value of memberValues()) {
+    for (const value of memberValues(typedValues)) {
       const holder = after.find(([, stored]) => stored.includes(value));
       expect(holder === undefined, `"${value}" ficou em claro em ${holder?.[0] ?? ''}`);
     }

@@ -3,6 +3,31 @@
  * files could read it: every localStorage entry and every IndexedDB record.
  */
 import type { Page } from 'playwright-core';
+import { createSandboxState, SANDBOX_CPFS } from '../sandbox/state';
+import { expect } from './support';
+
+/**
+ * The service-hub member's own values as the servers gave them and as she typed them, with
+ * `more` of the journey's own; none shorter than four characters, which would match by chance.
+ */
+export function memberValues(more: (member: SandboxMember) => string[] = () => []): string[] {
+  const member = createSandboxState().findMember(SANDBOX_CPFS.serviceHubMember);
+  expect(member, 'o membro do atendimento deveria estar na sandbox');
+  const [first = '', ...rest] = member.name.split(' ');
+  return [
+    member.name,
+    first,
+    rest.at(-1) ?? '',
+    member.cpf,
+    member.cpf.replace(/\D/g, ''),
+    member.email ?? '',
+    member.cellPhone,
+    member.cellPhone.replace(/\D/g, ''),
+    ...more(member),
+  ].filter((value) => value.length >= 4);
+}
+
+type SandboxMember = NonNullable<ReturnType<ReturnType<typeof createSandboxState>['findMember']>>;
 
 /** Every stored entry of the page, as "where" and the text it holds. */
 export function readWebStorage(page: Page): Promise<[string, string][]> {

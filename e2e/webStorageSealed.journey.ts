@@ -15,26 +15,9 @@ import {
 } from './refunds.journey';
 import { signInFromHome } from './steps';
 import { expect, firstVisible, seeText, tapButton } from './support';
-import { readSecureValue, readWebStorage } from './webStorage';
+import { memberValues, readSecureValue, readWebStorage } from './webStorage';
 
 const GREETING = /Olá,\s*Beatriz/;
-
-/** The member's values as the servers gave them and as she typed them. */
-function memberValues(): string[] {
-  const member = createSandboxState().findMember(SANDBOX_CPFS.serviceHubMember);
-  expect(member, 'o membro do atendimento deveria estar na sandbox');
-  const [first = '', ...rest] = member.name.split(' ');
-  return [
-    member.name,
-    first,
-    rest.at(-1) ?? '',
-    member.cpf,
-    member.cpf.replace(/\D/g, ''),
-    member.email ?? '',
-    member.cellPhone,
-    member.cellPhone.replace(/\D/g, ''),
-  ].filter((value) => value.length >= 4);
-}
 
 /** The tokens the sign-in answers carry, as the browser received them. */
 function watchTokens(response: Response, tokens: Set<string>): void {
