@@ -1,29 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { OPENING_TAP_GUARD_MS } from '@/app/routing/openingTapGuard';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { applyServiceHubControl } from '@sandbox/serviceHubHandlers';
 import { schedulingSandboxState } from '@sandbox/schedulingHandlers';
-import { SchedulingSacGateway } from '../services/schedulingSacGateway';
-
-async function upcomingAppointment() {
-  const [first] = await new SchedulingSacGateway().fetchUpcomingAppointments(
-    SANDBOX_CPFS.demoMember,
-  );
-  if (!first) throw new Error('no upcoming appointment');
-  return {
-    schedulingId: first.id ?? '',
-    apiKey: first.company.apiKey ?? '',
-    doctorName: first.doctor.name ?? '',
-    schedulingDate: first.date,
-  };
-}
-
-/** Lets a newly opened page drop its guard against the tap that opened it. */
-const pageOpened = () =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, OPENING_TAP_GUARD_MS + 20)));
+import { upcomingAppointment } from '../testing/upcomingAppointment';
 
 describe('an appointment cancelled', () => {
   it.each([
@@ -39,11 +21,9 @@ describe('an appointment cancelled', () => {
       initialRoute: 'scheduling_cancellation_confirmation',
       initialArguments: { model, sameSpecialty: false },
     });
-    await pageOpened();
     fireEvent.press(await screen.findByTestId('cancellation.confirm'));
 
     expect(await screen.findByText('Sua consulta foi cancelada!')).toBeTruthy();
-    await pageOpened();
     expect(schedulingSandboxState(sandbox.state).cancellations).toHaveLength(1);
     expect(screen.queryByTestId('send_success.protocol') === null).toBe(recordFails);
     expect(screen.queryByText(/Não conseguimos registrar o protocolo/) !== null).toBe(recordFails);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { OPENING_TAP_GUARD_MS } from '@/app/routing/openingTapGuard';
 import { beneficiaryToListItem } from '@/core/models/beneficiary';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -18,10 +17,6 @@ const beneficiary = beneficiaryToListItem({
   dateOfBirth: '01/01/1980',
 });
 
-/** Lets a newly opened page drop its guard against the tap that opened it. */
-const pageOpened = () =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, OPENING_TAP_GUARD_MS + 20)));
-
 const agendaReadings = () => sandbox.state.requestCount('v2/local-time-attendance');
 
 describe('an hour refused as just taken', () => {
@@ -35,14 +30,11 @@ describe('an hour refused as just taken', () => {
       initialRoute: 'scheduling_professional_info_page',
       initialArguments: { model: record, searchController: search },
     });
-    await pageOpened();
     fireEvent.press(await screen.findByTestId('hour.0.07:00'));
     fireEvent.press(screen.getByTestId('professional_info.book'));
     const phone = await screen.findByTestId('scheduling_contact.phone');
-    await pageOpened();
     fireEvent.changeText(phone, '47999112233');
     fireEvent.press(screen.getByTestId('scheduling_contact.continue'));
-    await pageOpened();
     const readBefore = agendaReadings();
 
     fireEvent.press(await screen.findByTestId('detail.confirm'));

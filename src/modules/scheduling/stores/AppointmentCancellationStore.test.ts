@@ -3,7 +3,7 @@ import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
 import { schedulingSandboxState } from '@sandbox/schedulingHandlers';
-import { SchedulingSacGateway } from '../services/schedulingSacGateway';
+import { upcomingAppointment } from '../testing/upcomingAppointment';
 import { AppointmentCancellationStore } from './AppointmentCancellationStore';
 
 beforeEach(async () => {
@@ -11,22 +11,9 @@ beforeEach(async () => {
 });
 
 describe('the cancellation', () => {
-  async function upcoming() {
-    const [first] = await new SchedulingSacGateway().fetchUpcomingAppointments(
-      SANDBOX_CPFS.demoMember,
-    );
-    if (!first) throw new Error('no upcoming appointment');
-    return {
-      schedulingId: first.id ?? '',
-      apiKey: first.company.apiKey ?? '',
-      doctorName: first.doctor.name ?? '',
-      schedulingDate: first.date,
-    };
-  }
-
   it('records the cancellation with its summary and protocol', async () => {
     const store = new AppointmentCancellationStore();
-    await store.cancelScheduling(await upcoming());
+    await store.cancelScheduling(await upcomingAppointment());
     expect(store.successCancelingSchedule).toBe(true);
     expect(store.protocolCrm).toMatch(/^\d{20}$/);
     const posted = serviceHubState(sandbox.state).posted.at(-1);
@@ -41,7 +28,7 @@ describe('the cancellation', () => {
   });
 
   it('stays a success without protocol when the record fails after the cancellation', async () => {
-    const model = await upcoming();
+    const model = await upcomingAppointment();
     applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: '/sacs/v3/' });
     const store = new AppointmentCancellationStore();
     await store.cancelScheduling(model);
@@ -52,7 +39,7 @@ describe('the cancellation', () => {
 
   it('shows the server message of a refused cancellation and records nothing', async () => {
     const store = new AppointmentCancellationStore();
-    await store.cancelScheduling({ ...(await upcoming()), apiKey: 'wrong' });
+    await store.cancelScheduling({ ...(await upcomingAppointment()), apiKey: 'wrong' });
     expect(store.successCancelingSchedule).toBe(false);
     expect(store.mappedErrorCancelSchedulingMessage).toBe('Agendamento não encontrado.');
     expect(serviceHubState(sandbox.state).posted).toHaveLength(0);
