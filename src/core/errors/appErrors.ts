@@ -117,6 +117,16 @@ export const MissingTermsOfUseError = simpleError(
   'MissingTermsOfUseError',
 );
 
+/**
+ * Storage the app needs can't be read right now (the phone's keychain is locked, the browser's
+ * key store is unavailable): not the same as empty. The caller tries again later or says so, and
+ * writes nothing in place of what it could not read.
+ */
+export const StorageUnavailableError = simpleError(
+  'StorageUnavailableException: ',
+  'StorageUnavailableError',
+);
+
 export function logAppExceptionUnlessProduction(error: AppError): void {
   if (AppEnvironment.isProduction) return;
   logError(error.logger, error);

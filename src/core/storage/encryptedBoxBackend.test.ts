@@ -1,9 +1,13 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
+import { StorageUnavailableError } from '@/core/errors/appErrors';
+import { testPlatform } from '@/test/testPlatform';
 import {
+  boxHome,
   BoxStore,
   createMemoryBoxBackend,
   initBoxStore,
   putBoxValue,
+  readAllBoxData,
   readBoxEntry,
   readFlowAnswerRecord,
   saveDraftStep,
@@ -289,6 +293,81 @@ describe('createSealedBoxBackend', () => {
     disk.documents.set('box:REQUEST_REFUND', clearDraft);
     expect(await backend.sealEarlierBoxes()).toBe(0);
     expect(await backend.getItem('box:REQUEST_REFUND')).toBeNull();
+  });
+
+  describe('a box opened while secure storage cannot be read (a locked keychain)', () => {
+    const locked = () => Promise.reject(new Error('errSecInteractionNotAllowed'));
+    let keyLocked = false;
+    let recordLocked = false;
+    const lockableKey = (): BoxKeySource => {
+      const source = secureStorageBoxKey(random);
+      return { key: () => (keyLocked ? locked() : source.key()), replace: source.replace };
+    };
+    const lockableRecord: BoxSealRecordStore = {
+      read: () => (recordLocked ? locked() : platform().secureStore.getItem('box_seals')),
+      write: (text) => platform().secureStore.setItem('box_seals', text),
+    };
+    const lockWhere: Record<string, (on: boolean) => void> = {
+      'the box key': (on) => (keyLocked = on),
+      'the seal record': (on) => (recordLocked = on),
+      'the whole secure storage': (on) => (testPlatform().knobs.secureFailures = on),
+    };
+    beforeEach(() => {
+      keyLocked = false;
+      recordLocked = false;
+    });
+
+    it.each(Object.keys(lockWhere))(
+      'fails to open while %s cannot be read, caches nothing, writes nothing, and keeps every entry for the write after',
+      async (where) => {
+        const lock = lockWhere[where]!;
+        const disk = createMemoryBoxBackend();
+        await initBoxStore(
+          '/docs',
+          createSealedBoxBackend(disk, lockableKey(), random, lockableRecord),
+        );
+        await new BoxStore('notifications').put('a', 'first');
+        await new BoxStore('notifications').put('b', 'second');
+        const stored = disk.documents.get('box:notifications');
+
+        // The next process, started by a push while the phone is locked.
+        await initBoxStore(
+          '/docs',
+          createSealedBoxBackend(disk, lockableKey(), random, lockableRecord),
+        );
+        const box = new BoxStore('notifications');
+        lock(true);
+        await expect(readAllBoxData(box)).rejects.toThrow(StorageUnavailableError);
+        await expect(box.put('c', 'third')).rejects.toThrow(StorageUnavailableError);
+        expect(boxHome().isOpen('notifications')).toBe(false);
+        expect(disk.documents.get('box:notifications')).toBe(stored);
+
+        lock(false);
+        await box.put('d', 'fourth');
+        expect(await readAllBoxData(box)).toEqual({ a: 'first', b: 'second', d: 'fourth' });
+        await initBoxStore(
+          '/docs',
+          createSealedBoxBackend(disk, lockableKey(), random, lockableRecord),
+        );
+        expect(Object.keys(await readAllBoxData(new BoxStore('notifications')))).toEqual([
+          'a',
+          'b',
+          'd',
+        ]);
+      },
+    );
+
+    it('does not take an unreadable seal record for a lost one: nothing is dropped', async () => {
+      const disk = createMemoryBoxBackend();
+      const first = createSealedBoxBackend(disk, lockableKey(), random, lockableRecord);
+      await first.setItem('box:BANK-DATA', 'kept');
+      recordLocked = true;
+      const locked = createSealedBoxBackend(disk, lockableKey(), random, lockableRecord);
+      await expect(locked.sealEarlierBoxes()).rejects.toThrow(StorageUnavailableError);
+      await expect(locked.getItem('box:BANK-DATA')).rejects.toThrow(StorageUnavailableError);
+      recordLocked = false;
+      expect(await locked.getItem('box:BANK-DATA')).toBe('kept');
+    });
   });
 
   it('replaces its key: the boxes sealed before no longer open', async () => {

@@ -1,4 +1,5 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
+import { StorageUnavailableError } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
 import type { BoxBackend } from './boxStore';
@@ -252,13 +253,21 @@ export interface SealedBoxBackend extends BoxBackend {
   replaceKey(): Promise<void>;
 }
 
+/** What secure storage answers with a failure: it can't be read now, which is not empty. */
+const unavailable =
+  (what: string) =>
+  (error: unknown): never => {
+    throw new StorageUnavailableError(`${what} can't be read now: ${errorKind(error)}`);
+  };
+
 /**
  * Every box document is kept sealed with XChaCha20-Poly1305: a fresh nonce per write, and the
  * box's name bound as associated data, so a document copied under another box's key does not
  * open. Each write of a box has a number, one more than the box's last, kept in secure storage:
  * a document older than that number (an earlier version written back) does not open either. A
  * document that does not open (another key, another box, an older write, damaged) reads as
- * absent and the box starts empty.
+ * absent and the box starts empty. When secure storage can't be read (a locked keychain), the
+ * read or write fails with `StorageUnavailableError` instead: the box is not known to be empty.
  */
 export function createSealedBoxBackend(
   inner: BoxBackend,
@@ -284,15 +293,14 @@ export function createSealedBoxBackend(
     return nonce;
   };
 
+  const boxKey = (): Promise<Uint8Array> => keySource.key().catch(unavailable('the box key'));
+
   let loadedRecord: Promise<SealRecord> | null = null;
   const sealRecord = (): Promise<SealRecord> => {
-    const loading = (loadedRecord ??= recordStore
-      .read()
-      .then(parseSealRecord)
-      .catch((error: unknown) => {
-        if (loadedRecord === loading) loadedRecord = null;
-        throw error;
-      }));
+    const loading = (loadedRecord ??= loadRecord().catch((error: unknown) => {
+      if (loadedRecord === loading) loadedRecord = null;
+      throw error;
+    }));
     return loading;
   };
 
@@ -356,7 +364,7 @@ export function createSealedBoxBackend(
 
   const sealBytes = async (data: Uint8Array, clear: Uint8Array) => {
     const nonce = await nextNonce();
-    const cipher = xchacha20poly1305(await keySource.key(), nonce, data);
+    const cipher = xchacha20poly1305(await boxKey(), nonce, data);
     const sealed = new Uint8Array(NONCE_BYTES + clear.length + TAG_BYTES);
     sealed.set(nonce, 0);
     cipher.encrypt(clear, sealed.subarray(NONCE_BYTES));
@@ -364,7 +372,7 @@ export function createSealedBoxBackend(
   };
 
   const openBytes = async (data: Uint8Array, bytes: Uint8Array) => {
-    const cipher = xchacha20poly1305(await keySource.key(), bytes.subarray(0, NONCE_BYTES), data);
+    const cipher = xchacha20poly1305(await boxKey(), bytes.subarray(0, NONCE_BYTES), data);
     return cipher.decrypt(bytes.subarray(NONCE_BYTES));
   };
 
@@ -444,7 +452,7 @@ export function createSealedBoxBackend(
     if (!record.clear.has(key)) throw new TypeError('a box in clear');
     if (!text.startsWith(FIRST_SEALED_PREFIX)) return text;
     const bytes = hexToBytes(text.slice(FIRST_SEALED_PREFIX.length));
-    const cipher = xchacha20poly1305(await keySource.key(), bytes.subarray(0, NONCE_BYTES));
+    const cipher = xchacha20poly1305(await boxKey(), bytes.subarray(0, NONCE_BYTES));
     return fromUtf8.decode(cipher.decrypt(bytes.subarray(NONCE_BYTES)));
   };
 
@@ -479,6 +487,7 @@ export function createSealedBoxBackend(
     try {
       return await open(key, text);
     } catch (error) {
+      if (error instanceof StorageUnavailableError) throw error;
       debugPrint(
         `SealedBoxBackend: the box ${boxNameOf(key)} could not be opened: ${errorKind(error)}`,
       );
@@ -501,6 +510,11 @@ export function createSealedBoxBackend(
     }
     for (const key of clear) record.clear.add(key);
   };
+
+  async function loadRecord(): Promise<SealRecord> {
+    const record = parseSealRecord(await recordStore.read().catch(unavailable('the seal record')));
+    return record;
+  }
 
   const backend: SealedBoxBackend = {
     async getItem(key) {
