@@ -370,6 +370,48 @@ describe('createSealedBoxBackend', () => {
     });
   });
 
+  describe('once a box is sealed, a seal record that cannot give the write numbers', () => {
+    it.each([
+      ['removed', null],
+      ['damaged', '{"broken'],
+      ['emptied', '{"sealed":true,"generations":{}}'],
+    ])(
+      'when %s, drops every box: an older copy put back does not open, now or later',
+      async (_case, planted) => {
+        const record = new Map<string, string>();
+        const records: BoxSealRecordStore = {
+          read: async () => record.get('seals') ?? null,
+          write: async (text) => void record.set('seals', text),
+        };
+        const disk = createMemoryBoxBackend();
+        const backend = createSealedBoxBackend(disk, secureStorageBoxKey(random), random, records);
+        await backend.setItem('box:BANK-DATA', 'older');
+        const older = disk.documents.get('box:BANK-DATA') ?? '';
+        await backend.setItem('box:BANK-DATA', 'newer');
+        await backend.setItem('box:REQUEST_REFUND', 'draft');
+        if (planted === null) record.delete('seals');
+        else record.set('seals', planted);
+        disk.documents.set('box:BANK-DATA', older);
+
+        const restarted = createSealedBoxBackend(
+          disk,
+          secureStorageBoxKey(random),
+          random,
+          records,
+        );
+        expect(await restarted.getItem('box:BANK-DATA')).toBeNull();
+        expect(await restarted.getItem('box:REQUEST_REFUND')).toBeNull();
+        expect([...disk.documents.keys()].filter((key) => key.startsWith('box:'))).toEqual([]);
+
+        await restarted.setItem('box:REQUEST_REFUND', 'next');
+        disk.documents.set('box:BANK-DATA', older);
+        const later = createSealedBoxBackend(disk, secureStorageBoxKey(random), random, records);
+        expect(await later.getItem('box:BANK-DATA')).toBeNull();
+        expect(await later.getItem('box:REQUEST_REFUND')).toBe('next');
+      },
+    );
+  });
+
   it('replaces its key: the boxes sealed before no longer open', async () => {
     const disk = createMemoryBoxBackend();
     const backend = createSealedBoxBackend(disk, fixedKey(1), random);

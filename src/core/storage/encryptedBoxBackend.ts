@@ -169,6 +169,11 @@ const secureStorageSealRecord: BoxSealRecordStore = {
 interface SealRecord {
   /** Whether the record was ever written: a device without one never ran this build. */
   kept: boolean;
+  /**
+   * Whether the record gives the boxes' write numbers: it was read whole and names at least one
+   * box. A record that is missing, damaged or holds no number cannot tell an older write.
+   */
+  vouches: boolean;
   /** Every box on the device is sealed in the current format: nothing else opens. */
   sealed: boolean;
   /** Per box name, the number of its last write (or removal): an older write does not open. */
@@ -180,6 +185,7 @@ interface SealRecord {
 function parseSealRecord(text: string | null): SealRecord {
   const record: SealRecord = {
     kept: false,
+    vouches: false,
     sealed: false,
     generations: new Map(),
     clear: new Set(),
@@ -195,6 +201,7 @@ function parseSealRecord(text: string | null): SealRecord {
     if (Array.isArray(parsed.clear)) {
       for (const key of parsed.clear) if (typeof key === 'string') record.clear.add(key);
     }
+    record.vouches = record.generations.size > 0;
   } catch {
     // Nobody but this backend writes the record: a damaged one admits nothing unsealed.
     record.sealed = true;
@@ -268,6 +275,8 @@ const unavailable =
  * document that does not open (another key, another box, an older write, damaged) reads as
  * absent and the box starts empty. When secure storage can't be read (a locked keychain), the
  * read or write fails with `StorageUnavailableError` instead: the box is not known to be empty.
+ * Once a box is sealed in this format, a seal record that is missing, damaged or emptied leaves
+ * the write numbers unknown: the key is replaced and every box dropped, so no older copy opens.
  */
 export function createSealedBoxBackend(
   inner: BoxBackend,
@@ -511,8 +520,35 @@ export function createSealedBoxBackend(
     for (const key of clear) record.clear.add(key);
   };
 
+  /** Whether a box sealed in the current format is on disk; unknown without a listing. */
+  const holdsSealedBox = async (): Promise<boolean> => {
+    if (!inner.getAllKeys) return true;
+    for (const key of await inner.getAllKeys()) {
+      if (isBoxDocument(key) && (await inner.getItem(key))?.startsWith(SEALED_PREFIX)) return true;
+    }
+    return false;
+  };
+
+  /**
+   * The write numbers are lost: a new key, so that no document sealed before opens again (a copy
+   * put back later included), and every box removed. The record starts over, every box sealed.
+   */
+  const dropBoxes = async (record: SealRecord): Promise<void> => {
+    lineages.clear();
+    await keySource.replace().catch(unavailable('the box key'));
+    const keys = inner.getAllKeys ? await inner.getAllKeys() : [];
+    const boxes = keys.filter(isBoxDocument);
+    for (const key of boxes) await inner.removeItem(key);
+    record.sealed = true;
+    record.generations.clear();
+    record.clear.clear();
+    debugPrint(`SealedBoxBackend: the seal record is gone: ${boxes.length} boxes dropped`);
+    await keepRecordAfter(record, 'dropped boxes');
+  };
+
   async function loadRecord(): Promise<SealRecord> {
     const record = parseSealRecord(await recordStore.read().catch(unavailable('the seal record')));
+    if (!record.vouches && (await holdsSealedBox())) await dropBoxes(record);
     return record;
   }
 
