@@ -5,6 +5,11 @@ import { act, waitFor } from '@testing-library/react-native';
 import { AccountRepository } from '@/core/api/repositories';
 import { appEventBus } from '@/core/events/appEventBus';
 import { CustomerRecord } from '@/core/models/customerRecord';
+import { NotificationRepository } from '@/core/notifications/notificationRepository';
+import {
+  onBackgroundMessageHandlerProd,
+  resetPushNotificationsForTests,
+} from '@/core/notifications/pushNotifications';
 import { appNavigator, PUSH_SETTLE_MS } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { holdLockRoad } from '@/core/session/resumeCheck';
@@ -75,7 +80,10 @@ function HoldingSplash() {
   return createElement(View, { testID: 'splash_screen.stub' });
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetPushNotificationsForTests();
+});
 
 describe('the resume check', () => {
   it('sends a member who chose device authentication back to the splash page', async () => {
@@ -146,5 +154,24 @@ describe('the resume check', () => {
 
     await act(async () => onAppStateChanged('active'));
     expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('stores the push messages that came while the phone was locked', async () => {
+    const cpf = '52998224725';
+    testPlatform().secure.set(StorageKey.user, JSON.stringify({ id: '77', cpf, name: 'Ana' }));
+    testPlatform().knobs.secureFailures = true;
+    await onBackgroundMessageHandlerProd({
+      data: { pushNotificationId: 'p-9', dateTimeReceived: '2024-05-10T15:00:00' },
+      notification: { title: 'Boleto', body: 'Seu boleto chegou' },
+    });
+    testPlatform().knobs.secureFailures = false;
+    expect(await new NotificationRepository().findAllByCpf(cpf)).toEqual([]);
+
+    await act(async () => onAppStateChanged('active'));
+    await waitFor(async () =>
+      expect((await new NotificationRepository().findAllByCpf(cpf)).map((r) => r.id)).toEqual([
+        'p-9',
+      ]),
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { debugPrint } from '@/core/logging/logger';
+import { storeWaitingPushes } from '@/core/notifications/pushNotifications';
 import { runOverdueTimers } from '@/core/session/inactivity';
 import { checkInactivityOnResume } from '@/core/session/resumeCheck';
 import { recheckCameraOnResume } from '@/modules/health_record/pages/openScanPages';
@@ -29,12 +30,13 @@ export function runResumeCheck(): Promise<void> {
 }
 
 /**
- * The app-lifecycle callback: on resume, the inactivity check, the bells of the home pages and
- * the camera of an open scan page.
+ * The app-lifecycle callback: on resume, the inactivity check, the push messages that came while
+ * the phone was locked, the bells of the home pages and the camera of an open scan page.
  */
 export function onAppStateChanged(state: AppStateStatus): void {
   if (state !== 'active') return;
   void runResumeCheck();
+  void storeWaitingPushes();
   refreshOpenHomesOnResume();
   recheckCameraOnResume();
 }

@@ -12,6 +12,7 @@ import {
 } from '@/core/navigation/appNavigator';
 import type { PushMessage } from '@/core/platform/notificationServices';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
+import { createSealedBoxBackend, secureStorageBoxKey } from '@/core/storage/encryptedBoxBackend';
 import { testPlatform } from '@/test/testPlatform';
 import { resetLocalNotificationPreparation } from './localNotifications';
 import { NotificationRepository } from './notificationRepository';
@@ -21,9 +22,10 @@ import {
   onBackgroundMessageHandlerProd,
   registerBackgroundPushHandler,
   resetPushNotificationsForTests,
+  storeWaitingPushes,
   syncPushSubscription,
 } from './pushNotifications';
-import { MEMBER_CPF, signInAs } from './notificationTestData.testkit';
+import { MEMBER_CPF, record, signInAs } from './notificationTestData.testkit';
 
 const Stack = createNativeStackNavigator();
 
@@ -258,6 +260,58 @@ describe('the background handler', () => {
     expect(await new NotificationRepository().findAllByCpf('')).toHaveLength(1);
     signInAs();
     expect(await stored()).toEqual([]);
+  });
+
+  describe('while the phone is locked (secure storage cannot be read)', () => {
+    let counter = 0;
+    const random = (count: number) => new Uint8Array(count).map(() => (counter += 13) % 256);
+    const sealedBoxes = (disk: ReturnType<typeof createMemoryBoxBackend>) =>
+      initBoxStore('/documents', createSealedBoxBackend(disk, secureStorageBoxKey(random), random));
+
+    it.each([
+      ['starts the app for the message', true],
+      ['already runs, the box key in memory', false],
+    ])(
+      'keeps the message when it %s, writes nothing, and stores it for the member beside the earlier ones once unlocked',
+      async (_case, startsTheApp) => {
+        signInAs();
+        const disk = createMemoryBoxBackend();
+        await sealedBoxes(disk);
+        await new NotificationRepository().saveOrUpdate(record('p-0'));
+        if (startsTheApp) await sealedBoxes(disk);
+        const before = disk.documents.get('box:notifications');
+
+        testPlatform().knobs.secureFailures = true;
+        await onBackgroundMessageHandlerProd(message());
+        await onBackgroundMessageHandlerProd(
+          message({ data: { ...message().data, pushNotificationId: 'p-2' } }),
+        );
+        expect(disk.documents.get('box:notifications')).toBe(before);
+
+        testPlatform().knobs.secureFailures = false;
+        const seen = eventsSeen();
+        await storeWaitingPushes();
+        const records = await stored();
+        expect(records.map((kept) => kept.id).sort()).toEqual(['p-0', 'p-1', 'p-2']);
+        expect(records.every((kept) => kept.cpf === MEMBER_CPF)).toBe(true);
+        await settle();
+        expect(seen).toEqual([SessionEventKind.USER_CHANGE_NOTIFICATION]);
+        await storeWaitingPushes();
+        expect(await stored()).toHaveLength(3);
+      },
+    );
+
+    it('stores what waited before the next message, and keeps both while still locked', async () => {
+      signInAs();
+      testPlatform().knobs.secureFailures = true;
+      await onBackgroundMessageHandlerProd(message());
+      await storeWaitingPushes();
+      testPlatform().knobs.secureFailures = false;
+      await onBackgroundMessageHandlerProd(
+        message({ data: { ...message().data, pushNotificationId: 'p-2' } }),
+      );
+      expect((await stored()).map((kept) => kept.id).sort()).toEqual(['p-1', 'p-2']);
+    });
   });
 
   it('prepares its context first and swallows a failure to store', async () => {

@@ -4,7 +4,8 @@ import {
   SessionEventKind,
   whenUserEventIs,
 } from '@/core/events/appEventBus';
-import { debugPrint } from '@/core/logging/logger';
+import { StorageUnavailableError } from '@/core/errors/appErrors';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { optionalText, requiredText } from '@/core/models/jsonFields';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import type {
@@ -13,8 +14,7 @@ import type {
   PushNotificationPart,
 } from '@/core/platform/notificationServices';
 import { platform } from '@/core/platform/platformServices';
-import { fetchCurrentCustomerCpf } from '@/core/session/currentCustomer';
-import { loadCurrentCustomer } from '@/core/session/session';
+import { loadCurrentCustomer, loadCurrentCustomerNow } from '@/core/session/session';
 import type { CustomerRecord } from '@/core/models/customerRecord';
 import {
   LocalNotificationHelper,
@@ -39,14 +39,18 @@ const RECEIPT_OFFSET_HOURS = 3;
 const NAVIGATOR_WAIT_MS = 10_000;
 const NAVIGATOR_POLL_MS = 100;
 
-/** Turns a push message into a stored record of the signed-in member (CPF "" for nobody). */
+/**
+ * Turns a push message into a stored record of the signed-in member (CPF "" for nobody). A
+ * member who can't be read now (a locked keychain) is not nobody: that raises
+ * `StorageUnavailableError`, as a box that can't be read does.
+ */
 export async function storeIncomingPush(
   center: NotificationCenter,
   message: PushMessage,
 ): Promise<void> {
   const notification = message.notification;
   if (!notification) return;
-  const cpf = await fetchCurrentCustomerCpf();
+  const cpf = (await loadCurrentCustomerNow())?.cpf ?? '';
   const payload = readNotificationPayloadJson(message.data);
   const id = optionalText(message.data, 'pushNotificationId', 'PushMessage');
   const received = requiredText(message.data, 'dateTimeReceived', 'PushMessage');
@@ -169,6 +173,56 @@ export class NotificationHandler {
   }
 }
 
+/**
+ * Messages that arrived while their box or the member could not be read (the phone locked: the
+ * keychain keeps the boxes' key out of reach). They wait in this process's memory only: their
+ * title and body may name the member, nothing sealed can be written until the phone is unlocked,
+ * and nothing personal is kept in clear. Should the process end first, the system's tray still
+ * shows them, and a tap on one stores it.
+ */
+let waiting: PushMessage[] = [];
+let storingWaiting: Promise<void> | null = null;
+
+/** Stores the message, or keeps it for later when its box can't be read now. */
+async function storeOrKeep(message: PushMessage): Promise<void> {
+  try {
+    await storeIncomingPush(new NotificationCenter(), message);
+  } catch (error) {
+    if (!(error instanceof StorageUnavailableError)) throw error;
+    waiting.push(message);
+    debugPrint(
+      `NotificationHandler: a message waits until its box can be read (${waiting.length})`,
+    );
+  }
+}
+
+/**
+ * Stores the messages that waited, oldest first, and tells the listeners when any was stored.
+ * One run at a time; those still unreadable wait for the next call (a resume, a message).
+ */
+export function storeWaitingPushes(): Promise<void> {
+  storingWaiting ??= (async () => {
+    let stored = 0;
+    try {
+      while (waiting.length > 0) {
+        try {
+          await storeIncomingPush(new NotificationCenter(), waiting[0]!);
+          stored += 1;
+        } catch (error) {
+          if (error instanceof StorageUnavailableError) return;
+          debugPrint(`NotificationHandler: a waiting message is dropped: ${errorKind(error)}`);
+        }
+        waiting.shift();
+      }
+    } finally {
+      if (stored > 0) fireAppEvent(SessionEventKind.USER_CHANGE_NOTIFICATION);
+    }
+  })().finally(() => {
+    storingWaiting = null;
+  });
+  return storingWaiting;
+}
+
 let handler: NotificationHandler | null = null;
 
 export function notificationHandler(): NotificationHandler {
@@ -183,6 +237,8 @@ export function resetPushNotificationsForTests(): void {
   for (const unsubscribe of watching) unsubscribe();
   watching = [];
   handler = null;
+  waiting = [];
+  storingWaiting = null;
 }
 
 async function requestPushPermission(): Promise<PushAuthorizationStatus> {
@@ -292,14 +348,17 @@ export async function initPushNotifications(): Promise<void> {
     (error: unknown) => debugPrint(`NotificationHandler.onMessageOpen Error: ${String(error)}`),
   );
   debugPrint('InitNotifications._initializer -> onForegroundHandler');
+  void storeWaitingPushes();
   await syncPushSubscription();
   await watchLoginLogoutForPush();
 }
 
 /**
  * A message that arrives while the app is not in the foreground. The system shows it; the app
- * only stores it, with no sign-in check (nobody signed in: CPF "", listed for no member).
- * `prepareContext` readies what a headless start has not (Firebase, the box storage).
+ * only stores it, with no sign-in check (nobody signed in: CPF "", listed for no member). While
+ * the phone is locked its box can't be read: the message waits (`storeWaitingPushes`) rather
+ * than being written over what the box holds. `prepareContext` readies what a headless start
+ * has not (Firebase, the box storage).
  */
 export async function onBackgroundMessageHandlerProd(
   message: PushMessage,
@@ -307,7 +366,8 @@ export async function onBackgroundMessageHandlerProd(
 ): Promise<void> {
   await prepareContext();
   try {
-    await storeIncomingPush(new NotificationCenter(), message);
+    await storeWaitingPushes();
+    await storeOrKeep(message);
   } catch (error) {
     debugPrint(`NotificationHandler.onBackgroundMessageHandlerProd Error: ${String(error)}`);
   }

@@ -3,7 +3,13 @@ import { setLogSink } from '@/core/logging/logger';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { testPlatform } from '@/test/testPlatform';
-import { clearSession, isSecurityAuthenticationEnabled, loadCurrentCustomer } from './session';
+import { StorageUnavailableError } from '@/core/errors/appErrors';
+import {
+  clearSession,
+  isSecurityAuthenticationEnabled,
+  loadCurrentCustomer,
+  loadCurrentCustomerNow,
+} from './session';
 import { sessionState } from './sessionState';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -112,5 +118,13 @@ describe('loadCurrentCustomer', () => {
   it('raises the decoding error of an unreadable record', async () => {
     await writeSecureValue(StorageKey.user, '{broken');
     await expect(loadCurrentCustomer()).rejects.toThrow(SyntaxError);
+  });
+
+  it('reads nobody when the storage cannot be read, while loadCurrentCustomerNow says so', async () => {
+    await writeSecureValue(StorageKey.user, JSON.stringify({ id: '77', cpf: '529.982.247-25' }));
+    expect(await loadCurrentCustomerNow()).toMatchObject({ id: '77' });
+    testPlatform().knobs.secureFailures = true;
+    expect(await loadCurrentCustomer()).toBeNull();
+    await expect(loadCurrentCustomerNow()).rejects.toThrow(StorageUnavailableError);
   });
 });

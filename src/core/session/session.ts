@@ -1,7 +1,11 @@
 import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
 import { debugPrint } from '@/core/logging/logger';
 import { readCustomerJson, type CustomerRecord } from '@/core/models/customerRecord';
-import { deleteSecureValue, readSecureValue } from '@/core/storage/secureStorage';
+import {
+  deleteSecureValue,
+  readSecureValue,
+  readSecureValueNow,
+} from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { sessionState } from './sessionState';
 
@@ -70,11 +74,20 @@ export async function eraseDataOfAnotherMember(cpf: string | null | undefined): 
   if (await (await import('./memberDataErase')).holdsAnotherMember(cpf)) await eraseMemberData();
 }
 
+const customerOf = (text: string | null): CustomerRecord | null =>
+  text === null ? null : readCustomerJson(JSON.parse(text) as Record<string, unknown>);
+
 /** The signed-in member stored on the device, or null when nobody is stored. */
 export async function loadCurrentCustomer(): Promise<CustomerRecord | null> {
-  const text = await readSecureValue(StorageKey.user);
-  if (text === null) return null;
-  return readCustomerJson(JSON.parse(text) as Record<string, unknown>);
+  return customerOf(await readSecureValue(StorageKey.user));
+}
+
+/**
+ * As `loadCurrentCustomer`, but a member who can't be read right now (a locked keychain) raises
+ * `StorageUnavailableError` instead of reading as nobody.
+ */
+export async function loadCurrentCustomerNow(): Promise<CustomerRecord | null> {
+  return customerOf(await readSecureValueNow(StorageKey.user));
 }
 
 /** Whether the stored token answer says the member chose device authentication. */

@@ -1,4 +1,5 @@
-import { debugPrint } from '@/core/logging/logger';
+import { StorageUnavailableError } from '@/core/errors/appErrors';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import { platform } from '@/core/platform/platformServices';
 import type { StorageKey } from './storageKeys';
 
@@ -20,6 +21,20 @@ export async function readSecureValue(key: StorageKey): Promise<string | null> {
   } catch (error) {
     debugPrint(`readSecureValue(${key}) failed: ${String(error)}`);
     return null;
+  }
+}
+
+/**
+ * Reads one key for a caller that must not take "can't be read now" (a locked keychain) for
+ * "absent": that failure raises `StorageUnavailableError`.
+ */
+export async function readSecureValueNow(key: StorageKey): Promise<string | null> {
+  try {
+    return await platform().secureStore.getItem(key);
+  } catch (error) {
+    throw new StorageUnavailableError(
+      `secure storage: ${key} can't be read now: ${errorKind(error)}`,
+    );
   }
 }
 
