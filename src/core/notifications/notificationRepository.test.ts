@@ -1,8 +1,10 @@
+import { StorageUnavailableError } from '@/core/errors/appErrors';
 import { createLogger, setLogSink, type LogLevel } from '@/core/logging/logger';
 import { BoxStore, createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
 import { NotificationCenter, refreshUnreadNotificationsBadge } from './notificationCenter';
 import { NotificationRepository } from './notificationRepository';
 import {
+  lockedBoxes,
   MEMBER_CPF,
   OTHER_CPF,
   record,
@@ -107,6 +109,17 @@ describe('NotificationRepository', () => {
     expect(lines.every((l) => l.level === 'error')).toBe(true);
   });
 
+  it.each([
+    ['findAllByCpf', (repo: NotificationRepository) => repo.findAllByCpf(MEMBER_CPF)],
+    ['findFavoritesByCpf', (repo: NotificationRepository) => repo.findFavoritesByCpf(MEMBER_CPF)],
+    ['findAllLocalByCpf', (repo: NotificationRepository) => repo.findAllLocalByCpf(MEMBER_CPF)],
+  ])('%s fails, not empty, while the box cannot be read now', async (_query, query) => {
+    const boxes = await lockedBoxes(record('a'));
+    await expect(query(repository())).rejects.toThrow(StorageUnavailableError);
+    boxes.unlock();
+    expect((await repository().findAllByCpf(MEMBER_CPF)).map((r) => r.id)).toEqual(['a']);
+  });
+
   it('keeps a message without id under a key of its own content, so saving it again replaces it', async () => {
     const repo = repository();
     const anonymous = record('x');
@@ -151,6 +164,14 @@ describe('refreshUnreadNotificationsBadge', () => {
     await refreshUnreadNotificationsBadge(new NotificationCenter(), logger, badge);
     expect(badge).not.toHaveBeenCalled();
     expect(lines).toEqual([]);
+  });
+
+  it('leaves the badge alone while the box cannot be read now', async () => {
+    signInAs(MEMBER_CPF);
+    await lockedBoxes(record('a'));
+    const badge = jest.fn();
+    await refreshUnreadNotificationsBadge(new NotificationCenter(), logger, badge);
+    expect(badge).not.toHaveBeenCalled();
   });
 
   it('logs and leaves the badge alone when the customer has no CPF', async () => {

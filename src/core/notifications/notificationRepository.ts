@@ -1,3 +1,4 @@
+import { StorageUnavailableError } from '@/core/errors/appErrors';
 import { createLogger, debugPrint, logError, type Logger } from '@/core/logging/logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import { BoxStore, type OpenBox } from '@/core/storage/boxStore';
@@ -32,8 +33,8 @@ const newestFirst = (a: NotificationRecord, b: NotificationRecord) =>
 
 /**
  * The stored push messages of every member who used the device, in the box "notifications",
- * told apart by their CPF. Queries never fail (a damaged entry empties the answer); writes log
- * and raise.
+ * told apart by their CPF. A damaged entry empties a query's answer; a box that can't be read
+ * now (a locked phone) fails it, since the member's messages are not gone. Writes log and raise.
  */
 export class NotificationRepository {
   readonly boxName = NOTIFICATIONS_BOX;
@@ -69,6 +70,12 @@ export class NotificationRepository {
     return Object.values(box.toMap());
   }
 
+  /** A query's failure: an empty answer, unless the box could not be read at all right now. */
+  private static emptyUnlessUnavailable(error: unknown): NotificationRecord[] {
+    if (error instanceof StorageUnavailableError) throw error;
+    return [];
+  }
+
   /** Stores the record under its id (replacing one with the same id) and reads it back. */
   async saveOrUpdate(record: NotificationRecord): Promise<NotificationRecord> {
     try {
@@ -91,7 +98,7 @@ export class NotificationRepository {
         .filter((record) => record.cpf === cpf && !record.read);
     } catch (error) {
       logError(this.logger, `NotificationRepository.findAllLocalByCpf Error: ${String(error)}`);
-      return [];
+      return NotificationRepository.emptyUnlessUnavailable(error);
     }
   }
 
@@ -102,7 +109,7 @@ export class NotificationRepository {
       return this.fromListNotification(cpf, NotificationRepository.values(box));
     } catch (error) {
       logError(this.logger, `NotificationRepository.findAllByCpf Error: ${String(error)}`);
-      return [];
+      return NotificationRepository.emptyUnlessUnavailable(error);
     }
   }
 
@@ -115,7 +122,7 @@ export class NotificationRepository {
       );
     } catch (error) {
       logError(this.logger, `NotificationRepository.findFavoritesByCpf Error: ${String(error)}`);
-      return [];
+      return NotificationRepository.emptyUnlessUnavailable(error);
     }
   }
 

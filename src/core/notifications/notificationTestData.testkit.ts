@@ -1,4 +1,7 @@
+import { StorageUnavailableError } from '@/core/errors/appErrors';
+import { createMemoryBoxBackend, initBoxStore, type BoxBackend } from '@/core/storage/boxStore';
 import { readNotificationRecordJson, type NotificationRecord } from './notificationRecord';
+import { NotificationRepository } from './notificationRepository';
 import { testPlatform } from '@/test/testPlatform';
 
 export const MEMBER_CPF = '52998224725';
@@ -32,4 +35,26 @@ export function record(
 /** Stores a signed-in customer the way the sign-in does. */
 export function signInAs(cpf: string | null = MEMBER_CPF): void {
   testPlatform().secure.set('user', JSON.stringify({ id: '77', cpf, name: 'Maria Clara' }));
+}
+
+/**
+ * A fresh start over boxes holding `records`, whose sealing key can't be read until `unlock`
+ * (a locked phone).
+ */
+export async function lockedBoxes(
+  ...records: NotificationRecord[]
+): Promise<{ unlock: () => void }> {
+  const disk = createMemoryBoxBackend();
+  await initBoxStore('/documents', disk);
+  for (const kept of records) await new NotificationRepository().saveOrUpdate(kept);
+  let locked = true;
+  const backend: BoxBackend = {
+    ...disk,
+    getItem: (key) =>
+      locked
+        ? Promise.reject(new StorageUnavailableError('the box key can’t be read now'))
+        : disk.getItem(key),
+  };
+  await initBoxStore('/documents', backend);
+  return { unlock: () => (locked = false) };
 }

@@ -3,6 +3,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { NotificationCenter } from '@/core/notifications/notificationCenter';
 import { NotificationRepository } from '@/core/notifications/notificationRepository';
 import {
+  lockedBoxes,
   MEMBER_CPF,
   OTHER_CPF,
   record,
@@ -195,6 +196,19 @@ describe('NotificationsStore', () => {
       expect(store.listNotifications[0]?.read).toBe(false);
     },
   );
+
+  it('says so while the box cannot be read now, and lists the records on return once it can', async () => {
+    const boxes = await lockedBoxes(record('a'));
+    await renderApp();
+    const store = new NotificationsStore();
+    const loading = loadNotificationsPage(store);
+    await screen.findByText('page unexpected_error_page');
+    expect(store.listNotifications).toEqual([]);
+    boxes.unlock();
+    await act(async () => appNavigator.pop());
+    await act(() => loading);
+    expect(store.listNotifications.map((r) => r.id)).toEqual(['a']);
+  });
 
   it('closed while its error page is shown, it stops waiting and does not reload', async () => {
     await seed(record('a'));
