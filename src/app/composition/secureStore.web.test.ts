@@ -1,5 +1,12 @@
 import { webcrypto } from 'node:crypto';
-import { createWebSecureStore, SECURE_PREFIX, type WebKeyVault } from './secureStore.web';
+import { memoryIndexedDb } from './memoryIndexedDb.testkit';
+import {
+  createWebSecureStore,
+  indexedDbKeyVault,
+  KEY_DATABASE,
+  SECURE_PREFIX,
+  type WebKeyVault,
+} from './secureStore.web';
 
 const subtle = () => (globalThis.crypto?.subtle ?? webcrypto.subtle) as SubtleCrypto;
 
@@ -24,6 +31,25 @@ function memoryStorage(): Storage & { items: Map<string, string> } {
     getItem: (key) => items.get(key) ?? null,
     setItem: (key, value) => void items.set(key, String(value)),
     removeItem: (key) => void items.delete(key),
+  };
+}
+
+/**
+ * A browser profile: its localStorage and its IndexedDB. Each `start` is the page loaded again,
+ * with a vault of its own over the profile's key record.
+ */
+function browserProfile() {
+  const storage = memoryStorage();
+  const databases = memoryIndexedDb();
+  return {
+    storage,
+    keyRecords: () => databases.records(KEY_DATABASE, 'keys'),
+    start: () =>
+      createWebSecureStore({
+        storage: () => storage,
+        vault: indexedDbKeyVault(subtle, () => databases.factory),
+        subtle,
+      }),
   };
 }
 
@@ -75,6 +101,39 @@ describe('the web secure store', () => {
     expect(await store.getItem('user')).toBe(member);
     expect(storage.items.get(`${SECURE_PREFIX}user`)).not.toContain('529.982.247-25');
     expect(await store.getItem('user')).toBe(member);
+  });
+
+  describe('a key record that holds no usable key', () => {
+    it.each([
+      ['a text', async () => 'not a key'],
+      [
+        'an object shaped like a key',
+        async () => ({
+          type: 'secret',
+          algorithm: { name: 'AES-GCM' },
+          usages: ['encrypt', 'decrypt'],
+        }),
+      ],
+      [
+        'a key for signing',
+        () => subtle().generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']),
+      ],
+    ])(
+      'holding %s is replaced by a new key: what was sealed is gone, the store works',
+      async (_case, planted) => {
+        const profile = browserProfile();
+        await profile.start().setItem('user', member);
+        profile.keyRecords().set('secure-values', await planted());
+
+        const reloaded = profile.start();
+        expect(await reloaded.getItem('user')).toBeNull();
+        await reloaded.setItem('user', member);
+        expect(Object.prototype.toString.call(profile.keyRecords().get('secure-values'))).toBe(
+          '[object CryptoKey]',
+        );
+        expect(await profile.start().getItem('user')).toBe(member);
+      },
+    );
   });
 
   it('writes nothing when the browser keeps no key for it', async () => {

@@ -25,49 +25,75 @@ const requestResult = <T>(request: IDBRequest<T>): Promise<T> =>
     request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
   });
 
-function openKeyDatabase(): Promise<IDBDatabase> {
-  if (typeof indexedDB === 'undefined') {
+function openKeyDatabase(databases: IDBFactory | undefined): Promise<IDBDatabase> {
+  if (databases === undefined) {
     return Promise.reject(new Error('IndexedDB is not available'));
   }
-  const request = indexedDB.open(KEY_DATABASE, 1);
+  const request = databases.open(KEY_DATABASE, 1);
   request.onupgradeneeded = () => request.result.createObjectStore(KEY_STORE);
   return requestResult(request);
 }
 
-async function storedKey(database: IDBDatabase): Promise<CryptoKey | undefined> {
-  const found = await requestResult<unknown>(
-    database.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(KEY_ID),
-  );
-  return typeof found === 'object' && found !== null && 'algorithm' in found
-    ? (found as CryptoKey)
-    : undefined;
+/**
+ * A key the store can seal with: an AES-GCM CryptoKey for both ways. A record restored from
+ * another profile or left by a browser update gone wrong may be anything else.
+ */
+function isUsableKey(found: unknown): found is CryptoKey {
+  if (Object.prototype.toString.call(found) !== '[object CryptoKey]') return false;
+  const { algorithm, usages } = found as CryptoKey;
+  return algorithm.name === 'AES-GCM' && usages.includes('encrypt') && usages.includes('decrypt');
 }
 
 /**
- * The key in IndexedDB, made the first time. Two tabs starting at once may both make one:
- * `add` keeps the first stored and the other tab reads it back.
+ * Keeps `made` unless the record holds a usable key by now (another tab made one first), in one
+ * transaction, so that two tabs end with the same key. An unusable record is replaced.
  */
-export function indexedDbKeyVault(subtle: () => SubtleCrypto = webSubtle): WebKeyVault {
+function keepKey(database: IDBDatabase, made: CryptoKey): Promise<CryptoKey> {
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction(KEY_STORE, 'readwrite');
+    const keys = transaction.objectStore(KEY_STORE);
+    let kept = made;
+    const reading = keys.get(KEY_ID);
+    reading.onsuccess = () => {
+      const found: unknown = reading.result;
+      if (isUsableKey(found)) {
+        kept = found;
+        return;
+      }
+      if (found !== undefined) {
+        debugPrint('web secure store: the key record is unusable and is replaced');
+      }
+      keys.put(made, KEY_ID);
+    };
+    transaction.oncomplete = () => resolve(kept);
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error('the secure values key could not be kept'));
+  });
+}
+
+/**
+ * The key in IndexedDB, made the first time. A record that holds no usable key (what was sealed
+ * under it is lost with it) is replaced by a new key, so the app still starts; the member signs
+ * in again.
+ */
+export function indexedDbKeyVault(
+  subtle: () => SubtleCrypto = webSubtle,
+  databases: () => IDBFactory | undefined = () =>
+    typeof indexedDB === 'undefined' ? undefined : indexedDB,
+): WebKeyVault {
   let pending: Promise<CryptoKey> | null = null;
   const load = async (): Promise<CryptoKey> => {
-    const database = await openKeyDatabase();
+    const database = await openKeyDatabase(databases());
     try {
-      const kept = await storedKey(database);
-      if (kept) return kept;
+      const stored = await requestResult<unknown>(
+        database.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(KEY_ID),
+      );
+      if (isUsableKey(stored)) return stored;
       const made = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
       ]);
-      try {
-        await requestResult(
-          database.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).add(made, KEY_ID),
-        );
-        return made;
-      } catch {
-        const first = await storedKey(database);
-        if (!first) throw new Error('the secure values key could not be kept');
-        return first;
-      }
+      return await keepKey(database, made);
     } finally {
       database.close();
     }
