@@ -10,13 +10,13 @@ import {
 
 const subtle = () => (globalThis.crypto?.subtle ?? webcrypto.subtle) as SubtleCrypto;
 
-/** The browser's key store: one key the page may use but never read. */
+/** The browser's key store: one key the page may use but never read, made before this start. */
 function memoryVault(): WebKeyVault {
   const made = subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
   ]);
-  return { key: () => made };
+  return { key: async () => ({ key: await made, first: false }) };
 }
 
 function memoryStorage(): Storage & { items: Map<string, string> } {
@@ -94,14 +94,47 @@ describe('the web secure store', () => {
     expect(await reader.getItem(readAs)).toBeNull();
   });
 
-  it('reads a value an earlier build kept in clear and seals it in its place', async () => {
-    const storage = memoryStorage();
-    storage.items.set(`${SECURE_PREFIX}user`, member);
-    const store = createWebSecureStore({ storage: () => storage, vault: memoryVault(), subtle });
-    expect(await store.getItem('user')).toBe(member);
-    expect(storage.items.get(`${SECURE_PREFIX}user`)).not.toContain('529.982.247-25');
-    expect(await store.getItem('user')).toBe(member);
-  });
+  it.each([
+    [
+      'reading one of them',
+      (store: ReturnType<ReturnType<typeof browserProfile>['start']>) => store.getItem('user'),
+    ],
+    [
+      'first sealing another value',
+      (store: ReturnType<ReturnType<typeof browserProfile>['start']>) =>
+        store.setItem('first_run', 'false'),
+    ],
+  ])(
+    'seals every value an earlier build kept in clear in its place, once, on %s',
+    async (_case, firstUse) => {
+      const profile = browserProfile();
+      profile.storage.items.set(`${SECURE_PREFIX}user`, member);
+      profile.storage.items.set(`${SECURE_PREFIX}auth_token`, '{"value":"a"}');
+      await firstUse(profile.start());
+      for (const name of ['user', 'auth_token']) {
+        expect(profile.storage.items.get(`${SECURE_PREFIX}${name}`)).toMatch(/^sealed:1:/);
+      }
+      const reloaded = profile.start();
+      expect(await reloaded.getItem('user')).toBe(member);
+      expect(await reloaded.getItem('auth_token')).toBe('{"value":"a"}');
+    },
+  );
+
+  it.each(['box_seals', 'box_key', 'user'])(
+    'after that move, reads a value planted in clear under "%s" as absent and takes nothing in',
+    async (name) => {
+      const profile = browserProfile();
+      await profile.start().setItem(name, 'sealed before');
+      const planted = '{"sealed":true,"generations":{}}';
+      profile.storage.items.set(`${SECURE_PREFIX}${name}`, planted);
+      profile.storage.items.set(`${SECURE_PREFIX}securityholder`, 'planted beside');
+
+      const reloaded = profile.start();
+      expect(await reloaded.getItem(name)).toBeNull();
+      expect(await reloaded.getItem('securityholder')).toBeNull();
+      expect(profile.storage.items.get(`${SECURE_PREFIX}${name}`)).toBe(planted);
+    },
+  );
 
   describe('a key record that holds no usable key', () => {
     it.each([
@@ -124,9 +157,11 @@ describe('the web secure store', () => {
         const profile = browserProfile();
         await profile.start().setItem('user', member);
         profile.keyRecords().set('secure-values', await planted());
+        profile.storage.items.set(`${SECURE_PREFIX}auth_token`, '{"value":"planted"}');
 
         const reloaded = profile.start();
         expect(await reloaded.getItem('user')).toBeNull();
+        expect(await reloaded.getItem('auth_token')).toBeNull();
         await reloaded.setItem('user', member);
         expect(Object.prototype.toString.call(profile.keyRecords().get('secure-values'))).toBe(
           '[object CryptoKey]',

@@ -14,9 +14,16 @@ export const KEY_DATABASE = 'brenza-secure';
 const KEY_STORE = 'keys';
 const KEY_ID = 'secure-values';
 
+/** The sealing key, and whether the profile held no key before this one was made. */
+export interface VaultKey {
+  key: CryptoKey;
+  /** Only then may values an earlier build kept in clear be taken in. */
+  first: boolean;
+}
+
 /** Where the sealing key lives: made once per browser profile, then always the same. */
 export interface WebKeyVault {
-  key(): Promise<CryptoKey>;
+  key(): Promise<VaultKey>;
 }
 
 const requestResult = <T>(request: IDBRequest<T>): Promise<T> =>
@@ -48,21 +55,22 @@ function isUsableKey(found: unknown): found is CryptoKey {
  * Keeps `made` unless the record holds a usable key by now (another tab made one first), in one
  * transaction, so that two tabs end with the same key. An unusable record is replaced.
  */
-function keepKey(database: IDBDatabase, made: CryptoKey): Promise<CryptoKey> {
+function keepKey(database: IDBDatabase, made: CryptoKey): Promise<VaultKey> {
   return new Promise((resolve, reject) => {
     const transaction = database.transaction(KEY_STORE, 'readwrite');
     const keys = transaction.objectStore(KEY_STORE);
-    let kept = made;
+    let kept: VaultKey = { key: made, first: false };
     const reading = keys.get(KEY_ID);
     reading.onsuccess = () => {
       const found: unknown = reading.result;
       if (isUsableKey(found)) {
-        kept = found;
+        kept = { key: found, first: false };
         return;
       }
       if (found !== undefined) {
         debugPrint('web secure store: the key record is unusable and is replaced');
       }
+      kept = { key: made, first: found === undefined };
       keys.put(made, KEY_ID);
     };
     transaction.oncomplete = () => resolve(kept);
@@ -81,14 +89,14 @@ export function indexedDbKeyVault(
   databases: () => IDBFactory | undefined = () =>
     typeof indexedDB === 'undefined' ? undefined : indexedDB,
 ): WebKeyVault {
-  let pending: Promise<CryptoKey> | null = null;
-  const load = async (): Promise<CryptoKey> => {
+  let pending: Promise<VaultKey> | null = null;
+  const load = async (): Promise<VaultKey> => {
     const database = await openKeyDatabase(databases());
     try {
       const stored = await requestResult<unknown>(
         database.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(KEY_ID),
       );
-      if (isUsableKey(stored)) return stored;
+      if (isUsableKey(stored)) return { key: stored, first: false };
       const made = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
@@ -137,19 +145,21 @@ interface WebSecureStoreOptions {
 
 /**
  * The secure store over localStorage, each value sealed with its own key name bound, so a value
- * copied under another name does not open. A value in clear (kept by an earlier build of the
- * harness) is read once and sealed in its place.
+ * copied under another name does not open. Values an earlier build of the harness kept in clear
+ * are sealed in their place once, when the profile's first key is made, before anything else is
+ * sealed. After that a value in clear is never taken in: written over a sealed value (the seal
+ * record, a key) it reads as absent, so it can reset nothing.
  */
 export function createWebSecureStore({
   storage,
   vault = indexedDbKeyVault(),
   subtle = webSubtle,
 }: WebSecureStoreOptions): SecureKeyValueStore {
-  const seal = async (key: string, value: string): Promise<string> => {
+  const sealWith = async (sealingKey: CryptoKey, key: string, value: string): Promise<string> => {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const sealed = await subtle().encrypt(
       { name: 'AES-GCM', iv, additionalData: utf8.encode(key) },
-      await vault.key(),
+      sealingKey,
       utf8.encode(value),
     );
     const bytes = new Uint8Array(IV_BYTES + sealed.byteLength);
@@ -174,18 +184,51 @@ export function createWebSecureStore({
     return store;
   };
 
+  /** The one move: every value in clear sealed with the profile's first key, all written at once. */
+  const sealClearValues = async (sealingKey: CryptoKey): Promise<void> => {
+    const store = storage();
+    if (!store) return;
+    const clear: [string, string][] = [];
+    for (let index = 0; index < store.length; index += 1) {
+      const name = store.key(index);
+      const text = name === null ? null : store.getItem(name);
+      if (name?.startsWith(SECURE_PREFIX) && text !== null && !text.startsWith(SEALED_PREFIX)) {
+        clear.push([name, text]);
+      }
+    }
+    const sealed = await Promise.all(
+      clear.map(([name, text]) => sealWith(sealingKey, name.slice(SECURE_PREFIX.length), text)),
+    );
+    clear.forEach(([name], index) => store.setItem(name, sealed[index]!));
+  };
+
+  let moving: Promise<void> | null = null;
+  const sealingKey = async (): Promise<CryptoKey> => {
+    const { key, first } = await vault.key();
+    if (first) {
+      const move = (moving ??= sealClearValues(key).catch((error: unknown) => {
+        if (moving === move) moving = null;
+        throw error;
+      }));
+      await move;
+    }
+    return key;
+  };
+
   return {
     async getItem(key) {
       const store = storage();
-      const text = store?.getItem(SECURE_PREFIX + key) ?? null;
-      if (text === null || store === undefined) return null;
+      const name = SECURE_PREFIX + key;
+      if (store === undefined || store.getItem(name) === null) return null;
+      const openingKey = await sealingKey();
+      const text = store.getItem(name);
+      if (text === null) return null;
       if (!text.startsWith(SEALED_PREFIX)) {
-        store.setItem(SECURE_PREFIX + key, await seal(key, text));
-        return text;
+        debugPrint(`web secure store: ${key} is kept in clear and is not read`);
+        return null;
       }
-      const sealingKey = await vault.key();
       try {
-        return await open(key, text, sealingKey);
+        return await open(key, text, openingKey);
       } catch (error) {
         // Sealed under a key this browser no longer has, or damaged: nobody can read it.
         debugPrint(`web secure store: ${key} could not be opened: ${errorKind(error)}`);
@@ -194,7 +237,7 @@ export function createWebSecureStore({
     },
     async setItem(key, value) {
       const store = required();
-      store.setItem(SECURE_PREFIX + key, await seal(key, value));
+      store.setItem(SECURE_PREFIX + key, await sealWith(await sealingKey(), key, value));
     },
     async deleteItem(key) {
       storage()?.removeItem(SECURE_PREFIX + key);
