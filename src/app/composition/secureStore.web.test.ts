@@ -1,4 +1,13 @@
 import { webcrypto } from 'node:crypto';
+import { installPlatformServices } from '@/core/platform/platformServices';
+import {
+  BoxStore,
+  createMemoryBoxBackend,
+  initBoxStore,
+  readAllBoxData,
+} from '@/core/storage/boxStore';
+import { createSealedBoxBackend, secureStorageBoxKey } from '@/core/storage/encryptedBoxBackend';
+import { testPlatform } from '@/test/testPlatform';
 import { memoryIndexedDb } from './memoryIndexedDb.testkit';
 import {
   createWebSecureStore,
@@ -179,5 +188,50 @@ describe('the web secure store', () => {
     const store = createWebSecureStore({ storage: () => storage, vault, subtle });
     await expect(store.setItem('user', member)).rejects.toThrow('IndexedDB');
     expect(storage.items.size).toBe(0);
+  });
+
+  describe('under the boxes, as the web start opens them', () => {
+    let counter = 0;
+    const random = (count: number) => new Uint8Array(count).map(() => (counter += 11) % 256);
+
+    it.each([
+      [
+        'the key record broken',
+        (profile: ReturnType<typeof browserProfile>) =>
+          profile.keyRecords().set('secure-values', 'not a key'),
+      ],
+      [
+        'the seal record written over in clear',
+        (profile: ReturnType<typeof browserProfile>) =>
+          profile.storage.items.set(
+            `${SECURE_PREFIX}box_seals`,
+            '{"sealed":true,"generations":{}}',
+          ),
+      ],
+    ])(
+      'with %s the boxes still start, the member’s count as gone and an older copy does not open',
+      async (_case, breakProfile) => {
+        const profile = browserProfile();
+        const disk = createMemoryBoxBackend();
+        const start = async () => {
+          installPlatformServices({ ...testPlatform().services, secureStore: profile.start() });
+          const backend = createSealedBoxBackend(disk, secureStorageBoxKey(random), random);
+          await initBoxStore('/docs', backend);
+          await backend.sealEarlierBoxes();
+        };
+        await start();
+        await new BoxStore('REQUEST_REFUND').put('1', 'older');
+        const older = disk.documents.get('box:REQUEST_REFUND') ?? '';
+        await new BoxStore('REQUEST_REFUND').put('1', 'newer');
+        breakProfile(profile);
+        disk.documents.set('box:REQUEST_REFUND', older);
+
+        await start();
+        expect(await readAllBoxData(new BoxStore('REQUEST_REFUND'))).toEqual({});
+        await new BoxStore('REQUEST_REFUND').put('1', 'again');
+        await start();
+        expect(await readAllBoxData(new BoxStore('REQUEST_REFUND'))).toEqual({ 1: 'again' });
+      },
+    );
   });
 });
