@@ -301,7 +301,7 @@ describe('the background handler', () => {
       },
     );
 
-    it('stores what waited before the next message, and keeps both while still locked', async () => {
+    it('keeps a waiting message while still locked, and stores it with the next one once unlocked', async () => {
       signInAs();
       testPlatform().knobs.secureFailures = true;
       await onBackgroundMessageHandlerProd(message());
