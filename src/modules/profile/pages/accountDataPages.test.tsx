@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { componentLibraryRoutes } from '@/shared/components/routes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sandbox } from '@/test/mswServer';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -19,7 +21,11 @@ function flowDataStoreOfApp() {
   return flow;
 }
 
-const routes = [...profileRoutes, ...stubRoutes('shared_request_details_page', 'notice_page')];
+const routes = [
+  ...profileRoutes,
+  ...componentLibraryRoutes,
+  ...stubRoutes('shared_request_details_page', 'notice_page'),
+];
 
 async function openPersonalData() {
   await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
@@ -136,13 +142,52 @@ describe('contact change', () => {
     );
   });
 
-  it('declining the terms goes back to the contacts', async () => {
+  it.each([
+    ['send_error.primary.button', 'profile_terms_of_use_page'],
+    ['send_error.link.button', 'profile_data_page'],
+  ])('declining the terms says nothing changed; %s leads to %s', async (button, route) => {
     const app = await openPersonalData();
     fireEvent.press(screen.getByTestId('profile_data_page.change_contacts'));
     fireEvent.press(await screen.findByTestId('change_contact_data_page.continue'));
     fireEvent.press(await screen.findByTestId('terms.decline.button'));
-    await waitFor(() => expect(app.currentRouteName()).toBe('change_contact_data_page'));
+    expect(await screen.findByText('Seu dado não foi alterado!')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Você precisa concordar os termos e \n condições para concluir a alteração.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('send_error.primary.button')).toHaveTextContent(
+      'Voltar para a tela de termos e condições',
+    );
+    expect(screen.getByTestId('send_error.link.button')).toHaveTextContent(
+      'Cancelar essa solicitação',
+    );
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(app.currentRouteName()).toBe(route));
     expect(openedWith.has('shared_request_details_page')).toBe(false);
+  });
+});
+
+describe('terms of the data update', () => {
+  it('accepted without a next step, they open the address change with the stored member', async () => {
+    const member = await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    const push = jest.spyOn(appNavigator, 'push');
+    try {
+      const app = await renderWithApp({
+        routes,
+        initialRoute: 'profile_terms_of_use_page',
+        initialArguments: {},
+      });
+      fireEvent.press(await screen.findByTestId('terms.accept.button'));
+      fireEvent.press(screen.getByTestId('terms.accept.button'));
+      await waitFor(() => expect(app.currentRouteName()).toBe('profile_change_address_data_page'));
+      expect(push).toHaveBeenCalledTimes(1);
+      expect(push).toHaveBeenCalledWith('profile_change_address_data_page', {
+        customerModel: expect.objectContaining({ cpf: member.cpf, name: member.name }),
+      });
+    } finally {
+      push.mockRestore();
+    }
   });
 });
 
