@@ -5,6 +5,8 @@ import { componentLibraryRoutes } from '@/shared/components/routes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sandbox } from '@/test/mswServer';
 import { loadCurrentCustomer } from '@/core/session/session';
+import { writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
 import { profileState } from '@sandbox/profileHandlers';
 import { sendAppAccountDataUpdate } from '../services/accountDataUpdate';
 import { PROFILE_SANDBOX_CPFS } from '@sandbox/profileSeeds';
@@ -266,6 +268,37 @@ describe('address change', () => {
       customerLocal: expect.objectContaining({ zipCode: '01310-100', number: '12' }),
       email: 'helena.prado@example.com',
     });
+  });
+
+  it('opened without the customer, an unreadable stored member is explained and nothing goes on', async () => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    await writeSecureValue(StorageKey.user, '{"name": ');
+    const app = await renderWithApp({
+      routes,
+      initialRoute: 'profile_change_address_data_page',
+      initialArguments: { hasAddress: true },
+    });
+    const zip = await screen.findByTestId('profile_change_address_data_page.zip_code');
+    fireEvent.changeText(zip, '01310100');
+    await waitFor(() =>
+      expect(screen.getByTestId('profile_change_address_data_page.city').props.value).toBe(
+        'São Paulo',
+      ),
+    );
+    fireEvent.changeText(screen.getByTestId('profile_change_address_data_page.number'), '12');
+    fireEvent.press(screen.getByTestId('profile_change_address_data_page.continue'));
+
+    expect(
+      await screen.findByText(
+        'Ops, ocorreu um erro inesperado. Tente novamente em alguns instantes.',
+      ),
+    ).toBeTruthy();
+    expect(app.currentRouteName()).toBe('profile_change_address_data_page');
+    expect(flowDataStoreOfApp().valuesSnapshot()).toMatchObject({ customerLocal: null });
+    // The member may try again.
+    expect(
+      screen.getByTestId('profile_change_address_data_page.continue').props.accessibilityState,
+    ).toMatchObject({ disabled: false });
   });
 
   it('a street the member typed stays when the zip code is looked up after it', async () => {
