@@ -3,6 +3,8 @@ import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { sessionState } from '@/core/session/sessionState';
+import { writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
 import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -66,6 +68,18 @@ describe('the pending-request check', () => {
     expect(store.isLoading).toBe(false);
     expect(floatingMessages.current).toBeUndefined();
     expect(screen.queryByTestId('floating_message')).toBeNull();
+  });
+
+  it('a stored member that cannot be read ends the check silently, without asking', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
+    await writeSecureValue(StorageKey.user, '{"name": ');
+    const store = new PendingAttendanceStore();
+    const continuation = jest.fn();
+    await store.checkPendingAttendance(continuation, 'SELF_SERVICE');
+    expect(continuation).not.toHaveBeenCalled();
+    expect(sandbox.state.requestCount('find-attendance-error')).toBe(0);
+    expect(store.isLoading).toBe(false);
+    expect(floatingMessages.current).toBeUndefined();
   });
 
   it('an app error of the look-up shows nothing either', async () => {

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { AppError } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/logger';
+import type { CustomerRecord } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -39,9 +40,9 @@ export class PendingAttendanceStore {
 
   /**
    * Runs the continuation when nothing is pending (visitors are never asked); a pending request
-   * opens its alert, whose discard runs the continuation. A failed look-up ends the check without
-   * a word: the member stays where the service was chosen and may choose it again. A call while
-   * a check runs joins it: the flow starts once.
+   * opens its alert, whose discard runs the continuation. A failed look-up, or a stored member
+   * that cannot be read, ends the check without a word: the member stays where the service was
+   * chosen and may choose it again. A call while a check runs joins it: the flow starts once.
    */
   checkPendingAttendance(continuation: Continuation, serviceType: string): Promise<void> {
     return singleFlight(this, 'checkPendingAttendance', () =>
@@ -50,7 +51,15 @@ export class PendingAttendanceStore {
   }
 
   private async runPendingCheck(continuation: Continuation, serviceType: string): Promise<void> {
-    if ((await loadCurrentCustomer()) === null) {
+    let customer: CustomerRecord | null;
+    try {
+      customer = await loadCurrentCustomer();
+    } catch (error) {
+      // Nobody to ask about, and no visitor either: the flow does not start.
+      debugPrint(`findAttendanceFallback: ${errorKind(error)}`);
+      return;
+    }
+    if (customer === null) {
       await continuation();
       return;
     }
