@@ -2,24 +2,42 @@
  * Asking for an exam authorization: the member with one plan card opens "Solicitar autorização"
  * from the home's "Autorizações", chooses herself, the city, "Outros Procedimentos" and
  * "Exames Laboratoriais", leaves the place unknown, finds the doctor by council number, attaches
- * two files through the web picker, confirms her contacts and sends from the summary up to
- * "Solicitação enviada!". The sandbox must have seen one request post ("/v3/") and one
- * authorization registration ("/v2/authorization") carrying the protocol shown. A second request
- * has its registration fail once: the error page's "Tentar novamente" repeats only that post,
- * and the sandbox registers it once.
+ * two files through the web picker, confirms the e-mail and mobile she has on record and sends
+ * from the summary up to "Solicitação enviada!". The sandbox must have seen one request post
+ * ("/v3/") and one authorization registration ("/v2/authorization") carrying the protocol shown,
+ * her e-mail and her mobile as "cellPhone" (the contact's name follows it among the contacts). A
+ * second request has its registration fail once: the error page's "Tentar novamente" repeats
+ * only that post, and the sandbox registers it once.
  */
 import { join } from 'node:path';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import { SANDBOX_COUNCIL_NUMBERS } from '../sandbox/authorizationRequestHandlers';
 import type { Journey, JourneyContext, SandboxCounters } from './journey';
-import { openServicesEntry, requestsBetween, signInFromHome, type SeenRequest } from './steps';
-import { expect, firstVisible, seeText, tap, tapButton, tapText, textGone } from './support';
+import {
+  openServicesEntry,
+  requestsBetween,
+  signInFromHome,
+  watchRequestBodies,
+  type SeenRequest,
+} from './steps';
+import {
+  eventually,
+  expect,
+  firstVisible,
+  seeText,
+  tap,
+  tapButton,
+  tapText,
+  textGone,
+} from './support';
 
 const ATTACHMENTS = [
   join(__dirname, 'fixtures', 'pedido-medico-exames.pdf'),
   join(__dirname, 'fixtures', 'comprovante-atendimento.pdf'),
 ];
 const EMAIL = 'beatriz.araujo@example.com';
+/** Her mobile on record, "(11) 94444-5555", as the contacts keep it. */
+const MOBILE = '11944445555';
 
 const count = (requests: SeenRequest[], pattern: RegExp) =>
   requests.filter((r) => r.method === 'POST' && pattern.test(r.path)).length;
@@ -89,8 +107,13 @@ async function walkExamRequestToSummary(ctx: JourneyContext): Promise<void> {
   await tapButton(page, 'shared_upload_file_page.continue', 'Continuar');
 
   await visible(ctx, 'shared_feedback_contact', 'contatos');
-  await tap(await visible(ctx, 'shared_feedback_contact.email', 'campo do e-mail'));
-  await page.keyboard.type(EMAIL);
+  // Her e-mail and mobile on record are there already: she only confirms them.
+  const email = await visible(ctx, 'shared_feedback_contact.email', 'campo do e-mail');
+  await eventually(
+    page,
+    async () => (await email.inputValue()) === EMAIL,
+    `o e-mail do cadastro deveria vir preenchido: "${await email.inputValue()}"`,
+  );
   await ctx.step('contatos');
   await tapButton(page, 'shared_feedback_contact.continue', 'Continuar');
 
@@ -131,6 +154,7 @@ export const journey: Journey = {
   async run(ctx) {
     const { page } = ctx;
     await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
+    const authorizationBodies = watchRequestBodies(page, /sacs\/v2\/authorization$/);
     await walkExamRequestToSummary(ctx);
 
     const before = await ctx.sandbox.control({});
@@ -146,6 +170,11 @@ export const journey: Journey = {
     expect(
       registered.length === 1 && registered[0] === protocol,
       `o registro leva o protocolo ${protocol}: ${registered.join(', ')}`,
+    );
+    const [body] = authorizationBodies;
+    expect(
+      body?.cellPhone === MOBILE && body.email === EMAIL,
+      `o registro leva o celular e o e-mail dela: ${String(body?.cellPhone === MOBILE)}, ${String(body?.email === EMAIL)}`,
     );
 
     // The first request of the kind asks how hard it was.

@@ -141,7 +141,15 @@ export const journey: Journey = {
     );
 
     await tapButton(page, 'notifications.mark_all_read.button', 'Marcar todas como lidas');
-    await page.waitForTimeout(1_200);
+    const check = page.getByTestId('notifications.check').filter({ visible: true });
+    await firstVisible(page, [check], 'a marca de lidas');
+    await ctx.step('marca de lidas');
+    // The mark goes once its animation has played, and the buttons work again.
+    await eventually(
+      page,
+      async () => (await check.count()) === 0,
+      'a marca de lidas deveria sumir ao fim da animação',
+    );
     await ctx.step('todas marcadas como lidas');
 
     await tapButton(page, 'notifications.favorites.button', 'Favoritos');

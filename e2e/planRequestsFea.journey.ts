@@ -2,15 +2,15 @@
  * The extended-coverage benefit (FEA), as the one-card member asks for it: "Outros serviços",
  * "Acionar o benefício FEA", a new request, the documents to have at hand, four documents
  * through the web picker, "continuar com o plano", "Retirar na Sede ZVR", the contract agreed,
- * her e-mail typed at the contact step, the review (which lists it) sent. The request that
- * leaves carries the contract and the contacts she confirmed.
+ * her e-mail on record confirmed at the contact step, the review (which lists it) sent. The
+ * request that leaves carries the contract and the contacts she confirmed.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { openServicesEntry, signInFromHome, watchRequestBodies } from './steps';
-import { expect, firstVisible, seeText, tap, tapButton, textGone } from './support';
+import { eventually, expect, firstVisible, seeText, tap, tapButton, textGone } from './support';
 
 const EMAIL = 'beatriz.araujo@example.com';
 const DOCUMENT = join(__dirname, 'fixtures', 'comprovante-atendimento.pdf');
@@ -80,10 +80,14 @@ export const journey: Journey = {
     await ctx.step('contrato');
     await tapButton(page, 'fea_contract.agree', 'Li e estou de acordo com o contrato');
 
-    // She gives the e-mail the answer is to come to and confirms the contacts.
+    // The answer is to come to the e-mail she has on record, already there: she confirms it.
     await visible(ctx, 'shared_feedback_contact', 'contatos');
-    await tap(await visible(ctx, 'shared_feedback_contact.email', 'campo do e-mail'));
-    await page.keyboard.type(EMAIL);
+    const email = await visible(ctx, 'shared_feedback_contact.email', 'campo do e-mail');
+    await eventually(
+      page,
+      async () => (await email.inputValue()) === EMAIL,
+      'o e-mail do cadastro deveria vir preenchido',
+    );
     await ctx.step('contatos');
     await tapButton(page, 'shared_feedback_contact.continue', 'Continuar');
 

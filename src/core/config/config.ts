@@ -34,6 +34,8 @@ export interface ContactSettings {
   programmesAddress: string;
   /** The app's privacy policy page, shown inside the app. */
   privacyPolicyAddress: string;
+  /** The cooperative's transparency page (how members' data are treated), shown inside the app. */
+  transparencyPageAddress: string;
   publicIpLookupUrl: string;
   /** The outside portal where members book a teleconsultation; empty when the build has none. */
   telemedicineSchedulingAddress: string;
@@ -155,6 +157,7 @@ export function readAppConfig(): AppConfig {
       customerPortalAddress: text(process.env.EXPO_PUBLIC_CUSTOMER_PORTAL_ADDRESS),
       programmesAddress: text(process.env.EXPO_PUBLIC_PROGRAMMES_ADDRESS),
       privacyPolicyAddress: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_ADDRESS),
+      transparencyPageAddress: text(process.env.EXPO_PUBLIC_TRANSPARENCY_PAGE_ADDRESS).trim(),
       publicIpLookupUrl: text(process.env.EXPO_PUBLIC_PUBLIC_IP_URL),
       telemedicineSchedulingAddress: text(
         process.env.EXPO_PUBLIC_TELEMEDICINE_SCHEDULING_URL,

@@ -1,3 +1,4 @@
+import LottieView from 'lottie-react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -9,6 +10,8 @@ import { renderApp } from '../testing.testkit';
 import { notificationBodyLine, notificationDateLabel } from '../components/notificationLabels';
 import { parseReceiptTime } from '@/core/notifications/notificationRecord';
 import { NotificationsStore } from '../stores/notificationsStore';
+
+const CHECK_ANIMATION: unknown = require('../../../../assets/lottie/check-ok-done.json');
 
 async function seed(...records: ReturnType<typeof record>[]): Promise<void> {
   const repo = new NotificationRepository();
@@ -69,6 +72,59 @@ describe('NotificationsPage', () => {
     ).toMatchObject({
       disabled: true,
     });
+  });
+
+  it('after "Marcar todas como lidas" plays the check mark, and waits for it to end', async () => {
+    await seed(record('a'), record('b'));
+    await openPage();
+    fireEvent.press(await screen.findByTestId('notifications.mark_all_read.button'));
+    const player = await waitFor(() => screen.UNSAFE_getByType(LottieView));
+    expect(player.props.source).toBe(CHECK_ANIMATION);
+    expect(player.props.loop).toBe(false);
+    await waitFor(async () =>
+      expect(
+        (await new NotificationRepository().findAllByCpf(record('a').cpf)).every((r) => r.read),
+      ).toBe(true),
+    );
+    // However long the marking took, the check mark lasts until its animation has played.
+    const disabled = (testID: string) =>
+      screen.getByTestId(testID).props.accessibilityState.disabled as boolean;
+    expect(disabled('notifications.mark_all_read.button')).toBe(true);
+    expect(disabled('notifications.favorites.button')).toBe(true);
+    expect(screen.getByTestId('notifications.check')).toHaveStyle({ width: 44, height: 44 });
+
+    act(() => player.props.onAnimationFinish(false));
+    expect(screen.UNSAFE_queryAllByType(LottieView)).toHaveLength(0);
+    expect(screen.getByTestId('notifications.check')).toHaveStyle({ width: 0, height: 0 });
+    expect(disabled('notifications.mark_all_read.button')).toBe(false);
+    expect(disabled('notifications.favorites.button')).toBe(false);
+  });
+
+  it('an animation that cannot be played does not hold the buttons', async () => {
+    await seed(record('a'));
+    await openPage();
+    fireEvent.press(await screen.findByTestId('notifications.mark_all_read.button'));
+    const player = await waitFor(() => screen.UNSAFE_getByType(LottieView));
+    act(() => player.props.onAnimationFailure('no player'));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('notifications.mark_all_read.button').props.accessibilityState,
+      ).toMatchObject({ disabled: false }),
+    );
+  });
+
+  it('draws the check mark from a vector animation of its own length', () => {
+    const animation = CHECK_ANIMATION as {
+      fr: number;
+      ip: number;
+      op: number;
+      w: number;
+      h: number;
+      layers: unknown[];
+    };
+    expect(animation.w).toBe(animation.h);
+    expect(animation.layers.length).toBeGreaterThan(0);
+    expect((animation.op - animation.ip) / animation.fr).toBeGreaterThan(0);
   });
 
   it('marks a favourite with the heart', async () => {

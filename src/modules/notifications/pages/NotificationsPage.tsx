@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
 import {
@@ -14,7 +14,7 @@ import {
   setUpLocalNotifications,
 } from '@/core/notifications/localNotifications';
 import { platform } from '@/core/platform/platformServices';
-import { showAppDialog } from '@/shared/components/feedback';
+import { OneShotAnimation, showAppDialog } from '@/shared/components/feedback';
 import { BackGuardListScaffold } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
 import { TitledLoadingPage } from '@/shared/components/outcome';
@@ -30,7 +30,7 @@ import {
 } from '../stores/notificationsStore';
 
 const TITLE = 'Notificações';
-const CHECK_ANIMATION_MS = 900;
+const CHECK_ANIMATION: unknown = require('../../../../assets/lottie/check-ok-done.json');
 
 function openContent(html: string): void {
   showAppDialog((close) => <NotificationContentDialog html={html} onClose={() => close()} />, {
@@ -60,32 +60,12 @@ function usePageReactions(store: NotificationsStore, idNotification: string | un
   }, [store]);
 }
 
-/** The check mark after "Marcar todas como lidas"; `isAnimating` follows it. */
-function useCheckAnimation(store: NotificationsStore) {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => () => progress.stopAnimation(), [progress]);
-  const start = () => {
-    store.setIsAnimating(true);
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: CHECK_ANIMATION_MS,
-      useNativeDriver: false,
-    }).start(() => {
-      progress.setValue(0);
-      store.setIsAnimating(false);
-    });
-  };
-  return { progress, start };
-}
-
 const ToolRow = observer(function ToolRow({
   store,
   onMarkAll,
-  progress,
 }: {
   store: NotificationsStore;
   onMarkAll: () => void;
-  progress: Animated.Value;
 }): ReactElement {
   const canMarkAll = !store.favoriteOnly && !store.isAnimating;
   return (
@@ -96,14 +76,13 @@ const ToolRow = observer(function ToolRow({
         testID="notifications.check"
       >
         {store.isAnimating ? (
-          <Animated.View style={{ transform: [{ scale: progress }], opacity: progress }}>
-            <SvgIcon
-              asset="assets/icons/done_inside.svg"
-              width={30}
-              height={30}
-              color={colors.primary}
-            />
-          </Animated.View>
+          // It plays once, for its own length; its end lets the buttons work again.
+          <OneShotAnimation
+            source={CHECK_ANIMATION}
+            box={styles.checkAnimation}
+            onFinish={() => store.setIsAnimating(false)}
+            testID="notifications.check.animation"
+          />
         ) : null}
       </View>
       <View style={styles.flex} />
@@ -154,7 +133,6 @@ export const NotificationsPage = observer(function NotificationsPage({
 }: NotificationsPageProps): ReactElement {
   const [store] = useState(() => new NotificationsStore(openContent));
   usePageReactions(store, idNotification);
-  const check = useCheckAnimation(store);
 
   if (store.isLoading) return <TitledLoadingPage title={TITLE} topBarColor={colors.white} />;
 
@@ -189,7 +167,7 @@ export const NotificationsPage = observer(function NotificationsPage({
     ) : undefined;
 
   const onMarkAll = () => {
-    check.start();
+    store.setIsAnimating(true);
     void store.setAllNotificationRead();
   };
 
@@ -208,7 +186,7 @@ export const NotificationsPage = observer(function NotificationsPage({
       }}
       testID="notifications.page"
     >
-      <ToolRow store={store} onMarkAll={onMarkAll} progress={check.progress} />
+      <ToolRow store={store} onMarkAll={onMarkAll} />
       <View style={styles.toolGap} />
       {store.listNotifications.length === 0 ? (
         <NotificationsEmptyView />
@@ -224,6 +202,7 @@ const styles = StyleSheet.create({
   toolRow: { minWidth: '100%', flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
   checkBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   checkHidden: { width: 0, height: 0 },
+  checkAnimation: { width: 44, height: 44 },
   flex: { flex: 1, minWidth: 8 },
   toolGap: { height: 12 },
   list: { alignSelf: 'stretch' },

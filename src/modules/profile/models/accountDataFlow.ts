@@ -54,6 +54,13 @@ export const PROFILE_TERMS_TEXT =
   'ZVR a utilizá-los para contato sobre o meu plano de saúde, conforme a Lei Geral de Proteção ' +
   'de Dados (Lei nº 13.709/2018).';
 
+/** The error page of declined terms: its button shows the terms again, its link goes home. */
+export const DATA_NOT_CHANGED_ARGS = {
+  title: 'Seu dado não foi alterado!',
+  textButton: 'Voltar para a tela de termos e condições',
+  messages: ['Você precisa concordar os termos e \n condições para concluir a alteração.'],
+} as const;
+
 /** What the update sends: the flow's answers, the address only when the member changed it. */
 export interface AccountDataUpdate extends ContactAnswers {
   address: AddressRecord | null;

@@ -1,8 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { componentLibraryRoutes } from '@/shared/components/routes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sandbox } from '@/test/mswServer';
 import { loadCurrentCustomer } from '@/core/session/session';
+import { writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
 import { profileState } from '@sandbox/profileHandlers';
 import { sendAppAccountDataUpdate } from '../services/accountDataUpdate';
 import { PROFILE_SANDBOX_CPFS } from '@sandbox/profileSeeds';
@@ -19,7 +23,11 @@ function flowDataStoreOfApp() {
   return flow;
 }
 
-const routes = [...profileRoutes, ...stubRoutes('shared_request_details_page', 'notice_page')];
+const routes = [
+  ...profileRoutes,
+  ...componentLibraryRoutes,
+  ...stubRoutes('shared_request_details_page', 'notice_page'),
+];
 
 async function openPersonalData() {
   await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
@@ -136,13 +144,52 @@ describe('contact change', () => {
     );
   });
 
-  it('declining the terms goes back to the contacts', async () => {
+  it.each([
+    ['send_error.primary.button', 'profile_terms_of_use_page'],
+    ['send_error.link.button', 'profile_data_page'],
+  ])('declining the terms says nothing changed; %s leads to %s', async (button, route) => {
     const app = await openPersonalData();
     fireEvent.press(screen.getByTestId('profile_data_page.change_contacts'));
     fireEvent.press(await screen.findByTestId('change_contact_data_page.continue'));
     fireEvent.press(await screen.findByTestId('terms.decline.button'));
-    await waitFor(() => expect(app.currentRouteName()).toBe('change_contact_data_page'));
+    expect(await screen.findByText('Seu dado não foi alterado!')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Você precisa concordar os termos e \n condições para concluir a alteração.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('send_error.primary.button')).toHaveTextContent(
+      'Voltar para a tela de termos e condições',
+    );
+    expect(screen.getByTestId('send_error.link.button')).toHaveTextContent(
+      'Cancelar essa solicitação',
+    );
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(app.currentRouteName()).toBe(route));
     expect(openedWith.has('shared_request_details_page')).toBe(false);
+  });
+});
+
+describe('terms of the data update', () => {
+  it('accepted without a next step, they open the address change with the stored member', async () => {
+    const member = await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    const push = jest.spyOn(appNavigator, 'push');
+    try {
+      const app = await renderWithApp({
+        routes,
+        initialRoute: 'profile_terms_of_use_page',
+        initialArguments: {},
+      });
+      fireEvent.press(await screen.findByTestId('terms.accept.button'));
+      fireEvent.press(screen.getByTestId('terms.accept.button'));
+      await waitFor(() => expect(app.currentRouteName()).toBe('profile_change_address_data_page'));
+      expect(push).toHaveBeenCalledTimes(1);
+      expect(push).toHaveBeenCalledWith('profile_change_address_data_page', {
+        customerModel: expect.objectContaining({ cpf: member.cpf, name: member.name }),
+      });
+    } finally {
+      push.mockRestore();
+    }
   });
 });
 
@@ -221,6 +268,37 @@ describe('address change', () => {
       customerLocal: expect.objectContaining({ zipCode: '01310-100', number: '12' }),
       email: 'helena.prado@example.com',
     });
+  });
+
+  it('opened without the customer, an unreadable stored member is explained and nothing goes on', async () => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    await writeSecureValue(StorageKey.user, '{"name": ');
+    const app = await renderWithApp({
+      routes,
+      initialRoute: 'profile_change_address_data_page',
+      initialArguments: { hasAddress: true },
+    });
+    const zip = await screen.findByTestId('profile_change_address_data_page.zip_code');
+    fireEvent.changeText(zip, '01310100');
+    await waitFor(() =>
+      expect(screen.getByTestId('profile_change_address_data_page.city').props.value).toBe(
+        'São Paulo',
+      ),
+    );
+    fireEvent.changeText(screen.getByTestId('profile_change_address_data_page.number'), '12');
+    fireEvent.press(screen.getByTestId('profile_change_address_data_page.continue'));
+
+    expect(
+      await screen.findByText(
+        'Ops, ocorreu um erro inesperado. Tente novamente em alguns instantes.',
+      ),
+    ).toBeTruthy();
+    expect(app.currentRouteName()).toBe('profile_change_address_data_page');
+    expect(flowDataStoreOfApp().valuesSnapshot()).toMatchObject({ customerLocal: null });
+    // The member may try again.
+    expect(
+      screen.getByTestId('profile_change_address_data_page.continue').props.accessibilityState,
+    ).toMatchObject({ disabled: false });
   });
 
   it('a street the member typed stays when the zip code is looked up after it', async () => {

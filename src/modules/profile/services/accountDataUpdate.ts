@@ -14,6 +14,7 @@ import {
   ACCOUNT_DATA_MODULE,
   accountDataFieldModel,
   accountDataUpdateOf,
+  DATA_NOT_CHANGED_ARGS,
   PROFILE_TERMS_TEXT,
   PROFILE_TERMS_TITLE,
   type ContactAnswers,
@@ -21,6 +22,14 @@ import {
 import { ProfileRepository } from '../repositories/profileRepository';
 
 export const REQUEST_DETAILS_ROUTE = 'shared_request_details_page';
+
+/** Declined terms change nothing, and the member is told so over the terms page. */
+export function showDataUpdateNotChanged(): void {
+  appNavigator.push('send_error_page', {
+    ...DATA_NOT_CHANGED_ARGS,
+    messages: [...DATA_NOT_CHANGED_ARGS.messages],
+  });
+}
 
 /** Starts the flow over for the account-data update; no store (outside the app) starts nothing. */
 export function resetAccountDataFlow(flow: RequestFlowDataStore | null): void {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppError, ServiceRuleError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import { debugPrint, errorKind } from '@/core/logging/logger';
 import type { AddressRecord, CustomerRecord } from '@/core/models/customerRecord';
 import { applyMask, digitsOnly } from '@/shared/components/forms';
 import { addressReviewText } from '../models/accountDataFlow';
@@ -182,6 +183,10 @@ export class ChangeAddressDataStore {
         flow?.setFlowValue('addressText', addressReviewText(this.address));
         finishAccountDataAnswers(flow, contacts);
       });
+    } catch (error) {
+      // A stored member that cannot be read is no member to take the contacts from.
+      debugPrint(`continueWithStoredContacts: ${errorKind(error)}`);
+      runInAction(() => (this.message = UNEXPECTED_ERROR_MESSAGE));
     } finally {
       runInAction(() => (this.isContinuing = false));
     }

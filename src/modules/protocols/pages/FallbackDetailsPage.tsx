@@ -15,6 +15,9 @@ import { FALLBACK_LOAD_ERROR_MESSAGES, FallbackDetailsStore } from '../stores/fa
 
 const plain = (text: string): RichSpan[] => [{ kind: 'text', text }];
 
+const ATTACHMENTS_CAPTION = 'Toque no anexo desejado para fazer download';
+const NO_ATTACHMENTS_CAPTION = 'Não foram encontrados anexos associados a esta solicitação';
+
 /** Opens the error page each time the store reports a failure, and clears the report. */
 function useUnexpectedErrorPage(store: FallbackDetailsStore, record: PendingAttendanceRecord) {
   useEffect(
@@ -106,21 +109,23 @@ export const FallbackDetailsPage = observer(function FallbackDetailsPage({
               <RichText content={plain(value)} style={styles.value} />
             </View>
           ))}
-          {store.hasAttachments ? (
-            <View>
-              <RichText content={plain('ANEXOS')} style={styles.section} />
-              <RichText
-                content={plain('Toque no anexo desejado para fazer download')}
-                style={styles.caption}
-              />
-              <View style={styles.gap15} />
-              <RequestItemAttachmentRows
-                links={store.attachmentLinks}
-                testID="fallback_details.attachments"
-              />
-              <View style={styles.gap15} />
-            </View>
-          ) : null}
+          <View>
+            <RichText content={plain('ANEXOS')} style={styles.section} />
+            <RichText
+              content={plain(store.hasAttachments ? ATTACHMENTS_CAPTION : NO_ATTACHMENTS_CAPTION)}
+              style={styles.caption}
+            />
+            <View style={styles.gap15} />
+            {store.hasAttachments ? (
+              <>
+                <RequestItemAttachmentRows
+                  links={store.attachmentLinks}
+                  testID="fallback_details.attachments"
+                />
+                <View style={styles.gap15} />
+              </>
+            ) : null}
+          </View>
         </View>
       )}
     </AppPageScaffold>

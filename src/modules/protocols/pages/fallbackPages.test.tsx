@@ -170,6 +170,38 @@ describe('the details of a kept request', () => {
     await waitFor(() => expect(testPlatform().opened).toHaveLength(1));
   });
 
+  it.each([
+    [
+      'with files',
+      { attachments: [FOUND] },
+      'Toque no anexo desejado para fazer download',
+      'Não foram encontrados anexos associados a esta solicitação',
+    ],
+    [
+      'without files',
+      { attachments: [] },
+      'Não foram encontrados anexos associados a esta solicitação',
+      'Toque no anexo desejado para fazer download',
+    ],
+    [
+      'that never had the list',
+      {},
+      'Não foram encontrados anexos associados a esta solicitação',
+      'Toque no anexo desejado para fazer download',
+    ],
+  ])('a kept request %s tells so under "ANEXOS"', async (_case, files, shown, hidden) => {
+    await openDetails(
+      record({
+        id: SANDBOX_ATTENDANCES.notSent,
+        serviceType: 'SELF_SERVICE',
+        properties: properties({ metadata: { Motivo: 'Consulta' }, ...files }),
+      }),
+    );
+    expect(screen.getByText('ANEXOS')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
+  });
+
   it('sends it again with the e-mail choice and shows its protocol', async () => {
     await openDetails(
       record({
@@ -178,7 +210,6 @@ describe('the details of a kept request', () => {
         properties: properties({ metadata: { Motivo: 'Consulta' } }),
       }),
     );
-    expect(screen.queryByText('ANEXOS')).toBeNull();
     fireEvent.press(screen.getByTestId('fallback_details.email.box'));
     fireEvent.press(screen.getByTestId('fallback_details.send.button'));
     expect(await screen.findByText('Solicitação enviada!')).toBeTruthy();

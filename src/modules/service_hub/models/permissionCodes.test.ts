@@ -2,6 +2,7 @@ import { readPlanContractJson } from '@/core/models/planContract';
 import {
   KNOWN_PERMISSION_CODES,
   readPermissionCode,
+  readPlanCardPermissionCode,
   type PermissionContext,
 } from './permissionCodes';
 
@@ -96,9 +97,10 @@ describe('readPermissionCode', () => {
     });
   });
 
-  it('lets an inclusion of dependants through with its notice, except on a dependant card', () => {
+  it('lets an inclusion of dependants through with its notice, only on a holder card', () => {
     const holderCard = readPlanContractJson({ card: '1', isAccountHolder: true });
     const dependantCard = readPlanContractJson({ card: '2', isAccountHolder: false });
+    const unflaggedCard = readPlanContractJson({ card: '3' });
     expect(readPermissionCode('CONTRACT_NOT_ALLOWED', { serviceType: 'INSERT_DEPENDENT' })).toEqual(
       {
         allowed: true,
@@ -116,6 +118,12 @@ describe('readPermissionCode', () => {
       readPermissionCode('CONTRACT_NOT_ALLOWED', {
         serviceType: 'INSERT_DEPENDENT',
         chosenCard: dependantCard,
+      }).allowed,
+    ).toBe(false);
+    expect(
+      readPermissionCode('CONTRACT_NOT_ALLOWED', {
+        serviceType: 'INSERT_DEPENDENT',
+        chosenCard: unflaggedCard,
       }).allowed,
     ).toBe(false);
   });
@@ -147,5 +155,79 @@ describe('readPermissionCode', () => {
   it('compares codes as exact texts', () => {
     expect(readPermissionCode('contract_pf_not_allowed', refund).allowed).toBe(true);
     expect(KNOWN_PERMISSION_CODES).toHaveLength(15);
+  });
+});
+
+describe('readPlanCardPermissionCode', () => {
+  const holderCard = readPlanContractJson({ card: '1', isAccountHolder: true });
+  const unflaggedCard = readPlanContractJson({ card: '3' });
+  const notEligible = {
+    kind: 'supportContactsNotice',
+    text: expect.stringContaining('Favor solicitar à empresa contratante'),
+  };
+
+  it.each([
+    ['CONTRACT_NOT_ALLOWED_TRANSFER_CARD_EXCEPT', 'PORTABILITY', holderCard],
+    ['CONTRACT_NOT_ALLOWED_INACTIVE_MORE_RULE_DAYS', 'PORTABILITY', holderCard],
+    ['ONLY_CONTRACT_OWNER_ALLOWED_FOR_INVOICES', 'ACCESS_BILLS', holderCard],
+    ['ALLOWED', 'CANCEL_PLAN', holderCard],
+    ['A_CODE_NOBODY_KNOWS', 'SELF_SERVICE', holderCard],
+  ])('%s on %s goes on to the next step', (code, serviceType, chosenCard) => {
+    expect(readPlanCardPermissionCode(code, { serviceType, chosenCard })).toEqual({
+      allowed: true,
+      allowedWithNotice: false,
+      startStep: null,
+    });
+  });
+
+  it.each([
+    ['ALLOWED_WITH_INFO_CANCEL_PLAN', 2],
+    ['ALLOWED_WITH_INFO_CANCEL_PLAN_PJ_CONTRACT_COLLECTIVE_MEMBERSHIP', 3],
+  ])('%s goes on at step %i', (code, startStep) => {
+    expect(
+      readPlanCardPermissionCode(code, { serviceType: 'CANCEL_PLAN', chosenCard: holderCard }),
+    ).toEqual({ allowed: true, allowedWithNotice: false, startStep });
+  });
+
+  it.each([
+    ['CONTRACT_NOT_ALLOWED_TRANSFER', 'REQUEST_REFUND', { kind: 'contractNotEligibleNotice' }],
+    ['CONTRACT_NOT_ALLOWED_TRANSFER', 'EXAM_AUTHORIZATIONS', { kind: 'contractNotEligibleNotice' }],
+    ['CONTRACT_NOT_ALLOWED_PERSONAL', 'SCHEDULING', { kind: 'telemedicineNotInPlanNotice' }],
+    ['CONTRACT_NOT_ALLOWED', 'SELF_SERVICE', notEligible],
+    [
+      'NOT_ALLOWED_CANCEL_PLAN_COLLECTIVE_CORPORATE_NOT_PAYMENT_SLIP',
+      'CANCEL_PLAN',
+      { kind: 'collectiveCancelNotice' },
+    ],
+    [
+      'ONLY_ACCOUNT_HOLDER_ALLOWED',
+      'SELF_SERVICE',
+      { kind: 'message', text: 'Somente o titular pode executar essa operação' },
+    ],
+  ])('%s on %s refuses with %o', (code, serviceType, denial) => {
+    expect(readPlanCardPermissionCode(code, { serviceType, chosenCard: holderCard })).toEqual({
+      allowed: false,
+      denial,
+    });
+  });
+
+  it.each([
+    ['a holder card, goes on to the inclusion notice', holderCard, true],
+    ['a card without the holder flag, is refused', unflaggedCard, false],
+    [
+      'a dependant card, is refused',
+      readPlanContractJson({ card: '2', isAccountHolder: false }),
+      false,
+    ],
+  ])('CONTRACT_NOT_ALLOWED on an inclusion, %s', (_c, card, notice) => {
+    const decision = readPlanCardPermissionCode('CONTRACT_NOT_ALLOWED', {
+      serviceType: 'INSERT_DEPENDENT',
+      chosenCard: card,
+    });
+    expect(decision).toEqual(
+      notice
+        ? { allowed: true, allowedWithNotice: true, startStep: null }
+        : { allowed: false, denial: notEligible },
+    );
   });
 });

@@ -129,9 +129,12 @@ export function readPermissionCode(
     case PermissionCode.ALLOWED_WITH_INFO_CANCEL_PLAN_PJ_CONTRACT_COLLECTIVE_MEMBERSHIP:
       return allow(3);
     case PermissionCode.CONTRACT_NOT_ALLOWED:
-      // An inclusion of dependants goes on with its own notice, unless the chosen card is not
-      // an account holder's.
-      if (type === 'INSERT_DEPENDENT' && context.chosenCard?.isAccountHolder !== false) {
+      // An inclusion of dependants goes on with its own notice; a chosen card must say it is an
+      // account holder's.
+      if (
+        type === 'INSERT_DEPENDENT' &&
+        (context.chosenCard == null || context.chosenCard.isAccountHolder === true)
+      ) {
         return allow(null, true);
       }
       return deny({ kind: 'supportContactsNotice', text: CONTRACT_NOT_ALLOWED_TEXT });
@@ -168,6 +171,55 @@ export function readPermissionCode(
       return deny({ kind: 'telemedicineNotInPlanNotice' });
     case PermissionCode.ONLY_CONTRACT_OWNER_ALLOWED_FOR_INVOICES:
       return deny({ kind: 'billsManagementNotice' });
+    default:
+      return allow(null);
+  }
+}
+
+/** What the plan-card choice knows when it reads the chosen card's code. */
+export interface PlanCardPermissionContext {
+  readonly serviceType: string;
+  readonly chosenCard: PlanContract;
+}
+
+/**
+ * The plan-card choice's own reading of the chosen card's code, narrower than the gate's: the
+ * portability and bills codes, and a transfer or personal contract, do not have the gate's
+ * notices here. Codes it does not name allow, at the step the page computes (a null step).
+ */
+export function readPlanCardPermissionCode(
+  code: string,
+  context: PlanCardPermissionContext,
+): PermissionDecision {
+  switch (code) {
+    case PermissionCode.NOT_ALLOWED_CANCEL_PLAN_COLLECTIVE_CORPORATE_NOT_PAYMENT_SLIP:
+      return deny({ kind: 'collectiveCancelNotice' });
+    case PermissionCode.ALLOWED_WITH_INFO_CANCEL_PLAN:
+      return allow(2);
+    case PermissionCode.ALLOWED_WITH_INFO_CANCEL_PLAN_PJ_CONTRACT_COLLECTIVE_MEMBERSHIP:
+      return allow(3);
+    case PermissionCode.CONTRACT_NOT_ALLOWED:
+      if (
+        context.serviceType === 'INSERT_DEPENDENT' &&
+        context.chosenCard.isAccountHolder === true
+      ) {
+        return allow(null, true);
+      }
+      return deny({ kind: 'supportContactsNotice', text: CONTRACT_NOT_ALLOWED_TEXT });
+    case PermissionCode.CONTRACT_PF_NOT_ALLOWED:
+      return deny({ kind: 'supportContactsNotice', text: CONTRACT_PF_NOT_ALLOWED_TEXT });
+    case PermissionCode.ONLY_ACCOUNT_HOLDER_ALLOWED:
+      return deny({ kind: 'message', text: ONLY_ACCOUNT_HOLDER_TEXT });
+    case PermissionCode.CONTRACT_NOT_ALLOWED_SELF_MANAGEMENT:
+      return deny({ kind: 'supportContactsNotice', text: SELF_MANAGEMENT_TEXT });
+    case PermissionCode.ONLY_ACTIVE_ALLOWED:
+      return deny({ kind: 'message', text: ONLY_ACTIVE_TEXT });
+    case PermissionCode.ONLY_DEPENDENTS_ALLOWED:
+      return deny({ kind: 'message', text: ONLY_DEPENDENTS_TEXT });
+    case PermissionCode.CONTRACT_NOT_ALLOWED_TRANSFER:
+      return deny({ kind: 'contractNotEligibleNotice' });
+    case PermissionCode.CONTRACT_NOT_ALLOWED_PERSONAL:
+      return deny({ kind: 'telemedicineNotInPlanNotice' });
     default:
       return allow(null);
   }

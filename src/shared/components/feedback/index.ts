@@ -7,3 +7,4 @@ export * from './PageLoadingIndicator';
 export * from './PlatformAlert';
 export * from './reducedMotion';
 export * from './CoveredContent';
+export * from './OneShotAnimation';

@@ -114,6 +114,17 @@ describe('buildAuthorizationRequest', () => {
     });
   });
 
+  it.each([
+    ['without a contact name', ['E-mail: ana@example.org', 'Celular: 48999990000']],
+    [
+      'with the contact name the page adds last',
+      ['E-mail: ana@example.org', 'Celular: 48999990000', 'Contato: Ana-Maria Lima'],
+    ],
+  ])('sends the mobile as "cellPhone" %s', (_case, contacts) => {
+    const body = buildAuthorizationRequest({ ...answers, contacts: new Set(contacts) });
+    expect(body).toMatchObject({ email: 'ana@example.org', cellPhone: '48999990000' });
+  });
+
   it('keeps a typed place as its description, with no code', () => {
     const body = buildAuthorizationRequest({ ...answers, local: 'Clínica da esquina' });
     expect(body).toMatchObject({

@@ -118,6 +118,16 @@ function contactEntries(contacts: unknown): unknown[] {
   return [];
 }
 
+/**
+ * The mobile's entry, found by its label: the contact page writes the contact's name after it
+ * when one is given, so the last entry may be a name.
+ */
+function mobileEntry(contacts: readonly unknown[]): unknown {
+  return contacts.find(
+    (entry) => typeof entry === 'string' && entry.split(':')[0]?.trim() === 'Celular',
+  );
+}
+
 /** The procedure's code, with the accommodation for the surgeries that carry it. */
 export function authorizationProcedureCode(answers: Record<string, unknown>): string | null {
   let key =
@@ -172,7 +182,7 @@ export function buildAuthorizationRequest(source: Record<string, unknown>): Json
     executorProfessionalCouncilStateNumber: textOf(answers.executorProfessionalCouncilStateNumber),
     cbos: textOf(answers.cbos),
     email: contactValue(contacts[0]),
-    cellPhone: contactValue(contacts[contacts.length - 1]),
+    cellPhone: contactValue(mobileEntry(contacts)),
     cpf: textOf(answers.cpf),
     requestType: textOf(answers.requestType),
     procedure: authorizationProcedureCode(answers),

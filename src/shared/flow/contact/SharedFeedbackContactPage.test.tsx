@@ -34,9 +34,10 @@ const type = (name: string, text: string) =>
 const press = () => fireEvent.press(screen.getByTestId('shared_feedback_contact.continue'));
 
 describe('shared feedback contact step', () => {
-  it('prefills name and cellphone, checks the e-mail, stores the contacts and opens the details', async () => {
+  it('prefills the contacts, checks the e-mail, stores the contacts and opens the details', async () => {
     const member = await openContactStep('AUTHORIZATIONS', ['contacts']);
     expect(screen.getByDisplayValue(member.name)).toBeTruthy();
+    expect(screen.getByTestId('shared_feedback_contact.email')).toHaveDisplayValue(member.email!);
     const steps: [string, string, string][] = [
       ['email', '   ', FEEDBACK_CONTACT_MESSAGES.emptyEmail],
       ['email', 'joana@', FEEDBACK_CONTACT_MESSAGES.invalidEmail],

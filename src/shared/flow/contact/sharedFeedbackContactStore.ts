@@ -61,6 +61,8 @@ export class SharedFeedbackContactStore {
     runInAction(() => {
       this.customer = customer;
       if (customer) this.contactName ||= adultCustomerDisplayName(customer, now);
+      // As the dependant inclusion's contacts do: the member confirms the e-mail on record.
+      this.email ||= customer?.email?.trim() ?? '';
       const phone = customer ? preferredPhoneDisplay(customer) : '';
       this.cellphone ||= applyMask(CELL_PHONE_MASK, phone);
       this.loading = false;

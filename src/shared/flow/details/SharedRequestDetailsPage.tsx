@@ -8,6 +8,7 @@ import { SummaryConfirmBar, SummaryPictures } from '@/shared/flow/send';
 import { colors, fonts } from '@/shared/theme';
 import { RequestDetailsStore, type DetailsRow } from './requestDetailsStore';
 import { requestDetailsButtonLabel, requestDetailsTitle } from './requestDetailsStrategies';
+import { openTransparencyPageDialog } from './transparencyPage';
 
 export interface SharedRequestDetailsPageProps {
   moduleType: string;
@@ -27,6 +28,27 @@ function AnswerRow({ row, index, green }: { row: DetailsRow; index: number; gree
         testID={`${testID}.value`}
       >
         {row.isTerm ? row.value : row.value.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+const TRANSPARENCY_LINK = 'Clique aqui';
+const TRANSPARENCY_TEXT = ' para saber mais sobre como tratamos os seus dados.';
+
+/** Under a rating's answers: how the cooperative treats the member's data, a tap away. */
+function TransparencyNote(): ReactElement {
+  return (
+    <View style={styles.note}>
+      <Text
+        style={styles.noteText}
+        onPress={openTransparencyPageDialog}
+        accessibilityRole="link"
+        accessibilityLabel={`${TRANSPARENCY_LINK}${TRANSPARENCY_TEXT}`}
+        testID="shared_details.transparency"
+      >
+        <Text style={styles.noteLink}>{TRANSPARENCY_LINK}</Text>
+        {TRANSPARENCY_TEXT}
       </Text>
     </View>
   );
@@ -70,6 +92,7 @@ export const SharedRequestDetailsPage = observer(function SharedRequestDetailsPa
         {store.rows.map((row, index) => (
           <AnswerRow key={`${index}-${row.label}`} row={row} index={index} green={green} />
         ))}
+        {moduleType === 'RATE_MEDICAL_SCHEDULING' ? <TransparencyNote /> : null}
         {footer}
         {store.attachments.length > 0 ? (
           <SummaryPictures paths={store.attachments} testID="shared_details.pictures" />
@@ -104,4 +127,7 @@ const styles = StyleSheet.create({
     lineHeight: 19.6,
   },
   termGrey: { color: colors.textGrey },
+  note: { paddingBottom: 22.5 },
+  noteText: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 14, lineHeight: 21 },
+  noteLink: { color: colors.primary, textDecorationLine: 'underline' },
 });

@@ -25,12 +25,10 @@ export const CAMERA_ERROR_MESSAGE = 'Erro ao tirar foto';
 export const GALLERY_ERROR_MESSAGE = 'Erro ao anexar arquivo da galeria';
 export const documentErrorMessage = (limitMb: number): string =>
   `Arquivo não suportado, duplicado ou maior que ${limitMb} MB`;
+/** The new dependant's documents say it without "duplicado", though a copy is refused too. */
+export const dependantDocumentErrorMessage = (limitMb: number): string =>
+  `Arquivo não suportado ou maior que ${limitMb} MB`;
 export const FILE_REMOVED_MESSAGE = 'Arquivo removido';
-
-/**
- * The kind of a failure only: picked file names may carry personal data, and a message may
- * quote them anywhere.
- */
 
 /** Size check, then the copy into the request cache, added as the newest file. */
 export async function acceptPickedFile(
@@ -136,6 +134,7 @@ export async function runAttachmentPick(
   source: AttachmentSource,
   isDuplicate: DuplicateAttachmentCheck,
   setBusy: (busy: boolean) => void,
+  documentMessage: (limitMb: number) => string = documentErrorMessage,
 ): Promise<void> {
   setBusy(true);
   try {
@@ -146,7 +145,7 @@ export async function runAttachmentPick(
         showFloatingMessage(GALLERY_ERROR_MESSAGE);
       }
     } else if (!(await pickDocumentFile(record, isDuplicate))) {
-      showFloatingMessage(documentErrorMessage(record.sizeLimitMb));
+      showFloatingMessage(documentMessage(record.sizeLimitMb));
     }
   } finally {
     setBusy(false);

@@ -83,16 +83,21 @@ export async function isDuplicateFlowAttachment(
   return digests.includes(digest);
 }
 
-/** One pick on a shared upload page under its busy flag, with the source's failure message. */
+/**
+ * One pick on a shared upload page under its busy flag, with the source's failure message (the
+ * page may word the documents' own).
+ */
 export function runFlowUploadPick(
   record: UploadConstraints,
   source: AttachmentSource,
   setBusy: (busy: boolean) => void,
+  documentMessage?: (limitMb: number) => string,
 ): Promise<void> {
   return runAttachmentPick(
     record,
     source,
     (digest) => isDuplicateFlowAttachment(record, digest),
     setBusy,
+    documentMessage,
   );
 }

@@ -8,6 +8,7 @@ import {
   oralSurgeryTermsSpans,
   termsPlainText,
 } from './termsTexts';
+import { privateRoomOnlyPlaces } from '@/shared/flow/authorization';
 
 const MARCH_5 = new Date(2024, 2, 5);
 const DEC_25 = new Date(2023, 11, 25);
@@ -63,3 +64,16 @@ it('the accommodation text puts the place of care after "no prestador "', () => 
   expect(text).toContain('\n\n• Hospital da Brenza; \n');
   expect(text).toContain('• Entre outros. ');
 });
+
+it.each(privateRoomOnlyPlaces.map((place) => [place]))(
+  'the accommodation text never lists %s, a private-room-only place, among the ward providers',
+  (place) => {
+    const text = buildAccommodationTermsText('0064', 'Ana', place, MARCH_5);
+    expect(text).toContain(`no prestador ${place}, que não possui acomodação ENFERMARIA`);
+    const wardClause = text.slice(text.indexOf('5. A BRENZA dispõe'));
+    const providers = wardClause.split('\n').filter((line) => line.startsWith('• '));
+    // The cooperative's hospital, eight partners and "Entre outros".
+    expect(providers).toHaveLength(10);
+    expect(providers).not.toContain(`• ${place}; `);
+  },
+);

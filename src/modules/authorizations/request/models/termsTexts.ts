@@ -38,11 +38,13 @@ export function formatFullDate(date: Date = new Date()): string {
 const dayMonthYearInWords = (date: Date): string =>
   `${date.getDate()} de ${monthName(date)} de ${date.getFullYear()}`;
 
-// Places with ward accommodation besides the cooperative's own hospital.
+// Places with ward accommodation besides the cooperative's own hospital. None of the places
+// that only offer private rooms (`privateRoomOnlyPlaces`) may be here: the text that names one
+// of them as having no ward would list it among the wards.
 const WARD_HOSPITALS: readonly string[] = [
   'Hospital São Vicente de Taquaremba',
   'Hospital Regional do Vale',
-  'Hospital Santa Clara',
+  'Hospital São Lucas',
   'Hospital e Maternidade Bom Pastor',
   'Hospital Nossa Senhora das Graças',
   'Hospital Municipal de Várzea Alta',

@@ -9,6 +9,7 @@ import { FlowStepHeading } from '@/shared/flow/steps';
 import {
   checkAttachmentsCount,
   checkAttachmentsSizeLimit,
+  dependantDocumentErrorMessage,
   flowUploadConstraints,
   removePickedFile,
   runFlowUploadPick,
@@ -67,7 +68,13 @@ export const DependantDocumentsPage = observer(function DependantDocumentsPage()
           label="Adicionar imagem"
           onAdd={() =>
             showAttachmentSourceSheet(
-              (source) => void runFlowUploadPick(record, source, setLoadingPath),
+              (source) =>
+                void runFlowUploadPick(
+                  record,
+                  source,
+                  setLoadingPath,
+                  dependantDocumentErrorMessage,
+                ),
             )
           }
           onRemove={(index) => removePickedFile(record, index)}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { resetFlowForModule } from '@/shared/flow/fields';
-import type { PlanContract } from '@/core/models/planContract';
+import { readPlanContractJson, type PlanContract } from '@/core/models/planContract';
 import {
   BoxStore,
   createMemoryBoxBackend,
@@ -16,6 +16,7 @@ import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHand
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { serviceStepRouteResolver } from '../../sequences/requestFlows';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { SelectPlanCardStore } from '../../stores/entry/selectPlanCardStore';
 import { planCardTitle } from './SelectPlanCardPage';
 
 let pushes: Array<[string, Record<string, unknown> | undefined]>;
@@ -91,6 +92,57 @@ describe('the plan-card choice', () => {
     expect(await readBoxEntry(new BoxStore(type), '1')).toEqual({
       Carteirinha: SANDBOX_CARDS.demoMember,
     });
+  });
+
+  it.each([
+    ['the holder card', 'notice', true],
+    ['a card without the holder flag', 'refusal', null],
+  ])(
+    'an inclusion of dependants on a contract refused for it, from %s, opens its %s',
+    async (_case, outcome, isAccountHolder) => {
+      serviceHubState(sandbox.state).cardPermissions[SANDBOX_CARDS.demoMember] =
+        'CONTRACT_NOT_ALLOWED';
+      const openRoute = jest.fn();
+      const showDenial = jest.fn();
+      const store = new SelectPlanCardStore(
+        { pageIndex: 1, serviceType: 'INSERT_DEPENDENT' },
+        { openRoute, showDenial },
+      );
+      const stop = store.startReactions();
+      try {
+        await store.chooseSelectedPlanCard(
+          readPlanContractJson({ card: SANDBOX_CARDS.demoMember, state: 'ATIVO', isAccountHolder }),
+        );
+        await waitFor(() =>
+          expect(openRoute.mock.calls.length + showDenial.mock.calls.length).toBe(1),
+        );
+      } finally {
+        stop();
+      }
+      if (outcome === 'notice') {
+        expect(openRoute).toHaveBeenCalledWith('notice_page', {
+          serviceType: 'INSERT_DEPENDENT',
+          pageIndex: 5,
+        });
+      } else {
+        expect(showDenial).toHaveBeenCalledWith({
+          kind: 'supportContactsNotice',
+          text: expect.stringContaining('Favor solicitar à empresa contratante'),
+        });
+      }
+      expect(pushes).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['CONTRACT_NOT_ALLOWED_TRANSFER_CARD_EXCEPT', 'PORTABILITY', 4],
+    ['ONLY_CONTRACT_OWNER_ALLOWED_FOR_INVOICES', 'REQUEST_CARD_COPY', 2],
+  ])('%s on the chosen card of %s goes on to step %i', async (code, type, next) => {
+    serviceHubState(sandbox.state).cardPermissions[SANDBOX_CARDS.demoMember] = code;
+    await open({ pageIndex: 1, serviceType: type });
+    fireEvent.press(await screen.findByTestId('select_plan_card.card_0'));
+    await waitFor(() => expect(pushes).toHaveLength(1));
+    expect(pushes[0]![1]).toEqual({ pageIndex: next, serviceType: type, customer: null });
   });
 
   it('a failed check opens the error page whose retry checks the same card again', async () => {

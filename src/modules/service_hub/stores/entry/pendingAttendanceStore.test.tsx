@@ -1,7 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { sessionState } from '@/core/session/sessionState';
+import { writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
 import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -49,32 +52,56 @@ describe('the pending-request check', () => {
     expect(sandbox.state.requestCount('find-attendance-error')).toBe(1);
   });
 
-  it('a failed look-up shows its message and the flow does not start', async () => {
+  it.each([
+    ['a server error', 'server_error'],
+    ['an unreadable answer', 'malformed'],
+  ])('a look-up that fails with %s ends the check silently', async (_case, failure) => {
     await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
-    applyServiceHubControl(sandbox.state, {
-      failNext: 'server_error',
-      path: 'find-attendance-error',
-    });
+    applyServiceHubControl(sandbox.state, { failNext: failure, path: 'find-attendance-error' });
+    const pushed = jest.spyOn(appNavigator, 'pushNamedForResult');
     const store = new PendingAttendanceStore();
     const continuation = jest.fn();
-    // The message bar is on screen: wait for it while the check runs, then for the check.
-    const check = store.checkPendingAttendance(continuation, 'SELF_SERVICE');
-    expect(await screen.findByTestId('floating_message')).toBeTruthy();
-    await check;
+    await store.checkPendingAttendance(continuation, 'SELF_SERVICE');
+    expect(sandbox.state.requestCount('find-attendance-error')).toBe(1);
     expect(continuation).not.toHaveBeenCalled();
+    expect(pushed).not.toHaveBeenCalled();
     expect(store.isLoading).toBe(false);
+    expect(floatingMessages.current).toBeUndefined();
+    expect(screen.queryByTestId('floating_message')).toBeNull();
   });
 
-  it('an app error of the look-up is shown as it is', async () => {
+  it('a stored member that cannot be read ends the check silently, without asking', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
+    await writeSecureValue(StorageKey.user, '{"name": ');
+    const store = new PendingAttendanceStore();
+    const continuation = jest.fn();
+    await store.checkPendingAttendance(continuation, 'SELF_SERVICE');
+    expect(continuation).not.toHaveBeenCalled();
+    expect(sandbox.state.requestCount('find-attendance-error')).toBe(0);
+    expect(store.isLoading).toBe(false);
+    expect(floatingMessages.current).toBeUndefined();
+  });
+
+  it('an app error of the look-up shows nothing either', async () => {
     await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
     const store = new PendingAttendanceStore(async () => {
       throw new UnexpectedServiceError('Serviço indisponível no momento.');
     });
     const continuation = jest.fn();
-    const check = store.checkPendingAttendance(continuation, 'SELF_SERVICE');
-    expect(await screen.findByText('Serviço indisponível no momento.')).toBeTruthy();
-    await check;
+    await store.checkPendingAttendance(continuation, 'SELF_SERVICE');
     expect(continuation).not.toHaveBeenCalled();
+    expect(screen.queryByText('Serviço indisponível no momento.')).toBeNull();
+  });
+
+  it('a failure of the flow it starts is still told', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
+    const store = new PendingAttendanceStore(async () => null);
+    const check = store.checkPendingAttendance(async () => {
+      throw new UnexpectedServiceError('Não foi possível abrir a solicitação.');
+    }, 'SELF_SERVICE');
+    // The message bar is on screen: wait for it while the check runs, then for the check.
+    expect(await screen.findByText('Não foi possível abrir a solicitação.')).toBeTruthy();
+    await check;
   });
 
   it('a pending record opens its alert and the check waits until the alert closes', async () => {

@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { AppError } from '@/core/errors/appErrors';
+import { debugPrint, errorKind } from '@/core/logging/logger';
+import type { CustomerRecord } from '@/core/models/customerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -25,8 +27,9 @@ export class PendingAttendanceStore {
       type,
     ) => findPendingAttendance(type),
   ) {
-    makeAutoObservable<PendingAttendanceStore, 'find' | 'toString'>(this, {
+    makeAutoObservable<PendingAttendanceStore, 'find' | 'lookUp' | 'toString'>(this, {
       find: false,
+      lookUp: false,
       toString: false,
     });
   }
@@ -37,8 +40,9 @@ export class PendingAttendanceStore {
 
   /**
    * Runs the continuation when nothing is pending (visitors are never asked); a pending request
-   * opens its alert, whose discard runs the continuation. A failed look-up shows its message and
-   * the flow does not start. A call while a check runs joins it: the flow starts once.
+   * opens its alert, whose discard runs the continuation. A failed look-up, or a stored member
+   * that cannot be read, ends the check without a word: the member stays where the service was
+   * chosen and may choose it again. A call while a check runs joins it: the flow starts once.
    */
   checkPendingAttendance(continuation: Continuation, serviceType: string): Promise<void> {
     return singleFlight(this, 'checkPendingAttendance', () =>
@@ -47,13 +51,22 @@ export class PendingAttendanceStore {
   }
 
   private async runPendingCheck(continuation: Continuation, serviceType: string): Promise<void> {
-    if ((await loadCurrentCustomer()) === null) {
+    let customer: CustomerRecord | null;
+    try {
+      customer = await loadCurrentCustomer();
+    } catch (error) {
+      // Nobody to ask about, and no visitor either: the flow does not start.
+      debugPrint(`findAttendanceFallback: ${errorKind(error)}`);
+      return;
+    }
+    if (customer === null) {
       await continuation();
       return;
     }
     this.setLoading(true);
     try {
-      const record = await this.find(serviceType);
+      const record = await this.lookUp(serviceType);
+      if (record === undefined) return;
       runInAction(() => (this.attendanceFallbackResponse = record));
       if (record === null) await continuation();
       else
@@ -71,6 +84,21 @@ export class PendingAttendanceStore {
       showFloatingMessage(error.message);
     } finally {
       this.setLoading(false);
+    }
+  }
+
+  /** The pending record, none, or undefined when the look-up failed (a fault is reported). */
+  private async lookUp(serviceType: string): Promise<PendingAttendanceRecord | null | undefined> {
+    try {
+      return await this.find(serviceType);
+    } catch (error) {
+      if (error instanceof AppError) debugPrint(`findAttendanceFallback: ${errorKind(error)}`);
+      else {
+        platform()
+          .crashReports.recordError(error, false)
+          .catch(() => undefined);
+      }
+      return undefined;
     }
   }
 

@@ -12,7 +12,7 @@ import { loadCurrentCustomer } from '@/core/session/session';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import {
   PermissionCode,
-  readPermissionCode,
+  readPlanCardPermissionCode,
   type PermissionDenial,
 } from '../../models/permissionCodes';
 import {
@@ -30,12 +30,6 @@ import { openServiceStepWith } from '@/core/navigation/serviceStepRoutes';
 export const INSERT_DEPENDENT_KINSHIP_ROUTE = 'degree_ok_kinship_page';
 export const UNEXPECTED_ERROR_ROUTE = 'unexpected_error_page';
 export const CARD_ANSWER_LABEL = 'Carteirinha';
-
-/** The codes that allow with a start step of their own (the cancellation notices). */
-const CODES_WITH_OWN_STEP: readonly string[] = [
-  PermissionCode.ALLOWED_WITH_INFO_CANCEL_PLAN,
-  PermissionCode.ALLOWED_WITH_INFO_CANCEL_PLAN_PJ_CONTRACT_COLLECTIVE_MEMBERSHIP,
-];
 
 export interface SelectPlanCardArguments {
   pageIndex: number;
@@ -176,8 +170,8 @@ export class SelectPlanCardStore {
     const card = this.chosen;
     this.permission = '';
     if (card === null) return;
-    const { serviceType, pageIndex, whenAllowed } = this.args;
-    const decision = readPermissionCode(code, { serviceType, pageIndex, chosenCard: card });
+    const { serviceType, whenAllowed } = this.args;
+    const decision = readPlanCardPermissionCode(code, { serviceType, chosenCard: card });
     if (!decision.allowed) {
       this.showDenial(decision.denial);
       return;
@@ -190,11 +184,7 @@ export class SelectPlanCardStore {
       whenAllowed(card);
       return;
     }
-    const next =
-      CODES_WITH_OWN_STEP.includes(code) && decision.startStep !== null
-        ? decision.startStep
-        : this.nextPageIndex();
-    await this.continueWithSelectedPlanCard(card, next);
+    await this.continueWithSelectedPlanCard(card, decision.startStep ?? this.nextPageIndex());
   }
 
   nextPageIndex(): number {

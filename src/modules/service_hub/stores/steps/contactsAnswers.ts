@@ -21,8 +21,9 @@ function contactTail(name: string): string {
 }
 
 /**
- * The contacts answer by the fields the step asked: e-mail and cellphone together, e-mail
- * only, or the phones. Phones are saved as their digits; every part is trimmed.
+ * The contacts answer by the fields the step asked: e-mail and cellphone together (the phone as
+ * its digits), e-mail only, or the phones (as the member sees them, formatted); every part is
+ * trimmed.
  */
 export function contactsAnswerFor(
   serviceType: string,
@@ -42,10 +43,11 @@ export function contactsAnswerFor(
       text: `E-mail: ${email}\n${tail}`,
     };
   }
+  const phone = input.phone.trim();
   const second = input.secondPhone.trim();
   return {
     label: representative ? 'Telefone do representante legal' : 'Telefones',
-    text: `E-mail: ${email}\nCelular: ${phoneDigits}${second === '' ? '' : `\nFone 2: ${second}`}${tail}`,
+    text: `E-mail: ${email}\nCelular: ${phone}${second === '' ? '' : `\nFone 2: ${second}`}${tail}`,
   };
 }
 

@@ -254,7 +254,7 @@ describe('contacts answers', () => {
       true,
       input,
       'Telefones',
-      'E-mail: ana@x.com\nCelular: 11912345678\nContato: Ana',
+      'E-mail: ana@x.com\nCelular: (11) 91234-5678\nContato: Ana',
     ],
     [
       'CHANGE_PLAN_HOLDER',
@@ -262,7 +262,7 @@ describe('contacts answers', () => {
       false,
       { ...input, secondPhone: ' (11) 3234-5678 ' },
       'Telefone do representante legal',
-      'E-mail: ana@x.com\nCelular: 11912345678\nFone 2: (11) 3234-5678\nContato: Ana',
+      'E-mail: ana@x.com\nCelular: (11) 91234-5678\nFone 2: (11) 3234-5678\nContato: Ana',
     ],
   ])('%s e-mail %s cellphone %s', (type, email, cellphone, values, label, text) => {
     expect(contactsAnswerFor(type, { email, cellphone }, values)).toEqual({ label, text });

@@ -205,20 +205,19 @@ export function dueDateChangeDeclaration(input: DeclarationInput, now: Date): De
     plain('Eu, '),
     value(input.name),
     plain(' inscrito (a) no CPF/MF sob o n.º '),
-    value(formatCpfText(input.cpf)),
+    // As the member's record holds it: the accepted text quotes it so.
+    value(input.cpf),
     plain(','),
     plain('\n'),
     plain(
       'titular do plano de saúde da Brenza Grande Taquaremba - Cooperativa de Trabalho Médico,',
     ),
-    plain('\n'),
     plain(
       'venho requerer a alteração do vencimento da mensalidade e demais despesas do plano de saúde para ',
     ),
     plain('o dia '),
     value(input.date),
     plain('.'),
-    plain('\n\n'),
     ...dateLineSpans(now),
   ];
 }

@@ -102,9 +102,31 @@ describe('declarations by service type', () => {
       sources({ answers: new Map([['Dia da mensalidade', 'Dia 10']]) }),
       MARCH_5,
     );
-    expect(values(spans)).toEqual(['Ana Souza', '123.456.789-09', '10', '05', 'Março', '2025']);
-    expect(text(spans)).toContain(
-      'Médico,\nvenho requerer a alteração do vencimento da mensalidade e demais despesas do plano de saúde para o dia 10.\n\n',
+    // The CPF goes as the member's record holds it.
+    expect(values(spans)).toEqual(['Ana Souza', '12345678909', '10', '05', 'Março', '2025']);
+    expect(declarationPlainText('UPDATE_EXPIRATION_DATE', spans)).toBe(
+      [
+        'DECLARAÇÃO PARA ALTERAÇÃO DE VENCIMENTO DE MENSALIDADE',
+        '\n\n',
+        'Eu, ',
+        'Ana Souza',
+        ' inscrito (a) no CPF/MF sob o n.º ',
+        '12345678909',
+        ',',
+        '\n',
+        'titular do plano de saúde da Brenza Grande Taquaremba - Cooperativa de Trabalho Médico,',
+        'venho requerer a alteração do vencimento da mensalidade e demais despesas do plano de saúde para ',
+        'o dia ',
+        '10',
+        '.',
+        'Taquaremba, ',
+        '05',
+        ' de ',
+        'Março',
+        ' de ',
+        '2025',
+        '.',
+      ].join(' '),
     );
   });
 

@@ -1,0 +1,10 @@
+import { appConfig } from '@/core/config/config';
+import { debugPrint } from '@/core/logging/logger';
+import { showWebPageSheet } from '@/shared/components/pages';
+
+/** The cooperative's transparency page, in the app's web-view dialog. */
+export function openTransparencyPageDialog(): void {
+  if (showWebPageSheet(appConfig().contacts.transparencyPageAddress) === null) {
+    debugPrint('openTransparencyPageDialog: the build names no transparency page');
+  }
+}
