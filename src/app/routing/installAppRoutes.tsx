@@ -4,7 +4,11 @@ import { logRouteEnter } from '@/core/analytics/analytics';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { HomePage, openAppFeedbackDialog, setTelemedicineSessionFactory } from '@/modules/home';
 import { installAppFeedbackDialog } from '@/shared/flow/followup';
-import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
+import {
+  setMissingServiceStepNotice,
+  setServiceStepRouteResolver,
+} from '@/core/navigation/serviceStepRoutes';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { installRequestDetailsCallbacks } from '@/shared/flow/details/requestDetailsCallbacks';
 import { createRouteGenerator } from './generatePageRoute';
 import { lateRouteRows, routeTable } from './routeTable';
@@ -45,6 +49,8 @@ export function loadRequestRouting(): Promise<void> {
 export function installAppRoutes(): void {
   setRouteGenerator(generatePageRoute);
   setLazyPagePrerequisite(loadRequestRouting);
+  // A step that leads nowhere leaves the member where they are: the floating bar says so.
+  setMissingServiceStepNotice((message) => showFloatingMessage(message));
   // The send pages end a praise with the home's app feedback dialog.
   installAppFeedbackDialog(openAppFeedbackDialog);
   // The review page of an account-data update sends it through the profile module, fetched

@@ -1,9 +1,11 @@
 import { setLogSink, type LogLevel } from '@/core/logging/logger';
 import { appNavigator } from './appNavigator';
 import {
+  MISSING_SERVICE_STEP_MESSAGE,
   openServiceStep,
   openServiceStepWith,
   serviceStepRoute,
+  setMissingServiceStepNotice,
   setServiceStepRouteResolver,
 } from './serviceStepRoutes';
 
@@ -14,11 +16,14 @@ const ROUTES: Record<string, string[]> = {
 
 let pushed: jest.SpyInstance;
 let warnings: string[];
+let told: string[];
 
 beforeEach(() => {
   setServiceStepRouteResolver((type, index) => ROUTES[type]?.[index] ?? null);
   pushed = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
   warnings = [];
+  told = [];
+  setMissingServiceStepNotice((message) => told.push(message));
   setLogSink({
     write: (level: LogLevel, _name: string, message: string) => {
       if (level === 'warning') warnings.push(message);
@@ -28,6 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setServiceStepRouteResolver(null);
+  setMissingServiceStepNotice(null);
   setLogSink(undefined);
   jest.restoreAllMocks();
 });
@@ -72,6 +78,7 @@ describe('opening a step', () => {
     expect(pushed).toHaveBeenCalledTimes(1);
     expect(pushed).toHaveBeenCalledWith(route, args);
     expect(warnings).toEqual([]);
+    expect(told).toEqual([]);
   });
 
   it('pushes exactly the arguments it is given', () => {
@@ -79,13 +86,36 @@ describe('opening a step', () => {
     expect(pushed).toHaveBeenCalledWith('refund_start', { customer: null });
   });
 
+  it('pushes through the opener a store brings, and only through it', () => {
+    const open = jest.fn();
+    expect(openServiceStepWith('REFUND', 2, { pageIndex: 2 }, open)).toBe(true);
+    expect(open).toHaveBeenCalledWith('refund_summary', { pageIndex: 2 });
+    expect(pushed).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a step past the sequence', 'REFUND', 5],
     ['a type with no sequence', 'UNKNOWN', 0],
-  ])('stays on the page for %s and says so', (_name, type, index) => {
-    expect(openServiceStep(type, index)).toBe(false);
-    expect(openServiceStepWith(type, index, {})).toBe(false);
+    ['any step before the sequences are installed', null, 1],
+  ])('stays on the page for %s, tells the member and logs the step', (_name, type, index) => {
+    if (type === null) setServiceStepRouteResolver(null);
+    const stepType = type ?? 'REFUND';
+    const open = jest.fn();
+    expect(openServiceStep(stepType, index)).toBe(false);
+    expect(openServiceStepWith(stepType, index, {}, open)).toBe(false);
     expect(pushed).not.toHaveBeenCalled();
-    expect(warnings).toEqual([`no step ${index} for ${type}`, `no step ${index} for ${type}`]);
+    expect(open).not.toHaveBeenCalled();
+    expect(warnings).toEqual([
+      `no step ${index} for ${stepType}`,
+      `no step ${index} for ${stepType}`,
+    ]);
+    expect(told).toEqual([MISSING_SERVICE_STEP_MESSAGE, MISSING_SERVICE_STEP_MESSAGE]);
+  });
+
+  it('tells nobody when the app installed no way to', () => {
+    setMissingServiceStepNotice(null);
+    expect(openServiceStep('UNKNOWN', 1)).toBe(false);
+    expect(warnings).toEqual(['no step 1 for UNKNOWN']);
+    expect(told).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { createLogger, debugPrint } from '@/core/logging/logger';
 import { appNavigator } from './appNavigator';
 import type { RouteArgumentMap } from './routeArguments';
@@ -5,7 +6,13 @@ import type { RouteArgumentMap } from './routeArguments';
 /** The route of a step of a service type's page sequence; null when the type has none. */
 export type ServiceStepRouteResolver = (serviceType: string, index: number) => string | null;
 
+/** How a step's page is pushed: the app navigator's push unless a store brings its own. */
+export type ServiceStepOpener = (route: string, args: RouteArgumentMap) => void;
+
 let installed: ServiceStepRouteResolver | null = null;
+
+/** Shows the member a message over the page they are on; the app installs the floating bar. */
+let tellMember: ((message: string) => void) | null = null;
 
 const logger = createLogger('stepNavigation');
 
@@ -13,6 +20,14 @@ const logger = createLogger('stepNavigation');
 export function setServiceStepRouteResolver(resolver: ServiceStepRouteResolver | null): void {
   installed = resolver;
 }
+
+/** The app installs how the member is told that a step leads nowhere. */
+export function setMissingServiceStepNotice(show: ((message: string) => void) | null): void {
+  tellMember = show;
+}
+
+/** What the member reads when the step they asked for has no page. */
+export const MISSING_SERVICE_STEP_MESSAGE = UNEXPECTED_ERROR_MESSAGE;
 
 /**
  * Until the page sequences are installed a step leads nowhere: staying on the page is safer
@@ -26,18 +41,24 @@ export function serviceStepRoute(serviceType: string, index: number): string | n
   return installed(serviceType, index);
 }
 
-/** Pushes a step of the type's sequence with the given arguments; false when it has none. */
+/**
+ * Pushes a step of the type's sequence with the given arguments; false when it has none. A step
+ * without a page keeps the member on the page they are on, told that it went wrong, rather than
+ * on a page the flow did not expect; the log names the step.
+ */
 export function openServiceStepWith(
   serviceType: string,
   index: number,
   args: RouteArgumentMap,
+  open: ServiceStepOpener = (route, routeArgs) => appNavigator.pushNamed(route, routeArgs),
 ): boolean {
   const route = serviceStepRoute(serviceType, index);
   if (route === null) {
     logger.log('warning', `no step ${index} for ${serviceType}`);
+    tellMember?.(MISSING_SERVICE_STEP_MESSAGE);
     return false;
   }
-  appNavigator.pushNamed(route, args);
+  open(route, args);
   return true;
 }
 

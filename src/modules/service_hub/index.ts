@@ -61,7 +61,7 @@ export {
   type GateActions,
 } from './services/permissionGate';
 export { presentPermissionDenial } from './services/permissionDenialNotices';
-export { resolveNewRequestEntry, type RouteRequest } from './services/newRequestEntry';
+export { resolveNewRequestEntry, type NewRequestEntry } from './services/newRequestEntry';
 export { findPendingAttendance } from './services/pendingAttendanceCheck';
 export {
   MemoryAttachmentFiles,

@@ -1,10 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
+import { serviceStepRouteResolver } from '@/modules/service_hub';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { feedbackRoutes } from '../routes';
 
-afterEach(() => jest.restoreAllMocks());
+// As the app has them once the menu, a page loaded on demand, is shown.
+beforeEach(() => setServiceStepRouteResolver(serviceStepRouteResolver));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setServiceStepRouteResolver(null);
+});
 
 describe('the feedback menus', () => {
   it.each([

@@ -1,8 +1,7 @@
-import { appNavigator } from '@/core/navigation/appNavigator';
 import { sessionState } from '@/core/session/sessionState';
 import { BoxStore, openAndDeleteBox } from '@/core/storage/boxStore';
 import { isValidCpf } from '@/shared/components/forms';
-import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
+import { openServiceStepWith } from '@/core/navigation/serviceStepRoutes';
 import {
   failedCheck,
   nextStep,
@@ -83,8 +82,7 @@ export async function continueReportProblemName(
  * beneficiary step of index 3, visitors at the CPF of index 2.
  */
 export function openPraiseOrSuggestionRequest(serviceType: 'PRAISE' | 'SUGGESTION'): void {
-  const route = serviceStepRoute(serviceType, 1) ?? 'request_initial_page';
-  appNavigator.pushNamed(route, {
+  openServiceStepWith(serviceType, 1, {
     pageIndex: sessionState.isLoggedIn ? 3 : 2,
     moduleType: serviceType,
     module_types: 'AUTHORIZATIONS',

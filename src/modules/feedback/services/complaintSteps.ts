@@ -6,11 +6,11 @@ import {
   putBoxValue,
   readBoxValueText,
 } from '@/core/storage/boxStore';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import { AUDIO_RESULT_ARGUMENT, type AudioPageResult } from '@/shared/flow/audio/audioPageFlow';
 import {
   failedCheck,
   nextStep,
-  openFlowStep,
   saveFlowAnswer,
   stay,
   type FeedbackStepOutcome,
@@ -71,9 +71,9 @@ export async function continueComplaintDescription(
       reloadAfter: true,
     },
   );
-  openFlowStep(serviceType, 7, {
+  openServiceStep(serviceType, 7, {
     [AUDIO_RESULT_ARGUMENT]: (result: AudioPageResult | undefined) => {
-      if (result?.pageOld === 'AUDIO_DELETE') openFlowStep(serviceType, 5);
+      if (result?.pageOld === 'AUDIO_DELETE') openServiceStep(serviceType, 5);
     },
   });
   return stay();

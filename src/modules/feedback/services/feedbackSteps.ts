@@ -1,10 +1,9 @@
-import { debugPrint } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { validateFormField, type FormFieldChecks } from '@/shared/components/forms';
-import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 /** What a step's "Continuar" ends in: a message and the page stays, or the next step opens. */
 export type FeedbackStepOutcome =
@@ -42,21 +41,6 @@ export function failedCheck(
   return result.valid ? null : (result.message ?? '');
 }
 
-/** Pushes a step of the type's sequence with {"pageIndex", "serviceType"} and any extras. */
-export function openFlowStep(
-  serviceType: string,
-  index: number,
-  extraArguments: RouteArgumentMap = {},
-): boolean {
-  const route = serviceStepRoute(serviceType, index);
-  if (route === null) {
-    debugPrint(`openFlowStep: no step ${index} for ${serviceType}`);
-    return false;
-  }
-  appNavigator.pushNamed(route, { pageIndex: index, serviceType, ...extraArguments });
-  return true;
-}
-
 /** Turns a step's outcome into its message or its navigation. */
 export function applyFeedbackOutcome(outcome: FeedbackStepOutcome, serviceType: string): void {
   switch (outcome.kind) {
@@ -64,7 +48,7 @@ export function applyFeedbackOutcome(outcome: FeedbackStepOutcome, serviceType: 
       if (outcome.message) showFloatingMessage(outcome.message);
       return;
     case 'next':
-      openFlowStep(serviceType, outcome.index, outcome.extraArguments);
+      openServiceStep(serviceType, outcome.index, outcome.extraArguments);
       return;
     case 'route':
       appNavigator.pushNamed(outcome.route, outcome.arguments);

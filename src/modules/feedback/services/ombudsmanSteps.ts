@@ -1,11 +1,11 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import { sessionState } from '@/core/session/sessionState';
 import { BoxStore, openAndDeleteBox, readFlowAnswerRecord } from '@/core/storage/boxStore';
 import { digitsOnly } from '@/shared/components/forms';
 import {
   failedCheck,
   nextStep,
-  openFlowStep,
   saveFlowAnswer,
   stay,
   type FeedbackStepOutcome,
@@ -34,13 +34,11 @@ export function openOmbudsmanRequest(): void {
     appNavigator.pushNamed('sac_request_data', { pageIndex: 1, serviceType: OMBUDSMAN });
     return;
   }
-  appNavigator.pushNamed('notice_page', {
-    pageIndex: 1,
-    serviceType: OMBUDSMAN,
+  openServiceStep(OMBUDSMAN, 1, {
     buttons: [
       {
         label: 'Continuar',
-        action: () => openFlowStep(OMBUDSMAN, 2),
+        action: () => openServiceStep(OMBUDSMAN, 2),
         testID: 'ombudsman_notice.continue',
       },
       {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { OptionItem } from '@/core/models/optionItem';
-import { saveFlowAnswer, openFlowStep } from '../services/feedbackSteps';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
+import { saveFlowAnswer } from '../services/feedbackSteps';
 
 export const HOSPITALIZED_LABEL = 'Internado';
 /** The hospitalization answer is always the sixth of the portability's box. */
@@ -53,7 +54,7 @@ export class PortabilityHospitalizationStore {
     if (!this.canIssue) return;
     const text = this.chosen?.text ?? '';
     await saveFlowAnswer('PORTABILITY', HOSPITALIZATION_STEP, HOSPITALIZED_LABEL, text);
-    openFlowStep(serviceType, pageIndex + 1);
+    openServiceStep(serviceType, pageIndex + 1);
   }
 
   toString(): string {

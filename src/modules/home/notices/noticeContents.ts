@@ -3,7 +3,7 @@ import { appConfig } from '@/core/config/config';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { showAppDialog, showPageMessage } from '@/shared/components/feedback';
-import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
+import { openServiceStep, serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 import { showWebPageSheet } from '@/shared/components/pages';
 import type { NoticeButton, NoticeData } from '../stores/noticePageStore';
 import { TelemedicineSpecialtiesDialog } from '../components/TelemedicineSpecialtiesDialog';
@@ -57,12 +57,6 @@ const continueButton = (run: () => void) => button('Continuar', run, 'continue')
 const closeButton = (label = 'Ok, entendi!') => button(label, () => appNavigator.pop(), 'close');
 const backButton = () => link('Voltar', () => appNavigator.pop(), 'back');
 const homeFromScratch = () => appNavigator.pushNamedAndRemoveAll('home');
-
-/** The next step of a request flow, when its sequence lists one. */
-function openStep(serviceType: string, index: number): void {
-  const route = serviceStepRoute(serviceType, index);
-  if (route !== null) appNavigator.pushNamed(route, { pageIndex: index, serviceType });
-}
 
 const column = (text: string, buttons: NoticeButton[], title?: string): NoticeData => ({
   text,
@@ -373,17 +367,8 @@ function ownContents(inputs: NoticeInputs): NoticeData | null {
           'Conte para nós o problema técnico que você encontrou no app.\n\n' +
           'Se puder, descreva o que fazia quando ele aconteceu e anexe uma imagem da tela.',
         buttons: [
-          continueButton(() =>
-            isLoggedIn()
-              ? appNavigator.pushNamed('report_problem', {
-                  pageIndex: 2,
-                  serviceType: 'REPORT_PROBLEM',
-                })
-              : appNavigator.pushNamed('report_problem_full_name_page', {
-                  pageIndex: 1,
-                  serviceType: 'REPORT_PROBLEM',
-                }),
-          ),
+          // A member is known by name: the visitor's name step is skipped.
+          continueButton(() => openServiceStep('REPORT_PROBLEM', isLoggedIn() ? 2 : 1)),
         ],
       };
     case 'RETENTION_OF_GUIDES_NOT_FOUND_ARGS':
@@ -394,7 +379,7 @@ function ownContents(inputs: NoticeInputs): NoticeData | null {
         [
           button(
             'Solicitar reanálise de autorização',
-            () => appNavigator.pushNamed('notice_page', { serviceType: 'REANALYZE', pageIndex: 1 }),
+            () => openServiceStep('REANALYZE', 1),
             'reanalyze',
             { kind: 'ButtonIconDescription', icon: 'assets/icons/file_document_outline.svg' },
           ),
@@ -489,7 +474,7 @@ function ownContents(inputs: NoticeInputs): NoticeData | null {
       if (pageIndex !== 1) return null;
       return {
         text: exEmployeeText(readCompanyNotice(inputs.data)),
-        buttons: [continueButton(() => openStep(serviceType, 2))],
+        buttons: [continueButton(() => openServiceStep(serviceType, 2))],
       };
     case 'LIST_OF_INCOMES':
       return {
@@ -501,7 +486,7 @@ function ownContents(inputs: NoticeInputs): NoticeData | null {
     case 'REQUEST_REFUND':
       if (pageIndex === 1) {
         return column(FLOW_STEP_TEXTS.REQUEST_REFUND?.[1] ?? '', [
-          continueButton(() => openStep(serviceType, 2)),
+          continueButton(() => openServiceStep(serviceType, 2)),
           link('Manual de Reembolso', () => void openRefundManual(), 'refund_manual'),
         ]);
       }
@@ -600,7 +585,7 @@ export function noticeContentsFor(
     const next = nextStepIndex(serviceType, pageIndex);
     return {
       text: FLOW_STEP_TEXTS[serviceType]?.[pageIndex],
-      buttons: [continueButton(() => openStep(serviceType, next))],
+      buttons: [continueButton(() => openServiceStep(serviceType, next))],
     };
   }
   return {};

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { openServiceStepWith } from '@/core/navigation/serviceStepRoutes';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { LinkButton } from '@/shared/components/buttons';
 import { SvgIcon } from '@/shared/components/icons';
@@ -49,8 +50,9 @@ export const RateAppPage = observer(function RateAppPage(): ReactElement {
           label="Sugerir uma melhoria"
           fontSize={16}
           iconAsset="assets/icons/hearts.svg"
+          // The suggestion is its own last answer: it carries the send step's index.
           onPress={() =>
-            appNavigator.pushNamed('app_improvement_suggestion', {
+            openServiceStepWith('APP_SUGGESTION', 1, {
               pageIndex: 2,
               serviceType: 'APP_SUGGESTION',
             })

@@ -5,11 +5,10 @@ import {
 import { useState, type ReactElement } from 'react';
 import { debugPrint, errorKind } from '@/core/logging/logger';
 import { isCustomerAdult, readCustomerJson } from '@/core/models/customerRecord';
-import { appNavigator } from '@/core/navigation/appNavigator';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { BoxStore, readBoxEntry, saveDraftStep } from '@/core/storage/boxStore';
-import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import {
   readCustomerAddressValues,
   SharedAddressFormView,
@@ -93,8 +92,7 @@ export function PlanAddressStepPage({
       serviceType === 'CHANGE_PLAN_HOLDER' && pageIndex === 5
         ? await holderChangeNextIndex(pageIndex)
         : pageIndex + 1;
-    const route = serviceStepRoute(serviceType, next);
-    if (route !== null) appNavigator.pushNamed(route, { pageIndex: next, serviceType });
+    openServiceStep(serviceType, next);
   };
   return (
     <SharedAddressFormView

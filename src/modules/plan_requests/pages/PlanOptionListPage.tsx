@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadOptionItemsAsset } from '@/core/assets/assetLoader';
 import type { OptionItem } from '@/core/models/optionItem';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
@@ -8,7 +7,7 @@ import { PrimaryButton } from '@/shared/components/buttons';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { OptionSelectList } from '@/shared/components/lists';
-import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import { FlowSpansText, FlowStepHeading } from '@/shared/flow/steps';
 import { colors, fonts } from '@/shared/theme';
 import { appConfig } from '@/core/config/config';
@@ -64,12 +63,7 @@ export function PlanOptionListPage({
     config.fileLinks && stepKnown ? (
       <PrimaryButton
         label="Continuar"
-        onPress={() => {
-          const next = config.defaultNext(pageIndex);
-          const nextRoute = serviceStepRoute(serviceType, next);
-          if (nextRoute !== null)
-            appNavigator.pushNamed(nextRoute, { pageIndex: next, serviceType });
-        }}
+        onPress={() => openServiceStep(serviceType, config.defaultNext(pageIndex))}
         testID="plan_option_list.continue"
       />
     ) : undefined;

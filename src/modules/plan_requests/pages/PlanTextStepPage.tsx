@@ -1,12 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appNavigator } from '@/core/navigation/appNavigator';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { PageLoadingIndicator, showFloatingMessage } from '@/shared/components/feedback';
 import { DecoratedTextField, LongTextInputField, StepTextField } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import { FlowStepHeading } from '@/shared/flow/steps';
 import { textStepConfigFor, type TextStepConfig } from '../models/textStepConfigs';
 
@@ -30,9 +29,7 @@ export async function continueTextStep(
   if (problem !== null) return problem;
   const { label, text } = config.answer(values, serviceType);
   await saveDraftStep(new BoxStore(serviceType), pageIndex, label, text);
-  const next = config.next(pageIndex, serviceType);
-  const route = serviceStepRoute(serviceType, next);
-  if (route !== null) appNavigator.pushNamed(route, { pageIndex: next, serviceType });
+  openServiceStep(serviceType, config.next(pageIndex, serviceType));
   return null;
 }
 

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appNavigator } from '@/core/navigation/appNavigator';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
-import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import { FlowStepHeading } from '@/shared/flow/steps';
 
 /** The cancellation's second branch photographs at 15 and goes on to 16; the first goes to 9. */
@@ -26,9 +25,7 @@ export function SelfieStepPage({
   size?: number;
 }): ReactElement {
   const onContinue = () => {
-    const next = selfieNextIndex(route, pageIndex);
-    const nextRoute = serviceStepRoute(serviceType, next);
-    if (nextRoute !== null) appNavigator.pushNamed(nextRoute, { pageIndex: next, serviceType });
+    openServiceStep(serviceType, selfieNextIndex(route, pageIndex));
   };
   return (
     <BackGuardPageScaffold

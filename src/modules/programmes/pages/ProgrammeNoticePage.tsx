@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appConfig } from '@/core/config/config';
-import { appNavigator } from '@/core/navigation/appNavigator';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { showWebPageSheet } from '@/shared/components/pages';
 import { ProgrammeInfoBody } from '../components/ProgrammeInfoBody';
 import { STEP_AFTER_NOTICE, programmeOf } from '../models/healthProgrammes';
-import { openProgrammeStep } from '../services/programmeActions';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 export const PROGRAMMES_LINK = 'Saiba mais sobre os programas';
 
@@ -29,10 +28,7 @@ export function ProgrammeNoticePage({
 }): ReactElement {
   const programme = programmeOf(serviceType);
   const address = programmesAddress();
-  const join = () => {
-    // A type without a step 2 has no sign-up to go on with.
-    if (!openProgrammeStep(serviceType, STEP_AFTER_NOTICE)) appNavigator.pop();
-  };
+  const join = () => openServiceStep(serviceType, STEP_AFTER_NOTICE);
   return (
     <BackGuardPageScaffold
       testID="notice_banner_page"

@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
-import { appNavigator } from '@/core/navigation/appNavigator';
 import { colors, fonts } from '@/shared/theme';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
+import { openServiceStep, openServiceStepWith } from '@/core/navigation/serviceStepRoutes';
 import { RichText } from '@/shared/components/rich';
 import {
   ONDARA_REGULATION,
@@ -15,7 +14,6 @@ import {
   REGULATION_REFUSED_ARGS,
   REGULATION_REFUSED_STEP,
 } from '../models/ondaraRegulation';
-import { openProgrammeStep } from '../services/programmeActions';
 
 /** Accepting keeps the acceptance with the sign-up's answers and opens the next step. */
 export async function acceptProgrammeRegulation(
@@ -28,13 +26,12 @@ export async function acceptProgrammeRegulation(
     REGULATION_ANSWER_LABEL,
     REGULATION_ACCEPTED,
   );
-  openProgrammeStep(serviceType, pageIndex + 1);
+  openServiceStep(serviceType, pageIndex + 1);
 }
 
 /** Refusing opens the sign-up's error step, which leads back here or cancels it all. */
 export function refuseProgrammeRegulation(serviceType: string): void {
-  const route = serviceStepRoute(serviceType, REGULATION_REFUSED_STEP) ?? 'send_error_page';
-  appNavigator.pushNamed(route, { ...REGULATION_REFUSED_ARGS });
+  openServiceStepWith(serviceType, REGULATION_REFUSED_STEP, { ...REGULATION_REFUSED_ARGS });
 }
 
 /** The programme's regulation: "Li e aceito" goes on with the sign-up; "Não aceito" stops it. */

@@ -7,7 +7,7 @@ import { showFloatingMessage } from '@/shared/components/feedback';
 import { LongTextInputField, validateFormField } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { FlowStepHeading } from '@/shared/flow/steps';
-import { openProgrammeStep } from '../services/programmeActions';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 export const REASON_ANSWER_LABEL = 'Motivo da participação';
 
@@ -27,7 +27,7 @@ export async function continueReasonStep(
     return null;
   }
   await saveDraftStep(new BoxStore(serviceType), pageIndex, REASON_ANSWER_LABEL, text.trim());
-  if (!openProgrammeStep(serviceType, pageIndex + 1)) appNavigator.pop();
+  openServiceStep(serviceType, pageIndex + 1);
   return null;
 }
 

@@ -4,7 +4,7 @@ import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { launchSupportWhatsAppChat } from '@/modules/home';
 import { presentPermissionDenial, type GateActions } from '@/modules/service_hub';
 import { showFloatingMessage } from '@/shared/components/feedback';
-import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import type { ProgrammeType } from '../models/healthProgrammes';
 
 /** What the permission gate does on the programmes page. */
@@ -20,25 +20,13 @@ export function programmeGateActions(): GateActions {
 
 /** A programme's sign-up starts at its notice, step 1. */
 export function openProgrammeNotice(serviceType: ProgrammeType): void {
-  appNavigator.pushNamed('notice_banner_page', { pageIndex: 1, serviceType });
+  openServiceStep(serviceType, 1);
 }
 
 /** Once allowed: Ondara first presents the group; every other programme opens its notice. */
 export function openAllowedProgramme(serviceType: ProgrammeType): void {
   if (serviceType === 'ONDARA') appNavigator.pushNamed('ondara_page');
   else openProgrammeNotice(serviceType);
-}
-
-/** Opens a step of the type's sequence; false when the sequence has no such step. */
-export function openProgrammeStep(
-  serviceType: string,
-  index: number,
-  extra: Record<string, unknown> = {},
-): boolean {
-  const route = serviceStepRoute(serviceType, index);
-  if (route === null) return false;
-  appNavigator.pushNamed(route, { pageIndex: index, serviceType, ...extra });
-  return true;
 }
 
 /** A gate that could not run (offline, a refused card load): its message in the bar. */

@@ -1,11 +1,10 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appNavigator } from '@/core/navigation/appNavigator';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { IconNoteRow, showFloatingMessage } from '@/shared/components/feedback';
 import { DecoratedTextField, newCpfMaskController } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import { FlowStepHeading } from '@/shared/flow/steps';
 import { colors } from '@/shared/theme';
 import {
@@ -48,9 +47,7 @@ export function AccountHolderIdentityPage({
     } finally {
       setBusy(false);
     }
-    const next = pageIndex + config.incremetIndex;
-    const route = serviceStepRoute(serviceType, next);
-    if (route !== null) appNavigator.pushNamed(route, { pageIndex: next, serviceType });
+    openServiceStep(serviceType, pageIndex + config.incremetIndex);
   };
 
   return (

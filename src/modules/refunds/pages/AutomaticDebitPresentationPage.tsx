@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { appNavigator } from '@/core/navigation/appNavigator';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import { PendingAttendanceStore } from '@/modules/service_hub';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { AutomaticDebitBenefitRow } from '@/shared/components/content';
@@ -36,11 +36,7 @@ export const AutomaticDebitPresentationPage = observer(
     const [pending] = useState(() => new PendingAttendanceStore());
     const start = () =>
       void pending.checkPendingAttendance(
-        () =>
-          appNavigator.pushNamed('sac_automatic_debit_data_bank', {
-            pageIndex: 1,
-            serviceType: 'AUTOMATIC_DEBIT',
-          }),
+        () => void openServiceStep('AUTOMATIC_DEBIT', 1),
         'AUTOMATIC_DEBIT',
       );
     return (

@@ -22,11 +22,7 @@ export function routeForDebitAccountOption(link: string | null): void {
       labelPrimaryButton: 'Não tenho certeza',
       actionPrimaryButton: () => appNavigator.pop(),
       labelLinkButton: 'Sim, quero cancelar!',
-      actionLinkButton: () =>
-        appNavigator.pushNamed('sac_terms', {
-          pageIndex: 2,
-          serviceType: 'CANCEL_AUTOMATIC_DEBIT',
-        }),
+      actionLinkButton: () => openServiceStep('CANCEL_AUTOMATIC_DEBIT', 2),
     });
   } else if (link === 'sac_automatic_debit_data_bank') {
     openServiceStep('CHANGE_AUTOMATIC_DEBIT', 1);

@@ -38,6 +38,7 @@ beforeEach(() => {
     if (type === 'REQUEST_REFUND' && index === 26) return 'sac_contacts_page';
     if (type === 'CANCEL_AUTOMATIC_DEBIT' && index === 1) return 'send_warning_page';
     if (type === 'CHANGE_AUTOMATIC_DEBIT' && index === 1) return 'sac_automatic_debit_data_bank';
+    if (type === 'AUTOMATIC_DEBIT' && index === 1) return 'sac_automatic_debit_data_bank';
     return null;
   });
 });

@@ -7,13 +7,11 @@ import {
   readBankAccountData,
 } from '../models/bankAccountData';
 import { CustomersHubRepository } from '../repositories/customersHubRepository';
-import { routeForServiceStep } from '../sequences/requestFlows';
 
-/** The page a new request opens and its arguments. */
-export interface RouteRequest {
-  route: string;
-  arguments: Record<string, unknown>;
-}
+/** Where a new request starts: a page named for it, or a step of the type's sequence. */
+export type NewRequestEntry =
+  | { kind: 'route'; route: string; arguments: Record<string, unknown> }
+  | { kind: 'step'; index: number; arguments: Record<string, unknown> };
 
 export interface NewRequestContext {
   serviceType: string;
@@ -29,16 +27,18 @@ export interface NewRequestContext {
 /**
  * Where the request page's new-request button leads once the pending check let it go:
  * LETTER_OF_NEED to "sac_beneficiary", CONTINUE_AS_EXONERATED to its notice with the exclusion
- * date, AUTOMATIC_DEBIT with a complete saved account to "has_account_bank_data", every other
- * type (and an incomplete account) to the route of its start step.
+ * date (its step 1), AUTOMATIC_DEBIT with a complete saved account to "has_account_bank_data",
+ * every other type (and an incomplete account) to its start step.
  */
-export async function resolveNewRequestEntry(context: NewRequestContext): Promise<RouteRequest> {
+export async function resolveNewRequestEntry(context: NewRequestContext): Promise<NewRequestEntry> {
   const { serviceType, startStep } = context;
   const args: Record<string, unknown> = { pageIndex: startStep, serviceType };
   if (serviceType === 'PORTABILITY' && context.planCardCount > 1) {
     args.newIndex = context.beneficiaryOptionCount >= 2 ? 3 : 4;
   }
-  if (serviceType === 'LETTER_OF_NEED') return { route: 'sac_beneficiary', arguments: args };
+  if (serviceType === 'LETTER_OF_NEED') {
+    return { kind: 'route', route: 'sac_beneficiary', arguments: args };
+  }
   if (serviceType === 'CONTINUE_AS_EXONERATED') {
     const customer = await loadCurrentCustomer();
     if (customer === null)
@@ -48,7 +48,8 @@ export async function resolveNewRequestEntry(context: NewRequestContext): Promis
       customer.cpf ?? '',
     );
     return {
-      route: 'notice_page',
+      kind: 'step',
+      index: 1,
       arguments: { pageIndex: 1, serviceType: 'CONTINUE_AS_EXONERATED', data: notice },
     };
   }
@@ -58,8 +59,8 @@ export async function resolveNewRequestEntry(context: NewRequestContext): Promis
       ? readBankAccountData(await readBoxEntry(new BoxStore(BANK_DATA_BOX), customer.id))
       : null;
     if (isBankAccountDataComplete(saved)) {
-      return { route: 'has_account_bank_data', arguments: { bankData: saved } };
+      return { kind: 'route', route: 'has_account_bank_data', arguments: { bankData: saved } };
     }
   }
-  return { route: routeForServiceStep(serviceType, startStep), arguments: args };
+  return { kind: 'step', index: startStep, arguments: args };
 }

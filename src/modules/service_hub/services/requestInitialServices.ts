@@ -3,7 +3,6 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RequestInitialServices } from '@/shared/flow/initial/requestInitialStore';
 import type { ServiceRequest } from '../models/serviceRequest';
 import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
-import { routeForServiceStep } from '../sequences/requestFlows';
 import { PendingAttendanceStore } from '../stores/entry/pendingAttendanceStore';
 import { presentPermissionDenial } from './permissionDenialNotices';
 import { loadCustomerPlanCards, servicePermissionFor, type GateActions } from './permissionGate';
@@ -30,7 +29,6 @@ export function requestInitialServices(
     },
     permissionFor: (moduleType) => servicePermissionFor(moduleType, gateActions, sac),
     createPendingCheck: () => new PendingAttendanceStore(),
-    routeForServiceStep,
     // The platform offers no free-space reading: the request goes on.
     freeDiskSpaceMb: async () => null,
   };

@@ -19,10 +19,7 @@ import {
   statusSubtitle,
   type EdgeInsets,
 } from './entryParts';
-import {
-  serviceStepRoute,
-  type ServiceStepRouteResolver,
-} from '@/core/navigation/serviceStepRoutes';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import {
   OPEN_FILE_FAILURE_MESSAGES,
   openAssetCopy,
@@ -46,8 +43,6 @@ export interface ItemListEntrySettings {
   subtitleStyle?: StyleProp<TextStyle>;
   contentPadding?: EdgeInsets;
   selectsAndTaps: boolean;
-  /** The route of a flow step; the installed page sequences when not given. */
-  routeForStep?: ServiceStepRouteResolver;
 }
 
 export interface ItemListEntryProps extends ItemListEntrySettings {
@@ -128,13 +123,11 @@ export async function runItemTap(props: ItemListEntryProps): Promise<void> {
   }
   const index = nextStepIndex(item, props.defaultNextPageIndex);
   const serviceType = props.serviceType ?? '';
-  const route =
-    index === null ? null : (props.routeForStep ?? serviceStepRoute)(serviceType, index);
-  if (route === null || index === null) {
+  if (index === null) {
     logger.log('warning', `no next step for ${serviceType} after the chosen row`);
     return;
   }
-  appNavigator.pushNamed(route, { pageIndex: index, serviceType });
+  openServiceStep(serviceType, index);
 }
 
 /**

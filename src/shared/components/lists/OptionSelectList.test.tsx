@@ -7,6 +7,7 @@ import {
   initBoxStore,
   readFlowAnswerRecord,
 } from '@/core/storage/boxStore';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { OptionSelectList, type OptionSelectListProps } from './OptionSelectList';
 
 const beneficiaryChoice = {
@@ -181,7 +182,10 @@ describe('OptionSelectList choice', () => {
 describe('OptionSelectList as a request step', () => {
   beforeEach(async () => {
     await initBoxStore('/docs', createMemoryBoxBackend());
+    setServiceStepRouteResolver((_type, index) => `step_${index}`);
   });
+
+  afterEach(() => setServiceStepRouteResolver(null));
 
   it('saves the text and code of the row before it opens the next step', async () => {
     const order: string[] = [];
@@ -190,8 +194,9 @@ describe('OptionSelectList as a request step', () => {
       order.push(`push:${String(saved.get('Motivo do cancelamento'))}`);
     });
     const routeForStep = jest.fn((type: string, index: number) => `${type.toLowerCase()}_${index}`);
+    setServiceStepRouteResolver(routeForStep);
     const items = [new OptionItem({ id: 'a', text: 'Ana', code: '123', nextPageIndex: 5 })];
-    render(<OptionSelectList {...optionStep} items={items} routeForStep={routeForStep} />);
+    render(<OptionSelectList {...optionStep} items={items} />);
     fireEvent.press(screen.getByText('Ana'));
     await waitFor(() => expect(push).toHaveBeenCalled());
     expect(routeForStep).toHaveBeenCalledWith('CANCEL_PLAN', 5);
@@ -206,14 +211,7 @@ describe('OptionSelectList as a request step', () => {
   it('uses the default next step and saves nothing under an empty key', async () => {
     const push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
     const items = [new OptionItem({ id: 'b', text: 'Bruno' })];
-    render(
-      <OptionSelectList
-        {...optionStep}
-        answerKey=""
-        items={items}
-        routeForStep={(_t, i) => `step_${i}`}
-      />,
-    );
+    render(<OptionSelectList {...optionStep} answerKey="" items={items} />);
     fireEvent.press(screen.getByText('Bruno'));
     await waitFor(() =>
       expect(push).toHaveBeenCalledWith('step_3', { pageIndex: 3, serviceType: 'CANCEL_PLAN' }),
@@ -227,9 +225,7 @@ describe('OptionSelectList as a request step', () => {
     const items = [
       new OptionItem({ id: 'c', text: 'Carla', nextPageIndex: 3, nextPageIndexAuth: 7 }),
     ];
-    render(
-      <OptionSelectList {...optionStep} items={items} routeForStep={(_t, i) => `step_${i}`} />,
-    );
+    render(<OptionSelectList {...optionStep} items={items} />);
     fireEvent.press(screen.getByText('Carla'));
     await waitFor(() =>
       expect(push).toHaveBeenCalledWith('step_7', { pageIndex: 7, serviceType: 'CANCEL_PLAN' }),
@@ -244,9 +240,7 @@ describe('OptionSelectList as a request step', () => {
       new OptionItem({ id: 'a', text: 'Ana', nextPageIndex: 5 }),
       new OptionItem({ id: 'b', text: 'Bruno', nextPageIndex: 6 }),
     ];
-    render(
-      <OptionSelectList {...optionStep} items={items} routeForStep={(_t, i) => `step_${i}`} />,
-    );
+    render(<OptionSelectList {...optionStep} items={items} />);
     fireEvent.press(screen.getByText('Ana'));
     fireEvent.press(screen.getByText('Ana'));
     fireEvent.press(screen.getByText('Bruno'));

@@ -25,7 +25,6 @@ import {
   useRowBox,
   type ListSectioning,
 } from './listSections';
-import type { ServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 
 export type { ListSection, ListSectioning } from './listSections';
 
@@ -55,7 +54,6 @@ export interface OptionSelectListProps {
   maxRowHeight?: number | null;
   sections?: ListSectioning<OptionItem> | null;
   onTap?: ((item: OptionItem) => void) | null;
-  routeForStep?: ServiceStepRouteResolver;
   /**
    * The list scrolls by itself and draws only the rows on and near the screen: for long lists
    * (cities, banks) in a frame of bounded height, such as a sheet or a page whose body is the
@@ -200,7 +198,6 @@ export function OptionSelectList(props: OptionSelectListProps): ReactElement {
         subtitleStyle={props.subtitleStyle}
         contentPadding={props.contentPadding}
         selectsAndTaps={props.selectsAndTaps}
-        routeForStep={props.routeForStep}
         onSelect={onSelect}
         beforeNext={beforeNext}
         onTap={props.onTap}

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { appNavigator } from '@/core/navigation/appNavigator';
-import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 /** The audio pages that report to the page below when they close. */
 export type TypeAudioPage = 'AUDIO_RECORDING' | 'AUDIO_REALIZED' | 'AUDIO_DELETE';
@@ -63,14 +62,11 @@ export function pushStepForResult(
   serviceType: string,
   index: number,
 ): Promise<AudioPageResult | undefined> {
-  const route = serviceStepRoute(serviceType, index);
-  if (route === null) return Promise.resolve(undefined);
   return new Promise((resolve) => {
-    appNavigator.pushNamed(route, {
-      pageIndex: index,
-      serviceType,
+    const opened = openServiceStep(serviceType, index, {
       [AUDIO_RESULT_ARGUMENT]: resolve satisfies AudioResultCallback,
     });
+    if (!opened) resolve(undefined);
   });
 }
 

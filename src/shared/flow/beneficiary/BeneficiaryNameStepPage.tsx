@@ -1,12 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appNavigator } from '@/core/navigation/appNavigator';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { StepTextField, validateFormField } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
-import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import { FlowStepHeading } from '@/shared/flow/steps';
 
 export const BENEFICIARY_NAME_LABEL = 'Beneficiario';
@@ -27,9 +26,7 @@ export async function continueBeneficiaryName(
   const check = validateFormField(name, null, { required: true });
   if (!check.valid) return check.message;
   await saveDraftStep(new BoxStore(serviceType), pageIndex, BENEFICIARY_NAME_LABEL, name);
-  const next = pageIndex + 1;
-  const route = serviceStepRoute(serviceType, next);
-  if (route !== null) appNavigator.pushNamed(route, { pageIndex: next, serviceType });
+  openServiceStep(serviceType, pageIndex + 1);
   return null;
 }
 

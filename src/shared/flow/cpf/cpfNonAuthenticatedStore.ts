@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { debugPrint, errorKind } from '@/core/logging/logger';
-import { appNavigator } from '@/core/navigation/appNavigator';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import { CPF_MASK, applyMask, isValidCpf } from '@/shared/components/forms';
-import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 export const CPF_ANSWER_LABEL = 'Cpf';
 
@@ -49,11 +48,7 @@ export class CpfNonAuthenticatedStore {
       runInAction(() => {
         this.isLoading = false;
       });
-      const next = this.pageIndex + 1;
-      const route = serviceStepRoute(this.serviceType, next);
-      if (route !== null) {
-        appNavigator.pushNamed(route, { pageIndex: next, serviceType: this.serviceType });
-      }
+      openServiceStep(this.serviceType, this.pageIndex + 1);
     } catch (error) {
       debugPrint(`submitCpfStep: ${errorKind(error)}`);
       runInAction(() => {

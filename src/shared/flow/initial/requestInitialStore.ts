@@ -10,6 +10,7 @@ import { customerDisplayName, type CustomerRecord } from '@/core/models/customer
 import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/optionItem';
 import type { PlanContract, ServicePermission } from '@/core/models/planContract';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { openServiceStepWith } from '@/core/navigation/serviceStepRoutes';
 import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { isLoggedIn } from '@/core/session/sessionState';
@@ -42,7 +43,6 @@ export interface RequestInitialServices<R> {
   }>;
   permissionFor(moduleType: string): Promise<ServicePermission>;
   createPendingCheck(): PendingRequestCheck;
-  routeForServiceStep(serviceType: string, index: number): string;
   /** Free disk space in MB; null when the platform cannot tell. */
   freeDiskSpaceMb(): Promise<number | null>;
 }
@@ -246,11 +246,12 @@ export class RequestInitialStore<R = unknown> {
       case 'PRAISE':
       case 'SUGGESTION':
         reset();
-        this.openRoute(this.services.routeForServiceStep(type, 2), {
-          pageIndex: isLoggedIn() ? 3 : 2,
-          serviceType: type,
-          module_types: type,
-        });
+        openServiceStepWith(
+          type,
+          2,
+          { pageIndex: isLoggedIn() ? 3 : 2, serviceType: type, module_types: type },
+          this.openRoute,
+        );
         return;
       default:
         this.openRoute('home');

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { debugPrint, errorKind } from '@/core/logging/logger';
-import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   BoxStore,
   companionBoxName,
@@ -8,7 +7,7 @@ import {
   pruneDraftFilesFromStep,
   readAllBoxData,
 } from '@/core/storage/boxStore';
-import { serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
+import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import {
   removePickedFile,
   runUploadPick,
@@ -104,10 +103,7 @@ export class UploadFilePageStore {
       if (!checkAttachmentsCount(this.record, min, max, this.serviceType)) return;
       if (!(await checkAttachmentsSizeLimit(this.record))) return;
       if (!(await saveUploadFilesToBox(this.record, this.pageIndex, this.serviceType))) return;
-      const next = conditionalPage ?? this.pageIndex + 1;
-      const route = serviceStepRoute(this.serviceType, next);
-      if (route === null) return;
-      appNavigator.pushNamed(route, { pageIndex: next, serviceType: this.serviceType });
+      openServiceStep(this.serviceType, conditionalPage ?? this.pageIndex + 1);
     } catch (error) {
       debugPrint(`continueUploadStep: ${errorKind(error)}`);
     } finally {

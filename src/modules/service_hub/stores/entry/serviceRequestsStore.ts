@@ -9,6 +9,7 @@ import { customerDisplayName, type CustomerRecord } from '@/core/models/customer
 import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/optionItem';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { openServiceStepWith } from '@/core/navigation/serviceStepRoutes';
 import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { deleteBoxByName } from '@/core/storage/boxStore';
@@ -318,7 +319,8 @@ export class ServiceRequestsStore {
       planCardCount: this.planCards?.length ?? 0,
       beneficiaryOptionCount: this.beneficiaryRows.length,
     });
-    this.openRoute(entry.route, entry.arguments);
+    if (entry.kind === 'route') this.openRoute(entry.route, entry.arguments);
+    else openServiceStepWith(this.serviceType, entry.index, entry.arguments, this.openRoute);
   }
 
   /**
