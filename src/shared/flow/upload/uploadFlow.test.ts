@@ -153,6 +153,54 @@ describe('picking attachments', () => {
       'Arquivo não suportado, duplicado ou maior que 8 MB',
     ],
     [
+      'a program from the chooser',
+      'documents',
+      (d) => void d.knobs.documentResults.push([d.pickedFile('/d/programa.exe', 10)]),
+      0,
+      'Arquivo não suportado, duplicado ou maior que 8 MB',
+    ],
+    [
+      'a program whose name a right-to-left override shows as a PDF',
+      'documents',
+      (d) =>
+        void d.knobs.documentResults.push([
+          d.pickedFile('/picked/4/blob', 10, 'fatura\u202Efdp.exe'),
+        ]),
+      0,
+      'Arquivo não suportado, duplicado ou maior que 8 MB',
+    ],
+    [
+      'a document without a type',
+      'documents',
+      (d) => void d.knobs.documentResults.push([d.pickedFile('/d/LEIAME', 10)]),
+      0,
+      'Arquivo não suportado, duplicado ou maior que 8 MB',
+    ],
+    [
+      'a PDF whose name holds a NUL',
+      'documents',
+      (d) =>
+        void d.knobs.documentResults.push([
+          d.pickedFile('/picked/5/blob', 10, 'nota\u0000.exe.pdf'),
+        ]),
+      1,
+      null,
+    ],
+    [
+      'a gallery picture of a type the pages do not take',
+      'gallery',
+      (d) => void d.knobs.galleryResults.push(d.pickedFile('/g/animacao.gif', 10)),
+      0,
+      'Erro ao anexar arquivo da galeria',
+    ],
+    [
+      'a photo of a type the pages do not take',
+      'camera',
+      (d) => void d.knobs.cameraResults.push(d.pickedFile('/c/p.heic', 10)),
+      0,
+      'Erro ao tirar foto',
+    ],
+    [
       'a gallery picture stored for an earlier step',
       'gallery',
       async (d) => {
