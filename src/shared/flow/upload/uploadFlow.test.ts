@@ -1,3 +1,4 @@
+import { safeFileName } from '@/core/files/safeFileName';
 import { setLogSink } from '@/core/logging/logger';
 import { BoxStore, putBoxValue, readAllBoxData } from '@/core/storage/boxStore';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
@@ -8,6 +9,7 @@ import {
   UploadConstraints,
   checkAttachmentsCount,
   checkAttachmentsSizeLimit,
+  isUploadableFileName,
 } from './uploadConstraints';
 import { defaultUploadPageConfig, loadUploadPageConfig } from './uploadPageConfigs';
 
@@ -86,6 +88,20 @@ describe('upload constraints', () => {
     expect(record.removePickedFileAt(2)).toBe(false);
     expect(record.removePickedFileAt(0)).toBe(true);
     expect(record.pickedFiles).toEqual(['/a.pdf']);
+  });
+
+  it.each([
+    ['a NUL', true, 'nota\u0000.exe.pdf', 'nota.exe.pdf'],
+    ['a right-to-left override', false, 'fatura\u202Efdp.exe', 'faturafdp.exe'],
+    ['300 characters', true, `${'a'.repeat(296)}.pdf`, `${'a'.repeat(116)}.pdf`],
+    ['"..%2F"', false, '..%2F..%2Fapp.db', 'arquivo.db'],
+    ['a backslash', true, 'a\\b.pdf', 'arquivo.pdf'],
+    ['a program', false, 'programa.exe', 'programa.exe'],
+    ['no type', false, 'LEIAME', 'LEIAME'],
+    ['the audio steps recording', true, 'complaint_audio.wav', 'complaint_audio.wav'],
+  ])('a name with %s may go to an upload: %s', (_case, uploadable, name, cleaned) => {
+    expect(safeFileName(name)).toBe(cleaned);
+    expect(isUploadableFileName(safeFileName(name))).toBe(uploadable);
   });
 
   it('exempts no type from the minimum when none is given', () => {
