@@ -9,59 +9,68 @@ import {
   DEMO_MEMBER_CPF,
   DEMO_PASSWORD,
 } from '../sandbox/state';
-import type { Journey } from './journey';
+import type { Journey, JourneyContext } from './journey';
 import { openServicesEntry, signInFromHome } from './steps';
 import { eventually, expect, seeText, tapButton, textField, textGone, typeInto } from './support';
 
 /** The idle time of the home while a member is signed in, shortened for the journey. */
-const IDLE_SECONDS = 5;
-const POP_UP_SECONDS = 30;
+export const IDLE_SECONDS = 5;
+export const POP_UP_SECONDS = 30;
 
 /** The box keeps the kiosk record sealed; its access value lives in the secure store. */
 const kioskRecordStored = (): boolean =>
   window.localStorage.getItem('box:totemMode') !== null &&
   window.localStorage.getItem('brenza.secure.totem_access') !== null;
 
+/**
+ * The unit's device switched into kiosk mode, with a short idle time of the home, and a member
+ * signed in on its home.
+ */
+export async function kioskWithMemberSignedIn(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  // A short idle time through the web stand-in of the remote configuration.
+  await page.goto(ctx.baseUrl);
+  await page.evaluate(
+    (seconds) =>
+      window.localStorage.setItem(
+        'brenza.remoteConfig',
+        JSON.stringify({ inactivity_totem_mode_seconds: seconds }),
+      ),
+    IDLE_SECONDS,
+  );
+  await page.reload();
+  await seeText(page, 'Entrar ou criar acesso', 20_000);
+
+  await openServicesEntry(ctx, 'home.services.rate_app', 'Sobre o app');
+  await seeText(page, 'Versão do app');
+  await ctx.step('sobre-o-app');
+  const tile = page.getByTestId('rate_app.version.tile');
+  await tile.dblclick(); // arming
+  await tile.click({ delay: 1_200 }); // switching: a long press
+  await seeText(page, 'Modo Totem');
+  await ctx.step('acesso-ao-modo-totem');
+  // The kiosk fields' frame is announced as disabled although the fields take input.
+  await typeInto(await textField(page, 'totem_credentials.user.input'), DEMO_KIOSK_APP_ID, {
+    tapThrough: true,
+  });
+  await typeInto(await textField(page, 'totem_credentials.password.input'), DEMO_KIOSK_PASSWORD, {
+    tapThrough: true,
+  });
+  await tapButton(page, 'totem_credentials.continue.button', 'Continuar');
+  await seeText(page, /Modo totem habilitado/);
+  await ctx.step('totem-habilitado');
+  expect(await page.evaluate(kioskRecordStored), 'o modo totem deveria ficar gravado');
+
+  // The success page returns to the visitor's home by itself.
+  await signInFromHome(ctx, DEMO_MEMBER_CPF, DEMO_PASSWORD, /Olá,\s*Maria/, { reload: false });
+  await ctx.step('membro-conectado');
+}
+
 export const journey: Journey = {
   name: 'modo totem: habilitar, sessão do membro e encerramento por inatividade',
   async run(ctx) {
     const { page } = ctx;
-    // A short idle time through the web stand-in of the remote configuration.
-    await page.goto(ctx.baseUrl);
-    await page.evaluate(
-      (seconds) =>
-        window.localStorage.setItem(
-          'brenza.remoteConfig',
-          JSON.stringify({ inactivity_totem_mode_seconds: seconds }),
-        ),
-      IDLE_SECONDS,
-    );
-    await page.reload();
-    await seeText(page, 'Entrar ou criar acesso', 20_000);
-
-    await openServicesEntry(ctx, 'home.services.rate_app', 'Sobre o app');
-    await seeText(page, 'Versão do app');
-    await ctx.step('sobre-o-app');
-    const tile = page.getByTestId('rate_app.version.tile');
-    await tile.dblclick(); // arming
-    await tile.click({ delay: 1_200 }); // switching: a long press
-    await seeText(page, 'Modo Totem');
-    await ctx.step('acesso-ao-modo-totem');
-    // The kiosk fields' frame is announced as disabled although the fields take input.
-    await typeInto(await textField(page, 'totem_credentials.user.input'), DEMO_KIOSK_APP_ID, {
-      tapThrough: true,
-    });
-    await typeInto(await textField(page, 'totem_credentials.password.input'), DEMO_KIOSK_PASSWORD, {
-      tapThrough: true,
-    });
-    await tapButton(page, 'totem_credentials.continue.button', 'Continuar');
-    await seeText(page, /Modo totem habilitado/);
-    await ctx.step('totem-habilitado');
-    expect(await page.evaluate(kioskRecordStored), 'o modo totem deveria ficar gravado');
-
-    // The success page returns to the visitor's home by itself.
-    await signInFromHome(ctx, DEMO_MEMBER_CPF, DEMO_PASSWORD, /Olá,\s*Maria/, { reload: false });
-    await ctx.step('membro-conectado');
+    await kioskWithMemberSignedIn(ctx);
 
     await seeText(page, 'Atenção!', (IDLE_SECONDS + 15) * 1_000);
     await seeText(page, 'A sessão será encerrada em:');

@@ -1,16 +1,18 @@
 /**
  * Customer-service request road: the member with one plan card opens the hub's development page
  * ("sac_sandbox"), starts a SELF_SERVICE request and walks every step a person walks (notice,
- * beneficiary, demand type, place and theme, description, audio skipped, one attached file,
- * contacts, summary) up to the protocol. The sandbox then must have seen one files-server upload
- * and one request post. A second run makes that post fail once: the error page's "Tentar
- * novamente" sends again without uploading the file a second time.
+ * beneficiary, demand type, place and theme, description, audio skipped, a program refused and
+ * one attached file, contacts, summary) up to the protocol. The sandbox then must have seen one
+ * files-server upload and one request post. A second run makes that post fail once: the error
+ * page's "Tentar novamente" sends again without uploading the file a second time.
  */
 import { join } from 'node:path';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import type { FileChooser } from 'playwright-core';
 import type { Journey, JourneyContext } from './journey';
 import { openHubSandboxPage, requestsBetween, signInFromHome, type SeenRequest } from './steps';
 import {
+  closeMessage,
   doubleTap,
   expect,
   expectPages,
@@ -40,14 +42,45 @@ export async function openHubSandbox(ctx: JourneyContext): Promise<void> {
   await ctx.step('atendimento (sandbox)');
 }
 
+/** A program the member's file chooser was told to show, though the upload pages do not take it. */
+const PROGRAM = {
+  name: 'programa.exe',
+  mimeType: 'application/octet-stream',
+  buffer: Buffer.from('MZ'),
+};
+
+/** Opens the attach sheet from the add tile and answers the file chooser with `file`. */
+async function chooseDocument(ctx: JourneyContext, file: Parameters<FileChooser['setFiles']>[0]) {
+  const { page } = ctx;
+  const addTile = await firstVisible(
+    page,
+    [page.getByTestId(/\.add$/), page.getByText('Adicionar imagem')],
+    'botão de adicionar anexo',
+  );
+  await tap(addTile);
+  await firstVisible(page, [page.getByTestId('attachment_sources')], 'opções de envio');
+  await ctx.step('opções de envio');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    tapButton(page, 'attachment_sources.documents', 'Escolher dos arquivos'),
+  ]);
+  await chooser.setFiles(file);
+  await textGone(page, 'Como você deseja enviar?');
+}
+
 /**
  * From the hub's development page to the summary, answering every step of SELF_SERVICE. With
  * `doubleTaps` the new-request button and the demand type's row are tapped twice, fast, and each
- * must open its next step once.
+ * must open its next step once. With `programFirst` the member first picks a program, which the
+ * upload step refuses, and then the PDF.
  */
 export async function walkSelfServiceToSummary(
   ctx: JourneyContext,
-  { firstRequest, doubleTaps = false }: { firstRequest: boolean; doubleTaps?: boolean },
+  {
+    firstRequest,
+    doubleTaps = false,
+    programFirst = false,
+  }: { firstRequest: boolean; doubleTaps?: boolean; programFirst?: boolean },
 ): Promise<void> {
   const { page } = ctx;
   await tapButton(page, 'sac_sandbox.SELF_SERVICE.entry', 'Entrada');
@@ -116,20 +149,20 @@ export async function walkSelfServiceToSummary(
 
   await firstVisible(page, [page.getByTestId('upload_file_page')], 'anexos');
   await ctx.step('anexos');
-  const addTile = await firstVisible(
-    page,
-    [page.getByTestId(/\.add$/), page.getByText('Adicionar imagem')],
-    'botão de adicionar anexo',
-  );
-  await tap(addTile);
-  await firstVisible(page, [page.getByTestId('attachment_sources')], 'opções de envio');
-  await ctx.step('opções de envio');
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    tapButton(page, 'attachment_sources.documents', 'Escolher dos arquivos'),
-  ]);
-  await chooser.setFiles(ATTACHMENT);
-  await textGone(page, 'Como você deseja enviar?');
+  if (programFirst) {
+    await chooseDocument(ctx, PROGRAM);
+    const refused = 'Arquivo não suportado, duplicado ou maior que 8 MB';
+    await seeText(page, refused);
+    expect(
+      !(await page.getByTestId('attachment.1.file').filter({ visible: true }).count()),
+      'o programa não deveria ficar anexado',
+    );
+    // The bar slides in: read once it rests in its place, then closed as a person does.
+    await page.getByText('FECHAR').click({ trial: true });
+    await ctx.step('programa recusado');
+    await closeMessage(page, refused);
+  }
+  await chooseDocument(ctx, ATTACHMENT);
   await firstVisible(page, [page.getByTestId('attachment.1.file')], 'arquivo anexado');
   await ctx.step('arquivo anexado');
   await tapButton(page, 'upload_file_page.continue', 'Continuar');
@@ -168,7 +201,7 @@ export const journey: Journey = {
   async run(ctx) {
     const { page } = ctx;
     await openHubSandbox(ctx);
-    await walkSelfServiceToSummary(ctx, { firstRequest: true });
+    await walkSelfServiceToSummary(ctx, { firstRequest: true, programFirst: true });
 
     const before = await ctx.sandbox.control({});
     await tapConfirm(ctx);

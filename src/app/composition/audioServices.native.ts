@@ -10,6 +10,7 @@ import {
   type RecordingOptions,
 } from 'expo-audio';
 import { AudioStudioModule } from '@siteed/audio-studio';
+import { waitUntil } from '@/core/clock/waitUntil';
 import type {
   AudioPlayerSession,
   AudioRecorderSession,
@@ -142,16 +143,8 @@ function createNativePlayer(): AudioPlayerSession {
         if (status.didJustFinish) onFinished();
       });
       next.play();
-      const durationMillis = await new Promise<number>((resolve) => {
-        const started = Date.now();
-        const check = setInterval(() => {
-          if (next.isLoaded || Date.now() - started > 2000) {
-            clearInterval(check);
-            resolve(next.duration * 1000);
-          }
-        }, 20);
-      });
-      return { durationMillis };
+      await waitUntil(() => next.isLoaded, 2000, 20);
+      return { durationMillis: next.duration * 1000 };
     },
     onProgress(intervalMs, listener) {
       return polled(intervalMs, () => {

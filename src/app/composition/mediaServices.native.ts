@@ -37,7 +37,14 @@ const imagePicker: ImagePickerService = {
   },
   async pickFromGallery({ quality }) {
     return firstAsset(
-      await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: quality / 100 }),
+      await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        quality: quality / 100,
+        // iPhones keep photos as HEIC, a type the upload pages do not take: iOS hands them over
+        // as JPEG in the most compatible form.
+        preferredAssetRepresentationMode:
+          ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
+      }),
     );
   },
 };

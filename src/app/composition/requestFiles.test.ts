@@ -27,4 +27,20 @@ describe('request files', () => {
     );
     expect(originalFileName(copy)).toBe('nota.pdf');
   });
+
+  it.each([
+    ['a NUL', 'nota\u0000.exe.pdf', 'nota.exe.pdf'],
+    ['a right-to-left override', 'fatura\u202Efdp.exe', 'faturafdp.exe'],
+    ['304 characters', `${'x'.repeat(300)}.pdf`, `${'x'.repeat(116)}.pdf`],
+    ['"..%2F"', '..%2F..%2Fapp.db', 'arquivo.db'],
+    ['a backslash', 'a\\b.pdf', 'arquivo.pdf'],
+  ])('copies a pick whose name holds %s under a clean name', async (_case, name, uploaded) => {
+    const copy = await copyIntoRequestCache(
+      testPlatform().pickedFile('/picked/3/blob', text('x'), name),
+    );
+    expect(originalFileName(copy)).toBe(uploaded);
+    const copyName = copy.substring(copy.lastIndexOf('/') + 1);
+    expect(new TextEncoder().encode(copyName).length).toBeLessThanOrEqual(255);
+    expect(copy.startsWith('/documents/shared_current_request_cache/')).toBe(true);
+  });
 });

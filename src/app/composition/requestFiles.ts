@@ -1,3 +1,4 @@
+import { safeFileName } from '@/core/files/safeFileName';
 import type { FileService, RequestFileStore } from '@/core/platform/fileService';
 import { mimeTypeOfName } from '@/core/platform/mediaPickers';
 import {
@@ -28,7 +29,8 @@ function uniqueCopyPart(): string {
 /**
  * The request's attachment copies over the platform's files: every accepted file is copied into
  * the documents folder's request cache under a name of its own (the hub's copy naming), so two
- * picked files with the same name never overwrite each other.
+ * picked files with the same name never overwrite each other. The picked name is cleaned first:
+ * it becomes both a file name on the device and the name the upload carries.
  */
 export function createRequestFiles(
   files: FileService,
@@ -39,8 +41,10 @@ export function createRequestFiles(
       const documents = await files.documentsDirectory();
       if (documents === null) throw new Error('Unable to get documents directory');
       await files.makeDirectory(`${documents}/${REQUEST_CACHE_FOLDER}`);
-      const named = pickedName ? `/${pickedName.replace(/\//g, '_')}` : pickedPath;
-      const copy = requestCacheCopyPath(documents, named, uniqueCopyPart());
+      const named = safeFileName(
+        pickedName || pickedPath.substring(pickedPath.lastIndexOf('/') + 1),
+      );
+      const copy = requestCacheCopyPath(documents, `/${named}`, uniqueCopyPart());
       await files.copyFile(pickedPath, copy);
       return copy;
     },

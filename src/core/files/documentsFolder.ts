@@ -1,5 +1,5 @@
 import { platform } from '@/core/platform/platformServices';
-import { safeFileName } from './fileDownloads';
+import { safeFileName } from './safeFileName';
 
 /** The application documents folder without a trailing "/"; a platform without one fails. */
 export async function documentsFolderPath(): Promise<string> {

@@ -6,7 +6,6 @@ import {
   downloadPdfFile,
   downloadToFile,
   openDownloadedFile,
-  safeFileName,
 } from './fileDownloads';
 
 const BASE = 'http://files.sandbox.test';
@@ -21,37 +20,6 @@ beforeEach(() => {
     http.get(`${BASE}/empty`, () => new HttpResponse(null, { status: 204 })),
     http.get(`${BASE}/down`, () => HttpResponse.error()),
   );
-});
-
-describe('safeFileName', () => {
-  it.each([
-    ['boleto.pdf', 'boleto.pdf'],
-    ['../../etc/passwd', 'arquivo'],
-    ['..\\..\\secrets.txt', 'arquivo.txt'],
-    ['a\\b.pdf', 'arquivo.pdf'],
-    ['/abs/path/doc.pdf', 'arquivo.pdf'],
-    ['..', 'arquivo'],
-    ['', 'arquivo'],
-    ['.hidden', 'hidden'],
-    ['a/./b', 'arquivo'],
-    ['nome:com*chars?.pdf', 'nome_com_chars_.pdf'],
-    ['Relat%C3%B3rio%20mar%C3%A7o.pdf', 'Relatório março.pdf'],
-    ['a%2Fb.pdf', 'arquivo.pdf'],
-    ['a%2fb.pdf', 'arquivo.pdf'],
-    ['a%5Cb.pdf', 'arquivo.pdf'],
-    ['a%252Fb.pdf', 'arquivo.pdf'],
-    ['a%25252F%2525252Fb.PDF', 'arquivo.pdf'],
-    ['..%2F..%2Fx', 'arquivo'],
-    ['..%252F..%252Fapp.db', 'arquivo.db'],
-    ['%2E%2E', 'arquivo'],
-    ['100%.pdf', 'arquivo.pdf'],
-    ['50%25 off.pdf', 'arquivo.pdf'],
-  ])('%j becomes %j', (name, safe) => {
-    expect(safeFileName(name)).toBe(safe);
-    expect(safeFileName(name)).not.toMatch(/[/\\%]|^\.\.?$/);
-    // A safe name stays as it is: the folder's check of a name relies on it.
-    expect(safeFileName(safe)).toBe(safe);
-  });
 });
 
 describe('downloads', () => {

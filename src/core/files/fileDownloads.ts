@@ -1,6 +1,7 @@
 import { debugPrint } from '@/core/logging/logger';
 import type { OpenFileResult } from '@/core/platform/fileService';
 import { platform } from '@/core/platform/platformServices';
+import { safeFileName } from './safeFileName';
 
 /** A downloaded file in the app's documents folder. */
 export interface LocalFile {
@@ -20,50 +21,6 @@ export interface PdfDownloadResult {
 }
 
 export const PDF_NOT_AVAILABLE_MESSAGE = 'No momento, não foi possível gerar o PDF';
-
-/** More rounds than any honest name needs: a name still encoded after them is refused. */
-const MAX_DECODINGS = 4;
-
-/**
- * The name as a file layer may end up reading it: a "%2F" decoded by a later step is a separator
- * there, and "%252F" becomes one after two steps.
- */
-function decodedUntilStable(name: string): string {
-  let current = name;
-  for (let round = 0; round < MAX_DECODINGS; round += 1) {
-    let next: string;
-    try {
-      next = decodeURIComponent(current);
-    } catch {
-      return current;
-    }
-    if (next === current) return current;
-    current = next;
-  }
-  return current;
-}
-
-const PLAIN_EXTENSION = /\.([a-z0-9]{1,10})$/i;
-
-/** What a refused name is written under: its extension kept, so the right app still opens it. */
-function replacementName(name: string): string {
-  const extension = PLAIN_EXTENSION.exec(name)?.[1];
-  return extension === undefined ? 'arquivo' : `arquivo.${extension.toLowerCase()}`;
-}
-
-/**
- * Names of files the app saves come from servers and members: they never leave the folder. A name
- * that holds a separator or a "%" once fully decoded is no file name and is replaced as a whole.
- */
-export function safeFileName(name: string): string {
-  const decoded = decodedUntilStable(name);
-  if (/[/\\%]/.test(decoded)) return replacementName(decoded);
-  const cleaned = decoded
-    .replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '_')
-    .trim()
-    .replace(/^\.+/, '');
-  return cleaned.length > 0 ? cleaned : 'arquivo';
-}
 
 class PlainException extends Error {
   override toString(): string {

@@ -91,20 +91,41 @@ export const FIELD_NAME_KEY = /^(?:[a-z][a-zA-Z]*(?:[-_][a-zA-Z]+)*|[A-Z]+(?:_[A
 export const PATH_WORD =
   /^(?:[a-z]+(?:[-_][a-z]+)*|[a-z]+(?:[A-Z][a-z]+)+|[A-Z]+(?:_[A-Z]+)*|v\d{1,2})$/;
 
+/** What replaces a recognised value: a fixed text, or one built from the value (its length). */
+export type TextMask = string | ((value: string, ...groups: string[]) => string);
+
 /**
  * Personal values recognised inside any printed free text, with what replaces them, in this
- * order. Digits may be grouped as people write them: with blanks, dots, dashes, slashes or
- * parentheses between the groups.
+ * order. Digits may be grouped as people write them: with blanks (also non-breaking or doubled
+ * ones in a CPF), dots, dashes, slashes or parentheses between the groups.
  */
-export const MASKED_TEXT_PATTERNS: readonly { pattern: RegExp; mask: string }[] = [
+export const MASKED_TEXT_PATTERNS: readonly { pattern: RegExp; mask: TextMask }[] = [
+  // Tokens first and whole, by kind and length: a JWT's payload is the member's e-mail and name
+  // in base64, which no later pattern would see.
+  {
+    pattern: /(?<![\w-])eyJ[\w-]{8,}\.[\w-]+(?:\.[\w-]*){0,3}/g,
+    mask: (token) => `<jwt:${token.length}>`,
+  },
+  {
+    pattern: /\b(Bearer\s+)([\w~+/.-]{16,}=*)/gi,
+    mask: (_value, scheme = '', token = '') => `${scheme}<token:${token.length}>`,
+  },
   { pattern: /[^\s@"',;:<>()[\]{}]+@[^\s@"',;:<>()[\]{}]+/g, mask: '***@***' },
+  // An e-mail inside an address or a form body: "maria.souza%40exemplo.com.br", "%2540" twice.
+  { pattern: /[^\s@"',;:<>()[\]{}]+%(?:25)*40[^\s@"',;:<>()[\]{}]+/gi, mask: '***@***' },
   // Cards of 13 to 19 digits: "0064 1000 1234 5678", "0064.1000.1234.5678".
   { pattern: /(?<!\d)\d{4}(?:[ .-]?\d{4}){2}[ .-]?\d{1,7}(?!\d)/g, mask: '**** **** **** ****' },
-  // CPFs: "529.982.247-25", "529 982 247 25", "52998224725".
-  { pattern: /(?<!\d)\d{3}[ .-]?\d{3}[ .-]?\d{3}[ ./-]?\d{2}(?!\d)/g, mask: '***.***.***-**' },
-  // Phones with or without the country and area codes: "(11) 94444 5555", "+55 11 8765-4321".
+  // CPFs: "529.982.247-25", "529 982 247 25", "52998224725", "529\u00a0982\u00a0247\u00a025".
   {
-    pattern: /(?<![\d(])(?:\+?55[ .-]?)?(?:\(\d{2}\)|\d{2})[ .-]?9?\d{4}[ .-]?\d{4}(?!\d)/g,
+    pattern:
+      /(?<!\d)\d{3}[ \u00a0\u202f.-]{0,2}\d{3}[ \u00a0\u202f.-]{0,2}\d{3}[ \u00a0\u202f./-]{0,2}\d{2}(?!\d)/g,
+    mask: '***.***.***-**',
+  },
+  // Phones with or without the country and area codes: "(11) 94444 5555", "+55 11 8765-4321",
+  // "47 9 9123 4567".
+  {
+    pattern:
+      /(?<![\d(])(?:\+?55[ .-]?)?(?:\(\d{2}\)|\d{2})[ .-]?(?:9[ .-]?)?\d{4}[ .-]?\d{4}(?!\d)/g,
     mask: '(**) *****-****',
   },
   // Dates as a birth date is written: "09/11/1983", "09.11.1983".

@@ -1,5 +1,14 @@
 import { maskFreeText, maskPersonalData } from './logShape';
 
+const base64url = (value: object) =>
+  btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+/** A token whose payload carries the member's e-mail, as the session's tokens do. */
+const JWT = [
+  base64url({ alg: 'RS256', typ: 'JWT' }),
+  base64url({ sub: 'maria.souza@exemplo.com.br', name: 'Maria Souza', exp: 1900000000 }),
+  'SflKxwRJSMeKKF2QT4fwpMeJf36POk6yJV_adQssw5c',
+].join('.');
+
 describe('the masker of free texts', () => {
   it.each([
     ['a phone with parentheses and a blank', 'ligar (11) 94444 5555 hoje', '94444'],
@@ -39,6 +48,46 @@ describe('the masker of free texts', () => {
     ['a protocol', 'protocolo 41820712345678000001', 'protocolo digits(20)'],
     ['an address of a device', 'ip 189.4.77.10', 'ip digits(8)'],
   ])('masks %s as a long run of digits', (_case, line, shown) => {
+    expect(maskFreeText(line)).toBe(shown);
+  });
+
+  it.each([
+    ['a phone with the 9 apart', 'ligar 47 9 9123 4567 hoje', 'ligar (**) *****-**** hoje'],
+    [
+      'a phone with the 9 apart and a dash',
+      'ligar (47) 9 9123-4567 hoje',
+      'ligar (**) *****-**** hoje',
+    ],
+    [
+      'a CPF with non-breaking spaces',
+      'cpf 529\u00a0982\u00a0247\u00a025 x',
+      'cpf ***.***.***-** x',
+    ],
+    ['a CPF with double spaces', 'cpf 529  982  247  25 x', 'cpf ***.***.***-** x'],
+    ['a URL-encoded e-mail', 'para maria.souza%40exemplo.com.br ok', 'para ***@*** ok'],
+    ['an e-mail encoded twice', 'para maria.souza%2540exemplo.com.br ok', 'para ***@*** ok'],
+    [
+      'a whole Bearer JWT',
+      `Authorization: Bearer ${JWT}`,
+      `Authorization: Bearer <jwt:${JWT.length}>`,
+    ],
+    ['a JWT alone', `token=${JWT};`, `token=<jwt:${JWT.length}>;`],
+    [
+      'an opaque Bearer token',
+      'Bearer 8f14e45fceea167a5a36dedd4bea2543 ok',
+      'Bearer <token:32> ok',
+    ],
+  ])('masks %s', (_case, line, shown) => {
+    expect(maskFreeText(line)).toBe(shown);
+  });
+
+  it.each([
+    ['a phone', 'ligar (11) 94444 5555 hoje', 'ligar (**) *****-**** hoje'],
+    ['a CPF', 'cpf 529.982.247-25 recusado', 'cpf ***.***.***-** recusado'],
+    ['a card', 'cartão 0064 1000 1234 5678 vencido', 'cartão **** **** **** **** vencido'],
+    ['an e-mail', 'enviado a ana.lima@example.com', 'enviado a ***@***'],
+    ['a birth date', 'nascida em 09/11/1983', 'nascida em **/**/****'],
+  ])('keeps the mask of %s as it was', (_case, line, shown) => {
     expect(maskFreeText(line)).toBe(shown);
   });
 });

@@ -14,10 +14,12 @@ function normalisedKey(key: string): string {
 const LOGGED_FIELDS = new Set(LOGGED_VALUE_FIELDS.map(normalisedKey));
 const KEY_LABELS = new Set(LOGGED_KEY_LABELS);
 
-/** The text with every e-mail, card, CPF, phone number and birth date it holds masked. */
+/** The text with every token, e-mail, card, CPF, phone number and birth date it holds masked. */
 export function maskPersonalData(text: string): string {
   let out = text;
-  for (const { pattern, mask } of MASKED_TEXT_PATTERNS) out = out.replace(pattern, mask);
+  for (const { pattern, mask } of MASKED_TEXT_PATTERNS) {
+    out = typeof mask === 'string' ? out.replace(pattern, mask) : out.replace(pattern, mask);
+  }
   return out;
 }
 

@@ -126,4 +126,14 @@ describe('a push repeated while it settles', () => {
     act(() => appNavigator.pushNamed('detail', { pageIndex: 3 }));
     expect(app.stackRouteNames()).toEqual(['first', 'detail', 'detail']);
   });
+
+  it('the same push opens again once it settled, also with the device clock set back meanwhile', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const app = await start();
+    act(() => appNavigator.pushNamed('detail', { pageIndex: 3 }));
+    jest.setSystemTime(Date.now() - 3_600_000);
+    act(() => jest.advanceTimersByTime(PUSH_SETTLE_MS));
+    act(() => appNavigator.pushNamed('detail', { pageIndex: 3 }));
+    expect(app.stackRouteNames()).toEqual(['first', 'detail', 'detail']);
+  });
 });

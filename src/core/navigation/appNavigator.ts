@@ -5,6 +5,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { elapsedSince, markNow, type ClockMark } from '@/core/clock/elapsedClock';
 import { debugPrint } from '@/core/logging/logger';
 import type { PageRoute, RouteGenerator } from './pageRoute';
 import type { AppRouteName, AppRouteParams } from './routeParams';
@@ -97,7 +98,7 @@ interface RecentPush {
   name: string;
   args: unknown;
   routeId: string;
-  at: number;
+  at: ClockMark;
 }
 
 let recentPushes: RecentPush[] = [];
@@ -122,9 +123,10 @@ function sameArgument(a: unknown, b: unknown, depth: number): boolean {
 
 /** A push of the same route with the same arguments is still settling: this one is a repeat. */
 function repeatsSettlingPush(name: string, args: unknown): boolean {
-  const now = Date.now();
+  const now = markNow();
   recentPushes = recentPushes.filter(
-    (push) => now - push.at < PUSH_SETTLE_MS && pageRoutes.get(push.routeId) !== undefined,
+    (push) =>
+      elapsedSince(push.at, now) < PUSH_SETTLE_MS && pageRoutes.get(push.routeId) !== undefined,
   );
   const repeated = recentPushes.some(
     (push) => push.name === name && sameArgument(push.args, args ?? {}, 0),
@@ -134,7 +136,7 @@ function repeatsSettlingPush(name: string, args: unknown): boolean {
 }
 
 function notePush(name: string, args: unknown, routeId: string): void {
-  recentPushes.push({ name, args: args ?? {}, routeId, at: Date.now() });
+  recentPushes.push({ name, args: args ?? {}, routeId, at: markNow() });
 }
 
 function currentRouteId(): string | null {

@@ -4,6 +4,7 @@ import {
   SessionEventKind,
   whenUserEventIs,
 } from '@/core/events/appEventBus';
+import { waitUntil } from '@/core/clock/waitUntil';
 import { StorageUnavailableError } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/logger';
 import { optionalText, requiredText } from '@/core/models/jsonFields';
@@ -104,13 +105,8 @@ export class NotificationPresenter {
   }
 }
 
-async function waitForNavigator(): Promise<boolean> {
-  const deadline = Date.now() + NAVIGATOR_WAIT_MS;
-  while (!appNavigatorKey.isReady()) {
-    if (Date.now() >= deadline) return false;
-    await new Promise((resolve) => setTimeout(resolve, NAVIGATOR_POLL_MS));
-  }
-  return true;
+function waitForNavigator(): Promise<boolean> {
+  return waitUntil(() => appNavigatorKey.isReady(), NAVIGATOR_WAIT_MS, NAVIGATOR_POLL_MS);
 }
 
 /** The handlers of the push service's message streams. */

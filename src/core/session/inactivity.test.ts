@@ -13,6 +13,9 @@ import {
 } from './inactivity';
 import { initRemoteConfig } from '@/app/remoteConfig';
 import { resetRemoteConfigForTesting } from '@/core/config/remoteValues';
+import { setClockSourcesForTesting } from '@/core/clock/elapsedClock';
+
+const HOUR = 3_600_000;
 
 const marked = () => testPlatform().secure.get(StorageKey.user_inactivity);
 
@@ -35,15 +38,46 @@ describe('the inactivity timer', () => {
     expect(marked()).toBe('true');
   });
 
-  it.each([
-    ['past the idle time', 300_000, 'true'],
-    ['short of it', 299_000, undefined],
-  ])('on a resume %s in the background, writes the mark: %s', async (_case, away, mark) => {
-    await initRemoteConfig();
-    restartInactivityTimer();
-    // The phone froze the timer: no time passed for it, only for the clock.
-    await runOverdueTimers(Date.now() + away);
-    expect(marked()).toBe(mark);
+  describe('on a resume', () => {
+    // The phone froze the timer while the app was away: it never fired, whatever the clocks did.
+    const clock = { wallMs: 0, monotonicMs: 0 };
+    beforeEach(() => {
+      clock.wallMs = Date.now();
+      clock.monotonicMs = 0;
+      setClockSourcesForTesting({
+        wallMs: () => clock.wallMs,
+        monotonicMs: () => clock.monotonicMs,
+      });
+    });
+    afterEach(() => setClockSourcesForTesting(null));
+
+    it.each([
+      ['past the idle time, the process suspended', 'true', 300_000, 0],
+      ['short of it, the process suspended', undefined, 299_000, 0],
+      ['past the idle time', 'true', 300_000, 300_000],
+      ['past the idle time, the clock set back 2 h', 'true', 300_000 - 2 * HOUR, 300_000],
+      ['short of it, the clock set back 2 h', undefined, 299_000 - 2 * HOUR, 299_000],
+      ['short of it, the clock set forward 2 h', 'true', 2 * HOUR, 1_000],
+    ])('%s in the background, writes the mark: %s', async (_case, mark, wall, monotonic) => {
+      await initRemoteConfig();
+      restartInactivityTimer();
+      clock.wallMs += wall;
+      clock.monotonicMs += monotonic;
+      await runOverdueTimers();
+      expect(marked()).toBe(mark);
+    });
+
+    it('runs the overdue timers in the order they fell due', async () => {
+      const order: string[] = [];
+      const first: TimerOwner = { timer: null };
+      const second: TimerOwner = { timer: null };
+      startInactivityTimer(second, [async () => order.push('second') > 0], 20);
+      startInactivityTimer(first, [async () => order.push('first') > 0], 10);
+      clock.monotonicMs += 30_000;
+      await runOverdueTimers();
+      expect(order).toEqual(['first', 'second']);
+      expect([first.timer, second.timer]).toEqual([null, null]);
+    });
   });
 
   it('tells every touch to whoever listens', async () => {

@@ -2,6 +2,7 @@ import { debugPrint } from '@/core/logging/logger';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { remoteConfigInt } from '@/core/config/remoteValues';
+import { elapsedSince, markNow, type ClockMark } from '@/core/clock/elapsedClock';
 
 /** One step of a timer's work; the next step runs only when this one answers true. */
 export type TimerTask = () => Promise<boolean | null | undefined | void>;
@@ -21,11 +22,15 @@ const markInactive: TimerTask = async () => {
 };
 
 /**
- * The running timers with when each is due. JavaScript timers stand still while the app is in
- * the background on a phone: the time spent there is idle time all the same, so a resume runs
- * what fell due meanwhile (`runOverdueTimers`).
+ * The running timers with when each started and how long it runs. JavaScript timers stand still
+ * while the app is in the background on a phone: the time spent there is idle time all the same,
+ * so a resume runs what fell due meanwhile (`runOverdueTimers`). That time is counted by the
+ * elapsed clock: a device clock set back while the app was away must not keep the lock off.
  */
-const running = new Map<TimerOwner, { dueAt: number; tasks: readonly TimerTask[] }>();
+const running = new Map<
+  TimerOwner,
+  { started: ClockMark; delayMs: number; tasks: readonly TimerTask[] }
+>();
 
 /** Cancels the owner's running timer: neither its timeout nor a resume runs it any more. */
 export function cancelTimerOf(owner: TimerOwner): void {
@@ -65,7 +70,7 @@ export function startInactivityTimer(
       running.delete(owner);
       void runTimerTasks(tasks);
     }, delayMs);
-    running.set(owner, { dueAt: Date.now() + delayMs, tasks });
+    running.set(owner, { started: markNow(), delayMs, tasks });
   } catch (error) {
     debugPrint(`startInactivityTimer: ${String(error)}`);
     cancel(owner);
@@ -73,11 +78,16 @@ export function startInactivityTimer(
 }
 
 /** Runs, at once and in the order they fell due, the timers whose time passed in the background. */
-export async function runOverdueTimers(now: number = Date.now()): Promise<void> {
+export async function runOverdueTimers(now: ClockMark = markNow()): Promise<void> {
   const overdue = [...running.entries()]
-    .filter(([, { dueAt }]) => dueAt <= now)
-    .sort(([, a], [, b]) => a.dueAt - b.dueAt);
-  for (const [owner, { tasks }] of overdue) {
+    .map(([owner, { started, delayMs, tasks }]) => ({
+      owner,
+      tasks,
+      lateMs: elapsedSince(started, now) - delayMs,
+    }))
+    .filter(({ lateMs }) => lateMs >= 0)
+    .sort((a, b) => b.lateMs - a.lateMs);
+  for (const { owner, tasks } of overdue) {
     cancel(owner);
     await runTimerTasks(tasks);
   }

@@ -1,6 +1,6 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
-import { safeFileName } from '@/core/files/fileDownloads';
+import { safeFileName } from '@/core/files/safeFileName';
 import { documentsFolderPath } from '@/core/files/documentsFolder';
 import { platform } from '@/core/platform/platformServices';
 

@@ -1,5 +1,6 @@
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
-import { safeFileName, type LocalFile } from '@/core/files/fileDownloads';
+import type { LocalFile } from '@/core/files/fileDownloads';
+import { safeFileName } from '@/core/files/safeFileName';
 import { debugPrint } from '@/core/logging/logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { platform } from '@/core/platform/platformServices';

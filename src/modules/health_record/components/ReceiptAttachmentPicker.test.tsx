@@ -53,4 +53,27 @@ describe('ReceiptAttachmentPicker', () => {
     if (source === 'Escolher da galeria') await pick();
     await waitFor(() => expect(files).toEqual([{ path: '/picked/small.jpg' }]));
   });
+
+  it.each([
+    ['from the files', 'Escolher dos arquivos', '/picked/programa.exe'],
+    ['from the gallery', 'Escolher da galeria', '/picked/animacao.gif'],
+    ['from the camera', 'Tirar uma foto', '/picked/foto.heic'],
+  ])('refuses a file %s of a type the upload pages do not take', async (_from, source, path) => {
+    const device = testPlatform();
+    const picked = device.pickedFile(path, 10);
+    if (source === 'Escolher dos arquivos') device.knobs.documentResults.push([picked]);
+    else if (source === 'Escolher da galeria') device.knobs.galleryResults.push(picked);
+    else device.knobs.cameraResults.push(picked);
+    const files: PickedReceipt[] = [];
+    await openPicker(files);
+
+    fireEvent.press(await screen.findByText('Adicionar comprovante'));
+    fireEvent.press(await screen.findByText(source));
+    await waitFor(() =>
+      expect(floatingMessages.current?.message).toBe(
+        'Arquivo não suportado, duplicado ou maior que 8 MB',
+      ),
+    );
+    expect(files).toEqual([]);
+  });
 });

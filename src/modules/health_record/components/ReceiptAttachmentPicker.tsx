@@ -1,5 +1,6 @@
 import { useReducer, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { safeFileName } from '@/core/files/safeFileName';
 import { debugPrint } from '@/core/logging/logger';
 import type { PickedFile } from '@/core/platform/mediaPickers';
 import { platform } from '@/core/platform/platformServices';
@@ -8,10 +9,15 @@ import { LocalAttachmentThumbnail } from '@/shared/components/forms';
 import {
   FILE_REMOVED_MESSAGE,
   IMAGE_QUALITY,
+  documentErrorMessage,
   showAttachmentSourceSheet,
 } from '@/shared/flow/upload/attachmentSources';
 import { AddAttachmentTile } from '@/shared/flow/upload/UploadImageTile';
-import { UploadConstraints, sizeLimitMessage } from '@/shared/flow/upload/uploadConstraints';
+import {
+  UploadConstraints,
+  isAllowedFileName,
+  sizeLimitMessage,
+} from '@/shared/flow/upload/uploadConstraints';
 
 /** A picked receipt: the local file the member chose. */
 export interface PickedReceipt {
@@ -44,6 +50,14 @@ export function ReceiptAttachmentPicker({
   const sizeOf = async (file: PickedFile): Promise<number> =>
     file.size ?? (await platform().files.fileSize(file.uri));
 
+  /** A file of a type the upload pages do not take is refused with their message. */
+  const isRefusedType = (file: PickedFile): boolean => {
+    const name = safeFileName(file.name || file.uri.substring(file.uri.lastIndexOf('/') + 1));
+    if (isAllowedFileName(name)) return false;
+    showFloatingMessage(documentErrorMessage(record.sizeLimitMb));
+    return true;
+  };
+
   async function fromFiles(): Promise<void> {
     try {
       const chosen = await platform().documentPicker.pickDocuments({
@@ -52,7 +66,8 @@ export function ReceiptAttachmentPicker({
         multiple: true,
       });
       for (const file of chosen ?? []) {
-        // Each file on its own: one too large is left out, the others are kept.
+        // Each file on its own: one refused or too large is left out, the others are kept.
+        if (isRefusedType(file)) continue;
         if (!record.isWithinSizeLimit(await sizeOf(file))) {
           showFloatingMessage(sizeLimitMessage(record.sizeLimitMb));
           continue;
@@ -69,7 +84,7 @@ export function ReceiptAttachmentPicker({
   async function picture(take: () => Promise<PickedFile | null>): Promise<void> {
     try {
       const picked = await take();
-      if (picked) {
+      if (picked && !isRefusedType(picked)) {
         if (record.isWithinSizeLimit(await sizeOf(picked))) {
           files.push({ path: picked.uri });
         } else {

@@ -261,6 +261,21 @@ describe('the vaccine save', () => {
     await expect(new VaccineUserService().saveVaccineUserRecord(record)).rejects.toThrow();
     expect(posts('vaccine-user')).toHaveLength(0);
   });
+
+  it('refuses a receipt of a type the upload pages do not take before anything is sent', async () => {
+    await signInSandboxMember(MEMBER);
+    const file = testPlatform().pickedFile('/cache/DocumentPicker/programa.exe', 100);
+    const record = newVaccineUserRecord();
+    record.vaccine = { id: 'V1', description: 'Hepatite B' };
+    const dose = newVaccineDose('DOSE_1');
+    dose.pictures = [{ path: file.uri }];
+    record.listDose = [dose];
+    await expect(new VaccineUserService().saveVaccineUserRecord(record)).rejects.toMatchObject({
+      code: 'refused_file_type',
+    });
+    expect(posts('files-server/vaccines')).toHaveLength(0);
+    expect(posts('vaccine-user')).toHaveLength(0);
+  });
 });
 
 describe('the digital record', () => {

@@ -1,4 +1,7 @@
+import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
+import { safeFileName } from '@/core/files/safeFileName';
 import { platform } from '@/core/platform/platformServices';
+import { isUploadableFileName } from '@/shared/flow/upload/uploadConstraints';
 import { asList, asMap } from '../models/recordJson';
 import {
   vaccineFromJson,
@@ -41,10 +44,17 @@ export function uploadNameOf(path: string): string {
 }
 
 export class VaccineReceiptRepository {
-  /** Uploads one receipt picture; answers its stored address, or none when the answer has none. */
+  /**
+   * Uploads one receipt picture under its cleaned name; answers its stored address, or none when
+   * the answer has none. A type the upload pages do not take is refused before anything is sent.
+   */
   async upload(path: string, name?: string | null): Promise<string | null> {
+    const fileName = safeFileName(name ?? uploadNameOf(path));
+    if (!isUploadableFileName(fileName)) {
+      throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE, 'refused_file_type');
+    }
     const form = new FormData();
-    await platform().requestFiles.appendToForm(form, 'file', path, name ?? uploadNameOf(path));
+    await platform().requestFiles.appendToForm(form, 'file', path, fileName);
     const answer = await (await memberClient()).post(vaccineReceiptUrl(), form);
     const link = asMap(answer.data, 'VaccineReceipt').link;
     return typeof link === 'string' ? link : null;

@@ -1,3 +1,4 @@
+import { waitUntil } from '@/core/clock/waitUntil';
 import { appNavigator } from '@/core/navigation/appNavigator';
 
 /**
@@ -9,8 +10,5 @@ export async function waitForTopRoute(
   isDone: (top: string | null) => boolean,
   limitMs = 1000,
 ): Promise<void> {
-  const started = Date.now();
-  while (!isDone(appNavigator.currentRouteName()) && Date.now() - started < limitMs) {
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
+  await waitUntil(() => isDone(appNavigator.currentRouteName()), limitMs);
 }

@@ -50,9 +50,13 @@ describe('the home idle time of a kiosk', () => {
 
   it('counts the time in the background: a resume past the idle time asks at once', async () => {
     const store = signedInHome();
-    await runOverdueTimers(Date.now() + 119_000);
+    // The phone froze the timer: only the device clock moved on.
+    const leftAt = Date.now();
+    jest.setSystemTime(leftAt + 119_000);
+    await runOverdueTimers();
     expect(store.hasShouldBeExecuted).toBe(false);
-    await runOverdueTimers(Date.now() + 121_000);
+    jest.setSystemTime(leftAt + 121_000);
+    await runOverdueTimers();
     expect(store.hasShouldBeExecuted).toBe(true);
     store.cancelTimerHome();
   });

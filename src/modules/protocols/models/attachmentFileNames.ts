@@ -1,4 +1,4 @@
-import { safeFileName } from '@/core/files/fileDownloads';
+import { safeFileName } from '@/core/files/safeFileName';
 
 /** The one name a protocol's attachment is written under: each download replaces the last. */
 export const PROTOCOL_ATTACHMENT_BASE_NAME = 'file_01';

@@ -1,7 +1,9 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
+import { safeFileName } from '@/core/files/safeFileName';
 import { debugPrint } from '@/core/logging/logger';
 import { isJsonMap } from '@/core/models/jsonFields';
+import { isUploadableFileName } from '@/shared/flow/upload/uploadConstraints';
 import type { RequestAttachmentFiles } from '../services/requestAttachmentFiles';
 import { callAndRead } from './repositoryCalls';
 
@@ -23,13 +25,19 @@ export class FilesServerRepository {
   }
 
   /**
-   * Uploads one local file as the form field "file", under `fileName`, with the member's token
-   * (`authenticated`) or the app's credentials only; answers the stored file's link.
+   * Uploads one local file as the form field "file", under `fileName` cleaned, with the member's
+   * token (`authenticated`) or the app's credentials only; answers the stored file's link. A type
+   * the upload pages do not take is refused before anything is sent.
    */
   async upload(path: string, fileName: string, authenticated: boolean): Promise<string> {
+    const name = safeFileName(fileName);
+    if (!isUploadableFileName(name)) {
+      debugPrint('upload: a type the upload pages do not take');
+      throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE, 'refused_file_type');
+    }
     const form = new FormData();
     try {
-      await this.files.appendToForm(form, 'file', path, fileName);
+      await this.files.appendToForm(form, 'file', path, name);
     } catch (error) {
       debugPrint(`upload: the local file could not be read: ${String(error)}`);
       throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE, 'unreadable_local_file');

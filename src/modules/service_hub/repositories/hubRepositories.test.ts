@@ -180,4 +180,30 @@ describe('other hub repositories', () => {
       new FilesServerRepository(files).uploadAttachmentAuthenticated('/missing.pdf', 'missing.pdf'),
     ).rejects.toBeInstanceOf(UnexpectedServiceError);
   });
+
+  it.each([
+    ['a NUL', 'nota\u0000.exe.pdf', 'nota.exe.pdf'],
+    ['a right-to-left override', 'laudo\u202Efdp.pdf', 'laudofdp.pdf'],
+    ['300 characters', `${'n'.repeat(300)}.pdf`, `${'n'.repeat(116)}.pdf`],
+    ['the request recording', 'complaint_audio.wav', 'complaint_audio.wav'],
+  ])('uploads a file whose name holds %s under its clean name', async (_case, name, sent) => {
+    const files = new MemoryAttachmentFiles();
+    files.put('/docs/file', new Uint8Array([1]));
+    await new FilesServerRepository(files).uploadAttachmentAnonymous('/docs/file', name);
+    expect(serviceHubState(sandbox.state).uploads.map((upload) => upload.fileName)).toEqual([sent]);
+  });
+
+  it.each([
+    ['a program', 'programa.exe'],
+    ['a program dressed by an override', 'fatura\u202Efdp.exe'],
+    ['a name without a type', 'LEIAME'],
+    ['another recording', 'gravacao.wav'],
+  ])('refuses %s as an app error and uploads nothing', async (_case, name) => {
+    const files = new MemoryAttachmentFiles();
+    files.put('/docs/file', new Uint8Array([1]));
+    await expect(
+      new FilesServerRepository(files).uploadAttachmentAuthenticated('/docs/file', name),
+    ).rejects.toMatchObject({ code: 'refused_file_type' });
+    expect(serviceHubState(sandbox.state).uploads).toEqual([]);
+  });
 });

@@ -167,6 +167,17 @@ describe('ServiceRequestSubmission', () => {
     expect(posts()).toHaveLength(0);
   });
 
+  it('refuses a stored file of a type the upload pages do not take: nothing is uploaded or posted', async () => {
+    // A path an earlier version stored, sent again: the check at the pick never saw it.
+    await fillSelfService([copy('laudo.pdf', 'f6'), copy('programa.exe', 'g7')]);
+    expect(await submission().submit()).toEqual({
+      status: 'failed',
+      errorText: UPLOAD_FAILED_MESSAGE,
+    });
+    expect(posts()).toHaveLength(0);
+    expect(hub().uploads.map((upload) => upload.fileName)).toEqual(['laudo.pdf']);
+  });
+
   it("leaving the success view deletes the flow boxes and this request's copies only", async () => {
     const mine = copy('rg.png', 'd4');
     const other = copy('rg.png', 'e5');

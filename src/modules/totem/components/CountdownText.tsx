@@ -12,23 +12,27 @@ export function countdownClockText(millisecondsLeft: number): string {
 }
 
 export interface CountdownTextProps {
-  /** The end instant, milliseconds since the epoch. */
-  endTime: number;
+  /**
+   * The time left, read at every tick. The owner counts it (by the elapsed clock, not by the
+   * device clock, which may be moved back while the countdown runs).
+   */
+  millisecondsLeft: () => number;
   /** Called once when the end is reached. */
   onEnd: () => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** Shows the time left until `endTime`, then "00:00:00". */
+/** Shows the time left, each second, then "00:00:00". */
 export function CountdownText({
-  endTime,
+  millisecondsLeft,
   onEnd,
   style,
   testID = 'countdown',
 }: CountdownTextProps): ReactElement {
-  const [now, setNow] = useState(() => Date.now());
-  const ended = now >= endTime;
+  // A new reading every tick, even one equal to the last, so that the next tick is scheduled.
+  const [reading, setReading] = useState(() => ({ left: millisecondsLeft() }));
+  const ended = reading.left <= 0;
   const signalled = useRef(false);
 
   useEffect(() => {
@@ -39,13 +43,16 @@ export function CountdownText({
       }
       return undefined;
     }
-    const tick = setTimeout(() => setNow(Date.now()), Math.min(TICK_MS, endTime - now));
+    const tick = setTimeout(
+      () => setReading({ left: millisecondsLeft() }),
+      Math.min(TICK_MS, reading.left),
+    );
     return () => clearTimeout(tick);
-  }, [ended, endTime, now, onEnd]);
+  }, [ended, reading, millisecondsLeft, onEnd]);
 
   return (
     <RichText
-      content={[{ kind: 'text', text: countdownClockText(ended ? 0 : endTime - now) }]}
+      content={[{ kind: 'text', text: countdownClockText(ended ? 0 : reading.left) }]}
       style={style}
       testID={testID}
     />

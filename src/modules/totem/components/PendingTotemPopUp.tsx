@@ -86,7 +86,7 @@ export const PendingTotemPopUp = observer(function PendingTotemPopUp({
       />
       <CountdownText
         key={store.endTime}
-        endTime={store.endTime}
+        millisecondsLeft={store.millisecondsLeft}
         onEnd={timeOut}
         style={styles.countdown}
         testID="totem_popup.countdown"

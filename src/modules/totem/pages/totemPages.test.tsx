@@ -112,6 +112,24 @@ describe('PendingTotemPopUp', () => {
     expect(callbacks.endSessionOnTimeout).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps counting 30 s when the kiosk clock is set back an hour two seconds in', async () => {
+    const callbacks = showPopUp();
+    await tick(2_000);
+    jest.setSystemTime(Date.now() - 3_600_000);
+    const shown: string[] = [];
+    for (let second = 3; second < 30; second += 1) {
+      await tick(1_000);
+      shown.push(String(screen.getByTestId('totem_popup.countdown').props.children));
+    }
+    expect(shown).not.toContain('01:00:27');
+    expect(shown.slice(0, 3)).toEqual(['00:00:27', '00:00:26', '00:00:25']);
+    expect(shown.at(-1)).toBe('00:00:01');
+    expect(callbacks.endSessionOnTimeout).not.toHaveBeenCalled();
+    await tick(1_000);
+    expect(screen.getByTestId('totem_popup.countdown')).toHaveTextContent('00:00:00');
+    expect(callbacks.endSessionOnTimeout).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, 'continueSession' | 'endSessionFromPopUp']>([
     ['totem_popup.continue.button', 'continueSession'],
     ['totem_popup.close.button', 'continueSession'],

@@ -1,4 +1,4 @@
-import { PendingTotemPopUpStore } from './pendingTotemPopUpStore';
+import { POP_UP_COUNTDOWN_MS, PendingTotemPopUpStore } from './pendingTotemPopUpStore';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-10T10:00:00Z') });
@@ -24,6 +24,24 @@ describe('PendingTotemPopUpStore', () => {
     expect(onTimeout).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(10_000);
     expect(onTimeout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // A clock moved on counts: the member was away at least that long.
+    ['set back an hour', -3_600_000, 30_000],
+    ['set forward a minute', 60_000, 3_000],
+  ])('with the clock %s two seconds in, signs out %i ms after it was shown', (_case, shift, at) => {
+    const store = new PendingTotemPopUpStore();
+    const onTimeout = jest.fn();
+    store.startTimer(onTimeout);
+    jest.advanceTimersByTime(2_000);
+    jest.setSystemTime(Date.now() + shift);
+    jest.advanceTimersByTime(at - 2_000 - 1);
+    expect(onTimeout).not.toHaveBeenCalled();
+    expect(store.millisecondsLeft()).toBeLessThanOrEqual(POP_UP_COUNTDOWN_MS - 2_000);
+    jest.advanceTimersByTime(1);
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+    expect(store.millisecondsLeft()).toBe(0);
   });
 
   it('signals once when the countdown display got there first', () => {

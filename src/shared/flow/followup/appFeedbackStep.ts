@@ -1,3 +1,4 @@
+import { waitUntil } from '@/core/clock/waitUntil';
 import { debugPrint } from '@/core/logging/logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { readSecureValue } from '@/core/storage/secureStorage';
@@ -30,13 +31,7 @@ const BACK_TO_FIRST_LIMIT_MS = 1000;
  * so one opened while the request's pages are still leaving would leave with them.
  */
 async function backOnFirstPage(): Promise<void> {
-  const started = Date.now();
-  while (
-    appNavigator.stackRouteNames().length > 1 &&
-    Date.now() - started < BACK_TO_FIRST_LIMIT_MS
-  ) {
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
+  await waitUntil(() => appNavigator.stackRouteNames().length <= 1, BACK_TO_FIRST_LIMIT_MS);
 }
 
 /**

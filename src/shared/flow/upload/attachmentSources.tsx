@@ -5,6 +5,7 @@ import { debugPrint, errorKind } from '@/core/logging/logger';
 import type { PickedFile } from '@/core/platform/mediaPickers';
 import { platform } from '@/core/platform/platformServices';
 import { cachedDigestOf, copyIntoRequestCache, digestOfFile } from '@/core/files/requestCache';
+import { safeFileName } from '@/core/files/safeFileName';
 import {
   BoxStore,
   companionBoxName,
@@ -16,7 +17,7 @@ import { ListDivider, showAppDialog, showFloatingMessage } from '@/shared/compon
 import { SvgIcon } from '@/shared/components/icons';
 import { SheetGrabber } from '@/shared/components/sheets';
 import { argb, colors, fonts } from '@/shared/theme';
-import type { UploadConstraints } from './uploadConstraints';
+import { isAllowedFileName, type UploadConstraints } from './uploadConstraints';
 
 /** Camera and gallery pictures are asked for at this quality (0 to 100). */
 export const IMAGE_QUALITY = 50;
@@ -30,7 +31,7 @@ export const dependantDocumentErrorMessage = (limitMb: number): string =>
   `Arquivo não suportado ou maior que ${limitMb} MB`;
 export const FILE_REMOVED_MESSAGE = 'Arquivo removido';
 
-/** Size check, then the copy into the request cache, added as the newest file. */
+/** Type and size checks, then the copy into the request cache, added as the newest file. */
 export async function acceptPickedFile(
   record: UploadConstraints,
   picked: PickedFile,
@@ -38,6 +39,11 @@ export async function acceptPickedFile(
 ): Promise<boolean> {
   if (picked.uri === '') {
     debugPrint('No image selected.');
+    return false;
+  }
+  const name = safeFileName(picked.name || picked.uri.substring(picked.uri.lastIndexOf('/') + 1));
+  if (!isAllowedFileName(name)) {
+    debugPrint('acceptPickedFile: a type the upload pages do not take');
     return false;
   }
   const size = await platform().files.fileSize(picked.uri);

@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
+import { fileNameExtension } from '@/core/files/safeFileName';
 import { platform } from '@/core/platform/platformServices';
 import { showFloatingMessage } from '@/shared/components/feedback';
+import { RECORDING_FILE_NAME } from '../audio/audioRecordingSpec';
 
 /** The remote setting of the largest size of one attached file, in megabytes. */
 export const FILE_SIZE_SETTING = 'file_size_in_mb';
@@ -21,6 +23,25 @@ export const ALLOWED_EXTENSIONS: readonly string[] = [
   'xlsx',
   'txt',
 ];
+
+/**
+ * Whether a file of this (cleaned) name is of a type the upload pages take. The file chooser
+ * offers only these, but a browser's chooser can be told to show every file, and a gallery or a
+ * camera answers whatever the device keeps: every pick is checked by its name.
+ */
+export function isAllowedFileName(name: string): boolean {
+  const extension = fileNameExtension(name);
+  return extension !== null && ALLOWED_EXTENSIONS.includes(extension);
+}
+
+/**
+ * Whether a file may go to an upload under this (cleaned) name: a type the upload pages take, or
+ * the recording the audio steps make. Checked again at the upload, whatever brought the file
+ * there (a pick, a path stored by an earlier version, a retry).
+ */
+export function isUploadableFileName(name: string): boolean {
+  return isAllowedFileName(name) || name === RECORDING_FILE_NAME;
+}
 
 /** The size limit in force now; a missing or unusable remote value gives the in-app 8. */
 export function currentFileSizeLimitMb(): number {

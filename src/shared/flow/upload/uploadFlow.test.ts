@@ -1,3 +1,4 @@
+import { safeFileName } from '@/core/files/safeFileName';
 import { setLogSink } from '@/core/logging/logger';
 import { BoxStore, putBoxValue, readAllBoxData } from '@/core/storage/boxStore';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
@@ -8,6 +9,7 @@ import {
   UploadConstraints,
   checkAttachmentsCount,
   checkAttachmentsSizeLimit,
+  isUploadableFileName,
 } from './uploadConstraints';
 import { defaultUploadPageConfig, loadUploadPageConfig } from './uploadPageConfigs';
 
@@ -88,6 +90,20 @@ describe('upload constraints', () => {
     expect(record.pickedFiles).toEqual(['/a.pdf']);
   });
 
+  it.each([
+    ['a NUL', true, 'nota\u0000.exe.pdf', 'nota.exe.pdf'],
+    ['a right-to-left override', false, 'fatura\u202Efdp.exe', 'faturafdp.exe'],
+    ['300 characters', true, `${'a'.repeat(296)}.pdf`, `${'a'.repeat(116)}.pdf`],
+    ['"..%2F"', false, '..%2F..%2Fapp.db', 'arquivo.db'],
+    ['a backslash', true, 'a\\b.pdf', 'arquivo.pdf'],
+    ['a program', false, 'programa.exe', 'programa.exe'],
+    ['no type', false, 'LEIAME', 'LEIAME'],
+    ['the audio steps recording', true, 'complaint_audio.wav', 'complaint_audio.wav'],
+  ])('a name with %s may go to an upload: %s', (_case, uploadable, name, cleaned) => {
+    expect(safeFileName(name)).toBe(cleaned);
+    expect(isUploadableFileName(safeFileName(name))).toBe(uploadable);
+  });
+
   it('exempts no type from the minimum when none is given', () => {
     expect(checkAttachmentsCount(recordWith(), 1, undefined)).toBe(false);
     expect(floatingMessages.current?.message).toBe('Você deve selecionar no mínimo 1 arquivo(s)');
@@ -151,6 +167,54 @@ describe('picking attachments', () => {
       (d) => void d.knobs.documentResults.push([{ uri: '', name: null, size: null }]),
       0,
       'Arquivo não suportado, duplicado ou maior que 8 MB',
+    ],
+    [
+      'a program from the chooser',
+      'documents',
+      (d) => void d.knobs.documentResults.push([d.pickedFile('/d/programa.exe', 10)]),
+      0,
+      'Arquivo não suportado, duplicado ou maior que 8 MB',
+    ],
+    [
+      'a program whose name a right-to-left override shows as a PDF',
+      'documents',
+      (d) =>
+        void d.knobs.documentResults.push([
+          d.pickedFile('/picked/4/blob', 10, 'fatura\u202Efdp.exe'),
+        ]),
+      0,
+      'Arquivo não suportado, duplicado ou maior que 8 MB',
+    ],
+    [
+      'a document without a type',
+      'documents',
+      (d) => void d.knobs.documentResults.push([d.pickedFile('/d/LEIAME', 10)]),
+      0,
+      'Arquivo não suportado, duplicado ou maior que 8 MB',
+    ],
+    [
+      'a PDF whose name holds a NUL',
+      'documents',
+      (d) =>
+        void d.knobs.documentResults.push([
+          d.pickedFile('/picked/5/blob', 10, 'nota\u0000.exe.pdf'),
+        ]),
+      1,
+      null,
+    ],
+    [
+      'a gallery picture of a type the pages do not take',
+      'gallery',
+      (d) => void d.knobs.galleryResults.push(d.pickedFile('/g/animacao.gif', 10)),
+      0,
+      'Erro ao anexar arquivo da galeria',
+    ],
+    [
+      'a photo of a type the pages do not take',
+      'camera',
+      (d) => void d.knobs.cameraResults.push(d.pickedFile('/c/p.heic', 10)),
+      0,
+      'Erro ao tirar foto',
     ],
     [
       'a gallery picture stored for an earlier step',
