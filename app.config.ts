@@ -18,6 +18,88 @@ const LOCATION_TEXT = 'Usamos a sua localização para encontrar prestadores pr�
  */
 const QUERIED_URL_SCHEMES = ['whatsapp', 'tel', 'sms', 'mailto', 'http', 'https'];
 
+/** The scheme of an address a build setting gives ("whatsapp" of "whatsapp://send"), if any. */
+const schemeOf = (address: string | undefined): string[] => {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address?.trim() ?? '')?.[1];
+  return scheme === undefined ? [] : [scheme.toLowerCase()];
+};
+
+/** The WhatsApp chat links a build may set in place of the defaults: the app asks about both. */
+const SETTING_URL_SCHEMES = [
+  ...schemeOf(process.env.EXPO_PUBLIC_WHATSAPP_APP_LINK),
+  ...schemeOf(process.env.EXPO_PUBLIC_WHATSAPP_WEB_LINK),
+];
+
+/**
+ * What react-native-map-link 3.13 asks `canOpenURL` about to list the map apps of the phone (its
+ * `generatePrefixes`, with the app's options), per system: every app it knows is offered. Its
+ * own config plugin declares fewer (not Apple Maps, Trucker Path or Sygic's real scheme, and only
+ * "geo" and "waze" on Android), so the app declares them itself. Left out: "nmap-disabled", the
+ * name it asks in place of Naver Map's when no caller name is given, which no app answers to.
+ */
+const MAP_APP_SCHEMES = {
+  ios: [
+    'maps',
+    'comgooglemaps',
+    'citymapper',
+    'uber',
+    'lyft',
+    'transit',
+    'truckmap',
+    'waze',
+    'yandexnavi',
+    'moovit',
+    'yandexmaps',
+    'yandextaxi',
+    'kakaomap',
+    'tmap',
+    'szn-mapy',
+    'mapsme',
+    'osmandmaps',
+    'gett',
+    'dgis',
+    'lftgpas',
+    'petalmaps',
+    'com.sygic.aura',
+    'here-route',
+    'tomtomgo',
+    'dashtagmaps',
+    'truckerpath',
+  ],
+  android: [
+    'applemaps',
+    'https',
+    'citymapper',
+    'uber',
+    'lyft',
+    'transit',
+    'truckmap',
+    'waze',
+    'yandexnavi',
+    'moovit',
+    'yandexmaps',
+    'yandextaxi',
+    'kakaomap',
+    'tmap',
+    'mapycz',
+    'mapsme',
+    'osmand.geo',
+    'gett',
+    'dgis',
+    'lftgpas',
+    'petalmaps',
+    'com.sygic.aura',
+    'here-route',
+    'tomtomgo',
+    'dashtagmaps',
+    'truckerpath',
+  ],
+};
+
+const queriedSchemes = (system: keyof typeof MAP_APP_SCHEMES): string[] => [
+  ...new Set([...QUERIED_URL_SCHEMES, ...SETTING_URL_SCHEMES, ...MAP_APP_SCHEMES[system]]),
+];
+
 /** Android's side of the declaration: a "view" intent per scheme in the manifest's queries. */
 const withQueriedUrlSchemes: ConfigPlugin<string[]> = (expoConfig, schemes) =>
   withAndroidManifest(expoConfig, (modConfig) => {
@@ -69,7 +151,7 @@ const config: ExpoConfig = {
       NSMicrophoneUsageDescription: MICROPHONE_TEXT,
       NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
       CFBundleDevelopmentRegion: 'pt_BR',
-      LSApplicationQueriesSchemes: QUERIED_URL_SCHEMES,
+      LSApplicationQueriesSchemes: queriedSchemes('ios'),
     },
   },
   android: {
@@ -159,4 +241,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withQueriedUrlSchemes(config, QUERIED_URL_SCHEMES);
+export default withQueriedUrlSchemes(config, queriedSchemes('android'));

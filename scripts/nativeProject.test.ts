@@ -17,6 +17,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { runInNewContext } from 'node:vm';
 import plist from '@expo/plist';
 import { XML } from 'expo/config-plugins';
 import type { ExpoConfig } from 'expo/config';
@@ -49,16 +50,42 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
+type NativeSystem = 'ios' | 'android';
+
+/** A WhatsApp link other than the default, as a build may set it: its scheme must be declared. */
+const OTHER_WHATSAPP_LINK = 'whatsapp-business://send';
+
+const schemeOf = (address: string): string => /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1] ?? '';
+
+/**
+ * The schemes react-native-map-link asks `canOpenURL` about on one system to list the map apps:
+ * its own `generatePrefixes`, run as that phone runs it, with the options the app gives `getApps`
+ * (neither of the two it reads). "nmap-disabled" stands for Naver Map when no caller name is
+ * given, so that no app answers: nothing to declare.
+ */
+function mapLinkSchemes(system: NativeSystem): string[] {
+  const code = readFileSync(require.resolve('react-native-map-link/lib/constants'), 'utf8');
+  const exports: { generatePrefixes?: (options: object) => Record<string, string> } = {};
+  const requireStandIn = (name: string) =>
+    name === 'react-native' ? { Platform: { OS: system } } : {};
+  runInNewContext(code, { exports, require: requireStandIn });
+  const prefixes = exports.generatePrefixes?.({}) ?? {};
+  return Object.values(prefixes)
+    .map(schemeOf)
+    .filter((scheme) => scheme !== 'nmap-disabled');
+}
+
 /**
  * The URL schemes the app asks the system about: the scheme literals ("tel:${dial}", 'sms:',
  * "whatsapp://send") of every file that calls `canOpen`, and of the settings, whose addresses
- * those files are handed.
+ * those files are handed; the scheme of the WhatsApp link the prebuild's settings give; and what
+ * the map-app library asks on that system.
  */
-function schemesAskedAbout(): string[] {
+function schemesAskedAbout(system: NativeSystem): string[] {
   const files = sourceFiles(SOURCES).filter((file) =>
     /\.canOpen\(/.test(readFileSync(file, 'utf8')),
   );
-  const found = new Set<string>();
+  const found = new Set<string>([schemeOf(OTHER_WHATSAPP_LINK), ...mapLinkSchemes(system)]);
   for (const file of [...files, join(SOURCES, 'core', 'config', 'config.ts')]) {
     const text = readFileSync(file, 'utf8');
     for (const [, scheme] of text.matchAll(/['"`]([a-z][a-z0-9+.-]*):(?=\/\/|\$\{|['"`])/g)) {
@@ -89,6 +116,7 @@ beforeAll(async () => {
     EXPO_NO_TELEMETRY: '1',
     GOOGLE_SERVICES_JSON: join(PLACEHOLDERS, 'google-services.placeholder.json'),
     GOOGLE_SERVICES_PLIST: join(PLACEHOLDERS, 'GoogleService-Info.placeholder.plist'),
+    EXPO_PUBLIC_WHATSAPP_APP_LINK: OTHER_WHATSAPP_LINK,
   };
   const { stdout, stderr } = await promisify(execFile)(
     join(ROOT, 'node_modules', '.bin', 'expo'),
@@ -209,8 +237,17 @@ describe('the Android project prebuild makes', () => {
   });
 
   it('declares every URL scheme the app asks about, or Android 11 answers that none opens', () => {
-    const asked = schemesAskedAbout();
-    expect(asked).toEqual(expect.arrayContaining(['https', 'tel', 'whatsapp']));
+    const asked = schemesAskedAbout('android');
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        'https',
+        'tel',
+        'whatsapp',
+        'whatsapp-business',
+        'waze',
+        'applemaps',
+      ]),
+    );
     const viewed = children(manifest, 'queries')
       .flatMap((q) => children(q, 'intent'))
       .filter((intent) =>
@@ -265,11 +302,15 @@ describe('the iOS project prebuild makes', () => {
   });
 
   it('declares every URL scheme the app asks about, or iOS answers that none opens', () => {
-    const asked = schemesAskedAbout();
-    expect(asked).toEqual(expect.arrayContaining(['https', 'tel', 'whatsapp']));
+    const asked = schemesAskedAbout('ios');
+    expect(asked).toEqual(
+      expect.arrayContaining(['https', 'tel', 'whatsapp', 'whatsapp-business', 'maps', 'waze']),
+    );
     const declared = (infoPlist.LSApplicationQueriesSchemes as string[] | undefined) ?? [];
     for (const scheme of asked)
       expect([scheme, declared]).toEqual([scheme, expect.arrayContaining([scheme])]);
+    // iOS reads only the first 50 schemes of the list.
+    expect(declared.length).toBeLessThanOrEqual(50);
   });
 
   it('asks for the notifications: the push entitlement is there', () => {
