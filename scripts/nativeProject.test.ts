@@ -21,7 +21,11 @@ import { runInNewContext } from 'node:vm';
 import plist from '@expo/plist';
 import { XML } from 'expo/config-plugins';
 import type { ExpoConfig } from 'expo/config';
-import appConfig from '../app.config';
+import appConfig, {
+  ANDROID_PERMISSIONS,
+  BLOCKED_ANDROID_PERMISSIONS,
+  IOS_USAGE_DESCRIPTIONS,
+} from '../app.config';
 
 const ROOT = join(__dirname, '..');
 const SOURCES = join(ROOT, 'src');
@@ -95,8 +99,52 @@ function schemesAskedAbout(system: NativeSystem): string[] {
   return [...found].sort();
 }
 
+interface LinkedModules {
+  modules: { projects?: { sourceDir: string }[] }[];
+}
+interface LinkedLibraries {
+  dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+}
+
+/**
+ * The permissions the native modules the Android build links ask for in their own manifests,
+ * which Gradle merges into the app's: the Expo modules and the React Native libraries, as
+ * autolinking finds them. (The libraries those pull from Maven are out of sight without a build.)
+ */
+async function linkedLibraryPermissions(): Promise<{ library: string; permission: string }[]> {
+  const autolinking = join(ROOT, 'node_modules', '.bin', 'expo-modules-autolinking');
+  const ask = async (args: string[]): Promise<unknown> =>
+    JSON.parse(
+      (await promisify(execFile)(autolinking, args, { cwd: ROOT, maxBuffer: 16 * 1024 * 1024 }))
+        .stdout,
+    );
+  const expo = (await ask(['resolve', '--platform', 'android', '--json'])) as LinkedModules;
+  const native = (await ask([
+    'react-native-config',
+    '--platform',
+    'android',
+    '--json',
+  ])) as LinkedLibraries;
+  const folders = new Set([
+    ...expo.modules.flatMap((m) => (m.projects ?? []).map((p) => p.sourceDir)),
+    ...Object.values(native.dependencies).flatMap((d) =>
+      d.platforms.android ? [d.platforms.android.sourceDir] : [],
+    ),
+  ]);
+  const found: { library: string; permission: string }[] = [];
+  for (const folder of folders) {
+    const file = join(folder, 'src', 'main', 'AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    const parsed = (await XML.parseXMLAsync(readFileSync(file, 'utf8'))).manifest as XmlNode;
+    for (const entry of children(parsed, 'uses-permission'))
+      found.push({ library: folder, permission: entry.$?.['android:name'] ?? '' });
+  }
+  return found;
+}
+
 let dir = '';
 let manifest: XmlNode;
+let libraryPermissions: { library: string; permission: string }[] = [];
 let application: XmlNode;
 let infoPlist: Record<string, unknown>;
 let warnings: string[] = [];
@@ -129,6 +177,7 @@ beforeAll(async () => {
   manifest = (await XML.parseXMLAsync(androidFile('app', 'src', 'main', 'AndroidManifest.xml')))
     .manifest as XmlNode;
   application = children(manifest, 'application')[0]!;
+  libraryPermissions = await linkedLibraryPermissions();
   infoPlist = plist.parse(iosFile(iosTarget(), 'Info.plist')) as Record<string, unknown>;
 }, 180_000);
 
@@ -159,15 +208,28 @@ describe('the Android project prebuild makes', () => {
     expect(entries.filter((p) => p.removed)).toEqual([]);
   });
 
-  it('keeps every permission the config lists, none taken out by a plugin', () => {
-    const kept = new Set(
+  const named = (list: Readonly<Record<string, string>>) =>
+    Object.keys(list)
+      .map((permission) => `android.permission.${permission}`)
+      .sort();
+  const namesOf = (removed: boolean) => [
+    ...new Set(
       permissions()
-        .filter((p) => !p.removed)
+        .filter((p) => p.removed === removed)
         .map((p) => p.name),
-    );
-    for (const permission of config.android?.permissions ?? [])
-      expect(kept).toContain(`android.permission.${permission}`);
-    expect(permissions().filter((p) => p.removed)).toEqual([]);
+    ),
+  ];
+
+  it('holds the permissions the config lists beside their features, and blocks the others', () => {
+    expect(namesOf(false).sort()).toEqual(named(ANDROID_PERMISSIONS));
+    expect(namesOf(true).sort()).toEqual(named(BLOCKED_ANDROID_PERMISSIONS));
+  });
+
+  it("merges from the linked libraries' manifests no permission the config leaves out", () => {
+    const weighed = new Set([...named(ANDROID_PERMISSIONS), ...named(BLOCKED_ANDROID_PERMISSIONS)]);
+    expect(libraryPermissions.length).toBeGreaterThan(0);
+    for (const { library, permission } of libraryPermissions)
+      expect([library, permission, weighed.has(permission)]).toEqual([library, permission, true]);
   });
 
   it('runs portrait only and opens the app scheme', () => {
@@ -291,6 +353,11 @@ describe('the iOS project prebuild makes', () => {
   ])('explains the %s in Portuguese, with the config’s text', (_, key, text) => {
     expect(typeof text).toBe('string');
     expect(infoPlist[key]).toBe(text);
+  });
+
+  it('explains exactly the uses the config lists beside their features', () => {
+    const keys = Object.keys(infoPlist).filter((key) => key.endsWith('UsageDescription'));
+    expect(keys.sort()).toEqual(Object.keys(IOS_USAGE_DESCRIPTIONS).sort());
   });
 
   it('holds no usage text but the app’s own (no plugin default in English)', () => {
