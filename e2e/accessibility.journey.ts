@@ -23,7 +23,7 @@ import {
 } from './keyboardSteps';
 import { openFastSearch } from './medicalGuideFastSearch.journey';
 import { openCpfEntry, submitCpf } from './recovery.journey';
-import { openAttendanceCard, openServicesEntry, signInDemoMember } from './steps';
+import { openAttendanceCard, openFaqFromHome, openServicesEntry, signInDemoMember } from './steps';
 import {
   eventually,
   expect,
@@ -469,7 +469,6 @@ async function fromShortcut(
 const SERVICE_PAGES: ReadonlyArray<[string, string, string, string]> = [
   ['authorizations', 'home.services.authorizations', 'Autorizações', 'my-authorizations-card'],
   ['finance', 'home.services.bills', 'Boletos e faturas', 'financial-bills-card'],
-  ['faq', 'home.services.faq', 'Dúvidas frequentes', 'faq_topic'],
   ['books', 'home.services.books', 'Materiais de apoio para saúde', 'books.healthy-eating'],
   ['programmes', 'home.services.brenza_movement', 'Cuidado Próximo', 'brenza_movement_page'],
   ['service_hub', 'home.services.others', 'Outros serviços', 'other-services-plan-cancel-card'],
@@ -527,6 +526,10 @@ const journey: Journey = {
 
     for (const [module, entry, title, landing] of SERVICE_PAGES)
       await fromServices(ctx, audit, module, entry, title, landing);
+    await openFaqFromHome(ctx);
+    await firstVisible(page, [page.getByTestId('faq_topic')], 'faq: faq_topic');
+    await audit.check('faq', 'faq_topic');
+    await backHome(ctx);
     await openServicesEntry(ctx, 'home.services.vestra', 'Vestra Brenza');
     await firstVisible(page, [page.getByTestId('notice_vestra_sac_page')], 'aviso da Vestra');
     await audit.check('home', 'aviso da Vestra Brenza');

@@ -56,7 +56,8 @@ export const journey: Journey = {
     await seeText(page, lastYear);
     await tapButton(page, 'year_filter_sheet.confirm', 'Ver Resultados');
     await textGone(page, 'Escolha o Ano');
-    await seeText(page, new RegExp(`10 Mar\\. ${lastYear}`));
+    // Last year's history is its last three months, the newest first.
+    await seeText(page, new RegExp(`10 Dez\\. ${lastYear}`));
     await seeText(page, 'R$ 350,00');
     await ctx.step('histórico do ano anterior');
 

@@ -1,17 +1,20 @@
 /**
- * The help as a visitor: the list of topics, a topic's questions, an answer with its dialog and
- * internal links and its script shown as nothing more than text, the rating ("Sim" sends one
- * answer), the search (one request a second after the last key, the clear button, the failure
- * message) and the problem-report footer that leads to its notice.
+ * The help as a visitor, reached by the help icon beside the home's greeting: the list of
+ * topics, a topic's questions, an answer with its dialog and internal links and its script shown
+ * as nothing more than text, the rating ("Sim" sends one answer), the search (one request a
+ * second after the last key, the clear button, the failure message) and the problem-report
+ * footer that leads to its notice.
  */
 import type { Journey, JourneyContext } from './journey';
-import { openServicesEntry, requestsBetween } from './steps';
+import { openFaqFromHome, requestsBetween } from './steps';
 import { expect, firstVisible, seeText, tapButton, tapText, textGone } from './support';
 
 async function openHelp(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await page.goto(ctx.baseUrl);
-  await openServicesEntry(ctx, 'home.services.faq', 'Dúvidas frequentes');
+  await firstVisible(page, [page.getByTestId('home.help')], 'o ícone de ajuda do início');
+  await ctx.step('início com o ícone de ajuda');
+  await openFaqFromHome(ctx);
   await seeText(page, 'Perguntas frequentes');
   await seeText(page, 'Documentos, prazos e valores do reembolso');
   await ctx.step('todos os tópicos');
@@ -53,7 +56,7 @@ async function readAnswer(ctx: JourneyContext): Promise<void> {
 async function search(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await page.goto(ctx.baseUrl);
-  await openServicesEntry(ctx, 'home.services.faq', 'Dúvidas frequentes');
+  await openFaqFromHome(ctx);
   await seeText(page, 'Perguntas frequentes');
   await tapButton(page, 'faq_search_box', 'Qual é a sua dúvida?');
   const field = await firstVisible(page, [page.getByTestId('faq_search.field')], 'busca');
@@ -83,7 +86,7 @@ async function search(ctx: JourneyContext): Promise<void> {
 async function problemFooter(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await page.goto(ctx.baseUrl);
-  await openServicesEntry(ctx, 'home.services.faq', 'Dúvidas frequentes');
+  await openFaqFromHome(ctx);
   await tapText(page, 'Encontrei um problema no app');
   await tapText(page, 'Quero relatar um problema técnico do app');
   await seeText(page, /Conte para nós o problema técnico que você encontrou no app/);

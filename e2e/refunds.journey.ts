@@ -160,11 +160,15 @@ export async function walkConsultationToTotal(
   await tapButton(page, 'sac_refund_total_expenses.continue', 'Continuar');
 }
 
-/** Contacts and terms, up to the summary. `onTerms` reads the terms before they are accepted. */
+/**
+ * Contacts and terms, up to the summary. `onTerms` reads the terms before they are accepted,
+ * `onSummary` the summary once it shows.
+ */
 export async function walkContactsToSummary(
   ctx: JourneyContext,
   step: string,
   onTerms: () => Promise<void> = async () => undefined,
+  onSummary: () => Promise<void> = async () => undefined,
 ): Promise<void> {
   const { page } = ctx;
   await firstVisible(page, [page.getByTestId('contacts')], 'contatos');
@@ -176,11 +180,13 @@ export async function walkContactsToSummary(
   await tapButton(page, 'sac_terms.accept', 'Li e concordo com os termos e condições');
   await firstVisible(page, [page.getByTestId('refund_request_details_page')], 'resumo');
   await ctx.step(`${step}: resumo`);
+  await onSummary();
 }
 
 /**
- * Contacts, terms and summary, then the send; ends on the protocol. `onTerms` reads the terms;
- * with `failFirstPost` the first post fails and the member sends again from the error view.
+ * Contacts, terms and summary, then the send; ends on the protocol. `onTerms` reads the terms and
+ * `onSummary` the summary; with `failFirstPost` the first post fails and the member sends again
+ * from the error view.
  */
 export async function sendFromContacts(
   ctx: JourneyContext,
@@ -188,10 +194,15 @@ export async function sendFromContacts(
   {
     failFirstPost = false,
     onTerms = async () => undefined,
-  }: { failFirstPost?: boolean; onTerms?: () => Promise<void> } = {},
+    onSummary = async () => undefined,
+  }: {
+    failFirstPost?: boolean;
+    onTerms?: () => Promise<void>;
+    onSummary?: () => Promise<void>;
+  } = {},
 ): Promise<void> {
   const { page } = ctx;
-  await walkContactsToSummary(ctx, step, onTerms);
+  await walkContactsToSummary(ctx, step, onTerms, onSummary);
   if (failFirstPost) await ctx.sandbox.control({ failNext: 'server_error', path: 'sacs/v3/' });
   await tapButton(page, 'request_summary.confirm.button', /Enviar|Confirmar/);
   if (failFirstPost) {
@@ -282,7 +293,18 @@ export const journey: Journey = {
     await fillRefundAccountAndValidate(ctx, 'reembolso');
 
     // The first post fails: the one sent again must still say the account was validated.
-    await sendFromContacts(ctx, 'reembolso', { failFirstPost: true });
+    await sendFromContacts(ctx, 'reembolso', {
+      failFirstPost: true,
+      // The accepted terms read on the summary as on the terms page: one blank between words.
+      onSummary: async () => {
+        const terms = await seeText(
+          page,
+          /restituído ao Sr\.\(a\) Beatriz Nunes Araújo, portador do CPF 724\.153\.689-46, através da forma de pagamento Transferência bancaria/,
+        );
+        await terms.scrollIntoViewIfNeeded();
+        await ctx.step('reembolso: termo aceito no resumo');
+      },
+    });
     expect(sent.length === 2, `a falha e o envio que deu certo, vieram ${sent.length}`);
     const body = JSON.stringify(sent[1]);
     expect(

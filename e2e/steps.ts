@@ -51,6 +51,12 @@ export async function openServicesEntry(
   await tapButton(ctx.page, testId, title);
 }
 
+/** From the home's start tab, the help icon beside the greeting: every FAQ topic. */
+export async function openFaqFromHome(ctx: JourneyContext): Promise<void> {
+  await tapButton(ctx.page, 'home.tab.0', 'Início');
+  await tapButton(ctx.page, 'home.help', 'Perguntas frequentes');
+}
+
 /** From the member's home: "Serviços", "Widget Sandbox", then the hub's development page. */
 export async function openHubSandboxPage(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;

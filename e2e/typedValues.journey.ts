@@ -16,7 +16,7 @@ import {
   startRefund,
   walkConsultationToTotal,
 } from './refunds.journey';
-import { openServicesEntry, signInFromHome, watchRequestBodies } from './steps';
+import { openFaqFromHome, signInFromHome, watchRequestBodies } from './steps';
 import { eventually, expect, firstVisible, seeText, tapButton, tapText, textGone } from './support';
 
 const NARROW = { width: 320, height: 640 };
@@ -185,7 +185,7 @@ async function contactsAsRead(ctx: JourneyContext): Promise<void> {
 async function faqAnswers(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await page.goto(ctx.baseUrl);
-  await openServicesEntry(ctx, 'home.services.faq', 'Dúvidas frequentes');
+  await openFaqFromHome(ctx);
   await tapText(page, 'Reembolso');
   await tapText(page, 'Qual o prazo para pagamento do reembolso?');
   await seeText(page, /O reembolso aprovado é pago em até/);

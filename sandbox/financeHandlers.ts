@@ -123,12 +123,26 @@ function openBillsOf(card: string, now: Date): Array<Record<string, unknown>> {
   ];
 }
 
-function historyOf(card: string, year: number): Array<Record<string, unknown>> {
-  return [
-    bill(`${year}03001`, card, year, 3, 10, 389.9, 'liquidada'),
-    bill(`${year}02001`, card, year, 2, 10, 389.9, 'parcial'),
-    bill(`${year}01001`, card, year, 1, 10, 350, 'liquidada'),
+/** The monthly bills' due day. */
+const DUE_DAY = 10;
+
+/**
+ * A year's payment history, newest first: the bills of the last three months whose due day had
+ * come by today, so none is dated after it (a past year's last three months; this year's, fewer
+ * at its start, none before its first due day). The oldest of the three is the 350,00 one.
+ */
+function historyOf(card: string, year: number, today: Date): Array<Record<string, unknown>> {
+  const dueBy = (month: number) => new Date(year, month - 1, DUE_DAY) <= today;
+  const months = [12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1].filter(dueBy).slice(0, 3);
+  const kinds: Array<[number, string]> = [
+    [389.9, 'liquidada'],
+    [389.9, 'parcial'],
+    [350, 'liquidada'],
   ];
+  return months.map((month, index) => {
+    const [value, description] = kinds[index + 3 - months.length]!;
+    return bill(`${year}${pad(month)}001`, card, year, month, DUE_DAY, value, description);
+  });
 }
 
 /** Items of the asked month and of the month before it, newest last as the server sends. */
@@ -197,8 +211,13 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 
 const accessDenied = () => serviceError(403, 'ACCESS_DENIED', 'Acesso negado.');
 
-export function createFinanceHandlers(kit: HubHandlerKit, now: () => Date = () => new Date()) {
+/**
+ * The finance part's handlers. Its dates (the open bills, the history, the extract's month, the
+ * income-tax year) follow the sandbox's own clock unless a test hands it another.
+ */
+export function createFinanceHandlers(kit: HubHandlerKit, now?: () => Date) {
   const { service } = kit;
+  const clock = (state: SandboxState): Date => (now ? now() : state.now());
   const handlers: HttpHandler[] = [
     http.get(
       `${service}finances/plans/v2/financial-responsible`,
@@ -244,7 +263,7 @@ export function createFinanceHandlers(kit: HubHandlerKit, now: () => Date = () =
     ),
     http.get(
       `${service}finances/bills`,
-      kit.guarded('member', ({ request, caller }) => {
+      kit.guarded('member', ({ request, caller, state }) => {
         const found = memberOf(caller);
         const query = new URL(request.url).searchParams;
         const card = query.get('number') ?? '';
@@ -253,13 +272,16 @@ export function createFinanceHandlers(kit: HubHandlerKit, now: () => Date = () =
           return serviceError(500, 'UNEXPECTED_ERROR', UNEXPECTED_MESSAGE);
         }
         const year = query.get('year');
-        if (year === null) return json(openBillsOf(card, now()));
-        const current = now().getFullYear();
+        const today = clock(state);
+        if (year === null) return json(openBillsOf(card, today));
+        const current = today.getFullYear();
         const asked = Number(year);
-        if (asked !== current && asked !== current - 1) {
+        const history =
+          asked === current || asked === current - 1 ? historyOf(card, asked, today) : [];
+        if (history.length === 0) {
           return serviceError(404, 'BILL_ERP_NOT_FOUND', 'Nenhuma fatura encontrada.');
         }
-        return json(historyOf(card, asked));
+        return json(history);
       }),
     ),
     http.get(
@@ -281,7 +303,7 @@ export function createFinanceHandlers(kit: HubHandlerKit, now: () => Date = () =
     ),
     http.get(
       `${service}finances/expenses`,
-      kit.guarded('member', ({ request, caller }) => {
+      kit.guarded('member', ({ request, caller, state }) => {
         const found = memberOf(caller);
         const query = new URL(request.url).searchParams;
         const card = query.get('user-code') ?? '';
@@ -292,7 +314,7 @@ export function createFinanceHandlers(kit: HubHandlerKit, now: () => Date = () =
         if (!owns) return accessDenied();
         const year = Number(query.get('year'));
         const month = Number(query.get('month'));
-        const today = now();
+        const today = clock(state);
         if (
           card !== found.cards[0]?.number ||
           year !== today.getFullYear() ||
@@ -309,11 +331,11 @@ export function createFinanceHandlers(kit: HubHandlerKit, now: () => Date = () =
     ),
     http.get(
       `${service}finances/incomes/available`,
-      kit.guarded('member', ({ request, caller }) => {
+      kit.guarded('member', ({ request, caller, state }) => {
         const found = memberOf(caller);
         const card = new URL(request.url).searchParams.get('number') ?? '';
         if (!found || !found.cards.some((c) => c.number === card)) return accessDenied();
-        const answer = incomeTaxAnswer(card, now());
+        const answer = incomeTaxAnswer(card, clock(state));
         if (cpfDigits(found.cpf) === cpfDigits(SANDBOX_CPFS.transferContract)) {
           return json({ ...answer, exists: false });
         }

@@ -1,7 +1,7 @@
 import { sandbox } from '@/test/mswServer';
 import { TEST_AUTH_URL, TEST_CLIENT, TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { serviceHubState } from './serviceHubHandlers';
-import { DEMO_PASSWORD, SANDBOX_CPFS, hasValidCpfDigits } from './state';
+import { DEMO_PASSWORD, SANDBOX_CARDS, SANDBOX_CPFS, hasValidCpfDigits } from './state';
 
 /** The fields these tests read from the servers' JSON answers. */
 interface WireJson {
@@ -336,5 +336,40 @@ describe('recovery and password endpoints', () => {
     });
     expect(bad.status).toBe(400);
     expect(await bad.json()).toMatchObject({ message: expect.any(String) });
+  });
+});
+
+describe('the payment history', () => {
+  /** The demo card's history of one year, asked on the day the sandbox's clock is set to. */
+  async function historyOn(today: Date, year: number) {
+    sandbox.state.clockOffsetMs = today.getTime() - Date.now();
+    const { body } = await signIn();
+    const query = new URLSearchParams({ number: SANDBOX_CARDS.demoMember, year: String(year) });
+    const answer = await fetch(`${TEST_SERVICE_URL}finances/bills?${query.toString()}`, {
+      headers: { Authorization: `Bearer ${body.value}`, 'api-key': TEST_CLIENT.apiKey },
+    });
+    const bills = (await answer.json()) as Array<{ expirationDate: string }> | WireJson;
+    return {
+      status: answer.status,
+      days: Array.isArray(bills) ? bills.map((b) => b.expirationDate.slice(0, 10)) : [],
+    };
+  }
+
+  it.each([
+    ['mid-March', new Date(2030, 2, 15, 12), 2030, ['2030-03-10', '2030-02-10', '2030-01-10']],
+    ['early March', new Date(2030, 2, 5, 12), 2030, ['2030-02-10', '2030-01-10']],
+    ['July', new Date(2030, 6, 20, 12), 2030, ['2030-07-10', '2030-06-10', '2030-05-10']],
+    [
+      'New Year, the year before',
+      new Date(2030, 0, 1, 12),
+      2029,
+      ['2029-12-10', '2029-11-10', '2029-10-10'],
+    ],
+  ])('dates no payment after today (%s)', async (_, today, year, days) => {
+    expect(await historyOn(today, year)).toEqual({ status: 200, days });
+  });
+
+  it('has nothing yet on New Year, as for a year without bills', async () => {
+    expect(await historyOn(new Date(2030, 0, 1, 12), 2030)).toEqual({ status: 404, days: [] });
   });
 });

@@ -17,10 +17,15 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { runInNewContext } from 'node:vm';
 import plist from '@expo/plist';
 import { XML } from 'expo/config-plugins';
 import type { ExpoConfig } from 'expo/config';
-import appConfig from '../app.config';
+import appConfig, {
+  ANDROID_PERMISSIONS,
+  BLOCKED_ANDROID_PERMISSIONS,
+  IOS_USAGE_DESCRIPTIONS,
+} from '../app.config';
 
 const ROOT = join(__dirname, '..');
 const SOURCES = join(ROOT, 'src');
@@ -49,16 +54,42 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
+type NativeSystem = 'ios' | 'android';
+
+/** A WhatsApp link other than the default, as a build may set it: its scheme must be declared. */
+const OTHER_WHATSAPP_LINK = 'whatsapp-business://send';
+
+const schemeOf = (address: string): string => /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1] ?? '';
+
+/**
+ * The schemes react-native-map-link asks `canOpenURL` about on one system to list the map apps:
+ * its own `generatePrefixes`, run as that phone runs it, with the options the app gives `getApps`
+ * (neither of the two it reads). "nmap-disabled" stands for Naver Map when no caller name is
+ * given, so that no app answers: nothing to declare.
+ */
+function mapLinkSchemes(system: NativeSystem): string[] {
+  const code = readFileSync(require.resolve('react-native-map-link/lib/constants'), 'utf8');
+  const exports: { generatePrefixes?: (options: object) => Record<string, string> } = {};
+  const requireStandIn = (name: string) =>
+    name === 'react-native' ? { Platform: { OS: system } } : {};
+  runInNewContext(code, { exports, require: requireStandIn });
+  const prefixes = exports.generatePrefixes?.({}) ?? {};
+  return Object.values(prefixes)
+    .map(schemeOf)
+    .filter((scheme) => scheme !== 'nmap-disabled');
+}
+
 /**
  * The URL schemes the app asks the system about: the scheme literals ("tel:${dial}", 'sms:',
  * "whatsapp://send") of every file that calls `canOpen`, and of the settings, whose addresses
- * those files are handed.
+ * those files are handed; the scheme of the WhatsApp link the prebuild's settings give; and what
+ * the map-app library asks on that system.
  */
-function schemesAskedAbout(): string[] {
+function schemesAskedAbout(system: NativeSystem): string[] {
   const files = sourceFiles(SOURCES).filter((file) =>
     /\.canOpen\(/.test(readFileSync(file, 'utf8')),
   );
-  const found = new Set<string>();
+  const found = new Set<string>([schemeOf(OTHER_WHATSAPP_LINK), ...mapLinkSchemes(system)]);
   for (const file of [...files, join(SOURCES, 'core', 'config', 'config.ts')]) {
     const text = readFileSync(file, 'utf8');
     for (const [, scheme] of text.matchAll(/['"`]([a-z][a-z0-9+.-]*):(?=\/\/|\$\{|['"`])/g)) {
@@ -68,8 +99,52 @@ function schemesAskedAbout(): string[] {
   return [...found].sort();
 }
 
+interface LinkedModules {
+  modules: { projects?: { sourceDir: string }[] }[];
+}
+interface LinkedLibraries {
+  dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+}
+
+/**
+ * The permissions the native modules the Android build links ask for in their own manifests,
+ * which Gradle merges into the app's: the Expo modules and the React Native libraries, as
+ * autolinking finds them. (The libraries those pull from Maven are out of sight without a build.)
+ */
+async function linkedLibraryPermissions(): Promise<{ library: string; permission: string }[]> {
+  const autolinking = join(ROOT, 'node_modules', '.bin', 'expo-modules-autolinking');
+  const ask = async (args: string[]): Promise<unknown> =>
+    JSON.parse(
+      (await promisify(execFile)(autolinking, args, { cwd: ROOT, maxBuffer: 16 * 1024 * 1024 }))
+        .stdout,
+    );
+  const expo = (await ask(['resolve', '--platform', 'android', '--json'])) as LinkedModules;
+  const native = (await ask([
+    'react-native-config',
+    '--platform',
+    'android',
+    '--json',
+  ])) as LinkedLibraries;
+  const folders = new Set([
+    ...expo.modules.flatMap((m) => (m.projects ?? []).map((p) => p.sourceDir)),
+    ...Object.values(native.dependencies).flatMap((d) =>
+      d.platforms.android ? [d.platforms.android.sourceDir] : [],
+    ),
+  ]);
+  const found: { library: string; permission: string }[] = [];
+  for (const folder of folders) {
+    const file = join(folder, 'src', 'main', 'AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    const parsed = (await XML.parseXMLAsync(readFileSync(file, 'utf8'))).manifest as XmlNode;
+    for (const entry of children(parsed, 'uses-permission'))
+      found.push({ library: folder, permission: entry.$?.['android:name'] ?? '' });
+  }
+  return found;
+}
+
 let dir = '';
 let manifest: XmlNode;
+let libraryPermissions: { library: string; permission: string }[] = [];
 let application: XmlNode;
 let infoPlist: Record<string, unknown>;
 let warnings: string[] = [];
@@ -89,6 +164,7 @@ beforeAll(async () => {
     EXPO_NO_TELEMETRY: '1',
     GOOGLE_SERVICES_JSON: join(PLACEHOLDERS, 'google-services.placeholder.json'),
     GOOGLE_SERVICES_PLIST: join(PLACEHOLDERS, 'GoogleService-Info.placeholder.plist'),
+    EXPO_PUBLIC_WHATSAPP_APP_LINK: OTHER_WHATSAPP_LINK,
   };
   const { stdout, stderr } = await promisify(execFile)(
     join(ROOT, 'node_modules', '.bin', 'expo'),
@@ -101,6 +177,7 @@ beforeAll(async () => {
   manifest = (await XML.parseXMLAsync(androidFile('app', 'src', 'main', 'AndroidManifest.xml')))
     .manifest as XmlNode;
   application = children(manifest, 'application')[0]!;
+  libraryPermissions = await linkedLibraryPermissions();
   infoPlist = plist.parse(iosFile(iosTarget(), 'Info.plist')) as Record<string, unknown>;
 }, 180_000);
 
@@ -131,15 +208,28 @@ describe('the Android project prebuild makes', () => {
     expect(entries.filter((p) => p.removed)).toEqual([]);
   });
 
-  it('keeps every permission the config lists, none taken out by a plugin', () => {
-    const kept = new Set(
+  const named = (list: Readonly<Record<string, string>>) =>
+    Object.keys(list)
+      .map((permission) => `android.permission.${permission}`)
+      .sort();
+  const namesOf = (removed: boolean) => [
+    ...new Set(
       permissions()
-        .filter((p) => !p.removed)
+        .filter((p) => p.removed === removed)
         .map((p) => p.name),
-    );
-    for (const permission of config.android?.permissions ?? [])
-      expect(kept).toContain(`android.permission.${permission}`);
-    expect(permissions().filter((p) => p.removed)).toEqual([]);
+    ),
+  ];
+
+  it('holds the permissions the config lists beside their features, and blocks the others', () => {
+    expect(namesOf(false).sort()).toEqual(named(ANDROID_PERMISSIONS));
+    expect(namesOf(true).sort()).toEqual(named(BLOCKED_ANDROID_PERMISSIONS));
+  });
+
+  it("merges from the linked libraries' manifests no permission the config leaves out", () => {
+    const weighed = new Set([...named(ANDROID_PERMISSIONS), ...named(BLOCKED_ANDROID_PERMISSIONS)]);
+    expect(libraryPermissions.length).toBeGreaterThan(0);
+    for (const { library, permission } of libraryPermissions)
+      expect([library, permission, weighed.has(permission)]).toEqual([library, permission, true]);
   });
 
   it('runs portrait only and opens the app scheme', () => {
@@ -209,8 +299,17 @@ describe('the Android project prebuild makes', () => {
   });
 
   it('declares every URL scheme the app asks about, or Android 11 answers that none opens', () => {
-    const asked = schemesAskedAbout();
-    expect(asked).toEqual(expect.arrayContaining(['https', 'tel', 'whatsapp']));
+    const asked = schemesAskedAbout('android');
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        'https',
+        'tel',
+        'whatsapp',
+        'whatsapp-business',
+        'waze',
+        'applemaps',
+      ]),
+    );
     const viewed = children(manifest, 'queries')
       .flatMap((q) => children(q, 'intent'))
       .filter((intent) =>
@@ -256,6 +355,11 @@ describe('the iOS project prebuild makes', () => {
     expect(infoPlist[key]).toBe(text);
   });
 
+  it('explains exactly the uses the config lists beside their features', () => {
+    const keys = Object.keys(infoPlist).filter((key) => key.endsWith('UsageDescription'));
+    expect(keys.sort()).toEqual(Object.keys(IOS_USAGE_DESCRIPTIONS).sort());
+  });
+
   it('holds no usage text but the app’s own (no plugin default in English)', () => {
     const texts = Object.entries(infoPlist).filter(([key]) => key.endsWith('UsageDescription'));
     expect(texts.length).toBeGreaterThanOrEqual(6);
@@ -265,11 +369,15 @@ describe('the iOS project prebuild makes', () => {
   });
 
   it('declares every URL scheme the app asks about, or iOS answers that none opens', () => {
-    const asked = schemesAskedAbout();
-    expect(asked).toEqual(expect.arrayContaining(['https', 'tel', 'whatsapp']));
+    const asked = schemesAskedAbout('ios');
+    expect(asked).toEqual(
+      expect.arrayContaining(['https', 'tel', 'whatsapp', 'whatsapp-business', 'maps', 'waze']),
+    );
     const declared = (infoPlist.LSApplicationQueriesSchemes as string[] | undefined) ?? [];
     for (const scheme of asked)
       expect([scheme, declared]).toEqual([scheme, expect.arrayContaining([scheme])]);
+    // iOS reads only the first 50 schemes of the list.
+    expect(declared.length).toBeLessThanOrEqual(50);
   });
 
   it('asks for the notifications: the push entitlement is there', () => {

@@ -6,6 +6,7 @@ import { pageRoutes, type PageScreenParams } from '@/core/navigation/appNavigato
 import { PageBehindDialogs } from '@/shared/components/feedback';
 import { colors } from '@/shared/theme';
 import { openingTapGuardMillis } from './openingTapGuard';
+import { PageLoadBoundary } from './PageLoadBoundary';
 import { RouteBuildErrorView } from './RouteBuildErrorView';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
@@ -39,7 +40,8 @@ function PageCodeLoading(): ReactElement {
 
 /**
  * The stack screen that shows one page route; deferred pages are built on first render. Pages
- * whose code loads on demand suspend here until it arrives.
+ * whose code loads on demand suspend here until it arrives, and show the error page when it does
+ * not.
  */
 export function PageHost({ route }: Props): ReactElement {
   const { routeId } = route.params as PageScreenParams;
@@ -56,7 +58,9 @@ export function PageHost({ route }: Props): ReactElement {
   useEffect(() => () => pageRoutes.remove(routeId), [routeId]);
   return (
     <PageBehindDialogs>
-      <Suspense fallback={<PageCodeLoading />}>{content}</Suspense>
+      <PageLoadBoundary>
+        <Suspense fallback={<PageCodeLoading />}>{content}</Suspense>
+      </PageLoadBoundary>
       <OpeningTapGuard />
     </PageBehindDialogs>
   );

@@ -1,11 +1,12 @@
 import { AppEnvironment } from '@/core/config/environment';
-import { createElement, lazy, type ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import type { PageRoute, RouteGenerator, RouteSettings } from '@/core/navigation/pageRoute';
 import {
   RouteArguments,
   isPlainMap,
   type RouteArgumentMap,
 } from '@/core/navigation/routeArguments';
+import { reloadableLazy } from '@/core/navigation/lazyPage';
 import { namesOfLateRows, type LateRouteRows, type RouteEntry } from '@/core/navigation/routeEntry';
 import { RouteBuildErrorView } from './RouteBuildErrorView';
 import {
@@ -147,7 +148,7 @@ export function createRouteGenerator(
     map: RouteArgumentMap | undefined,
     settings: RouteSettings,
   ): PageRoute => {
-    const Page = lazy(async () => {
+    const Page = reloadableLazy(async () => {
       await loadLateRows(pending.rows);
       let page: ReactElement;
       try {
@@ -155,7 +156,7 @@ export function createRouteGenerator(
       } catch (error) {
         page = createElement(RouteBuildErrorView, { error });
       }
-      return { default: () => page };
+      return () => page;
     });
     const element = createElement(Page);
     if (pending.kind === 'named') return namedPageRoute(element, name);

@@ -1,8 +1,9 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { LateRouteRows, RouteEntry } from '@/core/navigation/routeEntry';
 import { createRouteGenerator } from './generatePageRoute';
+import { PageLoadBoundary } from './PageLoadBoundary';
 
 function Page({ page }: { page: string }) {
   return <Text>{page}</Text>;
@@ -119,6 +120,25 @@ describe('rows that load late', () => {
       'refund detail',
     );
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("fetches again for the same page when its error page's new try is tapped", async () => {
+    const { generate, load } = setUp();
+    load.mockRejectedValueOnce(new Error('offline'));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <PageLoadBoundary>
+        <Suspense fallback={<Text>loading</Text>}>
+          {generate({ name: 'sac_refund_detail' }).build()}
+        </Suspense>
+      </PageLoadBoundary>,
+    );
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    expect(await screen.findByText('refund detail')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
+    await act(async () => undefined);
   });
 
   it('refuses a name listed both at start-up and late', () => {

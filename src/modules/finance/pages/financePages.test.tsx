@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp } from '@/test/renderWithApp';
+import { midYearThisYear, putSandboxClockAt } from '@/test/sandboxClock';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { testPlatform } from '@/test/testPlatform';
 import { SANDBOX_CPFS } from '@sandbox/state';
@@ -30,6 +31,8 @@ describe('the bills pages of a member', () => {
   });
 
   it('lists the open bills and the history, and opens a bill with its code to copy', async () => {
+    // A day with this year's three payments behind it (on New Year there are none yet).
+    putSandboxClockAt(midYearThisYear());
     const app = await renderWithApp({ initialRoute: 'bills_historic_page', signedIn: true });
     expect(await screen.findByTestId('open_bills.bill.0')).toBeTruthy();
     expect(await screen.findByTestId('payment_history.item.2')).toBeTruthy();

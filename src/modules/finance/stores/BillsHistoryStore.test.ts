@@ -2,6 +2,7 @@ import { when } from 'mobx';
 import { waitFor } from '@testing-library/react-native';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import { sandbox } from '@/test/mswServer';
+import { midYearThisYear, putSandboxClockAt } from '@/test/sandboxClock';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_BILLS } from '@sandbox/financeHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
@@ -49,6 +50,8 @@ describe('BillsHistoryStore with the sandbox', () => {
   });
 
   it('gathers the open bills of every card, a failing card adding none, then this year', async () => {
+    // A day with this year's three payments behind it (on New Year there are none yet).
+    putSandboxClockAt(midYearThisYear());
     const store = new BillsHistoryStore();
     await settled(store);
     expect(store.cardRows.map((row) => row.code)).toEqual([

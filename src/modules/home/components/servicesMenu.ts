@@ -173,13 +173,6 @@ export function homeServiceEntries(): ServiceEntry[] {
       testID: 'home.services.others',
     },
     {
-      title: 'Dúvidas frequentes',
-      subtitle: 'Respostas para as dúvidas mais comuns',
-      icon: 'assets/icons/help-circle-outline.svg',
-      open: () => appNavigator.pushNamed('faq_topic_page'),
-      testID: 'home.services.faq',
-    },
-    {
       title: 'Sobre o app',
       icon: 'assets/icons/info-outline.svg',
       open: () => appNavigator.push('rate_app'),

@@ -46,6 +46,11 @@ const TABS = [
 const report = (step: string) => (error: unknown) =>
   debugPrint(`HomePage.${step}: ${String(error)}`);
 
+/** The help icon: every FAQ topic, for members and visitors alike. */
+export function openFaqTopics(): void {
+  appNavigator.pushNamed('faq_topic_page');
+}
+
 /** The bell: the notifications of a signed-in member, the sign-in for visitors. */
 export function openNotificationsOrSignIn(): void {
   if (isLoggedIn()) appNavigator.pushNamed('notifications_page');
@@ -345,6 +350,15 @@ export const HomePage = observer(function HomePage(): ReactElement {
         <View style={styles.headerText}>
           <Greeting store={store} />
         </View>
+        <CircleIconButton
+          asset="assets/icons/help-circle-outline.svg"
+          size={44}
+          backgroundColor="transparent"
+          iconColor={colors.primary}
+          onPress={openFaqTopics}
+          accessibilityLabel="Perguntas frequentes"
+          testID="home.help"
+        />
         <CircleIconButton
           asset={
             store.hasUnreadNotifications ? 'assets/icons/bell_notif.svg' : 'assets/icons/bell.svg'

@@ -1,4 +1,5 @@
 import {
+  providerAddressLine,
   readFavoriteApiItem,
   readProviderDetail,
   readProviderRecord,
@@ -71,5 +72,35 @@ describe('provider records', () => {
       idCidade: '42',
       name: 'Joinville',
     });
+  });
+});
+
+describe("a provider address's line", () => {
+  const address = (complemento: unknown) =>
+    readProviderDetail({
+      address: [
+        {
+          descricao: 'Rua Gomes',
+          num: '1436',
+          complemento,
+          bairro: 'Centro Histórico',
+          cidade: 'Taquaremba',
+          sgEstado: 'SC',
+          cep: '88000-000',
+        },
+      ],
+    }).address![0]!;
+
+  it.each([
+    ['no complement', undefined, 'Rua Gomes, 1436 - Centro Histórico, Taquaremba/SC, 88000-000 '],
+    ['an empty one', '', 'Rua Gomes, 1436 - Centro Histórico, Taquaremba/SC, 88000-000 '],
+    ['a blank one', '  ', 'Rua Gomes, 1436 - Centro Histórico, Taquaremba/SC, 88000-000 '],
+    [
+      'a complement',
+      'Sala 2',
+      'Rua Gomes, 1436 - Sala 2 Centro Histórico, Taquaremba/SC, 88000-000 ',
+    ],
+  ])('with %s reads with no empty dash', (_, complemento, line) => {
+    expect(providerAddressLine(address(complemento))).toBe(line);
   });
 });

@@ -274,6 +274,16 @@ export interface ProviderDetailAddress {
   servicos?: ProviderDetailService[];
 }
 
+/**
+ * An address of the provider details as one line: street, number, complement, district, city,
+ * state and zip code. Without a complement the dash before the district stands alone, not as
+ * "- -" (nor with a doubled blank for an empty complement).
+ */
+export function providerAddressLine(address: ProviderDetailAddress): string {
+  const complement = address.complemento?.trim() ? `${address.complemento} ` : '';
+  return `${address.descricao ?? ''}, ${address.num ?? ''} - ${complement}${address.bairro ?? ''}, ${address.cidade ?? ''}/${address.sgEstado ?? ''}, ${address.cep ?? ''} `;
+}
+
 export const PROVIDER_BADGE_KEYS = [
   'hasEntityCertification',
   'hasISOCertification',

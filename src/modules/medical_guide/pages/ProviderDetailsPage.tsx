@@ -16,11 +16,12 @@ import {
 } from '@/shared/components/guide';
 import { openProviderDirections } from '../services/locationAccess';
 import { ProviderRatingSlot } from '@/shared/flow/rating/providerRatingSlot';
-import type {
-  NetworkChangeEntry,
-  ProviderBadgeKey,
-  ProviderDetail,
-  ProviderRecord,
+import {
+  providerAddressLine,
+  type NetworkChangeEntry,
+  type ProviderBadgeKey,
+  type ProviderDetail,
+  type ProviderRecord,
 } from '../models/providerRecords';
 import { ProviderDetailStore } from '../stores/ProviderDetailStore';
 
@@ -81,9 +82,7 @@ function addressSpans(detail: ProviderDetail): RichSpan[] {
   (detail.address ?? []).forEach((address, index) => {
     spans.push(
       bold('\n\n• Endereço: '),
-      plain(
-        `${address.descricao ?? ''}, ${address.num ?? ''} - ${address.complemento ?? '-'} ${address.bairro ?? ''}, ${address.cidade ?? ''}/${address.sgEstado ?? ''}, ${address.cep ?? ''} (`,
-      ),
+      plain(`${providerAddressLine(address)}(`),
       {
         kind: 'link',
         text: 'Veja no mapa',

@@ -178,7 +178,7 @@ describe('the details page', () => {
     const header = await screen.findByTestId('provider_details.header', {}, { timeout: 10_000 });
     expect(header).toHaveTextContent(new RegExp(provider.providerName));
     expect(screen.getByTestId('provider_details.addresses')).toHaveTextContent(
-      new RegExp(`${provider.street}, ${provider.number}.*${provider.city.name}/SC`),
+      new RegExp(`${provider.street}, ${provider.number} - [^-].*${provider.city.name}/SC`),
     );
     expect(await screen.findByTestId('served_plan.0')).toHaveTextContent(/Plano Brenza 1/);
     fireEvent.press(screen.getByText('Veja no mapa'));

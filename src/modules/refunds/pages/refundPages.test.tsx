@@ -6,7 +6,7 @@ import {
   bankAccountToJson,
   type BankAccountData,
 } from '@/core/models/bankAccountData';
-import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
+import { BoxStore, readBoxEntry, saveDraftStep } from '@/core/storage/boxStore';
 import { CircleIcon } from '@/shared/components/icons';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -136,5 +136,30 @@ describe('the automatic-debit presentation', () => {
     await tapStart(true);
     expect(await screen.findByText('Atenção!')).toBeTruthy();
     expect(screen.queryByTestId('sac_automatic_debit_data_bank')).toBeNull();
+  });
+});
+
+describe('the summary (step 28)', () => {
+  it('shows the accepted terms as the terms page read, with the other answers as given', async () => {
+    const answers = new BoxStore('REQUEST_REFUND');
+    await saveDraftStep(answers, 10, 'Detalhes', 'Consulta  de retorno , com exames');
+    await saveDraftStep(answers, 27, 'Aceitou o termo de aceite', 'Sim');
+    await saveDraftStep(
+      answers,
+      1026,
+      'Termo Aceito',
+      'restituído ao Sr.(a)  Maria Clara Souza , portador do CPF  529.982.247-25 , através da forma de pagamento  Transferência bancaria  \n\n Taquaremba,  01  de  Janeiro  de  2027 .',
+    );
+    await renderWithApp({
+      routes,
+      initialRoute: 'refund_request_details_page',
+      initialArguments: { pageIndex: 28 },
+    });
+    const rows = await screen.findAllByTestId(/^refund_request_details_page\.answer\.\d+\.value$/);
+    expect(rows.map((row) => row.props.children)).toEqual([
+      'Consulta  de retorno , com exames',
+      'Sim',
+      'restituído ao Sr.(a) Maria Clara Souza, portador do CPF 529.982.247-25, através da forma de pagamento Transferência bancaria\n\nTaquaremba, 01 de Janeiro de 2027.',
+    ]);
   });
 });

@@ -5,8 +5,9 @@ import {
   readAllBoxData,
   readFlowAnswerRecord,
 } from '@/core/storage/boxStore';
-import { REFUND, REFUND_FILES_BOX } from '../models/refundCategories';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
+import { summaryAnswerText } from '@/shared/flow/send';
+import { REFUND, REFUND_FILES_BOX } from '../models/refundCategories';
 
 export interface SummaryRow {
   label: string;
@@ -39,7 +40,7 @@ export class RefundSummaryStore {
     runInAction(() => {
       this.answers = [...record].map(([label, value]) => ({
         label,
-        value: String(value ?? '').replace(/[{}]/g, ''),
+        value: summaryAnswerText(label, String(value ?? '').replace(/[{}]/g, '')),
       }));
       this.files = files;
       this.loaded = true;

@@ -159,6 +159,14 @@ export interface AppointmentDetail {
   phone?: string | null;
 }
 
+/**
+ * The care instructions worth showing and recording: an agenda's list may hold empty texts,
+ * which would read as an empty bullet and a trailing comma.
+ */
+export function careInstructions(observations: readonly string[] | null | undefined): string[] {
+  return (observations ?? []).filter((note) => note.trim() !== '');
+}
+
 export function isAppointmentDetail(value: unknown): value is AppointmentDetail {
   return isJsonMap(value) && ('doctorName' in value || 'date' in value);
 }

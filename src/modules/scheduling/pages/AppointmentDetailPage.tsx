@@ -11,6 +11,7 @@ import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   CANCELED,
+  careInstructions,
   type AppointmentDetail,
   type HourReservationRequest,
 } from '../models/appointmentRecords';
@@ -110,7 +111,7 @@ export const AppointmentDetailPage = observer(function AppointmentDetailPage({
   // An hour the server refused as taken cannot be confirmed again: another hour is chosen.
   const hourTaken = schedulingModel !== null && isHourTaken(schedulingModel);
   const summary = buildSchedulingTermsSummary(detailModel, DEFAULT_SUMMARY_TITLE);
-  const notes = detailModel.observations ?? [];
+  const notes = careInstructions(detailModel.observations);
   const body =
     store.isCreatingScheduling || store.isLoading ? (
       <LoadingSpinner />
@@ -120,6 +121,7 @@ export const AppointmentDetailPage = observer(function AppointmentDetailPage({
           ? text(
               `Orientações do atendimento*: \n${notes.map((note) => `- ${note} \n`).join('')}*Informações administradas pelo(a) profissional ou clínica cadastrada na ferramenta`,
               bookingPageStyles.warning,
+              'detail.orientations',
             )
           : null}
         {Object.entries(summary)

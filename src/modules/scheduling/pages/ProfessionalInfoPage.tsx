@@ -10,6 +10,7 @@ import { ProfessionalSummaryCard } from '@/shared/components/guide';
 import { PlainText } from '@/shared/components/rich';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
+import { careInstructions } from '../models/appointmentRecords';
 import { freeDayLabel } from '../models/schedulingDates';
 import type { LocalTimeAttendance } from '../models/searchRecords';
 import { ProfessionalInfoStore, type SearchContext } from '../stores/ProfessionalInfoStore';
@@ -42,7 +43,7 @@ export const ProfessionalInfoPage = observer(function ProfessionalInfoPage({
   });
   useEffect(() => store.watchTakenHours(), [store]);
   const [directions] = useState(() => new ProviderProfileStore());
-  const notes = model.obs.filter((note) => note !== '');
+  const notes = careInstructions(model.obs);
   const call = () => {
     if (model.phone === '') return;
     const dial = model.phone.replace(/[^\w\s]+/g, '').replace(/\s+/g, '');

@@ -8,6 +8,7 @@ import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
 import {
   appointmentDetailToJson,
+  careInstructions,
   type AppointmentDetail,
   type AppointmentToCancel,
   type HourReservationRequest,
@@ -40,7 +41,7 @@ export function buildSchedulingTermsSummary(
     ENDEREÇO: detail.street ?? null,
     'DATA E HORA': `${detail.date ?? ''} às ${detail.hour ?? ''}hs `,
     TELEFONE: detail.phone ?? '',
-    OBSERVAÇÃO: (detail.observations ?? []).join(', '),
+    OBSERVAÇÃO: careInstructions(detail.observations).join(', '),
     [title]: SCHEDULING_TERMS_BODY,
   };
 }

@@ -1,2 +1,3 @@
 export * from './FlowTextSpans';
 export * from './SummaryParts';
+export * from './acceptedTermsText';

@@ -76,6 +76,22 @@ describe('request summary', () => {
     expect(screen.getByTestId('summary.pictures.0')).toBeTruthy();
   });
 
+  it('shows the accepted terms as the terms page read them, one blank between words', async () => {
+    const answers = new BoxStore('UPDATE_EXPIRATION_DATE');
+    await saveDraftStep(answers, 2, 'Dia da mensalidade', '10');
+    await saveDraftStep(
+      answers,
+      1003,
+      'Termo Aceito',
+      'Eu,  Maria Clara Souza  inscrito (a) no CPF/MF sob o n.º  52998224725 , \n titular do plano',
+    );
+    await open('sac_request_details', { pageIndex: 4, serviceType: 'UPDATE_EXPIRATION_DATE' });
+    expect((await screen.findByTestId('request_summary.answer.1.value')).props.children).toBe(
+      'EU, MARIA CLARA SOUZA INSCRITO (A) NO CPF/MF SOB O N.º 52998224725,\nTITULAR DO PLANO',
+    );
+    expect(screen.getByTestId('request_summary.answer.0.value').props.children).toBe('10');
+  });
+
   it('lists the recording by its answer only and keeps the rows to the left, full width', async () => {
     const answers = new BoxStore('FILE_COMPLAINT');
     await saveDraftStep(answers, 6, 'Áudio', 'Gravação de áudio - 00:02 min.');

@@ -3,6 +3,7 @@ import { debugPrint } from '@/core/logging/logger';
 import { describeForLog } from '@/core/logging/logShape';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { BoxStore, readAllBoxData, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import { summaryAnswerText } from '@/shared/flow/send';
 import { answersBoxName, filesBoxName } from '../../services/flowBoxes';
 
 const AUDIO_FILE = /\.(wav|m4a|aac|mp3)$/i;
@@ -79,7 +80,10 @@ export class RequestSummaryStore {
   get rows(): SummaryRow[] {
     return this.answers
       .filter(([label]) => !label.includes(HIDDEN_LABEL))
-      .map(([label, value]) => ({ label: label.toUpperCase(), value: summaryValueText(value) }));
+      .map(([label, value]) => ({
+        label: label.toUpperCase(),
+        value: summaryAnswerText(label, summaryValueText(value)),
+      }));
   }
 
   /** The attached pictures; the recording is listed by its answer, not drawn as a picture. */
