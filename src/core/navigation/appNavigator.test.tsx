@@ -73,6 +73,50 @@ describe('navigation results', () => {
   });
 });
 
+describe('the first page', () => {
+  const SPLASH_ROUTES: RouteEntry[] = [
+    ...ROUTES,
+    { name: 'splash_screen', built: 'atOnce', page: page('splash') },
+    { name: 'home', built: 'atOnce', page: page('home') },
+  ];
+
+  it.each([
+    ['popUntilFirst', () => appNavigator.popUntilFirst(), ['splash_screen', 'home']],
+    [
+      'pushNamedAboveFirst',
+      () => appNavigator.pushNamedAboveFirst('extra'),
+      ['splash_screen', 'home', 'extra'],
+    ],
+  ])('%s stops at the page the splash opened, never on the splash', async (_name, go, stack) => {
+    const app = await renderWithApp({ routes: SPLASH_ROUTES, initialRoute: 'splash_screen' });
+    act(() => appNavigator.pushNamed('home'));
+    act(() => appNavigator.pushNamed('picker'));
+    act(() => appNavigator.pushNamed('detail'));
+    await screen.findByText('detail');
+    act(() => go());
+    expect(app.stackRouteNames()).toEqual(stack);
+  });
+
+  it.each([
+    ['popUntilFirst', () => appNavigator.popUntilFirst(), ['first']],
+    ['pushNamedAboveFirst', () => appNavigator.pushNamedAboveFirst('extra'), ['first', 'extra']],
+  ])('%s keeps only the bottom page of a stack without the splash', async (_name, go, stack) => {
+    const app = await start();
+    act(() => appNavigator.pushNamed('picker'));
+    act(() => appNavigator.pushNamed('detail'));
+    await screen.findByText('detail');
+    act(() => go());
+    expect(app.stackRouteNames()).toEqual(stack);
+  });
+
+  it('popUntilFirst leaves the splash alone while it is the only page', async () => {
+    const app = await renderWithApp({ routes: SPLASH_ROUTES, initialRoute: 'splash_screen' });
+    await screen.findByText('splash');
+    act(() => appNavigator.popUntilFirst());
+    expect(app.stackRouteNames()).toEqual(['splash_screen']);
+  });
+});
+
 describe('a push repeated while it settles', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -151,6 +151,18 @@ function dispatch(action: Parameters<typeof appNavigatorKey.dispatch>[0]): void 
 }
 
 /**
+ * Where "the first page" stands in the stack. The splash stays below the page it opened and
+ * decides only once, so a member sent back to it would wait there for good: the first page is
+ * then the one the splash opened.
+ */
+function firstPageIndex(): number {
+  const names = appNavigator.stackRouteNames();
+  return names[0] === SPLASH_ROUTE && names.length > 1 ? 1 : 0;
+}
+
+const SPLASH_ROUTE = 'splash_screen';
+
+/**
  * The one door for named navigation: every call goes through the route generator, which checks
  * guards and arguments before a page is made.
  */
@@ -230,15 +242,11 @@ export const appNavigator = {
    */
   pushNamedAboveFirst(name: string, args?: RouteArgumentMap): void {
     const route = screen(generate(name, args));
-    const first = appNavigatorKey.isReady() ? appNavigatorKey.getRootState()?.routes[0] : undefined;
-    dispatch(
-      first === undefined
-        ? CommonActions.reset({ index: 0, routes: [route] })
-        : CommonActions.reset({
-            index: 1,
-            routes: [{ key: first.key, name: first.name, params: first.params }, route],
-          }),
-    );
+    const routes = appNavigatorKey.isReady() ? (appNavigatorKey.getRootState()?.routes ?? []) : [];
+    const kept = routes
+      .slice(0, firstPageIndex() + 1)
+      .map((r) => ({ key: r.key, name: r.name, params: r.params }));
+    dispatch(CommonActions.reset({ index: kept.length, routes: [...kept, route] }));
   },
 
   pop(): void {
@@ -249,9 +257,8 @@ export const appNavigator = {
 
   /** Closes every page above the first one. */
   popUntilFirst(): void {
-    if (appNavigatorKey.isReady() && appNavigatorKey.canGoBack()) {
-      appNavigatorKey.dispatch(StackActions.popToTop());
-    }
+    const above = this.stackRouteNames().length - 1 - firstPageIndex();
+    if (above > 0) dispatch(StackActions.pop(above));
   },
 
   canPop(): boolean {
