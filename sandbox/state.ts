@@ -200,6 +200,45 @@ export interface SandboxState {
   requestCount(pathFragment?: string): number;
 }
 
+/**
+ * The zone the sandbox's server writes its calendar dates and hours in, the cooperative's: the
+ * history's months and a kept request's "createdAt" are its wall clock, whatever the zone of the
+ * machine the sandbox runs on.
+ */
+export const SANDBOX_TIME_ZONE = 'America/Sao_Paulo';
+
+const wallClockFormat = new Intl.DateTimeFormat('en-US', {
+  timeZone: SANDBOX_TIME_ZONE,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+});
+
+/** The date and hour of the server's wall clock at a moment; `month` from 1 to 12. */
+export function sandboxWallClock(date: Date): {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+} {
+  const part = (type: Intl.DateTimeFormatPartTypes): number =>
+    Number(wallClockFormat.formatToParts(date).find((p) => p.type === type)?.value);
+  return {
+    year: part('year'),
+    month: part('month'),
+    day: part('day'),
+    hour: part('hour') % 24,
+    minute: part('minute'),
+    second: part('second'),
+  };
+}
+
 export function cpfDigits(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }

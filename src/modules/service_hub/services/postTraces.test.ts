@@ -1,3 +1,7 @@
+/**
+ * @jest-environment-options {"timeZone": "Pacific/Kiritimati"}
+ */
+import { serverWallClock } from '@/core/api/serverTimeZone';
 import { UnexpectedServiceError, OfflineError } from '@/core/errors/appErrors';
 import type { HistoryGroup } from '../models/serviceRequest';
 import type { RequestHistoryFilters } from '../repositories/requestHistoryRepository';
@@ -16,42 +20,38 @@ function historyOf(pages: (filters: RequestHistoryFilters, page: number) => Hist
   return { history, asked };
 }
 
+/** The server keeps a request not sent with the date and hour of its own zone's wall clock. */
 function sacWith(kept: { id: number; at: Date } | null) {
   const sac = new SacHistoryRepository('http://unused');
-  sac.postFindAttendanceError = async () =>
-    kept === null
-      ? null
-      : {
-          id: kept.id,
-          userDocument: null,
-          serviceType: 'PRAISE',
-          status: null,
-          applicationType: null,
-          properties: null,
-          createdAt: {
-            date: {
-              year: kept.at.getFullYear(),
-              month: kept.at.getMonth() + 1,
-              day: kept.at.getDate(),
-            },
-            time: {
-              hour: kept.at.getHours(),
-              minute: kept.at.getMinutes(),
-              second: kept.at.getSeconds(),
-              nano: 0,
-            },
-          },
-        };
+  sac.postFindAttendanceError = async () => {
+    if (kept === null) return null;
+    const wall = serverWallClock(kept.at);
+    return {
+      id: kept.id,
+      userDocument: null,
+      serviceType: 'PRAISE',
+      status: null,
+      applicationType: null,
+      properties: null,
+      createdAt: {
+        date: { year: wall.year, month: wall.month, day: wall.day },
+        time: { hour: wall.hour, minute: wall.minute, second: wall.second, nano: 0 },
+      },
+    };
+  };
   return sac;
 }
 
-const since = new Date(2026, 11, 31, 23, 50, 10, 700);
+// The file runs on a device at UTC+14: on its calendar the post below is already 1 January 2027.
+/** 31 December 2026, 23:50:10.7 on the server's clock, a Thursday. */
+const since = new Date('2027-01-01T02:50:10.700Z');
 const request = (createdAt: Date, protocolNumber = '41820700000000000001') => ({
   serviceType: 'PRAISE',
   protocolNumber,
   attendanceId: 7001,
   createdAt,
-  lastDate: new Date(2027, 0, 15, 12),
+  /** Friday 15 January 2027, noon on the server's clock. */
+  lastDate: new Date('2027-01-15T15:00:00Z'),
 });
 
 describe('findPostTraces', () => {
@@ -75,6 +75,18 @@ describe('findPostTraces', () => {
     ]);
   });
 
+  it("reads the months on the server's calendar, not on the device's", async () => {
+    const { history, asked } = historyOf(() => []);
+    // Noon of 1 February on the server's clock; already 2 February, 05:00, on the device.
+    const noon = new Date('2027-02-01T15:00:00Z');
+    await findPostTraces(
+      { serviceType: 'PRAISE', since: noon, sent: {}, documents: ['1'], memberCpf: '1', now: noon },
+      history,
+      sacWith(null),
+    );
+    expect(asked.map((a) => a.date)).toEqual(['2027/01', '2027/02']);
+  });
+
   it('takes a request of the type registered in the second of the post or after it', async () => {
     const { history } = historyOf((filters) =>
       filters.date === '2027/01'
@@ -82,8 +94,8 @@ describe('findPostTraces', () => {
             {
               serviceType: 'PRAISE',
               itens: [
-                request(new Date(2026, 11, 31, 23, 49), 'older'),
-                request(new Date(2026, 11, 31, 23, 50, 10, 0), 'this one'),
+                request(new Date('2027-01-01T02:49:00Z'), 'older'),
+                request(new Date('2027-01-01T02:50:10Z'), 'this one'),
               ],
             },
           ]
@@ -98,8 +110,8 @@ describe('findPostTraces', () => {
   });
 
   it.each([
-    ['kept after the post is dropped once sent', new Date(2026, 11, 31, 23, 50, 30), 9001],
-    ['kept before the post (another one) stays', new Date(2026, 11, 31, 23, 40), null],
+    ['kept after the post is dropped once sent', new Date('2027-01-01T02:50:30Z'), 9001],
+    ['kept before the post (another one) stays', new Date('2027-01-01T02:40:00Z'), null],
   ])('a request %s', async (_case, at, expected) => {
     const { history } = historyOf(() => []);
     const traces = await findPostTraces(
@@ -182,7 +194,8 @@ describe('findPostTraces', () => {
   });
 
   it('reads the answer time of a found request as the working days up to its deadline', () => {
-    // Thursday 31 December to Friday 15 January: eleven working days.
+    // Thursday 31 December to Friday 15 January on the server's calendar: eleven working days
+    // (on the device's, Friday 1 to Saturday 16 January would give ten).
     expect(answerOfRegisteredRequest(request(since))).toMatchObject({
       protocolNumber: '41820700000000000001',
       attendanceId: 7001,

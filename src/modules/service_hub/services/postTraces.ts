@@ -1,4 +1,5 @@
 import { serverNow, serverNowOrDevice } from '@/core/api/serverClock';
+import { serverWallClock } from '@/core/api/serverTimeZone';
 import { AppError, OfflineError } from '@/core/errors/appErrors';
 import { createLogger, logError } from '@/core/logging/logger';
 import { maskPersonalData } from '@/core/logging/personalData';
@@ -48,19 +49,22 @@ export interface PostTraceQuery {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
- * The "yyyy/MM" months from the one of `since` to the one of `now`, each widened by a day: the
- * server files a request under the month of its own clock, which near midnight of a month's last
- * day may already be the next month (or still the last one) on the device.
+ * The "yyyy/MM" months from the one of `since` to the one of `now` on the server's calendar (it
+ * files a request under the month of its own clock, in its own zone), each widened by a day: a
+ * moment taken on the device's clock may be hours off the server's.
  */
 function monthsBetween(since: Date, now: Date): string[] {
   const months: string[] = [];
-  const from = new Date(since.getTime() - DAY_MS);
-  const to = new Date(now.getTime() + DAY_MS);
-  const cursor = new Date(from.getFullYear(), from.getMonth(), 1);
-  const last = new Date(to.getFullYear(), to.getMonth(), 1);
-  while (cursor <= last && months.length < 4) {
-    months.push(`${cursor.getFullYear()}/${String(cursor.getMonth() + 1).padStart(2, '0')}`);
-    cursor.setMonth(cursor.getMonth() + 1);
+  const from = serverWallClock(new Date(since.getTime() - DAY_MS));
+  const to = serverWallClock(new Date(now.getTime() + DAY_MS));
+  let { year, month } = from;
+  while ((year < to.year || (year === to.year && month <= to.month)) && months.length < 4) {
+    months.push(`${year}/${String(month).padStart(2, '0')}`);
+    month += 1;
+    if (month > 12) {
+      month = 1;
+      year += 1;
+    }
   }
   return months;
 }
@@ -157,14 +161,16 @@ function keptAnswers(properties: string | null): unknown {
   }
 }
 
-/** Mondays to Fridays after the first day, up to and including the last one. */
+/** Mondays to Fridays after the first day, up to and including the last one, on the server's calendar. */
 function workingDaysBetween(first: Date, last: Date): number {
+  const dayOf = (moment: Date): number => {
+    const wall = serverWallClock(moment);
+    return Date.UTC(wall.year, wall.month - 1, wall.day);
+  };
   let days = 0;
-  const cursor = new Date(first.getFullYear(), first.getMonth(), first.getDate());
-  const end = new Date(last.getFullYear(), last.getMonth(), last.getDate());
-  while (cursor < end) {
-    cursor.setDate(cursor.getDate() + 1);
-    const weekday = cursor.getDay();
+  const end = dayOf(last);
+  for (let cursor = dayOf(first) + DAY_MS; cursor <= end; cursor += DAY_MS) {
+    const weekday = new Date(cursor).getUTCDay();
     if (weekday !== 0 && weekday !== 6) days += 1;
   }
   return days;

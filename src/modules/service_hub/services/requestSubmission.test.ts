@@ -1,3 +1,7 @@
+/**
+ * @jest-environment-options {"timeZone": "Asia/Tokyo"}
+ */
+// The device sits twelve hours ahead of the server's zone, whose wall clock dates what it keeps.
 import { waitFor } from '@testing-library/react-native';
 import { sessionState } from '@/core/session/sessionState';
 import { forgetServerClock } from '@/core/api/serverClock';
