@@ -1,9 +1,10 @@
 import { serverNowOrDevice } from '@/core/api/serverClock';
+import { momentOfServerWallClock } from '@/core/api/serverTimeZone';
 import { debugPrint, errorKind } from '@/core/logging/logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import { BoxStore } from '@/core/storage/boxStore';
 import type { HourReservationRequest } from '../models/appointmentRecords';
-import { parseReservationDate } from '../models/schedulingDates';
+import { reservationWallClock } from '../models/schedulingDates';
 
 /**
  * The reservations whose answer never came, kept in a sealed box from before the reservation
@@ -51,10 +52,14 @@ function readEntry(value: unknown): UnansweredReservation | null {
   return { cpf, apiKey, date, professional, leftAt };
 }
 
-/** An hour already gone can be booked by nobody: the server has nothing more to say of it. */
+/**
+ * An hour already gone can be booked by nobody: the server has nothing more to say of it. The
+ * hour is the clinic's, on the wall clock of the server's zone, whatever the device's zone.
+ */
 function isPast(entry: UnansweredReservation): boolean {
   try {
-    return parseReservationDate(entry.date).getTime() < serverNowOrDevice().getTime();
+    const hour = momentOfServerWallClock(reservationWallClock(entry.date));
+    return hour.getTime() < serverNowOrDevice().getTime();
   } catch {
     return true;
   }
