@@ -6,6 +6,8 @@
 import type { Page } from 'playwright-core';
 
 export interface SandboxCounters {
+  /** Whether the answers carry a "Date" the web app can read. */
+  exposeDate: boolean;
   tokenRequests: { password: number; refresh_token: number };
   requestCount: number;
   requests: Array<{ method: string; path: string; auth: 'basic' | 'bearer' | 'none' }>;
@@ -47,6 +49,8 @@ export type SandboxControl =
   | { handOverFails: boolean }
   /** The next call whose path ends with the text is served, then answered past the time-out. */
   | { holdAnswer: { path: string; count?: number } }
+  /** False: the answers carry no "Date" the web app can read (until the next reset). */
+  | { exposeDate: boolean }
   /** The next teleconsultation start that succeeds answers this address in place of its room's. */
   | { liveDoctorAddress: string }
   | { reset: true }

@@ -216,6 +216,23 @@ describe('failure switches', () => {
     expect(Math.abs(serverNow - stamped)).toBeLessThan(2_000);
   });
 
+  it('withholds its "Date" while it plays a server that does not expose it to the web app', async () => {
+    sandbox.state.exposeDate = false;
+    const { body } = await signIn();
+    const answer = await fetch(`${TEST_SERVICE_URL}sacs/v3/`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${body.value}`,
+        'api-key': TEST_CLIENT.apiKey,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ serviceType: 'PRAISE', requester: { name: 'Ana' } }),
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('Date')).toBeNull();
+    expect(serviceHubState(sandbox.state).posted).toHaveLength(1);
+  });
+
   it('a held answer does the work at once and answers only past the client time-out', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {

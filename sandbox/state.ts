@@ -145,6 +145,8 @@ export interface SandboxStateOptions {
   kioskAppId?: string;
   kioskPassword?: string;
   publicIp?: string;
+  /** Whether the web app may read the answers' "Date" (true when absent). */
+  exposeDate?: boolean;
 }
 
 export interface SandboxState {
@@ -171,6 +173,13 @@ export interface SandboxState {
   requests: SandboxRequestRecord[];
   /** How far the server's clock is from the machine's: tests set a device clock off from it. */
   clockOffsetMs: number;
+  /**
+   * Whether the web app can read the server's clock from the answers' "Date". False plays a
+   * server that does not list it in "Access-Control-Expose-Headers" (nothing says the
+   * cooperative's does) or a gateway that drops it: the answers then carry no "Date" the app can
+   * read.
+   */
+  exposeDate: boolean;
 
   /** The server's clock: its stamps and the "Date" header of its answers. */
   now(): Date;
@@ -708,6 +717,7 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
     tokenRequests: { password: 0, refresh_token: 0 },
     requests: [],
     clockOffsetMs: 0,
+    exposeDate: options.exposeDate ?? true,
 
     now() {
       return new Date(Date.now() + state.clockOffsetMs);
