@@ -43,6 +43,12 @@ export type SandboxControl =
       path: string;
       count?: number;
     }
+  | {
+      /** Fails the next service-hub calls whose path ends with this text. */
+      failNext: 'expired_token' | 'rejected_token' | 'server_error' | 'timeout' | 'malformed';
+      pathEnd: string;
+      count?: number;
+    }
   /** Sets the permission code the hub answers for a service type; no code clears it. */
   | { permission: { serviceType: string; code?: string | null } }
   /** The next member request post fails (500) and is kept as a request not sent. */

@@ -202,7 +202,7 @@ export async function startSandboxServer(
       }
       state.holdAnswer(path, typeof count === 'number' ? count : 1);
     }
-    if (ask.failNext !== undefined && ask.path === undefined) {
+    if (ask.failNext !== undefined && ask.path === undefined && ask.pathEnd === undefined) {
       if (!FAILURE_MODES.includes(ask.failNext as FailureMode)) {
         sendJson(
           response,
