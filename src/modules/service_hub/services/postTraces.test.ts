@@ -7,7 +7,8 @@ import type { HistoryGroup } from '../models/serviceRequest';
 import type { RequestHistoryFilters } from '../repositories/requestHistoryRepository';
 import { RequestHistoryRepository } from '../repositories/requestHistoryRepository';
 import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
-import { answerOfRegisteredRequest, findPostTraces } from './postTraces';
+import { answerOfRegisteredRequest, findPostTraces, noteListedBefore } from './postTraces';
+import type { ListedBefore } from './unansweredSends';
 
 /** A history that answers `pages(filters, page)` and remembers what it was asked. */
 function historyOf(pages: (filters: RequestHistoryFilters, page: number) => HistoryGroup[]) {
@@ -122,41 +123,86 @@ describe('findPostTraces', () => {
     expect(traces.keptAttendanceId).toBe(expected);
   });
 
-  it('without the server moment of the post, knows the request and the kept one by their answers', async () => {
+  describe('without the server moment of the post', () => {
     const sent = { Mensagem: 'Atendimento excelente', Unidade: 'Centro' };
-    const { history } = historyOf(() => [
+    const same = { Unidade: 'Centro', Mensagem: 'Atendimento excelente' };
+    /** An identical request sent earlier, another request of the type, and the lost post. */
+    const listed = () => [
       {
         serviceType: 'PRAISE',
         itens: [
-          { ...request(new Date(2020, 0, 1), 'another'), metadata: { Mensagem: 'Outro' } },
-          { ...request(new Date(2020, 0, 1), 'this one'), metadata: { ...sent } },
+          { ...request(since, 'earlier'), id: '7001', metadata: { ...same } },
+          { ...request(since, 'another'), id: '7002', metadata: { Mensagem: 'Outro' } },
+          { ...request(since, 'lost post'), id: '7003', metadata: { ...same } },
         ],
       },
-    ]);
-    const sac = sacWith({ id: 9001, at: new Date(2020, 0, 1) });
-    const kept = await sac.postFindAttendanceError('PRAISE', '1');
-    sac.postFindAttendanceError = async () => ({
-      ...kept!,
-      properties: JSON.stringify({
-        metadata: { Unidade: 'Centro', Mensagem: 'Atendimento excelente' },
-      }),
+    ];
+    const keptSac = () => {
+      const sac = sacWith({ id: 9001, at: since });
+      const find = sac.postFindAttendanceError.bind(sac);
+      sac.postFindAttendanceError = async (type, cpf) => {
+        const kept = await find(type, cpf);
+        return kept && { ...kept, properties: JSON.stringify({ metadata: same }) };
+      };
+      return sac;
+    };
+    const traces = (listedBefore: ListedBefore | null) =>
+      findPostTraces(
+        {
+          serviceType: 'PRAISE',
+          since: null,
+          listedBefore,
+          sent,
+          leftAt: since,
+          documents: ['1'],
+          memberCpf: '1',
+          now: since,
+        },
+        historyOf(listed).history,
+        keptSac(),
+      );
+
+    it.each([
+      [
+        'the request absent from the note with the same answers, and the kept one after it',
+        { requests: ['id:7001', 'id:7002'], keptAttendanceId: null },
+        { registered: 'lost post', keptAttendanceId: 9001 },
+      ],
+      [
+        'nothing listed before the post, though it has the same answers',
+        { requests: ['id:7001', 'id:7002', 'id:7003'], keptAttendanceId: 9001 },
+        { registered: null, keptAttendanceId: null },
+      ],
+      [
+        'nothing with other answers, though it is new',
+        { requests: ['id:7001', 'id:7003'], keptAttendanceId: 9001 },
+        { registered: null, keptAttendanceId: null },
+      ],
+      [
+        'nothing, when nothing was noted before the post',
+        null,
+        { registered: null, keptAttendanceId: null },
+      ],
+    ])('takes %s', async (_case, listedBefore, expected) => {
+      const found = await traces(listedBefore);
+      expect({
+        registered: found.registered?.protocolNumber ?? null,
+        keptAttendanceId: found.keptAttendanceId,
+      }).toEqual(expected);
     });
-    const traces = await findPostTraces(
-      {
-        serviceType: 'PRAISE',
-        since: null,
-        sent,
-        leftAt: since,
-        documents: ['1'],
-        memberCpf: '1',
-        now: since,
-      },
-      history,
-      sac,
-    );
-    expect(traces).toMatchObject({
-      registered: { protocolNumber: 'this one' },
-      keptAttendanceId: 9001,
+
+    it('notes the keys of the requests of the type listed, and the request kept then', async () => {
+      const { history, asked } = historyOf(listed);
+      const note = await noteListedBefore(
+        { serviceType: 'PRAISE', documents: ['1', null, '1'], memberCpf: '1', now: since },
+        history,
+        keptSac(),
+      );
+      expect(note).toEqual({ requests: ['id:7001', 'id:7002', 'id:7003'], keptAttendanceId: 9001 });
+      expect(asked.map((a) => [a.userDocument, a.date])).toEqual([
+        ['1', '2026/12'],
+        ['1', '2027/01'],
+      ]);
     });
   });
 
