@@ -4,9 +4,11 @@
 import { serverWallClock } from '@/core/api/serverTimeZone';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import type { HourReservationRequest } from '../models/appointmentRecords';
+import { BoxStore, boxHome, initBoxStore } from '@/core/storage/boxStore';
 import {
+  UNANSWERED_RESERVATIONS_BOX,
+  findUnansweredReservation,
   forgetUnansweredReservation,
-  isReservationUnanswered,
   rememberUnansweredReservation,
 } from './unansweredReservations';
 
@@ -43,8 +45,33 @@ describe("a kept reservation's hour, on a device far from the server's zone", ()
     ['three hours gone on the server', false, -3 * HOUR_MS],
   ])('an hour %s is kept: %p', async (_case, kept, ms) => {
     const request = reservationAt(serverHourIn(ms));
-    await rememberUnansweredReservation(request, 'ANA SOUZA (CRM 4321)');
-    expect(await isReservationUnanswered(request, 'ANA SOUZA (CRM 4321)')).toBe(kept);
+    await rememberUnansweredReservation(request, 'ANA SOUZA (CRM 4321)', []);
+    expect((await findUnansweredReservation(request, 'ANA SOUZA (CRM 4321)')) !== null).toBe(kept);
     await forgetUnansweredReservation(request, 'ANA SOUZA (CRM 4321)');
+  });
+});
+
+describe('what the member held of the hour before the reservation left', () => {
+  it('is kept with it past a restart', async () => {
+    const request = reservationAt(serverHourIn(24 * HOUR_MS));
+    await rememberUnansweredReservation(request, null, ['id:9001', 'id:9002']);
+    await initBoxStore('test', boxHome().backend);
+    expect(await findUnansweredReservation(request, null)).toEqual({
+      heldBefore: ['id:9001', 'id:9002'],
+    });
+  });
+
+  it("is unknown in an earlier version's entry", async () => {
+    const request = reservationAt(serverHourIn(24 * HOUR_MS));
+    await new BoxStore(UNANSWERED_RESERVATIONS_BOX).put('reservations', [
+      {
+        cpf: '52998224725',
+        apiKey: request.apiKey,
+        date: request.date,
+        professional: null,
+        leftAt: new Date(),
+      },
+    ]);
+    expect(await findUnansweredReservation(request, null)).toEqual({ heldBefore: null });
   });
 });
