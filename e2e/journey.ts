@@ -6,6 +6,8 @@
 import type { Page } from 'playwright-core';
 
 export interface SandboxCounters {
+  /** Whether the answers carry a "Date" the web app can read. */
+  exposeDate: boolean;
   tokenRequests: { password: number; refresh_token: number };
   requestCount: number;
   requests: Array<{ method: string; path: string; auth: 'basic' | 'bearer' | 'none' }>;
@@ -41,12 +43,20 @@ export type SandboxControl =
       path: string;
       count?: number;
     }
+  | {
+      /** Fails the next service-hub calls whose path ends with this text. */
+      failNext: 'expired_token' | 'rejected_token' | 'server_error' | 'timeout' | 'malformed';
+      pathEnd: string;
+      count?: number;
+    }
   /** Sets the permission code the hub answers for a service type; no code clears it. */
   | { permission: { serviceType: string; code?: string | null } }
   /** The next member request post fails (500) and is kept as a request not sent. */
   | { handOverFails: boolean }
   /** The next call whose path ends with the text is served, then answered past the time-out. */
   | { holdAnswer: { path: string; count?: number } }
+  /** False: the answers carry no "Date" the web app can read (until the next reset). */
+  | { exposeDate: boolean }
   /** The next teleconsultation start that succeeds answers this address in place of its room's. */
   | { liveDoctorAddress: string }
   | { reset: true }

@@ -3,14 +3,23 @@
  * ("sac_sandbox"), starts a SELF_SERVICE request and walks every step a person walks (notice,
  * beneficiary, demand type, place and theme, description, audio skipped, a program refused and
  * one attached file, contacts, summary) up to the protocol. The sandbox then must have seen one
- * files-server upload and one request post. A second run makes that post fail once: the error
- * page's "Tentar novamente" sends again without uploading the file a second time.
+ * files-server upload and one request post. The same request again has its post fail once (500):
+ * the error page's "Tentar novamente" sends it again without uploading the file a second time,
+ * and it gets a protocol of its own; the sandbox holds two requests. The sends are tapped twice,
+ * fast.
  */
 import { join } from 'node:path';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { FileChooser } from 'playwright-core';
 import type { Journey, JourneyContext } from './journey';
-import { openHubSandboxPage, requestsBetween, signInFromHome, type SeenRequest } from './steps';
+import {
+  openHubSandboxPage,
+  pageReadsServerDate,
+  requestsBetween,
+  signInFromHome,
+  withholdServerDate,
+  type SeenRequest,
+} from './steps';
 import {
   closeMessage,
   doubleTap,
@@ -187,51 +196,107 @@ export async function tapConfirm(ctx: JourneyContext): Promise<void> {
   await tapButton(ctx.page, 'request_summary.confirm.button', 'Confirmar');
 }
 
-/** The sent view's protocol line, then "Ok, entendi!" back to where the member came from. */
-async function seeProtocolAndLeave(ctx: JourneyContext, stepName: string): Promise<void> {
+/** "Confirmar" on the summary, tapped twice, fast, as an impatient finger does. */
+export async function doubleTapConfirm(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  await seeText(page, /Protocolo: \S+/, 30_000);
+  await doubleTap(
+    await firstVisible(page, [page.getByTestId('request_summary.confirm.button')], 'Confirmar'),
+  );
+}
+
+/** "Tentar novamente" on the error page, tapped twice, fast. */
+export async function doubleTapRetry(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await doubleTap(
+    await firstVisible(page, [page.getByTestId('protocol_error.retry.button')], 'Tentar novamente'),
+  );
+}
+
+/** The sent view's protocol line, then "Ok, entendi!" back to where the member came from. */
+export async function seeProtocolAndLeave(
+  ctx: JourneyContext,
+  stepName: string,
+  protocol: string | RegExp = /\S+/,
+): Promise<void> {
+  const { page } = ctx;
+  const line =
+    typeof protocol === 'string'
+      ? `Protocolo: ${protocol}`
+      : new RegExp(`Protocolo: ${protocol.source}`);
+  await seeText(page, line, 30_000);
   await ctx.step(stepName);
   await tapButton(page, 'request_sent.done.button', 'Ok, entendi!');
   await textGone(page, /Protocolo: \S+/);
 }
 
+/**
+ * Signs in with the sandbox's "Date" readable or withheld (then checked from the page: the app
+ * knows no moment on the server's clock) and opens the hub's development page.
+ */
+export async function openHubSandboxWithDate(
+  ctx: JourneyContext,
+  exposeDate: boolean,
+): Promise<void> {
+  if (!exposeDate) await withholdServerDate(ctx);
+  await openHubSandbox(ctx);
+  const readable = await pageReadsServerDate(ctx);
+  expect(readable === exposeDate, `o app ${exposeDate ? 'deveria' : 'não deveria'} ler o "Date"`);
+}
+
+/**
+ * A SELF_SERVICE request up to its protocol, then the same request again whose post answers 500
+ * once: "Tentar novamente" posts it again, with its own protocol.
+ */
+export async function sendTwiceWithFailedPost(
+  ctx: JourneyContext,
+  {
+    exposeDate,
+    label,
+    programFirst = false,
+  }: { exposeDate: boolean; label: string; programFirst?: boolean },
+): Promise<void> {
+  const { page } = ctx;
+  await openHubSandboxWithDate(ctx, exposeDate);
+  await walkSelfServiceToSummary(ctx, { firstRequest: true, programFirst });
+
+  const before = await ctx.sandbox.control({});
+  await doubleTapConfirm(ctx);
+  await seeProtocolAndLeave(ctx, `protocolo${label}`);
+  const sent = requestsBetween(before, await ctx.sandbox.control({}));
+  expect(uploads(sent) === 1, `um envio de arquivo, vieram ${uploads(sent)}`);
+  expect(posts(sent) === 1, `um envio da manifestação, vieram ${posts(sent)}`);
+  const [first] = (await ctx.sandbox.control({})).requestProtocols;
+
+  // The same request again; this time the request post fails once.
+  await firstVisible(page, [page.getByTestId('home.tab.1')], 'home do associado');
+  await openHubSandboxPage(ctx);
+  await walkSelfServiceToSummary(ctx, { firstRequest: false });
+  const beforeRetry = await ctx.sandbox.control({
+    failNext: 'server_error',
+    pathEnd: 'sacs/v3/',
+  });
+  await doubleTapConfirm(ctx);
+  await seeText(page, 'Ops! Não foi possível enviar a solicitação.');
+  await ctx.step(`envio falhou${label}`);
+  const failedSend = requestsBetween(beforeRetry, await ctx.sandbox.control({}));
+  expect(uploads(failedSend) === 1, `o arquivo vai antes da manifestação: ${uploads(failedSend)}`);
+  expect(posts(failedSend) === 1, `a manifestação que falhou: ${posts(failedSend)}`);
+
+  await doubleTapRetry(ctx);
+  await seeText(page, /Protocolo: \S+/, 30_000);
+  const after = await ctx.sandbox.control({});
+  const second = after.requestProtocols[1];
+  expect(
+    after.requestProtocols.length === 2 && second !== first,
+    `dois pedidos no servidor, cada um com o seu protocolo: ${after.requestProtocols.length}`,
+  );
+  await seeProtocolAndLeave(ctx, `um novo protocolo depois de tentar novamente${label}`, second);
+  const retried = requestsBetween(beforeRetry, await ctx.sandbox.control({}));
+  expect(uploads(retried) === 1, `o arquivo vai uma vez só, foram ${uploads(retried)} envios`);
+  expect(posts(retried) === 2, `a falha e o envio que deu certo, vieram ${posts(retried)}`);
+}
+
 export const journey: Journey = {
   name: 'Atendimento: manifestação do início ao protocolo, e envio que falha uma vez',
-  async run(ctx) {
-    const { page } = ctx;
-    await openHubSandbox(ctx);
-    await walkSelfServiceToSummary(ctx, { firstRequest: true, programFirst: true });
-
-    const before = await ctx.sandbox.control({});
-    await tapConfirm(ctx);
-    await seeProtocolAndLeave(ctx, 'protocolo');
-    const sent = requestsBetween(before, await ctx.sandbox.control({}));
-    expect(uploads(sent) === 1, `um envio de arquivo, vieram ${uploads(sent)}`);
-    expect(posts(sent) === 1, `um envio da manifestação, vieram ${posts(sent)}`);
-
-    // The same request again; this time the request post fails once.
-    await firstVisible(page, [page.getByTestId('home.tab.1')], 'home do associado');
-    await openHubSandbox(ctx);
-    await walkSelfServiceToSummary(ctx, { firstRequest: false });
-    const beforeRetry = await ctx.sandbox.control({
-      failNext: 'server_error',
-      path: 'sacs/v3/',
-    });
-    await tapConfirm(ctx);
-    await seeText(page, 'Ops! Não foi possível enviar a solicitação.');
-    await ctx.step('envio falhou');
-    const failedSend = requestsBetween(beforeRetry, await ctx.sandbox.control({}));
-    expect(
-      uploads(failedSend) === 1,
-      `o arquivo vai antes da manifestação: ${uploads(failedSend)}`,
-    );
-    expect(posts(failedSend) === 1, `a manifestação que falhou: ${posts(failedSend)}`);
-
-    await tapButton(page, 'protocol_error.retry.button', 'Tentar novamente');
-    await seeProtocolAndLeave(ctx, 'protocolo depois de tentar novamente');
-    const retried = requestsBetween(beforeRetry, await ctx.sandbox.control({}));
-    expect(uploads(retried) === 1, `o arquivo vai uma vez só, foram ${uploads(retried)} envios`);
-    expect(posts(retried) === 2, `a falha e o envio que deu certo, vieram ${posts(retried)}`);
-  },
+  run: (ctx) => sendTwiceWithFailedPost(ctx, { exposeDate: true, label: '', programFirst: true }),
 };

@@ -144,3 +144,20 @@ export async function expectOneCall(
   expect(calls.length === 1 && call !== undefined, `${what}, vieram ${calls.length}`);
   return call;
 }
+
+/**
+ * The sandbox plays a server whose "Date" the web app cannot read (until the journey's reset):
+ * the app then knows no moment on the server's clock. Set before the first page loads.
+ */
+export async function withholdServerDate(ctx: JourneyContext): Promise<void> {
+  const counters = await ctx.sandbox.control({ exposeDate: false });
+  expect(!counters.exposeDate, 'o sandbox deveria esconder o "Date" das respostas');
+}
+
+/** Whether the page can read the "Date" of an answer of the service API, as the app would. */
+export async function pageReadsServerDate(ctx: JourneyContext): Promise<boolean> {
+  return ctx.page.evaluate(async () => {
+    const answer = await fetch('/api/customers/v3/beneficiaries/person-code/1/true');
+    return answer.headers.get('date') !== null;
+  });
+}

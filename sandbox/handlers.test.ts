@@ -1,6 +1,6 @@
 import { sandbox } from '@/test/mswServer';
 import { TEST_AUTH_URL, TEST_CLIENT, TEST_SERVICE_URL } from '@/test/testEnvironment';
-import { serviceHubState } from './serviceHubHandlers';
+import { applyServiceHubControl, serviceHubState } from './serviceHubHandlers';
 import { DEMO_PASSWORD, SANDBOX_CARDS, SANDBOX_CPFS, hasValidCpfDigits } from './state';
 
 /** The fields these tests read from the servers' JSON answers. */
@@ -214,6 +214,55 @@ describe('failure switches', () => {
     expect(serverNow - dated).toBeLessThan(2_000);
     const stamped = Date.parse(serviceHubState(sandbox.state).posted[0]!.createdAt);
     expect(Math.abs(serverNow - stamped)).toBeLessThan(2_000);
+  });
+
+  it.each([
+    ['holds', { path: 'sacs/v3/' }, [500, 404]],
+    ['ends with', { pathEnd: 'sacs/v3/' }, [404, 500]],
+  ])(
+    'a failure asked for a path that %s the text fails the first such call',
+    async (_case, where, statuses) => {
+      const { body } = await signIn();
+      const headers = {
+        Authorization: `Bearer ${body.value}`,
+        'api-key': TEST_CLIENT.apiKey,
+        'Content-Type': 'application/json',
+      };
+      applyServiceHubControl(sandbox.state, { failNext: 'server_error', ...where });
+      const pending = await fetch(`${TEST_SERVICE_URL}sacs/v3/find-attendance-error`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({
+          serviceType: 'PRAISE',
+          userDocument: SANDBOX_CPFS.serviceHubMember,
+        }),
+      });
+      const post = await fetch(`${TEST_SERVICE_URL}sacs/v3/`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ serviceType: 'PRAISE', requester: { name: 'Ana' } }),
+      });
+      expect([pending.status === 500 ? 500 : 404, post.status === 500 ? 500 : 404]).toEqual(
+        statuses,
+      );
+    },
+  );
+
+  it('withholds its "Date" while it plays a server that does not expose it to the web app', async () => {
+    sandbox.state.exposeDate = false;
+    const { body } = await signIn();
+    const answer = await fetch(`${TEST_SERVICE_URL}sacs/v3/`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${body.value}`,
+        'api-key': TEST_CLIENT.apiKey,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ serviceType: 'PRAISE', requester: { name: 'Ana' } }),
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('Date')).toBeNull();
+    expect(serviceHubState(sandbox.state).posted).toHaveLength(1);
   });
 
   it('a held answer does the work at once and answers only past the client time-out', async () => {

@@ -82,9 +82,11 @@ async function readJsonBody(request: Request): Promise<JsonBody | undefined> {
 
 /**
  * Every answer carries the server's "Date", as any HTTP server's does; the app reads the server's
- * clock from it. An answer whose headers cannot be changed goes as it is.
+ * clock from it. While the sandbox plays a server whose "Date" the web app cannot read, the
+ * answers go without it. An answer whose headers cannot be changed goes as it is.
  */
 function withDateHeader(answer: Response, state: SandboxState): Response {
+  if (!state.exposeDate) return answer;
   try {
     if (!answer.headers.has('Date')) answer.headers.set('Date', state.now().toUTCString());
   } catch {

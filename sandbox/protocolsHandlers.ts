@@ -9,6 +9,7 @@ import {
   cpfDigits,
   SANDBOX_CARDS,
   SANDBOX_CPFS,
+  sandboxWallClock,
   type SandboxMember,
   type SandboxState,
 } from './state';
@@ -191,6 +192,8 @@ function pendingRecord(
   body: Record<string, unknown>,
   createdAt: Date,
 ): Record<string, unknown> {
+  // The date and hour of the server's own wall clock.
+  const wall = sandboxWallClock(createdAt);
   return {
     id: attendanceId,
     userDocument: cpf,
@@ -203,17 +206,8 @@ function pendingRecord(
       attachmentsWithType: body.attachmentsWithType ?? [],
     }),
     createdAt: {
-      date: {
-        year: createdAt.getFullYear(),
-        month: createdAt.getMonth() + 1,
-        day: createdAt.getDate(),
-      },
-      time: {
-        hour: createdAt.getHours(),
-        minute: createdAt.getMinutes(),
-        second: createdAt.getSeconds(),
-        nano: 0,
-      },
+      date: { year: wall.year, month: wall.month, day: wall.day },
+      time: { hour: wall.hour, minute: wall.minute, second: wall.second, nano: 0 },
     },
   };
 }
@@ -300,14 +294,19 @@ const dayText = (date: Date): string =>
 
 const daysAgo = (days: number): Date => new Date(Date.now() - days * DAY_MS);
 
-/** The deadline of a request answered with "serviceTimeDays": that many working days later. */
+/**
+ * The deadline of a request answered with "serviceTimeDays": that many working days later, on
+ * the server's own calendar.
+ */
 function afterWorkingDays(start: Date, days: number): Date {
-  const deadline = new Date(start);
+  let deadline = start.getTime();
   for (let left = days; left > 0;) {
-    deadline.setDate(deadline.getDate() + 1);
-    if (deadline.getDay() !== 0 && deadline.getDay() !== 6) left -= 1;
+    deadline += DAY_MS;
+    const wall = sandboxWallClock(new Date(deadline));
+    const weekday = new Date(Date.UTC(wall.year, wall.month - 1, wall.day)).getUTCDay();
+    if (weekday !== 0 && weekday !== 6) left -= 1;
   }
-  return deadline;
+  return new Date(deadline);
 }
 
 /** The status codes the list filter sends: 1 and 2 open, 3 finished, 4 cancelled. */
@@ -838,11 +837,9 @@ export function createProtocolsHandlers(kit: ProtocolsHandlerKit): HttpHandler[]
           .filter((r) => !type || r.serviceType === type)
           .filter((r) => {
             if (!month) return true;
-            const created = new Date(String(r.createdAt));
-            return (
-              `${created.getFullYear()}/${String(created.getMonth() + 1).padStart(2, '0')}` ===
-              month
-            );
+            // Filed under the month of the server's own calendar.
+            const created = sandboxWallClock(new Date(String(r.createdAt)));
+            return `${created.year}/${String(created.month).padStart(2, '0')}` === month;
           })
           .slice(page * size, (page + 1) * size);
         const groups: Array<{ serviceType: string; itens: unknown[] }> = [];

@@ -186,6 +186,34 @@ export function schedulingSandboxState(state: SandboxState): SchedulingSandboxSt
   return found;
 }
 
+/**
+ * An appointment the member already holds with the professional of the resource id (as booked on
+ * another device, say); answers its id.
+ */
+export function bookInSandbox(
+  state: SandboxState,
+  { cpf, resourceId, date }: { cpf: string; resourceId: number; date: Date },
+): string {
+  const doctor = PROFESSIONALS.find((p) => p.resourceId === resourceId);
+  const member = state.findMember(cpf);
+  if (!doctor || !member) throw new Error('unknown professional or member');
+  const scheduling = schedulingSandboxState(state);
+  seedAppointments(scheduling, member);
+  const id = String(scheduling.nextId++);
+  scheduling.appointments.push({
+    id,
+    cpf: cpfDigits(cpf),
+    clientName: member.name,
+    date,
+    doctor,
+    apiKey: doctor.companyKey,
+    status: 'SCHEDULED',
+    guide: null,
+    observations: [],
+  });
+  return id;
+}
+
 /** The demo member starts with one upcoming, two past (one cancelled) and one cancelled ahead. */
 function seedAppointments(scheduling: SchedulingSandboxState, member: SandboxMember): void {
   if (scheduling.seeded.has(member.cpf)) return;

@@ -2,14 +2,20 @@
  * The local sandbox: one HTTP server on 127.0.0.1 answering both the service API (/api/) and the
  * accounts server (/auth) through the same MSW handlers the unit tests use.
  *
- *   npx tsx sandbox/server.ts            (settings from .env.sandbox; SANDBOX_PORT overrides)
+ *   npx tsx sandbox/server.ts            (settings from .env.sandbox; SANDBOX_PORT and
+ *                                         SANDBOX_EXPOSE_DATE in the environment override them)
  *
  * SANDBOX_ADDRESS_PORT is the port its addresses carry when a server in front forwards to it (an
  * e2e worker's): the links it answers then point at the page's own origin.
  *
- * POST /__sandbox/control takes {"failNext": mode, "count": n}, {"holdAnswer": {"path", "count"}}
- * or {"reset": true} and always answers the counters, so end-to-end journeys can flip failures
- * and read what happened.
+ * POST /__sandbox/control takes {"failNext": mode, "count": n}, {"holdAnswer": {"path", "count"}},
+ * {"exposeDate": false} or {"reset": true} and always answers the counters, so end-to-end journeys
+ * can flip failures and read what happened.
+ *
+ * SANDBOX_EXPOSE_DATE=false (or {"exposeDate": false}) plays a server whose "Date" the web app
+ * cannot read: it is left out of "Access-Control-Expose-Headers", and, since the journeys' server
+ * answers the API from the page's own origin (where that list does not apply), the answers carry
+ * no "Date" at all. A reset goes back to the setting.
  */
 import { applyHealthRecordControl, recordAccessLogs } from './handlers/healthRecord';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -53,9 +59,13 @@ const CONTROL_PATH = '/__sandbox/control';
 export const UNHANDLED_HEADER = 'x-sandbox-unhandled';
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
-function corsHeaders(request: IncomingMessage): Record<string, string> {
+function corsHeaders(request: IncomingMessage, exposeDate: boolean): Record<string, string> {
   const origin = request.headers.origin;
   const asked = request.headers['access-control-request-headers'];
+  // The web app reads the server's clock from the "Date" of the answers, when it may.
+  const exposed: Record<string, string> = exposeDate
+    ? { 'Access-Control-Expose-Headers': 'Date' }
+    : {};
   return {
     'Access-Control-Allow-Origin': origin ?? '*',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -63,11 +73,19 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
       typeof asked === 'string' && asked !== ''
         ? asked
         : 'Authorization, api-key, Content-Type, Accept, electronicSignature',
-    // The web app reads the server's clock from the "Date" of the answers.
-    'Access-Control-Expose-Headers': 'Date',
+    ...exposed,
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
+}
+
+/** A true-or-false setting; anything else stops the start, so that a typo is seen. */
+function flagSetting(text: string | undefined, key: string, fallback: boolean): boolean {
+  const value = text?.trim().toLowerCase();
+  if (value === undefined || value === '') return fallback;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  throw new Error(`${key} must be true or false, not "${text}"`);
 }
 
 function readBody(request: IncomingMessage): Promise<Buffer> {
@@ -90,6 +108,7 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
 
 function counters(state: SandboxState): Record<string, unknown> {
   return {
+    exposeDate: state.exposeDate,
     tokenRequests: { ...state.tokenRequests },
     requestCount: state.requests.length,
     requests: state.requests.slice(-50),
@@ -127,6 +146,11 @@ export async function startSandboxServer(
     demoPassword: env.SANDBOX_DEMO_PASSWORD,
     kioskAppId: env.SANDBOX_KIOSK_APP_ID,
     kioskPassword: env.SANDBOX_KIOSK_PASSWORD,
+    exposeDate: flagSetting(
+      process.env.SANDBOX_EXPOSE_DATE ?? env.SANDBOX_EXPOSE_DATE,
+      'SANDBOX_EXPOSE_DATE',
+      true,
+    ),
   };
   let state = createSandboxState(stateOptions);
   // Built once the port is known (port 0 asks the system for a free one).
@@ -141,6 +165,7 @@ export async function startSandboxServer(
       count?: number;
       reset?: boolean;
       holdAnswer?: { path?: unknown; count?: unknown };
+      exposeDate?: unknown;
     } & ServiceHubControl &
       ProtocolsControl = {};
     try {
@@ -162,6 +187,13 @@ export async function startSandboxServer(
       sendJson(response, 400, { error: hubRefusal }, cors);
       return;
     }
+    if (ask.exposeDate !== undefined) {
+      if (typeof ask.exposeDate !== 'boolean') {
+        sendJson(response, 400, { error: 'exposeDate must be true or false' }, cors);
+        return;
+      }
+      state.exposeDate = ask.exposeDate;
+    }
     if (ask.holdAnswer !== undefined) {
       const { path, count } = ask.holdAnswer ?? {};
       if (typeof path !== 'string' || path.trim() === '') {
@@ -170,7 +202,7 @@ export async function startSandboxServer(
       }
       state.holdAnswer(path, typeof count === 'number' ? count : 1);
     }
-    if (ask.failNext !== undefined && ask.path === undefined) {
+    if (ask.failNext !== undefined && ask.path === undefined && ask.pathEnd === undefined) {
       if (!FAILURE_MODES.includes(ask.failNext as FailureMode)) {
         sendJson(
           response,
@@ -186,7 +218,9 @@ export async function startSandboxServer(
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const cors = corsHeaders(request);
+    const cors = corsHeaders(request, state.exposeDate);
+    // Node writes a "Date" of its own on every answer unless told not to.
+    response.sendDate = state.exposeDate;
     if (request.method === 'OPTIONS') {
       response.writeHead(204, cors);
       response.end();
@@ -227,8 +261,10 @@ export async function startSandboxServer(
       );
       return;
     }
-    const outHeaders: Record<string, string> = { ...cors, Date: state.now().toUTCString() };
+    const outHeaders: Record<string, string> = { ...cors };
+    if (state.exposeDate) outHeaders.Date = state.now().toUTCString();
     answer.headers.forEach((value, name) => {
+      if (name === 'date' && !state.exposeDate) return;
       outHeaders[name === 'date' ? 'Date' : name] = value;
     });
     response.writeHead(answer.status, outHeaders);

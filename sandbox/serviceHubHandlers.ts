@@ -82,8 +82,11 @@ export interface ServiceHubSandboxState {
   cardPermissions: Record<string, string>;
   /** The code of one member for one service type, by "cpf digits|TYPE"; under `cardPermissions`. */
   memberPermissions: Record<string, string>;
-  /** Failures of the next calls whose path holds the text, whoever calls. */
-  pathFailures: Array<{ mode: FailureMode; path: string }>;
+  /**
+   * Failures of the next calls whose path holds the text (or, with `atEnd`, ends with it), whoever
+   * calls.
+   */
+  pathFailures: Array<{ mode: FailureMode; path: string; atEnd?: boolean }>;
   uploads: HubUpload[];
   posted: HubPostedRequest[];
   portabilityLetters: Array<Record<string, unknown>>;
@@ -125,23 +128,28 @@ export function serviceHubState(state: SandboxState): ServiceHubSandboxState {
 export interface ServiceHubControl {
   failNext?: string;
   path?: string;
+  pathEnd?: string;
   count?: number;
   permission?: { serviceType?: string; code?: string | null };
 }
 
 /**
  * The hub's control options: {"failNext": mode, "path": text} fails the next call whose path
- * holds the text; {"permission": {"serviceType", "code"}} sets (or, with no code, clears) the
+ * holds the text, {"failNext": mode, "pathEnd": text} the next one whose path ends with it ("sacs/v3/"
+ * is the request post, not "sacs/v3/find-attendance-error"); {"permission": {"serviceType", "code"}} sets (or, with no code, clears) the
  * code of a service type. Answers an error text for a control it cannot apply.
  */
 export function applyServiceHubControl(state: SandboxState, ask: ServiceHubControl): string | null {
   const hub = serviceHubState(state);
-  if (ask.path !== undefined) {
+  const path = ask.path ?? ask.pathEnd;
+  if (path !== undefined) {
+    if (ask.path !== undefined && ask.pathEnd !== undefined) return 'give "path" or "pathEnd"';
     if (!FAILURE_MODES.includes(ask.failNext as FailureMode)) {
       return `unknown failure mode ${String(ask.failNext)}`;
     }
+    const atEnd = ask.pathEnd !== undefined;
     for (let i = 0; i < (ask.count ?? 1); i += 1) {
-      hub.pathFailures.push({ mode: ask.failNext as FailureMode, path: ask.path });
+      hub.pathFailures.push({ mode: ask.failNext as FailureMode, path, atEnd });
     }
   }
   if (ask.permission !== undefined) {
@@ -183,17 +191,28 @@ const serviceError = (status: number, errorCode: string, message: string): Respo
 const param = (value: string | readonly string[] | undefined): string =>
   typeof value === 'string' ? value : (value?.[0] ?? '');
 
+/** Takes the first failure asked for the request's path, if any. */
+export function takePathFailure(
+  hub: ServiceHubSandboxState,
+  request: Request,
+): ServiceHubSandboxState['pathFailures'][number] | null {
+  const url = new URL(request.url);
+  const at = hub.pathFailures.findIndex((failure) =>
+    failure.atEnd
+      ? url.pathname.endsWith(failure.path)
+      : (url.pathname + url.search).includes(failure.path),
+  );
+  if (at < 0) return null;
+  return hub.pathFailures.splice(at, 1)[0] ?? null;
+}
+
 export async function pathFailure(
   hub: ServiceHubSandboxState,
   request: Request,
 ): Promise<Response | null> {
-  const url = new URL(request.url);
-  const at = hub.pathFailures.findIndex((failure) =>
-    (url.pathname + url.search).includes(failure.path),
-  );
-  if (at < 0) return null;
-  const [failure] = hub.pathFailures.splice(at, 1);
-  switch (failure?.mode) {
+  const failure = takePathFailure(hub, request);
+  if (failure === null) return null;
+  switch (failure.mode) {
     case 'timeout':
       await delay(65_000);
       return serviceError(504, 'TIMEOUT', UNEXPECTED_MESSAGE);

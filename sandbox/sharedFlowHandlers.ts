@@ -4,7 +4,7 @@
  * {"failNext", "path"} control fails these calls too. Demo data only.
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { serviceHubState, type HubHandlerKit } from './serviceHubHandlers';
+import { serviceHubState, takePathFailure, type HubHandlerKit } from './serviceHubHandlers';
 import type { SandboxState } from './state';
 
 export interface SharedFlowSandboxState {
@@ -47,13 +47,7 @@ async function jsonBody(request: Request): Promise<Record<string, unknown> | nul
 
 /** A failure the hub's control asked for on this path: answered as a server error. */
 function askedFailure(state: SandboxState, request: Request): Response | null {
-  const hub = serviceHubState(state);
-  const url = new URL(request.url);
-  const at = hub.pathFailures.findIndex((failure) =>
-    (url.pathname + url.search).includes(failure.path),
-  );
-  if (at < 0) return null;
-  hub.pathFailures.splice(at, 1);
+  if (takePathFailure(serviceHubState(state), request) === null) return null;
   return serviceError(500, 'UNEXPECTED_ERROR', UNEXPECTED_MESSAGE);
 }
 

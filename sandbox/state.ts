@@ -145,6 +145,8 @@ export interface SandboxStateOptions {
   kioskAppId?: string;
   kioskPassword?: string;
   publicIp?: string;
+  /** Whether the web app may read the answers' "Date" (true when absent). */
+  exposeDate?: boolean;
 }
 
 export interface SandboxState {
@@ -171,6 +173,13 @@ export interface SandboxState {
   requests: SandboxRequestRecord[];
   /** How far the server's clock is from the machine's: tests set a device clock off from it. */
   clockOffsetMs: number;
+  /**
+   * Whether the web app can read the server's clock from the answers' "Date". False plays a
+   * server that does not list it in "Access-Control-Expose-Headers" (nothing says the
+   * cooperative's does) or a gateway that drops it: the answers then carry no "Date" the app can
+   * read.
+   */
+  exposeDate: boolean;
 
   /** The server's clock: its stamps and the "Date" header of its answers. */
   now(): Date;
@@ -198,6 +207,45 @@ export interface SandboxState {
   expireAccessToken(token: string): void;
   revokeGrantOf(token: string): void;
   requestCount(pathFragment?: string): number;
+}
+
+/**
+ * The zone the sandbox's server writes its calendar dates and hours in, the cooperative's: the
+ * history's months and a kept request's "createdAt" are its wall clock, whatever the zone of the
+ * machine the sandbox runs on.
+ */
+export const SANDBOX_TIME_ZONE = 'America/Sao_Paulo';
+
+const wallClockFormat = new Intl.DateTimeFormat('en-US', {
+  timeZone: SANDBOX_TIME_ZONE,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+});
+
+/** The date and hour of the server's wall clock at a moment; `month` from 1 to 12. */
+export function sandboxWallClock(date: Date): {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+} {
+  const part = (type: Intl.DateTimeFormatPartTypes): number =>
+    Number(wallClockFormat.formatToParts(date).find((p) => p.type === type)?.value);
+  return {
+    year: part('year'),
+    month: part('month'),
+    day: part('day'),
+    hour: part('hour') % 24,
+    minute: part('minute'),
+    second: part('second'),
+  };
 }
 
 export function cpfDigits(text: string): string {
@@ -669,6 +717,7 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
     tokenRequests: { password: 0, refresh_token: 0 },
     requests: [],
     clockOffsetMs: 0,
+    exposeDate: options.exposeDate ?? true,
 
     now() {
       return new Date(Date.now() + state.clockOffsetMs);

@@ -82,6 +82,8 @@ function forward(request, response, target, fallback) {
         fallback();
         return;
       }
+      // The sandbox's headers as they came: no "Date" of this server's where it sent none.
+      response.sendDate = false;
       response.writeHead(answer.statusCode ?? 502, { ...answer.headers, [FORWARDED_HEADER]: '1' });
       answer.pipe(response);
     },

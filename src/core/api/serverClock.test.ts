@@ -36,4 +36,13 @@ describe('the server clock', () => {
     expect(lag).toBeGreaterThanOrEqual(0);
     expect(lag).toBeLessThan(2_000);
   });
+
+  it('stays unknown while the answers carry no "Date" the app can read', async () => {
+    sandbox.state.exposeDate = false;
+    const client = await createApiClient();
+    await client
+      .get(`${TEST_SERVICE_URL}customers/v3/beneficiaries/person-code/1/true`)
+      .catch(() => undefined);
+    expect(serverNow()).toBeNull();
+  });
 });

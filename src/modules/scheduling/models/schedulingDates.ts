@@ -95,10 +95,31 @@ export function parseAppointmentDate(text: string): Date {
 
 /** "yyyy-MM-ddTHH:mm", the moment of an hour reservation; any other text fails. */
 export function parseReservationDate(text: string): Date {
+  const { year, month, day, hour, minute } = reservationWallClock(text);
+  return validDate(text, "yyyy-MM-dd'T'HH:mm", [day, month, year, hour, minute]);
+}
+
+/** The date and hour a "yyyy-MM-ddTHH:mm" text names (`month` from 1), checked; else it fails. */
+export function reservationWallClock(text: string): {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+} {
   const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{1,2}):(\d{2})$/.exec(text.trim());
   if (!m) throw new DateTextError(text, "yyyy-MM-dd'T'HH:mm");
-  const [year, month, day, hour, minute] = m.slice(1).map(Number);
-  return validDate(text, "yyyy-MM-dd'T'HH:mm", [day!, month!, year!, hour!, minute!]);
+  const [year, month, day, hour, minute] = m.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  // The calendar is checked at noon, clear of the hour a clock change may skip.
+  validDate(text, "yyyy-MM-dd'T'HH:mm", [day, month, year, 12, minute]);
+  if (hour > 23) throw new DateTextError(text, "yyyy-MM-dd'T'HH:mm");
+  return { year, month, day, hour, minute };
 }
 
 /** "dd/MM/yyyy" rewritten "yyyy-MM-dd"; an empty text stays empty. */

@@ -4,6 +4,7 @@ import {
   appointmentWindows,
   dayWithinPeriod,
   freeDayLabel,
+  reservationWallClock,
   searchPeriodWindow,
   weekdayText,
 } from './schedulingDates';
@@ -68,6 +69,25 @@ describe('weekdays', () => {
   ])('the free day %s reads %s', (day, label) => {
     expect(freeDayLabel(day)).toBe(label);
   });
+});
+
+describe("a reservation's hour", () => {
+  it('names the date and hour as written, whatever the clock does that day', () => {
+    expect(reservationWallClock('2027-03-01T0:30')).toEqual({
+      year: 2027,
+      month: 3,
+      day: 1,
+      hour: 0,
+      minute: 30,
+    });
+  });
+
+  it.each(['2027-02-29T10:00', '2027-01-01T24:00', '2027-01-01T10:60', '01/01/2027 10:00'])(
+    '%s is refused',
+    (text) => {
+      expect(() => reservationWallClock(text)).toThrow(TypeError);
+    },
+  );
 });
 
 describe('professional names and CRM', () => {

@@ -22,6 +22,11 @@ import {
 import { SchedulingRepository } from '../repositories/schedulingRepositories';
 import { HOUR_TAKEN_CODE, markHourTaken } from './takenHours';
 
+/** What tells an appointment from the others; those without an id share one key. */
+function appointmentKey(record: AppointmentRecord): string {
+  return record.id ? `id:${record.id}` : 'unidentified';
+}
+
 /** The customer-service record of a scheduling outcome, from its summary. */
 export async function buildSchedulingServiceRequest(
   metadata: Record<string, string | null>,
@@ -67,31 +72,58 @@ export class SchedulingSacGateway {
   }
 
   /**
-   * The member's appointment that a reservation left behind when its answer never came: on the
-   * reserved day, in the same company's agenda, with the same professional (when known) at the
-   * same hour, not cancelled. Null when there is none; a failed look-up is raised, since then
-   * nobody can tell.
+   * The member's appointments of the reservation's hour: on the reserved day, in the same
+   * company's agenda, with the same professional (when known) at the same hour, not cancelled. A
+   * failed look-up is raised, since then nobody can tell.
    */
-  async findReservedAppointment(
+  private async appointmentsOfTheHour(
     request: HourReservationRequest,
     professional: string | null,
-  ): Promise<AppointmentRecord | null> {
+  ): Promise<AppointmentRecord[]> {
     const moment = parseReservationDate(request.date);
     const day = formatScheduleQueryDate(moment);
     let booked: AppointmentRecord[];
     try {
       booked = await this.scheduling.fetchAppointments(request.cpf, day, day);
     } catch (error) {
-      if (isScheduleNotFound(error)) return null;
+      if (isScheduleNotFound(error)) return [];
       throw error;
     }
+    return booked.filter(
+      (record) =>
+        record.status !== CANCELED &&
+        record.company.apiKey === request.apiKey &&
+        record.date.getTime() === moment.getTime() &&
+        (professional === null || record.doctor.name === professional),
+    );
+  }
+
+  /**
+   * What the member holds of the reservation's hour before it leaves, as the keys of the
+   * appointments: none of them is ever taken for the reservation afterwards.
+   */
+  async appointmentKeysOfTheHour(
+    request: HourReservationRequest,
+    professional: string | null,
+  ): Promise<string[]> {
+    return [
+      ...new Set((await this.appointmentsOfTheHour(request, professional)).map(appointmentKey)),
+    ];
+  }
+
+  /**
+   * The member's appointment that a reservation left behind when its answer never came: one of
+   * the hour that was not among `heldBefore`, the keys noted before the reservation left. Null
+   * when there is none; a failed look-up is raised.
+   */
+  async findReservedAppointment(
+    request: HourReservationRequest,
+    professional: string | null,
+    heldBefore: readonly string[],
+  ): Promise<AppointmentRecord | null> {
     return (
-      booked.find(
-        (record) =>
-          record.status !== CANCELED &&
-          record.company.apiKey === request.apiKey &&
-          record.date.getTime() === moment.getTime() &&
-          (professional === null || record.doctor.name === professional),
+      (await this.appointmentsOfTheHour(request, professional)).find(
+        (record) => !heldBefore.includes(appointmentKey(record)),
       ) ?? null
     );
   }

@@ -1,15 +1,17 @@
 import { serverNowOrDevice } from '@/core/api/serverClock';
+import { momentOfServerWallClock } from '@/core/api/serverTimeZone';
 import { debugPrint, errorKind } from '@/core/logging/logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import { BoxStore } from '@/core/storage/boxStore';
 import type { HourReservationRequest } from '../models/appointmentRecords';
-import { parseReservationDate } from '../models/schedulingDates';
+import { reservationWallClock } from '../models/schedulingDates';
 
 /**
  * The reservations whose answer never came, kept in a sealed box from before the reservation
  * leaves until its outcome is known: the booking of the same hour, even after the app was killed
- * mid-reservation, asks the member's appointments first. The box is the member's: it goes with
- * the member's data.
+ * mid-reservation, asks the member's appointments first. With each, the appointments of the hour
+ * the member held before it left, never taken for it. The box is the member's: it goes with the
+ * member's data.
  */
 export const UNANSWERED_RESERVATIONS_BOX = 'unanswered-reservations';
 const ENTRIES_KEY = 'reservations';
@@ -23,6 +25,17 @@ interface UnansweredReservation {
   professional: string | null;
   /** When the reservation left, on the server's clock when an answer had told it. */
   leftAt: Date;
+  /**
+   * The keys of the member's appointments of the hour before it left; null in an entry of an
+   * earlier version, which did not note them.
+   */
+  heldBefore: string[] | null;
+}
+
+/** A reservation that left without an answer, and what the member held of its hour before. */
+export interface UnansweredReservationNote {
+  /** Null when the entry (an earlier version's) did not note it: then nothing can be told. */
+  heldBefore: string[] | null;
 }
 
 const digits = (cpf: string): string => cpf.replace(/\D/g, '');
@@ -42,19 +55,27 @@ function isSameBooking(
 
 function readEntry(value: unknown): UnansweredReservation | null {
   if (!isJsonMap(value)) return null;
-  const { cpf, apiKey, date, professional, leftAt } = value;
+  const { cpf, apiKey, date, professional, leftAt, heldBefore } = value;
   if (typeof cpf !== 'string' || typeof apiKey !== 'string' || typeof date !== 'string') {
     return null;
   }
   if (professional !== null && typeof professional !== 'string') return null;
   if (!(leftAt instanceof Date)) return null;
-  return { cpf, apiKey, date, professional, leftAt };
+  const held =
+    Array.isArray(heldBefore) && heldBefore.every((key) => typeof key === 'string')
+      ? (heldBefore as string[])
+      : null;
+  return { cpf, apiKey, date, professional, leftAt, heldBefore: held };
 }
 
-/** An hour already gone can be booked by nobody: the server has nothing more to say of it. */
+/**
+ * An hour already gone can be booked by nobody: the server has nothing more to say of it. The
+ * hour is the clinic's, on the wall clock of the server's zone, whatever the device's zone.
+ */
 function isPast(entry: UnansweredReservation): boolean {
   try {
-    return parseReservationDate(entry.date).getTime() < serverNowOrDevice().getTime();
+    const hour = momentOfServerWallClock(reservationWallClock(entry.date));
+    return hour.getTime() < serverNowOrDevice().getTime();
   } catch {
     return true;
   }
@@ -74,10 +95,14 @@ async function writeEntries(entries: UnansweredReservation[]): Promise<void> {
   else await store.put(ENTRIES_KEY, entries);
 }
 
-/** Keeps the reservation before it leaves; a failure to keep it is printed, never raised. */
+/**
+ * Keeps the reservation before it leaves, with what the member held of its hour then; a failure
+ * to keep it is printed, never raised.
+ */
 export async function rememberUnansweredReservation(
   request: HourReservationRequest,
   professional: string | null,
+  heldBefore: readonly string[],
 ): Promise<void> {
   try {
     const entries = (await readEntries()).filter((e) => !isSameBooking(e, request, professional));
@@ -87,6 +112,7 @@ export async function rememberUnansweredReservation(
       date: request.date,
       professional,
       leftAt: serverNowOrDevice(),
+      heldBefore: [...heldBefore],
     });
     await writeEntries(entries);
   } catch (error) {
@@ -94,16 +120,17 @@ export async function rememberUnansweredReservation(
   }
 }
 
-/** Whether a reservation of this booking left without an answer (in this run or an earlier one). */
-export async function isReservationUnanswered(
+/** The reservation of this booking that left without an answer (in this run or an earlier one). */
+export async function findUnansweredReservation(
   request: HourReservationRequest,
   professional: string | null,
-): Promise<boolean> {
+): Promise<UnansweredReservationNote | null> {
   try {
-    return (await readEntries()).some((entry) => isSameBooking(entry, request, professional));
+    const entry = (await readEntries()).find((e) => isSameBooking(e, request, professional));
+    return entry === undefined ? null : { heldBefore: entry.heldBefore };
   } catch (error) {
-    debugPrint(`isReservationUnanswered: ${errorKind(error)}`);
-    return false;
+    debugPrint(`findUnansweredReservation: ${errorKind(error)}`);
+    return null;
   }
 }
 

@@ -4,9 +4,9 @@ import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
 import { serviceHubState } from '@sandbox/serviceHubHandlers';
-import { schedulingSandboxState } from '@sandbox/schedulingHandlers';
+import { bookInSandbox, schedulingSandboxState } from '@sandbox/schedulingHandlers';
 import type { HourReservationRequest } from '../models/appointmentRecords';
-import { formatIsoDay } from '../models/schedulingDates';
+import { formatIsoDay, parseReservationDate } from '../models/schedulingDates';
 import { UNANSWERED_RESERVATIONS_BOX } from '../services/unansweredReservations';
 import { AppointmentDetailStore } from './AppointmentDetailStore';
 
@@ -125,6 +125,38 @@ describe('the booking', () => {
     expect(await readAllBoxData(new BoxStore(UNANSWERED_RESERVATIONS_BOX))).toEqual({});
   });
 
+  it.each([
+    ['on the same page', false],
+    ['after the app was killed', true],
+  ])(
+    'an appointment of the hour held before the reservation left is never taken for it, %s',
+    async (_case, killed) => {
+      const request = reservation();
+      // A reservation the server fails (500) and keeps nothing of; the member already held
+      // that hour with the same professional, booked elsewhere.
+      request.date = request.date.replace('T14:30', 'T06:00');
+      bookInSandbox(sandbox.state, {
+        cpf: SANDBOX_CPFS.demoMember,
+        resourceId: 101,
+        date: parseReservationDate(request.date),
+      });
+      let store = new AppointmentDetailStore();
+      await store.createScheduling(request, summary, PROFESSIONAL);
+      expect(store.successCreatingSchedule).toBe(false);
+      if (killed) {
+        await initBoxStore('test', boxHome().backend);
+        forgetServerClock();
+        store = new AppointmentDetailStore();
+      }
+
+      await store.createScheduling(request, summary, PROFESSIONAL);
+
+      expect(store.successCreatingSchedule).toBe(false);
+      expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(2);
+      expect(scheduledRecords()).toHaveLength(0);
+    },
+  );
+
   it('a kept reservation of another hour, or of an hour gone by, asks nothing', async () => {
     const request = reservation();
     await heldReservation(new AppointmentDetailStore(), request);
@@ -137,7 +169,9 @@ describe('the booking', () => {
     const asked = sandbox.state.requestCount('scheduling/schedules');
     await new AppointmentDetailStore().createScheduling(other, summary, PROFESSIONAL);
 
-    expect(sandbox.state.requestCount('scheduling/schedules')).toBe(asked);
+    // Only the note of what the member holds of 15:00 before its reservation leaves.
+    expect(sandbox.state.requestCount('scheduling/schedules')).toBe(asked + 1);
+    expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(2);
     expect(await readAllBoxData(box)).toEqual({});
   });
 
@@ -164,8 +198,18 @@ describe('the booking', () => {
     expect(store.mappedErrorCreateSchedulingMessage).toBe(
       'Este horário acabou de ser reservado. Escolha outro horário.',
     );
+    expect(await readAllBoxData(new BoxStore(UNANSWERED_RESERVATIONS_BOX))).toEqual({});
+    // The member now holds that hour, booked elsewhere: a try that asked first would take it.
+    bookInSandbox(sandbox.state, {
+      cpf: SANDBOX_CPFS.demoMember,
+      resourceId: 101,
+      date: parseReservationDate(request.date),
+    });
     const asked = sandbox.state.requestCount('scheduling/schedules');
     await store.createScheduling(request, summary, PROFESSIONAL);
-    expect(sandbox.state.requestCount('scheduling/schedules')).toBe(asked);
+    // One look-up, the note before the reservation leaves again; the hour is refused again.
+    expect(sandbox.state.requestCount('scheduling/schedules')).toBe(asked + 1);
+    expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(2);
+    expect(store.successCreatingSchedule).toBe(false);
   });
 });

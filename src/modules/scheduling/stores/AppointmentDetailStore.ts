@@ -17,9 +17,10 @@ import { parseShortDateTime } from '../models/schedulingDates';
 import { SchedulingSacGateway } from '../services/schedulingSacGateway';
 import { schedulingGateActions } from '../services/schedulingServices';
 import {
+  findUnansweredReservation,
   forgetUnansweredReservation,
-  isReservationUnanswered,
   rememberUnansweredReservation,
+  type UnansweredReservationNote,
 } from '../services/unansweredReservations';
 import { SCHEDULING_TERMS_BODY } from '../models/schedulingTerms';
 
@@ -75,22 +76,23 @@ export class AppointmentDetailStore implements PlanCardHolder {
   private readonly gateActions: GateActions;
   private readonly gate: typeof openServiceAfterPlanCardCheck;
   /**
-   * The last reservation failed without the server refusing the hour (no answer, a time-out, a
-   * server failure): the hour may be the member's already, so the next try asks first.
+   * The reservation that left and failed without the server refusing the hour (no answer, a
+   * time-out, a server failure), with what the member held of the hour before it left: the hour
+   * may be the member's already, so the next try asks first. Null when nothing is unsettled.
    */
-  private reservationUnsettled = false;
+  private unsettled: UnansweredReservationNote | null = null;
 
   constructor({ gateway, gateActions, gate }: BookingStoreOptions = {}) {
     this.gateway = gateway ?? new SchedulingSacGateway();
     this.gateActions = gateActions ?? schedulingGateActions();
     this.gate = gate ?? openServiceAfterPlanCardCheck;
-    makeAutoObservable<this, 'gateActions' | 'gate' | 'reservationUnsettled' | 'toString'>(
+    makeAutoObservable<this, 'gateActions' | 'gate' | 'unsettled' | 'toString'>(
       this,
       {
         gateway: false,
         gateActions: false,
         gate: false,
-        reservationUnsettled: false,
+        unsettled: false,
         customer: false,
         planCards: false,
         toString: false,
@@ -101,10 +103,12 @@ export class AppointmentDetailStore implements PlanCardHolder {
 
   /**
    * Reserves the hour, then records the booking; a record that fails keeps the booking. A call
-   * while a booking runs joins it. After a try whose answer never came, the member's appointments
-   * are asked first: the hour found reserved (same agenda, `professional` and hour) is this
-   * booking, and it is not reserved again. The unanswered reservation is kept sealed until its
-   * outcome is known, so the same booking after a restart asks first as well.
+   * while a booking runs joins it. Before the reservation leaves, the member's appointments of the
+   * hour are noted; after a try whose answer never came they are asked again: an appointment of
+   * the hour (same agenda, `professional` and hour) absent from the note is this booking, and it
+   * is not reserved again, while one held before is never taken for it. The unanswered
+   * reservation and its note are kept sealed until its outcome is known, so the same booking
+   * after a restart asks first as well.
    */
   createScheduling(
     request: HourReservationRequest,
@@ -123,22 +127,32 @@ export class AppointmentDetailStore implements PlanCardHolder {
   ): Promise<void> {
     this.isCreatingScheduling = true;
     try {
-      const unsettled =
-        this.reservationUnsettled || (await isReservationUnanswered(request, professional));
+      const earlier = this.unsettled ?? (await findUnansweredReservation(request, professional));
+      // An earlier version's entry noted nothing: it cannot tell this booking from one held before.
+      const heldBefore = earlier?.heldBefore ?? null;
       const reserved =
-        unsettled && (await this.gateway.findReservedAppointment(request, professional)) !== null;
+        heldBefore !== null &&
+        (await this.gateway.findReservedAppointment(request, professional, heldBefore)) !== null;
       if (!reserved) {
-        await rememberUnansweredReservation(request, professional);
+        if (heldBefore === null) {
+          const note = {
+            heldBefore: await this.gateway.appointmentKeysOfTheHour(request, professional),
+          };
+          await rememberUnansweredReservation(request, professional, note.heldBefore);
+          this.unsettled = note;
+        }
         await this.gateway.reserveScheduleSlot(request);
       }
-      this.reservationUnsettled = false;
+      this.unsettled = null;
       await forgetUnansweredReservation(request, professional);
     } catch (error) {
       const body = apiErrorAnswer(error)?.body;
       const code = answerErrorCode(body);
       const refused = code !== undefined && RESERVATION_ERROR_CODES.includes(code);
-      this.reservationUnsettled = !refused;
-      if (refused) await forgetUnansweredReservation(request, professional);
+      if (refused) {
+        this.unsettled = null;
+        await forgetUnansweredReservation(request, professional);
+      }
       runInAction(() => {
         this.mappedErrorCreateSchedulingMessage = refused ? (answerMessage(body) ?? '') : '';
         this.isCreatingScheduling = false;

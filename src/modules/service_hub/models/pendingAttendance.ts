@@ -1,3 +1,4 @@
+import { momentOfServerWallClock } from '@/core/api/serverTimeZone';
 import {
   optionalInteger,
   optionalMap,
@@ -112,7 +113,10 @@ export function formatPendingAttendanceDate(record: PendingAttendanceRecord): st
   return `${twoDigits(day)}/${twoDigits(month)}/${year} às ${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
-/** When the kept request was made, on the device's clock; null when a part is missing. */
+/**
+ * When the kept request was made; null when a part is missing. The server writes the date and
+ * hour of its own zone's wall clock.
+ */
 export function pendingAttendanceMoment(record: PendingAttendanceRecord): Date | null {
   const date = record.createdAt?.date;
   const time = record.createdAt?.time;
@@ -120,5 +124,12 @@ export function pendingAttendanceMoment(record: PendingAttendanceRecord): Date |
     return null;
   }
   if (time.hour === null || time.minute === null) return null;
-  return new Date(date.year, date.month - 1, date.day, time.hour, time.minute, time.second ?? 0);
+  return momentOfServerWallClock({
+    year: date.year,
+    month: date.month,
+    day: date.day,
+    hour: time.hour,
+    minute: time.minute,
+    second: time.second ?? 0,
+  });
 }

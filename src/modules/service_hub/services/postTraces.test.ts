@@ -1,9 +1,14 @@
+/**
+ * @jest-environment-options {"timeZone": "Pacific/Kiritimati"}
+ */
+import { serverWallClock } from '@/core/api/serverTimeZone';
 import { UnexpectedServiceError, OfflineError } from '@/core/errors/appErrors';
 import type { HistoryGroup } from '../models/serviceRequest';
 import type { RequestHistoryFilters } from '../repositories/requestHistoryRepository';
 import { RequestHistoryRepository } from '../repositories/requestHistoryRepository';
 import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
-import { answerOfRegisteredRequest, findPostTraces } from './postTraces';
+import { answerOfRegisteredRequest, findPostTraces, noteListedBefore } from './postTraces';
+import type { ListedBefore } from './unansweredSends';
 
 /** A history that answers `pages(filters, page)` and remembers what it was asked. */
 function historyOf(pages: (filters: RequestHistoryFilters, page: number) => HistoryGroup[]) {
@@ -16,42 +21,38 @@ function historyOf(pages: (filters: RequestHistoryFilters, page: number) => Hist
   return { history, asked };
 }
 
+/** The server keeps a request not sent with the date and hour of its own zone's wall clock. */
 function sacWith(kept: { id: number; at: Date } | null) {
   const sac = new SacHistoryRepository('http://unused');
-  sac.postFindAttendanceError = async () =>
-    kept === null
-      ? null
-      : {
-          id: kept.id,
-          userDocument: null,
-          serviceType: 'PRAISE',
-          status: null,
-          applicationType: null,
-          properties: null,
-          createdAt: {
-            date: {
-              year: kept.at.getFullYear(),
-              month: kept.at.getMonth() + 1,
-              day: kept.at.getDate(),
-            },
-            time: {
-              hour: kept.at.getHours(),
-              minute: kept.at.getMinutes(),
-              second: kept.at.getSeconds(),
-              nano: 0,
-            },
-          },
-        };
+  sac.postFindAttendanceError = async () => {
+    if (kept === null) return null;
+    const wall = serverWallClock(kept.at);
+    return {
+      id: kept.id,
+      userDocument: null,
+      serviceType: 'PRAISE',
+      status: null,
+      applicationType: null,
+      properties: null,
+      createdAt: {
+        date: { year: wall.year, month: wall.month, day: wall.day },
+        time: { hour: wall.hour, minute: wall.minute, second: wall.second, nano: 0 },
+      },
+    };
+  };
   return sac;
 }
 
-const since = new Date(2026, 11, 31, 23, 50, 10, 700);
+// The file runs on a device at UTC+14: on its calendar the post below is already 1 January 2027.
+/** 31 December 2026, 23:50:10.7 on the server's clock, a Thursday. */
+const since = new Date('2027-01-01T02:50:10.700Z');
 const request = (createdAt: Date, protocolNumber = '41820700000000000001') => ({
   serviceType: 'PRAISE',
   protocolNumber,
   attendanceId: 7001,
   createdAt,
-  lastDate: new Date(2027, 0, 15, 12),
+  /** Friday 15 January 2027, noon on the server's clock. */
+  lastDate: new Date('2027-01-15T15:00:00Z'),
 });
 
 describe('findPostTraces', () => {
@@ -75,6 +76,18 @@ describe('findPostTraces', () => {
     ]);
   });
 
+  it("reads the months on the server's calendar, not on the device's", async () => {
+    const { history, asked } = historyOf(() => []);
+    // Noon of 1 February on the server's clock; already 2 February, 05:00, on the device.
+    const noon = new Date('2027-02-01T15:00:00Z');
+    await findPostTraces(
+      { serviceType: 'PRAISE', since: noon, sent: {}, documents: ['1'], memberCpf: '1', now: noon },
+      history,
+      sacWith(null),
+    );
+    expect(asked.map((a) => a.date)).toEqual(['2027/01', '2027/02']);
+  });
+
   it('takes a request of the type registered in the second of the post or after it', async () => {
     const { history } = historyOf((filters) =>
       filters.date === '2027/01'
@@ -82,8 +95,8 @@ describe('findPostTraces', () => {
             {
               serviceType: 'PRAISE',
               itens: [
-                request(new Date(2026, 11, 31, 23, 49), 'older'),
-                request(new Date(2026, 11, 31, 23, 50, 10, 0), 'this one'),
+                request(new Date('2027-01-01T02:49:00Z'), 'older'),
+                request(new Date('2027-01-01T02:50:10Z'), 'this one'),
               ],
             },
           ]
@@ -98,8 +111,8 @@ describe('findPostTraces', () => {
   });
 
   it.each([
-    ['kept after the post is dropped once sent', new Date(2026, 11, 31, 23, 50, 30), 9001],
-    ['kept before the post (another one) stays', new Date(2026, 11, 31, 23, 40), null],
+    ['kept after the post is dropped once sent', new Date('2027-01-01T02:50:30Z'), 9001],
+    ['kept before the post (another one) stays', new Date('2027-01-01T02:40:00Z'), null],
   ])('a request %s', async (_case, at, expected) => {
     const { history } = historyOf(() => []);
     const traces = await findPostTraces(
@@ -110,41 +123,86 @@ describe('findPostTraces', () => {
     expect(traces.keptAttendanceId).toBe(expected);
   });
 
-  it('without the server moment of the post, knows the request and the kept one by their answers', async () => {
+  describe('without the server moment of the post', () => {
     const sent = { Mensagem: 'Atendimento excelente', Unidade: 'Centro' };
-    const { history } = historyOf(() => [
+    const same = { Unidade: 'Centro', Mensagem: 'Atendimento excelente' };
+    /** An identical request sent earlier, another request of the type, and the lost post. */
+    const listed = () => [
       {
         serviceType: 'PRAISE',
         itens: [
-          { ...request(new Date(2020, 0, 1), 'another'), metadata: { Mensagem: 'Outro' } },
-          { ...request(new Date(2020, 0, 1), 'this one'), metadata: { ...sent } },
+          { ...request(since, 'earlier'), id: '7001', metadata: { ...same } },
+          { ...request(since, 'another'), id: '7002', metadata: { Mensagem: 'Outro' } },
+          { ...request(since, 'lost post'), id: '7003', metadata: { ...same } },
         ],
       },
-    ]);
-    const sac = sacWith({ id: 9001, at: new Date(2020, 0, 1) });
-    const kept = await sac.postFindAttendanceError('PRAISE', '1');
-    sac.postFindAttendanceError = async () => ({
-      ...kept!,
-      properties: JSON.stringify({
-        metadata: { Unidade: 'Centro', Mensagem: 'Atendimento excelente' },
-      }),
+    ];
+    const keptSac = () => {
+      const sac = sacWith({ id: 9001, at: since });
+      const find = sac.postFindAttendanceError.bind(sac);
+      sac.postFindAttendanceError = async (type, cpf) => {
+        const kept = await find(type, cpf);
+        return kept && { ...kept, properties: JSON.stringify({ metadata: same }) };
+      };
+      return sac;
+    };
+    const traces = (listedBefore: ListedBefore | null) =>
+      findPostTraces(
+        {
+          serviceType: 'PRAISE',
+          since: null,
+          listedBefore,
+          sent,
+          leftAt: since,
+          documents: ['1'],
+          memberCpf: '1',
+          now: since,
+        },
+        historyOf(listed).history,
+        keptSac(),
+      );
+
+    it.each([
+      [
+        'the request absent from the note with the same answers, and the kept one after it',
+        { requests: ['id:7001', 'id:7002'], keptAttendanceId: null },
+        { registered: 'lost post', keptAttendanceId: 9001 },
+      ],
+      [
+        'nothing listed before the post, though it has the same answers',
+        { requests: ['id:7001', 'id:7002', 'id:7003'], keptAttendanceId: 9001 },
+        { registered: null, keptAttendanceId: null },
+      ],
+      [
+        'nothing with other answers, though it is new',
+        { requests: ['id:7001', 'id:7003'], keptAttendanceId: 9001 },
+        { registered: null, keptAttendanceId: null },
+      ],
+      [
+        'nothing, when nothing was noted before the post',
+        null,
+        { registered: null, keptAttendanceId: null },
+      ],
+    ])('takes %s', async (_case, listedBefore, expected) => {
+      const found = await traces(listedBefore);
+      expect({
+        registered: found.registered?.protocolNumber ?? null,
+        keptAttendanceId: found.keptAttendanceId,
+      }).toEqual(expected);
     });
-    const traces = await findPostTraces(
-      {
-        serviceType: 'PRAISE',
-        since: null,
-        sent,
-        leftAt: since,
-        documents: ['1'],
-        memberCpf: '1',
-        now: since,
-      },
-      history,
-      sac,
-    );
-    expect(traces).toMatchObject({
-      registered: { protocolNumber: 'this one' },
-      keptAttendanceId: 9001,
+
+    it('notes the keys of the requests of the type listed, and the request kept then', async () => {
+      const { history, asked } = historyOf(listed);
+      const note = await noteListedBefore(
+        { serviceType: 'PRAISE', documents: ['1', null, '1'], memberCpf: '1', now: since },
+        history,
+        keptSac(),
+      );
+      expect(note).toEqual({ requests: ['id:7001', 'id:7002', 'id:7003'], keptAttendanceId: 9001 });
+      expect(asked.map((a) => [a.userDocument, a.date])).toEqual([
+        ['1', '2026/12'],
+        ['1', '2027/01'],
+      ]);
     });
   });
 
@@ -182,7 +240,8 @@ describe('findPostTraces', () => {
   });
 
   it('reads the answer time of a found request as the working days up to its deadline', () => {
-    // Thursday 31 December to Friday 15 January: eleven working days.
+    // Thursday 31 December to Friday 15 January on the server's calendar: eleven working days
+    // (on the device's, Friday 1 to Saturday 16 January would give ten).
     expect(answerOfRegisteredRequest(request(since))).toMatchObject({
       protocolNumber: '41820700000000000001',
       attendanceId: 7001,

@@ -1,4 +1,5 @@
 import { serverNow, serverNowOrDevice } from '@/core/api/serverClock';
+import { serverWallClock } from '@/core/api/serverTimeZone';
 import { AppError, OfflineError } from '@/core/errors/appErrors';
 import { createLogger, logError } from '@/core/logging/logger';
 import { maskPersonalData } from '@/core/logging/personalData';
@@ -12,7 +13,12 @@ import {
   RequestHistoryRepository,
 } from '../repositories/requestHistoryRepository';
 import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
-import { sameAnswers, UnansweredSends, type UnansweredSend } from './unansweredSends';
+import {
+  sameAnswers,
+  UnansweredSends,
+  type ListedBefore,
+  type UnansweredSend,
+} from './unansweredSends';
 
 /** How many history pages of one month and document are read at most. */
 const MAX_HISTORY_PAGES = 5;
@@ -29,10 +35,12 @@ export interface PostTraceQuery {
   serviceType: string;
   /**
    * When the first post of the request left, on the server's clock, to which its stamps are
-   * compared; null when no answer had told the server's clock: then the request is known by
-   * its answers (`sent`).
+   * compared; null when no answer had told the server's clock: then the request is one absent
+   * from `listedBefore` that carries its answers (`sent`).
    */
   since: Date | null;
+  /** What the server listed just before the first post, noted when `since` is null. */
+  listedBefore?: ListedBefore | null;
   /** The request's answers as posted. */
   sent: JsonMap;
   /** When the first post left on the device's clock: the months to read when `since` is null. */
@@ -48,19 +56,22 @@ export interface PostTraceQuery {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
- * The "yyyy/MM" months from the one of `since` to the one of `now`, each widened by a day: the
- * server files a request under the month of its own clock, which near midnight of a month's last
- * day may already be the next month (or still the last one) on the device.
+ * The "yyyy/MM" months from the one of `since` to the one of `now` on the server's calendar (it
+ * files a request under the month of its own clock, in its own zone), each widened by a day: a
+ * moment taken on the device's clock may be hours off the server's.
  */
 function monthsBetween(since: Date, now: Date): string[] {
   const months: string[] = [];
-  const from = new Date(since.getTime() - DAY_MS);
-  const to = new Date(now.getTime() + DAY_MS);
-  const cursor = new Date(from.getFullYear(), from.getMonth(), 1);
-  const last = new Date(to.getFullYear(), to.getMonth(), 1);
-  while (cursor <= last && months.length < 4) {
-    months.push(`${cursor.getFullYear()}/${String(cursor.getMonth() + 1).padStart(2, '0')}`);
-    cursor.setMonth(cursor.getMonth() + 1);
+  const from = serverWallClock(new Date(since.getTime() - DAY_MS));
+  const to = serverWallClock(new Date(now.getTime() + DAY_MS));
+  let { year, month } = from;
+  while ((year < to.year || (year === to.year && month <= to.month)) && months.length < 4) {
+    months.push(`${year}/${String(month).padStart(2, '0')}`);
+    month += 1;
+    if (month > 12) {
+      month = 1;
+      year += 1;
+    }
   }
   return months;
 }
@@ -91,6 +102,83 @@ async function historyPage(
   }
 }
 
+const distinctDocuments = (documents: readonly (string | null | undefined)[]): string[] => [
+  ...new Set(documents.filter((d): d is string => !!d)),
+];
+
+/**
+ * The requests of the type the history lists under the documents in the months, page by page as
+ * they are read: a caller that stops early asks for no more pages.
+ */
+async function* listedRequests(
+  history: RequestHistoryRepository,
+  serviceType: string,
+  documents: readonly string[],
+  months: readonly string[],
+): AsyncGenerator<ServiceRequest> {
+  for (const userDocument of documents) {
+    for (const date of months) {
+      for (let page = 0; page < MAX_HISTORY_PAGES; page += 1) {
+        const groups = await historyPage(history, { userDocument, date, serviceType }, page);
+        let count = 0;
+        for (const group of groups) {
+          for (const request of group.itens ?? []) {
+            count += 1;
+            if ((request.serviceType ?? group.serviceType) === serviceType) yield request;
+          }
+        }
+        if (count < HISTORY_PAGE_SIZE) break;
+      }
+    }
+  }
+}
+
+/**
+ * What tells a listed request from the others: the server's id, else its attendance, else its
+ * protocol; requests with none of them share one key, so that none of them is told apart.
+ */
+function requestKey(request: ServiceRequest): string {
+  if (request.id) return `id:${request.id}`;
+  if (request.attendanceId) return `attendance:${request.attendanceId}`;
+  if (request.protocolNumber) return `protocol:${request.protocolNumber}`;
+  return 'unidentified';
+}
+
+export interface ListedBeforeQuery {
+  serviceType: string;
+  /** The CPFs the request is listed under: the person it is about, the member. */
+  documents: readonly (string | null | undefined)[];
+  /** The member's CPF, under which the server keeps the requests not sent. */
+  memberCpf: string;
+  /** The present moment on the device's clock: the months to read are around it. */
+  now?: Date;
+}
+
+/**
+ * Notes what the server lists of the member's requests of the type right before a first post
+ * that no server moment will date: the history of the months around now and the request kept as
+ * not sent. A failure of either question is raised: without the note the check after a lost
+ * answer could not tell, so nothing is posted.
+ */
+export async function noteListedBefore(
+  query: ListedBeforeQuery,
+  history: RequestHistoryRepository = new RequestHistoryRepository(),
+  sac: SacHistoryRepository = new SacHistoryRepository(),
+): Promise<ListedBefore> {
+  const now = query.now ?? new Date();
+  const keys = new Set<string>();
+  for await (const request of listedRequests(
+    history,
+    query.serviceType,
+    distinctDocuments(query.documents),
+    monthsBetween(now, now),
+  )) {
+    keys.add(requestKey(request));
+  }
+  const kept = await sac.postFindAttendanceError(query.serviceType, query.memberCpf);
+  return { requests: [...keys], keptAttendanceId: kept?.id ?? null };
+}
+
 /**
  * Asks the server what a post left when its answer never came: the member's requests of the
  * type in the history of the months since the post, and the request the server kept as not sent.
@@ -102,46 +190,41 @@ export async function findPostTraces(
   sac: SacHistoryRepository = new SacHistoryRepository(),
 ): Promise<PostTraces> {
   const since = query.since === null ? null : wholeSecond(query.since);
+  const before = query.listedBefore ?? null;
+  // Neither a moment nor a note: any request found may be one listed before the post.
+  if (since === null && before === null) return { registered: null, keptAttendanceId: null };
   const months =
     query.since !== null
       ? monthsBetween(query.since, query.now ?? serverNowOrDevice())
       : monthsBetween(query.leftAt ?? new Date(), query.now ?? new Date());
   // A stamp at or after the post's moment on the server's clock is this post's; without that
-  // moment, a request carrying the very answers sent is.
-  const isThisPost = (at: Date | null | undefined, answers: () => unknown): boolean =>
+  // moment, a request absent from what was listed just before the post and carrying the very
+  // answers sent is.
+  const isThisPost = (at: Date | null, listedThen: boolean, answers: () => unknown): boolean =>
     since !== null
       ? at instanceof Date && at.getTime() >= since
-      : sameAnswers(answers(), query.sent);
-  const documents = [...new Set(query.documents.filter((d): d is string => !!d))];
+      : !listedThen && sameAnswers(answers(), query.sent);
   let registered: ServiceRequest | null = null;
-  for (const userDocument of documents) {
-    for (const date of months) {
-      for (let page = 0; page < MAX_HISTORY_PAGES && registered === null; page += 1) {
-        const groups = await historyPage(
-          history,
-          { userDocument, date, serviceType: query.serviceType },
-          page,
-        );
-        const requests = groups.flatMap((group) =>
-          (group.itens ?? []).map((request) => ({ group: group.serviceType, request })),
-        );
-        registered =
-          requests.find(
-            ({ group, request }) =>
-              (request.serviceType ?? group) === query.serviceType &&
-              isThisPost(request.createdAt, () => request.metadata),
-          )?.request ?? null;
-        if (requests.length < HISTORY_PAGE_SIZE) break;
-      }
-      if (registered !== null) break;
+  for await (const request of listedRequests(
+    history,
+    query.serviceType,
+    distinctDocuments(query.documents),
+    months,
+  )) {
+    const listedThen = before?.requests.includes(requestKey(request)) ?? false;
+    if (isThisPost(request.createdAt ?? null, listedThen, () => request.metadata)) {
+      registered = request;
+      break;
     }
-    if (registered !== null) break;
   }
   const kept = await sac.postFindAttendanceError(query.serviceType, query.memberCpf);
   return {
     registered,
     keptAttendanceId:
-      kept !== null && isThisPost(pendingAttendanceMoment(kept), () => keptAnswers(kept.properties))
+      kept !== null &&
+      isThisPost(pendingAttendanceMoment(kept), kept.id === before?.keptAttendanceId, () =>
+        keptAnswers(kept.properties),
+      )
         ? kept.id
         : null,
   };
@@ -157,14 +240,16 @@ function keptAnswers(properties: string | null): unknown {
   }
 }
 
-/** Mondays to Fridays after the first day, up to and including the last one. */
+/** Mondays to Fridays after the first day, up to and including the last one, on the server's calendar. */
 function workingDaysBetween(first: Date, last: Date): number {
+  const dayOf = (moment: Date): number => {
+    const wall = serverWallClock(moment);
+    return Date.UTC(wall.year, wall.month - 1, wall.day);
+  };
   let days = 0;
-  const cursor = new Date(first.getFullYear(), first.getMonth(), first.getDate());
-  const end = new Date(last.getFullYear(), last.getMonth(), last.getDate());
-  while (cursor < end) {
-    cursor.setDate(cursor.getDate() + 1);
-    const weekday = cursor.getDay();
+  const end = dayOf(last);
+  for (let cursor = dayOf(first) + DAY_MS; cursor <= end; cursor += DAY_MS) {
+    const weekday = new Date(cursor).getUTCDay();
     if (weekday !== 0 && weekday !== 6) days += 1;
   }
   return days;
@@ -207,8 +292,13 @@ export interface GuardedPost {
  * post; the requests the server kept as not sent since then (one for each failed hand-over) are
  * dropped once this one is through.
  *
- * The first post's trace is kept sealed on the device until an answer comes, so the same request
- * sent again after the app was killed mid-post asks the server first as well.
+ * Without the server's clock (no answer carried a "Date" the app could read), the first post
+ * waits for a note of the type's requests the server lists right then: only a request absent
+ * from it, with the same answers, is this one. An identical request sent earlier is never taken
+ * for it, so a genuinely new one is posted and gets its own protocol.
+ *
+ * The first post's trace, with its note, is kept sealed on the device until an answer comes, so
+ * the same request sent again after the app was killed mid-post asks the server first as well.
  */
 export class LostAnswerGuard {
   /** The post whose answer never came; null before any post left and once one was answered. */
@@ -228,16 +318,33 @@ export class LostAnswerGuard {
     request: GuardedPost,
     send: () => Promise<SendRequestAnswer>,
   ): Promise<SendRequestAnswer> {
-    const earlier =
+    const stored =
       this.unanswered ??
       (await this.sends.find(this.serviceType, request.memberCpf, request.metadata));
+    // A trace with neither the post's moment nor a note of what was listed before it (an earlier
+    // version's) cannot tell its post from a request sent before: the request goes as a first post.
+    const earlier =
+      stored !== null && (stored.postedAt !== null || stored.listedBefore !== null) ? stored : null;
     if (earlier === null) {
+      const listedBefore =
+        serverNow() === null
+          ? await noteListedBefore(
+              {
+                serviceType: this.serviceType,
+                documents: request.documents,
+                memberCpf: request.memberCpf,
+              },
+              this.history,
+              this.sac,
+            )
+          : null;
       this.unanswered = {
         serviceType: this.serviceType,
         memberCpf: request.memberCpf,
         postedAt: serverNow(),
         leftAt: new Date(),
         metadata: request.metadata,
+        listedBefore,
       };
       await this.sends.remember(this.unanswered);
     } else {
@@ -246,6 +353,7 @@ export class LostAnswerGuard {
         {
           serviceType: this.serviceType,
           since: earlier.postedAt,
+          listedBefore: earlier.listedBefore,
           sent: earlier.metadata,
           leftAt: earlier.leftAt,
           documents: request.documents,

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment-options {"timeZone": "Asia/Tokyo"}
+ */
+// The device sits twelve hours ahead of the server's zone, whose wall clock dates what it keeps.
 import { waitFor } from '@testing-library/react-native';
 import { sessionState } from '@/core/session/sessionState';
 import { forgetServerClock } from '@/core/api/serverClock';
@@ -396,15 +400,15 @@ describe('the lost-answer check with the device clock off from the server', () =
   );
 });
 
+/** A new process over the same device: boxes reopened, nothing in memory, no server clock. */
+async function restart(): Promise<void> {
+  await initBoxStore('test', boxHome().backend);
+  forgetServerClock();
+}
+
 describe('a send whose answer never came, after the app was killed', () => {
   beforeEach(() => signInSandboxMember(SANDBOX_CPFS.demoMember));
   afterEach(forgetServerClock);
-
-  /** A new process over the same device: boxes reopened, nothing in memory, no server clock. */
-  async function restart(): Promise<void> {
-    await initBoxStore('test', boxHome().backend);
-    forgetServerClock();
-  }
 
   it('the same request sent again asks the server first and shows the first protocol', async () => {
     sandbox.state.clockOffsetMs = 5 * 60_000;
@@ -456,6 +460,53 @@ describe('a send whose answer never came, after the app was killed', () => {
     expect((await submission().submit()).status).toBe('sent');
     expect(posts()).toHaveLength(2);
   });
+});
+
+describe('a retry of a request identical to one sent before it', () => {
+  beforeEach(() => signInSandboxMember(SANDBOX_CPFS.demoMember));
+  afterEach(forgetServerClock);
+
+  const answered500 = async (send: ServiceRequestSubmission) => {
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', pathEnd: 'sacs/v3/' });
+    expect(await send.submit()).toEqual({ status: 'failed', errorText: SEND_FAILED_MESSAGE });
+  };
+
+  it.each([
+    ['readable', 'answered 500', 'posts it', false],
+    ['readable', 'answered 500, then the app killed', 'posts it', true],
+    ['readable', 'whose answer was lost', 'takes the lost post', false],
+    ['readable', 'whose answer was lost, then the app killed', 'takes the lost post', true],
+    ['withheld', 'answered 500', 'posts it', false],
+    ['withheld', 'answered 500, then the app killed', 'posts it', true],
+    ['withheld', 'whose answer was lost', 'takes the lost post', false],
+    ['withheld', 'whose answer was lost, then the app killed', 'takes the lost post', true],
+  ])(
+    "with the server's Date %s, a first post %s: the retry %s, with its own protocol",
+    async (date, failure, outcome, killed) => {
+      sandbox.state.exposeDate = date === 'readable';
+      forgetServerClock();
+      await fillSelfService([]);
+      expect((await submission().submit()).status).toBe('sent');
+      // The second leaves a few seconds later: the server's stamps have whole seconds.
+      sandbox.state.clockOffsetMs += 5_000;
+      let send = submission();
+      if (failure.startsWith('answered 500')) await answered500(send);
+      else await firstSendHeld(send);
+      if (killed) {
+        await restart();
+        send = submission();
+      }
+      const postsBefore = posts().length;
+
+      const retry = await send.submit();
+
+      expect(posts().length - postsBefore).toBe(outcome === 'posts it' ? 1 : 0);
+      expect(posts()).toHaveLength(2);
+      expect(retry).toMatchObject({ status: 'sent', protocolNumber: posts()[1]!.protocolNumber });
+      expect(posts()[1]!.protocolNumber).not.toBe(posts()[0]!.protocolNumber);
+      expect(await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX))).toEqual({});
+    },
+  );
 });
 
 describe('what a sent feedback request leaves behind', () => {

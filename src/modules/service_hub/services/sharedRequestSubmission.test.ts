@@ -1,3 +1,4 @@
+import { forgetServerClock } from '@/core/api/serverClock';
 import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
 import { sessionState } from '@/core/session/sessionState';
 import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
@@ -59,6 +60,20 @@ function authorizationFlow(): RequestFlowDataStore {
   flow.setFlowValue('procedure', 'Exames Radiológicos');
   flow.setFlowValue('attachmentRequestMedical', [copy('pedido.png')]);
   return flow;
+}
+
+/** A send whose post the sandbox registers and answers past the time-out. */
+async function heldSend(send: SharedRequestSubmission): Promise<void> {
+  sandbox.state.holdAnswer('sacs/v3/');
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  try {
+    const first = send.send();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(await first).toEqual({ status: 'failed' });
+    await jest.advanceTimersByTimeAsync(sandbox.state.timeoutDelayMs);
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 beforeEach(async () => {
@@ -261,16 +276,7 @@ describe('SharedRequestSubmission', () => {
     const send = new SharedRequestSubmission(request('INSERT_DEPENDENT'), dependantFlow(), {
       files,
     });
-    sandbox.state.holdAnswer('sacs/v3/');
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    try {
-      const first = send.send();
-      await jest.advanceTimersByTimeAsync(60_000);
-      expect(await first).toEqual({ status: 'failed' });
-      await jest.advanceTimersByTimeAsync(sandbox.state.timeoutDelayMs);
-    } finally {
-      jest.useRealTimers();
-    }
+    await heldSend(send);
 
     const retry = await send.send();
 
@@ -280,6 +286,37 @@ describe('SharedRequestSubmission', () => {
       protocolNumber: hub().posted[0]!.protocolNumber,
     });
   });
+
+  it.each([
+    ['answered 500', 'posts it', 1],
+    ['whose answer was lost', 'takes the lost post', 0],
+  ])(
+    "with the server's Date withheld, after an identical request, a first post %s: the retry %s",
+    async (failure, _outcome, retryPosts) => {
+      sandbox.state.exposeDate = false;
+      forgetServerClock();
+      const sendOne = () =>
+        new SharedRequestSubmission(request('INSERT_DEPENDENT'), dependantFlow(), { files });
+      expect((await sendOne().send()).status).toBe('sent');
+      const send = sendOne();
+      if (failure === 'answered 500') {
+        applyServiceHubControl(sandbox.state, { failNext: 'server_error', pathEnd: 'sacs/v3/' });
+        expect(await send.send()).toEqual({ status: 'failed' });
+      } else {
+        await heldSend(send);
+      }
+      const postsBefore = hub().posted.length;
+
+      const retry = await send.send();
+
+      expect(hub().posted.length - postsBefore).toBe(retryPosts);
+      expect(hub().posted).toHaveLength(2);
+      expect(retry).toMatchObject({
+        status: 'sent',
+        protocolNumber: hub().posted[1]!.protocolNumber,
+      });
+    },
+  );
 
   it('an upload that fails posts nothing, and the retry uploads only what is left', async () => {
     const flow = dependantFlow();

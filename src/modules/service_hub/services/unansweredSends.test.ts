@@ -1,4 +1,4 @@
-import { BoxStore, readAllBoxData } from '@/core/storage/boxStore';
+import { BoxStore, boxHome, initBoxStore, readAllBoxData } from '@/core/storage/boxStore';
 import {
   UNANSWERED_SEND_MAX_AGE_MS,
   UNANSWERED_SENDS_BOX,
@@ -8,13 +8,15 @@ import {
 
 const answers = { Descrição: 'Consulta de retorno', Valor: 'R$ 250,00', Lista: [1, { a: 2 }] };
 
-async function keep(postedAt: Date) {
+async function keep(postedAt: Date | null, leftAt: Date = postedAt ?? new Date()) {
   await new UnansweredSends().remember({
     serviceType: 'REQUEST_REFUND',
     memberCpf: '529.982.247-25',
     postedAt,
-    leftAt: postedAt,
+    leftAt,
     metadata: answers,
+    listedBefore:
+      postedAt === null ? { requests: ['id:6001', 'id:6002'], keptAttendanceId: 5101 } : null,
   });
 }
 
@@ -52,6 +54,32 @@ describe('UnansweredSends', () => {
     expect(send !== null).toBe(found);
     const stored = await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX));
     expect('REQUEST_REFUND' in stored).toBe(kept);
+  });
+
+  it.each([
+    ['the moment of the post', new Date('2027-01-01T12:00:00Z'), null],
+    [
+      'what was listed before the post',
+      null,
+      { requests: ['id:6001', 'id:6002'], keptAttendanceId: 5101 },
+    ],
+  ])('keeps %s past a restart', async (_case, postedAt, listedBefore) => {
+    await keep(postedAt, new Date());
+    await initBoxStore('test', boxHome().backend);
+    const send = await new UnansweredSends().find('REQUEST_REFUND', '52998224725', answers);
+    expect(send).toMatchObject({ postedAt, listedBefore });
+  });
+
+  it('reads a trace of an earlier version as one without a note', async () => {
+    const box = new BoxStore(UNANSWERED_SENDS_BOX);
+    await box.put('REQUEST_REFUND', {
+      memberCpf: '52998224725',
+      postedAt: null,
+      leftAt: new Date(),
+      metadata: answers,
+    });
+    const send = await new UnansweredSends().find('REQUEST_REFUND', '52998224725', answers);
+    expect(send).toMatchObject({ postedAt: null, listedBefore: null });
   });
 
   it('is forgotten once the outcome is known', async () => {

@@ -6,7 +6,8 @@ import { BoxStore } from '@/core/storage/boxStore';
 /**
  * The member's sends whose answer never came, one per service type, kept in a sealed box until
  * their outcome is known: a send after the app was killed mid-post asks the server first, as a
- * retry on the same page does. The box is the member's: it goes with the member's data.
+ * retry on the same page does. With each, what the server listed just before it when its clock
+ * was unknown. The box is the member's: it goes with the member's data.
  */
 export const UNANSWERED_SENDS_BOX = 'unanswered-sends';
 
@@ -15,6 +16,17 @@ export const UNANSWERED_SENDS_BOX = 'unanswered-sends';
  * of the months around the post, four at most, and this stays well inside them.
  */
 export const UNANSWERED_SEND_MAX_AGE_MS = 60 * 24 * 60 * 60 * 1000;
+
+/**
+ * What the server listed of the member's requests of the type just before the first post left,
+ * noted when no answer had told the server's clock: a request listed then is never this post's.
+ */
+export interface ListedBefore {
+  /** The keys of the requests of the type the history listed. */
+  requests: string[];
+  /** The request of the type the server kept as not sent; null when there was none. */
+  keptAttendanceId: number | null;
+}
 
 export interface UnansweredSend {
   serviceType: string;
@@ -26,6 +38,8 @@ export interface UnansweredSend {
   leftAt: Date;
   /** The request's answers as they were sent. */
   metadata: JsonMap;
+  /** Noted before the first post when `postedAt` is null; null when not noted. */
+  listedBefore: ListedBefore | null;
 }
 
 const digits = (cpf: string): string => cpf.replace(/\D/g, '');
@@ -45,9 +59,17 @@ function canonicalText(value: unknown): string {
   return JSON.stringify(value ?? null);
 }
 
+function readListedBefore(value: unknown): ListedBefore | null {
+  if (!isJsonMap(value)) return null;
+  const { requests, keptAttendanceId } = value;
+  if (!Array.isArray(requests) || !requests.every((key) => typeof key === 'string')) return null;
+  if (keptAttendanceId !== null && typeof keptAttendanceId !== 'number') return null;
+  return { requests: requests as string[], keptAttendanceId };
+}
+
 function readSend(serviceType: string, value: unknown): UnansweredSend | null {
   if (!isJsonMap(value)) return null;
-  const { memberCpf, postedAt, leftAt, metadata } = value;
+  const { memberCpf, postedAt, leftAt, metadata, listedBefore } = value;
   if (typeof memberCpf !== 'string' || !isJsonMap(metadata)) return null;
   if (!(leftAt instanceof Date) || Number.isNaN(leftAt.getTime())) return null;
   const posted = postedAt instanceof Date && !Number.isNaN(postedAt.getTime()) ? postedAt : null;
@@ -57,6 +79,8 @@ function readSend(serviceType: string, value: unknown): UnansweredSend | null {
     postedAt: posted,
     leftAt,
     metadata,
+    // A trace of an earlier version has none.
+    listedBefore: readListedBefore(listedBefore),
   };
 }
 
@@ -72,6 +96,7 @@ export class UnansweredSends {
         postedAt: send.postedAt,
         leftAt: send.leftAt,
         metadata: send.metadata,
+        listedBefore: send.listedBefore,
       });
     } catch (error) {
       debugPrint(`UnansweredSends.remember: ${errorKind(error)}`);
