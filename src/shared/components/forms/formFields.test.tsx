@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { makeAutoObservable } from 'mobx';
-import { Keyboard, Platform, TextInput } from 'react-native';
+import { Keyboard, Platform, TextInput, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppListTile } from '@/shared/components/lists/AppListTile';
 import { AttachmentPicker } from './AttachmentPicker';
@@ -12,6 +12,9 @@ import {
   type SelectFieldSource,
 } from './LabelledSelectField';
 import { LongTextInputField } from './LongTextInputField';
+import { boxNarrowerThan } from '@/test/layoutRules';
+
+const centredColumn = { alignItems: 'center' } as const;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -218,6 +221,17 @@ describe('AttachmentPicker', () => {
     fireEvent.press(screen.getByText('Anexar arquivo'));
     expect(onRemove).toHaveBeenCalledWith(1);
     expect(onAdd).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the width of a column that centres what it holds', () => {
+    render(
+      <View style={centredColumn} testID="column">
+        <AttachmentPicker files={[{ path: '' }]} onAdd={jest.fn()} onRemove={jest.fn()} />
+      </View>,
+    );
+    expect(boxNarrowerThan(screen.getByTestId('attachments'), screen.getByTestId('column'))).toBe(
+      null,
+    );
   });
 });
 

@@ -1,0 +1,22 @@
+import { screen } from '@testing-library/react-native';
+import { renderWithApp } from '@/test/renderWithApp';
+import { boxNarrowerThan } from '@/test/layoutRules';
+import { refundsRoutes } from '../routes';
+
+describe('the refund attachment step', () => {
+  // The page centres what it holds: a box around the grid sized by the add tile's label left
+  // the tile a sliver reading "A".
+  it.each(['invoice', 'crp_copy'])(
+    'gives the %s attachment grid the whole width of the page',
+    async (attachmentType) => {
+      await renderWithApp({
+        routes: refundsRoutes,
+        initialRoute: 'refund_upload_file_page',
+        initialArguments: { attachmentType, pageIndex: 11 },
+      });
+      const grid = await screen.findByTestId('refund_upload_file_page.attachments');
+      expect(screen.getByText('Anexar arquivo')).toBeTruthy();
+      expect(boxNarrowerThan(grid, screen.getByTestId('refund_upload_file_page.body'))).toBeNull();
+    },
+  );
+});
