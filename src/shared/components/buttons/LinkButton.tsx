@@ -16,7 +16,7 @@ export interface LinkButtonProps {
   iconAsset?: string;
   testID?: string;
   accessibilityLabel?: string;
-  /** Lines the label may take (its own line breaks included); one by default. */
+  /** Lines the label may take (its own line breaks included); as many as it needs by default. */
   maxLines?: number;
 }
 
@@ -30,11 +30,11 @@ export function LinkButton({
   iconAsset,
   testID,
   accessibilityLabel,
-  maxLines = 1,
+  maxLines,
 }: LinkButtonProps): ReactElement {
   const style = textStyle ?? [styles.label, { fontSize, color }];
   const text = (
-    <Text style={style} numberOfLines={maxLines} ellipsizeMode="clip">
+    <Text style={[styles.wraps, style]} numberOfLines={maxLines} ellipsizeMode="clip">
       {label}
     </Text>
   );
@@ -72,5 +72,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 12 },
+  // A label wider than the screen (a long one, or large text) wraps beside its icon.
+  wraps: { flexShrink: 1 },
   label: { fontFamily: fonts.textRegular, textAlign: 'center' },
 });
