@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { makeAutoObservable } from 'mobx';
-import { Keyboard, Platform, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppListTile } from '@/shared/components/lists/AppListTile';
 import { AttachmentPicker } from './AttachmentPicker';
@@ -187,6 +187,25 @@ describe('AppListTile', () => {
       expect(screen.queryAllByTestId('list.divider')).toHaveLength(count);
     },
   );
+
+  const LONG_TITLE = 'Continuidade como ex-empregado aposentado ou demitido';
+
+  it('wraps a long title inside the row, which grows from its height to hold it', () => {
+    render(<AppListTile title={LONG_TITLE} subtitle="Solicite a continuidade" testID="tile" />);
+    const title = screen.getByText(LONG_TITLE);
+    expect(title.props.numberOfLines ?? 0).toBe(0);
+    expect(title).toHaveStyle({ flexShrink: 1 });
+    expect(screen.queryByTestId('tile.row.title_scroll')).toBeNull();
+    const row = StyleSheet.flatten(screen.getByTestId('tile.row').props.style);
+    expect(row).toMatchObject({ minHeight: 92 });
+    expect(row.height).toBeUndefined();
+  });
+
+  it('scrolls a long title sideways on one line only when asked to', () => {
+    render(<AppListTile title={LONG_TITLE} scrollTitle testID="tile" />);
+    expect(screen.getByText(LONG_TITLE).props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('tile.row.title_scroll').props.horizontal).toBe(true);
+  });
 
   it('shows a pending subtitle once it arrives and nothing for an empty one', async () => {
     let resolve!: (v: string) => void;

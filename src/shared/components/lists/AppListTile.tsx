@@ -25,7 +25,10 @@ export interface AppListTileProps {
   subtitleStyle?: StyleProp<TextStyle>;
   indent?: number;
   horizontalPadding?: number;
-  /** A number of points, or '100%' for a tile laid behind content that sets the height. */
+  /**
+   * A number of points, the least a row takes (it grows for a title that wraps or large text),
+   * or '100%' for a tile laid behind content that sets the height.
+   */
   height?: number | '100%';
   rounded?: boolean;
   roundAllCorners?: boolean;
@@ -38,7 +41,10 @@ export interface AppListTileProps {
   leadings?: readonly ReactNode[];
   onPresses?: readonly (() => void)[];
   showDividers?: boolean;
-  /** A long title scrolls sideways instead of wrapping. */
+  /**
+   * A long title scrolls sideways on one line instead of wrapping; off by default, since a title
+   * cut at the row's edge gives no sign that more of it is there.
+   */
   scrollTitle?: boolean;
   /**
    * Names a single row whose texts its owner draws over it; a row is otherwise named by the
@@ -109,7 +115,7 @@ export function AppListTile({
   leadings,
   onPresses,
   showDividers = true,
-  scrollTitle = true,
+  scrollTitle = false,
   accessibilityLabel,
   checked,
   testID = 'list_tile',
@@ -139,7 +145,8 @@ export function AppListTile({
         testID={`${testID}.${key}`}
         style={({ pressed }) => [
           styles.row,
-          { height, paddingHorizontal: horizontalPadding },
+          height === '100%' ? { height } : { minHeight: height },
+          { paddingHorizontal: horizontalPadding },
           pressed && styles.pressed,
         ]}
       >
@@ -148,7 +155,11 @@ export function AppListTile({
           <View style={styles.line}>
             <View style={{ width: indent }} />
             {scrollTitle ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                testID={`${testID}.${key}.title_scroll`}
+              >
                 {titleText}
               </ScrollView>
             ) : (
@@ -194,7 +205,8 @@ export function AppListTile({
 const styles = StyleSheet.create({
   surface: { backgroundColor: colors.white, overflow: 'hidden', alignSelf: 'stretch' },
   fills: { height: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A row grown past its height by a wrapped title or large text keeps clear of its edges.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   pressed: { backgroundColor: colors.pageGrey },
   leading: { marginRight: 16 },
   texts: { flex: 1, justifyContent: 'center' },
