@@ -181,6 +181,15 @@ describe('the views of the professional search', () => {
     expect(within(list).getByTestId('suggestion.all')).toBeTruthy();
   });
 
+  it('wraps the all-results row so that the typed text at its end shows', async () => {
+    await renderWithApp({ routes: [freeSearchRoute], initialRoute: 'find_specialties_page' });
+    fireEvent.changeText(await screen.findByTestId('professional_search.frame.field'), 'pediatria');
+    const row = await screen.findByTestId('suggestion.all');
+    expect(
+      within(row).getByText('Ver todos os resultados para pediatria').props.numberOfLines,
+    ).toBe(3);
+  });
+
   it('the microphone shows the listening animation while it listens', async () => {
     const speech = fakeRecognizer();
     installSpeechRecognition(speech.service);
