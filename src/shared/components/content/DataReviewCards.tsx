@@ -43,7 +43,7 @@ export function DataReviewCard({
       testID={testID}
       style={styles.card}
     >
-      <View style={[styles.content, !hasLines && styles.fixedHeight]}>
+      <View style={[styles.content, !hasLines && styles.withoutLines]} testID={`${testID}.content`}>
         <View style={styles.icon}>
           <CircleIcon
             asset={`assets/icons/${item.iconName}.svg`}
@@ -61,9 +61,12 @@ export function DataReviewCard({
           {hasLines ? (
             <>
               <View style={styles.gap2} />
-              <View style={{ height: 15 * (item.lines?.length ?? 0) }} testID={`${testID}.lines`}>
+              <View
+                style={{ minHeight: 15 * (item.lines?.length ?? 0) }}
+                testID={`${testID}.lines`}
+              >
                 {item.lines?.map((line, index) => (
-                  <Text key={index} style={styles.line} numberOfLines={1}>
+                  <Text key={index} style={styles.line}>
                     {line}
                   </Text>
                 ))}
@@ -101,14 +104,16 @@ const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
   card: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', marginVertical: 4 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  fixedHeight: { height: 70 },
+  // 70 high, and 15 a line, as drawn at the default text size: only the title is cut, so a
+  // subtitle or a line that wraps (a long dosage at 320 points, large text) makes the card grow.
+  withoutLines: { minHeight: 70 },
   icon: { paddingLeft: 15, alignItems: 'center', justifyContent: 'center' },
   texts: { marginLeft: 15, paddingVertical: 8, justifyContent: 'center' },
   title: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 15 },
   gap4: { height: 4 },
   gap2: { height: 2 },
   subtitle: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 12 },
-  line: { height: 15, color: colors.muted, fontFamily: fonts.textRegular, fontSize: 12 },
+  line: { minHeight: 15, color: colors.muted, fontFamily: fonts.textRegular, fontSize: 12 },
   edit: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
   editLabel: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 12 },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ChoiceChipGroup, FilterChipButton } from './Chips';
 import { NumberedAttachmentRow } from './ContentRows';
 import { DataReviewCardList } from './DataReviewCards';
@@ -105,7 +105,7 @@ describe('SettingSwitchTile', () => {
 });
 
 describe('DataReviewCardList', () => {
-  it('gives a card with lines a 15-high line per entry and runs the item tap with the item', () => {
+  it('gives a card with lines at least a 15-high line per entry and runs the item tap with the item', () => {
     const onTap = jest.fn();
     const item = { iconName: 'mail', title: 'E-mail', lines: ['a', 'b', 'c'], onTap };
     render(
@@ -114,11 +114,37 @@ describe('DataReviewCardList', () => {
         items={[item, { iconName: 'phone', title: 'Telefone' }]}
       />,
     );
-    expect(screen.getByTestId('data_review.mail.lines').props.style).toEqual({ height: 45 });
+    expect(StyleSheet.flatten(screen.getByTestId('data_review.mail.lines').props.style)).toEqual({
+      minHeight: 45,
+    });
     fireEvent.press(screen.getByTestId('data_review.mail'));
     fireEvent.press(screen.getByTestId('data_review.phone'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledWith(item);
     expect(screen.getAllByText('EDITAR')).toHaveLength(2);
+  });
+
+  // Only the title is cut: a dosage or a frequency wider than the card, or enlarged, wraps and
+  // the card grows for it.
+  it('cuts only the title and lets the lines and the subtitle wrap', () => {
+    const lines = ['Dosagem: 1 comprimido de 875 mg', 'Frequência: Depois do almoço e do jantar'];
+    render(
+      <DataReviewCardList
+        editLabel="VER OU\nEDITAR"
+        items={[
+          { iconName: 'pill', title: 'Amoxicilina com clavulanato 875 mg', lines },
+          { iconName: 'needle', title: 'Vacina', subtitle: 'INÍCIO: 01/01/2026 - FIM: 01/02/2026' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Amoxicilina com clavulanato 875 mg').props.numberOfLines).toBe(1);
+    for (const line of lines) {
+      const text = screen.getByText(line);
+      expect(text.props.numberOfLines ?? 0).toBe(0);
+      expect(StyleSheet.flatten(text.props.style).height).toBeUndefined();
+    }
+    const card = screen.getByTestId('data_review.needle.content');
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ minHeight: 70 });
+    expect(StyleSheet.flatten(card.props.style).height).toBeUndefined();
   });
 });
