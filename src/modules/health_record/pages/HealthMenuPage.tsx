@@ -101,7 +101,7 @@ const ProfileCards = observer(function ProfileCards({
 }): ReactElement {
   return (
     <>
-      <View style={[styles.profileCard, { height: 125 * scale }]}>
+      <View style={[styles.profileCard, { minHeight: 125 * scale }]} testID="health_menu.profile.0">
         <ProfileCell
           label="Tipo sanguíneo"
           value={store.bloodType}
@@ -120,7 +120,7 @@ const ProfileCards = observer(function ProfileCards({
           icon="assets/icons/organ_donor.svg"
         />
       </View>
-      <View style={[styles.profileCard, { height: 125 * scale }]}>
+      <View style={[styles.profileCard, { minHeight: 125 * scale }]} testID="health_menu.profile.1">
         <ProfileCell label="Peso" value={store.weight} icon="assets/icons/weight-kilogram.svg" />
         <View style={styles.rule} />
         <ProfileCell label="Altura" value={store.height} icon="assets/icons/height-variant.svg" />
@@ -212,7 +212,9 @@ export const HealthMenuPage = observer(function HealthMenuPage(): ReactElement {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            style={{ height: height * 0.17 }}
+            style={{ minHeight: height * 0.17 }}
+            contentContainerStyle={styles.recordCards}
+            testID="health_menu.cards"
           >
             {RECORD_CARDS.map((card) => (
               <TouchableHighlight
@@ -220,7 +222,7 @@ export const HealthMenuPage = observer(function HealthMenuPage(): ReactElement {
                 accessibilityRole="button"
                 underlayColor={colors.pageGrey}
                 onPress={gated(card.route)}
-                style={[styles.recordCard, { width: 108 * fontScale }]}
+                style={[styles.recordCard, { minWidth: 108 * fontScale }]}
                 testID={`health_menu.card.${card.route}`}
               >
                 <View>
@@ -279,6 +281,10 @@ const styles = StyleSheet.create({
   hint: { color: colors.textGrey, fontSize: 12 },
   section: { color: colors.textGrey, fontFamily: fonts.roundedSemibold, fontSize: 12 },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The sizes of the Part (a row 17% of the screen high, cards 108 wide, profile cards 125 high,
+  // each grown by the font scale) are the least they take: large text or a long word makes them
+  // grow rather than cut a title mid-word or a subtitle after its first line.
+  recordCards: { alignItems: 'stretch' },
   recordCard: { backgroundColor: colors.white, borderRadius: 12, padding: 10, marginRight: 10 },
   cardTitle: {
     color: colors.primary,
