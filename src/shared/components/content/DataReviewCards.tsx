@@ -52,7 +52,7 @@ export function DataReviewCard({
             padding={8}
           />
         </View>
-        <View style={[styles.texts, { width: width - 180 }]}>
+        <View style={[styles.texts, { width: width - 180 }]} testID={`${testID}.texts`}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {item.title}
           </Text>
@@ -108,7 +108,9 @@ const styles = StyleSheet.create({
   // subtitle or a line that wraps (a long dosage at 320 points, large text) makes the card grow.
   withoutLines: { minHeight: 70 },
   icon: { paddingLeft: 15, alignItems: 'center', justifyContent: 'center' },
-  texts: { marginLeft: 15, paddingVertical: 8, justifyContent: 'center' },
+  // The screen's width less 180 as drawn at the default text size; an enlarged edit label takes
+  // its room from the texts rather than being cut at the card's edge.
+  texts: { marginLeft: 15, paddingVertical: 8, justifyContent: 'center', flexShrink: 1 },
   title: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 15 },
   gap4: { height: 4 },
   gap2: { height: 2 },

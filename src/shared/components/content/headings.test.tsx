@@ -126,7 +126,7 @@ describe('DataReviewCardList', () => {
 
   // Only the title is cut: a dosage or a frequency wider than the card, or enlarged, wraps and
   // the card grows for it.
-  it('cuts only the title and lets the lines and the subtitle wrap', () => {
+  it('cuts only the title, lets the lines and the subtitle wrap and leaves the edit label its room', () => {
     const lines = ['Dosagem: 1 comprimido de 875 mg', 'Frequência: Depois do almoço e do jantar'];
     render(
       <DataReviewCardList
@@ -143,6 +143,7 @@ describe('DataReviewCardList', () => {
       expect(text.props.numberOfLines ?? 0).toBe(0);
       expect(StyleSheet.flatten(text.props.style).height).toBeUndefined();
     }
+    expect(screen.getByTestId('data_review.pill.texts')).toHaveStyle({ flexShrink: 1 });
     const card = screen.getByTestId('data_review.needle.content');
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({ minHeight: 70 });
     expect(StyleSheet.flatten(card.props.style).height).toBeUndefined();
