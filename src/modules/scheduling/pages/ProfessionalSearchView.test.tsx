@@ -164,6 +164,15 @@ describe('the views of the professional search', () => {
     expect(field.props.value).toBe('');
   });
 
+  it('the toolbar is one line that scrolls sideways, so its chips stay inside the screen', async () => {
+    await openWithCardiology();
+    const toolbar = screen.getByTestId('toolbar');
+    expect(toolbar.type).toBe('RCTScrollView');
+    expect(toolbar.props.horizontal).toBe(true);
+    for (const chip of ['toolbar.filter', 'toolbar.sort', 'toolbar.period'])
+      expect(within(toolbar).getByTestId(chip)).toBeTruthy();
+  });
+
   it('the results end by pointing to the provider guide', async () => {
     await openWithCardiology();
     expect(

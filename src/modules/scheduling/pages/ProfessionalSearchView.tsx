@@ -549,7 +549,12 @@ const Results = observer(function Results({
               text={'Selecione um dos profissionais para\n acessar os horários disponíveis.'}
               style={styles.waitTitle}
             />
-            <View style={styles.toolbar}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.toolbar}
+              testID="toolbar"
+            >
               <FilterChipButton
                 label="Filtro"
                 assetPath="assets/icons/filter.svg"
@@ -574,7 +579,7 @@ const Results = observer(function Results({
                 onTap={() => openPeriodSheet(store)}
                 testID="toolbar.period"
               />
-            </View>
+            </ScrollView>
           </View>
         }
         renderItem={({ item, index }) => (
