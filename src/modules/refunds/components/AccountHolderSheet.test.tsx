@@ -13,9 +13,9 @@ function insideScroll(node: ReactTestInstance): boolean {
 }
 
 describe('the account holder sheet', () => {
-  // With large text the panel under the people grows: the people's list gives way to it, so
-  // "Confirmar" and the payment order stay whole inside the most a sheet takes.
-  it('keeps its panel whole and lets the people scroll in what is left', async () => {
+  // With large text the note under the people grows past the sheet: people and note scroll,
+  // so "Confirmar" and the payment order stay whole inside the most a sheet takes.
+  it('keeps its buttons whole and lets the people and the note scroll above them', async () => {
     const people = [new OptionItem({ id: '52998224725', text: 'Ana Souza', smallText: '0001' })];
     render(
       <AccountHolderSheet
@@ -32,6 +32,7 @@ describe('the account holder sheet', () => {
     expect(sheet.maxHeight).toBe(sheetMaxHeight(Dimensions.get('window').height));
     expect(screen.getByTestId('account_holder_sheet.scroll')).toHaveStyle({ flexShrink: 1 });
     expect(insideScroll(screen.getByText('Ana Souza'))).toBe(true);
+    expect(insideScroll(screen.getByText(/A restituição é efetuada apenas/))).toBe(true);
     for (const control of ['account_holder_sheet.confirm', 'account_holder_sheet.payment_order'])
       expect(insideScroll(screen.getByTestId(control))).toBe(false);
   });

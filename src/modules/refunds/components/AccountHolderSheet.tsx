@@ -139,12 +139,14 @@ export const AccountHolderSheet = observer(function AccountHolderSheet({
         testID="account_holder_sheet.scroll"
       >
         {body()}
+        <View style={styles.note}>
+          <IconNoteRow
+            spans="A restituição é efetuada apenas na conta de pessoas do plano ou responsável financeiro cadastrado. Para pagamento em contas de pessoas não listadas acima, selecione Ordem de pagamento via Sicredi."
+            textColor={colors.primary}
+          />
+        </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <IconNoteRow
-          spans="A restituição é efetuada apenas na conta de pessoas do plano ou responsável financeiro cadastrado. Para pagamento em contas de pessoas não listadas acima, selecione Ordem de pagamento via Sicredi."
-          textColor={colors.primary}
-        />
         <PrimaryButton
           label="Confirmar"
           onPress={() => {
@@ -203,8 +205,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'center',
   },
-  // The people's share of the screen, less when large text makes the panel below taller than
-  // the rest of the sheet: the note, "Confirmar" and the payment order stay whole.
+  // The people and the note above the buttons scroll, within the people's share of the screen
+  // and less when large text needs it: "Confirmar" and the payment order stay whole.
   people: { flexShrink: 1 },
-  bottom: { backgroundColor: colors.pageGrey, padding: 15, gap: 10 },
+  // The grey panel of the note and the buttons, drawn as one while nothing scrolls.
+  note: { backgroundColor: colors.pageGrey, padding: 15, paddingBottom: 10 },
+  bottom: { backgroundColor: colors.pageGrey, paddingHorizontal: 15, paddingBottom: 15, gap: 10 },
 });
