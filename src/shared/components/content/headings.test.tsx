@@ -21,6 +21,16 @@ describe('headings', () => {
     });
   });
 
+  // Centred, a heading took the width of its longest word: "manifestação" at 200 % ran off both
+  // edges of a 320-point screen.
+  it.each(['step_heading.title', 'step_heading.subtitle'])(
+    'StepHeading keeps its %s within the page',
+    (part) => {
+      render(<StepHeading titleSpans={['A manifestação']} subtitle="Informe a pessoa" />);
+      expect(screen.getByTestId(part)).toHaveStyle({ maxWidth: '100%' });
+    },
+  );
+
   it('StepTitle built twice from the same spans shows the subtitle once each time and keeps the spans', () => {
     const spans = ['Anexe o documento'];
     render(
