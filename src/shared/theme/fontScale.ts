@@ -1,4 +1,4 @@
-import type { TextProps } from 'react-native';
+import { useWindowDimensions, type TextProps } from 'react-native';
 
 /**
  * The props of a text that grows with the system's font scale only up to `max`: chrome such as
@@ -6,4 +6,9 @@ import type { TextProps } from 'react-native';
  */
 export function boundedFontScale(max: number): TextProps {
   return { maxFontSizeMultiplier: max };
+}
+
+/** How much the system enlarges text (1 at the default size): sizes the Parts grow with it. */
+export function useFontScale(): number {
+  return useWindowDimensions().fontScale;
 }

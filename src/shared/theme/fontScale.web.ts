@@ -13,3 +13,15 @@ export function boundedFontScale(max: number): TextProps {
   };
   return props;
 }
+
+/**
+ * How much the page enlarges text. A browser tells a page no font scale (react-native-web
+ * reports 1); the page's own is its root's `--font-scale`, which the journeys' large text sets
+ * (e2e/largeText.ts), so the sizes that grow with it on a phone grow here too.
+ */
+export function useFontScale(): number {
+  if (typeof document === 'undefined') return 1;
+  const declared = getComputedStyle(document.documentElement).getPropertyValue('--font-scale');
+  const scale = Number.parseFloat(declared);
+  return Number.isFinite(scale) && scale > 0 ? scale : 1;
+}

@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, useFontScale } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { LinkButton } from '@/shared/components/buttons';
 import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
@@ -140,7 +140,8 @@ const ProfileCards = observer(function ProfileCards({
 /** "Minha saúde": the health record's entries and the profile summary. */
 export const HealthMenuPage = observer(function HealthMenuPage(): ReactElement {
   const [store] = useState(() => new HealthMenuStore(openContactDialog));
-  const { height, fontScale } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const fontScale = useFontScale();
   useEffect(() => {
     void store.loadHealthProfileAction();
     void store.checkContactConsentOnOpen();
