@@ -1,10 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { ChoiceChipGroup, FilterChipButton } from './Chips';
 import { NumberedAttachmentRow } from './ContentRows';
 import { DataReviewCardList } from './DataReviewCards';
 import { SettingSwitchTile } from './SettingSwitchTile';
 import { StepHeading, StepTitle } from './StepHeading';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
 
 describe('headings', () => {
   it('StepHeading shows the subtitle on its own line with the given padding', () => {
@@ -115,6 +120,14 @@ describe('SettingSwitchTile', () => {
 });
 
 describe('DataReviewCardList', () => {
+  afterEach(() =>
+    jest
+      .mocked(useWindowDimensions)
+      .mockImplementation(
+        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
+      ),
+  );
+
   it('gives a card with lines at least a 15-high line per entry and runs the item tap with the item', () => {
     const onTap = jest.fn();
     const item = { iconName: 'mail', title: 'E-mail', lines: ['a', 'b', 'c'], onTap };
@@ -133,6 +146,29 @@ describe('DataReviewCardList', () => {
     expect(onTap).toHaveBeenCalledWith(item);
     expect(screen.getAllByText('EDITAR')).toHaveLength(2);
   });
+
+  // Beside the icon and the edit label "Frequência:" at 200 % on 320 points broke mid-word: the
+  // label goes under the texts, which take the card's width.
+  it.each([
+    [320, 1, false],
+    [390, 1.3, false],
+    [320, 2, true],
+  ])(
+    'at %d points with the font scale %p puts the edit label under the texts: %p',
+    (width, fontScale, below) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      render(
+        <DataReviewCardList
+          editLabel="VER OU\nEDITAR"
+          items={[{ iconName: 'pill', title: 'Amoxicilina', lines: ['Frequência: 8/8 h'] }]}
+        />,
+      );
+      const texts = StyleSheet.flatten(screen.getByTestId('data_review.pill.texts').props.style);
+      expect(texts.width).toBe(width - (below ? 120 : 180));
+      const edit = StyleSheet.flatten(screen.getByTestId('data_review.pill.edit').props.style);
+      expect(edit.width === '100%').toBe(below);
+    },
+  );
 
   // Only the title is cut: a dosage or a frequency wider than the card, or enlarged, wraps and
   // the card grows for it.
