@@ -97,6 +97,18 @@ describe('LongTextInputField', () => {
     expect(screen.queryByText(/Mínimo/)).toBeNull();
     expect(screen.getByTestId('long_text.counter')).toBeTruthy();
   });
+
+  // "Mínimo 30 caracteres" and "0/2000" no longer share a line at 200 % in a narrow field: the
+  // notice wraps and the counter goes on under it, at the row's end.
+  it('lets the notice and the counter wrap within the field', () => {
+    render(<Long />);
+    const counter = screen.getByTestId('long_text.counter');
+    expect(counter).toHaveStyle({ marginLeft: 'auto' });
+    let row = counter.parent;
+    while (row && row.type !== 'View') row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexWrap: 'wrap' });
+    expect(screen.getByText('Mínimo 30 caracteres')).toHaveStyle({ flexShrink: 1 });
+  });
 });
 
 describe('LabelledSelectField', () => {
