@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
 import { renderWithApp } from '@/test/renderWithApp';
 import { boxNarrowerThan } from '@/test/layoutRules';
 import { refundsRoutes } from '../routes';
@@ -19,4 +20,21 @@ describe('the refund attachment step', () => {
       expect(boxNarrowerThan(grid, screen.getByTestId('refund_upload_file_page.body'))).toBeNull();
     },
   );
+});
+
+describe('the refund summary', () => {
+  // Centred, the answers took the width of their longest word: an e-mail at 200 % widened the
+  // page past the screen, which then shifted sideways.
+  it('gives its answers the whole width of the page', async () => {
+    await saveDraftStep(new BoxStore('REQUEST_REFUND'), 20, 'E-mail', 'beatriz.araujo@example.com');
+    await renderWithApp({
+      routes: refundsRoutes,
+      initialRoute: 'refund_request_details_page',
+      initialArguments: { pageIndex: 28 },
+    });
+    const answer = await screen.findByText('beatriz.araujo@example.com');
+    expect(
+      boxNarrowerThan(answer, screen.getByTestId('refund_request_details_page.body')),
+    ).toBeNull();
+  });
 });
