@@ -12,7 +12,7 @@ describe('LinkButton', () => {
     render(<LinkButton label={LONG} iconAsset={iconAsset} onPress={() => {}} />);
     const label = screen.getByText(LONG);
     expect(label.props.numberOfLines ?? 0).toBe(0);
-    expect(label).toHaveStyle({ flexShrink: 1, textAlign: 'center' });
+    expect(label).toHaveStyle({ flexShrink: 1, minWidth: 0, textAlign: 'center' });
   });
 
   it('keeps a label to the lines its caller allows', () => {

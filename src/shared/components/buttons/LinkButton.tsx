@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 12 },
-  // A label wider than the screen (a long one, or large text) wraps beside its icon.
-  wraps: { flexShrink: 1 },
+  // A label wider than the screen (a long one, or large text) wraps beside its icon, and a word
+  // longer than the line breaks rather than running past it.
+  wraps: { flexShrink: 1, minWidth: 0 },
   label: { fontFamily: fonts.textRegular, textAlign: 'center' },
 });

@@ -206,7 +206,7 @@ describe('AppListTile', () => {
     render(<AppListTile title={LONG_TITLE} subtitle="Solicite a continuidade" testID="tile" />);
     const title = screen.getByText(LONG_TITLE);
     expect(title.props.numberOfLines ?? 0).toBe(0);
-    expect(title).toHaveStyle({ flexShrink: 1 });
+    expect(title).toHaveStyle({ flexShrink: 1, minWidth: 0 });
     expect(screen.queryByTestId('tile.row.title_scroll')).toBeNull();
     const row = StyleSheet.flatten(screen.getByTestId('tile.row').props.style);
     expect(row).toMatchObject({ minHeight: 92 });

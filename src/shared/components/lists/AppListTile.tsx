@@ -212,8 +212,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center' },
   trailing: { marginLeft: 16 },
   line: { flexDirection: 'row' },
-  // A long or enlarged text wraps inside the row instead of pushing the row past the screen.
-  shrinks: { flexShrink: 1 },
+  // A long or enlarged text wraps inside the row instead of pushing the row past the screen; a
+  // word longer than the row (zoomed in) breaks rather than running under the chevron.
+  shrinks: { flexShrink: 1, minWidth: 0 },
   title: { fontFamily: fonts.roundedSemibold, fontSize: 15 },
   subtitle: {
     color: colors.textGrey,
