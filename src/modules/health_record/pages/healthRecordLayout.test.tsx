@@ -1,10 +1,15 @@
 import { createElement } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { HealthMenuPage } from './HealthMenuPage';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
 
 const MEMBER = SANDBOX_CPFS.serviceHubMember;
 
@@ -38,6 +43,39 @@ describe('the health menu with large text', () => {
       expect(styleOf(card).height).toBeUndefined();
     }
   });
+});
+
+describe('the health menu profile cards', () => {
+  afterEach(() =>
+    jest
+      .mocked(useWindowDimensions)
+      .mockImplementation(
+        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
+      ),
+  );
+
+  // Four cells of a 320-point card with 200 % text could not hold "Exercícios" or a value:
+  // they go two, or one, a line, and the rules between them go.
+  it.each([
+    [390, 1, ['flex 1', 'flex 1', 'flex 1', 'flex 1']],
+    [320, 2, ['50%', '50%', '50%', '50%']],
+  ])(
+    'at %d points with the font scale %p lay their cells as %j',
+    async (width, fontScale, cells) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      await signInSandboxMember(MEMBER);
+      await renderWithApp({
+        initialRoute: 'home',
+        fallbackPage: () => createElement(HealthMenuPage),
+      });
+      await screen.findByTestId('health_menu.profile.1');
+      const shown = screen
+        .getAllByTestId('health_menu.profile.1.cell')
+        .map((cell) => StyleSheet.flatten(cell.props.style))
+        .map((style) => (style.flex === 1 ? 'flex 1' : style.width));
+      expect(shown).toEqual(cells);
+    },
+  );
 });
 
 describe('the health profile form', () => {
