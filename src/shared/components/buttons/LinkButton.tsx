@@ -60,6 +60,8 @@ export function LinkButton({
 const styles = StyleSheet.create({
   // Drawn 20 x 20 at least, as before; the padding makes the touch area 44 x 44 at least.
   button: {
+    // Beside an icon of its own row it gives way too, and its label wraps within the screen.
+    flexShrink: 1,
     minWidth: 44,
     minHeight: 44,
     padding: 12,
