@@ -165,6 +165,7 @@ async function seeProtocolAndLeave(ctx: JourneyContext, stepName: string): Promi
 
 export const journey: Journey = {
   name: 'Atendimento: manifestação do início ao protocolo, e envio que falha uma vez',
+  smallPhone: true,
   async run(ctx) {
     const { page } = ctx;
     await openHubSandbox(ctx);
