@@ -6,7 +6,8 @@ import { accessSync, constants } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { TEST_RESULTS, TIME_ZONE } from './e2e/runner/paths';
+import type { JourneyOptions } from './e2e/runner/fixtures';
+import { SMALL_PHONE_TAG, TEST_RESULTS, TIME_ZONE } from './e2e/runner/paths';
 // The flags scripts/e2e.mjs gives every Chromium it drives (fake camera and microphone among them).
 import CHROMIUM_FLAGS from './scripts/chromiumFlags.json';
 
@@ -36,7 +37,7 @@ function chromiumPath(): string | undefined {
 const workers =
   Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
 
-export default defineConfig({
+export default defineConfig<JourneyOptions>({
   testDir: 'e2e',
   outputDir: TEST_RESULTS,
   globalSetup: './e2e/runner/globalSetup.ts',
@@ -64,6 +65,15 @@ export default defineConfig({
   },
   projects: [
     { name: 'journeys', testMatch: 'journeys.spec.ts', teardown: 'checks' },
+    // The journeys marked `smallPhone` again on a 320 x 568 phone with the text at 200 %, each
+    // step's layout checked (e2e/runner/fixtures.ts).
+    {
+      name: 'small-phone',
+      testMatch: 'journeys.spec.ts',
+      grep: new RegExp(SMALL_PHONE_TAG),
+      teardown: 'checks',
+      use: { viewport: { width: 320, height: 568 }, hasTouch: true, smallPhone: true },
+    },
     { name: 'checks', testMatch: 'checks.spec.ts' },
   ],
 });

@@ -51,7 +51,7 @@ async function fillMedication(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await tapButton(page, 'empty_records.add.button', 'Adicionar medicamentos');
   await typeInto(await field(ctx, 'medication_form.name', 'nome'), 'Amoxicilina');
-  await choose(ctx, 'medication_form.duration', 'Tratamento');
+  await choose(ctx, 'medication_form.duration', 'Tratamento', () => ctx.step('durações'));
   await typeInto(await field(ctx, 'medication_form.start', 'data início'), '20032026');
   await typeInto(await field(ctx, 'medication_form.end', 'data fim'), '10032026');
   await typeInto(await field(ctx, 'medication_form.dosage', 'dosagem'), '500 mg');
@@ -117,6 +117,7 @@ async function saveAndDelete(ctx: JourneyContext): Promise<void> {
 
 const journey: Journey = {
   name: 'health record medication',
+  smallPhone: true,
   async run(ctx) {
     await signInDemoMember(ctx);
     await openHealthEntry(

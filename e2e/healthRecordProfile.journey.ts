@@ -22,6 +22,8 @@ async function editProfile(ctx: JourneyContext): Promise<void> {
   await tapButton(page, 'health_terms.accept', 'Li e concordo com os termos');
   await seeText(page, 'Qual o seu tipo sanguíneo?');
   await tapButton(page, 'profile_health.blood.A_POSITIVE', /^A\+$/);
+  await tapButton(page, 'choice_chip.Moderada', 'Moderada');
+  await ctx.step('atividade física moderada');
   const weight = await firstVisible(page, [page.getByTestId('profile_health.weight')], 'peso');
   await typeInto(weight, '72,5');
   await eventually(
@@ -52,10 +54,16 @@ async function editProfile(ctx: JourneyContext): Promise<void> {
   expect((await menuValue(ctx, 'Peso')) === '72,50', 'peso 72,50 no resumo');
   expect((await menuValue(ctx, 'Altura')) === '1,70', 'altura 1,70 no resumo');
   await ctx.step('resumo com o IMC do servidor');
+  // The record's cards and the further entries, below the summary.
+  await page.getByTestId('health_menu.cards').scrollIntoViewIfNeeded();
+  await ctx.step('cartões do prontuário');
+  await page.getByTestId('health_menu.privacy').scrollIntoViewIfNeeded();
+  await ctx.step('outras entradas do prontuário');
 }
 
 const journey: Journey = {
   name: 'health profile with the server body-mass index',
+  smallPhone: true,
   async run(ctx) {
     await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/);
     await editProfile(ctx);

@@ -1,11 +1,12 @@
 /**
  * One Playwright test per e2e/*.journey.ts, in file order; the workers take them in parallel.
- * E2E_ONLY keeps the journeys whose file or name holds its text.
+ * E2E_ONLY keeps the journeys whose file or name holds its text. A journey marked `smallPhone`
+ * carries the tag the "small-phone" project picks (playwright.config.ts).
  */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Journey } from './journey';
-import { test } from './runner/fixtures';
+import { SMALL_PHONE_TAG, test } from './runner/fixtures';
 
 function journeyOf(mod: Record<string, unknown>): Journey | undefined {
   const defaultExport = mod.default as Record<string, unknown> | undefined;
@@ -27,7 +28,10 @@ for (const file of files) {
   const journey = journeyOf(require(join(__dirname, file)) as Record<string, unknown>);
   if (!journey) throw new Error(`${file} does not export { name, run }`);
   if (only && !file.includes(only) && !journey.name.includes(only)) continue;
-  const details = { annotation: { type: 'journey', description: file } };
+  const details = {
+    annotation: { type: 'journey', description: file },
+    tag: journey.smallPhone ? [SMALL_PHONE_TAG] : [],
+  };
   if (journey.signedIn) {
     test(journey.name, details, async ({ signedInMember }) => journey.run(signedInMember));
   } else {

@@ -298,5 +298,6 @@ export async function sendTwiceWithFailedPost(
 
 export const journey: Journey = {
   name: 'Atendimento: manifestação do início ao protocolo, e envio que falha uma vez',
+  smallPhone: true,
   run: (ctx) => sendTwiceWithFailedPost(ctx, { exposeDate: true, label: '', programFirst: true }),
 };

@@ -6,11 +6,16 @@
  */
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 import type { JourneyContext, SandboxControl, SandboxCounters } from '../journey';
+import { LARGE_FONT_SCALE, enlargeText } from '../largeText';
+import { layoutProblems, settleLayout } from '../layoutChecks';
+import { withSoftKeyboard } from '../softKeyboard';
 import { signInDemoMember } from '../steps';
 import { ARTIFACTS, PORT_FILE, WEB_DIR, slug } from './paths';
 import { emptyRecords, readOutline, recordExchanges, writeRecords } from './records';
+
+export { SMALL_PHONE_TAG } from './paths';
 
 export interface WorkerSandbox {
   /** The build's origin, where the page is opened. */
@@ -22,6 +27,14 @@ export interface WorkerSandbox {
 
 interface WorkerFixtures {
   workerSandbox: WorkerSandbox;
+}
+
+export interface JourneyOptions {
+  /**
+   * The small phone: the project's 320 x 568 screen with the text at the largest font scale, and
+   * the layout checked at every step.
+   */
+  smallPhone: boolean;
 }
 
 interface TestFixtures {
@@ -50,7 +63,9 @@ function journeyFile(annotations: Array<{ type: string; description?: string }>,
   return annotations.find((a) => a.type === 'journey')?.description ?? title;
 }
 
-export const test = base.extend<TestFixtures, WorkerFixtures>({
+export const test = base.extend<TestFixtures & JourneyOptions, WorkerFixtures>({
+  smallPhone: [false, { option: true }],
+
   workerSandbox: [
     async ({}, provide) => {
       const { startSandboxProcess } = await import('../../scripts/sandboxRun.mjs');
@@ -99,9 +114,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide({ server: workerSandbox.proxyServer });
   },
 
-  journeyContext: async ({ page, sandbox }, provide, testInfo) => {
+  journeyContext: async ({ page, sandbox, smallPhone }, provide, testInfo) => {
     const file = journeyFile(testInfo.annotations, testInfo.title);
-    const name = slug(file.replace(/\.journey\.ts$/, ''));
+    // The same journey on the small phone keeps its screens and records beside the first run's.
+    const name = slug(file.replace(/\.journey\.ts$/, '')) + (smallPhone ? '-small-phone' : '');
+    if (smallPhone) await page.addInitScript(enlargeText, LARGE_FONT_SCALE);
     const dir = join(ARTIFACTS, name);
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
@@ -123,9 +140,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         lastStep = stepName;
         await test.step(stepName, async () => {
           const shot = join(dir, `${String(stepNumber).padStart(2, '0')}-${slug(stepName)}.png`);
-          await page.screenshot({ path: shot, fullPage: false });
+          if (!smallPhone) await page.screenshot({ path: shot, fullPage: false });
           const outline = await readOutline(page).catch(() => null);
           if (outline) records.outlines.push({ journey: file, step: stepName, ...outline });
+          if (!smallPhone) return;
+          // On the small phone the step is seen as a person sees it, the keyboard up while a
+          // field is typed in; every fault of every step is told, and the journey goes on.
+          const problems = await withSoftKeyboard(page, async () => {
+            await settleLayout(page);
+            await page.screenshot({ path: shot, fullPage: false });
+            return layoutProblems(page);
+          });
+          expect.soft(problems, `${stepName}: a 320 px com o texto a 200 %`).toEqual([]);
         });
       },
     };

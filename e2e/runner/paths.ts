@@ -11,6 +11,8 @@ export const PORT_FILE = join(WEB_DIR, '.sandbox-port');
 export const RECORDS_DIR = join(ARTIFACTS, 'records');
 /** Playwright's own output: the trace and the last screen of a journey that failed. */
 export const TEST_RESULTS = join(ARTIFACTS, 'test-results');
+/** The tag of the journeys that run on the small phone too (playwright.config.ts). */
+export const SMALL_PHONE_TAG = '@small-phone';
 /** The member's clock is the journeys', the sandbox's and the browser's. */
 export const TIME_ZONE = 'America/Sao_Paulo';
 

@@ -46,13 +46,11 @@ export function ChannelCard({
         <RichText
           content={[{ kind: 'text', text: content.title }]}
           style={styles.title}
-          numberOfLines={1}
           testID={`${testID}.title`}
         />
         <RichText
           content={[{ kind: 'text', text: content.description }]}
           style={styles.description}
-          numberOfLines={2}
           testID={`${testID}.description`}
         />
       </View>
@@ -82,7 +80,10 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    height: 92,
+    // 92 high as drawn at the default text size; a narrow screen or large text wraps the
+    // title (the phone number it exists for) and the description, and the card grows for them.
+    minHeight: 92,
+    paddingVertical: 10,
     justifyContent: 'center',
     overflow: 'hidden',
   },

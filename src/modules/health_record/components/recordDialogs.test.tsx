@@ -145,10 +145,68 @@ describe('the choice dialogs on small screens', () => {
       showAppDialog((close) => dialog(() => close()), { barrierDismissible: false });
     });
     const sheet = within(screen.getByTestId('dialog.sheet'));
-    const frameHeight = StyleSheet.flatten(sheet.getByTestId(id).props.style).height as number;
-    expect(frameHeight).toBeLessThanOrEqual(height! * 0.9);
+    const frame = StyleSheet.flatten(sheet.getByTestId(id).props.style);
+    expect((frame.height ?? frame.maxHeight) as number).toBeLessThanOrEqual(height! * 0.9);
     expect(sheet.getByTestId(`${id}.confirm`)).toBeTruthy();
     expect(insideScroll(sheet.getByTestId(`${id}.confirm`))).toBe(false);
     expect(insideScroll(sheet.getByTestId(`${id}.0`))).toBe(true);
+  });
+});
+
+describe('the duration and frequency choices', () => {
+  afterEach(() => act(() => closeAllDialogs()));
+
+  // Their heights were chosen to hold every option: with large text the sheet grows from its
+  // height to hold them again, up to the most a sheet may take.
+  it.each([
+    [300, 390, 844, 300],
+    [300, 320, 568, 300],
+    [650, 390, 844, 650],
+    [650, 320, 568, 568 * 0.9],
+  ])(
+    'of height %d at %d×%d take at least %d and grow up to 90 %% of the screen',
+    (given, width, height, least) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+      render(<DialogHost />);
+      act(() => {
+        showAppDialog(
+          (close) => (
+            <SingleChoiceDialog
+              title="Selecione a duração"
+              height={given}
+              options={['Uso contínuo', 'Tratamento']}
+              marked={null}
+              onConfirm={() => undefined}
+              close={() => close()}
+            />
+          ),
+          { barrierDismissible: false },
+        );
+      });
+      const frame = StyleSheet.flatten(screen.getByTestId('single_choice').props.style);
+      expect(frame).toMatchObject({ minHeight: least, maxHeight: height * 0.9 });
+      expect(frame.height).toBeUndefined();
+    },
+  );
+
+  it('leave the long catalogues at their own height, scrolling', () => {
+    jest
+      .mocked(useWindowDimensions)
+      .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    render(<DialogHost />);
+    act(() => {
+      showAppDialog(
+        (close) => (
+          <VaccineChoiceDialog
+            catalogue={vaccines}
+            initial={null}
+            onConfirm={() => undefined}
+            close={close}
+          />
+        ),
+        { barrierDismissible: false },
+      );
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('vaccine_choice').props.style).height).toBe(650);
   });
 });

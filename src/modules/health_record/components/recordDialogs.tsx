@@ -34,6 +34,7 @@ export function SingleChoiceDialog({
     <ChoiceDialogFrame
       title={title}
       height={height}
+      growsToOptions
       testID="single_choice"
       onConfirm={() => {
         if (index === null) return;

@@ -198,23 +198,31 @@ export function ChoiceRow({
 export function ChoiceDialogFrame({
   title,
   height,
+  growsToOptions = false,
   onConfirm,
   children,
   testID,
 }: {
   title: string;
   height: number;
+  /**
+   * The height was chosen to hold every option: the sheet takes at least that and grows to hold
+   * them when large text makes them taller, up to the most a sheet may take.
+   */
+  growsToOptions?: boolean;
   onConfirm: () => void;
   children: ReactNode;
   testID: string;
 }): ReactElement {
   const screen = useWindowDimensions();
+  const most = sheetMaxHeight(screen.height);
+  const least = Math.min(height, most);
   return (
     <View
       style={[
         sheetLook.surface,
         styles.dialog,
-        { height: Math.min(height, sheetMaxHeight(screen.height)) },
+        growsToOptions ? { minHeight: least, maxHeight: most } : { height: least },
       ]}
       testID={testID}
     >
@@ -222,7 +230,7 @@ export function ChoiceDialogFrame({
       <Gap />
       <PlainText text={title} style={styles.dialogTitle} />
       <Gap />
-      <View style={styles.flex}>{children}</View>
+      <View style={growsToOptions ? styles.options : styles.flex}>{children}</View>
       <View style={styles.confirm}>
         <PrimaryButton label="Confirmar" onPress={onConfirm} testID={`${testID}.confirm`} />
       </View>
@@ -246,6 +254,9 @@ const styles = StyleSheet.create({
   entryField: { alignSelf: 'stretch', paddingRight: 75 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
+  // As tall as the options, filling what the sheet's least height leaves, shrinking (and
+  // scrolling) only at the sheet's most.
+  options: { flexGrow: 1, flexShrink: 1 },
   entry: {
     height: 30,
     borderRadius: 9.6,

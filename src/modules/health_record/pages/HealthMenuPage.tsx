@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Fragment, useCallback, useEffect, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { LinkButton } from '@/shared/components/buttons';
 import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
@@ -48,6 +48,9 @@ const RECORD_CARDS = [
   },
 ] as const;
 
+const CELL_LABEL_SIZE = 10;
+const CELL_VALUE_SIZE = 14;
+
 const openContactDialog = () =>
   showAppDialog((close) => <ContactConsentDialog close={close} />, { barrierDismissible: false });
 const openBmiInfo = () =>
@@ -67,7 +70,7 @@ function ProfileCell({
   const given = value !== NOT_INFORMED;
   const tint = given ? colors.primary : colors.lightGrey;
   return (
-    <View style={styles.cell}>
+    <View style={styles.cellContent}>
       <View style={[styles.cellCircle, { borderColor: given ? '#B1D34B' : colors.lightGrey }]}>
         <SvgIcon asset={icon} width={22} height={22} color={tint} />
       </View>
@@ -92,6 +95,62 @@ function ProfileCell({
   );
 }
 
+interface ProfileCellContent {
+  label: string;
+  value: string;
+  icon: string;
+  info?: boolean;
+}
+
+/**
+ * How many of the cells share a line: all of them, as drawn, while their longest words fit
+ * their share of the card; else half, or one a line (large text, or "Sedentária" on 320 points).
+ */
+function cellsPerLine(cells: readonly ProfileCellContent[], width: number, scale: number): number {
+  const needed = Math.max(
+    ...cells.map((cell) =>
+      Math.max(
+        longestWordWidth(cell.value, CELL_VALUE_SIZE * scale) + (cell.info ? 20 : 0),
+        longestWordWidth(cell.label, CELL_LABEL_SIZE * scale),
+      ),
+    ),
+  );
+  const room = width - 30;
+  return [cells.length, Math.ceil(cells.length / 2), 1].find((n) => needed * n <= room) ?? 1;
+}
+
+function ProfileCard({
+  cells,
+  scale,
+  testID,
+}: {
+  cells: readonly ProfileCellContent[];
+  scale: number;
+  testID: string;
+}): ReactElement {
+  const { width } = useWindowDimensions();
+  const perLine = cellsPerLine(cells, width, scale);
+  const wraps = perLine < cells.length;
+  return (
+    <View
+      style={[styles.profileCard, { minHeight: 125 * scale }, wraps && styles.wrappingCard]}
+      testID={testID}
+    >
+      {cells.map((cell, index) => (
+        <Fragment key={cell.label}>
+          {index > 0 && !wraps ? <View style={styles.rule} /> : null}
+          <View
+            style={wraps ? [styles.wrappedCell, { width: `${100 / perLine}%` }] : styles.cell}
+            testID={`${testID}.cell`}
+          >
+            <ProfileCell {...cell} />
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
 const ProfileCards = observer(function ProfileCards({
   store,
   scale,
@@ -101,38 +160,37 @@ const ProfileCards = observer(function ProfileCards({
 }): ReactElement {
   return (
     <>
-      <View style={[styles.profileCard, { height: 125 * scale }]}>
-        <ProfileCell
-          label="Tipo sanguíneo"
-          value={store.bloodType}
-          icon="assets/icons/blood_type.svg"
-        />
-        <View style={styles.rule} />
-        <ProfileCell
-          label="Doador de sangue"
-          value={store.bloodDonator}
-          icon="assets/icons/blood_donor.svg"
-        />
-        <View style={styles.rule} />
-        <ProfileCell
-          label="Doador de órgãos"
-          value={store.organDonator}
-          icon="assets/icons/organ_donor.svg"
-        />
-      </View>
-      <View style={[styles.profileCard, { height: 125 * scale }]}>
-        <ProfileCell label="Peso" value={store.weight} icon="assets/icons/weight-kilogram.svg" />
-        <View style={styles.rule} />
-        <ProfileCell label="Altura" value={store.height} icon="assets/icons/height-variant.svg" />
-        <View style={styles.rule} />
-        <ProfileCell label="Cálculo IMC" value={store.imc} icon="assets/icons/ruler.svg" info />
-        <View style={styles.rule} />
-        <ProfileCell
-          label="Exercícios"
-          value={store.exercise}
-          icon="assets/icons/weight-lifter.svg"
-        />
-      </View>
+      <ProfileCard
+        scale={scale}
+        testID="health_menu.profile.0"
+        cells={[
+          { label: 'Tipo sanguíneo', value: store.bloodType, icon: 'assets/icons/blood_type.svg' },
+          {
+            label: 'Doador de sangue',
+            value: store.bloodDonator,
+            icon: 'assets/icons/blood_donor.svg',
+          },
+          {
+            label: 'Doador de órgãos',
+            value: store.organDonator,
+            icon: 'assets/icons/organ_donor.svg',
+          },
+        ]}
+      />
+      <ProfileCard
+        scale={scale}
+        testID="health_menu.profile.1"
+        cells={[
+          { label: 'Peso', value: store.weight, icon: 'assets/icons/weight-kilogram.svg' },
+          { label: 'Altura', value: store.height, icon: 'assets/icons/height-variant.svg' },
+          { label: 'Cálculo IMC', value: store.imc, icon: 'assets/icons/ruler.svg', info: true },
+          {
+            label: 'Exercícios',
+            value: store.exercise,
+            icon: 'assets/icons/weight-lifter.svg',
+          },
+        ]}
+      />
     </>
   );
 });
@@ -140,7 +198,8 @@ const ProfileCards = observer(function ProfileCards({
 /** "Minha saúde": the health record's entries and the profile summary. */
 export const HealthMenuPage = observer(function HealthMenuPage(): ReactElement {
   const [store] = useState(() => new HealthMenuStore(openContactDialog));
-  const { height, fontScale } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const fontScale = useFontScale();
   useEffect(() => {
     void store.loadHealthProfileAction();
     void store.checkContactConsentOnOpen();
@@ -212,7 +271,9 @@ export const HealthMenuPage = observer(function HealthMenuPage(): ReactElement {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            style={{ height: height * 0.17 }}
+            style={{ minHeight: height * 0.17 }}
+            contentContainerStyle={styles.recordCards}
+            testID="health_menu.cards"
           >
             {RECORD_CARDS.map((card) => (
               <TouchableHighlight
@@ -220,7 +281,7 @@ export const HealthMenuPage = observer(function HealthMenuPage(): ReactElement {
                 accessibilityRole="button"
                 underlayColor={colors.pageGrey}
                 onPress={gated(card.route)}
-                style={[styles.recordCard, { width: 108 * fontScale }]}
+                style={[styles.recordCard, { minWidth: 108 * fontScale }]}
                 testID={`health_menu.card.${card.route}`}
               >
                 <View>
@@ -279,6 +340,10 @@ const styles = StyleSheet.create({
   hint: { color: colors.textGrey, fontSize: 12 },
   section: { color: colors.textGrey, fontFamily: fonts.roundedSemibold, fontSize: 12 },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The sizes of the Part (a row 17% of the screen high, cards 108 wide, profile cards 125 high,
+  // each grown by the font scale) are the least they take: large text or a long word makes them
+  // grow rather than cut a title mid-word or a subtitle after its first line.
+  recordCards: { alignItems: 'stretch' },
   recordCard: { backgroundColor: colors.white, borderRadius: 12, padding: 10, marginRight: 10 },
   cardTitle: {
     color: colors.primary,
@@ -295,7 +360,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   rule: { width: 1, height: 60, backgroundColor: colors.border },
-  cell: { alignItems: 'center', flex: 1 },
+  cell: { flex: 1 },
+  cellContent: { alignItems: 'center' },
+  wrappingCard: { flexWrap: 'wrap', justifyContent: 'flex-start', paddingVertical: 10 },
+  wrappedCell: { paddingVertical: 8 },
   cellCircle: {
     width: 40,
     height: 40,
@@ -304,8 +372,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellLabel: { color: colors.lightGrey, fontSize: 10, textAlign: 'center', marginTop: 4 },
+  cellLabel: {
+    color: colors.lightGrey,
+    fontSize: CELL_LABEL_SIZE,
+    textAlign: 'center',
+    marginTop: 4,
+  },
   cellValueRow: { flexDirection: 'row', alignItems: 'center' },
-  cellValue: { fontFamily: fonts.roundedSemibold, fontSize: 14 },
+  cellValue: { fontFamily: fonts.roundedSemibold, fontSize: CELL_VALUE_SIZE },
   entry: { marginTop: 12 },
 });

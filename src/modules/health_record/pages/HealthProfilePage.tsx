@@ -30,20 +30,26 @@ function Choices({
   value,
   onSelect,
   perRow,
+  testID,
 }: {
   options: readonly CodedOption[];
   value: string;
   onSelect: (text: string) => void;
-  perRow: number;
+  perRow: 3 | 4;
+  testID: string;
 }): ReactElement {
   const rows: CodedOption[][] = [];
   for (let i = 0; i < options.length; i += perRow) rows.push(options.slice(i, i + perRow));
   return (
     <View style={styles.choices}>
       {rows.map((row, index) => (
-        <View key={index} style={styles.choiceRow}>
+        <View key={index} style={styles.choiceRow} testID={`${testID}.${index}`}>
           {row.map((option) => (
-            <View key={option.code} style={styles.choiceCell}>
+            <View
+              key={option.code}
+              style={perRow === 4 ? styles.quarterCell : styles.thirdCell}
+              testID={`${testID}.${option.code}`}
+            >
               <ChoiceChip
                 label={option.text}
                 selected={value === option.text}
@@ -89,6 +95,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
           <Choices
             options={BLOOD_TYPES}
             value={store.bloodType}
+            testID="profile_health.blood_type"
             onSelect={(t) => store.setBloodType(t)}
             perRow={4}
           />
@@ -96,6 +103,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
           <Choices
             options={DONOR_ANSWERS}
             value={store.bloodDonator}
+            testID="profile_health.blood_donator"
             onSelect={(t) => store.setBloodDonator(t)}
             perRow={3}
           />
@@ -103,6 +111,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
           <Choices
             options={DONOR_ANSWERS}
             value={store.organDonator}
+            testID="profile_health.organ_donator"
             onSelect={(t) => store.setOrganDonator(t)}
             perRow={3}
           />
@@ -152,6 +161,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
           <Choices
             options={EXERCISE_LEVELS}
             value={store.exercise}
+            testID="profile_health.exercise"
             onSelect={(t) => store.setExercise(t)}
             perRow={3}
           />
@@ -165,8 +175,12 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
   form: { alignSelf: 'stretch', gap: 15 },
   choices: { gap: 8 },
-  choiceRow: { flexDirection: 'row', gap: 8 },
-  choiceCell: { flex: 1 },
+  // Three or four to a row, each at least its share of the row and widened by its label: when
+  // a label no longer fits its share (320 points wide, large text), that choice goes on to a
+  // line of its own rather than its label running into the next one.
+  choiceRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  thirdCell: { flexGrow: 1, minWidth: '30%' },
+  quarterCell: { flexGrow: 1, minWidth: '22%' },
   imcRow: { flexDirection: 'row', alignItems: 'center' },
   measures: { flexDirection: 'row', gap: 20 },
   measure: { flex: 1, paddingHorizontal: 20 },

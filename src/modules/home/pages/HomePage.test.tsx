@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccountRepository } from '@/core/api/repositories';
 import { CustomerRecord } from '@/core/models/customerRecord';
 import { appEventBus, fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
@@ -13,7 +13,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '@sandbox/state';
 import { signInWithPassword } from '@/modules/auth';
-import { HomePage } from './HomePage';
+import { HomePage, TAB_LABEL_MAX_FONT_SCALE } from './HomePage';
 
 const stub = (name: string): RouteEntry => ({
   name,
@@ -64,6 +64,22 @@ describe('HomePage for a visitor', () => {
     fireEvent.press(screen.getByTestId('home.bell'));
     await waitFor(() => expect(app.currentRouteName()).toBe('enter_cpf'));
     expect(sandbox.state.requestCount('/beneficiaries/')).toBe(0);
+  });
+});
+
+describe('the bottom bar', () => {
+  // The tabs share the screen's width: large text may not break "Atendimento" mid-word, and it
+  // bounds only that chrome, never the page's content.
+  it.each([
+    [0, 'Início'],
+    [1, 'Minha saúde'],
+    [2, 'Carteirinha'],
+    [3, 'Atendimento'],
+  ])('bounds the font scale of tab %i, "%s"', async (index, label) => {
+    await openHome();
+    const tab = await screen.findByTestId(`home.tab.${index}`);
+    expect(within(tab).getByText(label).props.maxFontSizeMultiplier).toBe(TAB_LABEL_MAX_FONT_SCALE);
+    expect(screen.getByText('Serviços').props.maxFontSizeMultiplier).toBeUndefined();
   });
 });
 

@@ -15,7 +15,7 @@ import { EmptyStateText } from '@/shared/components/outcome';
 import { LinkButton, PrimaryButton, CircleIconButton } from '@/shared/components/buttons';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { HeaderAvatarButton, SvgIcon } from '@/shared/components/icons';
-import { RichText, type RichSpan } from '@/shared/components/rich';
+import { PlainText, RichText, type RichSpan } from '@/shared/components/rich';
 import { usePageTitle } from '@/shared/components/frames';
 import { HomeBannerCarousel } from '../components/HomeBannerCarousel';
 import {
@@ -43,6 +43,13 @@ const TABS = [
   { label: 'Carteirinha', icon: 'assets/icons/smart-card-outline.svg' },
   { label: 'Atendimento', icon: 'assets/icons/help-circle-outline.svg' },
 ] as const;
+
+/**
+ * How far the system's font scale may enlarge a tab's label: a quarter of a 320-point screen
+ * holds "Atendimento" whole up to about this much; any larger broke it mid-word ("Atendime|nto").
+ */
+export const TAB_LABEL_MAX_FONT_SCALE = 1.1;
+
 const report = (step: string) => (error: unknown) =>
   debugPrint(`HomePage.${step}: ${String(error)}`);
 
@@ -403,9 +410,10 @@ export const HomePage = observer(function HomePage(): ReactElement {
             >
               <View style={styles.tabContent}>
                 <SvgIcon asset={tab.icon} width={24} height={24} color={tint} />
-                <RichText
-                  content={[{ kind: 'text', text: tab.label }]}
+                <PlainText
+                  text={tab.label}
                   style={[styles.tabLabel, { color: tint }]}
+                  maxFontScale={TAB_LABEL_MAX_FONT_SCALE}
                   testID={index === ATTENDANCE_TAB ? 'home.tab.attendance.label' : undefined}
                 />
               </View>
@@ -467,7 +475,7 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1 },
   tabContent: { alignItems: 'center', paddingVertical: 8 },
-  // Within its tab: zoomed in, a long label breaks rather than runs over the next tab.
+  // Within its tab: zoomed in, a long label wraps rather than runs over the next tab.
   tabLabel: { fontFamily: fonts.textRegular, fontSize: 11, marginTop: 2, maxWidth: '100%' },
 });
 

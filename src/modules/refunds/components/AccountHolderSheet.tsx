@@ -8,7 +8,12 @@ import {
 } from '@/core/api/customersV3Repository';
 import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/optionItem';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
-import { IconNoteRow, LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
+import {
+  IconNoteRow,
+  LoadingSpinner,
+  sheetMaxHeight,
+  showAppDialog,
+} from '@/shared/components/feedback';
 import { applyMask, CPF_MASK } from '@/shared/components/forms';
 import { ChoiceMarkRow } from '@/shared/components/lists';
 import { PlainText } from '@/shared/components/rich';
@@ -124,14 +129,24 @@ export const AccountHolderSheet = observer(function AccountHolderSheet({
   };
 
   return (
-    <View style={styles.sheet} testID="account_holder_sheet">
+    <View
+      style={[styles.sheet, { maxHeight: sheetMaxHeight(height) }]}
+      testID="account_holder_sheet"
+    >
       <SheetGrabber />
-      <ScrollView style={{ maxHeight: height * (height >= 550 ? 0.75 : 0.5) }}>{body()}</ScrollView>
+      <ScrollView
+        style={[styles.people, { maxHeight: height * (height >= 550 ? 0.75 : 0.5) }]}
+        testID="account_holder_sheet.scroll"
+      >
+        {body()}
+        <View style={styles.note}>
+          <IconNoteRow
+            spans="A restituição é efetuada apenas na conta de pessoas do plano ou responsável financeiro cadastrado. Para pagamento em contas de pessoas não listadas acima, selecione Ordem de pagamento via Sicredi."
+            textColor={colors.primary}
+          />
+        </View>
+      </ScrollView>
       <View style={styles.bottom}>
-        <IconNoteRow
-          spans="A restituição é efetuada apenas na conta de pessoas do plano ou responsável financeiro cadastrado. Para pagamento em contas de pessoas não listadas acima, selecione Ordem de pagamento via Sicredi."
-          textColor={colors.primary}
-        />
         <PrimaryButton
           label="Confirmar"
           onPress={() => {
@@ -190,5 +205,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'center',
   },
-  bottom: { backgroundColor: colors.pageGrey, padding: 15, gap: 10 },
+  // The people and the note above the buttons scroll, within the people's share of the screen
+  // and less when large text needs it: "Confirmar" and the payment order stay whole.
+  people: { flexShrink: 1 },
+  // The grey panel of the note and the buttons, drawn as one while nothing scrolls.
+  note: { backgroundColor: colors.pageGrey, padding: 15, paddingBottom: 10 },
+  bottom: { backgroundColor: colors.pageGrey, paddingHorizontal: 15, paddingBottom: 15, gap: 10 },
 });

@@ -80,7 +80,9 @@ export const RefundSummaryPage = observer(function RefundSummaryPage({
 });
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 15 },
+  // The page centres its children: the answers take its width, so a long one (an e-mail at
+  // 200 %) breaks inside it instead of widening the page past the screen.
+  body: { paddingHorizontal: 15, alignSelf: 'stretch' },
   attachments: { paddingBottom: 30 },
   caption: { color: colors.textGrey, fontFamily: fonts.textMedium, fontSize: 12 },
   hint: { color: colors.textGrey, fontFamily: fonts.textMedium, fontSize: 10, marginBottom: 15 },

@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 15,
   },
-  files: { marginTop: 30 },
+  // The body centres its children: the grid's two columns need the page's whole width.
+  files: { marginTop: 30, alignSelf: 'stretch' },
   bottom: { gap: 15 },
   sheet: {
     backgroundColor: colors.white,

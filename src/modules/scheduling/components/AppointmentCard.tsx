@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
 import { CircleIconButton, ControlCard } from '@/shared/components/buttons';
 import { SizedCircleIcon, SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
@@ -14,6 +14,9 @@ import {
 } from '../models/appointmentRecords';
 import { formatShortDate, formatTimeHm } from '../models/schedulingDates';
 import { firstWord } from '../stores/AppointmentListStore';
+
+/** The size of the card's small texts, the clinic's among them. */
+const PLACE_SIZE = 12;
 
 /** One booked appointment: red when cancelled; a tap opens its details without booking. */
 export function AppointmentCard({
@@ -33,6 +36,23 @@ export function AppointmentCard({
       showButton: false,
     });
   const address = appointment.clinic.address ?? '';
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const clinic = (appointment.clinic.name ?? '').toUpperCase();
+  const place = `${address} - ${appointment.clinic.uf ?? ''}`;
+  // Between the member and the directions the clinic gets the screen less about 220; with
+  // large text its words ("TAQUAREMBA" at 200 % on 320 points) no longer fit there, and it
+  // goes under them, across the card.
+  const placeBelow = longestWordWidth(`${clinic} ${place}`, PLACE_SIZE * fontScale) > width - 220;
+  const placeColumn = (
+    <View
+      style={placeBelow ? styles.placeBelow : styles.column}
+      testID={testID ? `${testID}.place` : undefined}
+    >
+      <PlainText text={clinic} style={styles.clinic} />
+      <PlainText text={place} style={styles.small} />
+    </View>
+  );
   return (
     <ControlCard
       accessibilityLabel={`Consulta com ${appointment.doctor.name ?? ''}`}
@@ -70,10 +90,7 @@ export function AppointmentCard({
           <SvgIcon asset="assets/icons/user.svg" width={42} height={42} color={colors.primary} />
           <PlainText text={firstWord(appointment.client.name)} style={styles.small} />
         </View>
-        <View style={styles.column}>
-          <PlainText text={(appointment.clinic.name ?? '').toUpperCase()} style={styles.clinic} />
-          <PlainText text={`${address} - ${appointment.clinic.uf ?? ''}`} style={styles.small} />
-        </View>
+        {placeBelow ? <View style={styles.fill} /> : placeColumn}
         {showDirections && address !== '' ? (
           <View style={styles.directions}>
             <CircleIconButton
@@ -91,6 +108,7 @@ export function AppointmentCard({
           <View style={styles.blank} />
         )}
       </View>
+      {placeBelow ? placeColumn : null}
     </ControlCard>
   );
 }
@@ -101,11 +119,13 @@ const styles = StyleSheet.create({
   // The time goes under the date when enlarged text leaves no room beside it.
   whenRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   column: { flex: 1, marginLeft: 15 },
-  small: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  small: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: PLACE_SIZE },
+  fill: { flex: 1 },
+  placeBelow: { marginTop: 10 },
   when: { fontFamily: fonts.roundedSemibold, fontSize: 14 },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 10 },
   client: { width: 72, alignItems: 'center' },
-  clinic: { color: colors.primary, fontFamily: fonts.textMedium, fontSize: 12 },
+  clinic: { color: colors.primary, fontFamily: fonts.textMedium, fontSize: PLACE_SIZE },
   directions: { width: 72, alignItems: 'center' },
   go: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 12, marginTop: 4 },
   blank: { width: 76 },

@@ -116,7 +116,7 @@ export const AppointmentDetailPage = observer(function AppointmentDetailPage({
     store.isCreatingScheduling || store.isLoading ? (
       <LoadingSpinner />
     ) : (
-      <View>
+      <View style={styles.body}>
         {notes.length > 0
           ? text(
               `Orientações do atendimento*: \n${notes.map((note) => `- ${note} \n`).join('')}*Informações administradas pelo(a) profissional ou clínica cadastrada na ferramenta`,
@@ -183,6 +183,9 @@ export const AppointmentDetailPage = observer(function AppointmentDetailPage({
 });
 
 const styles = StyleSheet.create({
+  // The page centres its children: the details take its width, so a long word of theirs (an
+  // e-mail at 200 %) breaks inside it instead of widening the page past the screen.
+  body: { alignSelf: 'stretch' },
   entry: { marginBottom: 22.5 },
   value: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 14, lineHeight: 19.6 },
 });

@@ -117,10 +117,11 @@ const styles = StyleSheet.create({
     fontSize: 17,
     marginHorizontal: 10,
   },
+  // 50 high at the default text size; large text makes it taller rather than spill its words.
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
+    minHeight: 50,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.lightGrey,

@@ -164,6 +164,15 @@ describe('the views of the professional search', () => {
     expect(field.props.value).toBe('');
   });
 
+  it('the toolbar is one line that scrolls sideways, so its chips stay inside the screen', async () => {
+    await openWithCardiology();
+    const toolbar = screen.getByTestId('toolbar');
+    expect(toolbar.type).toBe('RCTScrollView');
+    expect(toolbar.props.horizontal).toBe(true);
+    for (const chip of ['toolbar.filter', 'toolbar.sort', 'toolbar.period'])
+      expect(within(toolbar).getByTestId(chip)).toBeTruthy();
+  });
+
   it('the results end by pointing to the provider guide', async () => {
     await openWithCardiology();
     expect(
@@ -179,6 +188,15 @@ describe('the views of the professional search', () => {
     const list = await screen.findByTestId('professional_search.suggestions');
     expect(list.type).toBe('RCTScrollView');
     expect(within(list).getByTestId('suggestion.all')).toBeTruthy();
+  });
+
+  it('wraps the all-results row so that the typed text at its end shows', async () => {
+    await renderWithApp({ routes: [freeSearchRoute], initialRoute: 'find_specialties_page' });
+    fireEvent.changeText(await screen.findByTestId('professional_search.frame.field'), 'pediatria');
+    const row = await screen.findByTestId('suggestion.all');
+    expect(
+      within(row).getByText('Ver todos os resultados para pediatria').props.numberOfLines,
+    ).toBe(3);
   });
 
   it('the microphone shows the listening animation while it listens', async () => {

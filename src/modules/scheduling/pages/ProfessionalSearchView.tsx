@@ -30,6 +30,8 @@ import { ProviderProfileStore } from '../stores/ProviderProfileStore';
 export const VOICE_STOP_MILLIS = 6000;
 const LISTENING: unknown = require('../../../../assets/lottie/listening-icon.json');
 const MICROPHONE_SIZE = { width: 14, height: 19 };
+/** The all-results row ends with the typed text: it wraps rather than cut that text off. */
+const ALL_RESULTS_LINES = 3;
 export const MICROPHONE_DENIED_MESSAGE =
   'Você precisa nos conceder permissão para utilizar o microfone do seu dispositivo. Abra as configurações para ativar o microfone.';
 
@@ -464,7 +466,7 @@ const Suggestions = observer(function Suggestions({
           <PlainText
             text={`Ver todos os resultados para ${query}`}
             style={styles.seeAll}
-            numberOfLines={1}
+            numberOfLines={ALL_RESULTS_LINES}
           />
         </TapArea>
       ) : null}
@@ -547,7 +549,12 @@ const Results = observer(function Results({
               text={'Selecione um dos profissionais para\n acessar os horários disponíveis.'}
               style={styles.waitTitle}
             />
-            <View style={styles.toolbar}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.toolbar}
+              testID="toolbar"
+            >
               <FilterChipButton
                 label="Filtro"
                 assetPath="assets/icons/filter.svg"
@@ -572,7 +579,7 @@ const Results = observer(function Results({
                 onTap={() => openPeriodSheet(store)}
                 testID="toolbar.period"
               />
-            </View>
+            </ScrollView>
           </View>
         }
         renderItem={({ item, index }) => (

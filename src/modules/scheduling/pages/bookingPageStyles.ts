@@ -11,10 +11,14 @@ export const bookingPageStyles = StyleSheet.create({
     marginVertical: 30,
   },
   grey: { color: colors.textGrey, textAlign: 'center', marginVertical: 15 },
+  // A caption and its chip at the two ends; when both do not fit (320 points, large text) the
+  // chip goes on under the caption instead of past the screen's edge.
   rowBetween: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    rowGap: 10,
     marginVertical: 15,
   },
   small: { color: colors.textGrey, fontFamily: fonts.textMedium, fontSize: 12 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { beneficiaryToListItem } from '@/core/models/beneficiary';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { boxNarrowerThan } from '@/test/layoutRules';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
@@ -55,6 +56,29 @@ describe('an hour refused as just taken', () => {
     await waitFor(() => expect(agendaReadings()).toBe(readBefore + 1));
     await screen.findByTestId('hour.0.07:30');
     expect(screen.queryByTestId('hour.0.07:00')).toBeNull();
+    search.dispose();
+  });
+});
+
+describe('the booking summary', () => {
+  // Centred, the summary took the width of its longest word: an e-mail at 200 % widened the
+  // page past the screen.
+  it('gives its details the whole width of the page', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    const [record] =
+      (await new LocalTimeAttendanceRepository().fetchLocalTimeAttendances(['place-101'])) ?? [];
+    if (!record) throw new Error('no agenda in the sandbox');
+    const search = new ProfessionalSearchStore(beneficiary, null);
+    await renderWithApp({
+      initialRoute: 'scheduling_professional_info_page',
+      initialArguments: { model: record, searchController: search },
+    });
+    fireEvent.press(await screen.findByTestId('hour.0.07:30'));
+    fireEvent.press(screen.getByTestId('professional_info.book'));
+    fireEvent.changeText(await screen.findByTestId('scheduling_contact.phone'), '47999112233');
+    fireEvent.press(screen.getByTestId('scheduling_contact.continue'));
+    const terms = await screen.findByTestId('detail.TERMO DE USO DO AGENDAMENTO PELO APP');
+    expect(boxNarrowerThan(terms, screen.getByTestId('scheduling_detail_page.body'))).toBeNull();
     search.dispose();
   });
 });

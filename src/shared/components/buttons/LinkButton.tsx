@@ -16,7 +16,7 @@ export interface LinkButtonProps {
   iconAsset?: string;
   testID?: string;
   accessibilityLabel?: string;
-  /** Lines the label may take (its own line breaks included); one by default. */
+  /** Lines the label may take (its own line breaks included); as many as it needs by default. */
   maxLines?: number;
 }
 
@@ -30,11 +30,11 @@ export function LinkButton({
   iconAsset,
   testID,
   accessibilityLabel,
-  maxLines = 1,
+  maxLines,
 }: LinkButtonProps): ReactElement {
   const style = textStyle ?? [styles.label, { fontSize, color }];
   const text = (
-    <Text style={style} numberOfLines={maxLines} ellipsizeMode="clip">
+    <Text style={[styles.wraps, style]} numberOfLines={maxLines} ellipsizeMode="clip">
       {label}
     </Text>
   );
@@ -60,6 +60,8 @@ export function LinkButton({
 const styles = StyleSheet.create({
   // Drawn 20 x 20 at least, as before; the padding makes the touch area 44 x 44 at least.
   button: {
+    // Beside an icon of its own row it gives way too, and its label wraps within the screen.
+    flexShrink: 1,
     minWidth: 44,
     minHeight: 44,
     padding: 12,
@@ -72,5 +74,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 12 },
+  // A label wider than the screen (a long one, or large text) wraps beside its icon, and a word
+  // longer than the line breaks rather than running past it.
+  wraps: { flexShrink: 1, minWidth: 0 },
   label: { fontFamily: fonts.textRegular, textAlign: 'center' },
 });

@@ -173,7 +173,9 @@ const styles = StyleSheet.create({
   filterTouch: { flex: 1, ...touchTargetStyle(90, 40) },
   chip: {
     borderRadius: 12,
-    paddingHorizontal: 16,
+    // A flat text button's side padding: three labels such as "Intensa", "Moderada" and
+    // "Sedentária" fit side by side on a 320-point screen.
+    paddingHorizontal: 8,
     paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,8 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
 import { CircleIcon } from '@/shared/components/icons/CircleIcon';
 import { VerticalSeparator } from '@/shared/components/lists/Separators';
+
+/** The size of a card's subtitle and lines. */
+const SMALL_TEXT_SIZE = 12;
 
 /** One entry of the data-review list. */
 export interface DataReviewItem {
@@ -35,7 +38,13 @@ export function DataReviewCard({
   testID = `data_review.${item.iconName}`,
 }: DataReviewCardProps): ReactElement {
   const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
   const hasLines = !!item.lines && item.lines.length > 0;
+  // Beside the icon and the edit label the texts get the screen less 180; with large text a
+  // word of theirs ("Frequência:" at 200 % on 320 points) no longer fits there, and the edit
+  // label goes under them, giving them the card's width.
+  const told = [item.subtitle ?? '', ...(item.lines ?? [])].join(' ');
+  const stacked = longestWordWidth(told, SMALL_TEXT_SIZE * fontScale) > width - 180;
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,7 +52,10 @@ export function DataReviewCard({
       testID={testID}
       style={styles.card}
     >
-      <View style={[styles.content, !hasLines && styles.fixedHeight]}>
+      <View
+        style={[styles.content, !hasLines && styles.withoutLines, stacked && styles.wraps]}
+        testID={`${testID}.content`}
+      >
         <View style={styles.icon}>
           <CircleIcon
             asset={`assets/icons/${item.iconName}.svg`}
@@ -52,7 +64,10 @@ export function DataReviewCard({
             padding={8}
           />
         </View>
-        <View style={[styles.texts, { width: width - 180 }]}>
+        <View
+          style={[styles.texts, { width: width - (stacked ? 120 : 180) }]}
+          testID={`${testID}.texts`}
+        >
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {item.title}
           </Text>
@@ -61,9 +76,12 @@ export function DataReviewCard({
           {hasLines ? (
             <>
               <View style={styles.gap2} />
-              <View style={{ height: 15 * (item.lines?.length ?? 0) }} testID={`${testID}.lines`}>
+              <View
+                style={{ minHeight: 15 * (item.lines?.length ?? 0) }}
+                testID={`${testID}.lines`}
+              >
                 {item.lines?.map((line, index) => (
-                  <Text key={index} style={styles.line} numberOfLines={1}>
+                  <Text key={index} style={styles.line}>
                     {line}
                   </Text>
                 ))}
@@ -71,8 +89,8 @@ export function DataReviewCard({
             </>
           ) : null}
         </View>
-        <VerticalSeparator height={70} />
-        <View style={styles.edit}>
+        {stacked ? null : <VerticalSeparator height={70} />}
+        <View style={stacked ? styles.editBelow : styles.edit} testID={`${testID}.edit`}>
           <Text style={styles.editLabel}>{editLabel}</Text>
         </View>
       </View>
@@ -101,14 +119,25 @@ const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
   card: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', marginVertical: 4 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  fixedHeight: { height: 70 },
+  // 70 high, and 15 a line, as drawn at the default text size: only the title is cut, so a
+  // subtitle or a line that wraps (a long dosage at 320 points, large text) makes the card grow.
+  withoutLines: { minHeight: 70 },
   icon: { paddingLeft: 15, alignItems: 'center', justifyContent: 'center' },
-  texts: { marginLeft: 15, paddingVertical: 8, justifyContent: 'center' },
+  // The screen's width less 180 as drawn at the default text size; an enlarged edit label takes
+  // its room from the texts rather than being cut at the card's edge.
+  texts: { marginLeft: 15, paddingVertical: 8, justifyContent: 'center', flexShrink: 1 },
   title: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 15 },
   gap4: { height: 4 },
   gap2: { height: 2 },
-  subtitle: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 12 },
-  line: { height: 15, color: colors.muted, fontFamily: fonts.textRegular, fontSize: 12 },
+  subtitle: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: SMALL_TEXT_SIZE },
+  line: {
+    minHeight: 15,
+    color: colors.muted,
+    fontFamily: fonts.textRegular,
+    fontSize: SMALL_TEXT_SIZE,
+  },
   edit: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
+  wraps: { flexWrap: 'wrap', justifyContent: 'flex-start' },
+  editBelow: { width: '100%', alignItems: 'flex-end', paddingHorizontal: 15, paddingBottom: 10 },
   editLabel: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 12 },
 });

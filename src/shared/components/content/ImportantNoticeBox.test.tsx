@@ -1,3 +1,4 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { testPlatform } from '@/test/testPlatform';
@@ -5,7 +6,29 @@ import { DEFAULT_NOTICE_TITLE, ImportantNoticeBox } from './ImportantNoticeBox';
 import { runInlineLinkAction } from '@/shared/components/rich/linkActions';
 import { openAssetCopy, type AssetFileOpener } from '@/shared/components/rich/openAssetFile';
 
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 390, height: 844, scale: 3, fontScale: 1 })),
+}));
+
 describe('ImportantNoticeBox', () => {
+  // Beside the picture the title gets the screen less 159: "Importante" at 200 % on a 320-point
+  // screen broke mid-word there, so with large text the title takes the line above the picture.
+  it.each([
+    [390, 1, 'row'],
+    [320, 1, 'row'],
+    [390, 1.3, 'row'],
+    [320, 2, 'column'],
+  ])(
+    'at %d points with the font scale %p lays its title and picture in a %s',
+    (width, fontScale, direction) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      render(<ImportantNoticeBox body="Leve seus documentos." />);
+      const header = StyleSheet.flatten(screen.getByTestId('notice_box.header').props.style);
+      expect(header.flexDirection ?? 'column').toBe(direction);
+    },
+  );
+
   it('heads the notice with the default title and shows a plain body', () => {
     render(<ImportantNoticeBox body="Leve seus documentos." />);
     expect(screen.getByTestId('notice_box.title').props.children).toBe(DEFAULT_NOTICE_TITLE);

@@ -63,13 +63,17 @@ export function StepTitle({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
+  // No wider than the page: with large text a word longer than a line ("manifestação" at 200 %
+  // on 320 points) breaks instead of running off both edges.
   title: {
+    maxWidth: '100%',
     color: colors.darkGreen,
     fontFamily: fonts.roundedLight,
     fontSize: 24,
     textAlign: 'center',
   },
   subtitle: {
+    maxWidth: '100%',
     color: colors.textGrey,
     fontFamily: fonts.roundedRegular,
     fontSize: 14,

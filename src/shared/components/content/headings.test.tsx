@@ -1,10 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { ChoiceChipGroup, FilterChipButton } from './Chips';
 import { NumberedAttachmentRow } from './ContentRows';
 import { DataReviewCardList } from './DataReviewCards';
 import { SettingSwitchTile } from './SettingSwitchTile';
 import { StepHeading, StepTitle } from './StepHeading';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
 
 describe('headings', () => {
   it('StepHeading shows the subtitle on its own line with the given padding', () => {
@@ -20,6 +25,16 @@ describe('headings', () => {
       paddingTop: 7.5,
     });
   });
+
+  // Centred, a heading took the width of its longest word: "manifestação" at 200 % ran off both
+  // edges of a 320-point screen.
+  it.each(['step_heading.title', 'step_heading.subtitle'])(
+    'StepHeading keeps its %s within the page',
+    (part) => {
+      render(<StepHeading titleSpans={['A manifestação']} subtitle="Informe a pessoa" />);
+      expect(screen.getByTestId(part)).toHaveStyle({ maxWidth: '100%' });
+    },
+  );
 
   it('StepTitle built twice from the same spans shows the subtitle once each time and keeps the spans', () => {
     const spans = ['Anexe o documento'];
@@ -105,7 +120,15 @@ describe('SettingSwitchTile', () => {
 });
 
 describe('DataReviewCardList', () => {
-  it('gives a card with lines a 15-high line per entry and runs the item tap with the item', () => {
+  afterEach(() =>
+    jest
+      .mocked(useWindowDimensions)
+      .mockImplementation(
+        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
+      ),
+  );
+
+  it('gives a card with lines at least a 15-high line per entry and runs the item tap with the item', () => {
     const onTap = jest.fn();
     const item = { iconName: 'mail', title: 'E-mail', lines: ['a', 'b', 'c'], onTap };
     render(
@@ -114,11 +137,61 @@ describe('DataReviewCardList', () => {
         items={[item, { iconName: 'phone', title: 'Telefone' }]}
       />,
     );
-    expect(screen.getByTestId('data_review.mail.lines').props.style).toEqual({ height: 45 });
+    expect(StyleSheet.flatten(screen.getByTestId('data_review.mail.lines').props.style)).toEqual({
+      minHeight: 45,
+    });
     fireEvent.press(screen.getByTestId('data_review.mail'));
     fireEvent.press(screen.getByTestId('data_review.phone'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledWith(item);
     expect(screen.getAllByText('EDITAR')).toHaveLength(2);
+  });
+
+  // Beside the icon and the edit label "Frequência:" at 200 % on 320 points broke mid-word: the
+  // label goes under the texts, which take the card's width.
+  it.each([
+    [320, 1, false],
+    [390, 1.3, false],
+    [320, 2, true],
+  ])(
+    'at %d points with the font scale %p puts the edit label under the texts: %p',
+    (width, fontScale, below) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      render(
+        <DataReviewCardList
+          editLabel="VER OU\nEDITAR"
+          items={[{ iconName: 'pill', title: 'Amoxicilina', lines: ['Frequência: 8/8 h'] }]}
+        />,
+      );
+      const texts = StyleSheet.flatten(screen.getByTestId('data_review.pill.texts').props.style);
+      expect(texts.width).toBe(width - (below ? 120 : 180));
+      const edit = StyleSheet.flatten(screen.getByTestId('data_review.pill.edit').props.style);
+      expect(edit.width === '100%').toBe(below);
+    },
+  );
+
+  // Only the title is cut: a dosage or a frequency wider than the card, or enlarged, wraps and
+  // the card grows for it.
+  it('cuts only the title, lets the lines and the subtitle wrap and leaves the edit label its room', () => {
+    const lines = ['Dosagem: 1 comprimido de 875 mg', 'Frequência: Depois do almoço e do jantar'];
+    render(
+      <DataReviewCardList
+        editLabel="VER OU\nEDITAR"
+        items={[
+          { iconName: 'pill', title: 'Amoxicilina com clavulanato 875 mg', lines },
+          { iconName: 'needle', title: 'Vacina', subtitle: 'INÍCIO: 01/01/2026 - FIM: 01/02/2026' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Amoxicilina com clavulanato 875 mg').props.numberOfLines).toBe(1);
+    for (const line of lines) {
+      const text = screen.getByText(line);
+      expect(text.props.numberOfLines ?? 0).toBe(0);
+      expect(StyleSheet.flatten(text.props.style).height).toBeUndefined();
+    }
+    expect(screen.getByTestId('data_review.pill.texts')).toHaveStyle({ flexShrink: 1 });
+    const card = screen.getByTestId('data_review.needle.content');
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ minHeight: 70 });
+    expect(StyleSheet.flatten(card.props.style).height).toBeUndefined();
   });
 });

@@ -86,11 +86,11 @@ function CountedField({
         {notice === null ? null : (
           <View style={styles.notice}>
             <SvgIcon asset="assets/icons/info.svg" width={14} height={14} color={colors.primary} />
-            <Text style={noticeStyle}>{notice}</Text>
+            <Text style={[styles.shrinks, noticeStyle]}>{notice}</Text>
           </View>
         )}
         <View style={styles.flex} />
-        <Text style={counterStyle} testID={`${testID}.counter`}>
+        <Text style={[styles.counterEnd, counterStyle]} testID={`${testID}.counter`}>
           {`${typedLength}/${maxLength}`}
         </Text>
       </View>
@@ -187,8 +187,18 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   centred: { textAlign: 'center' },
-  counterRow: { height: 20, marginTop: 5, flexDirection: 'row', alignItems: 'center' },
-  notice: { flexDirection: 'row', alignItems: 'center' },
+  // One line of 20 as drawn at the default size; with large text the notice wraps and the
+  // counter goes on under it, at the end, rather than past the screen's edge.
+  counterRow: {
+    minHeight: 20,
+    marginTop: 5,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+  },
+  notice: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  shrinks: { flexShrink: 1 },
+  counterEnd: { marginLeft: 'auto' },
   noticeText: { color: colors.primary, fontFamily: fonts.textRegular, fontSize: 12, marginLeft: 5 },
   smallNotice: {
     color: colors.primary,

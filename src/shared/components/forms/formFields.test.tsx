@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { makeAutoObservable } from 'mobx';
-import { Keyboard, Platform, TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppListTile } from '@/shared/components/lists/AppListTile';
 import { AttachmentPicker } from './AttachmentPicker';
@@ -12,6 +12,9 @@ import {
   type SelectFieldSource,
 } from './LabelledSelectField';
 import { LongTextInputField } from './LongTextInputField';
+import { boxNarrowerThan } from '@/test/layoutRules';
+
+const centredColumn = { alignItems: 'center' } as const;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -93,6 +96,18 @@ describe('LongTextInputField', () => {
     render(<Long hide />);
     expect(screen.queryByText(/Mínimo/)).toBeNull();
     expect(screen.getByTestId('long_text.counter')).toBeTruthy();
+  });
+
+  // "Mínimo 30 caracteres" and "0/2000" no longer share a line at 200 % in a narrow field: the
+  // notice wraps and the counter goes on under it, at the row's end.
+  it('lets the notice and the counter wrap within the field', () => {
+    render(<Long />);
+    const counter = screen.getByTestId('long_text.counter');
+    expect(counter).toHaveStyle({ marginLeft: 'auto' });
+    let row = counter.parent;
+    while (row && row.type !== 'View') row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexWrap: 'wrap' });
+    expect(screen.getByText('Mínimo 30 caracteres')).toHaveStyle({ flexShrink: 1 });
   });
 });
 
@@ -185,6 +200,25 @@ describe('AppListTile', () => {
     },
   );
 
+  const LONG_TITLE = 'Continuidade como ex-empregado aposentado ou demitido';
+
+  it('wraps a long title inside the row, which grows from its height to hold it', () => {
+    render(<AppListTile title={LONG_TITLE} subtitle="Solicite a continuidade" testID="tile" />);
+    const title = screen.getByText(LONG_TITLE);
+    expect(title.props.numberOfLines ?? 0).toBe(0);
+    expect(title).toHaveStyle({ flexShrink: 1, minWidth: 0 });
+    expect(screen.queryByTestId('tile.row.title_scroll')).toBeNull();
+    const row = StyleSheet.flatten(screen.getByTestId('tile.row').props.style);
+    expect(row).toMatchObject({ minHeight: 92 });
+    expect(row.height).toBeUndefined();
+  });
+
+  it('scrolls a long title sideways on one line only when asked to', () => {
+    render(<AppListTile title={LONG_TITLE} scrollTitle testID="tile" />);
+    expect(screen.getByText(LONG_TITLE).props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('tile.row.title_scroll').props.horizontal).toBe(true);
+  });
+
   it('shows a pending subtitle once it arrives and nothing for an empty one', async () => {
     let resolve!: (v: string) => void;
     const later = new Promise<string>((r) => (resolve = r));
@@ -218,6 +252,17 @@ describe('AttachmentPicker', () => {
     fireEvent.press(screen.getByText('Anexar arquivo'));
     expect(onRemove).toHaveBeenCalledWith(1);
     expect(onAdd).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the width of a column that centres what it holds', () => {
+    render(
+      <View style={centredColumn} testID="column">
+        <AttachmentPicker files={[{ path: '' }]} onAdd={jest.fn()} onRemove={jest.fn()} />
+      </View>,
+    );
+    expect(boxNarrowerThan(screen.getByTestId('attachments'), screen.getByTestId('column'))).toBe(
+      null,
+    );
   });
 });
 

@@ -2,7 +2,7 @@ import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { colors, fonts } from '@/shared/theme';
+import { boundedFontScale, colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { ListDivider } from '@/shared/components/feedback/Indicators';
@@ -10,6 +10,13 @@ import { PageBackContext } from './pageBack';
 import { usePageTitle } from './pageTitle';
 
 export const TOP_BAR_HEIGHT = 56;
+
+/**
+ * How far the system's font scale may enlarge the bar's title: between the back arrow and the
+ * actions of a 320-point screen, "Compartilhamento" and "Medicamentos" still fit whole; any
+ * larger broke them mid-word ("Medicamento|s").
+ */
+export const TOP_BAR_TITLE_MAX_FONT_SCALE = 1.3;
 
 export interface AppTopBarProps {
   /** Component at the left edge; replaces the automatic back arrow. */
@@ -105,7 +112,12 @@ export function AppTopBar({
         <View style={styles.side}>{leadingContent}</View>
         <View style={styles.titleBox}>
           {hasTitle ? (
-            <Text style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
+            <Text
+              style={styles.title}
+              accessibilityRole="header"
+              {...boundedFontScale(TOP_BAR_TITLE_MAX_FONT_SCALE)}
+              testID={`${testID}.title`}
+            >
               {title}
             </Text>
           ) : null}

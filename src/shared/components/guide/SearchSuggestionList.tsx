@@ -19,6 +19,12 @@ export interface SearchSuggestionListProps {
   header?: ReactNode;
 }
 
+/**
+ * The lines of the all-results row: the typed text comes at its end, and on one line a narrow
+ * screen or large text cut it off, leaving a row that no longer says what it searches.
+ */
+const ALL_RESULTS_LINES = 3;
+
 function SuggestionTile({
   text,
   query,
@@ -93,7 +99,7 @@ export function SearchSuggestionList({
           style={styles.allRow}
           testID="suggestion.all"
         >
-          <Text style={styles.all} numberOfLines={1}>
+          <Text style={styles.all} numberOfLines={ALL_RESULTS_LINES}>
             Ver todos os resultados para <Text style={styles.bold}>{query}</Text>
           </Text>
         </Pressable>

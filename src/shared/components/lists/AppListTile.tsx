@@ -5,12 +5,21 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
 import { ListDivider } from '@/shared/components/feedback/Indicators';
 import { choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
+
+const TITLE_SIZE = 15;
+const SUBTITLE_SIZE = 12;
+/** The pages' side padding around a tile. */
+const PAGE_SIDE = 15;
+/** What a leading icon (up to 40) and its gap, and a trailing mark and its gap, take of a row. */
+const LEADING_ROOM = 56;
+const TRAILING_ROOM = 36;
 
 type Subtitle = string | Promise<string | null | undefined> | null | undefined;
 
@@ -25,7 +34,10 @@ export interface AppListTileProps {
   subtitleStyle?: StyleProp<TextStyle>;
   indent?: number;
   horizontalPadding?: number;
-  /** A number of points, or '100%' for a tile laid behind content that sets the height. */
+  /**
+   * A number of points, the least a row takes (it grows for a title that wraps or large text),
+   * or '100%' for a tile laid behind content that sets the height.
+   */
   height?: number | '100%';
   rounded?: boolean;
   roundAllCorners?: boolean;
@@ -38,7 +50,10 @@ export interface AppListTileProps {
   leadings?: readonly ReactNode[];
   onPresses?: readonly (() => void)[];
   showDividers?: boolean;
-  /** A long title scrolls sideways instead of wrapping. */
+  /**
+   * A long title scrolls sideways on one line instead of wrapping; off by default, since a title
+   * cut at the row's edge gives no sign that more of it is there.
+   */
   scrollTitle?: boolean;
   /**
    * Names a single row whose texts its owner draws over it; a row is otherwise named by the
@@ -109,11 +124,15 @@ export function AppListTile({
   leadings,
   onPresses,
   showDividers = true,
-  scrollTitle = true,
+  scrollTitle = false,
   accessibilityLabel,
   checked,
   testID = 'list_tile',
 }: AppListTileProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const titleSize = StyleSheet.flatten(titleStyle)?.fontSize ?? TITLE_SIZE;
+  const subtitleSize = StyleSheet.flatten(subtitleStyle)?.fontSize ?? SUBTITLE_SIZE;
   const row = (
     key: string,
     rowTitle: string,
@@ -121,6 +140,20 @@ export function AppListTile({
     rowLeading: ReactNode,
     action: (() => void) | undefined,
   ) => {
+    // Between the leading icon and the trailing mark the texts get what the screen leaves; with
+    // large text a word of theirs ("Privacidade" at 200 % on 320 points) no longer fits there,
+    // and the icon and the mark go on a line above the texts, which take the row's width.
+    const room =
+      width -
+      2 * PAGE_SIDE -
+      2 * horizontalPadding -
+      (rowLeading ? LEADING_ROOM : 0) -
+      (trailing ? TRAILING_ROOM : 0);
+    const stacked =
+      Boolean(rowLeading || trailing) &&
+      (longestWordWidth(rowTitle, titleSize * fontScale) > room ||
+        (typeof rowSubtitle === 'string' &&
+          longestWordWidth(rowSubtitle, subtitleSize * fontScale) > room));
     const titleText = (
       <Text
         style={[styles.shrinks, titleStyle ?? [styles.title, { color: titleColor }]]}
@@ -138,17 +171,29 @@ export function AppListTile({
         accessibilityLabel={listMode ? undefined : accessibilityLabel}
         testID={`${testID}.${key}`}
         style={({ pressed }) => [
-          styles.row,
-          { height, paddingHorizontal: horizontalPadding },
+          stacked ? styles.stackedRow : styles.row,
+          height === '100%' ? { height } : { minHeight: height },
+          { paddingHorizontal: horizontalPadding },
           pressed && styles.pressed,
         ]}
       >
-        {rowLeading ? <View style={styles.leading}>{rowLeading}</View> : null}
-        <View style={styles.texts}>
+        {stacked ? (
+          <View style={styles.marks} testID={`${testID}.${key}.marks`}>
+            {rowLeading}
+            <View style={styles.texts} />
+            {trailing}
+          </View>
+        ) : null}
+        {rowLeading && !stacked ? <View style={styles.leading}>{rowLeading}</View> : null}
+        <View style={stacked ? styles.stackedTexts : styles.texts}>
           <View style={styles.line}>
             <View style={{ width: indent }} />
             {scrollTitle ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                testID={`${testID}.${key}.title_scroll`}
+              >
                 {titleText}
               </ScrollView>
             ) : (
@@ -161,7 +206,7 @@ export function AppListTile({
             style={subtitleStyle ?? styles.subtitle}
           />
         </View>
-        {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+        {trailing && !stacked ? <View style={styles.trailing}>{trailing}</View> : null}
       </Pressable>
     );
   };
@@ -194,19 +239,24 @@ export function AppListTile({
 const styles = StyleSheet.create({
   surface: { backgroundColor: colors.white, overflow: 'hidden', alignSelf: 'stretch' },
   fills: { height: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A row grown past its height by a wrapped title or large text keeps clear of its edges.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  stackedRow: { justifyContent: 'center', paddingVertical: 8 },
+  marks: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  stackedTexts: { alignSelf: 'stretch' },
   pressed: { backgroundColor: colors.pageGrey },
   leading: { marginRight: 16 },
   texts: { flex: 1, justifyContent: 'center' },
   trailing: { marginLeft: 16 },
   line: { flexDirection: 'row' },
-  // A long or enlarged text wraps inside the row instead of pushing the row past the screen.
-  shrinks: { flexShrink: 1 },
-  title: { fontFamily: fonts.roundedSemibold, fontSize: 15 },
+  // A long or enlarged text wraps inside the row instead of pushing the row past the screen; a
+  // word longer than the row (zoomed in) breaks rather than running under the chevron.
+  shrinks: { flexShrink: 1, minWidth: 0 },
+  title: { fontFamily: fonts.roundedSemibold, fontSize: TITLE_SIZE },
   subtitle: {
     color: colors.textGrey,
     fontFamily: fonts.roundedRegular,
-    fontSize: 12,
+    fontSize: SUBTITLE_SIZE,
     flexShrink: 1,
   },
 });

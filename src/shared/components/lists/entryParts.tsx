@@ -25,6 +25,13 @@ export interface EdgeInsets {
 
 export const ENTRY_PADDING: EdgeInsets = { left: 15, top: 10, right: 15, bottom: 10 };
 
+/**
+ * The lines a row's title may take before it is clipped: options that begin alike ("Consultas
+ * médicas", "Consultas médicas (Urgência/Emergência)") must still read apart at 320 points wide
+ * or with large text.
+ */
+export const ENTRY_TITLE_LINES = 3;
+
 /** The notice that explains why a beneficiary's data is not shared. */
 export function openSharedDataDisabledNotice(): void {
   appNavigator.pushNamed('notice_page', { pageIndex: 0, serviceType: 'USER_SHARED_DATA_DISABLE' });
@@ -172,7 +179,7 @@ export const EntryTile = memo(function EntryTile({
         <View style={styles.titleRow}>
           <Text
             style={[styles.title, titleStyle]}
-            numberOfLines={1}
+            numberOfLines={ENTRY_TITLE_LINES}
             ellipsizeMode="clip"
             testID={`${testID}.title`}
           >

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { argb } from '@/shared/theme';
+import type { BeneficiaryListItem } from '@/core/models/beneficiary';
 import {
   OptionItem,
   type BeneficiaryGroupItem,
@@ -10,6 +11,7 @@ import {
 import { ItemListEntry } from './ItemListEntry';
 import { BeneficiaryChoiceEntry } from './BeneficiaryChoiceEntry';
 import { SheetListEntry } from './SheetListEntry';
+import { GroupedBeneficiaryEntry } from './GroupedBeneficiaryEntry';
 
 const beneficiary = (extra: Partial<BeneficiaryGroupItem>): BeneficiaryGroupItem => ({
   id: 'b',
@@ -128,5 +130,52 @@ describe('the small-text line of the list entries', () => {
   ])('an empty small text gives the %s row no line, inactive or not', (_name, row) => {
     render(row);
     expect(screen.queryByTestId('row.subtitle')).toBeNull();
+  });
+});
+
+describe('the title of the list entries', () => {
+  const LONG = 'Consultas médicas (Urgência/Emergência) realizadas fora da área de cobertura';
+  const listed: BeneficiaryListItem = {
+    id: 'g',
+    avatarIconSvg: '',
+    text: LONG,
+    smallText: '0001',
+    rightIcon: '',
+    selected: false,
+    enabled: true,
+    code: null,
+    wallet: null,
+    dateOfBirth: null,
+    isAccountHolder: true,
+    status: null,
+  };
+
+  // Options that begin alike are told apart further on: the title wraps before it is clipped.
+  it.each([
+    ['option', optionRow({ text: LONG })],
+    ['sheet', <SheetListEntry item={sheetItem({ text: LONG })} testID="row" />],
+    [
+      'beneficiary',
+      <BeneficiaryChoiceEntry
+        item={beneficiary({ text: LONG })}
+        onSelect={() => undefined}
+        testID="row"
+      />,
+    ],
+    [
+      'grouped beneficiary',
+      <GroupedBeneficiaryEntry
+        item={listed}
+        selected={false}
+        onSelect={() => undefined}
+        testID="row"
+      />,
+    ],
+  ])('of the %s row takes up to three lines for a long text', (_name, row) => {
+    render(row);
+    const title = screen.getByTestId('row.title');
+    expect(title).toHaveTextContent(LONG);
+    expect(title.props.numberOfLines).toBe(3);
+    expect(StyleSheet.flatten(title.props.style).flex).toBe(1);
   });
 });

@@ -36,6 +36,8 @@ describe('outcome pages', () => {
   it('shows the protocol line only when there is a protocol, and "Ok" goes home by default', async () => {
     await renderOverFirstPage(() => <SendSuccessPage title="Enviado" protocolCrm="2024000123" />);
     expect(screen.getByTestId('send_success.protocol')).toHaveTextContent('Protocolo: 2024000123');
+    // A number longer than a line (large text) breaks instead of running past the page's edges.
+    expect(screen.getByTestId('send_success.protocol')).toHaveStyle({ maxWidth: '100%' });
     fireEvent.press(screen.getByText('Ok'));
     await act(async () => undefined);
     expect(stackNames()).toEqual(['first']);

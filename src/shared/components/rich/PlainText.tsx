@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { boundedFontScale, colors, fonts } from '@/shared/theme';
 import { usePageTitle } from '@/shared/components/frames/pageTitle';
 
 /**
@@ -12,6 +12,7 @@ export function PlainText({
   style,
   numberOfLines,
   heading = false,
+  maxFontScale,
   testID,
 }: {
   text: string;
@@ -22,12 +23,19 @@ export function PlainText({
    * title takes it as its title.
    */
   heading?: boolean;
+  /** The most the system's font scale may enlarge it: for chrome only, such as tab labels. */
+  maxFontScale?: number;
   testID?: string;
 }): ReactElement {
   if (heading)
     return <PlainHeading text={text} style={style} numberOfLines={numberOfLines} testID={testID} />;
   return (
-    <Text style={[styles.base, style]} numberOfLines={numberOfLines} testID={testID}>
+    <Text
+      style={[styles.base, style]}
+      numberOfLines={numberOfLines}
+      {...(maxFontScale === undefined ? null : boundedFontScale(maxFontScale))}
+      testID={testID}
+    >
       {text}
     </Text>
   );

@@ -78,7 +78,10 @@ export function ProtocolSuccessPage({
 const styles = StyleSheet.create({
   bottom: { alignSelf: 'stretch', alignItems: 'center' },
   gap: { height: 15 },
+  // No wider than the page: a protocol number longer than a line breaks instead of being cut
+  // at both edges.
   white: {
+    maxWidth: '100%',
     color: colors.white,
     fontFamily: fonts.roundedRegular,
     fontSize: 16,

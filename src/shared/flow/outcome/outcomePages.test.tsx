@@ -142,3 +142,34 @@ describe('pendingSendView', () => {
     expect(pendingSendView({ sending: false, failed: false }, () => undefined)).toBeNull();
   });
 });
+
+describe('the protocol number of the outcome pages', () => {
+  const PROTOCOL = '41820700000000000001';
+  // Twenty digits are wider than a 320-point line with large text: the line breaks them rather
+  // than running past both edges of the page.
+  it.each([
+    [
+      'ProtocolSuccessPage',
+      'protocol_success.protocol',
+      () => <ProtocolSuccessPage protocolNumber={PROTOCOL} />,
+    ],
+    [
+      'RequestSentView',
+      'request_sent.protocol',
+      () => (
+        <RequestSentView
+          title="Solicitação enviada!"
+          spans={[{ text: 'Enviada.' }]}
+          protocolNumber={PROTOCOL}
+          onDone={() => undefined}
+          onBack={() => undefined}
+        />
+      ),
+    ],
+  ])('of %s keeps within the page', async (_name, testID, page) => {
+    await renderOverFirstPage(page);
+    const protocol = screen.getByTestId(testID);
+    expect(protocol).toHaveTextContent(`Protocolo: ${PROTOCOL}`);
+    expect(protocol).toHaveStyle({ maxWidth: '100%' });
+  });
+});

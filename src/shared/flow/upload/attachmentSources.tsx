@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { runInAction } from 'mobx';
 import { debugPrint, errorKind } from '@/core/logging/logger';
 import type { PickedFile } from '@/core/platform/mediaPickers';
@@ -13,7 +13,12 @@ import {
   readAllBoxData,
 } from '@/core/storage/boxStore';
 import { PrimaryButton } from '@/shared/components/buttons';
-import { ListDivider, showAppDialog, showFloatingMessage } from '@/shared/components/feedback';
+import {
+  ListDivider,
+  sheetMaxHeight,
+  showAppDialog,
+  showFloatingMessage,
+} from '@/shared/components/feedback';
 import { SvgIcon } from '@/shared/components/icons';
 import { SheetGrabber } from '@/shared/components/sheets';
 import { argb, colors, fonts } from '@/shared/theme';
@@ -192,35 +197,41 @@ function AttachmentSourceSheet({
   onChoose: (source: AttachmentSource) => void;
   close: () => void;
 }): ReactElement {
+  const most = sheetMaxHeight(useWindowDimensions().height);
   return (
     <View style={styles.outer}>
-      <View style={styles.panel} testID="attachment_sources">
+      <View
+        style={[styles.panel, { minHeight: Math.min(PANEL_HEIGHT, most), maxHeight: most }]}
+        testID="attachment_sources"
+      >
         <SheetGrabber />
-        <View style={styles.gap15} />
-        <Text style={styles.title} accessibilityRole="header">
-          Como você deseja enviar?
-        </Text>
-        <View style={styles.gap15} />
-        {SOURCES.map(({ source, label, icon }, i) => (
-          <View key={source}>
-            {i > 0 ? <ListDivider color={SHEET_DIVIDER} /> : null}
-            <Pressable
-              style={styles.row}
-              onPress={() => {
-                close();
-                onChoose(source);
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              testID={`attachment_sources.${source}`}
-            >
-              <View style={styles.badge}>
-                <SvgIcon asset={icon} width={24} height={24} color={colors.primary} />
-              </View>
-              <Text style={styles.label}>{label}</Text>
-            </Pressable>
-          </View>
-        ))}
+        <ScrollView style={styles.sources} testID="attachment_sources.scroll">
+          <View style={styles.gap15} />
+          <Text style={styles.title} accessibilityRole="header">
+            Como você deseja enviar?
+          </Text>
+          <View style={styles.gap15} />
+          {SOURCES.map(({ source, label, icon }, i) => (
+            <View key={source}>
+              {i > 0 ? <ListDivider color={SHEET_DIVIDER} /> : null}
+              <Pressable
+                style={styles.row}
+                onPress={() => {
+                  close();
+                  onChoose(source);
+                }}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                testID={`attachment_sources.${source}`}
+              >
+                <View style={styles.badge}>
+                  <SvgIcon asset={icon} width={24} height={24} color={colors.primary} />
+                </View>
+                <Text style={styles.label}>{label}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
         <View style={styles.gap30} />
         <View style={styles.button}>
           <PrimaryButton label="Cancelar" onPress={close} testID="attachment_sources.cancel" />
@@ -243,14 +254,20 @@ export function showAttachmentSourceSheet(onChoose: (source: AttachmentSource) =
 
 const SHEET_DIVIDER = argb(0xffc1c1c1);
 
+/**
+ * The panel's height as drawn at the default text size; large text makes it grow, up to the
+ * most a sheet may take, and then the title and the sources scroll above "Cancelar".
+ */
+const PANEL_HEIGHT = 400;
+
 const styles = StyleSheet.create({
   outer: { alignSelf: 'stretch', marginTop: 'auto', backgroundColor: argb(0xff737373) },
   panel: {
-    height: 400,
     backgroundColor: colors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
+  sources: { flexGrow: 0, flexShrink: 1 },
   gap15: { height: 15 },
   gap30: { height: 30 },
   title: {

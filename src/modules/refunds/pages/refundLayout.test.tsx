@@ -1,0 +1,40 @@
+import { screen } from '@testing-library/react-native';
+import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { renderWithApp } from '@/test/renderWithApp';
+import { boxNarrowerThan } from '@/test/layoutRules';
+import { refundsRoutes } from '../routes';
+
+describe('the refund attachment step', () => {
+  // The page centres what it holds: a box around the grid sized by the add tile's label left
+  // the tile a sliver reading "A".
+  it.each(['invoice', 'crp_copy'])(
+    'gives the %s attachment grid the whole width of the page',
+    async (attachmentType) => {
+      await renderWithApp({
+        routes: refundsRoutes,
+        initialRoute: 'refund_upload_file_page',
+        initialArguments: { attachmentType, pageIndex: 11 },
+      });
+      const grid = await screen.findByTestId('refund_upload_file_page.attachments');
+      expect(screen.getByText('Anexar arquivo')).toBeTruthy();
+      expect(boxNarrowerThan(grid, screen.getByTestId('refund_upload_file_page.body'))).toBeNull();
+    },
+  );
+});
+
+describe('the refund summary', () => {
+  // Centred, the answers took the width of their longest word: an e-mail at 200 % widened the
+  // page past the screen, which then shifted sideways.
+  it('gives its answers the whole width of the page', async () => {
+    await saveDraftStep(new BoxStore('REQUEST_REFUND'), 20, 'E-mail', 'beatriz.araujo@example.com');
+    await renderWithApp({
+      routes: refundsRoutes,
+      initialRoute: 'refund_request_details_page',
+      initialArguments: { pageIndex: 28 },
+    });
+    const answer = await screen.findByText('beatriz.araujo@example.com');
+    expect(
+      boxNarrowerThan(answer, screen.getByTestId('refund_request_details_page.body')),
+    ).toBeNull();
+  });
+});

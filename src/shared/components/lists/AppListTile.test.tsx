@@ -1,0 +1,36 @@
+import { Text, useWindowDimensions } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { AppListTile } from './AppListTile';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+
+describe('AppListTile with large text', () => {
+  // Between its icon and its chevron "Privacidade" at 200 % on 320 points broke mid-word: the
+  // icon and the chevron go on a line above, and the texts take the row's width.
+  it.each([
+    [320, 1, false],
+    [390, 1.3, false],
+    [320, 2, true],
+  ])(
+    'at %d points with the font scale %p puts its icon and mark above the texts: %p',
+    (width, fontScale, above) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      render(
+        <AppListTile
+          title="Privacidade"
+          subtitle="Gerencie o compartilhamento de informações"
+          leading={<Text>icone</Text>}
+          trailing={<Text>seta</Text>}
+          testID="tile"
+        />,
+      );
+      expect(screen.getByText('Privacidade')).toBeTruthy();
+      expect(screen.getByText('icone')).toBeTruthy();
+      expect(screen.getByText('seta')).toBeTruthy();
+      expect(screen.queryByTestId('tile.row.marks') !== null).toBe(above);
+    },
+  );
+});
