@@ -13,7 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
 import { CoveredContent } from './CoveredContent';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
-import { useDialogEscape, useDialogFocus } from './dialogFocus';
+import { useDialogEscape, useDialogFocus, useDialogFocusTrap } from './dialogFocus';
 
 export type DialogContent<T> = ReactNode | ((close: (value?: T) => void) => ReactNode);
 
@@ -200,6 +200,7 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }):
   const body = useRef<View>(null);
   useDialogFocus(layer, body);
   useDialogEscape(layer, onTop, dismiss);
+  useDialogFocusTrap(layer, onTop);
   return (
     <View
       ref={layer}
