@@ -22,7 +22,8 @@ describe('a page coming on top on a phone', () => {
       .filter(([, event]) => event === 'focus')
       .map(([target]) => (target as { props?: { testID?: string } }).props?.testID);
   beforeEach(() => {
-    jest.useFakeTimers();
+    // The navigator's own work runs on the real queues.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     readerFocus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
   });
   afterEach(() => {
