@@ -14,9 +14,12 @@ import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
+import { pinnedFooters } from './pinnedFooters';
 
 /** How long a bar stays unless the user closes or swipes it away. */
 export const FLOATING_MESSAGE_SECONDS = 300;
+/** The gap under the bar when the page pins no taller controls at its foot. */
+const BAR_BOTTOM_GAP = 80;
 const SLIDE_MS = 1000;
 /** A downward drag longer than this dismisses the bar. */
 const SWIPE_DISMISS_DISTANCE = 30;
@@ -108,6 +111,14 @@ export function showPageMessage(message: string): void {
 /** Removes the bar on screen and every waiting one (sign-out, tests). */
 export function clearFloatingMessages(): void {
   floatingMessages.clear();
+}
+
+/**
+ * A touch on the page under the bar: the member is back at the form, and the bar, which may lie
+ * over one of its controls for its 300 s, goes.
+ */
+export function dismissFloatingMessageOnPageTouch(): void {
+  if (floatingMessages.current) floatingMessages.clear();
 }
 
 const slideCurve = Easing.bezier(0.42, 0, 0.58, 1);
@@ -224,15 +235,17 @@ export const FloatingMessageHost = observer(function FloatingMessageHost(): Reac
     [],
   );
   if (!item) return null;
+  // Above the controls the page pins at its foot, never lower than its usual place.
+  const bottom = Math.max(BAR_BOTTOM_GAP, pinnedFooters.reachOf(item.ownerRouteKey));
   return (
-    <View style={styles.host} pointerEvents="box-none">
+    <View style={[styles.host, { bottom }]} pointerEvents="box-none" testID="floating_message.host">
       <MessageBar key={item.id} item={item} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 15, right: 15, bottom: 80 },
+  host: { position: 'absolute', left: 15, right: 15 },
   bar: {
     padding: 15,
     borderRadius: 12,

@@ -1,4 +1,12 @@
-import { Children, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  Children,
+  useContext,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -9,8 +17,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/shared/theme';
+import { pinnedFooters } from '@/shared/components/feedback/pinnedFooters';
 import { AppTopBar } from './AppTopBar';
 import { KeyboardScrollView } from './KeyboardScrollView';
 
@@ -152,20 +162,35 @@ export function PageBody({
   );
 }
 
-/** Bottom components in a column aligned to its end, kept clear of the home indicator. */
+/**
+ * Bottom components in a column aligned to its end, kept clear of the home indicator. While
+ * `pinned` at the foot of the screen, it tells the floating message bar how far up it reaches.
+ */
 export function BottomArea({
   items,
   style,
+  pinned = true,
   onHeight,
   testID,
 }: {
   items: ReactNode[];
   style?: StyleProp<ViewStyle>;
+  pinned?: boolean;
   onHeight?: (height: number) => void;
   testID?: string;
 }): ReactElement {
   const insets = useSafeAreaInsets();
-  const layout = (event: LayoutChangeEvent) => onHeight?.(event.nativeEvent.layout.height);
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (routeKey === undefined) return undefined;
+    pinnedFooters.report(routeKey, pinned && height > 0 ? height + insets.bottom : 0);
+    return () => pinnedFooters.report(routeKey, 0);
+  }, [routeKey, pinned, height, insets.bottom]);
+  const layout = (event: LayoutChangeEvent) => {
+    setHeight(event.nativeEvent.layout.height);
+    onHeight?.(event.nativeEvent.layout.height);
+  };
   return (
     <View
       style={[
@@ -206,6 +231,7 @@ export function PageArea({
     <BottomArea
       items={bottomItems}
       style={bottomStyle}
+      pinned={!scrolls}
       onHeight={setFooterHeight}
       testID={`${testID}.bottom`}
     />
