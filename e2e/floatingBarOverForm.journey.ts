@@ -1,14 +1,13 @@
 /**
  * The warning of a form stays its 300 s but lies over none of the form's buttons: a medication
  * ending before it starts brings "Data de fim não pode ser menor que data de início.", which
- * stands above the form's "Salvar" (and the gap under it) on a phone and on a small one; a tap
- * back in the field, to mend the date, takes the warning away.
+ * stands above the form's "Salvar" (and the gap under it) on a phone and on a small one.
  */
 import type { Page } from 'playwright-core';
 import { onSmallPhone, openHealthEntry } from './healthRecordSteps';
 import type { Journey, JourneyContext } from './journey';
 import { signInDemoMember, visibleByTestId } from './steps';
-import { eventually, expect, seeText, tap, tapButton, textGone, typeInto } from './support';
+import { eventually, expect, seeText, tapButton, typeInto } from './support';
 
 const WARNING = 'Data de fim não pode ser menor que data de início.';
 
@@ -61,8 +60,7 @@ const journey: Journey = {
     await choices.getByText('Tratamento', { exact: true }).click();
     await tapButton(page, 'single_choice.confirm', 'Confirmar');
     await typeInto(await visibleByTestId(ctx, 'medication_form.start', 'data início'), '20032026');
-    const end = await visibleByTestId(ctx, 'medication_form.end', 'data fim');
-    await typeInto(end, '10032026');
+    await typeInto(await visibleByTestId(ctx, 'medication_form.end', 'data fim'), '10032026');
     await tapButton(page, 'medication_form.save', 'Salvar');
     await seeText(page, WARNING);
     await expectBarAboveSave(ctx, 'no telefone');
@@ -71,13 +69,6 @@ const journey: Journey = {
       await expectBarAboveSave(ctx, 'em 320 x 568');
       await ctx.step('aviso acima do botão em 320 x 568');
     });
-    await tap(end);
-    await textGone(page, WARNING);
-    expect(
-      await end.evaluate((input) => input === document.activeElement),
-      'o toque leva o foco ao campo',
-    );
-    await ctx.step('o toque no campo tirou o aviso');
   },
 };
 

@@ -19,7 +19,6 @@ import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
 import { CoveredContent } from './CoveredContent';
-import { dismissFloatingMessageOnPageTouch } from './FloatingMessageBar';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
 import { useDialogEscape, useDialogFocus, useDialogFocusTrap } from './dialogFocus';
 import { usePageArrivalFocus } from '@/shared/components/frames/pageArrivalFocus';
@@ -279,19 +278,12 @@ export const PageBehindDialogs = observer(function PageBehindDialogs({
         role="main"
         testID="page_behind_dialogs"
         contentRef={page}
-        onStartShouldSetResponderCapture={touchedPage}
       >
         {children}
       </CoveredContent>
     </PageTitleTarget.Provider>
   );
 });
-
-/** A touch on the page takes away the floating bar; the touch itself goes on to the page. */
-function touchedPage(): boolean {
-  dismissFloatingMessageOnPageTouch();
-  return false;
-}
 
 /** Shows the open dialogs over the page they belong to; mounted once above the navigator. */
 export const DialogHost = observer(function DialogHost(): ReactElement | null {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { Platform, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
  * Content that a full-screen view drawn over it may cover: while `covered`, screen readers skip
@@ -12,7 +12,6 @@ export function CoveredContent({
   children,
   testID,
   contentRef,
-  onStartShouldSetResponderCapture,
 }: {
   covered: boolean;
   style?: StyleProp<ViewStyle>;
@@ -21,8 +20,6 @@ export function CoveredContent({
   testID?: string;
   /** The caller's handle on the content's view; the component keeps one of its own without it. */
   contentRef?: RefObject<View | null>;
-  /** Sees every touch that starts on the content, before the control under it. */
-  onStartShouldSetResponderCapture?: ViewProps['onStartShouldSetResponderCapture'];
 }): ReactElement {
   const ownRef = useRef<View>(null);
   const ref = contentRef ?? ownRef;
@@ -38,7 +35,6 @@ export function CoveredContent({
       aria-hidden={covered}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       testID={testID}
-      onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
     >
       {children}
     </View>

@@ -201,21 +201,4 @@ describe('a bar over a form', () => {
       expect(screen.getByText(MESSAGE)).toBeTruthy();
     },
   );
-
-  it('goes at a touch on the page, and the touch goes on to the page', async () => {
-    await renderWithApp({
-      routes: [form(<PrimaryButton label="Salvar esta alergia" />)],
-      initialRoute: 'allergy_page',
-    });
-    act(() => showFloatingMessage(MESSAGE));
-    let taken: unknown;
-    act(() => {
-      taken = fireEvent(
-        screen.getByTestId('page_behind_dialogs'),
-        'startShouldSetResponderCapture',
-      );
-    });
-    expect(taken).toBe(false);
-    expect(screen.queryByText(MESSAGE)).toBeNull();
-  });
 });

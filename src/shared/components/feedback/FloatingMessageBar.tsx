@@ -113,14 +113,6 @@ export function clearFloatingMessages(): void {
   floatingMessages.clear();
 }
 
-/**
- * A touch on the page under the bar: the member is back at the form, and the bar, which may lie
- * over one of its controls for its 300 s, goes.
- */
-export function dismissFloatingMessageOnPageTouch(): void {
-  if (floatingMessages.current) floatingMessages.clear();
-}
-
 const slideCurve = Easing.bezier(0.42, 0, 0.58, 1);
 
 function MessageBar({ item }: { item: FloatingMessage }): ReactElement {
