@@ -5,9 +5,10 @@
  * with a main landmark, a heading, a document title of its own, every control on the Tab order
  * and nothing cut off at 200 % zoom, and dialogs by keyboard: Tab into one lands on its first
  * control, Escape closes one that has a close control, the focus goes back to what opened it;
- * the guide's results are reached by Tab after a search. Any
- * critical or serious finding fails the journey, except colour contrast: the palette is given,
- * so contrast is counted and reported only.
+ * the guide's results are reached by Tab after a search; a page opened starts the focus on its
+ * heading, Space chooses a chip, Tab never leaves an open dialog and a focused field shows an
+ * outline. Any critical or serious finding fails the journey, except colour contrast: the palette
+ * is given, so contrast is counted and reported only.
  */
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -17,7 +18,10 @@ import { SANDBOX_CPFS } from '../sandbox/state';
 import {
   expectEscapeCloses,
   expectFocusOn,
+  expectFocusOnHeading,
   expectTabIntoDialog,
+  expectTabStaysInDialog,
+  focusIndicator,
   focusStop,
   tabUntil,
 } from './keyboardSteps';
@@ -338,6 +342,57 @@ async function guideResultsByKeyboard(ctx: JourneyContext, audit: PageAudit): Pr
 }
 
 /**
+ * The health profile by keyboard, from "Minha saúde": each page opened starts the focus on its
+ * heading; Space chooses the blood type "A+"; "O que é IMC?" opens a dialog that Tab, round and
+ * round, never leaves; the focused weight field shows an outline; "Salvar" stores "A+".
+ */
+async function healthProfileByKeyboard(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await tapButton(page, 'health_menu.edit', 'EDITAR');
+  await seeText(page, 'AUTORIZAÇÃO DE USO DE DADOS PESSOAIS');
+  await expectFocusOnHeading(page, /.+/, 'os termos do prontuário abertos');
+  await tapButton(page, 'health_terms.accept', 'Li e concordo com os termos');
+  await seeText(page, 'Qual o seu tipo sanguíneo?');
+  await expectFocusOnHeading(page, 'Perfil de saúde', 'o perfil de saúde aberto');
+  await ctx.step('o foco começa no título da página');
+
+  const chip = page.getByTestId('choice_chip.A+').filter({ visible: true });
+  await tabUntil(page, /^choice_chip\.A\+$/, 'tipo sanguíneo A+');
+  await page.keyboard.press('Space');
+  await eventually(
+    page,
+    async () => (await chip.getAttribute('aria-checked')) === 'true',
+    'Espaço escolhe o tipo sanguíneo A+',
+  );
+  await ctx.step('A+ escolhido com Espaço');
+
+  await tabUntil(page, /^profile_health\.imc_info$/, '"O que é IMC?"');
+  await page.keyboard.press('Enter');
+  await firstVisible(page, [page.getByTestId('bmi_info')], 'o que é IMC');
+  await expectTabStaysInDialog(page, '"O que é IMC?"');
+  await ctx.step('o Tab não sai do diálogo');
+  await tabUntil(page, /^bmi_info\.close$/, '"Ok, entendi!"');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'profile_health.imc_info', 'o foco volta a "O que é IMC?"');
+
+  await tabUntil(page, /^profile_health\.weight$/, 'peso');
+  const outline = await focusIndicator(page);
+  expect(outline !== null, 'o campo de peso com o foco deveria mostrar um contorno');
+  await ctx.step('campo com o foco contornado');
+
+  await tabUntil(page, /^profile_health\.save$/, '"Salvar"');
+  await page.keyboard.press('Enter');
+  await seeText(page, 'INFORMAÇÕES DE SAÚDE');
+  const bloodType = page.getByTestId('health_menu.value.Tipo sanguíneo').filter({ visible: true });
+  await eventually(
+    page,
+    async () => (await bloodType.textContent())?.trim() === 'A+',
+    'o perfil salvo mostra o tipo sanguíneo A+',
+  );
+  await ctx.step('perfil salvo com A+');
+}
+
+/**
  * The pages without a top bar of the sign-in road: the code request of a first access and of a
  * password recovery, each with its heading and title.
  */
@@ -514,6 +569,7 @@ const journey: Journey = {
     await tapTab(page, 'home.tab.1', 'Minha saúde');
     await firstVisible(page, [page.getByTestId('health_menu.card.my_allergy_user_page')], 'saúde');
     await audit.check('health_record', 'aba Minha saúde', { titled: false });
+    await healthProfileByKeyboard(ctx);
     await tapTab(page, 'home.tab.0', 'Início');
     await tapButton(page, 'home.avatar.button', 'Perfil');
     await firstVisible(page, [page.getByTestId('profile_page')], 'perfil');

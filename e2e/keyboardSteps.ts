@@ -119,3 +119,67 @@ export async function expectFocusOn(page: Page, testId: string, what: string): P
     `${what} (foco em "${(await focusStop(page)).testId}")`,
   );
 }
+
+/** The focus is on a heading of the page shown, which reads `name`: where the page begins. */
+export async function expectFocusOnHeading(
+  page: Page,
+  name: string | RegExp,
+  what: string,
+): Promise<void> {
+  const read = () =>
+    page.evaluate(() => {
+      const active = document.activeElement as HTMLElement | null;
+      const heading = active?.matches('h1, h2, h3, h4, h5, h6, [role="heading"]') ?? false;
+      return {
+        heading: heading && active!.getClientRects().length > 0,
+        text: (active?.textContent ?? '').trim(),
+      };
+    });
+  const matches = (text: string) => (typeof name === 'string' ? text === name : name.test(text));
+  await eventually(
+    page,
+    async () => {
+      const { heading, text } = await read();
+      return heading && matches(text);
+    },
+    `${what}: o foco deveria estar no título "${String(name)}" (está em ${JSON.stringify(await read())})`,
+  );
+}
+
+/**
+ * What shows which control has the focus: an outline drawn round it or round the box it sits in
+ * (a field's input inside its box), as the page's style gives it.
+ */
+export async function focusIndicator(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    let element = document.activeElement as HTMLElement | null;
+    for (let depth = 0; element && element !== document.body && depth < 4; depth += 1) {
+      const look = getComputedStyle(element);
+      const width = parseFloat(look.outlineWidth);
+      const transparent = /rgba\(.*,\s*0\)$|transparent/.test(look.outlineColor);
+      if (look.outlineStyle !== 'none' && width >= 1 && !transparent)
+        return `${look.outlineStyle} ${look.outlineWidth} ${look.outlineColor}`;
+      element = element.parentElement;
+    }
+    return null;
+  });
+}
+
+/** Tab and Shift+Tab, round and round, never take the focus out of the dialog on top. */
+export async function expectTabStaysInDialog(page: Page, what: string, presses = 6): Promise<void> {
+  for (let i = 0; i < presses; i += 1) {
+    const key = i < presses / 2 ? 'Tab' : 'Shift+Tab';
+    await page.keyboard.press(key);
+    const where = await page.evaluate(() => {
+      const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]');
+      const dialog = dialogs[dialogs.length - 1];
+      const active = document.activeElement as HTMLElement | null;
+      if (!dialog) return 'nenhum diálogo aberto';
+      if (active && dialog.contains(active)) return '';
+      return active === null || active === document.body
+        ? 'a página (document.body)'
+        : (active.getAttribute('data-testid') ?? active.tagName);
+    });
+    expect(where === '', `${what}: ${key} levou o foco para fora do diálogo, para ${where}`);
+  }
+}

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableHighlight, View, useWindowDimensions } from 'react
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { ChoiceChip } from '@/shared/components/content';
-import { PrimaryButton } from '@/shared/components/buttons';
+import { PrimaryButton, spaceKeyProps } from '@/shared/components/buttons';
 import { AppTextField } from '@/shared/components/forms';
 import { SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
@@ -176,6 +176,7 @@ export function ChoiceRow({
       accessibilityLabel={text}
       accessibilityState={{ checked: marked }}
       aria-checked={marked}
+      {...spaceKeyProps}
       underlayColor={colors.pageGrey}
       onPress={onPress}
       testID={testID}

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { spaceKeyProps } from '@/shared/components/buttons';
 import { colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { HeartIcon } from './HeartIcon';
 import { PlainText } from './PlainText';
@@ -41,6 +42,7 @@ export function ToolRowButton({
       <View
         style={styles.touch}
         aria-checked={toggles ? active : undefined}
+        {...(toggles ? spaceKeyProps : null)}
         aria-disabled={onPress === undefined}
       >
         <View style={[styles.button, active ? styles.active : styles.idle]}>

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/shared/theme';
 import { buttonPressProps } from './buttonPressProps';
+import { spaceKeyProps } from './spaceKey';
 
 export interface TapAreaProps {
   /** None leaves the area disabled: it ignores taps. */
@@ -35,6 +36,7 @@ export function TapArea({
       accessibilityRole={role}
       accessibilityState={role === 'button' ? press.accessibilityState : { checked: !!selected }}
       aria-checked={role === 'button' ? undefined : !!selected}
+      {...(role === 'button' ? null : spaceKeyProps)}
       style={({ pressed }) => [style, pressed && { backgroundColor: colors.pressedGreen }]}
       testID={testID}
     >

@@ -1,4 +1,5 @@
 import { Platform, type PressableProps } from 'react-native';
+import { spaceKeyProps, type SpaceKeyProps } from './spaceKey';
 
 /** What a disabled button does with a tap: keeps it, so nothing around or under it acts. */
 function keepTap(): void {}
@@ -36,9 +37,10 @@ export function buttonPressProps(
 
 /**
  * What a control chosen among others tells assistive technology: a radio button, checked while
- * it is the chosen one. (A selected state on a plain button is not read by browsers.)
+ * it is the chosen one. (A selected state on a plain button is not read by browsers.) It takes
+ * Space as a radio does.
  */
-export function choiceRoleProps(chosen: boolean): {
+export function choiceRoleProps(chosen: boolean): SpaceKeyProps & {
   accessibilityRole: 'radio';
   accessibilityState: { checked: boolean };
   'aria-checked': boolean;
@@ -48,6 +50,7 @@ export function choiceRoleProps(chosen: boolean): {
     accessibilityRole: 'radio',
     accessibilityState: { checked: chosen },
     'aria-checked': chosen,
+    ...spaceKeyProps,
   };
 }
 

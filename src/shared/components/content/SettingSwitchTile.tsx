@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { argb, colors, fonts, touchTargetStyle } from '@/shared/theme';
+import { spaceKeyProps } from '@/shared/components/buttons/spaceKey';
 
 export interface SmallToggleProps {
   value: boolean;
@@ -38,6 +39,7 @@ export function SmallToggle({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
+      {...spaceKeyProps}
       onPress={() => onChanged(!value)}
       testID={testID}
       style={styles.trackTouch}

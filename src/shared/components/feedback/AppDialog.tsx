@@ -7,13 +7,22 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type Text,
+} from 'react-native';
 import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
 import { CoveredContent } from './CoveredContent';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
-import { useDialogEscape, useDialogFocus } from './dialogFocus';
+import { useDialogEscape, useDialogFocus, useDialogFocusTrap } from './dialogFocus';
+import { usePageArrivalFocus } from '@/shared/components/frames/pageArrivalFocus';
+import { PageTitleTarget } from '@/shared/components/frames/pageTitleTarget';
 
 export type DialogContent<T> = ReactNode | ((close: (value?: T) => void) => ReactNode);
 
@@ -200,6 +209,7 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }):
   const body = useRef<View>(null);
   useDialogFocus(layer, body);
   useDialogEscape(layer, onTop, dismiss);
+  useDialogFocusTrap(layer, onTop);
   return (
     <View
       ref={layer}
@@ -247,23 +257,31 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }):
 
 /**
  * Wraps the page tree: while a dialog shows, the pages under it are hidden from screen readers
- * and, on the web, taken out of the keyboard order.
+ * and, on the web, taken out of the keyboard order. When the page comes on top, the focus moves
+ * to where it begins (see `usePageArrivalFocus`).
  */
 export const PageBehindDialogs = observer(function PageBehindDialogs({
   children,
 }: {
   children: ReactNode;
 }): ReactElement {
+  const covered = dialogStack.visible.length > 0;
+  const page = useRef<View>(null);
+  const title = useRef<Text>(null);
+  usePageArrivalFocus(page, title, covered);
   return (
-    <CoveredContent
-      covered={dialogStack.visible.length > 0}
-      style={styles.fill}
-      // Each page is the main landmark of the document while it shows.
-      role="main"
-      testID="page_behind_dialogs"
-    >
-      {children}
-    </CoveredContent>
+    <PageTitleTarget.Provider value={title}>
+      <CoveredContent
+        covered={covered}
+        style={styles.fill}
+        // Each page is the main landmark of the document while it shows.
+        role="main"
+        testID="page_behind_dialogs"
+        contentRef={page}
+      >
+        {children}
+      </CoveredContent>
+    </PageTitleTarget.Provider>
   );
 });
 

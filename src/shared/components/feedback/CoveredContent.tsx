@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
@@ -11,18 +11,22 @@ export function CoveredContent({
   role,
   children,
   testID,
+  contentRef,
 }: {
   covered: boolean;
   style?: StyleProp<ViewStyle>;
   role?: 'main';
   children: ReactNode;
   testID?: string;
+  /** The caller's handle on the content's view; the component keeps one of its own without it. */
+  contentRef?: RefObject<View | null>;
 }): ReactElement {
-  const ref = useRef<View>(null);
+  const ownRef = useRef<View>(null);
+  const ref = contentRef ?? ownRef;
   useEffect(() => {
     if (Platform.OS !== 'web' || !ref.current) return;
     (ref.current as unknown as { inert: boolean }).inert = covered;
-  }, [covered]);
+  }, [covered, ref]);
   return (
     <View
       ref={ref}

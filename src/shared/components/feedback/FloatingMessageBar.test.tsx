@@ -1,9 +1,11 @@
-import { createElement } from 'react';
-import { Text, View } from 'react-native';
+import { createElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { renderWithApp } from '@/test/renderWithApp';
+import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { AppPageScaffold } from '@/shared/components/frames';
 import {
   FloatingMessageHost,
   clearFloatingMessages,
@@ -160,4 +162,43 @@ describe('a bar and its page', () => {
     act(() => appNavigator.pushNamed('enter_password'));
     expect(shown('O CPF informado é inválido.')).toBe(false);
   });
+});
+
+describe('a bar over a form', () => {
+  const MESSAGE = 'A alergia deve ser composta por no mínimo 3 caracteres!';
+  const form = (bottom: ReactNode): RouteEntry => ({
+    name: 'allergy_page',
+    built: 'atOnce',
+    page: () => (
+      <AppPageScaffold title="Alergias" bottomComponents={bottom} testID="allergy_page">
+        <Text>Informe os medicamentos que causam alergia</Text>
+      </AppPageScaffold>
+    ),
+  });
+  const barBottom = () =>
+    StyleSheet.flatten(screen.getByTestId('floating_message.host').props.style).bottom;
+
+  it.each<[string, ReactNode, number, number]>([
+    ['no controls pinned at its foot', null, 0, 80],
+    ['"Salvar esta alergia" pinned at its foot', <PrimaryButton key="s" label="Salvar" />, 81, 81],
+    [
+      'a button and a link pinned at its foot',
+      [<PrimaryButton key="s" label="Salvar" />, <LinkButton key="d" label="Excluir" />],
+      140,
+      140,
+    ],
+  ])(
+    'stands above the controls of a page with %s, for its 300 s',
+    async (_what, bottom, footer, expected) => {
+      await renderWithApp({ routes: [form(bottom)], initialRoute: 'allergy_page' });
+      if (footer > 0)
+        fireEvent(screen.getByTestId('allergy_page.bottom'), 'layout', {
+          nativeEvent: { layout: { height: footer } },
+        });
+      act(() => showFloatingMessage(MESSAGE));
+      expect(barBottom()).toBe(expected);
+      advance(299_000);
+      expect(screen.getByText(MESSAGE)).toBeTruthy();
+    },
+  );
 });

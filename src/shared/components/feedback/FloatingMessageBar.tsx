@@ -14,9 +14,12 @@ import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
+import { pinnedFooters } from './pinnedFooters';
 
 /** How long a bar stays unless the user closes or swipes it away. */
 export const FLOATING_MESSAGE_SECONDS = 300;
+/** The gap under the bar when the page pins no taller controls at its foot. */
+const BAR_BOTTOM_GAP = 80;
 const SLIDE_MS = 1000;
 /** A downward drag longer than this dismisses the bar. */
 const SWIPE_DISMISS_DISTANCE = 30;
@@ -224,15 +227,17 @@ export const FloatingMessageHost = observer(function FloatingMessageHost(): Reac
     [],
   );
   if (!item) return null;
+  // Above the controls the page pins at its foot, never lower than its usual place.
+  const bottom = Math.max(BAR_BOTTOM_GAP, pinnedFooters.reachOf(item.ownerRouteKey));
   return (
-    <View style={styles.host} pointerEvents="box-none">
+    <View style={[styles.host, { bottom }]} pointerEvents="box-none" testID="floating_message.host">
       <MessageBar key={item.id} item={item} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 15, right: 15, bottom: 80 },
+  host: { position: 'absolute', left: 15, right: 15 },
   bar: {
     padding: 15,
     borderRadius: 12,

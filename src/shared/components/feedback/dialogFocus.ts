@@ -17,3 +17,6 @@ export function useDialogEscape(
   _onTop: boolean,
   _dismiss: (() => void) | undefined,
 ): void {}
+
+/** Phones keep a reader inside a modal view by themselves. */
+export function useDialogFocusTrap(_dialog: RefObject<View | null>, _onTop: boolean): void {}

@@ -2,6 +2,7 @@ import {
   dialogTitleElement,
   escapeDialog,
   giveFocusBack,
+  keepTabInside,
   listenForEscape,
   moveFocusInto,
   nameDialogByTitle,
@@ -169,5 +170,50 @@ describe('the focus after a dialog', () => {
     doc.getElementById('row')!.innerHTML = '<button data-testid="filters.status">x</button>';
     jest.advanceTimersByTime(6_000);
     expect(doc.activeElement?.id).toBe('other');
+  });
+});
+
+describe('Tab in an open dialog', () => {
+  function openDialog() {
+    const { window } = new JSDOM(
+      '<main><button id="page">Página</button></main>' +
+        '<div role="dialog" tabindex="-1"><div aria-hidden="true" tabindex="-1"></div>' +
+        '<button id="first">Cancelar</button><input id="field" />' +
+        '<button id="disabled" disabled>Enviar</button><button id="last">Ok, entendi!</button>' +
+        '</div>',
+    );
+    const doc = window.document;
+    for (const element of Array.from(doc.querySelectorAll<HTMLElement>('*')))
+      element.getClientRects = () => [{}] as unknown as DOMRectList;
+    const dialog = doc.querySelector<HTMLElement>('[role="dialog"]')!;
+    const tab = (from: string, shiftKey = false) => {
+      doc.getElementById(from)?.focus();
+      if (from === 'dialog') dialog.focus();
+      const event = new window.KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true });
+      keepTabInside(dialog, event);
+      // Where the browser's own move starts when the trap lets the key through.
+      return event.defaultPrevented ? (doc.activeElement?.id ?? '') : 'browser';
+    };
+    return { tab, doc };
+  }
+
+  it.each<[string, string, boolean, string]>([
+    ['past the last control, to the first', 'last', false, 'first'],
+    ['before the first control, to the last', 'first', true, 'last'],
+    ['from the dialog itself backwards, to the last', 'dialog', true, 'last'],
+    ['from the page under it, to the first', 'page', false, 'first'],
+    ['between two controls, as the browser does', 'first', false, 'browser'],
+    ['back between two controls, as the browser does', 'last', true, 'browser'],
+  ])('moves %s', (_what, from, back, to) => {
+    expect(openDialog().tab(from, back)).toBe(to);
+  });
+
+  it('keeps the focus on a dialog with no control', () => {
+    const { window } = new JSDOM('<div role="dialog" tabindex="-1"><div>Aguarde</div></div>');
+    const dialog = window.document.querySelector<HTMLElement>('[role="dialog"]')!;
+    const event = new window.KeyboardEvent('keydown', { key: 'Tab', cancelable: true });
+    keepTabInside(dialog, event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(window.document.activeElement).toBe(dialog);
   });
 });

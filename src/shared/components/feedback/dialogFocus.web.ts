@@ -121,6 +121,58 @@ export function useDialogFocus(dialog: RefObject<View | null>, content: RefObjec
   }, [dialog, content]);
 }
 
+/** The controls of a dialog that Tab stops on, in the order it reaches them. */
+export function tabStopsIn(dialog: HTMLElement): HTMLElement[] {
+  return Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      isShown(element) &&
+      !element.closest('[aria-hidden="true"], [inert]'),
+  );
+}
+
+/** DOCUMENT_POSITION_FOLLOWING, read without the browser's global. */
+const FOLLOWING = 4;
+/** DOCUMENT_POSITION_PRECEDING. */
+const PRECEDING = 2;
+
+/**
+ * Keeps Tab inside the dialog: past its last control the focus comes round to its first, and
+ * Shift+Tab before its first goes to its last. Otherwise the browser moved on to the address bar
+ * and the page's body before coming back, a round trip through what the dialog covers.
+ */
+export function keepTabInside(dialog: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== 'Tab' || event.defaultPrevented) return;
+  const stops = tabStopsIn(dialog);
+  const active = dialog.ownerDocument.activeElement;
+  const inside = active !== null && dialog.contains(active);
+  if (stops.length === 0) {
+    event.preventDefault();
+    dialog.focus({ preventScroll: true });
+    return;
+  }
+  const ahead = (stop: HTMLElement) =>
+    inside &&
+    (active.compareDocumentPosition(stop) & (event.shiftKey ? PRECEDING : FOLLOWING)) !== 0;
+  if (stops.some((stop) => stop !== active && ahead(stop))) return;
+  event.preventDefault();
+  (event.shiftKey ? stops[stops.length - 1]! : stops[0]!).focus();
+}
+
+/** Listens for Tab while the dialog is on top (see `keepTabInside`). */
+export function useDialogFocusTrap(dialog: RefObject<View | null>, onTop: boolean): void {
+  useEffect(() => {
+    if (!onTop) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      const node = dialog.current as unknown as HTMLElement | null;
+      if (node) keepTabInside(node, event);
+    };
+    // After the controls' own key handling: one that takes Tab for itself still can.
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [dialog, onTop]);
+}
+
 /** Runs `onEscape` when the Escape key is let go in `doc`; returns what stops listening. */
 export function listenForEscape(doc: Document, onEscape: () => void): () => void {
   const onKey = (event: KeyboardEvent) => {

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { spaceKeyProps } from '@/shared/components/buttons/spaceKey';
 
 export interface CheckboxRowProps {
   label: string;
@@ -31,6 +32,7 @@ export function CheckboxRow({
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         aria-checked={isChecked}
+        {...spaceKeyProps}
         onPress={() => change(!isChecked)}
         testID={`${testID}.box`}
         style={styles.boxTouch}

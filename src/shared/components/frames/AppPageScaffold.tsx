@@ -2,8 +2,8 @@ import type { ReactElement, ReactNode, Ref } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { argb, colors } from '@/shared/theme';
 import {
-  BottomArea,
   PAGE_SIDE_PADDING,
+  PageArea,
   PageBody,
   PageColumn,
   PageTopBar,
@@ -79,27 +79,29 @@ export function AppPageScaffold({
         color={topBarColor}
         noAutomaticBack={noAutomaticBack}
       />
-      <View style={styles.body}>
-        <PageBody
-          padding={bodyPadding}
-          crossAlignment={crossAlignment}
-          centred={centerBody}
-          scrollRef={scrollRef}
-          testID={testID}
-        >
-          {children}
-        </PageBody>
-        {!centerBody && overlayText ? <View style={styles.overlay}>{overlayText}</View> : null}
-      </View>
-      {hasBottomComponents ? (
-        <BottomArea
-          items={bottomItems}
-          style={[
-            bottomAreaUnpadded ? styles.unpadded : styles.padded,
-            bottomShadow && styles.shadow,
-          ]}
-        />
-      ) : null}
+      <PageArea
+        bottomItems={bottomItems}
+        bottomStyle={[
+          bottomAreaUnpadded ? styles.unpadded : styles.padded,
+          bottomShadow && styles.shadow,
+        ]}
+        testID={testID}
+        renderBody={(scrolledFooter) => (
+          <View style={styles.body}>
+            <PageBody
+              padding={bodyPadding}
+              crossAlignment={crossAlignment}
+              centred={centerBody}
+              scrollRef={scrollRef}
+              testID={testID}
+              footer={scrolledFooter}
+            >
+              {children}
+            </PageBody>
+            {!centerBody && overlayText ? <View style={styles.overlay}>{overlayText}</View> : null}
+          </View>
+        )}
+      />
     </PageColumn>
   );
 }

@@ -8,6 +8,7 @@ import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { ListDivider } from '@/shared/components/feedback/Indicators';
 import { PageBackContext } from './pageBack';
 import { usePageTitle } from './pageTitle';
+import { usePageTitleTarget } from './pageTitleTarget';
 
 export const TOP_BAR_HEIGHT = 56;
 
@@ -99,6 +100,7 @@ export function AppTopBar({
       ? title.length > 0
       : title !== undefined && title !== null && title !== false;
   usePageTitle(typeof title === 'string' ? title : undefined);
+  const titleTarget = usePageTitleTarget();
   let leadingContent: ReactNode = leading;
   if (leadingContent === undefined && !noAutomaticBack && canClose) {
     // Like a system back: the page's own back handling decides whether it closes.
@@ -113,6 +115,7 @@ export function AppTopBar({
         <View style={styles.titleBox}>
           {hasTitle ? (
             <Text
+              ref={titleTarget}
               style={styles.title}
               accessibilityRole="header"
               {...boundedFontScale(TOP_BAR_TITLE_MAX_FONT_SCALE)}

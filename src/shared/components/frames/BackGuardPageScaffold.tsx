@@ -5,8 +5,8 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { TopBarBackButton } from './AppTopBar';
 import { PageBackContext } from './pageBack';
 import {
-  BottomArea,
   PAGE_SIDE_PADDING,
+  PageArea,
   PageBody,
   PageColumn,
   PageTopBar,
@@ -123,21 +123,28 @@ export function BackGuardPageScaffold({
             }
           />
         )}
-        <PageBody
-          padding={{
-            left: contentPadding?.left ?? PAGE_SIDE_PADDING,
-            top: contentPadding?.top ?? PAGE_SIDE_PADDING,
-            right: contentPadding?.right ?? PAGE_SIDE_PADDING,
-            bottom: centerBody || hasBottomComponents ? 0 : PAGE_SIDE_PADDING,
-          }}
-          crossAlignment={crossAlignment}
-          centred={centerBody}
-          scrollRef={scrollRef}
+        <PageArea
+          bottomItems={bottomItems}
+          bottomStyle={bottomStyle}
           testID={testID}
-        >
-          {children}
-        </PageBody>
-        {hasBottomComponents ? <BottomArea items={bottomItems} style={bottomStyle} /> : null}
+          renderBody={(scrolledFooter) => (
+            <PageBody
+              padding={{
+                left: contentPadding?.left ?? PAGE_SIDE_PADDING,
+                top: contentPadding?.top ?? PAGE_SIDE_PADDING,
+                right: contentPadding?.right ?? PAGE_SIDE_PADDING,
+                bottom: centerBody || hasBottomComponents ? 0 : PAGE_SIDE_PADDING,
+              }}
+              crossAlignment={crossAlignment}
+              centred={centerBody}
+              scrollRef={scrollRef}
+              testID={testID}
+              footer={scrolledFooter}
+            >
+              {children}
+            </PageBody>
+          )}
+        />
       </PageColumn>
     </BackGuard>
   );

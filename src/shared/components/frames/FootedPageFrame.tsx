@@ -12,7 +12,7 @@ import { colors } from '@/shared/theme';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { AppTopBar, TOP_BAR_HEIGHT } from './AppTopBar';
 import { KeyboardScrollView } from './KeyboardScrollView';
-import { TopInset } from './scaffoldParts';
+import { BottomArea, TopInset } from './scaffoldParts';
 
 export type FrameAlignment =
   'space-between' | 'flex-start' | 'center' | 'flex-end' | 'space-around' | 'space-evenly';
@@ -105,15 +105,11 @@ export function FootedPageFrame({
             <View style={contentStyle} testID={`${testID}.body`}>
               {Children.toArray(children)}
             </View>
-            <View
-              style={[
-                bottomPadded ? styles.padded : styles.unpadded,
-                { marginBottom: insets.bottom, marginLeft: insets.left, marginRight: insets.right },
-              ]}
+            <BottomArea
+              items={Children.toArray(bottomComponents)}
+              style={bottomPadded ? styles.padded : styles.unpadded}
               testID={`${testID}.bottom`}
-            >
-              {Children.toArray(bottomComponents)}
-            </View>
+            />
           </View>
         </KeyboardScrollView>
       )}

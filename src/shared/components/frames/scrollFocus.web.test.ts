@@ -1,4 +1,5 @@
-import { updateKeyboardScrollable } from './scrollFocus.web';
+import { REVEAL_MARGIN } from './revealOffset';
+import { revealFocusedField, updateKeyboardScrollable } from './scrollFocus.web';
 
 // The browser's document, as jest-expo's own web tests get it.
 const { JSDOM } = require('jsdom') as { JSDOM: new (html: string) => { window: Window } };
@@ -33,5 +34,32 @@ describe('a scrolling area in the browser', () => {
     own.setAttribute('tabindex', '-1');
     updateKeyboardScrollable(own);
     expect(own.getAttribute('tabindex')).toBe('-1');
+  });
+});
+
+describe('the field being typed in, when its scrolling area gets shorter in the browser', () => {
+  /** An area 169 high at 57 on screen, scrolled by 100, holding a field at `top` of its content. */
+  function areaWithField(field: string, top: number) {
+    const { window } = new JSDOM(`<div id="scroll">${field}<button>Continuar</button></div>`);
+    const node = window.document.getElementById('scroll')!;
+    node.scrollTop = 100;
+    Object.defineProperty(node, 'clientHeight', { value: 169 });
+    node.getBoundingClientRect = () => ({ top: 57, height: 169 }) as DOMRect;
+    const focused = node.firstElementChild as HTMLElement;
+    focused.getBoundingClientRect = () => ({ top: 57 + top - 100, height: 48 }) as DOMRect;
+    focused.focus();
+    revealFocusedField({ current: { getScrollableNode: () => node } as never });
+    return node.scrollTop;
+  }
+
+  it('scrolls it back above the foot of the area', () => {
+    expect(areaWithField('<input />', 420)).toBe(420 + 48 + REVEAL_MARGIN - 169);
+  });
+
+  it.each([
+    ['a field still whole in sight', '<input />', 150],
+    ['a button, which is typed in not', '<button>Sim</button>', 420],
+  ])('leaves %s where it is', (_what, field, top) => {
+    expect(areaWithField(field, top)).toBe(100);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
+import { scrollOffsetToReveal } from './revealOffset';
 
 const FOCUSABLE =
   'button:not([disabled]), a[href], input:not([disabled]), select:not([disabled]), ' +
@@ -43,4 +44,37 @@ export function useKeyboardScrollable(scroll: RefObject<ScrollView | null>): voi
       mutation.disconnect();
     };
   }, [scroll]);
+}
+
+function scrollableNode(scroll: RefObject<ScrollView | null>): HTMLElement | null {
+  const ref = scroll.current as unknown as { getScrollableNode?: () => HTMLElement } | null;
+  const node = ref?.getScrollableNode?.() ?? (ref as unknown as HTMLElement | null);
+  return node && typeof node.querySelector === 'function' ? node : null;
+}
+
+/** An element text is typed into. */
+function takesText(element: Element): boolean {
+  return (
+    element.tagName === 'INPUT' ||
+    element.tagName === 'TEXTAREA' ||
+    (element as HTMLElement).isContentEditable === true
+  );
+}
+
+/**
+ * Brings the field being typed in back into sight after the area shrank (on a phone the keyboard
+ * came up; here the window got shorter, or the page's foot took room).
+ */
+export function revealFocusedField(scroll: RefObject<ScrollView | null>): void {
+  const node = scrollableNode(scroll);
+  const field = node?.ownerDocument.activeElement;
+  if (!node || !field || !node.contains(field) || !takesText(field)) return;
+  const area = node.getBoundingClientRect();
+  const box = field.getBoundingClientRect();
+  const target = scrollOffsetToReveal(
+    { top: box.top - area.top + node.scrollTop, height: box.height },
+    node.scrollTop,
+    node.clientHeight,
+  );
+  if (target !== null) node.scrollTop = target;
 }

@@ -6,6 +6,7 @@ import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { ListDivider } from '@/shared/components/feedback/Indicators';
+import { accessibleNameOf } from '@/shared/components/buttons/buttonPressProps';
 import { PROVIDER_BADGE_TABLE, badgeKeysOf, distanceText, localityLine } from './guideTexts';
 
 export interface ProviderCardAddress {
@@ -68,6 +69,34 @@ function IconLink({
     >
       <SvgIcon asset={icon} width={12} height={12} color={colors.primary} />
       <Text style={styles.iconLinkText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * "Ir", and after a bar the distance when the address has one: the bar only ever parts the two,
+ * and the button is named by what it shows.
+ */
+function DirectionsButton({
+  distance,
+  onPress,
+  testID,
+}: {
+  /** The empty text when the distance is not known. */
+  distance: string;
+  onPress: () => void;
+  testID: string;
+}): ReactElement {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibleNameOf('Ir', distance)}
+      style={styles.directions}
+      testID={testID}
+    >
+      <SvgIcon asset="assets/icons/directions.svg" width={14} height={14} color={colors.primary} />
+      <Text style={styles.directionsText}>{distance ? `Ir  |  ${distance}` : 'Ir'}</Text>
     </Pressable>
   );
 }
@@ -157,27 +186,15 @@ function ProviderCardView<T extends ProviderCardItem>({
                 {address.street}
               </Text>
               <Text style={styles.small}>{localityLine(address)}</Text>
-              <Pressable
+              <DirectionsButton
+                distance={distanceText(address.distance)}
                 onPress={() => {
                   if (address.latitude !== null && address.longitude !== null) {
                     onDirections(address.latitude, address.longitude);
                   }
                 }}
-                accessibilityRole="button"
-                style={styles.directions}
                 testID={`${id}.directions.${at}`}
-              >
-                <SvgIcon
-                  asset="assets/icons/directions.svg"
-                  width={14}
-                  height={14}
-                  color={colors.primary}
-                />
-                <Text style={styles.directionsText}>
-                  {'Ir  |  '}
-                  {distanceText(address.distance)}
-                </Text>
-              </Pressable>
+              />
             </View>
             <View style={styles.phones}>
               {address.mainPhone ? (

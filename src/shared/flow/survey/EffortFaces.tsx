@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { spaceKeyProps } from '@/shared/components/buttons';
 import { SvgIcon } from '@/shared/components/icons';
 import { colors, effortScaleColors, fonts } from '@/shared/theme';
 import { EFFORT_SCALE } from './effortSurveyModels';
@@ -27,6 +28,7 @@ export function EffortFaces({ selected, onSelect }: EffortFacesProps): ReactElem
             accessibilityRole="radio"
             accessibilityLabel={step.label}
             aria-checked={chosen}
+            {...spaceKeyProps}
             onPress={() => onSelect(step.label)}
             testID={`effort_rate.face.${step.rating}`}
             style={{ width: boxWidth }}

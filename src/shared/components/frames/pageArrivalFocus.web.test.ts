@@ -1,0 +1,134 @@
+import { watchPageArrival } from './pageArrivalFocus.web';
+
+// The browser's document, as jest-expo's own web tests get it.
+const { JSDOM } = require('jsdom') as {
+  JSDOM: new (html: string) => { window: Window & typeof globalThis };
+};
+
+afterEach(() => jest.useRealTimers());
+
+/**
+ * A page coming on top, for the first time or again; jsdom lays nothing out, so everything in
+ * it is told to be drawn (`draw` again after adding to it).
+ */
+function pageWith(html: string, { covered = false } = {}) {
+  jest.useFakeTimers();
+  const { window } = new JSDOM(`<main id="page">${html}</main><div id="other"></div>`);
+  const doc = window.document;
+  const page = doc.getElementById('page')!;
+  const draw = () => {
+    for (const element of Array.from(doc.querySelectorAll<HTMLElement>('*')))
+      element.getClientRects = () => [{}] as unknown as DOMRectList;
+  };
+  draw();
+  let isCovered = covered;
+  const arrival = watchPageArrival(page, () => isCovered);
+  const settle = (ms = 100) => jest.advanceTimersByTime(ms);
+  const focused = () => {
+    const active = doc.activeElement as HTMLElement | null;
+    return active?.id || active?.tagName || '';
+  };
+  return {
+    doc,
+    page,
+    arrival,
+    settle,
+    focused,
+    draw,
+    uncover: () => {
+      isCovered = false;
+    },
+  };
+}
+
+const TOP_BAR =
+  '<button id="back" aria-label="Voltar"></button><h1 id="title">Perfil de saúde</h1>';
+
+describe('the focus when a page comes on top', () => {
+  it.each([
+    ['its top-bar title', TOP_BAR + '<button id="save">Salvar</button>', 'title'],
+    [
+      'the heading of its body when it has no top-bar title',
+      '<button id="back"></button><div id="step" role="heading">Informe o valor</div>',
+      'step',
+    ],
+    [
+      'a heading a person sees, not one hidden from readers',
+      '<div aria-hidden="true"><h1 id="under">Guia</h1></div><h2 id="shown">Busca</h2>',
+      'shown',
+    ],
+  ])('goes to %s', (_what, html, heading) => {
+    const { arrival, settle, focused, doc } = pageWith(html);
+    arrival.arrive();
+    settle();
+    expect(focused()).toBe(heading);
+    // It takes the focus without becoming a Tab stop of its own.
+    expect(doc.getElementById(heading)!.getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('leaves the focus on a field the page focused by itself', () => {
+    const { arrival, settle, focused, doc } = pageWith(TOP_BAR + '<input id="cpf" />');
+    arrival.arrive();
+    doc.getElementById('cpf')!.focus();
+    settle();
+    expect(focused()).toBe('cpf');
+  });
+
+  it('waits for the heading of a page still loading', () => {
+    const { arrival, settle, focused, page, draw } = pageWith('<div role="progressbar"></div>');
+    arrival.arrive();
+    settle(1_000);
+    expect(focused()).toBe('BODY');
+    page.insertAdjacentHTML('beforeend', TOP_BAR);
+    draw();
+    settle();
+    expect(focused()).toBe('title');
+  });
+
+  it('waits while a dialog covers the page, which keeps the focus inside it', () => {
+    const { arrival, settle, focused, uncover } = pageWith(TOP_BAR, { covered: true });
+    arrival.arrive();
+    settle(1_000);
+    expect(focused()).toBe('BODY');
+    uncover();
+    settle();
+    expect(focused()).toBe('title');
+  });
+
+  it('goes back to the control the member left the page from', () => {
+    const { arrival, settle, focused, doc } = pageWith(
+      TOP_BAR + '<button id="save">Salvar</button>',
+    );
+    doc.getElementById('save')!.focus();
+    // The next page covered this one: the browser dropped the focus from what went out of sight.
+    doc.getElementById('save')!.blur();
+    arrival.arrive();
+    settle();
+    expect(focused()).toBe('save');
+  });
+
+  it('goes to the control drawn anew in place of the one the member left from', () => {
+    const { arrival, settle, focused, doc, page, draw } = pageWith(
+      TOP_BAR + '<div id="row"><button data-testid="filters.status">Todos</button></div>',
+    );
+    doc.querySelector<HTMLElement>('[data-testid="filters.status"]')!.focus();
+    doc.getElementById('row')!.innerHTML =
+      '<button id="redrawn" data-testid="filters.status">Autorizada</button>';
+    draw();
+    expect(page.contains(doc.activeElement)).toBe(false);
+    arrival.arrive();
+    settle();
+    expect(focused()).toBe('redrawn');
+  });
+
+  it('moves nothing once the member has left the page again', () => {
+    const { arrival, settle, focused, page, draw } = pageWith('<div role="progressbar"></div>');
+    arrival.arrive();
+    settle(200);
+    arrival.leave();
+    page.insertAdjacentHTML('beforeend', TOP_BAR);
+    draw();
+    settle(1_000);
+    expect(focused()).toBe('BODY');
+  });
+});

@@ -1,0 +1,121 @@
+import { useContext, useEffect, useRef, type RefObject } from 'react';
+import type { Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+/** How long a page may take to draw its heading (its code or its data arriving). */
+const ARRIVAL_MILLIS = 5_000;
+const ARRIVAL_STEP_MILLIS = 50;
+
+function isSeen(element: HTMLElement): boolean {
+  return element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
+}
+
+/**
+ * Nothing a person could be typing in or pressing has the focus: the browser dropped it to the
+ * document when the page it was on went out of sight.
+ */
+export function focusIsLost(doc: Document): boolean {
+  const active = doc.activeElement as HTMLElement | null;
+  return (
+    active === null ||
+    active === doc.body ||
+    active === doc.documentElement ||
+    !active.isConnected ||
+    active.getClientRects().length === 0
+  );
+}
+
+/** The page's first heading a person sees: its top-bar title, else the heading of its body. */
+export function pageHeading(page: HTMLElement): HTMLElement | null {
+  return Array.from(page.querySelectorAll<HTMLElement>(HEADING)).find(isSeen) ?? null;
+}
+
+/** The control that had the focus when the member left the page, or the one drawn in its place. */
+function controlLeft(page: HTMLElement, left: HTMLElement | null): HTMLElement | null {
+  if (left === null || left === page) return null;
+  if (left.isConnected && page.contains(left)) return isSeen(left) ? left : null;
+  const testId = left.getAttribute('data-testid');
+  if (testId === null) return null;
+  return (
+    Array.from(page.querySelectorAll<HTMLElement>('[data-testid]')).find(
+      (candidate) => candidate.getAttribute('data-testid') === testId && isSeen(candidate),
+    ) ?? null
+  );
+}
+
+export interface PageArrival {
+  /** The page is on top again: the focus goes to where the member left it, or to its heading. */
+  arrive(): void;
+  /** The member left the page: nothing more is moved. */
+  leave(): void;
+  stop(): void;
+}
+
+/**
+ * Keeps the keyboard's place in a page. On the page's arrival, once the browser has dropped the
+ * focus (the page it was on went out of sight), it goes to the control the member left this page
+ * from, else to the page's heading, so Tab goes on from where the page begins instead of from the
+ * top of the document. A focus placed by anyone else (a field that takes it by itself, a dialog,
+ * a control given back its focus) stays; a page under a dialog waits for it to close.
+ */
+export function watchPageArrival(page: HTMLElement, isCovered: () => boolean): PageArrival {
+  const doc = page.ownerDocument;
+  let left: HTMLElement | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const onFocusIn = (event: FocusEvent) => {
+    left = event.target as HTMLElement;
+  };
+  page.addEventListener('focusin', onFocusIn);
+  const leave = () => clearTimeout(timer);
+  const place = (waited: number) => {
+    if (!page.isConnected || !focusIsLost(doc)) return;
+    if (!isCovered()) {
+      const target = controlLeft(page, left) ?? pageHeading(page);
+      if (target !== null) {
+        // A heading is no Tab stop of its own: it takes the focus only when given it.
+        if (target.tabIndex < 0 && !target.hasAttribute('tabindex'))
+          target.setAttribute('tabindex', '-1');
+        target.focus({ preventScroll: true });
+        if (doc.activeElement === target) return;
+      }
+    }
+    if (waited + ARRIVAL_STEP_MILLIS <= ARRIVAL_MILLIS)
+      timer = setTimeout(() => place(waited + ARRIVAL_STEP_MILLIS), ARRIVAL_STEP_MILLIS);
+  };
+  return {
+    arrive() {
+      leave();
+      timer = setTimeout(() => place(0), 0);
+    },
+    leave,
+    stop() {
+      leave();
+      page.removeEventListener('focusin', onFocusIn);
+    },
+  };
+}
+
+/** See `watchPageArrival`; the page's arrivals are its navigator's focus events. */
+export function usePageArrivalFocus(
+  page: RefObject<View | null>,
+  _title: RefObject<Text | null>,
+  covered: boolean,
+): void {
+  const navigation = useContext(NavigationContext);
+  const isCovered = useRef(covered);
+  isCovered.current = covered;
+  useEffect(() => {
+    const node = page.current as unknown as HTMLElement | null;
+    if (!navigation || !node || typeof node.querySelectorAll !== 'function') return undefined;
+    const arrival = watchPageArrival(node, () => isCovered.current);
+    const offFocus = navigation.addListener('focus', arrival.arrive);
+    const offBlur = navigation.addListener('blur', arrival.leave);
+    if (navigation.isFocused()) arrival.arrive();
+    return () => {
+      offFocus();
+      offBlur();
+      arrival.stop();
+    };
+  }, [navigation, page]);
+}

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ProviderCard, type ProviderCardAddress, type ProviderCardItem } from './ProviderCard';
+
+const noop = () => undefined;
+
+function cardAt(distance: number | null, onDirections = noop) {
+  const address: ProviderCardAddress = {
+    distance,
+    stateAbbreviation: 'SP',
+    city: 'taquaremba',
+    neighborhood: 'centro',
+    street: 'Rua Gomes, 1436',
+    cep: null,
+    mainPhone: null,
+    secondaryPhone: '',
+    whatsappPhone: '',
+    latitude: -23.5,
+    longitude: -46.6,
+  };
+  const item: ProviderCardItem = {
+    providerCode: 1,
+    codeOriginBrenza: 1,
+    providerName: 'Clínica Centro',
+    providerType: 2,
+    primarySpecialization: null,
+    secondarySpecializationRecord: null,
+    CRM: '',
+    flags: null,
+    address: [address],
+    favoriteId: null,
+  };
+  render(
+    <ProviderCard
+      item={item}
+      favoriteBusy={false}
+      index={0}
+      onFavorite={noop}
+      onDetails={noop}
+      onDirections={onDirections}
+      onPhone={noop}
+      onWhatsApp={noop}
+    />,
+  );
+  return screen.getByTestId('provider_card.0.directions.0');
+}
+
+describe('the directions button of a provider card', () => {
+  it.each<[string, number | null, string, string]>([
+    ['a known distance', 3.5, 'Ir  |  3.5 km de você', 'Ir, 3.5 km de você'],
+    ['no distance', 0, 'Ir', 'Ir'],
+    ['a missing distance', null, 'Ir', 'Ir'],
+  ])('with %s reads what it shows, with no bar left hanging', (_what, distance, shown, name) => {
+    const button = cardAt(distance);
+    // Read as drawn: the spaces around the bar are part of the look.
+    expect(within(button).getByText(shown, { normalizer: (text) => text })).toBeTruthy();
+    expect(button).toHaveAccessibleName(name);
+  });
+
+  it('asks the map for directions to the address', () => {
+    const onDirections = jest.fn();
+    fireEvent.press(cardAt(3.5, onDirections));
+    expect(onDirections).toHaveBeenCalledWith(-23.5, -46.6);
+  });
+});
