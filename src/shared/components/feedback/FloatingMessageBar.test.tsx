@@ -201,4 +201,36 @@ describe('a bar over a form', () => {
       expect(screen.getByText(MESSAGE)).toBeTruthy();
     },
   );
+
+  const measureBar = (height: number) =>
+    fireEvent(screen.getByTestId('floating_message.host'), 'layout', {
+      nativeEvent: { layout: { height } },
+    });
+  const room = () => screen.queryByTestId('floating_message.room')?.props.style.height ?? 0;
+
+  it.each<[string, number, number]>([
+    // The bar (60 high) stands 80 up: all of it lies over the body.
+    ['pins nothing (its foot scrolls with the body on a short screen)', 0, 140],
+    // The bar stands on the pinned foot (81): only the bar itself lies over the body.
+    ['pins its foot', 81, 60],
+  ])(
+    'leaves room at the end of the body of a page that %s, so every control scrolls clear of it',
+    async (_what, footer, expected) => {
+      await renderWithApp({
+        routes: [form(footer > 0 ? <PrimaryButton label="Salvar" /> : null)],
+        initialRoute: 'allergy_page',
+      });
+      if (footer > 0)
+        fireEvent(screen.getByTestId('allergy_page.bottom'), 'layout', {
+          nativeEvent: { layout: { height: footer } },
+        });
+      expect(room()).toBe(0);
+      act(() => showFloatingMessage(MESSAGE));
+      measureBar(60);
+      expect(room()).toBe(expected);
+      fireEvent.press(screen.getByText('FECHAR'));
+      advance(2_000);
+      expect(room()).toBe(0);
+    },
+  );
 });

@@ -40,6 +40,13 @@ interface FloatingMessage extends FloatingMessageOptions {
   ownerRouteKey: string | null;
 }
 
+/** How far up from the screen's foot the bar on screen reaches, and over which page. */
+interface BarReach {
+  id: number;
+  routeKey: string | null;
+  reach: number;
+}
+
 /** The key of the page on top of the navigator, null while it is not ready. */
 function topRouteKey(): string | null {
   return appNavigatorKey.isReady() ? (appNavigatorKey.getCurrentRoute()?.key ?? null) : null;
@@ -52,11 +59,28 @@ function topRouteKey(): string | null {
 class FloatingMessageSlot {
   /** The bar shown, when there is one. */
   items: FloatingMessage[] = [];
+  private reach: BarReach | null = null;
   private next = 0;
 
   constructor() {
     // Shallow: the entries carry React elements and callbacks, which must stay as they are.
     makeAutoObservable<this, 'toString'>(this, { items: observable.shallow, toString: false });
+  }
+
+  /** The bar drawn over that page now reaches `reach` up from the screen's foot. */
+  measured(id: number, routeKey: string | null, reach: number): void {
+    this.reach = { id, routeKey, reach };
+  }
+
+  /**
+   * How far up from the screen's foot the bar on screen covers that page; 0 when none shows
+   * over it.
+   */
+  coverOf(routeKey: string | null): number {
+    const current = this.current;
+    const reach = this.reach;
+    if (!current || !reach || reach.id !== current.id || routeKey === null) return 0;
+    return reach.routeKey === routeKey ? reach.reach : 0;
   }
 
   get current(): FloatingMessage | undefined {
@@ -230,10 +254,37 @@ export const FloatingMessageHost = observer(function FloatingMessageHost(): Reac
   // Above the controls the page pins at its foot, never lower than its usual place.
   const bottom = Math.max(BAR_BOTTOM_GAP, pinnedFooters.reachOf(item.ownerRouteKey));
   return (
-    <View style={[styles.host, { bottom }]} pointerEvents="box-none" testID="floating_message.host">
+    <View
+      style={[styles.host, { bottom }]}
+      pointerEvents="box-none"
+      testID="floating_message.host"
+      onLayout={(event) =>
+        floatingMessages.measured(
+          item.id,
+          item.ownerRouteKey,
+          bottom + event.nativeEvent.layout.height,
+        )
+      }
+    >
       <MessageBar key={item.id} item={item} />
     </View>
   );
+});
+
+/**
+ * Room at the end of a page's scrolling body for the part of it the floating bar covers, so the
+ * member can scroll every field and button of the body clear of a bar that stays for minutes.
+ */
+export const FloatingBarRoom = observer(function FloatingBarRoom({
+  routeKey,
+}: {
+  routeKey: string | undefined;
+}): ReactElement | null {
+  // The body ends where the page's pinned foot begins.
+  const key = routeKey ?? null;
+  const covered = floatingMessages.coverOf(key) - pinnedFooters.reachOf(key);
+  if (covered <= 0) return null;
+  return <View style={{ height: covered }} testID="floating_message.room" />;
 });
 
 const styles = StyleSheet.create({

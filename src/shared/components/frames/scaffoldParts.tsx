@@ -20,6 +20,7 @@ import {
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/shared/theme';
+import { FloatingBarRoom } from '@/shared/components/feedback/FloatingMessageBar';
 import { pinnedFooters } from '@/shared/components/feedback/pinnedFooters';
 import { AppTopBar } from './AppTopBar';
 import { KeyboardScrollView } from './KeyboardScrollView';
@@ -127,6 +128,7 @@ export function PageBody({
   children: ReactNode;
   footer?: ReactNode;
 }): ReactElement {
+  const routeKey = useContext(NavigationRouteContext)?.key;
   return (
     <KeyboardScrollView
       ref={scrollRef}
@@ -158,6 +160,7 @@ export function PageBody({
           {footer}
         </View>
       ) : null}
+      <FloatingBarRoom routeKey={routeKey} />
     </KeyboardScrollView>
   );
 }
