@@ -1,11 +1,11 @@
 import { configure } from '@testing-library/react-native';
-import { setDefaultLogSink, setLogSink, type LogSink } from '@/core/logging/logger';
+import { setDefaultLogSink, setLogSink, type LogSink } from '@/core/logging/Logger';
 import { sessionState } from '@/core/session/sessionState';
 import { sandbox, server } from '@/test/mswServer';
 import { resetTestPlatform } from '@/test/testPlatform';
 import { useTestEnvironment } from '@/test/testEnvironment';
 import { createSandboxState } from '@sandbox/state';
-import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
+import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { loadMorePictures } from '@/shared/components/icons/iconRegistry';
 import { setOpeningTapGuardForTesting } from '@/app/routing/openingTapGuard';
 import { installFailOnConsole } from './jest/failOnConsole';

@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { render, screen } from '@testing-library/react-native';
-import { OptionItem } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
 import { AuthorizationCardList } from '@/modules/authorizations/components/AuthorizationCardList';
 import { authorizationRequestItemFromJson } from '@/modules/authorizations/models/authorizationRequestItem';
 

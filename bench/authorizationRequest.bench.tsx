@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { readGroupedOptionItemJson } from '@/core/models/optionItem';
+import { readGroupedOptionItemJson } from '@/core/models/OptionItem';
 import { sortCitiesFoldingFirstLetter } from '@/modules/authorizations/request/models/citySort';
 import { FilterChoiceSheet } from '@/shared/components/sheets';
 

@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { BeneficiaryListItem } from '@/core/models/beneficiary';
+import type { BeneficiaryListItem } from '@/core/models/Beneficiary';
 import {
   BenchOptionList,
   LIST_BENCH_ROWS,

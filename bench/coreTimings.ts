@@ -8,7 +8,7 @@
 import Module from 'node:module';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import type * as BoxStoreModule from '../src/core/storage/boxStore';
+import type * as BoxStoreModule from '../src/core/storage/BoxStore';
 
 type Outcome = { ms: number; note?: string } | { error: string };
 type BoxStores = typeof BoxStoreModule;
@@ -66,7 +66,7 @@ let boxStores: Promise<BoxStores> | null = null;
 /** The box store's module, set up once over the AsyncStorage-shaped stand-in. */
 function loadBoxStores(): Promise<BoxStores> {
   boxStores ??= (async () => {
-    const stores = await import('../src/core/storage/boxStore');
+    const stores = await import('../src/core/storage/BoxStore');
     const { default: backend } = await import('./memoryAsyncStorage');
     await stores.initBoxStore('bench-documents', backend);
     return stores;

@@ -22,7 +22,7 @@ import {
 import {
   FastSearchIndex,
   builtInCatalogue,
-} from '@/modules/medical_guide/services/fastSearchIndex';
+} from '@/modules/medical_guide/services/FastSearchIndex';
 import {
   readProviderRecord,
   type ProviderRecord,

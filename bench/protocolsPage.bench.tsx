@@ -7,14 +7,14 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { act, render, screen } from '@testing-library/react-native';
-import { OptionItem } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
 import type { ProtocolListItem } from '@/modules/protocols/models/protocolListItem';
 import { MyProtocolsPage } from '@/modules/protocols/pages/MyProtocolsPage';
 import {
   ProtocolsRepository,
   type ProtocolListQuery,
-} from '@/modules/protocols/repositories/protocolsRepository';
-import { ProtocolListService } from '@/modules/protocols/services/protocolListService';
+} from '@/modules/protocols/repositories/ProtocolsRepository';
+import { ProtocolListService } from '@/modules/protocols/services/ProtocolListService';
 import { ProtocolListStore } from '@/modules/protocols/stores/ProtocolListStore';
 
 const PROTOCOLS = 500;

@@ -16,7 +16,7 @@ import {
 } from '@/modules/service_hub';
 import { RequestHistoryPage } from '@/modules/protocols/pages/RequestHistoryPage';
 import { RequestHistoryRepository } from '@/modules/protocols/repositories/requestHistoryRepository';
-import { RequestHistoryStore } from '@/modules/protocols/stores/requestHistoryStore';
+import { RequestHistoryStore } from '@/modules/protocols/stores/RequestHistoryStore';
 import { renderWithApp } from '@/test/renderWithApp';
 
 const PAGES_BEFORE = 49;

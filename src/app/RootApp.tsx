@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appNavigatorKey, appNavigator, PAGE_SCREEN } from '@/core/navigation/appNavigator';
 import { RequestFlowScope } from '@/core/flow/RequestFlowScope';
-import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { KeyboardDismissArea, documentTitleOf } from '@/shared/components/frames';
 import { FloatingMessageHost, DialogHost } from '@/shared/components/feedback';
 import { listenForAppResume } from './appResume';

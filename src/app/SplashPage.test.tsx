@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { sessionState } from '@/core/session/sessionState';
-import { BoxStore, putBoxValue } from '@/core/storage/boxStore';
+import { BoxStore, putBoxValue } from '@/core/storage/BoxStore';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { storeTotemSession, TotemSessionReader } from '@/core/storage/totemSessionStore';
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';

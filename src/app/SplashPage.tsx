@@ -9,7 +9,7 @@ import { isTotemSessionActive } from '@/core/storage/totemSessionStore';
 import { clearSession, isSecurityAuthenticationEnabled } from '@/core/session/session';
 import { canUseDeviceAuthentication } from '@/core/session/deviceAuthentication';
 import { holdLockRoad } from '@/core/session/resumeCheck';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { colors } from '@/shared/theme';
 import { SystemBackInterceptor } from '@/shared/components/frames';
 import { refuseBrowserBack } from '@/modules/auth';

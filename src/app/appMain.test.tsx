@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
-import { setLogSink } from '@/core/logging/logger';
+import { setLogSink } from '@/core/logging/Logger';
 import {
   initPushNotifications,
   registerBackgroundPushHandler,
 } from '@/core/notifications/pushNotifications';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
+import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { testPlatform } from '@/test/testPlatform';
 import { appMain, installCrashHook, runFirstRunCheck } from './appMain';

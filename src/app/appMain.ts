@@ -1,6 +1,6 @@
 import { createElement, useLayoutEffect, type ComponentType, type ReactElement } from 'react';
 import { registerRootComponent } from 'expo';
-import { createLogger, debugPrint, logError } from '@/core/logging/logger';
+import { createLogger, debugPrint, logError } from '@/core/logging/Logger';
 import {
   initPushNotifications,
   registerBackgroundPushHandler,
@@ -12,7 +12,7 @@ import {
   type FileService,
 } from '@/core/platform/platformServices';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { initBoxStore } from '@/core/storage/boxStore';
+import { initBoxStore } from '@/core/storage/BoxStore';
 import { deleteSecureValue, readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { createAppComposition, type AppComposition } from './composition/composition';

@@ -3,9 +3,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { AppState, View } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import { AccountRepository } from '@/core/api/repositories';
-import { appEventBus } from '@/core/events/appEventBus';
-import { CustomerRecord } from '@/core/models/customerRecord';
-import { NotificationRepository } from '@/core/notifications/notificationRepository';
+import { appEventBus } from '@/core/events/AppEventBus';
+import { CustomerRecord } from '@/core/models/CustomerRecord';
+import { NotificationRepository } from '@/core/notifications/NotificationRepository';
 import {
   onBackgroundMessageHandlerProd,
   resetPushNotificationsForTests,

@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { storeWaitingPushes } from '@/core/notifications/pushNotifications';
 import { runOverdueTimers } from '@/core/session/inactivity';
 import { checkInactivityOnResume } from '@/core/session/resumeCheck';

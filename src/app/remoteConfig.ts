@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { keepRemoteConfig } from '@/core/config/remoteValues';
 import { DOCTORS_ACCREDITED_DEFAULT } from '@/core/config/remoteDefaults';
 import { platform, type RemoteConfigBackend } from '@/core/platform/platformServices';

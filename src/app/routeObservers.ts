@@ -1,5 +1,5 @@
 import { platform } from '@/core/platform/platformServices';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 
 type RouteListener = (routeName: string | null) => void;
 

@@ -1,6 +1,6 @@
 import { BANK_DATA_BOX } from '@/core/models/bankAccountData';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { BoxStore, putBoxValue } from '@/core/storage/boxStore';
+import { BoxStore, putBoxValue } from '@/core/storage/BoxStore';
 import { loadSavedBankData } from '@/modules/finance';
 import { registerSavedBankDataLoader } from '@/modules/finance/services/savedBankDataLoader';
 import { server } from '@/test/mswServer';

@@ -8,7 +8,7 @@ import { createRouteGenerator } from '@/app/routing/generatePageRoute';
 import { PageHost } from '@/app/routing/PageHost';
 import { logRouteEnter } from '@/core/analytics/analytics';
 import { RequestFlowScope } from '@/core/flow/RequestFlowScope';
-import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import {
   appNavigator,
   appNavigatorKey,
@@ -17,7 +17,7 @@ import {
   setRouteGenerator,
   type PageScreenParams,
 } from '@/core/navigation/appNavigator';
-import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
+import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { isLoggedIn, sessionState } from '@/core/session/sessionState';
 import {

@@ -1,4 +1,4 @@
-import { createLogger, debugPrint, logError, setLogSink } from '@/core/logging/logger';
+import { createLogger, debugPrint, logError, setLogSink } from '@/core/logging/Logger';
 
 interface TestEvent {
   name: string;

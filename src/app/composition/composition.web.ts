@@ -1,5 +1,5 @@
 import { expoClipboard } from './clipboardService';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { describeForLog } from '@/core/logging/logShape';
 import type { FileService } from '@/core/platform/fileService';
 import type {

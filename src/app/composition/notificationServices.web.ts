@@ -13,7 +13,7 @@
  * top level are a short form of the notification part. Local notifications show as a banner
  * (testID "local_notification.banner") whose tap calls the open callback.
  */
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import type { FileService } from '@/core/platform/fileService';
 import { mimeTypeOf, showFileInWebViewer } from './webFileViewer';
 import type {

@@ -5,7 +5,7 @@ import {
   createMemoryBoxBackend,
   initBoxStore,
   readAllBoxData,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { createSealedBoxBackend, secureStorageBoxKey } from '@/core/storage/encryptedBoxBackend';
 import { testPlatform } from '@/test/testPlatform';
 import { memoryIndexedDb } from './memoryIndexedDb.testkit';

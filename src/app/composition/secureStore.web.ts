@@ -1,4 +1,4 @@
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import type { SecureKeyValueStore } from '@/core/platform/platformServices';
 
 /**

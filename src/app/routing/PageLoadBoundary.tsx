@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { closeCurrentPage } from '@/core/navigation/closeCurrentPage';
 import { PageCodeLoadError } from '@/core/navigation/lazyPage';
 import { UnexpectedErrorPage } from '@/shared/components/outcome';

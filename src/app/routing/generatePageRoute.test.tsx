@@ -3,7 +3,7 @@ import type { RouteEntry } from '@/core/navigation/routeEntry';
 import {
   RouteArgumentTypeError,
   RouteArgumentsMissingError,
-} from '@/core/navigation/routeArguments';
+} from '@/core/navigation/RouteArguments';
 import { createRouteGenerator, RouteArgumentsShapeError } from './generatePageRoute';
 
 type Shown = { page: string; props?: Record<string, unknown> };

@@ -5,7 +5,7 @@ import {
   RouteArguments,
   isPlainMap,
   type RouteArgumentMap,
-} from '@/core/navigation/routeArguments';
+} from '@/core/navigation/RouteArguments';
 import { reloadableLazy } from '@/core/navigation/lazyPage';
 import { namesOfLateRows, type LateRouteRows, type RouteEntry } from '@/core/navigation/routeEntry';
 import { RouteBuildErrorView } from './RouteBuildErrorView';

@@ -1,4 +1,4 @@
-import { RouteArguments } from '@/core/navigation/routeArguments';
+import { RouteArguments } from '@/core/navigation/RouteArguments';
 import { sessionState } from '@/core/session/sessionState';
 import { fullRouteTable } from '@/test/fullRouteTable';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
-import { RouteArgumentTypeError, RouteArguments } from '@/core/navigation/routeArguments';
+import { RouteArgumentTypeError, RouteArguments } from '@/core/navigation/RouteArguments';
 import { MissingContentPage } from '@/shared/components/outcome';
 import { fullRouteTable } from '@/test/fullRouteTable';
 import { createRouteGenerator } from './generatePageRoute';

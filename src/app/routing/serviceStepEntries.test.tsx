@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { OptionItem } from '@/core/models/optionItem';
-import { setLogSink } from '@/core/logging/logger';
+import { OptionItem } from '@/core/models/OptionItem';
+import { setLogSink } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
+import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
 import {
   MISSING_SERVICE_STEP_MESSAGE,
   setMissingServiceStepNotice,
@@ -10,7 +10,7 @@ import {
   type ServiceStepRouteResolver,
 } from '@/core/navigation/serviceStepRoutes';
 import { sessionState } from '@/core/session/sessionState';
-import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
+import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { continueReportProblemName } from '@/modules/feedback/services/commentSteps';
 import { applyFeedbackOutcome } from '@/modules/feedback/services/feedbackSteps';
 import { openPraiseOrSuggestionRequest } from '@/modules/feedback/services/commentSteps';
@@ -30,8 +30,8 @@ import { runItemTap, type ItemListEntryProps } from '@/shared/components/lists/I
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { pushStepForResult } from '@/shared/flow/audio/audioPageFlow';
 import { continueBeneficiaryName } from '@/shared/flow/beneficiary/BeneficiaryNameStepPage';
-import { CpfNonAuthenticatedStore } from '@/shared/flow/cpf/cpfNonAuthenticatedStore';
-import { UploadFilePageStore } from '@/shared/flow/upload/uploadFilePageStore';
+import { CpfNonAuthenticatedStore } from '@/shared/flow/cpf/CpfNonAuthenticatedStore';
+import { UploadFilePageStore } from '@/shared/flow/upload/UploadFilePageStore';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { DEMO_MEMBER_CPF, SANDBOX_CPFS } from '@sandbox/state';

@@ -1,4 +1,4 @@
-import { CustomerRecord } from '@/core/models/customerRecord';
+import { CustomerRecord } from '@/core/models/CustomerRecord';
 import { testPlatform } from '@/test/testPlatform';
 import {
   logRouteEnter,

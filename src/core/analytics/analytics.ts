@@ -1,4 +1,4 @@
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { platform, type AnalyticsService } from '@/core/platform/platformServices';
 
 const analyticsOf = (analytics?: AnalyticsService) => analytics ?? platform().analytics;

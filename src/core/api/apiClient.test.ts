@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { appConfig, setAppConfigForTesting } from '@/core/config/config';
-import { setLogSink, type LogLevel } from '@/core/logging/logger';
+import { setLogSink, type LogLevel } from '@/core/logging/Logger';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { OfflineError } from '@/core/errors/appErrors';

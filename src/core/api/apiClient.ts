@@ -11,7 +11,7 @@ import {
   UNEXPECTED_ERROR_MESSAGE,
   UnexpectedServiceError,
 } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import { hasConnectivity } from '@/core/network/connectivity';
 import { sessionGeneration } from '@/core/session/session';

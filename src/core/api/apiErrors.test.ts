@@ -5,7 +5,7 @@ import {
   UNEXPECTED_ERROR_MESSAGE,
   UnexpectedServiceError,
 } from '@/core/errors/appErrors';
-import { setLogSink } from '@/core/logging/logger';
+import { setLogSink } from '@/core/logging/Logger';
 import { server } from '@/test/mswServer';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { createApiClient } from './apiClient';

@@ -4,7 +4,7 @@ import {
   UNEXPECTED_ERROR_MESSAGE,
   UnexpectedServiceError,
 } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 
 /**
  * Runs one call and its reading: a transport or server failure becomes the app's error, and an

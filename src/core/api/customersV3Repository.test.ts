@@ -1,12 +1,12 @@
 import { OfflineError, UnexpectedServiceError } from '@/core/errors/appErrors';
-import { beneficiaryToJson, readBeneficiaryJson } from '@/core/models/beneficiary';
-import { rosterToJson, BeneficiaryRoster, ROSTER_BOX_NAME } from '@/core/models/beneficiaryRoster';
+import { beneficiaryToJson, readBeneficiaryJson } from '@/core/models/Beneficiary';
+import { rosterToJson, BeneficiaryRoster, ROSTER_BOX_NAME } from '@/core/models/BeneficiaryRoster';
 import {
   BoxStore,
   createMemoryBoxBackend,
   initBoxStore,
   readBoxEntry,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { sandbox } from '@/test/mswServer';

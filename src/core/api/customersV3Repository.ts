@@ -1,15 +1,15 @@
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { readCurrentUserField } from '@/core/models/currentUser';
-import { accountHolderToOption, beneficiaryToOption } from '@/core/models/beneficiary';
+import { accountHolderToOption, beneficiaryToOption } from '@/core/models/Beneficiary';
 import {
   readRosterJson,
   resolveBeneficiaryRoster,
   type BeneficiaryRoster,
   type RosterCache,
-} from '@/core/models/beneficiaryRoster';
+} from '@/core/models/BeneficiaryRoster';
 import { JsonReadError, type JsonMap } from '@/core/models/jsonFields';
-import type { OptionItem } from '@/core/models/optionItem';
-import type { BoxStore } from '@/core/storage/boxStore';
+import type { OptionItem } from '@/core/models/OptionItem';
+import type { BoxStore } from '@/core/storage/BoxStore';
 import { createApiClient, requiredServiceBaseUrl } from './apiClient';
 import { mapApiError } from './apiErrors';
 

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { appEventBus, SessionEventKind } from '@/core/events/appEventBus';
-import { setLogSink } from '@/core/logging/logger';
+import { appEventBus, SessionEventKind } from '@/core/events/AppEventBus';
+import { setLogSink } from '@/core/logging/Logger';
 import { clearSession } from '@/core/session/session';
 import { sessionState } from '@/core/session/sessionState';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';

@@ -6,8 +6,8 @@ import axios, {
 } from 'axios';
 import { AppEnvironment } from '@/core/config/environment';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
-import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { fireAppEvent, SessionEventKind } from '@/core/events/AppEventBus';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import { clearSession, sessionGeneration } from '@/core/session/session';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';

@@ -1,6 +1,6 @@
 import { dataAssets } from '../../../assets/data';
 import { readMapList } from '@/core/models/jsonFields';
-import { readOptionItemJson, type OptionItem } from '@/core/models/optionItem';
+import { readOptionItemJson, type OptionItem } from '@/core/models/OptionItem';
 
 export class AssetNotFoundError extends Error {
   constructor(readonly path: string) {

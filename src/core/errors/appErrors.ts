@@ -1,5 +1,5 @@
 import { AppEnvironment } from '@/core/config/environment';
-import { createLogger, logError, type Logger } from '@/core/logging/logger';
+import { createLogger, logError, type Logger } from '@/core/logging/Logger';
 
 export const UNEXPECTED_ERROR_MESSAGE =
   'Ops, ocorreu um erro inesperado. Tente novamente em alguns instantes.';

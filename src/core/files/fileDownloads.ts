@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import type { OpenFileResult } from '@/core/platform/fileService';
 import { platform } from '@/core/platform/platformServices';
 import { safeFileName } from './safeFileName';

@@ -1,4 +1,4 @@
-import { BoxStore } from '@/core/storage/boxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 
 /** The box, and the key inside it, that list the files the app wrote, by path. */
 export const SAVED_FILES_BOX = 'saved-files';

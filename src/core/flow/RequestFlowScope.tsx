@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import type { RequestFlowDataStore } from './requestFlowDataStore';
+import type { RequestFlowDataStore } from './RequestFlowDataStore';
 
 const FlowStoreContext = createContext<RequestFlowDataStore | null>(null);
 

@@ -11,7 +11,7 @@ import {
   handleLocationPermission,
   openDirectionsToCoordinates,
 } from './deviceLocation';
-import { BoxStore } from '@/core/storage/boxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 
 describe('distanceKmTo', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
 import type { DevicePosition, LocationPermission } from '@/core/platform/locationService';
-import { BoxStore } from '@/core/storage/boxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 
 /** How long the current position may take. */
 export const POSITION_TIME_LIMIT_MILLIS = 10_000;

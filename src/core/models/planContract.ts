@@ -1,4 +1,4 @@
-import type { CustomerRecord } from './customerRecord';
+import type { CustomerRecord } from './CustomerRecord';
 import {
   JsonReadError,
   optionalFlag,

@@ -6,10 +6,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { elapsedSince, markNow, type ClockMark } from '@/core/clock/elapsedClock';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import type { PageRoute, RouteGenerator } from './pageRoute';
 import type { AppRouteName, AppRouteParams } from './routeParams';
-import type { RouteArgumentMap } from './routeArguments';
+import type { RouteArgumentMap } from './RouteArguments';
 
 export const PAGE_SCREEN = 'page';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { RouteArgumentMap } from './routeArguments';
+import type { RouteArgumentMap } from './RouteArguments';
 
 export interface RouteSettings {
   name?: string;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { RouteArguments } from './routeArguments';
+import type { RouteArguments } from './RouteArguments';
 
 export type PageBuilder = (args: RouteArguments) => ReactElement;
 

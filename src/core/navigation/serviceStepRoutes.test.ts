@@ -1,4 +1,4 @@
-import { setLogSink, type LogLevel } from '@/core/logging/logger';
+import { setLogSink, type LogLevel } from '@/core/logging/Logger';
 import { appNavigator } from './appNavigator';
 import {
   MISSING_SERVICE_STEP_MESSAGE,

@@ -1,7 +1,7 @@
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { createLogger, debugPrint } from '@/core/logging/logger';
+import { createLogger, debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from './appNavigator';
-import type { RouteArgumentMap } from './routeArguments';
+import type { RouteArgumentMap } from './RouteArguments';
 
 /** The route of a step of a service type's page sequence; null when the type has none. */
 export type ServiceStepRouteResolver = (serviceType: string, index: number) => string | null;

@@ -1,6 +1,6 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
+import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
 import { platform } from '@/core/platform/platformServices';
 
 export const OFFLINE_PAGE_ROUTE = 'conectivity_not_found_page';

@@ -1,7 +1,7 @@
 import { StorageUnavailableError } from '@/core/errors/appErrors';
-import { createMemoryBoxBackend, initBoxStore, type BoxBackend } from '@/core/storage/boxStore';
-import { readNotificationRecordJson, type NotificationRecord } from './notificationRecord';
-import { NotificationRepository } from './notificationRepository';
+import { createMemoryBoxBackend, initBoxStore, type BoxBackend } from '@/core/storage/BoxStore';
+import { readNotificationRecordJson, type NotificationRecord } from './NotificationRecord';
+import { NotificationRepository } from './NotificationRepository';
 import { testPlatform } from '@/test/testPlatform';
 
 export const MEMBER_CPF = '52998224725';

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { PageHost } from '@/app/routing/PageHost';
-import { appEventBus, fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
+import { appEventBus, fireAppEvent, SessionEventKind } from '@/core/events/AppEventBus';
 import {
   appNavigator,
   appNavigatorKey,
@@ -11,11 +11,11 @@ import {
   setRouteGenerator,
 } from '@/core/navigation/appNavigator';
 import type { PushMessage } from '@/core/platform/notificationServices';
-import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
+import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { createSealedBoxBackend, secureStorageBoxKey } from '@/core/storage/encryptedBoxBackend';
 import { testPlatform } from '@/test/testPlatform';
 import { resetLocalNotificationPreparation } from './localNotifications';
-import { NotificationRepository } from './notificationRepository';
+import { NotificationRepository } from './NotificationRepository';
 import {
   initPushNotifications,
   notificationHandler,

@@ -3,10 +3,10 @@ import {
   fireAppEvent,
   SessionEventKind,
   whenUserEventIs,
-} from '@/core/events/appEventBus';
+} from '@/core/events/AppEventBus';
 import { waitUntil } from '@/core/clock/waitUntil';
 import { StorageUnavailableError } from '@/core/errors/appErrors';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { optionalText, requiredText } from '@/core/models/jsonFields';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import type {
@@ -16,7 +16,7 @@ import type {
 } from '@/core/platform/notificationServices';
 import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer, loadCurrentCustomerNow } from '@/core/session/session';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import {
   LocalNotificationHelper,
   onLocalNotificationOpened,
@@ -27,8 +27,8 @@ import {
   parseReceiptTime,
   readNotificationPayloadJson,
   subtractHours,
-} from './notificationRecord';
-import { NotificationCenter } from './notificationCenter';
+} from './NotificationRecord';
+import { NotificationCenter } from './NotificationCenter';
 
 export const PUSH_TOPIC = 'geral';
 export const NOTIFICATIONS_ROUTE = 'notifications_page';

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { platform, type DeviceAuthenticationOptions } from '@/core/platform/platformServices';
 
 export const DEVICE_AUTHENTICATION_REASON = 'Realize a autenticação do seu dispositivo';

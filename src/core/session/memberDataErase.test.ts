@@ -7,7 +7,7 @@ import {
   initBoxStore,
   putBoxValue,
   saveDraftStep,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { createSealedBoxBackend, secureStorageBoxKey } from '@/core/storage/encryptedBoxBackend';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';

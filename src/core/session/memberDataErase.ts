@@ -1,9 +1,9 @@
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { savedFilePaths } from '@/core/files/savedFiles';
 import { SAVED_FILES_BOX, SAVED_FILES_KEY } from '@/core/files/savedFilesList';
 import { forgetMountedFlowAnswers } from '@/core/flow/RequestFlowScope';
 import { platform } from '@/core/platform/platformServices';
-import { BoxStore, boxHome } from '@/core/storage/boxStore';
+import { BoxStore, boxHome } from '@/core/storage/BoxStore';
 import { readSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { TOTEM_BOX_NAME } from '@/core/storage/totemBoxName';

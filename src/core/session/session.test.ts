@@ -1,5 +1,5 @@
-import { appEventBus, SessionEventKind } from '@/core/events/appEventBus';
-import { setLogSink } from '@/core/logging/logger';
+import { appEventBus, SessionEventKind } from '@/core/events/AppEventBus';
+import { setLogSink } from '@/core/logging/Logger';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { testPlatform } from '@/test/testPlatform';

@@ -1,6 +1,6 @@
-import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
-import { debugPrint } from '@/core/logging/logger';
-import { readCustomerJson, type CustomerRecord } from '@/core/models/customerRecord';
+import { fireAppEvent, SessionEventKind } from '@/core/events/AppEventBus';
+import { debugPrint } from '@/core/logging/Logger';
+import { readCustomerJson, type CustomerRecord } from '@/core/models/CustomerRecord';
 import {
   deleteSecureValue,
   readSecureValue,

@@ -1,4 +1,4 @@
-import { BoxStore } from '@/core/storage/boxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { loadCurrentCustomer } from './session';
 
 /** The box where the home keeps the member's plan status, under the person code. */

@@ -3,7 +3,7 @@ import {
   BANK_DATA_REFUND_BOX,
   BANK_VALIDATE_BOX,
 } from '@/core/models/bankAccountData';
-import { BoxStore, deleteBoxByName, putBoxValue } from './boxStore';
+import { BoxStore, deleteBoxByName, putBoxValue } from './BoxStore';
 
 /**
  * Forgets the customer's saved bank accounts (automatic debit and refunds) and the pending

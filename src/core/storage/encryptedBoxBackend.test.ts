@@ -12,7 +12,7 @@ import {
   readFlowAnswerRecord,
   saveDraftStep,
   type BoxBackend,
-} from './boxStore';
+} from './BoxStore';
 import { eraseSavedBankData } from './bankDataBoxes';
 import { platform } from '@/core/platform/platformServices';
 import {

@@ -1,8 +1,8 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { StorageUnavailableError } from '@/core/errors/appErrors';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
-import type { BoxBackend } from './boxStore';
+import type { BoxBackend } from './BoxStore';
 import { StorageKey } from './storageKeys';
 
 const KEY_BYTES = 32;

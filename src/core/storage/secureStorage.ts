@@ -1,5 +1,5 @@
 import { StorageUnavailableError } from '@/core/errors/appErrors';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
 import type { StorageKey } from './storageKeys';
 

@@ -2,7 +2,7 @@ import { JsonReadError } from '@/core/models/jsonFields';
 import { totemAuthFromJson, totemSessionToJson } from '@/core/models/totemSession';
 import { expectReadsOrRefuses, mistypedRecords } from '@/core/models/modelArbitraries.testkit';
 import { testPlatform } from '@/test/testPlatform';
-import { BoxStore, createMemoryBoxBackend, initBoxStore, type BoxBackend } from './boxStore';
+import { BoxStore, createMemoryBoxBackend, initBoxStore, type BoxBackend } from './BoxStore';
 import { StorageKey } from './storageKeys';
 import {
   clearTotemSession,

@@ -4,7 +4,7 @@ import {
   totemSessionToJson,
   type TotemSession,
 } from '@/core/models/totemSession';
-import { BoxStore } from './boxStore';
+import { BoxStore } from './BoxStore';
 import { deleteSecureValue, readSecureValue, writeSecureValue } from './secureStorage';
 import { StorageKey } from './storageKeys';
 import { TOTEM_BOX_NAME } from './totemBoxName';

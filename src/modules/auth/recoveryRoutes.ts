@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { isCustomerRecord, type CustomerRecord } from '@/core/models/customerRecord';
-import type { RouteArguments } from '@/core/navigation/routeArguments';
+import { isCustomerRecord, type CustomerRecord } from '@/core/models/CustomerRecord';
+import type { RouteArguments } from '@/core/navigation/RouteArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { lazyPage } from '@/core/navigation/lazyPage';
 

@@ -1,7 +1,7 @@
 import { Suspense, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { RouteArguments } from '@/core/navigation/routeArguments';
+import { RouteArguments } from '@/core/navigation/RouteArguments';
 
 // Which page files have run: a page on demand runs only when its route first shows.
 const mockRan: string[] = [];

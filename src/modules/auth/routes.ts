@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { isCustomerRecord, type CustomerRecord } from '@/core/models/customerRecord';
+import { isCustomerRecord, type CustomerRecord } from '@/core/models/CustomerRecord';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { DeviceLockEntryPage } from './pages/DeviceLockEntryPage';

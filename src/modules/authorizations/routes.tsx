@@ -1,6 +1,6 @@
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { readOptionItemJson } from '@/core/models/optionItem';
+import { readOptionItemJson } from '@/core/models/OptionItem';
 import { authorizationRequestItemFromJson } from './models/authorizationRequestItem';
 
 // The pages of following authorizations come in one chunk (see authorizationPages.ts).

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
-import type { RouteArguments } from '@/core/navigation/routeArguments';
+import type { RouteArguments } from '@/core/navigation/RouteArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 
 const feedbackPages = () => import('./feedbackPages');

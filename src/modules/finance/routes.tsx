@@ -2,7 +2,7 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { MissingContentPage } from '@/shared/components/outcome';
-import type { Bill } from './models/bill';
+import type { Bill } from './models/Bill';
 
 const financePages = () => import('./financePages');
 

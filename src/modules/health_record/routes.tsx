@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
-import { isPlainMap } from '@/core/navigation/routeArguments';
+import { isPlainMap } from '@/core/navigation/RouteArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 
 const pages = () => import('./healthRecordPages');

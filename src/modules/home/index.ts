@@ -1,7 +1,7 @@
 /** What other modules may use of the home module. */
 export { HomePage } from './pages/HomePage';
 export { refreshOpenHomesOnResume } from './pages/homeSessionEvents';
-export { HomeTabStore, ATTENDANCE_TAB } from './stores/homeTabStore';
+export { HomeTabStore, ATTENDANCE_TAB } from './stores/HomeTabStore';
 export {
   launchPhoneCall,
   launchSupportPhoneCall,
@@ -13,7 +13,7 @@ export { parseSlashedDate } from './services/slashedDate';
 export { buildDefaultUserAvatar, DefaultUserAvatar } from './components/DefaultUserAvatar';
 export { dependantInclusionMenuEntry, openMemberRoute } from './components/servicesMenu';
 export { deleteRosterCache } from './services/homeStart';
-export { hasNoAppFeedbackYet } from './stores/appRatingPromptStore';
+export { hasNoAppFeedbackYet } from './stores/AppRatingPromptStore';
 
 export { openAppFeedbackDialog } from './components/appFeedbackDialogLoader';
 export { setTelemedicineSessionFactory } from './services/telemedicineNoticeSession';

@@ -4,7 +4,7 @@ import {
   initBoxStore,
   putBoxValue,
   readBoxEntry,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 
 // Which of the members' roster modules have run: a visitor's home needs neither.
 const mockRan: string[] = [];
@@ -12,9 +12,9 @@ jest.mock('@/core/api/customersV3Repository', () => {
   mockRan.push('customersV3Repository');
   return jest.requireActual('@/core/api/customersV3Repository');
 });
-jest.mock('@/core/models/beneficiaryRoster', () => {
+jest.mock('@/core/models/BeneficiaryRoster', () => {
   mockRan.push('beneficiaryRoster');
-  return jest.requireActual('@/core/models/beneficiaryRoster');
+  return jest.requireActual('@/core/models/BeneficiaryRoster');
 });
 
 // Imported after the record is set, as the route table imports the home.

@@ -2,5 +2,5 @@ export { useUnreadNotificationsBadge } from './useUnreadNotificationsBadge';
 export {
   refreshUnreadNotificationsBadge,
   NotificationCenter,
-} from '@/core/notifications/notificationCenter';
+} from '@/core/notifications/NotificationCenter';
 export { notificationsRoutes } from './routes';

@@ -8,7 +8,7 @@ import {
   PAGE_SCREEN,
   setRouteGenerator,
 } from '@/core/navigation/appNavigator';
-import { RouteArguments, type RouteArgumentMap } from '@/core/navigation/routeArguments';
+import { RouteArguments, type RouteArgumentMap } from '@/core/navigation/RouteArguments';
 import { DialogHost } from '@/shared/components/feedback';
 import { PlainText } from './components/PlainText';
 import { notificationsRoutes } from './routes';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { appEventBus, SessionEventKind, whenUserEventIs } from '@/core/events/appEventBus';
-import { createLogger } from '@/core/logging/logger';
+import { appEventBus, SessionEventKind, whenUserEventIs } from '@/core/events/AppEventBus';
+import { createLogger } from '@/core/logging/Logger';
 import {
   NotificationCenter,
   refreshUnreadNotificationsBadge,
-} from '@/core/notifications/notificationCenter';
+} from '@/core/notifications/NotificationCenter';
 
 const logger = createLogger('WatchEventHelper');
 

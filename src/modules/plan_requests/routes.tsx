@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import type { RouteArguments } from '@/core/navigation/routeArguments';
+import type { RouteArguments } from '@/core/navigation/RouteArguments';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { OPTION_LIST_ROUTE_NAMES, TEXT_STEP_ROUTE_NAMES } from './models/planRouteNames';
 

@@ -1,5 +1,5 @@
-import { isBeneficiary, type Beneficiary } from '@/core/models/beneficiary';
-import { isCustomerRecord, type CustomerRecord } from '@/core/models/customerRecord';
+import { isBeneficiary, type Beneficiary } from '@/core/models/Beneficiary';
+import { isCustomerRecord, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { membersOnly } from './components/MembersOnly';

@@ -41,28 +41,28 @@ export {
   ProtocolsRepository,
   type ProtocolAttachmentFile,
   type ProtocolListQuery,
-} from './repositories/protocolsRepository';
+} from './repositories/ProtocolsRepository';
 export {
   AttendanceRecoveryRepository,
   DISCARD_FAILED_MESSAGE,
   REPROCESS_FAILED_MESSAGE,
-} from './repositories/attendanceRecoveryRepository';
+} from './repositories/AttendanceRecoveryRepository';
 export {
   HISTORY_PAGE_SIZE,
   RequestHistoryRepository,
   type RequestHistoryFilters,
 } from './repositories/requestHistoryRepository';
-export { RequestSequence } from './services/requestSequence';
+export { RequestSequence } from './services/RequestSequence';
 export {
   ProtocolListService,
   STALE_PROTOCOL_LIST,
   splitProtocolsBySending,
   type ProtocolListSplit,
-} from './services/protocolListService';
-export { ProtocolActions } from './services/protocolActions';
-export { RequestHistoryPaging, type HistoryPageOutcome } from './services/requestHistoryPaging';
+} from './services/ProtocolListService';
+export { ProtocolActions } from './services/ProtocolActions';
+export { RequestHistoryPaging, type HistoryPageOutcome } from './services/RequestHistoryPaging';
 export {
   AttachmentDownloads,
   FILE_NOT_FOUND_MESSAGE,
   decodeBase64,
-} from './services/attachmentDownloads';
+} from './services/AttachmentDownloads';

@@ -1,4 +1,4 @@
-import type { RouteArguments } from '@/core/navigation/routeArguments';
+import type { RouteArguments } from '@/core/navigation/RouteArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { parseBankAccountJson, type BankAccountData } from '@/core/models/bankAccountData';

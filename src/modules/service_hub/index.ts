@@ -79,18 +79,18 @@ export {
   type SubmissionOutcome,
 } from './services/requestSubmission';
 export { sendSuccessMessageFor, type MessageSpan } from './services/sendSuccessMessages';
-export { DISCARD_FAILED_MESSAGE, SacHistoryRepository } from './repositories/sacHistoryRepository';
+export { DISCARD_FAILED_MESSAGE, SacHistoryRepository } from './repositories/SacHistoryRepository';
 export {
   HISTORY_PAGE_SIZE,
   RequestHistoryRepository,
   type RequestHistoryFilters,
-} from './repositories/requestHistoryRepository';
-export { FilesServerRepository } from './repositories/filesServerRepository';
+} from './repositories/RequestHistoryRepository';
+export { FilesServerRepository } from './repositories/FilesServerRepository';
 export { callAndRead, query, segment } from './repositories/repositoryCalls';
 export {
   ServiceRequestHistoryCard,
   formatDayShortMonth,
 } from './components/entry/ServiceRequestHistoryCard';
-export { CustomersHubRepository } from './repositories/customersHubRepository';
+export { CustomersHubRepository } from './repositories/CustomersHubRepository';
 export { applicationTypeText, buildMemberRequester } from './services/requestParties';
-export { PendingAttendanceStore } from './stores/entry/pendingAttendanceStore';
+export { PendingAttendanceStore } from './stores/entry/PendingAttendanceStore';

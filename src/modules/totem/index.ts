@@ -1,6 +1,6 @@
 /** What other modules may use of the kiosk mode. */
 export { currentApplicationType, type ApplicationType } from './services/applicationType';
-export { TotemLogoutStore } from './stores/totemLogoutStore';
+export { TotemLogoutStore } from './stores/TotemLogoutStore';
 export {
   DEFAULT_HOME_IDLE_SECONDS,
   HOME_IDLE_SECONDS_KEY,
@@ -9,7 +9,7 @@ export {
   homeIdleTimerEnd,
   pendingTotemPopUpCallbacks,
   type HomeIdleHost,
-} from './services/homeIdleTimer';
+} from './services/HomeIdleTimer';
 export { PendingTotemPopUp, type PendingTotemPopUpCallbacks } from './components/PendingTotemPopUp';
 export {
   ARMED_TAP_COUNT,
@@ -24,7 +24,7 @@ export {
   DOUBLE_TAP_WINDOW_MS,
   VersionTileGestures,
   type VersionTileGestureHandlers,
-} from './services/versionTileGestures';
+} from './services/VersionTileGestures';
 export {
   hasStoredTotemSession,
   newTotemModeRepository,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { OptionItem } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
 import { MIN_TOUCH_TARGET } from '@/shared/theme';
 import { LinkButton } from './buttons';
 import { ChoiceChip, FilterChipButton, SmallToggle } from './content';

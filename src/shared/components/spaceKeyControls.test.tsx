@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { OptionItem } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
 import { ChoiceChip, SmallToggle } from './content';
 import { CheckboxRow } from './forms';
 import { SelectableIconTile } from './icons';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RouteArguments } from '@/core/navigation/routeArguments';
+import { RouteArguments } from '@/core/navigation/RouteArguments';
 import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';

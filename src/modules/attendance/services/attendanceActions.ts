@@ -1,5 +1,5 @@
 import { appConfig } from '@/core/config/config';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { AnalyticsService, MapDestination } from '@/core/platform/platformServices';
 import { platform } from '@/core/platform/platformServices';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
 import { attendanceGateActions, pushAttendancePlansPage } from '../services/attendanceActions';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { appConfig } from '@/core/config/config';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';

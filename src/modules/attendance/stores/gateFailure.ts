@@ -1,5 +1,5 @@
 import { UNEXPECTED_ERROR_MESSAGE, AppError } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { showFloatingMessage } from '@/shared/components/feedback';
 
 /** A permission check that failed (offline, a refused card load): its message in the bar. */

@@ -1,11 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { type CustomerRecord, customerFirstName } from '@/core/models/customerRecord';
+import { type CustomerRecord, customerFirstName } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { newDateMaskController } from '@/shared/components/forms';
 import { INVALID_BIRTH_DATE_MESSAGE } from '../services/recoveryMessages';
-import { BirthDateRecoveryStore } from '../stores/birthDateRecoveryStore';
+import { BirthDateRecoveryStore } from '../stores/BirthDateRecoveryStore';
 import { RecoveryStepFrame, type HeadingPart } from './RecoveryStepFrame';
 
 export interface BirthDateRecoveryPageProps {

@@ -2,11 +2,11 @@ import { useState, type ReactElement } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { showFloatingMessage, IconNoteRow } from '@/shared/components/feedback';
 import { MISSING_CARD_MESSAGE } from '../services/recoveryMessages';
-import { CardNumberRecoveryStore } from '../stores/cardNumberRecoveryStore';
+import { CardNumberRecoveryStore } from '../stores/CardNumberRecoveryStore';
 import { RecoveryStepFrame } from './RecoveryStepFrame';
 import { useRecoveryStepReactions } from './useRecoveryStepReactions';
 

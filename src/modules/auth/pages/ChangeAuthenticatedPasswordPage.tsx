@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CustomerRecord } from '@/core/models/customerRecord';
+import { CustomerRecord } from '@/core/models/CustomerRecord';
 import { PrimaryButton } from '@/shared/components/buttons';
-import { ChangePasswordStore } from '../stores/changePasswordStore';
+import { ChangePasswordStore } from '../stores/ChangePasswordStore';
 import { PASSWORD_CHANGED_MESSAGE } from './ChangePasswordPage';
 import { usePasswordPageReactions } from './ChangePasswordPageReactions';
 import { PasswordFormFrame } from './PasswordFormFrame';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { CustomerRecord, customerFirstName } from '@/core/models/customerRecord';
+import { CustomerRecord, customerFirstName } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { ChooseOptionHint } from '../components/ChooseOptionHint';
@@ -12,7 +12,7 @@ import { SignInGreeting } from '../components/SignInGreeting';
 import { SignInPageFrame } from '../components/SignInPageFrame';
 import { maskedEmailOfCustomer, maskedPhoneOfCustomer } from '../services/contactMasks';
 import { INVALID_CPF_MESSAGE } from '../services/recoveryMessages';
-import { CodeRequestStore } from '../stores/codeRequestStore';
+import { CodeRequestStore } from '../stores/CodeRequestStore';
 
 export interface CodeRequestPageProps {
   customer?: CustomerRecord;

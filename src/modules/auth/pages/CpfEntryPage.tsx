@@ -12,7 +12,7 @@ import { usePageTitle } from '@/shared/components/frames';
 import { SignInKeyboardBar } from '../components/SignInKeyboardBar';
 import { SignInPageFrame } from '../components/SignInPageFrame';
 import type { TextFieldHandle } from '../components/textFieldHandle';
-import { CpfEntryStore } from '../stores/cpfEntryStore';
+import { CpfEntryStore } from '../stores/CpfEntryStore';
 import { cpfEntryReactions } from './cpfEntryReactions';
 
 const NO_MESSAGES: readonly string[] = [];

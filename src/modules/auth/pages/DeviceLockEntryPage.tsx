@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { colors, fonts } from '@/shared/theme';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { holdLockRoad } from '@/core/session/resumeCheck';
 import { AppPageScaffold, SystemBackInterceptor } from '@/shared/components/frames';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { refuseBrowserBack } from '../services/browserBackRefusal';
-import { DeviceLockEntryStore } from '../stores/deviceLockEntryStore';
+import { DeviceLockEntryStore } from '../stores/DeviceLockEntryStore';
 
 const logo = require('../../../../assets/images/logo-brenza.png');
 

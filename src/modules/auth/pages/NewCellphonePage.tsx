@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CustomerRecord } from '@/core/models/customerRecord';
+import { CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { digitsOnly, newLandlineMaskController } from '@/shared/components/forms';
-import { NewCellphoneStore } from '../stores/newCellphoneStore';
+import { NewCellphoneStore } from '../stores/NewCellphoneStore';
 import { RecoveryStepFrame } from './RecoveryStepFrame';
 import { useRecoveryStepReactions } from './useRecoveryStepReactions';
 

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CustomerRecord } from '@/core/models/customerRecord';
+import { CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { NewEmailStore } from '../stores/newEmailStore';
+import { NewEmailStore } from '../stores/NewEmailStore';
 import { RecoveryStepFrame } from './RecoveryStepFrame';
 import { useRecoveryStepReactions } from './useRecoveryStepReactions';
 

@@ -2,11 +2,11 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
-import { CustomerRecord } from '@/core/models/customerRecord';
+import { CustomerRecord } from '@/core/models/CustomerRecord';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { SettingSwitchTile } from '@/shared/components/content';
 import { RichText, type RichSpan } from '@/shared/components/rich';
-import { NewPasswordStore } from '../stores/newPasswordStore';
+import { NewPasswordStore } from '../stores/NewPasswordStore';
 import { usePasswordPageReactions } from './ChangePasswordPageReactions';
 import { PasswordFormFrame } from './PasswordFormFrame';
 

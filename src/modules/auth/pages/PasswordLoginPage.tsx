@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
-import { customerFirstName, type CustomerRecord } from '@/core/models/customerRecord';
+import { customerFirstName, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { FootedPageFrame } from '@/shared/components/frames';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
@@ -10,7 +10,7 @@ import { ChangePasswordFormIntro } from '../components/ChangePasswordFormIntro';
 import { PasswordInputField } from '../components/PasswordInputField';
 import { SignInGreeting } from '../components/SignInGreeting';
 import type { TextFieldHandle } from '../components/textFieldHandle';
-import { PasswordLoginStore } from '../stores/passwordLoginStore';
+import { PasswordLoginStore } from '../stores/PasswordLoginStore';
 import { passwordLoginReactions } from './passwordLoginReactions';
 
 /** The field takes the focus a moment after the page is drawn, which opens the keyboard. */

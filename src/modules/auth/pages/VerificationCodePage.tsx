@@ -4,7 +4,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { CustomerRecord } from '@/core/models/customerRecord';
+import { CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { showFloatingMessage, IconNoteRow } from '@/shared/components/feedback';
 import { LinkButton } from '@/shared/components/buttons';
@@ -17,7 +17,7 @@ import {
   CODE_INVALID_MESSAGE,
   EMAIL_CODE_FAILURE_MESSAGE,
 } from '../services/recoveryMessages';
-import { CODE_LENGTH, VerificationCodeStore } from '../stores/verificationCodeStore';
+import { CODE_LENGTH, VerificationCodeStore } from '../stores/VerificationCodeStore';
 import { ResendCodeCountdown } from './ResendCodeCountdown';
 
 export const RESEND_SECONDS = 120;

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { appNavigator, type AppNavigator } from '@/core/navigation/appNavigator';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { INVALID_CPF_MESSAGE } from '../services/recoveryMessages';
-import type { CpfEntryStore } from '../stores/cpfEntryStore';
+import type { CpfEntryStore } from '../stores/CpfEntryStore';
 
 export interface CpfEntryReactionEffects {
   navigator: Pick<AppNavigator, 'pushNamed'>;

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { appNavigator, type AppNavigator } from '@/core/navigation/appNavigator';
 import { showPageMessage } from '@/shared/components/feedback';
-import type { PasswordLoginStore } from '../stores/passwordLoginStore';
+import type { PasswordLoginStore } from '../stores/PasswordLoginStore';
 
 export const REJECTED_PASSWORD_MESSAGE = 'Senha inválida. Verifique o valor informado.';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { appConfig } from '@/core/config/config';
 import { routeTable } from '@/app/routing/routeTable';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { sessionState } from '@/core/session/sessionState';
 import { floatingMessages } from '@/shared/components/feedback';

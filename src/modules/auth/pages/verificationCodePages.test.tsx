@@ -10,7 +10,7 @@ import {
 } from '@sandbox/state';
 import { routeTable } from '@/app/routing/routeTable';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { CustomerRecord } from '@/core/models/customerRecord';
+import { CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { floatingMessages } from '@/shared/components/feedback';

@@ -2,7 +2,7 @@ import { createApiClient } from '@/core/api/apiClient';
 import { apiErrorAnswer, mapApiError } from '@/core/api/apiErrors';
 import type { AccountRepository } from '@/core/api/repositories';
 import { ServiceRuleError, UnexpectedServiceError } from '@/core/errors/appErrors';
-import { readCustomerJson, type CustomerRecord } from '@/core/models/customerRecord';
+import { readCustomerJson, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { jsonMapOf } from '@/core/models/jsonFields';
 
 export type CodeChannel = 'email' | 'sms';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { AccountRepository } from '@/core/api/repositories';
 import { OfflineError, ServiceRuleError, UnexpectedServiceError } from '@/core/errors/appErrors';
-import { appEventBus, SessionEventKind, type SessionEvent } from '@/core/events/appEventBus';
-import { CustomerRecord, readCustomerJson } from '@/core/models/customerRecord';
+import { appEventBus, SessionEventKind, type SessionEvent } from '@/core/events/AppEventBus';
+import { CustomerRecord, readCustomerJson } from '@/core/models/CustomerRecord';
 import { sessionState } from '@/core/session/sessionState';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { sandbox, server } from '@/test/mswServer';

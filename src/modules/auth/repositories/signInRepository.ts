@@ -12,13 +12,13 @@ import {
   UNEXPECTED_ERROR_MESSAGE,
   UnexpectedServiceError,
 } from '@/core/errors/appErrors';
-import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
-import { debugPrint } from '@/core/logging/logger';
+import { fireAppEvent, SessionEventKind } from '@/core/events/AppEventBus';
+import { debugPrint } from '@/core/logging/Logger';
 import {
   customerToJson,
   readCustomerJson,
   type CustomerRecord,
-} from '@/core/models/customerRecord';
+} from '@/core/models/CustomerRecord';
 import { eraseDataOfAnotherMember } from '@/core/session/session';
 import { sessionState } from '@/core/session/sessionState';
 import { deleteSecureValue, writeSecureValue } from '@/core/storage/secureStorage';

@@ -1,5 +1,5 @@
-import { CustomerRecord } from '@/core/models/customerRecord';
-import { setLogSink } from '@/core/logging/logger';
+import { CustomerRecord } from '@/core/models/CustomerRecord';
+import { setLogSink } from '@/core/logging/Logger';
 import {
   maskEmailForDisplay,
   maskPhoneForDisplay,

@@ -1,5 +1,5 @@
-import { debugPrint } from '@/core/logging/logger';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import { debugPrint } from '@/core/logging/Logger';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { removeNonWordCharacters, removeWhitespace } from '@/shared/components/forms';
 
 /** A contact that cannot be shown masked. */

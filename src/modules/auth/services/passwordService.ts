@@ -1,5 +1,5 @@
 import type { AccountRepository } from '@/core/api/repositories';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { StorageKey } from '@/core/storage/storageKeys';

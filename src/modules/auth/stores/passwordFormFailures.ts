@@ -1,5 +1,5 @@
 import { ConfirmationFieldMismatchError, AppError } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { isHttpFailure, refusalCode } from '../services/httpFailures';
 
 export type PasswordFailureKind =

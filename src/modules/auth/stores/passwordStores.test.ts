@@ -8,8 +8,8 @@ import { sandbox, server } from '@/test/mswServer';
 import { TEST_AUTH_URL } from '@/test/testEnvironment';
 import { testPlatform } from '@/test/testPlatform';
 import { signInWithPassword } from '../repositories/signInRepository';
-import { ChangePasswordStore } from './changePasswordStore';
-import { NewPasswordStore } from './newPasswordStore';
+import { ChangePasswordStore } from './ChangePasswordStore';
+import { NewPasswordStore } from './NewPasswordStore';
 import { sandboxCustomer } from './recoveryTestCustomers.testkit';
 
 const NEW_PASSWORD = 'nova2024';

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { setAppConfigForTesting, appConfig } from '@/core/config/config';
-import { CustomerRecord } from '@/core/models/customerRecord';
+import { CustomerRecord } from '@/core/models/CustomerRecord';
 import { sessionState } from '@/core/session/sessionState';
 import { sandbox, server } from '@/test/mswServer';
 import { TEST_AUTH_URL } from '@/test/testEnvironment';
-import { BirthDateRecoveryStore } from './birthDateRecoveryStore';
-import { CardNumberRecoveryStore } from './cardNumberRecoveryStore';
-import { NewCellphoneStore } from './newCellphoneStore';
-import { NewEmailStore } from './newEmailStore';
+import { BirthDateRecoveryStore } from './BirthDateRecoveryStore';
+import { CardNumberRecoveryStore } from './CardNumberRecoveryStore';
+import { NewCellphoneStore } from './NewCellphoneStore';
+import { NewEmailStore } from './NewEmailStore';
 import { sandboxCustomer } from './recoveryTestCustomers.testkit';
 
 const NOT_FOUND =

@@ -1,6 +1,6 @@
 import { customerJson } from '@sandbox/handlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
-import { readCustomerJson, type CustomerRecord } from '@/core/models/customerRecord';
+import { readCustomerJson, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { sandbox } from '@/test/mswServer';
 
 /** A sandbox member as the CPF lookup would have returned it. */

@@ -1,6 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { listItemToJson, type OptionItem } from '@/core/models/optionItem';
+import { listItemToJson, type OptionItem } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { ListDivider } from '@/shared/components/feedback';
 import { SizedCircleIcon } from '@/shared/components/icons';

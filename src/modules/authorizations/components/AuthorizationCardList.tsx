@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import type { AuthorizationRequestItem } from '../models/authorizationRequestItem';
 import { AuthorizationCard } from './AuthorizationCard';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import { loadOptionItemsAsset } from '@/core/assets/assetLoader';
-import { debugPrint } from '@/core/logging/logger';
-import type { OptionItem } from '@/core/models/optionItem';
+import { debugPrint } from '@/core/logging/Logger';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { PrimaryButton } from '@/shared/components/buttons';
 import {
   ListDivider,

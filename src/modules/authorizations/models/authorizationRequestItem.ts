@@ -9,7 +9,7 @@ import {
   calendarFieldsOf,
   parseReceiptTime,
   type ReceiptTime,
-} from '@/core/notifications/notificationRecord';
+} from '@/core/notifications/NotificationRecord';
 import { maskValueForLog } from '@/core/logging/personalData';
 
 /**

@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { LoadingSpinner, showAppDialog, useDialogClose } from '@/shared/components/feedback';
 import { PageColumn, PageTopBar } from '@/shared/components/frames';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { OptionItem } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
 import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
@@ -8,8 +8,8 @@ import { PROFILE_SANDBOX_CARDS, PROFILE_SANDBOX_CPFS } from '@sandbox/profileSee
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import type { AuthorizationRequestItem } from '../models/authorizationRequestItem';
 import { authorizationRequestItemFromJson } from '../models/authorizationRequestItem';
-import { AuthorizationsRepository } from '../repositories/authorizationsRepository';
-import { AuthorizationSacsService } from '../services/authorizationSacsService';
+import { AuthorizationsRepository } from '../repositories/AuthorizationsRepository';
+import { AuthorizationSacsService } from '../services/AuthorizationSacsService';
 import { MyAuthorizationsStore } from '../stores/MyAuthorizationsStore';
 import { ADULT_DEPENDANT_ITEMS_REFUSED } from '../stores/MyAuthorizationDetailsStore';
 

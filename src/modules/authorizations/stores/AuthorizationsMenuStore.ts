@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { debugPrint } from '@/core/logging/logger';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
+import { debugPrint } from '@/core/logging/Logger';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isLoggedIn } from '@/core/session/sessionState';

@@ -5,13 +5,13 @@ import {
 } from '@/core/api/customersV3Repository';
 import { AppEnvironment } from '@/core/config/environment';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { debugPrint } from '@/core/logging/logger';
-import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/optionItem';
+import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
+import { debugPrint } from '@/core/logging/Logger';
+import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
 import type { GuideForDocuments } from '../models/guideForDocuments';
-import { AuthorizationSacsService } from '../services/authorizationSacsService';
+import { AuthorizationSacsService } from '../services/AuthorizationSacsService';
 
 export const ADDITIONAL_ATTACHMENT_MODULE = 'AUTHORIZATION_ADDITIONAL_ATTACHMENT';
 export const NO_PENDING_GUIDES_MESSAGE = 'Nenhuma Guia com análise pendente\ndos últimos 60 dias';

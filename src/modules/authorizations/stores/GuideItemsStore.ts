@@ -1,9 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppEnvironment } from '@/core/config/environment';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import type { GuideItem } from '../models/guideItem';
-import { AuthorizationSacsService } from '../services/authorizationSacsService';
+import { AuthorizationSacsService } from '../services/AuthorizationSacsService';
 
 export const NO_GUIDE_ITEMS_MESSAGE = 'Não encontramos nenhuma guia';
 

@@ -1,18 +1,18 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import {
   customerDisplayName,
   isAtLeast18,
   type CustomerRecord,
-} from '@/core/models/customerRecord';
-import type { OptionItem } from '@/core/models/optionItem';
+} from '@/core/models/CustomerRecord';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import type { AuthorizationRequestItem } from '../models/authorizationRequestItem';
 import type { GuideHistoryEntry } from '../models/guideHistoryEntry';
-import { AuthorizationSacsService } from '../services/authorizationSacsService';
+import { AuthorizationSacsService } from '../services/AuthorizationSacsService';
 
 export const ADULT_DEPENDANT_ITEMS_REFUSED =
   'Não é possível visualizar o detalhamento dos itens de dependentes maiores de idade.';

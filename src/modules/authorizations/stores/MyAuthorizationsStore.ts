@@ -5,14 +5,14 @@ import {
 } from '@/core/api/customersV3Repository';
 import { AppEnvironment } from '@/core/config/environment';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import {
   OptionItem,
   firstWordsOfItemText,
   optionItemCodeOrSmallText,
-} from '@/core/models/optionItem';
+} from '@/core/models/OptionItem';
 import type { AuthorizationRequestItem } from '../models/authorizationRequestItem';
-import { AuthorizationSacsService } from '../services/authorizationSacsService';
+import { AuthorizationSacsService } from '../services/AuthorizationSacsService';
 
 export const LOADING_BENEFICIARY = 'Carregando...';
 export const DEFAULT_STATUS_LABEL = 'Todas';

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '@/test/renderWithApp';
 import { isBookRecord, readBookRecord, type BookRecord } from '../models/book';
-import { BookCatalogueRepository } from '../repositories/bookCatalogueRepository';
+import { BookCatalogueRepository } from '../repositories/BookCatalogueRepository';
 import { booksRoutes } from '../routes';
 import { BookViewerStore } from '../stores/BookViewerStore';
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { BookRecord } from '../models/book';
-import { BookCatalogueRepository } from '../repositories/bookCatalogueRepository';
+import { BookCatalogueRepository } from '../repositories/BookCatalogueRepository';
 
 /** The books page: the shipped books, with their loading and error flags. */
 export class BooksStore {

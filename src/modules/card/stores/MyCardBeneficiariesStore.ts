@@ -4,8 +4,8 @@ import {
   loadBeneficiaryOptions,
 } from '@/core/api/customersV3Repository';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
-import { OptionItem } from '@/core/models/optionItem';
+import { debugPrint } from '@/core/logging/Logger';
+import { OptionItem } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 
 /** The cards of the account: one row per beneficiary, holders first. */

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/customersV3Repository';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
-import { isAtLeast18 } from '@/core/models/customerRecord';
-import type { BeneficiaryRoster } from '@/core/models/beneficiaryRoster';
+import { debugPrint } from '@/core/logging/Logger';
+import { isAtLeast18 } from '@/core/models/CustomerRecord';
+import type { BeneficiaryRoster } from '@/core/models/BeneficiaryRoster';
 import { readCurrentUserField } from '@/core/models/currentUser';
 import { appNavigator } from '@/core/navigation/appNavigator';
 

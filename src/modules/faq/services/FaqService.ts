@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import type { FaqItem } from '../models/faqItem';
 import { FaqRepository } from '../repositories/FaqRepository';
 

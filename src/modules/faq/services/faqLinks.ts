@@ -1,4 +1,4 @@
-import { createLogger } from '@/core/logging/logger';
+import { createLogger } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
 import { showAppDialog } from '@/shared/components/feedback';

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { OptionSelectList } from '@/shared/components/lists';
 import { PlainText } from '@/shared/components/rich';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { loadFlowOptionItemsAsset } from '@/core/assets/assetLoader';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 
 export type OptionRowsState =
   | { status: 'loading' }

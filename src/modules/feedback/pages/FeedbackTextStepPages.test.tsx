@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as assetLoader from '@/core/assets/assetLoader';
 import { AssetNotFoundError } from '@/core/assets/assetLoader';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { BoxStore } from '@/core/storage/boxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { stepHeading } from '../components/FeedbackStepFrame';
 import { useOptionRows } from '../components/useOptionRows';
 import { subjectListAssetFor } from '../services/complaintSteps';

@@ -1,5 +1,5 @@
 import { sessionState } from '@/core/session/sessionState';
-import { BoxStore, openAndDeleteBox } from '@/core/storage/boxStore';
+import { BoxStore, openAndDeleteBox } from '@/core/storage/BoxStore';
 import { isValidCpf } from '@/shared/components/forms';
 import { openServiceStepWith } from '@/core/navigation/serviceStepRoutes';
 import {

@@ -5,7 +5,7 @@ import {
   pruneDraftStepsFrom,
   putBoxValue,
   readBoxValueText,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import { AUDIO_RESULT_ARGUMENT, type AudioPageResult } from '@/shared/flow/audio/audioPageFlow';
 import {

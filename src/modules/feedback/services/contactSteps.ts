@@ -1,4 +1,4 @@
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { digitsOnly } from '@/shared/components/forms';
 import {

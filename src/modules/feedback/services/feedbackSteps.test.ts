@@ -6,14 +6,14 @@ import {
   initBoxStore,
   readAllBoxData,
   saveDraftStep,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { continueComment, continueOneFieldStep, readOneFieldSettings } from './commentSteps';
 import { continueComplaintDescription } from './complaintSteps';
 import { continueContactField, continueFeedbackChannel } from './contactSteps';
 import { continueOmbudsmanDescription, continueOmbudsmanField } from './ombudsmanSteps';
 import { continueReanalysisGuideNumber, continueReanalysisReason } from './reanalysisSteps';
-import { OptionItem } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
 
 const THIRTY = 'a'.repeat(30);
 const TWENTY_NINE = 'a'.repeat(29);

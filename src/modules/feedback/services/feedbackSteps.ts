@@ -1,6 +1,6 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
-import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
+import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { validateFormField, type FormFieldChecks } from '@/shared/components/forms';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';

@@ -1,7 +1,7 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import { sessionState } from '@/core/session/sessionState';
-import { BoxStore, openAndDeleteBox, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import { BoxStore, openAndDeleteBox, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import { digitsOnly } from '@/shared/components/forms';
 import {
   failedCheck,

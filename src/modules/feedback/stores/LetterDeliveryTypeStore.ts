@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { platform } from '@/core/platform/platformServices';
 import { showFloatingMessage, showPlatformAlert } from '@/shared/components/feedback';
 import { LetterOfNeedRepository } from '../repositories/LetterOfNeedRepository';

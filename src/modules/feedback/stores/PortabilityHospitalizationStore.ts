@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import { saveFlowAnswer } from '../services/feedbackSteps';
 

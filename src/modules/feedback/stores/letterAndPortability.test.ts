@@ -1,12 +1,12 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { OptionItem } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
 import {
   BoxStore,
   createMemoryBoxBackend,
   initBoxStore,
   readAllBoxData,
   saveDraftStep,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { installPlatformAlert } from '@/shared/components/feedback';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { sandbox } from '@/test/mswServer';

@@ -1,6 +1,6 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
-import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 
 export const LETTER_OF_NEED = 'LETTER_OF_NEED';
 export const LETTER_FAILURE_MESSAGE =

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { optionItemCodeOrSmallText, type OptionItem } from '@/core/models/optionItem';
+import { optionItemCodeOrSmallText, type OptionItem } from '@/core/models/OptionItem';
 import { FilterChipButton } from '@/shared/components/content';
 import { LoadingSpinner, presentsAsSheet, showAppDialog } from '@/shared/components/feedback';
 import { PlainText } from '@/shared/components/rich';
@@ -14,7 +14,7 @@ import {
   formatBillDueDay,
   formatPaymentHistoryDate,
   type Bill,
-} from '../models/bill';
+} from '../models/Bill';
 import { firstWordsOfItemText } from '@/shared/flow/initial/requestStart';
 import { colors, fonts } from '@/shared/theme';
 import type { BillsHistoryStore } from '../stores/BillsHistoryStore';

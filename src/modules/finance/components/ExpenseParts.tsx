@@ -5,7 +5,7 @@ import { SizedCircleIcon } from '@/shared/components/icons';
 import { VerticalSeparator } from '@/shared/components/lists';
 import { PlainText } from '@/shared/components/rich';
 import { MONTH_NAMES } from '@/shared/components/sheets';
-import { SHORT_MONTHS_PT } from '../models/bill';
+import { SHORT_MONTHS_PT } from '../models/Bill';
 import { colors, fonts } from '@/shared/theme';
 import {
   formatExpenseMoney,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Logger } from '@/core/logging/logger';
+import { Logger } from '@/core/logging/Logger';
 import { argb, colors } from '@/shared/theme';
 import { YearFilterSheet } from './YearFilterSheet';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createLogger, type Logger } from '@/core/logging/logger';
+import { createLogger, type Logger } from '@/core/logging/Logger';
 import { CircleIconButton, LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { presentsAsSheet, showAppDialog } from '@/shared/components/feedback';
 import { PlainText } from '@/shared/components/rich';

@@ -5,7 +5,7 @@ import {
   optionalText,
   requireJsonMap,
 } from '@/core/models/jsonFields';
-import { OptionItem } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
 
 /** A card whose bills the signed-in person pays. */
 export interface FinancialResponsibleCard {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { AutoDebitBillPage } from './AutoDebitBillPage';
-import { readBillJson } from '../models/bill';
+import { readBillJson } from '../models/Bill';
 
 it('shows the debited branch and account, and the competence as it came', () => {
   const bill = readBillJson({

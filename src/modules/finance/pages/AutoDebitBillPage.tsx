@@ -5,7 +5,7 @@ import { PageColumn, PageTopBar } from '@/shared/components/frames';
 import { VerticalSeparator } from '@/shared/components/lists';
 import { PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
-import { formatBillAmount, formatBillDueDay, type Bill } from '../models/bill';
+import { formatBillAmount, formatBillDueDay, type Bill } from '../models/Bill';
 import { OpenBillCard } from '../components/OpenBillCard';
 
 /**

@@ -11,7 +11,7 @@ import {
   formatBillCompetence,
   formatBillDueDay,
   type Bill,
-} from '../models/bill';
+} from '../models/Bill';
 import { colors } from '@/shared/theme';
 import {
   BarCodePanel,

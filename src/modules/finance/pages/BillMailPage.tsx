@@ -5,7 +5,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { showPageMessage } from '@/shared/components/feedback';
 import { PlainText } from '@/shared/components/rich';
-import type { Bill } from '../models/bill';
+import type { Bill } from '../models/Bill';
 import { colors, fonts } from '@/shared/theme';
 import { StyleSheet } from 'react-native';
 import { EmailConfirmForm } from '../components/EmailConfirmForm';

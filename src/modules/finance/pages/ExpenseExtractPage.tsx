@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { FilterChipButton } from '@/shared/components/content';
 import { LoadingSpinner, presentsAsSheet, showAppDialog } from '@/shared/components/feedback';
 import { SvgIcon } from '@/shared/components/icons';

@@ -3,7 +3,7 @@ import { callAndRead } from '@/core/api/callAndRead';
 import { mapApiError } from '@/core/api/apiErrors';
 import { readExpenseList, type ExpenseItem } from '../models/expenseItem';
 import { readIncomeTaxAvailability, type IncomeTaxAvailability } from '../models/financeRecords';
-import { encodedQuery } from './billsRepository';
+import { encodedQuery } from './BillsRepository';
 
 export const EXPENSES_NOT_FOUND_CODE = 'EXPENSES_ERP_NOT_FOUND';
 

@@ -1,7 +1,7 @@
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import type { LocalFile } from '@/core/files/fileDownloads';
 import { safeFileName } from '@/core/files/safeFileName';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -10,10 +10,10 @@ import {
   putBoxValue,
   readFlowAnswerRecord,
   saveDraftStep,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { isTotemSessionActive, type ApplicationType } from '@/core/storage/totemSessionStore';
 import { SacHistoryRepository } from '@/modules/service_hub';
-import type { Bill } from '../models/bill';
+import type { Bill } from '../models/Bill';
 import {
   EMPTY_INVOICE_ANSWER,
   readInvoiceRequestAnswer,
@@ -21,7 +21,7 @@ import {
   type FinancialResponsibleCard,
   type InvoiceRequestAnswer,
 } from '../models/financeRecords';
-import { BillsRepository } from '../repositories/billsRepository';
+import { BillsRepository } from '../repositories/BillsRepository';
 import {
   INVOICE_SERVICE_TYPE,
   SEND_TYPE_DOWNLOAD,

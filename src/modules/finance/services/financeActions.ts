@@ -1,6 +1,6 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { callAndRead } from '@/core/api/callAndRead';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -12,7 +12,7 @@ import { showFloatingMessage } from '@/shared/components/feedback';
 import { openRequestOrLogin } from '@/shared/flow/initial/requestStart';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 import { sessionState } from '@/core/session/sessionState';
-import { BillsRepository, encodedQuery } from '../repositories/billsRepository';
+import { BillsRepository, encodedQuery } from '../repositories/BillsRepository';
 
 /** What the permission gate does on the finance pages. */
 export function financeGateActions(): GateActions {

@@ -1,11 +1,11 @@
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { ServiceRequest } from '@/modules/service_hub';
 import {
   billExpirationText,
   billAmountSentText,
   formatBillCompetence,
   type Bill,
-} from '../models/bill';
+} from '../models/Bill';
 
 export const INVOICE_SERVICE_TYPE = 'DOWNLOAD_INVOICE';
 export const SEND_TYPE_MAIL = 'Enviar por E-mail';

@@ -2,9 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { AppEnvironment } from '@/core/config/environment';
 import { openDownloadedFile } from '@/core/files/fileDownloads';
-import { createLogger, logError } from '@/core/logging/logger';
+import { createLogger, logError } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
-import type { Bill } from '../models/bill';
+import type { Bill } from '../models/Bill';
 import type { BillBarCode } from '../models/financeRecords';
 import {
   BillMailService,

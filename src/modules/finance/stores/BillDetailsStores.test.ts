@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { when } from 'mobx';
-import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import { sandbox, server } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { testPlatform } from '@/test/testPlatform';
 import { EffortSurveyRecords, localIsoTimestamp } from '@/shared/flow/survey';
-import type { Bill } from '../models/bill';
+import type { Bill } from '../models/Bill';
 import { financeSandboxState, OVERDUE_DAYS, SANDBOX_BILLS } from '@sandbox/financeHandlers';
 import { serviceHubState } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
-import { BillsRepository } from '../repositories/billsRepository';
+import { BillsRepository } from '../repositories/BillsRepository';
 import { INVOICE_ONLY_SLIP_MESSAGE, invoiceFileName } from '../services/billsServices';
 import {
   BAR_CODE_COPIED_MESSAGE,

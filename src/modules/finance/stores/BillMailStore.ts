@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppEnvironment } from '@/core/config/environment';
-import { createLogger, logError } from '@/core/logging/logger';
+import { createLogger, logError } from '@/core/logging/Logger';
 import { isAxiosError } from 'axios';
 import { AppError } from '@/core/errors/appErrors';
 import { loadCurrentCustomer } from '@/core/session/session';
-import type { Bill } from '../models/bill';
+import type { Bill } from '../models/Bill';
 import { BillMailService, InvoiceFlowRecord } from '../services/billsServices';
 import { offerSurveyAfterInvoiceDownload } from '../services/invoiceSurvey';
 

@@ -6,7 +6,7 @@ import { midYearThisYear, putSandboxClockAt } from '@/test/sandboxClock';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_BILLS } from '@sandbox/financeHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
-import { readBillJson, type Bill } from '../models/bill';
+import { readBillJson, type Bill } from '../models/Bill';
 import { BillsService } from '../services/billsServices';
 import { BillsHistoryStore } from './BillsHistoryStore';
 

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppEnvironment } from '@/core/config/environment';
 import { AppError } from '@/core/errors/appErrors';
-import { createLogger, logError } from '@/core/logging/logger';
-import { optionItemCodeOrSmallText, type OptionItem } from '@/core/models/optionItem';
-import type { Bill } from '../models/bill';
+import { createLogger, logError } from '@/core/logging/Logger';
+import { optionItemCodeOrSmallText, type OptionItem } from '@/core/models/OptionItem';
+import type { Bill } from '../models/Bill';
 import { cardOptionRow } from '../models/financeRecords';
 import { BillsService } from '../services/billsServices';
 

@@ -5,9 +5,9 @@ import {
 } from '@/core/api/customersV3Repository';
 import { AppEnvironment } from '@/core/config/environment';
 import { AppError } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
-import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/optionItem';
+import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/OptionItem';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { currentYearMonth, type MonthReference } from '@/shared/components/sheets';
 import type { ExpenseItem } from '../models/expenseItem';

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppEnvironment } from '@/core/config/environment';
-import { createLogger, debugPrint, logError } from '@/core/logging/logger';
+import { createLogger, debugPrint, logError } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import type { IncomeTaxAvailability } from '../models/financeRecords';
-import { IncomeTaxService } from '../services/incomeTaxService';
+import { IncomeTaxService } from '../services/IncomeTaxService';
 import type { IncomeTaxStoreOptions } from './IncomeTaxStoreOptions';
 
 /**

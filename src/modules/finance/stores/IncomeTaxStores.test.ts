@@ -5,7 +5,7 @@ import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { financeSandboxState } from '@sandbox/financeHandlers';
 import { serviceHubState } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
-import { IncomeTaxService } from '../services/incomeTaxService';
+import { IncomeTaxService } from '../services/IncomeTaxService';
 import { IncomeTaxEmailStore } from './IncomeTaxEmailStore';
 import { IncomeTaxReportStore } from './IncomeTaxReportStore';
 

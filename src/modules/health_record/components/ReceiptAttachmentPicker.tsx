@@ -1,7 +1,7 @@
 import { useReducer, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { safeFileName } from '@/core/files/safeFileName';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import type { PickedFile } from '@/core/platform/mediaPickers';
 import { platform } from '@/core/platform/platformServices';
 import { showFloatingMessage } from '@/shared/components/feedback';
@@ -17,7 +17,7 @@ import {
   UploadConstraints,
   isAllowedFileName,
   sizeLimitMessage,
-} from '@/shared/flow/upload/uploadConstraints';
+} from '@/shared/flow/upload/UploadConstraints';
 
 /** A picked receipt: the local file the member chose. */
 export interface PickedReceipt {

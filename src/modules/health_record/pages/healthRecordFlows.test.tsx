@@ -1,7 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setLogSink, type LogLevel } from '@/core/logging/logger';
+import { setLogSink, type LogLevel } from '@/core/logging/Logger';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { closeAllDialogs } from '@/shared/components/feedback';
@@ -27,7 +27,7 @@ import {
 import { CAMERA_BLOCKED_MESSAGE, CAMERA_NEEDED_MESSAGE } from './ScanQrCodePage';
 import { newVaccineDose, newVaccineUserRecord } from '../models/vaccine';
 import { VaccineUserService } from '../services/vaccineServices';
-import { RecordPortalService } from '../services/recordPortalService';
+import { RecordPortalService } from '../services/RecordPortalService';
 
 const MEMBER = SANDBOX_CPFS.serviceHubMember;
 

@@ -1,7 +1,7 @@
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { safeFileName } from '@/core/files/safeFileName';
 import { platform } from '@/core/platform/platformServices';
-import { isUploadableFileName } from '@/shared/flow/upload/uploadConstraints';
+import { isUploadableFileName } from '@/shared/flow/upload/UploadConstraints';
 import { asList, asMap } from '../models/recordJson';
 import {
   vaccineFromJson,

@@ -15,7 +15,7 @@ import {
   healthRecordErrorFromResponse,
   mapAllergyApiError,
 } from './healthErrors';
-import { healthProfileErrorFromResponse } from './healthProfileService';
+import { healthProfileErrorFromResponse } from './HealthProfileService';
 import { healthTermsErrorFromResponse } from './healthTermsService';
 
 function answerError(body: unknown, status = 400, code?: string): AxiosError {

@@ -3,7 +3,7 @@ import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage'
 import { StorageKey } from '@/core/storage/storageKeys';
 import { flagText, type HealthTermsStatus } from '../models/healthTerms';
 import { memberCpf } from '../repositories/healthClient';
-import { HealthTermsRepository } from '../repositories/healthTermsRepository';
+import { HealthTermsRepository } from '../repositories/HealthTermsRepository';
 import { HEALTH_TERMS_ERROR_CODES, healthErrorMapper } from './healthErrors';
 import { recordCall } from './recordCall';
 

@@ -11,7 +11,7 @@ import {
   newMedicationRecord,
   type MedicationRecord,
 } from '../models/medication';
-import { MedicationService } from '../services/medicationService';
+import { MedicationService } from '../services/MedicationService';
 import { openNoConnectionPage } from '../services/recordFailures';
 import { MedicationFormStore } from './MedicationFormStore';
 

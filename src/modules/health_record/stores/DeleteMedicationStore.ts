@@ -1,5 +1,5 @@
 import type { MedicationRecord } from '../models/medication';
-import { MedicationService } from '../services/medicationService';
+import { MedicationService } from '../services/MedicationService';
 import { RecordDeleteStore } from './RecordDeleteStore';
 
 export class DeleteMedicationStore extends RecordDeleteStore {

@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 import { action, makeObservable, observable } from 'mobx';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { qrScanner, type CameraAccess, type QrScannerService } from '@/shared/components/scanner';
 import { doctorFormalNameOf } from '../models/recordSharing';
-import { RecordSharingService } from '../services/recordSharingService';
+import { RecordSharingService } from '../services/RecordSharingService';
 import {
   openShareUnexpectedError,
   reopenShareOptionsWithMessage,

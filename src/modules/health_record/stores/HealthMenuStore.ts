@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { MissingTermsOfUseError, OfflineError } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isLoggedIn } from '@/core/session/sessionState';
-import { HealthProfileService } from '../services/healthProfileService';
+import { HealthProfileService } from '../services/HealthProfileService';
 import { HealthTermsOfUseService } from '../services/healthTermsService';
 import { isPlatformException, showRecordFailure } from '../services/recordFailures';
 import { HealthProfileStore } from './HealthProfileStore';

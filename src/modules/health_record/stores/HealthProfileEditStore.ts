@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { showFloatingMessage } from '@/shared/components/feedback';
-import { HealthProfileService } from '../services/healthProfileService';
+import { HealthProfileService } from '../services/HealthProfileService';
 import { showRecordFailure } from '../services/recordFailures';
 import { HealthProfileStore } from './HealthProfileStore';
 import { loadHealthProfileValues } from './loadHealthProfileValues';

@@ -4,7 +4,7 @@ import {
   type MedicationRecord,
 } from '../models/medication';
 import type { RecordListItem } from '../models/recordListItem';
-import { MedicationService } from '../services/medicationService';
+import { MedicationService } from '../services/MedicationService';
 import { RecordListStore } from './RecordListStore';
 
 export class MyMedicationsStore extends RecordListStore<MedicationRecord> {

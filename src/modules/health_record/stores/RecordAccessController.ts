@@ -1,6 +1,6 @@
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { RecordPortalService } from '../services/recordPortalService';
+import { RecordPortalService } from '../services/RecordPortalService';
 
 /** The notice page's button: the portal when the token carries an e-mail, else the e-mail page. */
 export class RecordAccessController {

@@ -3,8 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { AccountRepository } from '@/core/api/repositories';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { RecordPortalService } from '../services/recordPortalService';
-import { RecordSharingService } from '../services/recordSharingService';
+import { RecordPortalService } from '../services/RecordPortalService';
+import { RecordSharingService } from '../services/RecordSharingService';
 import { waitForTopRoute } from '../services/navigationWaits';
 
 export const EMAIL_UPDATE_FAILED = 'Ops! Erro ao atualizar email';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { debugPrint, errorKind } from '@/core/logging/logger';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { PlanContract } from '@/core/models/planContract';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -11,7 +11,7 @@ import {
 } from '@/modules/service_hub';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import type { DoctorAuthorizationKey } from '../models/recordSharing';
-import { RecordSharingService } from '../services/recordSharingService';
+import { RecordSharingService } from '../services/RecordSharingService';
 import { SHARE_OPTIONS_ROUTE } from './recordShareNavigation';
 
 function recordGateActions(): GateActions {

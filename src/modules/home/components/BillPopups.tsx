@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform, type AnalyticsService } from '@/core/platform/platformServices';
 import { CircleIconButton, LinkButton, PrimaryButton } from '@/shared/components/buttons';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderOverFirstPage } from '@/shared/components/testing/navigationHarness';
 import { NoticeStepBody } from './NoticeStepBody';
-import { NoticePageStore, type NoticeButton, type NoticeData } from '../stores/noticePageStore';
+import { NoticePageStore, type NoticeButton, type NoticeData } from '../stores/NoticePageStore';
 
 const primary = (action: NoticeButton['action'], loading = false): NoticeButton => ({
   label: 'Prosseguir',

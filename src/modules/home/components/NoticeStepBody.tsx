@@ -9,7 +9,7 @@ import { SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { TitledLoadingPage } from '@/shared/components/outcome';
-import type { NoticeButton, NoticeData, NoticePageStore } from '../stores/noticePageStore';
+import type { NoticeButton, NoticeData, NoticePageStore } from '../stores/NoticePageStore';
 
 function press(store: NoticePageStore, button: NoticeButton): void {
   if (button.kind === 'Primary' && button.loading) store.setLoading(true);

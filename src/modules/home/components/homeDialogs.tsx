@@ -6,7 +6,7 @@ import { colors, fonts } from '@/shared/theme';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
 import { RichText, type RichSpan } from '@/shared/components/rich';
-import { AppRatingPromptStore } from '../stores/appRatingPromptStore';
+import { AppRatingPromptStore } from '../stores/AppRatingPromptStore';
 
 export const APP_FEEDBACK_QUESTION = 'Você está curtindo nosso app?';
 export const APP_FEEDBACK_THANKS = 'Obrigado pela sua resposta!';

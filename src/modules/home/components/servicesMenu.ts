@@ -22,7 +22,7 @@ export function openMemberRoute(name: string, args?: Record<string, unknown>): v
 
 /** The venue notice, or its booking site at once when the member asked not to see it again. */
 async function openVenueNotice(): Promise<void> {
-  const { isVenueNoticeDismissed, venueSiteAddress } = await import('../stores/venueNoticeStore');
+  const { isVenueNoticeDismissed, venueSiteAddress } = await import('../stores/VenueNoticeStore');
   if (await isVenueNoticeDismissed()) {
     const address = venueSiteAddress();
     if (address !== '') {

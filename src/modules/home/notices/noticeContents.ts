@@ -5,7 +5,7 @@ import { isLoggedIn } from '@/core/session/sessionState';
 import { showAppDialog, showPageMessage } from '@/shared/components/feedback';
 import { openServiceStep, serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 import { showWebPageSheet } from '@/shared/components/pages';
-import type { NoticeButton, NoticeData } from '../stores/noticePageStore';
+import type { NoticeButton, NoticeData } from '../stores/NoticePageStore';
 import { TelemedicineSpecialtiesDialog } from '../components/TelemedicineSpecialtiesDialog';
 import { TelemedicineWaitingView } from '../components/TelemedicineWaitingView';
 import { newTelemedicineNoticeSession } from '../services/telemedicineNoticeSession';

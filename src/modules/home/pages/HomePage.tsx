@@ -4,8 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
-import { debugPrint } from '@/core/logging/logger';
-import { customerFirstName } from '@/core/models/customerRecord';
+import { debugPrint } from '@/core/logging/Logger';
+import { customerFirstName } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { buildEmbeddedPage } from '@/core/navigation/embeddedPages';
 import { onUserActivity } from '@/core/session/inactivity';
@@ -31,7 +31,7 @@ import {
   HEALTH_TAB,
   HomeTabStore,
   START_TAB,
-} from '../stores/homeTabStore';
+} from '../stores/HomeTabStore';
 import { subscribeHomeToSessionEvents } from './homeSessionEvents';
 import { ReaderOnlyHeading } from '@/shared/components/content';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { NoticeStepBody } from '../components/NoticeStepBody';
-import { NoticePageStore, type NoticeButton, type NoticeData } from '../stores/noticePageStore';
+import { NoticePageStore, type NoticeButton, type NoticeData } from '../stores/NoticePageStore';
 import { noticeContentsFor } from '../notices/noticeContents';
 
 export { INACTIVE_ACTIVE_CARD_NOTICE, INACTIVE_CARD_NOTICE } from '../notices/noticeContents';

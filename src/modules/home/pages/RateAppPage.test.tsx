@@ -7,7 +7,7 @@ import { readStoredTotemSession, storeTotemSession } from '@/core/storage/totemS
 import { renderWithApp } from '@/test/renderWithApp';
 import { DOUBLE_TAP_WINDOW_MS, newTotemModeRepository } from '@/modules/totem';
 import { signInWithPassword } from '@/modules/auth';
-import { CustomerRecord } from '@/core/models/customerRecord';
+import { CustomerRecord } from '@/core/models/CustomerRecord';
 
 const TILE = 'rate_app.version.tile';
 

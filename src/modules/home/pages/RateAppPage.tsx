@@ -15,7 +15,7 @@ import {
   countVersionTileTaps,
   type VersionTapCount,
 } from '@/modules/totem';
-import { AboutAppStore } from '../stores/aboutAppStore';
+import { AboutAppStore } from '../stores/AboutAppStore';
 
 /** A long press switches the kiosk mode; the press must be held this long. */
 const LONG_PRESS_MS = 800;

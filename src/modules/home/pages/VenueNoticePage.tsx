@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { colors, fonts } from '@/shared/theme';
 import { platform } from '@/core/platform/platformServices';
 import { PrimaryButton } from '@/shared/components/buttons';
@@ -10,7 +10,7 @@ import { AppPageScaffold, usePageTitle } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
 import { launchWebAddress } from '../services/contactLaunchers';
-import { VenueNoticeStore, venueSiteAddress } from '../stores/venueNoticeStore';
+import { VenueNoticeStore, venueSiteAddress } from '../stores/VenueNoticeStore';
 
 /** The booking site of the free open-air gym classes. */
 export const VENUE_SITE_NAME = 'Vestra Brenza';

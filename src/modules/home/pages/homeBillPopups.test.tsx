@@ -2,11 +2,11 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccountRepository } from '@/core/api/repositories';
-import { appEventBus } from '@/core/events/appEventBus';
-import { CustomerRecord } from '@/core/models/customerRecord';
+import { appEventBus } from '@/core/events/AppEventBus';
+import { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { clearSession } from '@/core/session/session';
-import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
+import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
 import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '@sandbox/state';
@@ -14,7 +14,7 @@ import { signInWithPassword } from '@/modules/auth';
 import { openBillPopupDialog } from '../components/billPopupDialog';
 import type { BillPopupKind } from '../services/billPopups';
 import { PLAN_STATUS_BOX } from '../services/homeStart';
-import { HomeTabStore } from '../stores/homeTabStore';
+import { HomeTabStore } from '../stores/HomeTabStore';
 
 async function signIn(cpf: string): Promise<string> {
   const member = sandbox.state.findMember(cpf);

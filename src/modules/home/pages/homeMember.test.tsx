@@ -2,12 +2,12 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccountRepository } from '@/core/api/repositories';
-import { appEventBus } from '@/core/events/appEventBus';
-import { CustomerRecord } from '@/core/models/customerRecord';
+import { appEventBus } from '@/core/events/AppEventBus';
+import { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { clearSession } from '@/core/session/session';
 import { sessionState } from '@/core/session/sessionState';
-import { BoxStore, putBoxValue, readBoxEntry, readBoxValueText } from '@/core/storage/boxStore';
+import { BoxStore, putBoxValue, readBoxEntry, readBoxValueText } from '@/core/storage/BoxStore';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -16,7 +16,7 @@ import { DEMO_PASSWORD, SANDBOX_CPFS } from '@sandbox/state';
 import { signInWithPassword } from '@/modules/auth';
 import { openAppFeedbackDialog } from '../components/homeDialogs';
 import { PLAN_STATUS_BOX, reviewPromptDue } from '../services/homeStart';
-import { HomeTabStore } from '../stores/homeTabStore';
+import { HomeTabStore } from '../stores/HomeTabStore';
 import { HomePage } from './HomePage';
 
 const stub = (name: string): RouteEntry => ({

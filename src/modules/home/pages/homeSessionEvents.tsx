@@ -7,14 +7,14 @@ import {
   trackSessionStart,
   trackUserUpdated,
 } from '@/core/analytics/analytics';
-import { appEventBus, SessionEventKind, type SessionEvent } from '@/core/events/appEventBus';
-import { debugPrint } from '@/core/logging/logger';
+import { appEventBus, SessionEventKind, type SessionEvent } from '@/core/events/AppEventBus';
+import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { showBlockingDialog } from '@/shared/components/feedback';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { RichText } from '@/shared/components/rich';
-import type { HomeTabStore } from '../stores/homeTabStore';
+import type { HomeTabStore } from '../stores/HomeTabStore';
 
 export const SESSION_EXPIRED_TITLE = 'Sessão expirada';
 export const SESSION_EXPIRED_MESSAGE = 'Por favor faça login novamente!';

@@ -1,4 +1,4 @@
-import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
+import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
 import {
   answerBillPopup,
   billPopupFlags,

@@ -1,5 +1,5 @@
-import { debugPrint } from '@/core/logging/logger';
-import { customerFirstName, type CustomerRecord } from '@/core/models/customerRecord';
+import { debugPrint } from '@/core/logging/Logger';
+import { customerFirstName, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { sessionGeneration } from '@/core/session/session';
 import { keepPlanStatus, type KeptPlanStatus, type PlanStatusOnStart } from './homeStart';

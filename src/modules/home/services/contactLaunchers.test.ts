@@ -1,4 +1,4 @@
-import { setLogSink } from '@/core/logging/logger';
+import { setLogSink } from '@/core/logging/Logger';
 import { testPlatform } from '@/test/testPlatform';
 import { launchWhatsAppChat } from './contactLaunchers';
 

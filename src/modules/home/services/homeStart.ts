@@ -1,6 +1,6 @@
 import { remoteConfigInt } from '@/core/config/remoteValues';
-import { debugPrint } from '@/core/logging/logger';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import { debugPrint } from '@/core/logging/Logger';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { hasTransferContract } from '@/core/models/planContract';
 import {
   BoxStore,
@@ -8,7 +8,7 @@ import {
   openAndDeleteBox,
   putBoxValue,
   readBoxEntry,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { PlanStatusRepository, type PlanStatus } from '../repositories/homeRepositories';
@@ -126,7 +126,7 @@ export function putOffReviewPrompt(now: number = Date.now()): Promise<void> {
 /** Drops every cached roster: the whole box "BENEFICIARY". */
 export async function deleteRosterCache(): Promise<void> {
   // The roster's code comes with the members' pages, not with the entry script.
-  const { ROSTER_BOX_NAME } = await import('@/core/models/beneficiaryRoster');
+  const { ROSTER_BOX_NAME } = await import('@/core/models/BeneficiaryRoster');
   const box = new BoxStore(ROSTER_BOX_NAME);
   await ensureBoxOpen(box);
   await openAndDeleteBox(box);

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 
 /** What the teleconsultation notice's two buttons run; each calls `done` when it is over. */
 export interface TelemedicineNoticeActions {

@@ -4,7 +4,7 @@ import { appConfig } from '@/core/config/config';
 import { platform } from '@/core/platform/platformServices';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { colors } from '@/shared/theme';
 import { AppTopBar } from '@/shared/components/frames';
 import { AppListTile } from '@/shared/components/lists';

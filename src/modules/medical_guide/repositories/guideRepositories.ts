@@ -3,7 +3,7 @@ import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { callAndRead } from '@/core/api/callAndRead';
 import { mapApiError } from '@/core/api/apiErrors';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { readMapList, requireJsonMap, requiredText } from '@/core/models/jsonFields';
 import {

@@ -1,5 +1,5 @@
-import { BoxStore } from '@/core/storage/boxStore';
-import { balanceSuggestionCounts, FastSearchIndex } from './fastSearchIndex';
+import { BoxStore } from '@/core/storage/BoxStore';
+import { balanceSuggestionCounts, FastSearchIndex } from './FastSearchIndex';
 import { addToSearchHistory, loadSearchHistory, HISTORY_BOX } from './searchHistory';
 import { sortProviderList } from './sortProviderList';
 import { readProviderRecord, type ProviderSuggestion } from '../models/providerRecords';

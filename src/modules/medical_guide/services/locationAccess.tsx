@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
 import { openFirstMapApp } from '@/core/location/deviceLocation';
 import { showAppDialog } from '@/shared/components/feedback/AppDialog';

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { isLocationServiceOn } from '@/core/location/deviceLocation';
 import { ensureLocationAccess, promptsWhenServiceOff } from './locationAccess';
 import { ORDER_BY_DISTANCE, ORDER_BY_NAME } from './sortProviderList';

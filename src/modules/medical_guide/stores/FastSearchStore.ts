@@ -7,7 +7,7 @@ import {
 } from 'mobx';
 import { apiErrorAnswer, answerErrorCode } from '@/core/api/apiErrors';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { fetchCurrentCustomerCpf } from '@/core/session/currentCustomer';
 import { fetchStoredPlanStatus, type StoredPlanStatus } from '@/core/session/storedPlanStatus';
 import {
@@ -28,8 +28,8 @@ import {
   fetchSpecialities,
   requestFastSearch,
 } from '../repositories/guideRepositories';
-import { FavoriteProvidersService, withFavouriteId } from '../services/favoriteProvidersService';
-import { FastSearchIndex, builtInCatalogue } from '../services/fastSearchIndex';
+import { FavoriteProvidersService, withFavouriteId } from '../services/FavoriteProvidersService';
+import { FastSearchIndex, builtInCatalogue } from '../services/FastSearchIndex';
 import { addToSearchHistory, loadSearchHistory } from '../services/searchHistory';
 import { ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
 import {

@@ -4,7 +4,7 @@ import { singleFlight } from '@/core/actions/singleFlight';
 import { remoteConfigString } from '@/core/config/remoteValues';
 import { AppEnvironment } from '@/core/config/environment';
 import { downloadPdfFile, openDownloadedFile, type LocalFile } from '@/core/files/fileDownloads';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
 import { showAppDialog, showFloatingMessage } from '@/shared/components/feedback';
 import { WebViewPage } from '@/shared/components/pages';

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { sessionState } from '@/core/session/sessionState';
 import type { ProviderDetail, ProviderRecord, ServedPlan } from '../models/providerRecords';
 import { fetchProviderDetail } from '../repositories/guideRepositories';
-import { FavoriteProvidersService } from '../services/favoriteProvidersService';
+import { FavoriteProvidersService } from '../services/FavoriteProvidersService';
 
 export const PLAN_PAGE_SIZE = 5;
 

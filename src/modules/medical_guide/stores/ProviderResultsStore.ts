@@ -1,12 +1,12 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { fetchCurrentCustomerCpf } from '@/core/session/currentCustomer';
 import { fetchStoredPlanStatus } from '@/core/session/storedPlanStatus';
 import { LastPositionCache, currentPositionWithTimeLimit } from '@/core/location/deviceLocation';
 import { ensureLocationAccess } from '../services/locationAccess';
 import { isFavoriteRecord, type ProviderRecord } from '../models/providerRecords';
 import { searchProvidersDetailed } from '../repositories/guideRepositories';
-import { FavoriteProvidersService, withFavouriteId } from '../services/favoriteProvidersService';
+import { FavoriteProvidersService, withFavouriteId } from '../services/FavoriteProvidersService';
 import { ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
 import {
   locationServiceAfterPrompt,

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonMap } from '@/core/models/jsonFields';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import type { SelectFieldSource } from '@/shared/components/forms';
 import { showBlockingDialog } from '@/shared/components/feedback';
 import { FilterChoiceSheet } from '@/shared/components/sheets';

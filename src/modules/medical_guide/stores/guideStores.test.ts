@@ -5,7 +5,7 @@ import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { testPlatform } from '@/test/testPlatform';
-import { BoxStore } from '@/core/storage/boxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { guideSandboxState } from '@sandbox/medicalGuideHandlers';
 import { REFUSED_FAVOURITE_CODE, guideProviders } from '@sandbox/medicalGuideSeeds';
 import { FastSearchStore } from './FastSearchStore';

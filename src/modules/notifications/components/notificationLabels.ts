@@ -1,4 +1,4 @@
-import { calendarFieldsOf, type ReceiptTime } from '@/core/notifications/notificationRecord';
+import { calendarFieldsOf, type ReceiptTime } from '@/core/notifications/NotificationRecord';
 
 export const DEFAULT_NOTIFICATION_ICON = 'assets/icons/bell_notif.svg';
 

@@ -1,15 +1,15 @@
 import LottieView from 'lottie-react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
+import { fireAppEvent, SessionEventKind } from '@/core/events/AppEventBus';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { NotificationRepository } from '@/core/notifications/notificationRepository';
+import { NotificationRepository } from '@/core/notifications/NotificationRepository';
 import { record, signInAs } from '@/core/notifications/notificationTestData.testkit';
-import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
+import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { testPlatform } from '@/test/testPlatform';
 import { renderApp } from '../testing.testkit';
 import { notificationBodyLine, notificationDateLabel } from '../components/notificationLabels';
-import { parseReceiptTime } from '@/core/notifications/notificationRecord';
-import { NotificationsStore } from '../stores/notificationsStore';
+import { parseReceiptTime } from '@/core/notifications/NotificationRecord';
+import { NotificationsStore } from '../stores/NotificationsStore';
 
 const CHECK_ANIMATION: unknown = require('../../../../assets/lottie/check-ok-done.json');
 

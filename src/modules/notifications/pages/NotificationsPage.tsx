@@ -7,7 +7,7 @@ import {
   fireAppEvent,
   SessionEventKind,
   whenUserEventIs,
-} from '@/core/events/appEventBus';
+} from '@/core/events/AppEventBus';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   LocalNotificationHelper,
@@ -27,7 +27,7 @@ import {
   loadNotificationsPage,
   NotificationsStore,
   openNotificationAt,
-} from '../stores/notificationsStore';
+} from '../stores/NotificationsStore';
 
 const TITLE = 'Notificações';
 const CHECK_ANIMATION: unknown = require('../../../../assets/lottie/check-ok-done.json');

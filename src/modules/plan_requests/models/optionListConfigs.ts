@@ -1,4 +1,4 @@
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import type { StepHeadingSpec } from '@/shared/flow/steps';
 
 /** Which rows a member sees of a list filtered by the account-holder flag. */

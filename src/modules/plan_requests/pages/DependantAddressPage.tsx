@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
-import { addressToDisplayText } from '@/core/models/customerRecord';
+import { addressToDisplayText } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   readCustomerAddressValues,

@@ -3,11 +3,11 @@ import {
   BENEFICIARY_SELECTED_KEY,
 } from '@/shared/flow/beneficiary/newHolderRecord';
 import { useState, type ReactElement } from 'react';
-import { debugPrint, errorKind } from '@/core/logging/logger';
-import { isCustomerAdult, readCustomerJson } from '@/core/models/customerRecord';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
+import { isCustomerAdult, readCustomerJson } from '@/core/models/CustomerRecord';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { BoxStore, readBoxEntry, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, readBoxEntry, saveDraftStep } from '@/core/storage/BoxStore';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import {
   readCustomerAddressValues,

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadOptionItemsAsset } from '@/core/assets/assetLoader';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { LoadingSpinner } from '@/shared/components/feedback';

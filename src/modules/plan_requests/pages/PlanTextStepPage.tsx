@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { PageLoadingIndicator, showFloatingMessage } from '@/shared/components/feedback';
 import { DecoratedTextField, LongTextInputField, StepTextField } from '@/shared/components/forms';

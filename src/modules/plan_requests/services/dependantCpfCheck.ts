@@ -1,10 +1,10 @@
 import { requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { AppError } from '@/core/errors/appErrors';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { readPlanContractList, type PlanContract } from '@/core/models/planContract';
 import { getFinancePlansAll } from '@/shared/flow/plans';
 import { digitsOnly } from '@/shared/components/forms';
-import { PlanRequestsRepository } from '../repositories/planRequestsRepository';
+import { PlanRequestsRepository } from '../repositories/PlanRequestsRepository';
 
 /** The server's code for a CPF its billing system does not know. */
 export const CUSTOMER_ERP_NOT_FOUND = 'CUSTOMER_ERP_NOT_FOUND';

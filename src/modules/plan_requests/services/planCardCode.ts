@@ -1,6 +1,6 @@
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { PlanRequestsRepository } from '../repositories/planRequestsRepository';
+import { PlanRequestsRepository } from '../repositories/PlanRequestsRepository';
 
 /** The member's plan-card code for the card-number step; a failed lookup gives "". */
 export async function fetchOwnPlanCardCode(

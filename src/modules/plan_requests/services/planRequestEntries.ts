@@ -1,4 +1,4 @@
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 import { isLoggedIn } from '@/core/session/sessionState';

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { RequestFlowScope } from '@/core/flow/RequestFlowScope';
 import {
   BoxStore,
   createMemoryBoxBackend,
   initBoxStore,
   saveDraftStep,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { resetFlowForModule } from '@/shared/flow/fields/fieldModels';
 import { UNKNOWN_CATEGORY_TEXT } from '@/shared/flow/help/helpTexts';
 import {

@@ -1,5 +1,5 @@
-import type { RequestFieldModel } from '@/core/flow/requestFlowDataStore';
-import type { AddressRecord } from '@/core/models/customerRecord';
+import type { RequestFieldModel } from '@/core/flow/RequestFlowDataStore';
+import type { AddressRecord } from '@/core/models/CustomerRecord';
 
 export const ACCOUNT_DATA_MODULE = 'UPDATE_ACCOUNT_DATA_INTEGRATED';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFlowDataStore } from '@/core/flow/RequestFlowScope';
-import type { Beneficiary } from '@/core/models/beneficiary';
+import type { Beneficiary } from '@/core/models/Beneficiary';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { colors, fonts } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons';

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { closeCurrentPage } from '@/core/navigation/closeCurrentPage';
 import { loadCurrentCustomer } from '@/core/session/session';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFlowDataStore } from '@/core/flow/RequestFlowScope';
 import { ensureAccountDataFlow } from '../services/accountDataUpdate';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { colors } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { LoadingSpinner } from '@/shared/components/feedback';

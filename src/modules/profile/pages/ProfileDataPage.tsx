@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFlowDataStore } from '@/core/flow/RequestFlowScope';
-import { addressToDisplayText, customerDisplayName } from '@/core/models/customerRecord';
+import { addressToDisplayText, customerDisplayName } from '@/core/models/CustomerRecord';
 import { colors } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { LoadingSpinner } from '@/shared/components/feedback';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Beneficiary } from '@/core/models/beneficiary';
+import { Beneficiary } from '@/core/models/Beneficiary';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { setAssetBytesReader } from '@/shared/components/rich';
 import { testPlatform } from '@/test/testPlatform';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { BoxStore, putBoxValue } from '@/core/storage/boxStore';
+import { BoxStore, putBoxValue } from '@/core/storage/BoxStore';
 import { sandbox } from '@/test/mswServer';
 import { FALLBACK_PAGE_TEST_ID, renderWithApp, type AppRender } from '@/test/renderWithApp';
 import { appConfig, setAppConfigForTesting } from '@/core/config/config';

@@ -1,5 +1,5 @@
-import { appEventBus, SessionEventKind } from '@/core/events/appEventBus';
-import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import { appEventBus, SessionEventKind } from '@/core/events/AppEventBus';
+import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { AppError, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { sessionState } from '@/core/session/sessionState';

@@ -1,10 +1,10 @@
-import { fireAppEvent, SessionEventKind } from '@/core/events/appEventBus';
+import { fireAppEvent, SessionEventKind } from '@/core/events/AppEventBus';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import {
   resetFlowDataForModule,
   type RequestFlowDataStore,
-} from '@/core/flow/requestFlowDataStore';
-import { customerToJson, type CustomerRecord } from '@/core/models/customerRecord';
+} from '@/core/flow/RequestFlowDataStore';
+import { customerToJson, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { sessionState } from '@/core/session/sessionState';
@@ -19,7 +19,7 @@ import {
   PROFILE_TERMS_TITLE,
   type ContactAnswers,
 } from '../models/accountDataFlow';
-import { ProfileRepository } from '../repositories/profileRepository';
+import { ProfileRepository } from '../repositories/ProfileRepository';
 
 export const REQUEST_DETAILS_ROUTE = 'shared_request_details_page';
 

@@ -1,6 +1,6 @@
 import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/customersV3Repository';
 import { cpfDigitsOf } from './cpfDigits';
-import type { BeneficiaryRoster } from '@/core/models/beneficiaryRoster';
+import type { BeneficiaryRoster } from '@/core/models/BeneficiaryRoster';
 
 /** The roster status of the person of the CPF ("" when the roster does not list them). */
 export function rosterStatusOf(roster: BeneficiaryRoster, cpf: string | null): string {

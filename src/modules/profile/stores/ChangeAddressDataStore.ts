@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppError, ServiceRuleError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { debugPrint, errorKind } from '@/core/logging/logger';
-import type { AddressRecord, CustomerRecord } from '@/core/models/customerRecord';
+import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
+import type { AddressRecord, CustomerRecord } from '@/core/models/CustomerRecord';
 import { applyMask, digitsOnly } from '@/shared/components/forms';
 import { addressReviewText } from '../models/accountDataFlow';
 import {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   applyMask,

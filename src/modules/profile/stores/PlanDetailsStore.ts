@@ -4,10 +4,10 @@ import {
   loadBeneficiaryOptions,
 } from '@/core/api/customersV3Repository';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
-import type { OptionItem } from '@/core/models/optionItem';
+import { debugPrint } from '@/core/logging/Logger';
+import type { OptionItem } from '@/core/models/OptionItem';
 import type { PlanInformationData } from '@/shared/components/content';
-import { ProfileRepository } from '../repositories/profileRepository';
+import { ProfileRepository } from '../repositories/ProfileRepository';
 
 /** "Informações do Plano": the account's beneficiaries and the plan data of the chosen one. */
 export class PlanDetailsStore {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
-import { customerDisplayName, type CustomerRecord } from '@/core/models/customerRecord';
+import { debugPrint } from '@/core/logging/Logger';
+import { customerDisplayName, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { clearSession, loadCurrentCustomer } from '@/core/session/session';
 import { loadRoster, rosterStatusOf } from '../services/rosterLookup';

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/customersV3Repository';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
-import type { Beneficiary } from '@/core/models/beneficiary';
+import { debugPrint } from '@/core/logging/Logger';
+import type { Beneficiary } from '@/core/models/Beneficiary';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
 

@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import {
   resetFlowDataForModule,
   type RequestFlowDataStore,
-} from '@/core/flow/requestFlowDataStore';
-import type { Beneficiary } from '@/core/models/beneficiary';
+} from '@/core/flow/RequestFlowDataStore';
+import type { Beneficiary } from '@/core/models/Beneficiary';
 import { appNavigator } from '@/core/navigation/appNavigator';
 
 export const SEND_DATA_ROUTE = 'shared_send_data_page';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { colors, fonts } from '@/shared/theme';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';

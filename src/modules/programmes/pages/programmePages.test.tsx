@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { BoxStore, readAllBoxData } from '@/core/storage/boxStore';
+import { BoxStore, readAllBoxData } from '@/core/storage/BoxStore';
 import { sessionState } from '@/core/session/sessionState';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';

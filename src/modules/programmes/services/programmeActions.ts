@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { launchSupportWhatsAppChat } from '@/modules/home';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { AllowedCallback, PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
 import type { ProgrammeType } from '../models/healthProgrammes';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { OptionItem } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
 import { ProtocolBeneficiaryFilterSheet } from './ProtocolFilterSheets';
 
 describe('ProtocolBeneficiaryFilterSheet', () => {

@@ -9,7 +9,7 @@ import { ResultPanel } from '@/shared/components/outcome';
 import { RichText, type RichSpan } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import { formatPendingAttendanceDate, type PendingAttendanceRecord } from '@/modules/service_hub';
-import { FallbackAlertStore, type Continuation } from '../stores/fallbackAlertStore';
+import { FallbackAlertStore, type Continuation } from '../stores/FallbackAlertStore';
 
 /** The alert's message; a record without its full creation moment says when it is unknown. */
 export function fallbackAlertSpans(record: PendingAttendanceRecord): RichSpan[] {

@@ -11,7 +11,7 @@ import { RichText, type RichSpan } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import type { PendingAttendanceRecord } from '@/modules/service_hub';
 import { RequestItemAttachmentRows } from '../components/RequestItemAttachmentRows';
-import { FALLBACK_LOAD_ERROR_MESSAGES, FallbackDetailsStore } from '../stores/fallbackDetailsStore';
+import { FALLBACK_LOAD_ERROR_MESSAGES, FallbackDetailsStore } from '../stores/FallbackDetailsStore';
 
 const plain = (text: string): RichSpan[] => [{ kind: 'text', text }];
 

@@ -17,7 +17,7 @@ import {
   showProtocolStatusSheet,
 } from '../components/ProtocolFilterSheets';
 import { ProtocolText } from '../components/ProtocolText';
-import { ProtocolPageContext } from '../stores/protocolPageContext';
+import { ProtocolPageContext } from '../stores/ProtocolPageContext';
 import { ProtocolListStore, type ProtocolCardModel } from '../stores/ProtocolListStore';
 
 export const NO_PROTOCOLS_MESSAGE = 'Não encontramos nenhum protocolo';

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
 import { NumberedAttachmentRow, mutedCaptionText } from '@/shared/components/content';
 import { BackGuardPageScaffold } from '@/shared/components/frames';

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { FilterChipButton } from '@/shared/components/content';
 import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
 import { PageColumn, PageTopBar } from '@/shared/components/frames';
@@ -24,7 +24,7 @@ import { MONTHS_PT } from '@/core/models/monthNames';
 import { serviceTypeTitle } from '@/modules/service_hub';
 import { RequestHistoryGroupList } from '../components/RequestHistoryGroupList';
 import { RequestHistoryServiceSheet } from '../components/RequestHistoryServiceSheet';
-import { RequestHistoryStore } from '../stores/requestHistoryStore';
+import { RequestHistoryStore } from '../stores/RequestHistoryStore';
 
 const emptyInbox = require('../../../../assets/graphics/empty-inbox.png');
 

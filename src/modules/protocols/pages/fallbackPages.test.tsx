@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
+import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { readPendingAttendanceRecord, type PendingAttendanceRecord } from '@/modules/service_hub';
 import { floatingMessages } from '@/shared/components/feedback';
 import { sandbox } from '@/test/mswServer';
@@ -13,7 +13,7 @@ import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes
 import { serviceStepRouteResolver } from '@/modules/service_hub';
 import { readFallbackDetails } from '../models/fallbackDetailRows';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
-import { FallbackDetailsStore } from '../stores/fallbackDetailsStore';
+import { FallbackDetailsStore } from '../stores/FallbackDetailsStore';
 import { fallbackAlertSpans } from './FallbackAlertPage';
 
 const FOUND = `${TEST_SERVICE_URL}files-server/files/demo/comprovante.pdf`;

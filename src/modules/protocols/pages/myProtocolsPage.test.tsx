@@ -6,9 +6,9 @@ import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { protocolsState, SANDBOX_ATTENDANCES } from '@sandbox/protocolsHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
-import { ProtocolListService } from '../services/protocolListService';
+import { ProtocolListService } from '../services/ProtocolListService';
 import { ProtocolListStore } from '../stores/ProtocolListStore';
-import { HeldProtocols, protocolListItem } from '../testing/heldProtocols';
+import { HeldProtocols, protocolListItem } from '../testing/HeldProtocols';
 
 const DEMO = SANDBOX_CPFS.demoMember;
 const LIST_URL = `${TEST_SERVICE_URL}sacs/protocols`;
@@ -196,7 +196,7 @@ describe('ProtocolListStore', () => {
   it('shows the first word of the chosen beneficiary and asks with its card and CPF', async () => {
     const held = new HeldProtocols();
     const store = new ProtocolListStore({ service: new ProtocolListService(held) });
-    const { OptionItem } = await import('@/core/models/optionItem');
+    const { OptionItem } = await import('@/core/models/OptionItem');
     void store.setProtocolBeneficiaries([
       new OptionItem({ text: 'Ana Maria Souza', code: '0064', cpf: '111', enabled: true }),
     ]);

@@ -14,8 +14,8 @@ import {
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { http, HttpResponse } from 'msw';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
-import { AttendanceRecoveryRepository } from './attendanceRecoveryRepository';
-import { ProtocolsRepository } from './protocolsRepository';
+import { AttendanceRecoveryRepository } from './AttendanceRecoveryRepository';
+import { ProtocolsRepository } from './ProtocolsRepository';
 
 const DEMO = SANDBOX_CPFS.demoMember;
 const ALL = { cardNumber: SANDBOX_CARDS.demoMember, userDocument: DEMO, statusCodes: [1, 2, 3, 4] };

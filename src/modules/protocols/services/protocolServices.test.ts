@@ -5,13 +5,13 @@ import { protocolsState, SANDBOX_ATTENDANCES } from '@sandbox/protocolsHandlers'
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { http, HttpResponse } from 'msw';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
-import { ProtocolsRepository, type ProtocolListQuery } from '../repositories/protocolsRepository';
+import { ProtocolsRepository, type ProtocolListQuery } from '../repositories/ProtocolsRepository';
 import { RequestHistoryRepository } from '../repositories/requestHistoryRepository';
-import { AttachmentDownloads, decodeBase64 } from './attachmentDownloads';
-import { ProtocolActions } from './protocolActions';
-import { ProtocolListService, STALE_PROTOCOL_LIST } from './protocolListService';
-import { RequestHistoryPaging } from './requestHistoryPaging';
-import { HeldProtocols, protocolListItem } from '../testing/heldProtocols';
+import { AttachmentDownloads, decodeBase64 } from './AttachmentDownloads';
+import { ProtocolActions } from './ProtocolActions';
+import { ProtocolListService, STALE_PROTOCOL_LIST } from './ProtocolListService';
+import { RequestHistoryPaging } from './RequestHistoryPaging';
+import { HeldProtocols, protocolListItem } from '../testing/HeldProtocols';
 
 const DEMO = SANDBOX_CPFS.demoMember;
 const QUERY: ProtocolListQuery = {

@@ -1,5 +1,5 @@
 import { showFloatingMessage } from '@/shared/components/feedback';
-import { AttachmentDownloads } from './attachmentDownloads';
+import { AttachmentDownloads } from './AttachmentDownloads';
 
 /**
  * Opens a file link of a listed request or of a kept request, the one way the history, the

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
 import { FilesServerRepository, originalFileName } from '@/modules/service_hub';
@@ -14,7 +14,7 @@ import {
   showAttachmentSourceSheet,
   type AttachmentSource,
 } from '@/shared/flow/upload';
-import { ProtocolActions } from '../services/protocolActions';
+import { ProtocolActions } from '../services/ProtocolActions';
 
 /** The flow name whose files box keeps the picked complementary document. */
 export const ADD_ATTACHMENT_FLOW = 'ADD_ATTACHMENT';

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import type { ProtocolDetails, ProtocolFileRef } from '../models/protocolDetails';
-import { AttachmentDownloads } from '../services/attachmentDownloads';
-import { ProtocolActions } from '../services/protocolActions';
+import { AttachmentDownloads } from '../services/AttachmentDownloads';
+import { ProtocolActions } from '../services/ProtocolActions';
 
 /** One protocol in full, loaded when its page starts and again on the error page's retry. */
 export class ProtocolDetailsStore {

@@ -4,8 +4,8 @@ import {
   loadBeneficiaryOptions,
 } from '@/core/api/customersV3Repository';
 import { AppEnvironment } from '@/core/config/environment';
-import { debugPrint } from '@/core/logging/logger';
-import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/optionItem';
+import { debugPrint } from '@/core/logging/Logger';
+import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   ALL_PROTOCOL_STATUS_CODES,
@@ -15,8 +15,8 @@ import {
   protocolStatusCodes,
 } from '../models/protocolFilters';
 import type { ProtocolListItem } from '../models/protocolListItem';
-import { ProtocolListService, STALE_PROTOCOL_LIST } from '../services/protocolListService';
-import { ProtocolPageContext } from './protocolPageContext';
+import { ProtocolListService, STALE_PROTOCOL_LIST } from '../services/ProtocolListService';
+import { ProtocolPageContext } from './ProtocolPageContext';
 import { ReprocessProtocolStore } from './ReprocessProtocolStore';
 
 export const BENEFICIARY_AVATAR = 'assets/icons/user.svg';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppEnvironment } from '@/core/config/environment';
-import { debugPrint } from '@/core/logging/logger';
-import { ProtocolActions } from '../services/protocolActions';
+import { debugPrint } from '@/core/logging/Logger';
+import { ProtocolActions } from '../services/ProtocolActions';
 
 /** Sends a request whose hand-over failed once more; owned by the protocols list. */
 export class ReprocessProtocolStore {

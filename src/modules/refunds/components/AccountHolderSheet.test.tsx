@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { OptionItem } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
 import { sheetMaxHeight } from '@/shared/components/feedback';
 import { AccountHolderSheet, ModalBeneficiaryStore } from './AccountHolderSheet';
 

@@ -6,7 +6,7 @@ import {
   BeneficiaryOptionsService,
   loadBeneficiaryOptions,
 } from '@/core/api/customersV3Repository';
-import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/optionItem';
+import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/OptionItem';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import {
   IconNoteRow,

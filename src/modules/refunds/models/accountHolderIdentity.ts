@@ -1,4 +1,4 @@
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { isValidCpf } from '@/shared/components/forms';
 import type { HeadingSpan } from '@/shared/flow/steps';
 

@@ -6,7 +6,7 @@ import {
   createMemoryBoxBackend,
   initBoxStore,
   readBoxEntry,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { AccountHolderIdentityPage } from './AccountHolderIdentityPage';

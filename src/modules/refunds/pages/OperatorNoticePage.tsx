@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, readAllBoxData } from '@/core/storage/boxStore';
+import { BoxStore, readAllBoxData } from '@/core/storage/BoxStore';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { FlowSpansText } from '@/shared/flow/steps';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { IconNoteRow, showAppDialog } from '@/shared/components/feedback';
 import { BackGuardPageScaffold } from '@/shared/components/frames';

@@ -1,5 +1,5 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
+import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
 import { floatingMessages } from '@/shared/components/feedback';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { DETAILS_TOO_SHORT, NO_DESCRIPTION, REFUND_DETAIL_RULE } from './RefundDetailStepPage';

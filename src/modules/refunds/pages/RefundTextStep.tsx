@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeAutoObservable } from 'mobx';
-import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
+import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { BackGuardPageScaffold } from '@/shared/components/frames';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadOptionItemsAsset } from '@/core/assets/assetLoader';
 import type { BankAccountData } from '@/core/models/bankAccountData';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { AppPageScaffold } from '@/shared/components/frames';

@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeAutoObservable } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { valueKind } from '@/core/logging/logShape';
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { AppTextField, currencyTextFormatter } from '@/shared/components/forms';

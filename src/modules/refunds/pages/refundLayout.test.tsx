@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { renderWithApp } from '@/test/renderWithApp';
 import { boxNarrowerThan } from '@/test/layoutRules';
 import { refundsRoutes } from '../routes';

@@ -6,7 +6,7 @@ import {
   bankAccountToJson,
   type BankAccountData,
 } from '@/core/models/bankAccountData';
-import { BoxStore, readBoxEntry, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, readBoxEntry, saveDraftStep } from '@/core/storage/BoxStore';
 import { CircleIcon } from '@/shared/components/icons';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -94,7 +94,7 @@ describe('the automatic-debit account kept ("has_account_bank_data")', () => {
 
   it('refuses to open without the account', async () => {
     const row = refundsRoutes.find((entry) => entry.name === 'has_account_bank_data');
-    const { RouteArguments } = await import('@/core/navigation/routeArguments');
+    const { RouteArguments } = await import('@/core/navigation/RouteArguments');
     expect(() => row?.page(new RouteArguments('has_account_bank_data', {}))).toThrow(/bankData/);
   });
 });

@@ -1,6 +1,6 @@
-import { createLogger, debugPrint, logWarning, errorKind } from '@/core/logging/logger';
+import { createLogger, debugPrint, logWarning, errorKind } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
-import { BoxStore, readAllBoxData, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import { BoxStore, readAllBoxData, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { REFUND, RefundLabel } from '../models/refundCategories';
 

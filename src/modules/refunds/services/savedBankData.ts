@@ -1,4 +1,4 @@
-import { createLogger, logError } from '@/core/logging/logger';
+import { createLogger, logError } from '@/core/logging/Logger';
 import {
   ACCOUNT_DATA_VALIDATED,
   AUTOMATIC_DEBIT_VALIDATION_KEY,
@@ -20,7 +20,7 @@ import {
   putBoxValue,
   readBoxEntry,
   saveDraftStep,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { applyMask, CPF_MASK } from '@/shared/components/forms';
 import type { AutomaticDebitRepository } from '@/shared/flow/automaticdebit';
 import { RefundLabel } from '../models/refundCategories';

@@ -1,5 +1,5 @@
 import { parseBankAccountJson } from '@/core/models/bankAccountData';
-import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
+import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { refundsSandboxState } from '@sandbox/refundsHandlers';

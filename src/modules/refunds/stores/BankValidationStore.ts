@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppError, UnexpectedServiceError } from '@/core/errors/appErrors';
-import { createLogger, logError } from '@/core/logging/logger';
+import { createLogger, logError } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import type { BankAccountData } from '@/core/models/bankAccountData';

@@ -14,7 +14,7 @@ import {
   putBoxValue,
   readBoxEntry,
   saveDraftStep,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { digitsOnly, isValidCpf } from '@/shared/components/forms';
 import { bankNameOf, bankNumberOf } from '../models/bankValidation';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';

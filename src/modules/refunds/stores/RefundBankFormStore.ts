@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { createLogger, logError, errorKind } from '@/core/logging/logger';
+import { createLogger, logError, errorKind } from '@/core/logging/Logger';
 import {
   ACCOUNT_DATA_VALIDATED,
   AUTOMATIC_DEBIT_VALIDATION_KEY,
@@ -7,7 +7,7 @@ import {
   type BankAccountData,
 } from '@/core/models/bankAccountData';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, putBoxValue, readBoxEntry, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, putBoxValue, readBoxEntry, saveDraftStep } from '@/core/storage/BoxStore';
 import { applyMask, CPF_MASK, digitsOnly } from '@/shared/components/forms';
 import { REFUND, RefundLabel } from '../models/refundCategories';
 import { markBankDataValidated, readSavedRefundAccounts } from '../services/savedBankData';

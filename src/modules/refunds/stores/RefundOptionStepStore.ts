@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { loadOptionItemsAsset } from '@/core/assets/assetLoader';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import type { HeadingSpan } from '@/shared/flow/steps';
 import { RefundLabel } from '../models/refundCategories';
 

@@ -4,7 +4,7 @@ import {
   ensureBoxOpen,
   readAllBoxData,
   readFlowAnswerRecord,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import { summaryAnswerText } from '@/shared/flow/send';
 import { REFUND, REFUND_FILES_BOX } from '../models/refundCategories';

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import {
   BoxStore,
   companionKeyStep,
   deleteRequestCopiesAmong,
   readAllBoxData,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import {
   UploadConstraints,
   checkAttachmentsCount,

@@ -1,4 +1,4 @@
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { floatingMessages } from '@/shared/components/feedback';
 import { readRefundAnswers } from '../services/refundAnswers';
 import { DebitBankFormStore } from './DebitBankFormStore';

@@ -1,5 +1,5 @@
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
-import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { launchSupportWhatsAppChat } from '@/modules/home';
 import { resetFlowForModule } from '@/shared/flow/fields';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { isValidCnpj } from '../models/cnpj';
 import type { LeadStepRoute } from '../models/leadSteps';
 import { resetSaleLead } from '../services/saleLeads';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import {
   CELL_PHONE_MASK,
   applyMask,

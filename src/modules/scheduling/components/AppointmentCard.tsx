@@ -5,7 +5,7 @@ import { CircleIconButton, ControlCard } from '@/shared/components/buttons';
 import { SizedCircleIcon, SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
 import { openDirectionsToProvider } from '@/core/location/deviceLocation';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   CANCELED,

@@ -9,7 +9,7 @@ import {
 } from '@/shared/components/buttons';
 import { SizedCircleIcon, SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { professionalCrm, professionalDisplayName } from '../models/professionalNames';
 import { distanceTextFor } from '../models/recordLocation';
 import type { LocalTimeAttendance } from '../models/searchRecords';

@@ -1,6 +1,6 @@
 import { showAppDialog } from '@/shared/components/feedback';
 import { BeneficiaryChoiceSheet } from '@/shared/components/sheets';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 
 export function chooseBeneficiary(items: OptionItem[], onPick: (item: OptionItem) => void): void {
   // An empty selector does nothing: the choice needs someone to offer.

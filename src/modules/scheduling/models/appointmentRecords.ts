@@ -9,7 +9,7 @@ import {
   requireJsonMap,
   type JsonMap,
 } from '@/core/models/jsonFields';
-import type { BeneficiaryListItem } from '@/core/models/beneficiary';
+import type { BeneficiaryListItem } from '@/core/models/Beneficiary';
 import {
   formatShortDate,
   formatTimeHm,

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SANDBOX_CPFS } from '@sandbox/state';
-import { beneficiaryToListItem } from '@/core/models/beneficiary';
+import { beneficiaryToListItem } from '@/core/models/Beneficiary';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import {
   installSpeechRecognition,

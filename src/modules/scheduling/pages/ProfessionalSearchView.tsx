@@ -17,7 +17,7 @@ import { HighlightedText, SearchPageFrame, initSearchFieldState } from '@/shared
 import { SheetGrabber } from '@/shared/components/sheets';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { speechRecognition } from '@/core/platform/speechRecognition';
 import type { AppointmentToCancel, SchedulingBeneficiary } from '../models/appointmentRecords';

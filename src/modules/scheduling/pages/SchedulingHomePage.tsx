@@ -10,7 +10,7 @@ import { PlainText } from '@/shared/components/rich';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { PendingAttendanceStore } from '@/modules/service_hub';
 import { AppointmentCard } from '../components/AppointmentCard';
 import { SchedulingHomeStore } from '../stores/SchedulingHomeStore';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { beneficiaryToListItem } from '@/core/models/beneficiary';
+import { beneficiaryToListItem } from '@/core/models/Beneficiary';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { boxNarrowerThan } from '@/test/layoutRules';
 import { renderWithApp } from '@/test/renderWithApp';

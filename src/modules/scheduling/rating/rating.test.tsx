@@ -4,7 +4,7 @@ import { colors } from '@/shared/theme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { readCustomerJson } from '@/core/models/customerRecord';
+import { readCustomerJson } from '@/core/models/CustomerRecord';
 import {
   installProviderRatingBanner,
   ProviderRatingSlot,

@@ -1,11 +1,11 @@
 import { loadAssetText } from '@/core/assets/assetLoader';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
-import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { readGroupedOptionItemJson, type GroupedOptionItem } from '@/core/models/optionItem';
+import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
+import { readGroupedOptionItemJson, type GroupedOptionItem } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { debugPrint, errorKind } from '@/core/logging/logger';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { resetFlowForModule } from '@/shared/flow/fields';

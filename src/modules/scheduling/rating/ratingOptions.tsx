@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import type { GroupedOptionItem } from '@/core/models/optionItem';
+import type { GroupedOptionItem } from '@/core/models/OptionItem';
 import { colors, fonts } from '@/shared/theme';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { SelectionListField } from '@/shared/components/lists';

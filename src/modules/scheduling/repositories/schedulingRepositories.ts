@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import {
   hourReservationToJson,
   readAppointmentList,

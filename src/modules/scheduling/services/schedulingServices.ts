@@ -1,8 +1,8 @@
-import { SessionEventKind, fireAppEvent } from '@/core/events/appEventBus';
-import { debugPrint } from '@/core/logging/logger';
+import { SessionEventKind, fireAppEvent } from '@/core/events/AppEventBus';
+import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { sessionState } from '@/core/session/sessionState';
-import { BoxStore, readFlowAnswerRecord, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, readFlowAnswerRecord, saveDraftStep } from '@/core/storage/BoxStore';
 import { presentPermissionDenial, type GateActions } from '@/modules/service_hub';
 import { loadSearchHistory } from '@/shared/flow/search';
 import { SchedulingSuggestionIndex } from '../models/suggestionIndex';

@@ -1,4 +1,4 @@
-import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import { EffortSurveyOffer, offerEffortSurvey } from '@/shared/flow/survey';
 import { SCHEDULING_BOX, readSchedulingTypeChoice } from './schedulingServices';
 

@@ -4,7 +4,7 @@
 import { serverWallClock } from '@/core/api/serverTimeZone';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import type { HourReservationRequest } from '../models/appointmentRecords';
-import { BoxStore, boxHome, initBoxStore } from '@/core/storage/boxStore';
+import { BoxStore, boxHome, initBoxStore } from '@/core/storage/BoxStore';
 import {
   UNANSWERED_RESERVATIONS_BOX,
   findUnansweredReservation,

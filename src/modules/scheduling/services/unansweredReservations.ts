@@ -1,8 +1,8 @@
 import { serverNowOrDevice } from '@/core/api/serverClock';
 import { momentOfServerWallClock } from '@/core/api/serverTimeZone';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isJsonMap } from '@/core/models/jsonFields';
-import { BoxStore } from '@/core/storage/boxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import type { HourReservationRequest } from '../models/appointmentRecords';
 import { reservationWallClock } from '../models/schedulingDates';
 

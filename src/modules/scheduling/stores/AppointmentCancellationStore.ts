@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { apiErrorAnswer, answerMessage } from '@/core/api/apiErrors';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import type { AppointmentToCancel } from '../models/appointmentRecords';
-import { SchedulingSacGateway } from '../services/schedulingSacGateway';
+import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
 
 /** The cancellation of an appointment. */
 export class AppointmentCancellationStore {

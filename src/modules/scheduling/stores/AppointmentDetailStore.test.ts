@@ -1,5 +1,5 @@
 import { forgetServerClock } from '@/core/api/serverClock';
-import { BoxStore, boxHome, initBoxStore, readAllBoxData } from '@/core/storage/boxStore';
+import { BoxStore, boxHome, initBoxStore, readAllBoxData } from '@/core/storage/BoxStore';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';

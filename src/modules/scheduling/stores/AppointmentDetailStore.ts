@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { apiErrorAnswer, answerErrorCode, answerMessage } from '@/core/api/apiErrors';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { describeForLog } from '@/core/logging/logShape';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
 import {
@@ -14,7 +14,7 @@ import {
   type HourReservationRequest,
 } from '../models/appointmentRecords';
 import { parseShortDateTime } from '../models/schedulingDates';
-import { SchedulingSacGateway } from '../services/schedulingSacGateway';
+import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
 import { schedulingGateActions } from '../services/schedulingServices';
 import {
   findUnansweredReservation,

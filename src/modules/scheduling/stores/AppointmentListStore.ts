@@ -3,11 +3,11 @@ import {
   BeneficiaryOptionsService,
   loadBeneficiaryOptions,
 } from '@/core/api/customersV3Repository';
-import { OptionItem } from '@/core/models/optionItem';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { OptionItem } from '@/core/models/OptionItem';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
 import { isScheduleNotFound, type AppointmentRecord } from '../models/appointmentRecords';
-import { SchedulingSacGateway } from '../services/schedulingSacGateway';
+import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
 
 /** The selector's item made from a beneficiary option: no bell, no holder mark. */
 export function toSchedulingListItem(item: OptionItem): OptionItem {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { SchedulingSpecialtiesRepository } from '../repositories/schedulingRepositories';
 
 export const SORT_LABEL_ASCENDING = '    A-Z    ';

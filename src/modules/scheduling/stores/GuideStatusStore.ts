@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { isAxiosError } from 'axios';
 import { apiErrorAnswer } from '@/core/api/apiErrors';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import type { GuideStatus } from '../models/appointmentRecords';
-import { SchedulingSacGateway } from '../services/schedulingSacGateway';
+import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
 import { readSchedulingTypeChoice } from '../services/schedulingServices';
 
 export const GUIDE_NOT_FOUND_MESSAGE = 'Guia não encontrada na base de dados.';

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observable, reaction, runInAction, type IObservableArray } from 'mobx';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import type { AppointmentRecord, SchedulingBeneficiary } from '../models/appointmentRecords';
 import { CANCELED } from '../models/appointmentRecords';
 import { searchPeriodWindow } from '../models/schedulingDates';
 import type { LocalTimeAttendance, ProfessionalSuggestion } from '../models/searchRecords';
 import { SchedulingDoctorsRepository } from '../repositories/schedulingRepositories';
-import { SchedulingSacGateway } from '../services/schedulingSacGateway';
+import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
 import { ProfessionalSearchService } from '../services/schedulingServices';
 
 /** The municipalities of the cooperative's area, its home first. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
 
 /** Directions from the scheduling pages; only flags, nothing is shown. */

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { AppEnvironment } from '@/core/config/environment';
 import { readCurrentUserField } from '@/core/models/currentUser';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { toSchedulingBeneficiary, type SchedulingBeneficiary } from '../models/appointmentRecords';
 import { PersonCodeBeneficiariesRepository } from '../repositories/schedulingRepositories';

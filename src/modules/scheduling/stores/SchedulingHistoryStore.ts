@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { BeneficiaryOptionsService } from '@/core/api/customersV3Repository';
-import { OptionItem } from '@/core/models/optionItem';
-import { SchedulingSacGateway } from '../services/schedulingSacGateway';
+import { OptionItem } from '@/core/models/OptionItem';
+import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
 import { AppointmentListStore, type SchedulingStoreOptions } from './AppointmentListStore';
 
 /** The history: the last 120 days and the future cancellations of the first beneficiary. */

@@ -1,12 +1,12 @@
 import { singleFlight } from '@/core/actions/singleFlight';
 import { BeneficiaryOptionsService } from '@/core/api/customersV3Repository';
-import type { CustomerRecord } from '@/core/models/customerRecord';
-import { OptionItem } from '@/core/models/optionItem';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
+import { OptionItem } from '@/core/models/OptionItem';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
-import { SchedulingSacGateway } from '../services/schedulingSacGateway';
+import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
 import { schedulingGateActions, storeSchedulingTypeChoice } from '../services/schedulingServices';
 import { AppointmentListStore, type SchedulingStoreOptions } from './AppointmentListStore';
 

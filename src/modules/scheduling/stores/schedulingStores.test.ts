@@ -4,7 +4,7 @@ import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { EffortSurveyRecords } from '@/shared/flow/survey';
 import { checkEffortSurveyForService, localIsoTimestamp } from '@/shared/flow/survey';
-import { beneficiaryToListItem } from '@/core/models/beneficiary';
+import { beneficiaryToListItem } from '@/core/models/Beneficiary';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { continueAfterSchedulingOutcome } from '../services/schedulingSurvey';
 import { storeSchedulingTypeChoice } from '../services/schedulingServices';

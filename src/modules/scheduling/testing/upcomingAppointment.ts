@@ -1,5 +1,5 @@
 import { SANDBOX_CPFS } from '@sandbox/state';
-import { SchedulingSacGateway } from '../services/schedulingSacGateway';
+import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
 
 /** The demo member's next appointment, as the cancellation pages receive it. */
 export async function upcomingAppointment() {

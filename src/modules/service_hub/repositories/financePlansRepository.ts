@@ -1,4 +1,4 @@
 export {
   FinancePlansRepository,
   holderCardsFirst,
-} from '@/shared/flow/plans/financePlansRepository';
+} from '@/shared/flow/plans/FinancePlansRepository';

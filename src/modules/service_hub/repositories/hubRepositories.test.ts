@@ -6,10 +6,10 @@ import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHand
 import { http, HttpResponse } from 'msw';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { MemoryAttachmentFiles } from '../services/requestAttachmentFiles';
-import { CustomersHubRepository } from './customersHubRepository';
-import { FilesServerRepository } from './filesServerRepository';
+import { CustomersHubRepository } from './CustomersHubRepository';
+import { FilesServerRepository } from './FilesServerRepository';
 import { FinancePlansRepository } from './financePlansRepository';
-import { SacHistoryRepository } from './sacHistoryRepository';
+import { SacHistoryRepository } from './SacHistoryRepository';
 
 const DEMO = { id: '100245', cpf: SANDBOX_CPFS.demoMember };
 

@@ -1,5 +1,5 @@
 import type { PlanContract } from '@/core/models/planContract';
-import type { RouteArguments } from '@/core/navigation/routeArguments';
+import type { RouteArguments } from '@/core/navigation/RouteArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { lazyPage } from '@/core/navigation/lazyPage';
 

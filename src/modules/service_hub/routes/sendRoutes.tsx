@@ -1,6 +1,6 @@
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import type { RouteArguments } from '@/core/navigation/routeArguments';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { RouteArguments } from '@/core/navigation/RouteArguments';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { lazyPage } from '@/core/navigation/lazyPage';
 
 // The hub's pages come in one chunk (see hubPages.ts).

@@ -1,6 +1,6 @@
-import type { RouteArguments } from '@/core/navigation/routeArguments';
+import type { RouteArguments } from '@/core/navigation/RouteArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { lazyPage } from '@/core/navigation/lazyPage';
 
 // The hub's pages come in one chunk of their own: a flow walks several of them, and what they

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 
 /** The route of every step index a sequence does not list. */
 export const SPLASH_ROUTE = 'splash_screen';

@@ -1,8 +1,8 @@
-import { createLogger, logError } from '@/core/logging/logger';
+import { createLogger, logError } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { JsonMap } from '@/core/models/jsonFields';
-import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
+import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
 import { BANK_DATA_BOX, parseStoredDebitAccount } from '../models/bankAccountData';
 import type { AutomaticDebitRepository } from '../repositories/automaticDebitRepository';
 import { bankNumberFromAnswer, dropLastCharacter } from './requestMetadata';

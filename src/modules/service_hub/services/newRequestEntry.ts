@@ -1,12 +1,12 @@
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
+import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
 import {
   BANK_DATA_BOX,
   isBankAccountDataComplete,
   readBankAccountData,
 } from '../models/bankAccountData';
-import { CustomersHubRepository } from '../repositories/customersHubRepository';
+import { CustomersHubRepository } from '../repositories/CustomersHubRepository';
 
 /** Where a new request starts: a page named for it, or a step of the type's sequence. */
 export type NewRequestEntry =

@@ -1,7 +1,7 @@
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { loadCurrentCustomer } from '@/core/session/session';
 import type { PendingAttendanceRecord } from '../models/pendingAttendance';
-import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
+import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 
 /**
  * The pending request of the signed-in customer for the service type; null when none is

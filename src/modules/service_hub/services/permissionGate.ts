@@ -1,5 +1,5 @@
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
-import { isCustomerAdult, type CustomerRecord } from '@/core/models/customerRecord';
+import { isCustomerAdult, type CustomerRecord } from '@/core/models/CustomerRecord';
 import {
   firstActiveContract,
   hasActiveContract,
@@ -13,7 +13,7 @@ import {
 import { loadCurrentCustomer } from '@/core/session/session';
 import { readPermissionCode, type PermissionDenial } from '../models/permissionCodes';
 import { FinancePlansRepository } from '../repositories/financePlansRepository';
-import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
+import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 
 /** What the gate does on the page that asks: open a route, the chat, or show a refusal. */
 export interface GateActions {

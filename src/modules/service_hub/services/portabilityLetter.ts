@@ -1,9 +1,9 @@
 import { isJsonMap } from '@/core/models/jsonFields';
-import { BoxStore, readAllBoxData, parseStepKey } from '@/core/storage/boxStore';
+import { BoxStore, readAllBoxData, parseStepKey } from '@/core/storage/BoxStore';
 import type {
   PortabilityLetterRepository,
   PortabilityLetterRequest,
-} from '../repositories/portabilityLetterRepository';
+} from '../repositories/PortabilityLetterRepository';
 
 export const PORTABILITY_LETTER_FAILURE_TEXT =
   'Ops! Não foi possível emitir sua carta de portabilidade. Por favor, entre em contato com nossos canais de atendimento.';

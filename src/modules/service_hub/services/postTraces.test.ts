@@ -4,11 +4,11 @@
 import { serverWallClock } from '@/core/api/serverTimeZone';
 import { UnexpectedServiceError, OfflineError } from '@/core/errors/appErrors';
 import type { HistoryGroup } from '../models/serviceRequest';
-import type { RequestHistoryFilters } from '../repositories/requestHistoryRepository';
-import { RequestHistoryRepository } from '../repositories/requestHistoryRepository';
-import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
+import type { RequestHistoryFilters } from '../repositories/RequestHistoryRepository';
+import { RequestHistoryRepository } from '../repositories/RequestHistoryRepository';
+import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import { answerOfRegisteredRequest, findPostTraces, noteListedBefore } from './postTraces';
-import type { ListedBefore } from './unansweredSends';
+import type { ListedBefore } from './UnansweredSends';
 
 /** A history that answers `pages(filters, page)` and remembers what it was asked. */
 function historyOf(pages: (filters: RequestHistoryFilters, page: number) => HistoryGroup[]) {

@@ -1,7 +1,7 @@
 import { serverNow, serverNowOrDevice } from '@/core/api/serverClock';
 import { serverWallClock } from '@/core/api/serverTimeZone';
 import { AppError, OfflineError } from '@/core/errors/appErrors';
-import { createLogger, logError } from '@/core/logging/logger';
+import { createLogger, logError } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import type { JsonMap } from '@/core/models/jsonFields';
 import type { HistoryGroup } from '../models/serviceRequest';
@@ -11,14 +11,14 @@ import type { ServiceRequest } from '../models/serviceRequest';
 import {
   HISTORY_PAGE_SIZE,
   RequestHistoryRepository,
-} from '../repositories/requestHistoryRepository';
-import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
+} from '../repositories/RequestHistoryRepository';
+import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import {
   sameAnswers,
   UnansweredSends,
   type ListedBefore,
   type UnansweredSend,
-} from './unansweredSends';
+} from './UnansweredSends';
 
 /** How many history pages of one month and document are read at most. */
 const MAX_HISTORY_PAGES = 5;

@@ -1,9 +1,9 @@
 import type { PlanCardHolder } from '@/core/models/planContract';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import type { RequestInitialServices } from '@/shared/flow/initial/requestInitialStore';
+import type { RequestInitialServices } from '@/shared/flow/initial/RequestInitialStore';
 import type { ServiceRequest } from '../models/serviceRequest';
-import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
-import { PendingAttendanceStore } from '../stores/entry/pendingAttendanceStore';
+import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
+import { PendingAttendanceStore } from '../stores/entry/PendingAttendanceStore';
 import { presentPermissionDenial } from './permissionDenialNotices';
 import { loadCustomerPlanCards, servicePermissionFor, type GateActions } from './permissionGate';
 

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
-import { BoxStore, openAndDeleteBox, readAllBoxData, readBoxEntry } from '@/core/storage/boxStore';
+import { BoxStore, openAndDeleteBox, readAllBoxData, readBoxEntry } from '@/core/storage/BoxStore';
 
 /** A demand label the ombudsman table has no code for. */
 export class UnknownManifestationTypeError extends Error {

@@ -1,9 +1,9 @@
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { isJsonMap } from '@/core/models/jsonFields';
-import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
+import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
 import { isTotemSessionActive, type ApplicationType } from '@/core/storage/totemSessionStore';
 import type { RequesterInfo } from '../models/serviceRequest';
-import type { CustomersHubRepository } from '../repositories/customersHubRepository';
+import type { CustomersHubRepository } from '../repositories/CustomersHubRepository';
 import { requestTargetBoxName } from './flowBoxes';
 
 /** Requests sent while a kiosk session is stored are marked as coming from the kiosk. */

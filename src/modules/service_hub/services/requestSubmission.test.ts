@@ -11,7 +11,7 @@ import {
   initBoxStore,
   readAllBoxData,
   saveDraftStep,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { http, HttpResponse } from 'msw';
 import { sandbox, server } from '@/test/mswServer';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
@@ -31,7 +31,7 @@ import {
   UPLOAD_FAILED_MESSAGE,
 } from './requestSubmission';
 import { sendSuccessMessageFor, spansText } from './sendSuccessMessages';
-import { UNANSWERED_SEND_MAX_AGE_MS, UNANSWERED_SENDS_BOX } from './unansweredSends';
+import { UNANSWERED_SEND_MAX_AGE_MS, UNANSWERED_SENDS_BOX } from './UnansweredSends';
 import { ombudsmanManifestationTypeFor } from './requestMetadata';
 
 const HUB_CARD = '0064100052000006';

@@ -1,7 +1,7 @@
-import { RECORDING_FILE_NAME } from '@/shared/flow/audio/audioRecordingSpec';
-import { createLogger, debugPrint, logError, errorKind } from '@/core/logging/logger';
+import { RECORDING_FILE_NAME } from '@/shared/flow/audio/AudioRecordingSpec';
+import { createLogger, debugPrint, logError, errorKind } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { JsonMap } from '@/core/models/jsonFields';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { isLoggedIn } from '@/core/session/sessionState';
@@ -12,15 +12,15 @@ import {
   parseStepKey,
   readAllBoxData,
   readFlowAnswerRecord,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import type { SendRequestAnswer } from '../models/sendRequestAnswer';
 import type { RequesterInfo, ServiceRequest } from '../models/serviceRequest';
 import { AutomaticDebitRepository } from '../repositories/automaticDebitRepository';
-import { CustomersHubRepository } from '../repositories/customersHubRepository';
-import { FilesServerRepository } from '../repositories/filesServerRepository';
-import { PortabilityLetterRepository } from '../repositories/portabilityLetterRepository';
-import { RequestHistoryRepository } from '../repositories/requestHistoryRepository';
-import { SacHistoryRepository } from '../repositories/sacHistoryRepository';
+import { CustomersHubRepository } from '../repositories/CustomersHubRepository';
+import { FilesServerRepository } from '../repositories/FilesServerRepository';
+import { PortabilityLetterRepository } from '../repositories/PortabilityLetterRepository';
+import { RequestHistoryRepository } from '../repositories/RequestHistoryRepository';
+import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import { registerAutomaticDebitAccount } from './automaticDebitRegistration';
 import { answersBoxName, attachmentsBoxName, filesBoxName, flowBoxNames } from './flowBoxes';
 import { requestPortabilityLetter } from './portabilityLetter';

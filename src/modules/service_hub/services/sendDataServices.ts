@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/models/jsonFields';
 import { buildAuthorizationRequest } from '@/shared/flow/authorization';
-import { SacSubmitRepository } from '../repositories/sacSubmitRepository';
+import { SacSubmitRepository } from '../repositories/SacSubmitRepository';
 
 export const SEND_DATA_SERVICE_NOT_FOUND = 'Send Data Service not found';
 

@@ -1,18 +1,18 @@
-import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { resetFlowForModule } from '@/shared/flow/fields/fieldModels';
 import {
   requestDetailsButtonLabel,
   requestDetailsServiceFor,
   requestDetailsTitle,
 } from '@/shared/flow/details/requestDetailsStrategies';
-import { RequestDetailsStore, detailsValueText } from '@/shared/flow/details/requestDetailsStore';
+import { RequestDetailsStore, detailsValueText } from '@/shared/flow/details/RequestDetailsStore';
 import {
   sendDataArgsForHome,
   sendSuccessButtonLabel,
   sendSuccessMessagesFor,
 } from './sendDataStrategies';
 import type { SharedSendServices } from './sharedSendPorts';
-import { SharedSendDataStore } from '../stores/send/sharedSendDataStore';
+import { SharedSendDataStore } from '../stores/send/SharedSendDataStore';
 
 const text = (moduleType: string, days: string | null) =>
   sendSuccessMessagesFor(moduleType, null)

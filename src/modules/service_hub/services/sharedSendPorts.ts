@@ -1,4 +1,4 @@
-import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 
 /** The route arguments of "shared_send_data_page" that the submission reads. */
 export interface SharedSendRequest {

@@ -1,4 +1,4 @@
-import { BoxStore, readAllBoxData, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, readAllBoxData, saveDraftStep } from '@/core/storage/BoxStore';
 import { flowBoxNames } from './flowBoxes';
 import { sharedSendServices } from './sharedSendServices';
 

@@ -1,12 +1,12 @@
 import { isInsideDocumentsFolder } from '@/core/files/documentsFolder';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
-import { BoxStore, deleteBoxByName, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import { BoxStore, deleteBoxByName, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import type { SharedSendFollowUps, SharedSendServices } from './sharedSendPorts';
 import { offerAppFeedbackDialog } from '@/shared/flow/followup';
 import { offerSurveyAfterSharedSend } from '@/shared/flow/survey';
 import { answersBoxName, flowBoxNames } from './flowBoxes';
-import { SharedRequestSubmission } from './sharedRequestSubmission';
+import { SharedRequestSubmission } from './SharedRequestSubmission';
 
 type SurveyOffer = SharedSendFollowUps['offerEffortSurvey'];
 type AppFeedbackOffer = SharedSendFollowUps['offerAppFeedback'];

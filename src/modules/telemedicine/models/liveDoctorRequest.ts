@@ -1,4 +1,4 @@
-import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 
 export const ADULT_ATTENDANCE = 'Atendimento adulto';
 export const CHILD_ATTENDANCE = 'Atendimento pediátrico';

@@ -1,4 +1,4 @@
-import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { resetFlowForModule } from '@/shared/flow/fields';
 import {
   MissingTelemedicineAnswerError,

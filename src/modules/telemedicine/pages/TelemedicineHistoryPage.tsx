@@ -17,7 +17,7 @@ import { PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import { TeleconsultationCard } from '../components/TeleconsultationCard';
 import type { TeleconsultationRecord } from '../models/teleconsultations';
-import { hasSpaceForAttachments } from '../services/telemedicineHistoryService';
+import { hasSpaceForAttachments } from '../services/TelemedicineHistoryService';
 import { TelemedicineHistoryStore } from '../stores/TelemedicineHistoryStore';
 
 export const DEPENDANTS_NOTE =

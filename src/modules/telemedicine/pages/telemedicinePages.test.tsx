@@ -5,7 +5,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { testPlatform } from '@/test/testPlatform';
 import { SANDBOX_CPFS } from '@sandbox/state';
-import { TelemedicineHistoryService } from '../services/telemedicineHistoryService';
+import { TelemedicineHistoryService } from '../services/TelemedicineHistoryService';
 import { TelemedicineHistoryStore } from '../stores/TelemedicineHistoryStore';
 import { TelemedicineMenuStore } from '../stores/TelemedicineMenuStore';
 import { telemedicineRoutes } from '../routes';

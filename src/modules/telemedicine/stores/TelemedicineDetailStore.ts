@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import {
   EMPTY_TELECONSULTATION_DETAIL,
   type TeleconsultationDetail,
@@ -9,7 +9,7 @@ import {
   TelemedicineHistoryService,
   saveTeleconsultationDocuments,
   type TeleconsultationDocuments,
-} from '../services/telemedicineHistoryService';
+} from '../services/TelemedicineHistoryService';
 
 /** One teleconsultation's contacts, reason and the documents saved for the viewer. */
 export class TelemedicineDetailStore {

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import type { TeleconsultationRecord } from '../models/teleconsultations';
-import { MalformedTeleconsultationError } from '../repositories/telemedicineRepository';
-import { TelemedicineHistoryService } from '../services/telemedicineHistoryService';
+import { MalformedTeleconsultationError } from '../repositories/TelemedicineRepository';
+import { TelemedicineHistoryService } from '../services/TelemedicineHistoryService';
 
 export const FIRST_PAGE_SIZE = 10;
 export const NEXT_PAGE_SIZE = 5;

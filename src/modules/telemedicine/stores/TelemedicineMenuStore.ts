@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint, errorKind } from '@/core/logging/logger';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {

@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
-import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { debugPrint } from '@/core/logging/logger';
+import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
+import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { openAssetCopy, openFileMessage } from '@/shared/components/rich';
 import { ADULT_ATTENDANCE } from '../models/liveDoctorRequest';
-import { TelemedicineSessionService } from '../services/telemedicineSessionService';
+import { TelemedicineSessionService } from '../services/TelemedicineSessionService';
 
 export const PRIVACY_TERMS_ASSET = 'assets/legal_files/telemedicine_privacy.pdf';
 

@@ -1,5 +1,5 @@
 import { reaction, when } from 'mobx';
-import { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { initTotemModeRepository, storeTotemSession } from '@/core/storage/totemSessionStore';
 import { resetFlowForModule } from '@/shared/flow/fields';
@@ -19,8 +19,8 @@ import type { TeleconsultationRecord } from '../models/teleconsultations';
 import {
   TelemedicineHistoryService,
   hasSpaceForAttachments,
-} from '../services/telemedicineHistoryService';
-import { TelemedicineSessionService } from '../services/telemedicineSessionService';
+} from '../services/TelemedicineHistoryService';
+import { TelemedicineSessionService } from '../services/TelemedicineSessionService';
 import { TelemedicineDetailStore } from './TelemedicineDetailStore';
 import { TelemedicineHistoryStore } from './TelemedicineHistoryStore';
 import { TelemedicineMenuStore } from './TelemedicineMenuStore';

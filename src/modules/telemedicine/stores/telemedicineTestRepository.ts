@@ -1,4 +1,4 @@
-import { TelemedicineRepository } from '../repositories/telemedicineRepository';
+import { TelemedicineRepository } from '../repositories/TelemedicineRepository';
 
 /** A repository whose "/live-doctor" answer a test gives. */
 export class TestTelemedicineRepository extends TelemedicineRepository {

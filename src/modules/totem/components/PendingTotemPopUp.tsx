@@ -5,7 +5,7 @@ import { colors, fonts } from '@/shared/theme';
 import { LinkButton, PrimaryButton, CircleIconButton } from '@/shared/components/buttons';
 import { SvgIcon } from '@/shared/components/icons';
 import { RichText, type RichSpan } from '@/shared/components/rich';
-import { PendingTotemPopUpStore } from '../stores/pendingTotemPopUpStore';
+import { PendingTotemPopUpStore } from '../stores/PendingTotemPopUpStore';
 import { CountdownText } from './CountdownText';
 
 /** The home page's answers to the pop-up. */

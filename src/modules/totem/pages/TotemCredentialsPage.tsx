@@ -7,7 +7,7 @@ import { DecoratedTextField } from '@/shared/components/forms';
 import { FootedPageFrame, usePageTitle } from '@/shared/components/frames';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { RichText, type RichSpan } from '@/shared/components/rich';
-import { TotemCredentialsStore } from '../stores/totemCredentialsStore';
+import { TotemCredentialsStore } from '../stores/TotemCredentialsStore';
 
 const HEADING: RichSpan[] = [
   { kind: 'text', text: 'Digite seu ' },

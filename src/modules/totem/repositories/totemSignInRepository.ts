@@ -1,7 +1,7 @@
 import { createApiClient } from '@/core/api/apiClient';
 import { answerMessage, apiErrorAnswer } from '@/core/api/apiErrors';
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { decodeJsonText } from '@/core/models/jsonFields';
 import { totemAuthFromJson, type TotemSession } from '@/core/models/totemSession';
 import {

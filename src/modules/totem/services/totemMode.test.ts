@@ -12,15 +12,15 @@ import { sessionState } from '@/core/session/sessionState';
 import { server } from '@/test/mswServer';
 import { TEST_AUTH_URL } from '@/test/testEnvironment';
 import { newTotemModeRepository } from '../repositories/totemSignInRepository';
-import { TotemCredentialsStore } from '../stores/totemCredentialsStore';
-import { TotemLogoutStore } from '../stores/totemLogoutStore';
+import { TotemCredentialsStore } from '../stores/TotemCredentialsStore';
+import { TotemLogoutStore } from '../stores/TotemLogoutStore';
 import { currentApplicationType } from './applicationType';
 import {
   HomeIdleTimer,
   homeIdleTimerEnd,
   pendingTotemPopUpCallbacks,
   type HomeIdleHost,
-} from './homeIdleTimer';
+} from './HomeIdleTimer';
 import { countVersionTileTaps, toggleTotemModeFromVersionTile } from './versionTile';
 
 let push: jest.SpyInstance;

@@ -1,8 +1,8 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { TotemModeRepository } from '@/core/storage/totemSessionStore';
 import { disableTotemMode, hasStoredTotemSession } from '../repositories/totemSignInRepository';
-import type { TotemLogoutStore } from '../stores/totemLogoutStore';
+import type { TotemLogoutStore } from '../stores/TotemLogoutStore';
 import { returnHomeAfterTotemSwitch } from './totemNavigation';
 
 export const TOTEM_DISABLED_MESSAGE = 'Modo totem desabilitado\ncom sucesso!';

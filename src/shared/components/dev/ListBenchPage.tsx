@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { BeneficiaryListItem } from '@/core/models/beneficiary';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { BeneficiaryListItem } from '@/core/models/Beneficiary';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { AppPageScaffold } from '@/shared/components/frames/AppPageScaffold';
 import { HolderGroupedList } from '@/shared/components/lists/HolderGroupedList';

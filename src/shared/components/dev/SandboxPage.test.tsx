@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SANDBOX_CPFS } from '@sandbox/state';
-import { CustomerRecord, customerToJson } from '@/core/models/customerRecord';
+import { CustomerRecord, customerToJson } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { writeSecureValue } from '@/core/storage/secureStorage';

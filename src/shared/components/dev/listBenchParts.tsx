@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { observable } from 'mobx';
-import { beneficiaryToListItem, type BeneficiaryListItem } from '@/core/models/beneficiary';
-import { readOptionItemJson, type OptionItem } from '@/core/models/optionItem';
+import { beneficiaryToListItem, type BeneficiaryListItem } from '@/core/models/Beneficiary';
+import { readOptionItemJson, type OptionItem } from '@/core/models/OptionItem';
 import { OptionSelectList } from '@/shared/components/lists/OptionSelectList';
 
 /** How many rows each long list gets: a city list of a large state is about this long. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/shared/theme';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
 import { startOfDay, type TimeOfDay } from '@/core/platform/pickerServices';
 import { AppTextField } from './AppTextField';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { SvgAst, parse } from 'react-native-svg';
 import type { JsxAST } from 'react-native-svg';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { SvgIconBox, type SvgIconProps, type SvgMarkupDrawer } from './SvgIconBox';
 
 export type { SvgIconProps } from './SvgIconBox';

@@ -1,5 +1,5 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import type { BeneficiaryGroupItem } from '@/core/models/optionItem';
+import type { BeneficiaryGroupItem } from '@/core/models/OptionItem';
 import {
   BeneficiaryAvatar,
   ChevronOrInfo,

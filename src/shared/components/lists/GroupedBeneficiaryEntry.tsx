@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import type { BeneficiaryListItem } from '@/core/models/beneficiary';
+import type { BeneficiaryListItem } from '@/core/models/Beneficiary';
 import { beneficiarySubtitle } from './BeneficiaryChoiceEntry';
 import { BeneficiaryAvatar, CheckMark, EntryTile, InfoButton, entryTextStyles } from './entryParts';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { beneficiaryToListItem, type BeneficiaryListItem } from '@/core/models/beneficiary';
-import type { BeneficiaryGroupItem, GroupedOptionItem } from '@/core/models/optionItem';
+import { beneficiaryToListItem, type BeneficiaryListItem } from '@/core/models/Beneficiary';
+import type { BeneficiaryGroupItem, GroupedOptionItem } from '@/core/models/OptionItem';
 import { HolderGroupedList, planHolderGroupedRows } from './HolderGroupedList';
 import { BeneficiarySectionList, SelectionListField } from './SectionedList';
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useReducer, useRef, type ReactElement } from 'react'
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
-import type { BeneficiaryListItem } from '@/core/models/beneficiary';
+import type { BeneficiaryListItem } from '@/core/models/Beneficiary';
 import { GroupedBeneficiaryEntry } from './GroupedBeneficiaryEntry';
 import { ItemListView } from './ItemListView';
 import { listStyles } from './listSections';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { OptionItem } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { ItemListEntry, openItemFile, type ItemListEntryProps } from './ItemListEntry';

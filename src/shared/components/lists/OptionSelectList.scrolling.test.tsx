@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { OptionItem } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
 import { OptionSelectList, type OptionSelectListProps } from './OptionSelectList';
 
 const mockDraws = new Map<string, number>();

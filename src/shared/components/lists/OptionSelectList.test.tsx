@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { OptionItem } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   BoxStore,
   createMemoryBoxBackend,
   initBoxStore,
   readFlowAnswerRecord,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { OptionSelectList, type OptionSelectListProps } from './OptionSelectList';
 

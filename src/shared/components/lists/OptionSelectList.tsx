@@ -10,8 +10,8 @@ import {
 import { FlatList, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '@/shared/theme';
 import { runInAction } from 'mobx';
-import type { OptionItem } from '@/core/models/optionItem';
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import type { OptionItem } from '@/core/models/OptionItem';
+import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { ItemListEntry } from './ItemListEntry';
 import type { EdgeInsets } from './entryParts';
 import { ItemListView } from './ItemListView';

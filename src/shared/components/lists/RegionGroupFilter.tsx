@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import type { GroupedOptionItem } from '@/core/models/optionItem';
+import type { GroupedOptionItem } from '@/core/models/OptionItem';
 import type { ListSectioning } from './listSections';
 import { SelectionListField } from './SectionedList';
 

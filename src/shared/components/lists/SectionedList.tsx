@@ -2,7 +2,7 @@ import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { BeneficiaryGroupItem, GroupedOptionItem } from '@/core/models/optionItem';
+import type { BeneficiaryGroupItem, GroupedOptionItem } from '@/core/models/OptionItem';
 import { BeneficiaryChoiceEntry } from './BeneficiaryChoiceEntry';
 import { ItemListView } from './ItemListView';
 import {

@@ -1,6 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import type { GroupedOptionItem } from '@/core/models/optionItem';
+import type { GroupedOptionItem } from '@/core/models/OptionItem';
 import { ChevronOrInfo, EntryTile, entryTextStyles, statusSubtitle } from './entryParts';
 
 export interface SheetListEntryProps {

@@ -1,7 +1,7 @@
 import { cloneElement, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { trackMenuCardTap } from '@/core/analytics/analytics';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 
 export interface TrackedMenuCardProps {
   /** Names the card to the analytics, and (without quotation marks) to the tests. */

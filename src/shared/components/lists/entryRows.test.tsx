@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { argb } from '@/shared/theme';
-import type { BeneficiaryListItem } from '@/core/models/beneficiary';
+import type { BeneficiaryListItem } from '@/core/models/Beneficiary';
 import {
   OptionItem,
   type BeneficiaryGroupItem,
   type GroupedOptionItem,
   type OptionItemFields,
-} from '@/core/models/optionItem';
+} from '@/core/models/OptionItem';
 import { ItemListEntry } from './ItemListEntry';
 import { BeneficiaryChoiceEntry } from './BeneficiaryChoiceEntry';
 import { SheetListEntry } from './SheetListEntry';

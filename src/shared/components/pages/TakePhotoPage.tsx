@@ -3,7 +3,7 @@ import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native'
 import { observer } from 'mobx-react-lite';
 import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
 import { colors, fonts } from '@/shared/theme';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { AppTopBar } from '@/shared/components/frames/AppTopBar';
 import { CircleIconButton } from '@/shared/components/buttons/CircleIconButton';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
@@ -11,9 +11,9 @@ import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { BottomArea, PageColumn, TopInset } from '@/shared/components/frames/scaffoldParts';
 
-import { TakePhotoStore, type TakenPhoto } from './takePhotoStore';
+import { TakePhotoStore, type TakenPhoto } from './TakePhotoStore';
 
-export { PHOTO_SAVED_PREFIX, TakePhotoStore, type TakenPhoto } from './takePhotoStore';
+export { PHOTO_SAVED_PREFIX, TakePhotoStore, type TakenPhoto } from './TakePhotoStore';
 
 /** One camera of the device, as the pages that open the camera describe it. */
 export interface CameraDescription {

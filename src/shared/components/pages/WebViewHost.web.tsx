@@ -7,7 +7,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
 
 export type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/shared/theme';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { AppTopBar, TopBarCloseButton } from '@/shared/components/frames/AppTopBar';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { TopInset } from '@/shared/components/frames/scaffoldParts';

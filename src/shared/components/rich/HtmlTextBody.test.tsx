@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '@/shared/theme';
-import { setLogSink } from '@/core/logging/logger';
+import { setLogSink } from '@/core/logging/Logger';
 import { testPlatform } from '@/test/testPlatform';
 import { HtmlTextBody } from './HtmlTextBody';
 

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
-import { createLogger } from '@/core/logging/logger';
+import { createLogger } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';

@@ -1,4 +1,4 @@
-import { createLogger, debugPrint } from '@/core/logging/logger';
+import { createLogger, debugPrint } from '@/core/logging/Logger';
 import type { JsonMap } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';

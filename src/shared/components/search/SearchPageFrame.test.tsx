@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SearchPageFrame } from './SearchPageFrame';
-import { initSearchFieldState } from './searchFieldState';
+import { initSearchFieldState } from './SearchFieldState';
 import { HighlightedText } from './HighlightedText';
 import { buildBoldLabelValue } from './BoldLabelValue';
 

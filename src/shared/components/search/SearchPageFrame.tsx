@@ -6,7 +6,7 @@ import { TopBarBackButton } from '@/shared/components/frames/AppTopBar';
 import { usePageTitle } from '@/shared/components/frames/pageTitle';
 import { ReaderOnlyHeading } from '@/shared/components/content/ReaderOnlyHeading';
 import { focusCameFromKeyboard } from './focusModality';
-import type { SearchBodyMode, SearchFieldState } from './searchFieldState';
+import type { SearchBodyMode, SearchFieldState } from './SearchFieldState';
 
 /** How long the body takes to fade from suggestions to results and back. */
 export const SEARCH_BODY_FADE_MILLIS = 300;

@@ -2,5 +2,5 @@ export * from './BoldLabelValue';
 export * from './HighlightedText';
 export * from './SearchPageFrame';
 export * from './SearchPanelFrame';
-export * from './searchFieldState';
+export * from './SearchFieldState';
 export * from './suggestionMatching';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { OptionItem } from '@/core/models/optionItem';
-import { readGroupedOptionItemJson } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
+import { readGroupedOptionItemJson } from '@/core/models/OptionItem';
 import { RegionGroupFilter } from '@/shared/components/lists';
 import { InlineSubtitleHeading } from '@/shared/components/content';
 import { UseHolderAddressButton } from '@/shared/components/buttons';

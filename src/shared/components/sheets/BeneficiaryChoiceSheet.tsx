@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { presentsAsSheet } from '@/shared/components/feedback/AppDialog';
 import { BeneficiaryFilterSheet } from './BeneficiaryFilterSheet';

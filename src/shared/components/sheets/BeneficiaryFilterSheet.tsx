@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { OptionSelectList } from '@/shared/components/lists/OptionSelectList';
 import { presentsAsSheet } from '@/shared/components/feedback/AppDialog';
 import { TitledSheet } from './sheetParts';

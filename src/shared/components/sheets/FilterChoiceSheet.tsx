@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { colors, fonts, touchTargetStyle } from '@/shared/theme';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import type { JsonMap } from '@/core/models/jsonFields';
 import { presentsAsSheet, useDialogClose } from '@/shared/components/feedback/AppDialog';
 import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { argb, colors, fonts, touchTargetStyle } from '@/shared/theme';
-import { createLogger } from '@/core/logging/logger';
+import { createLogger } from '@/core/logging/Logger';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';

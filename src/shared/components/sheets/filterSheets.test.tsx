@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setLogSink } from '@/core/logging/logger';
-import { OptionItem } from '@/core/models/optionItem';
+import { setLogSink } from '@/core/logging/Logger';
+import { OptionItem } from '@/core/models/OptionItem';
 import { BeneficiaryFilterSheet, beneficiaryFilterSheetHeight } from './BeneficiaryFilterSheet';
 import {
   FilterChoiceSheet,

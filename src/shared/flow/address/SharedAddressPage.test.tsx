@@ -8,7 +8,7 @@ import { sharedStepRoutes } from '../sharedStepRoutes';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { startFlow } from '../testing/sharedStepsTestkit';
 import { addressSummaryLine } from './addressPageBase';
-import { ADDRESS_MESSAGES, SharedAddressStore } from './sharedAddressStore';
+import { ADDRESS_MESSAGES, SharedAddressStore } from './SharedAddressStore';
 
 beforeEach(() => {
   jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);

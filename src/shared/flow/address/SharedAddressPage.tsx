@@ -7,7 +7,7 @@ import { screenHeightScale } from '@/shared/components/content';
 import { DecoratedTextField } from '@/shared/components/forms';
 import { BackGuardPageScaffold, buildSharedAddressPage } from '@/shared/components/frames';
 import { FlowStepHeading, type StepHeadingSpec } from '@/shared/flow/steps';
-import { SharedAddressStore } from './sharedAddressStore';
+import { SharedAddressStore } from './SharedAddressStore';
 
 const HEADING = {
   spans: [{ text: 'Por favor, informe o seu\n' }, { text: 'endereço completo', bold: true }],

@@ -1,5 +1,5 @@
 export * from './SharedAddressPage';
 export * from './addressLookup';
 export * from './addressPageBase';
-export * from './sharedAddressStore';
+export * from './SharedAddressStore';
 export * from './UseHolderAddressButton';

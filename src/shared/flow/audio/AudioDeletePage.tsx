@@ -6,7 +6,7 @@ import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { argb } from '@/shared/theme';
 import { deleteRecording } from './audioAnswers';
 import { useAudioPageResult } from './audioPageFlow';
-import { AudioRecordingSpec, RECORDING_FILE_NAME } from './audioRecordingSpec';
+import { AudioRecordingSpec, RECORDING_FILE_NAME } from './AudioRecordingSpec';
 import { type AudioPageProps, audioPageButtons } from './audioPageParts';
 
 /** "audio_delete_page": confirms the deletion of the recording. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
-import { BoxStore, putBoxValue, readAllBoxData } from '@/core/storage/boxStore';
+import { BoxStore, putBoxValue, readAllBoxData } from '@/core/storage/BoxStore';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { renderWithApp } from '@/test/renderWithApp';

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { audioMoveIndex, pushStepForResult, useAudioPageResult } from './audioPageFlow';
-import { RECORDING_FILE_NAME } from './audioRecordingSpec';
+import { RECORDING_FILE_NAME } from './AudioRecordingSpec';
 import { RecordedAudioPlayer } from './RecordedAudioPlayer';
-import { RecordedAudioPlayerController } from './recordedAudioPlayerController';
+import { RecordedAudioPlayerController } from './RecordedAudioPlayerController';
 import { type AudioPageProps, audioPageButtons, AudioStepFrame } from './audioPageParts';
 
 /** "audio_realized_page": listen to the recording, then go on or delete it. */

@@ -4,8 +4,8 @@ import { PrimaryButton } from '@/shared/components/buttons';
 import { argb, colors, fonts } from '@/shared/theme';
 import { saveRecordingAnswer, saveRecordingFileReference } from './audioAnswers';
 import { audioMoveIndex, pushStepForResult, useAudioPageResult } from './audioPageFlow';
-import { AudioRecorderController, RECORDING_LIMIT_SECONDS } from './audioRecorderController';
-import { AudioRecordingSpec, RECORDING_FILE_NAME } from './audioRecordingSpec';
+import { AudioRecorderController, RECORDING_LIMIT_SECONDS } from './AudioRecorderController';
+import { AudioRecordingSpec, RECORDING_FILE_NAME } from './AudioRecordingSpec';
 import { RecordingCounter } from './RecordingCounter';
 import { type AudioPageProps, audioPageButtons, AudioStepFrame } from './audioPageParts';
 

@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { HaloIcon, LoadingSpinner } from '@/shared/components/feedback';
 import { SvgIcon } from '@/shared/components/icons';
 import { argb, colors, fonts } from '@/shared/theme';
-import type { RecordedAudioPlayerController } from './recordedAudioPlayerController';
+import type { RecordedAudioPlayerController } from './RecordedAudioPlayerController';
 
 const PAUSE = 'assets/icons/pause.svg';
 const PLAY = 'assets/icons/play.svg';

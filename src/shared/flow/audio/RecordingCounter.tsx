@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { AnimatedWaitIndicator, showFloatingMessage } from '@/shared/components/feedback';
 import { colors } from '@/shared/theme';
-import type { AudioRecorderController } from './audioRecorderController';
-import { timeText } from './audioRecordingSpec';
+import type { AudioRecorderController } from './AudioRecorderController';
+import { timeText } from './AudioRecordingSpec';
 
 const LISTENING = require('../../../../assets/lottie/listening-white-icon.json');
 

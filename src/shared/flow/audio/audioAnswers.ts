@@ -1,4 +1,4 @@
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
 import {
   BoxStore,
@@ -8,7 +8,7 @@ import {
   pruneDraftStepsFrom,
   putBoxValue,
   readAllBoxData,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 
 export const AUDIO_ANSWER_LABEL = 'Áudio';
 export const recordingAnswerText = (lengthText: string): string =>

@@ -1,9 +1,9 @@
 import { testPlatform } from '@/test/testPlatform';
 import { audioMoveIndex, type AudioMove } from './audioPageFlow';
 import { audioFilePageTextsFor, audioRecordingPageTextsFor } from './audioPageTexts';
-import { AudioRecorderController } from './audioRecorderController';
-import { AudioCodecUnsupportedError } from './audioRecordingSpec';
-import { RecordedAudioPlayerController } from './recordedAudioPlayerController';
+import { AudioRecorderController } from './AudioRecorderController';
+import { AudioCodecUnsupportedError } from './AudioRecordingSpec';
+import { RecordedAudioPlayerController } from './RecordedAudioPlayerController';
 
 describe('AudioRecorderController', () => {
   async function started(onLimit = jest.fn()) {

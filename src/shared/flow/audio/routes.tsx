@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteArguments } from '@/core/navigation/routeArguments';
+import type { RouteArguments } from '@/core/navigation/RouteArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { AUDIO_RESULT_ARGUMENT, type AudioResultCallback } from './audioPageFlow';
 import type { AudioPageProps } from './audioPageParts';

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { loadAssetText } from '@/core/assets/assetLoader';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { readMapList } from '@/core/models/jsonFields';
-import { readOptionItemJson, type OptionItem } from '@/core/models/optionItem';
+import { readOptionItemJson, type OptionItem } from '@/core/models/OptionItem';
 import { PrimaryButton, choiceRoleProps } from '@/shared/components/buttons';
 import { ListDivider, showAppDialog } from '@/shared/components/feedback';
 import { SizedCircleIcon } from '@/shared/components/icons';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
+import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
 import { EMPTY_LIST_TEXT } from '@/shared/components/lists';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { sandbox, server } from '@/test/mswServer';

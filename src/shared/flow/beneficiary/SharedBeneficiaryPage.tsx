@@ -10,7 +10,7 @@ import { EMPTY_LIST_TEXT, OptionSelectList } from '@/shared/components/lists';
 import { EmptyStateText, UnexpectedErrorPage } from '@/shared/components/outcome';
 import { colors, fonts } from '@/shared/theme';
 import { FlowStepHeading, type HeadingSpan } from '@/shared/flow/steps';
-import { AuthenticatedBeneficiaryStore } from './authenticatedBeneficiaryStore';
+import { AuthenticatedBeneficiaryStore } from './AuthenticatedBeneficiaryStore';
 import { beneficiaryChoiceGroup, BeneficiaryChoiceItem } from './beneficiaryChoices';
 
 const SECTIONS = {

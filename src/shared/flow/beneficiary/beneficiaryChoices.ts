@@ -1,5 +1,5 @@
-import type { AccountHolderEntry, Beneficiary } from '@/core/models/beneficiary';
-import { OptionItem, USER_ICON, type OptionItemFields } from '@/core/models/optionItem';
+import type { AccountHolderEntry, Beneficiary } from '@/core/models/Beneficiary';
+import { OptionItem, USER_ICON, type OptionItemFields } from '@/core/models/OptionItem';
 
 export type BeneficiaryGroupTag = 'holder' | 'beneficiary' | 'shared_beneficiary';
 

@@ -1,5 +1,5 @@
 export * from './BeneficiaryNameStepPage';
 export * from './SharedBeneficiaryPage';
-export * from './authenticatedBeneficiaryStore';
+export * from './AuthenticatedBeneficiaryStore';
 export * from './beneficiaryChoices';
 export * from './newHolderRecord';

@@ -1,6 +1,6 @@
-import { beneficiaryToJson, type Beneficiary } from '@/core/models/beneficiary';
-import type { OptionItem } from '@/core/models/optionItem';
-import { BoxStore, openAndDeleteBox, putBoxValue } from '@/core/storage/boxStore';
+import { beneficiaryToJson, type Beneficiary } from '@/core/models/Beneficiary';
+import type { OptionItem } from '@/core/models/OptionItem';
+import { BoxStore, openAndDeleteBox, putBoxValue } from '@/core/storage/BoxStore';
 
 /** Where the change of holder keeps the beneficiary chosen as the new holder. */
 export const BENEFICIARY_SELECTED_BOX = 'beneficiary_selected';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
-import { collectFlowAttachmentPaths } from '@/core/flow/requestFlowDataStore';
+import { collectFlowAttachmentPaths } from '@/core/flow/RequestFlowDataStore';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { sessionState } from '@/core/session/sessionState';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -8,7 +8,7 @@ import { DEMO_MEMBER_CPF } from '@sandbox/state';
 import { sharedStepRoutes } from '../sharedStepRoutes';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { startFlow } from '../testing/sharedStepsTestkit';
-import { FEEDBACK_CONTACT_MESSAGES } from './sharedFeedbackContactStore';
+import { FEEDBACK_CONTACT_MESSAGES } from './SharedFeedbackContactStore';
 import { feedbackContactServiceFor } from './feedbackContactStrategies';
 
 beforeEach(() => {

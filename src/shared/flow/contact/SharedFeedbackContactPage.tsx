@@ -7,7 +7,7 @@ import { DecoratedTextField } from '@/shared/components/forms';
 import { BackGuardListScaffold } from '@/shared/components/frames';
 import { UnexpectedErrorPage } from '@/shared/components/outcome';
 import { FlowStepHeading, type StepHeadingSpec } from '@/shared/flow/steps';
-import { SharedFeedbackContactStore } from './sharedFeedbackContactStore';
+import { SharedFeedbackContactStore } from './SharedFeedbackContactStore';
 
 export function feedbackContactHeading(moduleType: string): StepHeadingSpec {
   return moduleType === 'TELE_MEDICINE'

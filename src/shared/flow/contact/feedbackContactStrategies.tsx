@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
-import { debugPrint } from '@/core/logging/logger';
-import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
+import { debugPrint } from '@/core/logging/Logger';
+import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
 import { colors, fonts } from '@/shared/theme';
 
 export const FEEDBACK_CONTACT_NOT_FOUND = 'Feedback contact service not found';

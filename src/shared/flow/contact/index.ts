@@ -1,3 +1,3 @@
 export * from './SharedFeedbackContactPage';
 export * from './feedbackContactStrategies';
-export * from './sharedFeedbackContactStore';
+export * from './SharedFeedbackContactStore';

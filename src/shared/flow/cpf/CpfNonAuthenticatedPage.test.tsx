@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, readBoxEntry } from '@/core/storage/boxStore';
+import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sharedStepRoutes } from '../sharedStepRoutes';
-import { CpfNonAuthenticatedStore } from './cpfNonAuthenticatedStore';
+import { CpfNonAuthenticatedStore } from './CpfNonAuthenticatedStore';
 
 const pushes = () =>
   (appNavigator.pushNamed as jest.Mock).mock.calls.map(([route, args]) => [route, args]);

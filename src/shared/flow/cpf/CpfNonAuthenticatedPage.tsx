@@ -6,7 +6,7 @@ import { AppTextField } from '@/shared/components/forms';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { TitledLoadingPage } from '@/shared/components/outcome';
 import { FlowStepHeading } from '@/shared/flow/steps';
-import { CpfNonAuthenticatedStore } from './cpfNonAuthenticatedStore';
+import { CpfNonAuthenticatedStore } from './CpfNonAuthenticatedStore';
 
 const HEADING = {
   spans: [{ text: 'Informe o\n' }, { text: 'número do seu CPF', bold: true }],

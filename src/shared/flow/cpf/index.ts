@@ -1,2 +1,2 @@
 export * from './CpfNonAuthenticatedPage';
-export * from './cpfNonAuthenticatedStore';
+export * from './CpfNonAuthenticatedStore';

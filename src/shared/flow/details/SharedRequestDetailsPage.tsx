@@ -6,7 +6,7 @@ import { LoadingSpinner, PageLoadingIndicator } from '@/shared/components/feedba
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { SummaryConfirmBar, SummaryPictures } from '@/shared/flow/send';
 import { colors, fonts } from '@/shared/theme';
-import { RequestDetailsStore, type DetailsRow } from './requestDetailsStore';
+import { RequestDetailsStore, type DetailsRow } from './RequestDetailsStore';
 import { requestDetailsButtonLabel, requestDetailsTitle } from './requestDetailsStrategies';
 import { openTransparencyPageDialog } from './transparencyPage';
 

@@ -1,5 +1,5 @@
-import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { debugPrint } from '@/core/logging/logger';
+import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
+import { debugPrint } from '@/core/logging/Logger';
 
 /** The work of the two modules whose review step does something before going on. */
 export interface RequestDetailsCallbacks {

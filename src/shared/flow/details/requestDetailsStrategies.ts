@@ -1,4 +1,4 @@
-import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { requestDetailsCallbacks as callbacks } from './requestDetailsCallbacks';
 
 export const REQUEST_DETAILS_NOT_FOUND = 'Request details service not found';

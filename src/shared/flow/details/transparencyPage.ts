@@ -1,5 +1,5 @@
 import { appConfig } from '@/core/config/config';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { showWebPageSheet } from '@/shared/components/pages';
 
 /** The cooperative's transparency page, in the app's web-view dialog. */

@@ -1,5 +1,5 @@
-import { collectFlowAttachmentPaths, RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { setLogSink } from '@/core/logging/logger';
+import { collectFlowAttachmentPaths, RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
+import { setLogSink } from '@/core/logging/Logger';
 import {
   FIELD_MODEL_MODULE_TYPES,
   requestFieldModelForModule,

@@ -2,7 +2,7 @@ import {
   resetFlowDataForModule,
   type RequestFieldModel,
   type RequestFlowDataStore,
-} from '@/core/flow/requestFlowDataStore';
+} from '@/core/flow/RequestFlowDataStore';
 
 type FieldRow = readonly [key: string, label: string];
 

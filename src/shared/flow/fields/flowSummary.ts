@@ -1,5 +1,5 @@
-import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { debugPrint } from '@/core/logging/logger';
+import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
+import { debugPrint } from '@/core/logging/Logger';
 import { applyMask, CPF_MASK } from '@/shared/components/forms';
 
 export const STORAGE_MODEL_NOT_FOUND = 'Storage model not found';

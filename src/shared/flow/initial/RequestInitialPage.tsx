@@ -2,14 +2,14 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { colors } from '@/shared/theme';
 import { BeneficiaryRequestList } from './BeneficiaryRequestList';
-import { RequestInitialStore, type RequestInitialServices } from './requestInitialStore';
+import { RequestInitialStore, type RequestInitialServices } from './RequestInitialStore';
 
 /** How long a refused permission waits before its refusal shows. */
 export const REFUSAL_DELAY_MS = 1000;

@@ -1,4 +1,4 @@
-import { OptionItem } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { sessionState } from '@/core/session/sessionState';
 import { getFinancePlansAll } from '@/shared/flow/plans';

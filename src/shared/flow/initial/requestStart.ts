@@ -11,4 +11,4 @@ export function openRequestOrLogin(serviceType: string): void {
 }
 
 // The option rows' first words live with the rows.
-export { firstWordsOfItemText } from '@/core/models/optionItem';
+export { firstWordsOfItemText } from '@/core/models/OptionItem';

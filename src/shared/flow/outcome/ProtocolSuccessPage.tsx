@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';

@@ -1,2 +1,2 @@
 export * from './financePlans';
-export * from './financePlansRepository';
+export * from './FinancePlansRepository';

@@ -1,4 +1,4 @@
-import { BoxStore } from '@/core/storage/boxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 
 export const HISTORY_BOX = 'history';
 export const HISTORY_LIMIT = 4;

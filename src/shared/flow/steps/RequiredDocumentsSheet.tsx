@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KeyboardScrollView } from '@/shared/components/frames';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showAppDialog, useDialogClose, type DialogHandle } from '@/shared/components/feedback';
 import { SheetGrabber } from '@/shared/components/sheets';

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { loadFlowOptionItemsAsset } from '@/core/assets/assetLoader';
-import type { OptionItem } from '@/core/models/optionItem';
-import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import type { OptionItem } from '@/core/models/OptionItem';
+import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import { ListDivider } from '@/shared/components/feedback';
 import { HelpTextView, refundDocumentsTextFor } from '@/shared/flow/help';
 import { colors, fonts } from '@/shared/theme';

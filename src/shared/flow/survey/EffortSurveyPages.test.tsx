@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JsonMap } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, readAllBoxData, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, readAllBoxData, saveDraftStep } from '@/core/storage/BoxStore';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -9,8 +9,8 @@ import { testPlatform } from '@/test/testPlatform';
 import { customerJson } from '@sandbox/handlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { postedSurveyAnswers } from '@sandbox/surveyHandlers';
-import { EffortSurveyRecords } from './effortSurveyRepository';
-import { offerSurveyAfterHubSend, offerSurveyAfterSharedSend } from './effortSurveyOffer';
+import { EffortSurveyRecords } from './EffortSurveyRepository';
+import { offerSurveyAfterHubSend, offerSurveyAfterSharedSend } from './EffortSurveyOffer';
 import { SURVEY_SAVE_FAILED_MESSAGE } from './effortSurveyStores';
 
 const signIn = () => signInSandboxMember(SANDBOX_CPFS.demoMember);

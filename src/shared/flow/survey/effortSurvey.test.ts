@@ -1,4 +1,4 @@
-import { BoxStore } from '@/core/storage/boxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
@@ -16,8 +16,8 @@ import {
   checkEffortSurveyForService,
   EffortSurveyOffer,
   hubSurveyProperty,
-} from './effortSurveyOffer';
-import { EffortSurveyRecords } from './effortSurveyRepository';
+} from './EffortSurveyOffer';
+import { EffortSurveyRecords } from './EffortSurveyRepository';
 
 const NOW = new Date(2025, 5, 15, 12, 0, 0, 0);
 const daysBefore = (days: number): string => {

@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { companionBoxName, deleteBoxByName } from '@/core/storage/boxStore';
+import { companionBoxName, deleteBoxByName } from '@/core/storage/BoxStore';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { asksForDescription, effortRatingFor } from './effortSurveyModels';
-import type { EffortSurveyCallback } from './effortSurveyOffer';
+import type { EffortSurveyCallback } from './EffortSurveyOffer';
 import { openSurveyFlowFile, SURVEY_FILE_TYPES } from './surveyFlowFile';
 
 export const SURVEY_SAVE_FAILED_MESSAGE =

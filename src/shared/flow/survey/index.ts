@@ -1,5 +1,5 @@
 export * from './effortSurveyMetadata';
 export * from './effortSurveyModels';
-export * from './effortSurveyOffer';
-export * from './effortSurveyRepository';
+export * from './EffortSurveyOffer';
+export * from './EffortSurveyRepository';
 export * from './routes';

@@ -3,7 +3,7 @@ import {
   createMemoryBoxBackend,
   initBoxStore,
   saveDraftStep,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { readPrivateCareReason } from './privateCareReason';
 
 let backend: ReturnType<typeof createMemoryBoxBackend>;

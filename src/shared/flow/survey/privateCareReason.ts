@@ -1,4 +1,4 @@
-import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 
 export const REFUND_SERVICE_TYPE = 'REQUEST_REFUND';
 export const PRIVATE_CARE_REASON_LABEL = 'Motivo do Atendimento Particular';

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/models/jsonFields';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import type { EffortSurveyCallback } from './effortSurveyOffer';
+import type { EffortSurveyCallback } from './EffortSurveyOffer';
 
 const surveyPages = () => import('./surveyPages');
 const EffortRatePage = lazyPage(() => surveyPages().then((m) => m.EffortRatePage));

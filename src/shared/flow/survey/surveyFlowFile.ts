@@ -1,6 +1,6 @@
 import { openDownloadedFile } from '@/core/files/fileDownloads';
-import { debugPrint } from '@/core/logging/logger';
-import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import { debugPrint } from '@/core/logging/Logger';
+import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 
 /** The flows whose saved file the member gets once the survey is over, however it ends. */
 export const SURVEY_FILE_TYPES: readonly string[] = ['LETTER_OF_NEED', 'DOWNLOAD_INVOICE'];

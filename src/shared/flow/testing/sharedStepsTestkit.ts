@@ -1,5 +1,5 @@
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
-import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
+import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 
 /** Starts the app's flow store over with a model of the given keys (labels = keys). */
 export function startFlow(moduleType: string, keys: readonly string[]): RequestFlowDataStore {

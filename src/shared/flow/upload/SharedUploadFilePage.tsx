@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { UnexpectedErrorPage } from '@/shared/components/outcome';
 import { UploadImageTile } from './UploadImageTile';
-import { SharedUploadFilePageStore } from './sharedUploadFilePageStore';
+import { SharedUploadFilePageStore } from './SharedUploadFilePageStore';
 import { UploadPageFrame } from './UploadPageFrame';
 
 export interface SharedUploadFilePageProps {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BoxStore, readAllBoxData } from '@/core/storage/boxStore';
+import { BoxStore, readAllBoxData } from '@/core/storage/BoxStore';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { renderWithApp } from '@/test/renderWithApp';

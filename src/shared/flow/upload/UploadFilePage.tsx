@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AttachmentPicker } from '@/shared/components/forms';
-import { UploadFilePageStore } from './uploadFilePageStore';
+import { UploadFilePageStore } from './UploadFilePageStore';
 import { UploadPageFrame } from './UploadPageFrame';
 
 export interface UploadFilePageProps {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { runInAction } from 'mobx';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import type { PickedFile } from '@/core/platform/mediaPickers';
 import { platform } from '@/core/platform/platformServices';
 import { cachedDigestOf, copyIntoRequestCache, digestOfFile } from '@/core/files/requestCache';
@@ -11,7 +11,7 @@ import {
   companionBoxName,
   companionKeyStep,
   readAllBoxData,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { PrimaryButton } from '@/shared/components/buttons';
 import {
   ListDivider,
@@ -22,7 +22,7 @@ import {
 import { SvgIcon } from '@/shared/components/icons';
 import { SheetGrabber } from '@/shared/components/sheets';
 import { argb, colors, fonts } from '@/shared/theme';
-import { isAllowedFileName, type UploadConstraints } from './uploadConstraints';
+import { isAllowedFileName, type UploadConstraints } from './UploadConstraints';
 
 /** Camera and gallery pictures are asked for at this quality (0 to 100). */
 export const IMAGE_QUALITY = 50;

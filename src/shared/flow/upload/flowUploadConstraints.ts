@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
-import type { RequestFlowDataStore } from '@/core/flow/requestFlowDataStore';
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { cachedDigestOf } from '@/core/files/requestCache';
 import { runAttachmentPick, type AttachmentSource } from './attachmentSources';
-import { UploadConstraints } from './uploadConstraints';
+import { UploadConstraints } from './UploadConstraints';
 
 /**
  * The attachments of a shared flow's upload page: no placeholder, newest copy first; the files

@@ -1,5 +1,5 @@
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
-import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
+import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
 import {
   UPLOAD_SERVICE_NOT_FOUND,
   defaultUploadPageConfig,

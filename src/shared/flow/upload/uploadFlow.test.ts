@@ -1,16 +1,16 @@
 import { safeFileName } from '@/core/files/safeFileName';
-import { setLogSink } from '@/core/logging/logger';
-import { BoxStore, putBoxValue, readAllBoxData } from '@/core/storage/boxStore';
+import { setLogSink } from '@/core/logging/Logger';
+import { BoxStore, putBoxValue, readAllBoxData } from '@/core/storage/BoxStore';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { testPlatform } from '@/test/testPlatform';
 import { runUploadPick, type AttachmentSource } from './attachmentSources';
-import { saveUploadFilesToBox } from './uploadFilePageStore';
+import { saveUploadFilesToBox } from './UploadFilePageStore';
 import {
   UploadConstraints,
   checkAttachmentsCount,
   checkAttachmentsSizeLimit,
   isUploadableFileName,
-} from './uploadConstraints';
+} from './UploadConstraints';
 import { defaultUploadPageConfig, loadUploadPageConfig } from './uploadPageConfigs';
 
 const MB = 1048576;

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 
 /** One span of a heading; `bold` spans use the heading's semibold face, `heavy` weight 700. */
 export interface HeadingSpan {

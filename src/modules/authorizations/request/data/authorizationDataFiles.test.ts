@@ -1,5 +1,5 @@
 import { dataAssets } from '../../../../../assets/data';
-import { readGroupedOptionItemJson } from '@/core/models/optionItem';
+import { readGroupedOptionItemJson } from '@/core/models/OptionItem';
 import { AUTHORIZATION_STEP_NAMES } from '../steps/authorizationSteps';
 import {
   authorizationProcedureCode,

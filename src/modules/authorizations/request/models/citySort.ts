@@ -1,4 +1,4 @@
-import type { GroupedOptionItem } from '@/core/models/optionItem';
+import type { GroupedOptionItem } from '@/core/models/OptionItem';
 
 const FOLDED_FIRST_LETTERS = 'ÁÀÂÃÉÈÊÍÏÓÔÕÖÚáàâãéèêíïóôõöú';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { loadAssetText } from '@/core/assets/assetLoader';
-import { readGroupedOptionItemJson, type GroupedOptionItem } from '@/core/models/optionItem';
+import { readGroupedOptionItemJson, type GroupedOptionItem } from '@/core/models/OptionItem';
 
 export const AUTHORIZATION_DATA_FOLDER = 'assets/data/exam_authorizations/';
 

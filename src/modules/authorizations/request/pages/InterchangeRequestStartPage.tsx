@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
-import { resetFlowDataForModule } from '@/core/flow/requestFlowDataStore';
+import { resetFlowDataForModule } from '@/core/flow/RequestFlowDataStore';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { CircleIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { StepTextField, validateFormField } from '@/shared/components/forms';

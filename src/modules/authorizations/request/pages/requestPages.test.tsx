@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { resetFlowForModule } from '@/shared/flow/fields';
-import { RouteArguments } from '@/core/navigation/routeArguments';
+import { RouteArguments } from '@/core/navigation/RouteArguments';
 import { renderWithApp } from '@/test/renderWithApp';
 import { openedWith, stubRoutes } from '@/test/stubRoutes';
 import { authorizationRequestRoutes } from '../routes';

@@ -4,7 +4,7 @@ import { SANDBOX_CPFS } from '@sandbox/state';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { resetFlowForModule } from '@/shared/flow/fields';
 import { PUSH_SETTLE_MS } from '@/core/navigation/appNavigator';
-import type { RouteArguments } from '@/core/navigation/routeArguments';
+import type { RouteArguments } from '@/core/navigation/RouteArguments';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { openedWith as keptArguments, stubRoutes } from '@/test/stubRoutes';

@@ -1,5 +1,5 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
-import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
+import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
 
 /** The keys a step may read; absent keys read as null. */
 export interface AuthorizationStepOptions {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { answerText } from '../models/flowAnswers';
 import { patientOf } from './patientOf';
 import { TermsStoreBase, baseAnnotations } from './TermsStoreBase';

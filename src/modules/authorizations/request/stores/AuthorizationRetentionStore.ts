@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import type { DialogHandle } from '@/shared/components/feedback';
 
 /** Opens the partner-clinic sheet once and closes the retention page when the sheet closes. */

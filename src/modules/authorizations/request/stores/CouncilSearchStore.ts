@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import type { ProfessionalRecord } from '../models/professionalRecord';
-import { AuthorizationRequestRepository } from '../repositories/authorizationRequestRepository';
+import { AuthorizationRequestRepository } from '../repositories/AuthorizationRequestRepository';
 
 /** The professionals registered under a council number. */
 export class CouncilSearchStore {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 
 const MAX_INT64 = 2n ** 63n - 1n;
 

@@ -1,8 +1,8 @@
-import { debugPrint, errorKind } from '@/core/logging/logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isCompleteCardData } from '../models/interchangeCardData';
 import type { InterchangeCardData } from '../models/interchangeCardData';
-import { AuthorizationRequestRepository } from '../repositories/authorizationRequestRepository';
+import { AuthorizationRequestRepository } from '../repositories/AuthorizationRequestRepository';
 
 /** What the loading page needs of the card validation. */
 export interface InterchangeCardValidator {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { loadAssetText } from '@/core/assets/assetLoader';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { optionalText, requireJsonMap } from '@/core/models/jsonFields';
 import { oralSurgeryNoticeText } from '../models/oralSurgeryTexts';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { DOCTORS_ACCREDITED_DEFAULT } from '@/core/config/remoteDefaults';
 import { remoteConfigString } from '@/core/config/remoteValues';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { professionalFromJson, type ProfessionalRecord } from '../models/professionalRecord';
 import { oralSurgeryNoticeText } from '../models/oralSurgeryTexts';
 

@@ -1,4 +1,4 @@
-import { readGroupedOptionItemJson } from '@/core/models/optionItem';
+import { readGroupedOptionItemJson } from '@/core/models/OptionItem';
 import { sortCitiesFoldingFirstLetter } from '../models/citySort';
 import { therapyAnswer } from '../pages/AuthorizationOptionListPage';
 import { CrmStepStore } from './CrmStepStore';

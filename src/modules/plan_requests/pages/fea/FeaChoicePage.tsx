@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadAssetText, loadOptionItemsAsset } from '@/core/assets/assetLoader';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { IconNoteRow } from '@/shared/components/feedback';
 import { BackGuardPageScaffold } from '@/shared/components/frames';

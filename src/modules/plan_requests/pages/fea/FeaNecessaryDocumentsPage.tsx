@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { StyledSpansText } from '@/shared/components/content';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { AppError } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/logger';
+import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { PrimaryButton } from '@/shared/components/buttons';
@@ -12,7 +12,7 @@ import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { UnexpectedErrorPage } from '@/shared/components/outcome';
 import { colors } from '@/shared/theme';
 import { bondOfFlow, feaFlowAnswers, type FeaBeneficiaryBond } from '../../models/feaContractData';
-import { PlanRequestsRepository } from '../../repositories/planRequestsRepository';
+import { PlanRequestsRepository } from '../../repositories/PlanRequestsRepository';
 import { feaPageStyles } from './feaPageStyles';
 import { FeaBondDocuments } from './FeaBondDocuments';
 

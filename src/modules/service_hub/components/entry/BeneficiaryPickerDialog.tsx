@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { showAppDialog } from '@/shared/components/feedback';
 import { SvgIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { ProtocolNumberField, ProtocolNumberRow } from '@/shared/flow/steps';
-import type { ProtocolNumbersStore } from '../../stores/steps/protocolNumbersStore';
+import type { ProtocolNumbersStore } from '../../stores/steps/ProtocolNumbersStore';
 
 export interface ProtocolNumberListViewProps {
   store: ProtocolNumbersStore;

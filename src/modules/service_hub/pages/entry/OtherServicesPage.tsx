@@ -11,7 +11,7 @@ import {
   OtherServicesStore,
   openFeaRequestStart,
   openServiceRequestData,
-} from '../../stores/entry/otherServicesStore';
+} from '../../stores/entry/OtherServicesStore';
 
 export interface OtherServiceRow {
   title: string;

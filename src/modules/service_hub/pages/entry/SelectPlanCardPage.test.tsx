@@ -8,7 +8,7 @@ import {
   createMemoryBoxBackend,
   initBoxStore,
   readBoxEntry,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -16,7 +16,7 @@ import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHand
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { serviceStepRouteResolver } from '../../sequences/requestFlows';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
-import { SelectPlanCardStore } from '../../stores/entry/selectPlanCardStore';
+import { SelectPlanCardStore } from '../../stores/entry/SelectPlanCardStore';
 import { planCardTitle } from './SelectPlanCardPage';
 
 let pushes: Array<[string, Record<string, unknown> | undefined]>;

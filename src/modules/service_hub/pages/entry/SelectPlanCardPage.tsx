@@ -12,7 +12,7 @@ import { colors, fonts } from '@/shared/theme';
 import {
   SelectPlanCardStore,
   type SelectPlanCardArguments,
-} from '../../stores/entry/selectPlanCardStore';
+} from '../../stores/entry/SelectPlanCardStore';
 
 export const INACTIVE_SUFFIX = ' - INATIVO';
 

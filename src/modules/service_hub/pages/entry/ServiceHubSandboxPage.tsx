@@ -11,7 +11,7 @@ import { sequencedServiceTypes } from '../../sequences/requestFlows';
 import {
   SHARED_FLOW_ENTRY_TYPES,
   ServiceHubSandboxStore,
-} from '../../stores/entry/serviceHubSandboxStore';
+} from '../../stores/entry/ServiceHubSandboxStore';
 
 /** Development only: every service type with its entry and a jump to a chosen step. */
 export const ServiceHubSandboxPage = observer(function ServiceHubSandboxPage(): ReactElement {

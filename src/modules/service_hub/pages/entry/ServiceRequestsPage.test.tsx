@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { OptionItem } from '@/core/models/optionItem';
+import { OptionItem } from '@/core/models/OptionItem';
 import type { PlanContract } from '@/core/models/planContract';
 import {
   BoxStore,
@@ -10,7 +10,7 @@ import {
   putBoxValue,
   readBoxEntry,
   readAllBoxData,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
@@ -28,7 +28,7 @@ import { BANK_DATA_BOX } from '../../models/bankAccountData';
 import { serviceStepRouteResolver } from '../../sequences/requestFlows';
 import { portabilityLetterRequestFor } from '../../services/portabilityLetter';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
-import { NO_CPF_MESSAGE, ServiceRequestsStore } from '../../stores/entry/serviceRequestsStore';
+import { NO_CPF_MESSAGE, ServiceRequestsStore } from '../../stores/entry/ServiceRequestsStore';
 
 const ONE_CARD_MEMBER = SANDBOX_CPFS.serviceHubMember;
 const ONE_CARD_MEMBER_ID = '100520';

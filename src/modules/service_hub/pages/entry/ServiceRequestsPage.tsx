@@ -11,7 +11,7 @@ import { colors } from '@/shared/theme';
 import { serviceTypeTitle } from '../../models/serviceTypeTitle';
 import { showBeneficiaryPicker } from '../../components/entry/BeneficiaryPickerDialog';
 import { ServiceRequestHistoryCard } from '../../components/entry/ServiceRequestHistoryCard';
-import { ServiceRequestsStore } from '../../stores/entry/serviceRequestsStore';
+import { ServiceRequestsStore } from '../../stores/entry/ServiceRequestsStore';
 import { BeneficiaryRequestList } from '@/shared/flow/initial/BeneficiaryRequestList';
 
 const FAQ_TYPES = ['REQUEST_REFUND', 'FEA_PRODUCT'];

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
+import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
@@ -9,7 +9,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { sequencedServiceTypes, serviceStepRouteResolver } from '../../sequences/requestFlows';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
-import { ONLY_HOLDER_MESSAGE } from '../../stores/entry/otherServicesStore';
+import { ONLY_HOLDER_MESSAGE } from '../../stores/entry/OtherServicesStore';
 import { OTHER_SERVICE_ROWS } from './OtherServicesPage';
 
 let pushes: Array<[string, Record<string, unknown> | undefined]>;

@@ -9,7 +9,7 @@ import { successTitleForService } from '../../components/send/successTitles';
 import type { RequestAttachmentFiles } from '../../services/requestAttachmentFiles';
 import { ServiceRequestSubmission } from '../../services/requestSubmission';
 import { requestSendFiles } from '../../stores/send/requestSendFiles';
-import { RequestSendStore, type FollowUpTarget } from '../../stores/send/requestSendStore';
+import { RequestSendStore, type FollowUpTarget } from '../../stores/send/RequestSendStore';
 
 export interface RequestSendPageProps {
   serviceType: string;

@@ -7,7 +7,7 @@ import { SummaryAnswerRow, SummaryConfirmBar, SummaryPictures } from '@/shared/f
 import {
   RequestSummaryStore,
   requestSummaryButtonLabel,
-} from '../../stores/send/requestSummaryStore';
+} from '../../stores/send/RequestSummaryStore';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 export interface RequestSummaryPageProps {

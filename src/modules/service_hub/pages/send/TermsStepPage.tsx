@@ -5,7 +5,7 @@ import { TermsAcceptanceBody } from '@/shared/components/content';
 import { PageLoadingIndicator, showFloatingMessage } from '@/shared/components/feedback';
 import { UnexpectedErrorPage } from '@/shared/components/outcome';
 import { flowTextSpanNodes } from '@/shared/flow/send';
-import { TERMS_FAILED_MESSAGE, TermsStepStore } from '../../stores/send/termsStepStore';
+import { TERMS_FAILED_MESSAGE, TermsStepStore } from '../../stores/send/TermsStepStore';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 async function loadTerms(store: TermsStepStore): Promise<void> {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SessionEventKind, appEventBus } from '@/core/events/appEventBus';
+import { SessionEventKind, appEventBus } from '@/core/events/AppEventBus';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { sessionState } from '@/core/session/sessionState';
@@ -10,7 +10,7 @@ import {
   readBoxEntry,
   readFlowAnswerRecord,
   saveDraftStep,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
 import { flowOutcomeRoutes } from '@/shared/flow/outcome';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/boxStore';
+import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';

@@ -9,7 +9,7 @@ import { pendingSendView, RequestSentView } from '@/shared/flow/outcome';
 import { colors } from '@/shared/theme';
 import { sendSuccessButtonLabel } from '../../services/sendDataStrategies';
 import type { SharedSendServices } from '../../services/sharedSendPorts';
-import { SharedSendDataStore } from '../../stores/send/sharedSendDataStore';
+import { SharedSendDataStore } from '../../stores/send/SharedSendDataStore';
 
 export interface SharedSendDataPageProps {
   moduleType: string;

@@ -1,4 +1,4 @@
-import { BoxStore, readFlowAnswerRecord, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, readFlowAnswerRecord, saveDraftStep } from '@/core/storage/BoxStore';
 import { saveBaseYearAnswer } from './BaseYearStepPage';
 
 it('stores the base year under "Ano base" at its step, dropping the later steps', async () => {

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { AppTextField, MaskFormatter, validateFormField } from '@/shared/components/forms';

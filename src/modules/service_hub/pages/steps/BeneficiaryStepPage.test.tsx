@@ -5,7 +5,7 @@ import {
   createMemoryBoxBackend,
   initBoxStore,
   readBoxEntry,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';

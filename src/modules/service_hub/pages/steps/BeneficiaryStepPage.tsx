@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { CustomersV3Repository } from '@/core/api/customersV3Repository';
-import type { OptionItem } from '@/core/models/optionItem';
+import type { OptionItem } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { CircleIconButton, PrimaryButton } from '@/shared/components/buttons';
 import {
@@ -19,7 +19,7 @@ import { FlowStepHeading, headingSpanNodes } from '@/shared/flow/steps';
 import {
   BeneficiaryStepStore,
   beneficiarySectionOf,
-} from '../../stores/steps/beneficiaryStepStore';
+} from '../../stores/steps/BeneficiaryStepStore';
 import { continueStepOnce } from '../../stores/steps/stepNavigation';
 import type { StepOutcome } from '../../stores/steps/stepOutcome';
 

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { sessionState } from '@/core/session/sessionState';
-import { BoxStore } from '@/core/storage/boxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { PageLoadingIndicator, showFloatingMessage } from '@/shared/components/feedback';
 import {
@@ -18,7 +18,7 @@ import {
   ContactsStepStore,
   phoneKindOf,
   type ContactsStepFlags,
-} from '../../stores/steps/contactsStepStore';
+} from '../../stores/steps/ContactsStepStore';
 import { continueStepOnce } from '../../stores/steps/stepNavigation';
 
 export interface ContactsStepPageProps extends Partial<ContactsStepFlags> {

@@ -7,7 +7,7 @@ import { OptionSelectList } from '@/shared/components/lists';
 import { colors, fonts } from '@/shared/theme';
 import { FlowSpansText, FlowStepHeading } from '@/shared/flow/steps';
 import { optionStepConfigFor } from '../../stores/steps/optionStepConfigs';
-import { OptionStepStore, type OptionStepSources } from '../../stores/steps/optionStepStore';
+import { OptionStepStore, type OptionStepSources } from '../../stores/steps/OptionStepStore';
 
 export interface OptionStepPageProps {
   /** The route the page stands for; it picks the data file, label and heading. */

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BoxStore } from '@/core/storage/boxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
@@ -9,7 +9,7 @@ import { ProtocolNumberListView } from '../../components/steps/ProtocolNumberLis
 import {
   ProtocolNumbersStore,
   isProtocolStepRequired,
-} from '../../stores/steps/protocolNumbersStore';
+} from '../../stores/steps/ProtocolNumbersStore';
 import { continueStepOnce } from '../../stores/steps/stepNavigation';
 
 export interface ProtocolNumbersPageProps {

@@ -6,7 +6,7 @@ import { showFloatingMessage } from '@/shared/components/feedback';
 import { StepTextField, newDateMaskController } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { FlowStepHeading } from '@/shared/flow/steps';
-import { newRecordingDateStore } from '../../stores/steps/recordingDateStore';
+import { newRecordingDateStore } from '../../stores/steps/RecordingDateStore';
 import { continueStepOnce } from '../../stores/steps/stepNavigation';
 
 export interface RecordingDateStepPageProps {

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { IconNoteRow } from '@/shared/components/feedback';
 import { LongTextInputField, validateFormField } from '@/shared/components/forms';
 import { colors } from '@/shared/theme';

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { StepTextField, validateFormField } from '@/shared/components/forms';
 import { nextStep, stay, type StepOutcome } from '../../stores/steps/stepOutcome';
 import { TextStepFrame } from './TextStepFrame';

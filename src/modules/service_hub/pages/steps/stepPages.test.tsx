@@ -5,13 +5,13 @@ import {
   createMemoryBoxBackend,
   initBoxStore,
   readBoxEntry,
-} from '@/core/storage/boxStore';
+} from '@/core/storage/BoxStore';
 import { floatingMessages } from '@/shared/components/feedback';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { stepRoutes } from '../../routes/stepRoutes';
-import { filterOptionRows } from '../../stores/steps/optionStepStore';
-import { OptionItem } from '@/core/models/optionItem';
+import { filterOptionRows } from '../../stores/steps/OptionStepStore';
+import { OptionItem } from '@/core/models/OptionItem';
 
 const pushes = () =>
   (appNavigator.pushNamed as jest.Mock).mock.calls.map(([route, args]) => [route, args]);

@@ -1,6 +1,6 @@
-import type { AccountHolderEntry, Beneficiary } from '@/core/models/beneficiary';
-import type { OptionItem } from '@/core/models/optionItem';
-import { BoxStore, openAndDeleteBox, putBoxValue, saveDraftStep } from '@/core/storage/boxStore';
+import type { AccountHolderEntry, Beneficiary } from '@/core/models/Beneficiary';
+import type { OptionItem } from '@/core/models/OptionItem';
+import { BoxStore, openAndDeleteBox, putBoxValue, saveDraftStep } from '@/core/storage/BoxStore';
 import { saveNewHolderRecord } from '@/shared/flow/beneficiary/newHolderRecord';
 
 export const REFUND = 'REQUEST_REFUND';

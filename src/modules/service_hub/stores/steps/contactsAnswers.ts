@@ -1,4 +1,4 @@
-import { BoxStore, saveDraftStep } from '@/core/storage/boxStore';
+import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { digitsOnly } from '@/shared/components/forms';
 
 export interface ContactsAnswerInput {

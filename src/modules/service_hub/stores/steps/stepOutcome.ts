@@ -1,4 +1,4 @@
-import type { RouteArgumentMap } from '@/core/navigation/routeArguments';
+import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
 
 /** What a step's "Continuar" ends in; the page turns it into a message or a navigation. */
 export type StepOutcome =

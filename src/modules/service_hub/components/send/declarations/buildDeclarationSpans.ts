@@ -1,8 +1,8 @@
 import { appConfig } from '@/core/config/config';
 import { readCurrentUserField } from '@/core/models/currentUser';
-import type { CustomerRecord } from '@/core/models/customerRecord';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { BoxStore, readFlowAnswerRecord } from '@/core/storage/boxStore';
+import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import {
   answerText,
   refundRecipient,

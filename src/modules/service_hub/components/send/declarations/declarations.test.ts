@@ -1,4 +1,4 @@
-import { CustomerRecord } from '@/core/models/customerRecord';
+import { CustomerRecord } from '@/core/models/CustomerRecord';
 import { composeDeclaration, type DeclarationSources } from './buildDeclarationSpans';
 import {
   RefundReceivingOption,

@@ -1,0 +1,113 @@
+import { AccountRepository } from '@/core/api/repositories';
+import { fireAppEvent, SessionEventKind } from '@/core/events/AppEventBus';
+import { debugPrint } from '@/core/logging/Logger';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
+import { isJsonMap, jsonMapOf } from '@/core/models/jsonFields';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { clearSession, loadCurrentCustomer } from '@/core/session/session';
+import { sessionState } from '@/core/session/sessionState';
+import {
+  canUseDeviceAuthentication,
+  tryDeviceAuthentication,
+} from '@/core/session/deviceAuthentication';
+import { deleteSecureValue, readSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
+import { registrationStillUpToDate } from '../repositories/signInRepository';
+
+/** The device's owner authentication, as the device-lock page uses it. */
+export interface DeviceAuthenticator {
+  canUseDeviceAuthentication(): Promise<boolean>;
+  tryDeviceAuthentication(): Promise<boolean>;
+}
+
+export const platformDeviceAuthenticator: DeviceAuthenticator = {
+  canUseDeviceAuthentication,
+  tryDeviceAuthentication,
+};
+
+/** The origin a device unlock leaves, the same as a password sign-in's for the home page. */
+export const DEVICE_UNLOCK_SIGN_IN_ORIGIN = 'LOGIN';
+
+/**
+ * The session start of a device unlock: the member whose token and record the device keeps is
+ * signed in again, as after a password sign-in, without asking the server. Answers whether a
+ * member is signed in afterwards; a device without a complete stored session answers false and
+ * stays a visitor's.
+ */
+export async function signInStoredMember(): Promise<boolean> {
+  if (sessionState.isLoggedIn) return true;
+  const token = jsonMapOf(await readSecureValue(StorageKey.auth_token));
+  if (token === undefined) return false;
+  let customer: CustomerRecord | null;
+  try {
+    customer = await loadCurrentCustomer();
+  } catch (error) {
+    debugPrint(`signInStoredMember: unreadable stored member: ${String(error)}`);
+    return false;
+  }
+  if (customer === null) return false;
+  const info = isJsonMap(token.additionalInformation) ? token.additionalInformation : {};
+  sessionState.setRegistrationDataCurrent(
+    registrationStillUpToDate(info.updatedRegistration, info.lastUpdatedRegistration),
+  );
+  sessionState.setLoggedIn(true);
+  sessionState.setLastSignInOrigin(DEVICE_UNLOCK_SIGN_IN_ORIGIN);
+  fireAppEvent(SessionEventKind.USER_LOGGED_IN);
+  return true;
+}
+
+/** The lock is passed: the inactivity mark that led to it goes (a failure is only printed). */
+export async function passInactivityLock(): Promise<void> {
+  await deleteSecureValue(StorageKey.user_inactivity).catch((error: unknown) =>
+    debugPrint(`passInactivityLock: ${String(error)}`),
+  );
+}
+
+/** The device-lock page's actions; it holds no observable state. */
+export class DeviceLockEntryStore {
+  readonly repository: AccountRepository;
+  readonly authenticator: DeviceAuthenticator;
+  customer: CustomerRecord | null = null;
+
+  constructor(
+    authenticator: DeviceAuthenticator = platformDeviceAuthenticator,
+    repository: AccountRepository = new AccountRepository(),
+  ) {
+    this.authenticator = authenticator;
+    this.repository = repository;
+  }
+
+  /**
+   * "Usar senha do celular" and the page start: once the owner passes, the stored member is
+   * signed in and home replaces this page (a visitor's home when nobody is stored).
+   */
+  async unlockWithDeviceAuthentication(): Promise<void> {
+    if (!(await this.authenticator.tryDeviceAuthentication())) return;
+    await passInactivityLock();
+    await signInStoredMember();
+    appNavigator.pushReplacement('home');
+  }
+
+  /** "Usar senha do app": the password page for the member stored on the device. */
+  async continueWithAppPassword(): Promise<void> {
+    try {
+      this.customer = await loadCurrentCustomer();
+    } catch (error) {
+      debugPrint(`DeviceLockEntryStore.continueWithAppPassword: ${String(error)}`);
+      this.customer = null;
+    }
+    appNavigator.push('enter_password', { customer: this.customer ?? undefined });
+  }
+
+  /** "SAIR DO APP": the logout runs on while home becomes the only page. */
+  leaveSignedInState(): void {
+    clearSession().catch((error: unknown) =>
+      debugPrint(`DeviceLockEntryStore.leaveSignedInState: ${String(error)}`),
+    );
+    appNavigator.pushAndRemoveAll('home');
+  }
+
+  toString(): string {
+    return `customer: ${this.customer === null ? 'null' : 'stored'}`;
+  }
+}

@@ -1,0 +1,82 @@
+import { UnexpectedServiceError } from '@/core/errors/appErrors';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { SacHistoryRepository, type ServiceRequest } from '@/modules/service_hub';
+import type { IncomeTaxAvailability } from '../models/financeRecords';
+import { BillsRepository } from '../repositories/BillsRepository';
+import { IncomeTaxRepository } from '../repositories/financeRepositories';
+import { applicationTypeText } from './billsServices';
+
+export const INCOME_TAX_SERVICE_TYPE = 'LIST_OF_INCOMES';
+
+const digitsOnly = (text: string): string => text.replace(/\D/g, '');
+
+async function signedInCustomer(): Promise<CustomerRecord> {
+  const customer = await loadCurrentCustomer();
+  if (customer === null) throw new UnexpectedServiceError(undefined, 'missing_customer');
+  return customer;
+}
+
+/** The request that records an income statement sent by e-mail. */
+export function incomeTaxServiceRequest(
+  customer: CustomerRecord,
+  year: string,
+  email: string,
+  applicationType: string,
+): ServiceRequest {
+  const phone = customer.phone ? digitsOnly(customer.phone) : '';
+  return {
+    serviceType: INCOME_TAX_SERVICE_TYPE,
+    applicationType,
+    sendEmail: false,
+    requester: {
+      document: customer.cpf,
+      email: customer.email,
+      phone,
+      name: customer.name,
+    },
+    metadata: {
+      Beneficiário: customer.name ?? '',
+      'E-mail': email,
+      'Ano do IR': year,
+      Fone: phone,
+    },
+  };
+}
+
+/** The income-tax statement: its availability, its e-mail and the request that records it. */
+export class IncomeTaxService {
+  constructor(
+    readonly incomes: IncomeTaxRepository = new IncomeTaxRepository(),
+    readonly bills: BillsRepository = new BillsRepository(),
+    readonly sacs: () => SacHistoryRepository = () => new SacHistoryRepository(),
+  ) {}
+
+  /** Null when the member's card has no code: there is nothing to ask about. */
+  async getIncomeTaxAvailability(): Promise<IncomeTaxAvailability | null> {
+    const customer = await signedInCustomer();
+    const code = await this.bills.getPlanCardCode(customer.id ?? '', customer.cpf ?? '');
+    if (code === null || code === '') return null;
+    return this.incomes.fetchAvailability(code);
+  }
+
+  async sendIncomeTaxEmail(year: string, email: string): Promise<void> {
+    const customer = await signedInCustomer();
+    const record = await this.bills.fetchCardCodeRecord(customer.id ?? '', customer.cpf ?? '');
+    await this.incomes.postIncomeTaxMail(record.planCardCode, year, email);
+  }
+
+  async buildIncomeTaxServiceRequest(year: string, email: string): Promise<ServiceRequest> {
+    return incomeTaxServiceRequest(
+      await signedInCustomer(),
+      year,
+      email,
+      await applicationTypeText(),
+    );
+  }
+
+  /** The protocol number of the recorded request; null when the answer has none. */
+  async registerIncomeTaxRequest(request: ServiceRequest): Promise<string | null> {
+    return (await this.sacs().sendServiceRequestWithoutEmail(request)).protocolNumber;
+  }
+}

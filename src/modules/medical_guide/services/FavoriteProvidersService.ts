@@ -1,0 +1,150 @@
+import { debugPrint } from '@/core/logging/Logger';
+import { isLoggedIn } from '@/core/session/sessionState';
+import { loadCurrentCustomer } from '@/core/session/session';
+import { BoxStore } from '@/core/storage/BoxStore';
+import {
+  readStoredFavoriteEntry,
+  writeFavoriteEntry,
+  type FavoriteEntry,
+  type ProviderRecord,
+} from '../models/providerRecords';
+import {
+  deleteFavoriteProvider,
+  fetchFavoriteProviders,
+  postFavoriteProvider,
+} from '../repositories/guideRepositories';
+
+export const FAVORITES_BOX = 'favorite-doctors';
+
+/** The cached list of favourites, one JSON text under "favorite-doctors". */
+export class FavoriteProvidersBox {
+  private box = () => new BoxStore(FAVORITES_BOX);
+
+  async read(): Promise<FavoriteEntry[] | null> {
+    const text = await this.box().get(FAVORITES_BOX);
+    if (text === undefined || text === null) return null;
+    const list: unknown = JSON.parse(String(text));
+    if (!Array.isArray(list)) throw new TypeError('the favourites box holds no list');
+    return list.map((entry) => {
+      if (typeof entry !== 'object' || entry === null) throw new TypeError('not a favourite');
+      return readStoredFavoriteEntry(entry as Record<string, unknown>);
+    });
+  }
+
+  async write(entries: readonly FavoriteEntry[]): Promise<void> {
+    await this.box().put(FAVORITES_BOX, JSON.stringify(entries.map(writeFavoriteEntry)));
+  }
+
+  async remove(id: string): Promise<void> {
+    const stored = await this.read();
+    if (stored === null) return;
+    await this.write(stored.filter((entry) => entry.id !== id));
+  }
+
+  async clear(): Promise<void> {
+    await this.box().deleteKeys([FAVORITES_BOX]);
+  }
+}
+
+/** The item with the cached favourite id of its provider (the same item when unchanged). */
+export function withFavouriteId(
+  item: ProviderRecord,
+  ids: ReadonlyMap<number, string>,
+): ProviderRecord {
+  const id = item.providerCode === null ? null : (ids.get(item.providerCode) ?? null);
+  const current = item.favoriteId === '' ? null : item.favoriteId;
+  return current === id ? item : { ...item, favoriteId: id };
+}
+
+async function requiredCpf(): Promise<string> {
+  const customer = await loadCurrentCustomer();
+  if (!customer?.cpf) throw new Error('no signed-in customer');
+  return customer.cpf;
+}
+
+/**
+ * The member's favourite providers: the service API's list, cached in the box. No operation
+ * fails: each logs and gives its fallback. The add and the removal report whether the API
+ * accepted them, so the callers change a mark only then.
+ */
+export class FavoriteProvidersService {
+  constructor(private readonly box = new FavoriteProvidersBox()) {}
+
+  async loadFavoriteProviders(): Promise<ProviderRecord[]> {
+    if (!isLoggedIn()) return [];
+    try {
+      let stored = await this.box.read();
+      if (stored === null || stored.length === 0) {
+        await this.box.write(await fetchFavoriteProviders(await requiredCpf()));
+        stored = await this.box.read();
+      }
+      return (stored ?? []).map((entry) => entry.provider);
+    } catch (error) {
+      debugPrint(`FavoriteProvidersService.loadFavoriteProviders: ${String(error)}`);
+      return [];
+    }
+  }
+
+  /** The new favourite's id, or nothing when it was not added. */
+  async addFavoriteProvider(record: ProviderRecord): Promise<string | null> {
+    try {
+      const cpf = await requiredCpf();
+      const entry = await postFavoriteProvider(record, cpf);
+      await this.box.write(await fetchFavoriteProviders(cpf));
+      record.favoriteId = entry.id;
+      return entry.id;
+    } catch (error) {
+      debugPrint(`FavoriteProvidersService.addFavoriteProvider: ${String(error)}`);
+      return null;
+    }
+  }
+
+  /** Whether the favourite is gone from the service; `favoriteId` overrides the record's. */
+  async removeFavoriteProvider(record: ProviderRecord, favoriteId?: string): Promise<boolean> {
+    // A list card may hold an id the details page has since replaced: the cached one wins.
+    const id = favoriteId ?? (await this.favoriteIdOf(record.providerCode)) ?? record.favoriteId;
+    if (id === null || id.trim() === '') {
+      debugPrint('FavoriteProvidersService.removeFavoriteProvider: no favourite id');
+      return false;
+    }
+    try {
+      await deleteFavoriteProvider(id);
+    } catch (error) {
+      debugPrint(`FavoriteProvidersService.removeFavoriteProvider: ${String(error)}`);
+      return false;
+    }
+    try {
+      await this.box.remove(id);
+    } catch (error) {
+      debugPrint(`FavoriteProvidersService.removeFromFavoriteBox: ${String(error)}`);
+    }
+    record.favoriteId = null;
+    return true;
+  }
+
+  /** The cached favourite ids by provider code (empty for a visitor or without a list). */
+  async favoriteIdsByCode(): Promise<Map<number, string>> {
+    if (!isLoggedIn()) return new Map();
+    try {
+      const stored = (await this.box.read()) ?? [];
+      const ids = new Map<number, string>();
+      for (const entry of stored) {
+        if (entry.provider.providerCode !== null) ids.set(entry.provider.providerCode, entry.id);
+      }
+      return ids;
+    } catch {
+      return new Map();
+    }
+  }
+
+  /** The favourite id of a provider, looked up in the cached list by its code. */
+  async favoriteIdOf(providerCode: number | null): Promise<string | null> {
+    if (providerCode === null) return null;
+    try {
+      const stored = (await this.box.read()) ?? [];
+      return stored.find((entry) => entry.provider.providerCode === providerCode)?.id ?? null;
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,96 @@
+import { BoxStore, boxHome, initBoxStore, readAllBoxData } from '@/core/storage/BoxStore';
+import {
+  UNANSWERED_SEND_MAX_AGE_MS,
+  UNANSWERED_SENDS_BOX,
+  UnansweredSends,
+  sameAnswers,
+} from './UnansweredSends';
+
+const answers = { Descrição: 'Consulta de retorno', Valor: 'R$ 250,00', Lista: [1, { a: 2 }] };
+
+async function keep(postedAt: Date | null, leftAt: Date = postedAt ?? new Date()) {
+  await new UnansweredSends().remember({
+    serviceType: 'REQUEST_REFUND',
+    memberCpf: '529.982.247-25',
+    postedAt,
+    leftAt,
+    metadata: answers,
+    listedBefore:
+      postedAt === null ? { requests: ['id:6001', 'id:6002'], keptAttendanceId: 5101 } : null,
+  });
+}
+
+describe('UnansweredSends', () => {
+  it.each([
+    ['the same request of the member', '52998224725', { ...answers }, 0, true, true],
+    [
+      'the same answers in another order',
+      '52998224725',
+      { Valor: 'R$ 250,00', Lista: [1, { a: 2 }], Descrição: 'Consulta de retorno' },
+      0,
+      true,
+      true,
+    ],
+    [
+      'another request of the type',
+      '52998224725',
+      { ...answers, Valor: 'R$ 90,00' },
+      0,
+      false,
+      true,
+    ],
+    ['another member', '31862497591', { ...answers }, 0, false, false],
+    [
+      'a send too old to ask about',
+      '52998224725',
+      { ...answers },
+      UNANSWERED_SEND_MAX_AGE_MS + 60_000,
+      false,
+      false,
+    ],
+  ])('%s', async (_case, cpf, metadata, age, found, kept) => {
+    await keep(new Date(Date.now() - age));
+    const send = await new UnansweredSends().find('REQUEST_REFUND', cpf, metadata);
+    expect(send !== null).toBe(found);
+    const stored = await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX));
+    expect('REQUEST_REFUND' in stored).toBe(kept);
+  });
+
+  it.each([
+    ['the moment of the post', new Date('2027-01-01T12:00:00Z'), null],
+    [
+      'what was listed before the post',
+      null,
+      { requests: ['id:6001', 'id:6002'], keptAttendanceId: 5101 },
+    ],
+  ])('keeps %s past a restart', async (_case, postedAt, listedBefore) => {
+    await keep(postedAt, new Date());
+    await initBoxStore('test', boxHome().backend);
+    const send = await new UnansweredSends().find('REQUEST_REFUND', '52998224725', answers);
+    expect(send).toMatchObject({ postedAt, listedBefore });
+  });
+
+  it('reads a trace of an earlier version as one without a note', async () => {
+    const box = new BoxStore(UNANSWERED_SENDS_BOX);
+    await box.put('REQUEST_REFUND', {
+      memberCpf: '52998224725',
+      postedAt: null,
+      leftAt: new Date(),
+      metadata: answers,
+    });
+    const send = await new UnansweredSends().find('REQUEST_REFUND', '52998224725', answers);
+    expect(send).toMatchObject({ postedAt: null, listedBefore: null });
+  });
+
+  it('is forgotten once the outcome is known', async () => {
+    await keep(new Date());
+    await new UnansweredSends().forget('REQUEST_REFUND');
+    expect(await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX))).toEqual({});
+  });
+
+  it('tells answers apart by their values, not by their order', () => {
+    expect(sameAnswers({ a: 1, b: [2, 3] }, { b: [2, 3], a: 1 })).toBe(true);
+    expect(sameAnswers({ a: 1, b: [2, 3] }, { a: 1, b: [3, 2] })).toBe(false);
+    expect(sameAnswers({ a: null }, {})).toBe(false);
+  });
+});
