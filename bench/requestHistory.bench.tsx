@@ -15,7 +15,7 @@ import {
   type ServiceRequest,
 } from '@/modules/service_hub';
 import { RequestHistoryPage } from '@/modules/protocols/pages/RequestHistoryPage';
-import { RequestHistoryRepository } from '@/modules/protocols/repositories/requestHistoryRepository';
+import { RequestHistoryRepository } from '@/modules/service_hub';
 import { RequestHistoryStore } from '@/modules/protocols/stores/RequestHistoryStore';
 import { renderWithApp } from '@/test/renderWithApp';
 

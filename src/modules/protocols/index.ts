@@ -51,7 +51,7 @@ export {
   HISTORY_PAGE_SIZE,
   RequestHistoryRepository,
   type RequestHistoryFilters,
-} from './repositories/requestHistoryRepository';
+} from '@/modules/service_hub';
 export { RequestSequence } from './services/RequestSequence';
 export {
   ProtocolListService,

@@ -48,7 +48,7 @@ export {
   isBankAccountDataComplete,
   readBankAccountData,
   type BankAccountData,
-} from './models/bankAccountData';
+} from '@/core/models/bankAccountData';
 export type { CompanyNotice } from './models/companyNotice';
 export {
   fetchPermissionCodeForCard,

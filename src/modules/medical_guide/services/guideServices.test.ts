@@ -1,6 +1,10 @@
 import { BoxStore } from '@/core/storage/BoxStore';
 import { balanceSuggestionCounts, FastSearchIndex } from './FastSearchIndex';
-import { addToSearchHistory, loadSearchHistory, HISTORY_BOX } from './searchHistory';
+import {
+  addToSearchHistory,
+  loadSearchHistory,
+  HISTORY_BOX,
+} from '@/shared/flow/search/searchHistory';
 import { sortProviderList } from './sortProviderList';
 import { readProviderRecord, type ProviderSuggestion } from '../models/providerRecords';
 

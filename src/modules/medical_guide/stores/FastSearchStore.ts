@@ -30,7 +30,7 @@ import {
 } from '../repositories/guideRepositories';
 import { FavoriteProvidersService, withFavouriteId } from '../services/FavoriteProvidersService';
 import { FastSearchIndex, builtInCatalogue } from '../services/FastSearchIndex';
-import { addToSearchHistory, loadSearchHistory } from '../services/searchHistory';
+import { addToSearchHistory, loadSearchHistory } from '@/shared/flow/search/searchHistory';
 import { ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
 import {
   isLastPage,

@@ -1,8 +1,5 @@
 import type { HistoryGroup } from '@/modules/service_hub';
-import {
-  RequestHistoryRepository,
-  type RequestHistoryFilters,
-} from '../repositories/requestHistoryRepository';
+import { RequestHistoryRepository, type RequestHistoryFilters } from '@/modules/service_hub';
 
 /** How asking for the next history page ended. */
 export type HistoryPageOutcome =

@@ -6,7 +6,7 @@ import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { http, HttpResponse } from 'msw';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { ProtocolsRepository, type ProtocolListQuery } from '../repositories/ProtocolsRepository';
-import { RequestHistoryRepository } from '../repositories/requestHistoryRepository';
+import { RequestHistoryRepository } from '@/modules/service_hub';
 import { AttachmentDownloads, decodeBase64 } from './AttachmentDownloads';
 import { ProtocolActions } from './ProtocolActions';
 import { ProtocolListService, STALE_PROTOCOL_LIST } from './ProtocolListService';

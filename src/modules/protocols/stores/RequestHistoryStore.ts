@@ -10,7 +10,7 @@ import { fetchCurrentCustomerCpf } from '@/core/session/currentCustomer';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import type { MonthReference } from '@/shared/components/sheets';
 import type { HistoryGroup } from '@/modules/service_hub';
-import { RequestHistoryRepository } from '../repositories/requestHistoryRepository';
+import { RequestHistoryRepository } from '@/modules/service_hub';
 import { RequestHistoryPaging } from '../services/RequestHistoryPaging';
 
 export const NO_CPF_MESSAGE = 'Dependente selecionado não possui documento CPF cadastrado.';

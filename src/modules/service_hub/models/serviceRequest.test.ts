@@ -11,7 +11,7 @@ import {
   sharedRequestToJson,
   MissingRequesterError,
 } from './serviceRequest';
-import { isBankAccountDataComplete, readBankAccountData } from './bankAccountData';
+import { isBankAccountDataComplete, readBankAccountData } from '@/core/models/bankAccountData';
 
 const listed = {
   createdAt: '2024-03-05T09:07:00Z',

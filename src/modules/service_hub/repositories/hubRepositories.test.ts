@@ -8,7 +8,7 @@ import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { MemoryAttachmentFiles } from '../services/requestAttachmentFiles';
 import { CustomersHubRepository } from './CustomersHubRepository';
 import { FilesServerRepository } from './FilesServerRepository';
-import { FinancePlansRepository } from './financePlansRepository';
+import { FinancePlansRepository } from '@/shared/flow/plans/FinancePlansRepository';
 import { SacHistoryRepository } from './SacHistoryRepository';
 
 const DEMO = { id: '100245', cpf: SANDBOX_CPFS.demoMember };

@@ -3,8 +3,8 @@ import { maskPersonalData } from '@/core/logging/personalData';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { JsonMap } from '@/core/models/jsonFields';
 import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
-import { BANK_DATA_BOX, parseStoredDebitAccount } from '../models/bankAccountData';
-import type { AutomaticDebitRepository } from '../repositories/automaticDebitRepository';
+import { BANK_DATA_BOX, parseStoredDebitAccount } from '@/core/models/bankAccountData';
+import type { AutomaticDebitRepository } from '@/shared/flow/automaticdebit/AutomaticDebitRepository';
 import { bankNumberFromAnswer, dropLastCharacter } from './requestMetadata';
 import type { SuccessData } from './sendSuccessMessages';
 

@@ -5,7 +5,7 @@ import {
   BANK_DATA_BOX,
   isBankAccountDataComplete,
   readBankAccountData,
-} from '../models/bankAccountData';
+} from '@/core/models/bankAccountData';
 import { CustomersHubRepository } from '../repositories/CustomersHubRepository';
 
 /** Where a new request starts: a page named for it, or a step of the type's sequence. */

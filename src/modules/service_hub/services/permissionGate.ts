@@ -12,7 +12,7 @@ import {
 } from '@/core/models/planContract';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { readPermissionCode, type PermissionDenial } from '../models/permissionCodes';
-import { FinancePlansRepository } from '../repositories/financePlansRepository';
+import { FinancePlansRepository } from '@/shared/flow/plans/FinancePlansRepository';
 import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 
 /** What the gate does on the page that asks: open a route, the chat, or show a refusal. */

@@ -15,7 +15,7 @@ import {
 } from '@/core/storage/BoxStore';
 import type { SendRequestAnswer } from '../models/sendRequestAnswer';
 import type { RequesterInfo, ServiceRequest } from '../models/serviceRequest';
-import { AutomaticDebitRepository } from '../repositories/automaticDebitRepository';
+import { AutomaticDebitRepository } from '@/shared/flow/automaticdebit/AutomaticDebitRepository';
 import { CustomersHubRepository } from '../repositories/CustomersHubRepository';
 import { FilesServerRepository } from '../repositories/FilesServerRepository';
 import { PortabilityLetterRepository } from '../repositories/PortabilityLetterRepository';

@@ -8,7 +8,7 @@ import { readCurrentUserField } from '@/core/models/currentUser';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isLoggedIn } from '@/core/session/sessionState';
 import { showFloatingMessage } from '@/shared/components/feedback';
-import { fetchIsAccountHolder } from '../steps/accountHolderFlag';
+import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 
 export const ONLY_HOLDER_MESSAGE = 'Somente o titular pode executar essa operação!';
 export const NEEDS_ONE_DEPENDANT_MESSAGE =

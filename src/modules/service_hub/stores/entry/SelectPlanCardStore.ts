@@ -18,7 +18,7 @@ import {
 import {
   FinancePlansRepository,
   holderCardsFirst,
-} from '../../repositories/financePlansRepository';
+} from '@/shared/flow/plans/FinancePlansRepository';
 import { SacHistoryRepository } from '../../repositories/SacHistoryRepository';
 import {
   fetchPermissionCodeForCard,

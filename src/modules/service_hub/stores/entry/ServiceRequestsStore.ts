@@ -33,7 +33,7 @@ import {
   type GateActions,
 } from '../../services/permissionGate';
 import { presentPermissionDenial } from '../../services/permissionDenialNotices';
-import { fetchIsAccountHolder } from '../steps/accountHolderFlag';
+import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 import { saveBeneficiarySummary } from '../steps/beneficiaryAnswers';
 import { PendingAttendanceStore } from './PendingAttendanceStore';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { loadOptionItemsAsset, type AssetRegistry } from '@/core/assets/assetLoader';
 import type { OptionItem } from '@/core/models/OptionItem';
-import { fetchIsAccountHolder } from './accountHolderFlag';
+import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 import {
   CANCELLATION_REASON_FOR_NON_HOLDERS,
   type OptionRowsFilter,

@@ -1,4 +1,0 @@
-export {
-  FinancePlansRepository,
-  holderCardsFirst,
-} from '@/shared/flow/plans/FinancePlansRepository';

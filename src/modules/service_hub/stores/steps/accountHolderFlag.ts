@@ -1,1 +1,0 @@
-export { fetchIsAccountHolder, MISSING_HOLDER_FLAG_MESSAGE } from '@/core/session/accountHolder';
