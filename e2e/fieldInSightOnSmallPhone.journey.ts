@@ -1,8 +1,9 @@
 /**
  * On a small phone (320 x 568) the field being typed in stays in sight above the page's foot: the
  * "Dígito" of the refund's bank step, whose foot holds a note and two buttons, and the "Número"
- * of the address change. The browser has no keyboard: a window 400 high stands for the 568 with
- * the keyboard up. The field is tapped and typed in, then the window gets shorter: the field is
+ * of the address change. The browser has no keyboard: the window made shorter by the keyboard's
+ * height stands for it (`withSoftKeyboard`). The field is tapped and typed in, then the keyboard
+ * comes up: the field is
  * still whole inside the window and above the foot's top, and the bank step's foot, too tall for
  * the room left, scrolls with the form instead of holding its place.
  */
@@ -11,12 +12,11 @@ import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import { onSmallPhone } from './healthRecordSteps';
 import type { Journey, JourneyContext } from './journey';
 import { startRefund, walkConsultationToTotal } from './refunds.journey';
+import { withSoftKeyboard } from './softKeyboard';
 import { signInFromHome } from './steps';
 import { eventually, firstVisible, seeText, tapButton, textField, typeInto } from './support';
 
 const SMALL_PHONE = { width: 320, height: 568 };
-/** The small phone with its keyboard up. */
-const KEYBOARD_UP = { width: 320, height: 400 };
 
 /** Where the field and the top of the page's foot are drawn, and whether the foot scrolls. */
 async function fieldAndFoot(page: Page, fieldId: string, pageId: string) {
@@ -69,21 +69,24 @@ async function expectFieldInSight(
   );
 }
 
-/** Typed in at 568, then the keyboard comes up. */
+/** Typed in at 568, then the keyboard comes up; `alsoWithKeyboard` looks while it is up. */
 async function typeThenRaiseKeyboard(
   ctx: JourneyContext,
   fieldId: string,
   pageId: string,
   value: string,
   what: string,
+  alsoWithKeyboard: () => Promise<void> = async () => undefined,
 ): Promise<void> {
   const { page } = ctx;
   await typeInto(await textField(page, fieldId), value);
   await expectFieldInSight(ctx, fieldId, pageId, `${what} em 320 x 568`);
   await ctx.step(`${what}: campo digitado em 320 x 568`);
-  await page.setViewportSize(KEYBOARD_UP);
-  await expectFieldInSight(ctx, fieldId, pageId, `${what} com o teclado aberto`);
-  await ctx.step(`${what}: com o teclado aberto`);
+  await withSoftKeyboard(page, async () => {
+    await expectFieldInSight(ctx, fieldId, pageId, `${what} com o teclado aberto`);
+    await ctx.step(`${what}: com o teclado aberto`);
+    await alsoWithKeyboard();
+  });
 }
 
 async function addressChange(ctx: JourneyContext): Promise<void> {
@@ -117,11 +120,12 @@ async function bankStep(ctx: JourneyContext): Promise<void> {
   await firstVisible(page, [page.getByTestId(form)], 'dados bancários');
   await onSmallPhone(ctx, SMALL_PHONE, async () => {
     const digit = `${form}.account_digit`;
-    await typeThenRaiseKeyboard(ctx, digit, form, '7', 'dados bancários');
-    await eventually(
-      page,
-      async () => (await fieldAndFoot(page, digit, form)).footScrolls,
-      'com o teclado aberto o rodapé (a nota e dois botões) deveria rolar com o formulário',
+    await typeThenRaiseKeyboard(ctx, digit, form, '7', 'dados bancários', () =>
+      eventually(
+        page,
+        async () => (await fieldAndFoot(page, digit, form)).footScrolls,
+        'com o teclado aberto o rodapé (a nota e dois botões) deveria rolar com o formulário',
+      ),
     );
   });
 }
