@@ -3,7 +3,7 @@ import { StyleSheet, TouchableHighlight, View, useWindowDimensions } from 'react
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { ChoiceChip } from '@/shared/components/content';
-import { PrimaryButton, spaceKeyProps } from '@/shared/components/buttons';
+import { checkedRoleProps, PrimaryButton } from '@/shared/components/buttons';
 import { AppTextField } from '@/shared/components/forms';
 import { SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
@@ -172,11 +172,8 @@ export function ChoiceRow({
 }): ReactElement {
   return (
     <TouchableHighlight
-      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      {...checkedRoleProps(multiple ? 'checkbox' : 'radio', marked)}
       accessibilityLabel={text}
-      accessibilityState={{ checked: marked }}
-      aria-checked={marked}
-      {...spaceKeyProps}
       underlayColor={colors.pageGrey}
       onPress={onPress}
       testID={testID}

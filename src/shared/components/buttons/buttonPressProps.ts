@@ -36,23 +36,29 @@ export function buttonPressProps(
 }
 
 /**
- * What a control chosen among others tells assistive technology: a radio button, checked while
- * it is the chosen one. (A selected state on a plain button is not read by browsers.) It takes
- * Space as a radio does.
+ * What a control with a checked state tells assistive technology: its role (a radio among
+ * others, a checkbox, a switch) and whether it is checked. (A selected state on a plain button
+ * is not read by browsers.) It takes Space as the browser's own controls of that role do.
  */
-export function choiceRoleProps(chosen: boolean): SpaceKeyProps & {
-  accessibilityRole: 'radio';
+export function checkedRoleProps<R extends 'radio' | 'checkbox' | 'switch'>(
+  role: R,
+  checked: boolean,
+): SpaceKeyProps & {
+  accessibilityRole: R;
   accessibilityState: { checked: boolean };
   'aria-checked': boolean;
 } {
   // The touchables of phones read the state; the web's elements take the attribute.
   return {
-    accessibilityRole: 'radio',
-    accessibilityState: { checked: chosen },
-    'aria-checked': chosen,
+    accessibilityRole: role,
+    accessibilityState: { checked },
+    'aria-checked': checked,
     ...spaceKeyProps,
   };
 }
+
+/** A control chosen among others: a radio button, checked while it is the chosen one. */
+export const choiceRoleProps = (chosen: boolean) => checkedRoleProps('radio', chosen);
 
 /** A control's accessible name made of the texts it shows, in reading order. */
 export function accessibleNameOf(

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { argb, colors, fonts, touchTargetStyle } from '@/shared/theme';
-import { spaceKeyProps } from '@/shared/components/buttons/spaceKey';
+import { checkedRoleProps } from '@/shared/components/buttons/buttonPressProps';
 
 export interface SmallToggleProps {
   value: boolean;
@@ -36,10 +36,8 @@ export function SmallToggle({
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, 14] });
   return (
     <Pressable
-      accessibilityRole="switch"
+      {...checkedRoleProps('switch', value)}
       accessibilityLabel={accessibilityLabel}
-      aria-checked={value}
-      {...spaceKeyProps}
       onPress={() => onChanged(!value)}
       testID={testID}
       style={styles.trackTouch}

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import { spaceKeyProps } from '@/shared/components/buttons/spaceKey';
+import { checkedRoleProps } from '@/shared/components/buttons/buttonPressProps';
 
 export interface CheckboxRowProps {
   label: string;
@@ -29,10 +29,8 @@ export function CheckboxRow({
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="checkbox"
+        {...checkedRoleProps('checkbox', isChecked)}
         accessibilityLabel={label}
-        aria-checked={isChecked}
-        {...spaceKeyProps}
         onPress={() => change(!isChecked)}
         testID={`${testID}.box`}
         style={styles.boxTouch}

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { spaceKeyProps } from '@/shared/components/buttons';
+import { choiceRoleProps } from '@/shared/components/buttons';
 import { SvgIcon } from '@/shared/components/icons';
 import { colors, effortScaleColors, fonts } from '@/shared/theme';
 import { EFFORT_SCALE } from './effortSurveyModels';
@@ -25,10 +25,8 @@ export function EffortFaces({ selected, onSelect }: EffortFacesProps): ReactElem
           // The face and its label under it are one control.
           <Pressable
             key={step.label}
-            accessibilityRole="radio"
+            {...choiceRoleProps(chosen)}
             accessibilityLabel={step.label}
-            aria-checked={chosen}
-            {...spaceKeyProps}
             onPress={() => onSelect(step.label)}
             testID={`effort_rate.face.${step.rating}`}
             style={{ width: boxWidth }}
