@@ -20,22 +20,27 @@ const beneficiary = beneficiaryToListItem({
 
 const agendaReadings = () => sandbox.state.requestCount('v2/local-time-attendance');
 
+/** The demo member picks the hour of the first agenda, books it and gives her phone. */
+async function walkToSummary(hour: string): Promise<ProfessionalSearchStore> {
+  await signInSandboxMember(SANDBOX_CPFS.demoMember);
+  const [record] =
+    (await new LocalTimeAttendanceRepository().fetchLocalTimeAttendances(['place-101'])) ?? [];
+  if (!record) throw new Error('no agenda in the sandbox');
+  const search = new ProfessionalSearchStore(beneficiary, null);
+  await renderWithApp({
+    initialRoute: 'scheduling_professional_info_page',
+    initialArguments: { model: record, searchController: search },
+  });
+  fireEvent.press(await screen.findByTestId(`hour.0.${hour}`));
+  fireEvent.press(screen.getByTestId('professional_info.book'));
+  fireEvent.changeText(await screen.findByTestId('scheduling_contact.phone'), '47999112233');
+  fireEvent.press(screen.getByTestId('scheduling_contact.continue'));
+  return search;
+}
+
 describe('an hour refused as just taken', () => {
   it('cannot be confirmed again, and the agenda behind is read again without it', async () => {
-    await signInSandboxMember(SANDBOX_CPFS.demoMember);
-    const [record] =
-      (await new LocalTimeAttendanceRepository().fetchLocalTimeAttendances(['place-101'])) ?? [];
-    if (!record) throw new Error('no agenda in the sandbox');
-    const search = new ProfessionalSearchStore(beneficiary, null);
-    await renderWithApp({
-      initialRoute: 'scheduling_professional_info_page',
-      initialArguments: { model: record, searchController: search },
-    });
-    fireEvent.press(await screen.findByTestId('hour.0.07:00'));
-    fireEvent.press(screen.getByTestId('professional_info.book'));
-    const phone = await screen.findByTestId('scheduling_contact.phone');
-    fireEvent.changeText(phone, '47999112233');
-    fireEvent.press(screen.getByTestId('scheduling_contact.continue'));
+    const search = await walkToSummary('07:00');
     const readBefore = agendaReadings();
 
     fireEvent.press(await screen.findByTestId('detail.confirm'));
@@ -64,19 +69,7 @@ describe('the booking summary', () => {
   // Centred, the summary took the width of its longest word: an e-mail at 200 % widened the
   // page past the screen.
   it('gives its details the whole width of the page', async () => {
-    await signInSandboxMember(SANDBOX_CPFS.demoMember);
-    const [record] =
-      (await new LocalTimeAttendanceRepository().fetchLocalTimeAttendances(['place-101'])) ?? [];
-    if (!record) throw new Error('no agenda in the sandbox');
-    const search = new ProfessionalSearchStore(beneficiary, null);
-    await renderWithApp({
-      initialRoute: 'scheduling_professional_info_page',
-      initialArguments: { model: record, searchController: search },
-    });
-    fireEvent.press(await screen.findByTestId('hour.0.07:30'));
-    fireEvent.press(screen.getByTestId('professional_info.book'));
-    fireEvent.changeText(await screen.findByTestId('scheduling_contact.phone'), '47999112233');
-    fireEvent.press(screen.getByTestId('scheduling_contact.continue'));
+    const search = await walkToSummary('07:30');
     const terms = await screen.findByTestId('detail.TERMO DE USO DO AGENDAMENTO PELO APP');
     expect(boxNarrowerThan(terms, screen.getByTestId('scheduling_detail_page.body'))).toBeNull();
     search.dispose();
