@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -9,8 +9,8 @@ import { faqRoutes } from '../routes';
 import { FaqService } from '../services/FaqService';
 import { FaqContentStore } from '../stores/FaqContentStore';
 import { FaqRatingStore } from '../stores/FaqRatingStore';
-import { FaqRatingPanel, RATING_CROSS_FADE_MS } from '../components/FaqParts';
-import { FaqContentPage } from './FaqContentPage';
+import { FaqRatingPanel, RATING_CROSS_FADE_MS, ratingPanelHeight } from '../components/FaqParts';
+import { FaqContentPage, answerGap } from './FaqContentPage';
 
 const open = (route: string, args?: Record<string, unknown>) =>
   renderWithApp({ routes: faqRoutes, initialRoute: route, initialArguments: args });
@@ -131,5 +131,48 @@ describe('the rating panel', () => {
     act(() => fades[0]?.end());
     expect(screen.queryByTestId('faq_rating.question', hidden)).toBeNull();
     expect(screen.getByTestId('faq_rating.thanks')).toBeTruthy();
+  });
+});
+
+describe('the answer page with large text', () => {
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 290, height } },
+  });
+
+  it.each([
+    // title, the title's drawn height, the gap above the answer
+    ['Como pedir o reembolso?', 19, 20],
+    ['x'.repeat(120), 38, 50],
+    // Four lines of a title at 200 % on a small phone: the answer starts under them.
+    ['Como pedir o reembolso?', 160, 158.5],
+  ])('a title %j drawn %p high leaves %p above the answer', (title, height, gap) => {
+    expect(answerGap(title, height)).toBe(gap);
+  });
+
+  it('moves the answer under the pinned title as high as it is drawn', async () => {
+    await open('faq_content_page', { title: 'Como pedir o reembolso?', id: LINKS_QUESTION_ID });
+    await screen.findByText('documentos necessários');
+    const gapHeight = () => StyleSheet.flatten(screen.getByTestId('faq_content.gap').props.style);
+    expect(gapHeight().height).toBe(20);
+    fireEvent(screen.getByTestId('faq_content.title_box'), 'layout', layout(160));
+    expect(gapHeight().height).toBe(answerGap('Como pedir o reembolso?', 160));
+  });
+
+  it.each([
+    // question, "Não", thanks: the panel's height
+    [22, 50, 22, 132],
+    [130, 60, 22, 232],
+    [22, 50, 130, 175],
+  ])('a rating panel whose question, button and thanks draw %p, %p, %p is %p high', (...all) => {
+    const [question, button, thanks, height] = all;
+    expect(ratingPanelHeight({ question, button, thanks })).toBe(height);
+  });
+
+  it('grows the rating panel when its question draws taller than 132 leaves room for', () => {
+    render(<FaqRatingPanel store={new FaqRatingStore()} rate={() => undefined} />);
+    const panelHeight = () => StyleSheet.flatten(screen.getByTestId('faq_rating').props.style);
+    expect(panelHeight().height).toBe(132);
+    fireEvent(screen.getByTestId('faq_rating.question_text'), 'layout', layout(130));
+    expect(panelHeight().height).toBeGreaterThan(132);
   });
 });

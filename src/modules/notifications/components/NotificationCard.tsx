@@ -21,6 +21,8 @@ export interface NotificationCardProps {
   testID: string;
 }
 
+export const CARD_MIN_HEIGHT = 90;
+
 /** Until the column has been measured, the body is cut for a typical phone width. */
 const DEFAULT_BODY_WIDTH = 260;
 
@@ -111,7 +113,10 @@ export function NotificationCard({
 
 const styles = StyleSheet.create({
   card: {
-    height: 90,
+    // A least height, not a fixed one: with large text the title, the body, the date and the
+    // heart need more, and a card clipped to 90 cut the title at its top and hid the heart below
+    // its edge, where no tap reached it.
+    minHeight: CARD_MIN_HEIGHT,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: colors.white,
@@ -132,14 +137,25 @@ const styles = StyleSheet.create({
   circleRead: { backgroundColor: argb(0xfff1f3f6) },
   circleUnread: { backgroundColor: colors.limeTint },
   gap: { width: 12 },
-  column: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-start' },
+  column: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingVertical: 6,
+  },
   title: { fontFamily: fonts.roundedSemibold, fontSize: 15 },
   titleRead: { color: colors.darkGrey },
   titleUnread: { color: colors.darkGreen },
   body: { fontFamily: fonts.roundedRegular, fontSize: 12, color: colors.darkGrey },
   more: { fontFamily: fonts.roundedMedium, fontSize: 12, color: colors.primary },
   footer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  date: { fontFamily: fonts.roundedRegular, fontSize: 12, color: colors.lightGrey },
+  date: {
+    flexShrink: 1,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 12,
+    color: colors.lightGrey,
+  },
   flex: { flex: 1 },
   // The 24 x 24 heart answers taps on 44 x 44.
   heart: touchTargetStyle(24, 24, 2),
