@@ -133,6 +133,13 @@ interface RatingRoom {
   thanks: number;
 }
 
+/**
+ * What each panel measured, kept past the panel itself: a panel grown too tall to stay pinned
+ * is drawn again inside the page's scrolling body, and starting that one again from 132 high
+ * would pin it again, over and over.
+ */
+const measuredRooms = new WeakMap<FaqRatingStore, RatingRoom>();
+
 const RATING_PANEL_HEIGHT = 132;
 const RATING_PADDING = 15;
 const THANKS_BOTTOM = 30;
@@ -165,10 +172,17 @@ export const FaqRatingPanel = observer(function FaqRatingPanel({
   rate: (useful: boolean) => void;
 }): ReactElement {
   const [hearts] = useState(() => new AnimatedButtonStore());
-  const [room, setRoom] = useState<RatingRoom>({ question: 0, button: 0, thanks: 0 });
+  const [room, setRoom] = useState<RatingRoom>(
+    () => measuredRooms.get(store) ?? { question: 0, button: 0, thanks: 0 },
+  );
   const measure = (part: keyof RatingRoom) => (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
-    setRoom((was) => (was[part] === height ? was : { ...was, [part]: height }));
+    setRoom((was) => {
+      if (was[part] === height) return was;
+      const now = { ...was, [part]: height };
+      measuredRooms.set(store, now);
+      return now;
+    });
   };
   const answer = (useful: boolean) => {
     void store.answer(useful, rate);
