@@ -100,7 +100,10 @@ export const AuthorizationCard = memo(function AuthorizationCard({
   const act = onAction ?? (() => openAuthorizationDetails(item, beneficiary));
   const statusLabel = authorizationStatusLabel(status).toUpperCase();
   const date = `DATA:  ${dateTimeDayText(item.requestDate)}`;
-  const fits = authorizationCellsFit(date, label, useFontScale());
+  const fontScale = useFontScale();
+  const fits = authorizationCellsFit(date, label, fontScale);
+  // One line, or two with large text: cut to one there, every category read "Exames…".
+  const categoryLines = fontScale > 1.5 ? 2 : 1;
   const statusText = (
     <PlainText
       text={statusLabel}
@@ -129,7 +132,7 @@ export const AuthorizationCard = memo(function AuthorizationCard({
           <PlainText text={item.trackingNumber ?? ''} style={styles.tracking} />
           <PlainText
             text={item.category ?? ''}
-            numberOfLines={1}
+            numberOfLines={categoryLines}
             style={[styles.category, { color: authorizationStatusTitleColor(status) }]}
             testID={`${testID}.category`}
           />

@@ -7,11 +7,12 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
 import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { pinnedFooters } from './pinnedFooters';
@@ -139,7 +140,23 @@ export function clearFloatingMessages(): void {
 
 const slideCurve = Easing.bezier(0.42, 0, 0.58, 1);
 
+/** The bar's margins and padding on both sides, and the gap before "FECHAR". */
+const BAR_CHROME = 2 * 15 + 2 * 15;
+
+/**
+ * Whether "FECHAR" goes under the message rather than beside it: with large text on a small
+ * phone it left the message a column so narrow that a bar of eight lines rose past the top of
+ * a window shortened by the keyboard, over the field being typed in.
+ */
+export function closeUnderMessage(screenWidth: number, fontScale: number): boolean {
+  const inner = screenWidth - BAR_CHROME;
+  const beside = inner - 15 - longestWordWidth('FECHAR', 12 * fontScale);
+  return beside < (inner * 2) / 3;
+}
+
 function MessageBar({ item }: { item: FloatingMessage }): ReactElement {
+  const { width } = useWindowDimensions();
+  const stacked = closeUnderMessage(width, useFontScale());
   const [slide] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -214,10 +231,10 @@ function MessageBar({ item }: { item: FloatingMessage }): ReactElement {
       testID="floating_message"
       accessibilityLiveRegion="polite"
     >
-      <View style={styles.row}>
+      <View style={stacked ? styles.column : styles.row}>
         {item.onTap ? (
           <Pressable
-            style={styles.messageArea}
+            style={stacked ? styles.messageAreaStacked : styles.messageArea}
             onPress={item.onTap}
             accessibilityRole="button"
             accessibilityLabel={item.message ?? undefined}
@@ -226,11 +243,14 @@ function MessageBar({ item }: { item: FloatingMessage }): ReactElement {
             {messageBody}
           </Pressable>
         ) : (
-          <View style={styles.messageArea} testID="floating_message.text">
+          <View
+            style={stacked ? styles.messageAreaStacked : styles.messageArea}
+            testID="floating_message.text"
+          >
             {messageBody}
           </View>
         )}
-        <View style={styles.gap} />
+        <View style={stacked ? styles.columnGap : styles.gap} />
         <LinkButton
           label="FECHAR"
           color={colors.lime}
@@ -296,7 +316,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  column: { alignItems: 'flex-end' },
   messageArea: { flex: 1 },
+  messageAreaStacked: { alignSelf: 'stretch' },
   message: { color: colors.white, fontFamily: fonts.roboto, fontSize: 12, textAlign: 'left' },
   gap: { width: 15 },
+  columnGap: { height: 8 },
 });
