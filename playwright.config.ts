@@ -75,5 +75,7 @@ export default defineConfig<JourneyOptions>({
       use: { viewport: { width: 320, height: 568 }, hasTouch: true, smallPhone: true },
     },
     { name: 'checks', testMatch: 'checks.spec.ts' },
+    // The layout checks themselves, on pages made for each fault and for what is none.
+    { name: 'layout-checks', testMatch: 'layoutChecks.spec.ts' },
   ],
 });

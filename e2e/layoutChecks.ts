@@ -1,13 +1,13 @@
 /**
  * What a member meets on a small phone with large text, read off the page at a journey's step:
  * every control inside the screen and not cut by a box around it; no option cut so that it reads
- * like another; no word broken across two lines inside it (a break after a hyphen or a slash is
- * one the word allows, and so is one in a word longer than a line of the page); no page, row or
- * text wider than the screen (a long e-mail or number that will not wrap) and no text scrolling
- * sideways inside its own control with no sign of it; no text drawn over another, squeezed to no
- * height, cut by a box around it or ended with an ellipsis (only the chrome the app bounds, such
- * as the top bar's title, may end so); no field too narrow for the value it holds; the field that
- * has the focus in sight, not under the footer or anything else.
+ * like another; no word broken across two lines inside it (a break after a hyphen, a slash or a
+ * key's underscore is one the word allows, and so is one in a word longer than a line of the
+ * page); no page, row or text wider than the screen (a long e-mail or number that will not wrap)
+ * and no text scrolling sideways inside its own control with no sign of it; no text drawn over
+ * another, squeezed to no height, cut by a box around it or ended with an ellipsis (only the
+ * chrome the app bounds, such as the top bar's title, may end so); no field too narrow for the
+ * number it holds; the field that has the focus in sight, not under the footer or anything else.
  *
  * What a person cannot see is not judged: what is hidden (aria-hidden, invisible, collapsed to
  * nothing), the rows of a list scrolled out of its box, what lies under the keyboard's window, a
@@ -91,7 +91,8 @@ export async function layoutProblems(page: Page): Promise<string[]> {
     /** Drawn, seen and on the page in front: not hidden, not a page of the stack slid away. */
     const shown = (element: Element) => {
       const box = element.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) return false;
+      // A box of a pixel or less holds a text for screen readers only.
+      if (box.width <= 1 || box.height <= 1) return false;
       if (hidden(element)) return false;
       // Scrolled below or above the screen still counts; a page slid off to the side does not.
       return box.right > 0 && box.left < width;
@@ -300,7 +301,7 @@ export async function layoutProblems(page: Page): Promise<string[]> {
           range.setEnd(node, start + word[0].length);
           const wordWidth = Array.from(range.getClientRects()).reduce((sum, r) => sum + r.width, 0);
           const longWord = wordWidth > width - 2 * PAGE_MARGIN;
-          if (breakAt > 0 && !/[-/–]/.test(before) && !longWord)
+          if (breakAt > 0 && !/[-/–_]/.test(before) && !longWord)
             problems.push(
               `palavra partida: "${word[0].slice(0, breakAt)}|${word[0].slice(breakAt)}"`,
             );
@@ -329,8 +330,10 @@ export async function layoutProblems(page: Page): Promise<string[]> {
         // Past the screen's side, in what the boxes around it let show: a row a long word made
         // wider than the screen, or a column pushed out by it.
         if (!insideSideways(text)) {
+          // What a text cuts itself (its ellipsis) is laid out past its box, but not drawn.
+          const drawnArea = clips(text) ? intersection(clip, rectOf(text)) : clip;
           const past = lines
-            .map((line) => intersection(line, clip))
+            .map((line) => intersection(line, drawnArea))
             .filter((line) => !empty(line))
             .filter((line) => line.left < -TOLERANCE || line.right > width + TOLERANCE);
           if (past.length > 0) {
@@ -503,15 +506,16 @@ export async function layoutProblems(page: Page): Promise<string[]> {
       );
     }
 
-    // A field too narrow for what it holds (its value, or its hint while empty), where a line
-    // of the page would show it whole: at large text a CPF shows only its last digits. A value
-    // longer than a line (a long e-mail) scrolls in any field.
+    // A field too narrow for what it holds, where a line of the page would show it whole: a
+    // number the member checks digit by digit (at large text a CPF showed only its last
+    // digits), or its hint while empty. Free text longer than the field (a street, a long
+    // e-mail) scrolls in it as in any field.
     const measure = document.createElement('canvas').getContext('2d');
     const NOT_TYPED = ['checkbox', 'radio', 'file', 'button', 'submit', 'range', 'hidden'];
     for (const field of Array.from(document.querySelectorAll('input'))) {
       if (!measure || NOT_TYPED.includes(field.type) || !shown(field)) continue;
       const value = field.value || field.placeholder;
-      if (value === '') continue;
+      if (value === '' || (field.value && !/^[\d\s().,/+-]+$/.test(field.value))) continue;
       const style = getComputedStyle(field);
       measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       measure.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
