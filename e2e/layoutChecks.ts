@@ -37,9 +37,11 @@ export async function settleLayout(page: Page): Promise<void> {
   }
 }
 
-/** The layout faults of the screen as it is now, each named by the text it concerns. */
+/**
+ * The layout faults of the screen as it is now, each named by the text it concerns; the caller
+ * lets it settle first (`settleLayout`), as it does for its screenshot.
+ */
 export async function layoutProblems(page: Page): Promise<string[]> {
-  await settleLayout(page);
   // No named helpers outside: the page runs this function's source as it is.
   return page.evaluate(() => {
     const width = window.innerWidth;
