@@ -151,7 +151,6 @@ const newProtocols = (before: SandboxCounters, after: SandboxCounters) =>
 
 export const journey: Journey = {
   name: 'Autorizações: pedido de exame com dois anexos, e registro que falha uma vez',
-  smallPhone: true,
   async run(ctx) {
     const { page } = ctx;
     await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);

@@ -148,7 +148,6 @@ async function adultDependantRefused(ctx: JourneyContext): Promise<void> {
 
 export const journey: Journey = {
   name: 'Autorizações: lista por status, filtro, detalhes, itens e dependente maior recusado',
-  smallPhone: true,
   async run(ctx) {
     await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/);
     await openList(ctx, true);

@@ -95,7 +95,6 @@ async function problemFooter(ctx: JourneyContext): Promise<void> {
 
 const journey: Journey = {
   name: 'help topics, answers, rating and search for a visitor',
-  smallPhone: true,
   async run(ctx) {
     await openHelp(ctx);
     await readAnswer(ctx);

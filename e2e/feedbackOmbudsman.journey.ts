@@ -17,7 +17,6 @@ const SENT_MESSAGE = /Sua manifestação Ouvidoria foi enviada com sucesso!/;
 
 export const journey: Journey = {
   name: 'Manifestação de visitante na Ouvidoria: CPF conferido, reclamação com áudio',
-  smallPhone: true,
   async run(ctx) {
     const { page } = ctx;
     const sent = watchRequestBodies(page, /\/sacs\/v[23]\//);

@@ -10,7 +10,6 @@ import { firstVisible, seeText, tapButton } from './support';
 
 export const journey: Journey = {
   name: 'Demonstrativo para IR por e-mail e extrato de utilização',
-  smallPhone: true,
   async run(ctx) {
     const { page } = ctx;
     await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/);

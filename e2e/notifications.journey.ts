@@ -70,7 +70,6 @@ async function signIn(ctx: JourneyContext): Promise<void> {
 
 export const journey: Journey = {
   name: 'Notificações: mensagens push, lista, leitura e notificação local',
-  smallPhone: true,
   async run(ctx) {
     const { page } = ctx;
     await signIn(ctx);

@@ -143,7 +143,6 @@ async function resendFailedHandOver(ctx: JourneyContext): Promise<void> {
 
 export const journey: Journey = {
   name: 'Protocolos: solicitação na lista, detalhes, anexo complementar e reenvio',
-  smallPhone: true,
   async run(ctx) {
     const protocolNumber = await sendSelfServiceRequest(ctx, true);
     await openMyProtocols(ctx);
