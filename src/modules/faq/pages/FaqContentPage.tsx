@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
@@ -11,21 +11,12 @@ import { FaqContentStore } from '../stores/FaqContentStore';
 import { FaqRatingStore } from '../stores/FaqRatingStore';
 import { useErrorPage } from './useErrorPage';
 
-/** Where the pinned title starts and the body's first line, from the top of the page's body. */
-const TITLE_TOP = 22.5;
-const BODY_TOP = 38;
-/** What a title of one line leaves between itself and the answer. */
-const TITLE_CLEARANCE = 14;
-
 /**
- * The gap above the answer: 20, or 50 for a title long enough for a second line, and more when
- * the title drawn (large text, a small phone) reaches further down: it is pinned over the body,
- * and a gap counted in characters let it cover the answer's first lines.
+ * Between the question's title, pinned above the scrolling body, and the answer. The title takes
+ * the lines it needs above the body (large text, a long title), so the gap no longer has to make
+ * room for a second line.
  */
-export function answerGap(title: string, titleHeight: number): number {
-  const planned = title.length > 110 ? 50 : 20;
-  return Math.max(planned, TITLE_TOP + titleHeight + TITLE_CLEARANCE - BODY_TOP);
-}
+const ANSWER_GAP = 20;
 
 /** One question: its title, the answer with its links, and the rating panel. */
 export const FaqContentPage = observer(function FaqContentPage({
@@ -50,21 +41,17 @@ export const FaqContentPage = observer(function FaqContentPage({
   useEffect(() => {
     if (store.isLoading) setRating(new FaqRatingStore());
   }, [store.isLoading]);
-  const [titleHeight, setTitleHeight] = useState(0);
-  const onTitleLayout = (event: LayoutChangeEvent) =>
-    setTitleHeight(event.nativeEvent.layout.height);
   if (store.isLoading) return <PageLoadingIndicator />;
   return (
     <AppPageScaffold
       overlayText={
-        <View onLayout={onTitleLayout} testID="faq_content.title_box">
-          <PlainText text={title} style={styles.heading} heading testID="faq_content.title" />
-        </View>
+        <PlainText text={title} style={styles.heading} heading testID="faq_content.title" />
       }
       bottomComponents={<FaqRatingPanel store={rating} rate={(useful) => store.rate(useful)} />}
+      topPadding={0}
       testID="faq_content"
     >
-      <View style={{ height: answerGap(title, titleHeight) }} testID="faq_content.gap" />
+      <View style={styles.gap} testID="faq_content.gap" />
       <HtmlTextBody
         html={store.content}
         onLinkTap={store.linkHandlerReady ? (link) => void handleFaqContentLink(link) : null}
@@ -75,6 +62,7 @@ export const FaqContentPage = observer(function FaqContentPage({
 });
 
 const styles = StyleSheet.create({
+  gap: { height: ANSWER_GAP },
   heading: {
     color: colors.darkGreen,
     fontFamily: fonts.roundedRegular,

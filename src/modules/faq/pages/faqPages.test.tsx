@@ -1,5 +1,5 @@
 import { Animated, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sandbox } from '@/test/mswServer';
@@ -10,7 +10,7 @@ import { FaqService } from '../services/FaqService';
 import { FaqContentStore } from '../stores/FaqContentStore';
 import { FaqRatingStore } from '../stores/FaqRatingStore';
 import { FaqRatingPanel, RATING_CROSS_FADE_MS, ratingPanelHeight } from '../components/FaqParts';
-import { FaqContentPage, answerGap } from './FaqContentPage';
+import { FaqContentPage } from './FaqContentPage';
 
 const open = (route: string, args?: Record<string, unknown>) =>
   renderWithApp({ routes: faqRoutes, initialRoute: route, initialArguments: args });
@@ -139,23 +139,21 @@ describe('the answer page with large text', () => {
     nativeEvent: { layout: { x: 0, y: 0, width: 290, height } },
   });
 
+  // Laid over the top of the scrolling body, a title made taller by large text covered the
+  // answer's first lines: it sits above the body, which starts under it however tall it is.
   it.each([
-    // title, the title's drawn height, the gap above the answer
-    ['Como pedir o reembolso?', 19, 20],
-    ['x'.repeat(120), 38, 50],
-    // Four lines of a title at 200 % on a small phone: the answer starts under them.
-    ['Como pedir o reembolso?', 160, 158.5],
-  ])('a title %j drawn %p high leaves %p above the answer', (title, height, gap) => {
-    expect(answerGap(title, height)).toBe(gap);
-  });
-
-  it('moves the answer under the pinned title as high as it is drawn', async () => {
-    await open('faq_content_page', { title: 'Como pedir o reembolso?', id: LINKS_QUESTION_ID });
+    ['Como pedir o reembolso?'],
+    [`Como pedir o reembolso ${'de uma consulta feita fora da rede credenciada '.repeat(3)}?`],
+  ])('pins the title %j above the scrolling answer, 20 over it', async (title) => {
+    await open('faq_content_page', { title, id: LINKS_QUESTION_ID });
     await screen.findByText('documentos necessários');
-    const gapHeight = () => StyleSheet.flatten(screen.getByTestId('faq_content.gap').props.style);
-    expect(gapHeight().height).toBe(20);
-    fireEvent(screen.getByTestId('faq_content.title_box'), 'layout', layout(160));
-    expect(gapHeight().height).toBe(answerGap('Como pedir o reembolso?', 160));
+    const body = screen.getByTestId('faq_content.body');
+    expect(within(body).queryByTestId('faq_content.title')).toBeNull();
+    expect(within(body).getByText('documentos necessários')).toBeTruthy();
+    const pinned = screen.getByTestId('faq_content.overlay');
+    expect(within(pinned).getByTestId('faq_content.title')).toHaveTextContent(title);
+    expect(StyleSheet.flatten(pinned.props.style).position).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('faq_content.gap').props.style).height).toBe(20);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
-import { argb, colors, fonts, touchTargetStyle } from '@/shared/theme';
+import { argb, colors, fonts, touchTargetStyle, useFontScale } from '@/shared/theme';
 import { ControlCard, accessibleNameOf } from '@/shared/components/buttons';
 import { SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
@@ -23,6 +23,14 @@ export interface NotificationCardProps {
 
 export const CARD_MIN_HEIGHT = 90;
 
+/**
+ * The title's and the body's line bound: two lines, or as many as those two lines take with the
+ * text enlarged, so large text shows the same words rather than an ellipsis after half of them.
+ */
+export function notificationTextLines(fontScale: number): number {
+  return Math.ceil(2 * Math.max(1, fontScale));
+}
+
 /** Until the column has been measured, the body is cut for a typical phone width. */
 const DEFAULT_BODY_WIDTH = 260;
 
@@ -43,6 +51,7 @@ export function NotificationCard({
   const heartLabel = favorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos';
 
   const bodyLine = notificationBodyLine(body, bodyWidth);
+  const lines = notificationTextLines(useFontScale());
 
   return (
     <ControlCard
@@ -70,13 +79,13 @@ export function NotificationCard({
       <View style={styles.column} onLayout={onLayout}>
         <PlainText
           text={title}
-          numberOfLines={2}
+          numberOfLines={lines}
           style={[styles.title, read ? styles.titleRead : styles.titleUnread]}
           testID={`${testID}.title`}
         />
         <PlainText
           text={bodyLine}
-          numberOfLines={2}
+          numberOfLines={lines}
           style={styles.body}
           testID={`${testID}.body`}
           after={

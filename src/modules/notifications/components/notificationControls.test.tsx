@@ -1,9 +1,21 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { MIN_TOUCH_TARGET } from '@/shared/theme';
 import { CARD_MIN_HEIGHT, NotificationCard } from './NotificationCard';
 import { FavoritesFilterButton, MarkAllReadButton } from './ToolRowButtons';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+
+const screenOf = (fontScale: number) =>
+  jest
+    .mocked(useWindowDimensions)
+    .mockReturnValue({ width: 320, height: 568, scale: 2, fontScale });
+
+beforeEach(() => screenOf(1));
 
 const card = (favorite: boolean, onHeart: () => void = () => undefined) => (
   <NotificationCard
@@ -85,6 +97,17 @@ describe('the controls of the notifications page', () => {
     expect(style.height).toBeUndefined();
     expect(style.maxHeight).toBeUndefined();
     expect(style.minHeight).toBe(CARD_MIN_HEIGHT);
-    expect(screen.getByTestId('card.title').props.numberOfLines).toBe(2);
+  });
+
+  // The same two lines' words with the text enlarged: at 200 % the body stopped at its middle.
+  it.each([
+    [1, 2],
+    [1.3, 3],
+    [2, 4],
+  ])('at the font scale %p the title and the body take up to %p lines', (fontScale, lines) => {
+    screenOf(fontScale);
+    render(card(false));
+    expect(screen.getByTestId('card.title').props.numberOfLines).toBe(lines);
+    expect(screen.getByTestId('card.body').props.numberOfLines).toBe(lines);
   });
 });
