@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import { colors, fonts, useFontScale } from '@/shared/theme';
+import { colors, fonts } from '@/shared/theme';
 
 /** What a professional's row shows. */
 export interface ProfessionalTile {
@@ -19,8 +19,6 @@ export interface ProfessionalTileListProps<T extends ProfessionalTile> {
   testID?: string;
 }
 
-const LARGE_TEXT_SCALE = 1.5;
-
 /** A white card of professionals; a tap picks one. */
 export const ProfessionalTileList = observer(function ProfessionalTileList<
   T extends ProfessionalTile,
@@ -29,10 +27,6 @@ export const ProfessionalTileList = observer(function ProfessionalTileList<
   onSelect,
   testID = 'professionals',
 }: ProfessionalTileListProps<T>): ReactElement {
-  // With large text a line each cut the names so that two doctors could read alike ("Dr. Caio
-  // Exe…"): there the texts wrap, under the stethoscope, across the row.
-  const large = useFontScale() > LARGE_TEXT_SCALE;
-  const lines = large ? undefined : 1;
   return (
     <View style={styles.card} testID={testID}>
       {professionals.map((record, index) => (
@@ -44,31 +38,18 @@ export const ProfessionalTileList = observer(function ProfessionalTileList<
           style={[styles.row, index > 0 && styles.separated]}
           testID={`${testID}.row.${index}`}
         >
-          <View
-            style={large ? styles.stacked : styles.beside}
-            testID={`${testID}.row.${index}.body`}
-          >
-            <SvgIcon
-              asset="assets/icons/stethoscope.svg"
-              width={42}
-              height={42}
-              color={colors.primary}
-            />
-            <View style={large ? styles.textsStacked : styles.texts}>
-              <Text numberOfLines={lines} style={styles.small}>
-                {`${record.councilAcronym ?? ''}/${record.councilState ?? ''} ${record.professionalCouncilNumber ?? ''}`}
-              </Text>
-              <Text
-                numberOfLines={lines}
-                style={styles.name}
-                testID={`${testID}.row.${index}.name`}
-              >
-                {record.name ?? ''}
-              </Text>
-              <Text numberOfLines={lines} style={styles.small}>
-                {record.specialty ?? ''}
-              </Text>
-            </View>
+          <SvgIcon
+            asset="assets/icons/stethoscope.svg"
+            width={42}
+            height={42}
+            color={colors.primary}
+          />
+          <View style={styles.texts}>
+            <Text style={styles.small}>
+              {`${record.councilAcronym ?? ''}/${record.councilState ?? ''} ${record.professionalCouncilNumber ?? ''}`}
+            </Text>
+            <Text style={styles.name}>{record.name ?? ''}</Text>
+            <Text style={styles.small}>{record.specialty ?? ''}</Text>
           </View>
           <Text style={styles.chevron} aria-hidden>
             ›
@@ -130,10 +111,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   separated: { borderTopWidth: 1, borderTopColor: colors.border },
-  beside: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  stacked: { flex: 1 },
   texts: { flex: 1, marginLeft: 12 },
-  textsStacked: { marginTop: 8 },
   small: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
   name: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 16 },
   chevron: { color: colors.primary, fontSize: 24, marginLeft: 8 },
