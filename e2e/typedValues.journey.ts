@@ -17,7 +17,16 @@ import {
   walkConsultationToTotal,
 } from './refunds.journey';
 import { openFaqFromHome, signInFromHome, watchRequestBodies } from './steps';
-import { eventually, expect, firstVisible, seeText, tapButton, tapText, textGone } from './support';
+import {
+  eventually,
+  expect,
+  firstVisible,
+  scrollUntil,
+  seeText,
+  tapButton,
+  tapText,
+  textGone,
+} from './support';
 
 const NARROW = { width: 320, height: 640 };
 const PHONE = { width: 390, height: 844 };
@@ -200,8 +209,19 @@ async function faqAnswers(ctx: JourneyContext): Promise<void> {
     'a resposta mostra a chave da pergunta',
   );
   const yes = await firstVisible(page, [page.getByTestId('faq_rating.yes')], '"Sim"');
-  const box = await yes.boundingBox();
   const screen = page.viewportSize();
+  const inSight = async () => {
+    const at = await yes.boundingBox();
+    return at !== null && screen !== null && at.y >= 0 && at.y + at.height <= screen.height;
+  };
+  // With large text on the small phone the rating panel is too tall to stay pinned at the foot
+  // (it would take most of the screen): it ends the answer's scrolling body, and the member
+  // scrolls down to it. On the phone it is pinned, in sight as the answer opens.
+  if (screen !== null && screen.width < 390 && !(await inSight()))
+    await scrollUntil(page, page.getByTestId('faq_content.body'), inSight, '"Sim" à vista', {
+      step: 300,
+    });
+  const box = await yes.boundingBox();
   expect(
     box !== null && screen !== null && box.y >= 0 && box.y + box.height <= screen.height,
     `o "Sim" deveria estar na tela: ${JSON.stringify(box)}`,
