@@ -36,6 +36,35 @@ const professional = (name: string, specialty: string, number: string) => ({
   councilAcronym: 'CRM',
 });
 
+/** An accredited oral and maxillofacial surgeon as the remote configuration lists them. */
+const accredited = (name: string, number: string) => ({
+  professionalCode: `B${number}`,
+  personCode: `8${number}`,
+  name,
+  cpfCnpj: '',
+  // The council's code and the state's code, as numbers in text; the acronym beside them.
+  professionalCouncil: '2',
+  professionalCouncilNumber: number,
+  professionalCouncilStateNumber: '42',
+  councilAcronym: 'CRO',
+  councilState: 'SC',
+  professionalGroup: 'DENTISTA',
+  specialty: 'CIRURGIA E TRAUMATOLOGIA BUCO-MAXILO-FACIAIS',
+  cbos: '223268',
+});
+
+/**
+ * The value of "doctors_accredited" the sandbox's remote configuration serves (demo data): the
+ * web harness reads it from localStorage["brenza.remoteConfig"], the tests from the platform's
+ * remote values.
+ */
+export const SANDBOX_ACCREDITED_PROFESSIONALS = JSON.stringify({
+  professionals: [
+    accredited('DRA. HELENA RIBEIRO MATOS', '4512'),
+    accredited('DR. CAIO FERNANDES LUZ', '3870'),
+  ],
+});
+
 export function createAuthorizationRequestHandlers(kit: HubHandlerKit): HttpHandler[] {
   const { service } = kit;
   return [
