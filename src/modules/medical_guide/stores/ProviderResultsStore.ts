@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/Logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { fetchCurrentCustomerCpf } from '@/core/session/currentCustomer';
 import { fetchStoredPlanStatus } from '@/core/session/storedPlanStatus';
 import { LastPositionCache, currentPositionWithTimeLimit } from '@/core/location/deviceLocation';
@@ -200,8 +200,18 @@ export class ProviderResultsStore {
     });
   }
 
-  /** "Ver resultados" of the sort sheet: reorders what is loaded ("Mais próximos" may reload). */
+  /**
+   * "Ver resultados" of the sort sheet: the stored favourites read again, the next page asked
+   * under the full-page loader, and what is loaded reordered at once.
+   */
   applyResultsSort(): void {
+    void this.favoritesService
+      .loadFavoriteProviders()
+      .then((favourites) => runInAction(() => (this.favoriteProviders = favourites)))
+      .catch((error: unknown) =>
+        debugPrint(`ProviderResultsStore.applyResultsSort: ${errorKind(error)}`),
+      );
+    void this.loadResultsSearch(true);
     sortProviderList(this.providerList, this.orderingParam);
     if (!this.favoriteSearch) this.buildListProviderToShowUp();
   }

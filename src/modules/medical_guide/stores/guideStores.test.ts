@@ -416,11 +416,28 @@ describe('ProviderDetailStore', () => {
 });
 
 describe('DetailedSearchStore', () => {
-  it('"Limpar filtros" clears the chosen state so "Pesquisar" refuses', () => {
+  it('"Limpar filtros" empties the fields only, so "Pesquisar" then sends an empty state', () => {
     const store = new DetailedSearchStore();
     store.state.select('SC');
-    expect(store.submit()).toMatchObject({ state: 'SC', city: '', urgency: false });
+    store.setSos(true);
+    expect(store.submit()).toMatchObject({ state: 'SC', city: '', urgency: true });
     store.clearFilters();
+    expect([store.state.text, store.state.value, store.state.chosen]).toEqual(['', 'SC', true]);
+    expect(store.submit()).toEqual({
+      state: '',
+      specialty: '',
+      city: '',
+      neighborhood: '',
+      type: '',
+      qualification: '',
+      urgency: true,
+      networkChange: false,
+    });
+    expect(store.state.errorText).toBeNull();
+  });
+
+  it('"Pesquisar" refuses while no state was ever chosen', () => {
+    const store = new DetailedSearchStore();
     expect(store.submit()).toBeNull();
     expect(store.state.errorText).toBe('');
   });
