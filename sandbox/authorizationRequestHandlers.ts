@@ -4,6 +4,7 @@
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { HubHandlerKit } from './serviceHubHandlers';
+import type { SandboxState } from './state';
 
 const json = (body: unknown, status = 200): Response =>
   HttpResponse.json(body as Record<string, unknown>, { status });
@@ -35,6 +36,25 @@ const professional = (name: string, specialty: string, number: string) => ({
   professionalCouncilStateNumber: '42',
   councilAcronym: 'CRM',
 });
+
+/**
+ * {"accommodation": "COLLECTIVE"} gives every plan of the sandbox that accommodation (a ward
+ * plan: a surgery at a place with only private rooms then asks for the accommodation term).
+ */
+export function applyAuthorizationRequestControl(
+  state: SandboxState,
+  ask: { accommodation?: unknown },
+): string | null {
+  if (ask.accommodation === undefined) return null;
+  if (typeof ask.accommodation !== 'string') return 'accommodation must be a text';
+  for (const member of state.members) {
+    for (const holder of member.roster.accountHolders) holder.accommodation = ask.accommodation;
+    for (const beneficiary of member.roster.beneficiaries) {
+      beneficiary.accommodation = ask.accommodation;
+    }
+  }
+  return null;
+}
 
 /** An accredited oral and maxillofacial surgeon as the remote configuration lists them. */
 const accredited = (name: string, number: string) => ({
