@@ -150,6 +150,32 @@ describe('the permission answer', () => {
   });
 });
 
+describe('a permission check that cannot finish', () => {
+  it('a portability whose holder flag cannot be read shows the error view, not a first step', async () => {
+    serviceHubState(sandbox.state).permissions.PORTABILITY = 'ALLOWED';
+    await signInSandboxMember(ONE_CARD_MEMBER, (json) => delete json.isAccountHolder);
+    await renderWithApp({
+      initialRoute: 'sac_request_data',
+      initialArguments: { pageIndex: 1, serviceType: 'PORTABILITY' },
+      signedIn: true,
+    });
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    expect(screen.queryByTestId('service_requests.new_request')).toBeNull();
+    expect(pushes).toEqual([]);
+  });
+
+  it("a chosen card whose permission can't be read shows the error view", async () => {
+    await openRequestPage('SELF_SERVICE', SANDBOX_CPFS.demoMember);
+    await waitFor(() => expect(pushes.map(([r]) => r)).toEqual(['select_plan_card_page']));
+    jest.spyOn(appNavigator, 'pop').mockImplementation(() => undefined);
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'has-permission' });
+    const whenAllowed = pushes[0]![1]!.whenAllowed as (card: unknown) => void;
+    whenAllowed({ card: '0064100012345678' });
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    expect(screen.queryByTestId('service_requests.lists')).toBeNull();
+  });
+});
+
 describe('the portability letter of a holder who is the only beneficiary', () => {
   it('keeps that beneficiary as the answer of the skipped step, for the letter to read', async () => {
     serviceHubState(sandbox.state).permissions.PORTABILITY = 'ALLOWED';

@@ -256,16 +256,19 @@ export class ServiceRequestsStore {
       const code = await fetchPermissionCodeForCard(this.serviceType, card.card ?? '', this.sac);
       await this.applyPermissionCode(code, card);
     } catch (error) {
+      // Without the card's answer nothing may start: the error view's try-again asks again.
+      if (error instanceof AppError) runInAction(() => (this.checkFailed = true));
       platform()
         .crashReports.recordError(error, false)
-        .catch(() => undefined);
+        .catch(() => undefined); // the report is best effort; the failure is shown above
     }
   }
 
   async applyPermissionCode(code: string | null, chosenCard: PlanContract | null): Promise<void> {
     await this.beneficiariesLoaded;
+    // The portability's first step depends on the flag: one that can't be read raises.
     const isAccountHolder =
-      this.serviceType === 'PORTABILITY' ? await fetchIsAccountHolder().catch(() => false) : false;
+      this.serviceType === 'PORTABILITY' ? await fetchIsAccountHolder() : false;
     const decision = readPermissionCode(code, {
       serviceType: this.serviceType,
       pageIndex: this.pageIndex,
