@@ -58,6 +58,7 @@ export class FastSearchRepository {
   }
 
   async rebuildSuggestionIndex(): Promise<void> {
+    // The recent searches only add suggestions: without them the index still serves.
     const history = await loadSearchHistory().catch(() => [] as string[]);
     // The providers of the letter in use stay: a new index only reads the history again.
     const previous = this.index;
@@ -183,6 +184,7 @@ export class FastSearchStore {
   }
 
   async init(): Promise<void> {
+    // Only the suggestions read it; each search reads it again and fails without it.
     this.planStatus = await fetchStoredPlanStatus().catch(() => null);
     await this.buildInitialFilters();
     this.setOrderingParam(ORDER_BY_NAME);
@@ -327,7 +329,8 @@ export class FastSearchStore {
       const query = this.searchQuery;
       const cpf = await fetchCurrentCustomerCpf();
       if (query !== '') await addToSearchHistory(query);
-      const plan = await fetchStoredPlanStatus().catch(() => null);
+      // A kept status that can't be read fails the page: no search outside the member's network.
+      const plan = await fetchStoredPlanStatus();
       const records = await requestFastSearch({
         filter: query,
         card: plan?.card ?? null,

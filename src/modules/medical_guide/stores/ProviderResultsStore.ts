@@ -155,7 +155,8 @@ export class ProviderResultsStore {
     if (this.nextPageSearchResults > 0 && !forceFullLoader) this.isLoadingFinalList = true;
     else this.isLoading = true;
     try {
-      const plan = await fetchStoredPlanStatus().catch(() => null);
+      // A kept status that can't be read fails the load: no search outside the member's network.
+      const plan = await fetchStoredPlanStatus();
       const cpf = await fetchCurrentCustomerCpf();
       const page = this.nextPageSearchResults + 1;
       const results = await searchProvidersDetailed({

@@ -234,6 +234,40 @@ describe('FastSearchStore', () => {
   });
 });
 
+describe('a kept plan status that cannot be read', () => {
+  const lockPlanStatus = () => {
+    const read = BoxStore.prototype.get;
+    jest.spyOn(BoxStore.prototype, 'get').mockImplementation(function (this: BoxStore, key) {
+      if (this.boxName === 'planStatus') return Promise.reject(new Error('locked'));
+      return read.call(this, key);
+    });
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it("fails the fast search instead of searching outside the member's network", async () => {
+    const member = await signInSandboxMember(DEMO);
+    await keepPlanStatus(member.id);
+    const store = new FastSearchStore();
+    await store.ready;
+    lockPlanStatus();
+    store.setSearchQuery('cardiologia');
+    await store.search();
+    expect(requests('/fast-search')).toHaveLength(0);
+    expect(store.errorCode).toBe('UNEXPECTED_ERROR');
+    store.dispose();
+  });
+
+  it("fails the detailed search instead of searching outside the member's network", async () => {
+    const member = await signInSandboxMember(DEMO);
+    await keepPlanStatus(member.id);
+    lockPlanStatus();
+    const store = new ProviderResultsStore({ state: 'SC' });
+    await store.loadResultsSearch();
+    expect(requests('/detailed-search')).toHaveLength(0);
+    expect(store.hasErrorDetailedSearch).toBe(true);
+  });
+});
+
 describe('hearts after a details page changed the favourite', () => {
   it.each([
     ['the fast search', () => new FastSearchStore()],
