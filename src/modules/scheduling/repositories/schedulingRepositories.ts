@@ -129,7 +129,7 @@ export class SchedulingDoctorsRepository {
 export class SchedulingSpecialtiesRepository {
   constructor(readonly baseUrl: string = `${serviceBase()}scheduling/`) {}
 
-  /** Every specialty name; a failed call answers an empty list. */
+  /** Every specialty name; a failed call answers an empty list (they only feed suggestions). */
   async fetchSchedulingSpecialties(): Promise<string[]> {
     let data: unknown;
     try {
@@ -142,20 +142,13 @@ export class SchedulingSpecialtiesRepository {
     return readTextList(data, 'specialties');
   }
 
-  /** The specialties with free hours; a failed call answers an empty list. */
+  /** The specialties with free hours; a failed call raises, as an empty list would read "none". */
   async fetchSpecialtiesWithAvailability(onlyMedical?: boolean | null): Promise<string[]> {
     const query =
       onlyMedical === undefined || onlyMedical === null
         ? ''
         : `?${encodedQuery([['isMedicalAreaExpertise', onlyMedical]])}`;
-    let data: unknown;
-    try {
-      data = (await (await client()).get(`${this.baseUrl}v2/specialties${query}`)).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      debugPrint(`fetchSpecialtiesWithAvailability: ${error.response?.status ?? 'no answer'}`);
-      return [];
-    }
+    const { data } = await (await client()).get(`${this.baseUrl}v2/specialties${query}`);
     return readTextList(data, 'specialties');
   }
 }
