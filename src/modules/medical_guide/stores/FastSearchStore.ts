@@ -204,15 +204,17 @@ export class FastSearchStore {
   async buildInitialFilters(): Promise<void> {
     this.isLoadingFavorite = true;
     const catalogue = await fetchSpecialities();
-    const favourites = await this.favoritesService.loadFavoriteProviders();
+    const favourites = await this.favoritesService.favouritesOrUnknown();
     runInAction(() => {
       this.initialSpecialties = [...catalogue].sort((a, b) =>
         (a.name ?? '') < (b.name ?? '') ? -1 : (a.name ?? '') > (b.name ?? '') ? 1 : 0,
       );
+      // Unreadable favourites stay unknown (null) rather than none: the member is told.
       this.favourites = favourites;
-      if (favourites.length > 0) this.buildSearchResultsFavorite(favourites);
+      if (favourites !== null && favourites.length > 0) this.buildSearchResultsFavorite(favourites);
       this.isLoadingFavorite = false;
     });
+    if (favourites === null) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
   }
 
   buildSearchResultsFavorite(list: ProviderRecord[]): void {
@@ -369,11 +371,17 @@ export class FastSearchStore {
   async buildListFavoritesToShowUp(): Promise<void> {
     this.firstMove = false;
     this.providerListToShow = [];
-    const favourites = await this.favoritesService.loadFavoriteProviders();
+    const favourites = await this.favoritesService.favouritesOrUnknown();
     runInAction(() => {
+      if (favourites === null) {
+        this.favoriteSearch = false;
+        this.buildListProviderToShowUp();
+        return;
+      }
       this.favourites = favourites;
       this.providerListToShow = favourites;
     });
+    if (favourites === null) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
   }
 
   /**
@@ -502,9 +510,10 @@ export class FastSearchStore {
         const id = await this.favoritesService.addFavoriteProvider(record);
         if (id !== null) this.markFavourite(record.providerCode, id);
       }
-      const favourites = await this.favoritesService.loadFavoriteProviders();
+      const read = await this.favoritesService.favouritesOrUnknown();
       runInAction(() => {
-        this.favourites = favourites;
+        if (read !== null) this.favourites = read;
+        const favourites = this.favourites ?? [];
         this.hasFavorite = this.medicalSearchResult.some(isFavoriteRecord) || favourites.length > 0;
         if (this.favoriteSearch) this.providerListToShow = favourites;
         else if (!this.firstMove) this.providerListToShow = [...this.medicalSearchResult];
