@@ -14,7 +14,9 @@ import {
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
-import { sandbox } from '@/test/mswServer';
+import { http, HttpResponse } from 'msw';
+import { sandbox, server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { renderWithApp } from '@/test/renderWithApp';
 import {
   SANDBOX_BANK_DATA,
@@ -162,6 +164,32 @@ describe('a permission check that cannot finish', () => {
     expect(await screen.findByText('Tentar novamente')).toBeTruthy();
     expect(screen.queryByTestId('service_requests.new_request')).toBeNull();
     expect(pushes).toEqual([]);
+  });
+
+  it("a roster that can't be read shows the error view, not a start chosen without it", async () => {
+    serviceHubState(sandbox.state).permissions.PORTABILITY = 'ALLOWED';
+    server.use(
+      http.get(
+        `${TEST_SERVICE_URL}customers/v3/beneficiaries/person-code/*`,
+        () => HttpResponse.json({ message: 'falhou' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await signInSandboxMember(ONE_CARD_MEMBER);
+    await renderWithApp({
+      initialRoute: 'sac_request_data',
+      initialArguments: { pageIndex: 1, serviceType: 'PORTABILITY' },
+      signedIn: true,
+    });
+    const tryAgain = await screen.findByText('Tentar novamente');
+    expect(pushes).toEqual([]);
+    fireEvent.press(tryAgain);
+    fireEvent.press(await screen.findByTestId('service_requests.new_request'));
+    await waitFor(() =>
+      expect(pushes).toEqual([
+        ['portability_reason_page', expect.objectContaining({ pageIndex: 4 })],
+      ]),
+    );
   });
 
   it("a chosen card whose permission can't be read shows the error view", async () => {

@@ -198,10 +198,12 @@ export class ServiceRequestsStore {
       );
       runInAction(() => (this.beneficiaryRows = rows));
     } catch (error) {
-      // The selector then offers nobody; the own requests still show.
+      // Which step a request starts at depends on the roster: without it the error view shows,
+      // and its try-again starts over.
+      runInAction(() => (this.checkFailed = true));
       platform()
         .crashReports.recordError(error, false)
-        .catch(() => undefined);
+        .catch(() => undefined); // the report is best effort; the failure is shown above
     }
   }
 
@@ -266,6 +268,7 @@ export class ServiceRequestsStore {
 
   async applyPermissionCode(code: string | null, chosenCard: PlanContract | null): Promise<void> {
     await this.beneficiariesLoaded;
+    if (this.checkFailed) return;
     // The portability's first step depends on the flag: one that can't be read raises.
     const isAccountHolder =
       this.serviceType === 'PORTABILITY' ? await fetchIsAccountHolder() : false;
