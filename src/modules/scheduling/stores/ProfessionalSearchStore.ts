@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, reaction, runInAction, type IObservableArray } from 'mobx';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import type { AppointmentRecord, SchedulingBeneficiary } from '../models/appointmentRecords';
-import { CANCELED } from '../models/appointmentRecords';
+import { CANCELED, isScheduleNotFound } from '../models/appointmentRecords';
 import { searchPeriodWindow } from '../models/schedulingDates';
 import type { LocalTimeAttendance, ProfessionalSuggestion } from '../models/searchRecords';
 import { SchedulingDoctorsRepository } from '../repositories/schedulingRepositories';
@@ -386,7 +386,10 @@ export class ProfessionalSearchStore {
     }
   }
 
-  /** The beneficiary's upcoming appointment of the specialty; none on any failure. */
+  /**
+   * The beneficiary's upcoming appointment of the specialty; none when the server has none. Any
+   * other failure raises: a booking must not skip the check on a guess.
+   */
   async findSameSpecialtyAppointment(specialty: string): Promise<AppointmentRecord | null> {
     this.isSearching = true;
     try {
@@ -400,8 +403,9 @@ export class ProfessionalSearchStore {
         ) ?? null
       );
     } catch (error) {
+      if (isScheduleNotFound(error)) return null;
       debugPrint(`findSameSpecialtyAppointment: ${errorKind(error)}`);
-      return null;
+      throw error;
     } finally {
       runInAction(() => (this.isSearching = false));
     }

@@ -1,5 +1,7 @@
 import { when } from 'mobx';
-import { sandbox } from '@/test/mswServer';
+import { http, HttpResponse } from 'msw';
+import { sandbox, server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { EffortSurveyRecords } from '@/shared/flow/survey';
@@ -146,6 +148,20 @@ describe('the professional search', () => {
     expect(await store.findSameSpecialtyAppointment('Cardiologia')).toBeNull();
     store.dispose();
   });
+
+  it.each([
+    ['answered 500', () => HttpResponse.json({ message: 'falhou' }, { status: 500 })],
+    ['without an answer', () => HttpResponse.error()],
+  ])(
+    'raises when the upcoming appointments are %s, rather than finding none',
+    async (_n, answer) => {
+      const store = searchStore();
+      server.use(http.get(`${TEST_SERVICE_URL}scheduling/schedules`, answer, { once: true }));
+      await expect(store.findSameSpecialtyAppointment('ortopedia')).rejects.toBeTruthy();
+      expect(store.isSearching).toBe(false);
+      store.dispose();
+    },
+  );
 });
 
 describe('the survey offer', () => {
