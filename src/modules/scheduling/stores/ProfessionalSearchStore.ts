@@ -210,6 +210,14 @@ export class ProfessionalSearchStore {
         return;
       }
       runInAction(() => (this.isLoadingPage = true));
+      // A failed batch is skipped; only when every one failed is nothing listed a failure.
+      let answered = 0;
+      let failed = 0;
+      const take = (batch: LocalTimeAttendance[] | null) => {
+        if (batch === null) failed += 1;
+        else answered += 1;
+        this.appendBatch(batch);
+      };
       let left = paths;
       while (left.length >= BATCH_SIZE) {
         if (this.searchQuery === '' || !current()) break;
@@ -217,18 +225,22 @@ export class ProfessionalSearchStore {
           left.slice(0, BATCH_SIZE),
         );
         if (!current()) return;
-        this.appendBatch(batch);
+        take(batch);
         left = left.slice(BATCH_SIZE);
       }
       if (left.length > 0 && current() && this.searchQuery !== '') {
         const batch = await this.service.search.fetchLocalTimeAttendances(left);
         if (!current()) return;
-        this.appendBatch(batch);
+        take(batch);
       }
       if (!current()) return;
       runInAction(() => {
         this.isSearching = false;
         this.isLoadingPage = false;
+        if (failed > 0 && answered === 0) {
+          this.errorCode = SEARCH_ERROR_CODE;
+          this.isError = true;
+        }
       });
     } catch (error) {
       debugPrint(`ProfessionalSearchStore.search: ${String(error)}`);

@@ -71,6 +71,22 @@ describe('the professional search', () => {
     store.dispose();
   });
 
+  it('fails the search when every batch fails, rather than listing no professional', async () => {
+    server.use(
+      http.post(`${TEST_SERVICE_URL}scheduling/v2/local-time-attendance`, () =>
+        HttpResponse.json({ message: 'falhou' }, { status: 500 }),
+      ),
+    );
+    const store = searchStore();
+    store.setSearchQuery('Cardiologia');
+    await store.search();
+    await settled(store);
+    expect(store.localTimeAttendanceSearchResult).toHaveLength(0);
+    expect(store.isError).toBe(true);
+    expect(store.errorCode).toBe(SEARCH_ERROR_CODE);
+    store.dispose();
+  });
+
   it('starts nothing for blanks and empties the list for a text without places', async () => {
     const batches: string[][] = [];
     const store = searchStore(batches);
