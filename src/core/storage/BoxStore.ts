@@ -568,7 +568,10 @@ export function companionKeyStep(key: string): number {
   return parseStepKey(key.substring(5, end));
 }
 
-/** Forgets the attachments of the step and of every later one; answers what they held. */
+/**
+ * Forgets the attachments of the step and of every later one; answers what they held. A failure
+ * raises: files left behind would go with the request beside the new ones.
+ */
 export async function pruneDraftFilesFromStep(
   companionName: string,
   step: number,
@@ -582,7 +585,7 @@ export async function pruneDraftFilesFromStep(
     return doomed.map((key) => data[key]);
   } catch (error) {
     printFailure('pruneDraftFilesFromStep', store, error);
-    return [];
+    throw error;
   }
 }
 
