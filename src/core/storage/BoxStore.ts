@@ -194,7 +194,7 @@ export class OpenBox {
       await this.home.backend.setItem(this.home.documentKey(this.name), serialise(next));
       this.entries = next;
     });
-    this.writes = run.catch(() => undefined);
+    this.writes = run.catch(() => undefined); // only the queue: the caller gets run's own failure
     return run;
   }
 }

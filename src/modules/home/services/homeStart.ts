@@ -112,6 +112,7 @@ export async function reviewPromptDue(
   now: number = Date.now(),
 ): Promise<boolean> {
   if (registrationDataCurrent) return false;
+  // Unreadable, the prompt shows again: it only asks, and "Agora não" puts it off again.
   const kept = await readSecureValue(StorageKey.parameter).catch(() => null);
   const dismissedAt = kept === null ? Number.NaN : Number(kept);
   if (!Number.isFinite(dismissedAt)) return true;

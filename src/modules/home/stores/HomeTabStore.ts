@@ -180,6 +180,7 @@ export class HomeTabStore implements HomeIdleHost {
    */
   async runMemberStart(): Promise<void> {
     if (!isLoggedIn()) return;
+    // Unreadable, the start does nothing now and nothing is kept: the next home start asks again.
     const customer = this.customer ?? (await loadCurrentCustomer().catch(() => null));
     if (!isLoggedIn() || customer === null) return;
     try {

@@ -122,7 +122,7 @@ export class RequestHistoryStore {
     } catch (error) {
       platform()
         .crashReports.recordError(error, false)
-        .catch(() => undefined);
+        .catch(() => undefined); // the report is best effort
     } finally {
       // A page of the old filters still loading, or a fetch after a reset, keeps it set.
       runInAction(() => (this.isLoading = this.paging.isLoading));
@@ -161,7 +161,7 @@ export class RequestHistoryStore {
       // The filter then offers nobody; the history itself still loads.
       platform()
         .crashReports.recordError(error, false)
-        .catch(() => undefined);
+        .catch(() => undefined); // the report is best effort
     }
   }
 

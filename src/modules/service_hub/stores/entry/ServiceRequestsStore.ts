@@ -150,7 +150,7 @@ export class ServiceRequestsStore {
       // The list cannot be asked for: the page shows its error view, whose try-again starts over.
       platform()
         .crashReports.recordError(error, false)
-        .catch(() => undefined);
+        .catch(() => undefined); // the report is best effort
       runInAction(() => {
         this.listError = true;
         this.listsLoading = false;
