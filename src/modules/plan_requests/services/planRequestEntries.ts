@@ -2,7 +2,7 @@ import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { openRequestOrLogin } from '@/shared/flow/initial/requestStart';
 

@@ -1,6 +1,6 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { MISSING_HOLDER_FLAG_MESSAGE } from '@/core/session/accountHolder';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import * as currentUser from '@/core/models/currentUser';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
