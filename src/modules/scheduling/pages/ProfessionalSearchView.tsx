@@ -213,10 +213,16 @@ async function openProfessionalSchedule(
   record: LocalTimeAttendance,
 ) {
   const info = { model: record, searchController: store };
-  // A result without specialty skips the same-specialty check.
-  const same = record.expertise
-    ? await store.findSameSpecialtyAppointment(record.expertise.name)
-    : null;
+  // A result without specialty skips the same-specialty check; a check that fails stops here.
+  let same: Awaited<ReturnType<typeof store.findSameSpecialtyAppointment>>;
+  try {
+    same = record.expertise
+      ? await store.findSameSpecialtyAppointment(record.expertise.name)
+      : null;
+  } catch {
+    showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+    return;
+  }
   if (same === null) {
     appNavigator.pushNamed('scheduling_professional_info_page', info);
     return;
