@@ -2,6 +2,7 @@ import { forgetServerClock } from '@/core/api/serverClock';
 import { StorageUnavailableError } from '@/core/errors/appErrors';
 import { BoxStore, boxHome, initBoxStore, readAllBoxData } from '@/core/storage/BoxStore';
 import { sandbox } from '@/test/mswServer';
+import { lockBoxReads } from '@/test/lockBoxReads';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
 import { serviceHubState } from '@sandbox/serviceHubHandlers';
@@ -273,25 +274,34 @@ describe('the booking', () => {
   it("a kept reservation that can't be read now reserves nothing", async () => {
     const request = reservation();
     await heldReservation(new AppointmentDetailStore(), request);
-    const disk = boxHome().backend;
-    let locked = true;
-    await initBoxStore('test', {
-      ...disk,
-      getItem: (key) =>
-        locked && key.includes(UNANSWERED_RESERVATIONS_BOX)
-          ? Promise.reject(new StorageUnavailableError('the box key can’t be read now'))
-          : disk.getItem(key),
-    });
+    const box = await lockBoxReads(UNANSWERED_RESERVATIONS_BOX);
     const store = new AppointmentDetailStore();
 
     await store.createScheduling(request, summary, PROFESSIONAL);
     expect(store.successCreatingSchedule).toBe(false);
     expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
 
-    locked = false;
+    box.unlock();
     await store.createScheduling(request, summary, PROFESSIONAL);
     expect(store.successCreatingSchedule).toBe(true);
     expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
     expect(bookedAtThatHour()).toBe(1);
+  });
+});
+
+describe('the way to a cancellation', () => {
+  it.each([
+    ['passes', async () => undefined, true],
+    [
+      'fails (the plan cards cannot be read)',
+      async () => {
+        throw new StorageUnavailableError('the plan cards can’t be read now');
+      },
+      false,
+    ],
+  ])('answers whether the gate %s, so a failure is shown', async (_case, gate, passed) => {
+    const store = new AppointmentDetailStore({ gate });
+    expect(await store.hasPermissionToGo(() => undefined)).toBe(passed);
+    expect(store.isLoading).toBe(false);
   });
 });

@@ -207,17 +207,23 @@ export class AppointmentDetailStore implements PlanCardHolder {
     }
   }
 
-  /** The gate before a cancellation; a tap while it runs joins it. */
-  hasPermissionToGo(whenAllowed: () => void): Promise<void> {
+  /**
+   * The gate before a cancellation; a tap while it runs joins it. Answers false when the gate
+   * itself failed (the plan cards or the permission could not be read): the page says so, as
+   * the gate reports only its own refusals.
+   */
+  hasPermissionToGo(whenAllowed: () => void): Promise<boolean> {
     return singleFlight(this, 'hasPermissionToGo', () => this.passCancellationGate(whenAllowed));
   }
 
-  private async passCancellationGate(whenAllowed: () => void): Promise<void> {
+  private async passCancellationGate(whenAllowed: () => void): Promise<boolean> {
     this.isLoading = true;
     try {
       await this.gate(this, 'SCHEDULING_CANCELLATION', () => whenAllowed(), this.gateActions);
+      return true;
     } catch (error) {
       debugPrint(`AppointmentDetailStore.hasPermissionToGo: ${errorKind(error)}`);
+      return false;
     } finally {
       runInAction(() => (this.isLoading = false));
     }
