@@ -77,6 +77,7 @@ function isPast(entry: UnansweredReservation): boolean {
     const hour = momentOfServerWallClock(reservationWallClock(entry.date));
     return hour.getTime() < serverNowOrDevice().getTime();
   } catch {
+    // An hour that can't be read names no slot a booking could reserve: nothing to ask about.
     return true;
   }
 }
