@@ -12,8 +12,9 @@ import { BoxStore, boxHome } from '@/core/storage/BoxStore';
 export const UNANSWERED_SENDS_BOX = 'unanswered-sends';
 
 /**
- * How long the server can still tell what a post left: the lost-answer check reads the history
- * of the months around the post, four at most, and this stays well inside them.
+ * How long the server can still tell what a post left: with the post's server moment the
+ * lost-answer check reads the history of the months around it, four at most, and this stays well
+ * inside them (without it, every month is read).
  */
 export const UNANSWERED_SEND_MAX_AGE_MS = 60 * 24 * 60 * 60 * 1000;
 
