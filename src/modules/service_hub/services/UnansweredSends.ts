@@ -35,7 +35,7 @@ export interface UnansweredSend {
   memberCpf: string;
   /** When the first post left, on the server's clock; null when no answer had told it yet. */
   postedAt: Date | null;
-  /** When the first post left, on the device's clock: only for the months to read. */
+  /** When the first post left, on the device's clock: for its age and the look after a late listing. */
   leftAt: Date;
   /** The request's answers as they were sent. */
   metadata: JsonMap;
