@@ -9,7 +9,6 @@ import { AppPageScaffold } from '@/shared/components/frames';
 import {
   FloatingMessageHost,
   clearFloatingMessages,
-  closeUnderMessage,
   showFloatingMessage,
   showPageMessage,
 } from './FloatingMessageBar';
@@ -234,18 +233,4 @@ describe('a bar over a form', () => {
       expect(room()).toBe(0);
     },
   );
-});
-
-describe('the floating bar with large text', () => {
-  // Beside "FECHAR" a long message had a third of a small phone's bar with the text doubled,
-  // and the bar rose past the top of a window the keyboard had shortened.
-  it.each([
-    [390, 1, false],
-    [320, 1, false],
-    [390, 1.3, false],
-    [320, 2, true],
-  ])('at %d points with the font scale %p puts "FECHAR" under the message: %p', (...all) => {
-    const [width, fontScale, under] = all;
-    expect(closeUnderMessage(width, fontScale)).toBe(under);
-  });
 });

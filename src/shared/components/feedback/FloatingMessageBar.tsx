@@ -7,12 +7,11 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
 import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
+import { colors, fonts } from '@/shared/theme';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { pinnedFooters } from './pinnedFooters';
@@ -140,23 +139,7 @@ export function clearFloatingMessages(): void {
 
 const slideCurve = Easing.bezier(0.42, 0, 0.58, 1);
 
-/** The bar's margins and padding on both sides, and the gap before "FECHAR". */
-const BAR_CHROME = 2 * 15 + 2 * 15;
-
-/**
- * Whether "FECHAR" goes under the message rather than beside it: with large text on a small
- * phone it left the message a column so narrow that a bar of eight lines rose past the top of
- * a window shortened by the keyboard, over the field being typed in.
- */
-export function closeUnderMessage(screenWidth: number, fontScale: number): boolean {
-  const inner = screenWidth - BAR_CHROME;
-  const beside = inner - 15 - longestWordWidth('FECHAR', 12 * fontScale);
-  return beside < (inner * 2) / 3;
-}
-
 function MessageBar({ item }: { item: FloatingMessage }): ReactElement {
-  const { width } = useWindowDimensions();
-  const stacked = closeUnderMessage(width, useFontScale());
   const [slide] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -231,10 +214,10 @@ function MessageBar({ item }: { item: FloatingMessage }): ReactElement {
       testID="floating_message"
       accessibilityLiveRegion="polite"
     >
-      <View style={stacked ? styles.column : styles.row}>
+      <View style={styles.row}>
         {item.onTap ? (
           <Pressable
-            style={stacked ? styles.messageAreaStacked : styles.messageArea}
+            style={styles.messageArea}
             onPress={item.onTap}
             accessibilityRole="button"
             accessibilityLabel={item.message ?? undefined}
@@ -243,14 +226,11 @@ function MessageBar({ item }: { item: FloatingMessage }): ReactElement {
             {messageBody}
           </Pressable>
         ) : (
-          <View
-            style={stacked ? styles.messageAreaStacked : styles.messageArea}
-            testID="floating_message.text"
-          >
+          <View style={styles.messageArea} testID="floating_message.text">
             {messageBody}
           </View>
         )}
-        <View style={stacked ? styles.columnGap : styles.gap} />
+        <View style={styles.gap} />
         <LinkButton
           label="FECHAR"
           color={colors.lime}
@@ -315,11 +295,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.messageBar,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  column: { alignItems: 'flex-end' },
-  messageArea: { flex: 1 },
-  messageAreaStacked: { alignSelf: 'stretch' },
+  // "FECHAR" goes under the message when both do not fit side by side (large text): beside it,
+  // the message was squeezed to a word a line and ran off the screen's top.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end' },
+  messageArea: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
   message: { color: colors.white, fontFamily: fonts.roboto, fontSize: 12, textAlign: 'left' },
   gap: { width: 15 },
-  columnGap: { height: 8 },
 });
