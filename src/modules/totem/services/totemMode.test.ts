@@ -6,9 +6,12 @@ import {
   closeAllDialogs,
   dialogStack,
 } from '@/shared/components/feedback';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { boxHome, initBoxStore } from '@/core/storage/BoxStore';
 import { readStoredTotemSession, storeTotemSession } from '@/core/storage/totemSessionStore';
 import { sessionState } from '@/core/session/sessionState';
+import { lockBoxStore } from '@/core/storage/lockBoxStore.testkit';
 import { server } from '@/test/mswServer';
 import { TEST_AUTH_URL } from '@/test/testEnvironment';
 import { newTotemModeRepository } from '../repositories/totemSignInRepository';
@@ -151,6 +154,34 @@ describe('mode switch on the version tile', () => {
     expect(store.state.taps).toBe(0);
   });
 
+  it.each([0, 2])(
+    'with a kiosk flag that can’t be read (%i taps), shows the failure and switches nothing',
+    async (taps) => {
+      await storeKiosk();
+      await lockBoxStore();
+      const store = aboutStore(taps);
+      await toggleTotemModeFromVersionTile(store);
+      expect(push).not.toHaveBeenCalled();
+      expect(messages()).toEqual([UNEXPECTED_ERROR_MESSAGE]);
+      expect(store.state.taps).toBe(0);
+    },
+  );
+
+  it('a kiosk record that can’t be deleted is no "desabilitado com sucesso"', async () => {
+    await storeKiosk();
+    const disk = boxHome().backend;
+    await initBoxStore('/docs', {
+      ...disk,
+      removeItem: () => Promise.reject(new Error('disk full')),
+      setItem: () => Promise.reject(new Error('disk full')),
+    });
+    const store = aboutStore(0);
+    await toggleTotemModeFromVersionTile(store);
+    expect(push).not.toHaveBeenCalled();
+    expect(messages()).toEqual([UNEXPECTED_ERROR_MESSAGE]);
+    expect((await storedSession())?.appId).toBe('totem-1');
+  });
+
   it('five plain taps sign the member out and close the page, also off kiosk mode', async () => {
     sessionState.setLoggedIn(true);
     const taps = { count: 0 };
@@ -175,12 +206,15 @@ describe('home idle time on a kiosk', () => {
     return h;
   }
 
-  it.each<[string, boolean, boolean, boolean]>([
+  it.each<[string, boolean | 'unreadable', boolean, boolean]>([
     ['kiosk, member signed in', true, true, true],
     ['no kiosk session', false, true, false],
     ['kiosk, nobody signed in', true, false, false],
+    ['a kiosk flag that can’t be read, member signed in', 'unreadable', true, true],
+    ['a kiosk flag that can’t be read, nobody signed in', 'unreadable', false, false],
   ])('%s: pop-up %s', async (_case, kiosk, signedIn, opens) => {
-    if (kiosk) await storeKiosk();
+    if (kiosk !== false) await storeKiosk();
+    if (kiosk === 'unreadable') await lockBoxStore();
     sessionState.setLoggedIn(signedIn);
     const h = host();
     await homeIdleTimerEnd(h);
