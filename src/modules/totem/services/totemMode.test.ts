@@ -288,3 +288,20 @@ it('the kiosk session is kept when a member signs out', async () => {
   expect((await storedSession())?.appId).toBe('totem-1');
   expect(DEMO_MEMBER_CPF).toBeTruthy();
 });
+
+describe('what requests carry', () => {
+  it.each<[string, boolean, 'APP' | 'APP_TOTEM']>([
+    ['a phone', false, 'APP'],
+    ['a kiosk', true, 'APP_TOTEM'],
+  ])(
+    '%s whose flag can’t be read says "APP_TOTEM", and its own type once it can',
+    async (_case, kiosk, own) => {
+      if (kiosk) await storeKiosk();
+      const { unlock } = await lockBoxStore();
+      expect(await currentApplicationType()).toBe('APP_TOTEM');
+      expect(await currentApplicationType()).toBe('APP_TOTEM');
+      unlock();
+      expect(await currentApplicationType()).toBe(own);
+    },
+  );
+});
