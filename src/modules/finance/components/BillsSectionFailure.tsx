@@ -10,10 +10,13 @@ import { colors } from '@/shared/theme';
  */
 export function BillsSectionFailure({
   message,
+  section,
   onRetry,
   testID,
 }: {
   message: string;
+  /** What the section reads, so that each section's "Tentar novamente" has a name of its own. */
+  section: string;
   onRetry: () => void;
   testID: string;
 }): ReactElement {
@@ -25,6 +28,7 @@ export function BillsSectionFailure({
         label="Tentar novamente"
         fontSize={14}
         onPress={onRetry}
+        accessibilityLabel={`Tentar novamente: ${section}`}
         testID={`${testID}.retry`}
       />
     </View>

@@ -99,6 +99,7 @@ export const OpenBillsSection = observer(function OpenBillsSection({
           message={
             store.openBills.length > 0 ? SOME_OPEN_BILLS_FAILED_MESSAGE : OPEN_BILLS_FAILED_MESSAGE
           }
+          section="boletos em aberto"
           onRetry={() => void store.retryOpenBills()}
           testID="open_bills.failed"
         />
@@ -157,6 +158,7 @@ export const PaymentHistorySection = observer(function PaymentHistorySection({
       {!store.filteringHistoryByYear && store.historyFailed ? (
         <BillsSectionFailure
           message={HISTORY_FAILED_MESSAGE}
+          section="histórico de pagamentos"
           onRetry={() => void store.retryHistory()}
           testID="payment_history.failed"
         />
