@@ -31,6 +31,8 @@ export function homeIdleSeconds(): number {
     const seconds = remoteConfigInt(HOME_IDLE_SECONDS_KEY);
     return seconds > 0 ? seconds : DEFAULT_HOME_IDLE_SECONDS;
   } catch {
+    // The value's own default, as when the remote configuration never answered: no step is
+    // skipped for it, the timer only runs its usual time.
     return DEFAULT_HOME_IDLE_SECONDS;
   }
 }

@@ -182,6 +182,21 @@ describe('mode switch on the version tile', () => {
     expect((await storedSession())?.appId).toBe('totem-1');
   });
 
+  it('a fifth tap whose sign-out fails keeps the page and says so', async () => {
+    sessionState.setLoggedIn(true);
+    const taps = { count: 4 };
+    // A sign-out that fails otherwise than with a service error, which its store raises.
+    const logout = {
+      endSession: () => Promise.reject(new Error('storage gone')),
+    } as unknown as TotemLogoutStore;
+    await countVersionTileTaps(taps, logout);
+    expect([pop.mock.calls.length, taps.count, messages()]).toEqual([
+      0,
+      0,
+      [UNEXPECTED_ERROR_MESSAGE],
+    ]);
+  });
+
   it('five plain taps sign the member out and close the page, also off kiosk mode', async () => {
     sessionState.setLoggedIn(true);
     const taps = { count: 0 };

@@ -73,7 +73,9 @@ export async function countVersionTileTaps(
   try {
     await logoutStore.endSession();
   } catch (error) {
+    // The member is still signed in: the page stays and says the sign-out did not happen.
     debugPrint(`countVersionTileTaps: ${errorKind(error)}`);
+    showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
     return;
   } finally {
     taps.count = 0;
