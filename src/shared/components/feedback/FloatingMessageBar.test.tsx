@@ -86,7 +86,7 @@ describe('FloatingMessageHost', () => {
   };
 
   it.each<[string, () => void]>([
-    ['its time ran out', () => advance(300_000)],
+    ['it was shown long enough to be read', () => advance(4_000)],
     [
       'FECHAR closed it',
       () => {
@@ -110,17 +110,31 @@ describe('FloatingMessageHost', () => {
     expect(screen.getAllByTestId('floating_message')).toHaveLength(1);
   });
 
-  it('gives the waiting bar its full time from when it shows', () => {
+  it('lets the first bar be read for 4 s, then gives the waiting one its full time', () => {
+    render(<FloatingMessageHost />);
+    act(() => showFloatingMessage('primeira'));
+    advance(1_000);
+    act(() => showFloatingMessage('segunda'));
+    advance(2_999);
+    expect(screen.getByText('primeira')).toBeTruthy();
+    expect(screen.queryByText('segunda')).toBeNull();
+    advance(1);
+    expect(screen.queryByText('primeira')).toBeNull();
+    expect(screen.getByText('segunda')).toBeTruthy();
+    advance(299_999);
+    expect(screen.getByText('segunda')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('segunda')).toBeNull();
+  });
+
+  it('shows a bar asked for after the first was read at once after it', () => {
     render(<FloatingMessageHost />);
     act(() => showFloatingMessage('primeira'));
     advance(200_000);
     act(() => showFloatingMessage('segunda'));
-    advance(100_000);
+    advance(0);
+    expect(screen.queryByText('primeira')).toBeNull();
     expect(screen.getByText('segunda')).toBeTruthy();
-    advance(299_000);
-    expect(screen.getByText('segunda')).toBeTruthy();
-    advance(1_000);
-    expect(screen.queryByText('segunda')).toBeNull();
   });
 
   it('runs onClose of the bar closed with FECHAR only, not of the one after it', () => {

@@ -18,6 +18,11 @@ import { pinnedFooters } from './pinnedFooters';
 
 /** How long a bar stays unless the user closes or swipes it away. */
 export const FLOATING_MESSAGE_SECONDS = 300;
+/**
+ * How long a bar with another waiting behind it stays at least, from when it showed: time to
+ * read it, and then the newer message is not kept waiting for minutes.
+ */
+export const WAITED_FOR_BAR_SECONDS = 4;
 /** The gap under the bar when the page pins no taller controls at its foot. */
 const BAR_BOTTOM_GAP = 80;
 const SLIDE_MS = 1000;
@@ -54,9 +59,10 @@ function topRouteKey(): string | null {
 
 /**
  * The bars in the order they were asked for, the first on screen: a newer bar waits until the one
- * shown is gone, so two messages in a row are both read, one after the other. Leaving the page a
- * bar was shown over closes it and drops the bars of that page still waiting, so no message
- * outlives its page.
+ * shown is gone, so two messages in a row are both read, one after the other; a bar that another
+ * waits for gives way once it has been read (`WAITED_FOR_BAR_SECONDS`). Leaving the page a bar
+ * was shown over closes it and drops the bars of that page still waiting, so no message outlives
+ * its page.
  */
 class FloatingMessageQueue {
   /** The bar shown first, then the ones waiting. */
@@ -142,11 +148,26 @@ export function clearFloatingMessages(): void {
 
 const slideCurve = Easing.bezier(0.42, 0, 0.58, 1);
 
-function MessageBar({ item }: { item: FloatingMessage }): ReactElement {
+function MessageBar({
+  item,
+  othersWait,
+}: {
+  item: FloatingMessage;
+  /** Another bar waits behind this one. */
+  othersWait: boolean;
+}): ReactElement {
   const [slide] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const dragStart = useRef<number | null>(null);
+  const [shownAt] = useState(() => Date.now());
+
+  useEffect(() => {
+    if (!othersWait) return;
+    const left = Math.max(0, shownAt + WAITED_FOR_BAR_SECONDS * 1000 - Date.now());
+    const giveWay = setTimeout(() => floatingMessages.remove(item.id), left);
+    return () => clearTimeout(giveWay);
+  }, [othersWait, item.id, shownAt]);
 
   useEffect(() => {
     const animation = Animated.timing(slide, {
@@ -269,7 +290,7 @@ export const FloatingMessageHost = observer(function FloatingMessageHost(): Reac
         )
       }
     >
-      <MessageBar key={item.id} item={item} />
+      <MessageBar key={item.id} item={item} othersWait={floatingMessages.items.length > 1} />
     </View>
   );
 });
