@@ -59,6 +59,8 @@ export type SandboxControl =
   | { exposeDate: boolean }
   /** The next teleconsultation start that succeeds answers this address in place of its room's. */
   | { liveDoctorAddress: string }
+  /** Every plan of the sandbox gets this accommodation ("COLLECTIVE": a ward plan). */
+  | { accommodation: string }
   | { reset: true }
   | Record<string, never>;
 

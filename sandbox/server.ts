@@ -28,6 +28,7 @@ import {
 } from './serviceHubHandlers';
 import { applyProtocolsControl, type ProtocolsControl } from './protocolsHandlers';
 import { applyTelemedicineControl } from './telemedicineHandlers';
+import { applyAuthorizationRequestControl } from './authorizationRequestHandlers';
 import { sharedFlowState } from './sharedFlowHandlers';
 import { readSandboxEnv, withPort } from './sandboxEnv';
 import { createSandboxState, FAILURE_MODES, type FailureMode, type SandboxState } from './state';
@@ -182,7 +183,8 @@ export async function startSandboxServer(
       applyTelemedicineControl(
         state,
         ask as { liveDoctorAddress?: unknown; malformedHistory?: unknown },
-      );
+      ) ??
+      applyAuthorizationRequestControl(state, ask as { accommodation?: unknown });
     if (hubRefusal !== null) {
       sendJson(response, 400, { error: hubRefusal }, cors);
       return;

@@ -3,15 +3,12 @@ import { View } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { BoxStore, putBoxValue } from '@/core/storage/BoxStore';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { lockBoxStore } from '@/core/storage/lockBoxStore.testkit';
-import {
-  storeTotemSession,
-  TOTEM_BOX_NAME,
-  TotemSessionReader,
-} from '@/core/storage/totemSessionStore';
+import { storeTotemSession, TOTEM_BOX_NAME } from '@/core/storage/totemSessionStore';
+import { TotemSessionReader } from '@/core/storage/TotemSessionReader';
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';

@@ -9,12 +9,9 @@ import {
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
 import { StorageKey } from '@/core/storage/storageKeys';
-import {
-  readStoredTotemSession,
-  storeTotemSession,
-  TotemSessionReader,
-} from '@/core/storage/totemSessionStore';
-import { sessionState } from '@/core/session/sessionState';
+import { readStoredTotemSession, storeTotemSession } from '@/core/storage/totemSessionStore';
+import { TotemSessionReader } from '@/core/storage/TotemSessionReader';
+import { sessionState } from '@/core/session/SessionState';
 import { testPlatform } from '@/test/testPlatform';
 import { appMain, installCrashHook, runFirstRunCheck } from './appMain';
 import type { AppComposition } from './composition/composition';

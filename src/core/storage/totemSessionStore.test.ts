@@ -7,14 +7,14 @@ import { lockBoxStore } from './lockBoxStore.testkit';
 import { StorageKey } from './storageKeys';
 import {
   clearTotemSession,
-  initTotemModeRepository,
   isTotemSessionActive,
   readStoredTotemSession,
   readTotemModeNow,
   storeTotemSession,
   TOTEM_BOX_NAME,
-  TotemSessionReader,
 } from './totemSessionStore';
+import { initTotemModeRepository } from './TotemModeRepository';
+import { TotemSessionReader } from './TotemSessionReader';
 
 let backend: BoxBackend;
 beforeEach(async () => {

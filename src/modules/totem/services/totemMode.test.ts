@@ -10,7 +10,7 @@ import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { boxHome, initBoxStore } from '@/core/storage/BoxStore';
 import { readStoredTotemSession, storeTotemSession } from '@/core/storage/totemSessionStore';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { lockBoxStore } from '@/core/storage/lockBoxStore.testkit';
 import { server } from '@/test/mswServer';
 import { TEST_AUTH_URL } from '@/test/testEnvironment';

@@ -1,7 +1,7 @@
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import type { TotemModeRepository } from '@/core/storage/totemSessionStore';
+import type { TotemModeRepository } from '@/core/storage/TotemModeRepository';
 import { disableTotemMode, hasStoredTotemSession } from '../repositories/totemSignInRepository';
 import type { TotemLogoutStore } from '../stores/TotemLogoutStore';
 import { showFloatingMessage } from '@/shared/components/feedback';
