@@ -1,8 +1,6 @@
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import type { LocalFile } from '@/core/files/fileDownloads';
 import { safeFileName } from '@/core/files/safeFileName';
-import { debugPrint } from '@/core/logging/Logger';
-import { maskPersonalData } from '@/core/logging/personalData';
 import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer } from '@/core/session/session';
 import {
