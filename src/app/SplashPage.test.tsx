@@ -6,7 +6,7 @@ import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { sessionState } from '@/core/session/SessionState';
 import { BoxStore, putBoxValue } from '@/core/storage/BoxStore';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { lockBoxStore } from '@/core/storage/lockBoxStore.testkit';
+import { lockBoxReads } from '@/test/lockBoxReads';
 import { storeTotemSession, TOTEM_BOX_NAME } from '@/core/storage/totemSessionStore';
 import { TotemSessionReader } from '@/core/storage/TotemSessionReader';
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
@@ -72,7 +72,7 @@ describe('decideSplashTarget', () => {
 
 describe('decideSplashTarget on a device whose kiosk flag can’t be read', () => {
   it.each<[string, () => Promise<unknown>]>([
-    ['a box store locked now', lockBoxStore],
+    ['a box store locked now', () => lockBoxReads(TOTEM_BOX_NAME)],
     ['a damaged record', () => new BoxStore(TOTEM_BOX_NAME).put(TOTEM_BOX_NAME, 'not json')],
   ])('%s: signs out the member the device holds, as a kiosk does', async (_case, breakFlag) => {
     storeMember(true);

@@ -1,5 +1,6 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { lockBoxStore } from '@/core/storage/lockBoxStore.testkit';
+import { TOTEM_BOX_NAME } from '@/core/storage/totemBoxName';
+import { lockBoxReads } from '@/test/lockBoxReads';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { storeTotemSession } from '@/core/storage/totemSessionStore';
@@ -54,7 +55,7 @@ describe('checkInactivityOnResume', () => {
       Object.assign(testPlatform().knobs, { biometrics: deviceAble, deviceSupported: deviceAble });
       const { kiosk, lockRoad, flagLocked } = more;
       if (kiosk || flagLocked) await storeKioskSession();
-      if (flagLocked) await lockBoxStore();
+      if (flagLocked) await lockBoxReads(TOTEM_BOX_NAME);
       const release = lockRoad ? holdLockRoad() : () => undefined;
 
       await checkInactivityOnResume();

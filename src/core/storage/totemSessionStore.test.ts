@@ -3,7 +3,7 @@ import { totemAuthFromJson, totemSessionToJson } from '@/core/models/totemSessio
 import { expectReadsOrRefuses, mistypedRecords } from '@/core/models/modelArbitraries.testkit';
 import { testPlatform } from '@/test/testPlatform';
 import { BoxStore, createMemoryBoxBackend, initBoxStore, type BoxBackend } from './BoxStore';
-import { lockBoxStore } from './lockBoxStore.testkit';
+import { lockBoxReads } from '@/test/lockBoxReads';
 import { StorageKey } from './storageKeys';
 import {
   clearTotemSession,
@@ -96,7 +96,7 @@ describe('stored kiosk session', () => {
     ['a stored "not json"', () => new BoxStore(TOTEM_BOX_NAME).put(TOTEM_BOX_NAME, 'not json')],
     ['a stored "[1]"', () => new BoxStore(TOTEM_BOX_NAME).put(TOTEM_BOX_NAME, '[1]')],
     ['a stored 42', () => new BoxStore(TOTEM_BOX_NAME).put(TOTEM_BOX_NAME, 42)],
-    ['a box store that can’t be read now', lockBoxStore],
+    ['a box store that can’t be read now', () => lockBoxReads(TOTEM_BOX_NAME)],
   ])(
     '%s fails the reading, and the device counts as a kiosk, read after read',
     async (_case, breakTheFlag) => {
@@ -109,7 +109,7 @@ describe('stored kiosk session', () => {
   );
 
   it('reads the flag again once the box store can be read: a phone is a phone again', async () => {
-    const { unlock } = await lockBoxStore();
+    const { unlock } = await lockBoxReads(TOTEM_BOX_NAME);
     expect(await isTotemSessionActive()).toBe(true);
     unlock();
     expect(await isTotemSessionActive()).toBe(false);

@@ -11,7 +11,8 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { boxHome, initBoxStore } from '@/core/storage/BoxStore';
 import { readStoredTotemSession, storeTotemSession } from '@/core/storage/totemSessionStore';
 import { sessionState } from '@/core/session/SessionState';
-import { lockBoxStore } from '@/core/storage/lockBoxStore.testkit';
+import { TOTEM_BOX_NAME } from '@/core/storage/totemBoxName';
+import { lockBoxReads } from '@/test/lockBoxReads';
 import { server } from '@/test/mswServer';
 import { TEST_AUTH_URL } from '@/test/testEnvironment';
 import { newTotemModeRepository } from '../repositories/totemSignInRepository';
@@ -158,7 +159,7 @@ describe('mode switch on the version tile', () => {
     'with a kiosk flag that can’t be read (%i taps), shows the failure and switches nothing',
     async (taps) => {
       await storeKiosk();
-      await lockBoxStore();
+      await lockBoxReads(TOTEM_BOX_NAME);
       const store = aboutStore(taps);
       await toggleTotemModeFromVersionTile(store);
       expect(push).not.toHaveBeenCalled();
@@ -229,7 +230,7 @@ describe('home idle time on a kiosk', () => {
     ['a kiosk flag that can’t be read, nobody signed in', 'unreadable', false, false],
   ])('%s: pop-up %s', async (_case, kiosk, signedIn, opens) => {
     if (kiosk !== false) await storeKiosk();
-    if (kiosk === 'unreadable') await lockBoxStore();
+    if (kiosk === 'unreadable') await lockBoxReads(TOTEM_BOX_NAME);
     sessionState.setLoggedIn(signedIn);
     const h = host();
     await homeIdleTimerEnd(h);
@@ -312,7 +313,7 @@ describe('what requests carry', () => {
     '%s whose flag can’t be read says "APP_TOTEM", and its own type once it can',
     async (_case, kiosk, own) => {
       if (kiosk) await storeKiosk();
-      const { unlock } = await lockBoxStore();
+      const { unlock } = await lockBoxReads(TOTEM_BOX_NAME);
       expect(await currentApplicationType()).toBe('APP_TOTEM');
       expect(await currentApplicationType()).toBe('APP_TOTEM');
       unlock();
