@@ -62,12 +62,16 @@ export interface PageArrival {
 export function watchPageArrival(page: HTMLElement, isCovered: () => boolean): PageArrival {
   const doc = page.ownerDocument;
   let left: HTMLElement | null = null;
+  let onTop = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const onFocusIn = (event: FocusEvent) => {
     left = event.target as HTMLElement;
   };
   page.addEventListener('focusin', onFocusIn);
-  const leave = () => clearTimeout(timer);
+  const leave = () => {
+    onTop = false;
+    clearTimeout(timer);
+  };
   const place = (waited: number) => {
     if (!page.isConnected || !focusIsLost(doc)) return;
     if (!isCovered()) {
@@ -83,14 +87,29 @@ export function watchPageArrival(page: HTMLElement, isCovered: () => boolean): P
     if (waited + ARRIVAL_STEP_MILLIS <= ARRIVAL_MILLIS)
       timer = setTimeout(() => place(waited + ARRIVAL_STEP_MILLIS), ARRIVAL_STEP_MILLIS);
   };
+  const arrive = () => {
+    leave();
+    onTop = true;
+    timer = setTimeout(() => place(0), 0);
+  };
+  // While the page is on top, what held the focus may be drawn away under it (a loading page
+  // giving way to its form, a list drawn again, a button that did its work): the browser drops
+  // the focus to the document, and it is placed again as on an arrival.
+  const Observer = doc.defaultView?.MutationObserver;
+  const redrawn = Observer
+    ? new Observer(() => {
+        if (!onTop || left === null || !focusIsLost(doc)) return;
+        if (left.isConnected && isSeen(left)) return;
+        arrive();
+      })
+    : null;
+  redrawn?.observe(page, { childList: true, subtree: true });
   return {
-    arrive() {
-      leave();
-      timer = setTimeout(() => place(0), 0);
-    },
+    arrive,
     leave,
     stop() {
       leave();
+      redrawn?.disconnect();
       page.removeEventListener('focusin', onFocusIn);
     },
   };
