@@ -157,6 +157,27 @@ describe('the focus when a page comes on top', () => {
     },
   );
 
+  it('goes to the heading when the control that held it turns itself off after its action', async () => {
+    const { arrival, settle, focused, doc } = pageWith(
+      TOP_BAR + '<button id="all" data-testid="notifications.read_all">Marcar</button>',
+    );
+    arrival.arrive();
+    settle();
+    const all = doc.getElementById('all') as HTMLButtonElement;
+    all.focus();
+    // The browser drops the focus from a button that becomes disabled.
+    all.blur();
+    all.disabled = true;
+    await Promise.resolve();
+    settle();
+    expect(focused()).toBe('title');
+    // Working again, it does not take the focus back.
+    all.disabled = false;
+    await Promise.resolve();
+    settle(1_000);
+    expect(focused()).toBe('title');
+  });
+
   it.each([
     ['a control still drawn loses it (a tap on the background)', false],
     ['the member has left the page', true],

@@ -11,6 +11,13 @@ function isSeen(element: HTMLElement): boolean {
   return element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
 }
 
+function isTurnedOff(element: HTMLElement): boolean {
+  return (
+    (element as HTMLButtonElement).disabled === true ||
+    element.getAttribute('aria-disabled') === 'true'
+  );
+}
+
 /**
  * Nothing a person could be typing in or pressing has the focus: the browser dropped it to the
  * document when the page it was on went out of sight.
@@ -93,17 +100,26 @@ export function watchPageArrival(page: HTMLElement, isCovered: () => boolean): P
     timer = setTimeout(() => place(0), 0);
   };
   // While the page is on top, what held the focus may be drawn away under it (a loading page
-  // giving way to its form, a list drawn again, a button that did its work): the browser drops
-  // the focus to the document, and it is placed again as on an arrival.
+  // giving way to its form, a list drawn again) or turn itself off once it did its work: the
+  // browser drops the focus to the document, and it is placed again as on an arrival. A control
+  // still there but off goes to the page's heading, not back to itself.
   const Observer = doc.defaultView?.MutationObserver;
   const redrawn = Observer
     ? new Observer(() => {
         if (!onTop || left === null || !focusIsLost(doc)) return;
-        if (left.isConnected && isSeen(left)) return;
+        if (left.isConnected) {
+          if (isSeen(left) && !isTurnedOff(left)) return;
+          left = null;
+        }
         arrive();
       })
     : null;
-  redrawn?.observe(page, { childList: true, subtree: true });
+  redrawn?.observe(page, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['disabled', 'aria-disabled', 'class', 'style'],
+  });
   return {
     arrive,
     leave,
