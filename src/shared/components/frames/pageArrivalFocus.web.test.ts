@@ -178,6 +178,27 @@ describe('the focus when a page comes on top', () => {
     expect(focused()).toBe('title');
   });
 
+  it('leaves a control that opened a dialog to the dialog, which gives the focus back itself', async () => {
+    const { arrival, settle, focused, doc, page, draw } = pageWith(
+      TOP_BAR + '<button id="chip" aria-disabled="false">Status</button>',
+    );
+    const dialog = doc.getElementById('other')!;
+    dialog.innerHTML = '<button id="confirm">Confirmar</button>';
+    draw();
+    arrival.arrive();
+    settle();
+    doc.getElementById('chip')!.focus();
+    doc.getElementById('confirm')!.focus();
+    // The dialog closed, and the list under it reloads with its chips off meanwhile.
+    dialog.innerHTML = '';
+    doc.getElementById('chip')!.setAttribute('aria-disabled', 'true');
+    page.insertAdjacentHTML('beforeend', '<div role="progressbar"></div>');
+    draw();
+    await Promise.resolve();
+    settle(1_000);
+    expect(focused()).toBe('BODY');
+  });
+
   it.each([
     ['a control still drawn loses it (a tap on the background)', false],
     ['the member has left the page', true],

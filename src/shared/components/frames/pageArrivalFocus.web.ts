@@ -6,6 +6,8 @@ const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 /** How long a page may take to draw its heading (its code or its data arriving). */
 const ARRIVAL_MILLIS = 5_000;
 const ARRIVAL_STEP_MILLIS = 50;
+/** Node.ELEMENT_NODE, read without the browser's global. */
+const ELEMENT_NODE = 1;
 
 function isSeen(element: HTMLElement): boolean {
   return element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
@@ -69,12 +71,22 @@ export interface PageArrival {
 export function watchPageArrival(page: HTMLElement, isCovered: () => boolean): PageArrival {
   const doc = page.ownerDocument;
   let left: HTMLElement | null = null;
+  // What of the page holds the focus, until the focus goes elsewhere on purpose (into a dialog,
+  // which gives it back itself when it closes).
+  let holder: HTMLElement | null = null;
   let onTop = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const onFocusIn = (event: FocusEvent) => {
     left = event.target as HTMLElement;
+    holder = left;
+  };
+  const onFocusOut = (event: FocusEvent) => {
+    const next = event.relatedTarget as Node | null;
+    // An element outside the page took it; none (or the document) is the focus dropped.
+    if (next?.nodeType === ELEMENT_NODE && !page.contains(next)) holder = null;
   };
   page.addEventListener('focusin', onFocusIn);
+  page.addEventListener('focusout', onFocusOut);
   const leave = () => {
     onTop = false;
     clearTimeout(timer);
@@ -106,11 +118,12 @@ export function watchPageArrival(page: HTMLElement, isCovered: () => boolean): P
   const Observer = doc.defaultView?.MutationObserver;
   const redrawn = Observer
     ? new Observer(() => {
-        if (!onTop || left === null || !focusIsLost(doc)) return;
-        if (left.isConnected) {
-          if (isSeen(left) && !isTurnedOff(left)) return;
+        if (!onTop || holder === null || isCovered() || !focusIsLost(doc)) return;
+        if (holder.isConnected) {
+          if (isSeen(holder) && !isTurnedOff(holder)) return;
           left = null;
         }
+        holder = null;
         arrive();
       })
     : null;
@@ -127,6 +140,7 @@ export function watchPageArrival(page: HTMLElement, isCovered: () => boolean): P
       leave();
       redrawn?.disconnect();
       page.removeEventListener('focusin', onFocusIn);
+      page.removeEventListener('focusout', onFocusOut);
     },
   };
 }
