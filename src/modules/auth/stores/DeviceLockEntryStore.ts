@@ -1,11 +1,11 @@
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { fireAppEvent, SessionEventKind } from '@/core/events/AppEventBus';
 import { debugPrint } from '@/core/logging/Logger';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { isJsonMap, jsonMapOf } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { clearSession, loadCurrentCustomer } from '@/core/session/session';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import {
   canUseDeviceAuthentication,
   tryDeviceAuthentication,

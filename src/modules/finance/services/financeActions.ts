@@ -11,7 +11,7 @@ import { registeredSavedBankDataLoader } from './financeEntries';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { openRequestOrLogin } from '@/shared/flow/initial/requestStart';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { BillsRepository, encodedQuery } from '../repositories/BillsRepository';
 
 /** What the permission gate does on the finance pages. */

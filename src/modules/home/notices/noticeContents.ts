@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { appConfig } from '@/core/config/config';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { showAppDialog, showPageMessage } from '@/shared/components/feedback';
 import { openServiceStep, serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 import { showWebPageSheet } from '@/shared/components/pages';

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { appEventBus } from '@/core/events/AppEventBus';
 import { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { clearSession } from '@/core/session/session';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { BoxStore, putBoxValue, readBoxEntry, readBoxValueText } from '@/core/storage/BoxStore';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { sandbox } from '@/test/mswServer';

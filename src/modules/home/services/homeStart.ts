@@ -11,7 +11,8 @@ import {
 } from '@/core/storage/BoxStore';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { PlanStatusRepository, type PlanStatus } from '../repositories/homeRepositories';
+import { type PlanStatus } from '../models/PlanStatus';
+import { PlanStatusRepository } from '../repositories/PlanStatusRepository';
 
 /** The box that keeps the member's plan status between starts, under the person code. */
 export const PLAN_STATUS_BOX = 'planStatus';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { BeneficiaryOptionsService } from '@/core/api/customersV3Repository';
+import type { BeneficiaryOptionsService } from '@/core/api/BeneficiaryOptionsService';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { createLogger, debugPrint } from '@/core/logging/Logger';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
@@ -9,9 +9,9 @@ import {
   refreshUnreadNotificationsBadge,
 } from '@/core/notifications/NotificationCenter';
 import { loadCurrentCustomer, sessionGeneration } from '@/core/session/session';
-import { isLoggedIn, sessionState } from '@/core/session/sessionState';
+import { isLoggedIn, sessionState } from '@/core/session/SessionState';
 import { HomeIdleTimer, TotemLogoutStore, type HomeIdleHost } from '@/modules/totem';
-import { PlanStatusRepository } from '../repositories/homeRepositories';
+import { PlanStatusRepository } from '../repositories/PlanStatusRepository';
 import type { BillPopupKind, BillPopupTurn } from '../services/billPopups';
 import {
   holdsTransferContract,
@@ -329,7 +329,7 @@ export class HomeTabStore implements HomeIdleHost {
     try {
       // The members' roster code comes with the first load, outside the entry script: a visitor's
       // home never needs it.
-      const beneficiaries = await import('@/core/api/customersV3Repository');
+      const beneficiaries = await import('@/core/api/BeneficiaryOptionsService');
       this.beneficiaryService ??= new beneficiaries.BeneficiaryOptionsService();
       // The status comes from the roster just read: the device's copy of it may not be saved yet.
       const choices = await beneficiaries.loadBeneficiaryChoices(this.beneficiaryService, {

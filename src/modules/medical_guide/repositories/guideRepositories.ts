@@ -4,7 +4,7 @@ import { callAndRead } from '@/core/api/callAndRead';
 import { mapApiError } from '@/core/api/apiErrors';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/Logger';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { readMapList, requireJsonMap, requiredText } from '@/core/models/jsonFields';
 import {
   readFavoriteApiItem,

@@ -1,5 +1,5 @@
 import { debugPrint } from '@/core/logging/Logger';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { BoxStore } from '@/core/storage/BoxStore';
 import {

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { GuideFilterStore } from './filterStores';
+import { GuideFilterStore } from './GuideFilterStore';
 import type { ResultsCriteria } from './ProviderResultsStore';
 
 /** The detailed search's form: six filters, two check boxes and the layout flag. */

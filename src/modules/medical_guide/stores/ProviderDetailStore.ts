@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { debugPrint } from '@/core/logging/Logger';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import type { ProviderDetail, ProviderRecord, ServedPlan } from '../models/providerRecords';
 import { fetchProviderDetail } from '../repositories/guideRepositories';
 import { FavoriteProvidersService } from '../services/FavoriteProvidersService';

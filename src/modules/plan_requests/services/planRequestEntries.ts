@@ -1,7 +1,7 @@
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { openRequestOrLogin } from '@/shared/flow/initial/requestStart';
 

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import {
   BeneficiaryOptionsService,
   loadBeneficiaryOptions,
-} from '@/core/api/customersV3Repository';
+} from '@/core/api/BeneficiaryOptionsService';
 import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/OptionItem';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { platform } from '@/core/platform/platformServices';

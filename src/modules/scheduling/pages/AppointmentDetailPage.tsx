@@ -18,7 +18,7 @@ import {
 import { parseShortDate, weekdayText } from '../models/schedulingDates';
 import { continueAfterSchedulingOutcome } from '../services/schedulingSurvey';
 import { isHourTaken } from '../services/takenHours';
-import { fireUserUpdatedEvent } from '../services/schedulingServices';
+import { fireUserUpdatedEvent } from '../services/ProfessionalSearchService';
 import {
   ACCEPTED_SUMMARY_TITLE,
   AppointmentDetailStore,

@@ -19,7 +19,7 @@ import {
   parseReservationDate,
   requestDateText,
 } from '../models/schedulingDates';
-import { SchedulingRepository } from '../repositories/schedulingRepositories';
+import { SchedulingRepository } from '../repositories/SchedulingRepository';
 import { HOUR_TAKEN_CODE, markHourTaken } from './takenHours';
 
 /** What tells an appointment from the others; those without an id share one key. */

@@ -15,7 +15,7 @@ import {
 } from '../models/appointmentRecords';
 import { parseShortDateTime } from '../models/schedulingDates';
 import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
-import { schedulingGateActions } from '../services/schedulingServices';
+import { schedulingGateActions } from '../services/ProfessionalSearchService';
 import {
   findUnansweredReservation,
   forgetUnansweredReservation,

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { debugPrint } from '@/core/logging/Logger';
-import { SchedulingSpecialtiesRepository } from '../repositories/schedulingRepositories';
+import { SchedulingSpecialtiesRepository } from '../repositories/SchedulingSpecialtiesRepository';
 
 export const SORT_LABEL_ASCENDING = '    A-Z    ';
 

@@ -4,9 +4,9 @@ import type { AppointmentRecord, SchedulingBeneficiary } from '../models/appoint
 import { CANCELED } from '../models/appointmentRecords';
 import { searchPeriodWindow } from '../models/schedulingDates';
 import type { LocalTimeAttendance, ProfessionalSuggestion } from '../models/searchRecords';
-import { SchedulingDoctorsRepository } from '../repositories/schedulingRepositories';
+import { SchedulingDoctorsRepository } from '../repositories/SchedulingDoctorsRepository';
 import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
-import { ProfessionalSearchService } from '../services/schedulingServices';
+import { ProfessionalSearchService } from '../services/ProfessionalSearchService';
 
 /** The municipalities of the cooperative's area, its home first. */
 export const AREA_CITIES: readonly string[] = [

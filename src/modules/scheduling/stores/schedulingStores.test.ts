@@ -7,9 +7,9 @@ import { checkEffortSurveyForService, localIsoTimestamp } from '@/shared/flow/su
 import { beneficiaryToListItem } from '@/core/models/Beneficiary';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { continueAfterSchedulingOutcome } from '../services/schedulingSurvey';
-import { storeSchedulingTypeChoice } from '../services/schedulingServices';
-import { LocalTimeAttendanceRepository } from '../repositories/schedulingRepositories';
-import { ProfessionalSearchService } from '../services/schedulingServices';
+import { storeSchedulingTypeChoice } from '../services/ProfessionalSearchService';
+import { LocalTimeAttendanceRepository } from '../repositories/LocalTimeAttendanceRepository';
+import { ProfessionalSearchService } from '../services/ProfessionalSearchService';
 import { ProfessionalSearchStore, SEARCH_ERROR_CODE } from './ProfessionalSearchStore';
 
 const beneficiary = beneficiaryToListItem({

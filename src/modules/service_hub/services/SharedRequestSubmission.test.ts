@@ -1,6 +1,6 @@
 import { forgetServerClock } from '@/core/api/serverClock';
 import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { resetFlowForModule } from '@/shared/flow/fields';
 import type { SharedSendRequest } from './sharedSendPorts';

@@ -7,7 +7,7 @@ import { maskPersonalData } from '@/core/logging/personalData';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { BoxStore, readBoxEntry, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import {
   buildRequestDataMap,

@@ -3,7 +3,7 @@
  */
 // The device sits twelve hours ahead of the server's zone, whose wall clock dates what it keeps.
 import { waitFor } from '@testing-library/react-native';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { forgetServerClock } from '@/core/api/serverClock';
 import {
   BoxStore,

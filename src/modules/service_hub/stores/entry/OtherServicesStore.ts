@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
-import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/customersV3Repository';
+import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/CustomersV3Repository';
 import { appConfig } from '@/core/config/config';
 import { debugPrint } from '@/core/logging/Logger';
 import { AppError } from '@/core/errors/appErrors';
 import { readCurrentUserField } from '@/core/models/currentUser';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 

@@ -3,7 +3,7 @@ import { singleFlight } from '@/core/actions/singleFlight';
 import {
   BeneficiaryOptionsService,
   loadBeneficiaryOptions,
-} from '@/core/api/customersV3Repository';
+} from '@/core/api/BeneficiaryOptionsService';
 import { AppError } from '@/core/errors/appErrors';
 import { customerDisplayName, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/OptionItem';

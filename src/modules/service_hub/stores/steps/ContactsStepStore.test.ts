@@ -1,4 +1,4 @@
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import {
   BoxStore,
   createMemoryBoxBackend,

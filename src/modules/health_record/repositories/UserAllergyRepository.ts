@@ -1,21 +1,6 @@
 import { asList } from '../models/recordJson';
-import {
-  allergyGroupFromJson,
-  userAllergyFromJson,
-  userAllergyToJson,
-  type AllergyGroup,
-  type UserAllergy,
-} from '../models/allergy';
+import { userAllergyFromJson, userAllergyToJson, type UserAllergy } from '../models/allergy';
 import { healthUrl, memberClient } from './healthClient';
-
-export class AllergyGroupRepository {
-  async fetchAll(cpf: string): Promise<AllergyGroup[]> {
-    const answer = await (
-      await memberClient()
-    ).get(healthUrl('allergy-group'), { params: { cpf } });
-    return asList(answer.data, 'AllergyGroups').map(allergyGroupFromJson);
-  }
-}
 
 export class UserAllergyRepository {
   async fetchAll(cpf: string): Promise<UserAllergy[]> {

@@ -1,9 +1,5 @@
-import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
-import { mapApiError } from '@/core/api/apiErrors';
 import { isJsonMap } from '@/core/models/jsonFields';
-
-/** The zip-code error the address step explains to the member. */
-export const ZIP_CODE_NOT_FOUND = 'ZIP_CODE_NOT_FOUND';
+import { AddressLookupRepository } from './AddressLookupRepository';
 
 /** What the zip-code lookup knows of an address; every part is "" when the answer lacks it. */
 export interface ZipCodeAddress {
@@ -28,25 +24,6 @@ export function parseZipCodeAddressJson(json: unknown): ZipCodeAddress {
     city: text('city'),
     state: text('state'),
   };
-}
-
-/** The zip-code lookup of "finances". */
-export class AddressLookupRepository {
-  constructor(readonly baseUrl: string = `${requiredServiceBaseUrl()}finances`) {}
-
-  /** GET "/address/zip-code/" + the zip as typed (masked "00000-000"); the raw answer body. */
-  async requestZipCodeAddress(zipCode: string): Promise<unknown> {
-    try {
-      const client = await createApiClient({ authenticated: true });
-      const answer = await client.get<unknown>(
-        `${this.baseUrl}/address/zip-code/${encodeURIComponent(zipCode)}`,
-      );
-      return answer.data;
-    } catch (error) {
-      // The one error code the step acts on arrives as a rule error with the server's message.
-      throw mapApiError(error, { knownCodes: [ZIP_CODE_NOT_FOUND] });
-    }
-  }
 }
 
 export class AddressLookupService {

@@ -1,42 +1,10 @@
-import { UnexpectedServiceError } from '@/core/errors/appErrors';
-import { hasVaccineReceiptLink, type Vaccine, type VaccineUserRecord } from '../models/vaccine';
+import { hasVaccineReceiptLink, type VaccineUserRecord } from '../models/vaccine';
 import { memberCpf } from '../repositories/healthClient';
-import {
-  VaccineCatalogRepository,
-  VaccineReceiptRepository,
-  VaccineUserRepository,
-} from '../repositories/vaccineRepositories';
-import { healthRecordErrorFromResponse } from './healthErrors';
+import { VaccineUserRepository } from '../repositories/VaccineUserRepository';
 import { isOffline, recordCall } from './recordCall';
 import { OfflineError } from '@/core/errors/appErrors';
-
-const mapped = { mapper: healthRecordErrorFromResponse };
-
-/** An upload answered without the picture's address: the record cannot point at it. */
-export class MissingReceiptLinkError extends UnexpectedServiceError {
-  constructor() {
-    super('', 'MISSING_RECEIPT_LINK');
-  }
-}
-
-export class VaccineReceiptService {
-  constructor(private readonly repository = new VaccineReceiptRepository()) {}
-
-  async uploadVaccineReceipt(path: string, name?: string | null): Promise<string> {
-    const link = await recordCall(() => this.repository.upload(path, name), mapped);
-    if (link === null) throw new MissingReceiptLinkError();
-    return link;
-  }
-}
-
-export class VaccineCatalogService {
-  constructor(private readonly repository = new VaccineCatalogRepository()) {}
-
-  /** Unmapped: a failure of the HTTP client reaches the store as it is. */
-  fetchVaccines(): Promise<Vaccine[]> {
-    return recordCall(() => this.repository.fetchAll());
-  }
-}
+import { VaccineReceiptService } from './VaccineReceiptService';
+import { recordCallMapping as mapped } from './healthErrors';
 
 export class VaccineUserService {
   constructor(

@@ -1,18 +1,8 @@
-import type { AllergyGroup, UserAllergy } from '../models/allergy';
+import type { UserAllergy } from '../models/allergy';
 import { memberCpf } from '../repositories/healthClient';
-import { AllergyGroupRepository, UserAllergyRepository } from '../repositories/allergyRepositories';
-import { mapAllergyApiError } from './healthErrors';
+import { UserAllergyRepository } from '../repositories/UserAllergyRepository';
 import { recordCall } from './recordCall';
-
-const mapped = { mapper: mapAllergyApiError };
-
-export class AllergyGroupService {
-  constructor(private readonly repository = new AllergyGroupRepository()) {}
-
-  fetchAllergyGroups(): Promise<AllergyGroup[]> {
-    return recordCall(async () => this.repository.fetchAll(await memberCpf()), mapped);
-  }
-}
+import { allergyCallMapping as mapped } from './healthErrors';
 
 export class UserAllergyService {
   constructor(private readonly repository = new UserAllergyRepository()) {}

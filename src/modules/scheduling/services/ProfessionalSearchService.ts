@@ -1,15 +1,13 @@
 import { SessionEventKind, fireAppEvent } from '@/core/events/AppEventBus';
 import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { BoxStore, readFlowAnswerRecord, saveDraftStep } from '@/core/storage/BoxStore';
 import { presentPermissionDenial, type GateActions } from '@/modules/service_hub';
 import { loadSearchHistory } from '@/shared/flow/search';
 import { SchedulingSuggestionIndex } from '../models/suggestionIndex';
-import {
-  LocalTimeAttendanceRepository,
-  SchedulingSpecialtiesRepository,
-} from '../repositories/schedulingRepositories';
+import { SchedulingSpecialtiesRepository } from '../repositories/SchedulingSpecialtiesRepository';
+import { LocalTimeAttendanceRepository } from '../repositories/LocalTimeAttendanceRepository';
 
 export const SCHEDULING_BOX = 'SCHEDULING';
 export const TYPE_MEDICAL_APPOINTMENT = 'typeMedicalAppointment';

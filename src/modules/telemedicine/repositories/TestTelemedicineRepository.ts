@@ -1,4 +1,4 @@
-import { TelemedicineRepository } from '../repositories/TelemedicineRepository';
+import { TelemedicineRepository } from './TelemedicineRepository';
 
 /** A repository whose "/live-doctor" answer a test gives. */
 export class TestTelemedicineRepository extends TelemedicineRepository {

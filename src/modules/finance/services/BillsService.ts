@@ -17,7 +17,6 @@ import type { Bill } from '../models/Bill';
 import {
   EMPTY_INVOICE_ANSWER,
   readInvoiceRequestAnswer,
-  type BillBarCode,
   type FinancialResponsibleCard,
   type InvoiceRequestAnswer,
 } from '../models/financeRecords';
@@ -25,9 +24,7 @@ import { BillsRepository } from '../repositories/BillsRepository';
 import {
   INVOICE_SERVICE_TYPE,
   SEND_TYPE_DOWNLOAD,
-  SEND_TYPE_MAIL,
   invoiceDownloadRequest,
-  invoiceMailRequest,
 } from './invoiceRequests';
 
 export const INVOICE_ONLY_SLIP_MESSAGE =
@@ -84,7 +81,7 @@ export function invoiceFileName(bill: Pick<Bill, 'number'>): string {
   return safeFileName(`Fatura-${bill.number ?? ''}.pdf`);
 }
 
-async function signedInCustomer() {
+export async function signedInCustomer() {
   const customer = await loadCurrentCustomer();
   if (customer === null) throw new UnexpectedServiceError(undefined, 'missing_customer');
   return customer;
@@ -147,49 +144,5 @@ export class BillsService {
     const registration = readInvoiceRequestAnswer(sent.body);
     await this.flow.saveInvoiceFilePath(path);
     return { errorMessage: null, file, opensFile: true, answer: registration };
-  }
-}
-
-/** The bar code and the e-mail of a bill. */
-export class BillMailService {
-  constructor(
-    readonly bills: BillsRepository = new BillsRepository(),
-    readonly sacs: () => SacHistoryRepository = () => new SacHistoryRepository(),
-    readonly flow: InvoiceFlowRecord = new InvoiceFlowRecord(),
-  ) {}
-
-  /** Never fails on the request: a failed lookup is a bill without code. */
-  async fetchBillBarCode(bill: Bill): Promise<BillBarCode> {
-    try {
-      return await this.bills.fetchBillBarCode(bill.number ?? '', bill.card ?? '');
-    } catch (error) {
-      debugPrint(`Código não encontrado para a carteira: ${maskPersonalData(String(error))}`);
-      return { code: null };
-    }
-  }
-
-  /**
-   * Mails the bill, then registers the send. The e-mail is out once the first call succeeds:
-   * a failed registration is only logged, so a retry does not mail the bill twice.
-   */
-  async sendBillByEmail(bill: Bill, email: string): Promise<InvoiceRequestAnswer | null> {
-    await this.bills.postBillMail(bill.number ?? '', email, bill.card ?? '');
-    await this.flow.saveInvoiceSendType(SEND_TYPE_MAIL);
-    try {
-      const customer = await signedInCustomer();
-      const planCardCode = await this.bills.getPlanCardCode(customer.id ?? '', customer.cpf ?? '');
-      const request = invoiceMailRequest(
-        bill,
-        email,
-        customer,
-        planCardCode,
-        await applicationTypeText(),
-      );
-      const sent = await this.sacs().sendServiceRequestWithoutEmail(request);
-      return readInvoiceRequestAnswer(sent.body);
-    } catch (error) {
-      debugPrint(`registerInvoiceMail: ${maskPersonalData(String(error))}`);
-      return null;
-    }
   }
 }

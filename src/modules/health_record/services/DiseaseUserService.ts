@@ -1,28 +1,8 @@
-import type { Disease, DiseaseGroup, DiseaseUserRecord } from '../models/disease';
+import type { DiseaseUserRecord } from '../models/disease';
 import { memberCpf } from '../repositories/healthClient';
-import {
-  DiseaseGroupRepository,
-  DiseasesByGroupRepository,
-  DiseaseUserRepository,
-} from '../repositories/diseaseRepositories';
-import { diseaseErrorFromResponse, healthRecordErrorFromResponse } from './healthErrors';
+import { DiseaseUserRepository } from '../repositories/DiseaseUserRepository';
+import { healthRecordErrorFromResponse } from './healthErrors';
 import { recordCall } from './recordCall';
-
-export class DiseaseGroupService {
-  constructor(private readonly repository = new DiseaseGroupRepository()) {}
-
-  fetchDiseaseGroups(): Promise<DiseaseGroup[]> {
-    return recordCall(() => this.repository.fetchAll(), { mapper: diseaseErrorFromResponse });
-  }
-}
-
-export class DiseasesByGroupService {
-  constructor(private readonly repository = new DiseasesByGroupRepository()) {}
-
-  fetchDiseasesOfGroup(groupId: string): Promise<Disease[]> {
-    return recordCall(() => this.repository.fetch(groupId), { mapper: diseaseErrorFromResponse });
-  }
-}
 
 export class DiseaseUserService {
   constructor(private readonly repository = new DiseaseUserRepository()) {}
