@@ -43,7 +43,7 @@ export async function signInStoredMember(): Promise<boolean> {
     customer = await loadCurrentCustomer();
   } catch (error) {
     debugPrint(`signInStoredMember: unreadable stored member: ${String(error)}`);
-    return false;
+    return false; // the safe side: nobody is signed in on a guess
   }
   if (customer === null) return false;
   const info = isJsonMap(token.additionalInformation) ? token.additionalInformation : {};

@@ -50,7 +50,7 @@ export async function loadSavedBankData(card: string): Promise<JsonMap> {
     return await fetchAutomaticDebitAccount(card, customer.cpf ?? '');
   } catch (error) {
     debugPrint(`loadSavedBankData: ${maskPersonalData(String(error))}`);
-    return {};
+    return {}; // only an offer: without it the member types the account
   }
 }
 

@@ -19,6 +19,7 @@ export class FastSearchRepository {
   }
 
   async rebuildSuggestionIndex(): Promise<void> {
+    // The recent searches only add suggestions: without them the index still serves.
     const history = await loadSearchHistory().catch(() => [] as string[]);
     // The providers of the letter in use stay: a new index only reads the history again.
     const previous = this.index;

@@ -120,6 +120,7 @@ export class FastSearchStore {
   }
 
   async init(): Promise<void> {
+    // Only the suggestions read it; each search reads it again and fails without it.
     this.planStatus = await fetchStoredPlanStatus().catch(() => null);
     await this.buildInitialFilters();
     this.setOrderingParam(ORDER_BY_NAME);
@@ -139,15 +140,17 @@ export class FastSearchStore {
   async buildInitialFilters(): Promise<void> {
     this.isLoadingFavorite = true;
     const catalogue = await fetchSpecialities();
-    const favourites = await this.favoritesService.loadFavoriteProviders();
+    const favourites = await this.favoritesService.favouritesOrUnknown();
     runInAction(() => {
       this.initialSpecialties = [...catalogue].sort((a, b) =>
         (a.name ?? '') < (b.name ?? '') ? -1 : (a.name ?? '') > (b.name ?? '') ? 1 : 0,
       );
+      // Unreadable favourites stay unknown (null) rather than none: the member is told.
       this.favourites = favourites;
-      if (favourites.length > 0) this.buildSearchResultsFavorite(favourites);
+      if (favourites !== null && favourites.length > 0) this.buildSearchResultsFavorite(favourites);
       this.isLoadingFavorite = false;
     });
+    if (favourites === null) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
   }
 
   buildSearchResultsFavorite(list: ProviderRecord[]): void {
@@ -264,7 +267,8 @@ export class FastSearchStore {
       const query = this.searchQuery;
       const cpf = await fetchCurrentCustomerCpf();
       if (query !== '') await addToSearchHistory(query);
-      const plan = await fetchStoredPlanStatus().catch(() => null);
+      // A kept status that can't be read fails the page: no search outside the member's network.
+      const plan = await fetchStoredPlanStatus();
       const records = await requestFastSearch({
         filter: query,
         card: plan?.card ?? null,
@@ -303,11 +307,17 @@ export class FastSearchStore {
   async buildListFavoritesToShowUp(): Promise<void> {
     this.firstMove = false;
     this.providerListToShow = [];
-    const favourites = await this.favoritesService.loadFavoriteProviders();
+    const favourites = await this.favoritesService.favouritesOrUnknown();
     runInAction(() => {
+      if (favourites === null) {
+        this.favoriteSearch = false;
+        this.buildListProviderToShowUp();
+        return;
+      }
       this.favourites = favourites;
       this.providerListToShow = favourites;
     });
+    if (favourites === null) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
   }
 
   /**
@@ -436,9 +446,10 @@ export class FastSearchStore {
         const id = await this.favoritesService.addFavoriteProvider(record);
         if (id !== null) this.markFavourite(record.providerCode, id);
       }
-      const favourites = await this.favoritesService.loadFavoriteProviders();
+      const read = await this.favoritesService.favouritesOrUnknown();
       runInAction(() => {
-        this.favourites = favourites;
+        if (read !== null) this.favourites = read;
+        const favourites = this.favourites ?? [];
         this.hasFavorite = this.medicalSearchResult.some(isFavoriteRecord) || favourites.length > 0;
         if (this.favoriteSearch) this.providerListToShow = favourites;
         else if (!this.firstMove) this.providerListToShow = [...this.medicalSearchResult];

@@ -61,7 +61,7 @@ async function isPdf(file: LocalFile): Promise<boolean> {
     const bytes = await platform().files.readBytes(file.path);
     return String.fromCharCode(...bytes.slice(0, 5)) === '%PDF-';
   } catch {
-    return false;
+    return false; // unreadable, the file is only not opened: the message still shows
   }
 }
 

@@ -6,7 +6,7 @@ import { serviceBase, client, encodedQuery } from './schedulingApi';
 export class SchedulingSpecialtiesRepository {
   constructor(readonly baseUrl: string = `${serviceBase()}scheduling/`) {}
 
-  /** Every specialty name; a failed call answers an empty list. */
+  /** Every specialty name; a failed call answers an empty list (they only feed suggestions). */
   async fetchSchedulingSpecialties(): Promise<string[]> {
     let data: unknown;
     try {
@@ -19,20 +19,13 @@ export class SchedulingSpecialtiesRepository {
     return readTextList(data, 'specialties');
   }
 
-  /** The specialties with free hours; a failed call answers an empty list. */
+  /** The specialties with free hours; a failed call raises, as an empty list would read "none". */
   async fetchSpecialtiesWithAvailability(onlyMedical?: boolean | null): Promise<string[]> {
     const query =
       onlyMedical === undefined || onlyMedical === null
         ? ''
         : `?${encodedQuery([['isMedicalAreaExpertise', onlyMedical]])}`;
-    let data: unknown;
-    try {
-      data = (await (await client()).get(`${this.baseUrl}v2/specialties${query}`)).data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      debugPrint(`fetchSpecialtiesWithAvailability: ${error.response?.status ?? 'no answer'}`);
-      return [];
-    }
+    const { data } = await (await client()).get(`${this.baseUrl}v2/specialties${query}`);
     return readTextList(data, 'specialties');
   }
 }

@@ -57,6 +57,7 @@ export class SharedFeedbackContactStore {
   }
 
   async initFeedbackContactForm(now: Date = new Date()): Promise<void> {
+    // Only a prefill: without the member the fields start empty and the member types them.
     const customer = await loadCurrentCustomer().catch(() => null);
     runInAction(() => {
       this.customer = customer;

@@ -188,7 +188,7 @@ export class RequestInitialStore<R = unknown> {
       // The chooser then offers nobody; the own requests still show.
       platform()
         .crashReports.recordError(error, false)
-        .catch(() => undefined);
+        .catch(() => undefined); // the report is best effort
     }
   }
 
