@@ -34,3 +34,17 @@ describe('AppListTile with large text', () => {
     },
   );
 });
+
+describe("AppListTile's subtitle", () => {
+  // Cut at two lines, a description enlarged to 200 % lost its end with no way to read it.
+  it.each([
+    [390, 1],
+    [320, 2],
+  ])('at %d points with the font scale %p shows every line of it', (width, fontScale) => {
+    jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+    const description =
+      'Solicite a segunda via da sua carteirinha, a inclusão de dependentes e outros serviços';
+    render(<AppListTile title="Serviços" subtitle={description} testID="tile" />);
+    expect(screen.getByText(description).props.numberOfLines).toBeUndefined();
+  });
+});

@@ -95,9 +95,7 @@ function SubtitleLine({
   return (
     <View style={styles.line}>
       <View style={{ width: indent }} />
-      <Text style={[styles.shrinks, style]} numberOfLines={2}>
-        {text}
-      </Text>
+      <Text style={[styles.shrinks, style]}>{text}</Text>
     </View>
   );
 }
