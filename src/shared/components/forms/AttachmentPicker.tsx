@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/shared/theme';
+import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { AttachmentGrid } from './AttachmentGrid';
 import { hasPlatformServices, platform } from '@/core/platform/platformServices';
@@ -36,6 +37,8 @@ export function AttachmentThumbnail({
 }: AttachmentThumbnailProps): ReactElement {
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(false);
+  // The fraction of the picture in; unknown until the network tells the total.
+  const [fraction, setFraction] = useState<number | undefined>(undefined);
   const isRemote = allowNetwork && file.path.includes('http');
   const drawable = (isRemote || PICTURE.test(file.path)) && !failed;
   const uri = isRemote || file.path.includes('://') ? file.path : localDisplayUri(file.path);
@@ -47,17 +50,21 @@ export function AttachmentThumbnail({
         <Image
           source={{ uri }}
           style={styles.picture}
-          onLoadStart={() => setLoading(isRemote)}
+          onLoadStart={() => {
+            setFraction(undefined);
+            setLoading(isRemote);
+          }}
+          onProgress={({ nativeEvent: { loaded, total } }) =>
+            setFraction(total > 0 ? loaded / total : undefined)
+          }
           onLoadEnd={() => setLoading(false)}
           onError={() => setFailed(true)}
           testID={`attachment.${index}.picture`}
         />
         {loading ? (
-          <ActivityIndicator
-            style={styles.loading}
-            color={colors.primary}
-            accessibilityLabel="Carregando"
-          />
+          <View style={styles.loading}>
+            <LoadingSpinner fraction={fraction} testID={`attachment.${index}.loading`} />
+          </View>
         ) : null}
       </View>
     );
@@ -183,7 +190,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   picture: { width: '100%', height: '100%', resizeMode: 'cover' },
-  loading: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
   fallback: { alignItems: 'center', justifyContent: 'center' },
   remove: {
     position: 'absolute',
