@@ -36,7 +36,14 @@ export function FeaContractTextView({
 }
 
 const styles = StyleSheet.create({
-  base: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  // As wide as its box whatever the frame's alignment: sized to its text, one long word at large
+  // text made it wider than the screen.
+  base: {
+    alignSelf: 'stretch',
+    color: colors.textGrey,
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+  },
   bold: { fontWeight: '700' },
   boldUnderline: { fontWeight: '700', textDecorationLine: 'underline' },
   green: { color: colors.primary },
