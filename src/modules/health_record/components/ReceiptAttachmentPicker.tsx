@@ -4,6 +4,7 @@ import { safeFileName } from '@/core/files/safeFileName';
 import { debugPrint } from '@/core/logging/Logger';
 import type { PickedFile } from '@/core/platform/mediaPickers';
 import { platform } from '@/core/platform/platformServices';
+import { useFontScale } from '@/shared/theme';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { LocalAttachmentThumbnail } from '@/shared/components/forms';
 import {
@@ -45,6 +46,9 @@ export function ReceiptAttachmentPicker({
 }: ReceiptAttachmentPickerProps): ReactElement {
   const [record] = useState(() => new UploadConstraints());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The tiles' height as drawn at the default size; with large text it is their least, so the
+  // enlarged label below the add button is not squeezed out.
+  const cellHeight = useFontScale() > 1 ? { minHeight: tileHeight } : { height: tileHeight };
 
   /** A picked file's size, as the picker tells it or as the file on disk has it. */
   const sizeOf = async (file: PickedFile): Promise<number> =>
@@ -120,7 +124,7 @@ export function ReceiptAttachmentPicker({
 
   return (
     <View style={styles.grid} testID={testID}>
-      <View style={[styles.cell, { height: tileHeight }]}>
+      <View style={[styles.cell, cellHeight]} testID={`${testID}.add_cell`}>
         <AddAttachmentTile
           label={label}
           onAdd={openSources}
@@ -129,7 +133,7 @@ export function ReceiptAttachmentPicker({
         />
       </View>
       {files.map((file, index) => (
-        <View key={`${file.path}-${index}`} style={[styles.cell, { height: tileHeight }]}>
+        <View key={`${file.path}-${index}`} style={[styles.cell, cellHeight]}>
           <LocalAttachmentThumbnail file={file} index={index} onRemove={remove} removable />
         </View>
       ))}

@@ -1,5 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useFontScale } from '@/shared/theme';
 
 export interface AttachmentGridProps {
   /** The first cell; null leaves it out. */
@@ -9,18 +10,33 @@ export interface AttachmentGridProps {
   testID: string;
 }
 
-/** The attachment grid, two cells a row: the add tile, then the thumbnails. */
+/** A cell's width to its height. */
+const CELL_RATIO = 0.8;
+
+/**
+ * The attachment grid, two cells a row: the add tile, then the thumbnails. With large text a
+ * cell's height is its least, so an enlarged label makes its row taller instead of being cut.
+ */
 export function AttachmentGrid({ addTile, thumbnails, testID }: AttachmentGridProps): ReactElement {
+  const fontScale = useFontScale();
+  const [gridWidth, setGridWidth] = useState(0);
+  const grows = fontScale > 1 && gridWidth > 0;
+  const cellStyle = grows
+    ? [styles.growingCell, { minHeight: gridWidth / 2 / CELL_RATIO }]
+    : styles.cell;
+  const cells = [
+    ...(addTile ? [{ key: 'add', content: addTile }] : []),
+    ...thumbnails.map((thumbnail) => ({ key: String(thumbnail.key), content: thumbnail })),
+  ];
   return (
-    <View style={styles.grid} testID={testID}>
-      {addTile ? (
-        <View key="add" style={styles.cell}>
-          {addTile}
-        </View>
-      ) : null}
-      {thumbnails.map((thumbnail) => (
-        <View key={thumbnail.key} style={styles.cell}>
-          {thumbnail}
+    <View
+      style={styles.grid}
+      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+      testID={testID}
+    >
+      {cells.map((cell, index) => (
+        <View key={cell.key} style={cellStyle} testID={`${testID}.cell.${index}`}>
+          {cell.content}
         </View>
       ))}
     </View>
@@ -29,5 +45,6 @@ export function AttachmentGrid({ addTile, thumbnails, testID }: AttachmentGridPr
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
-  cell: { width: '50%', aspectRatio: 0.8 },
+  cell: { width: '50%', aspectRatio: CELL_RATIO },
+  growingCell: { width: '50%' },
 });

@@ -1,5 +1,11 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AttachmentThumbnail } from './AttachmentPicker';
+import { AttachmentPicker, AttachmentThumbnail } from './AttachmentPicker';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
 
 const REMOTE = { path: 'https://arquivos.example.org/recibos/consulta.jpg' };
 
@@ -27,4 +33,35 @@ describe('a picture fetched from the network', () => {
     act(() => fireEvent(picture, 'loadEnd'));
     expect(screen.queryByTestId('attachment.1.loading')).toBeNull();
   });
+});
+
+describe('the add tile with large text', () => {
+  // At 200 % on 320 points the label read "Adicio…": enlarged, it wraps and the tile grows for
+  // it; at the default size it stays one line, cut when too long.
+  it.each([
+    [390, 1, 1, false],
+    [320, 2, undefined, true],
+  ])(
+    'at %d points with the font scale %p shows the label in %p lines; the cells grow: %p',
+    (width, fontScale, lines, grows) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      render(
+        <AttachmentPicker
+          files={[{ path: '' }, { path: '/picked/recibo.jpg' }]}
+          onAdd={() => undefined}
+          onRemove={() => undefined}
+          addLabel="Adicionar comprovante"
+        />,
+      );
+      expect(screen.getByText('Adicionar comprovante').props.numberOfLines).toBe(lines);
+      fireEvent(screen.getByTestId('attachments'), 'layout', {
+        nativeEvent: { layout: { width: width - 30, height: 200 } },
+      });
+      const cell = StyleSheet.flatten(screen.getByTestId('attachments.cell.0').props.style);
+      if (grows) {
+        expect(cell.aspectRatio).toBeUndefined();
+        expect(cell.minHeight).toBeCloseTo((width - 30) / 2 / 0.8);
+      } else expect(cell.aspectRatio).toBe(0.8);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/shared/theme';
+import { colors, useFontScale } from '@/shared/theme';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { AttachmentGrid } from './AttachmentGrid';
@@ -131,6 +131,9 @@ export function AttachmentPicker({
   addIcon,
   testID = 'attachments',
 }: AttachmentPickerProps): ReactElement {
+  // One line cut with an ellipsis as drawn at the default size; enlarged, the label wraps
+  // ("Adicio…" told nothing) and the tile grows for it.
+  const enlarged = useFontScale() > 1;
   const addTile =
     files.length === 0 ? null : (
       <Pressable
@@ -149,7 +152,7 @@ export function AttachmentPicker({
           />
         )}
         <View style={styles.gap} />
-        <Text style={styles.addLabel} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.addLabel} numberOfLines={enlarged ? undefined : 1} ellipsizeMode="tail">
           {addLabel}
         </Text>
       </Pressable>
@@ -180,7 +183,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   gap: { height: 15 },
-  addLabel: { color: colors.primary, fontSize: 14 },
+  addLabel: { color: colors.primary, fontSize: 14, textAlign: 'center' },
   thumb: { flex: 1, minWidth: 80, minHeight: 80, maxWidth: 300, maxHeight: 300 },
   pictureBox: {
     flex: 1,
