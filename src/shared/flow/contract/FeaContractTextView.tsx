@@ -14,6 +14,15 @@ export interface FeaContractTextViewProps {
   testID?: string;
 }
 
+/**
+ * The term with a zero-width space after each slash between words, drawn only: with large text
+ * "CONTRATANTE/beneficiário(a)" is wider than a line, and the line may then break after the
+ * slash instead of inside a word. The text the request sends keeps the slashes as they are.
+ */
+function breakableAfterSlashes(term: string): string {
+  return term.replace(/\/(?=\p{L})/gu, '/\u200B');
+}
+
 /** The contract as one text of plain spans (the filled-in values in green). */
 export function FeaContractTextView({
   inputs,
@@ -28,7 +37,7 @@ export function FeaContractTextView({
     <Text style={styles.base} testID={testID}>
       {parts.map((part, index) => (
         <Text key={index} style={part.style ? styles[part.style] : undefined}>
-          {part.term}
+          {breakableAfterSlashes(part.term)}
         </Text>
       ))}
     </Text>
