@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, sideGapForText, useFontScale } from '@/shared/theme';
 import {
   trackLogin,
   trackLogout,
@@ -23,8 +23,15 @@ const report = (step: string) => (error: unknown) =>
   debugPrint(`HomePage.${step}: ${String(error)}`);
 
 function SessionExpiredDialog({ onConfirm }: { onConfirm: () => void }): ReactElement {
+  // With large text the side gaps give the texts their room: in a 320-point screen's 135
+  // "Sessão" and "expirada" broke inside.
+  const fontScale = useFontScale();
+  const gaps = {
+    marginHorizontal: sideGapForText(30, fontScale, 0),
+    padding: sideGapForText(22.5, fontScale),
+  };
   return (
-    <View style={styles.dialog} testID="session_expired.dialog">
+    <View style={[styles.dialog, gaps]} testID="session_expired.dialog">
       <RichText content={[{ kind: 'text', text: SESSION_EXPIRED_TITLE }]} style={styles.title} />
       <View style={styles.gap} />
       <RichText
@@ -120,8 +127,6 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 22.5,
-    marginHorizontal: 30,
     alignSelf: 'stretch',
   },
   title: {
