@@ -1,9 +1,15 @@
 import { Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
 import { debugPrint } from '@/core/logging/Logger';
 import { customerFirstName } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -305,6 +311,15 @@ function RouteTab({ index }: { index: number }): ReactElement {
 export const HomePage = observer(function HomePage(): ReactElement {
   const [store] = useState(() => new HomeTabStore());
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  // Beside the avatar and the two icons the greeting gets the screen less 184; with large text
+  // a name that no longer fits there ("Beatriz" at 200 % on 320 points broke inside) goes on a
+  // line of its own under them.
+  const firstName = store.customer ? customerFirstName(store.customer) : '';
+  const greetingBelow =
+    sessionState.isLoggedIn &&
+    longestWordWidth(`Olá, ${firstName}`, GREETING_SIZE * fontScale) > width - 184;
   usePageTitle(TABS[store.selectedTab]?.label);
 
   useEffect(() => subscribeHomeToSessionEvents(store), [store]);
@@ -346,7 +361,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="home.page">
-      <View style={styles.header}>
+      <View style={[styles.header, greetingBelow && styles.headerWraps]}>
         {sessionState.isLoggedIn ? (
           <View style={styles.avatar}>
             <HeaderAvatarButton
@@ -354,9 +369,13 @@ export const HomePage = observer(function HomePage(): ReactElement {
             />
           </View>
         ) : null}
-        <View style={styles.headerText}>
-          <Greeting store={store} />
-        </View>
+        {greetingBelow ? (
+          <View style={styles.headerText} />
+        ) : (
+          <View style={styles.headerText}>
+            <Greeting store={store} />
+          </View>
+        )}
         <CircleIconButton
           asset="assets/icons/help-circle-outline.svg"
           size={44}
@@ -377,6 +396,11 @@ export const HomePage = observer(function HomePage(): ReactElement {
           accessibilityLabel="Notificações"
           testID="home.bell"
         />
+        {greetingBelow ? (
+          <View style={styles.headerTextBelow}>
+            <Greeting store={store} />
+          </View>
+        ) : null}
       </View>
       {store.selectedTab === HEALTH_TAB && sessionState.isLoggedIn ? (
         <HealthTab />
@@ -425,6 +449,9 @@ export const HomePage = observer(function HomePage(): ReactElement {
   );
 });
 
+/** The greeting's size as drawn at the default text size. */
+const GREETING_SIZE = 22;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
   header: {
@@ -434,7 +461,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   headerText: { flex: 1, marginRight: 10 },
-  greeting: { color: colors.darkGreen, fontFamily: fonts.roundedLight, fontSize: 22 },
+  // The avatar at the start of the row and the icons at its end, the greeting under them.
+  headerWraps: { flexWrap: 'wrap' },
+  headerTextBelow: { width: '100%', marginTop: 8 },
+  greeting: { color: colors.darkGreen, fontFamily: fonts.roundedLight, fontSize: GREETING_SIZE },
   bold: { fontWeight: '700' },
   body: { flex: 1 },
   bodyContent: { padding: 15 },
