@@ -65,8 +65,8 @@ export default defineConfig<JourneyOptions>({
   },
   projects: [
     { name: 'journeys', testMatch: 'journeys.spec.ts', teardown: 'checks' },
-    // The journeys marked `smallPhone` again on a 320 x 568 phone with the text at 200 %, each
-    // step's layout checked (e2e/runner/fixtures.ts).
+    // Every journey again on a 320 x 568 phone with the text at 200 %, each step's layout
+    // checked (e2e/runner/fixtures.ts), but those that say why they cannot (`notOnSmallPhone`).
     {
       name: 'small-phone',
       testMatch: 'journeys.spec.ts',
@@ -75,5 +75,7 @@ export default defineConfig<JourneyOptions>({
       use: { viewport: { width: 320, height: 568 }, hasTouch: true, smallPhone: true },
     },
     { name: 'checks', testMatch: 'checks.spec.ts' },
+    // The layout checks themselves, on pages made for each fault and for what is none.
+    { name: 'layout-checks', testMatch: 'layoutChecks.spec.ts' },
   ],
 });

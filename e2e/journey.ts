@@ -79,9 +79,10 @@ export interface Journey {
   /** Starts with the demo member signed in from the visitor's home, the runner's doing. */
   signedIn?: boolean;
   /**
-   * Runs also on the small phone (playwright.config.ts's "small-phone" project: 320 x 568, the
-   * text at 200 %), where every step's layout is checked (e2e/layoutChecks.ts).
+   * Every journey runs also on the small phone (playwright.config.ts's "small-phone" project:
+   * 320 x 568, the text at 200 %), where every step's layout is checked (e2e/layoutChecks.ts).
+   * One that cannot says here why, and runs on the phone only.
    */
-  smallPhone?: boolean;
+  notOnSmallPhone?: string;
   run(ctx: JourneyContext): Promise<void>;
 }

@@ -298,6 +298,5 @@ export async function sendTwiceWithFailedPost(
 
 export const journey: Journey = {
   name: 'Atendimento: manifestação do início ao protocolo, e envio que falha uma vez',
-  smallPhone: true,
   run: (ctx) => sendTwiceWithFailedPost(ctx, { exposeDate: true, label: '', programFirst: true }),
 };

@@ -71,6 +71,8 @@ async function refundAsTyped(ctx: JourneyContext): Promise<void> {
     await shows(page, field, 'R$ 350,50', 'o valor total digitado depois de um toque no meio');
   });
 
+  // Back to the screen it ran on after: the phone's, or the small phone's.
+  const own = page.viewportSize() ?? PHONE;
   await page.setViewportSize(NARROW);
   await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank')], 'dados bancários');
   await fitsTheWidth(ctx, 'dados bancários');
@@ -109,12 +111,14 @@ async function refundAsTyped(ctx: JourneyContext): Promise<void> {
     await tapButton(page, 'top_bar.back.button', 'Voltar');
     await seeText(page, /Olá,\s*Beatriz/);
   }
-  await page.setViewportSize(PHONE);
+  await page.setViewportSize(own);
 }
 
 async function healthMeasures(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   const saved = watchRequestBodies(page, /health-management\/profile$/);
+  // Back to the screen it ran on after: the phone's, or the small phone's.
+  const own = page.viewportSize() ?? PHONE;
   await page.setViewportSize(NARROW);
   await openHealthTab(ctx);
   await tapButton(page, 'health_menu.edit', 'EDITAR');
@@ -147,7 +151,7 @@ async function healthMeasures(ctx: JourneyContext): Promise<void> {
     saved[0]?.weight === 68 && saved[0]?.height === 1.75,
     `o perfil deveria ir com 68 e 1.75: ${JSON.stringify(saved[0])}`,
   );
-  await page.setViewportSize(PHONE);
+  await page.setViewportSize(own);
   await tapButton(page, 'home.tab.0', 'Início');
 }
 
@@ -157,6 +161,8 @@ async function contactsAsRead(ctx: JourneyContext): Promise<void> {
   await tapButton(page, 'home.avatar.button', 'Perfil');
   await tapButton(page, 'profile_page.data', 'Dados pessoais');
   await tapButton(page, 'profile_data_page.change_contacts', 'Alterar contatos');
+  // Back to the screen it ran on after: the phone's, or the small phone's.
+  const own = page.viewportSize() ?? PHONE;
   await page.setViewportSize(NARROW);
   const phone = await firstVisible(
     page,
@@ -179,7 +185,7 @@ async function contactsAsRead(ctx: JourneyContext): Promise<void> {
     body.phone === '(11) 94444-5555' && body.cellphone === '(11) 94444-5555',
     `os telefones deveriam ir como foram lidos: ${String(body.phone)} / ${String(body.cellphone)}`,
   );
-  await page.setViewportSize(PHONE);
+  await page.setViewportSize(own);
 }
 
 async function faqAnswers(ctx: JourneyContext): Promise<void> {

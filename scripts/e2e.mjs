@@ -217,7 +217,12 @@ async function main() {
       console.log(`Built and checked in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
     }
     rmSync(RESULTS_FILE, { force: true });
+    const journeysStarted = Date.now();
     const code = await runPlaywright(executablePath);
+    // Every journey runs twice (the phone and the small phone): the time that grows first.
+    console.log(
+      `Journeys on both phones in ${((Date.now() - journeysStarted) / 1000).toFixed(0)} s.`,
+    );
     const report = existsSync(RESULTS_FILE)
       ? JSON.parse(readFileSync(RESULTS_FILE, 'utf8'))
       : undefined;
