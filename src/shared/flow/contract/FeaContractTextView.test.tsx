@@ -19,12 +19,11 @@ describe('the contract text', () => {
   // "beneficiário": the line may break after the slash; the text sent keeps it as written.
   it('may break a line after a slash between words, and sends the slash as written', () => {
     render(<FeaContractTextView inputs={INPUTS} />);
-    const drawn = String(
-      screen
-        .getByTestId('fea_contract.text')
-        .props.children.map((span: { props: { children: string } }) => span.props.children)
-        .join(''),
-    );
+    const drawn = (
+      screen.getByTestId('fea_contract.text').props.children as { props: { children: string[] } }[]
+    )
+      .flatMap((span) => span.props.children)
+      .join('');
     expect(drawn).toContain('CONTRATANTE/\u200Bbeneficiário(a)');
     expect(drawn).toContain('individual/\u200Bfamiliar');
     const sent = feaContractText(INPUTS);

@@ -17,10 +17,13 @@ export interface FeaContractTextViewProps {
 /**
  * The term with a zero-width space after each slash between words, drawn only: with large text
  * "CONTRATANTE/beneficiário(a)" is wider than a line, and the line may then break after the
- * slash instead of inside a word. The text the request sends keeps the slashes as they are.
+ * slash instead of inside a word. The space is a piece of its own, so each word is drawn as
+ * written; the text the request sends keeps the slashes as they are.
  */
-function breakableAfterSlashes(term: string): string {
-  return term.replace(/\/(?=\p{L})/gu, '/\u200B');
+function breakableAfterSlashes(term: string): string[] {
+  return term
+    .split(/(?<=\/)(?=\p{L})/u)
+    .flatMap((piece, index) => (index === 0 ? [piece] : ['\u200B', piece]));
 }
 
 /** The contract as one text of plain spans (the filled-in values in green). */
