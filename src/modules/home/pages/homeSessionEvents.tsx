@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts, sideGapForText, useFontScale } from '@/shared/theme';
+import { colors, fonts } from '@/shared/theme';
 import {
   trackLogin,
   trackLogout,
@@ -14,6 +14,7 @@ import { loadCurrentCustomer } from '@/core/session/session';
 import { showBlockingDialog } from '@/shared/components/feedback';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { RichText } from '@/shared/components/rich';
+import { useHomeDialogGaps } from '../components/useHomeDialogGaps';
 import type { HomeTabStore } from '../stores/HomeTabStore';
 
 export const SESSION_EXPIRED_TITLE = 'Sessão expirada';
@@ -23,13 +24,7 @@ const report = (step: string) => (error: unknown) =>
   debugPrint(`HomePage.${step}: ${String(error)}`);
 
 function SessionExpiredDialog({ onConfirm }: { onConfirm: () => void }): ReactElement {
-  // With large text the side gaps give the texts their room: in a 320-point screen's 135
-  // "Sessão" and "expirada" broke inside.
-  const fontScale = useFontScale();
-  const gaps = {
-    marginHorizontal: sideGapForText(30, fontScale, 0),
-    padding: sideGapForText(22.5, fontScale),
-  };
+  const gaps = useHomeDialogGaps();
   return (
     <View style={[styles.dialog, gaps]} testID="session_expired.dialog">
       <RichText content={[{ kind: 'text', text: SESSION_EXPIRED_TITLE }]} style={styles.title} />
