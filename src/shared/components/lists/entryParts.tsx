@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts, touchTargetStyle } from '@/shared/theme';
+import { colors, fonts, touchTargetStyle, useFontScale } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { buttonPressProps, choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
@@ -27,8 +27,9 @@ export const ENTRY_PADDING: EdgeInsets = { left: 15, top: 10, right: 15, bottom:
 
 /**
  * The lines a row's title may take before it is clipped: options that begin alike ("Consultas
- * médicas", "Consultas médicas (Urgência/Emergência)") must still read apart at 320 points wide
- * or with large text.
+ * médicas", "Consultas médicas (Urgência/Emergência)") must still read apart at 320 points wide.
+ * With large text there is no limit: three lines of "Não, quero encerrar o plano ao fim do FEA"
+ * at 200 % lost the word that tells it from the other option.
  */
 export const ENTRY_TITLE_LINES = 3;
 
@@ -158,6 +159,7 @@ export const EntryTile = memo(function EntryTile({
   testID,
   accessibilityState,
 }: EntryTileProps): ReactElement {
+  const titleLines = useFontScale() > 1 ? undefined : ENTRY_TITLE_LINES;
   return (
     <Pressable
       // Named by the title and subtitle it shows, as a person (and speech input) reads them.
@@ -179,7 +181,7 @@ export const EntryTile = memo(function EntryTile({
         <View style={styles.titleRow}>
           <Text
             style={[styles.title, titleStyle]}
-            numberOfLines={ENTRY_TITLE_LINES}
+            numberOfLines={titleLines}
             ellipsizeMode="clip"
             testID={`${testID}.title`}
           >

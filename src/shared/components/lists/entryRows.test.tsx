@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { argb } from '@/shared/theme';
 import type { BeneficiaryListItem } from '@/core/models/Beneficiary';
 import {
@@ -12,6 +12,11 @@ import { ItemListEntry } from './ItemListEntry';
 import { BeneficiaryChoiceEntry } from './BeneficiaryChoiceEntry';
 import { SheetListEntry } from './SheetListEntry';
 import { GroupedBeneficiaryEntry } from './GroupedBeneficiaryEntry';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
 
 const beneficiary = (extra: Partial<BeneficiaryGroupItem>): BeneficiaryGroupItem => ({
   id: 'b',
@@ -150,7 +155,21 @@ describe('the title of the list entries', () => {
     status: null,
   };
 
-  // Options that begin alike are told apart further on: the title wraps before it is clipped.
+  // Options that begin alike are told apart further on: the title wraps before it is clipped
+  // (at the default text size; with large text it takes every line it needs).
+  beforeEach(() =>
+    jest
+      .mocked(useWindowDimensions)
+      .mockReturnValue({ width: 320, height: 640, scale: 2, fontScale: 1 }),
+  );
+  afterEach(() =>
+    jest
+      .mocked(useWindowDimensions)
+      .mockImplementation(
+        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
+      ),
+  );
+
   it.each([
     ['option', optionRow({ text: LONG })],
     ['sheet', <SheetListEntry item={sheetItem({ text: LONG })} testID="row" />],
@@ -177,5 +196,27 @@ describe('the title of the list entries', () => {
     expect(title).toHaveTextContent(LONG);
     expect(title.props.numberOfLines).toBe(3);
     expect(StyleSheet.flatten(title.props.style).flex).toBe(1);
+  });
+});
+
+describe('a row title with large text', () => {
+  afterEach(() =>
+    jest
+      .mocked(useWindowDimensions)
+      .mockImplementation(
+        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
+      ),
+  );
+
+  // At 200 % on 320 points "Não, quero encerrar o plano ao fim do FEA" took more than three
+  // lines and lost its end, the word that tells it from the other option: enlarged, the title
+  // takes every line it needs.
+  it.each([
+    [390, 1, 3],
+    [320, 2, undefined],
+  ])('at %d points with the font scale %p takes at most %p lines', (width, fontScale, lines) => {
+    jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+    render(optionRow({ text: 'Não, quero encerrar o plano ao fim do FEA' }));
+    expect(screen.getByTestId('row.title').props.numberOfLines).toBe(lines);
   });
 });
