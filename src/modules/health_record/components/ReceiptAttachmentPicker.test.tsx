@@ -105,8 +105,13 @@ describe('ReceiptAttachmentPicker with large text', () => {
       await openPicker([]);
       const label = await screen.findByText('Adicionar comprovante');
       expect(label.props.numberOfLines).toBe(lines);
+      fireEvent(screen.getByTestId('receipt_picker'), 'layout', {
+        nativeEvent: { layout: { width: width - 30, height: 120 } },
+      });
       const cell = StyleSheet.flatten(screen.getByTestId('receipt_picker.add_cell').props.style);
       expect(cell).toMatchObject(size);
+      // "comprovante" at 200 % is wider than half the grid: the tiles go one a row.
+      expect(cell.width).toBe(fontScale > 1 ? '100%' : '50%');
     },
   );
 });

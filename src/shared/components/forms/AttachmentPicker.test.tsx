@@ -65,3 +65,29 @@ describe('the add tile with large text', () => {
     },
   );
 });
+
+describe('the attachment grid with large text', () => {
+  // "Adicionar" at 200 % is wider than half a 320-point page's grid, and ran past the screen's
+  // edge in its tile: the cells go one a row.
+  it.each([
+    [390, 1, '50%'],
+    [320, 2, '100%'],
+  ])(
+    'at %d points with the font scale %p gives a cell %p of the grid',
+    (width, fontScale, share) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      render(
+        <AttachmentPicker
+          files={[{ path: '' }]}
+          onAdd={() => undefined}
+          onRemove={() => undefined}
+        />,
+      );
+      fireEvent(screen.getByTestId('attachments'), 'layout', {
+        nativeEvent: { layout: { width: width - 30, height: 200 } },
+      });
+      const cell = StyleSheet.flatten(screen.getByTestId('attachments.cell.0').props.style);
+      expect(cell.width).toBe(share);
+    },
+  );
+});

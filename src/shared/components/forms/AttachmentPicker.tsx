@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, useFontScale } from '@/shared/theme';
+import { colors, longestWordWidth, useFontScale } from '@/shared/theme';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { AttachmentGrid } from './AttachmentGrid';
@@ -133,7 +133,8 @@ export function AttachmentPicker({
 }: AttachmentPickerProps): ReactElement {
   // One line cut with an ellipsis as drawn at the default size; enlarged, the label wraps
   // ("Adicio…" told nothing) and the tile grows for it.
-  const enlarged = useFontScale() > 1;
+  const fontScale = useFontScale();
+  const enlarged = fontScale > 1;
   const addTile =
     files.length === 0 ? null : (
       <Pressable
@@ -169,8 +170,19 @@ export function AttachmentPicker({
         removable
       />
     ));
-  return <AttachmentGrid addTile={addTile} thumbnails={thumbnails} testID={testID} />;
+  return (
+    <AttachmentGrid
+      addTile={addTile}
+      thumbnails={thumbnails}
+      addTileLeastWidth={longestWordWidth(addLabel, ADD_LABEL_SIZE * fontScale) + ADD_TILE_INSETS}
+      testID={testID}
+    />
+  );
 }
+
+const ADD_LABEL_SIZE = 14;
+/** The add tile's margins and padding across. */
+const ADD_TILE_INSETS = 36;
 
 const styles = StyleSheet.create({
   addTile: {
@@ -183,7 +195,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   gap: { height: 15 },
-  addLabel: { color: colors.primary, fontSize: 14, textAlign: 'center' },
+  addLabel: { color: colors.primary, fontSize: ADD_LABEL_SIZE, textAlign: 'center' },
   thumb: { flex: 1, minWidth: 80, minHeight: 80, maxWidth: 300, maxHeight: 300 },
   pictureBox: {
     flex: 1,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AttachmentGrid, LocalAttachmentThumbnail } from '@/shared/components/forms';
-import { colors, useFontScale } from '@/shared/theme';
+import { colors, longestWordWidth, useFontScale } from '@/shared/theme';
 
 const ADD_PICTURE = require('../../../../assets/icons/add_a_photo-24px.png');
 
@@ -57,8 +57,10 @@ export function UploadImageTile({
   onRemove,
   testID = 'upload_image_tile',
 }: UploadImageTileProps): ReactElement {
+  const fontScale = useFontScale();
   return (
     <AttachmentGrid
+      addTileLeastWidth={longestWordWidth(label, 14 * fontScale) + ADD_TILE_INSETS}
       addTile={
         <AddAttachmentTile label={label} onAdd={onAdd} labelSize={14} testID={`${testID}.add`} />
       }
@@ -75,6 +77,9 @@ export function UploadImageTile({
     />
   );
 }
+
+/** The add tile's margins and padding across. */
+const ADD_TILE_INSETS = 40;
 
 const styles = StyleSheet.create({
   addTile: {
