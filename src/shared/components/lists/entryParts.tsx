@@ -5,11 +5,12 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts, touchTargetStyle, useFontScale } from '@/shared/theme';
+import { colors, fonts, longestWordWidth, touchTargetStyle, useFontScale } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { buttonPressProps, choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
@@ -118,6 +119,8 @@ export interface EntryTileProps {
   title: string;
   titleStyle?: StyleProp<TextStyle>;
   subtitle?: ReactNode;
+  /** The subtitle's text, where it has one: with large text its longest word must fit the row. */
+  subtitleText?: string | null;
   trailing?: ReactNode;
   enabled: boolean;
   onPress?: () => void;
@@ -151,6 +154,7 @@ export const EntryTile = memo(function EntryTile({
   title,
   titleStyle,
   subtitle,
+  subtitleText,
   trailing,
   enabled,
   onPress,
@@ -159,14 +163,31 @@ export const EntryTile = memo(function EntryTile({
   testID,
   accessibilityState,
 }: EntryTileProps): ReactElement {
-  const titleLines = useFontScale() > 1 ? undefined : ENTRY_TITLE_LINES;
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const titleLines = fontScale > 1 ? undefined : ENTRY_TITLE_LINES;
+  // Beside the picture and the trailing mark the texts get what the screen leaves; with large
+  // text a word of theirs (a 16-digit card number at 200 % on 320 points) no longer fits there,
+  // and the picture and the mark go on a line above the texts, which take the row's width.
+  const titleSize = StyleSheet.flatten(titleStyle)?.fontSize ?? ENTRY_TITLE_SIZE;
+  const room =
+    width -
+    2 * PAGE_SIDE -
+    padding.left -
+    padding.right -
+    (leading ? LEADING_ROOM : 0) -
+    (trailing ? TRAILING_ROOM : 0);
+  const stacked =
+    Boolean(leading || trailing) &&
+    (longestWordWidth(title, titleSize * fontScale) > room ||
+      longestWordWidth(subtitleText ?? '', ENTRY_SUBTITLE_SIZE * fontScale) > room);
   return (
     <Pressable
       // Named by the title and subtitle it shows, as a person (and speech input) reads them.
       {...entryRoleProps('', enabled, onPress, accessibilityState)}
       testID={testID}
       style={[
-        styles.tile,
+        stacked ? styles.stackedTile : styles.tile,
         {
           paddingLeft: padding.left,
           paddingTop: padding.top,
@@ -176,8 +197,15 @@ export const EntryTile = memo(function EntryTile({
         style,
       ]}
     >
-      {leading ? <View style={styles.leading}>{leading}</View> : null}
-      <View style={styles.texts}>
+      {stacked ? (
+        <View style={styles.marks} testID={`${testID}.marks`}>
+          {leading}
+          <View style={styles.texts} />
+          {trailing}
+        </View>
+      ) : null}
+      {leading && !stacked ? <View style={styles.leading}>{leading}</View> : null}
+      <View style={stacked ? styles.stackedTexts : styles.texts}>
         <View style={styles.titleRow}>
           <Text
             style={[styles.title, titleStyle]}
@@ -190,7 +218,7 @@ export const EntryTile = memo(function EntryTile({
         </View>
         {subtitle}
       </View>
-      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+      {trailing && !stacked ? <View style={styles.trailing}>{trailing}</View> : null}
     </Pressable>
   );
 });
@@ -289,8 +317,18 @@ export const entryTextStyles = StyleSheet.create({
   titleInactive: { color: colors.lightGrey, fontFamily: fonts.roundedRegular, fontSize: 18 },
 });
 
+/** The pages' side gaps, the room of a picture (40 and its 16) and of a trailing mark. */
+const PAGE_SIDE = 15;
+const LEADING_ROOM = 56;
+const TRAILING_ROOM = 40;
+const ENTRY_TITLE_SIZE = 18;
+const ENTRY_SUBTITLE_SIZE = 12;
+
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  stackedTile: { minHeight: 56 },
+  marks: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  stackedTexts: { alignSelf: 'stretch' },
   leading: { marginRight: 16 },
   texts: { flex: 1, justifyContent: 'center' },
   titleRow: { flexDirection: 'row' },

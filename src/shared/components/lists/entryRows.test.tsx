@@ -220,3 +220,44 @@ describe('a row title with large text', () => {
     expect(screen.getByTestId('row.title').props.numberOfLines).toBe(lines);
   });
 });
+
+describe('a row with large text and a long number', () => {
+  afterEach(() =>
+    jest
+      .mocked(useWindowDimensions)
+      .mockImplementation(
+        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
+      ),
+  );
+
+  // Between the picture and the chevron a 16-digit card number at 200 % on 320 points broke
+  // inside: the picture and the chevron go on a line above the texts.
+  it.each([
+    [390, 1, false],
+    [320, 1, false],
+    [320, 2, true],
+  ])(
+    'at %d points with the font scale %p puts the picture and mark above: %p',
+    (width, fontScale, above) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      render(
+        <ItemListEntry
+          item={
+            new OptionItem({ id: 'c', text: 'Helena Martins Prado', smallText: '0064100060100001' })
+          }
+          selectsItem
+          showsAvatar
+          showsChevron
+          opensItemFile={false}
+          showsCheckMark={false}
+          runsBeforeNext={false}
+          goesToNextStep={false}
+          selectsAndTaps={false}
+          testID="row"
+        />,
+      );
+      expect(screen.getByTestId('row.subtitle')).toHaveTextContent('0064100060100001');
+      expect(screen.queryByTestId('row.marks') !== null).toBe(above);
+    },
+  );
+});
