@@ -144,12 +144,22 @@ function EntryTile({ entry }: { entry: ServiceEntry }): ReactElement {
 
 /** The four shortcuts under the banners, in a two-by-two grid. */
 function Shortcuts(): ReactElement {
+  // Two a row, each about half the page less its 16 of padding; with large text a label word
+  // that no longer fits there ("Telemedicina" at 200 % on 320 points) ran to the tile's edges,
+  // and the tiles go one a row.
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const entries = homeShortcuts();
+  const room = (width - 30) * 0.485 - 16;
+  const oneARow = entries.some(
+    (entry) => longestWordWidth(entry.title, SHORTCUT_LABEL_SIZE * fontScale) > room,
+  );
   return (
     <View style={styles.shortcuts} testID="home.shortcuts">
-      {homeShortcuts().map((entry) => (
+      {entries.map((entry) => (
         <TouchableHighlight
           key={entry.testID}
-          style={styles.shortcut}
+          style={oneARow ? styles.wholeRowShortcut : styles.shortcut}
           underlayColor={colors.pressedGreen}
           accessibilityRole="button"
           accessibilityLabel={entry.title}
@@ -449,8 +459,9 @@ export const HomePage = observer(function HomePage(): ReactElement {
   );
 });
 
-/** The greeting's size as drawn at the default text size. */
+/** The greeting's and the shortcuts' sizes as drawn at the default text size. */
 const GREETING_SIZE = 22;
+const SHORTCUT_LABEL_SIZE = 13;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
@@ -483,11 +494,17 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.white,
   },
+  wholeRowShortcut: {
+    width: '100%',
+    marginBottom: 10,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
   shortcutBody: { alignItems: 'center', paddingVertical: 14, paddingHorizontal: 8 },
   shortcutLabel: {
     color: colors.darkGreen,
     fontFamily: fonts.roundedMedium,
-    fontSize: 13,
+    fontSize: SHORTCUT_LABEL_SIZE,
     marginTop: 6,
     textAlign: 'center',
   },

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 import { AccountRepository } from '@/core/api/repositories';
 import { appEventBus } from '@/core/events/AppEventBus';
@@ -52,6 +52,26 @@ describe('the home header with large text', () => {
       expect(order).toEqual(
         below ? ['home.bell', 'home.greeting'] : ['home.greeting', 'home.bell'],
       );
+    },
+  );
+});
+
+describe('the home shortcuts with large text', () => {
+  // Two a row, "Telemedicina" at 200 % on 320 points ran to its tile's edges: they go one a row.
+  it.each([
+    [390, 1, '48.5%'],
+    [320, 2, '100%'],
+  ])(
+    'at %d points with the font scale %p are %p of the row wide',
+    async (width, fontScale, share) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      await renderWithApp({
+        routes,
+        initialRoute: 'home',
+        fallbackPage: () => createElement(HomePage),
+      });
+      const tile = await screen.findByTestId('home.shortcut.tele_medicine');
+      expect(StyleSheet.flatten(tile.props.style).width).toBe(share);
     },
   );
 });
