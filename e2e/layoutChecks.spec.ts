@@ -136,6 +136,22 @@ const noFaults: Array<{ case: string; body: string }> = [
     body: `<input aria-label="E-mail" value="maria.clara.souza.nunes@example.com" style="width: 290px" />`,
   },
   {
+    case: 'a card whose button lies under its content, as large as the card',
+    body: `<div role="none" style="position: relative; height: 60px">
+        <button aria-label="Seu boleto chegou" style="position: absolute; inset: 0"></button>
+        <div dir="auto">Seu boleto chegou</div>
+      </div>`,
+  },
+  {
+    case: 'the guard against taps while a page opens',
+    body: `<button aria-label="Voltar" style="height: 40px">‹</button>
+      <div style="position: absolute; inset: 0"></div>`,
+  },
+  {
+    case: 'a text field with more lines than it shows',
+    body: `<textarea dir="auto" aria-label="Descrição" rows="2">${'esperando na recepção '.repeat(8)}</textarea>`,
+  },
+  {
     case: 'texts one under the other with tight lines',
     body: `<div dir="auto" style="font-size: 36px; line-height: 38px">Meus protocolos</div>
       <div dir="auto" style="font-size: 36px; line-height: 38px">Reembolso</div>`,

@@ -37,9 +37,11 @@ export async function settleLayout(page: Page): Promise<void> {
   }
 }
 
-/** The layout faults of the screen as it is now, each named by the text it concerns. */
+/**
+ * The layout faults of the screen as it is now, each named by the text it concerns; the caller
+ * lets it settle first (`settleLayout`), as it does for its screenshot.
+ */
 export async function layoutProblems(page: Page): Promise<string[]> {
-  await settleLayout(page);
   // No named helpers outside: the page runs this function's source as it is.
   return page.evaluate(() => {
     const width = window.innerWidth;
@@ -295,12 +297,14 @@ export async function layoutProblems(page: Page): Promise<string[]> {
             top = charTop;
           }
           const before = word[0][breakAt - 1] ?? '';
-          // Only a word longer than a line of the page has to break; a shorter one broke because
-          // its box was made too narrow for it ("beneficiário(/a)", a protocol beside an icon).
+          // A word longer than two thirds of a line of the page (a card or protocol number,
+          // "Indisponibilidade" at 200 %) may have to break in a row it shares with an icon or
+          // a button; a shorter one broke because its box was made too narrow for it, also
+          // before a parenthesis ("beneficiário(/a)").
           range.setStart(node, start);
           range.setEnd(node, start + word[0].length);
           const wordWidth = Array.from(range.getClientRects()).reduce((sum, r) => sum + r.width, 0);
-          const longWord = wordWidth > width - 2 * PAGE_MARGIN;
+          const longWord = wordWidth > ((width - 2 * PAGE_MARGIN) * 2) / 3;
           if (breakAt > 0 && !/[-/–_]/.test(before) && !longWord)
             problems.push(
               `palavra partida: "${word[0].slice(0, breakAt)}|${word[0].slice(breakAt)}"`,
@@ -308,7 +312,8 @@ export async function layoutProblems(page: Page): Promise<string[]> {
         }
       }
       const nested = text.parentElement?.closest('[dir="auto"]');
-      if (!nested) {
+      // A field's value is judged as a field's, below.
+      if (!nested && !/^(INPUT|TEXTAREA)$/.test(text.tagName)) {
         // Cut by a box around it that does not scroll ("EDITA", a title's first line under the
         // card's top); judged by where its glyphs are drawn, which may lie past its own box. A
         // glyph's box is taller than its line where the line height is tight: a line is cut when
@@ -420,15 +425,23 @@ export async function layoutProblems(page: Page): Promise<string[]> {
      * message bar that comes and goes over what is there.
      */
     const layerOf = (element: Element): Element | null => {
-      for (let at: Element | null = element; at; at = at.parentElement)
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const position: string = getComputedStyle(at).position;
+        // Laid over the whole page: a lock, a backdrop, the guard against taps while a page
+        // opens.
+        const box = at.getBoundingClientRect();
+        const overPage: boolean =
+          position === 'absolute' && box.width >= width - 1 && box.height >= height - 1;
         if (
-          getComputedStyle(at).position === 'fixed' ||
+          position === 'fixed' ||
+          overPage ||
           at.matches(
             '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [role="alert"], ' +
               '[aria-live="polite"], [aria-live="assertive"]',
           )
         )
           return at;
+      }
       return null;
     };
     /** Whether scrolling the list that holds `below` takes it from under `cover` at (x, y). */
@@ -495,6 +508,11 @@ export async function layoutProblems(page: Page): Promise<string[]> {
       if (x <= 0 || x >= width || y <= 0 || y >= height) continue;
       const top = document.elementFromPoint(x, y);
       if (!top || control.contains(top) || top.contains(control)) continue;
+      // A control laid under its card's content as large as the card: the tap on the content
+      // reaches the card, which answers for it.
+      let common: Element | null = control.parentElement;
+      while (common && !common.contains(top)) common = common.parentElement;
+      if (common && contains(rectOf(control), rectOf(common))) continue;
       const layer = layerOf(top);
       if (layer !== null && layer !== layerOf(control) && !layer.contains(control)) continue;
       if (scrollingFrees(control, top, y)) continue;

@@ -33,7 +33,7 @@ export function ProfessionalSummaryCard({
             {firstLine}
           </Text>
         ) : null}
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
+        <Text style={styles.name} testID={`${testID}.name`}>
           {name}
         </Text>
         <Text style={styles.lastLine} testID={`${testID}.last_line`}>

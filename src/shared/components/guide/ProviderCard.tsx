@@ -137,7 +137,7 @@ function ProviderCardView<T extends ProviderCardItem>({
         />
         <View style={styles.headText}>
           {item.CRM !== '' ? <Text style={styles.small}>CRM {item.CRM}</Text> : null}
-          <Text style={styles.name} numberOfLines={1} testID={`${id}.name`}>
+          <Text style={styles.name} testID={`${id}.name`}>
             {item.providerName ?? ''}
           </Text>
           {specialty !== null ? <Text style={styles.small}>{specialty}</Text> : null}
@@ -182,9 +182,7 @@ function ProviderCardView<T extends ProviderCardItem>({
           <ListDivider />
           <View style={styles.address}>
             <View style={styles.addressText}>
-              <Text style={styles.street} numberOfLines={1}>
-                {address.street}
-              </Text>
+              <Text style={styles.street}>{address.street}</Text>
               <Text style={styles.small}>{localityLine(address)}</Text>
               <DirectionsButton
                 distance={distanceText(address.distance)}
