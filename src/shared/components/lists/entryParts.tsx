@@ -332,8 +332,11 @@ const styles = StyleSheet.create({
   leading: { marginRight: 16 },
   texts: { flex: 1, justifyContent: 'center' },
   titleRow: { flexDirection: 'row' },
+  // No wider than its row, also for a word longer than a line at large text, which breaks
+  // inside it instead of pushing the whole title past the row's edge.
   title: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'left',
     color: colors.textGrey,
     fontFamily: fonts.roundedRegular,
