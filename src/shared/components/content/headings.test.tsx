@@ -196,6 +196,10 @@ describe('DataReviewCardList', () => {
   // Only the title is cut: a dosage or a frequency wider than the card, or enlarged, wraps and
   // the card grows for it.
   it('cuts only the title, lets the lines and the subtitle wrap and leaves the edit label its room', () => {
+    // At the default text size; enlarged, a title too wide for its row wraps (above).
+    jest
+      .mocked(useWindowDimensions)
+      .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
     const lines = ['Dosagem: 1 comprimido de 875 mg', 'Frequência: Depois do almoço e do jantar'];
     render(
       <DataReviewCardList
