@@ -241,8 +241,14 @@ export const ContactConsentDialog = observer(function ContactConsentDialog({
         >
           <SvgIcon asset="assets/graphics/rzvr_my_health.svg" width={90} height={90} />
           <View style={titlesBelow ? styles.consentTitlesBelow : styles.consentTitles}>
-            <PlainText text={CONSENT_TITLE} style={styles.consentTitle} />
-            <PlainText text="quer cuidar de você!" style={styles.consentSubtitle} />
+            <PlainText
+              text={CONSENT_TITLE}
+              style={[styles.consentTitle, titlesBelow && styles.centred]}
+            />
+            <PlainText
+              text="quer cuidar de você!"
+              style={[styles.consentSubtitle, titlesBelow && styles.centred]}
+            />
           </View>
         </View>
         <RichText
@@ -301,6 +307,7 @@ const styles = StyleSheet.create({
   consentHeadStacked: { flexDirection: 'column', alignItems: 'center' },
   consentTitles: { alignItems: 'flex-end', flex: 1 },
   consentTitlesBelow: { alignSelf: 'stretch', alignItems: 'center', marginTop: 10 },
+  centred: { textAlign: 'center' },
   consentTitle: {
     color: colors.darkGreen,
     fontFamily: fonts.roundedLight,
