@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import { setDefaultLogSink, setLogSink, type LogSink } from '@/core/logging/Logger';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { sandbox, server } from '@/test/mswServer';
 import { resetTestPlatform } from '@/test/testPlatform';
 import { useTestEnvironment } from '@/test/testEnvironment';

@@ -15,10 +15,8 @@ import { performance } from 'node:perf_hooks';
 import { act, render } from '@testing-library/react-native';
 import { findHighlight } from '@/shared/components/search';
 import { ProviderResultsList } from '@/shared/components/guide';
-import {
-  FastSearchStore,
-  FastSearchRepository,
-} from '@/modules/medical_guide/stores/FastSearchStore';
+import { FastSearchStore } from '@/modules/medical_guide/stores/FastSearchStore';
+import { FastSearchRepository } from '@/modules/medical_guide/repositories/FastSearchRepository';
 import {
   FastSearchIndex,
   builtInCatalogue,

@@ -18,7 +18,7 @@ import { HttpResponse, http } from 'msw';
 import { runInNewContext } from 'node:vm';
 import { createMediaServices } from '@/app/composition/mediaServices.native';
 import { newVaccineDose, newVaccineUserRecord } from '@/modules/health_record/models/vaccine';
-import { VaccineUserService } from '@/modules/health_record/services/vaccineServices';
+import { VaccineUserService } from '@/modules/health_record/services/VaccineUserService';
 import { server } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { testPlatform } from '@/test/testPlatform';

@@ -1,7 +1,8 @@
 /**
  * The guide's detailed search, as a visitor without location: state, city, neighbourhood and
  * specialty from their sheets, "Pesquisar", the results paged to page 3, "De A a Z", the
- * "Filtros" layout and "Limpar filtros"; back on the menu, the therapists guide downloads.
+ * "Filtros" layout and "Limpar filtros", after which "Pesquisar" still searches; back on the
+ * menu, the therapists guide downloads.
  */
 import type { Page } from 'playwright-core';
 import { saveFromFileViewer } from './fileViewer';
@@ -142,18 +143,23 @@ export const journey: Journey = {
     await tapButton(page, 'detailed_search.clear', 'Limpar filtros');
     for (const field of ['filter.state', 'filter.city', 'filter.neighborhood', 'filter.specialty'])
       expect((await fieldValue(page, field)) === '', `${field} deveria ficar vazio`);
+    // The state stays chosen behind its emptied field: the search goes, with an empty state,
+    // which the results page leaves out of its query.
     const beforeEmpty = await ctx.sandbox.control({});
     await tapButton(page, 'detailed_search.search', 'Pesquisar');
-    await page.waitForTimeout(500);
+    await firstVisible(page, [page.getByTestId('results_page')], 'resultados sem estado');
+    await seeText(page, /Não encontramos resultados para sua pesquisa/);
     const sent = requestsBetween(beforeEmpty, await ctx.sandbox.control({})).filter((call) =>
       call.path.includes('/v2/detailed-search?'),
     );
-    expect(sent.length === 0, 'sem estado a busca não pode sair');
+    expect(sent.length > 0, 'depois de limpar os filtros a busca sai');
     expect(
-      (await page.getByTestId('results_page').filter({ visible: true }).count()) === 0,
-      'sem estado nada de resultados',
+      sent.every((call) => !/[?&]state=/.test(call.path)),
+      'o estado vazio fica fora da busca',
     );
     await ctx.step('filtros limpos');
+    await tapButton(page, 'top_bar.back.button', 'Voltar');
+    await firstVisible(page, [page.getByTestId('detailed_search_page')], 'busca detalhada');
 
     // The therapists guide, with the remote address pointing at the sandbox's file.
     expect(guideBase !== '', 'o endereço do guia não foi visto');

@@ -4,6 +4,7 @@
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { HubHandlerKit } from './serviceHubHandlers';
+import type { SandboxState } from './state';
 
 const json = (body: unknown, status = 200): Response =>
   HttpResponse.json(body as Record<string, unknown>, { status });
@@ -34,6 +35,54 @@ const professional = (name: string, specialty: string, number: string) => ({
   professionalCouncilNumber: number,
   professionalCouncilStateNumber: '42',
   councilAcronym: 'CRM',
+});
+
+/**
+ * {"accommodation": "COLLECTIVE"} gives every plan of the sandbox that accommodation (a ward
+ * plan: a surgery at a place with only private rooms then asks for the accommodation term).
+ */
+export function applyAuthorizationRequestControl(
+  state: SandboxState,
+  ask: { accommodation?: unknown },
+): string | null {
+  if (ask.accommodation === undefined) return null;
+  if (typeof ask.accommodation !== 'string') return 'accommodation must be a text';
+  for (const member of state.members) {
+    for (const holder of member.roster.accountHolders) holder.accommodation = ask.accommodation;
+    for (const beneficiary of member.roster.beneficiaries) {
+      beneficiary.accommodation = ask.accommodation;
+    }
+  }
+  return null;
+}
+
+/** An accredited oral and maxillofacial surgeon as the remote configuration lists them. */
+const accredited = (name: string, number: string) => ({
+  professionalCode: `B${number}`,
+  personCode: `8${number}`,
+  name,
+  cpfCnpj: '',
+  // The council's code and the state's code, as numbers in text; the acronym beside them.
+  professionalCouncil: '2',
+  professionalCouncilNumber: number,
+  professionalCouncilStateNumber: '42',
+  councilAcronym: 'CRO',
+  councilState: 'SC',
+  professionalGroup: 'DENTISTA',
+  specialty: 'CIRURGIA E TRAUMATOLOGIA BUCO-MAXILO-FACIAIS',
+  cbos: '223268',
+});
+
+/**
+ * The value of "doctors_accredited" the sandbox's remote configuration serves (demo data): the
+ * web harness reads it from localStorage["brenza.remoteConfig"], the tests from the platform's
+ * remote values.
+ */
+export const SANDBOX_ACCREDITED_PROFESSIONALS = JSON.stringify({
+  professionals: [
+    accredited('DRA. HELENA RIBEIRO MATOS', '4512'),
+    accredited('DR. CAIO FERNANDES LUZ', '3870'),
+  ],
 });
 
 export function createAuthorizationRequestHandlers(kit: HubHandlerKit): HttpHandler[] {

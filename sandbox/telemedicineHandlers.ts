@@ -7,8 +7,8 @@
  *   next start of anyone;
  * - a start that succeeds answers an "accessUrl" on the sandbox itself ("/telemedicine-room/<id>")
  *   and the session heads the member's history, with three PDF documents;
- * - every member has 12 past teleconsultations: the 2nd was not held (status "C"), the 3rd was
- *   held without a time;
+ * - every member has 12 teleconsultations in the history: the 2nd is booked for next week and
+ *   not held yet (status "A"; its details open all the same), the 3rd was held without a time;
  * - {"liveDoctorAddress": "<address>"} makes the next start that succeeds answer that address in
  *   place of the room's (an address the app must refuse, say), the session still held;
  * - {"malformedHistory": true} makes the next history page give its first item's
@@ -87,15 +87,25 @@ export function samplePdfBase64(title: string): string {
 
 const PAST_SPECIALISTS = ['DRA. LUIZA MARTINS', 'DR. RAFAEL COSTA', 'DRA. SOFIA TEIXEIRA'];
 
+/** A day a week after today, as the history writes its dates. */
+function comingDate(): string {
+  const day = new Date(Date.now() + 7 * 24 * 60 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
+}
+
+/** The 2nd of the history: booked for next week, not held yet. */
+export const COMING_TELECONSULTATION_ID = 8002;
+
 function pastTeleconsultations(member: SandboxMember): SandboxTeleconsultation[] {
   return Array.from({ length: 12 }, (_, index) => ({
     appointmentId: 8001 + index,
     specialist: PAST_SPECIALISTS[index % PAST_SPECIALISTS.length]!,
     speciality: 'CLÍNICA GERAL',
     specialistRegistration: `CRM ${52000 + index}`,
-    scheduleDate: `${String(28 - index).padStart(2, '0')}/05/2025`,
+    scheduleDate: index === 1 ? comingDate() : `${String(28 - index).padStart(2, '0')}/05/2025`,
     scheduleTime: index === 2 ? '' : `${String(8 + (index % 10)).padStart(2, '0')}:30`,
-    status: index === 1 ? 'C' : 'F',
+    status: index === 1 ? 'A' : 'F',
     email: member.email ?? '',
     phone: member.cellPhone ?? '',
     reason: index % 2 === 0 ? 'Dor de garganta e febre' : '',

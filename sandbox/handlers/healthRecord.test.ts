@@ -1,4 +1,4 @@
-import { DiseasesByGroupService } from '@/modules/health_record/services/diseaseServices';
+import { DiseasesByGroupService } from '@/modules/health_record/services/DiseasesByGroupService';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { useTestEnvironment } from '@/test/testEnvironment';

@@ -45,7 +45,7 @@ export function installCrashHook(reports: CrashReportService = platform().crashR
   if (typeof ErrorUtils === 'undefined') return;
   const previous = ErrorUtils.getGlobalHandler();
   ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
-    reports.recordError(error, false).catch(() => undefined);
+    reports.recordError(error, false).catch(() => undefined); // the report is best effort
     previous?.(error, isFatal);
   });
 }
@@ -182,7 +182,7 @@ function reportStartUpFailure(error: unknown): void {
   try {
     platform()
       .crashReports.recordError(error, true)
-      .catch(() => undefined);
+      .catch(() => undefined); // the report is best effort
   } catch {
     // The platform services are what failed: nothing can report it.
   }

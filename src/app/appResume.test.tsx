@@ -2,7 +2,7 @@ import { createElement, useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { AppState, View } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { appEventBus } from '@/core/events/AppEventBus';
 import { CustomerRecord } from '@/core/models/CustomerRecord';
 import { NotificationRepository } from '@/core/notifications/NotificationRepository';

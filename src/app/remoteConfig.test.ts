@@ -5,6 +5,7 @@ import {
   remoteConfigString,
   resetRemoteConfigForTesting,
 } from '@/core/config/remoteValues';
+import { SANDBOX_ACCREDITED_PROFESSIONALS } from '@sandbox/authorizationRequestHandlers';
 import { initRemoteConfig, remoteConfigDefaults, REMOTE_CONFIG_SETTINGS } from './remoteConfig';
 
 beforeEach(() => resetRemoteConfigForTesting());
@@ -49,11 +50,13 @@ describe('remote configuration', () => {
         { type: 'webView', enabled: false },
       ],
     });
-    const doctors = JSON.parse(String(remoteConfigDefaults.doctors_accredited)) as {
-      professionals: object[];
-    };
-    expect(doctors.professionals).toHaveLength(4);
-    for (const record of doctors.professionals) {
+    // The app holds none of the cooperative's surgeons: they come with the remote value.
+    expect(JSON.parse(String(remoteConfigDefaults.doctors_accredited))).toEqual({
+      professionals: [],
+    });
+    const served = JSON.parse(SANDBOX_ACCREDITED_PROFESSIONALS) as { professionals: object[] };
+    expect(served.professionals.length).toBeGreaterThan(0);
+    for (const record of served.professionals) {
       expect(Object.keys(record).sort()).toEqual(
         [
           'professionalCode',

@@ -11,8 +11,8 @@ export const REMOTE_CONFIG_SETTINGS = {
 /**
  * The in-app values of every remote key, in force before and without a successful fetch.
  * The accredited professionals and the therapists-guide addresses are the cooperative's own
- * data, published through the remote configuration: the records and addresses below are neutral
- * placeholders that only keep the readers working until the first fetch.
+ * data, published through the remote configuration: below, the professionals' list is empty and
+ * the addresses are neutral placeholders that only keep the readers working until the first fetch.
  */
 export const remoteConfigDefaults: Readonly<Record<string, string | number>> = {
   my_teste_remote: 'default value by test',

@@ -19,7 +19,7 @@ import {
 } from '@/core/navigation/appNavigator';
 import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { isLoggedIn, sessionState } from '@/core/session/sessionState';
+import { isLoggedIn, sessionState } from '@/core/session/SessionState';
 import {
   closeAllDialogs,
   DialogHost,

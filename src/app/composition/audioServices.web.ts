@@ -40,7 +40,7 @@ function createWebRecorder(files: FileService): AudioRecorderSession {
   async function release(): Promise<void> {
     processor?.disconnect();
     stream?.getTracks().forEach((track) => track.stop());
-    await context?.close().catch(() => undefined);
+    await context?.close().catch(() => undefined); // clean-up: the context is dropped anyway
     processor = null;
     stream = null;
     context = null;

@@ -37,7 +37,7 @@ export function createNativeSpeechRecognition(
           release();
           void loaded()
             .then(({ ExpoSpeechRecognitionModule: recognizer }) => recognizer.stop())
-            .catch(() => undefined);
+            .catch(() => undefined); // clean-up: the session has already ended
         },
       };
       current = session;

@@ -172,7 +172,7 @@ export function createRouteGenerator(
     if (raw !== undefined && raw !== null && !isPlainMap(raw)) throw new RouteArgumentsShapeError();
     const map = (raw ?? undefined) as RouteArgumentMap | undefined;
 
-    void options.logRouteEnter(settings.name).catch(() => undefined);
+    void options.logRouteEnter(settings.name).catch(() => undefined); // a log line only
     return resolve(settings.name, map, settings);
   };
 

@@ -1,7 +1,7 @@
 import { setRouteGenerator } from '@/core/navigation/appNavigator';
 import { setLazyPagePrerequisite } from '@/core/navigation/lazyPage';
 import { logRouteEnter } from '@/core/analytics/analytics';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { HomePage, openAppFeedbackDialog, setTelemedicineSessionFactory } from '@/modules/home';
 import { installAppFeedbackDialog } from '@/shared/flow/followup';
 import {

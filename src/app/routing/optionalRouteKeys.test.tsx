@@ -1,5 +1,5 @@
 import { RouteArguments } from '@/core/navigation/RouteArguments';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { fullRouteTable } from '@/test/fullRouteTable';
 
 /**

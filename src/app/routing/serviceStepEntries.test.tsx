@@ -9,7 +9,7 @@ import {
   setServiceStepRouteResolver,
   type ServiceStepRouteResolver,
 } from '@/core/navigation/serviceStepRoutes';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { continueReportProblemName } from '@/modules/feedback/services/commentSteps';
 import { applyFeedbackOutcome } from '@/modules/feedback/services/feedbackSteps';

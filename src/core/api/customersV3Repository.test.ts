@@ -11,12 +11,8 @@ import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { sandbox } from '@/test/mswServer';
 import { DEMO_MEMBER_CPF } from '@sandbox/state';
-import {
-  BeneficiaryOptionsService,
-  CustomersV3Repository,
-  fetchBeneficiariesCached,
-  loadBeneficiaryOptions,
-} from './customersV3Repository';
+import { CustomersV3Repository, fetchBeneficiariesCached } from './CustomersV3Repository';
+import { BeneficiaryOptionsService, loadBeneficiaryOptions } from './BeneficiaryOptionsService';
 
 const PERSON_CODE = '100245';
 const DAY = 24 * 60 * 60 * 1000;

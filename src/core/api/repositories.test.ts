@@ -1,12 +1,10 @@
 import { AppEnvironment } from '@/core/config/environment';
 import { TEST_AUTH_URL, TEST_SERVICE_URL } from '@/test/testEnvironment';
-import {
-  AccountRepository,
-  AuthRepository,
-  CustomerRepositoryHolder,
-  CustomersRepository,
-  MissingServerAddressError,
-} from './repositories';
+import { MissingServerAddressError } from './apiClient';
+import { CustomerRepositoryHolder } from './CustomerRepositoryHolder';
+import { AccountRepository } from './AccountRepository';
+import { AuthRepository } from './AuthRepository';
+import { CustomersRepository } from './CustomersRepository';
 
 describe('repositories', () => {
   it('build their bases from the environment', () => {

@@ -3,14 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { appEventBus, SessionEventKind } from '@/core/events/AppEventBus';
 import { setLogSink } from '@/core/logging/Logger';
 import { clearSession } from '@/core/session/session';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { sandbox, server } from '@/test/mswServer';
 import { TEST_AUTH_URL, TEST_SERVICE_URL, useTestEnvironment } from '@/test/testEnvironment';
 import { DEMO_MEMBER_CPF, DEMO_PASSWORD } from '@sandbox/state';
 import { createApiClient } from './apiClient';
-import { AccountRepository } from './repositories';
+import { AccountRepository } from './AccountRepository';
 import { isSessionTokenAnswer } from './tokenRefresh';
 
 const PROBE = `${TEST_SERVICE_URL}probe`;

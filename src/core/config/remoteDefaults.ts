@@ -1,22 +1,7 @@
-const placeholderProfessional = (n: number) => ({
-  professionalCode: '',
-  personCode: '',
-  name: `Profissional credenciado ${n}`,
-  cpfCnpj: '',
-  professionalCouncil: '',
-  professionalCouncilNumber: '',
-  professionalCouncilStateNumber: '',
-  councilAcronym: '',
-  councilState: '',
-  professionalGroup: '',
-  specialty: '',
-  cbos: '',
-});
-
 /**
- * The in-app value of "doctors_accredited": neutral placeholders that keep the list readable
- * until the cooperative's own list is fetched; also the list shown when a fetched value is unusable.
+ * The in-app value of "doctors_accredited": no surgeon. The accredited surgeons are the
+ * cooperative's own records and come with the remote configuration; a list held here could only
+ * be placeholders without a council, which no request may name. Without a usable remote list the
+ * page says that the list can't be shown now.
  */
-export const DOCTORS_ACCREDITED_DEFAULT = JSON.stringify({
-  professionals: [1, 2, 3, 4].map(placeholderProfessional),
-});
+export const DOCTORS_ACCREDITED_DEFAULT = JSON.stringify({ professionals: [] });

@@ -1,5 +1,5 @@
 import { AppEnvironment } from '@/core/config/environment';
-import { createLogger, logError, type Logger } from '@/core/logging/Logger';
+import { createLogger, debugPrint, logError, type Logger } from '@/core/logging/Logger';
 
 export const UNEXPECTED_ERROR_MESSAGE =
   'Ops, ocorreu um erro inesperado. Tente novamente em alguns instantes.';
@@ -72,12 +72,22 @@ export class OfflineError extends AppError {
   }
 }
 
-function simpleError(prefix: string, name: string) {
+/**
+ * An answer that stands for a normal state (no health profile yet) is no failure to report: its
+ * kind alone goes to the debug log.
+ */
+function expectedAnswer<T extends AppError>(error: T): T {
+  debugPrint(`[${error.name}] expected answer`);
+  return error;
+}
+
+function simpleError(prefix: string, name: string, { expected = false } = {}) {
   const Kind = class extends AppError {
     readonly prefix = prefix;
     constructor(message?: string | null) {
       super(message);
-      created(this);
+      if (expected) expectedAnswer(this);
+      else created(this);
     }
   };
   Object.defineProperty(Kind, 'name', { value: name });
@@ -103,6 +113,7 @@ export const InvalidFieldValueError = simpleError(
 export const MissingHealthProfileError = simpleError(
   'HealthProfileNotFoundException: ',
   'MissingHealthProfileError',
+  { expected: true },
 );
 export const InsufficientStorageError = simpleError(
   'LowDiskSpaceException: ',

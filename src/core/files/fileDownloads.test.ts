@@ -1,12 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/mswServer';
 import { testPlatform } from '@/test/testPlatform';
-import {
-  downloadDirectoryPath,
-  downloadPdfFile,
-  downloadToFile,
-  openDownloadedFile,
-} from './fileDownloads';
+import { downloadDirectoryPath, downloadToFile, openDownloadedFile } from './fileDownloads';
+import { downloadPdfFile } from './PdfDocumentService';
 
 const BASE = 'http://files.sandbox.test';
 

@@ -28,12 +28,28 @@ describe('safeFileName', () => {
     ['..%2F..%2Fx', 'arquivo'],
     ['..%252F..%252Fapp.db', 'arquivo.db'],
     ['%2E%2E', 'arquivo'],
-    ['100%.pdf', 'arquivo.pdf'],
-    ['50%25 off.pdf', 'arquivo.pdf'],
+    ['%2E%2E%2F', 'arquivo'],
+    ['100% a%2Fb.pdf', 'arquivo.pdf'],
+    ['nota%2\u0000F.pdf', 'arquivo.pdf'],
+    ['%C3%2Fx.pdf', 'arquivo.pdf'],
+    ['a%25252525252Fb.pdf', 'arquivo.pdf'],
   ])('%j becomes %j', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
-    expect(safeFileName(name)).not.toMatch(/[/\\%]|^\.\.?$/);
+    expect(safeFileName(name)).not.toMatch(/[/\\]|^\.\.?$/);
     // A safe name stays as it is: the folder's check of a name relies on it.
+    expect(safeFileName(safe)).toBe(safe);
+  });
+});
+
+describe('a "%" that decodes to no separator', () => {
+  it.each([
+    ['100% pago.pdf', '100% pago.pdf'],
+    ['100%.pdf', '100%.pdf'],
+    ['50%25 off.pdf', '50% off.pdf'],
+    ['desconto 10%20.pdf', 'desconto 10 .pdf'],
+    ['taxa %FF.pdf', 'taxa %FF.pdf'],
+  ])('keeps %j as %j', (name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
     expect(safeFileName(safe)).toBe(safe);
   });
 });

@@ -25,23 +25,39 @@ const INVISIBLE = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
 
 const PLAIN_EXTENSION = /\.([a-z0-9]{1,10})$/i;
 
+const ESCAPES = /(?:%[0-9a-f]{2})+/gi;
+
+/**
+ * A run of escapes decoded; a run that is no UTF-8 text still shows its plain-ASCII bytes (a
+ * "%2F" beside a lone "%C3"), the others stay escaped.
+ */
+function decodedRun(run: string): string {
+  try {
+    return decodeURIComponent(run);
+  } catch {
+    return run.replace(/%([0-7][0-9a-f])/gi, (_escape, hex: string) =>
+      String.fromCharCode(parseInt(hex, 16)),
+    );
+  }
+}
+
+/** One round of decoding: every escape that means something is decoded, a bare "%" stays. */
+function decodedOnce(name: string): string {
+  return name.replace(ESCAPES, decodedRun).replace(INVISIBLE, '');
+}
+
 /**
  * The name as a file layer may end up reading it: a "%2F" decoded by a later step is a separator
- * there, and "%252F" becomes one after two steps.
+ * there, and "%252F" becomes one after two steps. Null for a name still encoded after the rounds.
  */
-function decodedUntilStable(name: string): string {
-  let current = name;
+function decodedUntilStable(name: string): string | null {
+  let current = name.replace(INVISIBLE, '');
   for (let round = 0; round < MAX_DECODINGS; round += 1) {
-    let next: string;
-    try {
-      next = decodeURIComponent(current);
-    } catch {
-      return current;
-    }
+    const next = decodedOnce(current);
     if (next === current) return current;
     current = next;
   }
-  return current;
+  return decodedOnce(current) === current ? current : null;
 }
 
 /** What a refused name is written under: its extension kept, so the right app still opens it. */
@@ -80,13 +96,15 @@ function withinSafeLength(name: string): string {
 
 /**
  * A name safe to save or upload a file under. Control and bidirectional characters are dropped;
- * a name that holds a separator or a "%" once fully decoded is no file name and is replaced as a
- * whole by "arquivo" and its extension; a long name is cut, its extension kept. A safe name stays
- * as it is, which the documents folder's check of a path relies on.
+ * a name that holds a separator once fully decoded, or is still encoded after every round, is no
+ * file name and is replaced as a whole by "arquivo" and its extension; a "%" that decodes to no
+ * separator stays ("100% pago.pdf"); a long name is cut, its extension kept. A safe name stays as
+ * it is, which the documents folder's check of a path relies on.
  */
 export function safeFileName(name: string): string {
-  const decoded = decodedUntilStable(name).replace(INVISIBLE, '');
-  if (/[/\\%]/.test(decoded)) return replacementName(decoded);
+  const decoded = decodedUntilStable(name);
+  if (decoded === null) return replacementName(name.replace(INVISIBLE, ''));
+  if (/[/\\]/.test(decoded)) return replacementName(decoded);
   const cleaned = decoded
     .replace(/[:*?"<>|]/g, '_')
     .replace(/^[\s.]+/, '')

@@ -1,6 +1,6 @@
 import { logError, type Logger } from '@/core/logging/Logger';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { LocalNotificationHelper, setUpLocalNotifications } from './localNotifications';
+import { LocalNotificationHelper, setUpLocalNotifications } from './LocalNotificationHelper';
 import type { NotificationRecord } from './NotificationRecord';
 import { NotificationRepository } from './NotificationRepository';
 

@@ -14,7 +14,7 @@ import type { PushMessage } from '@/core/platform/notificationServices';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { createSealedBoxBackend, secureStorageBoxKey } from '@/core/storage/encryptedBoxBackend';
 import { testPlatform } from '@/test/testPlatform';
-import { resetLocalNotificationPreparation } from './localNotifications';
+import { resetLocalNotificationPreparation } from './LocalNotificationHelper';
 import { NotificationRepository } from './NotificationRepository';
 import {
   initPushNotifications,

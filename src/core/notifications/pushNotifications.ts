@@ -21,7 +21,7 @@ import {
   LocalNotificationHelper,
   onLocalNotificationOpened,
   setUpLocalNotifications,
-} from './localNotifications';
+} from './LocalNotificationHelper';
 import {
   NotificationRecord,
   parseReceiptTime,

@@ -1,7 +1,8 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { storeTotemSession, TotemSessionReader } from '@/core/storage/totemSessionStore';
+import { storeTotemSession } from '@/core/storage/totemSessionStore';
+import { TotemSessionReader } from '@/core/storage/TotemSessionReader';
 import { testPlatform } from '@/test/testPlatform';
 import { checkInactivityOnResume, holdLockRoad } from './resumeCheck';
 

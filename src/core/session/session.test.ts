@@ -10,7 +10,7 @@ import {
   loadCurrentCustomer,
   loadCurrentCustomerNow,
 } from './session';
-import { sessionState } from './sessionState';
+import { sessionState } from './SessionState';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -7,7 +7,7 @@ import {
   readSecureValueNow,
 } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { sessionState } from './sessionState';
+import { sessionState } from './SessionState';
 
 /** The keys a logout removes; the security choice, the rating state and a few flags survive it. */
 const SESSION_KEYS: readonly StorageKey[] = [

@@ -396,7 +396,7 @@ describe('draft steps', () => {
     'a companion key "%s" fails the file pruning as a whole',
     async (bad) => {
       const files = await fill('H-files', { 'page-3-file': 'a', [bad]: 'b' });
-      await pruneDraftFilesFromStep('H-files', 1);
+      await expect(pruneDraftFilesFromStep('H-files', 1)).rejects.toThrow();
       expect(Object.keys(await readAllBoxData(files))).toHaveLength(2);
       expect(lines.some((l) => l.startsWith('BoxStore.pruneDraftFilesFromStep'))).toBe(true);
     },

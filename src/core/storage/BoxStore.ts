@@ -194,7 +194,7 @@ export class OpenBox {
       await this.home.backend.setItem(this.home.documentKey(this.name), serialise(next));
       this.entries = next;
     });
-    this.writes = run.catch(() => undefined);
+    this.writes = run.catch(() => undefined); // only the queue: the caller gets run's own failure
     return run;
   }
 }
@@ -568,7 +568,10 @@ export function companionKeyStep(key: string): number {
   return parseStepKey(key.substring(5, end));
 }
 
-/** Forgets the attachments of the step and of every later one; answers what they held. */
+/**
+ * Forgets the attachments of the step and of every later one; answers what they held. A failure
+ * raises: files left behind would go with the request beside the new ones.
+ */
 export async function pruneDraftFilesFromStep(
   companionName: string,
   step: number,
@@ -582,7 +585,7 @@ export async function pruneDraftFilesFromStep(
     return doomed.map((key) => data[key]);
   } catch (error) {
     printFailure('pruneDraftFilesFromStep', store, error);
-    return [];
+    throw error;
   }
 }
 

@@ -349,7 +349,7 @@ export function createSealedBoxBackend(
   const queues = new Map<string, Promise<unknown>>();
   const inTurn = <T>(name: string, task: () => Promise<T>): Promise<T> => {
     const run = (queues.get(name) ?? Promise.resolve()).then(task);
-    const settled = run.catch(() => undefined);
+    const settled = run.catch(() => undefined); // only the queue: the caller gets run's failure
     queues.set(name, settled);
     void settled.then(() => {
       if (queues.get(name) === settled) queues.delete(name);

@@ -6,13 +6,13 @@ import { BoxStore, createMemoryBoxBackend, initBoxStore, type BoxBackend } from 
 import { StorageKey } from './storageKeys';
 import {
   clearTotemSession,
-  initTotemModeRepository,
   isTotemSessionActive,
   readStoredTotemSession,
   storeTotemSession,
   TOTEM_BOX_NAME,
-  TotemSessionReader,
 } from './totemSessionStore';
+import { initTotemModeRepository } from './TotemModeRepository';
+import { TotemSessionReader } from './TotemSessionReader';
 
 let backend: BoxBackend;
 beforeEach(async () => {

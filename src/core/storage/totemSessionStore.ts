@@ -1,36 +1,14 @@
-import { requiredAuthBaseUrl } from '@/core/api/apiClient';
 import {
   totemAuthFromJson,
   totemSessionToJson,
   type TotemSession,
 } from '@/core/models/totemSession';
-import { BoxStore } from './BoxStore';
 import { deleteSecureValue, readSecureValue, writeSecureValue } from './secureStorage';
 import { StorageKey } from './storageKeys';
-import { TOTEM_BOX_NAME } from './totemBoxName';
+import { TotemSessionReader } from './TotemSessionReader';
+import { initTotemModeRepository } from './TotemModeRepository';
 
 export { TOTEM_BOX_NAME } from './totemBoxName';
-
-/** The local part of the kiosk mode: the box "totemMode" and, once opened, the box itself. */
-export class TotemSessionReader {
-  readonly boxName = TOTEM_BOX_NAME;
-  readonly store = new BoxStore(TOTEM_BOX_NAME);
-}
-
-/** The kiosk mode: the remote sign-in on the accounts server and the local session record. */
-export class TotemModeRepository {
-  /** Base address of the kiosk sign-in: the accounts server. */
-  remote = { baseUrl: '' };
-  reader = new TotemSessionReader();
-}
-
-export function initTotemModeRepository(
-  repository: TotemModeRepository = new TotemModeRepository(),
-): TotemModeRepository {
-  repository.remote = { baseUrl: requiredAuthBaseUrl() };
-  repository.reader = new TotemSessionReader();
-  return repository;
-}
 
 export class StoredTotemSessionError extends Error {
   constructor(message: string) {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { readCompanyNotice } from './notices/companyNotice';
-import { readPlanStatusJson } from './repositories/homeRepositories';
+import { readPlanStatusJson } from './models/PlanStatus';
 import { readGivenNoticeButtons } from './pages/NoticePage';
 import { parseSlashedDate } from './services/slashedDate';
 

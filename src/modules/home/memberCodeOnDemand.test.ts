@@ -8,9 +8,9 @@ import {
 
 // Which of the members' roster modules have run: a visitor's home needs neither.
 const mockRan: string[] = [];
-jest.mock('@/core/api/customersV3Repository', () => {
+jest.mock('@/core/api/CustomersV3Repository', () => {
   mockRan.push('customersV3Repository');
-  return jest.requireActual('@/core/api/customersV3Repository');
+  return jest.requireActual('@/core/api/CustomersV3Repository');
 });
 jest.mock('@/core/models/BeneficiaryRoster', () => {
   mockRan.push('beneficiaryRoster');

@@ -12,6 +12,6 @@ export const GUIDE_FILTER_KEYS = [
 /** The choice sheet loads the guide's six keys through the guide's stores, fetched when first used. */
 export function registerGuideFilterLoaders(): void {
   registerFilterChoiceLoader(GUIDE_FILTER_KEYS, async (key, parent) =>
-    (await import('./stores/filterStores')).loadFilterChoiceItems(key, parent),
+    (await import('./stores/GuideFilterStore')).loadFilterChoiceItems(key, parent),
   );
 }

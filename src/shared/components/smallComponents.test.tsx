@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getDebugName } from 'mobx';
-import { AnimatedButtonStore, AnimatedConfirmButton } from './buttons/AnimatedConfirmButton';
+import { AnimatedConfirmButton } from './buttons/AnimatedConfirmButton';
+import { AnimatedButtonStore } from './buttons/AnimatedButtonStore';
 import { CheckboxRow } from './forms/CheckboxRow';
 import { PlanDataPanel, PlanDataTile } from './content/PlanDataTiles';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appEventBus, SessionEventKind } from '@/core/events/AppEventBus';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import { customerToJson, CustomerRecord } from '@/core/models/CustomerRecord';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
 import { FALLBACK_PAGE_TEST_ID, renderWithApp } from '@/test/renderWithApp';

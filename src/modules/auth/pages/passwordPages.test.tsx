@@ -8,10 +8,10 @@ import {
   SANDBOX_CPFS,
 } from '@sandbox/state';
 import { routeTable } from '@/app/routing/routeTable';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { floatingMessages } from '@/shared/components/feedback';
 import { sandbox } from '@/test/mswServer';

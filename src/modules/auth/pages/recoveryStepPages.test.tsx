@@ -5,7 +5,7 @@ import { appConfig } from '@/core/config/config';
 import { routeTable } from '@/app/routing/routeTable';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { floatingMessages } from '@/shared/components/feedback';
 import { sandbox, server } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';

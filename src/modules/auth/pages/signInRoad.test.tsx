@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { renderWithApp } from '@/test/renderWithApp';
 import { DEMO_PASSWORD } from '@sandbox/state';
 import { HomePage } from '@/modules/home';

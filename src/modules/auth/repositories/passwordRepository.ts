@@ -1,6 +1,6 @@
 import { createApiClient } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
-import type { AccountRepository } from '@/core/api/repositories';
+import type { AccountRepository } from '@/core/api/AccountRepository';
 import type { ApplicationType } from '@/modules/totem';
 
 /** The signed-in change: exactly these four keys. */

@@ -1,6 +1,6 @@
 import { createApiClient } from '@/core/api/apiClient';
 import { apiErrorAnswer, mapApiError } from '@/core/api/apiErrors';
-import type { AccountRepository } from '@/core/api/repositories';
+import type { AccountRepository } from '@/core/api/AccountRepository';
 import { ServiceRuleError, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { readCustomerJson, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { jsonMapOf } from '@/core/models/jsonFields';

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { OfflineError, ServiceRuleError, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { appEventBus, SessionEventKind, type SessionEvent } from '@/core/events/AppEventBus';
 import { CustomerRecord, readCustomerJson } from '@/core/models/CustomerRecord';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { sandbox, server } from '@/test/mswServer';
 import { TEST_AUTH_URL, TEST_SERVICE_URL } from '@/test/testEnvironment';

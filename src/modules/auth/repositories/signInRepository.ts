@@ -2,11 +2,9 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 import { createApiClient } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
 import { isSessionTokenAnswer } from '@/core/api/tokenRefresh';
-import type {
-  AccountRepository,
-  AuthRepository,
-  CustomersRepository,
-} from '@/core/api/repositories';
+import type { AccountRepository } from '@/core/api/AccountRepository';
+import type { AuthRepository } from '@/core/api/AuthRepository';
+import type { CustomersRepository } from '@/core/api/CustomersRepository';
 import {
   AppError,
   UNEXPECTED_ERROR_MESSAGE,
@@ -20,7 +18,7 @@ import {
   type CustomerRecord,
 } from '@/core/models/CustomerRecord';
 import { eraseDataOfAnotherMember } from '@/core/session/session';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { deleteSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 

@@ -1,4 +1,4 @@
-import type { AccountRepository } from '@/core/api/repositories';
+import type { AccountRepository } from '@/core/api/AccountRepository';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';

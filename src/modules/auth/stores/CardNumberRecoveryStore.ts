@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { appConfig } from '@/core/config/config';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { ServiceRuleError, UnexpectedServiceError } from '@/core/errors/appErrors';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { postRecoveryPassword, USER_NOT_FOUND } from '../repositories/recoveryRepository';

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import {
   submitAuthenticatedPasswordChange,

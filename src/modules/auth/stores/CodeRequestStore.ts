@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { AppError } from '@/core/errors/appErrors';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { requestVerificationCode, type CodeChannel } from '../repositories/recoveryRepository';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { appEventBus, SessionEventKind } from '@/core/events/AppEventBus';
 import { customerToJson, CustomerRecord } from '@/core/models/CustomerRecord';
-import { isLoggedIn, sessionState } from '@/core/session/sessionState';
+import { isLoggedIn, sessionState } from '@/core/session/SessionState';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';

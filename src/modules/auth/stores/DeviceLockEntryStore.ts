@@ -1,11 +1,11 @@
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { fireAppEvent, SessionEventKind } from '@/core/events/AppEventBus';
 import { debugPrint } from '@/core/logging/Logger';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { isJsonMap, jsonMapOf } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { clearSession, loadCurrentCustomer } from '@/core/session/session';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import {
   canUseDeviceAuthentication,
   tryDeviceAuthentication,
@@ -43,7 +43,7 @@ export async function signInStoredMember(): Promise<boolean> {
     customer = await loadCurrentCustomer();
   } catch (error) {
     debugPrint(`signInStoredMember: unreadable stored member: ${String(error)}`);
-    return false;
+    return false; // the safe side: nobody is signed in on a guess
   }
   if (customer === null) return false;
   const info = isJsonMap(token.additionalInformation) ? token.additionalInformation : {};

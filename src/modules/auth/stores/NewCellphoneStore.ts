@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { INVALID_CELLPHONE_MESSAGE } from '../services/recoveryMessages';
 
 const CELLPHONE_DIGITS = 11;

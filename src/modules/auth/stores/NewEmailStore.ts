@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { isEmailAddress } from '@/shared/components/forms';
 import { INVALID_EMAIL_MESSAGE } from '../services/recoveryMessages';
 

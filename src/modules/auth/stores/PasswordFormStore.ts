@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { debugPrint } from '@/core/logging/Logger';
 import { maskedSecret } from '@/core/logging/maskedSecret';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';

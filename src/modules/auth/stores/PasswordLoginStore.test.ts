@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { server } from '@/test/mswServer';
 import { TEST_AUTH_URL } from '@/test/testEnvironment';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '@sandbox/state';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { AppError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/Logger';
 import { maskedSecret } from '@/core/logging/maskedSecret';

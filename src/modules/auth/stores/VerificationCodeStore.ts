@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { debugPrint } from '@/core/logging/Logger';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import {

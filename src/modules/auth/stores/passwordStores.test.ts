@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
 import { DEMO_PASSWORD, DEMO_VERIFICATION_CODE, SANDBOX_CPFS } from '@sandbox/state';
-import { AccountRepository } from '@/core/api/repositories';
-import { storeTotemSession, initTotemModeRepository } from '@/core/storage/totemSessionStore';
-import { sessionState } from '@/core/session/sessionState';
+import { AccountRepository } from '@/core/api/AccountRepository';
+import { storeTotemSession } from '@/core/storage/totemSessionStore';
+import { initTotemModeRepository } from '@/core/storage/TotemModeRepository';
+import { sessionState } from '@/core/session/SessionState';
 import { sandbox, server } from '@/test/mswServer';
 import { TEST_AUTH_URL } from '@/test/testEnvironment';
 import { testPlatform } from '@/test/testPlatform';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { setAppConfigForTesting, appConfig } from '@/core/config/config';
 import { CustomerRecord } from '@/core/models/CustomerRecord';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { sandbox, server } from '@/test/mswServer';
 import { TEST_AUTH_URL } from '@/test/testEnvironment';
 import { BirthDateRecoveryStore } from './BirthDateRecoveryStore';

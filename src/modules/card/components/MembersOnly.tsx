@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 
 /**
  * In place of a member page opened by a visitor: the notice that asks to sign in. A page that

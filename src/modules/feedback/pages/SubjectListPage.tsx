@@ -18,7 +18,7 @@ export function SubjectListPage({ pageIndex, serviceType }: StepProps): ReactEle
   const state = useOptionRows(subjectListAssetFor(serviceType));
   useEffect(() => {
     // The box of the type is opened with the page, so the first save finds it ready.
-    void new BoxStore(serviceType).open().catch(() => undefined);
+    void new BoxStore(serviceType).open().catch(() => undefined); // best effort: a save opens it too
   }, [serviceType]);
   if (state.status === 'loading') return null;
   if (state.status === 'failed') return <LoadFailure message={state.message} />;

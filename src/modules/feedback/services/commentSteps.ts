@@ -1,4 +1,4 @@
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { BoxStore, openAndDeleteBox } from '@/core/storage/BoxStore';
 import { isValidCpf } from '@/shared/components/forms';
 import { openServiceStepWith } from '@/core/navigation/serviceStepRoutes';

@@ -1,6 +1,6 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { BoxStore, openAndDeleteBox, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import { digitsOnly } from '@/shared/components/forms';
 import {

@@ -1,5 +1,5 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import {
   failedCheck,
   nextStep,

@@ -24,7 +24,7 @@ async function documentsFolderAllowed(): Promise<boolean> {
   try {
     return (await platform().files.documentsDirectory()) !== null;
   } catch {
-    return false;
+    return false; // the safe side: the member is told the app may not keep the file
   }
 }
 

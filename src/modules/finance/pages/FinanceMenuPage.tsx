@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { CircleIcon } from '@/shared/components/icons';

@@ -4,8 +4,8 @@ import { loadCurrentCustomer } from '@/core/session/session';
 import { SacHistoryRepository, type ServiceRequest } from '@/modules/service_hub';
 import type { IncomeTaxAvailability } from '../models/financeRecords';
 import { BillsRepository } from '../repositories/BillsRepository';
-import { IncomeTaxRepository } from '../repositories/financeRepositories';
-import { applicationTypeText } from './billsServices';
+import { IncomeTaxRepository } from '../repositories/IncomeTaxRepository';
+import { applicationTypeText } from './BillsService';
 
 export const INCOME_TAX_SERVICE_TYPE = 'LIST_OF_INCOMES';
 

@@ -11,7 +11,7 @@ import { registeredSavedBankDataLoader } from './financeEntries';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { openRequestOrLogin } from '@/shared/flow/initial/requestStart';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { BillsRepository, encodedQuery } from '../repositories/BillsRepository';
 
 /** What the permission gate does on the finance pages. */
@@ -50,7 +50,7 @@ export async function loadSavedBankData(card: string): Promise<JsonMap> {
     return await fetchAutomaticDebitAccount(card, customer.cpf ?? '');
   } catch (error) {
     debugPrint(`loadSavedBankData: ${maskPersonalData(String(error))}`);
-    return {};
+    return {}; // only an offer: without it the member types the account
   }
 }
 

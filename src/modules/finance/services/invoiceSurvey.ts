@@ -1,6 +1,6 @@
 import { offerEffortSurvey, type EffortSurveyOffer } from '@/shared/flow/survey';
 import { INVOICE_SERVICE_TYPE } from './invoiceRequests';
-import type { InvoiceFlowRecord } from './billsServices';
+import type { InvoiceFlowRecord } from './BillsService';
 
 /**
  * After a bill went out (downloaded or mailed): the effort survey when it is due for the way it

@@ -7,11 +7,11 @@ import { platform } from '@/core/platform/platformServices';
 import type { Bill } from '../models/Bill';
 import type { BillBarCode } from '../models/financeRecords';
 import {
-  BillMailService,
   BillsService,
   InvoiceFlowRecord,
   type InvoiceDownloadResult,
-} from '../services/billsServices';
+} from '../services/BillsService';
+import { BillMailService } from '../services/BillMailService';
 import { offerSurveyAfterInvoiceDownload } from '../services/invoiceSurvey';
 
 export const BAR_CODE_COPIED_MESSAGE = 'Código de barras copiado!';

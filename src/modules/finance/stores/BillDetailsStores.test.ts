@@ -11,7 +11,7 @@ import { financeSandboxState, OVERDUE_DAYS, SANDBOX_BILLS } from '@sandbox/finan
 import { serviceHubState } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { BillsRepository } from '../repositories/BillsRepository';
-import { INVOICE_ONLY_SLIP_MESSAGE, invoiceFileName } from '../services/billsServices';
+import { INVOICE_ONLY_SLIP_MESSAGE, invoiceFileName } from '../services/BillsService';
 import {
   BAR_CODE_COPIED_MESSAGE,
   BillDetailsStore,

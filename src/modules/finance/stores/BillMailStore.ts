@@ -5,7 +5,8 @@ import { isAxiosError } from 'axios';
 import { AppError } from '@/core/errors/appErrors';
 import { loadCurrentCustomer } from '@/core/session/session';
 import type { Bill } from '../models/Bill';
-import { BillMailService, InvoiceFlowRecord } from '../services/billsServices';
+import { InvoiceFlowRecord } from '../services/BillsService';
+import { BillMailService } from '../services/BillMailService';
 import { offerSurveyAfterInvoiceDownload } from '../services/invoiceSurvey';
 
 export interface BillMailStoreOptions {

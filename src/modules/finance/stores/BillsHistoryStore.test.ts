@@ -7,7 +7,7 @@ import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_BILLS } from '@sandbox/financeHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { readBillJson, type Bill } from '../models/Bill';
-import { BillsService } from '../services/billsServices';
+import { BillsService } from '../services/BillsService';
 import { BillsHistoryStore } from './BillsHistoryStore';
 
 const billRequests = () =>

@@ -5,7 +5,7 @@ import { createLogger, logError } from '@/core/logging/Logger';
 import { optionItemCodeOrSmallText, type OptionItem } from '@/core/models/OptionItem';
 import type { Bill } from '../models/Bill';
 import { cardOptionRow } from '../models/financeRecords';
-import { BillsService } from '../services/billsServices';
+import { BillsService } from '../services/BillsService';
 
 export const BILL_NOT_FOUND_CODE = 'BILL_ERP_NOT_FOUND';
 

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import {
   BeneficiaryOptionsService,
   loadBeneficiaryOptions,
-} from '@/core/api/customersV3Repository';
+} from '@/core/api/BeneficiaryOptionsService';
 import { AppEnvironment } from '@/core/config/environment';
 import { AppError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/Logger';
@@ -11,10 +11,8 @@ import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/OptionItem'
 import { loadCurrentCustomer } from '@/core/session/session';
 import { currentYearMonth, type MonthReference } from '@/shared/components/sheets';
 import type { ExpenseItem } from '../models/expenseItem';
-import {
-  EXPENSES_NOT_FOUND_CODE,
-  ExpenseExtractRepository,
-} from '../repositories/financeRepositories';
+import { EXPENSES_NOT_FOUND_CODE } from '../repositories/ExpenseExtractRepository';
+import { ExpenseExtractRepository } from '../repositories/ExpenseExtractRepository';
 
 export const NO_EXTRACT_MESSAGE = 'Nenhum extrato encontrado para os filtros aplicados.';
 

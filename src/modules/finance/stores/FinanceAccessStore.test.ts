@@ -1,6 +1,6 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { floatingMessages } from '@/shared/components/feedback';
 import type { GateActions } from '@/modules/service_hub';
 import {

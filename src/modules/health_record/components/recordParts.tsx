@@ -9,7 +9,8 @@ import { SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
 import { sheetMaxHeight } from '@/shared/components/feedback';
 import { SheetGrabber, sheetLook } from '@/shared/components/sheets';
-import { toggleFlagThenRun, type QuestionItemStore } from '../stores/selectableItems';
+import { toggleFlagThenRun } from '../stores/SelectableItemStore';
+import { type QuestionItemStore } from '../stores/QuestionItemStore';
 
 /** The chevron at the end of a record menu's rows. */
 export const recordRowChevron = (

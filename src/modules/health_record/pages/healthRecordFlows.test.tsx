@@ -26,7 +26,7 @@ import {
 } from '@/shared/components/scanner';
 import { CAMERA_BLOCKED_MESSAGE, CAMERA_NEEDED_MESSAGE } from './ScanQrCodePage';
 import { newVaccineDose, newVaccineUserRecord } from '../models/vaccine';
-import { VaccineUserService } from '../services/vaccineServices';
+import { VaccineUserService } from '../services/VaccineUserService';
 import { RecordPortalService } from '../services/RecordPortalService';
 
 const MEMBER = SANDBOX_CPFS.serviceHubMember;

@@ -16,7 +16,7 @@ import {
   mapAllergyApiError,
 } from './healthErrors';
 import { healthProfileErrorFromResponse } from './HealthProfileService';
-import { healthTermsErrorFromResponse } from './healthTermsService';
+import { healthTermsErrorFromResponse } from './HealthTermsOfUseService';
 
 function answerError(body: unknown, status = 400, code?: string): AxiosError {
   const config = { headers: new AxiosHeaders() };

@@ -94,3 +94,7 @@ export const healthRecordErrorFromResponse = healthErrorMapper(HEALTH_RECORD_ERR
 /** The mapper of the disease catalogue (groups and the diseases of a group). */
 export const diseaseErrorFromResponse = healthErrorMapper(DISEASE_ERROR_CODES);
 export const mapAllergyApiError = healthErrorMapper(ALLERGY_ERROR_CODES);
+
+/** The record calls' mappings, for `recordCall`. */
+export const allergyCallMapping = { mapper: mapAllergyApiError };
+export const recordCallMapping = { mapper: healthRecordErrorFromResponse };

@@ -6,9 +6,11 @@ import {
   type AllergyGroup,
   type UserAllergy,
 } from '../models/allergy';
-import { AllergyGroupService, UserAllergyService } from '../services/allergyServices';
+import { UserAllergyService } from '../services/UserAllergyService';
+import { AllergyGroupService } from '../services/AllergyGroupService';
 import { showRecordFailure } from '../services/recordFailures';
-import { QuestionItemStore, SelectableItemStore } from './selectableItems';
+import { SelectableItemStore } from './SelectableItemStore';
+import { QuestionItemStore } from './QuestionItemStore';
 
 export class AllergyGroupStore {
   isLoading = false;

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { joinEntries, splitJoinedEntries, type UserAllergy } from '../models/allergy';
-import { UserAllergyService } from '../services/allergyServices';
+import { UserAllergyService } from '../services/UserAllergyService';
 import { showRecordFailure } from '../services/recordFailures';
 import { EMPTY_RECORD_MESSAGE } from './emptyRecordMessage';
 

@@ -1,5 +1,5 @@
 import type { DiseaseUserRecord } from '../models/disease';
-import { DiseaseUserService } from '../services/diseaseServices';
+import { DiseaseUserService } from '../services/DiseaseUserService';
 import { RecordDeleteStore } from './RecordDeleteStore';
 
 export class DeleteDiseaseUserStore extends RecordDeleteStore {

@@ -1,5 +1,5 @@
 import type { UserAllergy } from '../models/allergy';
-import { UserAllergyService } from '../services/allergyServices';
+import { UserAllergyService } from '../services/UserAllergyService';
 import { RecordDeleteStore } from './RecordDeleteStore';
 
 export class DeleteUserAllergyStore extends RecordDeleteStore {

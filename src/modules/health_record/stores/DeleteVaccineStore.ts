@@ -1,5 +1,5 @@
 import type { VaccineUserRecord } from '../models/vaccine';
-import { VaccineUserService } from '../services/vaccineServices';
+import { VaccineUserService } from '../services/VaccineUserService';
 import { RecordDeleteStore } from './RecordDeleteStore';
 
 export class DeleteVaccineStore extends RecordDeleteStore {

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { newDiseaseUserRecord, type DiseaseGroup } from '../models/disease';
-import { DiseaseGroupService } from '../services/diseaseServices';
+import { DiseaseGroupService } from '../services/DiseaseGroupService';
 import { showRecordFailure } from '../services/recordFailures';
-import { QuestionItemStore, SelectableItemStore } from './selectableItems';
+import { SelectableItemStore } from './SelectableItemStore';
+import { QuestionItemStore } from './QuestionItemStore';
 
 export class DiseaseGroupStore {
   isLoading = false;

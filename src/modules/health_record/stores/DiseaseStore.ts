@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { Disease, DiseaseUserRecord } from '../models/disease';
-import { DiseasesByGroupService, DiseaseUserService } from '../services/diseaseServices';
+import { DiseaseUserService } from '../services/DiseaseUserService';
+import { DiseasesByGroupService } from '../services/DiseasesByGroupService';
 import { showRecordFailure } from '../services/recordFailures';
 import { openDeleteDisease } from './openDeleteDisease';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { openHealthPrivacyPdf } from '@/shared/flow/health';
-import { HealthTermsOfUseService } from '../services/healthTermsService';
+import { HealthTermsOfUseService } from '../services/HealthTermsOfUseService';
 import { openUnexpectedErrorPage, showRecordFailure } from '../services/recordFailures';
 
 /** The terms page's and the contact dialog's state; `close` closes the one that owns it. */

@@ -1,6 +1,6 @@
 import type { DiseaseUserRecord } from '../models/disease';
 import type { RecordListItem } from '../models/recordListItem';
-import { DiseaseUserService } from '../services/diseaseServices';
+import { DiseaseUserService } from '../services/DiseaseUserService';
 import { RecordListStore } from './RecordListStore';
 
 export class MyDiseaseUserStore extends RecordListStore<DiseaseUserRecord> {

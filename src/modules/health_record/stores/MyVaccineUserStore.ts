@@ -1,6 +1,6 @@
 import type { RecordListItem } from '../models/recordListItem';
 import { newVaccineUserRecord, type VaccineUserRecord } from '../models/vaccine';
-import { VaccineUserService } from '../services/vaccineServices';
+import { VaccineUserService } from '../services/VaccineUserService';
 import { RecordListStore } from './RecordListStore';
 
 export class MyVaccineUserStore extends RecordListStore<VaccineUserRecord> {

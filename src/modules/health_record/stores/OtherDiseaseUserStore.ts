@@ -3,7 +3,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { joinEntries, splitJoinedEntries } from '../models/allergy';
 import type { DiseaseUserRecord } from '../models/disease';
-import { DiseaseUserService } from '../services/diseaseServices';
+import { DiseaseUserService } from '../services/DiseaseUserService';
 import { openNoConnectionPage, showRecordFailure } from '../services/recordFailures';
 import { OfflineError } from '@/core/errors/appErrors';
 import { EMPTY_RECORD_MESSAGE } from './emptyRecordMessage';

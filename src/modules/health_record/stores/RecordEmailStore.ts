@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { action, makeObservable, observable } from 'mobx';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { RecordPortalService } from '../services/RecordPortalService';

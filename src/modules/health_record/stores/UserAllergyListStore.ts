@@ -1,6 +1,6 @@
 import type { UserAllergy } from '../models/allergy';
 import type { RecordListItem } from '../models/recordListItem';
-import { UserAllergyService } from '../services/allergyServices';
+import { UserAllergyService } from '../services/UserAllergyService';
 import { RecordListStore } from './RecordListStore';
 
 export class UserAllergyListStore extends RecordListStore<UserAllergy> {

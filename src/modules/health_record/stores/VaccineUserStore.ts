@@ -11,7 +11,8 @@ import {
   type VaccineUserRecord,
 } from '../models/vaccine';
 import { showRecordFailure } from '../services/recordFailures';
-import { VaccineCatalogService, VaccineUserService } from '../services/vaccineServices';
+import { VaccineUserService } from '../services/VaccineUserService';
+import { VaccineCatalogService } from '../services/VaccineCatalogService';
 
 const dateOrder = (a: string | null, b: string | null): boolean => {
   if (!isValidDateText(a) || !isValidDateText(b)) return true;

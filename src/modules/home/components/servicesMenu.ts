@@ -1,6 +1,6 @@
 import { AppEnvironment } from '@/core/config/environment';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 
 /** One entry of the home's services menu. */
 export interface ServiceEntry {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { appConfig } from '@/core/config/config';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { showAppDialog, showPageMessage } from '@/shared/components/feedback';
 import { openServiceStep, serviceStepRoute } from '@/core/navigation/serviceStepRoutes';
 import { showWebPageSheet } from '@/shared/components/pages';
@@ -455,10 +455,11 @@ function ownContents(inputs: NoticeInputs): NoticeData | null {
           ),
         ],
       );
+    // "Nursery" is the ward (enfermaria): a ward plan at a place with only private rooms.
     case 'AUTHORIZATION_NURSERY':
       return column(
-        'A autorização de berçário é pedida para o recém-nascido nos primeiros 30 dias de vida.\n\n' +
-          'Tenha em mãos a declaração de nascido vivo e a carteirinha da mãe.',
+        'Este local de atendimento tem apenas quartos privativos, e o seu plano cobre a acomodação em enfermaria.\n\n' +
+          'Para continuar com este local, você precisa aceitar o termo de escolha de acomodação superior à contratada.',
         [
           continueButton(() => appNavigator.pushNamed('nursery_terms_of_use_page')),
           link(

@@ -15,7 +15,7 @@ import { customerFirstName } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { buildEmbeddedPage } from '@/core/navigation/embeddedPages';
 import { onUserActivity } from '@/core/session/inactivity';
-import { isLoggedIn, sessionState } from '@/core/session/sessionState';
+import { isLoggedIn, sessionState } from '@/core/session/SessionState';
 import { AppListTile } from '@/shared/components/lists';
 import { EmptyStateText } from '@/shared/components/outcome';
 import { LinkButton, PrimaryButton, CircleIconButton } from '@/shared/components/buttons';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '@sandbox/state';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { readStoredTotemSession, storeTotemSession } from '@/core/storage/totemSessionStore';
 import { renderWithApp } from '@/test/renderWithApp';
 import { DOUBLE_TAP_WINDOW_MS, newTotemModeRepository } from '@/modules/totem';

@@ -1,15 +1,17 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { appEventBus } from '@/core/events/AppEventBus';
 import { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { clearSession } from '@/core/session/session';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { BoxStore, putBoxValue, readBoxEntry, readBoxValueText } from '@/core/storage/BoxStore';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { sandbox } from '@/test/mswServer';
+import { http, HttpResponse } from 'msw';
+import { sandbox, server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '@sandbox/state';
@@ -150,6 +152,28 @@ describe('the member start', () => {
     await second.loadCustomer();
     await second.runMemberStart();
     expect(openPlanNotice).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks again at the next start when the transfer contract couldn't be read", async () => {
+    await clearSession();
+    await signIn(SANDBOX_CPFS.transferContract);
+    server.use(
+      http.get(
+        `${TEST_SERVICE_URL}finances/plans/v2/card-list`,
+        () => HttpResponse.json({ message: 'falhou' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    const openPlanNotice = jest.fn();
+    const options = { openers: { openPlanNotice }, planNoticeDelayMs: 0 };
+    const first = new HomeTabStore(undefined, undefined, options);
+    await first.loadCustomer();
+    await first.runMemberStart();
+    expect(openPlanNotice).not.toHaveBeenCalled();
+    const second = new HomeTabStore(undefined, undefined, options);
+    await second.loadCustomer();
+    await second.runMemberStart();
+    await waitFor(() => expect(openPlanNotice).toHaveBeenCalledTimes(1));
   });
 
   it('still shows it when the home that asked first went away before it was due', async () => {

@@ -1,6 +1,6 @@
 import { debugPrint } from '@/core/logging/Logger';
 import { customerFirstName, type CustomerRecord } from '@/core/models/CustomerRecord';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { sessionGeneration } from '@/core/session/session';
 import { keepPlanStatus, type KeptPlanStatus, type PlanStatusOnStart } from './homeStart';
 import { parseSlashedDate } from './slashedDate';

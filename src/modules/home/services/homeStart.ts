@@ -11,7 +11,8 @@ import {
 } from '@/core/storage/BoxStore';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { PlanStatusRepository, type PlanStatus } from '../repositories/homeRepositories';
+import { type PlanStatus } from '../models/PlanStatus';
+import { PlanStatusRepository } from '../repositories/PlanStatusRepository';
 
 /** The box that keeps the member's plan status between starts, under the person code. */
 export const PLAN_STATUS_BOX = 'planStatus';
@@ -49,7 +50,8 @@ export function keepPlanStatus(personCode: string, status: KeptPlanStatus): Prom
 
 /**
  * The home start keeps the member's plan status: fetched once and kept until the logout (the
- * bill pop-ups read it). A failure leaves nothing kept and is only printed.
+ * bill pop-ups read it). A failure leaves nothing kept and is only printed: the pop-ups only
+ * remind, the bills page shows the bills, and the next start asks again.
  */
 export async function keepPlanStatusOnStart(
   customer: CustomerRecord | null,
@@ -76,18 +78,18 @@ export interface PlanStatusOnStart {
   fetchedNow: boolean;
 }
 
-/** Whether the member holds a transfer contract (the VEXAL plan); false when it cannot be told. */
+/** Whether the member holds a transfer contract (the VEXAL plan); null when it cannot be told. */
 export async function holdsTransferContract(
   customer: CustomerRecord | null,
   repository: PlanStatusRepository = new PlanStatusRepository(),
-): Promise<boolean> {
+): Promise<boolean | null> {
   if (!customer?.id || !customer.cpf) return false;
   try {
     const cards = await repository.fetchPlanCards(customer.id, customer.cpf);
     return hasTransferContract({ customer, planCards: cards });
   } catch (error) {
     report('holdsTransferContract')(error);
-    return false;
+    return null;
   }
 }
 
@@ -112,6 +114,7 @@ export async function reviewPromptDue(
   now: number = Date.now(),
 ): Promise<boolean> {
   if (registrationDataCurrent) return false;
+  // Unreadable, the prompt shows again: it only asks, and "Agora não" puts it off again.
   const kept = await readSecureValue(StorageKey.parameter).catch(() => null);
   const dismissedAt = kept === null ? Number.NaN : Number(kept);
   if (!Number.isFinite(dismissedAt)) return true;

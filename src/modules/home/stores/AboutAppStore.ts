@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { debugPrint } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
-import type { TotemModeRepository } from '@/core/storage/totemSessionStore';
+import type { TotemModeRepository } from '@/core/storage/TotemModeRepository';
 import {
   newTotemModeRepository,
   toggleTotemModeFromVersionTile,

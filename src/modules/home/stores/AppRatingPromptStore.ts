@@ -3,7 +3,7 @@ import { debugPrint } from '@/core/logging/Logger';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { AppFeedbackRepository } from '../repositories/homeRepositories';
+import { AppFeedbackRepository } from '../repositories/AppFeedbackRepository';
 
 /** Whether the member never answered "Você está curtindo nosso app?" (one copy, shared). */
 export { hasNoAppFeedbackYet } from '@/shared/flow/followup/appFeedbackStep';

@@ -1,7 +1,7 @@
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { sandbox } from '@/test/mswServer';
 import { HomeIdleTimer, TotemLogoutStore } from '@/modules/totem';
 import { DEMO_MEMBER_CPF } from '@sandbox/state';
@@ -12,7 +12,8 @@ import {
   restartInactivityTimer,
   runOverdueTimers,
 } from '@/core/session/inactivity';
-import { storeTotemSession, TotemSessionReader } from '@/core/storage/totemSessionStore';
+import { storeTotemSession } from '@/core/storage/totemSessionStore';
+import { TotemSessionReader } from '@/core/storage/TotemSessionReader';
 import { closeAllDialogs } from '@/shared/components/feedback';
 
 describe('the home idle time of a kiosk', () => {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { BeneficiaryOptionsService } from '@/core/api/customersV3Repository';
+import type { BeneficiaryOptionsService } from '@/core/api/BeneficiaryOptionsService';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { createLogger, debugPrint } from '@/core/logging/Logger';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
@@ -9,9 +9,9 @@ import {
   refreshUnreadNotificationsBadge,
 } from '@/core/notifications/NotificationCenter';
 import { loadCurrentCustomer, sessionGeneration } from '@/core/session/session';
-import { isLoggedIn, sessionState } from '@/core/session/sessionState';
+import { isLoggedIn, sessionState } from '@/core/session/SessionState';
 import { HomeIdleTimer, TotemLogoutStore, type HomeIdleHost } from '@/modules/totem';
-import { PlanStatusRepository } from '../repositories/homeRepositories';
+import { PlanStatusRepository } from '../repositories/PlanStatusRepository';
 import type { BillPopupKind, BillPopupTurn } from '../services/billPopups';
 import {
   holdsTransferContract,
@@ -35,7 +35,7 @@ export const PLAN_NOTICE_DELAY_MS = 4000;
  * opened: a home page that goes away before its notice is due (the one the sign-in started
  * from, replaced by the member's home) must not spend the session's one showing.
  */
-let transferAsked: { session: string; holds: Promise<boolean> } | null = null;
+let transferAsked: { session: string; holds: Promise<boolean | null> } | null = null;
 let planNoticeShownFor: string | null = null;
 
 /** What the store opens by itself: the transfer-contract plan notice and the bill pop-ups. */
@@ -180,6 +180,7 @@ export class HomeTabStore implements HomeIdleHost {
    */
   async runMemberStart(): Promise<void> {
     if (!isLoggedIn()) return;
+    // Unreadable, the start does nothing now and nothing is kept: the next home start asks again.
     const customer = this.customer ?? (await loadCurrentCustomer().catch(() => null));
     if (!isLoggedIn() || customer === null) return;
     try {
@@ -197,10 +198,13 @@ export class HomeTabStore implements HomeIdleHost {
         holds: holdsTransferContract(customer, this.planStatusRepository),
       };
     }
+    const asked = transferAsked;
     const [planStatus, transfer] = await Promise.all([
       keepPlanStatusOnStart(customer, this.planStatusRepository, this.now),
-      planNoticeShownFor === session ? false : transferAsked.holds,
+      planNoticeShownFor === session ? false : asked.holds,
     ]);
+    // A contract that couldn't be told is asked again at the next start, not taken for none.
+    if (transfer === null && transferAsked === asked) transferAsked = null;
     if (planStatus !== null && isLoggedIn() && generation === sessionGeneration()) {
       await this.showBillPopupsOnHomeStart(session, customer, planStatus).catch((error) =>
         debugPrint(`HomeTabStore.showBillPopupsOnHomeStart: ${String(error)}`),
@@ -329,7 +333,7 @@ export class HomeTabStore implements HomeIdleHost {
     try {
       // The members' roster code comes with the first load, outside the entry script: a visitor's
       // home never needs it.
-      const beneficiaries = await import('@/core/api/customersV3Repository');
+      const beneficiaries = await import('@/core/api/BeneficiaryOptionsService');
       this.beneficiaryService ??= new beneficiaries.BeneficiaryOptionsService();
       // The status comes from the roster just read: the device's copy of it may not be saved yet.
       const choices = await beneficiaries.loadBeneficiaryChoices(this.beneficiaryService, {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/core/config/config';
 import { platform } from '@/core/platform/platformServices';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { debugPrint } from '@/core/logging/Logger';
 import { colors } from '@/shared/theme';

@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { server } from '@/test/mswServer';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
 import { FALLBACK_PAGE_TEST_ID, renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { guideProviders } from '@sandbox/medicalGuideSeeds';
+import { guideSandboxState } from '@sandbox/medicalGuideHandlers';
+import { sandbox, server } from '@/test/mswServer';
 import { medicalGuideRoutes } from '../routes';
 import { readProviderRecord } from '../models/providerRecords';
 import {
@@ -16,6 +17,7 @@ import {
 } from '@/shared/flow/rating/providerRatingSlot';
 
 const routes = medicalGuideRoutes;
+const guideRequests = () => guideSandboxState(sandbox.state).requests;
 
 // Location on but without a fix: no settings prompt, and the lists come by name.
 beforeEach(() => {
@@ -70,6 +72,23 @@ describe('the search page', () => {
     expect(screen.getByTestId('filter.city').props.value).toBe('');
   });
 
+  it('"Limpar filtros" empties the fields, and "Pesquisar" then searches without a state', async () => {
+    await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
+    fireEvent.press(await screen.findByTestId('guide_tab.1'));
+    fireEvent.press(await screen.findByTestId('filter.state.trailing_icon'));
+    const sheet = await screen.findByTestId('filter_choice');
+    fireEvent.press(await within(sheet).findByText('SC', {}, { timeout: 10_000 }));
+    fireEvent.press(within(sheet).getByText('Confirmar'));
+    await waitFor(() => expect(screen.queryByTestId('filter_choice')).toBeNull());
+    fireEvent.press(screen.getByText('Limpar filtros'));
+    expect(screen.getByTestId('filter.state').props.value).toBe('');
+    fireEvent.press(screen.getByText('Pesquisar'));
+    expect(await screen.findByTestId('results_page')).toBeTruthy();
+    const searches = () => guideRequests().filter((r) => r.path.endsWith('/detailed-search'));
+    await waitFor(() => expect(searches().length).toBeGreaterThan(0));
+    for (const search of searches()) expect(search.query).not.toHaveProperty('state');
+  });
+
   it('hides the page under the fast search from readers while it is open', async () => {
     await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
     fireEvent.press(await screen.findByRole('search', { name: 'Digite aqui o que você procura' }));
@@ -119,6 +138,24 @@ describe('the results page', () => {
     expect(first).toHaveTextContent(/Dermatologia/);
     // A visitor has no hearts on the cards.
     expect(screen.queryByTestId('provider_card.0.favorite')).toBeNull();
+  });
+
+  it('"Ver resultados" of the sort sheet loads the next page under the full-page loader', async () => {
+    await renderWithApp({
+      routes,
+      initialRoute: 'results_page',
+      initialArguments: { state: 'SC' },
+    });
+    await screen.findByTestId('provider_card.0', {}, { timeout: 10_000 });
+    const searches = () => guideRequests().filter((r) => r.path.endsWith('/detailed-search'));
+    expect(searches().map((r) => r.query.page)).toEqual(['1']);
+    fireEvent.press(screen.getByTestId('guide_toolbar.ordering'));
+    fireEvent.press(await screen.findByTestId('sort_sheet.name'));
+    fireEvent.press(screen.getByTestId('sort_sheet.apply'));
+    expect(await screen.findByTestId('page.loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('page.loading')).toBeNull());
+    expect(searches().map((r) => r.query.page)).toEqual(['1', '2']);
+    expect(screen.getByTestId('provider_card.0')).toBeTruthy();
   });
 
   it('opened with nothing below it, its back arrow opens home', async () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { MIN_TOUCH_TARGET } from '@/shared/theme';
 import { ProviderResultsList } from '@/shared/components/guide';
 import { guideProviders, providerListItem } from '@sandbox/medicalGuideSeeds';

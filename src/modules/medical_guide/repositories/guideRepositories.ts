@@ -4,7 +4,7 @@ import { callAndRead } from '@/core/api/callAndRead';
 import { mapApiError } from '@/core/api/apiErrors';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/Logger';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { readMapList, requireJsonMap, requiredText } from '@/core/models/jsonFields';
 import {
   readFavoriteApiItem,
@@ -131,7 +131,10 @@ export async function searchProvidersDetailed(
   }
 }
 
-/** GET "medical-guides/specialities"; an HTTP failure gives an empty list (logged). */
+/**
+ * GET "medical-guides/specialities"; an HTTP failure gives an empty list (logged): the list only
+ * adds to the built-in catalogue of the suggestions and the speciality filter.
+ */
 export async function fetchSpecialities(): Promise<SpecialityItem[]> {
   try {
     const client = await guideReadClient();
@@ -182,17 +185,13 @@ export async function fetchProviderDetail(providerId: string): Promise<ProviderD
 
 const favoritesBase = () => `${requiredServiceBaseUrl()}medical-guides/favorites/provider`;
 
+/** The member's favourites; a failed read raises, as an empty list would read "none". */
 export async function fetchFavoriteProviders(cpf: string): Promise<FavoriteEntry[]> {
-  try {
-    const client = await createApiClient({ authenticated: true });
-    const { data } = await client.get(`${favoritesBase()}?${guideQuery([['cpf', cpf]])}`);
-    if (data === null || data === undefined || data === '') return [];
-    if (!Array.isArray(data)) throw new TypeError('the favourites are not a list');
-    return readMapList(data, 'FavoriteEntry', readFavoriteApiItem);
-  } catch (error) {
-    debugPrint(`fetchFavoriteProviders: ${String(error)}`);
-    return [];
-  }
+  const client = await createApiClient({ authenticated: true });
+  const { data } = await client.get(`${favoritesBase()}?${guideQuery([['cpf', cpf]])}`);
+  if (data === null || data === undefined || data === '') return [];
+  if (!Array.isArray(data)) throw new TypeError('the favourites are not a list');
+  return readMapList(data, 'FavoriteEntry', readFavoriteApiItem);
 }
 
 export async function postFavoriteProvider(

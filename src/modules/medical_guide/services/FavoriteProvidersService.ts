@@ -1,5 +1,5 @@
-import { debugPrint } from '@/core/logging/Logger';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { BoxStore } from '@/core/storage/BoxStore';
 import {
@@ -63,9 +63,9 @@ async function requiredCpf(): Promise<string> {
 }
 
 /**
- * The member's favourite providers: the service API's list, cached in the box. No operation
- * fails: each logs and gives its fallback. The add and the removal report whether the API
- * accepted them, so the callers change a mark only then.
+ * The member's favourite providers: the service API's list, cached in the box. A list that can't
+ * be read raises (an empty one would read "no favourites"); the add and the removal report
+ * whether the API accepted them, so the callers change a mark only then.
  */
 export class FavoriteProvidersService {
   constructor(private readonly box = new FavoriteProvidersBox()) {}
@@ -80,8 +80,17 @@ export class FavoriteProvidersService {
       }
       return (stored ?? []).map((entry) => entry.provider);
     } catch (error) {
-      debugPrint(`FavoriteProvidersService.loadFavoriteProviders: ${String(error)}`);
-      return [];
+      debugPrint(`FavoriteProvidersService.loadFavoriteProviders: ${errorKind(error)}`);
+      throw error;
+    }
+  }
+
+  /** The favourites, or null when they can't be read now (logged): the caller keeps what it had. */
+  async favouritesOrUnknown(): Promise<ProviderRecord[] | null> {
+    try {
+      return await this.loadFavoriteProviders();
+    } catch {
+      return null;
     }
   }
 
@@ -90,12 +99,25 @@ export class FavoriteProvidersService {
     try {
       const cpf = await requiredCpf();
       const entry = await postFavoriteProvider(record, cpf);
-      await this.box.write(await fetchFavoriteProviders(cpf));
+      await this.refreshAfterAdd(cpf);
       record.favoriteId = entry.id;
       return entry.id;
     } catch (error) {
       debugPrint(`FavoriteProvidersService.addFavoriteProvider: ${String(error)}`);
       return null;
+    }
+  }
+
+  /**
+   * The list again after an accepted add. When it can't be read the cache goes, so the next read
+   * asks the server: the add itself stands and the heart shows it.
+   */
+  private async refreshAfterAdd(cpf: string): Promise<void> {
+    try {
+      await this.box.write(await fetchFavoriteProviders(cpf));
+    } catch (error) {
+      debugPrint(`FavoriteProvidersService.refreshAfterAdd: ${errorKind(error)}`);
+      await this.box.clear();
     }
   }
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { GuideFilterStore } from './filterStores';
+import { GuideFilterStore } from './GuideFilterStore';
 import type { ResultsCriteria } from './ProviderResultsStore';
 
 /** The detailed search's form: six filters, two check boxes and the layout flag. */
@@ -76,9 +76,13 @@ export class DetailedSearchStore {
     this.neighborhood.parentValue = this.city.chosenCity?.idCidade ?? null;
   }
 
-  /** "Pesquisar": the criteria when a state is chosen; otherwise the state field shows its error. */
+  /**
+   * "Pesquisar": the criteria once a state was chosen, even when "Limpar filtros" emptied its
+   * field since (the empty state goes, and the results page drops it from its query); while no
+   * state was ever chosen the state field shows its error instead.
+   */
   submit(): ResultsCriteria | null {
-    if (!this.state.chosen || this.state.text === '') {
+    if (!this.state.chosen) {
       this.state.setErrorText('');
       return null;
     }
@@ -94,10 +98,10 @@ export class DetailedSearchStore {
     };
   }
 
-  /** "Limpar filtros": the fields, the values, the chosen city and the state flag start over. */
-  // Values, the chosen city and the state's flag go with the texts: an empty state field that
-  // still counted as chosen would let "Pesquisar" send a search without the state the service
-  // requires.
+  /**
+   * "Limpar filtros": the six fields' texts only. The values, the chosen city, the state's chosen
+   * flag and the check boxes keep what they held.
+   */
   clearFilters(): void {
     for (const filter of [
       this.specialty,
@@ -108,13 +112,7 @@ export class DetailedSearchStore {
       this.establishment,
     ]) {
       filter.setText('');
-      filter.setValue(null);
-      filter.setErrorText(null);
     }
-    this.state.chosen = false;
-    this.city.chosenCity = null;
-    this.city.parentValue = null;
-    this.neighborhood.parentValue = null;
   }
 
   toString(): string {

@@ -23,14 +23,10 @@ import {
   type ProviderSuggestion,
   type SpecialityItem,
 } from '../models/providerRecords';
-import {
-  fetchProviderSuggestions,
-  fetchSpecialities,
-  requestFastSearch,
-} from '../repositories/guideRepositories';
+import { fetchSpecialities, requestFastSearch } from '../repositories/guideRepositories';
 import { FavoriteProvidersService, withFavouriteId } from '../services/FavoriteProvidersService';
-import { FastSearchIndex, builtInCatalogue } from '../services/FastSearchIndex';
-import { addToSearchHistory, loadSearchHistory } from '@/shared/flow/search/searchHistory';
+import { builtInCatalogue } from '../services/FastSearchIndex';
+import { addToSearchHistory } from '@/shared/flow/search/searchHistory';
 import { ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
 import {
   isLastPage,
@@ -38,69 +34,10 @@ import {
   orderByDistance,
   orderByName,
 } from '../services/resultsPaging';
+import { FastSearchRepository } from '../repositories/FastSearchRepository';
 
 export const NOT_FOUND_CODE = 'BRENZA_CORE_NOT_FOUND';
 export const UNEXPECTED_CODE = 'UNEXPECTED_ERROR';
-
-/**
- * Keeps the suggestion index current: one provider request per first letter. Answers that come
- * after the typing (the specialities, a letter's providers) reach the listener, so the shown
- * suggestions follow them without another key.
- */
-export class FastSearchRepository {
-  index: FastSearchIndex | null = null;
-  /** The first letter whose providers the index holds or awaits. */
-  private providersLetter = '';
-  private onIndexChange: (() => void) | null = null;
-
-  setIndexListener(listener: (() => void) | null): void {
-    this.onIndexChange = listener;
-  }
-
-  async rebuildSuggestionIndex(): Promise<void> {
-    const history = await loadSearchHistory().catch(() => [] as string[]);
-    // The providers of the letter in use stay: a new index only reads the history again.
-    const previous = this.index;
-    const index = new FastSearchIndex(builtInCatalogue(), previous?.providers ?? [], history);
-    if (previous !== null) index.update(previous.query);
-    this.index = index;
-    void fetchSpecialities()
-      .then((catalogue) => {
-        index.setCatalogue(catalogue);
-        if (this.index === index) this.onIndexChange?.();
-      })
-      .catch((error: unknown) => debugPrint(`rebuildSuggestionIndex: ${String(error)}`));
-  }
-
-  suggestionsForQuery(text: string, networkAttendance: string | null): FastSearchIndex | null {
-    const index = this.index;
-    if (index === null) {
-      debugPrint('error buildListsOfSuggestions');
-      return null;
-    }
-    try {
-      const letter = text.slice(0, 1).toLowerCase();
-      if (letter !== '' && letter !== this.providersLetter) {
-        this.providersLetter = letter;
-        fetchProviderSuggestions(text.slice(0, 1), networkAttendance)
-          .then((providers) => {
-            if (this.providersLetter !== letter) return;
-            // The index may have been rebuilt meanwhile: the answer goes to the current one.
-            this.index?.setProviders(providers);
-            this.onIndexChange?.();
-          })
-          .catch((error: unknown) => {
-            if (this.providersLetter === letter) this.providersLetter = '';
-            debugPrint(`refreshProviderSuggestions: ${String(error)}`);
-          });
-      }
-      index.update(text);
-    } catch (error) {
-      debugPrint(`error buildListsOfSuggestions: ${String(error)}`);
-    }
-    return index;
-  }
-}
 
 /** The guide's free-text search: suggestions while typing, then pages of providers. */
 export class FastSearchStore {
@@ -183,6 +120,7 @@ export class FastSearchStore {
   }
 
   async init(): Promise<void> {
+    // Only the suggestions read it; each search reads it again and fails without it.
     this.planStatus = await fetchStoredPlanStatus().catch(() => null);
     await this.buildInitialFilters();
     this.setOrderingParam(ORDER_BY_NAME);
@@ -202,15 +140,17 @@ export class FastSearchStore {
   async buildInitialFilters(): Promise<void> {
     this.isLoadingFavorite = true;
     const catalogue = await fetchSpecialities();
-    const favourites = await this.favoritesService.loadFavoriteProviders();
+    const favourites = await this.favoritesService.favouritesOrUnknown();
     runInAction(() => {
       this.initialSpecialties = [...catalogue].sort((a, b) =>
         (a.name ?? '') < (b.name ?? '') ? -1 : (a.name ?? '') > (b.name ?? '') ? 1 : 0,
       );
+      // Unreadable favourites stay unknown (null) rather than none: the member is told.
       this.favourites = favourites;
-      if (favourites.length > 0) this.buildSearchResultsFavorite(favourites);
+      if (favourites !== null && favourites.length > 0) this.buildSearchResultsFavorite(favourites);
       this.isLoadingFavorite = false;
     });
+    if (favourites === null) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
   }
 
   buildSearchResultsFavorite(list: ProviderRecord[]): void {
@@ -327,7 +267,8 @@ export class FastSearchStore {
       const query = this.searchQuery;
       const cpf = await fetchCurrentCustomerCpf();
       if (query !== '') await addToSearchHistory(query);
-      const plan = await fetchStoredPlanStatus().catch(() => null);
+      // A kept status that can't be read fails the page: no search outside the member's network.
+      const plan = await fetchStoredPlanStatus();
       const records = await requestFastSearch({
         filter: query,
         card: plan?.card ?? null,
@@ -366,11 +307,17 @@ export class FastSearchStore {
   async buildListFavoritesToShowUp(): Promise<void> {
     this.firstMove = false;
     this.providerListToShow = [];
-    const favourites = await this.favoritesService.loadFavoriteProviders();
+    const favourites = await this.favoritesService.favouritesOrUnknown();
     runInAction(() => {
+      if (favourites === null) {
+        this.favoriteSearch = false;
+        this.buildListProviderToShowUp();
+        return;
+      }
       this.favourites = favourites;
       this.providerListToShow = favourites;
     });
+    if (favourites === null) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
   }
 
   /**
@@ -499,9 +446,10 @@ export class FastSearchStore {
         const id = await this.favoritesService.addFavoriteProvider(record);
         if (id !== null) this.markFavourite(record.providerCode, id);
       }
-      const favourites = await this.favoritesService.loadFavoriteProviders();
+      const read = await this.favoritesService.favouritesOrUnknown();
       runInAction(() => {
-        this.favourites = favourites;
+        if (read !== null) this.favourites = read;
+        const favourites = this.favourites ?? [];
         this.hasFavorite = this.medicalSearchResult.some(isFavoriteRecord) || favourites.length > 0;
         if (this.favoriteSearch) this.providerListToShow = favourites;
         else if (!this.firstMove) this.providerListToShow = [...this.medicalSearchResult];

@@ -3,7 +3,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { remoteConfigString } from '@/core/config/remoteValues';
 import { AppEnvironment } from '@/core/config/environment';
-import { downloadPdfFile, openDownloadedFile, type LocalFile } from '@/core/files/fileDownloads';
+import { openDownloadedFile, type LocalFile } from '@/core/files/fileDownloads';
+import { downloadPdfFile } from '@/core/files/PdfDocumentService';
 import { debugPrint } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
 import { showAppDialog, showFloatingMessage } from '@/shared/components/feedback';
@@ -60,7 +61,7 @@ async function isPdf(file: LocalFile): Promise<boolean> {
     const bytes = await platform().files.readBytes(file.path);
     return String.fromCharCode(...bytes.slice(0, 5)) === '%PDF-';
   } catch {
-    return false;
+    return false; // unreadable, the file is only not opened: the message still shows
   }
 }
 

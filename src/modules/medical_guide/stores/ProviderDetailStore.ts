@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { debugPrint } from '@/core/logging/Logger';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import type { ProviderDetail, ProviderRecord, ServedPlan } from '../models/providerRecords';
 import { fetchProviderDetail } from '../repositories/guideRepositories';
 import { FavoriteProvidersService } from '../services/FavoriteProvidersService';
@@ -21,6 +21,8 @@ export class ProviderDetailStore {
   isLoading = false;
   isLoadingPlans = false;
   isFavorite = false;
+  /** Whether the favourites could be read, so that the heart tells the truth. */
+  favouriteKnown = true;
   isError = false;
   providerDetailedWithPlans: ProviderDetail | null = null;
   initialPlans: ServedPlanRow[] = [];
@@ -65,7 +67,10 @@ export class ProviderDetailStore {
   }
 
   async checkFavorite(providerId: string): Promise<void> {
-    const favourites = await this.favoritesService.loadFavoriteProviders();
+    const favourites = await this.favoritesService.favouritesOrUnknown();
+    // Unreadable favourites leave the heart out: an empty one would invite a second add.
+    runInAction(() => (this.favouriteKnown = favourites !== null));
+    if (favourites === null) return;
     const match = favourites.find(
       (item) => item.providerCode !== null && String(item.providerCode) === providerId,
     );
@@ -77,7 +82,7 @@ export class ProviderDetailStore {
 
   /** Favourites belong to a member: a visitor gets no heart and no change. */
   get canChangeFavorite(): boolean {
-    return sessionState.isLoggedIn;
+    return sessionState.isLoggedIn && this.favouriteKnown;
   }
 
   /** The heart: the mark flips only when the service accepted the change. */
@@ -148,6 +153,7 @@ export class ProviderDetailStore {
       [
         `isLoading: ${this.isLoading}`,
         `isLoadingPlans: ${this.isLoadingPlans}`,
+        `favouriteKnown: ${this.favouriteKnown}`,
         `isFavorite: ${this.isFavorite}`,
         `isError: ${this.isError}`,
         `initialPlans: ${this.initialPlans.length}`,

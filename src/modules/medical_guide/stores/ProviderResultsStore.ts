@@ -1,5 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/Logger';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { fetchCurrentCustomerCpf } from '@/core/session/currentCustomer';
 import { fetchStoredPlanStatus } from '@/core/session/storedPlanStatus';
 import { LastPositionCache, currentPositionWithTimeLimit } from '@/core/location/deviceLocation';
@@ -90,10 +92,11 @@ export class ProviderResultsStore {
     }
     // Without a position the first page comes by name.
     if (!loaded) await this.loadResultsSearch();
-    const favourites = await this.favoritesService.loadFavoriteProviders();
+    // Unreadable favourites stay unknown (null): their view then does not open.
+    const favourites = await this.favoritesService.favouritesOrUnknown();
     runInAction(() => {
       this.favoriteProviders = favourites;
-      this.hasFavorite = favourites.length > 0 || this.providerList.some(isFavoriteRecord);
+      this.hasFavorite = (favourites?.length ?? 0) > 0 || this.providerList.some(isFavoriteRecord);
     });
   }
 
@@ -155,7 +158,8 @@ export class ProviderResultsStore {
     if (this.nextPageSearchResults > 0 && !forceFullLoader) this.isLoadingFinalList = true;
     else this.isLoading = true;
     try {
-      const plan = await fetchStoredPlanStatus().catch(() => null);
+      // A kept status that can't be read fails the load: no search outside the member's network.
+      const plan = await fetchStoredPlanStatus();
       const cpf = await fetchCurrentCustomerCpf();
       const page = this.nextPageSearchResults + 1;
       const results = await searchProvidersDetailed({
@@ -193,15 +197,31 @@ export class ProviderResultsStore {
 
   async buildListFavoritesToShowUp(): Promise<void> {
     this.providerListToShow = [];
-    const favourites = await this.favoritesService.loadFavoriteProviders();
+    const favourites = await this.favoritesService.favouritesOrUnknown();
     runInAction(() => {
+      if (favourites === null) {
+        this.favoriteSearch = false;
+        this.buildListProviderToShowUp();
+        return;
+      }
       this.favoriteProviders = favourites;
       this.providerListToShow = favourites;
     });
+    if (favourites === null) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
   }
 
-  /** "Ver resultados" of the sort sheet: reorders what is loaded ("Mais próximos" may reload). */
+  /**
+   * "Ver resultados" of the sort sheet: the stored favourites read again, the next page asked
+   * under the full-page loader, and what is loaded reordered at once.
+   */
   applyResultsSort(): void {
+    void this.favoritesService
+      .loadFavoriteProviders()
+      .then((favourites) => runInAction(() => (this.favoriteProviders = favourites)))
+      .catch((error: unknown) =>
+        debugPrint(`ProviderResultsStore.applyResultsSort: ${errorKind(error)}`),
+      );
+    void this.loadResultsSearch(true);
     sortProviderList(this.providerList, this.orderingParam);
     if (!this.favoriteSearch) this.buildListProviderToShowUp();
   }
@@ -230,7 +250,7 @@ export class ProviderResultsStore {
         const id = await this.favoritesService.addFavoriteProvider({ ...record });
         if (id !== null) changed = { id };
       }
-      const favourites = await this.favoritesService.loadFavoriteProviders();
+      const read = await this.favoritesService.favouritesOrUnknown();
       runInAction(() => {
         if (changed !== null) {
           const { id } = changed;
@@ -238,7 +258,8 @@ export class ProviderResultsStore {
             item.providerCode === record.providerCode ? { ...item, favoriteId: id } : item,
           );
         }
-        this.favoriteProviders = favourites;
+        if (read !== null) this.favoriteProviders = read;
+        const favourites = this.favoriteProviders ?? [];
         this.hasFavorite = this.providerList.some(isFavoriteRecord) || favourites.length > 0;
         if (!this.hasFavorite) this.favoriteSearch = false;
         if (this.favoriteSearch) this.providerListToShow = favourites;

@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { floatingMessages } from '@/shared/components/feedback';
 import { server } from '@/test/mswServer';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { sandbox } from '@/test/mswServer';
@@ -234,6 +236,97 @@ describe('FastSearchStore', () => {
   });
 });
 
+describe('a kept plan status that cannot be read', () => {
+  const lockPlanStatus = () => {
+    const read = BoxStore.prototype.get;
+    jest.spyOn(BoxStore.prototype, 'get').mockImplementation(function (this: BoxStore, key) {
+      if (this.boxName === 'planStatus') return Promise.reject(new Error('locked'));
+      return read.call(this, key);
+    });
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it("fails the fast search instead of searching outside the member's network", async () => {
+    const member = await signInSandboxMember(DEMO);
+    await keepPlanStatus(member.id);
+    const store = new FastSearchStore();
+    await store.ready;
+    lockPlanStatus();
+    store.setSearchQuery('cardiologia');
+    await store.search();
+    expect(requests('/fast-search')).toHaveLength(0);
+    expect(store.errorCode).toBe('UNEXPECTED_ERROR');
+    store.dispose();
+  });
+
+  it("fails the detailed search instead of searching outside the member's network", async () => {
+    const member = await signInSandboxMember(DEMO);
+    await keepPlanStatus(member.id);
+    lockPlanStatus();
+    const store = new ProviderResultsStore({ state: 'SC' });
+    await store.loadResultsSearch();
+    expect(requests('/detailed-search')).toHaveLength(0);
+    expect(store.hasErrorDetailedSearch).toBe(true);
+  });
+});
+
+describe('favourites that cannot be read', () => {
+  const favouritesUrl = `${TEST_SERVICE_URL}medical-guides/favorites/provider`;
+  const failFavouritesRead = () =>
+    server.use(
+      http.get(favouritesUrl, () => HttpResponse.json({ message: 'falhou' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leave the details page without a heart rather than an empty one', async () => {
+    await signInSandboxMember(DEMO);
+    failFavouritesRead();
+    const store = new ProviderDetailStore();
+    await store.loadProviderDetail('100004');
+    expect(store.isError).toBe(false);
+    expect(store.canChangeFavorite).toBe(false);
+  });
+
+  it('after an accepted add still mark the heart, and the next read asks the server', async () => {
+    await signInSandboxMember(DEMO);
+    const store = new ProviderDetailStore();
+    await store.loadProviderDetail('100004');
+    failFavouritesRead();
+    const item = readProviderRecord({ providerCode: 100_004, providerName: 'W', address: [] });
+    await store.changeFavorite(item, false);
+    expect(store.isFavorite).toBe(true);
+    const again = new ProviderDetailStore();
+    await again.loadProviderDetail('100004');
+    expect(again.isFavorite).toBe(true);
+  });
+
+  it('tell the fast search member so instead of showing no favourites', async () => {
+    await signInSandboxMember(DEMO);
+    const show = jest.spyOn(floatingMessages, 'add');
+    failFavouritesRead();
+    const store = new FastSearchStore();
+    await store.ready;
+    expect(show.mock.calls.map(([message]) => message)).toContain(UNEXPECTED_ERROR_MESSAGE);
+    expect(store.favourites).toBeNull();
+    store.dispose();
+  });
+
+  it("leave the results page's favourites view closed", async () => {
+    const member = await signInSandboxMember(DEMO);
+    await keepPlanStatus(member.id);
+    testPlatform().knobs.locationServiceOn = true;
+    testPlatform().knobs.devicePosition = new Error('no fix');
+    failFavouritesRead();
+    const store = new ProviderResultsStore({ state: 'SC' });
+    await store.ready;
+    expect(store.favoriteProviders).toBeNull();
+    await store.toggleFavoritesView();
+    expect(store.favoriteSearch).toBe(false);
+  });
+});
+
 describe('hearts after a details page changed the favourite', () => {
   it.each([
     ['the fast search', () => new FastSearchStore()],
@@ -416,11 +509,28 @@ describe('ProviderDetailStore', () => {
 });
 
 describe('DetailedSearchStore', () => {
-  it('"Limpar filtros" clears the chosen state so "Pesquisar" refuses', () => {
+  it('"Limpar filtros" empties the fields only, so "Pesquisar" then sends an empty state', () => {
     const store = new DetailedSearchStore();
     store.state.select('SC');
-    expect(store.submit()).toMatchObject({ state: 'SC', city: '', urgency: false });
+    store.setSos(true);
+    expect(store.submit()).toMatchObject({ state: 'SC', city: '', urgency: true });
     store.clearFilters();
+    expect([store.state.text, store.state.value, store.state.chosen]).toEqual(['', 'SC', true]);
+    expect(store.submit()).toEqual({
+      state: '',
+      specialty: '',
+      city: '',
+      neighborhood: '',
+      type: '',
+      qualification: '',
+      urgency: true,
+      networkChange: false,
+    });
+    expect(store.state.errorText).toBeNull();
+  });
+
+  it('"Pesquisar" refuses while no state was ever chosen', () => {
+    const store = new DetailedSearchStore();
     expect(store.submit()).toBeNull();
     expect(store.state.errorText).toBe('');
   });

@@ -12,7 +12,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   LocalNotificationHelper,
   setUpLocalNotifications,
-} from '@/core/notifications/localNotifications';
+} from '@/core/notifications/LocalNotificationHelper';
 import { platform } from '@/core/platform/platformServices';
 import { OneShotAnimation, showAppDialog } from '@/shared/components/feedback';
 import { BackGuardListScaffold } from '@/shared/components/frames';

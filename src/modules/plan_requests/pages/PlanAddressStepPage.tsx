@@ -3,6 +3,7 @@ import {
   BENEFICIARY_SELECTED_KEY,
 } from '@/shared/flow/beneficiary/newHolderRecord';
 import { useState, type ReactElement } from 'react';
+import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isCustomerAdult, readCustomerJson } from '@/core/models/CustomerRecord';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
@@ -15,6 +16,7 @@ import {
   SharedAddressStore,
   type AddressFormValues,
 } from '@/shared/flow/address';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { addressStepConfigFor } from '@/shared/flow/steps';
 import { OWN_SAVE } from '../models/ownAddressSave';
 
@@ -41,23 +43,30 @@ function isAdultBirthDate(json: Record<string, unknown> | null): boolean {
   return isCustomerAdult(readCustomerJson({ dateOfBirth: json.dateOfBirth }));
 }
 
-/** After the new holder's address: an adult new holder needs no legal representative. */
+/**
+ * After the new holder's address: an adult new holder needs no legal representative. A holder
+ * flag that can't be read raises: whose birth date counts depends on it.
+ */
 export async function holderChangeNextIndex(pageIndex: number): Promise<number> {
-  if (await fetchIsAccountHolder().catch(() => false)) {
+  if (await fetchIsAccountHolder()) {
     return isAdultBirthDate(await storedNewHolder()) ? 12 : pageIndex + 1;
   }
   const customer = await loadCurrentCustomer();
   return customer !== null && isCustomerAdult(customer) ? 12 : pageIndex + 1;
 }
 
-/** The address the step opens with: the new holder's in a change of holder, else the member's. */
+/**
+ * The address the step opens with: the new holder's in a change of holder, else the member's.
+ * Without a readable holder flag it raises, and the form opens empty rather than with an address
+ * that may be the wrong person's.
+ */
 async function prefillFor(
   serviceType: string,
   pageIndex: number,
 ): Promise<AddressFormValues | null> {
   const config = addressStepConfigFor(serviceType);
   if (config.prefill(pageIndex) === 'no') return null;
-  if (serviceType === 'CHANGE_PLAN_HOLDER' && (await fetchIsAccountHolder().catch(() => false))) {
+  if (serviceType === 'CHANGE_PLAN_HOLDER' && (await fetchIsAccountHolder())) {
     const holder = await storedNewHolder();
     const address = holder?.address;
     if (!address || typeof address !== 'object') return null;
@@ -88,10 +97,16 @@ export function PlanAddressStepPage({
       config.title(pageIndex),
       planAddressAnswerText(store.formValues),
     );
-    const next =
-      serviceType === 'CHANGE_PLAN_HOLDER' && pageIndex === 5
-        ? await holderChangeNextIndex(pageIndex)
-        : pageIndex + 1;
+    let next = pageIndex + 1;
+    if (serviceType === 'CHANGE_PLAN_HOLDER' && pageIndex === 5) {
+      try {
+        next = await holderChangeNextIndex(pageIndex);
+      } catch (error) {
+        debugPrint(`PlanAddressStepPage.next: ${errorKind(error)}`);
+        showFloatingMessage(error instanceof AppError ? error.message : UNEXPECTED_ERROR_MESSAGE);
+        return;
+      }
+    }
     openServiceStep(serviceType, next);
   };
   return (

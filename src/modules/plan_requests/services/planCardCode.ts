@@ -11,6 +11,6 @@ export async function fetchOwnPlanCardCode(
     return await repository.fetchPlanCardCode(customer?.id ?? '', customer?.cpf ?? '');
   } catch (error) {
     debugPrint(`fetchOwnPlanCardCode: ${errorKind(error)}`);
-    return '';
+    return ''; // only a prefill: the member types the code
   }
 }

@@ -1,7 +1,8 @@
+import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { openRequestOrLogin } from '@/shared/flow/initial/requestStart';
 
@@ -28,8 +29,10 @@ async function forHolder(onHolder: () => void | Promise<void>): Promise<void> {
   try {
     holder = await fetchIsAccountHolder();
   } catch (error) {
-    // Without the stored flag nothing opens and nothing is said.
+    // Without the stored flag nothing opens; the member is told it can't be read, not that
+    // she is no holder.
     debugPrint(`planRequestEntries: ${errorKind(error)}`);
+    showFloatingMessage(error instanceof AppError ? error.message : UNEXPECTED_ERROR_MESSAGE);
     return;
   }
   if (holder) await onHolder();

@@ -2,7 +2,7 @@ import { appEventBus, SessionEventKind } from '@/core/events/AppEventBus';
 import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { AppError, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { sandbox } from '@/test/mswServer';
 import { PROFILE_SANDBOX_CPFS } from '@sandbox/profileSeeds';
 import { profileState } from '@sandbox/profileHandlers';

@@ -1,4 +1,4 @@
-import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/customersV3Repository';
+import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/CustomersV3Repository';
 import { cpfDigitsOf } from './cpfDigits';
 import type { BeneficiaryRoster } from '@/core/models/BeneficiaryRoster';
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/customersV3Repository';
+import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/CustomersV3Repository';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/Logger';
 import type { Beneficiary } from '@/core/models/Beneficiary';

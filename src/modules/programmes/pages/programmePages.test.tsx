@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { BoxStore, readAllBoxData } from '@/core/storage/BoxStore';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { sandbox } from '@/test/mswServer';

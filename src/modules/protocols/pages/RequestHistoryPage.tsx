@@ -8,10 +8,11 @@ import {
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { OptionItem } from '@/core/models/OptionItem';
+import { appNavigator } from '@/core/navigation/appNavigator';
 import { FilterChipButton } from '@/shared/components/content';
 import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
 import { PageColumn, PageTopBar } from '@/shared/components/frames';
-import { ResultPanel } from '@/shared/components/outcome';
+import { ResultPanel, UnexpectedErrorPage } from '@/shared/components/outcome';
 import {
   BeneficiaryFilterSheet,
   YearMonthFilterSheet,
@@ -180,6 +181,26 @@ export function RequestHistoryPage({
     store.scrolledTo(contentOffset.y, contentSize.height - layoutMeasurement.height);
   };
 
+  return <HistoryPageBody store={store} onScroll={onScroll} />;
+}
+
+/** The history, or the error view when nothing could be read (never "none" on a failure). */
+const HistoryPageBody = observer(function HistoryPageBody({
+  store,
+  onScroll,
+}: {
+  store: RequestHistoryStore;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}): ReactElement {
+  if (store.loadFailed && !store.isLoading) {
+    return (
+      <UnexpectedErrorPage
+        hasAppBar
+        tryAgainCallback={() => void store.retryLoad()}
+        cancelCallback={() => appNavigator.pop()}
+      />
+    );
+  }
   return (
     <PageColumn background={colors.pageGrey} testID="request_history">
       <PageTopBar title="Solicitações" color={colors.white} />
@@ -193,7 +214,7 @@ export function RequestHistoryPage({
       </ScrollView>
     </PageColumn>
   );
-}
+});
 
 const styles = StyleSheet.create({
   filters: { flexGrow: 0 },

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { readServiceRequest, serviceTypeTitle } from '@/modules/service_hub';
 import { floatingMessages } from '@/shared/components/feedback';
-import { sandbox } from '@/test/mswServer';
+import { http, HttpResponse } from 'msw';
+import { sandbox, server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { SANDBOX_CPFS } from '@sandbox/state';
@@ -30,6 +32,19 @@ function scrollTo(share: number) {
 
 const historyAsks = () =>
   sandbox.state.requests.filter((r) => r.path.startsWith('/sacs/service-types-history')).length;
+
+describe('the request history page whose first page cannot be read', () => {
+  it.each([
+    ['answered 500', () => HttpResponse.json({ message: 'falhou' }, { status: 500 })],
+    ['without an answer', () => HttpResponse.error()],
+  ])('%s shows the error view, not "Não há solicitações", and tries again', async (_n, answer) => {
+    server.use(http.get(`${TEST_SERVICE_URL}sacs/service-types-history`, answer, { once: true }));
+    await openHistory();
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.queryByTestId('request_history.empty')).toBeNull();
+  });
+});
 
 describe('the request history page', () => {
   it("lists the member's requests by service type and pages on near the end", async () => {

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import {
   BeneficiaryOptionsService,
   loadBeneficiaryOptions,
-} from '@/core/api/customersV3Repository';
+} from '@/core/api/BeneficiaryOptionsService';
 import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/OptionItem';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { platform } from '@/core/platform/platformServices';
@@ -44,6 +44,8 @@ export interface RequestHistoryStoreOptions {
  */
 export class RequestHistoryStore {
   isLoading = false;
+  /** The last load failed with nothing listed: the page shows its error view, not "none". */
+  loadFailed = false;
   selectedBeneficiary = '';
   cpfFilter = '';
   dateFilter: MonthReference | null = null;
@@ -118,15 +120,28 @@ export class RequestHistoryStore {
       runInAction(() => {
         if (outcome.kind === 'page') this.listaData.push(...outcome.groups);
         else if (outcome.kind === 'empty') this.end = outcome.end;
+        if (outcome.kind === 'failed') this.loadFailed = this.isEmpty;
+        else if (outcome.kind !== 'stale' && outcome.kind !== 'skipped') this.loadFailed = false;
       });
     } catch (error) {
+      runInAction(() => (this.loadFailed = this.isEmpty));
       platform()
         .crashReports.recordError(error, false)
-        .catch(() => undefined);
+        .catch(() => undefined); // the report is best effort
     } finally {
       // A page of the old filters still loading, or a fetch after a reset, keeps it set.
       runInAction(() => (this.isLoading = this.paging.isLoading));
     }
+  }
+
+  private get isEmpty(): boolean {
+    return this.listaData.length === 0;
+  }
+
+  /** The error view's "Tentar novamente": the page that failed is asked again. */
+  retryLoad(): Promise<void> {
+    this.loadFailed = false;
+    return this.fetchData();
   }
 
   /** The scroll listener: near the end, with more to come and nothing loading, the next page. */
@@ -161,7 +176,7 @@ export class RequestHistoryStore {
       // The filter then offers nobody; the history itself still loads.
       platform()
         .crashReports.recordError(error, false)
-        .catch(() => undefined);
+        .catch(() => undefined); // the report is best effort
     }
   }
 
@@ -176,6 +191,7 @@ export class RequestHistoryStore {
     this.end = false;
     this.listaData = [];
     this.isLoading = false;
+    this.loadFailed = false;
   }
 
   /** A month chosen in the "Data" sheet, or none when it was cleared. */
@@ -207,6 +223,7 @@ export class RequestHistoryStore {
   toString(): string {
     return [
       `isLoading: ${this.isLoading}`,
+      `loadFailed: ${this.loadFailed}`,
       `selectedBeneficiary: ${this.selectedBeneficiary === '' ? '' : '(set)'}`,
       `cpfFilter: ${this.cpfFilter === '' ? '' : '(set)'}`,
       `dateFilter: ${this.dateFilterFormatted}`,

@@ -2,7 +2,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { OptionItem } from '@/core/models/OptionItem';
 import { sheetMaxHeight } from '@/shared/components/feedback';
-import { AccountHolderSheet, ModalBeneficiaryStore } from './AccountHolderSheet';
+import { AccountHolderSheet } from './AccountHolderSheet';
+import { ModalBeneficiaryStore } from '../stores/ModalBeneficiaryStore';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 

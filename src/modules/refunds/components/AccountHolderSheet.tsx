@@ -1,12 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { makeAutoObservable, observable, runInAction } from 'mobx';
-import {
-  BeneficiaryOptionsService,
-  loadBeneficiaryOptions,
-} from '@/core/api/customersV3Repository';
-import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/OptionItem';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import {
   IconNoteRow,
@@ -14,70 +8,13 @@ import {
   sheetMaxHeight,
   showAppDialog,
 } from '@/shared/components/feedback';
-import { applyMask, CPF_MASK } from '@/shared/components/forms';
 import { ChoiceMarkRow } from '@/shared/components/lists';
 import { PlainText } from '@/shared/components/rich';
 import { SheetGrabber } from '@/shared/components/sheets';
 import { colors, fonts } from '@/shared/theme';
+import { ModalBeneficiaryStore } from '../stores/ModalBeneficiaryStore';
 
 export const HOLDERS_ERROR = 'Erro ao obter beneficiários,\ntente novamente';
-
-/** The people of the member's contract who may hold the refund's account. */
-export class ModalBeneficiaryStore {
-  isLoading = false;
-  hasError = false;
-  listBeneficiaries: OptionItem[] = [];
-
-  constructor(private readonly load: () => Promise<OptionItem[]> = defaultLoad) {
-    makeAutoObservable<this, 'load' | 'toString'>(
-      this,
-      { load: false, toString: false, listBeneficiaries: observable.ref },
-      { autoBind: true },
-    );
-  }
-
-  async fetchBeneficiarySheetItems(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const people = await this.load();
-      const rows = people.map(
-        (person) =>
-          new OptionItem({
-            id: person.id,
-            avatarIconSvg: 'assets/icons/user.svg',
-            text: person.text,
-            smallText: optionItemCodeOrSmallText(person),
-            selected: person.selected,
-            enabled: true,
-          }),
-      );
-      runInAction(() => {
-        this.listBeneficiaries = rows;
-        this.isLoading = false;
-      });
-    } catch {
-      runInAction(() => {
-        this.isLoading = false;
-        this.hasError = true;
-      });
-    }
-  }
-
-  /** The chosen person: name, masked CPF and card; null when no row has that card. */
-  choiceFor(name: string, card: string): { name: string; cpf: string; card: string } | null {
-    const row = this.listBeneficiaries.find((item) => item.smallText === card);
-    if (!row) return null;
-    return { name, cpf: applyMask(CPF_MASK, row.id ?? ''), card };
-  }
-
-  toString(): string {
-    return `isLoading: ${this.isLoading},\nhasError: ${this.hasError},\nlistBeneficiaries: ${this.listBeneficiaries.length}\n    `;
-  }
-}
-
-function defaultLoad(): Promise<OptionItem[]> {
-  return loadBeneficiaryOptions(new BeneficiaryOptionsService(), { holderFlag: true });
-}
 
 interface AccountHolderSheetProps {
   holderName: string;

@@ -2,7 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { LongTextInputField } from '@/shared/components/forms';
 import { RefundLabel } from '../models/refundCategories';
-import { RefundTextStepFrame, RefundTextStepStore, type RefundTextRule } from './RefundTextStep';
+import { RefundTextStepFrame } from './RefundTextStep';
+import { RefundTextStepStore, type RefundTextRule } from '../stores/RefundTextStepStore';
 
 export const DETAILS_MINIMUM = 30;
 export const DETAILS_TOO_SHORT = 'Ops! Você deve inserir no mínimo 30 caracteres';

@@ -3,7 +3,7 @@ import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
 import { floatingMessages } from '@/shared/components/feedback';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { DETAILS_TOO_SHORT, NO_DESCRIPTION, REFUND_DETAIL_RULE } from './RefundDetailStepPage';
-import { RefundTextStepStore, type RefundTextRule } from './RefundTextStep';
+import { RefundTextStepStore, type RefundTextRule } from '../stores/RefundTextStepStore';
 import { SPECIALTY_REQUIRED, SPECIALTY_RULE } from './SpecialtyStepPage';
 
 const thirty = 'a'.repeat(30);

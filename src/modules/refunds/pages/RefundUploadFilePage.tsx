@@ -6,7 +6,8 @@ import { IconNoteRow, LoadingSpinner, showAppDialog } from '@/shared/components/
 import { AttachmentPicker } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { PlainText } from '@/shared/components/rich';
-import { FlowStepHeading, FlowSpansText } from '@/shared/flow/steps';
+import { FlowStepHeading } from '@/shared/flow/steps';
+import { StyledSpansText } from '@/shared/components/content';
 import { colors, fonts } from '@/shared/theme';
 import { attachmentRequirementText } from '../models/refundAttachments';
 import { RefundUploadStore } from '../stores/RefundUploadStore';
@@ -17,12 +18,17 @@ function RequirementSheet({ type, close }: { type: string; close: () => void }):
   return (
     <View style={[styles.sheet, { height: height * 0.55 }]} testID="refund_requirements">
       <ScrollView style={styles.sheetText}>
-        <FlowSpansText
+        <StyledSpansText
+          style={styles.requirements}
           spans={[
-            { text: text.title, bold: true },
-            ...text.parts.map((part) => ({ text: part.text, bold: part.emphasis })),
+            { text: text.title, style: styles.requirementsTitle },
+            ...text.parts.map((part) => ({
+              text: part.text,
+              style: part.emphasis
+                ? [styles.requirementsBody, styles.requirementsEmphasis]
+                : styles.requirementsBody,
+            })),
           ]}
-          variant="plain"
         />
       </ScrollView>
       <PrimaryButton label="Fechar" onPress={close} testID="refund_requirements.close" />
@@ -123,4 +129,8 @@ const styles = StyleSheet.create({
     padding: 15,
   },
   sheetText: { flex: 1 },
+  requirements: { fontFamily: fonts.textRegular },
+  requirementsBody: { color: colors.textGrey, fontSize: 12, lineHeight: 12 * 1.6 },
+  requirementsTitle: { color: colors.darkGreen, fontSize: 14, lineHeight: 14 * 1.6 },
+  requirementsEmphasis: { fontWeight: '700', textDecorationLine: 'underline' },
 });

@@ -5,7 +5,8 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { LinkButton } from '@/shared/components/buttons';
 import { AppTextField } from '@/shared/components/forms';
 import { RefundLabel } from '../models/refundCategories';
-import { RefundTextStepFrame, RefundTextStepStore, type RefundTextRule } from './RefundTextStep';
+import { RefundTextStepFrame } from './RefundTextStep';
+import { RefundTextStepStore, type RefundTextRule } from '../stores/RefundTextStepStore';
 
 export const SPECIALTY_REQUIRED = 'Ops! Você precisa incluir um registro';
 

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { colors } from '@/shared/theme';
 import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { renderWithApp } from '@/test/renderWithApp';
 import { boxNarrowerThan } from '@/test/layoutRules';
@@ -20,6 +21,31 @@ describe('the refund attachment step', () => {
       expect(boxNarrowerThan(grid, screen.getByTestId('refund_upload_file_page.body'))).toBeNull();
     },
   );
+});
+
+describe('a requirement sheet', () => {
+  it('titles in dark green at 14 over a grey body at 12, the six-month limit bold and underlined', async () => {
+    await renderWithApp({
+      routes: refundsRoutes,
+      initialRoute: 'refund_upload_file_page',
+      initialArguments: { attachmentType: 'medical_request_report', pageIndex: 13 },
+    });
+    fireEvent.press(await screen.findByTestId('refund_upload_file_page.requirements'));
+    const sheet = await screen.findByTestId('refund_requirements');
+    expect(within(sheet).getByText('Requisitos do Pedido/Laudo Médico:')).toHaveStyle({
+      color: colors.darkGreen,
+      fontSize: 14,
+    });
+    expect(within(sheet).getByText(/^\s*Devidamente datado/)).toHaveStyle({
+      color: colors.textGrey,
+      fontSize: 12,
+      lineHeight: 12 * 1.6,
+    });
+    expect(within(sheet).getByText('máximo 6 (seis) meses')).toHaveStyle({
+      fontWeight: '700',
+      textDecorationLine: 'underline',
+    });
+  });
 });
 
 describe('the refund summary', () => {

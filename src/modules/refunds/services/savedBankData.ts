@@ -40,7 +40,7 @@ export async function readSavedRefundAccounts(): Promise<BankAccountData[] | nul
     return value.map(parseBankAccountJson);
   } catch (error) {
     logError(logger, `readSavedRefundAccounts: ${failureKind(error)}`);
-    return null;
+    return null; // only an offer: without it the member types the account
   }
 }
 
@@ -62,7 +62,7 @@ export async function loadSavedBankData(
     return await repository.fetchAutomaticDebitAccount(card, customer.cpf ?? '');
   } catch (error) {
     logError(logger, `loadSavedBankData: ${failureKind(error)}`);
-    return {};
+    return {}; // only an offer: without it the member types the account
   }
 }
 

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import {
   BoxStore,
@@ -15,6 +16,7 @@ import {
   showAttachmentSourceSheet,
   type AttachmentSource,
 } from '@/shared/flow/upload';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import {
   attachmentHeading,
   attachmentLinkTitle,
@@ -28,13 +30,18 @@ import { readRefundCategory } from '../services/refundAnswers';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
 /** Deletes the stored files of one step ("page-<step>-file…"); answers what they held. */
+async function dropStepFiles(step: number): Promise<unknown[]> {
+  const box = new BoxStore(REFUND_FILES_BOX);
+  const data = await readAllBoxData(box);
+  const doomed = Object.keys(data).filter((key) => companionKeyStep(key) === step);
+  await box.deleteKeys(doomed);
+  return doomed.map((key) => data[key]);
+}
+
+/** The same, best effort: leaving the step, a file that stays is replaced at its next save. */
 export async function deleteRefundPageFiles(step: number): Promise<unknown[]> {
   try {
-    const box = new BoxStore(REFUND_FILES_BOX);
-    const data = await readAllBoxData(box);
-    const doomed = Object.keys(data).filter((key) => companionKeyStep(key) === step);
-    await box.deleteKeys(doomed);
-    return doomed.map((key) => data[key]);
+    return await dropStepFiles(step);
   } catch (error) {
     debugPrint(`deleteRefundPageFiles: ${errorKind(error)}`);
     return [];
@@ -48,7 +55,8 @@ export async function storeRefundPageFiles(
   type: string,
 ): Promise<boolean> {
   try {
-    const dropped = await deleteRefundPageFiles(step);
+    // Earlier files that can't be dropped would go with the request: the save fails instead.
+    const dropped = await dropStepFiles(step);
     const box = new BoxStore(REFUND_FILES_BOX);
     for (const [position, path] of record.pickedFiles.entries()) {
       if (path) {
@@ -135,7 +143,10 @@ export class RefundUploadStore {
     try {
       if (!checkAttachmentsCount(this.record, this.minimum, null, REFUND)) return;
       if (!(await checkAttachmentsSizeLimit(this.record))) return;
-      if (!(await storeRefundPageFiles(this.record, this.pageIndex, this.attachmentType))) return;
+      if (!(await storeRefundPageFiles(this.record, this.pageIndex, this.attachmentType))) {
+        showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+        return;
+      }
       const next = nextRefundAttachmentStep(this.pageIndex, this.category);
       openServiceStep(REFUND, next.step, { attachmentType: next.type });
     } finally {

@@ -8,6 +8,7 @@ import { LoadingSpinner, showFloatingMessage } from '@/shared/components/feedbac
 import { AppPageScaffold } from '@/shared/components/frames';
 import { PlainText } from '@/shared/components/rich';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   CANCELED,
@@ -18,7 +19,7 @@ import {
 import { parseShortDate, weekdayText } from '../models/schedulingDates';
 import { continueAfterSchedulingOutcome } from '../services/schedulingSurvey';
 import { isHourTaken } from '../services/takenHours';
-import { fireUserUpdatedEvent } from '../services/schedulingServices';
+import { fireUserUpdatedEvent } from '../services/ProfessionalSearchService';
 import {
   ACCEPTED_SUMMARY_TITLE,
   AppointmentDetailStore,
@@ -151,12 +152,16 @@ export const AppointmentDetailPage = observer(function AppointmentDetailPage({
             fontSize={18}
             color={colors.primary}
             onPress={() =>
-              void store.hasPermissionToGo(() =>
-                appNavigator.pushNamed('scheduling_cancellation_confirmation', {
-                  model: store.cancellationModel(detailModel),
-                  sameSpecialty: false,
-                }),
-              )
+              void store
+                .hasPermissionToGo(() =>
+                  appNavigator.pushNamed('scheduling_cancellation_confirmation', {
+                    model: store.cancellationModel(detailModel),
+                    sameSpecialty: false,
+                  }),
+                )
+                .then((passed) => {
+                  if (!passed) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+                })
             }
             testID="detail.cancel"
           />

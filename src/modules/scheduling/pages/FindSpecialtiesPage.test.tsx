@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { SANDBOX_CPFS } from '@sandbox/state';
+import { server } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { schedulingRoutes } from '../routes';
 
@@ -26,5 +29,26 @@ describe('the find-specialties page with large text', () => {
     const search = StyleSheet.flatten(screen.getByTestId('find_specialties.search').props.style);
     expect(search).toMatchObject({ minHeight: 50 });
     expect(search.height).toBeUndefined();
+  });
+});
+
+describe('the find-specialties page when the specialties cannot be read', () => {
+  it.each([
+    ['answered 500', () => HttpResponse.json({ message: 'falhou' }, { status: 500 })],
+    ['without an answer', () => HttpResponse.error()],
+  ])('%s shows the error view, not "nothing to show", and tries again', async (_name, answer) => {
+    const failing = http.get(`${TEST_SERVICE_URL}scheduling/v2/specialties`, answer, {
+      once: true,
+    });
+    server.use(failing);
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    await renderWithApp({
+      routes: schedulingRoutes,
+      initialRoute: 'find_specialties_page',
+      initialArguments: { customer: null, guide: null },
+    });
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    expect(await screen.findByText('Cardiologia')).toBeTruthy();
+    expect(screen.queryByTestId('find_specialties.empty')).toBeNull();
   });
 });

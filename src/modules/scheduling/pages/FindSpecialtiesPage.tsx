@@ -1,11 +1,13 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { appNavigator } from '@/core/navigation/appNavigator';
 import { colors, fonts } from '@/shared/theme';
 import { TapArea } from '@/shared/components/buttons';
 import { ChoiceChipGroup, FilterChipButton } from '@/shared/components/content';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
+import { UnexpectedErrorPage } from '@/shared/components/outcome';
 import { SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
 import type { SchedulingBeneficiary } from '../models/appointmentRecords';
@@ -35,6 +37,15 @@ export const FindSpecialtiesPage = observer(function FindSpecialtiesPage({
     void store.loadSpecialties();
   }, [store]);
   if (store.isLoading) return <PageLoadingIndicator />;
+  if (store.hasError) {
+    return (
+      <UnexpectedErrorPage
+        hasAppBar
+        tryAgainCallback={() => void store.loadSpecialties()}
+        cancelCallback={() => appNavigator.pop()}
+      />
+    );
+  }
   return (
     <View style={styles.fill}>
       <AppPageScaffold testID="find_specialties_page">

@@ -199,6 +199,16 @@ describe('the views of the professional search', () => {
     ).toBe(3);
   });
 
+  it('shows the typed text of the all-results row in bold', async () => {
+    await renderWithApp({ routes: [freeSearchRoute], initialRoute: 'find_specialties_page' });
+    fireEvent.changeText(await screen.findByTestId('professional_search.frame.field'), 'pediatria');
+    const row = await screen.findByTestId('suggestion.all');
+    expect(within(row).getByText('pediatria')).toHaveStyle({ fontWeight: '700' });
+    expect(within(row).getByText('Ver todos os resultados para pediatria')).not.toHaveStyle({
+      fontWeight: '700',
+    });
+  });
+
   it('the microphone shows the listening animation while it listens', async () => {
     const speech = fakeRecognizer();
     installSpeechRecognition(speech.service);

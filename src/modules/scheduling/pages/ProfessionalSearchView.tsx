@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { SMALLEST_TOUCH_TARGET, colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { LinkButton, PrimaryButton, TapArea } from '@/shared/components/buttons';
-import { ChoiceChip, FilterChipButton } from '@/shared/components/content';
+import { ChoiceChip, FilterChipButton, StyledSpansText } from '@/shared/components/content';
 import {
   LoadingSpinner,
   assetAnimation,
@@ -213,10 +213,16 @@ async function openProfessionalSchedule(
   record: LocalTimeAttendance,
 ) {
   const info = { model: record, searchController: store };
-  // A result without specialty skips the same-specialty check.
-  const same = record.expertise
-    ? await store.findSameSpecialtyAppointment(record.expertise.name)
-    : null;
+  // A result without specialty skips the same-specialty check; a check that fails stops here.
+  let same: Awaited<ReturnType<typeof store.findSameSpecialtyAppointment>>;
+  try {
+    same = record.expertise
+      ? await store.findSameSpecialtyAppointment(record.expertise.name)
+      : null;
+  } catch {
+    showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+    return;
+  }
   if (same === null) {
     appNavigator.pushNamed('scheduling_professional_info_page', info);
     return;
@@ -463,8 +469,8 @@ const Suggestions = observer(function Suggestions({
           onPress={() => onChoose(query, null)}
           testID="suggestion.all"
         >
-          <PlainText
-            text={`Ver todos os resultados para ${query}`}
+          <StyledSpansText
+            spans={[{ text: 'Ver todos os resultados para ' }, { text: query, style: styles.bold }]}
             style={styles.seeAll}
             numberOfLines={ALL_RESULTS_LINES}
           />
@@ -643,9 +649,11 @@ const styles = StyleSheet.create({
     color: colors.primary,
     fontFamily: fonts.textRegular,
     fontSize: 18,
+    letterSpacing: -0.24,
     minHeight: 30,
     marginTop: 15,
   },
+  bold: { fontWeight: '700' },
   wait: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 15 },
   waitTitle: {
     color: colors.darkGreen,

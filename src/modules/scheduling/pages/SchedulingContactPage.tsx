@@ -11,7 +11,7 @@ import { AppPageScaffold } from '@/shared/components/frames';
 import { PlainText } from '@/shared/components/rich';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import type { AppointmentDetail, HourReservationRequest } from '../models/appointmentRecords';
 import { bookingPageStyles } from './bookingPageStyles';
 

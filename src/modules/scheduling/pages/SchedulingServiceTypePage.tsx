@@ -10,7 +10,7 @@ import {
   MEDICAL_CONSULTATIONS,
   THERAPIES_AND_SESSIONS,
   storeSchedulingTypeChoice,
-} from '../services/schedulingServices';
+} from '../services/ProfessionalSearchService';
 import { schedulingEntryStyles } from './schedulingEntryStyles';
 
 /** Medical consultations or therapies (which first need an approved guide). */

@@ -7,7 +7,7 @@ import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { RESERVE_NOT_HOUR_MESSAGE, schedulingSandboxState } from '@sandbox/schedulingHandlers';
-import { LocalTimeAttendanceRepository } from '../repositories/schedulingRepositories';
+import { LocalTimeAttendanceRepository } from '../repositories/LocalTimeAttendanceRepository';
 import { ProfessionalSearchStore } from '../stores/ProfessionalSearchStore';
 
 const beneficiary = beneficiaryToListItem({

@@ -11,7 +11,7 @@ import { showFloatingMessage } from '@/shared/components/feedback';
 import { resetFlowForModule } from '@/shared/flow/fields';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
 import type { RatedProfessional } from '../models/appointmentRecords';
-import { schedulingGateActions } from '../services/schedulingServices';
+import { schedulingGateActions } from '../services/ProfessionalSearchService';
 
 export const RATING_MODULE = 'RATE_MEDICAL_SCHEDULING';
 export const RATING_DATA_FOLDER = 'assets/data/rate_medical_scheduling/';

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { apiErrorAnswer, answerErrorCode } from '@/core/api/apiErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -19,7 +18,7 @@ import {
   parseReservationDate,
   requestDateText,
 } from '../models/schedulingDates';
-import { SchedulingRepository } from '../repositories/schedulingRepositories';
+import { SchedulingRepository } from '../repositories/SchedulingRepository';
 import { HOUR_TAKEN_CODE, markHourTaken } from './takenHours';
 
 /** What tells an appointment from the others; those without an id share one key. */
@@ -173,7 +172,8 @@ export class SchedulingSacGateway {
     try {
       return await this.scheduling.fetchAppointments(cpf, past.startDate, past.endDate);
     } catch (error) {
-      if (isAxiosError(error)) return [];
+      // Only the server's "none" is an empty window; any other failure is the history's error.
+      if (isScheduleNotFound(error)) return [];
       throw error;
     }
   }
@@ -188,7 +188,7 @@ export class SchedulingSacGateway {
       );
       return list.filter((record) => record.status === CANCELED);
     } catch (error) {
-      if (isAxiosError(error)) return [];
+      if (isScheduleNotFound(error)) return [];
       throw error;
     }
   }

@@ -1,6 +1,6 @@
 import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import { EffortSurveyOffer, offerEffortSurvey } from '@/shared/flow/survey';
-import { SCHEDULING_BOX, readSchedulingTypeChoice } from './schedulingServices';
+import { SCHEDULING_BOX, readSchedulingTypeChoice } from './ProfessionalSearchService';
 
 export interface SurveyOutcome {
   protocolCrm: string | null;

@@ -1,4 +1,7 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { ScheduleBeneficiaryStore } from './ScheduleBeneficiaryStore';
 import { SchedulingHistoryStore } from './SchedulingHistoryStore';
@@ -35,6 +38,23 @@ describe('the appointment lists', () => {
     await store.loadAppointmentsForBeneficiary('000.000.000-00');
     expect(store.historyScheduling).toEqual([]);
     expect(store.hasUnexpectedError).toBe(false);
+  });
+
+  it.each([
+    ['the past window', 1],
+    ['the future cancellations', 2],
+  ])('a failed read of %s shows the error, not an empty history', async (_name, failing) => {
+    let calls = 0;
+    server.use(
+      http.get(`${TEST_SERVICE_URL}scheduling/schedules`, () => {
+        calls += 1;
+        if (calls !== failing) return undefined;
+        return HttpResponse.json({ message: 'falhou' }, { status: 500 });
+      }),
+    );
+    const store = new SchedulingHistoryStore();
+    await store.fetchScheduling();
+    expect(store.hasUnexpectedError).toBe(true);
   });
 
   it('groups the booking beneficiaries and preselects the customer', async () => {

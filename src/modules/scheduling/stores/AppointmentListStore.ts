@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import {
   BeneficiaryOptionsService,
   loadBeneficiaryOptions,
-} from '@/core/api/customersV3Repository';
+} from '@/core/api/BeneficiaryOptionsService';
 import { OptionItem } from '@/core/models/OptionItem';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';

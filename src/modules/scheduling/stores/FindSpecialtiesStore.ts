@@ -1,12 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/Logger';
-import { SchedulingSpecialtiesRepository } from '../repositories/schedulingRepositories';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
+import { SchedulingSpecialtiesRepository } from '../repositories/SchedulingSpecialtiesRepository';
 
 export const SORT_LABEL_ASCENDING = '    A-Z    ';
 
 /** The specialties with free hours, sortable, and the chosen one. */
 export class FindSpecialtiesStore {
   isLoading = false;
+  /** The last read failed: the page shows its error view, whose try-again reads again. */
+  hasError = false;
   labelSortingFilter = SORT_LABEL_ASCENDING;
   selectedSpeciality = '';
   specialities: { name: string }[] = [];
@@ -32,14 +34,20 @@ export class FindSpecialtiesStore {
     );
   }
 
-  /** A failure of any kind ends the loading with an empty list. */
+  /** A failure ends the loading in the error view, not in the empty text; the list stays. */
   async loadSpecialties(): Promise<void> {
     this.isLoading = true;
-    let names: string[] = [];
+    this.hasError = false;
+    let names: string[];
     try {
       names = await this.repository.fetchSpecialtiesWithAvailability(this.onlyMedicalSpecialty);
     } catch (error) {
-      debugPrint(`FindSpecialtiesStore.loadSpecialties: ${String(error)}`);
+      debugPrint(`FindSpecialtiesStore.loadSpecialties: ${errorKind(error)}`);
+      runInAction(() => {
+        this.hasError = true;
+        this.isLoading = false;
+      });
+      return;
     }
     runInAction(() => {
       this.names = names;
@@ -72,6 +80,6 @@ export class FindSpecialtiesStore {
   }
 
   toString(): string {
-    return `isLoading: ${this.isLoading},\nlabelSortingFilter: ${this.labelSortingFilter},\nselectedSpeciality: ${this.selectedSpeciality},\nspecialities: ${this.specialities.map((s) => s.name).join(', ')}\n    `;
+    return `isLoading: ${this.isLoading},\nhasError: ${this.hasError},\nlabelSortingFilter: ${this.labelSortingFilter},\nselectedSpeciality: ${this.selectedSpeciality},\nspecialities: ${this.specialities.map((s) => s.name).join(', ')}\n    `;
   }
 }

@@ -5,7 +5,7 @@ import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import type { GuideStatus } from '../models/appointmentRecords';
 import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
-import { readSchedulingTypeChoice } from '../services/schedulingServices';
+import { readSchedulingTypeChoice } from '../services/ProfessionalSearchService';
 
 export const GUIDE_NOT_FOUND_MESSAGE = 'Guia não encontrada na base de dados.';
 

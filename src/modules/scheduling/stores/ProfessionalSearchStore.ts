@@ -1,12 +1,12 @@
 import { makeAutoObservable, observable, reaction, runInAction, type IObservableArray } from 'mobx';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import type { AppointmentRecord, SchedulingBeneficiary } from '../models/appointmentRecords';
-import { CANCELED } from '../models/appointmentRecords';
+import { CANCELED, isScheduleNotFound } from '../models/appointmentRecords';
 import { searchPeriodWindow } from '../models/schedulingDates';
 import type { LocalTimeAttendance, ProfessionalSuggestion } from '../models/searchRecords';
-import { SchedulingDoctorsRepository } from '../repositories/schedulingRepositories';
+import { SchedulingDoctorsRepository } from '../repositories/SchedulingDoctorsRepository';
 import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
-import { ProfessionalSearchService } from '../services/schedulingServices';
+import { ProfessionalSearchService } from '../services/ProfessionalSearchService';
 
 /** The municipalities of the cooperative's area, its home first. */
 export const AREA_CITIES: readonly string[] = [
@@ -210,6 +210,14 @@ export class ProfessionalSearchStore {
         return;
       }
       runInAction(() => (this.isLoadingPage = true));
+      // A failed batch is skipped; only when every one failed is nothing listed a failure.
+      let answered = 0;
+      let failed = 0;
+      const take = (batch: LocalTimeAttendance[] | null) => {
+        if (batch === null) failed += 1;
+        else answered += 1;
+        this.appendBatch(batch);
+      };
       let left = paths;
       while (left.length >= BATCH_SIZE) {
         if (this.searchQuery === '' || !current()) break;
@@ -217,18 +225,22 @@ export class ProfessionalSearchStore {
           left.slice(0, BATCH_SIZE),
         );
         if (!current()) return;
-        this.appendBatch(batch);
+        take(batch);
         left = left.slice(BATCH_SIZE);
       }
       if (left.length > 0 && current() && this.searchQuery !== '') {
         const batch = await this.service.search.fetchLocalTimeAttendances(left);
         if (!current()) return;
-        this.appendBatch(batch);
+        take(batch);
       }
       if (!current()) return;
       runInAction(() => {
         this.isSearching = false;
         this.isLoadingPage = false;
+        if (failed > 0 && answered === 0) {
+          this.errorCode = SEARCH_ERROR_CODE;
+          this.isError = true;
+        }
       });
     } catch (error) {
       debugPrint(`ProfessionalSearchStore.search: ${String(error)}`);
@@ -386,7 +398,10 @@ export class ProfessionalSearchStore {
     }
   }
 
-  /** The beneficiary's upcoming appointment of the specialty; none on any failure. */
+  /**
+   * The beneficiary's upcoming appointment of the specialty; none when the server has none. Any
+   * other failure raises: a booking must not skip the check on a guess.
+   */
   async findSameSpecialtyAppointment(specialty: string): Promise<AppointmentRecord | null> {
     this.isSearching = true;
     try {
@@ -400,8 +415,9 @@ export class ProfessionalSearchStore {
         ) ?? null
       );
     } catch (error) {
+      if (isScheduleNotFound(error)) return null;
       debugPrint(`findSameSpecialtyAppointment: ${errorKind(error)}`);
-      return null;
+      throw error;
     } finally {
       runInAction(() => (this.isSearching = false));
     }

@@ -4,7 +4,7 @@ import { readCurrentUserField } from '@/core/models/currentUser';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { toSchedulingBeneficiary, type SchedulingBeneficiary } from '../models/appointmentRecords';
-import { PersonCodeBeneficiariesRepository } from '../repositories/schedulingRepositories';
+import { PersonCodeBeneficiariesRepository } from '../repositories/PersonCodeBeneficiariesRepository';
 
 /** The beneficiary choice of a new booking. */
 export class ScheduleBeneficiaryStore {

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import { BeneficiaryOptionsService } from '@/core/api/customersV3Repository';
+import { BeneficiaryOptionsService } from '@/core/api/BeneficiaryOptionsService';
 import { OptionItem } from '@/core/models/OptionItem';
 import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
 import { AppointmentListStore, type SchedulingStoreOptions } from './AppointmentListStore';

@@ -1,5 +1,5 @@
 import { singleFlight } from '@/core/actions/singleFlight';
-import { BeneficiaryOptionsService } from '@/core/api/customersV3Repository';
+import { BeneficiaryOptionsService } from '@/core/api/BeneficiaryOptionsService';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { OptionItem } from '@/core/models/OptionItem';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
@@ -7,7 +7,10 @@ import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
 import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
-import { schedulingGateActions, storeSchedulingTypeChoice } from '../services/schedulingServices';
+import {
+  schedulingGateActions,
+  storeSchedulingTypeChoice,
+} from '../services/ProfessionalSearchService';
 import { AppointmentListStore, type SchedulingStoreOptions } from './AppointmentListStore';
 
 /** The scheduling home: the chosen beneficiary's upcoming appointments and the entry gate. */

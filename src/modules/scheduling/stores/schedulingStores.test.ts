@@ -1,5 +1,7 @@
 import { when } from 'mobx';
-import { sandbox } from '@/test/mswServer';
+import { http, HttpResponse } from 'msw';
+import { sandbox, server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { EffortSurveyRecords } from '@/shared/flow/survey';
@@ -7,9 +9,9 @@ import { checkEffortSurveyForService, localIsoTimestamp } from '@/shared/flow/su
 import { beneficiaryToListItem } from '@/core/models/Beneficiary';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { continueAfterSchedulingOutcome } from '../services/schedulingSurvey';
-import { storeSchedulingTypeChoice } from '../services/schedulingServices';
-import { LocalTimeAttendanceRepository } from '../repositories/schedulingRepositories';
-import { ProfessionalSearchService } from '../services/schedulingServices';
+import { storeSchedulingTypeChoice } from '../services/ProfessionalSearchService';
+import { LocalTimeAttendanceRepository } from '../repositories/LocalTimeAttendanceRepository';
+import { ProfessionalSearchService } from '../services/ProfessionalSearchService';
 import { ProfessionalSearchStore, SEARCH_ERROR_CODE } from './ProfessionalSearchStore';
 
 const beneficiary = beneficiaryToListItem({
@@ -66,6 +68,22 @@ describe('the professional search', () => {
     await when(() => store.isLoadingPage);
     await settled(store);
     expect(store.localTimeAttendanceSearchResult.map((r) => r.scheduleResourceId)).toEqual(['107']);
+    store.dispose();
+  });
+
+  it('fails the search when every batch fails, rather than listing no professional', async () => {
+    server.use(
+      http.post(`${TEST_SERVICE_URL}scheduling/v2/local-time-attendance`, () =>
+        HttpResponse.json({ message: 'falhou' }, { status: 500 }),
+      ),
+    );
+    const store = searchStore();
+    store.setSearchQuery('Cardiologia');
+    await store.search();
+    await settled(store);
+    expect(store.localTimeAttendanceSearchResult).toHaveLength(0);
+    expect(store.isError).toBe(true);
+    expect(store.errorCode).toBe(SEARCH_ERROR_CODE);
     store.dispose();
   });
 
@@ -146,6 +164,20 @@ describe('the professional search', () => {
     expect(await store.findSameSpecialtyAppointment('Cardiologia')).toBeNull();
     store.dispose();
   });
+
+  it.each([
+    ['answered 500', () => HttpResponse.json({ message: 'falhou' }, { status: 500 })],
+    ['without an answer', () => HttpResponse.error()],
+  ])(
+    'raises when the upcoming appointments are %s, rather than finding none',
+    async (_n, answer) => {
+      const store = searchStore();
+      server.use(http.get(`${TEST_SERVICE_URL}scheduling/schedules`, answer, { once: true }));
+      await expect(store.findSameSpecialtyAppointment('ortopedia')).rejects.toBeTruthy();
+      expect(store.isSearching).toBe(false);
+      store.dispose();
+    },
+  );
 });
 
 describe('the survey offer', () => {

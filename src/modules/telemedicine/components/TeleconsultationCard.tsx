@@ -23,7 +23,16 @@ export function TeleconsultationIcon({ notPerformed }: { notPerformed: boolean }
   );
 }
 
-/** One teleconsultation of the history; "ACESSAR DETALHES" opens it. */
+/**
+ * The name of the details button of a teleconsultation not held (one still to come among them),
+ * which shows no label: it says what the tap opens, and which of the cards it belongs to.
+ */
+function silentDetailsLabel(item: TeleconsultationRecord): string {
+  const label = 'Ver detalhes da teleconsulta';
+  return item.scheduleDate === '' ? label : `${label} de ${item.scheduleDate}`;
+}
+
+/** One teleconsultation of the history; its details button opens it, labelled or not. */
 export function TeleconsultationCard({
   item,
   onOpen,
@@ -65,7 +74,7 @@ export function TeleconsultationCard({
         </View>
       )}
       <TapArea
-        accessibilityLabel={notPerformed ? 'Detalhes' : 'ACESSAR DETALHES'}
+        accessibilityLabel={notPerformed ? silentDetailsLabel(item) : 'ACESSAR DETALHES'}
         onPress={onOpen}
         style={stacked ? styles.actionBelow : styles.action}
         testID={`${id}.details`}

@@ -55,7 +55,7 @@ export function openMenuEntry(store: TelemedicineMenuStore, entry: MenuEntry): v
   if (entry.serviceType === 'TELEMEDICINE_HISTORY') {
     void platform()
       .analytics.logEvent('MN_telemedicine_teleconsultationHistory')
-      .catch(() => undefined);
+      .catch(() => undefined); // analytics only
   }
   void store.hasPermissionToGo(entry.go, entry.serviceType);
 }

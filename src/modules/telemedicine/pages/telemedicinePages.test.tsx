@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import { stubRoutes } from '@/test/stubRoutes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { testPlatform } from '@/test/testPlatform';
 import { SANDBOX_CPFS } from '@sandbox/state';
+import { COMING_TELECONSULTATION_ID } from '@sandbox/telemedicineHandlers';
 import { TelemedicineHistoryService } from '../services/TelemedicineHistoryService';
 import { TelemedicineHistoryStore } from '../stores/TelemedicineHistoryStore';
 import { TelemedicineMenuStore } from '../stores/TelemedicineMenuStore';
@@ -68,6 +69,24 @@ describe('the teleconsultation history page', () => {
       expect(await screen.findByText(LOW_SPACE_MESSAGE)).toBeTruthy();
       expect(app.stackSize()).toBe(1);
     }
+  });
+});
+
+describe('a coming teleconsultation of the history', () => {
+  it('has no label of its own, yet its named button opens its details', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    await renderWithApp({ routes: telemedicineRoutes, initialRoute: 'tele_medicine_history_page' });
+    const card = await screen.findByTestId(`teleconsultation.${COMING_TELECONSULTATION_ID}`);
+    expect(within(card).getByText('Consulta não realizada')).toBeTruthy();
+    expect(within(card).queryByText('ACESSAR DETALHES')).toBeNull();
+    const date = within(card).getAllByText(/^\d{2}\/\d{2}\/\d{4}$/)[0]!.props.children as string;
+    fireEvent.press(
+      within(card).getByRole('button', { name: `Ver detalhes da teleconsulta de ${date}` }),
+    );
+    expect(
+      await screen.findByText('DOCUMENTOS DISPONIBILIZADOS PELO(A) PROFISSIONAL '),
+    ).toBeTruthy();
+    expect(screen.getByText(date)).toBeTruthy();
   });
 });
 

@@ -98,7 +98,7 @@ export async function hasSpaceForAttachments(): Promise<boolean> {
   try {
     free = await platform().files.freeDiskSpaceMegabytes();
   } catch {
-    free = null;
+    free = null; // a device that can't tell is let through, as one that answers nothing
   }
   return typeof free !== 'number' || Number.isNaN(free) || free >= ATTACHMENT_SPACE_MEGABYTES;
 }

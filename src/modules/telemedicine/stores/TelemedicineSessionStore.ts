@@ -97,7 +97,7 @@ export async function accessTelemedicine(
   if (store.isLoading !== true) {
     void platform()
       .analytics.logEvent('BT_telemedicine_accessTelemedicine')
-      .catch(() => undefined);
+      .catch(() => undefined); // analytics only
     store.fetchIsAdultInfo();
     await store.goToTelemedicine();
   }

@@ -1,7 +1,8 @@
 import { reaction, when } from 'mobx';
 import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { initTotemModeRepository, storeTotemSession } from '@/core/storage/totemSessionStore';
+import { storeTotemSession } from '@/core/storage/totemSessionStore';
+import { initTotemModeRepository } from '@/core/storage/TotemModeRepository';
 import { resetFlowForModule } from '@/shared/flow/fields';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
@@ -14,7 +15,7 @@ import {
   TELEMEDICINE_ROOM_PATH,
   telemedicineState,
 } from '@sandbox/telemedicineHandlers';
-import { TestTelemedicineRepository } from './telemedicineTestRepository';
+import { TestTelemedicineRepository } from '../repositories/TestTelemedicineRepository';
 import type { TeleconsultationRecord } from '../models/teleconsultations';
 import {
   TelemedicineHistoryService,

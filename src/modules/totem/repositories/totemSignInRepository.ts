@@ -5,12 +5,11 @@ import { debugPrint } from '@/core/logging/Logger';
 import { decodeJsonText } from '@/core/models/jsonFields';
 import { totemAuthFromJson, type TotemSession } from '@/core/models/totemSession';
 import {
-  TotemModeRepository,
   clearTotemSession,
-  initTotemModeRepository,
   readStoredTotemSession,
   storeTotemSession,
 } from '@/core/storage/totemSessionStore';
+import { TotemModeRepository, initTotemModeRepository } from '@/core/storage/TotemModeRepository';
 import type { TotemCredentials } from '../models/totemCredentials';
 
 export const TOTEM_LOGIN_PATH = '/totem/services/auth/login';

@@ -7,7 +7,7 @@ import {
 } from '@/core/session/inactivity';
 import { remoteConfigInt } from '@/core/config/remoteValues';
 import { debugPrint } from '@/core/logging/Logger';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { showAppDialog } from '@/shared/components/feedback';
 import type { PendingTotemPopUpCallbacks } from '../components/PendingTotemPopUp';
 import { hasStoredTotemSession } from '../repositories/totemSignInRepository';

@@ -8,7 +8,7 @@ import {
 } from '@/shared/components/feedback';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { readStoredTotemSession, storeTotemSession } from '@/core/storage/totemSessionStore';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { server } from '@/test/mswServer';
 import { TEST_AUTH_URL } from '@/test/testEnvironment';
 import { newTotemModeRepository } from '../repositories/totemSignInRepository';

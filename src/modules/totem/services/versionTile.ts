@@ -1,6 +1,6 @@
 import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import type { TotemModeRepository } from '@/core/storage/totemSessionStore';
+import type { TotemModeRepository } from '@/core/storage/TotemModeRepository';
 import { disableTotemMode, hasStoredTotemSession } from '../repositories/totemSignInRepository';
 import type { TotemLogoutStore } from '../stores/TotemLogoutStore';
 import { returnHomeAfterTotemSwitch } from './totemNavigation';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import type { TotemModeRepository } from '@/core/storage/totemSessionStore';
+import type { TotemModeRepository } from '@/core/storage/TotemModeRepository';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { enableTotemMode, newTotemModeRepository } from '../repositories/totemSignInRepository';
 import { returnHomeAfterTotemSwitch } from '../services/totemNavigation';

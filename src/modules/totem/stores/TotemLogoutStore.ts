@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import { clearSession } from '@/core/session/session';
-import type { TotemModeRepository } from '@/core/storage/totemSessionStore';
+import type { TotemModeRepository } from '@/core/storage/TotemModeRepository';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { newTotemModeRepository } from '../repositories/totemSignInRepository';
 

@@ -8,34 +8,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-
-/** The one flag of the "Sim" button: once tapped, it shows hearts until the prompt is rebuilt. */
-export class AnimatedButtonStore {
-  displayAnimation = false;
-
-  constructor() {
-    makeObservable(
-      this,
-      {
-        displayAnimation: observable,
-        startAnimation: action,
-      },
-      { name: '_PrimaryAnimatedButtonController' },
-    );
-  }
-
-  startAnimation(): void {
-    this.displayAnimation = true;
-  }
-
-  toString(): string {
-    return `displayAnimation: ${this.displayAnimation}\n    `;
-  }
-}
+import { AnimatedButtonStore } from './AnimatedButtonStore';
 
 export interface AnimatedConfirmButtonProps {
   store: AnimatedButtonStore;

@@ -8,3 +8,4 @@ export * from './spaceKey';
 export * from './TapArea';
 export * from './UseHolderAddressButton';
 export * from './TapPanel';
+export * from './AnimatedButtonStore';

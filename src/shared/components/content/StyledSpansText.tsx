@@ -12,10 +12,12 @@ export function StyledSpansText({
   spans,
   style,
   heading = false,
+  numberOfLines,
   testID,
 }: {
   spans: readonly StyledSpan[];
   style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
   /** The page's heading; a page without a top-bar title takes it as its title. */
   heading?: boolean;
   testID?: string;
@@ -32,7 +34,12 @@ export function StyledSpansText({
     },
   );
   return (
-    <Text style={style} accessibilityRole={heading ? 'header' : undefined} testID={testID}>
+    <Text
+      style={style}
+      numberOfLines={numberOfLines}
+      accessibilityRole={heading ? 'header' : undefined}
+      testID={testID}
+    >
       {spans.map((span, index) => (
         <Text key={index} style={span.style}>
           {span.text}

@@ -5,7 +5,7 @@ import { colors, fonts } from '@/shared/theme';
 import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { AppListTile } from '@/shared/components/lists/AppListTile';
 import { AppTextField } from '@/shared/components/forms/AppTextField';
 import { showAppDialog } from '@/shared/components/feedback/AppDialog';

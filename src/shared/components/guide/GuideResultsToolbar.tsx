@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { FilterChipButton } from '@/shared/components/content/Chips';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 
 export interface GuideResultsToolbarProps {
   favoritesSelected?: boolean;

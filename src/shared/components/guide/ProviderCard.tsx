@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SMALLEST_TOUCH_TARGET, colors, fonts, touchTargetStyle } from '@/shared/theme';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';

@@ -17,7 +17,7 @@ export function loadConfiguredWebViewHosts(): Promise<void> {
     .then((hosts) => {
       known = new Set(hosts.map((host) => host.toLowerCase()));
     })
-    .catch(() => undefined);
+    .catch(() => undefined); // unreadable, no configured host is allowed: the safe side
   return loading;
 }
 

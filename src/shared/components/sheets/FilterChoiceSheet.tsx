@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { colors, fonts, touchTargetStyle } from '@/shared/theme';
-import { debugPrint } from '@/core/logging/Logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import type { JsonMap } from '@/core/models/jsonFields';
 import { presentsAsSheet, useDialogClose } from '@/shared/components/feedback/AppDialog';
 import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';
@@ -19,6 +19,10 @@ import { ListDivider } from '@/shared/components/feedback/Indicators';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
+import {
+  TRY_AGAIN_LATER_MESSAGE,
+  UNEXPECTED_ERROR_MESSAGE,
+} from '@/shared/components/outcome/UnexpectedErrorPage';
 import { SheetGrabber } from './SheetGrabber';
 import { sheetLook } from './sheetParts';
 
@@ -139,6 +143,8 @@ export function FilterChoiceSheet<T>({
   const [noticeText, setNoticeText] = useState('');
   const [extraData, setExtraData] = useState<JsonMap[]>([]);
   const [search, setSearch] = useState('');
+  // A list that could not be read says so, rather than that nothing matches.
+  const [failed, setFailed] = useState(false);
   const [selectedItem, setSelectedItem] = useState<T | undefined>(undefined);
 
   useEffect(() => {
@@ -153,7 +159,10 @@ export function FilterChoiceSheet<T>({
         setNoticeText(loaded.noticeText ?? '');
         setExtraData([...(loaded.extraData ?? [])]);
       })
-      .catch((error: unknown) => debugPrint(`FilterChoiceSheet(${filterKey}): ${String(error)}`))
+      .catch((error: unknown) => {
+        debugPrint(`FilterChoiceSheet(${filterKey}): ${errorKind(error)}`);
+        if (live) setFailed(true);
+      })
       .finally(() => {
         if (live) setLoading(false);
       });
@@ -251,7 +260,11 @@ export function FilterChoiceSheet<T>({
           extraData={selectedItem}
           ItemSeparatorComponent={ListDivider}
           ListEmptyComponent={
-            <Text style={styles.noMatch}>Nenhum item corresponde à pesquisa.</Text>
+            <Text style={styles.noMatch}>
+              {failed
+                ? `${UNEXPECTED_ERROR_MESSAGE} ${TRY_AGAIN_LATER_MESSAGE}`
+                : 'Nenhum item corresponde à pesquisa.'}
+            </Text>
           }
           initialNumToRender={12}
           maxToRenderPerBatch={12}

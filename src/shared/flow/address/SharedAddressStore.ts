@@ -5,7 +5,8 @@ import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { applyMask } from '@/shared/components/forms';
-import { AddressLookupService, ZIP_CODE_NOT_FOUND, type ZipCodeAddress } from './addressLookup';
+import { AddressLookupService, type ZipCodeAddress } from './AddressLookupService';
+import { ZIP_CODE_NOT_FOUND } from './AddressLookupRepository';
 import {
   addressPageBaseFor,
   isValidBrazilStateCode,

@@ -1,5 +1,6 @@
 export * from './SharedAddressPage';
-export * from './addressLookup';
+export * from './AddressLookupService';
 export * from './addressPageBase';
 export * from './SharedAddressStore';
 export * from './UseHolderAddressButton';
+export * from './AddressLookupRepository';

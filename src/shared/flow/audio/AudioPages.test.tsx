@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import { BoxStore, putBoxValue, readAllBoxData } from '@/core/storage/BoxStore';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
@@ -82,6 +83,27 @@ describe('audio step pages', () => {
     });
     expect(screen.getByTestId('audio_player.duration').props.children).toBe('01:05');
     expect(screen.getByText('Você pode ouvir o seu áudio antes de continuar')).toBeTruthy();
+  });
+
+  it("stays on the recording page, told why, when the earlier files can't be dropped", async () => {
+    const remove = BoxStore.prototype.deleteKeys;
+    jest.spyOn(BoxStore.prototype, 'deleteKeys').mockImplementation(function (
+      this: BoxStore,
+      keys,
+    ) {
+      if (this.boxName === 'FILE_COMPLAINT-files') return Promise.reject(new Error('locked'));
+      return remove.call(this, keys);
+    });
+    const device = testPlatform();
+    const app = await openIntro();
+    fireEvent.press(screen.getByText('Iniciar gravação de áudio'));
+    await screen.findByText('Gravação em andamento');
+    await waitFor(() => expect(device.recorderListenerCount).toBe(1));
+    act(() => device.emitRecorderProgress(5_000));
+    fireEvent.press(screen.getByText('Finalizar gravação de áudio'));
+    await waitFor(() => expect(floatingMessages.current?.message).toBe(UNEXPECTED_ERROR_MESSAGE));
+    expect(app.currentRouteName()).toBe('audio_recording_page');
+    jest.restoreAllMocks();
   });
 
   it('deletes the file, its entry and its answer, and returns to the intro page', async () => {

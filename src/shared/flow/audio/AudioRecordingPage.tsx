@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { argb, colors, fonts } from '@/shared/theme';
 import { saveRecordingAnswer, saveRecordingFileReference } from './audioAnswers';
@@ -35,7 +37,10 @@ export function AudioRecordingPage({
       await controller.stopAudioRecording();
       const spec = controller.spec ?? new AudioRecordingSpec(RECORDING_FILE_NAME);
       const path = await spec.recordingFilePath();
-      if (!(await saveRecordingFileReference(serviceType, pageIndex, path))) return;
+      if (!(await saveRecordingFileReference(serviceType, pageIndex, path))) {
+        showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+        return;
+      }
       await saveRecordingAnswer(serviceType, pageIndex, controller.recordingLengthText);
       const index = audioMoveIndex(serviceType, 'finished', pageIndex);
       if (index === null) return;

@@ -78,5 +78,8 @@ export async function deleteRecording(
   } catch (error) {
     debugPrint(`deleteRecording: ${errorKind(error)}`);
   }
-  await pruneDraftFilesFromStep(companionBoxName(serviceType), pageIndex + 13);
+  // Best effort, as above: the next save of those steps forgets them again.
+  await pruneDraftFilesFromStep(companionBoxName(serviceType), pageIndex + 13).catch(
+    (error: unknown) => debugPrint(`deleteRecording: ${errorKind(error)}`),
+  );
 }

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/customersV3Repository';
+import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/CustomersV3Repository';
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { debugPrint, errorKind } from '@/core/logging/Logger';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { CustomersV3Repository } from '@/core/api/customersV3Repository';
+import type { CustomersV3Repository } from '@/core/api/CustomersV3Repository';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { CircleIconButton } from '@/shared/components/buttons';
 import { IconNoteRow, PageLoadingIndicator } from '@/shared/components/feedback';

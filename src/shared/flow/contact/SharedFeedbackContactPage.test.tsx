@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { collectFlowAttachmentPaths } from '@/core/flow/RequestFlowDataStore';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { renderWithApp } from '@/test/renderWithApp';
 import { DEMO_MEMBER_CPF } from '@sandbox/state';
 import { sharedStepRoutes } from '../sharedStepRoutes';

@@ -4,7 +4,7 @@ import { debugPrint } from '@/core/logging/Logger';
 import { adultCustomerDisplayName, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { showPageMessage } from '@/shared/components/feedback';
 import {
   CELL_PHONE_MASK,
@@ -57,6 +57,7 @@ export class SharedFeedbackContactStore {
   }
 
   async initFeedbackContactForm(now: Date = new Date()): Promise<void> {
+    // Only a prefill: without the member the fields start empty and the member types them.
     const customer = await loadCurrentCustomer().catch(() => null);
     runInAction(() => {
       this.customer = customer;

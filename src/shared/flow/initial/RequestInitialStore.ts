@@ -3,7 +3,7 @@ import { singleFlight } from '@/core/actions/singleFlight';
 import {
   BeneficiaryOptionsService,
   loadBeneficiaryOptions,
-} from '@/core/api/customersV3Repository';
+} from '@/core/api/BeneficiaryOptionsService';
 import { appConfig } from '@/core/config/config';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { customerDisplayName, type CustomerRecord } from '@/core/models/CustomerRecord';
@@ -13,7 +13,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { openServiceStepWith } from '@/core/navigation/serviceStepRoutes';
 import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { showNoticeWithSupportContacts } from '@/shared/components/content';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { resetFlowForModule } from '../fields/fieldModels';
@@ -188,7 +188,7 @@ export class RequestInitialStore<R = unknown> {
       // The chooser then offers nobody; the own requests still show.
       platform()
         .crashReports.recordError(error, false)
-        .catch(() => undefined);
+        .catch(() => undefined); // the report is best effort
     }
   }
 

@@ -22,7 +22,7 @@ export function raiseLowDiskSpace(): never {
   const error = new InsufficientStorageError();
   platform()
     .crashReports.recordError(error, false)
-    .catch(() => undefined);
+    .catch(() => undefined); // the report is best effort
   throw error;
 }
 

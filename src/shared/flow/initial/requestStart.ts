@@ -1,5 +1,5 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 
 /** Opens a request's first step for a member; a visitor is asked to sign in first. */
 export function openRequestOrLogin(serviceType: string): void {

@@ -5,7 +5,7 @@ import { PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { colors, fonts } from '@/shared/theme';
 import { EffortFaces } from './EffortFaces';
-import { EffortRateStore, type EffortSurveyPageArgs } from './effortSurveyStores';
+import { EffortRateStore, type EffortSurveyPageArgs } from './EffortRateStore';
 import { leaveSurvey } from './leaveSurvey';
 
 const SURVEY_TITLE = 'Avalie sua experiência';

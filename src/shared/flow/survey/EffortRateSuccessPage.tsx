@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardListScaffold } from '@/shared/components/frames';
 import { ResultPanel } from '@/shared/components/outcome';
-import { EffortRateSuccessStore } from './effortSurveyStores';
+import { EffortRateSuccessStore } from './EffortRateSuccessStore';
 
 /** "Obrigado pela avaliação!" and the way home. */
 export const EffortRateSuccessPage = observer(function EffortRateSuccessPage({

@@ -5,11 +5,8 @@ import { PrimaryButton } from '@/shared/components/buttons';
 import { LongTextInputField } from '@/shared/components/forms';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { colors, fonts } from '@/shared/theme';
-import {
-  EffortDescriptionStore,
-  SURVEY_DESCRIPTION_MAX_LENGTH,
-  type EffortSurveyPageArgs,
-} from './effortSurveyStores';
+import { SURVEY_DESCRIPTION_MAX_LENGTH, type EffortSurveyPageArgs } from './EffortRateStore';
+import { EffortDescriptionStore } from './EffortDescriptionStore';
 
 const SURVEY_TITLE = 'Avalie sua experiência';
 

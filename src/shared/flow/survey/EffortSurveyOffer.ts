@@ -3,7 +3,7 @@ import { maskPersonalData } from '@/core/logging/personalData';
 import type { JsonMap } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import { isTotemSessionActive } from '@/core/storage/totemSessionStore';
 import { effortSurveyMetadataFor, type EffortSurveyMetadata } from './effortSurveyMetadata';

@@ -11,7 +11,7 @@ import { SANDBOX_CPFS } from '@sandbox/state';
 import { postedSurveyAnswers } from '@sandbox/surveyHandlers';
 import { EffortSurveyRecords } from './EffortSurveyRepository';
 import { offerSurveyAfterHubSend, offerSurveyAfterSharedSend } from './EffortSurveyOffer';
-import { SURVEY_SAVE_FAILED_MESSAGE } from './effortSurveyStores';
+import { SURVEY_SAVE_FAILED_MESSAGE } from './EffortRateStore';
 
 const signIn = () => signInSandboxMember(SANDBOX_CPFS.demoMember);
 

@@ -1,6 +1,6 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { debugPrint } from '@/core/logging/Logger';
 import { BoxStore } from '@/core/storage/BoxStore';
 import {

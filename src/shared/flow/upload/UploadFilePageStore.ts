@@ -1,4 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import {
   BoxStore,
@@ -102,7 +104,10 @@ export class UploadFilePageStore {
       const { min, max, conditionalPage } = this.config;
       if (!checkAttachmentsCount(this.record, min, max, this.serviceType)) return;
       if (!(await checkAttachmentsSizeLimit(this.record))) return;
-      if (!(await saveUploadFilesToBox(this.record, this.pageIndex, this.serviceType))) return;
+      if (!(await saveUploadFilesToBox(this.record, this.pageIndex, this.serviceType))) {
+        showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+        return;
+      }
       openServiceStep(this.serviceType, conditionalPage ?? this.pageIndex + 1);
     } catch (error) {
       debugPrint(`continueUploadStep: ${errorKind(error)}`);

@@ -4,7 +4,8 @@ import { BoxStore, putBoxValue, readAllBoxData } from '@/core/storage/BoxStore';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { testPlatform } from '@/test/testPlatform';
 import { runUploadPick, type AttachmentSource } from './attachmentSources';
-import { saveUploadFilesToBox } from './UploadFilePageStore';
+import { UploadFilePageStore, saveUploadFilesToBox } from './UploadFilePageStore';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import {
   UploadConstraints,
   checkAttachmentsCount,
@@ -349,6 +350,41 @@ describe('saveUploadFilesToBox', () => {
     expect(await saveUploadFilesToBox(record, 3, 'CHANGE_PLAN_HOLDER')).toBe(true);
     expect(testPlatform().files.has(first as string)).toBe(true);
     expect(testPlatform().files.has(second as string)).toBe(false);
+  });
+});
+
+describe('saving the files when the earlier ones cannot be dropped', () => {
+  const lockFileRemovals = () => {
+    const remove = BoxStore.prototype.deleteKeys;
+    jest.spyOn(BoxStore.prototype, 'deleteKeys').mockImplementation(function (
+      this: BoxStore,
+      keys,
+    ) {
+      if (this.boxName === 'CHANGE_PLAN_HOLDER-files') return Promise.reject(new Error('locked'));
+      return remove.call(this, keys);
+    });
+  };
+  afterEach(() => {
+    jest.restoreAllMocks();
+    floatingMessages.clear();
+  });
+
+  it("fails rather than keep the later steps' files beside the new ones", async () => {
+    const box = new BoxStore('CHANGE_PLAN_HOLDER-files');
+    await putBoxValue(box, 'page-12-file-1', '/old12.jpg');
+    lockFileRemovals();
+    expect(await saveUploadFilesToBox(recordWith(1), 3, 'CHANGE_PLAN_HOLDER')).toBe(false);
+    expect(await readAllBoxData(box)).toEqual({ 'page-12-file-1': '/old12.jpg' });
+  });
+
+  it('keeps the member on the step, told why', async () => {
+    lockFileRemovals();
+    const show = jest.spyOn(floatingMessages, 'add');
+    const store = new UploadFilePageStore('CHANGE_PLAN_HOLDER', 3);
+    const [, path] = recordWith(1).pickedFiles;
+    store.record.addCopy(path as string);
+    await store.continueUploadStep();
+    expect(show.mock.calls.map(([message]) => message)).toContain(UNEXPECTED_ERROR_MESSAGE);
   });
 });
 

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { LinkButton } from '@/shared/components/buttons';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { TermsFrame } from '../components/TermsFrame';
 import { setAnswer } from '../models/flowAnswers';
 import {
@@ -32,7 +34,10 @@ export function NonNetworkDoctorTermsPage(): ReactElement {
   useEffect(() => {
     let live = true;
     void store.fill().then((filled) => {
-      if (live && !filled) appNavigator.pop();
+      if (!live || filled) return;
+      appNavigator.pop();
+      // Shown after the pop, so that it stays over the page below.
+      if (store.memberUnreadable) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
     });
     return () => {
       live = false;

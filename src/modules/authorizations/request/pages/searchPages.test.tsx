@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SANDBOX_COUNCIL_NUMBERS } from '@sandbox/authorizationRequestHandlers';
+import {
+  SANDBOX_ACCREDITED_PROFESSIONALS,
+  SANDBOX_COUNCIL_NUMBERS,
+} from '@sandbox/authorizationRequestHandlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { resetFlowForModule } from '@/shared/flow/fields';
@@ -8,8 +11,12 @@ import type { RouteArguments } from '@/core/navigation/RouteArguments';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { openedWith as keptArguments, stubRoutes } from '@/test/stubRoutes';
-import { DOCTORS_ACCREDITED_DEFAULT } from '@/core/config/remoteDefaults';
+import { privateRoomOnlyPlaces } from '@/shared/flow/authorization';
 import { professionalFromJson } from '../models/professionalRecord';
+import { ACCREDITED_UNAVAILABLE_TEXT } from './AccreditedProfessionalsPage';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { testPlatform } from '@/test/testPlatform';
+import { keepRemoteConfig } from '@/core/config/remoteValues';
 import { authorizationRequestRoutes } from '../routes';
 
 const readProfessionals = (text: string) =>
@@ -17,7 +24,17 @@ const readProfessionals = (text: string) =>
     professionalFromJson,
   );
 
+const DOCTORS_WITHOUT_COUNCIL = JSON.stringify({
+  professionals: [1, 2].map((n) => ({
+    name: `Profissional credenciado ${n}`,
+    professionalCouncil: '',
+    professionalCouncilNumber: '',
+    professionalCouncilStateNumber: '',
+  })),
+});
+
 const STUBS = stubRoutes(
+  'below_accredited',
   'list_procedure_page',
   'list_professionals_page',
   'doctors_name_page',
@@ -174,17 +191,55 @@ describe('the professionals found', () => {
 });
 
 describe('the accredited professionals page', () => {
-  it('keeps the executing professional and opens the retention page', async () => {
-    await renderWithApp({
+  const openPage = async (served?: string) => {
+    if (served !== undefined) testPlatform().knobs.remoteValues.doctors_accredited = served;
+    keepRemoteConfig(testPlatform().services.remoteConfig);
+    const app = await renderWithApp({
       routes: routesKeeping('doctors_accredited_page'),
-      initialRoute: 'doctors_accredited_page',
+      initialRoute: 'below_accredited',
     });
     act(() => startFlow());
-    const first = readProfessionals(DOCTORS_ACCREDITED_DEFAULT)[0]!;
-    fireEvent.press(await screen.findByText(first.name!));
+    await act(async () => appNavigator.pushNamed('doctors_accredited_page'));
+    return app;
+  };
+
+  it('shows each surgeon with the council and keeps its council fields for the request', async () => {
+    await openPage(SANDBOX_ACCREDITED_PROFESSIONALS);
+    const [, second] = readProfessionals(SANDBOX_ACCREDITED_PROFESSIONALS);
+    const row = await screen.findByText(second!.name!);
+    expect(screen.getByText(`CRO/SC ${second!.professionalCouncilNumber}`)).toBeTruthy();
+    fireEvent.press(row);
     expect(await screen.findByTestId('authorization_retention_page.stub')).toBeTruthy();
-    expect(answer('executorProfessionalName')).toBe(first.name);
-    expect(answer('executorProfessionalCouncilNumber')).toBe(first.professionalCouncilNumber);
+    expect({
+      name: answer('executorProfessionalName'),
+      council: answer('executorProfessionalCouncil'),
+      number: answer('executorProfessionalCouncilNumber'),
+      state: answer('executorProfessionalCouncilStateNumber'),
+    }).toEqual({ name: second!.name, council: '2', number: '3870', state: '42' });
+  });
+
+  it('offers no surgeon without a council', async () => {
+    const listed = JSON.parse(SANDBOX_ACCREDITED_PROFESSIONALS) as { professionals: object[] };
+    const withoutCouncil = {
+      ...listed.professionals[0],
+      name: 'SEM CONSELHO',
+      professionalCouncil: '',
+    };
+    await openPage(JSON.stringify({ professionals: [withoutCouncil, listed.professionals[1]] }));
+    expect(await screen.findByText('DR. CAIO FERNANDES LUZ')).toBeTruthy();
+    expect(screen.queryByText('SEM CONSELHO')).toBeNull();
+  });
+
+  it.each([
+    ['the in-app value', undefined],
+    ['a list of surgeons without a council', DOCTORS_WITHOUT_COUNCIL],
+  ])('with %s says the list cannot be shown now and leads back', async (_case, served) => {
+    const app = await openPage(served);
+    expect(await screen.findByText(ACCREDITED_UNAVAILABLE_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/Profissional credenciado/)).toBeNull();
+    fireEvent.press(screen.getByText('Voltar'));
+    await waitFor(() => expect(app.stackRouteNames()).toEqual(['below_accredited']));
+    expect(answer('executorProfessionalName')).toBeNull();
   });
 });
 
@@ -225,6 +280,33 @@ describe('the hospital page', () => {
     await choosePlace(place, answers);
     expect(await screen.findByTestId(next)).toBeTruthy();
     expect(answer('local')).toBe(place);
+  });
+
+  it('a ward plan at a private-room-only hospital reads the accommodation notice, then its term', async () => {
+    // The whole route table: the notice page is the home's own.
+    await renderWithApp({ initialRoute: 'exam_authorization_local_procedure_page' });
+    act(() =>
+      startFlow({
+        beneficiary: 'Ana Maria - 0064000000000002',
+        accommodation: 'COLLECTIVE',
+        city: 'Taquaremba - SC',
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('local_procedure.field'));
+    fireEvent.press(await screen.findByText(privateRoomOnlyPlaces[0]!));
+    fireEvent.press(screen.getByText('Confirmar'));
+    await waitFor(() => expect(screen.getByTestId('local_procedure.continue')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('local_procedure.continue'));
+    const notice = await screen.findByTestId('notice_page.box.body');
+    expect(notice).toHaveTextContent(/apenas quartos privativos/);
+    expect(notice).toHaveTextContent(/enfermaria/);
+    expect(notice).toHaveTextContent(/acomodação superior à contratada/);
+    expect(notice).not.toHaveTextContent(/berçário|recém-nascido/);
+    expect(screen.getByText('Acessar canais de atendimento')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(
+      await screen.findByText(/TERMO DE CIÊNCIA DE ESCOLHA DE ACOMODAÇÃO SUPERIOR À CONTRATADA/),
+    ).toBeTruthy();
   });
 
   it('"Não sei o local de atendimento" keeps "não informado" and opens the place notice', async () => {

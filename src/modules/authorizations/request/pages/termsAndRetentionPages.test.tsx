@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SANDBOX_CPFS } from '@sandbox/state';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
+import { writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
 import { resetFlowForModule } from '@/shared/flow/fields';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
@@ -121,6 +124,16 @@ describe('the doctor-not-cooperated terms', () => {
     const flow = flowDataStoreOf()!;
     expect(flow.flowValue('termDoctorNotCooperated')).toContain('procedimento Colecistectomia');
     expect(flow.flowValue('termDoctorNotCooperatedAccepted')).toBe('Aceitou o termo: SIM');
+  });
+
+  it('with a stored member that cannot be read, the page closes and says so', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    await writeSecureValue(StorageKey.user, '{"cpf":');
+    const app = await openOverFlow('terms_of_use_doctor_not_coperated_page', {
+      beneficiary: 'Ana - 0064',
+    });
+    await waitFor(() => expect(app.stackSize()).toBe(1));
+    expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeTruthy();
   });
 
   it('signed out, the page closes at once', async () => {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
-import { debugPrint } from '@/core/logging/Logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { answerText } from '../models/flowAnswers';
 import { patientOf } from './patientOf';
@@ -14,6 +14,8 @@ export class NonNetworkDoctorTermsStore extends TermsStoreBase {
   requesterBeneficiaryCardNumber: string | null = null;
   professionalName: string | null = null;
   procedure: string | null = null;
+  /** The last fill could not read the stored member (the page says so once it closed). */
+  memberUnreadable = false;
 
   constructor() {
     super(true);
@@ -32,7 +34,15 @@ export class NonNetworkDoctorTermsStore extends TermsStoreBase {
 
   /** Loads the signed-in member and fills the store; false when the page cannot show its terms. */
   async fill(): Promise<boolean> {
-    const customer = await loadCurrentCustomer().catch(() => null);
+    let customer: Awaited<ReturnType<typeof loadCurrentCustomer>>;
+    try {
+      customer = await loadCurrentCustomer();
+    } catch (error) {
+      // The page closes as without a member, and the member is told why.
+      debugPrint(`NonNetworkDoctorTermsStore.fill: ${errorKind(error)}`);
+      this.memberUnreadable = true;
+      return false;
+    }
     const patient = patientOf(answerText('beneficiary'));
     if (customer === null || flowDataStoreOf() === null || patient === null) {
       debugPrint(

@@ -50,12 +50,13 @@ describe('the therapy answer', () => {
 });
 
 describe('the accredited professionals', () => {
-  const two = JSON.stringify({
-    professionals: [
-      { name: 'Dra. A', professionalCouncil: '1' },
-      { name: 'Dr. B', professionalCouncil: '1' },
-    ],
+  const withCouncil = (name: string) => ({
+    name,
+    professionalCouncil: '2',
+    professionalCouncilNumber: '4512',
+    professionalCouncilStateNumber: '42',
   });
+  const two = JSON.stringify({ professionals: [withCouncil('Dra. A'), withCouncil('Dr. B')] });
 
   it('lists the remote value in its order', async () => {
     const store = new ProfessionalsListStore(() => two);
@@ -74,11 +75,27 @@ describe('the accredited professionals', () => {
         throw new Error('no remote configuration');
       },
     ],
-  ])('a %s value shows the in-app list and never keeps loading', async (_kind, read) => {
+  ])('a %s value falls back to the in-app value and never keeps loading', async (_kind, read) => {
     const store = new ProfessionalsListStore(read);
     await store.init();
     expect(store.isLoading).toBe(false);
-    expect(store.professionalsModelList.length).toBeGreaterThan(0);
+    // The in-app value names no surgeon: the page says the list can't be shown now.
+    expect(store.professionalsModelList).toEqual([]);
+    expect(store.unavailable).toBe(true);
+  });
+
+  it.each([
+    ['council', 'professionalCouncil'],
+    ['council number', 'professionalCouncilNumber'],
+    ["state's code", 'professionalCouncilStateNumber'],
+  ])('leaves out a surgeon without the %s', async (_part, key) => {
+    const without = { ...withCouncil('Dr. C'), [key]: ' ' };
+    const store = new ProfessionalsListStore(() =>
+      JSON.stringify({ professionals: [withCouncil('Dra. A'), without] }),
+    );
+    await store.init();
+    expect(store.professionalsModelList.map((p) => p.name)).toEqual(['Dra. A']);
+    expect(store.unavailable).toBe(false);
   });
 
   it('reads only JSON objects', () => {

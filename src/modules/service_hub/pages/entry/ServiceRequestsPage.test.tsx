@@ -14,7 +14,9 @@ import {
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
-import { sandbox } from '@/test/mswServer';
+import { http, HttpResponse } from 'msw';
+import { sandbox, server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { renderWithApp } from '@/test/renderWithApp';
 import {
   SANDBOX_BANK_DATA,
@@ -147,6 +149,58 @@ describe('the permission answer', () => {
     expect(await screen.findByTestId('service_requests.lists')).toBeTruthy();
     expect(appNavigator.pop).toHaveBeenCalledTimes(1);
     expect(sandbox.state.requestCount('beneficiaries/has-permission?')).toBe(1);
+  });
+});
+
+describe('a permission check that cannot finish', () => {
+  it('a portability whose holder flag cannot be read shows the error view, not a first step', async () => {
+    serviceHubState(sandbox.state).permissions.PORTABILITY = 'ALLOWED';
+    await signInSandboxMember(ONE_CARD_MEMBER, (json) => delete json.isAccountHolder);
+    await renderWithApp({
+      initialRoute: 'sac_request_data',
+      initialArguments: { pageIndex: 1, serviceType: 'PORTABILITY' },
+      signedIn: true,
+    });
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    expect(screen.queryByTestId('service_requests.new_request')).toBeNull();
+    expect(pushes).toEqual([]);
+  });
+
+  it("a roster that can't be read shows the error view, not a start chosen without it", async () => {
+    serviceHubState(sandbox.state).permissions.PORTABILITY = 'ALLOWED';
+    server.use(
+      http.get(
+        `${TEST_SERVICE_URL}customers/v3/beneficiaries/person-code/*`,
+        () => HttpResponse.json({ message: 'falhou' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await signInSandboxMember(ONE_CARD_MEMBER);
+    await renderWithApp({
+      initialRoute: 'sac_request_data',
+      initialArguments: { pageIndex: 1, serviceType: 'PORTABILITY' },
+      signedIn: true,
+    });
+    const tryAgain = await screen.findByText('Tentar novamente');
+    expect(pushes).toEqual([]);
+    fireEvent.press(tryAgain);
+    fireEvent.press(await screen.findByTestId('service_requests.new_request'));
+    await waitFor(() =>
+      expect(pushes).toEqual([
+        ['portability_reason_page', expect.objectContaining({ pageIndex: 4 })],
+      ]),
+    );
+  });
+
+  it("a chosen card whose permission can't be read shows the error view", async () => {
+    await openRequestPage('SELF_SERVICE', SANDBOX_CPFS.demoMember);
+    await waitFor(() => expect(pushes.map(([r]) => r)).toEqual(['select_plan_card_page']));
+    jest.spyOn(appNavigator, 'pop').mockImplementation(() => undefined);
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'has-permission' });
+    const whenAllowed = pushes[0]![1]!.whenAllowed as (card: unknown) => void;
+    whenAllowed({ card: '0064100012345678' });
+    expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+    expect(screen.queryByTestId('service_requests.lists')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { CustomersV3Repository } from '@/core/api/customersV3Repository';
+import type { CustomersV3Repository } from '@/core/api/CustomersV3Repository';
 import type { OptionItem } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { CircleIconButton, PrimaryButton } from '@/shared/components/buttons';

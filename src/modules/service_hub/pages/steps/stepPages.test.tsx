@@ -41,7 +41,19 @@ describe('option steps', () => {
     ['self_service_type_demand_page', 'SELF_SERVICE', 3, 'Reclamação', 'Tipo de Demanda', 4],
     ['self_service_type_demand_page', 'SELF_SERVICE', 3, 'Elogio', 'Tipo de Demanda', 6],
     ['self_service_theme_demand_page', 'SELF_SERVICE', 5, 'Cobrança', 'Tema da Demanda', 6],
+    // Only a lost or stolen card asks for the police report (step 5); the others go past it.
     ['request_card_copy_reason', 'REQUEST_CARD_COPY', 3, 'Outro motivo', 'motivo', 4],
+    ['request_card_copy_reason', 'REQUEST_CARD_COPY', 3, 'Perda', 'motivo', 5],
+    ['request_card_copy_reason', 'REQUEST_CARD_COPY', 3, 'Roubo ou furto', 'motivo', 5],
+    ['request_card_copy_reason', 'REQUEST_CARD_COPY', 3, 'Cartão danificado', 'motivo', 6],
+    [
+      'request_card_copy_reason',
+      'REQUEST_CARD_COPY',
+      3,
+      'Alteração de dados cadastrais',
+      'motivo',
+      6,
+    ],
     ['sac_update_expiration_date', 'UPDATE_EXPIRATION_DATE', 1, 'Dia 10', 'Dia da mensalidade', 2],
     ['update_account_data_select_list', 'UPDATE_ACCOUNT_DATA', 1, 'Outros dados', 'Alterar', 6],
   ])('%s (%s at %s) chooses "%s"', async (route, type, index, text, label, next) => {

@@ -1,5 +1,6 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { sessionState } from '@/core/session/sessionState';
+import { MISSING_HOLDER_FLAG_MESSAGE } from '@/core/session/accountHolder';
+import { sessionState } from '@/core/session/SessionState';
 import * as currentUser from '@/core/models/currentUser';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
@@ -34,7 +35,7 @@ describe('the other-services entries when the holder flag cannot be read', () =>
     ],
     ['the dependants removal', (store: OtherServicesStore) => store.removeDependant()],
     ['the holder change', (store: OtherServicesStore) => store.changePlanHolder()],
-  ])('%s opens nothing and says nothing', async (_name, start) => {
+  ])('%s opens nothing and says the flag cannot be read', async (_name, start) => {
     await signInSandboxMember(SANDBOX_CPFS.demoMember, (json) => delete json.isAccountHolder);
     const push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
     const opened: string[] = [];
@@ -42,7 +43,9 @@ describe('the other-services entries when the holder flag cannot be read', () =>
     await start(store);
     expect(opened).toEqual([]);
     expect(push).not.toHaveBeenCalled();
-    expect(floatingMessages.items).toEqual([]);
+    expect(floatingMessages.items.map((item) => item.message)).toEqual([
+      MISSING_HOLDER_FLAG_MESSAGE,
+    ]);
     expect(store.hasUnexpectedError).toBe(false);
     expect(store.isLoading).toBe(false);
   });

@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
-import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/customersV3Repository';
+import { CustomersV3Repository, fetchBeneficiariesCached } from '@/core/api/CustomersV3Repository';
 import { appConfig } from '@/core/config/config';
 import { debugPrint } from '@/core/logging/Logger';
-import { AppError } from '@/core/errors/appErrors';
+import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { readCurrentUserField } from '@/core/models/currentUser';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { isLoggedIn } from '@/core/session/sessionState';
+import { isLoggedIn } from '@/core/session/SessionState';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 
@@ -29,7 +29,8 @@ export function openFeaRequestStart(): void {
 
 /**
  * The stored account-holder flag; nothing when it cannot be read, and then the entry opens
- * nothing and says nothing (a member must not be told they are no holder on a guess).
+ * nothing and says the flag can't be read (a member must not be told they are no holder on a
+ * guess).
  */
 async function accountHolderOrNothing(): Promise<boolean | null> {
   try {
@@ -38,6 +39,7 @@ async function accountHolderOrNothing(): Promise<boolean | null> {
     debugPrint(
       `OtherServicesStore: holder unknown: ${error instanceof Error ? error.name : 'failed'}`,
     );
+    showFloatingMessage(error instanceof AppError ? error.message : UNEXPECTED_ERROR_MESSAGE);
     return null;
   }
 }

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';

@@ -78,7 +78,7 @@ export class PendingAttendanceStore {
       if (!(error instanceof AppError)) {
         platform()
           .crashReports.recordError(error, false)
-          .catch(() => undefined);
+          .catch(() => undefined); // the report is best effort
         return;
       }
       showFloatingMessage(error.message);
@@ -96,7 +96,7 @@ export class PendingAttendanceStore {
       else {
         platform()
           .crashReports.recordError(error, false)
-          .catch(() => undefined);
+          .catch(() => undefined); // the report is best effort
       }
       return undefined;
     }

@@ -3,7 +3,7 @@ import { singleFlight } from '@/core/actions/singleFlight';
 import {
   BeneficiaryOptionsService,
   loadBeneficiaryOptions,
-} from '@/core/api/customersV3Repository';
+} from '@/core/api/BeneficiaryOptionsService';
 import { AppError } from '@/core/errors/appErrors';
 import { customerDisplayName, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/OptionItem';
@@ -150,7 +150,7 @@ export class ServiceRequestsStore {
       // The list cannot be asked for: the page shows its error view, whose try-again starts over.
       platform()
         .crashReports.recordError(error, false)
-        .catch(() => undefined);
+        .catch(() => undefined); // the report is best effort
       runInAction(() => {
         this.listError = true;
         this.listsLoading = false;
@@ -198,10 +198,12 @@ export class ServiceRequestsStore {
       );
       runInAction(() => (this.beneficiaryRows = rows));
     } catch (error) {
-      // The selector then offers nobody; the own requests still show.
+      // Which step a request starts at depends on the roster: without it the error view shows,
+      // and its try-again starts over.
+      runInAction(() => (this.checkFailed = true));
       platform()
         .crashReports.recordError(error, false)
-        .catch(() => undefined);
+        .catch(() => undefined); // the report is best effort; the failure is shown above
     }
   }
 
@@ -256,16 +258,20 @@ export class ServiceRequestsStore {
       const code = await fetchPermissionCodeForCard(this.serviceType, card.card ?? '', this.sac);
       await this.applyPermissionCode(code, card);
     } catch (error) {
+      // Without the card's answer nothing may start: the error view's try-again asks again.
+      if (error instanceof AppError) runInAction(() => (this.checkFailed = true));
       platform()
         .crashReports.recordError(error, false)
-        .catch(() => undefined);
+        .catch(() => undefined); // the report is best effort; the failure is shown above
     }
   }
 
   async applyPermissionCode(code: string | null, chosenCard: PlanContract | null): Promise<void> {
     await this.beneficiariesLoaded;
+    if (this.checkFailed) return;
+    // The portability's first step depends on the flag: one that can't be read raises.
     const isAccountHolder =
-      this.serviceType === 'PORTABILITY' ? await fetchIsAccountHolder().catch(() => false) : false;
+      this.serviceType === 'PORTABILITY' ? await fetchIsAccountHolder() : false;
     const decision = readPermissionCode(code, {
       serviceType: this.serviceType,
       pageIndex: this.pageIndex,

@@ -3,7 +3,7 @@ import { singleFlight } from '@/core/actions/singleFlight';
 import { SessionEventKind, fireAppEvent } from '@/core/events/AppEventBus';
 import { debugPrint } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import { EffortSurveyOffer, offerSurveyAfterHubSend } from '@/shared/flow/survey';
 import { answersBoxName } from '../../services/flowBoxes';

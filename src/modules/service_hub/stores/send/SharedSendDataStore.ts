@@ -5,7 +5,7 @@ import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { debugPrint } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import type { SuccessTextSpan } from '@/shared/flow/outcome';
 import { requestServiceTypeForModule } from '@/shared/flow/fields/flowSummary';
 import {

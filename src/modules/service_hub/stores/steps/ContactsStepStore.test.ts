@@ -1,4 +1,4 @@
-import { sessionState } from '@/core/session/sessionState';
+import { sessionState } from '@/core/session/SessionState';
 import {
   BoxStore,
   createMemoryBoxBackend,
@@ -239,14 +239,14 @@ describe('contacts answers', () => {
       'Contatos',
       'E-mail: ana@x.com\nCelular: 11912345678\nContato: Ana',
     ],
-    ['SELF_SERVICE', true, false, input, 'Email', 'E-mail: ana@x.com\n\nContato: Ana'],
+    ['SELF_SERVICE', true, false, input, 'Email', 'E-mail: ana@x.com\nContato: Ana'],
     [
       'CHANGE_PLAN_HOLDER',
       true,
       false,
       { ...input, contactName: '' },
       'Email do representante legal',
-      'E-mail: ana@x.com\n',
+      'E-mail: ana@x.com',
     ],
     [
       'SELF_SERVICE',

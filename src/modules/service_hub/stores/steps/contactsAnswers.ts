@@ -40,7 +40,7 @@ export function contactsAnswerFor(
   if (shown.email) {
     return {
       label: representative ? 'Email do representante legal' : 'Email',
-      text: `E-mail: ${email}\n${tail}`,
+      text: `E-mail: ${email}${tail}`,
     };
   }
   const phone = input.phone.trim();

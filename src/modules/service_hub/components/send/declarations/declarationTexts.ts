@@ -182,11 +182,12 @@ export function planReactivationDeclaration(input: DeclarationInput, now: Date):
     plain('Eu, '),
     value(input.name),
     plain(' portador(a) do documento nº: CPF '),
-    value(formatCpfText(input.cpf)),
+    // As the member's record holds it, like the due-date change: the accepted text quotes it so.
+    value(input.cpf),
     plain(', '),
     plain('venho por meio deste solicitar a reativação deste contrato cancelado por '),
     value('motivo particular'),
-    value('.'),
+    plain('.'),
     plain(
       '\n\nA próxima fatura trará o valor proporcional do mês da reativação, contado a partir da data da reinclusão, somado à mensalidade integral do mês vigente.',
     ),

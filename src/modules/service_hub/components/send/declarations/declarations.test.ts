@@ -133,7 +133,22 @@ describe('declarations by service type', () => {
   it('leaves empty places when nobody is signed in', () => {
     const spans = composeDeclaration('REACTIVATE_PLAN', sources({ customer: null }), MARCH_5);
     expect(text(spans)).toContain('Eu,  portador(a) do documento nº: CPF , venho');
-    expect(values(spans).slice(0, 4)).toEqual(['', '', 'motivo particular', '.']);
+    expect(values(spans).slice(0, 3)).toEqual(['', '', 'motivo particular']);
+  });
+
+  it('fills the reactivation with the name and the CPF as the record holds it', () => {
+    const spans = composeDeclaration('REACTIVATE_PLAN', sources(), MARCH_5);
+    expect(values(spans)).toEqual([
+      'Ana Souza',
+      '12345678909',
+      'motivo particular',
+      '05',
+      'Março',
+      '2025',
+    ]);
+    expect(text(spans)).toContain(
+      'Eu, Ana Souza portador(a) do documento nº: CPF 12345678909, venho por meio deste solicitar a reativação deste contrato cancelado por motivo particular.\n\nA próxima fatura',
+    );
   });
 
   it.each([

@@ -1,0 +1,40 @@
+/**
+ * A teleconsultation booked for next week, from the history: its card says it was not held yet
+ * and shows no label on its right, where the button named for its date opens its details, with
+ * the professional, the date and the contacts.
+ */
+import { COMING_TELECONSULTATION_ID } from '../sandbox/telemedicineHandlers';
+import type { Journey } from './journey';
+import { signInHubMember } from './steps';
+import { expect, firstVisible, seeText, tap, tapButton } from './support';
+import { openTelemedicineMenu } from './telemedicineSteps';
+
+export const journey: Journey = {
+  name: 'Telemedicina: os detalhes de uma teleconsulta ainda por vir, pelo histórico',
+  async run(ctx) {
+    const { page } = ctx;
+    await signInHubMember(ctx);
+    await openTelemedicineMenu(ctx);
+    await tapButton(page, 'telemedicine-history-card.tile', 'Histórico de Telemedicina');
+    await firstVisible(page, [page.getByTestId('tele_medicine_history_page')], 'histórico');
+    const card = await firstVisible(
+      page,
+      [page.getByTestId(`teleconsultation.${COMING_TELECONSULTATION_ID}`)],
+      'a teleconsulta marcada',
+      20_000,
+    );
+    const text = await card.innerText();
+    expect(text.includes('Consulta não realizada'), `ainda não realizada: ${text}`);
+    expect(!text.includes('ACESSAR DETALHES'), `sem rótulo à direita: ${text}`);
+    const date = /\d{2}\/\d{2}\/\d{4}/.exec(text)?.[0] ?? '';
+    expect(date !== '', `a data da teleconsulta: ${text}`);
+    await ctx.step('teleconsulta marcada no histórico');
+
+    await tap(card.getByRole('button', { name: `Ver detalhes da teleconsulta de ${date}` }));
+    await firstVisible(page, [page.getByTestId('tele_medicine_query_history_page')], 'detalhes');
+    await seeText(page, date);
+    await seeText(page, 'CONTATOS');
+    await seeText(page, 'DOCUMENTOS DISPONIBILIZADOS PELO(A) PROFISSIONAL');
+    await ctx.step('detalhes da teleconsulta marcada');
+  },
+};

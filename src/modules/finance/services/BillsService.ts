@@ -1,0 +1,148 @@
+import { UnexpectedServiceError } from '@/core/errors/appErrors';
+import type { LocalFile } from '@/core/files/fileDownloads';
+import { safeFileName } from '@/core/files/safeFileName';
+import { debugPrint } from '@/core/logging/Logger';
+import { maskPersonalData } from '@/core/logging/personalData';
+import { platform } from '@/core/platform/platformServices';
+import { loadCurrentCustomer } from '@/core/session/session';
+import {
+  BoxStore,
+  putBoxValue,
+  readFlowAnswerRecord,
+  saveDraftStep,
+} from '@/core/storage/BoxStore';
+import { isTotemSessionActive, type ApplicationType } from '@/core/storage/totemSessionStore';
+import { SacHistoryRepository } from '@/modules/service_hub';
+import type { Bill } from '../models/Bill';
+import {
+  EMPTY_INVOICE_ANSWER,
+  readInvoiceRequestAnswer,
+  type FinancialResponsibleCard,
+  type InvoiceRequestAnswer,
+} from '../models/financeRecords';
+import { BillsRepository } from '../repositories/BillsRepository';
+import {
+  INVOICE_SERVICE_TYPE,
+  SEND_TYPE_DOWNLOAD,
+  invoiceDownloadRequest,
+} from './invoiceRequests';
+
+export const INVOICE_ONLY_SLIP_MESSAGE =
+  'No momento, não foi possível gerar o detalhamento da fatura, apenas o boleto com o código para pagamento. Em caso de dúvidas, entre em contato pelos nossos Canais de Atendimento.';
+
+export async function applicationTypeText(): Promise<ApplicationType> {
+  return (await isTotemSessionActive()) ? 'APP_TOTEM' : 'APP';
+}
+
+/** The answers of the "DOWNLOAD_INVOICE" box: how the bill went out, and the file's path. */
+export class InvoiceFlowRecord {
+  readonly box = new BoxStore(INVOICE_SERVICE_TYPE);
+
+  saveInvoiceSendType(sendType: string): Promise<void> {
+    return saveDraftStep(this.box, 0, 'sendType', sendType);
+  }
+
+  /**
+   * Step 1 is put as it is: a draft step 1 would empty the box, and the send type of step 0
+   * must stay beside the path.
+   */
+  saveInvoiceFilePath(path: string): Promise<void> {
+    return putBoxValue(this.box, '1', { filePath: path });
+  }
+
+  answers(): Promise<Map<string, unknown>> {
+    return readFlowAnswerRecord(this.box);
+  }
+
+  async sendType(): Promise<string | null> {
+    const value = (await this.answers()).get('sendType');
+    return typeof value === 'string' ? value : null;
+  }
+}
+
+/** What a download ended with: the file, and the message shown instead of a full invoice. */
+export interface InvoiceDownloadResult {
+  errorMessage: string | null;
+  file: LocalFile;
+  /** The file is a PDF the member can open. */
+  opensFile: boolean;
+  answer: InvoiceRequestAnswer;
+}
+
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d];
+
+/** Whether the bytes start like a PDF document ("%PDF-"). */
+export function isPdfBytes(bytes: Uint8Array): boolean {
+  return PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
+}
+
+/** The file name of a bill: "Fatura-" and its number, kept inside the folder. */
+export function invoiceFileName(bill: Pick<Bill, 'number'>): string {
+  return safeFileName(`Fatura-${bill.number ?? ''}.pdf`);
+}
+
+export async function signedInCustomer() {
+  const customer = await loadCurrentCustomer();
+  if (customer === null) throw new UnexpectedServiceError(undefined, 'missing_customer');
+  return customer;
+}
+
+/** The bills of the cards the person pays, and the invoice download. */
+export class BillsService {
+  constructor(
+    readonly bills: BillsRepository = new BillsRepository(),
+    readonly sacs: () => SacHistoryRepository = () => new SacHistoryRepository(),
+    readonly flow: InvoiceFlowRecord = new InvoiceFlowRecord(),
+  ) {}
+
+  async fetchFinancialResponsibleCards(): Promise<FinancialResponsibleCard[]> {
+    const customer = await signedInCustomer();
+    return this.bills.fetchFinancialResponsibleCards(customer.id ?? '', customer.cpf ?? '');
+  }
+
+  /** A card whose request fails has no open bills. */
+  async fetchOpenBills(card: string): Promise<Bill[]> {
+    try {
+      return await this.bills.fetchOpenBills(card);
+    } catch (error) {
+      debugPrint(`BillsService.fetchOpenBills: ${maskPersonalData(String(error))}`);
+      return [];
+    }
+  }
+
+  fetchBillsByYear(card: string, year?: string | null): Promise<Bill[]> {
+    return this.bills.fetchBillsByYear(card, year);
+  }
+
+  /**
+   * Writes the bill's file to the temporary folder. A full invoice (200) or a payment slip (207)
+   * is registered and kept in the box; any other answer gives the message, and the file opens
+   * only when it holds a PDF.
+   */
+  async downloadInvoice(bill: Bill): Promise<InvoiceDownloadResult> {
+    const answer = await this.bills.fetchBillFile(bill.card ?? '', bill.number ?? '');
+    const folder = ((await platform().files.temporaryDirectory()) ?? '').replace(/\/+$/, '');
+    const path = `${folder}/${invoiceFileName(bill)}`;
+    await platform().files.writeFile(path, answer.bytes);
+    const file = { path };
+    if (answer.statusCode !== 200 && answer.statusCode !== 207) {
+      return {
+        errorMessage: INVOICE_ONLY_SLIP_MESSAGE,
+        file,
+        opensFile: isPdfBytes(answer.bytes),
+        answer: EMPTY_INVOICE_ANSWER,
+      };
+    }
+    const request = invoiceDownloadRequest(
+      bill,
+      answer.statusCode,
+      await loadCurrentCustomer(),
+      await applicationTypeText(),
+    );
+    const sent = await this.sacs().sendServiceRequestWithoutEmail(request);
+    await this.flow.saveInvoiceSendType(SEND_TYPE_DOWNLOAD);
+    const registration = readInvoiceRequestAnswer(sent.body);
+    await this.flow.saveInvoiceFilePath(path);
+    return { errorMessage: null, file, opensFile: true, answer: registration };
+  }
+}

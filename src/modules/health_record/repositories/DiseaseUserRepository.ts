@@ -1,0 +1,25 @@
+import { asList } from '../models/recordJson';
+import {
+  diseaseUserRecordFromJson,
+  diseaseUserRecordToJson,
+  type DiseaseUserRecord,
+} from '../models/disease';
+import { healthUrl, memberClient } from './healthClient';
+
+export class DiseaseUserRepository {
+  async fetchAll(cpf: string): Promise<DiseaseUserRecord[]> {
+    const answer = await (await memberClient()).get(healthUrl('disease-user'), { params: { cpf } });
+    return asList(answer.data, 'DiseaseUserRecords').map(diseaseUserRecordFromJson);
+  }
+
+  async save(record: DiseaseUserRecord): Promise<DiseaseUserRecord> {
+    const answer = await (
+      await memberClient()
+    ).post(healthUrl('disease-user'), diseaseUserRecordToJson(record));
+    return diseaseUserRecordFromJson(answer.data);
+  }
+
+  async delete(id: string | null): Promise<void> {
+    await (await memberClient()).delete(healthUrl('disease-user'), { data: { id } });
+  }
+}
