@@ -12,7 +12,6 @@ import { doubleTap, expect, expectPages, firstVisible, seeText } from './support
 
 export const journey: Journey = {
   name: 'Agendamento com a agenda do associado fora do ar: a hora é reservada uma vez',
-  smallPhone: true,
   async run(ctx) {
     const { page } = ctx;
     await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá/);

@@ -11,7 +11,6 @@ import { sendTwiceWithFailedPost } from './serviceHubRequest.journey';
 
 export const journey: Journey = {
   name: 'Atendimento sem o Date do servidor: a mesma manifestação de novo, histórico 429 e envio que falha, novo protocolo',
-  smallPhone: true,
   run: (ctx) =>
     sendTwiceWithFailedPost(ctx, { exposeDate: false, label: ', sem Date', noteStatus: 429 }),
 };

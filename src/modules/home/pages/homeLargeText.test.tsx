@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
-import { AccountRepository } from '@/core/api/repositories';
+import { AccountRepository } from '@/core/api/AccountRepository';
 import { appEventBus } from '@/core/events/AppEventBus';
 import { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
