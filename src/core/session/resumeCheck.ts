@@ -1,8 +1,8 @@
-import { debugPrint } from '@/core/logging/Logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { readSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { isTotemSessionActive } from '@/core/storage/totemSessionStore';
+import { readTotemModeNow } from '@/core/storage/totemSessionStore';
 import { canUseDeviceAuthentication } from './deviceAuthentication';
 import { isSecurityAuthenticationEnabled } from './session';
 
@@ -23,6 +23,19 @@ export function holdLockRoad(): () => void {
 }
 
 /**
+ * A kiosk skips the lock; a flag that can't be read skips nothing: the splash it leads to signs
+ * the member out, as a kiosk's start does.
+ */
+async function isKnownKiosk(): Promise<boolean> {
+  try {
+    return await readTotemModeNow();
+  } catch (error) {
+    debugPrint(`checkInactivityOnResume: the kiosk flag can't be read: ${errorKind(error)}`);
+    return false;
+  }
+}
+
+/**
  * On resume after an inactivity time-out, sends a member who chose device authentication back to
  * the splash page, which leads to the device-lock page. The mark stays until the lock is passed.
  * A kiosk's device belongs to the unit, not to the member: its lock proves nobody, so a kiosk
@@ -33,12 +46,12 @@ export async function checkInactivityOnResume(): Promise<void> {
     const inactive = (await readSecureValue(StorageKey.user_inactivity)) ?? 'false';
     if (inactive !== 'true') return;
     if (lockRoadPages > 0) return;
-    if (await isTotemSessionActive()) return;
+    if (await isKnownKiosk()) return;
     if (!(await isSecurityAuthenticationEnabled())) return;
     if (!(await canUseDeviceAuthentication())) return;
     if (lockRoadPages > 0) return;
     appNavigator.pushNamed('splash_screen');
   } catch (error) {
-    debugPrint(`checkInactivityOnResume: ${String(error)}`);
+    debugPrint(`checkInactivityOnResume: ${errorKind(error)}`);
   }
 }
