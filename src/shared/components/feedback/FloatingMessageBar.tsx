@@ -319,8 +319,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.messageBar,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  messageArea: { flex: 1 },
+  // "FECHAR" goes under the message when both do not fit side by side (large text): beside it,
+  // the message was squeezed to a word a line and ran off the screen's top.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end' },
+  messageArea: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
   message: { color: colors.white, fontFamily: fonts.roboto, fontSize: 12, textAlign: 'left' },
   gap: { width: 15 },
 });

@@ -47,7 +47,9 @@ export function ProfessionalSummaryCard({
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    height: 120,
+    // At least its height: at large text the whole name wraps and the card grows with it.
+    minHeight: 120,
+    paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,

@@ -256,8 +256,10 @@ const styles = StyleSheet.create({
   small: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
   name: { color: colors.darkGreen, fontFamily: fonts.textBold, fontSize: 16 },
   badges: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginVertical: 6 },
-  address: { flexDirection: 'row', paddingVertical: 10 },
-  addressText: { flex: 1 },
+  // The phones go under the address when both do not fit side by side (large text): squeezed
+  // beside them, the street and the city broke inside their words.
+  address: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, paddingVertical: 10 },
+  addressText: { flexGrow: 1, flexShrink: 1, flexBasis: 150 },
   street: { color: colors.textGrey, fontFamily: fonts.textBold, fontSize: 13 },
   directions: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   directionsText: {
