@@ -14,7 +14,6 @@ const GREETING = /Olá,\s*Maria/;
 
 export const journey: Journey = {
   name: 'modo totem: sem poder ler o modo, o app não volta à página do membro',
-  smallPhone: true,
   async run(ctx) {
     const { page } = ctx;
     await kioskWithMemberSignedIn(ctx);
