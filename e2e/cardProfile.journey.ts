@@ -70,7 +70,8 @@ async function cardsAndContractCard(ctx: JourneyContext): Promise<void> {
     `my_card_beneficiaries.card.${PROFILE_SANDBOX_CARDS.minor}`,
     'Davi Martins Prado',
   );
-  await seeText(page, PROFILE_SANDBOX_CARDS.minor);
+  // With large text the number is drawn in groups of four.
+  await seeText(page, new RegExp(PROFILE_SANDBOX_CARDS.minor.replace(/(\d{4})(?=\d)/g, '$1 ?')));
   await seeText(page, '21/09/2016');
   await ctx.step('carteirinha-do-menor');
   await tapButton(page, 'my_card_page.contract_card', 'Ver cartão do contrato');

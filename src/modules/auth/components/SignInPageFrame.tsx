@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { FootedPageFrame, type FrameAlignment } from '@/shared/components/frames';
+import { sideGapForText, useFontScale } from '@/shared/theme';
 
 export interface SignInPageFrameProps {
   /** Shown from the top, in a centred column. */
@@ -28,10 +29,16 @@ export function SignInPageFrame({
   noBottomPadding = false,
   testID = 'sign_in_frame',
 }: SignInPageFrameProps): ReactElement {
+  // 60 from the sides as drawn at the default size; with large text the gaps give the column
+  // their room, so a CPF keeps its every digit in sight.
+  const sideGap = sideGapForText(SIDE_GAP, useFontScale());
   return (
     <FootedPageFrame
       bottomComponents={bottomItems}
-      contentStyle={[styles.body, { paddingTop: topPadding }]}
+      contentStyle={[
+        styles.body,
+        { paddingTop: topPadding, paddingLeft: sideGap, paddingRight: sideGap },
+      ]}
       mainAxisAlignment={mainAxisAlignment}
       keyboardAware={keyboardAware}
       bottomPadded={!noBottomPadding}
@@ -42,6 +49,8 @@ export function SignInPageFrame({
   );
 }
 
+const SIDE_GAP = 60;
+
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingLeft: 60, paddingRight: 60 },
+  body: { alignItems: 'center' },
 });

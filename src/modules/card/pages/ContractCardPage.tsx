@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, useFontScale } from '@/shared/theme';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { CardText } from '../components/CardText';
+import { cardNumberText } from '../components/cardNumberText';
 
 export interface ContractCardPageProps {
   minorName: string;
@@ -27,6 +28,7 @@ export function ContractCardPage({
   holderName,
   minorCard,
 }: ContractCardPageProps): ReactElement {
+  const enlarged = useFontScale() > 1;
   return (
     <AppPageScaffold
       title="Cartão do contrato"
@@ -39,7 +41,11 @@ export function ContractCardPage({
       />
       <View style={styles.panel}>
         <Line label="BENEFICIÁRIO" value={minorName} testID="contract_card_page.minor_name" />
-        <Line label="CARTEIRINHA" value={minorCard} testID="contract_card_page.minor_card" />
+        <Line
+          label="CARTEIRINHA"
+          value={cardNumberText(minorCard, enlarged)}
+          testID="contract_card_page.minor_card"
+        />
         <Line
           label="TITULAR RESPONSÁVEL"
           value={holderName}

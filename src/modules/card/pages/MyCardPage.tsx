@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, useFontScale } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { CardText } from '../components/CardText';
+import { cardNumberText } from '../components/cardNumberText';
 import { MyCardStore } from '../stores/MyCardStore';
 
 function Line({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -28,6 +29,7 @@ export const MyCardPage = observer(function MyCardPage({
     void store.load();
   }, [store]);
   const card = store.card;
+  const enlarged = useFontScale() > 1;
 
   return (
     <AppPageScaffold
@@ -51,7 +53,11 @@ export const MyCardPage = observer(function MyCardPage({
       {card ? (
         <View style={styles.panel}>
           <Line label="NOME" value={card.name} testID="my_card_page.name" />
-          <Line label="NÚMERO DA CARTEIRINHA" value={card.wallet} testID="my_card_page.wallet" />
+          <Line
+            label="NÚMERO DA CARTEIRINHA"
+            value={cardNumberText(card.wallet, enlarged)}
+            testID="my_card_page.wallet"
+          />
           <Line
             label="DATA DE NASCIMENTO"
             value={card.dateOfBirth}

@@ -7,6 +7,10 @@ import { isMinorCard, type CardHolderData } from '../stores/MyCardStore';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { openedWith, stubRoutes } from '@/test/stubRoutes';
 
+/** A card number as the pages draw it, whole or, with large text, in groups of four. */
+const drawnCardNumber = (cardNumber: string) =>
+  new RegExp(`^${cardNumber.replace(/(\d{4})(?=\d)/g, '$1 ?')}$`);
+
 const routes = [...cardRoutes, ...stubRoutes('notice_page', 'enter_cpf')];
 
 beforeEach(() => openedWith.clear());
@@ -43,7 +47,7 @@ describe('card pages', () => {
       'Davi Martins Prado',
     );
     expect(screen.getByTestId('my_card_page.wallet.value')).toHaveTextContent(
-      PROFILE_SANDBOX_CARDS.minor,
+      drawnCardNumber(PROFILE_SANDBOX_CARDS.minor),
     );
     expect(screen.getByTestId('my_card_page.birth_date.value')).toHaveTextContent('21/09/2016');
     expect(screen.getByTestId('my_card_page.status.value')).toHaveTextContent('ATIVO');
@@ -56,7 +60,7 @@ describe('card pages', () => {
       PROFILE_SANDBOX_CPFS.holder,
     );
     expect(screen.getByTestId('contract_card_page.minor_card.value')).toHaveTextContent(
-      PROFILE_SANDBOX_CARDS.minor,
+      drawnCardNumber(PROFILE_SANDBOX_CARDS.minor),
     );
     expect(app.stackSize()).toBe(3);
   });

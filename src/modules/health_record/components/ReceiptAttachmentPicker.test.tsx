@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -6,6 +7,11 @@ import { testPlatform } from '@/test/testPlatform';
 import { ReceiptAttachmentPicker, type PickedReceipt } from './ReceiptAttachmentPicker';
 
 const MB = 1048576;
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
 
 afterEach(() => floatingMessages.clear());
 
@@ -76,4 +82,36 @@ describe('ReceiptAttachmentPicker', () => {
     );
     expect(files).toEqual([]);
   });
+});
+
+describe('ReceiptAttachmentPicker with large text', () => {
+  afterEach(() =>
+    jest
+      .mocked(useWindowDimensions)
+      .mockImplementation(
+        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
+      ),
+  );
+
+  // At 200 % "Adicionar comprovante" was squeezed to no height under the add button in a tile
+  // 120 high: enlarged, the label wraps and the tile grows from its 120.
+  it.each([
+    [390, 1, 1, { height: 120 }],
+    [320, 2, undefined, { minHeight: 120 }],
+  ])(
+    'at %d points with the font scale %p shows the label in %p lines in a tile of %j',
+    async (width, fontScale, lines, size) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      await openPicker([]);
+      const label = await screen.findByText('Adicionar comprovante');
+      expect(label.props.numberOfLines).toBe(lines);
+      fireEvent(screen.getByTestId('receipt_picker'), 'layout', {
+        nativeEvent: { layout: { width: width - 30, height: 120 } },
+      });
+      const cell = StyleSheet.flatten(screen.getByTestId('receipt_picker.add_cell').props.style);
+      expect(cell).toMatchObject(size);
+      // "comprovante" at 200 % is wider than half the grid: the tiles go one a row.
+      expect(cell.width).toBe(fontScale > 1 ? '100%' : '50%');
+    },
+  );
 });

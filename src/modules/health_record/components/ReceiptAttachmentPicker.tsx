@@ -4,6 +4,7 @@ import { safeFileName } from '@/core/files/safeFileName';
 import { debugPrint } from '@/core/logging/Logger';
 import type { PickedFile } from '@/core/platform/mediaPickers';
 import { platform } from '@/core/platform/platformServices';
+import { longestWordWidth, useFontScale } from '@/shared/theme';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { LocalAttachmentThumbnail } from '@/shared/components/forms';
 import {
@@ -45,6 +46,18 @@ export function ReceiptAttachmentPicker({
 }: ReceiptAttachmentPickerProps): ReactElement {
   const [record] = useState(() => new UploadConstraints());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The tiles' height as drawn at the default size; with large text it is their least, so the
+  // enlarged label below the add button is not squeezed out.
+  const fontScale = useFontScale();
+  const cellHeight = fontScale > 1 ? { minHeight: tileHeight } : { height: tileHeight };
+  // A label word wider than half the grid ("comprovante" at 200 % on 320 points) makes the
+  // tiles one a row.
+  const [gridWidth, setGridWidth] = useState(0);
+  const oneARow =
+    fontScale > 1 &&
+    gridWidth > 0 &&
+    longestWordWidth(label, LABEL_SIZE * fontScale) + ADD_TILE_INSETS > gridWidth / 2;
+  const cell = [oneARow ? styles.wholeRowCell : styles.cell, cellHeight];
 
   /** A picked file's size, as the picker tells it or as the file on disk has it. */
   const sizeOf = async (file: PickedFile): Promise<number> =>
@@ -119,17 +132,21 @@ export function ReceiptAttachmentPicker({
   };
 
   return (
-    <View style={styles.grid} testID={testID}>
-      <View style={[styles.cell, { height: tileHeight }]}>
+    <View
+      style={styles.grid}
+      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+      testID={testID}
+    >
+      <View style={cell} testID={`${testID}.add_cell`}>
         <AddAttachmentTile
           label={label}
           onAdd={openSources}
-          labelSize={18}
+          labelSize={LABEL_SIZE}
           testID={`${testID}.add`}
         />
       </View>
       {files.map((file, index) => (
-        <View key={`${file.path}-${index}`} style={[styles.cell, { height: tileHeight }]}>
+        <View key={`${file.path}-${index}`} style={cell}>
           <LocalAttachmentThumbnail file={file} index={index} onRemove={remove} removable />
         </View>
       ))}
@@ -137,7 +154,12 @@ export function ReceiptAttachmentPicker({
   );
 }
 
+const LABEL_SIZE = 18;
+/** The add tile's margins and padding across. */
+const ADD_TILE_INSETS = 40;
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
   cell: { width: '50%' },
+  wholeRowCell: { width: '100%' },
 });

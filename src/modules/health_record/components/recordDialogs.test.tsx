@@ -5,6 +5,7 @@ import { DialogHost, closeAllDialogs, showAppDialog } from '@/shared/components/
 import type { Disease } from '../models/disease';
 import type { Vaccine } from '../models/vaccine';
 import {
+  ContactConsentDialog,
   DISEASE_ROWS_AT_ONCE,
   DiseaseSelectionDialog,
   SingleChoiceDialog,
@@ -209,4 +210,22 @@ describe('the duration and frequency choices', () => {
     });
     expect(StyleSheet.flatten(screen.getByTestId('vaccine_choice').props.style).height).toBe(650);
   });
+});
+
+describe('the contact question with large text', () => {
+  // Beside the 90-wide picture "O Movimento Brenza" at 200 % on 320 points ran over the picture:
+  // the titles go under it, in the sheet's width.
+  it.each([
+    [390, 1, 'row'],
+    [320, 2, 'column'],
+  ])(
+    'at %d points with the font scale %p lays the picture and titles in a %p',
+    (width, fontScale, direction) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      render(<ContactConsentDialog close={() => undefined} />);
+      expect(screen.getByText('O Movimento Brenza')).toBeTruthy();
+      const head = StyleSheet.flatten(screen.getByTestId('contact_consent.head').props.style);
+      expect(head.flexDirection).toBe(direction);
+    },
+  );
 });

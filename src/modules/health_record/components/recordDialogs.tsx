@@ -1,7 +1,7 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { confirmVaccineChoice } from '@/shared/components/forms';
 import { PlainText, RichText } from '@/shared/components/rich';
@@ -215,23 +215,40 @@ export function BmiInfoDialog({ close }: { close: () => void }): ReactElement {
   );
 }
 
+const CONSENT_TITLE = 'O Movimento Brenza';
+const CONSENT_TITLE_SIZE = 22;
+
 /** The contact question of the health menu; a second tap while the answer is sent is ignored. */
 export const ContactConsentDialog = observer(function ContactConsentDialog({
   close,
 }: {
   close: () => void;
 }): ReactElement {
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [store] = useState(() => new HealthTermsStore(() => close()));
+  // Beside the 90-wide picture the titles get the screen less 120; with large text a word of
+  // theirs ("Movimento" at 200 % on 320 points) no longer fits there and ran over the picture:
+  // the titles go under it.
+  const titlesBelow =
+    longestWordWidth(CONSENT_TITLE, CONSENT_TITLE_SIZE * useFontScale()) > width - 120;
   return (
     <View style={styles.box} testID="contact_consent">
       <ScrollView style={{ maxHeight: height * 0.55 }} contentContainerStyle={styles.boxContent}>
         <SheetGrabber />
-        <View style={styles.consentHead}>
+        <View
+          style={titlesBelow ? styles.consentHeadStacked : styles.consentHead}
+          testID="contact_consent.head"
+        >
           <SvgIcon asset="assets/graphics/rzvr_my_health.svg" width={90} height={90} />
-          <View style={styles.consentTitles}>
-            <PlainText text="O Movimento Brenza" style={styles.consentTitle} />
-            <PlainText text="quer cuidar de você!" style={styles.consentSubtitle} />
+          <View style={titlesBelow ? styles.consentTitlesBelow : styles.consentTitles}>
+            <PlainText
+              text={CONSENT_TITLE}
+              style={[styles.consentTitle, titlesBelow && styles.centred]}
+            />
+            <PlainText
+              text="quer cuidar de você!"
+              style={[styles.consentSubtitle, titlesBelow && styles.centred]}
+            />
           </View>
         </View>
         <RichText
@@ -287,8 +304,15 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.border },
   confirm: { padding: 15 },
   consentHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  consentHeadStacked: { flexDirection: 'column', alignItems: 'center' },
   consentTitles: { alignItems: 'flex-end', flex: 1 },
-  consentTitle: { color: colors.darkGreen, fontFamily: fonts.roundedLight, fontSize: 22 },
+  consentTitlesBelow: { alignSelf: 'stretch', alignItems: 'center', marginTop: 10 },
+  centred: { textAlign: 'center' },
+  consentTitle: {
+    color: colors.darkGreen,
+    fontFamily: fonts.roundedLight,
+    fontSize: CONSENT_TITLE_SIZE,
+  },
   consentSubtitle: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 18 },
   consentText: { textAlign: 'center', color: colors.muted, marginTop: 10 },
   band: { backgroundColor: '#F8F8F8', padding: 15 },

@@ -7,6 +7,7 @@ import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
 import { RichText, type RichSpan } from '@/shared/components/rich';
 import { AppRatingPromptStore } from '../stores/AppRatingPromptStore';
+import { useHomeDialogGaps } from './useHomeDialogGaps';
 
 export const APP_FEEDBACK_QUESTION = 'Você está curtindo nosso app?';
 export const APP_FEEDBACK_THANKS = 'Obrigado pela sua resposta!';
@@ -28,9 +29,10 @@ const AppFeedbackContent = observer(function AppFeedbackContent({
     return () => clearTimeout(timer);
   }, [store.phase, thanksDelayMs, onFinished]);
 
+  const gaps = useHomeDialogGaps();
   const answer = (liked: boolean) => () => void store.answer(liked, serviceType);
   return (
-    <View style={styles.dialog} testID="app_feedback.dialog">
+    <View style={[styles.dialog, gaps]} testID="app_feedback.dialog">
       {store.phase === 'thanked' ? (
         <RichText
           content={[{ kind: 'text', text: APP_FEEDBACK_THANKS }]}
@@ -113,8 +115,9 @@ function planNoticeSpans(): RichSpan[] {
 function PlanNoticeContent({ onConfirm }: { onConfirm: () => void }): ReactElement {
   const { width } = useWindowDimensions();
   const size = width > 330 ? 14 : 12;
+  const gaps = useHomeDialogGaps();
   return (
-    <View style={styles.dialog} testID="plan_notice.dialog">
+    <View style={[styles.dialog, gaps]} testID="plan_notice.dialog">
       <RichText
         content={planNoticeSpans()}
         style={[styles.planText, { fontSize: size }]}
@@ -137,8 +140,6 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 22.5,
-    marginHorizontal: 30,
     alignSelf: 'stretch',
   },
   title: {

@@ -1,9 +1,15 @@
 import { Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
 import { debugPrint } from '@/core/logging/Logger';
 import { customerFirstName } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -143,12 +149,22 @@ function EntryTile({ entry }: { entry: ServiceEntry }): ReactElement {
 
 /** The four shortcuts under the banners, in a two-by-two grid. */
 function Shortcuts(): ReactElement {
+  // Two a row, each about half the page less its 16 of padding; with large text a label word
+  // that no longer fits there ("Telemedicina" at 200 % on 320 points) ran to the tile's edges,
+  // and the tiles go one a row.
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const entries = homeShortcuts();
+  const room = (width - 30) * 0.485 - 16;
+  const oneARow = entries.some(
+    (entry) => longestWordWidth(entry.title, SHORTCUT_LABEL_SIZE * fontScale) > room,
+  );
   return (
     <View style={styles.shortcuts} testID="home.shortcuts">
-      {homeShortcuts().map((entry) => (
+      {entries.map((entry) => (
         <TouchableHighlight
           key={entry.testID}
-          style={styles.shortcut}
+          style={oneARow ? styles.wholeRowShortcut : styles.shortcut}
           underlayColor={colors.pressedGreen}
           accessibilityRole="button"
           accessibilityLabel={entry.title}
@@ -310,6 +326,15 @@ function RouteTab({ index }: { index: number }): ReactElement {
 export const HomePage = observer(function HomePage(): ReactElement {
   const [store] = useState(() => new HomeTabStore());
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  // Beside the avatar and the two icons the greeting gets the screen less 184; with large text
+  // a name that no longer fits there ("Beatriz" at 200 % on 320 points broke inside) goes on a
+  // line of its own under them.
+  const firstName = store.customer ? customerFirstName(store.customer) : '';
+  const greetingBelow =
+    sessionState.isLoggedIn &&
+    longestWordWidth(`Olá, ${firstName}`, GREETING_SIZE * fontScale) > width - 184;
   usePageTitle(TABS[store.selectedTab]?.label);
 
   useEffect(() => subscribeHomeToSessionEvents(store), [store]);
@@ -351,7 +376,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="home.page">
-      <View style={styles.header}>
+      <View style={[styles.header, greetingBelow && styles.headerWraps]}>
         {sessionState.isLoggedIn ? (
           <View style={styles.avatar}>
             <HeaderAvatarButton
@@ -359,9 +384,13 @@ export const HomePage = observer(function HomePage(): ReactElement {
             />
           </View>
         ) : null}
-        <View style={styles.headerText}>
-          <Greeting store={store} />
-        </View>
+        {greetingBelow ? (
+          <View style={styles.headerText} />
+        ) : (
+          <View style={styles.headerText}>
+            <Greeting store={store} />
+          </View>
+        )}
         <CircleIconButton
           asset="assets/icons/help-circle-outline.svg"
           size={44}
@@ -382,6 +411,11 @@ export const HomePage = observer(function HomePage(): ReactElement {
           accessibilityLabel="Notificações"
           testID="home.bell"
         />
+        {greetingBelow ? (
+          <View style={styles.headerTextBelow}>
+            <Greeting store={store} />
+          </View>
+        ) : null}
       </View>
       {store.selectedTab === HEALTH_TAB && sessionState.isLoggedIn ? (
         <HealthTab />
@@ -430,6 +464,10 @@ export const HomePage = observer(function HomePage(): ReactElement {
   );
 });
 
+/** The greeting's and the shortcuts' sizes as drawn at the default text size. */
+const GREETING_SIZE = 22;
+const SHORTCUT_LABEL_SIZE = 13;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
   header: {
@@ -439,7 +477,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   headerText: { flex: 1, marginRight: 10 },
-  greeting: { color: colors.darkGreen, fontFamily: fonts.roundedLight, fontSize: 22 },
+  // The avatar at the start of the row and the icons at its end, the greeting under them.
+  headerWraps: { flexWrap: 'wrap' },
+  headerTextBelow: { width: '100%', marginTop: 8 },
+  greeting: { color: colors.darkGreen, fontFamily: fonts.roundedLight, fontSize: GREETING_SIZE },
   bold: { fontWeight: '700' },
   body: { flex: 1 },
   bodyContent: { padding: 15 },
@@ -458,11 +499,17 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.white,
   },
+  wholeRowShortcut: {
+    width: '100%',
+    marginBottom: 10,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
   shortcutBody: { alignItems: 'center', paddingVertical: 14, paddingHorizontal: 8 },
   shortcutLabel: {
     color: colors.darkGreen,
     fontFamily: fonts.roundedMedium,
-    fontSize: 13,
+    fontSize: SHORTCUT_LABEL_SIZE,
     marginTop: 6,
     textAlign: 'center',
   },

@@ -14,6 +14,7 @@ import { loadCurrentCustomer } from '@/core/session/session';
 import { showBlockingDialog } from '@/shared/components/feedback';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { RichText } from '@/shared/components/rich';
+import { useHomeDialogGaps } from '../components/useHomeDialogGaps';
 import type { HomeTabStore } from '../stores/HomeTabStore';
 
 export const SESSION_EXPIRED_TITLE = 'Sessão expirada';
@@ -23,8 +24,9 @@ const report = (step: string) => (error: unknown) =>
   debugPrint(`HomePage.${step}: ${String(error)}`);
 
 function SessionExpiredDialog({ onConfirm }: { onConfirm: () => void }): ReactElement {
+  const gaps = useHomeDialogGaps();
   return (
-    <View style={styles.dialog} testID="session_expired.dialog">
+    <View style={[styles.dialog, gaps]} testID="session_expired.dialog">
       <RichText content={[{ kind: 'text', text: SESSION_EXPIRED_TITLE }]} style={styles.title} />
       <View style={styles.gap} />
       <RichText
@@ -120,8 +122,6 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 22.5,
-    marginHorizontal: 30,
     alignSelf: 'stretch',
   },
   title: {

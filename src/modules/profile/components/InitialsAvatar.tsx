@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, useFontScale } from '@/shared/theme';
 import { ProfileText } from './ProfileText';
 
 /** The first letters of the first and last names, upper case ("" for no name). */
@@ -13,8 +13,14 @@ export function nameInitials(name: string): string {
 
 /** The profile's round avatar: the member's initials on the lime tint. */
 export function InitialsAvatar({ name }: { name: string }): ReactElement {
+  // 80 across as drawn at the default size; the circle grows with the initials it holds, which
+  // at 200 % spilled out of it.
+  const size = AVATAR_SIZE * Math.max(1, useFontScale());
   return (
-    <View style={styles.circle} testID="profile_page.avatar">
+    <View
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
+      testID="profile_page.avatar"
+    >
       <ProfileText
         text={nameInitials(name)}
         style={styles.initials}
@@ -24,11 +30,10 @@ export function InitialsAvatar({ name }: { name: string }): ReactElement {
   );
 }
 
+const AVATAR_SIZE = 80;
+
 const styles = StyleSheet.create({
   circle: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
     borderWidth: 3,
     borderColor: colors.lime,
     backgroundColor: colors.limeTint,

@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TapArea } from '@/shared/components/buttons';
 import { SizedCircleIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
-import { argb, colors, fonts } from '@/shared/theme';
+import { argb, colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
 import { NOT_PERFORMED_TEXT, type TeleconsultationRecord } from '../models/teleconsultations';
 
 export const HISTORY_ICON = 'assets/icons/history.svg';
 const RED_DISC = argb(0x20ff2c49);
+/** The size of the card's texts. */
+const TEXT_SIZE = 12;
 
 /** The history icon: green for a held teleconsultation, red for one not held. */
 export function TeleconsultationIcon({ notPerformed }: { notPerformed: boolean }): ReactElement {
@@ -41,8 +43,15 @@ export function TeleconsultationCard({
   const { notPerformed } = item;
   const dateColor = notPerformed ? colors.error : colors.darkGreen;
   const id = `teleconsultation.${item.appointmentId}`;
+  // Beside the icon, the rule and the 72-wide action the texts get the screen less 202; with
+  // large text a word of theirs ("HENRIQUE", "01/01/2027" at 200 % on 320 points) no longer
+  // fits there, and the action goes under them, giving them the card's width.
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const told = [item.specialist, item.specialistRegistration, item.scheduleDate, item.speciality];
+  const stacked = longestWordWidth(told.join(' '), TEXT_SIZE * fontScale) > width - 202;
   return (
-    <View style={styles.card} testID={id}>
+    <View style={[styles.card, stacked && styles.wraps]} testID={id}>
       <TeleconsultationIcon notPerformed={notPerformed} />
       <View style={styles.texts}>
         <PlainText style={styles.grey} text={`${item.specialist} ${item.specialistRegistration}`} />
@@ -59,15 +68,15 @@ export function TeleconsultationCard({
         ) : null}
         <PlainText style={styles.grey} text={item.speciality} />
       </View>
-      {notPerformed ? null : (
-        <View style={styles.ruleBox}>
+      {notPerformed || stacked ? null : (
+        <View style={styles.ruleBox} testID={`${id}.rule`}>
           <View style={styles.rule} />
         </View>
       )}
       <TapArea
         accessibilityLabel={notPerformed ? silentDetailsLabel(item) : 'ACESSAR DETALHES'}
         onPress={onOpen}
-        style={styles.action}
+        style={stacked ? styles.actionBelow : styles.action}
         testID={`${id}.details`}
       >
         <PlainText style={styles.actionLabel} text={notPerformed ? '' : 'ACESSAR DETALHES'} />
@@ -85,11 +94,13 @@ const styles = StyleSheet.create({
     padding: 15,
   },
   texts: { flex: 1, marginLeft: 12 },
-  grey: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
-  strong: { fontFamily: fonts.textSemibold, fontSize: 12, marginTop: 2 },
+  grey: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: TEXT_SIZE },
+  strong: { fontFamily: fonts.textSemibold, fontSize: TEXT_SIZE, marginTop: 2 },
   ruleBox: { paddingRight: 15 },
   rule: { width: 1, height: 60, backgroundColor: colors.border },
+  wraps: { flexWrap: 'wrap' },
   action: { width: 72, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  actionBelow: { width: '100%', minHeight: 48, alignItems: 'flex-end', justifyContent: 'center' },
   actionLabel: {
     color: colors.primary,
     fontFamily: fonts.textSemibold,

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
+import { colors, fonts, longestWordWidth, textWidth, useFontScale } from '@/shared/theme';
 import { CircleIcon } from '@/shared/components/icons/CircleIcon';
 import { VerticalSeparator } from '@/shared/components/lists/Separators';
 
 /** The size of a card's subtitle and lines. */
 const SMALL_TEXT_SIZE = 12;
+const TITLE_SIZE = 15;
 
 /** One entry of the data-review list. */
 export interface DataReviewItem {
@@ -43,8 +44,11 @@ export function DataReviewCard({
   // Beside the icon and the edit label the texts get the screen less 180; with large text a
   // word of theirs ("Frequência:" at 200 % on 320 points) no longer fits there, and the edit
   // label goes under them, giving them the card's width.
+  // The title is one line cut at the default size; enlarged, a title that no longer fits there
+  // ("Febre Amarela" read "Febr…", like any other fever) takes the card's width and wraps.
   const told = [item.subtitle ?? '', ...(item.lines ?? [])].join(' ');
-  const stacked = longestWordWidth(told, SMALL_TEXT_SIZE * fontScale) > width - 180;
+  const titleTooWide = fontScale > 1 && textWidth(item.title, TITLE_SIZE * fontScale) > width - 180;
+  const stacked = titleTooWide || longestWordWidth(told, SMALL_TEXT_SIZE * fontScale) > width - 180;
   return (
     <Pressable
       accessibilityRole="button"
@@ -68,7 +72,11 @@ export function DataReviewCard({
           style={[styles.texts, { width: width - (stacked ? 120 : 180) }]}
           testID={`${testID}.texts`}
         >
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={styles.title}
+            numberOfLines={titleTooWide ? undefined : 1}
+            ellipsizeMode="tail"
+          >
             {item.title}
           </Text>
           <View style={styles.gap4} />
@@ -126,7 +134,7 @@ const styles = StyleSheet.create({
   // The screen's width less 180 as drawn at the default text size; an enlarged edit label takes
   // its room from the texts rather than being cut at the card's edge.
   texts: { marginLeft: 15, paddingVertical: 8, justifyContent: 'center', flexShrink: 1 },
-  title: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 15 },
+  title: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: TITLE_SIZE },
   gap4: { height: 4 },
   gap2: { height: 2 },
   subtitle: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: SMALL_TEXT_SIZE },

@@ -170,9 +170,36 @@ describe('DataReviewCardList', () => {
     },
   );
 
+  // At 200 % on 320 points beside the icon and the edit label a vaccine's name read "Febr…",
+  // like any other "Febre …": a title that does not fit there puts the label under the texts,
+  // and the title wraps in the card's width. At the default size it stays one cut line.
+  it.each([
+    [390, 1, false, 1],
+    [320, 1, false, 1],
+    [320, 2, true, undefined],
+  ])(
+    'at %d points with the font scale %p puts the edit label under a long title: %p',
+    (width, fontScale, below, titleLines) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      render(
+        <DataReviewCardList
+          editLabel="VER OU\nEDITAR"
+          items={[{ iconName: 'vaccine', title: 'Febre Amarela', subtitle: '1ª dose' }]}
+        />,
+      );
+      const edit = StyleSheet.flatten(screen.getByTestId('data_review.vaccine.edit').props.style);
+      expect(edit.width === '100%').toBe(below);
+      expect(screen.getByText('Febre Amarela').props.numberOfLines).toBe(titleLines);
+    },
+  );
+
   // Only the title is cut: a dosage or a frequency wider than the card, or enlarged, wraps and
   // the card grows for it.
   it('cuts only the title, lets the lines and the subtitle wrap and leaves the edit label its room', () => {
+    // At the default text size; enlarged, a title too wide for its row wraps (above).
+    jest
+      .mocked(useWindowDimensions)
+      .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
     const lines = ['Dosagem: 1 comprimido de 875 mg', 'Frequência: Depois do almoço e do jantar'];
     render(
       <DataReviewCardList

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { colors } from '@/shared/theme';
+import { colors, sideGapForText, useFontScale } from '@/shared/theme';
 import { CoveredContent } from './CoveredContent';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
 import { useDialogEscape, useDialogFocus, useDialogFocusTrap } from './dialogFocus';
@@ -201,6 +201,9 @@ export function useDialogClose<T = void>(): (value?: T) => void {
 
 function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }): ReactElement {
   const { height } = useWindowDimensions();
+  // 40 a side as drawn at the default size; with large text a centred dialog takes that room
+  // (on a 320-point screen it left the attachment sources 240).
+  const sideGap = sideGapForText(DIALOG_SIDE_GAP, useFontScale());
   const close = (value?: unknown) => dialogStack.close(dialog.id, value);
   const content = typeof dialog.content === 'function' ? dialog.content(close) : dialog.content;
   const sheet = (dialog.presentation ?? (isSheetContent(content) ? 'sheet' : 'dialog')) === 'sheet';
@@ -247,7 +250,11 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }):
           </View>
         </View>
       ) : (
-        <View ref={body} style={styles.centre} pointerEvents="box-none">
+        <View
+          ref={body}
+          style={[styles.centre, { paddingHorizontal: sideGap }]}
+          pointerEvents="box-none"
+        >
           <DialogCloseContext.Provider value={close}>{content}</DialogCloseContext.Provider>
         </View>
       )}
@@ -314,6 +321,8 @@ export const DialogHost = observer(function DialogHost(): ReactElement | null {
   );
 });
 
+const DIALOG_SIDE_GAP = 40;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   barrier: { backgroundColor: colors.barrier },
@@ -323,7 +332,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 40,
     paddingVertical: 24,
   },
 });

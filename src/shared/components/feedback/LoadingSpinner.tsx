@@ -2,23 +2,33 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { colors } from '@/shared/theme';
+import { spinnerArc } from './spinnerArc';
 
 export interface LoadingSpinnerProps {
   strokeWidth?: number;
   /** Diameter of the spinner. */
   size?: number;
+  /**
+   * How much of the work is done, 0 to 1: the arc then stands still and shows it. Without it
+   * the arc turns without end.
+   */
+  fraction?: number;
   testID?: string;
 }
 
-/** The app's indeterminate circular progress: a green arc turning on a light grey track. */
+/** The app's circular progress: a green arc on a light grey track, turning until the
+ * fraction done is known, then showing it. */
 export function LoadingSpinner({
   strokeWidth = 4,
   size = 36,
+  fraction,
   testID = 'loading.spinner',
 }: LoadingSpinnerProps): ReactElement {
   const turn = useRef(new Animated.Value(0)).current;
+  const turning = fraction === undefined;
 
   useEffect(() => {
+    if (!turning) return;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -30,17 +40,22 @@ export function LoadingSpinner({
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, turning]);
 
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  // A known fraction starts at the top and fills clockwise.
+  const rotate = turning
+    ? turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
+    : '-90deg';
+  const arc = spinnerArc(circumference, fraction);
 
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel="Carregando"
+      accessibilityValue={arc.value}
       style={[styles.box, { width: size, height: size }]}
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
@@ -60,7 +75,7 @@ export function LoadingSpinner({
             r={radius}
             stroke={colors.primary}
             strokeWidth={strokeWidth}
-            strokeDasharray={`${circumference * 0.3} ${circumference}`}
+            strokeDasharray={arc.dash}
             strokeLinecap="round"
             fill="none"
           />

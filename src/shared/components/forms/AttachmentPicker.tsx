@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/shared/theme';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, longestWordWidth, useFontScale } from '@/shared/theme';
+import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { AttachmentGrid } from './AttachmentGrid';
 import { hasPlatformServices, platform } from '@/core/platform/platformServices';
@@ -36,6 +37,8 @@ export function AttachmentThumbnail({
 }: AttachmentThumbnailProps): ReactElement {
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(false);
+  // The fraction of the picture in; unknown until the network tells the total.
+  const [fraction, setFraction] = useState<number | undefined>(undefined);
   const isRemote = allowNetwork && file.path.includes('http');
   const drawable = (isRemote || PICTURE.test(file.path)) && !failed;
   const uri = isRemote || file.path.includes('://') ? file.path : localDisplayUri(file.path);
@@ -47,17 +50,21 @@ export function AttachmentThumbnail({
         <Image
           source={{ uri }}
           style={styles.picture}
-          onLoadStart={() => setLoading(isRemote)}
+          onLoadStart={() => {
+            setFraction(undefined);
+            setLoading(isRemote);
+          }}
+          onProgress={({ nativeEvent: { loaded, total } }) =>
+            setFraction(total > 0 ? loaded / total : undefined)
+          }
           onLoadEnd={() => setLoading(false)}
           onError={() => setFailed(true)}
           testID={`attachment.${index}.picture`}
         />
         {loading ? (
-          <ActivityIndicator
-            style={styles.loading}
-            color={colors.primary}
-            accessibilityLabel="Carregando"
-          />
+          <View style={styles.loading}>
+            <LoadingSpinner fraction={fraction} testID={`attachment.${index}.loading`} />
+          </View>
         ) : null}
       </View>
     );
@@ -124,6 +131,10 @@ export function AttachmentPicker({
   addIcon,
   testID = 'attachments',
 }: AttachmentPickerProps): ReactElement {
+  // One line cut with an ellipsis as drawn at the default size; enlarged, the label wraps
+  // ("Adicio…" told nothing) and the tile grows for it.
+  const fontScale = useFontScale();
+  const enlarged = fontScale > 1;
   const addTile =
     files.length === 0 ? null : (
       <Pressable
@@ -142,7 +153,7 @@ export function AttachmentPicker({
           />
         )}
         <View style={styles.gap} />
-        <Text style={styles.addLabel} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.addLabel} numberOfLines={enlarged ? undefined : 1} ellipsizeMode="tail">
           {addLabel}
         </Text>
       </Pressable>
@@ -159,8 +170,19 @@ export function AttachmentPicker({
         removable
       />
     ));
-  return <AttachmentGrid addTile={addTile} thumbnails={thumbnails} testID={testID} />;
+  return (
+    <AttachmentGrid
+      addTile={addTile}
+      thumbnails={thumbnails}
+      addTileLeastWidth={longestWordWidth(addLabel, ADD_LABEL_SIZE * fontScale) + ADD_TILE_INSETS}
+      testID={testID}
+    />
+  );
 }
+
+const ADD_LABEL_SIZE = 14;
+/** The add tile's margins and padding across. */
+const ADD_TILE_INSETS = 36;
 
 const styles = StyleSheet.create({
   addTile: {
@@ -173,7 +195,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   gap: { height: 15 },
-  addLabel: { color: colors.primary, fontSize: 14 },
+  addLabel: { color: colors.primary, fontSize: ADD_LABEL_SIZE, textAlign: 'center' },
   thumb: { flex: 1, minWidth: 80, minHeight: 80, maxWidth: 300, maxHeight: 300 },
   pictureBox: {
     flex: 1,
@@ -183,7 +205,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   picture: { width: '100%', height: '100%', resizeMode: 'cover' },
-  loading: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
   fallback: { alignItems: 'center', justifyContent: 'center' },
   remove: {
     position: 'absolute',

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, sideGapForText, useFontScale } from '@/shared/theme';
 import { LABEL_ERROR_RED, fieldLook } from './fieldLook';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
@@ -80,6 +80,10 @@ export function DecoratedTextField({
   testID,
 }: DecoratedTextFieldProps): ReactElement {
   const { focused, boxStyle, inputProps } = useFieldFocus();
+  // 20 a side as drawn at the default size; with large text the value takes that room ("(11)
+  // 98765-4321" at 200 % did not fit a 320-point page's field).
+  const boxPadding = { paddingHorizontal: sideGapForText(20, useFontScale(), 8) };
+  const boxTestID = testID ? `${testID}.box` : undefined;
   // A disabled field takes no tap anywhere: not on its box, not on its end icons.
   const tap = enabled ? onTap : undefined;
   const showError = !focused && !!errorText;
@@ -134,14 +138,20 @@ export function DecoratedTextField({
       {onTap ? (
         <Pressable
           onPress={tap}
-          style={[boxStyle, styles.box, !enabled && styles.disabled]}
+          style={[boxStyle, styles.box, boxPadding, !enabled && styles.disabled]}
           accessible={false}
+          testID={boxTestID}
         >
           {content}
         </Pressable>
       ) : (
         // A plain box: a disabled pressable would mark the field itself as disabled on the web.
-        <View style={[boxStyle, styles.box, !enabled && styles.disabled]}>{content}</View>
+        <View
+          style={[boxStyle, styles.box, boxPadding, !enabled && styles.disabled]}
+          testID={boxTestID}
+        >
+          {content}
+        </View>
       )}
       {showError ? <Text style={styles.error}>{errorText}</Text> : null}
     </View>
@@ -151,7 +161,7 @@ export function DecoratedTextField({
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   label: { fontFamily: fonts.textRegular, fontSize: 10, marginTop: 25, marginBottom: 15 },
-  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  box: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   disabled: { opacity: 0.6 },
   input: {
     flex: 1,

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
+import { colors, fonts, longestWordWidth, sideGapForText, useFontScale } from '@/shared/theme';
 import { ListDivider } from '@/shared/components/feedback/Indicators';
 import { choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
 
@@ -95,9 +95,7 @@ function SubtitleLine({
   return (
     <View style={styles.line}>
       <View style={{ width: indent }} />
-      <Text style={[styles.shrinks, style]} numberOfLines={2}>
-        {text}
-      </Text>
+      <Text style={[styles.shrinks, style]}>{text}</Text>
     </View>
   );
 }
@@ -173,7 +171,13 @@ export function AppListTile({
         style={({ pressed }) => [
           stacked ? styles.stackedRow : styles.row,
           height === '100%' ? { height } : { minHeight: height },
-          { paddingHorizontal: horizontalPadding },
+          // Stacked, the texts take the row's width less its padding, which shrinks as the text
+          // grows: "Compartilhamento" at 200 % is wider than a 320-point row less 15 a side.
+          {
+            paddingHorizontal: stacked
+              ? sideGapForText(horizontalPadding, fontScale, STACKED_LEAST_PADDING)
+              : horizontalPadding,
+          },
           pressed && styles.pressed,
         ]}
       >
@@ -235,6 +239,9 @@ export function AppListTile({
     </View>
   );
 }
+
+/** The least side padding of a stacked row. */
+const STACKED_LEAST_PADDING = 8;
 
 const styles = StyleSheet.create({
   surface: { backgroundColor: colors.white, overflow: 'hidden', alignSelf: 'stretch' },

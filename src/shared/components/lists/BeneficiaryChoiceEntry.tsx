@@ -45,6 +45,7 @@ export const BeneficiaryChoiceEntry = memo(function BeneficiaryChoiceEntry({
       enabled={item.enabled}
       leading={<BeneficiaryAvatar enabled={item.enabled} testID={testID} />}
       title={item.text ?? ''}
+      subtitleText={item.smallText}
       subtitle={beneficiarySubtitle(item.smallText, item.status, item.enabled, testID)}
       trailing={<ChevronOrInfo enabled={item.enabled} testID={testID} />}
       onPress={() => onSelect(item)}

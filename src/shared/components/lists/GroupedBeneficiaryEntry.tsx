@@ -31,6 +31,7 @@ export const GroupedBeneficiaryEntry = memo(function GroupedBeneficiaryEntry({
       leading={<BeneficiaryAvatar enabled={item.enabled} testID={testID} />}
       title={item.text ?? ''}
       titleStyle={item.enabled ? entryTextStyles.titleGrey : entryTextStyles.titleInactive}
+      subtitleText={smallText}
       subtitle={beneficiarySubtitle(smallText, item.status, item.enabled, testID)}
       trailing={trailing}
       onPress={() => onSelect(item)}

@@ -189,6 +189,7 @@ export const ItemListEntry = memo(function ItemListEntry(props: ItemListEntryPro
         leading={props.showsAvatar ? leadingOf(item, testID) : undefined}
         title={item.text ?? ''}
         titleStyle={props.titleStyle}
+        subtitleText={item.smallText}
         subtitle={subtitleOf(item, props.subtitleStyle, testID)}
         trailing={trailingOf(props, testID)}
         padding={props.contentPadding}

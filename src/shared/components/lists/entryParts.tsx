@@ -5,11 +5,12 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts, touchTargetStyle, useFontScale } from '@/shared/theme';
+import { colors, fonts, longestWordWidth, touchTargetStyle, useFontScale } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { buttonPressProps, choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
@@ -27,19 +28,11 @@ export const ENTRY_PADDING: EdgeInsets = { left: 15, top: 10, right: 15, bottom:
 
 /**
  * The lines a row's title may take before it is clipped: options that begin alike ("Consultas
- * médicas", "Consultas médicas (Urgência/Emergência)") must still read apart at 320 points wide
- * or with large text.
+ * médicas", "Consultas médicas (Urgência/Emergência)") must still read apart at 320 points wide.
+ * With large text there is no limit: three lines of "Não, quero encerrar o plano ao fim do FEA"
+ * at 200 % lost the word that tells it from the other option.
  */
 export const ENTRY_TITLE_LINES = 3;
-
-/**
- * The title's line bound at the system's font scale: as many lines as the same title takes at
- * that size. With the text doubled, three lines held a beneficiary's first three words only, and
- * "Maria Clara Souza" read like "Maria Clara Souza Lima".
- */
-export function entryTitleLines(fontScale: number): number {
-  return Math.ceil(ENTRY_TITLE_LINES * Math.max(1, fontScale));
-}
 
 /** The notice that explains why a beneficiary's data is not shared. */
 export function openSharedDataDisabledNotice(): void {
@@ -126,6 +119,8 @@ export interface EntryTileProps {
   title: string;
   titleStyle?: StyleProp<TextStyle>;
   subtitle?: ReactNode;
+  /** The subtitle's text, where it has one: with large text its longest word must fit the row. */
+  subtitleText?: string | null;
   trailing?: ReactNode;
   enabled: boolean;
   onPress?: () => void;
@@ -159,6 +154,7 @@ export const EntryTile = memo(function EntryTile({
   title,
   titleStyle,
   subtitle,
+  subtitleText,
   trailing,
   enabled,
   onPress,
@@ -167,14 +163,31 @@ export const EntryTile = memo(function EntryTile({
   testID,
   accessibilityState,
 }: EntryTileProps): ReactElement {
-  const titleLines = entryTitleLines(useFontScale());
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const titleLines = fontScale > 1 ? undefined : ENTRY_TITLE_LINES;
+  // Beside the picture and the trailing mark the texts get what the screen leaves; with large
+  // text a word of theirs (a 16-digit card number at 200 % on 320 points) no longer fits there,
+  // and the picture and the mark go on a line above the texts, which take the row's width.
+  const titleSize = StyleSheet.flatten(titleStyle)?.fontSize ?? ENTRY_TITLE_SIZE;
+  const room =
+    width -
+    2 * PAGE_SIDE -
+    padding.left -
+    padding.right -
+    (leading ? LEADING_ROOM : 0) -
+    (trailing ? TRAILING_ROOM : 0);
+  const stacked =
+    Boolean(leading || trailing) &&
+    (longestWordWidth(title, titleSize * fontScale) > room ||
+      longestWordWidth(subtitleText ?? '', ENTRY_SUBTITLE_SIZE * fontScale) > room);
   return (
     <Pressable
       // Named by the title and subtitle it shows, as a person (and speech input) reads them.
       {...entryRoleProps('', enabled, onPress, accessibilityState)}
       testID={testID}
       style={[
-        styles.tile,
+        stacked ? styles.stackedTile : styles.tile,
         {
           paddingLeft: padding.left,
           paddingTop: padding.top,
@@ -184,8 +197,15 @@ export const EntryTile = memo(function EntryTile({
         style,
       ]}
     >
-      {leading ? <View style={styles.leading}>{leading}</View> : null}
-      <View style={styles.texts}>
+      {stacked ? (
+        <View style={styles.marks} testID={`${testID}.marks`}>
+          {leading}
+          <View style={styles.texts} />
+          {trailing}
+        </View>
+      ) : null}
+      {leading && !stacked ? <View style={styles.leading}>{leading}</View> : null}
+      <View style={stacked ? styles.stackedTexts : styles.texts}>
         <View style={styles.titleRow}>
           <Text
             style={[styles.title, titleStyle]}
@@ -198,7 +218,7 @@ export const EntryTile = memo(function EntryTile({
         </View>
         {subtitle}
       </View>
-      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+      {trailing && !stacked ? <View style={styles.trailing}>{trailing}</View> : null}
     </Pressable>
   );
 });
@@ -297,13 +317,26 @@ export const entryTextStyles = StyleSheet.create({
   titleInactive: { color: colors.lightGrey, fontFamily: fonts.roundedRegular, fontSize: 18 },
 });
 
+/** The pages' side gaps, the room of a picture (40 and its 16) and of a trailing mark. */
+const PAGE_SIDE = 15;
+const LEADING_ROOM = 56;
+const TRAILING_ROOM = 40;
+const ENTRY_TITLE_SIZE = 18;
+const ENTRY_SUBTITLE_SIZE = 12;
+
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  stackedTile: { minHeight: 56 },
+  marks: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  stackedTexts: { alignSelf: 'stretch' },
   leading: { marginRight: 16 },
   texts: { flex: 1, justifyContent: 'center' },
   titleRow: { flexDirection: 'row' },
+  // No wider than its row, also for a word longer than a line at large text, which breaks
+  // inside it instead of pushing the whole title past the row's edge.
   title: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'left',
     color: colors.textGrey,
     fontFamily: fonts.roundedRegular,

@@ -13,17 +13,10 @@ import { BeneficiaryChoiceEntry } from './BeneficiaryChoiceEntry';
 import { SheetListEntry } from './SheetListEntry';
 import { GroupedBeneficiaryEntry } from './GroupedBeneficiaryEntry';
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
-
-const fontScaleOf = (fontScale: number) =>
-  jest
-    .mocked(useWindowDimensions)
-    .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
-
-beforeEach(() => fontScaleOf(1));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
 
 const beneficiary = (extra: Partial<BeneficiaryGroupItem>): BeneficiaryGroupItem => ({
   id: 'b',
@@ -162,7 +155,21 @@ describe('the title of the list entries', () => {
     status: null,
   };
 
-  // Options that begin alike are told apart further on: the title wraps before it is clipped.
+  // Options that begin alike are told apart further on: the title wraps before it is clipped
+  // (at the default text size; with large text it takes every line it needs).
+  beforeEach(() =>
+    jest
+      .mocked(useWindowDimensions)
+      .mockReturnValue({ width: 320, height: 640, scale: 2, fontScale: 1 }),
+  );
+  afterEach(() =>
+    jest
+      .mocked(useWindowDimensions)
+      .mockImplementation(
+        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
+      ),
+  );
+
   it.each([
     ['option', optionRow({ text: LONG })],
     ['sheet', <SheetListEntry item={sheetItem({ text: LONG })} testID="row" />],
@@ -192,14 +199,84 @@ describe('the title of the list entries', () => {
   });
 
   // With the text doubled three lines held a name's first three words only: "Maria Clara
-  // Souza" read like "Maria Clara Souza Lima".
+  // Souza" read like "Maria Clara Souza Lima". Enlarged, a title has no bound.
   it.each([
     [1, 3],
-    [1.3, 4],
-    [2, 6],
+    [1.3, undefined],
+    [2, undefined],
   ])('at the font scale %p a title takes up to %p lines', (fontScale, lines) => {
-    fontScaleOf(fontScale);
+    jest
+      .mocked(useWindowDimensions)
+      .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
     render(optionRow({ text: 'Maria Clara Souza Lima' }));
     expect(screen.getByTestId('row.title').props.numberOfLines).toBe(lines);
+    jest
+      .mocked(useWindowDimensions)
+      .mockImplementation(
+        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
+      );
   });
+});
+
+describe('a row title with large text', () => {
+  afterEach(() =>
+    jest
+      .mocked(useWindowDimensions)
+      .mockImplementation(
+        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
+      ),
+  );
+
+  // At 200 % on 320 points "Não, quero encerrar o plano ao fim do FEA" took more than three
+  // lines and lost its end, the word that tells it from the other option: enlarged, the title
+  // takes every line it needs.
+  it.each([
+    [390, 1, 3],
+    [320, 2, undefined],
+  ])('at %d points with the font scale %p takes at most %p lines', (width, fontScale, lines) => {
+    jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+    render(optionRow({ text: 'Não, quero encerrar o plano ao fim do FEA' }));
+    expect(screen.getByTestId('row.title').props.numberOfLines).toBe(lines);
+  });
+});
+
+describe('a row with large text and a long number', () => {
+  afterEach(() =>
+    jest
+      .mocked(useWindowDimensions)
+      .mockImplementation(
+        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
+      ),
+  );
+
+  // Between the picture and the chevron a 16-digit card number at 200 % on 320 points broke
+  // inside: the picture and the chevron go on a line above the texts.
+  it.each([
+    [390, 1, false],
+    [320, 1, false],
+    [320, 2, true],
+  ])(
+    'at %d points with the font scale %p puts the picture and mark above: %p',
+    (width, fontScale, above) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      render(
+        <ItemListEntry
+          item={
+            new OptionItem({ id: 'c', text: 'Helena Martins Prado', smallText: '0064100060100001' })
+          }
+          selectsItem
+          showsAvatar
+          showsChevron
+          opensItemFile={false}
+          showsCheckMark={false}
+          runsBeforeNext={false}
+          goesToNextStep={false}
+          selectsAndTaps={false}
+          testID="row"
+        />,
+      );
+      expect(screen.getByTestId('row.subtitle')).toHaveTextContent('0064100060100001');
+      expect(screen.queryByTestId('row.marks') !== null).toBe(above);
+    },
+  );
 });

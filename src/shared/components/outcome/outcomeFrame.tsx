@@ -4,6 +4,7 @@ import { appNavigator, type AppNavigator } from '@/core/navigation/appNavigator'
 import { BackGuardPageScaffold } from '@/shared/components/frames/BackGuardPageScaffold';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
+import { sideGapForText, useFontScale } from '@/shared/theme';
 
 /** The action of an outcome-page button; it is given the app navigator. */
 export type OutcomeCallback = (navigator: AppNavigator) => void;
@@ -33,12 +34,15 @@ export function OutcomeFrame({
   children: ReactNode;
   testID: string;
 }): ReactElement {
+  // The side gaps as drawn at the default size; with large text they give the texts their room
+  // (60 a side left a 320-point screen a column of 200).
+  const side = sideGapForText(sidePadding, useFontScale());
   return (
     <BackGuardPageScaffold
       noAutomaticBack
       dark={dark}
       crossAlignment="center"
-      contentPadding={{ left: sidePadding, top: 0, right: sidePadding }}
+      contentPadding={{ left: side, top: 0, right: side }}
       bottomVerticalPadding
       bottomComponents={bottomComponents}
       onBack={goHomeInstead}

@@ -1,3 +1,4 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
@@ -5,6 +6,11 @@ import { captureAndroidBack, renderOverFirstPage, stackNames } from '../testing/
 import { SendErrorPage } from './SendErrorPage';
 import { SendSuccessPage } from './SendSuccessPage';
 import { SendWarningPage } from './SendWarningPage';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -115,4 +121,34 @@ describe('outcome pages', () => {
       else expect(screen.queryByTestId(id)).toBeNull();
     }
   });
+});
+
+describe('the outcome pages with large text', () => {
+  afterEach(() =>
+    jest
+      .mocked(useWindowDimensions)
+      .mockImplementation(
+        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
+      ),
+  );
+
+  // 60 a side left a 320-point screen a column of 200 for "Sua solicitação foi enviada com
+  // sucesso" at 200 %: the side gaps shrink as the text grows.
+  it.each([
+    ['success', 390, 1, 60, () => <SendSuccessPage title="Solicitação enviada!" />],
+    ['success', 320, 2, 15, () => <SendSuccessPage title="Solicitação enviada!" />],
+    ['error', 320, 2, 15, () => <SendErrorPage title="Falhou" />],
+  ])(
+    'the %s page at %d points with the font scale %p keeps %p from the sides',
+    async (name, width, fontScale, gap, Page) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      await renderOverFirstPage(Page);
+      const testID = name === 'success' ? 'send_success' : 'send_error';
+      const body = screen.getByTestId(`${testID}.body`);
+      expect(StyleSheet.flatten(body.props.contentContainerStyle)).toMatchObject({
+        paddingLeft: gap,
+        paddingRight: gap,
+      });
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { appConfig, setAppConfigForTesting } from '@/core/config/config';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -56,5 +57,21 @@ describe('the review of an appointment rating', () => {
     await screen.findByTestId('shared_details.confirm.button');
     expect(screen.queryByTestId('shared_details.transparency')).toBeNull();
     expect(screen.queryByText(NOTE)).toBeNull();
+  });
+});
+
+describe('the review with a long e-mail', () => {
+  // Centred, the answers' column grew around its longest word, and every line ran past both
+  // edges of a 320-point screen: the column takes the page's width, the e-mail wraps inside it.
+  it('keeps the answers as wide as the page', async () => {
+    await openReview(
+      'INSERT_DEPENDENT',
+      'contacts',
+      'maria.eduarda.nascimento.oliveira@example.com',
+    );
+    const value = await screen.findByTestId('shared_details.answer.0.value');
+    expect(value).toHaveTextContent('MARIA.EDUARDA.NASCIMENTO.OLIVEIRA@EXAMPLE.COM');
+    const body = screen.getByTestId('shared_details.body');
+    expect(StyleSheet.flatten(body.props.contentContainerStyle).alignItems).toBe('stretch');
   });
 });

@@ -108,6 +108,8 @@ export const SharedRequestDetailsPage = observer(function SharedRequestDetailsPa
       backgroundColor={colors.pageGrey}
       bottomComponents={bottom}
       bottomAreaUnpadded
+      // Centred, the answers' column would grow around a long e-mail past the screen's edges.
+      crossAlignment="stretch"
       testID="shared_details"
     >
       {body}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AttachmentGrid, LocalAttachmentThumbnail } from '@/shared/components/forms';
-import { colors } from '@/shared/theme';
+import { colors, longestWordWidth, useFontScale } from '@/shared/theme';
 
 const ADD_PICTURE = require('../../../../assets/icons/add_a_photo-24px.png');
 
@@ -14,6 +14,9 @@ export interface AddTileProps {
 
 /** The white add tile: a green round button with the camera picture above the label. */
 export function AddAttachmentTile({ label, onAdd, labelSize, testID }: AddTileProps): ReactElement {
+  // One line cut with an ellipsis as drawn at the default size; enlarged, the label wraps and
+  // the tile grows for it.
+  const enlarged = useFontScale() > 1;
   return (
     <Pressable
       style={styles.addTile}
@@ -26,7 +29,11 @@ export function AddAttachmentTile({ label, onAdd, labelSize, testID }: AddTilePr
         <Image source={ADD_PICTURE} style={styles.picture} />
       </View>
       <View style={styles.gap} />
-      <Text style={[styles.label, { fontSize: labelSize }]} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        style={[styles.label, { fontSize: labelSize }]}
+        numberOfLines={enlarged ? undefined : 1}
+        ellipsizeMode="tail"
+      >
         {label}
       </Text>
     </Pressable>
@@ -50,8 +57,10 @@ export function UploadImageTile({
   onRemove,
   testID = 'upload_image_tile',
 }: UploadImageTileProps): ReactElement {
+  const fontScale = useFontScale();
   return (
     <AttachmentGrid
+      addTileLeastWidth={longestWordWidth(label, 14 * fontScale) + ADD_TILE_INSETS}
       addTile={
         <AddAttachmentTile label={label} onAdd={onAdd} labelSize={14} testID={`${testID}.add`} />
       }
@@ -68,6 +77,9 @@ export function UploadImageTile({
     />
   );
 }
+
+/** The add tile's margins and padding across. */
+const ADD_TILE_INSETS = 40;
 
 const styles = StyleSheet.create({
   addTile: {

@@ -11,7 +11,7 @@ import {
 import { AppTextField, applyMask, CPF_MASK } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { FlowStepHeading } from '@/shared/flow/steps';
-import { colors } from '@/shared/theme';
+import { colors, sideGapForText, useFontScale } from '@/shared/theme';
 import {
   checkDependantCpf,
   cpfCheckFailureMessage,
@@ -47,6 +47,9 @@ export function DependantCpfPage({
   const [cpf, setCpf] = useState('');
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
+  // 60 from the page's sides as drawn at the default size; with large text the field takes
+  // that room, so the CPF keeps its every digit in sight.
+  const fieldGap = sideGapForText(60, useFontScale(), 0);
 
   const onContinue = async () => {
     // A second tap while the check runs does nothing.
@@ -90,7 +93,10 @@ export function DependantCpfPage({
         }}
       />
       <View style={styles.gap60} />
-      <View style={styles.field}>
+      <View
+        style={[styles.field, { paddingHorizontal: fieldGap }]}
+        testID="dependant_cpf.field_box"
+      >
         <AppTextField
           value={cpf}
           onChangeText={(text) => setCpf(applyMask(CPF_MASK, text))}
@@ -107,5 +113,5 @@ export function DependantCpfPage({
 const styles = StyleSheet.create({
   gap15: { height: 15 },
   gap60: { height: 60 },
-  field: { alignSelf: 'stretch', paddingHorizontal: 60 },
+  field: { alignSelf: 'stretch' },
 });

@@ -1,15 +1,17 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DeadlineProgressBar } from '@/shared/components/feedback';
 import { SvgIcon } from '@/shared/components/icons';
 import { AppListTile, VerticalSeparator } from '@/shared/components/lists';
 import { accessibleNameOf } from '@/shared/components/buttons';
 import { PlainText, RichText } from '@/shared/components/rich';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
 import type { ServiceRequest } from '../../models/serviceRequest';
 import { SHORT_MONTHS_PT } from '@/core/models/monthNames';
 
 const CARD_HEIGHT = 115;
+/** The size of the protocol line. */
+const REFERENCE_SIZE = 12;
 
 /** "5 mar." — day without a leading zero and the short month, as the cards show dates. */
 export function formatDayShortMonth(date: Date | null | undefined): string {
@@ -41,6 +43,15 @@ export function ServiceRequestHistoryCard({
   testID?: string;
 }): ReactElement {
   const firstName = (request.requester?.name ?? '').split(' ')[0] ?? '';
+  // Beside the 72-wide column of the requester the texts get the screen less 133; with large
+  // text a word of theirs (a 20-digit protocol at 200 % on 320 points) no longer fits there,
+  // and the requester goes on a line above them, giving them the card's width.
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const reference = requestReferenceSpans(request)
+    .map((span) => span.text)
+    .join(' ');
+  const stacked = longestWordWidth(reference, REFERENCE_SIZE * fontScale) > width - 133;
   return (
     <View style={styles.card} testID={testID}>
       {/* The tile is the tappable card behind the content, as tall as the content makes it. */}
@@ -62,14 +73,18 @@ export function ServiceRequestHistoryCard({
           testID={`${testID}.tap`}
         />
       </View>
-      <View style={styles.row} pointerEvents="box-none">
-        <View style={styles.left} pointerEvents="none">
+      <View
+        style={stacked ? styles.column : styles.row}
+        pointerEvents="box-none"
+        testID={`${testID}.content`}
+      >
+        <View style={stacked ? styles.leftAbove : styles.left} pointerEvents="none">
           <SvgIcon asset="assets/icons/user.svg" width={42} height={42} color={colors.primary} />
-          <View style={styles.gap3} />
+          <View style={stacked ? styles.gapBeside : styles.gap3} />
           <PlainText text={firstName} style={styles.firstName} testID={`${testID}.name`} />
         </View>
-        <VerticalSeparator height={60} />
-        <View style={styles.right} pointerEvents="none">
+        {stacked ? null : <VerticalSeparator height={60} />}
+        <View style={stacked ? styles.rightBelow : styles.right} pointerEvents="none">
           <DeadlineProgressBar progress={(request.percentageCompleted ?? 0) / 100} />
           <View style={styles.gap10} />
           <View style={styles.dates}>
@@ -108,11 +123,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: CARD_HEIGHT },
   left: { width: 72, minHeight: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   right: { flex: 1, padding: 15, minHeight: CARD_HEIGHT, justifyContent: 'center' },
+  // Stacked: the requester in a row above, the texts in the card's whole width, whose narrow
+  // sides leave a 20-digit protocol its line.
+  column: { minHeight: CARD_HEIGHT },
+  leftAbove: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 15 },
+  rightBelow: { paddingHorizontal: 8, paddingVertical: 15 },
   gap3: { height: 3 },
+  gapBeside: { width: 10 },
   gap10: { height: 10 },
   firstName: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 11 },
   dates: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 },
   dateLabel: { color: colors.primary, fontSize: 14 },
   date: { color: colors.lightGrey, fontSize: 12 },
-  reference: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  reference: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: REFERENCE_SIZE },
 });

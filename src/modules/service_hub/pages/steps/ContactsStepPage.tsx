@@ -13,6 +13,7 @@ import {
 } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { FlowStepHeading } from '@/shared/flow/steps';
+import { sideGapForText, useFontScale } from '@/shared/theme';
 import { contactsButtonLabel, contactsStepHeading } from '../../components/steps/contactsStepTexts';
 import {
   ContactsStepStore,
@@ -44,6 +45,9 @@ export const ContactsStepPage = observer(function ContactsStepPage({
   const [landlineMask] = useState(() => newLandlineMaskController());
   const [secondMask] = useState(() => newLandlineMaskController());
   const [signedIn] = useState(() => sessionState.isLoggedIn);
+  // 19.5 a side as drawn at the default size; with large text the fields take that room, so a
+  // cell phone number at 200 % fits its field on a 320-point page.
+  const fieldsGap = { paddingHorizontal: sideGapForText(19.5, useFontScale(), 0) };
 
   useEffect(() => {
     void store.init({ hasEmail, hasPhone, hasDoublePhone, hasContactName });
@@ -158,7 +162,9 @@ export const ContactsStepPage = observer(function ContactsStepPage({
     >
       <FlowStepHeading heading={contactsStepHeading(serviceType, signedIn)} />
       <View style={styles.gap36} />
-      <View style={styles.fields}>{hasDoublePhone ? doublePhoneFields : singlePhoneFields}</View>
+      <View style={[styles.fields, fieldsGap]} testID="contacts.fields">
+        {hasDoublePhone ? doublePhoneFields : singlePhoneFields}
+      </View>
     </BackGuardPageScaffold>
   );
 });
@@ -166,5 +172,5 @@ export const ContactsStepPage = observer(function ContactsStepPage({
 const styles = StyleSheet.create({
   gap15: { height: 15 },
   gap36: { height: 36 },
-  fields: { alignSelf: 'stretch', paddingHorizontal: 19.5 },
+  fields: { alignSelf: 'stretch' },
 });

@@ -1,0 +1,93 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AttachmentPicker, AttachmentThumbnail } from './AttachmentPicker';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
+
+const REMOTE = { path: 'https://arquivos.example.org/recibos/consulta.jpg' };
+
+describe('a picture fetched from the network', () => {
+  // The indicator stood still while the picture came in: it shows how much has arrived, or
+  // turns without end while the size is not known.
+  it.each([
+    [30, 120, 25],
+    [120, 120, 100],
+  ])('with %p of %p bytes in shows %p %% loaded', (loaded, total, percent) => {
+    render(<AttachmentThumbnail file={REMOTE} index={1} />);
+    const picture = screen.getByTestId('attachment.1.picture');
+    act(() => fireEvent(picture, 'loadStart'));
+    act(() => fireEvent(picture, 'progress', { nativeEvent: { loaded, total } }));
+    const indicator = screen.getByTestId('attachment.1.loading');
+    expect(indicator.props.accessibilityValue).toEqual({ min: 0, max: 100, now: percent });
+  });
+
+  it('turns without end while the size is unknown, and goes once the picture is in', () => {
+    render(<AttachmentThumbnail file={REMOTE} index={1} />);
+    const picture = screen.getByTestId('attachment.1.picture');
+    act(() => fireEvent(picture, 'loadStart'));
+    act(() => fireEvent(picture, 'progress', { nativeEvent: { loaded: 10, total: 0 } }));
+    expect(screen.getByTestId('attachment.1.loading').props.accessibilityValue).toBeUndefined();
+    act(() => fireEvent(picture, 'loadEnd'));
+    expect(screen.queryByTestId('attachment.1.loading')).toBeNull();
+  });
+});
+
+describe('the add tile with large text', () => {
+  // At 200 % on 320 points the label read "Adicio…": enlarged, it wraps and the tile grows for
+  // it; at the default size it stays one line, cut when too long.
+  it.each([
+    [390, 1, 1, false],
+    [320, 2, undefined, true],
+  ])(
+    'at %d points with the font scale %p shows the label in %p lines; the cells grow: %p',
+    (width, fontScale, lines, grows) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      render(
+        <AttachmentPicker
+          files={[{ path: '' }, { path: '/picked/recibo.jpg' }]}
+          onAdd={() => undefined}
+          onRemove={() => undefined}
+          addLabel="Adicionar comprovante"
+        />,
+      );
+      expect(screen.getByText('Adicionar comprovante').props.numberOfLines).toBe(lines);
+      fireEvent(screen.getByTestId('attachments'), 'layout', {
+        nativeEvent: { layout: { width: width - 30, height: 200 } },
+      });
+      const cell = StyleSheet.flatten(screen.getByTestId('attachments.cell.0').props.style);
+      if (grows) {
+        expect(cell.aspectRatio).toBeUndefined();
+        expect(cell.minHeight).toBeCloseTo((width - 30) / 2 / 0.8);
+      } else expect(cell.aspectRatio).toBe(0.8);
+    },
+  );
+});
+
+describe('the attachment grid with large text', () => {
+  // "Adicionar" at 200 % is wider than half a 320-point page's grid, and ran past the screen's
+  // edge in its tile: the cells go one a row.
+  it.each([
+    [390, 1, '50%'],
+    [320, 2, '100%'],
+  ])(
+    'at %d points with the font scale %p gives a cell %p of the grid',
+    (width, fontScale, share) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      render(
+        <AttachmentPicker
+          files={[{ path: '' }]}
+          onAdd={() => undefined}
+          onRemove={() => undefined}
+        />,
+      );
+      fireEvent(screen.getByTestId('attachments'), 'layout', {
+        nativeEvent: { layout: { width: width - 30, height: 200 } },
+      });
+      const cell = StyleSheet.flatten(screen.getByTestId('attachments.cell.0').props.style);
+      expect(cell.width).toBe(share);
+    },
+  );
+});
