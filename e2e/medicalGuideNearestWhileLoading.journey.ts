@@ -2,8 +2,8 @@
  * "Mais próximos" while a page is on its way: a visitor without location searches the providers
  * of SC by name and scrolls to the end (page 2 answers slowly); meanwhile the phone learns where
  * it is (Florianópolis) and the visitor asks for the nearest. The list then holds page 1 for the
- * position, with the distances on the cards, and the late page by name does not join it: the
- * next scroll to the end asks for page 2 near the phone.
+ * position, with the distances on the cards, and the late page by name does not join it: page 2
+ * is then asked near the phone.
  */
 import type { Route } from 'playwright-core';
 import type { Journey } from './journey';
@@ -102,7 +102,6 @@ export const journey: Journey = {
     const shown = await distance.innerText();
     expect(/\d+(,\d+)? ?km/.test(shown), `a lista perdeu as distâncias: ${shown}`);
 
-    const beforeMore = await ctx.sandbox.control({});
     await scrollUntil(
       page,
       list,
@@ -110,7 +109,9 @@ export const journey: Journey = {
       'a lista perto do telefone não continuou',
       { step: 3000 },
     );
-    const more = requestsBetween(beforeMore, await ctx.sandbox.control({}))
+    // "Ver resultados" asks the next page itself, so page 2 near the phone may come before the
+    // scroll: what counts is that it is asked once the phone's position is known.
+    const more = requestsBetween(beforeNearest, await ctx.sandbox.control({}))
       .map((call) => detailedPage(call.path))
       .filter((asked) => asked !== null);
     expect(
