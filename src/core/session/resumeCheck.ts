@@ -1,6 +1,7 @@
-import { debugPrint } from '@/core/logging/Logger';
+import { StorageUnavailableError } from '@/core/errors/appErrors';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { readSecureValue } from '@/core/storage/secureStorage';
+import { readSecureValueNow } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { isTotemSessionActive } from '@/core/storage/totemSessionStore';
 import { canUseDeviceAuthentication } from './deviceAuthentication';
@@ -23,6 +24,32 @@ export function holdLockRoad(): () => void {
 }
 
 /**
+ * Whether the way back to the member passes the device lock: the member chose it and the device
+ * can check its owner. A token that can't be read now (a locked keychain) also leads to the lock,
+ * whose page still offers the app's password: nobody skips the lock on a failed read.
+ */
+export async function isDeviceLockDue(): Promise<boolean> {
+  try {
+    if (!(await isSecurityAuthenticationEnabled())) return false;
+  } catch (error) {
+    if (!(error instanceof StorageUnavailableError)) throw error;
+    debugPrint(`isDeviceLockDue: token unreadable: ${errorKind(error)}`);
+    return true;
+  }
+  return canUseDeviceAuthentication();
+}
+
+/** The inactivity mark; one that can't be read now counts as set, so the lock is asked again. */
+async function inactivityMarked(): Promise<boolean> {
+  try {
+    return (await readSecureValueNow(StorageKey.user_inactivity)) === 'true';
+  } catch (error) {
+    debugPrint(`checkInactivityOnResume: mark unreadable: ${errorKind(error)}`);
+    return true;
+  }
+}
+
+/**
  * On resume after an inactivity time-out, sends a member who chose device authentication back to
  * the splash page, which leads to the device-lock page. The mark stays until the lock is passed.
  * A kiosk's device belongs to the unit, not to the member: its lock proves nobody, so a kiosk
@@ -30,15 +57,13 @@ export function holdLockRoad(): () => void {
  */
 export async function checkInactivityOnResume(): Promise<void> {
   try {
-    const inactive = (await readSecureValue(StorageKey.user_inactivity)) ?? 'false';
-    if (inactive !== 'true') return;
+    if (!(await inactivityMarked())) return;
     if (lockRoadPages > 0) return;
     if (await isTotemSessionActive()) return;
-    if (!(await isSecurityAuthenticationEnabled())) return;
-    if (!(await canUseDeviceAuthentication())) return;
+    if (!(await isDeviceLockDue())) return;
     if (lockRoadPages > 0) return;
     appNavigator.pushNamed('splash_screen');
   } catch (error) {
-    debugPrint(`checkInactivityOnResume: ${String(error)}`);
+    debugPrint(`checkInactivityOnResume: ${errorKind(error)}`);
   }
 }
