@@ -31,11 +31,12 @@ function chromiumPath(): string | undefined {
 }
 
 /**
- * About half the cores, at least two: each worker drives a browser and its own sandbox, and the
- * browsers' pages are the heavy part. E2E_WORKERS sets it.
+ * One worker per core, at least two: every journey runs twice (the phone and the small phone),
+ * and a journey's browser spends most of its time waiting for animations, answers and the
+ * screen to settle, so a core each keeps CI's run within its limit on a machine of 8 cores as
+ * of 15. E2E_WORKERS sets it (the shared machines of development take 2).
  */
-const workers =
-  Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, availableParallelism());
 
 export default defineConfig<JourneyOptions>({
   testDir: 'e2e',
@@ -65,8 +66,8 @@ export default defineConfig<JourneyOptions>({
   },
   projects: [
     { name: 'journeys', testMatch: 'journeys.spec.ts', teardown: 'checks' },
-    // The journeys marked `smallPhone` again on a 320 x 568 phone with the text at 200 %, each
-    // step's layout checked (e2e/runner/fixtures.ts).
+    // Every journey again on a 320 x 568 phone with the text at 200 %, each step's layout
+    // checked (e2e/runner/fixtures.ts), but those that say why they cannot (`notOnSmallPhone`).
     {
       name: 'small-phone',
       testMatch: 'journeys.spec.ts',
@@ -75,5 +76,7 @@ export default defineConfig<JourneyOptions>({
       use: { viewport: { width: 320, height: 568 }, hasTouch: true, smallPhone: true },
     },
     { name: 'checks', testMatch: 'checks.spec.ts' },
+    // The layout checks themselves, on pages made for each fault and for what is none.
+    { name: 'layout-checks', testMatch: 'layoutChecks.spec.ts' },
   ],
 });

@@ -549,6 +549,10 @@ const SHORTCUT_PAGES: ReadonlyArray<[string, string, string, string]> = [
 
 const journey: Journey = {
   name: 'acessibilidade: leitor de tela, teclado e axe-core em uma página de cada módulo',
+  // It is itself the large-text run of the pages it visits (each one zoomed to 200 %, the
+  // phone's 390 x 844 seen as 195 x 422) and walks them by keyboard at the phone's size: on
+  // the small phone, whose text is already at 200 %, its zoom would make it 400 %.
+  notOnSmallPhone: 'zooms the phone to 200 % itself',
   async run(ctx) {
     const { page } = ctx;
     const audit = new PageAudit(ctx);

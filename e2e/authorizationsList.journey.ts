@@ -59,7 +59,18 @@ async function seeEveryStatus(ctx: JourneyContext): Promise<void> {
     }
     await seeText(page, label);
   }
-  // A status the app does not know shows no label, never the server's code.
+  // A status the app does not know shows no label, never the server's code. With large text the
+  // cards are taller, and its card is drawn only once the list has scrolled further.
+  const unknownCard = cardOf(ctx, SANDBOX_GUIDES.unknownStatus).first();
+  for (
+    let tries = 0;
+    tries < 10 && !(await unknownCard.isVisible().catch(() => false));
+    tries += 1
+  ) {
+    await page.mouse.move(160, 400);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
   const unknown = await firstVisible(page, [cardOf(ctx, SANDBOX_GUIDES.unknownStatus)], 'guia');
   const unknownText = (await unknown.textContent()) ?? '';
   expect(!unknownText.includes('ON_HOLD'), `o código do status apareceu: ${unknownText}`);

@@ -13,7 +13,7 @@ import { expect, firstVisible, seeText, tapButton, textField, textGone } from '.
 const OVERDUE_BILL = '202611001';
 
 /** "Boletos e faturas", "Faturas e histórico de pagamentos" and the first plan card. */
-async function openBills(ctx: JourneyContext): Promise<void> {
+export async function openBills(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await openServicesEntry(ctx, 'home.services.bills', 'Boletos e faturas');
   await seeText(page, 'Financeiro');

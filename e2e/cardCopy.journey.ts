@@ -24,7 +24,6 @@ const POLICE_REPORT = join(__dirname, 'fixtures', 'comprovante-atendimento.pdf')
 
 export const journey: Journey = {
   name: 'Nova carteirinha: motivo, boletim anexado, endereço de entrega e protocolo',
-  smallPhone: true,
   async run(ctx) {
     const { page } = ctx;
     await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);

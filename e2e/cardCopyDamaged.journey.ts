@@ -13,7 +13,6 @@ const MEMBER_NAME = /Beatriz Nunes Araújo/i;
 
 export const journey: Journey = {
   name: 'Nova carteirinha danificada: sem boletim, retirada na sede e protocolo',
-  smallPhone: true,
   async run(ctx) {
     const { page } = ctx;
     await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);

@@ -12,6 +12,7 @@ import { closeMessage, expect, seeText, tapButton, tapText, typeInto } from './s
 const VISITOR_CPF = '529.982.247-25';
 const DESCRIPTION =
   'Fui mal atendido na recepção da unidade central e ninguém resolveu o problema.';
+const EARLIER_PROTOCOL = '41820720260000000012';
 const SENT_MESSAGE = /Sua manifestação Ouvidoria foi enviada com sucesso!/;
 
 export const journey: Journey = {
@@ -47,6 +48,11 @@ export const journey: Journey = {
     await typeInto(await field(ctx, 'beneficiary_name.field'), 'Carla Dias');
     await tapButton(page, 'beneficiary_name.continue', 'Continuar');
     await seeText(page, 'de atendimento');
+    // An earlier attendance's protocol: its 20 digits and its remove control all in sight.
+    await typeInto(await field(ctx, 'protocol_numbers.field'), EARLIER_PROTOCOL);
+    await tapButton(page, 'protocol_numbers.field.add', 'Adicionar protocolo');
+    await visibleByTestId(ctx, 'protocol_numbers.row.0.remove', 'remover o protocolo');
+    await ctx.step('protocolo anterior adicionado');
     await tapButton(page, 'protocol_numbers.continue', 'Continuar');
     await tapText(page, 'Atendimento');
 

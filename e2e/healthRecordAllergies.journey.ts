@@ -137,7 +137,6 @@ async function groupWithoutNames(ctx: JourneyContext): Promise<void> {
 
 const journey: Journey = {
   name: 'health record terms and allergies',
-  smallPhone: true,
   async run(ctx) {
     await signInDemoMember(ctx);
     await acceptTerms(ctx);

@@ -117,7 +117,6 @@ async function saveAndDelete(ctx: JourneyContext): Promise<void> {
 
 const journey: Journey = {
   name: 'health record medication',
-  smallPhone: true,
   async run(ctx) {
     await signInDemoMember(ctx);
     await openHealthEntry(

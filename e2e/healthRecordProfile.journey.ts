@@ -63,7 +63,6 @@ async function editProfile(ctx: JourneyContext): Promise<void> {
 
 const journey: Journey = {
   name: 'health profile with the server body-mass index',
-  smallPhone: true,
   async run(ctx) {
     await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/);
     await editProfile(ctx);

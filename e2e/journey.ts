@@ -16,6 +16,8 @@ export interface SandboxCounters {
   /** Path ends whose next call is still to be held, and the paths served with a held answer. */
   heldAnswers: string[];
   heldAnswersServed: string[];
+  /** The statuses still to answer, by the text of the path they wait for. */
+  answerStatuses: Array<{ path: string; status: number }>;
   issuedCodes: Array<{ cpf: string; channel: 'email' | 'sms'; code: string }>;
   /** The protocol of each authorization request the sandbox registered, oldest first. */
   authorizationProtocols: string[];
@@ -55,6 +57,10 @@ export type SandboxControl =
   | { handOverFails: boolean }
   /** The next call whose path ends with the text is served, then answered past the time-out. */
   | { holdAnswer: { path: string; count?: number } }
+  /** The next calls whose path and query hold the text answer the status (400 to 599). */
+  | { answerStatus: { path: string; status: number; count?: number } }
+  /** The hub lists a request it registered only this many ms later (0: at once). */
+  | { listNewAfterMs: number }
   /** False: the answers carry no "Date" the web app can read (until the next reset). */
   | { exposeDate: boolean }
   /** The next teleconsultation start that succeeds answers this address in place of its room's. */
@@ -81,9 +87,10 @@ export interface Journey {
   /** Starts with the demo member signed in from the visitor's home, the runner's doing. */
   signedIn?: boolean;
   /**
-   * Runs also on the small phone (playwright.config.ts's "small-phone" project: 320 x 568, the
-   * text at 200 %), where every step's layout is checked (e2e/layoutChecks.ts).
+   * Every journey runs also on the small phone (playwright.config.ts's "small-phone" project:
+   * 320 x 568, the text at 200 %), where every step's layout is checked (e2e/layoutChecks.ts).
+   * One that cannot says here why, and runs on the phone only.
    */
-  smallPhone?: boolean;
+  notOnSmallPhone?: string;
   run(ctx: JourneyContext): Promise<void>;
 }

@@ -1,7 +1,8 @@
 /**
  * One Playwright test per e2e/*.journey.ts, in file order; the workers take them in parallel.
- * E2E_ONLY keeps the journeys whose file or name holds its text. A journey marked `smallPhone`
- * carries the tag the "small-phone" project picks (playwright.config.ts).
+ * E2E_ONLY keeps the journeys whose file or name holds its text. Every journey carries the tag
+ * the "small-phone" project picks (playwright.config.ts), but one that says why it cannot run there
+ * (`notOnSmallPhone`).
  */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,7 +31,7 @@ for (const file of files) {
   if (only && !file.includes(only) && !journey.name.includes(only)) continue;
   const details = {
     annotation: { type: 'journey', description: file },
-    tag: journey.smallPhone ? [SMALL_PHONE_TAG] : [],
+    tag: journey.notOnSmallPhone ? [] : [SMALL_PHONE_TAG],
   };
   if (journey.signedIn) {
     test(journey.name, details, async ({ signedInMember }) => journey.run(signedInMember));

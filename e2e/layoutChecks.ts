@@ -1,10 +1,17 @@
 /**
  * What a member meets on a small phone with large text, read off the page at a journey's step:
  * every control inside the screen and not cut by a box around it; no option cut so that it reads
- * like another; no word broken across two lines inside it (a break after a hyphen or a slash,
- * or before a parenthesis, is one the word allows); no page wider than the screen and no text
- * scrolling sideways inside its own control with no sign of it; the field that has the focus
- * in sight, not under the footer or anything else.
+ * like another; no word broken across two lines inside it (a break after a hyphen, a slash or a
+ * key's underscore is one the word allows, and so is one in a word longer than a line of the
+ * page); no page, row or text wider than the screen (a long e-mail or number that will not wrap)
+ * and no text scrolling sideways inside its own control with no sign of it; no text drawn over
+ * another, squeezed to no height, cut by a box around it or ended with an ellipsis (only the
+ * chrome the app bounds, such as the top bar's title, may end so); no field too narrow for the
+ * number it holds; the field that has the focus in sight, not under the footer or anything else.
+ *
+ * What a person cannot see is not judged: what is hidden (aria-hidden, invisible, collapsed to
+ * nothing), the rows of a list scrolled out of its box, what lies under the keyboard's window, a
+ * text under a sheet or a bar drawn over it.
  */
 import type { Page } from 'playwright-core';
 
@@ -30,9 +37,11 @@ export async function settleLayout(page: Page): Promise<void> {
   }
 }
 
-/** The layout faults of the screen as it is now, each named by the text it concerns. */
+/**
+ * The layout faults of the screen as it is now, each named by the text it concerns; the caller
+ * lets it settle first (`settleLayout`), as it does for its screenshot.
+ */
 export async function layoutProblems(page: Page): Promise<string[]> {
-  await settleLayout(page);
   // No named helpers outside: the page runs this function's source as it is.
   return page.evaluate(() => {
     const width = window.innerWidth;
@@ -71,16 +80,22 @@ export async function layoutProblems(page: Page): Promise<string[]> {
       const style = getComputedStyle(element);
       return style.overflowX !== 'visible' || style.overflowY !== 'visible';
     };
-    /** Drawn, seen and on the page in front: not hidden, not a page of the stack slid away. */
-    const shown = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) return false;
-      if (element.closest('[aria-hidden="true"], [inert]')) return false;
+    /** Hidden on purpose: for screen readers only, invisible or not drawn. */
+    const hidden = (element: Element) => {
+      if (element.closest('[aria-hidden="true"], [inert]')) return true;
       for (let at: Element | null = element; at; at = at.parentElement) {
         const style = getComputedStyle(at);
         if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none')
-          return false;
+          return true;
       }
+      return false;
+    };
+    /** Drawn, seen and on the page in front: not hidden, not a page of the stack slid away. */
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      // A box of a pixel or less holds a text for screen readers only.
+      if (box.width <= 1 || box.height <= 1) return false;
+      if (hidden(element)) return false;
       // Scrolled below or above the screen still counts; a page slid off to the side does not.
       return box.right > 0 && box.left < width;
     };
@@ -108,6 +123,60 @@ export async function layoutProblems(page: Page): Promise<string[]> {
       }
       return rect;
     };
+
+    /**
+     * What the boxes around the element let show of what it draws, up to the first that scrolls;
+     * the whole plane when none cuts.
+     */
+    const clipAround = (element: Element): Rect => {
+      let rect: Rect = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+      for (let p = element.parentElement; p && !scrolls(p); p = p.parentElement) {
+        if (!clips(p)) continue;
+        const outer = rectOf(p);
+        rect = {
+          left: Math.max(rect.left, outer.left),
+          top: Math.max(rect.top, outer.top),
+          right: Math.min(rect.right, outer.right),
+          bottom: Math.min(rect.bottom, outer.bottom),
+        };
+      }
+      return rect;
+    };
+    const intersection = (a: Rect, b: Rect): Rect => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const empty = (rect: Rect) => rect.right - rect.left < 1 || rect.bottom - rect.top < 1;
+    /** The boxes of the glyphs' lines, the texts nested in it included. */
+    const lineRects = (element: Element): Rect[] => {
+      const lines = document.createRange();
+      lines.selectNodeContents(element);
+      return Array.from(lines.getClientRects())
+        .filter((r) => r.width > 0 && r.height > 0)
+        .map((r) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom }));
+    };
+    const insideSideways = (element: Element) => {
+      for (let p = element.parentElement; p; p = p.parentElement)
+        if (scrollsSideways(p)) return true;
+      return false;
+    };
+    /** The outermost box around the element wider than the screen: where the layout gives. */
+    const tooWideAround = (element: Element) => {
+      let wide = '';
+      for (let p = element.parentElement; p; p = p.parentElement)
+        if (p.getBoundingClientRect().width > width + 1)
+          wide = p.getAttribute('data-testid') ?? wide;
+      return wide;
+    };
+    /** Where on the page: the nearest test id around it, for the one who mends it. */
+    const placeOf = (element: Element) => {
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+      return id ? ` [${id}]` : '';
+    };
+    /** Chrome the app bounds (the top bar, the tab labels): its ellipsis is meant. */
+    const chrome = (element: Element) => element.closest('[data-max-font-scale]') !== null;
 
     /** The characters of the element's text drawn inside what shows of it. */
     const visibleText = (element: Element): string => {
@@ -162,11 +231,7 @@ export async function layoutProblems(page: Page): Promise<string[]> {
       }
       const name = nameOf(control);
       if (!sideways && (box.left < -1 || box.right > width + 1)) {
-        // Named after the outermost box wider than the screen: that is where the layout gives.
-        let wide = '';
-        for (let p = control.parentElement; p; p = p.parentElement)
-          if (p.getBoundingClientRect().width > width + 1)
-            wide = p.getAttribute('data-testid') ?? wide;
+        const wide = tooWideAround(control);
         problems.push(
           `sai da tela: "${name}" (de ${Math.round(box.left)} a ${Math.round(box.right)}` +
             `${wide ? `; largo demais: ${wide}` : ''})`,
@@ -234,24 +299,67 @@ export async function layoutProblems(page: Page): Promise<string[]> {
           const before = word[0][breakAt - 1] ?? '';
           // A word longer than two thirds of a line of the page (a card or protocol number,
           // "Indisponibilidade" at 200 %) may have to break in a row it shares with an icon or
-          // a button; a shorter one broke because its box was made too narrow for it.
+          // a button; a shorter one broke because its box was made too narrow for it, also
+          // before a parenthesis ("beneficiário(/a)").
           range.setStart(node, start);
           range.setEnd(node, start + word[0].length);
           const wordWidth = Array.from(range.getClientRects()).reduce((sum, r) => sum + r.width, 0);
           const longWord = wordWidth > ((width - 2 * PAGE_MARGIN) * 2) / 3;
-          const after = word[0][breakAt] ?? '';
-          if (breakAt > 0 && !/[-/–]/.test(before) && !/[(]/.test(after) && !longWord)
+          if (breakAt > 0 && !/[-/–_]/.test(before) && !longWord)
             problems.push(
               `palavra partida: "${word[0].slice(0, breakAt)}|${word[0].slice(breakAt)}"`,
             );
         }
       }
-      // Cut by a box around it that does not scroll, with no ellipsis to say so ("EDITA").
-      const own = rectOf(text);
-      const left = visibleRect(text);
       const nested = text.parentElement?.closest('[dir="auto"]');
-      if (!nested && !cutsItself(text) && !contains(left, own) && left.right > left.left)
-        problems.push(`texto cortado pela caixa em volta: "${nameOf(text)}"`);
+      // A field's value is judged as a field's, below.
+      if (!nested && !/^(INPUT|TEXTAREA)$/.test(text.tagName)) {
+        // Cut by a box around it that does not scroll ("EDITA", a title's first line under the
+        // card's top); judged by where its glyphs are drawn, which may lie past its own box. A
+        // glyph's box is taller than its line where the line height is tight: a line is cut when
+        // a good part of it is.
+        const clip = clipAround(text);
+        const lines = lineRects(text);
+        const cut = lines.some((line) => {
+          const slack = Math.max(TOLERANCE, (line.bottom - line.top) * 0.3);
+          return (
+            line.left < clip.left - TOLERANCE ||
+            line.right > clip.right + TOLERANCE ||
+            line.top < clip.top - slack ||
+            line.bottom > clip.bottom + slack
+          );
+        });
+        // A box collapsed to nothing hides what it holds on purpose (a closed section).
+        if (cut && !empty(clip) && !cutsItself(text))
+          problems.push(`texto cortado pela caixa em volta: "${nameOf(text)}"${placeOf(text)}`);
+        // Past the screen's side, in what the boxes around it let show: a row a long word made
+        // wider than the screen, or a column pushed out by it.
+        if (!insideSideways(text)) {
+          // What a text cuts itself (its ellipsis) is laid out past its box, but not drawn.
+          const drawnArea = clips(text) ? intersection(clip, rectOf(text)) : clip;
+          const past = lines
+            .map((line) => intersection(line, drawnArea))
+            .filter((line) => !empty(line))
+            .filter((line) => line.left < -TOLERANCE || line.right > width + TOLERANCE);
+          if (past.length > 0) {
+            const wide = tooWideAround(text);
+            const from = Math.min(...past.map((line) => line.left));
+            const to = Math.max(...past.map((line) => line.right));
+            problems.push(
+              `texto sai da tela: "${nameOf(text)}" (de ${Math.round(from)} a ${Math.round(to)}` +
+                `${wide ? `; largo demais: ${wide}` : ''})${placeOf(text)}`,
+            );
+          }
+        }
+        // Content ended with an ellipsis or cut to a number of lines: what it says is lost.
+        if (cutsItself(text) && !chrome(text)) {
+          const seen = visibleText(text);
+          if (seen !== fullText(text))
+            problems.push(
+              `texto cortado com reticências: "${seen}" ("${nameOf(text)}")${placeOf(text)}`,
+            );
+        }
+      }
       const control = text.closest(CONTROLS);
       for (let p = text.parentElement; p && p !== control; p = p.parentElement) {
         if (!scrollsSideways(p)) continue;
@@ -259,6 +367,187 @@ export async function layoutProblems(page: Page): Promise<string[]> {
           problems.push(`texto que rola de lado sem aviso: "${nameOf(text)}"`);
         break;
       }
+    }
+
+    // Texts squeezed to no height (or width) by the row or column that holds them: their glyphs
+    // spill over what lies around them or are cut away. One of a pixel or less is a text kept
+    // for screen readers only.
+    for (const text of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      if (/^(INPUT|TEXTAREA)$/.test(text.tagName) || fullText(text) === '') continue;
+      if (text.parentElement?.closest('[dir="auto"]') || hidden(text)) continue;
+      const box = text.getBoundingClientRect();
+      if (box.right <= 0 || box.left >= width || (box.width <= 1 && box.height <= 1)) continue;
+      const style = getComputedStyle(text);
+      const line = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.2;
+      if (box.height >= line / 2 && box.width >= 1) continue;
+      // Inside a box that is itself collapsed (a closed section), it is hidden on purpose.
+      const parent = text.parentElement?.getBoundingClientRect();
+      if (!parent || parent.width < 1 || parent.height < 1 || empty(clipAround(text))) continue;
+      problems.push(
+        `texto espremido sem altura: "${nameOf(text)}" (${Math.round(box.width)} x ` +
+          `${Math.round(box.height)})${placeOf(text)}`,
+      );
+    }
+
+    // Two texts drawn over each other, or a text under a box of the same page (a title laid
+    // over the answer, buttons over their question). A sheet, a dialog or a message bar drawn
+    // over the page hides what is under it, which is no fault, and so does a bar over a list
+    // that scrolling frees. Judged where the screen shows it, every element taken as hit,
+    // whatever its pointer events.
+    /** What the screen shows of the element: every box around it cuts, scrolling ones too. */
+    const seenArea = (element: Element): Rect => {
+      let rect: Rect = { left: 0, top: 0, right: width, bottom: height };
+      for (let p = element.parentElement; p; p = p.parentElement)
+        if (clips(p)) rect = intersection(rect, rectOf(p));
+      return rect;
+    };
+    const drawn = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
+      .filter((text) => !/^(INPUT|TEXTAREA)$/.test(text.tagName))
+      .filter((text) => !text.parentElement?.closest('[dir="auto"]') && shown(text))
+      .map((text) => {
+        const area = seenArea(text);
+        const lines = lineRects(text)
+          .map((line) => intersection(line, area))
+          .filter((line) => !empty(line));
+        return { text, lines };
+      })
+      .filter((one) => one.lines.length > 0);
+    const opaque = (element: Element) => {
+      if (/^(IMG|svg|CANVAS|VIDEO)$/i.test(element.tagName)) return true;
+      const style = getComputedStyle(element);
+      if (style.backgroundImage !== 'none') return true;
+      const rgba = /rgba?\(([^)]+)\)/.exec(style.backgroundColor);
+      const alpha = rgba?.[1] ? Number(rgba[1].split(',')[3] ?? 1) : 0;
+      return alpha > 0.5;
+    };
+    /**
+     * The layer over the page the element is drawn in: a sheet, a dialog, a fixed bar, a
+     * message bar that comes and goes over what is there.
+     */
+    const layerOf = (element: Element): Element | null => {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const position: string = getComputedStyle(at).position;
+        // Laid over the whole page: a lock, a backdrop, the guard against taps while a page
+        // opens.
+        const box = at.getBoundingClientRect();
+        const overPage: boolean =
+          position === 'absolute' && box.width >= width - 1 && box.height >= height - 1;
+        if (
+          position === 'fixed' ||
+          overPage ||
+          at.matches(
+            '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [role="alert"], ' +
+              '[aria-live="polite"], [aria-live="assertive"]',
+          )
+        )
+          return at;
+      }
+      return null;
+    };
+    /** Whether scrolling the list that holds `below` takes it from under `cover` at (x, y). */
+    const scrollingFrees = (below: Element, cover: Element, y: number) => {
+      for (let p = below.parentElement; p; p = p.parentElement) {
+        if (!scrolls(p) || p.contains(cover) || p.scrollHeight <= p.clientHeight + 1) continue;
+        const box = rectOf(p);
+        const inUpperHalf = y < (box.top + box.bottom) / 2;
+        return inUpperHalf ? p.scrollTop > 0 : p.scrollTop + p.clientHeight < p.scrollHeight - 1;
+      }
+      return false;
+    };
+    const allHit = document.createElement('style');
+    allHit.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(allHit);
+    try {
+      for (const [i, a] of drawn.entries()) {
+        for (const b of drawn.slice(i + 1)) {
+          if (a.text.contains(b.text) || b.text.contains(a.text)) continue;
+          const crossing = a.lines
+            .flatMap((one) =>
+              b.lines.map((other) => ({ one, other, at: intersection(one, other) })),
+            )
+            .find(({ one, other, at }) => {
+              const lower = Math.min(one.bottom - one.top, other.bottom - other.top);
+              return at.right - at.left >= 4 && at.bottom - at.top >= lower * 0.4;
+            });
+          if (!crossing) continue;
+          const x = (crossing.at.left + crossing.at.right) / 2;
+          const y = (crossing.at.top + crossing.at.bottom) / 2;
+          const stack = document.elementsFromPoint(x, y);
+          const ia = stack.findIndex((element) => a.text.contains(element));
+          const ib = stack.findIndex((element) => b.text.contains(element));
+          if (ia < 0 || ib < 0) continue;
+          const [above, below] = ia < ib ? [a.text, b.text] : [b.text, a.text];
+          const covers = stack
+            .slice(Math.min(ia, ib) + 1, Math.max(ia, ib))
+            .filter((element) => !element.contains(below) && opaque(element));
+          const ownLayer = layerOf(below);
+          const hiddenOnPurpose = covers.some((cover) => {
+            const layer = layerOf(cover);
+            return (
+              (layer !== null && layer !== ownLayer && !layer.contains(below)) ||
+              scrollingFrees(below, cover, y)
+            );
+          });
+          if (hiddenOnPurpose) continue;
+          problems.push(
+            `${covers.length > 0 ? 'texto coberto' : 'textos um sobre o outro'}: ` +
+              `"${nameOf(below)}"${placeOf(below)} e "${nameOf(above)}"${placeOf(above)}`,
+          );
+        }
+      }
+    } finally {
+      allHit.remove();
+    }
+
+    // The controls a person cannot reach: drawn under another box of the page where she taps
+    // (the heart below a card's edge under the next card, a button under a title).
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x <= 0 || x >= width || y <= 0 || y >= height) continue;
+      const top = document.elementFromPoint(x, y);
+      if (!top || control.contains(top) || top.contains(control)) continue;
+      // A control laid under its card's content as large as the card: the tap on the content
+      // reaches the card, which answers for it.
+      let common: Element | null = control.parentElement;
+      while (common && !common.contains(top)) common = common.parentElement;
+      if (common && contains(rectOf(control), rectOf(common))) continue;
+      const layer = layerOf(top);
+      if (layer !== null && layer !== layerOf(control) && !layer.contains(control)) continue;
+      if (scrollingFrees(control, top, y)) continue;
+      // Outside what its boxes show: told above as cut, or scrolled out of its list.
+      if (!contains(seenArea(control), { left: x, top: y, right: x, bottom: y })) continue;
+      problems.push(
+        `controle fora do alcance do toque: "${nameOf(control)}" (no lugar dele: ` +
+          `${top.closest('[data-testid]')?.getAttribute('data-testid') ?? top.tagName})`,
+      );
+    }
+
+    // A field too narrow for what it holds, where a line of the page would show it whole: a
+    // number the member checks digit by digit (at large text a CPF showed only its last
+    // digits), or its hint while empty. Free text longer than the field (a street, a long
+    // e-mail) scrolls in it as in any field.
+    const measure = document.createElement('canvas').getContext('2d');
+    const NOT_TYPED = ['checkbox', 'radio', 'file', 'button', 'submit', 'range', 'hidden'];
+    for (const field of Array.from(document.querySelectorAll('input'))) {
+      if (!measure || NOT_TYPED.includes(field.type) || !shown(field)) continue;
+      const value = field.value || field.placeholder;
+      if (value === '' || (field.value && !/^[\d\s().,/+-]+$/.test(field.value))) continue;
+      const style = getComputedStyle(field);
+      measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      measure.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+      const drawnText = field.type === 'password' && field.value ? '•'.repeat(value.length) : value;
+      const needs = measure.measureText(drawnText).width;
+      const room =
+        field.clientWidth -
+        Number.parseFloat(style.paddingLeft) -
+        Number.parseFloat(style.paddingRight);
+      if (needs > room + TOLERANCE && needs <= width - 2 * PAGE_MARGIN)
+        problems.push(
+          `campo estreito demais para ${field.value ? 'o valor' : 'o texto de exemplo'}: ` +
+            `"${nameOf(field)}" (pede ${Math.round(needs)} px, cabem ${Math.round(room)})`,
+        );
     }
 
     // A page that scrolls down holds something wider than itself: it shifts sideways when a

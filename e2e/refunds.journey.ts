@@ -282,7 +282,6 @@ export async function fillRefundAccountAndValidate(
 
 export const journey: Journey = {
   name: 'Reembolso de consulta médica: do aviso ao protocolo, com a conta validada',
-  smallPhone: true,
   async run(ctx) {
     const { page } = ctx;
     const sent = watchRequestBodies(page, /sacs\/v3\/?$/);

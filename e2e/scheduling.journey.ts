@@ -84,7 +84,6 @@ export async function answerEffortSurvey(ctx: JourneyContext, name: string): Pro
 
 export const journey: Journey = {
   name: 'agendamento: marcar, reserva recusada, voz, cancelar',
-  smallPhone: true,
   async run(ctx) {
     const { page } = ctx;
     const posted = recordHubRequests(ctx);

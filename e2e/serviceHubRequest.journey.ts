@@ -11,7 +11,7 @@
 import { join } from 'node:path';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { FileChooser } from 'playwright-core';
-import type { Journey, JourneyContext } from './journey';
+import type { Journey, JourneyContext, SandboxCounters } from './journey';
 import {
   openHubSandboxPage,
   pageReadsServerDate,
@@ -23,6 +23,7 @@ import {
 import {
   closeMessage,
   doubleTap,
+  eventually,
   expect,
   expectPages,
   firstVisible,
@@ -245,7 +246,9 @@ export async function openHubSandboxWithDate(
 
 /**
  * A SELF_SERVICE request up to its protocol, then the same request again whose post answers 500
- * once: "Tentar novamente" posts it again, with its own protocol.
+ * once: "Tentar novamente" posts it again, with its own protocol. With `noteStatus` the history
+ * read the app makes before the second request's post first answers that status: the failure
+ * shows with nothing posted, and "Tentar novamente" reads it again before the failing post.
  */
 export async function sendTwiceWithFailedPost(
   ctx: JourneyContext,
@@ -253,7 +256,8 @@ export async function sendTwiceWithFailedPost(
     exposeDate,
     label,
     programFirst = false,
-  }: { exposeDate: boolean; label: string; programFirst?: boolean },
+    noteStatus,
+  }: { exposeDate: boolean; label: string; programFirst?: boolean; noteStatus?: number },
 ): Promise<void> {
   const { page } = ctx;
   await openHubSandboxWithDate(ctx, exposeDate);
@@ -271,12 +275,30 @@ export async function sendTwiceWithFailedPost(
   await firstVisible(page, [page.getByTestId('home.tab.1')], 'home do associado');
   await openHubSandboxPage(ctx);
   await walkSelfServiceToSummary(ctx, { firstRequest: false });
-  const beforeRetry = await ctx.sandbox.control({
-    failNext: 'server_error',
-    pathEnd: 'sacs/v3/',
-  });
-  await doubleTapConfirm(ctx);
-  await seeText(page, 'Ops! Não foi possível enviar a solicitação.');
+  const failure = 'Ops! Não foi possível enviar a solicitação.';
+  let beforeRetry: SandboxCounters;
+  if (noteStatus === undefined) {
+    beforeRetry = await ctx.sandbox.control({ failNext: 'server_error', pathEnd: 'sacs/v3/' });
+    await doubleTapConfirm(ctx);
+  } else {
+    beforeRetry = await ctx.sandbox.control({
+      answerStatus: { path: 'service-types-history', status: noteStatus },
+    });
+    await doubleTapConfirm(ctx);
+    await seeText(page, failure);
+    await ctx.step(`o histórico respondeu ${noteStatus}, nada foi enviado${label}`);
+    const unread = requestsBetween(beforeRetry, await ctx.sandbox.control({}));
+    expect(posts(unread) === 0, `nada enviado sem ler o histórico, vieram ${posts(unread)}`);
+    await ctx.sandbox.control({ failNext: 'server_error', pathEnd: 'sacs/v3/' });
+    await doubleTapRetry(ctx);
+    await eventually(
+      page,
+      async () => posts(requestsBetween(beforeRetry, await ctx.sandbox.control({}))) === 1,
+      'a nova tentativa deveria enviar a manifestação (que falha)',
+    );
+  }
+  await seeText(page, failure);
+  await firstVisible(page, [page.getByTestId('protocol_error.retry.button')], 'Tentar novamente');
   await ctx.step(`envio falhou${label}`);
   const failedSend = requestsBetween(beforeRetry, await ctx.sandbox.control({}));
   expect(uploads(failedSend) === 1, `o arquivo vai antes da manifestação: ${uploads(failedSend)}`);
@@ -298,6 +320,5 @@ export async function sendTwiceWithFailedPost(
 
 export const journey: Journey = {
   name: 'Atendimento: manifestação do início ao protocolo, e envio que falha uma vez',
-  smallPhone: true,
   run: (ctx) => sendTwiceWithFailedPost(ctx, { exposeDate: true, label: '', programFirst: true }),
 };

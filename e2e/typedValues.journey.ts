@@ -17,7 +17,16 @@ import {
   walkConsultationToTotal,
 } from './refunds.journey';
 import { openFaqFromHome, signInFromHome, watchRequestBodies } from './steps';
-import { eventually, expect, firstVisible, seeText, tapButton, tapText, textGone } from './support';
+import {
+  eventually,
+  expect,
+  firstVisible,
+  scrollUntil,
+  seeText,
+  tapButton,
+  tapText,
+  textGone,
+} from './support';
 
 const NARROW = { width: 320, height: 640 };
 const PHONE = { width: 390, height: 844 };
@@ -71,6 +80,8 @@ async function refundAsTyped(ctx: JourneyContext): Promise<void> {
     await shows(page, field, 'R$ 350,50', 'o valor total digitado depois de um toque no meio');
   });
 
+  // Back to the screen it ran on after: the phone's, or the small phone's.
+  const own = page.viewportSize() ?? PHONE;
   await page.setViewportSize(NARROW);
   await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank')], 'dados bancários');
   await fitsTheWidth(ctx, 'dados bancários');
@@ -109,12 +120,14 @@ async function refundAsTyped(ctx: JourneyContext): Promise<void> {
     await tapButton(page, 'top_bar.back.button', 'Voltar');
     await seeText(page, /Olá,\s*Beatriz/);
   }
-  await page.setViewportSize(PHONE);
+  await page.setViewportSize(own);
 }
 
 async function healthMeasures(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   const saved = watchRequestBodies(page, /health-management\/profile$/);
+  // Back to the screen it ran on after: the phone's, or the small phone's.
+  const own = page.viewportSize() ?? PHONE;
   await page.setViewportSize(NARROW);
   await openHealthTab(ctx);
   await tapButton(page, 'health_menu.edit', 'EDITAR');
@@ -147,7 +160,7 @@ async function healthMeasures(ctx: JourneyContext): Promise<void> {
     saved[0]?.weight === 68 && saved[0]?.height === 1.75,
     `o perfil deveria ir com 68 e 1.75: ${JSON.stringify(saved[0])}`,
   );
-  await page.setViewportSize(PHONE);
+  await page.setViewportSize(own);
   await tapButton(page, 'home.tab.0', 'Início');
 }
 
@@ -157,6 +170,8 @@ async function contactsAsRead(ctx: JourneyContext): Promise<void> {
   await tapButton(page, 'home.avatar.button', 'Perfil');
   await tapButton(page, 'profile_page.data', 'Dados pessoais');
   await tapButton(page, 'profile_data_page.change_contacts', 'Alterar contatos');
+  // Back to the screen it ran on after: the phone's, or the small phone's.
+  const own = page.viewportSize() ?? PHONE;
   await page.setViewportSize(NARROW);
   const phone = await firstVisible(
     page,
@@ -179,7 +194,7 @@ async function contactsAsRead(ctx: JourneyContext): Promise<void> {
     body.phone === '(11) 94444-5555' && body.cellphone === '(11) 94444-5555',
     `os telefones deveriam ir como foram lidos: ${String(body.phone)} / ${String(body.cellphone)}`,
   );
-  await page.setViewportSize(PHONE);
+  await page.setViewportSize(own);
 }
 
 async function faqAnswers(ctx: JourneyContext): Promise<void> {
@@ -194,8 +209,19 @@ async function faqAnswers(ctx: JourneyContext): Promise<void> {
     'a resposta mostra a chave da pergunta',
   );
   const yes = await firstVisible(page, [page.getByTestId('faq_rating.yes')], '"Sim"');
-  const box = await yes.boundingBox();
   const screen = page.viewportSize();
+  const inSight = async () => {
+    const at = await yes.boundingBox();
+    return at !== null && screen !== null && at.y >= 0 && at.y + at.height <= screen.height;
+  };
+  // With large text on the small phone the rating panel is too tall to stay pinned at the foot
+  // (it would take most of the screen): it ends the answer's scrolling body, and the member
+  // scrolls down to it. On the phone it is pinned, in sight as the answer opens.
+  if (screen !== null && screen.width < 390 && !(await inSight()))
+    await scrollUntil(page, page.getByTestId('faq_content.body'), inSight, '"Sim" à vista', {
+      step: 300,
+    });
+  const box = await yes.boundingBox();
   expect(
     box !== null && screen !== null && box.y >= 0 && box.y + box.height <= screen.height,
     `o "Sim" deveria estar na tela: ${JSON.stringify(box)}`,

@@ -116,3 +116,38 @@ export function readSecureValue(page: Page, key: string): Promise<string | null>
     return new TextDecoder().decode(clear);
   }, key);
 }
+
+/** The secure values the boxes need: their key and the record of their writes. */
+const BOX_SECURE_VALUES = ['brenza.secure.box_key', 'brenza.secure.box_seals'];
+const LOCK_MARK = 'e2e.boxStoreLocked';
+
+/**
+ * From the next load of the page on, the browser refuses to read the boxes' key and seal record,
+ * as a locked keychain refuses a phone: the boxes can't be opened, the other secure values can.
+ * The refusal is the browser's own (its storage throws), set up in the page by the journey; the
+ * app is the one every member runs. It holds until `unlockBoxStore`.
+ */
+export async function lockBoxStore(page: Page): Promise<void> {
+  await page.evaluate((mark) => window.sessionStorage.setItem(mark, 'true'), LOCK_MARK);
+  await page.context().addInitScript(
+    ({ names, mark }) => {
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function getItem(this: Storage, key: string) {
+        if (
+          this === window.localStorage &&
+          names.includes(key) &&
+          read.call(window.sessionStorage, mark) === 'true'
+        ) {
+          throw new DOMException('the keychain is locked', 'SecurityError');
+        }
+        return read.call(this, key);
+      };
+    },
+    { names: BOX_SECURE_VALUES, mark: LOCK_MARK },
+  );
+}
+
+/** The boxes' key and seal record can be read again from the next load of the page on. */
+export async function unlockBoxStore(page: Page): Promise<void> {
+  await page.evaluate((mark) => window.sessionStorage.removeItem(mark), LOCK_MARK);
+}

@@ -422,3 +422,40 @@ describe('the payment history', () => {
     expect(await historyOn(new Date(2030, 0, 1, 12), 2030)).toEqual({ status: 404, days: [] });
   });
 });
+
+describe('the history controls', () => {
+  const historyUrl = `${TEST_SERVICE_URL}sacs/service-types-history?userDocument=${SANDBOX_CPFS.demoMember}&page=0&size=10&serviceType=PRAISE`;
+  const memberHeaders = async () => ({
+    Authorization: `Bearer ${(await signIn()).body.value}`,
+    'api-key': TEST_CLIENT.apiKey,
+    'Content-Type': 'application/json',
+  });
+
+  it.each([
+    [429, 'application/json'],
+    [404, 'text/html'],
+  ])('answers the next two reads %p, then lists again', async (status, contentType) => {
+    const headers = await memberHeaders();
+    sandbox.state.answerStatusNext('service-types-history', status, 2);
+    const answers = [];
+    for (let read = 0; read < 3; read += 1) answers.push(await fetch(historyUrl, { headers }));
+    expect(answers.map((a) => a.status)).toEqual([status, status, 200]);
+    expect(answers[0]!.headers.get('content-type')).toContain(contentType);
+  });
+
+  it('lists a new request only once the delay has passed on its clock', async () => {
+    const headers = await memberHeaders();
+    sandbox.state.listNewAfterMs = 3_000;
+    const post = await fetch(`${TEST_SERVICE_URL}sacs/v3/`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ serviceType: 'PRAISE', requester: { name: 'Ana' } }),
+    });
+    const { protocolNumber } = (await post.json()) as { protocolNumber: string };
+    const listed = async () =>
+      JSON.stringify(await (await fetch(historyUrl, { headers })).json()).includes(protocolNumber);
+    expect(await listed()).toBe(false);
+    sandbox.state.clockOffsetMs += 3_000;
+    expect(await listed()).toBe(true);
+  });
+});

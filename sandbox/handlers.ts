@@ -56,6 +56,21 @@ function serviceError(status: number, errorCode: string, message: string): Respo
   return json({ error_code: errorCode, message }, status);
 }
 
+/**
+ * The answer of a call the `answerStatusNext` control asked for: a 404 as a gateway's page in
+ * front of the server (no body the app knows), any other status as the server's error answer.
+ */
+function statusAnswer(status: number): Response {
+  if (status === 404) {
+    return new HttpResponse('<html><body>404 Not Found</body></html>', {
+      status,
+      headers: { 'Content-Type': 'text/html' },
+    });
+  }
+  const code: Record<number, string> = { 408: 'REQUEST_TIMEOUT', 429: 'TOO_MANY_REQUESTS' };
+  return serviceError(status, code[status] ?? 'UNEXPECTED_ERROR', UNEXPECTED_MESSAGE);
+}
+
 function oauthError(status: number, error: string, description: string): Response {
   return json({ error, error_description: description }, status);
 }
@@ -273,6 +288,9 @@ export function createSandboxHandlers(
       const failure = await injectedFailure(caller);
       if (failure) return withDateHeader(failure, getState());
       const state = getState();
+      const url = new URL(request.url);
+      const status = state.takeAnswerStatus(url.pathname + url.search);
+      if (status !== undefined) return withDateHeader(statusAnswer(status), state);
       const answer = await resolve({ request, params, caller, state });
       if (state.takeHeldAnswer(new URL(request.url).pathname)) {
         // Done and kept, but answered after the app has given up waiting.

@@ -524,10 +524,14 @@ export function createProtocolsHandlers(kit: ProtocolsHandlerKit): HttpHandler[]
     return listed(state).find((p) => readable.has(p.owner) && find(p)) ?? null;
   }
 
-  /** The history records of a CPF: the posted requests and, for the demo member, older seeds. */
+  /**
+   * The history records of a CPF: the posted requests and, for the demo member, older seeds. A
+   * request registered less than `listNewAfterMs` ago is not listed yet.
+   */
   function historyOf(state: SandboxState, cpf: string): Array<Record<string, unknown>> {
+    const listedUpTo = state.now().getTime() - state.listNewAfterMs;
     const posted = serviceHubState(state)
-      .posted.filter((p) => subjectCpf(p) === cpf)
+      .posted.filter((p) => subjectCpf(p) === cpf && Date.parse(p.createdAt) <= listedUpTo)
       .map((p) => ({
         ...p.body,
         id: String(p.attendanceId),

@@ -9,7 +9,8 @@
  * e2e worker's): the links it answers then point at the page's own origin.
  *
  * POST /__sandbox/control takes {"failNext": mode, "count": n}, {"holdAnswer": {"path", "count"}},
- * {"exposeDate": false} or {"reset": true} and always answers the counters, so end-to-end journeys
+ * {"answerStatus": {"path", "status", "count"}}, {"listNewAfterMs": ms}, {"exposeDate": false} or
+ * {"reset": true} and always answers the counters, so end-to-end journeys
  * can flip failures and read what happened.
  *
  * SANDBOX_EXPOSE_DATE=false (or {"exposeDate": false}) plays a server whose "Date" the web app
@@ -117,6 +118,7 @@ function counters(state: SandboxState): Record<string, unknown> {
     failuresServed: [...state.failuresServed],
     heldAnswers: [...state.heldAnswers],
     heldAnswersServed: [...state.heldAnswersServed],
+    answerStatuses: state.answerStatuses.map((asked) => ({ ...asked })),
     issuedCodes: state.issuedCodes.map(({ cpf, channel, code }) => ({ cpf, channel, code })),
     // The protocol of each registered authorization request (the bodies stay in the sandbox).
     authorizationProtocols: sharedFlowState(state).authorizations.map((body) =>
@@ -166,6 +168,8 @@ export async function startSandboxServer(
       count?: number;
       reset?: boolean;
       holdAnswer?: { path?: unknown; count?: unknown };
+      answerStatus?: { path?: unknown; status?: unknown; count?: unknown };
+      listNewAfterMs?: unknown;
       exposeDate?: unknown;
     } & ServiceHubControl &
       ProtocolsControl = {};
@@ -203,6 +207,25 @@ export async function startSandboxServer(
         return;
       }
       state.holdAnswer(path, typeof count === 'number' ? count : 1);
+    }
+    if (ask.answerStatus !== undefined) {
+      const { path, status, count } = ask.answerStatus ?? {};
+      if (typeof path !== 'string' || path.trim() === '' || typeof status !== 'number') {
+        sendJson(response, 400, { error: 'answerStatus needs a "path" and a "status"' }, cors);
+        return;
+      }
+      if (!Number.isInteger(status) || status < 400 || status > 599) {
+        sendJson(response, 400, { error: 'answerStatus takes a status from 400 to 599' }, cors);
+        return;
+      }
+      state.answerStatusNext(path, status, typeof count === 'number' ? count : 1);
+    }
+    if (ask.listNewAfterMs !== undefined) {
+      if (typeof ask.listNewAfterMs !== 'number' || ask.listNewAfterMs < 0) {
+        sendJson(response, 400, { error: 'listNewAfterMs must be a number of ms' }, cors);
+        return;
+      }
+      state.listNewAfterMs = ask.listNewAfterMs;
     }
     if (ask.failNext !== undefined && ask.path === undefined && ask.pathEnd === undefined) {
       if (!FAILURE_MODES.includes(ask.failNext as FailureMode)) {

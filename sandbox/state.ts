@@ -169,6 +169,13 @@ export interface SandboxState {
   heldAnswers: string[];
   /** The paths of the calls served with a held answer, oldest first. */
   heldAnswersServed: string[];
+  /** Statuses the next calls whose path and query hold the text answer (see `answerStatusNext`). */
+  answerStatuses: Array<{ path: string; status: number }>;
+  /**
+   * How long a request the hub registered stays out of its history and request lists, on the
+   * server's clock: a server whose lists catch up with its posts a few seconds late.
+   */
+  listNewAfterMs: number;
   tokenRequests: { password: number; refresh_token: number };
   requests: SandboxRequestRecord[];
   /** How far the server's clock is from the machine's: tests set a device clock off from it. */
@@ -196,6 +203,13 @@ export interface SandboxState {
   holdAnswer(pathEnd: string, count?: number): void;
   /** Whether the call of that path is one to hold; takes it from the queue. */
   takeHeldAnswer(path: string): boolean;
+  /**
+   * The next `count` calls whose path and query hold `path` answer `status` (400 to 599) without
+   * doing their work: a 404 as a gateway's page, any other status as the server's error answer.
+   */
+  answerStatusNext(path: string, status: number, count?: number): void;
+  /** The status to answer for the call, if one was asked for it; takes it from the queue. */
+  takeAnswerStatus(pathAndQuery: string): number | undefined;
   findMember(cpf: string): SandboxMember | undefined;
   findMemberByPersonCode(personCode: string): SandboxMember | undefined;
   /** Issues a fresh access and refresh token for the member. */
@@ -714,6 +728,8 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
     failuresServed: [],
     heldAnswers: [],
     heldAnswersServed: [],
+    answerStatuses: [],
+    listNewAfterMs: 0,
     tokenRequests: { password: 0, refresh_token: 0 },
     requests: [],
     clockOffsetMs: 0,
@@ -742,6 +758,18 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
       state.heldAnswers.splice(at, 1);
       state.heldAnswersServed.push(path);
       return true;
+    },
+    answerStatusNext(path, status, count = 1) {
+      if (path.trim() === '') throw new Error('An answered status needs a path');
+      if (!Number.isInteger(status) || status < 400 || status > 599) {
+        throw new Error(`Not an error status: ${String(status)}`);
+      }
+      for (let i = 0; i < count; i += 1) state.answerStatuses.push({ path, status });
+    },
+    takeAnswerStatus(pathAndQuery) {
+      const at = state.answerStatuses.findIndex((asked) => pathAndQuery.includes(asked.path));
+      if (at < 0) return undefined;
+      return state.answerStatuses.splice(at, 1)[0]?.status;
     },
     findMember(cpf) {
       const digits = cpfDigits(cpf);

@@ -9,7 +9,7 @@
  *   E2E_SKIP_BUILD=1     reuse the last build in e2e/artifacts/web; also skips the second export
  *                        (`npm run web:export`) that checks the transform cache and that both
  *                        builds make the same page
- *   E2E_WORKERS=<n>      the number of parallel journeys (about half the cores without it)
+ *   E2E_WORKERS=<n>      the number of parallel journeys (one per core without it)
  *   CHROMIUM_PATH=<path> the browser to drive
  */
 import { execFileSync, spawn } from 'node:child_process';
@@ -217,7 +217,12 @@ async function main() {
       console.log(`Built and checked in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
     }
     rmSync(RESULTS_FILE, { force: true });
+    const journeysStarted = Date.now();
     const code = await runPlaywright(executablePath);
+    // Every journey runs twice (the phone and the small phone): the time that grows first.
+    console.log(
+      `Journeys on both phones in ${((Date.now() - journeysStarted) / 1000).toFixed(0)} s.`,
+    );
     const report = existsSync(RESULTS_FILE)
       ? JSON.parse(readFileSync(RESULTS_FILE, 'utf8'))
       : undefined;

@@ -6,7 +6,8 @@ import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { sessionState } from '@/core/session/SessionState';
 import { BoxStore, putBoxValue } from '@/core/storage/BoxStore';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { storeTotemSession } from '@/core/storage/totemSessionStore';
+import { lockBoxReads } from '@/test/lockBoxReads';
+import { storeTotemSession, TOTEM_BOX_NAME } from '@/core/storage/totemSessionStore';
 import { TotemSessionReader } from '@/core/storage/TotemSessionReader';
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -80,6 +81,26 @@ describe('decideSplashTarget', () => {
     expect(testPlatform().secure.has(StorageKey.auth_token)).toBe(false);
     expect(testPlatform().secure.has(StorageKey.user)).toBe(false);
     expect(await new BoxStore('REQUEST_REFUND').get('1')).toBeUndefined();
+    expect(sessionState.isLoggedIn).toBe(false);
+  });
+});
+
+describe('decideSplashTarget on a device whose kiosk flag can’t be read', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['a box store locked now', () => lockBoxReads(TOTEM_BOX_NAME)],
+    ['a damaged record', () => new BoxStore(TOTEM_BOX_NAME).put(TOTEM_BOX_NAME, 'not json')],
+  ])('%s: signs out the member the device holds, as a kiosk does', async (_case, breakFlag) => {
+    storeMember(true);
+    Object.assign(testPlatform().knobs, { biometrics: true, deviceSupported: true });
+    await storeTotemSession(new TotemSessionReader(), { appId: 'totem-01', access: 'k' });
+    sessionState.setLoggedIn(true);
+    await breakFlag();
+
+    expect(await decideSplashTarget()).toBe('home');
+
+    expect(testPlatform().secure.has(StorageKey.auth_token)).toBe(false);
+    expect(testPlatform().secure.has(StorageKey.user)).toBe(false);
+    expect(testPlatform().secure.has(StorageKey.user_inactivity)).toBe(false);
     expect(sessionState.isLoggedIn).toBe(false);
   });
 });

@@ -3,12 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { deleteSecureValue, readSecureValue } from '@/core/storage/secureStorage';
+import { deleteSecureValue, readSecureValueNow } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { isTotemSessionActive } from '@/core/storage/totemSessionStore';
 import { clearSession } from '@/core/session/session';
 import { holdLockRoad, isDeviceLockDue } from '@/core/session/resumeCheck';
-import { debugPrint } from '@/core/logging/Logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { colors } from '@/shared/theme';
 import { SystemBackInterceptor } from '@/shared/components/frames';
 import { refuseBrowserBack } from '@/modules/auth';
@@ -18,14 +18,25 @@ export const SPLASH_DELAY_MS = 2000;
 
 export type SplashTarget = 'enter_pass_cel_or_app_page' | 'home';
 
+/** Whether a member's session may be on the device: one whose token can't be read may be. */
+async function mayHoldSession(): Promise<boolean> {
+  try {
+    return (await readSecureValueNow(StorageKey.auth_token)) !== null;
+  } catch (error) {
+    debugPrint(`decideSplashTarget: the session can't be read: ${errorKind(error)}`);
+    return true;
+  }
+}
+
 /**
  * Where the app goes after the splash: the device lock when the member asked for it. The
  * inactivity mark stays while the lock is ahead: only passing the lock clears it. A kiosk
- * resumes nobody: the member the device still holds is signed out and their data go.
+ * resumes nobody: the member the device still holds is signed out and their data go. A device
+ * that can't read its kiosk flag does the same, so a kiosk never resumes a member for that.
  */
 export async function decideSplashTarget(): Promise<SplashTarget> {
   if (await isTotemSessionActive()) {
-    if ((await readSecureValue(StorageKey.auth_token)) !== null) await clearSession();
+    if (await mayHoldSession()) await clearSession();
     await deleteSecureValue(StorageKey.user_inactivity);
     return 'home';
   }
@@ -54,7 +65,9 @@ export function SplashPage(): ReactElement {
     let alive = true;
     decideSplashTarget()
       .catch((error: unknown) => {
-        debugPrint(`SplashPage.decideSplashTarget: ${String(error)}`);
+        // What can fail comes after the road is chosen (a kiosk's sign-out, the mark's
+        // deletion), and each of those roads leads home: the lock road fails nowhere.
+        debugPrint(`SplashPage.decideSplashTarget: ${errorKind(error)}`);
         return 'home' as const;
       })
       .then((target) => {

@@ -10,6 +10,9 @@ import {
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
 import { StorageKey } from '@/core/storage/storageKeys';
+import { readStoredTotemSession, storeTotemSession } from '@/core/storage/totemSessionStore';
+import { TotemSessionReader } from '@/core/storage/TotemSessionReader';
+import { sessionState } from '@/core/session/SessionState';
 import { testPlatform } from '@/test/testPlatform';
 import { appMain, installCrashHook, runFirstRunCheck } from './appMain';
 import type { AppComposition } from './composition/composition';
@@ -90,6 +93,39 @@ describe('appMain', () => {
     expect(await readBoxEntry(new BoxStore('REQUEST_REFUND'), '1')).toEqual({
       'Dados bancário': 'Titular: Ana Lima, conta 98765',
     });
+  });
+
+  it('ends the session when a lost seal record drops the boxes: a kiosk that forgot it was one holds nobody', async () => {
+    await AsyncStorage.clear();
+    await appMain(composition());
+    await storeTotemSession(new TotemSessionReader(), { appId: 'totem-01', access: 'k' });
+    await new BoxStore('REQUEST_REFUND').put('1', { 'Dados bancário': 'conta 98765' });
+    const { secure } = testPlatform();
+    secure.set(StorageKey.auth_token, JSON.stringify({ value: 't' }));
+    secure.set(StorageKey.user, JSON.stringify({ id: '100402', cpf: '52998224725' }));
+    secure.delete(StorageKey.box_seals);
+
+    // The next start finds the boxes without their seal record.
+    await appMain(composition());
+
+    expect(secure.has(StorageKey.auth_token)).toBe(false);
+    expect(secure.has(StorageKey.user)).toBe(false);
+    expect(await readStoredTotemSession(new TotemSessionReader())).toBeNull();
+    expect(await new BoxStore('REQUEST_REFUND').get('1')).toBeUndefined();
+    expect(sessionState.isLoggedIn).toBe(false);
+  });
+
+  it('keeps the session when the boxes open as they were', async () => {
+    await AsyncStorage.clear();
+    await appMain(composition());
+    await storeTotemSession(new TotemSessionReader(), { appId: 'totem-01', access: 'k' });
+    const { secure } = testPlatform();
+    secure.set(StorageKey.auth_token, JSON.stringify({ value: 't' }));
+
+    await appMain(composition());
+
+    expect(secure.has(StorageKey.auth_token)).toBe(true);
+    expect((await readStoredTotemSession(new TotemSessionReader()))?.appId).toBe('totem-01');
   });
 
   it('installs the reader of the saved automatic-debit account', async () => {

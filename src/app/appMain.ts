@@ -1,6 +1,6 @@
 import { createElement, useLayoutEffect, type ComponentType, type ReactElement } from 'react';
 import { registerRootComponent } from 'expo';
-import { createLogger, debugPrint, logError } from '@/core/logging/Logger';
+import { createLogger, debugPrint, errorKind, logError } from '@/core/logging/Logger';
 import {
   initPushNotifications,
   registerBackgroundPushHandler,
@@ -12,6 +12,7 @@ import {
   type FileService,
 } from '@/core/platform/platformServices';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearSession } from '@/core/session/session';
 import { initBoxStore } from '@/core/storage/BoxStore';
 import {
   deleteSecureValue,
@@ -54,6 +55,17 @@ export function installCrashHook(reports: CrashReportService = platform().crashR
   });
 }
 
+/**
+ * The boxes went with a lost seal record, the kiosk flag among them: a kiosk no longer knows it
+ * is one, so the member it held is signed out now, as its start would have done. The session's
+ * keys are deleted before this returns; the erase of the rest runs on.
+ */
+function endSessionWithDroppedBoxes(): void {
+  clearSession().catch((error: unknown) =>
+    debugPrint(`the session after the dropped boxes: ${errorKind(error)}`),
+  );
+}
+
 let localBoxStorage: Promise<void> | null = null;
 
 /** Opens the box store in the application documents folder; start-up stops when it cannot. */
@@ -65,7 +77,13 @@ export function initLocalBoxStorage(files: FileService = platform().files): Prom
       // Every box is kept sealed; the key stays in the device's secure storage. The sealing code
       // and its cipher come in a chunk of their own, outside the entry script.
       const { createSealedBoxBackend } = await import('@/core/storage/encryptedBoxBackend');
-      const backend = createSealedBoxBackend(AsyncStorage);
+      const backend = createSealedBoxBackend(
+        AsyncStorage,
+        undefined,
+        undefined,
+        undefined,
+        endSessionWithDroppedBoxes,
+      );
       await initBoxStore(directory, backend);
       // Boxes of an earlier build are sealed before anything reads or writes them; a failure
       // leaves them as they are until the next start.

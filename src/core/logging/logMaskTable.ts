@@ -110,6 +110,18 @@ export const MASKED_TEXT_PATTERNS: readonly { pattern: RegExp; mask: TextMask }[
     pattern: /\b(Bearer\s+)([\w~+/.-]{16,}=*)/gi,
     mask: (_value, scheme = '', token = '') => `${scheme}<token:${token.length}>`,
   },
+  // Basic client credentials: base64 of "id:secret". A plain word after it ("Basic auth") stays.
+  {
+    pattern: /\b([Bb]asic\s+)(?![A-Z]?[a-z]+(?![\w+/=]))([A-Za-z0-9+/]{8,}={0,2})(?![\w+/=])/g,
+    mask: (_value, scheme = '', credentials = '') => `${scheme}<credentials:${credentials.length}>`,
+  },
+  // A token or secret under its name in a form body, a query or JSON: "refresh_token=8f14…".
+  {
+    pattern:
+      /\b((?:refresh|access|id)[_-]?token|client[_-]?secret)("?\s*[=:]\s*"?)([\w~+/.-]{8,}=*)/gi,
+    mask: (_value, name = '', between = '', token = '') =>
+      `${name}${between}<token:${token.length}>`,
+  },
   { pattern: /[^\s@"',;:<>()[\]{}]+@[^\s@"',;:<>()[\]{}]+/g, mask: '***@***' },
   // An e-mail inside an address or a form body: "maria.souza%40exemplo.com.br", "%2540" twice.
   { pattern: /[^\s@"',;:<>()[\]{}]+%(?:25)*40[^\s@"',;:<>()[\]{}]+/gi, mask: '***@***' },
@@ -128,8 +140,15 @@ export const MASKED_TEXT_PATTERNS: readonly { pattern: RegExp; mask: TextMask }[
       /(?<![\d(])(?:\+?55[ .-]?)?(?:\(\d{2}\)|\d{2})[ .-]?(?:9[ .-]?)?\d{4}[ .-]?\d{4}(?!\d)/g,
     mask: '(**) *****-****',
   },
-  // Dates as a birth date is written: "09/11/1983", "09.11.1983".
-  { pattern: /(?<!\d)\d{2}[/.-]\d{2}[/.-]\d{4}(?!\d)/g, mask: '**/**/****' },
+  // Phones without the area code: "99123 4567", "9 9123-4567", "3222 1234". Two years side by
+  // side ("2025 2026") are no phone.
+  {
+    pattern:
+      /(?<![\d(.,:/])(?!(?:19|20)\d\d[ .-](?:19|20)\d\d(?!\d))(?:9[ .-]?\d{4}|[2-5]\d{3})[ .-]\d{4}(?![\d.,:/])/g,
+    mask: '*****-****',
+  },
+  // Dates as a birth date is written: "09/11/1983", "9/11/1983", "09.11.1983", "09 11 1983".
+  { pattern: /(?<!\d)\d{1,2}([/. -])\d{1,2}\1\d{4}(?!\d)/g, mask: '**/**/****' },
 ];
 
 /**

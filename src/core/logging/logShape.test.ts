@@ -38,6 +38,14 @@ describe('the masker of free texts', () => {
     'GET /faq 200 in 1532 ms',
     'retry 3 of 5 after 30000 ms',
     'version 1.4.2 build 2026 on port 8081',
+    'Basic auth refused with 401',
+    'the Basic Authentication header is missing',
+    'refresh_token grant answered 400',
+    'years 2025 2026 asked',
+    'page 2 of 12 in 1532 ms, 3 retries',
+    'request 1024 2048 bytes',
+    'build 57.0.33 with react-native 0.86.3',
+    'at 21:34:38.120 took 4500 ms, then 1200 1500 ms',
   ])('keeps the technical line "%s" as it is', (line) => {
     expect(maskFreeText(line)).toBe(line);
   });
@@ -77,6 +85,37 @@ describe('the masker of free texts', () => {
       'Bearer 8f14e45fceea167a5a36dedd4bea2543 ok',
       'Bearer <token:32> ok',
     ],
+    [
+      'Basic client credentials',
+      'Authorization: Basic YnJlbnphLWFwcDpzM2NyZXQ= sent',
+      'Authorization: Basic <credentials:24> sent',
+    ],
+    [
+      'Basic credentials of letters only',
+      'Authorization: Basic dXNlcjpwYXNz sent',
+      'Authorization: Basic <credentials:12> sent',
+    ],
+    [
+      'a refresh token in a form body',
+      'grant_type=refresh_token&refresh_token=8f14e45fceea167a5a36dedd4bea2543&x=1',
+      'grant_type=refresh_token&refresh_token=<token:32>&x=1',
+    ],
+    [
+      'a refresh token in JSON',
+      '{"refresh_token":"8f14e45fceea167a5a36dedd4bea2543"}',
+      '{"refresh_token":"<token:32>"}',
+    ],
+    ['a mobile phone without area code', 'ligar 99123 4567 hoje', 'ligar *****-**** hoje'],
+    [
+      'a mobile phone without area code and a dash',
+      'ligar 99123-4567 hoje',
+      'ligar *****-**** hoje',
+    ],
+    ['a mobile phone with the 9 apart', 'ligar 9 9123 4567 hoje', 'ligar *****-**** hoje'],
+    ['a landline without area code', 'ligar 3222 1234 hoje', 'ligar *****-**** hoje'],
+    ['a birth date without leading zero', 'nascida em 9/11/1983 ok', 'nascida em **/**/**** ok'],
+    ['a birth date with blanks', 'nascida em 09 11 1983 ok', 'nascida em **/**/**** ok'],
+    ['a birth date with dashes', 'nascida em 9-1-1983 ok', 'nascida em **/**/**** ok'],
   ])('masks %s', (_case, line, shown) => {
     expect(maskFreeText(line)).toBe(shown);
   });

@@ -1,4 +1,6 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { TOTEM_BOX_NAME } from '@/core/storage/totemBoxName';
+import { lockBoxReads } from '@/test/lockBoxReads';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { storeTotemSession } from '@/core/storage/totemSessionStore';
@@ -35,6 +37,8 @@ describe('checkInactivityOnResume', () => {
     ['no token', 'true', null, true, false],
     ['device unable', 'true', SECURITY_ON, false, false],
     ['a kiosk', 'true', SECURITY_ON, true, false, { kiosk: true }],
+    // The splash then signs the member out: an unreadable flag never skips the lock.
+    ['a kiosk flag that can’t be read', 'true', SECURITY_ON, true, true, { flagLocked: true }],
     ['the splash or the lock showing', 'true', SECURITY_ON, true, false, { lockRoad: true }],
   ])(
     '%s: opens the splash page = %s',
@@ -44,13 +48,14 @@ describe('checkInactivityOnResume', () => {
       token,
       deviceAble,
       opens,
-      more: { kiosk?: boolean; lockRoad?: boolean } = {},
+      more: { kiosk?: boolean; lockRoad?: boolean; flagLocked?: boolean } = {},
     ) => {
       if (mark !== null) await writeSecureValue(StorageKey.user_inactivity, mark);
       if (token !== null) await writeSecureValue(StorageKey.auth_token, token);
       Object.assign(testPlatform().knobs, { biometrics: deviceAble, deviceSupported: deviceAble });
-      const { kiosk, lockRoad } = more;
-      if (kiosk) await storeKioskSession();
+      const { kiosk, lockRoad, flagLocked } = more;
+      if (kiosk || flagLocked) await storeKioskSession();
+      if (flagLocked) await lockBoxReads(TOTEM_BOX_NAME);
       const release = lockRoad ? holdLockRoad() : () => undefined;
 
       await checkInactivityOnResume();

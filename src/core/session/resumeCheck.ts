@@ -3,7 +3,7 @@ import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { readSecureValueNow } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { isTotemSessionActive } from '@/core/storage/totemSessionStore';
+import { readTotemModeNow } from '@/core/storage/totemSessionStore';
 import { canUseDeviceAuthentication } from './deviceAuthentication';
 import { isSecurityAuthenticationEnabled } from './session';
 
@@ -50,6 +50,19 @@ async function inactivityMarked(): Promise<boolean> {
 }
 
 /**
+ * A kiosk skips the lock; a flag that can't be read skips nothing: the splash it leads to signs
+ * the member out, as a kiosk's start does.
+ */
+async function isKnownKiosk(): Promise<boolean> {
+  try {
+    return await readTotemModeNow();
+  } catch (error) {
+    debugPrint(`checkInactivityOnResume: the kiosk flag can't be read: ${errorKind(error)}`);
+    return false;
+  }
+}
+
+/**
  * On resume after an inactivity time-out, sends a member who chose device authentication back to
  * the splash page, which leads to the device-lock page. The mark stays until the lock is passed.
  * A kiosk's device belongs to the unit, not to the member: its lock proves nobody, so a kiosk
@@ -59,7 +72,7 @@ export async function checkInactivityOnResume(): Promise<void> {
   try {
     if (!(await inactivityMarked())) return;
     if (lockRoadPages > 0) return;
-    if (await isTotemSessionActive()) return;
+    if (await isKnownKiosk()) return;
     if (!(await isDeviceLockDue())) return;
     if (lockRoadPages > 0) return;
     appNavigator.pushNamed('splash_screen');

@@ -362,11 +362,13 @@ describe('createSealedBoxBackend', () => {
       const first = createSealedBoxBackend(disk, lockableKey(), random, lockableRecord);
       await first.setItem('box:BANK-DATA', 'kept');
       recordLocked = true;
-      const locked = createSealedBoxBackend(disk, lockableKey(), random, lockableRecord);
+      const dropped = jest.fn();
+      const locked = createSealedBoxBackend(disk, lockableKey(), random, lockableRecord, dropped);
       await expect(locked.sealEarlierBoxes()).rejects.toThrow(StorageUnavailableError);
       await expect(locked.getItem('box:BANK-DATA')).rejects.toThrow(StorageUnavailableError);
       recordLocked = false;
       expect(await locked.getItem('box:BANK-DATA')).toBe('kept');
+      expect(dropped).not.toHaveBeenCalled();
     });
   });
 
@@ -393,13 +395,18 @@ describe('createSealedBoxBackend', () => {
         else record.set('seals', planted);
         disk.documents.set('box:BANK-DATA', older);
 
+        const dropped = jest.fn();
         const restarted = createSealedBoxBackend(
           disk,
           secureStorageBoxKey(random),
           random,
           records,
+          dropped,
         );
         expect(await restarted.getItem('box:BANK-DATA')).toBeNull();
+        expect(await restarted.getItem('box:REQUEST_REFUND')).toBeNull();
+        // Told once, so the session kept beside the boxes goes with them.
+        expect(dropped).toHaveBeenCalledTimes(1);
         expect(await restarted.getItem('box:REQUEST_REFUND')).toBeNull();
         expect([...disk.documents.keys()].filter((key) => key.startsWith('box:'))).toEqual([]);
 

@@ -277,12 +277,16 @@ const unavailable =
  * read or write fails with `StorageUnavailableError` instead: the box is not known to be empty.
  * Once a box is sealed in this format, a seal record that is missing, damaged or emptied leaves
  * the write numbers unknown: the key is replaced and every box dropped, so no older copy opens.
+ * `boxesDropped` is then told, before any box opens again: the kiosk flag went with the boxes,
+ * and the session kept beside them in secure storage must not outlive it. It is called, not
+ * awaited, since what it does may open boxes itself.
  */
 export function createSealedBoxBackend(
   inner: BoxBackend,
   keySource: BoxKeySource = secureStorageBoxKey(),
   random: RandomBytes = platformRandomBytes,
   recordStore: BoxSealRecordStore = secureStorageSealRecord,
+  boxesDropped: () => void = () => undefined,
 ): SealedBoxBackend {
   // Each process draws 16 random bytes once and counts its writes in the last 8: nonces never
   // repeat (XChaCha's 24 bytes leave room for both), and a write needs no call to the platform.
@@ -543,6 +547,11 @@ export function createSealedBoxBackend(
     record.generations.clear();
     record.clear.clear();
     debugPrint(`SealedBoxBackend: the seal record is gone: ${boxes.length} boxes dropped`);
+    try {
+      boxesDropped();
+    } catch (error) {
+      debugPrint(`SealedBoxBackend: after the dropped boxes: ${errorKind(error)}`);
+    }
     await keepRecordAfter(record, 'dropped boxes');
   };
 

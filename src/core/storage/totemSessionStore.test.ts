@@ -3,11 +3,13 @@ import { totemAuthFromJson, totemSessionToJson } from '@/core/models/totemSessio
 import { expectReadsOrRefuses, mistypedRecords } from '@/core/models/modelArbitraries.testkit';
 import { testPlatform } from '@/test/testPlatform';
 import { BoxStore, createMemoryBoxBackend, initBoxStore, type BoxBackend } from './BoxStore';
+import { lockBoxReads } from '@/test/lockBoxReads';
 import { StorageKey } from './storageKeys';
 import {
   clearTotemSession,
   isTotemSessionActive,
   readStoredTotemSession,
+  readTotemModeNow,
   storeTotemSession,
   TOTEM_BOX_NAME,
 } from './totemSessionStore';
@@ -90,14 +92,29 @@ describe('stored kiosk session', () => {
     expect(await isTotemSessionActive()).toBe(false);
   });
 
-  it.each([['not json'], ['[1]'], [42]])(
-    'a stored %p fails the reading and counts as no session',
-    async (stored) => {
-      await new BoxStore(TOTEM_BOX_NAME).put(TOTEM_BOX_NAME, stored);
+  it.each<[string, () => Promise<unknown>]>([
+    ['a stored "not json"', () => new BoxStore(TOTEM_BOX_NAME).put(TOTEM_BOX_NAME, 'not json')],
+    ['a stored "[1]"', () => new BoxStore(TOTEM_BOX_NAME).put(TOTEM_BOX_NAME, '[1]')],
+    ['a stored 42', () => new BoxStore(TOTEM_BOX_NAME).put(TOTEM_BOX_NAME, 42)],
+    ['a box store that can’t be read now', () => lockBoxReads(TOTEM_BOX_NAME)],
+  ])(
+    '%s fails the reading, and the device counts as a kiosk, read after read',
+    async (_case, breakTheFlag) => {
+      await breakTheFlag();
       await expect(readStoredTotemSession(new TotemSessionReader())).rejects.toThrow();
-      expect(await isTotemSessionActive()).toBe(false);
+      await expect(readTotemModeNow()).rejects.toThrow();
+      expect(await isTotemSessionActive()).toBe(true);
+      expect(await isTotemSessionActive()).toBe(true);
     },
   );
+
+  it('reads the flag again once the box store can be read: a phone is a phone again', async () => {
+    const { unlock } = await lockBoxReads(TOTEM_BOX_NAME);
+    expect(await isTotemSessionActive()).toBe(true);
+    unlock();
+    expect(await isTotemSessionActive()).toBe(false);
+    expect(await readTotemModeNow()).toBe(false);
+  });
 
   it('a failing store is raised to the caller', async () => {
     await initBoxStore('/docs', {

@@ -3,6 +3,7 @@ import {
   totemSessionToJson,
   type TotemSession,
 } from '@/core/models/totemSession';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { deleteSecureValue, readSecureValue, writeSecureValue } from './secureStorage';
 import { StorageKey } from './storageKeys';
 import { TotemSessionReader } from './TotemSessionReader';
@@ -60,12 +61,28 @@ export async function clearTotemSession(reader: TotemSessionReader): Promise<voi
 /** How the app names itself in what it sends: "APP_TOTEM" on a kiosk device, else "APP". */
 export type ApplicationType = 'APP' | 'APP_TOTEM';
 
-/** A kiosk session counts when one is stored with an application id; any failure answers false. */
+/**
+ * Whether a kiosk session is stored with an application id. A flag that can't be read (the box
+ * store locked, a record that does not read) is raised: it is not known to be off.
+ */
+export async function readTotemModeNow(
+  reader: TotemSessionReader = initTotemModeRepository().reader,
+): Promise<boolean> {
+  const session = await readStoredTotemSession(reader);
+  return session !== null && session.appId !== null;
+}
+
+/**
+ * Whether the device counts as a kiosk. A shared device that can't read its flag behaves as a
+ * kiosk: its start signs the last member out and what it sends says "APP_TOTEM". Nothing of the
+ * answer is kept, so every call reads the flag again and a phone whose storage opens again is a
+ * phone again.
+ */
 export async function isTotemSessionActive(): Promise<boolean> {
   try {
-    const session = await readStoredTotemSession(initTotemModeRepository().reader);
-    return session !== null && session.appId !== null;
-  } catch {
-    return false;
+    return await readTotemModeNow();
+  } catch (error) {
+    debugPrint(`isTotemSessionActive: the kiosk flag can't be read: ${errorKind(error)}`);
+    return true;
   }
 }

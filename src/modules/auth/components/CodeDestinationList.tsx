@@ -39,7 +39,7 @@ export function CodeDestinationList({
         enabled={hasEmail}
         label={hasEmail ? maskedEmail : NO_EMAIL_LABEL}
         iconAsset="assets/icons/mail.svg"
-        labelOverflow="ellipsis"
+        // Whole, wrapping at large text: cut, "jo****a@ex…" no longer says where the code goes.
         onTap={hasEmail ? onEmailTap : null}
         iconColor={hasEmail ? colors.primary : DISABLED_ICON}
         circleColor={hasEmail ? colors.limeTint : DISABLED_CIRCLE}

@@ -10,8 +10,6 @@ export interface ContactOptionTileProps {
   enabled: boolean;
   label: string;
   iconAsset: string;
-  /** How a long label is cut; none lets it wrap. */
-  labelOverflow?: 'ellipsis' | null;
   onTap?: (() => void) | null;
   iconColor: string;
   circleColor: string;
@@ -23,7 +21,6 @@ export function ContactOptionTile({
   enabled,
   label,
   iconAsset,
-  labelOverflow = null,
   onTap,
   iconColor,
   circleColor,
@@ -53,7 +50,6 @@ export function ContactOptionTile({
           <RichText
             content={[{ kind: 'text', text: label }]}
             style={styles.label}
-            numberOfLines={labelOverflow === 'ellipsis' ? 1 : undefined}
             testID={testID ? `${testID}.label` : undefined}
           />
         </View>

@@ -164,7 +164,7 @@ describe('VerificationCodePage', () => {
     await typeCode('999');
     await typeCode(EXPIRED_VERIFICATION_CODE);
     await waitFor(() => expect(app.stackSize()).toBe(1));
-    // The newer message has taken the place of the first.
+    // The first message went with its page; the second shows over the page below.
     expect(shownMessages()).toEqual([CODE_EXPIRED_MESSAGE]);
     expect(codeChecks()).toBe(2);
   });

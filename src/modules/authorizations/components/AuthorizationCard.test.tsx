@@ -1,3 +1,4 @@
+import { useWindowDimensions } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { authorizationRequestItemFromJson } from '../models/authorizationRequestItem';
 import { AuthorizationCard } from './AuthorizationCard';
@@ -11,7 +12,35 @@ const item = (fields: Record<string, unknown>) =>
     ...fields,
   });
 
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+
+const screenOf = (width: number, fontScale: number) =>
+  jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+
+beforeEach(() => screenOf(390, 1));
+
 describe('AuthorizationCard', () => {
+  // In cells of 88, 102 and 82 points "PARCIALMENTE AUTORIZADA", the date and "EXIBIR DETALHES"
+  // ran past the card with large text: there they go one under the other, across the card.
+  it.each([
+    [390, 1, false],
+    [320, 1, false],
+    // "PARCIALMENTE" is wider than its cell from about 1.1 on: a list's cards go alike.
+    [390, 1.3, true],
+    [320, 2, true],
+  ])('at %d points with the font scale %p stacks its cells: %p', (width, fontScale, stacked) => {
+    screenOf(width, fontScale);
+    const onAction = jest.fn();
+    render(<AuthorizationCard item={item({ status: 'APPROVED' })} onAction={onAction} />);
+    expect(screen.getByText('APROVADA')).toBeTruthy();
+    expect(screen.queryByTestId('authorization_card.cells_stacked') !== null).toBe(stacked);
+    fireEvent.press(screen.getByRole('button', { name: 'EXIBIR DETALHES' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['PARTIAL', 'PARCIALMENTE AUTORIZADA', '#FF7D2C'],
     ['DENIED', 'NÃO AUTORIZADA', '#FF2C49'],

@@ -1,12 +1,12 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View, type ViewStyle } from 'react-native';
 import { listItemToJson, type OptionItem } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { ListDivider } from '@/shared/components/feedback';
 import { SizedCircleIcon } from '@/shared/components/icons';
 import { VerticalSeparator } from '@/shared/components/lists';
 import { PlainText } from '@/shared/components/rich';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
 import {
   authorizationRequestItemToJson,
   dateTimeDayText,
@@ -23,6 +23,32 @@ import {
 } from '../models/authorizationStatus';
 
 export const SHOW_DETAILS_LABEL = 'EXIBIR DETALHES';
+
+const CELL_TEXT_SIZE = 12;
+const STATUS_CELL_WIDTH = 88;
+const DATE_CELL_WIDTH = 102;
+const ACTION_CELL_WIDTH = 82;
+
+/** The widest status a card shows: every card of a list is laid out alike, whatever its own. */
+const WIDEST_STATUS = 'PARCIALMENTE AUTORIZADA';
+
+/**
+ * Whether the status, the date and the action each keep their fixed cell side by side: with
+ * large text their words no longer fit those cells ("PARCIALMENTE" in 88 points), and the three
+ * go one under the other, across the card.
+ */
+export function authorizationCellsFit(
+  dateText: string,
+  actionLabel: string,
+  fontScale: number,
+): boolean {
+  const size = CELL_TEXT_SIZE * fontScale;
+  return (
+    longestWordWidth(WIDEST_STATUS, size) <= STATUS_CELL_WIDTH &&
+    longestWordWidth(dateText, size) <= DATE_CELL_WIDTH &&
+    longestWordWidth(actionLabel, size) <= ACTION_CELL_WIDTH
+  );
+}
 
 export interface AuthorizationCardProps {
   item: AuthorizationRequestItem;
@@ -72,6 +98,32 @@ export const AuthorizationCard = memo(function AuthorizationCard({
   const label = actionLabel ?? SHOW_DETAILS_LABEL;
   const reference = requestReferenceLine(item);
   const act = onAction ?? (() => openAuthorizationDetails(item, beneficiary));
+  const statusLabel = authorizationStatusLabel(status).toUpperCase();
+  const date = `DATA:  ${dateTimeDayText(item.requestDate)}`;
+  const fontScale = useFontScale();
+  const fits = authorizationCellsFit(date, label, fontScale);
+  // One line, or two with large text: cut to one there, every category read "Exames…".
+  const categoryLines = fontScale > 1.5 ? 2 : 1;
+  const statusText = (
+    <PlainText
+      text={statusLabel}
+      style={[styles.statusText, { color: statusColor }]}
+      testID={`${testID}.status`}
+    />
+  );
+  const dateText = <PlainText text={date} style={styles.grey} testID={`${testID}.date`} />;
+  const action = (style: ViewStyle) => (
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      underlayColor={colors.pressedGreen}
+      onPress={act}
+      style={style}
+      testID={`${testID}.action`}
+    >
+      <PlainText text={label} style={styles.actionText} />
+    </TouchableHighlight>
+  );
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
@@ -80,7 +132,7 @@ export const AuthorizationCard = memo(function AuthorizationCard({
           <PlainText text={item.trackingNumber ?? ''} style={styles.tracking} />
           <PlainText
             text={item.category ?? ''}
-            numberOfLines={1}
+            numberOfLines={categoryLines}
             style={[styles.category, { color: authorizationStatusTitleColor(status) }]}
             testID={`${testID}.category`}
           />
@@ -88,34 +140,23 @@ export const AuthorizationCard = memo(function AuthorizationCard({
         </View>
       </View>
       <ListDivider />
-      <View style={styles.cells}>
-        <View style={styles.statusCell}>
-          <PlainText
-            text={authorizationStatusLabel(status).toUpperCase()}
-            style={[styles.statusText, { color: statusColor }]}
-            testID={`${testID}.status`}
-          />
+      {fits ? (
+        <View style={styles.cells}>
+          <View style={styles.statusCell}>{statusText}</View>
+          <VerticalSeparator height={50} />
+          <View style={styles.dateCell}>{dateText}</View>
+          <VerticalSeparator height={50} />
+          {action(styles.actionCell)}
         </View>
-        <VerticalSeparator height={50} />
-        <View style={styles.dateCell}>
-          <PlainText
-            text={`DATA:  ${dateTimeDayText(item.requestDate)}`}
-            style={styles.grey}
-            testID={`${testID}.date`}
-          />
+      ) : (
+        <View testID={`${testID}.cells_stacked`}>
+          <View style={styles.stackedCell}>{statusText}</View>
+          <ListDivider />
+          <View style={styles.stackedCell}>{dateText}</View>
+          <ListDivider />
+          {action(styles.stackedAction)}
         </View>
-        <VerticalSeparator height={50} />
-        <TouchableHighlight
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          underlayColor={colors.pressedGreen}
-          onPress={act}
-          style={styles.actionCell}
-          testID={`${testID}.action`}
-        >
-          <PlainText text={label} style={styles.actionText} />
-        </TouchableHighlight>
-      </View>
+      )}
       <ListDivider />
       <PlainText
         text={`${reference.label} ${reference.value}`}
@@ -135,11 +176,18 @@ const styles = StyleSheet.create({
   category: { fontFamily: fonts.roundedSemibold, fontSize: 16 },
   provider: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
   cells: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', height: 80 },
-  statusCell: { width: 88, alignItems: 'center' },
-  statusText: { fontSize: 12, textAlign: 'center' },
-  dateCell: { width: 102, alignItems: 'center' },
+  statusCell: { width: STATUS_CELL_WIDTH, alignItems: 'center' },
+  statusText: { fontSize: CELL_TEXT_SIZE, textAlign: 'center' },
+  dateCell: { width: DATE_CELL_WIDTH, alignItems: 'center' },
   grey: { color: colors.textGrey, fontSize: 12, textAlign: 'center' },
-  actionCell: { width: 82, height: 80, alignItems: 'center', justifyContent: 'center' },
+  actionCell: {
+    width: ACTION_CELL_WIDTH,
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stackedCell: { paddingHorizontal: 15, paddingVertical: 12, alignItems: 'center' },
+  stackedAction: { paddingHorizontal: 15, paddingVertical: 15, alignItems: 'center' },
   actionText: { color: colors.primary, fontSize: 12, textAlign: 'center' },
   reference: {
     color: colors.textGrey,

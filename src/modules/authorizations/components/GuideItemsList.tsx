@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SizedCircleIcon } from '@/shared/components/icons';
 import { VerticalSeparator } from '@/shared/components/lists';
 import { PlainText } from '@/shared/components/rich';
-import { argb, colors, fonts } from '@/shared/theme';
+import { argb, colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
 import {
   groupGuideItems,
   guideItemLook,
@@ -15,6 +15,18 @@ import {
 
 const GREY = argb(0xff7e8482);
 const LIGHT_LINE = argb(0xff9e9e9e, 0.2);
+const QUANTITY_SIZE = 12;
+/** The page's padding on both sides and the rule between the quantities with its own. */
+const QUANTITIES_CHROME = 30 + 31;
+
+/**
+ * Whether the requested and approved quantities fit side by side on the card: with large text
+ * "SOLICITADA:" alone takes half of a small phone's card, and they go one under the other.
+ */
+export function guideQuantitiesFit(screenWidth: number, fontScale: number): boolean {
+  const word = longestWordWidth('SOLICITADA: APROVADA:', QUANTITY_SIZE * fontScale);
+  return 2 * word + QUANTITIES_CHROME <= screenWidth - 30;
+}
 
 function GuideItemRow({
   item,
@@ -26,6 +38,7 @@ function GuideItemRow({
   testID: string;
 }): ReactElement {
   const { width } = useWindowDimensions();
+  const quantitiesFit = guideQuantitiesFit(width, useFontScale());
   const title = (
     <PlainText text={guideItemTitle(item)} style={styles.title} testID={`${testID}.title`} />
   );
@@ -51,15 +64,22 @@ function GuideItemRow({
         <View style={[styles.titleBox, { width: width * 0.7 }]}>{title}</View>
       </View>
       <View style={styles.line} />
-      <View style={styles.quantities}>
+      <View
+        style={quantitiesFit ? styles.quantities : styles.stackedQuantities}
+        testID={quantitiesFit ? undefined : `${testID}.quantities_stacked`}
+      >
         <PlainText
           text={`QTDE. SOLICITADA: ${quantityText(item.qtdSolicitada)}`}
           style={[styles.quantity, { color: GREY }]}
           testID={`${testID}.requested`}
         />
-        <View style={styles.ruleBox}>
-          <VerticalSeparator height={36} color={LIGHT_LINE} />
-        </View>
+        {quantitiesFit ? (
+          <View style={styles.ruleBox}>
+            <VerticalSeparator height={36} color={LIGHT_LINE} />
+          </View>
+        ) : (
+          <View style={styles.stackedGap} />
+        )}
         <PlainText
           text={`QTDE. APROVADA: ${quantityText(item.qtdAprovada)}`}
           style={[styles.quantity, { color: look.color }]}
@@ -139,7 +159,8 @@ const styles = StyleSheet.create({
     paddingRight: 15,
     paddingBottom: 7.5,
   },
-  titleBox: { marginLeft: 12 },
+  // 70 % of the screen beside the icon, less where the card is narrower than that leaves.
+  titleBox: { marginLeft: 12, flexShrink: 1 },
   title: {
     color: colors.darkGreen,
     fontFamily: fonts.roundedRegular,
@@ -149,10 +170,14 @@ const styles = StyleSheet.create({
   },
   line: { height: 1, backgroundColor: LIGHT_LINE },
   quantities: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  stackedQuantities: { alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  stackedGap: { height: 6 },
   ruleBox: { paddingHorizontal: 15, paddingVertical: 8 },
   quantity: {
+    flexShrink: 1,
+    textAlign: 'center',
     fontFamily: fonts.roundedRegular,
-    fontSize: 12,
+    fontSize: QUANTITY_SIZE,
     letterSpacing: -0.29,
     lineHeight: 12 * 1.4,
   },

@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   padded: { padding: 15 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  filters: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Wraps where the three chips do not fit on one line (large text on a small phone).
+  filters: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   notice: { marginTop: 15 },
 });

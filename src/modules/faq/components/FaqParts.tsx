@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
@@ -77,7 +77,8 @@ export function FaqSearchBox({
       testID="faq_search_box"
     >
       <SvgIcon asset="assets/icons/magnify.svg" width={20} height={20} color={colors.lightGrey} />
-      <PlainText text={hint} style={styles.searchHint} numberOfLines={1} />
+      {/* Wraps with large text: a one-line hint showed only its first word there. */}
+      <PlainText text={hint} style={styles.searchHint} />
     </TapPanel>
   );
 }
@@ -91,7 +92,7 @@ function FooterPanel({ line, onPress }: { line: string; onPress: () => void }): 
       accessibilityRole="button"
       // Named by both texts it shows, the question first, as they are read.
       accessibilityLabel={accessibleNameOf(FOOTER_QUESTION, line)}
-      style={styles.panel}
+      style={[styles.panel, styles.footerPanel]}
       testID="faq_footer"
     >
       <PlainText text={FOOTER_QUESTION} style={styles.footerQuestion} />
@@ -125,6 +126,35 @@ export function faqFooterForTopic(topic: string | null | undefined): ReactElemen
   }
 }
 
+/** The drawn heights of the rating panel's texts and of its "Não" button. */
+interface RatingRoom {
+  question: number;
+  button: number;
+  thanks: number;
+}
+
+/**
+ * What each panel measured, kept past the panel itself: a panel grown too tall to stay pinned
+ * is drawn again inside the page's scrolling body, and starting that one again from 132 high
+ * would pin it again, over and over.
+ */
+const measuredRooms = new WeakMap<FaqRatingStore, RatingRoom>();
+
+const RATING_PANEL_HEIGHT = 132;
+const RATING_PADDING = 15;
+const THANKS_BOTTOM = 30;
+
+/**
+ * 132 high, or what its texts need when large text makes them taller: the question over its
+ * buttons, the thanks over their margin. Its two views lie one over the other, so the panel
+ * cannot take its height from them and is told it.
+ */
+export function ratingPanelHeight(room: RatingRoom): number {
+  const question = RATING_PADDING + room.question + 12 + room.button + RATING_PADDING;
+  const thanks = RATING_PADDING + room.thanks + THANKS_BOTTOM;
+  return Math.max(RATING_PANEL_HEIGHT, question, thanks);
+}
+
 /** How long the question gives way to the thanks. */
 export const RATING_CROSS_FADE_MS = 1000;
 
@@ -142,18 +172,32 @@ export const FaqRatingPanel = observer(function FaqRatingPanel({
   rate: (useful: boolean) => void;
 }): ReactElement {
   const [hearts] = useState(() => new AnimatedButtonStore());
+  const [room, setRoom] = useState<RatingRoom>(
+    () => measuredRooms.get(store) ?? { question: 0, button: 0, thanks: 0 },
+  );
+  const measure = (part: keyof RatingRoom) => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setRoom((was) => {
+      if (was[part] === height) return was;
+      const now = { ...was, [part]: height };
+      measuredRooms.set(store, now);
+      return now;
+    });
+  };
   const answer = (useful: boolean) => {
     void store.answer(useful, rate);
   };
   return (
-    <View style={styles.panel} testID="faq_rating">
+    <View style={[styles.panel, { height: ratingPanelHeight(room) }]} testID="faq_rating">
       <CrossFade
         showSecond={store.animationCompleted}
         durationMs={RATING_CROSS_FADE_MS}
         testID="faq_rating.fade"
         first={
           <View style={styles.question} testID="faq_rating.question">
-            <PlainText text="Essa informação te ajudou?" style={styles.questionText} />
+            <View onLayout={measure('question')} testID="faq_rating.question_text">
+              <PlainText text="Essa informação te ajudou?" style={styles.questionText} />
+            </View>
             <View style={styles.buttons}>
               <View style={styles.half}>
                 <AnimatedConfirmButton
@@ -162,7 +206,7 @@ export const FaqRatingPanel = observer(function FaqRatingPanel({
                   testID="faq_rating.yes"
                 />
               </View>
-              <View style={styles.half}>
+              <View style={styles.half} onLayout={measure('button')}>
                 <PrimaryButton
                   label="Não"
                   onPress={store.answered === null ? () => answer(false) : null}
@@ -180,7 +224,9 @@ export const FaqRatingPanel = observer(function FaqRatingPanel({
               accessibilityIgnoresInvertColors
               testID="faq_rating.robot"
             />
-            <PlainText text="Obrigado pelo seu feedback!" style={styles.thanksText} />
+            <View style={styles.thanksTextBox} onLayout={measure('thanks')}>
+              <PlainText text="Obrigado pelo seu feedback!" style={styles.thanksText} />
+            </View>
           </View>
         }
       />
@@ -194,7 +240,8 @@ const styles = StyleSheet.create({
   questionTitle: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 12 },
   description: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
   searchBox: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
@@ -206,7 +253,6 @@ const styles = StyleSheet.create({
   },
   searchHint: { flex: 1, color: colors.muted, fontSize: 17 },
   panel: {
-    height: 132,
     alignSelf: 'stretch',
     backgroundColor: colors.pageGrey,
     borderRadius: 5,
@@ -219,9 +265,11 @@ const styles = StyleSheet.create({
     elevation: 4,
     overflow: 'hidden',
   },
+  // Grows with large text rather than cutting its second line.
+  footerPanel: { minHeight: RATING_PANEL_HEIGHT, paddingVertical: 12 },
   footerQuestion: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 16 },
   footerLine: { color: colors.primary, fontFamily: fonts.roundedRegular, fontSize: 18 },
-  question: { flex: 1, paddingTop: 15 },
+  question: { flex: 1, paddingTop: RATING_PADDING },
   questionText: {
     textAlign: 'center',
     color: colors.textGrey,
@@ -243,10 +291,9 @@ const styles = StyleSheet.create({
   thanks: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', marginLeft: -12 },
   // At the panel's left edge, its foot cut by the panel's lower edge.
   robot: { width: 72, height: 72, marginBottom: -14 },
+  thanksTextBox: { flex: 1, marginBottom: THANKS_BOTTOM },
   thanksText: {
-    flex: 1,
     textAlign: 'center',
-    marginBottom: 30,
     color: colors.darkGreen,
     fontFamily: fonts.roundedRegular,
     fontSize: 18,

@@ -11,6 +11,13 @@ import { FaqContentStore } from '../stores/FaqContentStore';
 import { FaqRatingStore } from '../stores/FaqRatingStore';
 import { useErrorPage } from './useErrorPage';
 
+/**
+ * Between the question's title, pinned above the scrolling body, and the answer. The title takes
+ * the lines it needs above the body (large text, a long title), so the gap no longer has to make
+ * room for a second line.
+ */
+const ANSWER_GAP = 20;
+
 /** One question: its title, the answer with its links, and the rating panel. */
 export const FaqContentPage = observer(function FaqContentPage({
   title,
@@ -41,9 +48,10 @@ export const FaqContentPage = observer(function FaqContentPage({
         <PlainText text={title} style={styles.heading} heading testID="faq_content.title" />
       }
       bottomComponents={<FaqRatingPanel store={rating} rate={(useful) => store.rate(useful)} />}
+      topPadding={0}
       testID="faq_content"
     >
-      <View style={{ height: title.length > 110 ? 50 : 20 }} testID="faq_content.gap" />
+      <View style={styles.gap} testID="faq_content.gap" />
       <HtmlTextBody
         html={store.content}
         onLinkTap={store.linkHandlerReady ? (link) => void handleFaqContentLink(link) : null}
@@ -54,6 +62,7 @@ export const FaqContentPage = observer(function FaqContentPage({
 });
 
 const styles = StyleSheet.create({
+  gap: { height: ANSWER_GAP },
   heading: {
     color: colors.darkGreen,
     fontFamily: fonts.roundedRegular,

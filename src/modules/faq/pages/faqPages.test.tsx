@@ -1,5 +1,5 @@
-import { Animated } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sandbox } from '@/test/mswServer';
@@ -9,7 +9,7 @@ import { faqRoutes } from '../routes';
 import { FaqService } from '../services/FaqService';
 import { FaqContentStore } from '../stores/FaqContentStore';
 import { FaqRatingStore } from '../stores/FaqRatingStore';
-import { FaqRatingPanel, RATING_CROSS_FADE_MS } from '../components/FaqParts';
+import { FaqRatingPanel, RATING_CROSS_FADE_MS, ratingPanelHeight } from '../components/FaqParts';
 import { FaqContentPage } from './FaqContentPage';
 
 const open = (route: string, args?: Record<string, unknown>) =>
@@ -131,5 +131,46 @@ describe('the rating panel', () => {
     act(() => fades[0]?.end());
     expect(screen.queryByTestId('faq_rating.question', hidden)).toBeNull();
     expect(screen.getByTestId('faq_rating.thanks')).toBeTruthy();
+  });
+});
+
+describe('the answer page with large text', () => {
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 290, height } },
+  });
+
+  // Laid over the top of the scrolling body, a title made taller by large text covered the
+  // answer's first lines: it sits above the body, which starts under it however tall it is.
+  it.each([
+    ['Como pedir o reembolso?'],
+    [`Como pedir o reembolso ${'de uma consulta feita fora da rede credenciada '.repeat(3)}?`],
+  ])('pins the title %j above the scrolling answer, 20 over it', async (title) => {
+    await open('faq_content_page', { title, id: LINKS_QUESTION_ID });
+    await screen.findByText('documentos necessários');
+    const body = screen.getByTestId('faq_content.body');
+    expect(within(body).queryByTestId('faq_content.title')).toBeNull();
+    expect(within(body).getByText('documentos necessários')).toBeTruthy();
+    const pinned = screen.getByTestId('faq_content.overlay');
+    expect(within(pinned).getByTestId('faq_content.title')).toHaveTextContent(title);
+    expect(StyleSheet.flatten(pinned.props.style).position).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('faq_content.gap').props.style).height).toBe(20);
+  });
+
+  it.each([
+    // question, "Não", thanks: the panel's height
+    [22, 50, 22, 132],
+    [130, 60, 22, 232],
+    [22, 50, 130, 175],
+  ])('a rating panel whose question, button and thanks draw %p, %p, %p is %p high', (...all) => {
+    const [question, button, thanks, height] = all;
+    expect(ratingPanelHeight({ question, button, thanks })).toBe(height);
+  });
+
+  it('grows the rating panel when its question draws taller than 132 leaves room for', () => {
+    render(<FaqRatingPanel store={new FaqRatingStore()} rate={() => undefined} />);
+    const panelHeight = () => StyleSheet.flatten(screen.getByTestId('faq_rating').props.style);
+    expect(panelHeight().height).toBe(132);
+    fireEvent(screen.getByTestId('faq_rating.question_text'), 'layout', layout(130));
+    expect(panelHeight().height).toBeGreaterThan(132);
   });
 });

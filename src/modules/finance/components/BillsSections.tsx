@@ -7,6 +7,7 @@ import { FilterChipButton } from '@/shared/components/content';
 import { LoadingSpinner, presentsAsSheet, showAppDialog } from '@/shared/components/feedback';
 import { PlainText } from '@/shared/components/rich';
 import { BeneficiaryFilterSheet } from '@/shared/components/sheets';
+import { BillsSectionFailure } from './BillsSectionFailure';
 import { OpenBillCard } from './OpenBillCard';
 import {
   formatBillAmount,
@@ -23,6 +24,10 @@ import { showYearFilterSheet } from './YearFilterSheet';
 
 export const NO_OPEN_BILLS_MESSAGE = 'Nenhum boleto em aberto encontrado';
 export const NO_HISTORY_MESSAGE = 'Nenhum item encontrado';
+export const OPEN_BILLS_FAILED_MESSAGE = 'Não foi possível carregar os boletos em aberto.';
+export const SOME_OPEN_BILLS_FAILED_MESSAGE =
+  'Não foi possível carregar os boletos em aberto de todos os planos.';
+export const HISTORY_FAILED_MESSAGE = 'Não foi possível carregar o histórico de pagamentos.';
 
 /** A bill paid by automatic debit opens its debit page; any other its details. */
 export function openBill(bill: Bill): void {
@@ -88,7 +93,18 @@ export const OpenBillsSection = observer(function OpenBillsSection({
         <View style={styles.loading150}>
           <LoadingSpinner testID="open_bills.loading" />
         </View>
-      ) : store.openBills.length > 0 ? (
+      ) : null}
+      {!store.isLoadingBills && store.openBillsFailed ? (
+        <BillsSectionFailure
+          message={
+            store.openBills.length > 0 ? SOME_OPEN_BILLS_FAILED_MESSAGE : OPEN_BILLS_FAILED_MESSAGE
+          }
+          section="boletos em aberto"
+          onRetry={() => void store.retryOpenBills()}
+          testID="open_bills.failed"
+        />
+      ) : null}
+      {store.isLoadingBills ? null : store.openBills.length > 0 ? (
         store.openBills.map((bill, index) => (
           <View key={`${bill.card ?? ''}-${bill.number ?? index}`} style={styles.cardGap}>
             <OpenBillCard
@@ -102,7 +118,7 @@ export const OpenBillsSection = observer(function OpenBillsSection({
             />
           </View>
         ))
-      ) : (
+      ) : store.openBillsFailed ? null : (
         <View style={styles.empty100}>
           <PlainText text={NO_OPEN_BILLS_MESSAGE} style={styles.empty} testID="open_bills.empty" />
         </View>
@@ -139,6 +155,14 @@ export const PaymentHistorySection = observer(function PaymentHistorySection({
         />
       </View>
       <View style={styles.gap15} />
+      {!store.filteringHistoryByYear && store.historyFailed ? (
+        <BillsSectionFailure
+          message={HISTORY_FAILED_MESSAGE}
+          section="histórico de pagamentos"
+          onRetry={() => void store.retryHistory()}
+          testID="payment_history.failed"
+        />
+      ) : null}
       {store.filteringHistoryByYear ? (
         <View style={styles.loading150}>
           <LoadingSpinner testID="payment_history.loading" />
@@ -155,7 +179,7 @@ export const PaymentHistorySection = observer(function PaymentHistorySection({
             />
           </View>
         ))
-      ) : (
+      ) : store.historyFailed ? null : (
         <View style={styles.loading150}>
           <PlainText
             text={NO_HISTORY_MESSAGE}

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { splitIntoWords } from '@/shared/components/forms';
 import { SizedCircleIcon } from '@/shared/components/icons';
 import { VerticalSeparator } from '@/shared/components/lists';
 import { PlainText } from '@/shared/components/rich';
 import { MONTH_NAMES } from '@/shared/components/sheets';
 import { SHORT_MONTHS_PT } from '../models/Bill';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
 import {
   formatExpenseMoney,
   formatPtBrDecimal,
@@ -57,8 +57,37 @@ export function shortDescription(text: string | null): string {
   return (value.length > 50 ? value.substring(0, 50) : value).trim().replace(/ +/g, ' ');
 }
 
+/** The page's and the card's padding, the two 64-wide sides, their rules and the middle's own. */
+const LOWER_CHROME = 30 + 20 + 2 * 64 + 2 + 16;
+
+/**
+ * Whether the type and the description fit their column between the holder and the date: with
+ * large text on a small phone "CONSULTÓRIO" alone is wider, and the three go one under another.
+ */
+export function expenseMiddleFits(words: string, screenWidth: number, fontScale: number): boolean {
+  return longestWordWidth(words, 12 * fontScale) <= screenWidth - LOWER_CHROME;
+}
+
 export function ExpenseItemCard({ item, testID }: { item: ExpenseItem; testID: string }) {
   const holder = item.username === null ? '' : splitIntoWords(item.username.split(' ')[0] ?? '');
+  const { width } = useWindowDimensions();
+  const description = shortDescription(item.descriptionExpense);
+  const stacked = !expenseMiddleFits(
+    `${item.typeExpense ?? ''} ${description}`,
+    width,
+    useFontScale(),
+  );
+  const middle = (
+    <>
+      <View style={styles.typeRow}>
+        <PlainText text={item.typeExpense ?? ''} style={styles.type} />
+        <PlainText text={`Qtde.: ${item.amount ?? ''}`} style={styles.small} />
+      </View>
+      <ScrollView style={styles.description}>
+        <PlainText text={description} style={styles.small} />
+      </ScrollView>
+    </>
+  );
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.upper}>
@@ -78,27 +107,35 @@ export function ExpenseItemCard({ item, testID }: { item: ExpenseItem; testID: s
         </View>
       </View>
       <View style={styles.rule} />
-      <View style={styles.lower}>
-        <View style={styles.side}>
-          <SizedCircleIcon asset="assets/icons/user.svg" size={30} />
-          <PlainText text={holder} style={styles.small} />
-        </View>
-        <VerticalSeparator height={50} />
-        <View style={styles.middle}>
-          <View style={styles.typeRow}>
-            <PlainText text={item.typeExpense ?? ''} style={styles.type} />
-            <PlainText text={`Qtde.: ${item.amount ?? ''}`} style={styles.small} />
+      {stacked ? (
+        <View testID={`${testID}.stacked`}>
+          <View style={styles.sideStacked}>
+            <SizedCircleIcon asset="assets/icons/user.svg" size={30} />
+            <PlainText text={holder} style={styles.small} />
           </View>
-          <ScrollView style={styles.description}>
-            <PlainText text={shortDescription(item.descriptionExpense)} style={styles.small} />
-          </ScrollView>
+          <View style={styles.rule} />
+          {middle}
+          <View style={styles.rule} />
+          <View style={styles.sideStacked}>
+            <PlainText text="DATA" style={styles.dateLabel} />
+            <PlainText text={formatDayShortMonth(item.dateExpense)} style={styles.small} />
+          </View>
         </View>
-        <VerticalSeparator height={50} />
-        <View style={styles.side}>
-          <PlainText text="DATA" style={styles.dateLabel} />
-          <PlainText text={formatDayShortMonth(item.dateExpense)} style={styles.small} />
+      ) : (
+        <View style={styles.lower}>
+          <View style={styles.side}>
+            <SizedCircleIcon asset="assets/icons/user.svg" size={30} />
+            <PlainText text={holder} style={styles.small} />
+          </View>
+          <VerticalSeparator height={50} />
+          <View style={styles.middle}>{middle}</View>
+          <VerticalSeparator height={50} />
+          <View style={styles.side}>
+            <PlainText text="DATA" style={styles.dateLabel} />
+            <PlainText text={formatDayShortMonth(item.dateExpense)} style={styles.small} />
+          </View>
         </View>
-      </View>
+      )}
     </View>
   );
 }
@@ -139,12 +176,24 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
   lower: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 64, alignItems: 'center' },
+  sideStacked: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   middle: { flex: 1, paddingHorizontal: 8 },
-  typeRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  typeRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
   type: { color: colors.darkGreen, fontSize: 12, fontFamily: fonts.textMedium },
   description: { maxHeight: 40 },
   dateLabel: { color: colors.primary, fontSize: 12 },
   gap15: { height: 15 },
-  header: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The total goes under the month where both do not fit on one line.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
   headerText: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 14 },
 });

@@ -66,7 +66,6 @@ const FilterBar = observer(function FilterBar({ store }: { store: ExpenseExtract
         onTap={choosePeriod}
         testID="extract.period"
       />
-      <View style={styles.chipGap} />
       <FilterChipButton
         label={store.selectedBeneficary}
         assetPath="assets/icons/arrow-down.svg"
@@ -138,8 +137,15 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   margins: { padding: 15 },
-  filters: { flexDirection: 'row', justifyContent: 'flex-end' },
-  chipGap: { width: 7.5 },
+  // Wraps, still to the right, where the two chips do not fit on one line (large text on a small
+  // phone): the period went past the screen's left edge.
+  filters: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    columnGap: 7.5,
+    rowGap: 12,
+  },
   gap15: { height: 15 },
   notice: { flexDirection: 'row', alignItems: 'center' },
   noticeText: { flex: 1, marginLeft: 8, color: colors.primary, fontSize: 11, textAlign: 'justify' },

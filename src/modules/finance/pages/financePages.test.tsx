@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { midYearThisYear, putSandboxClockAt } from '@/test/sandboxClock';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { testPlatform } from '@/test/testPlatform';
@@ -49,6 +52,65 @@ describe('the bills pages of a member', () => {
     expect(testPlatform().knobs.clipboardText).toBe(
       screen.getByTestId('bar_code.digits').props.children,
     );
+  });
+
+  /** The next history read of a year fails that way; every other call is the sandbox's. */
+  const failNextHistory = (answer: () => Response) => {
+    let failed = false;
+    server.use(
+      http.get(`${TEST_SERVICE_URL}finances/bills`, ({ request }) => {
+        if (failed || !new URL(request.url).searchParams.has('year')) return undefined;
+        failed = true;
+        return answer();
+      }),
+    );
+  };
+
+  it.each<[string, () => Response]>([
+    [
+      'answered 500',
+      () => HttpResponse.json({ error_code: 'UNEXPECTED_ERROR', message: 'x' }, { status: 500 }),
+    ],
+    ['not answered (offline)', () => HttpResponse.error()],
+  ])(
+    'a year %s shows the failure in the history, not "Nenhum item encontrado", and its try-again reads it',
+    async (_case, answer) => {
+      putSandboxClockAt(midYearThisYear());
+      failNextHistory(answer);
+      await renderWithApp({ initialRoute: 'bills_historic_page', signedIn: true });
+      expect(
+        await screen.findByText('Não foi possível carregar o histórico de pagamentos.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Nenhum item encontrado')).toBeNull();
+      expect(screen.getByTestId('open_bills.bill.0')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('payment_history.failed.retry'));
+      expect(await screen.findByTestId('payment_history.item.2')).toBeTruthy();
+      expect(screen.queryByText('Não foi possível carregar o histórico de pagamentos.')).toBeNull();
+    },
+  );
+
+  it('says that not every card’s open bills could be read, beside the ones read', async () => {
+    await renderWithApp({ initialRoute: 'bills_historic_page', signedIn: true });
+    expect(await screen.findByTestId('open_bills.bill.0')).toBeTruthy();
+    expect(
+      await screen.findByText('Não foi possível carregar os boletos em aberto de todos os planos.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('open_bills.failed.retry')).toBeTruthy();
+  });
+
+  it('a failed open-bills read is never "Nenhum boleto em aberto encontrado"', async () => {
+    server.use(
+      http.get(`${TEST_SERVICE_URL}finances/bills`, ({ request }) =>
+        new URL(request.url).searchParams.has('year') ? undefined : HttpResponse.error(),
+      ),
+    );
+    await renderWithApp({ initialRoute: 'bills_historic_page', signedIn: true });
+    expect(await screen.findByText('Não foi possível carregar os boletos em aberto.')).toBeTruthy();
+    expect(screen.queryByText('Nenhum boleto em aberto encontrado')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('open_bills.failed.retry'));
+    expect(await screen.findByTestId('open_bills.bill.0')).toBeTruthy();
   });
 
   it("answers a tap on an action's label as on its icon", async () => {

@@ -2,7 +2,6 @@ import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import type { LocalFile } from '@/core/files/fileDownloads';
 import { safeFileName } from '@/core/files/safeFileName';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
-import { maskPersonalData } from '@/core/logging/personalData';
 import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer } from '@/core/session/session';
 import {
@@ -106,14 +105,9 @@ export class BillsService {
     return this.bills.fetchFinancialResponsibleCards(customer.id ?? '', customer.cpf ?? '');
   }
 
-  /** A card whose request fails has no open bills. */
-  async fetchOpenBills(card: string): Promise<Bill[]> {
-    try {
-      return await this.bills.fetchOpenBills(card);
-    } catch (error) {
-      debugPrint(`BillsService.fetchOpenBills: ${maskPersonalData(String(error))}`);
-      return [];
-    }
+  /** A card whose request fails raises: its bills are unknown, not none. */
+  fetchOpenBills(card: string): Promise<Bill[]> {
+    return this.bills.fetchOpenBills(card);
   }
 
   fetchBillsByYear(card: string, year?: string | null): Promise<Bill[]> {

@@ -1,7 +1,9 @@
 import { when } from 'mobx';
 import { waitFor } from '@testing-library/react-native';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
-import { sandbox } from '@/test/mswServer';
+import { http, HttpResponse } from 'msw';
+import { sandbox, server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { midYearThisYear, putSandboxClockAt } from '@/test/sandboxClock';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_BILLS } from '@sandbox/financeHandlers';
@@ -49,7 +51,7 @@ describe('BillsHistoryStore with the sandbox', () => {
     await signInSandboxMember(SANDBOX_CPFS.demoMember);
   });
 
-  it('gathers the open bills of every card, a failing card adding none, then this year', async () => {
+  it('gathers the open bills of every card, a failing card adding none but saying so, then this year', async () => {
     // A day with this year's three payments behind it (on New Year there are none yet).
     putSandboxClockAt(midYearThisYear());
     const store = new BillsHistoryStore();
@@ -68,6 +70,9 @@ describe('BillsHistoryStore with the sandbox', () => {
     expect(store.billsHistory.every((b) => b.year === year)).toBe(true);
     expect(store.billsHistory).toHaveLength(3);
     expect(store.hasUnexpectedError).toBe(false);
+    // The dependant's card answers 500: its bills are not known to be none.
+    expect(store.openBillsFailed).toBe(true);
+    expect(store.historyFailed).toBe(false);
   });
 
   it('asks another year once, and nothing for the year already shown', async () => {
@@ -85,17 +90,100 @@ describe('BillsHistoryStore with the sandbox', () => {
     expect(store.billsHistory.every((b) => b.year === last)).toBe(true);
   });
 
-  it.each([
-    ['"BILL_ERP_NOT_FOUND" of a year without bills', SANDBOX_CARDS.demoMember, '2019'],
-    ['"UNEXPECTED_ERROR" of a failing card', SANDBOX_CARDS.demoDependant, null],
-  ])('ends the history loading on %s with the empty history', async (_, card, year) => {
+  it('ends the history loading on "BILL_ERP_NOT_FOUND" of a year without bills with the empty history', async () => {
     const store = new BillsHistoryStore();
     await settled(store);
-    if (year) store.filterBillHistoryBy(year);
-    else await store.getOpenBillsByPlan(card);
+    store.filterBillHistoryBy('2019');
     await settled(store);
     expect(store.billsHistory).toEqual([]);
     expect(store.filteringHistoryByYear).toBe(false);
+    expect(store.historyFailed).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['answered 500', () => sandbox.state.failNext('server_error')],
+    [
+      'answered with another error code',
+      () =>
+        server.use(
+          http.get(
+            `${TEST_SERVICE_URL}finances/bills`,
+            () =>
+              HttpResponse.json(
+                { error_code: 'BRENZA_CORE_N0T_FOUND', message: 'x' },
+                { status: 404 },
+              ),
+            { once: true },
+          ),
+        ),
+    ],
+    [
+      'not answered (offline)',
+      () =>
+        server.use(
+          http.get(`${TEST_SERVICE_URL}finances/bills`, () => HttpResponse.error(), {
+            once: true,
+          }),
+        ),
+    ],
+  ])(
+    'a year %s is a failed history that keeps what the list held, and its try-again reads it',
+    async (_case, failNextRead) => {
+      putSandboxClockAt(midYearThisYear());
+      const store = new BillsHistoryStore();
+      await settled(store);
+      const shown = store.billsHistory.map((b) => b.number);
+      expect(shown).toHaveLength(3);
+      const last = String(new Date().getFullYear() - 1);
+
+      failNextRead();
+      store.filterBillHistoryBy(last);
+      await settled(store);
+      expect(store.historyFailed).toBe(true);
+      expect(store.billsHistory.map((b) => b.number)).toEqual(shown);
+
+      await store.retryHistory();
+      expect(store.historyFailed).toBe(false);
+      expect(store.billsHistory.length).toBeGreaterThan(0);
+      expect(store.billsHistory.every((b) => b.year === last)).toBe(true);
+      expect(billRequests().at(-1)).toContain(`year=${last}`);
+    },
+  );
+
+  it('a chosen card whose open bills fail says so, still shows its history, and its try-again asks that card', async () => {
+    const store = new BillsHistoryStore();
+    await settled(store);
+    await store.getOpenBillsByPlan(SANDBOX_CARDS.demoDependant);
+    await settled(store);
+    expect(store.openBillsFailed).toBe(true);
+    expect(store.openBills).toEqual([]);
+    expect(store.selectedCard).toBe(SANDBOX_CARDS.demoDependant);
+    expect(billRequests().at(-1)).toContain('year=');
+
+    const before = billRequests().length;
+    await store.retryOpenBills();
+    await settled(store);
+    const asked = billRequests().slice(before);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toContain(`number=${SANDBOX_CARDS.demoDependant}`);
+    expect(asked[0]).not.toContain('year=');
+    expect(store.openBillsFailed).toBe(true);
+  });
+
+  it('the try-again of every card reads them all again and clears the failure once they answer', async () => {
+    const store = new BillsHistoryStore();
+    await settled(store);
+    expect(store.openBillsFailed).toBe(true);
+    server.use(
+      http.get(`${TEST_SERVICE_URL}finances/bills`, ({ request }) =>
+        new URL(request.url).searchParams.get('number') === SANDBOX_CARDS.demoDependant
+          ? HttpResponse.json([])
+          : undefined,
+      ),
+    );
+    await store.retryOpenBills();
+    expect(store.openBillsFailed).toBe(false);
+    expect(store.openBills).toHaveLength(3);
   });
 
   it('shows only the chosen card open bills and asks its history for the shown year', async () => {

@@ -9,6 +9,10 @@ import { BillsService } from '../services/BillsService';
 
 export const BILL_NOT_FOUND_CODE = 'BILL_ERP_NOT_FOUND';
 
+/** The server's own word that there is nothing: the only failure that reads as none. */
+const isNotFound = (error: unknown): boolean =>
+  error instanceof AppError && error.code === BILL_NOT_FOUND_CODE;
+
 export interface BillsHistoryStoreOptions {
   service?: BillsService;
   now?: () => Date;
@@ -30,6 +34,10 @@ export class BillsHistoryStore {
   hasUnexpectedError = false;
   /** The card list could not be loaded: the page shows the error page with its try-again. */
   cardsFailed = false;
+  /** A card's open bills could not be read: the section says so beside what was read. */
+  openBillsFailed = false;
+  /** The year's history could not be read: the section says so and keeps what it held. */
+  historyFailed = false;
   yearFilter = '';
 
   readonly currentYear: string;
@@ -40,6 +48,9 @@ export class BillsHistoryStore {
   private readonly logger = createLogger('BillsHistoryStore');
   private historyRequest = 0;
   private openBillsRequest = 0;
+  /** The card of the last open-bills read of one card; null when every card was read. */
+  private openBillsCard: string | null = null;
+  private historyAsk: { card: string; year?: string | null } | null = null;
 
   constructor({ service, now = () => new Date(), startNow = true }: BillsHistoryStoreOptions = {}) {
     this.service = service ?? new BillsService();
@@ -49,7 +60,13 @@ export class BillsHistoryStore {
     this.yearFilter = this.currentYear;
     makeAutoObservable<
       this,
-      'service' | 'logger' | 'historyRequest' | 'openBillsRequest' | 'toString'
+      | 'service'
+      | 'logger'
+      | 'historyRequest'
+      | 'openBillsRequest'
+      | 'openBillsCard'
+      | 'historyAsk'
+      | 'toString'
     >(
       this,
       {
@@ -57,6 +74,8 @@ export class BillsHistoryStore {
         logger: false,
         historyRequest: false,
         openBillsRequest: false,
+        openBillsCard: false,
+        historyAsk: false,
         currentYear: false,
         offeredYears: false,
         toString: false,
@@ -113,66 +132,119 @@ export class BillsHistoryStore {
     }
   }
 
+  /**
+   * Every card's open bills, one card after the other. A card whose read fails adds none and the
+   * others still show theirs; the section then says that not every card could be read, and
+   * "Tentar novamente" reads them again: a failed read is never "no open bill".
+   */
   async getOpenBills(): Promise<void> {
     const request = ++this.openBillsRequest;
     this.openBills = [];
+    this.openBillsFailed = false;
+    this.openBillsCard = null;
     if (this.cardRows.length === 0) {
       this.isLoadingBills = false;
       return;
     }
     this.isLoadingBills = true;
+    let failed = false;
     for (const row of [...this.cardRows]) {
-      const bills = await this.service.fetchOpenBills(row.smallText ?? '');
+      const bills = await this.readOpenBills(row.smallText ?? '');
       if (request !== this.openBillsRequest) return;
-      if (bills.length === 0) continue;
+      if (bills === null) failed = true;
+      if (bills === null || bills.length === 0) continue;
       runInAction(() => {
         this.openBills = [...this.openBills, ...bills];
         this.isLoadingBills = false;
       });
     }
     runInAction(() => {
+      this.openBillsFailed = failed;
       this.isLoadingBills = false;
     });
   }
 
+  /** The chosen card's open bills, then its history of the year shown. */
   async getOpenBillsByPlan(card: string): Promise<void> {
-    const request = ++this.openBillsRequest;
-    this.isLoadingBills = true;
-    this.openBills = [];
-    const bills = await this.service.fetchOpenBills(card);
-    if (request !== this.openBillsRequest) return;
-    runInAction(() => {
-      this.openBills = [...bills];
-      this.isLoadingBills = false;
-      this.selectedCard = card;
-    });
+    if (!(await this.readOpenBillsOfCard(card))) return;
     void this.getBillsHistory(card, this.yearFilter);
   }
 
+  /** The open bills' "Tentar novamente": the read that failed, again. */
+  retryOpenBills(): Promise<unknown> {
+    const card = this.openBillsCard;
+    return card === null ? this.getOpenBills() : this.readOpenBillsOfCard(card);
+  }
+
+  /** Answers false when a newer open-bills read took its place. */
+  private async readOpenBillsOfCard(card: string): Promise<boolean> {
+    const request = ++this.openBillsRequest;
+    this.isLoadingBills = true;
+    this.openBills = [];
+    this.openBillsFailed = false;
+    this.openBillsCard = card;
+    const bills = await this.readOpenBills(card);
+    if (request !== this.openBillsRequest) return false;
+    runInAction(() => {
+      this.openBills = bills ?? [];
+      this.openBillsFailed = bills === null;
+      this.isLoadingBills = false;
+      this.selectedCard = card;
+    });
+    return true;
+  }
+
+  /** One card's open bills; null when they could not be read. */
+  private async readOpenBills(card: string): Promise<Bill[] | null> {
+    try {
+      return await this.service.fetchOpenBills(card);
+    } catch (error) {
+      if (isNotFound(error)) return [];
+      this.report(error);
+      return null;
+    }
+  }
+
+  /**
+   * One card's history for one year. Only the server's "BILL_ERP_NOT_FOUND" is an empty year;
+   * any other failure (an error answer, no answer) leaves the list as it was and the section
+   * shows the failure with its "Tentar novamente".
+   */
   async getBillsHistory(card: string, year?: string | null): Promise<void> {
     const request = ++this.historyRequest;
+    this.historyAsk = { card, year };
     this.filteringHistoryByYear = true;
     try {
       const bills = await this.service.fetchBillsByYear(card, year);
       if (request !== this.historyRequest) return;
       runInAction(() => {
         this.billsHistory = [...bills];
+        this.historyFailed = false;
         this.filteringHistoryByYear = false;
       });
     } catch (error) {
       if (request !== this.historyRequest) return;
       this.report(error);
       runInAction(() => {
-        this.billsHistory = [];
         this.filteringHistoryByYear = false;
-        // A server answer other than "not found" and a failure without one both end in the
-        // empty history; only the latter is the unexpected kind.
+        if (isNotFound(error)) {
+          this.billsHistory = [];
+          this.historyFailed = false;
+          return;
+        }
+        this.historyFailed = true;
         if (!(error instanceof AppError && error.status !== undefined)) {
           this.hasUnexpectedError = true;
           this.isLoadingBills = false;
         }
       });
     }
+  }
+
+  /** The history's "Tentar novamente": the card and year last asked, again. */
+  retryHistory(): Promise<void> {
+    const { card, year } = this.historyAsk ?? { card: this.selectedCard, year: this.yearFilter };
+    return this.getBillsHistory(card, year);
   }
 
   filterBillHistoryBy(year: string): void {
@@ -190,7 +262,7 @@ export class BillsHistoryStore {
   }
 
   private report(error: unknown): void {
-    if (error instanceof AppError && error.code === BILL_NOT_FOUND_CODE) return;
+    if (isNotFound(error)) return;
     if (!AppEnvironment.isProduction) logError(this.logger, error);
   }
 
@@ -202,6 +274,8 @@ export class BillsHistoryStore {
       `isLoadingBills: ${this.isLoadingBills}`,
       `filteringHistoryByYear: ${this.filteringHistoryByYear}`,
       `hasUnexpectedError: ${this.hasUnexpectedError}`,
+      `openBillsFailed: ${this.openBillsFailed}`,
+      `historyFailed: ${this.historyFailed}`,
       `yearFilter: ${this.yearFilter}`,
     ].join(',\n');
   }

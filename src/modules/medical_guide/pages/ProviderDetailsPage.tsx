@@ -178,7 +178,7 @@ export const ProviderDetailsPage = observer(function ProviderDetailsPage({
       <View style={styles.header} testID="provider_details.header">
         <View style={styles.headerText}>
           {detail.CRM !== '' ? <PlainText text={`CRM ${detail.CRM}`} style={styles.small} /> : null}
-          <PlainText text={detail.providerName ?? ''} numberOfLines={1} style={styles.name} />
+          <PlainText text={detail.providerName ?? ''} style={styles.name} />
           <PlainText
             text={`${detail.primarySpecialization} ${detail.primarySpecializationRecord}`}
             style={styles.small}

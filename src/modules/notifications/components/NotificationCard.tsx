@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
-import { argb, colors, fonts, touchTargetStyle } from '@/shared/theme';
+import { argb, colors, fonts, touchTargetStyle, useFontScale } from '@/shared/theme';
 import { ControlCard, accessibleNameOf } from '@/shared/components/buttons';
 import { SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
@@ -19,6 +19,16 @@ export interface NotificationCardProps {
   onTap: () => void;
   onHeart: () => void;
   testID: string;
+}
+
+export const CARD_MIN_HEIGHT = 90;
+
+/**
+ * The title's and the body's line bound: two lines, or as many as those two lines take with the
+ * text enlarged, so large text shows the same words rather than an ellipsis after half of them.
+ */
+export function notificationTextLines(fontScale: number): number {
+  return Math.ceil(2 * Math.max(1, fontScale));
 }
 
 /** Until the column has been measured, the body is cut for a typical phone width. */
@@ -41,6 +51,7 @@ export function NotificationCard({
   const heartLabel = favorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos';
 
   const bodyLine = notificationBodyLine(body, bodyWidth);
+  const lines = notificationTextLines(useFontScale());
 
   return (
     <ControlCard
@@ -68,13 +79,13 @@ export function NotificationCard({
       <View style={styles.column} onLayout={onLayout}>
         <PlainText
           text={title}
-          numberOfLines={2}
+          numberOfLines={lines}
           style={[styles.title, read ? styles.titleRead : styles.titleUnread]}
           testID={`${testID}.title`}
         />
         <PlainText
           text={bodyLine}
-          numberOfLines={2}
+          numberOfLines={lines}
           style={styles.body}
           testID={`${testID}.body`}
           after={
@@ -111,7 +122,10 @@ export function NotificationCard({
 
 const styles = StyleSheet.create({
   card: {
-    height: 90,
+    // A least height, not a fixed one: with large text the title, the body, the date and the
+    // heart need more, and a card clipped to 90 cut the title at its top and hid the heart below
+    // its edge, where no tap reached it.
+    minHeight: CARD_MIN_HEIGHT,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: colors.white,
@@ -132,14 +146,25 @@ const styles = StyleSheet.create({
   circleRead: { backgroundColor: argb(0xfff1f3f6) },
   circleUnread: { backgroundColor: colors.limeTint },
   gap: { width: 12 },
-  column: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-start' },
+  column: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingVertical: 6,
+  },
   title: { fontFamily: fonts.roundedSemibold, fontSize: 15 },
   titleRead: { color: colors.darkGrey },
   titleUnread: { color: colors.darkGreen },
   body: { fontFamily: fonts.roundedRegular, fontSize: 12, color: colors.darkGrey },
   more: { fontFamily: fonts.roundedMedium, fontSize: 12, color: colors.primary },
   footer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  date: { fontFamily: fonts.roundedRegular, fontSize: 12, color: colors.lightGrey },
+  date: {
+    flexShrink: 1,
+    fontFamily: fonts.roundedRegular,
+    fontSize: 12,
+    color: colors.lightGrey,
+  },
   flex: { flex: 1 },
   // The 24 x 24 heart answers taps on 44 x 44.
   heart: touchTargetStyle(24, 24, 2),

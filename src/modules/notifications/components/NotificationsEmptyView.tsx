@@ -24,8 +24,14 @@ export function NotificationsEmptyView(): ReactElement {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
-  column: { alignItems: 'center' },
+  // Narrower than the row: with large text the message wraps inside the page, centred.
+  column: { flexShrink: 1, alignItems: 'center' },
   top: { height: 90 },
   gap: { height: 22 },
-  text: { fontFamily: fonts.roundedLight, fontSize: 22, color: colors.textGrey },
+  text: {
+    fontFamily: fonts.roundedLight,
+    fontSize: 22,
+    color: colors.textGrey,
+    textAlign: 'center',
+  },
 });

@@ -46,7 +46,7 @@ export function ToolRowButton({
         aria-disabled={onPress === undefined}
       >
         <View style={[styles.button, active ? styles.active : styles.idle]}>
-          <PlainText text={label} numberOfLines={1} style={[styles.label, { color: textColor }]} />
+          <PlainText text={label} style={[styles.label, { color: textColor }]} />
           {trailing?.(textColor)}
         </View>
       </View>
@@ -95,9 +95,12 @@ export function FavoritesFilterButton({
 }
 
 const styles = StyleSheet.create({
-  touch: touchTargetStyle(44, 34),
+  // With large text on a small phone the label wraps inside its button rather than being cut:
+  // the button grows from its 34 high, the row it sits in wraps it onto a line of its own.
+  touch: { ...touchTargetStyle(44, 34), flexShrink: 1 },
   button: {
-    height: 34,
+    minHeight: 34,
+    paddingVertical: 4,
     borderRadius: 8,
     paddingHorizontal: 12,
     flexDirection: 'row',
@@ -110,6 +113,6 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: colors.primary },
   idle: { backgroundColor: colors.border },
-  label: { fontFamily: fonts.textRegular, fontSize: 14 },
+  label: { flexShrink: 1, fontFamily: fonts.textRegular, fontSize: 14 },
   heart: { marginLeft: 6 },
 });

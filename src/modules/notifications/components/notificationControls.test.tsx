@@ -1,9 +1,21 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { MIN_TOUCH_TARGET } from '@/shared/theme';
-import { NotificationCard } from './NotificationCard';
+import { CARD_MIN_HEIGHT, NotificationCard } from './NotificationCard';
 import { FavoritesFilterButton, MarkAllReadButton } from './ToolRowButtons';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+
+const screenOf = (fontScale: number) =>
+  jest
+    .mocked(useWindowDimensions)
+    .mockReturnValue({ width: 320, height: 568, scale: 2, fontScale });
+
+beforeEach(() => screenOf(1));
 
 const card = (favorite: boolean, onHeart: () => void = () => undefined) => (
   <NotificationCard
@@ -75,5 +87,27 @@ describe('the controls of the notifications page', () => {
     const touch = drawn - 2 * own + 2 * padding;
     expect(touch).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
     expect(touch + 2 * margin).toBe(drawn);
+  });
+
+  // Clipped to 90 high, large text cut the title's first line at the card's top and put the
+  // date, "Exibir mais" and the heart below its edge, where no tap reached them.
+  it('a card is 90 high at least and grows with its text, never clipped to 90', () => {
+    render(card(false));
+    const style = StyleSheet.flatten(screen.getByTestId('card').props.style) as ViewStyle;
+    expect(style.height).toBeUndefined();
+    expect(style.maxHeight).toBeUndefined();
+    expect(style.minHeight).toBe(CARD_MIN_HEIGHT);
+  });
+
+  // The same two lines' words with the text enlarged: at 200 % the body stopped at its middle.
+  it.each([
+    [1, 2],
+    [1.3, 3],
+    [2, 4],
+  ])('at the font scale %p the title and the body take up to %p lines', (fontScale, lines) => {
+    screenOf(fontScale);
+    render(card(false));
+    expect(screen.getByTestId('card.title').props.numberOfLines).toBe(lines);
+    expect(screen.getByTestId('card.body').props.numberOfLines).toBe(lines);
   });
 });

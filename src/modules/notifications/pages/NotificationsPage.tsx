@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
 import {
@@ -69,7 +69,9 @@ const ToolRow = observer(function ToolRow({
 }): ReactElement {
   const canMarkAll = !store.favoriteOnly && !store.isAnimating;
   return (
-    <ScrollView horizontal style={styles.toolScroll} contentContainerStyle={styles.toolRow}>
+    // Wraps rather than scrolls sideways: with large text on a small phone "Favoritos" went past
+    // the screen's edge, where nothing told that it was there.
+    <View style={styles.toolRow} testID="notifications.tools">
       <MarkAllReadButton active={store.isAnimating} onPress={canMarkAll ? onMarkAll : undefined} />
       <View
         style={store.isAnimating ? styles.checkBox : styles.checkHidden}
@@ -90,7 +92,7 @@ const ToolRow = observer(function ToolRow({
         selected={store.favoriteOnly}
         onPress={store.isAnimating ? undefined : () => void store.showFavoriteOnly()}
       />
-    </ScrollView>
+    </View>
   );
 });
 
@@ -198,8 +200,14 @@ export const NotificationsPage = observer(function NotificationsPage({
 });
 
 const styles = StyleSheet.create({
-  toolScroll: { alignSelf: 'stretch', flexGrow: 0 },
-  toolRow: { minWidth: '100%', flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
+  toolRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 8,
+    paddingRight: 15,
+  },
   checkBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   checkHidden: { width: 0, height: 0 },
   checkAnimation: { width: 44, height: 44 },

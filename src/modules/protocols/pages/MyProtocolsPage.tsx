@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -111,7 +111,9 @@ const FilterRow = observer(function FilterRow({
   store: ProtocolListStore;
 }): ReactElement {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="my_protocols.filters">
+    // The chips wrap onto a second line where they do not fit (large text on a small phone): in a
+    // row that scrolls sideways the last one would lie past the screen's edge, unseen.
+    <View style={styles.filters} testID="my_protocols.filters">
       <DropdownChip
         label={store.period}
         onTap={() =>
@@ -119,7 +121,6 @@ const FilterRow = observer(function FilterRow({
         }
         testID="my_protocols.period"
       />
-      <View style={styles.chipGap} />
       <DropdownChip
         label={store.status}
         onTap={() =>
@@ -127,7 +128,6 @@ const FilterRow = observer(function FilterRow({
         }
         testID="my_protocols.status"
       />
-      <View style={styles.chipGap} />
       <DropdownChip
         label={store.selectedBeneficiary}
         onTap={() =>
@@ -138,7 +138,7 @@ const FilterRow = observer(function FilterRow({
         }
         testID="my_protocols.beneficiary"
       />
-    </ScrollView>
+    </View>
   );
 });
 
@@ -235,7 +235,7 @@ export const MyProtocolsPage = observer(function MyProtocolsPage({
 
 const styles = StyleSheet.create({
   body: { padding: 15 },
-  chipGap: { width: 24 },
+  filters: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24, rowGap: 12 },
   empty: { marginTop: 100 },
   heading: {
     alignSelf: 'stretch',

@@ -122,7 +122,7 @@ export function ProfessionalScheduleCard({
         <SizedCircleIcon asset="assets/icons/hospital-building.svg" size={42} />
         <View style={styles.cardText}>
           {crm !== '' ? <PlainText text={`CRM ${crm}`} style={styles.crm} /> : null}
-          <PlainText text={name} style={styles.name} numberOfLines={1} />
+          <PlainText text={name} style={styles.name} />
           <PlainText text={record.expertise?.name ?? ''} style={styles.small} />
         </View>
       </View>

@@ -8,6 +8,7 @@ import { LoadingSpinner, showFloatingMessage } from '@/shared/components/feedbac
 import { AppPageScaffold } from '@/shared/components/frames';
 import { PlainText } from '@/shared/components/rich';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   CANCELED,
@@ -151,12 +152,16 @@ export const AppointmentDetailPage = observer(function AppointmentDetailPage({
             fontSize={18}
             color={colors.primary}
             onPress={() =>
-              void store.hasPermissionToGo(() =>
-                appNavigator.pushNamed('scheduling_cancellation_confirmation', {
-                  model: store.cancellationModel(detailModel),
-                  sameSpecialty: false,
-                }),
-              )
+              void store
+                .hasPermissionToGo(() =>
+                  appNavigator.pushNamed('scheduling_cancellation_confirmation', {
+                    model: store.cancellationModel(detailModel),
+                    sameSpecialty: false,
+                  }),
+                )
+                .then((passed) => {
+                  if (!passed) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+                })
             }
             testID="detail.cancel"
           />

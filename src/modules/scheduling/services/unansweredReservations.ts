@@ -26,15 +26,15 @@ interface UnansweredReservation {
   /** When the reservation left, on the server's clock when an answer had told it. */
   leftAt: Date;
   /**
-   * The keys of the member's appointments of the hour before it left; null in an entry of an
-   * earlier version, which did not note them.
+   * The keys of the member's appointments of the hour before it left; null when they could not
+   * be read then, and in an entry of an earlier version, which did not note them.
    */
   heldBefore: string[] | null;
 }
 
 /** A reservation that left without an answer, and what the member held of its hour before. */
 export interface UnansweredReservationNote {
-  /** Null when the entry (an earlier version's) did not note it: then nothing can be told. */
+  /** Null when nothing was noted: then the booking's slot alone tells it. */
   heldBefore: string[] | null;
 }
 
@@ -77,6 +77,7 @@ function isPast(entry: UnansweredReservation): boolean {
     const hour = momentOfServerWallClock(reservationWallClock(entry.date));
     return hour.getTime() < serverNowOrDevice().getTime();
   } catch {
+    // An hour that can't be read names no slot a booking could reserve: nothing to ask about.
     return true;
   }
 }
@@ -96,45 +97,45 @@ async function writeEntries(entries: UnansweredReservation[]): Promise<void> {
 }
 
 /**
- * Keeps the reservation before it leaves, with what the member held of its hour then; a failure
- * to keep it is printed, never raised.
+ * Keeps the reservation before it leaves, with what the member held of its hour then (null when
+ * that could not be read). A failure to keep it is raised: a reservation whose trace is not kept
+ * does not leave, or a restart mid-reservation would reserve the hour again.
  */
 export async function rememberUnansweredReservation(
   request: HourReservationRequest,
   professional: string | null,
-  heldBefore: readonly string[],
+  heldBefore: readonly string[] | null,
 ): Promise<void> {
-  try {
-    const entries = (await readEntries()).filter((e) => !isSameBooking(e, request, professional));
-    entries.push({
-      cpf: digits(request.cpf),
-      apiKey: request.apiKey,
-      date: request.date,
-      professional,
-      leftAt: serverNowOrDevice(),
-      heldBefore: [...heldBefore],
-    });
-    await writeEntries(entries);
-  } catch (error) {
-    debugPrint(`rememberUnansweredReservation: ${errorKind(error)}`);
-  }
+  const entries = (await readEntries()).filter((e) => !isSameBooking(e, request, professional));
+  entries.push({
+    cpf: digits(request.cpf),
+    apiKey: request.apiKey,
+    date: request.date,
+    professional,
+    leftAt: serverNowOrDevice(),
+    heldBefore: heldBefore === null ? null : [...heldBefore],
+  });
+  await writeEntries(entries);
 }
 
-/** The reservation of this booking that left without an answer (in this run or an earlier one). */
+/**
+ * The reservation of this booking that left without an answer (in this run or an earlier one);
+ * null when there is none. A record that can't be read now is raised: then nobody can tell
+ * whether the hour is the member's already, so nothing is reserved.
+ */
 export async function findUnansweredReservation(
   request: HourReservationRequest,
   professional: string | null,
 ): Promise<UnansweredReservationNote | null> {
-  try {
-    const entry = (await readEntries()).find((e) => isSameBooking(e, request, professional));
-    return entry === undefined ? null : { heldBefore: entry.heldBefore };
-  } catch (error) {
-    debugPrint(`findUnansweredReservation: ${errorKind(error)}`);
-    return null;
-  }
+  const entry = (await readEntries()).find((e) => isSameBooking(e, request, professional));
+  return entry === undefined ? null : { heldBefore: entry.heldBefore };
 }
 
-/** The reservation's outcome is known (booked, found booked, or refused): nothing to ask. */
+/**
+ * The reservation's outcome is known (booked, found booked, or refused): nothing to ask. A
+ * failure is printed: the outcome is already the member's, and an entry left behind only makes
+ * the same slot's next booking ask first.
+ */
 export async function forgetUnansweredReservation(
   request: HourReservationRequest,
   professional: string | null,

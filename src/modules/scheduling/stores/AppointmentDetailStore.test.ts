@@ -1,6 +1,8 @@
 import { forgetServerClock } from '@/core/api/serverClock';
+import { StorageUnavailableError } from '@/core/errors/appErrors';
 import { BoxStore, boxHome, initBoxStore, readAllBoxData } from '@/core/storage/BoxStore';
 import { sandbox } from '@/test/mswServer';
+import { lockBoxReads } from '@/test/lockBoxReads';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
 import { serviceHubState } from '@sandbox/serviceHubHandlers';
@@ -211,5 +213,95 @@ describe('the booking', () => {
     expect(sandbox.state.requestCount('scheduling/schedules')).toBe(asked + 1);
     expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(2);
     expect(store.successCreatingSchedule).toBe(false);
+  });
+
+  it.each([500, 429, 404])(
+    'while "scheduling/schedules" answers %p, the booking reserves the hour once',
+    async (status) => {
+      sandbox.state.answerStatusNext('scheduling/schedules', status, 5);
+      const store = new AppointmentDetailStore();
+      const request = reservation();
+      await Promise.all([
+        store.createScheduling(request, summary, PROFESSIONAL),
+        store.createScheduling(request, summary, PROFESSIONAL),
+      ]);
+      expect(store.successCreatingSchedule).toBe(true);
+      expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
+      expect(scheduledRecords()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['on the same page', false],
+    ['after the app was killed', true],
+  ])(
+    'a lost answer while the day could not be read: the retry tells the booking by its slot, %s',
+    async (_case, killed) => {
+      const request = reservation();
+      sandbox.state.answerStatusNext('scheduling/schedules', 500);
+      let store = new AppointmentDetailStore();
+      await heldReservation(store, request);
+      if (killed) {
+        await initBoxStore('test', boxHome().backend);
+        forgetServerClock();
+        store = new AppointmentDetailStore();
+      }
+
+      await store.createScheduling(request, summary, PROFESSIONAL);
+
+      expect(store.successCreatingSchedule).toBe(true);
+      expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
+      expect(bookedAtThatHour()).toBe(1);
+    },
+  );
+
+  it("a retry that can't read the day after a lost answer reserves nothing, and the next asks again", async () => {
+    const store = new AppointmentDetailStore();
+    const request = reservation();
+    await heldReservation(store, request);
+    sandbox.state.answerStatusNext('scheduling/schedules', 503);
+
+    await store.createScheduling(request, summary, PROFESSIONAL);
+    expect(store.successCreatingSchedule).toBe(false);
+    expect(store.mappedErrorCreateSchedulingMessage).toBe('');
+    expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
+
+    await store.createScheduling(request, summary, PROFESSIONAL);
+    expect(store.successCreatingSchedule).toBe(true);
+    expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
+  });
+
+  it("a kept reservation that can't be read now reserves nothing", async () => {
+    const request = reservation();
+    await heldReservation(new AppointmentDetailStore(), request);
+    const box = await lockBoxReads(UNANSWERED_RESERVATIONS_BOX);
+    const store = new AppointmentDetailStore();
+
+    await store.createScheduling(request, summary, PROFESSIONAL);
+    expect(store.successCreatingSchedule).toBe(false);
+    expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
+
+    box.unlock();
+    await store.createScheduling(request, summary, PROFESSIONAL);
+    expect(store.successCreatingSchedule).toBe(true);
+    expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
+    expect(bookedAtThatHour()).toBe(1);
+  });
+});
+
+describe('the way to a cancellation', () => {
+  it.each([
+    ['passes', async () => undefined, true],
+    [
+      'fails (the plan cards cannot be read)',
+      async () => {
+        throw new StorageUnavailableError('the plan cards can’t be read now');
+      },
+      false,
+    ],
+  ])('answers whether the gate %s, so a failure is shown', async (_case, gate, passed) => {
+    const store = new AppointmentDetailStore({ gate });
+    expect(await store.hasPermissionToGo(() => undefined)).toBe(passed);
+    expect(store.isLoading).toBe(false);
   });
 });

@@ -77,8 +77,9 @@ export class AppointmentDetailStore implements PlanCardHolder {
   private readonly gate: typeof openServiceAfterPlanCardCheck;
   /**
    * The reservation that left and failed without the server refusing the hour (no answer, a
-   * time-out, a server failure), with what the member held of the hour before it left: the hour
-   * may be the member's already, so the next try asks first. Null when nothing is unsettled.
+   * time-out, a server failure), with what the member held of the hour before it left when that
+   * could be read: the hour may be the member's already, so the next try asks first. Null when
+   * nothing is unsettled.
    */
   private unsettled: UnansweredReservationNote | null = null;
 
@@ -103,12 +104,14 @@ export class AppointmentDetailStore implements PlanCardHolder {
 
   /**
    * Reserves the hour, then records the booking; a record that fails keeps the booking. A call
-   * while a booking runs joins it. Before the reservation leaves, the member's appointments of the
-   * hour are noted; after a try whose answer never came they are asked again: an appointment of
-   * the hour (same agenda, `professional` and hour) absent from the note is this booking, and it
-   * is not reserved again, while one held before is never taken for it. The unanswered
-   * reservation and its note are kept sealed until its outcome is known, so the same booking
-   * after a restart asks first as well.
+   * while a booking runs joins it. After a try whose answer never came, the member's appointments
+   * of the hour are asked first: one of this booking's slot (same agenda, `professional`, date and
+   * hour), which no other live appointment of the member can hold, is this booking, and it is not
+   * reserved again. Before the reservation leaves, the member's appointments of the hour are
+   * noted when they can be read, and one noted then is never taken for it; the booking does not
+   * wait on that note. The unanswered reservation and its note are kept sealed until its outcome
+   * is known, so the same booking after a restart asks first as well; a reservation whose trace
+   * can't be kept or read does not leave.
    */
   createScheduling(
     request: HourReservationRequest,
@@ -128,16 +131,18 @@ export class AppointmentDetailStore implements PlanCardHolder {
     this.isCreatingScheduling = true;
     try {
       const earlier = this.unsettled ?? (await findUnansweredReservation(request, professional));
-      // An earlier version's entry noted nothing: it cannot tell this booking from one held before.
-      const heldBefore = earlier?.heldBefore ?? null;
+      // Without a note (not read before the reservation left, or an earlier version's entry) the
+      // slot alone tells this booking.
       const reserved =
-        heldBefore !== null &&
-        (await this.gateway.findReservedAppointment(request, professional, heldBefore)) !== null;
+        earlier !== null &&
+        (await this.gateway.findReservedAppointment(
+          request,
+          professional,
+          earlier.heldBefore ?? [],
+        )) !== null;
       if (!reserved) {
-        if (heldBefore === null) {
-          const note = {
-            heldBefore: await this.gateway.appointmentKeysOfTheHour(request, professional),
-          };
+        if (earlier === null) {
+          const note = { heldBefore: await this.noteOfTheHour(request, professional) };
           await rememberUnansweredReservation(request, professional, note.heldBefore);
           this.unsettled = note;
         }
@@ -167,6 +172,22 @@ export class AppointmentDetailStore implements PlanCardHolder {
     });
   }
 
+  /**
+   * What the member holds of the hour before the reservation leaves; null when the day can't be
+   * read now. The reservation goes on without it: after a lost answer the slot tells this booking.
+   */
+  private async noteOfTheHour(
+    request: HourReservationRequest,
+    professional: string | null,
+  ): Promise<string[] | null> {
+    try {
+      return await this.gateway.appointmentKeysOfTheHour(request, professional);
+    } catch (error) {
+      debugPrint(`AppointmentDetailStore: the hour's appointments not noted: ${errorKind(error)}`);
+      return null;
+    }
+  }
+
   async getProtocolCrm(summary: Record<string, string | null>): Promise<void> {
     try {
       const answer = await this.gateway.sendSchedulingRecord(summary);
@@ -175,6 +196,7 @@ export class AppointmentDetailStore implements PlanCardHolder {
         this.attendanceId = answer.attendanceId;
       });
     } catch (error) {
+      // The hour is reserved: the booking stands and the success page shows no protocol line.
       debugPrint(`getProtocolCrm: record not sent: ${errorKind(error)}`);
       runInAction(() => {
         this.protocolCrm = null;
@@ -185,17 +207,23 @@ export class AppointmentDetailStore implements PlanCardHolder {
     }
   }
 
-  /** The gate before a cancellation; a tap while it runs joins it. */
-  hasPermissionToGo(whenAllowed: () => void): Promise<void> {
+  /**
+   * The gate before a cancellation; a tap while it runs joins it. Answers false when the gate
+   * itself failed (the plan cards or the permission could not be read): the page says so, as
+   * the gate reports only its own refusals.
+   */
+  hasPermissionToGo(whenAllowed: () => void): Promise<boolean> {
     return singleFlight(this, 'hasPermissionToGo', () => this.passCancellationGate(whenAllowed));
   }
 
-  private async passCancellationGate(whenAllowed: () => void): Promise<void> {
+  private async passCancellationGate(whenAllowed: () => void): Promise<boolean> {
     this.isLoading = true;
     try {
       await this.gate(this, 'SCHEDULING_CANCELLATION', () => whenAllowed(), this.gateActions);
+      return true;
     } catch (error) {
       debugPrint(`AppointmentDetailStore.hasPermissionToGo: ${errorKind(error)}`);
+      return false;
     } finally {
       runInAction(() => (this.isLoading = false));
     }

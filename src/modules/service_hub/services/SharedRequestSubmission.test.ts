@@ -8,6 +8,7 @@ import { sandbox } from '@/test/mswServer';
 import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
 import { sharedFlowState } from '@sandbox/sharedFlowHandlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
+import { lockBoxReads } from '@/test/lockBoxReads';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { MemoryAttachmentFiles, requestCacheCopyPath } from './requestAttachmentFiles';
 import { SharedRequestSubmission } from './SharedRequestSubmission';
@@ -116,6 +117,22 @@ describe('SharedRequestSubmission', () => {
       Celular: '11999990000',
     });
     expect([...flow.attachmentUrls.keys()]).toEqual(['0', '1']);
+  });
+
+  it("posts nothing while the chosen beneficiary can't be read now, never about the member instead", async () => {
+    await new BoxStore('INSERT_DEPENDENT-REQUESTTARGET').put('target', {
+      document: '86331462074',
+      name: 'Pedro',
+    });
+    const box = await lockBoxReads('INSERT_DEPENDENT-REQUESTTARGET');
+    const send = new SharedRequestSubmission(request('INSERT_DEPENDENT'), dependantFlow(), {
+      files,
+    });
+    expect(await send.send()).toEqual({ status: 'failed' });
+    expect(hub().posted).toHaveLength(0);
+    box.unlock();
+    expect((await send.send()).status).toBe('sent');
+    expect(hub().posted[0]!.body.requestTarget).toMatchObject({ document: '86331462074' });
   });
 
   it("posts the letter's stored answers as metadata, the local file path left out", async () => {

@@ -8,7 +8,7 @@ import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { isLoggedIn } from '@/core/session/SessionState';
-import { BoxStore, readBoxEntry, readFlowAnswerRecord } from '@/core/storage/BoxStore';
+import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import {
   buildRequestDataMap,
   collectFlowDataMap,
@@ -286,12 +286,12 @@ export class SharedRequestSubmission implements SharedRequestSender {
     return customer === null ? visitorRequester() : buildMemberRequester(customer, this.customers);
   }
 
-  /** The beneficiary the flow chose, else a copy of the requester. */
+  /**
+   * The beneficiary the flow chose, else a copy of the requester. A box that can't be read now is
+   * raised: a copy of the requester in its place would post the request about the wrong person.
+   */
   private async requestTarget(requester: RequesterInfo): Promise<RequesterInfo> {
-    const stored = await readBoxEntry(
-      new BoxStore(requestTargetBoxName(this.moduleType)),
-      'target',
-    );
+    const stored = await new BoxStore(requestTargetBoxName(this.moduleType)).get('target');
     if (stored !== null && isJsonMap(stored)) {
       const text = (key: string): string | null =>
         typeof stored[key] === 'string' ? (stored[key] as string) : null;

@@ -1,5 +1,8 @@
+import { StorageUnavailableError } from '@/core/errors/appErrors';
 import { BoxStore, boxHome, initBoxStore, readAllBoxData } from '@/core/storage/BoxStore';
+import { lockBoxReads } from '@/test/lockBoxReads';
 import {
+  RECEIVED_ANSWERS_BOX,
   UNANSWERED_SEND_MAX_AGE_MS,
   UNANSWERED_SENDS_BOX,
   UnansweredSends,
@@ -92,5 +95,38 @@ describe('UnansweredSends', () => {
     expect(sameAnswers({ a: 1, b: [2, 3] }, { b: [2, 3], a: 1 })).toBe(true);
     expect(sameAnswers({ a: 1, b: [2, 3] }, { a: 1, b: [3, 2] })).toBe(false);
     expect(sameAnswers({ a: null }, {})).toBe(false);
+  });
+
+  it.each([
+    ['a send', () => new UnansweredSends().find('REQUEST_REFUND', '52998224725', answers)],
+    ['the received answers', () => new UnansweredSends().received()],
+  ])(
+    "reading %s fails, never answers none, while its box can't be read now",
+    async (_case, read) => {
+      await keep(new Date());
+      await new UnansweredSends().keepReceived({
+        protocolNumber: '4182070001',
+        attendanceId: 7001,
+      });
+      await lockBoxReads(UNANSWERED_SENDS_BOX, RECEIVED_ANSWERS_BOX);
+      await expect(read()).rejects.toBeInstanceOf(StorageUnavailableError);
+    },
+  );
+
+  it('keeps the received answers past a restart, and holds them in this run though they could not be sealed', async () => {
+    await new UnansweredSends().keepReceived({ protocolNumber: '4182070001', attendanceId: 7001 });
+    await initBoxStore('test', boxHome().backend);
+    expect(await new UnansweredSends().received()).toEqual({
+      protocolNumbers: ['4182070001'],
+      attendanceIds: [7001],
+    });
+
+    const disk = boxHome().backend;
+    await initBoxStore('test', {
+      ...disk,
+      setItem: () => Promise.reject(new StorageUnavailableError('locked')),
+    });
+    await new UnansweredSends().keepReceived({ protocolNumber: null, attendanceId: 7002 });
+    expect((await new UnansweredSends().received()).attendanceIds).toEqual([7001, 7002]);
   });
 });

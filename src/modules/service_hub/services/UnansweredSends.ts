@@ -1,7 +1,7 @@
 import { serverNowOrDevice } from '@/core/api/serverClock';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
-import { BoxStore } from '@/core/storage/BoxStore';
+import { BoxStore, boxHome } from '@/core/storage/BoxStore';
 
 /**
  * The member's sends whose answer never came, one per service type, kept in a sealed box until
@@ -12,8 +12,9 @@ import { BoxStore } from '@/core/storage/BoxStore';
 export const UNANSWERED_SENDS_BOX = 'unanswered-sends';
 
 /**
- * How long the server can still tell what a post left: the lost-answer check reads the history
- * of the months around the post, four at most, and this stays well inside them.
+ * How long the server can still tell what a post left: with the post's server moment the
+ * lost-answer check reads the history of the months around it, four at most, and this stays well
+ * inside them (without it, every month is read).
  */
 export const UNANSWERED_SEND_MAX_AGE_MS = 60 * 24 * 60 * 60 * 1000;
 
@@ -34,7 +35,7 @@ export interface UnansweredSend {
   memberCpf: string;
   /** When the first post left, on the server's clock; null when no answer had told it yet. */
   postedAt: Date | null;
-  /** When the first post left, on the device's clock: only for the months to read. */
+  /** When the first post left, on the device's clock: for its age and the look after a late listing. */
   leftAt: Date;
   /** The request's answers as they were sent. */
   metadata: JsonMap;
@@ -84,23 +85,78 @@ function readSend(serviceType: string, value: unknown): UnansweredSend | null {
   };
 }
 
-/** The sealed record of the unanswered sends. Failures to read or write are printed, never raised. */
+/**
+ * The answers the member's posts received, kept sealed beside the unanswered sends: a request
+ * whose protocol the app was given for one send is never taken for a later one, though the
+ * history lists it only after that later one's note. Its own box, so that a send whose outcome
+ * is known leaves the box of the unanswered sends empty.
+ */
+export const RECEIVED_ANSWERS_BOX = 'received-answers';
+const RECEIVED_KEY = 'received';
+
+/** What tells the requests already answered to this member: their protocols and attendances. */
+export interface ReceivedAnswers {
+  protocolNumbers: string[];
+  attendanceIds: number[];
+}
+
+interface ReceivedEntry {
+  protocolNumber: string | null;
+  attendanceId: number | null;
+  receivedAt: Date;
+}
+
+function readReceived(value: unknown): ReceivedEntry[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry): ReceivedEntry[] => {
+    if (!isJsonMap(entry)) return [];
+    const { protocolNumber, attendanceId, receivedAt } = entry;
+    if (!(receivedAt instanceof Date) || Number.isNaN(receivedAt.getTime())) return [];
+    return [
+      {
+        protocolNumber: typeof protocolNumber === 'string' ? protocolNumber : null,
+        attendanceId: typeof attendanceId === 'number' ? attendanceId : null,
+        receivedAt,
+      },
+    ];
+  });
+}
+
+/**
+ * The answers received since the box store was set up, by its home: they hold even where the
+ * sealed record could not be written, until the app ends.
+ */
+const receivedInMemory = new WeakMap<object, ReceivedEntry[]>();
+
+function receivedThisRun(): ReceivedEntry[] {
+  const home = boxHome();
+  let entries = receivedInMemory.get(home);
+  if (entries === undefined) {
+    entries = [];
+    receivedInMemory.set(home, entries);
+  }
+  return entries;
+}
+
+/**
+ * The sealed record of the unanswered sends. A record that can't be read or written right now is
+ * raised: the lost-answer check cannot tell without it, so nothing is posted and nothing taken.
+ */
 export class UnansweredSends {
-  constructor(private readonly boxName: string = UNANSWERED_SENDS_BOX) {}
+  constructor(
+    private readonly boxName: string = UNANSWERED_SENDS_BOX,
+    private readonly receivedBoxName: string = RECEIVED_ANSWERS_BOX,
+  ) {}
 
   /** Keeps the send before its post leaves, so that a kill during the post leaves it behind. */
   async remember(send: UnansweredSend): Promise<void> {
-    try {
-      await new BoxStore(this.boxName).put(send.serviceType, {
-        memberCpf: digits(send.memberCpf),
-        postedAt: send.postedAt,
-        leftAt: send.leftAt,
-        metadata: send.metadata,
-        listedBefore: send.listedBefore,
-      });
-    } catch (error) {
-      debugPrint(`UnansweredSends.remember: ${errorKind(error)}`);
-    }
+    await new BoxStore(this.boxName).put(send.serviceType, {
+      memberCpf: digits(send.memberCpf),
+      postedAt: send.postedAt,
+      leftAt: send.leftAt,
+      metadata: send.metadata,
+      listedBefore: send.listedBefore,
+    });
   }
 
   /**
@@ -113,13 +169,7 @@ export class UnansweredSends {
     memberCpf: string,
     metadata: JsonMap,
   ): Promise<UnansweredSend | null> {
-    let send: UnansweredSend | null;
-    try {
-      send = readSend(serviceType, await new BoxStore(this.boxName).get(serviceType));
-    } catch (error) {
-      debugPrint(`UnansweredSends.find: ${errorKind(error)}`);
-      return null;
-    }
+    const send = readSend(serviceType, await new BoxStore(this.boxName).get(serviceType));
     if (send === null) return null;
     const age =
       send.postedAt !== null
@@ -132,12 +182,55 @@ export class UnansweredSends {
     return sameAnswers(send.metadata, metadata) ? send : null;
   }
 
-  /** The outcome of the type's send is known: nothing is left to ask. */
+  /**
+   * The outcome of the type's send is known: nothing is left to ask. A failure is printed: the
+   * outcome is already the member's, and a trace left behind only makes the same answers ask the
+   * server first, where the received answers keep this request from being taken again.
+   */
   async forget(serviceType: string): Promise<void> {
     try {
       await new BoxStore(this.boxName).deleteKeys([serviceType]);
     } catch (error) {
       debugPrint(`UnansweredSends.forget: ${errorKind(error)}`);
+    }
+  }
+
+  /** The protocols and attendances the member's posts received lately. */
+  async received(): Promise<ReceivedAnswers> {
+    const stored = readReceived(await new BoxStore(this.receivedBoxName).get(RECEIVED_KEY));
+    const entries = [...stored, ...receivedThisRun()];
+    return {
+      protocolNumbers: [
+        ...new Set(entries.flatMap((e) => (e.protocolNumber ? [e.protocolNumber] : []))),
+      ],
+      attendanceIds: [
+        ...new Set(entries.flatMap((e) => (e.attendanceId !== null ? [e.attendanceId] : []))),
+      ],
+    };
+  }
+
+  /**
+   * Keeps what a post received, for as long as an unanswered send could still be asked about. A
+   * failure to seal it is printed, not raised: the request is through, and this process still
+   * holds it in memory.
+   */
+  async keepReceived(answer: {
+    protocolNumber?: string | null;
+    attendanceId?: number | null;
+  }): Promise<void> {
+    const protocolNumber = answer.protocolNumber ? answer.protocolNumber : null;
+    const attendanceId = answer.attendanceId ?? null;
+    if (protocolNumber === null && attendanceId === null) return;
+    const entry = { protocolNumber, attendanceId, receivedAt: new Date() };
+    try {
+      receivedThisRun().push(entry);
+      const store = new BoxStore(this.receivedBoxName);
+      const recent = readReceived(await store.get(RECEIVED_KEY)).filter(
+        (e) => Date.now() - e.receivedAt.getTime() <= UNANSWERED_SEND_MAX_AGE_MS,
+      );
+      await store.put(RECEIVED_KEY, [...recent, entry]);
+    } catch (error) {
+      debugPrint(`UnansweredSends.keepReceived: ${errorKind(error)}`);
     }
   }
 }

@@ -7,7 +7,13 @@ import type { HistoryGroup } from '../models/serviceRequest';
 import type { RequestHistoryFilters } from '../repositories/RequestHistoryRepository';
 import { RequestHistoryRepository } from '../repositories/RequestHistoryRepository';
 import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
-import { answerOfRegisteredRequest, findPostTraces, noteListedBefore } from './postTraces';
+import {
+  answerOfRegisteredRequest,
+  findPostTraces,
+  HistoryTooLongError,
+  MAX_HISTORY_PAGES,
+  noteListedBefore,
+} from './postTraces';
 import type { ListedBefore } from './UnansweredSends';
 
 /** A history that answers `pages(filters, page)` and remembers what it was asked. */
@@ -153,7 +159,6 @@ describe('findPostTraces', () => {
           since: null,
           listedBefore,
           sent,
-          leftAt: since,
           documents: ['1'],
           memberCpf: '1',
           now: since,
@@ -194,49 +199,152 @@ describe('findPostTraces', () => {
     it('notes the keys of the requests of the type listed, and the request kept then', async () => {
       const { history, asked } = historyOf(listed);
       const note = await noteListedBefore(
-        { serviceType: 'PRAISE', documents: ['1', null, '1'], memberCpf: '1', now: since },
+        { serviceType: 'PRAISE', documents: ['1', null, '1'], memberCpf: '1' },
         history,
         keptSac(),
       );
       expect(note).toEqual({ requests: ['id:7001', 'id:7002', 'id:7003'], keptAttendanceId: 9001 });
-      expect(asked.map((a) => [a.userDocument, a.date])).toEqual([
-        ['1', '2026/12'],
-        ['1', '2027/01'],
-      ]);
+      // Every month: the device's calendar may be months off the server's.
+      expect(asked.map((a) => [a.userDocument, a.date, a.page])).toEqual([['1', '', 0]]);
     });
   });
 
-  it('a refused document lists nothing; no answer at all cannot tell and is raised', async () => {
-    const refused = historyOf((filters) => {
-      if (filters.userDocument === 'other') throw new UnexpectedServiceError('negado', 'X', 403);
-      return [];
+  const pageFailures: Array<[string, () => Error]> = [
+    ['a refusal (403)', () => new UnexpectedServiceError('negado', 'ACCESS_DENIED', 403)],
+    ["a gateway's 404", () => new UnexpectedServiceError('', undefined, 404)],
+    ['a time-out answer (408)', () => new UnexpectedServiceError('', 'REQUEST_TIMEOUT', 408)],
+    ['too many requests (429)', () => new UnexpectedServiceError('', 'TOO_MANY_REQUESTS', 429)],
+    ['a server failure (500)', () => new UnexpectedServiceError('', 'UNEXPECTED_ERROR', 500)],
+    ['no answer', () => new OfflineError()],
+  ];
+
+  it.each(pageFailures)(
+    'a history page answered with %s is a failed read, never an empty page',
+    async (_case, failure) => {
+      // The first document's history reads; the second's fails.
+      const failing = () =>
+        historyOf((filters) => {
+          if (filters.userDocument === 'other') throw failure();
+          return [];
+        }).history;
+      await expect(
+        findPostTraces(
+          {
+            serviceType: 'PRAISE',
+            since,
+            sent: {},
+            documents: ['1', 'other'],
+            memberCpf: '1',
+            now: since,
+          },
+          failing(),
+          sacWith(null),
+        ),
+      ).rejects.toBeInstanceOf(Error);
+      await expect(
+        noteListedBefore(
+          { serviceType: 'PRAISE', documents: ['1', 'other'], memberCpf: '1' },
+          failing(),
+          sacWith(null),
+        ),
+      ).rejects.toBeInstanceOf(Error);
+    },
+  );
+
+  describe('a month of 60 requests of the type', () => {
+    const sent = { Mensagem: 'Atendimento excelente' };
+    /** 60 requests listed oldest first: the lost post is the last, on page 6. */
+    const sixtyOldestFirst = (filters: RequestHistoryFilters, page: number) => {
+      const all = Array.from({ length: 60 }, (_, i) => ({
+        ...request(new Date(since.getTime() - (60 - i) * 60_000), `p${i}`),
+        id: String(8000 + i),
+        attendanceId: 8000 + i,
+        metadata: i === 59 ? { ...sent } : { Mensagem: `Outra ${i}` },
+      }));
+      if (filters.date !== '') return [];
+      return [{ serviceType: 'PRAISE', itens: all.slice(page * 10, page * 10 + 10) }];
+    };
+
+    it('is read to its end, oldest first: the lost post on page 6 is found', async () => {
+      const { history, asked } = historyOf(sixtyOldestFirst);
+      const traces = await findPostTraces(
+        {
+          serviceType: 'PRAISE',
+          since: null,
+          listedBefore: { requests: ['id:8000'], keptAttendanceId: null },
+          sent,
+          documents: ['1'],
+          memberCpf: '1',
+        },
+        history,
+        sacWith(null),
+      );
+      expect(traces.registered?.protocolNumber).toBe('p59');
+      expect(asked.map((a) => a.page)).toEqual([0, 1, 2, 3, 4, 5]);
     });
-    await expect(
+
+    it('is noted to its end: a request on page 6 listed before the post is never taken', async () => {
+      const note = await noteListedBefore(
+        { serviceType: 'PRAISE', documents: ['1'], memberCpf: '1' },
+        historyOf(sixtyOldestFirst).history,
+        sacWith(null),
+      );
+      expect(note.requests).toHaveLength(60);
+      expect(note.requests).toContain('id:8059');
+    });
+
+    it('a history longer than the pages read leaves the question open', async () => {
+      const endless = historyOf((_filters, page) => [
+        {
+          serviceType: 'PRAISE',
+          itens: Array.from({ length: 10 }, (_, i) => ({
+            ...request(since, `e${page}-${i}`),
+            id: `${page}-${i}`,
+            metadata: { Mensagem: 'Outra' },
+          })),
+        },
+      ]);
+      await expect(
+        noteListedBefore(
+          { serviceType: 'PRAISE', documents: ['1'], memberCpf: '1' },
+          endless.history,
+          sacWith(null),
+        ),
+      ).rejects.toBeInstanceOf(HistoryTooLongError);
+      expect(endless.asked).toHaveLength(MAX_HISTORY_PAGES);
+    });
+  });
+
+  it('never takes a request whose protocol or attendance an earlier post received', async () => {
+    const sent = { Mensagem: 'Atendimento excelente' };
+    const { history } = historyOf(() => [
+      {
+        serviceType: 'PRAISE',
+        itens: [
+          // The earlier identical request, listed only after the note was taken.
+          { ...request(since, 'earlier'), id: '7001', attendanceId: 7001, metadata: { ...sent } },
+        ],
+      },
+    ]);
+    const traces = (received: { protocolNumbers: string[]; attendanceIds: number[] }) =>
       findPostTraces(
         {
           serviceType: 'PRAISE',
-          since,
-          sent: {},
-          documents: ['other', '1'],
+          since: null,
+          listedBefore: { requests: [], keptAttendanceId: null },
+          received,
+          sent,
+          documents: ['1'],
           memberCpf: '1',
-          now: since,
         },
-        refused.history,
+        history,
         sacWith(null),
-      ),
-    ).resolves.toEqual({ registered: null, keptAttendanceId: null });
-    expect(refused.asked.some((a) => a.userDocument === '1')).toBe(true);
-
-    const offline = historyOf(() => {
-      throw new OfflineError();
-    });
-    await expect(
-      findPostTraces(
-        { serviceType: 'PRAISE', since, sent: {}, documents: ['1'], memberCpf: '1', now: since },
-        offline.history,
-        sacWith(null),
-      ),
-    ).rejects.toBeInstanceOf(OfflineError);
+      );
+    expect((await traces({ protocolNumbers: [], attendanceIds: [] })).registered).not.toBeNull();
+    expect(
+      (await traces({ protocolNumbers: ['earlier'], attendanceIds: [] })).registered,
+    ).toBeNull();
+    expect((await traces({ protocolNumbers: [], attendanceIds: [7001] })).registered).toBeNull();
   });
 
   it('reads the answer time of a found request as the working days up to its deadline', () => {

@@ -1,10 +1,10 @@
 import { serverNow, serverNowOrDevice } from '@/core/api/serverClock';
 import { serverWallClock } from '@/core/api/serverTimeZone';
-import { AppError, OfflineError } from '@/core/errors/appErrors';
+import { elapsedSince, markNow, type ClockMark } from '@/core/clock/elapsedClock';
+import { AppError } from '@/core/errors/appErrors';
 import { createLogger, logError } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import type { JsonMap } from '@/core/models/jsonFields';
-import type { HistoryGroup } from '../models/serviceRequest';
 import type { SendRequestAnswer } from '../models/sendRequestAnswer';
 import { pendingAttendanceMoment } from '../models/pendingAttendance';
 import type { ServiceRequest } from '../models/serviceRequest';
@@ -17,11 +17,29 @@ import {
   sameAnswers,
   UnansweredSends,
   type ListedBefore,
+  type ReceivedAnswers,
   type UnansweredSend,
 } from './UnansweredSends';
 
-/** How many history pages of one month and document are read at most. */
-const MAX_HISTORY_PAGES = 5;
+/**
+ * How many history pages of one document are read at most. A history longer than that is not
+ * read in part: what a page left unread holds could be the post, or a request listed before it.
+ */
+export const MAX_HISTORY_PAGES = 50;
+
+/**
+ * How long after a post the server may still not list it in its history: a check that finds
+ * nothing within this time after a post that got no answer looks once more before posting.
+ */
+export const LATE_LISTING_MS = 5_000;
+
+/** The history goes on past the pages read: nothing can be concluded from it. */
+export class HistoryTooLongError extends Error {
+  constructor(readonly pages: number) {
+    super(`the history goes on past ${pages} pages`);
+    this.name = 'HistoryTooLongError';
+  }
+}
 
 /** What a post whose answer never arrived left on the server. */
 export interface PostTraces {
@@ -41,15 +59,15 @@ export interface PostTraceQuery {
   since: Date | null;
   /** What the server listed just before the first post, noted when `since` is null. */
   listedBefore?: ListedBefore | null;
+  /** What the member's posts were answered: such a request is never this post's. */
+  received?: ReceivedAnswers;
   /** The request's answers as posted. */
   sent: JsonMap;
-  /** When the first post left on the device's clock: the months to read when `since` is null. */
-  leftAt?: Date;
   /** The CPFs the request is listed under: the person it is about, the member. */
   documents: readonly (string | null | undefined)[];
   /** The member's CPF, under which the server keeps the requests not sent. */
   memberCpf: string;
-  /** The present moment on the clock of `since` (of `leftAt` when `since` is null). */
+  /** The present moment on the server's clock; read only with `since`. */
   now?: Date;
 }
 
@@ -81,45 +99,32 @@ function wholeSecond(date: Date): number {
   return Math.floor(date.getTime() / 1000) * 1000;
 }
 
-/**
- * One page of the history; a refusal for the document (an answer 4xx: a person whose history
- * the member may not read) lists nothing. Without an answer, or with a server failure, nobody
- * can tell: that is raised.
- */
-async function historyPage(
-  history: RequestHistoryRepository,
-  filters: Parameters<RequestHistoryRepository['fetchRequestHistoryPage']>[0],
-  page: number,
-): Promise<HistoryGroup[]> {
-  try {
-    return await history.fetchRequestHistoryPage(filters, page);
-  } catch (error) {
-    const status = error instanceof AppError ? error.status : undefined;
-    const refused =
-      !(error instanceof OfflineError) && status !== undefined && status >= 400 && status < 500;
-    if (refused) return [];
-    throw error;
-  }
-}
-
 const distinctDocuments = (documents: readonly (string | null | undefined)[]): string[] => [
   ...new Set(documents.filter((d): d is string => !!d)),
 ];
 
 /**
- * The requests of the type the history lists under the documents in the months, page by page as
- * they are read: a caller that stops early asks for no more pages.
+ * The requests of the type the history lists under the documents in the months (in every month
+ * when `months` is null), page by page as they are read, up to the history's end whatever its
+ * order: a caller that stops early asks for no more pages. Every error answer of a page (a
+ * refusal, a gateway's page, a server failure) and no answer at all is raised: the history has
+ * no code of its own for "nothing", so only a page listing nothing says so. A history longer than
+ * `MAX_HISTORY_PAGES` raises `HistoryTooLongError`.
  */
 async function* listedRequests(
   history: RequestHistoryRepository,
   serviceType: string,
   documents: readonly string[],
-  months: readonly string[],
+  months: readonly string[] | null,
 ): AsyncGenerator<ServiceRequest> {
   for (const userDocument of documents) {
-    for (const date of months) {
-      for (let page = 0; page < MAX_HISTORY_PAGES; page += 1) {
-        const groups = await historyPage(history, { userDocument, date, serviceType }, page);
+    for (const date of months ?? ['']) {
+      for (let page = 0; ; page += 1) {
+        if (page >= MAX_HISTORY_PAGES) throw new HistoryTooLongError(page);
+        const groups = await history.fetchRequestHistoryPage(
+          { userDocument, date, serviceType },
+          page,
+        );
         let count = 0;
         for (const group of groups) {
           for (const request of group.itens ?? []) {
@@ -131,6 +136,16 @@ async function* listedRequests(
       }
     }
   }
+}
+
+/** Whether the request is one whose protocol or attendance a post of the member received. */
+function wasReceived(request: ServiceRequest, received: ReceivedAnswers | undefined): boolean {
+  if (received === undefined) return false;
+  return (
+    (!!request.protocolNumber && received.protocolNumbers.includes(request.protocolNumber)) ||
+    (typeof request.attendanceId === 'number' &&
+      received.attendanceIds.includes(request.attendanceId))
+  );
 }
 
 /**
@@ -150,28 +165,26 @@ export interface ListedBeforeQuery {
   documents: readonly (string | null | undefined)[];
   /** The member's CPF, under which the server keeps the requests not sent. */
   memberCpf: string;
-  /** The present moment on the device's clock: the months to read are around it. */
-  now?: Date;
 }
 
 /**
  * Notes what the server lists of the member's requests of the type right before a first post
- * that no server moment will date: the history of the months around now and the request kept as
- * not sent. A failure of either question is raised: without the note the check after a lost
- * answer could not tell, so nothing is posted.
+ * that no server moment will date: the history of every month (the device's calendar may be
+ * months off the server's, which files the post under its own) and the request kept as not sent.
+ * A failure of either question is raised: without the whole note the check after a lost answer
+ * could not tell, so nothing is posted.
  */
 export async function noteListedBefore(
   query: ListedBeforeQuery,
   history: RequestHistoryRepository = new RequestHistoryRepository(),
   sac: SacHistoryRepository = new SacHistoryRepository(),
 ): Promise<ListedBefore> {
-  const now = query.now ?? new Date();
   const keys = new Set<string>();
   for await (const request of listedRequests(
     history,
     query.serviceType,
     distinctDocuments(query.documents),
-    monthsBetween(now, now),
+    null,
   )) {
     keys.add(requestKey(request));
   }
@@ -181,8 +194,10 @@ export async function noteListedBefore(
 
 /**
  * Asks the server what a post left when its answer never came: the member's requests of the
- * type in the history of the months since the post, and the request the server kept as not sent.
- * A failure of either question is raised: then nobody can tell, and nothing is posted.
+ * type in the history of the months since the post (of every month without the post's server
+ * moment), and the request the server kept as not sent. A request whose protocol or attendance a
+ * post of the member received is never this one. A failure of either question is raised: then
+ * nobody can tell, and nothing is posted.
  */
 export async function findPostTraces(
   query: PostTraceQuery,
@@ -194,9 +209,7 @@ export async function findPostTraces(
   // Neither a moment nor a note: any request found may be one listed before the post.
   if (since === null && before === null) return { registered: null, keptAttendanceId: null };
   const months =
-    query.since !== null
-      ? monthsBetween(query.since, query.now ?? serverNowOrDevice())
-      : monthsBetween(query.leftAt ?? new Date(), query.now ?? new Date());
+    query.since !== null ? monthsBetween(query.since, query.now ?? serverNowOrDevice()) : null;
   // A stamp at or after the post's moment on the server's clock is this post's; without that
   // moment, a request absent from what was listed just before the post and carrying the very
   // answers sent is.
@@ -212,6 +225,7 @@ export async function findPostTraces(
     months,
   )) {
     const listedThen = before?.requests.includes(requestKey(request)) ?? false;
+    if (wasReceived(request, query.received)) continue;
     if (isThisPost(request.createdAt ?? null, listedThen, () => request.metadata)) {
       registered = request;
       break;
@@ -230,7 +244,11 @@ export async function findPostTraces(
   };
 }
 
-/** The answers of a request kept as not sent, from its "properties" text. */
+/**
+ * The answers of a request kept as not sent, from its "properties" text. Unreadable properties
+ * give no answers, which match no post: such a request is then only left where it is (offered
+ * by the next request's pending check), never dropped for this one.
+ */
 function keptAnswers(properties: string | null): unknown {
   if (properties === null) return undefined;
   try {
@@ -284,25 +302,43 @@ export interface GuardedPost {
   metadata: JsonMap;
 }
 
+/** Statuses a gateway answers in front of the server: the post may still have gone through. */
+const GATEWAY_STATUSES: readonly number[] = [502, 503, 504];
+
+/** Whether a failed post got no word from the server itself (a time-out, a lost connection). */
+function gotNoAnswer(error: unknown): boolean {
+  const status = error instanceof AppError ? error.status : undefined;
+  return status === undefined || GATEWAY_STATUSES.includes(status);
+}
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
  * The posts of one member's request: the first post goes out at once; a later one, after a post
  * whose answer never came (a time-out, a connection lost once the request had left, a server
  * failure), first asks the server what the earlier posts left. A request of the type registered
  * since the first post (on the server's clock) is this one, and its answer stands in for a new
  * post; the requests the server kept as not sent since then (one for each failed hand-over) are
- * dropped once this one is through.
+ * dropped once this one is through. After a post that got no answer, a check that finds nothing
+ * looks once more when the post is recent: the history may list it a few seconds late.
  *
  * Without the server's clock (no answer carried a "Date" the app could read), the first post
- * waits for a note of the type's requests the server lists right then: only a request absent
- * from it, with the same answers, is this one. An identical request sent earlier is never taken
- * for it, so a genuinely new one is posted and gets its own protocol.
+ * waits for a note of the type's requests the server lists right then, in every month: only a
+ * request absent from it, with the same answers, is this one. An identical request sent earlier
+ * is never taken for it, nor a request whose protocol an earlier post of the member received
+ * (kept with the traces), so a genuinely new one is posted and gets its own protocol.
  *
  * The first post's trace, with its note, is kept sealed on the device until an answer comes, so
  * the same request sent again after the app was killed mid-post asks the server first as well.
+ * Whatever the check needs and cannot read (the trace, the received answers, a history page, the
+ * request kept as not sent) is raised: nothing is posted and nothing taken, and the next try
+ * asks again.
  */
 export class LostAnswerGuard {
   /** The post whose answer never came; null before any post left and once one was answered. */
   private unanswered: UnansweredSend | null = null;
+  /** When the last post of this page failed without a word from the server; null otherwise. */
+  private unansweredSince: ClockMark | null = null;
   /** The requests the server kept as not sent after these posts. */
   private readonly keptAttendanceIds = new Set<number>();
 
@@ -311,6 +347,7 @@ export class LostAnswerGuard {
     private readonly history: RequestHistoryRepository = new RequestHistoryRepository(),
     private readonly sac: SacHistoryRepository = new SacHistoryRepository(),
     private readonly sends: UnansweredSends = new UnansweredSends(),
+    private readonly pause: (ms: number) => Promise<void> = wait,
   ) {}
 
   /** Posts, or answers what the server registered of an earlier post of the same request. */
@@ -318,9 +355,9 @@ export class LostAnswerGuard {
     request: GuardedPost,
     send: () => Promise<SendRequestAnswer>,
   ): Promise<SendRequestAnswer> {
+    const fromPage = this.unanswered;
     const stored =
-      this.unanswered ??
-      (await this.sends.find(this.serviceType, request.memberCpf, request.metadata));
+      fromPage ?? (await this.sends.find(this.serviceType, request.memberCpf, request.metadata));
     // A trace with neither the post's moment nor a note of what was listed before it (an earlier
     // version's) cannot tell its post from a request sent before: the request goes as a first post.
     const earlier =
@@ -338,7 +375,7 @@ export class LostAnswerGuard {
               this.sac,
             )
           : null;
-      this.unanswered = {
+      const unanswered: UnansweredSend = {
         serviceType: this.serviceType,
         memberCpf: request.memberCpf,
         postedAt: serverNow(),
@@ -346,16 +383,51 @@ export class LostAnswerGuard {
         metadata: request.metadata,
         listedBefore,
       };
-      await this.sends.remember(this.unanswered);
+      // Kept before the post leaves: a post whose trace can't be kept is not sent.
+      await this.sends.remember(unanswered);
+      this.unanswered = unanswered;
     } else {
       this.unanswered = earlier;
+      const registered = await this.registeredPost(earlier, request, fromPage === null);
+      if (registered !== null) {
+        const answer = answerOfRegisteredRequest(registered);
+        await this.answered(answer);
+        return answer;
+      }
+    }
+    let answer: SendRequestAnswer;
+    try {
+      answer = await send();
+    } catch (error) {
+      this.unansweredSince = gotNoAnswer(error) ? markNow() : null;
+      // The server answered, with a failure: what it kept of the post is its own to offer (the
+      // pending check of the type's next request). Only the retry from this page asks for it;
+      // a trace kept past a restart would take a new request of the same answers for this one.
+      if (error instanceof AppError && error.status !== undefined) await this.forgetSealed();
+      throw error;
+    }
+    await this.answered(answer);
+    return answer;
+  }
+
+  /**
+   * The request an earlier post registered, or null. After a post that got no answer (on this
+   * page, or one kept past a restart) a check that finds nothing looks once more, once the post
+   * is `LATE_LISTING_MS` old.
+   */
+  private async registeredPost(
+    earlier: UnansweredSend,
+    request: GuardedPost,
+    keptPastRestart: boolean,
+  ): Promise<ServiceRequest | null> {
+    const look = async (): Promise<ServiceRequest | null> => {
       const traces = await findPostTraces(
         {
           serviceType: this.serviceType,
           since: earlier.postedAt,
           listedBefore: earlier.listedBefore,
+          received: await this.sends.received(),
           sent: earlier.metadata,
-          leftAt: earlier.leftAt,
           documents: request.documents,
           memberCpf: request.memberCpf,
         },
@@ -363,23 +435,18 @@ export class LostAnswerGuard {
         this.sac,
       );
       if (traces.keptAttendanceId !== null) this.keptAttendanceIds.add(traces.keptAttendanceId);
-      if (traces.registered !== null) {
-        await this.answered();
-        return answerOfRegisteredRequest(traces.registered);
-      }
-    }
-    let answer: SendRequestAnswer;
-    try {
-      answer = await send();
-    } catch (error) {
-      // The server answered, with a failure: what it kept of the post is its own to offer (the
-      // pending check of the type's next request). Only the retry from this page asks for it;
-      // a trace kept past a restart would take a new request of the same answers for this one.
-      if (error instanceof AppError && error.status !== undefined) await this.forgetSealed();
-      throw error;
-    }
-    await this.answered();
-    return answer;
+      return traces.registered;
+    };
+    const found = await look();
+    if (found !== null) return found;
+    const sinceNoAnswer = keptPastRestart
+      ? Date.now() - earlier.leftAt.getTime()
+      : this.unansweredSince !== null
+        ? elapsedSince(this.unansweredSince)
+        : null;
+    if (sinceNoAnswer === null || sinceNoAnswer >= LATE_LISTING_MS) return null;
+    await this.pause(LATE_LISTING_MS - Math.max(0, sinceNoAnswer));
+    return look();
   }
 
   /** Drops the requests kept as not sent by earlier posts; the sent request stays sent. */
@@ -389,13 +456,17 @@ export class LostAnswerGuard {
         await this.sac.discardAttendanceError(kept);
         this.keptAttendanceIds.delete(kept);
       } catch (error) {
+        // Best effort: the request is through, and a kept one left behind is only offered again
+        // by the next request's pending check.
         logError(logger, `discard of a kept request: ${maskPersonalData(String(error))}`);
       }
     }
   }
 
-  private async answered(): Promise<void> {
+  private async answered(answer: SendRequestAnswer): Promise<void> {
     this.unanswered = null;
+    this.unansweredSince = null;
+    await this.sends.keepReceived(answer);
     await this.forgetSealed();
   }
 

@@ -23,6 +23,7 @@ import {
 import { SANDBOX_CARDS, SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
 import { protocolsState } from '@sandbox/protocolsHandlers';
 import { refundsSandboxState } from '@sandbox/refundsHandlers';
+import { lockBoxReads } from '@/test/lockBoxReads';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { MemoryAttachmentFiles, requestCacheCopyPath } from './requestAttachmentFiles';
 import {
@@ -31,6 +32,7 @@ import {
   UPLOAD_FAILED_MESSAGE,
 } from './requestSubmission';
 import { sendSuccessMessageFor, spansText } from './sendSuccessMessages';
+import { LATE_LISTING_MS } from './postTraces';
 import { UNANSWERED_SEND_MAX_AGE_MS, UNANSWERED_SENDS_BOX } from './UnansweredSends';
 import { ombudsmanManifestationTypeFor } from './requestMetadata';
 
@@ -124,6 +126,8 @@ describe('ServiceRequestSubmission', () => {
   });
 
   it('after a failed post sends again without uploading again, and keeps the answers meanwhile', async () => {
+    // The request is about a beneficiary of the member's roster, whose history the retry reads.
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
     await fillSelfService([copy('laudo.pdf', 'c3')]);
     applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'sacs/v3/' });
     const send = submission();
@@ -160,6 +164,19 @@ describe('ServiceRequestSubmission', () => {
     expect(retry.status === 'sent' && spansText(retry.successSpans)).toContain(
       'em até 10 dias úteis',
     );
+  });
+
+  it("posts nothing while the request's files can't be read now", async () => {
+    await fillSelfService([copy('laudo.pdf', 'h8')]);
+    const box = await lockBoxReads('SELF_SERVICE-files');
+    expect(await submission().submit()).toEqual({
+      status: 'failed',
+      errorText: SEND_FAILED_MESSAGE,
+    });
+    expect(posts()).toHaveLength(0);
+    box.unlock();
+    expect((await submission().submit()).status).toBe('sent');
+    expect(posts()[0]!.body.attachments).toHaveLength(1);
   });
 
   it('reports a failed upload and posts nothing', async () => {
@@ -577,4 +594,126 @@ describe('ombudsmanManifestationTypeFor', () => {
   ])('%p gives %p', (label, code) => {
     expect(ombudsmanManifestationTypeFor(label)).toBe(code);
   });
+});
+
+describe("a retry without the server's Date", () => {
+  beforeEach(async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    sandbox.state.exposeDate = false;
+    forgetServerClock();
+  });
+  afterEach(forgetServerClock);
+
+  const failed = { status: 'failed', errorText: SEND_FAILED_MESSAGE };
+
+  /** The member's first request, sent and answered; the next leaves a few seconds later. */
+  async function firstRequestSent(): Promise<void> {
+    await fillSelfService([]);
+    expect((await submission().submit()).status).toBe('sent');
+    sandbox.state.clockOffsetMs += 5_000;
+  }
+
+  it.each([408, 429, 404, 500])(
+    "the same request again, its note's history read answered %p and its post 500: nothing is taken, one new post with its own protocol",
+    async (status) => {
+      await firstRequestSent();
+      const send = submission();
+      sandbox.state.answerStatusNext('service-types-history', status);
+      applyServiceHubControl(sandbox.state, { failNext: 'server_error', pathEnd: 'sacs/v3/' });
+
+      // The note can't be read: nothing leaves.
+      expect(await send.submit()).toEqual(failed);
+      expect(posts()).toHaveLength(1);
+      // The note is read again, and the post answers 500.
+      expect(await send.submit()).toEqual(failed);
+      const retry = await send.submit();
+
+      expect(posts()).toHaveLength(2);
+      expect(retry).toMatchObject({ status: 'sent', protocolNumber: posts()[1]!.protocolNumber });
+      expect(posts()[1]!.protocolNumber).not.toBe(posts()[0]!.protocolNumber);
+    },
+  );
+
+  it('the earlier request, listed 3 s late, is never taken for the same request sent after it', async () => {
+    sandbox.state.listNewAfterMs = 3_000;
+    await fillSelfService([]);
+    expect((await submission().submit()).status).toBe('sent');
+    sandbox.state.clockOffsetMs += 1_000;
+    const send = submission();
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', pathEnd: 'sacs/v3/' });
+    // Its note does not hold the first request yet.
+    expect(await send.submit()).toEqual(failed);
+    sandbox.state.clockOffsetMs += 5_000;
+
+    const retry = await send.submit();
+
+    expect(posts()).toHaveLength(2);
+    expect(retry).toMatchObject({ status: 'sent', protocolNumber: posts()[1]!.protocolNumber });
+  });
+
+  it.each([
+    ['withheld', false],
+    ['readable', true],
+  ])(
+    'with the Date %s, a lost post the history lists 3 s after the app gave up is found, not posted again',
+    async (_case, exposeDate) => {
+      sandbox.state.exposeDate = exposeDate;
+      await fillSelfService([]);
+      const send = submission();
+      sandbox.state.listNewAfterMs = 63_000;
+      sandbox.state.holdAnswer('sacs/v3/');
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      try {
+        const first = send.submit();
+        await jest.advanceTimersByTimeAsync(60_000);
+        expect(await first).toEqual(failed);
+        const retry = send.submit();
+        await jest.advanceTimersByTimeAsync(LATE_LISTING_MS);
+        await jest.advanceTimersByTimeAsync(sandbox.state.timeoutDelayMs);
+        expect(await retry).toMatchObject({
+          status: 'sent',
+          protocolNumber: posts()[0]!.protocolNumber,
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(posts()).toHaveLength(1);
+    },
+  );
+
+  it("a trace that can't be read at the retry posts nothing and takes nothing; the next try asks", async () => {
+    await fillSelfService([]);
+    await firstSendHeld(submission());
+    const box = await lockBoxReads(UNANSWERED_SENDS_BOX);
+    forgetServerClock();
+    const send = submission();
+
+    expect(await send.submit()).toEqual(failed);
+    expect(posts()).toHaveLength(1);
+    box.unlock();
+    const again = await send.submit();
+
+    expect(posts()).toHaveLength(1);
+    expect(again).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
+  });
+
+  const DAY = 24 * 60 * 60 * 1000;
+  it.each([
+    ['three months ahead of', 90 * DAY],
+    ['three months behind', -90 * DAY],
+  ])(
+    "a device %s the server: the retry finds today's lost post, not the earlier request",
+    async (_case, deviceAhead) => {
+      sandbox.state.clockOffsetMs = -deviceAhead;
+      await firstRequestSent();
+      const send = submission();
+      await firstSendHeld(send);
+      expect(posts()).toHaveLength(2);
+
+      const retry = await send.submit();
+
+      expect(posts()).toHaveLength(2);
+      expect(retry).toMatchObject({ status: 'sent', protocolNumber: posts()[1]!.protocolNumber });
+    },
+  );
 });

@@ -196,7 +196,14 @@ export class ServiceRequestSubmission {
     // The letter reads the answers: they stay until it has them.
     await this.letterRead;
     const copies = new Set(this.localPaths.filter(isRequestCacheCopy));
-    for (const path of Object.values(await this.readFilesBox())) {
+    let filesBox: Record<string, unknown> = {};
+    try {
+      filesBox = await this.readFilesBox();
+    } catch (error) {
+      // Best-effort clean-up of a sent request: the copies it knows are still deleted.
+      debugPrint(`clearAfterSuccess: the files box could not be read: ${errorKind(error)}`);
+    }
+    for (const path of Object.values(filesBox)) {
       if (typeof path === 'string' && (isRequestCacheCopy(path) || isRecordingPath(path))) {
         copies.add(path);
       }
@@ -205,7 +212,8 @@ export class ServiceRequestSubmission {
     try {
       await this.files.deleteFiles([...copies]);
     } catch (error) {
-      debugPrint(`clearAfterSuccess: the copies could not be deleted: ${String(error)}`);
+      // Best-effort clean-up: the request is sent, and the request cache is emptied again later.
+      debugPrint(`clearAfterSuccess: the copies could not be deleted: ${errorKind(error)}`);
     }
   }
 
@@ -230,13 +238,12 @@ export class ServiceRequestSubmission {
     return this.outcome as SubmissionOutcome;
   }
 
+  /**
+   * The request's local files. A box that can't be read now is raised: a request posted without
+   * the files the member attached would be registered incomplete.
+   */
   private async readFilesBox(): Promise<Record<string, unknown>> {
-    try {
-      return await readAllBoxData(new BoxStore(filesBoxName(this.serviceType)));
-    } catch (error) {
-      debugPrint(`ServiceRequestSubmission: the files box could not be read: ${String(error)}`);
-      return {};
-    }
+    return readAllBoxData(new BoxStore(filesBoxName(this.serviceType)));
   }
 
   private async uploadAndPost(): Promise<void> {

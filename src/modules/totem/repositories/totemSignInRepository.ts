@@ -1,12 +1,12 @@
 import { createApiClient } from '@/core/api/apiClient';
 import { answerMessage, apiErrorAnswer } from '@/core/api/apiErrors';
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/Logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { decodeJsonText } from '@/core/models/jsonFields';
 import { totemAuthFromJson, type TotemSession } from '@/core/models/totemSession';
 import {
   clearTotemSession,
-  readStoredTotemSession,
+  readTotemModeNow,
   storeTotemSession,
 } from '@/core/storage/totemSessionStore';
 import { TotemModeRepository, initTotemModeRepository } from '@/core/storage/TotemModeRepository';
@@ -47,14 +47,21 @@ export async function totemSignIn(
   return totemAuthFromJson(decodeJsonText(data));
 }
 
-/** Kiosk mode is on while a record with an application id is stored; any failure counts as off. */
-export async function hasStoredTotemSession(repository: TotemModeRepository): Promise<boolean> {
+/**
+ * Kiosk mode is on while a record with an application id is stored. A flag that can't be read is
+ * raised: it is not known to be off, and each caller decides on the safe side.
+ */
+export function hasStoredTotemSession(repository: TotemModeRepository): Promise<boolean> {
+  return readTotemModeNow(repository.reader);
+}
+
+/** A shared device that can't read its flag behaves as a kiosk. */
+export async function countsAsKiosk(repository: TotemModeRepository): Promise<boolean> {
   try {
-    const session = await readStoredTotemSession(repository.reader);
-    return session !== null && session.appId !== null && session.appId !== undefined;
+    return await hasStoredTotemSession(repository);
   } catch (error) {
-    debugPrint(`hasStoredTotemSession: ${String(error)}`);
-    return false;
+    debugPrint(`hasStoredTotemSession: the kiosk flag can't be read: ${errorKind(error)}`);
+    return true;
   }
 }
 
@@ -74,7 +81,7 @@ export async function disableTotemMode(repository: TotemModeRepository): Promise
     await clearTotemSession(repository.reader);
     return true;
   } catch (error) {
-    debugPrint(`disableTotemMode: ${String(error)}`);
+    debugPrint(`disableTotemMode: ${errorKind(error)}`);
     return false;
   }
 }

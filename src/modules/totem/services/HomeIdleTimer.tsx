@@ -6,11 +6,11 @@ import {
   type TimerTask,
 } from '@/core/session/inactivity';
 import { remoteConfigInt } from '@/core/config/remoteValues';
-import { debugPrint } from '@/core/logging/Logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isLoggedIn } from '@/core/session/SessionState';
 import { showAppDialog } from '@/shared/components/feedback';
 import type { PendingTotemPopUpCallbacks } from '../components/PendingTotemPopUp';
-import { hasStoredTotemSession } from '../repositories/totemSignInRepository';
+import { countsAsKiosk } from '../repositories/totemSignInRepository';
 import type { TotemLogoutStore } from '../stores/TotemLogoutStore';
 
 export const HOME_IDLE_SECONDS_KEY = 'inactivity_totem_mode_seconds';
@@ -31,6 +31,8 @@ export function homeIdleSeconds(): number {
     const seconds = remoteConfigInt(HOME_IDLE_SECONDS_KEY);
     return seconds > 0 ? seconds : DEFAULT_HOME_IDLE_SECONDS;
   } catch {
+    // The value's own default, as when the remote configuration never answered: no step is
+    // skipped for it, the timer only runs its usual time.
     return DEFAULT_HOME_IDLE_SECONDS;
   }
 }
@@ -61,7 +63,7 @@ export function pendingTotemPopUpCallbacks(
       await host.totemLogoutStore.endSession();
     } catch (error) {
       // The pop-up stays open: the member is still signed in.
-      debugPrint(`PendingTotemPopUp.endSession: ${String(error)}`);
+      debugPrint(`PendingTotemPopUp.endSession: ${errorKind(error)}`);
       return;
     }
     close();
@@ -85,12 +87,13 @@ export function pendingTotemPopUpCallbacks(
 
 /**
  * The end of the home idle time: on a kiosk, with a member signed in, ask whether the member
- * still needs the app. A device without a stored kiosk session never sees the pop-up.
+ * still needs the app. A device without a stored kiosk session never sees the pop-up; one that
+ * can't read its flag does, since it may be a kiosk.
  */
 export async function homeIdleTimerEnd(host: HomeIdleHost): Promise<void> {
   const tasks: TimerTask[] = [
     async () => isLoggedIn(),
-    () => hasStoredTotemSession(host.totemLogoutStore.totemRepository),
+    () => countsAsKiosk(host.totemLogoutStore.totemRepository),
     async () => {
       // The pop-up's code is fetched when a kiosk first needs it, not with the home page.
       const { PendingTotemPopUp } = await import('../components/PendingTotemPopUp');

@@ -2,11 +2,10 @@ import { isTotemSessionActive, type ApplicationType } from '@/core/storage/totem
 
 export type { ApplicationType };
 
-/** Requests sent while a kiosk session is stored are marked as coming from the kiosk. */
+/**
+ * Requests sent while a kiosk session is stored, or while the flag can't be read, are marked as
+ * coming from the kiosk; each request reads the flag again.
+ */
 export async function currentApplicationType(): Promise<ApplicationType> {
-  try {
-    return (await isTotemSessionActive()) ? 'APP_TOTEM' : 'APP';
-  } catch {
-    return 'APP';
-  }
+  return (await isTotemSessionActive()) ? 'APP_TOTEM' : 'APP';
 }

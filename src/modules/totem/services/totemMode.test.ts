@@ -6,9 +6,13 @@ import {
   closeAllDialogs,
   dialogStack,
 } from '@/shared/components/feedback';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { boxHome, initBoxStore } from '@/core/storage/BoxStore';
 import { readStoredTotemSession, storeTotemSession } from '@/core/storage/totemSessionStore';
 import { sessionState } from '@/core/session/SessionState';
+import { TOTEM_BOX_NAME } from '@/core/storage/totemBoxName';
+import { lockBoxReads } from '@/test/lockBoxReads';
 import { server } from '@/test/mswServer';
 import { TEST_AUTH_URL } from '@/test/testEnvironment';
 import { newTotemModeRepository } from '../repositories/totemSignInRepository';
@@ -151,6 +155,49 @@ describe('mode switch on the version tile', () => {
     expect(store.state.taps).toBe(0);
   });
 
+  it.each([0, 2])(
+    'with a kiosk flag that can’t be read (%i taps), shows the failure and switches nothing',
+    async (taps) => {
+      await storeKiosk();
+      await lockBoxReads(TOTEM_BOX_NAME);
+      const store = aboutStore(taps);
+      await toggleTotemModeFromVersionTile(store);
+      expect(push).not.toHaveBeenCalled();
+      expect(messages()).toEqual([UNEXPECTED_ERROR_MESSAGE]);
+      expect(store.state.taps).toBe(0);
+    },
+  );
+
+  it('a kiosk record that can’t be deleted is no "desabilitado com sucesso"', async () => {
+    await storeKiosk();
+    const disk = boxHome().backend;
+    await initBoxStore('/docs', {
+      ...disk,
+      removeItem: () => Promise.reject(new Error('disk full')),
+      setItem: () => Promise.reject(new Error('disk full')),
+    });
+    const store = aboutStore(0);
+    await toggleTotemModeFromVersionTile(store);
+    expect(push).not.toHaveBeenCalled();
+    expect(messages()).toEqual([UNEXPECTED_ERROR_MESSAGE]);
+    expect((await storedSession())?.appId).toBe('totem-1');
+  });
+
+  it('a fifth tap whose sign-out fails keeps the page and says so', async () => {
+    sessionState.setLoggedIn(true);
+    const taps = { count: 4 };
+    // A sign-out that fails otherwise than with a service error, which its store raises.
+    const logout = {
+      endSession: () => Promise.reject(new Error('storage gone')),
+    } as unknown as TotemLogoutStore;
+    await countVersionTileTaps(taps, logout);
+    expect([pop.mock.calls.length, taps.count, messages()]).toEqual([
+      0,
+      0,
+      [UNEXPECTED_ERROR_MESSAGE],
+    ]);
+  });
+
   it('five plain taps sign the member out and close the page, also off kiosk mode', async () => {
     sessionState.setLoggedIn(true);
     const taps = { count: 0 };
@@ -175,12 +222,15 @@ describe('home idle time on a kiosk', () => {
     return h;
   }
 
-  it.each<[string, boolean, boolean, boolean]>([
+  it.each<[string, boolean | 'unreadable', boolean, boolean]>([
     ['kiosk, member signed in', true, true, true],
     ['no kiosk session', false, true, false],
     ['kiosk, nobody signed in', true, false, false],
+    ['a kiosk flag that can’t be read, member signed in', 'unreadable', true, true],
+    ['a kiosk flag that can’t be read, nobody signed in', 'unreadable', false, false],
   ])('%s: pop-up %s', async (_case, kiosk, signedIn, opens) => {
-    if (kiosk) await storeKiosk();
+    if (kiosk !== false) await storeKiosk();
+    if (kiosk === 'unreadable') await lockBoxReads(TOTEM_BOX_NAME);
     sessionState.setLoggedIn(signedIn);
     const h = host();
     await homeIdleTimerEnd(h);
@@ -253,4 +303,21 @@ it('the kiosk session is kept when a member signs out', async () => {
   expect(sessionState.isLoggedIn).toBe(false);
   expect((await storedSession())?.appId).toBe('totem-1');
   expect(DEMO_MEMBER_CPF).toBeTruthy();
+});
+
+describe('what requests carry', () => {
+  it.each<[string, boolean, 'APP' | 'APP_TOTEM']>([
+    ['a phone', false, 'APP'],
+    ['a kiosk', true, 'APP_TOTEM'],
+  ])(
+    '%s whose flag can’t be read says "APP_TOTEM", and its own type once it can',
+    async (_case, kiosk, own) => {
+      if (kiosk) await storeKiosk();
+      const { unlock } = await lockBoxReads(TOTEM_BOX_NAME);
+      expect(await currentApplicationType()).toBe('APP_TOTEM');
+      expect(await currentApplicationType()).toBe('APP_TOTEM');
+      unlock();
+      expect(await currentApplicationType()).toBe(own);
+    },
+  );
 });

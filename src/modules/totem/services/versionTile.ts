@@ -1,8 +1,10 @@
-import { debugPrint } from '@/core/logging/Logger';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { TotemModeRepository } from '@/core/storage/TotemModeRepository';
 import { disableTotemMode, hasStoredTotemSession } from '../repositories/totemSignInRepository';
 import type { TotemLogoutStore } from '../stores/TotemLogoutStore';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { returnHomeAfterTotemSwitch } from './totemNavigation';
 
 export const TOTEM_DISABLED_MESSAGE = 'Modo totem desabilitado\ncom sucesso!';
@@ -19,21 +21,39 @@ export interface VersionTileSwitch {
 
 /**
  * The switching gesture: after the arming gesture and with kiosk mode off it opens the kiosk
- * sign-in; in every other case it switches kiosk mode off. The counter is 0 afterwards.
+ * sign-in; in every other case it switches kiosk mode off. The counter is 0 afterwards. A flag
+ * that can't be read, or a kiosk record that stays, shows the unexpected-error message: neither
+ * road is taken on a guess, and no switch is reported that did not happen.
  */
 export async function toggleTotemModeFromVersionTile(store: VersionTileSwitch): Promise<void> {
-  const stored = await hasStoredTotemSession(store.totemRepository);
-  const taps = store.readVersionTapCount();
-  if (taps === ARMED_TAP_COUNT && !stored) {
-    appNavigator.push('enter_totem_user_password_page');
-  } else {
-    await disableTotemMode(store.totemRepository);
+  try {
+    let stored: boolean;
+    try {
+      stored = await hasStoredTotemSession(store.totemRepository);
+    } catch (error) {
+      debugPrint(
+        `toggleTotemModeFromVersionTile: the kiosk flag can't be read: ${errorKind(error)}`,
+      );
+      showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+      return;
+    }
+    const taps = store.readVersionTapCount();
+    if (taps === ARMED_TAP_COUNT && !stored) {
+      appNavigator.push('enter_totem_user_password_page');
+      return;
+    }
+    // Off already, a record that can't be deleted leaves it off: the switch is done all the same.
+    if (!(await disableTotemMode(store.totemRepository)) && stored) {
+      showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+      return;
+    }
     appNavigator.push('success_totem', {
       successMessage: TOTEM_DISABLED_MESSAGE,
       callbackAction: returnHomeAfterTotemSwitch,
     });
+  } finally {
+    store.setVersionTapCount(0);
   }
-  store.setVersionTapCount(0);
 }
 
 /** The page's own plain-tap count, which starts at 0 each time the page is made. */
@@ -53,7 +73,9 @@ export async function countVersionTileTaps(
   try {
     await logoutStore.endSession();
   } catch (error) {
-    debugPrint(`countVersionTileTaps: ${String(error)}`);
+    // The member is still signed in: the page stays and says the sign-out did not happen.
+    debugPrint(`countVersionTileTaps: ${errorKind(error)}`);
+    showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
     return;
   } finally {
     taps.count = 0;

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/Logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { TotemModeRepository } from '@/core/storage/TotemModeRepository';
 import { showFloatingMessage } from '@/shared/components/feedback';
@@ -65,7 +65,7 @@ export class TotemCredentialsStore {
         return;
       }
       // A storage failure or an unreadable answer: the mode stays off and the page usable.
-      debugPrint(`TotemCredentialsStore.signInTotem: ${String(error)}`);
+      debugPrint(`TotemCredentialsStore.signInTotem: ${errorKind(error)}`);
       showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
     }
   }

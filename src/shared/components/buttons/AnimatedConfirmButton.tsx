@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 52,
+    // Grows upwards with large text, as "Não" beside it does, rather than cutting "Sim".
+    minHeight: 52,
     padding: 15,
     borderRadius: 50,
     backgroundColor: colors.primary,

@@ -79,29 +79,78 @@ describe('FloatingMessageHost', () => {
     expect(screen.getByText('Salvo')).toBeTruthy();
   });
 
-  it('replaces the bar shown with a newer one, never side by side, and never brings it back', () => {
-    const onClose = jest.fn();
+  const swipeDown = () => {
+    const bar = screen.getByTestId('floating_message');
+    fireEvent(bar, 'touchStart', { nativeEvent: { pageY: 500 } });
+    fireEvent(bar, 'touchEnd', { nativeEvent: { pageY: 580 } });
+  };
+
+  it.each<[string, () => void]>([
+    ['it was shown long enough to be read', () => advance(4_000)],
+    [
+      'FECHAR closed it',
+      () => {
+        fireEvent.press(screen.getByText('FECHAR'));
+        advance(2_000);
+      },
+    ],
+    ['a swipe took it away', swipeDown],
+  ])('shows the second of two calls in a row once the first is gone: %s', (_case, goAway) => {
     render(<FloatingMessageHost />);
-    act(() => showFloatingMessage('primeira', { onClose }));
-    act(() => showFloatingMessage('segunda'));
-    expect(screen.queryByText('primeira')).toBeNull();
-    expect(screen.getAllByTestId('floating_message')).toHaveLength(1);
-    expect(screen.getByText('segunda')).toBeTruthy();
-    advance(300_000);
+    act(() => {
+      showFloatingMessage('primeira');
+      showFloatingMessage('segunda');
+    });
+    expect(screen.getByText('primeira')).toBeTruthy();
     expect(screen.queryByText('segunda')).toBeNull();
+    expect(screen.getAllByTestId('floating_message')).toHaveLength(1);
+    goAway();
     expect(screen.queryByText('primeira')).toBeNull();
-    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('segunda')).toBeTruthy();
+    expect(screen.getAllByTestId('floating_message')).toHaveLength(1);
   });
 
-  it('gives a newer bar its full time', () => {
+  it('lets the first bar be read for 4 s, then gives the waiting one its full time', () => {
+    render(<FloatingMessageHost />);
+    act(() => showFloatingMessage('primeira'));
+    advance(1_000);
+    act(() => showFloatingMessage('segunda'));
+    advance(2_999);
+    expect(screen.getByText('primeira')).toBeTruthy();
+    expect(screen.queryByText('segunda')).toBeNull();
+    advance(1);
+    expect(screen.queryByText('primeira')).toBeNull();
+    expect(screen.getByText('segunda')).toBeTruthy();
+    advance(299_999);
+    expect(screen.getByText('segunda')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('segunda')).toBeNull();
+  });
+
+  it('shows a bar asked for after the first was read at once after it', () => {
     render(<FloatingMessageHost />);
     act(() => showFloatingMessage('primeira'));
     advance(200_000);
     act(() => showFloatingMessage('segunda'));
-    advance(299_000);
+    advance(0);
+    expect(screen.queryByText('primeira')).toBeNull();
     expect(screen.getByText('segunda')).toBeTruthy();
-    advance(1_000);
-    expect(screen.queryByText('segunda')).toBeNull();
+  });
+
+  it('runs onClose of the bar closed with FECHAR only, not of the one after it', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    render(<FloatingMessageHost />);
+    act(() => {
+      showFloatingMessage('primeira', { onClose: first });
+      showFloatingMessage('segunda', { onClose: second });
+    });
+    fireEvent.press(screen.getByText('FECHAR'));
+    advance(2_000);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    advance(300_000);
+    expect(second).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('floating_message')).toBeNull();
   });
 
   it('shows rich content instead of the plain message', () => {
@@ -148,6 +197,20 @@ describe('a bar and its page', () => {
     act(() => appNavigator.pop());
     expect(await screen.findByTestId('enter_cpf.page')).toBeTruthy();
     expect(shown('Senha incorreta')).toBe(false);
+  });
+
+  it('drops the bars waiting behind the shown one when their page is left', async () => {
+    await renderWithApp({ routes, initialRoute: 'enter_cpf' });
+    act(() => {
+      showFloatingMessage('primeira');
+      showFloatingMessage('segunda');
+    });
+    act(() => appNavigator.pushNamed('enter_password'));
+    expect(await screen.findByTestId('enter_password.page')).toBeTruthy();
+    expect(shown('primeira')).toBe(false);
+    expect(shown('segunda')).toBe(false);
+    act(() => showFloatingMessage('terceira'));
+    expect(shown('terceira')).toBe(true);
   });
 
   it('shown right after a page closes, stays on the page below until that one is left', async () => {

@@ -18,6 +18,11 @@ import { pinnedFooters } from './pinnedFooters';
 
 /** How long a bar stays unless the user closes or swipes it away. */
 export const FLOATING_MESSAGE_SECONDS = 300;
+/**
+ * How long a bar with another waiting behind it stays at least, from when it showed: time to
+ * read it, and then the newer message is not kept waiting for minutes.
+ */
+export const WAITED_FOR_BAR_SECONDS = 4;
 /** The gap under the bar when the page pins no taller controls at its foot. */
 const BAR_BOTTOM_GAP = 80;
 const SLIDE_MS = 1000;
@@ -53,11 +58,14 @@ function topRouteKey(): string | null {
 }
 
 /**
- * The bar on screen, at most one: a newer bar replaces it, and leaving the page it was shown over
- * closes it, so no message outlives its page or waits behind another.
+ * The bars in the order they were asked for, the first on screen: a newer bar waits until the one
+ * shown is gone, so two messages in a row are both read, one after the other; a bar that another
+ * waits for gives way once it has been read (`WAITED_FOR_BAR_SECONDS`). Leaving the page a bar
+ * was shown over closes it and drops the bars of that page still waiting, so no message outlives
+ * its page.
  */
-class FloatingMessageSlot {
-  /** The bar shown, when there is one. */
+class FloatingMessageQueue {
+  /** The bar shown first, then the ones waiting. */
   items: FloatingMessage[] = [];
   private reach: BarReach | null = null;
   private next = 0;
@@ -88,16 +96,16 @@ class FloatingMessageSlot {
   }
 
   add(message: string | null, options: FloatingMessageOptions, ownerRouteKey: string | null): void {
-    this.items = [{ id: ++this.next, message, ...options, ownerRouteKey }];
+    this.items = [...this.items, { id: ++this.next, message, ...options, ownerRouteKey }];
   }
 
-  /** Closes the bar once the page it belongs to is no longer the one on top. */
+  /** Closes the bars, shown or waiting, whose page is no longer the one on top. */
   pageChanged(topKey: string | null): void {
-    const current = this.current;
-    if (!current || topKey === null) return;
-    // Shown before the navigator was ready: it belongs to the first page seen.
-    if (current.ownerRouteKey === null) current.ownerRouteKey = topKey;
-    else if (current.ownerRouteKey !== topKey) this.remove(current.id);
+    if (this.items.length === 0 || topKey === null) return;
+    // Asked for before the navigator was ready: they belong to the first page seen.
+    for (const item of this.items) if (item.ownerRouteKey === null) item.ownerRouteKey = topKey;
+    if (this.items.every((item) => item.ownerRouteKey === topKey)) return;
+    this.items = this.items.filter((item) => item.ownerRouteKey === topKey);
   }
 
   remove(id: number): void {
@@ -113,12 +121,13 @@ class FloatingMessageSlot {
   }
 }
 
-export const floatingMessages = new FloatingMessageSlot();
+export const floatingMessages = new FloatingMessageQueue();
 
 /**
  * Shows a message in the floating bar near the bottom of the screen for 300 s, unless the user
- * closes it or swipes it down. It replaces a bar already showing, and closes when the member
- * leaves the page on top now (so a page that pops first shows it over the page below).
+ * closes it or swipes it down. Behind a bar already showing it waits its turn, and it closes (or
+ * stops waiting) when the member leaves the page on top now (so a page that pops first shows it
+ * over the page below).
  */
 export function showFloatingMessage(
   message: string | null,
@@ -139,11 +148,26 @@ export function clearFloatingMessages(): void {
 
 const slideCurve = Easing.bezier(0.42, 0, 0.58, 1);
 
-function MessageBar({ item }: { item: FloatingMessage }): ReactElement {
+function MessageBar({
+  item,
+  othersWait,
+}: {
+  item: FloatingMessage;
+  /** Another bar waits behind this one. */
+  othersWait: boolean;
+}): ReactElement {
   const [slide] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const dragStart = useRef<number | null>(null);
+  const [shownAt] = useState(() => Date.now());
+
+  useEffect(() => {
+    if (!othersWait) return;
+    const left = Math.max(0, shownAt + WAITED_FOR_BAR_SECONDS * 1000 - Date.now());
+    const giveWay = setTimeout(() => floatingMessages.remove(item.id), left);
+    return () => clearTimeout(giveWay);
+  }, [othersWait, item.id, shownAt]);
 
   useEffect(() => {
     const animation = Animated.timing(slide, {
@@ -266,7 +290,7 @@ export const FloatingMessageHost = observer(function FloatingMessageHost(): Reac
         )
       }
     >
-      <MessageBar key={item.id} item={item} />
+      <MessageBar key={item.id} item={item} othersWait={floatingMessages.items.length > 1} />
     </View>
   );
 });
@@ -295,8 +319,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.messageBar,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  messageArea: { flex: 1 },
+  // "FECHAR" goes under the message when both do not fit side by side (large text): beside it,
+  // the message was squeezed to a word a line and ran off the screen's top.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end' },
+  messageArea: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
   message: { color: colors.white, fontFamily: fonts.roboto, fontSize: 12, textAlign: 'left' },
   gap: { width: 15 },
 });

@@ -30,7 +30,7 @@ export interface AppPageScaffoldProps {
   leftPadding?: number;
   rightPadding?: number;
   crossAlignment?: CrossAlignment;
-  /** A caption laid over the top of the body. */
+  /** A caption pinned at the top of the body, above what scrolls. */
   overlayText?: ReactNode;
   bottomAreaUnpadded?: boolean;
   /** Bottom area on the page grey with a shadow falling upwards over the body. */
@@ -88,6 +88,14 @@ export function AppPageScaffold({
         testID={testID}
         renderBody={(scrolledFooter) => (
           <View style={styles.body}>
+            {/* Above the body, not laid over it: a title that large text makes taller pushes the
+                body down instead of covering its first lines, and what scrolls up goes out of
+                sight under the title's edge rather than showing around it. */}
+            {!centerBody && overlayText ? (
+              <View style={styles.overlay} testID={`${testID}.overlay`}>
+                {overlayText}
+              </View>
+            ) : null}
             <PageBody
               padding={bodyPadding}
               crossAlignment={crossAlignment}
@@ -98,7 +106,6 @@ export function AppPageScaffold({
             >
               {children}
             </PageBody>
-            {!centerBody && overlayText ? <View style={styles.overlay}>{overlayText}</View> : null}
           </View>
         )}
       />
@@ -108,13 +115,7 @@ export function AppPageScaffold({
 
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
-  overlay: {
-    position: 'absolute',
-    top: 22.5,
-    left: 22.5,
-    right: 22.5,
-    backgroundColor: colors.pageGrey,
-  },
+  overlay: { paddingTop: 22.5, paddingHorizontal: 22.5 },
   padded: { padding: 15 },
   unpadded: { padding: 0 },
   shadow: {

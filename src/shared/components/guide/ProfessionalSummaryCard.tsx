@@ -33,7 +33,7 @@ export function ProfessionalSummaryCard({
             {firstLine}
           </Text>
         ) : null}
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
+        <Text style={styles.name} testID={`${testID}.name`}>
           {name}
         </Text>
         <Text style={styles.lastLine} testID={`${testID}.last_line`}>
@@ -47,7 +47,9 @@ export function ProfessionalSummaryCard({
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    height: 120,
+    // At least its height: at large text the whole name wraps and the card grows with it.
+    minHeight: 120,
+    paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,

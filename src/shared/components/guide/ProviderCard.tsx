@@ -137,7 +137,7 @@ function ProviderCardView<T extends ProviderCardItem>({
         />
         <View style={styles.headText}>
           {item.CRM !== '' ? <Text style={styles.small}>CRM {item.CRM}</Text> : null}
-          <Text style={styles.name} numberOfLines={1} testID={`${id}.name`}>
+          <Text style={styles.name} testID={`${id}.name`}>
             {item.providerName ?? ''}
           </Text>
           {specialty !== null ? <Text style={styles.small}>{specialty}</Text> : null}
@@ -182,9 +182,7 @@ function ProviderCardView<T extends ProviderCardItem>({
           <ListDivider />
           <View style={styles.address}>
             <View style={styles.addressText}>
-              <Text style={styles.street} numberOfLines={1}>
-                {address.street}
-              </Text>
+              <Text style={styles.street}>{address.street}</Text>
               <Text style={styles.small}>{localityLine(address)}</Text>
               <DirectionsButton
                 distance={distanceText(address.distance)}
@@ -258,8 +256,10 @@ const styles = StyleSheet.create({
   small: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
   name: { color: colors.darkGreen, fontFamily: fonts.textBold, fontSize: 16 },
   badges: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginVertical: 6 },
-  address: { flexDirection: 'row', paddingVertical: 10 },
-  addressText: { flex: 1 },
+  // The phones go under the address when both do not fit side by side (large text): squeezed
+  // beside them, the street and the city broke inside their words.
+  address: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, paddingVertical: 10 },
+  addressText: { flexGrow: 1, flexShrink: 1, flexBasis: 150 },
   street: { color: colors.textGrey, fontFamily: fonts.textBold, fontSize: 13 },
   directions: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   directionsText: {

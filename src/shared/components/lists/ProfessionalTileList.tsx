@@ -45,15 +45,11 @@ export const ProfessionalTileList = observer(function ProfessionalTileList<
             color={colors.primary}
           />
           <View style={styles.texts}>
-            <Text numberOfLines={1} style={styles.small}>
+            <Text style={styles.small}>
               {`${record.councilAcronym ?? ''}/${record.councilState ?? ''} ${record.professionalCouncilNumber ?? ''}`}
             </Text>
-            <Text numberOfLines={1} style={styles.name}>
-              {record.name ?? ''}
-            </Text>
-            <Text numberOfLines={1} style={styles.small}>
-              {record.specialty ?? ''}
-            </Text>
+            <Text style={styles.name}>{record.name ?? ''}</Text>
+            <Text style={styles.small}>{record.specialty ?? ''}</Text>
           </View>
           <Text style={styles.chevron} aria-hidden>
             ›

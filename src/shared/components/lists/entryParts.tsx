@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts, touchTargetStyle } from '@/shared/theme';
+import { colors, fonts, touchTargetStyle, useFontScale } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { buttonPressProps, choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
@@ -31,6 +31,15 @@ export const ENTRY_PADDING: EdgeInsets = { left: 15, top: 10, right: 15, bottom:
  * or with large text.
  */
 export const ENTRY_TITLE_LINES = 3;
+
+/**
+ * The title's line bound at the system's font scale: as many lines as the same title takes at
+ * that size. With the text doubled, three lines held a beneficiary's first three words only, and
+ * "Maria Clara Souza" read like "Maria Clara Souza Lima".
+ */
+export function entryTitleLines(fontScale: number): number {
+  return Math.ceil(ENTRY_TITLE_LINES * Math.max(1, fontScale));
+}
 
 /** The notice that explains why a beneficiary's data is not shared. */
 export function openSharedDataDisabledNotice(): void {
@@ -158,6 +167,7 @@ export const EntryTile = memo(function EntryTile({
   testID,
   accessibilityState,
 }: EntryTileProps): ReactElement {
+  const titleLines = entryTitleLines(useFontScale());
   return (
     <Pressable
       // Named by the title and subtitle it shows, as a person (and speech input) reads them.
@@ -179,7 +189,7 @@ export const EntryTile = memo(function EntryTile({
         <View style={styles.titleRow}>
           <Text
             style={[styles.title, titleStyle]}
-            numberOfLines={ENTRY_TITLE_LINES}
+            numberOfLines={titleLines}
             ellipsizeMode="clip"
             testID={`${testID}.title`}
           >

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { argb } from '@/shared/theme';
 import type { BeneficiaryListItem } from '@/core/models/Beneficiary';
 import {
@@ -12,6 +12,18 @@ import { ItemListEntry } from './ItemListEntry';
 import { BeneficiaryChoiceEntry } from './BeneficiaryChoiceEntry';
 import { SheetListEntry } from './SheetListEntry';
 import { GroupedBeneficiaryEntry } from './GroupedBeneficiaryEntry';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+
+const fontScaleOf = (fontScale: number) =>
+  jest
+    .mocked(useWindowDimensions)
+    .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
+
+beforeEach(() => fontScaleOf(1));
 
 const beneficiary = (extra: Partial<BeneficiaryGroupItem>): BeneficiaryGroupItem => ({
   id: 'b',
@@ -177,5 +189,17 @@ describe('the title of the list entries', () => {
     expect(title).toHaveTextContent(LONG);
     expect(title.props.numberOfLines).toBe(3);
     expect(StyleSheet.flatten(title.props.style).flex).toBe(1);
+  });
+
+  // With the text doubled three lines held a name's first three words only: "Maria Clara
+  // Souza" read like "Maria Clara Souza Lima".
+  it.each([
+    [1, 3],
+    [1.3, 4],
+    [2, 6],
+  ])('at the font scale %p a title takes up to %p lines', (fontScale, lines) => {
+    fontScaleOf(fontScale);
+    render(optionRow({ text: 'Maria Clara Souza Lima' }));
+    expect(screen.getByTestId('row.title').props.numberOfLines).toBe(lines);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/shared/theme';
 
 /** The light-grey rounded panel in which a search body sits (the help search's, for one). */
@@ -12,12 +12,19 @@ export function SearchPanelFrame({
 }): ReactElement {
   return (
     <View style={styles.frame} testID={testID}>
-      <View style={styles.column}>{children}</View>
+      {/* Scrolls: with large text the rows reach past the panel's foot, where it cut them. */}
+      <ScrollView
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+        testID={`${testID}.scroll`}
+      >
+        {children}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.pageGrey, borderRadius: 12, overflow: 'hidden' },
-  column: { flex: 1, paddingLeft: 15, paddingTop: 10, paddingRight: 15, paddingBottom: 15 },
+  column: { flexGrow: 1, paddingLeft: 15, paddingTop: 10, paddingRight: 15, paddingBottom: 15 },
 });

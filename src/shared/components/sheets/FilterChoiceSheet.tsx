@@ -328,6 +328,9 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // A browser's field is as wide as its default size at the least: with large text that
+    // widened the sheet past the screen's edges.
+    minWidth: 0,
     paddingVertical: 10,
     paddingHorizontal: 8,
     color: colors.textGrey,

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { fieldLook, useFieldFocus } from '@/shared/components/forms';
 import { SvgIcon } from '@/shared/components/icons';
-import { argb, colors, fonts } from '@/shared/theme';
+import { argb, colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
 
 export interface ProtocolNumberFieldProps {
   value: string;
@@ -55,6 +55,18 @@ export interface ProtocolNumberRowProps {
 
 const ROW_GREY = argb(0xffe3e3e3);
 const REMOVE_GREY = argb(0xffc1c1c1);
+const NUMBER_SIZE = 12;
+/** The page's padding on both sides, the row's own (90 and 30) and the remove icon. */
+const ROW_CHROME = 30 + 90 + 30 + 20;
+
+/**
+ * Whether the number fits on one line between the row's wide left padding and the remove icon.
+ * A 20-digit number with large text on a small phone does not: the row then gives its padding to
+ * the number, which wraps inside it, so every digit and the remove control stay on the screen.
+ */
+export function protocolRowFits(number: string, screenWidth: number, fontScale: number): boolean {
+  return longestWordWidth(number, NUMBER_SIZE * fontScale) <= screenWidth - ROW_CHROME;
+}
 
 /** One added protocol number on its grey rounded box, with the control that removes it. */
 export function ProtocolNumberRow({
@@ -62,9 +74,11 @@ export function ProtocolNumberRow({
   onRemove,
   testID,
 }: ProtocolNumberRowProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const fits = protocolRowFits(number, width, useFontScale());
   return (
-    <View style={styles.row} testID={testID}>
-      <Text style={styles.number}>{number}</Text>
+    <View style={fits ? styles.row : styles.wrappingRow} testID={testID}>
+      <Text style={fits ? styles.number : [styles.number, styles.wrappingNumber]}>{number}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remover protocolo ${number}`}
@@ -112,6 +126,22 @@ const styles = StyleSheet.create({
     paddingLeft: 90,
     paddingRight: 30,
   },
-  number: { flex: 1, color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  wrappingRow: {
+    minHeight: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ROW_GREY,
+    borderRadius: 9.6,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  number: {
+    flex: 1,
+    color: colors.textGrey,
+    fontFamily: fonts.textRegular,
+    fontSize: NUMBER_SIZE,
+  },
+  // One word of digits: it breaks between any two of them.
+  wrappingNumber: { minWidth: 0, marginRight: 8 },
   remove: { paddingBottom: 2.25 },
 });

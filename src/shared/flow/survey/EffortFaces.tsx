@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { choiceRoleProps } from '@/shared/components/buttons';
 import { SvgIcon } from '@/shared/components/icons';
-import { colors, effortScaleColors, fonts } from '@/shared/theme';
+import { boundedFontScale, colors, effortScaleColors, fonts } from '@/shared/theme';
 import { EFFORT_SCALE } from './effortSurveyModels';
 
 export interface EffortFacesProps {
@@ -11,6 +11,12 @@ export interface EffortFacesProps {
 }
 
 const RADIUS = 12;
+
+/**
+ * The faces' labels are names under pictures, a sixth of the screen wide, as tab labels are:
+ * at 200 % "DIFÍCIL" ran over its neighbours. The control's name says the whole label.
+ */
+const FACE_LABEL_MAX_FONT_SCALE = 1.3;
 
 /** The five faces in one bar, hardest first; the chosen one drawn in its strong colour. */
 export function EffortFaces({ selected, onSelect }: EffortFacesProps): ReactElement {
@@ -46,7 +52,9 @@ export function EffortFaces({ selected, onSelect }: EffortFacesProps): ReactElem
               <SvgIcon asset={step.icon} width={boxWidth - 32} height={43} />
             </View>
             <View style={styles.labelBox}>
-              <Text style={styles.label}>{step.label.toLocaleUpperCase('pt-BR')}</Text>
+              <Text style={styles.label} {...boundedFontScale(FACE_LABEL_MAX_FONT_SCALE)}>
+                {step.label.toLocaleUpperCase('pt-BR')}
+              </Text>
             </View>
           </Pressable>
         );
@@ -60,7 +68,7 @@ const styles = StyleSheet.create({
   face: { height: 75, padding: 16, alignItems: 'center', justifyContent: 'center' },
   first: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
   last: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
-  labelBox: { height: 60, alignItems: 'center', paddingTop: 8 },
+  labelBox: { minHeight: 60, alignItems: 'center', paddingTop: 8 },
   label: {
     color: colors.messageBar,
     fontFamily: fonts.textRegular,

@@ -37,7 +37,7 @@ export const ServiceHubSandboxPage = observer(function ServiceHubSandboxPage(): 
       {sequencedServiceTypes().map((type) => (
         <View key={type} style={styles.row} testID={`sac_sandbox.${type}`}>
           <RichText content={serviceTypeTitle(type)} style={styles.title} />
-          <RichText content={type} style={styles.key} />
+          <RichText content={breakableKey(type)} style={styles.key} />
           <View style={styles.actions}>
             <LinkButton
               label="Entrada"
@@ -55,7 +55,7 @@ export const ServiceHubSandboxPage = observer(function ServiceHubSandboxPage(): 
       {SHARED_FLOW_ENTRY_TYPES.map((type) => (
         <View key={type} style={styles.row} testID={`sac_sandbox.${type}`}>
           <RichText content={serviceTypeTitle(type)} style={styles.title} />
-          <RichText content={type} style={styles.key} />
+          <RichText content={breakableKey(type)} style={styles.key} />
           <View style={styles.actions}>
             <LinkButton
               label="Entrada"
@@ -68,6 +68,14 @@ export const ServiceHubSandboxPage = observer(function ServiceHubSandboxPage(): 
     </AppPageScaffold>
   );
 });
+
+/**
+ * A service type's key may break after each underscore: at large text "NORMATIVE_RESOLUTION_INFO"
+ * is wider than the card, and broke inside a word.
+ */
+function breakableKey(type: string): string {
+  return type.replace(/_/g, '_\u200b');
+}
 
 // The page body centres its children: the field and the rows take the whole width.
 const styles = StyleSheet.create({
