@@ -24,6 +24,7 @@ import {
   focusIndicator,
   focusStop,
   tabUntil,
+  tabUntilNamed,
 } from './keyboardSteps';
 import { openFastSearch } from './medicalGuideFastSearch.journey';
 import { openCpfEntry, submitCpf } from './recovery.journey';
@@ -36,6 +37,7 @@ import {
   tap,
   tapButton,
   tapTab,
+  tapText,
   textField,
 } from './support';
 
@@ -218,6 +220,124 @@ async function dialogByKeyboard(ctx: JourneyContext, audit: PageAudit): Promise<
     'o foco volta a quem abriu a folha',
   );
   await ctx.step('Escape fechou a folha, o foco voltou');
+}
+
+/**
+ * The request history's beneficiary sheet offers radios: the one chosen with Enter closes the
+ * sheet, and the sheet opened again says it is the checked one.
+ */
+async function beneficiaryChoiceChecked(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  const open = async () => {
+    await tapButton(page, 'request_history.filter.beneficiary', /.+/);
+    return firstVisible(page, [page.getByRole('dialog')], 'folha dos beneficiários');
+  };
+  let sheet = await open();
+  expect((await sheet.getByRole('radio').count()) > 1, 'os beneficiários da folha são radios');
+  await expectTabIntoDialog(page, 'folha dos beneficiários');
+  await tabUntil(page, /^beneficiary_filter_sheet\.list\.row\.1/, 'o segundo beneficiário');
+  const chosen = (await focusStop(page)).testId;
+  await page.keyboard.press('Enter');
+  await eventually(page, async () => (await sheet.count()) === 0, 'Enter escolhe e fecha a folha');
+  sheet = await open();
+  const checked = sheet.getByRole('radio', { checked: true });
+  await eventually(
+    page,
+    async () =>
+      (await checked.count()) === 1 && (await checked.getAttribute('data-testid')) === chosen,
+    `a folha aberta de novo diz que ${chosen} é o escolhido`,
+  );
+  await ctx.step('o beneficiário escolhido está marcado na folha');
+  await page.keyboard.press('Escape');
+  await eventually(page, async () => (await sheet.count()) === 0, 'Escape fecha a folha');
+}
+
+/**
+ * An answer's link by keyboard: Enter on "prazos de atendimento" opens the deadlines' sheet, and
+ * "Fechar" by Enter gives the focus back to the link.
+ */
+async function faqLinkByKeyboard(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await tapText(page, 'Reembolso');
+  await tapText(page, 'Como pedir o reembolso de uma consulta?');
+  await seeText(page, 'Essa informação te ajudou?');
+  await expectFocusOnHeading(page, 'Como pedir o reembolso de uma consulta?', 'a resposta aberta');
+  await tabUntilNamed(page, /^faq_content\.answer\.link$/, 'prazos de atendimento', 'o link');
+  await page.keyboard.press('Enter');
+  await firstVisible(page, [page.getByTestId('attendance_deadlines_table')], 'prazos pelo Enter');
+  await ctx.step('Enter no link abriu os prazos de atendimento');
+  await tabUntil(page, /^attendance_deadlines_close$/, '"Fechar"');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'faq_content.answer.link', 'o foco volta ao link');
+}
+
+/** A push message, as the phone's system hands it to the app. */
+async function deliverPush(ctx: JourneyContext, id: string, title: string): Promise<void> {
+  await ctx.page.evaluate(
+    (message) => {
+      const driver = (window as unknown as { __brenzaPush?: { deliver(m: unknown): void } })
+        .__brenzaPush;
+      if (!driver) throw new Error('the web push stand-in is not installed');
+      driver.deliver(message);
+    },
+    {
+      title,
+      body: `${title}.`,
+      data: { pushNotificationId: id, icon: 'bill', dateTimeReceived: '2027-01-01T09:00:00' },
+    },
+  );
+  // Like the system's heads-up notification, its banner covers the top for a few seconds.
+  await eventually(
+    ctx.page,
+    async () => (await ctx.page.getByTestId('local_notification.banner').count()) === 0,
+    'o aviso da notificação some sozinho',
+  );
+}
+
+/**
+ * "Marcar todas como lidas" by Enter, with a message just arrived: the button turns itself off
+ * while it works, and the focus goes to the page's heading.
+ */
+async function markAllReadByKeyboard(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  // A message arrives while the list is open, and the list shows it.
+  await deliverPush(ctx, 'a11y-bill', 'Seu boleto chegou');
+  await seeText(page, 'Seu boleto chegou');
+  await tabUntil(page, /^notifications\.mark_all_read\.button$/, '"Marcar todas como lidas"');
+  await page.keyboard.press('Enter');
+  await expectFocusOnHeading(page, 'Notificações', 'depois de "Marcar todas como lidas"');
+  await ctx.step('foco no título depois de marcar todas como lidas');
+}
+
+/**
+ * A vaccine by keyboard, from the health menu: the form opened starts on its heading; the vaccine is chosen in its
+ * sheet with Space and "Confirmar"; after "Salvar" the list starts on its heading.
+ */
+async function vaccineByKeyboard(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  // The record's terms were accepted with the health profile.
+  await tapButton(page, 'health_menu.card.my_vaccine_user_page', 'Vacinas');
+  await seeText(page, /Não há registros de\s*vacinas/);
+  await tapButton(page, 'empty_records.add.button', 'Adicionar vacina');
+  await firstVisible(page, [page.getByTestId('vaccine_form.save')], 'formulário da vacina');
+  await expectFocusOnHeading(page, 'Vacinas', 'o formulário da vacina aberto');
+  await tabUntil(page, /^vaccine_form\.vaccine\.tap\.button$/, 'a vacina');
+  await page.keyboard.press('Enter');
+  await firstVisible(page, [page.getByTestId('vaccine_choice')], 'vacinas');
+  await expectTabIntoDialog(page, 'vacinas');
+  await page.keyboard.press('Space');
+  await tabUntil(page, /^vaccine_choice\.confirm$/, '"Confirmar"');
+  await page.keyboard.press('Enter');
+  await eventually(
+    page,
+    async () => (await page.getByTestId('vaccine_choice').count()) === 0,
+    '"Confirmar" fecha as vacinas',
+  );
+  await tabUntil(page, /^vaccine_form\.save$/, '"Salvar"', { max: 40 });
+  await page.keyboard.press('Enter');
+  await seeText(page, 'MINHAS VACINAS');
+  await expectFocusOnHeading(page, 'Vacinas', 'a lista depois de "Salvar"');
+  await ctx.step('foco no título da lista depois de salvar a vacina');
 }
 
 /**
@@ -574,6 +694,8 @@ const journey: Journey = {
     await firstVisible(page, [page.getByTestId('health_menu.card.my_allergy_user_page')], 'saúde');
     await audit.check('health_record', 'aba Minha saúde', { titled: false });
     await healthProfileByKeyboard(ctx);
+    await vaccineByKeyboard(ctx);
+    await backHome(ctx);
     await tapTab(page, 'home.tab.0', 'Início');
     await tapButton(page, 'home.avatar.button', 'Perfil');
     await firstVisible(page, [page.getByTestId('profile_page')], 'perfil');
@@ -582,6 +704,7 @@ const journey: Journey = {
     await tapButton(page, 'home.bell', 'Notificações');
     await seeText(page, /notificaç/i);
     await audit.check('notifications', 'notificações');
+    await markAllReadByKeyboard(ctx);
     await backHome(ctx);
 
     for (const [module, entry, title, landing] of SERVICE_PAGES)
@@ -589,6 +712,7 @@ const journey: Journey = {
     await openFaqFromHome(ctx);
     await firstVisible(page, [page.getByTestId('faq_topic')], 'faq: faq_topic');
     await audit.check('faq', 'faq_topic');
+    await faqLinkByKeyboard(ctx);
     await backHome(ctx);
     await openServicesEntry(ctx, 'home.services.vestra', 'Vestra Brenza');
     await firstVisible(page, [page.getByTestId('notice_vestra_sac_page')], 'aviso da Vestra');
@@ -611,6 +735,7 @@ const journey: Journey = {
     await firstVisible(page, [page.getByTestId('request_history')], 'solicitações');
     await audit.check('protocols', 'solicitações');
     await dialogByKeyboard(ctx, audit);
+    await beneficiaryChoiceChecked(ctx);
     await serviceSheetByKeyboard(ctx, audit);
     await backHome(ctx);
     for (const [module, shortcut, title, landing] of SHORTCUT_PAGES)

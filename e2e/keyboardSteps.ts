@@ -66,6 +66,23 @@ export async function tabUntil(
 }
 
 /**
+ * Presses Tab until the focus is on a control whose testID matches and whose name is `name`
+ * (the links of a text share their testID): every stop on the way is one a person sees.
+ */
+export async function tabUntilNamed(
+  page: Page,
+  target: RegExp,
+  name: string,
+  what: string,
+): Promise<void> {
+  for (let i = 0; i < 10; i += 1) {
+    const stops = await tabUntil(page, target, what);
+    if (stops.at(-1)!.name === name) return;
+  }
+  throw new Error(`${what}: o Tab não chegou a "${name}"`);
+}
+
+/**
  * From the top of the dialog on top, Tab lands on its first control: the barrier behind it is no
  * stop, and nothing before its content is.
  */

@@ -16,7 +16,7 @@
  * Demo data only; the bodies received are kept for the tests.
  */
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { SANDBOX_CARDS, type SandboxMember, type SandboxState } from './state';
+import { SANDBOX_CARDS, sandboxWallClock, type SandboxMember, type SandboxState } from './state';
 import { pathFailure, serviceHubState, type HubHandlerKit } from './serviceHubHandlers';
 
 const json = (body: unknown, status = 200): Response =>
@@ -166,7 +166,8 @@ export function createTelemedicineHandlers({ service, guarded }: HubHandlerKit):
         }
         const appointmentId = own.nextAppointmentId;
         own.nextAppointmentId += 1;
-        const now = new Date();
+        // The server's hours are its own wall clock's, whatever the zone of the machine.
+        const now = sandboxWallClock(new Date());
         const pad = (n: number) => String(n).padStart(2, '0');
         own.held.push({
           cpf: caller.member.cpf,
@@ -175,8 +176,8 @@ export function createTelemedicineHandlers({ service, guarded }: HubHandlerKit):
             specialist: 'DR. HENRIQUE ALVES',
             speciality: body.specialty === 'CHILD' ? 'PEDIATRIA' : 'CLÍNICA GERAL',
             specialistRegistration: 'CRM 61234',
-            scheduleDate: `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`,
-            scheduleTime: `${pad(now.getHours())}:${pad(now.getMinutes())}`,
+            scheduleDate: `${pad(now.day)}/${pad(now.month)}/${now.year}`,
+            scheduleTime: `${pad(now.hour)}:${pad(now.minute)}`,
             status: 'F',
             email: String(body.email),
             phone: String(body.cellPhone),

@@ -7,7 +7,7 @@ import { appNavigatorKey, appNavigator, PAGE_SCREEN } from '@/core/navigation/ap
 import { RequestFlowScope } from '@/core/flow/RequestFlowScope';
 import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { KeyboardDismissArea, documentTitleOf } from '@/shared/components/frames';
-import { FloatingMessageHost, DialogHost } from '@/shared/components/feedback';
+import { FloatingMessageHost, DialogHost, useDocumentTabCycle } from '@/shared/components/feedback';
 import { listenForAppResume } from './appResume';
 import { appRouteObserver, reportScreenView } from './routeObservers';
 import { restartInactivityTimer } from '@/core/session/inactivity';
@@ -36,6 +36,8 @@ export function RootApp(): ReactElement {
   }, []);
 
   useEffect(() => listenForAppResume(), []);
+
+  useDocumentTabCycle();
 
   const onTouch = (): boolean => {
     restartInactivityTimer();

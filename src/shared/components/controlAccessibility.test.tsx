@@ -3,7 +3,7 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { OptionItem } from '@/core/models/OptionItem';
 import { MIN_TOUCH_TARGET } from '@/shared/theme';
-import { LinkButton } from './buttons';
+import { ControlCard, LinkButton } from './buttons';
 import { ChoiceChip, FilterChipButton, SmallToggle } from './content';
 import { CheckboxRow, DecoratedTextField } from './forms';
 import { KeyboardDismissArea } from './frames';
@@ -122,6 +122,17 @@ describe('roles, names and states of the controls', () => {
     });
     // The browser's Pressable makes itself a Tab stop unless told otherwise.
     expect(screen.getByTestId('keyboard_dismiss_area').props.tabIndex).toBe(-1);
+  });
+
+  it('leaves a card with controls of its own one Tab stop, its named button, not two', () => {
+    render(
+      <ControlCard onPress={() => undefined} accessibilityLabel="Guia autorizada" testID="card">
+        <Text>Guia autorizada</Text>
+      </ControlCard>,
+    );
+    expect(screen.getByTestId('card').props.tabIndex).toBe(-1);
+    expect(screen.getByTestId('card.button').props.tabIndex).toBe(0);
+    expect(screen.getByRole('button', { name: 'Guia autorizada' })).toBeTruthy();
   });
 });
 

@@ -194,7 +194,8 @@ describe("a dependant's items", () => {
     await screen.findByTestId('my_authorizations.cards');
     fireEvent.press(screen.getByTestId('my_authorizations.beneficiary'));
     const sheet = await screen.findByTestId('authorization_beneficiary_sheet');
-    const rows = within(sheet).getAllByRole('button');
+    // The beneficiaries are choices among others: radios.
+    const rows = within(sheet).getAllByRole('radio');
     const name = tracking === SANDBOX_GUIDES.adult ? 'Rafael' : 'Davi';
     fireEvent.press(rows.find((row) => within(row).queryByText(new RegExp(name)))!);
     fireEvent.press(screen.getByTestId('authorization_beneficiary_sheet.confirm'));

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
@@ -88,11 +88,13 @@ export const AllergyEntryField = observer(function AllergyEntryField({
   accessibilityLabel,
   testID,
 }: EntryFieldProps): ReactElement {
+  const input = useRef<ComponentRef<typeof AppTextField>>(null);
   return (
     <View style={styles.entryField}>
       <View style={styles.inputRow}>
         <View style={styles.flex}>
           <AppTextField
+            ref={input}
             value={value}
             onChangeText={onChangeText}
             accessibilityLabel={accessibilityLabel}
@@ -102,7 +104,11 @@ export const AllergyEntryField = observer(function AllergyEntryField({
         <IconTap
           asset="assets/icons/plus-circle.svg"
           label="Adicionar"
-          onPress={onAdd}
+          onPress={() => {
+            onAdd();
+            // The next entry is typed at once, as after the keyboard's own "Add".
+            input.current?.focus();
+          }}
           testID={`${testID}.add`}
         />
       </View>

@@ -65,6 +65,24 @@ describe('HomePage for a visitor', () => {
     await waitFor(() => expect(app.currentRouteName()).toBe('enter_cpf'));
     expect(sandbox.state.requestCount('/beneficiaries/')).toBe(0);
   });
+
+  it('begins with a heading before the sign-in, where the keyboard starts on arrival', async () => {
+    await openHome();
+    await screen.findByTestId('home.signin.button');
+    type Drawn = { props: Record<string, unknown>; children: Array<Drawn | string> | null };
+    const order: string[] = [];
+    const walk = (node: Drawn | string) => {
+      if (typeof node === 'string') return;
+      if (node.props.accessibilityRole === 'header' || node.props.role === 'heading')
+        order.push('heading');
+      if (node.props.testID === 'home.signin.button') order.push('sign-in');
+      node.children?.forEach(walk);
+    };
+    const tree = screen.toJSON() as Drawn | Drawn[];
+    (Array.isArray(tree) ? tree : [tree]).forEach(walk);
+    expect(order.slice(0, 2)).toEqual(['heading', 'sign-in']);
+    expect(screen.getByRole('header', { name: 'Início' })).toBeTruthy();
+  });
 });
 
 describe('the bottom bar', () => {

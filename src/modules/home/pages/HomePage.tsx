@@ -66,12 +66,17 @@ export function openNotificationsOrSignIn(): void {
 
 const Greeting = observer(function Greeting({ store }: { store: HomeTabStore }): ReactElement {
   if (!sessionState.isLoggedIn) {
+    // The visitor's home shows no greeting: the page still begins with its heading, so the
+    // keyboard starts at the sign-in rather than at the services further down.
     return (
-      <PrimaryButton
-        label="Entrar ou criar acesso"
-        onPress={() => appNavigator.pushNamed('enter_cpf')}
-        testID="home.signin.button"
-      />
+      <>
+        <ReaderOnlyHeading text={TABS[START_TAB]!.label} />
+        <PrimaryButton
+          label="Entrar ou criar acesso"
+          onPress={() => appNavigator.pushNamed('enter_cpf')}
+          testID="home.signin.button"
+        />
+      </>
     );
   }
   const name = store.customer ? customerFirstName(store.customer) : '';

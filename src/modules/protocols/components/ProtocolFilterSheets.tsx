@@ -167,7 +167,6 @@ export function ProtocolBeneficiaryFilterSheet({
     <BeneficiaryFilterSheet
       items={items}
       onSelect={setKept}
-      showsChevron={false}
       testID="protocol_beneficiary_sheet"
       footer={
         <View style={styles.button}>

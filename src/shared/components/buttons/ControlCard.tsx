@@ -45,6 +45,8 @@ export function ControlCard({
       onPress={onPress ?? undefined}
       accessible={false}
       focusable={false}
+      // The browser's Pressable makes itself a Tab stop unless told otherwise: a nameless one.
+      tabIndex={-1}
       style={style}
       testID={testID}
     >

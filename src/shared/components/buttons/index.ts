@@ -4,6 +4,7 @@ export * from './ControlCard';
 export * from './LinkButton';
 export * from './PrimaryButton';
 export * from './buttonPressProps';
+export * from './enterKey';
 export * from './spaceKey';
 export * from './TapArea';
 export * from './UseHolderAddressButton';

@@ -7,4 +7,5 @@ export * from './PageLoadingIndicator';
 export * from './PlatformAlert';
 export * from './reducedMotion';
 export * from './CoveredContent';
+export * from './documentTabCycle';
 export * from './OneShotAnimation';

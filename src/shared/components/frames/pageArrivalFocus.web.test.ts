@@ -131,4 +131,94 @@ describe('the focus when a page comes on top', () => {
     settle(1_000);
     expect(focused()).toBe('BODY');
   });
+
+  it.each([
+    ['the heading, once its loading page gave way to its form', '<input id="vaccine" />', 'title'],
+    [
+      'the control drawn anew in its place',
+      '<button id="redrawn" data-testid="notifications.read_all">Ler</button>',
+      'redrawn',
+    ],
+  ])(
+    'goes, when what held it is drawn away while the page is on top, to %s',
+    async (_w, html, to) => {
+      const { arrival, settle, focused, doc, page, draw } = pageWith(
+        '<h1 id="loading">Vacinas</h1><button data-testid="notifications.read_all">Marcar</button>',
+      );
+      arrival.arrive();
+      settle();
+      expect(focused()).toBe('loading');
+      doc.querySelector<HTMLElement>('[data-testid="notifications.read_all"]')!.focus();
+      page.innerHTML = TOP_BAR + html;
+      draw();
+      await Promise.resolve();
+      settle();
+      expect(focused()).toBe(to);
+    },
+  );
+
+  it('goes to the heading when the control that held it turns itself off after its action', async () => {
+    const { arrival, settle, focused, doc } = pageWith(
+      TOP_BAR + '<button id="all" data-testid="notifications.read_all">Marcar</button>',
+    );
+    arrival.arrive();
+    settle();
+    const all = doc.getElementById('all') as HTMLButtonElement;
+    all.focus();
+    // The browser drops the focus from a button that becomes disabled.
+    all.blur();
+    all.disabled = true;
+    await Promise.resolve();
+    settle();
+    expect(focused()).toBe('title');
+    // Working again, it does not take the focus back.
+    all.disabled = false;
+    await Promise.resolve();
+    settle(1_000);
+    expect(focused()).toBe('title');
+  });
+
+  it('leaves a control that opened a dialog to the dialog, which gives the focus back itself', async () => {
+    const { arrival, settle, focused, doc, page, draw } = pageWith(
+      TOP_BAR + '<button id="chip" aria-disabled="false">Status</button>',
+    );
+    const dialog = doc.getElementById('other')!;
+    dialog.innerHTML = '<button id="confirm">Confirmar</button>';
+    draw();
+    arrival.arrive();
+    settle();
+    doc.getElementById('chip')!.focus();
+    doc.getElementById('confirm')!.focus();
+    // The dialog closed, and the list under it reloads with its chips off meanwhile.
+    dialog.innerHTML = '';
+    doc.getElementById('chip')!.setAttribute('aria-disabled', 'true');
+    page.insertAdjacentHTML('beforeend', '<div role="progressbar"></div>');
+    draw();
+    await Promise.resolve();
+    settle(1_000);
+    expect(focused()).toBe('BODY');
+  });
+
+  it.each([
+    ['a control still drawn loses it (a tap on the background)', false],
+    ['the member has left the page', true],
+  ])('moves nothing when %s', async (_what, gone) => {
+    const { arrival, settle, focused, doc, page, draw } = pageWith(
+      TOP_BAR + '<div id="row"><button id="save">Salvar</button></div>',
+    );
+    arrival.arrive();
+    settle();
+    doc.getElementById('save')!.focus();
+    if (gone) {
+      arrival.leave();
+      doc.getElementById('row')!.innerHTML = '';
+    } else {
+      doc.getElementById('save')!.blur();
+      page.insertAdjacentHTML('beforeend', '<p>nova linha</p>');
+    }
+    draw();
+    await Promise.resolve();
+    settle(1_000);
+    expect(focused()).toBe('BODY');
+  });
 });

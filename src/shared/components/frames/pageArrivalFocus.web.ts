@@ -6,9 +6,18 @@ const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 /** How long a page may take to draw its heading (its code or its data arriving). */
 const ARRIVAL_MILLIS = 5_000;
 const ARRIVAL_STEP_MILLIS = 50;
+/** Node.ELEMENT_NODE, read without the browser's global. */
+const ELEMENT_NODE = 1;
 
 function isSeen(element: HTMLElement): boolean {
   return element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
+}
+
+function isTurnedOff(element: HTMLElement): boolean {
+  return (
+    (element as HTMLButtonElement).disabled === true ||
+    element.getAttribute('aria-disabled') === 'true'
+  );
 }
 
 /**
@@ -62,12 +71,26 @@ export interface PageArrival {
 export function watchPageArrival(page: HTMLElement, isCovered: () => boolean): PageArrival {
   const doc = page.ownerDocument;
   let left: HTMLElement | null = null;
+  // What of the page holds the focus, until the focus goes elsewhere on purpose (into a dialog,
+  // which gives it back itself when it closes).
+  let holder: HTMLElement | null = null;
+  let onTop = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const onFocusIn = (event: FocusEvent) => {
     left = event.target as HTMLElement;
+    holder = left;
+  };
+  const onFocusOut = (event: FocusEvent) => {
+    const next = event.relatedTarget as Node | null;
+    // An element outside the page took it; none (or the document) is the focus dropped.
+    if (next?.nodeType === ELEMENT_NODE && !page.contains(next)) holder = null;
   };
   page.addEventListener('focusin', onFocusIn);
-  const leave = () => clearTimeout(timer);
+  page.addEventListener('focusout', onFocusOut);
+  const leave = () => {
+    onTop = false;
+    clearTimeout(timer);
+  };
   const place = (waited: number) => {
     if (!page.isConnected || !focusIsLost(doc)) return;
     if (!isCovered()) {
@@ -83,15 +106,41 @@ export function watchPageArrival(page: HTMLElement, isCovered: () => boolean): P
     if (waited + ARRIVAL_STEP_MILLIS <= ARRIVAL_MILLIS)
       timer = setTimeout(() => place(waited + ARRIVAL_STEP_MILLIS), ARRIVAL_STEP_MILLIS);
   };
+  const arrive = () => {
+    leave();
+    onTop = true;
+    timer = setTimeout(() => place(0), 0);
+  };
+  // While the page is on top, what held the focus may be drawn away under it (a loading page
+  // giving way to its form, a list drawn again) or turn itself off once it did its work: the
+  // browser drops the focus to the document, and it is placed again as on an arrival. A control
+  // still there but off goes to the page's heading, not back to itself.
+  const Observer = doc.defaultView?.MutationObserver;
+  const redrawn = Observer
+    ? new Observer(() => {
+        if (!onTop || holder === null || isCovered() || !focusIsLost(doc)) return;
+        if (holder.isConnected) {
+          if (isSeen(holder) && !isTurnedOff(holder)) return;
+          left = null;
+        }
+        holder = null;
+        arrive();
+      })
+    : null;
+  redrawn?.observe(page, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['disabled', 'aria-disabled', 'class', 'style'],
+  });
   return {
-    arrive() {
-      leave();
-      timer = setTimeout(() => place(0), 0);
-    },
+    arrive,
     leave,
     stop() {
       leave();
+      redrawn?.disconnect();
       page.removeEventListener('focusin', onFocusIn);
+      page.removeEventListener('focusout', onFocusOut);
     },
   };
 }

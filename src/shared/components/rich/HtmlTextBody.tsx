@@ -5,6 +5,7 @@ import { createLogger } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
+import { enterKeyProps } from '@/shared/components/buttons/enterKey';
 import { isLaunchableAddress } from './linkActions';
 import { BLOCK_TAGS, collapseWhitespace, parseHtml, type HtmlNode } from './htmlMarkup';
 
@@ -136,6 +137,7 @@ function renderInline(node: HtmlNode, context: RenderContext): ReactNode {
         style={tagStyles.a}
         accessibilityRole="link"
         onPress={() => context.follow(href)}
+        {...enterKeyProps}
         testID={`${context.testID}.link`}
       >
         {children}

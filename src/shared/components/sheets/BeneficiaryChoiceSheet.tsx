@@ -27,7 +27,6 @@ export function BeneficiaryChoiceSheet({
     <BeneficiaryFilterSheet
       items={options}
       onSelect={setTapped}
-      showsChevron={false}
       testID={testID}
       footer={
         <View style={styles.button}>

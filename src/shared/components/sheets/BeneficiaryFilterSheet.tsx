@@ -14,8 +14,6 @@ export interface BeneficiaryFilterSheetProps {
   items: OptionItem[];
   /** Gets the tapped beneficiary; closing the sheet is the owner's call. */
   onSelect: (item: OptionItem) => void;
-  /** Rows end in a chevron unless a footer confirms the choice instead. */
-  showsChevron?: boolean;
   /** Drawn under the list (a confirm button). */
   footer?: ReactNode;
   /** The sheet's testID; its list is `<testID>.list`. */
@@ -26,7 +24,6 @@ export interface BeneficiaryFilterSheetProps {
 export function BeneficiaryFilterSheet({
   items,
   onSelect,
-  showsChevron = true,
   footer,
   testID = 'beneficiary_filter_sheet',
 }: BeneficiaryFilterSheetProps): ReactElement {
@@ -42,7 +39,8 @@ export function BeneficiaryFilterSheet({
           items={items}
           selectsItem
           multiSelect={false}
-          selectsAndTaps={false}
+          // A tap chooses among the rows, ticked and checked, before the owner acts on it.
+          selectsAndTaps
           requireSelection
           goesToNextStep
           storesAnswer={false}
@@ -50,7 +48,7 @@ export function BeneficiaryFilterSheet({
           answerStepIndex={-1}
           opensItemFile={false}
           showsAvatar
-          showsChevron={showsChevron}
+          showsChevron={false}
           scrolls
           onTap={onSelect}
           testID={`${testID}.list`}

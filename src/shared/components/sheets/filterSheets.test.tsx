@@ -121,6 +121,18 @@ describe('BeneficiaryFilterSheet', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith(items[0]);
   });
+
+  it('offers its beneficiaries as radios that say which one is chosen', () => {
+    const items = [
+      new OptionItem({ id: '1', text: 'Ana', selected: true }),
+      new OptionItem({ id: '2', text: 'Beto' }),
+    ];
+    render(<BeneficiaryFilterSheet items={items} onSelect={() => undefined} />);
+    expect(screen.getByRole('radio', { name: /^Ana/, checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('Beto'));
+    expect(screen.getByRole('radio', { name: /^Beto/, checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /^Ana/, checked: false })).toBeTruthy();
+  });
 });
 
 describe('FilterChoiceSheet', () => {

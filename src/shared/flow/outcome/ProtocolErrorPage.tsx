@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
-import { BackGuardPageScaffold } from '@/shared/components/frames';
+import { BackGuardPageScaffold, usePageTitle } from '@/shared/components/frames';
 import { UnexpectedErrorPicture } from '@/shared/components/outcome';
 
 export const PROTOCOL_ERROR_TITLE = 'Ops! Não foi possível enviar a solicitação.\n';
@@ -20,6 +20,7 @@ const staysOpen = () => false;
 
 /** The page of a send that failed: try again, or go to the member's protocols. */
 export function ProtocolErrorPage({ tryAgain }: ProtocolErrorPageProps): ReactElement {
+  usePageTitle(PROTOCOL_ERROR_TITLE.trim(), { fallback: true });
   return (
     <BackGuardPageScaffold
       title=""

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinkButton } from '@/shared/components/buttons';
 import { SvgIcon } from '@/shared/components/icons';
 import { StepHeading } from '@/shared/components/content';
+import { usePageTitle } from '@/shared/components/frames';
 import { colors, fonts } from '@/shared/theme';
 import { showRequiredDocumentsSheet } from '@/shared/flow/steps';
 import type { HeadingSpan, UploadPageConfig } from './uploadPageConfigs';
@@ -22,6 +23,14 @@ function spanTexts(spans: readonly HeadingSpan[]) {
 /** The upload step's heading: the strategy's own, else "title1" and the bold "title2". */
 export function UploadHeadingView({ config }: { config: UploadPageConfig }): ReactElement {
   const custom = config.customTitle;
+  // The upload steps have no top-bar title: their heading names the page.
+  usePageTitle(
+    (custom
+      ? custom.spans.map((span) => span.text).join('')
+      : `${config.title1}${config.title2 ?? ''}`
+    ).replace(/\s+/g, ' '),
+    { fallback: true },
+  );
   if (!custom) {
     return (
       <Text style={styles.title} accessibilityRole="header" testID="upload_heading">

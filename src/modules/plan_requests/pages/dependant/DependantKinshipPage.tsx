@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { LinkButton } from '@/shared/components/buttons';
@@ -26,7 +27,9 @@ function setAnswer(key: string, value: unknown): void {
   flowDataStoreOf()?.setFlowValue(key, value);
 }
 
-export function DependantKinshipPage(): ReactElement {
+export const DependantKinshipPage = observer(function DependantKinshipPage(): ReactElement {
+  // Back on the page, the kinship answered before reads as the chosen one.
+  const answered = flowDataStoreOf()?.flowValue('degreeOfSkinship');
   return (
     <BackGuardPageScaffold
       testID="dependant_kinship"
@@ -58,6 +61,7 @@ export function DependantKinshipPage(): ReactElement {
         <AppListTile
           key={label}
           title={label}
+          checked={answered === label}
           height={70}
           titleStyle={styles.row}
           trailing={
@@ -77,7 +81,7 @@ export function DependantKinshipPage(): ReactElement {
       ))}
     </BackGuardPageScaffold>
   );
-}
+});
 
 const styles = StyleSheet.create({
   gap60: { height: 60 },

@@ -59,7 +59,8 @@ export function FeaChoicePage({
           items={rows}
           selectsItem
           multiSelect={false}
-          selectsAndTaps={false}
+          // A tap chooses the row, ticked and checked; "Continuar" leads on.
+          selectsAndTaps
           opensItemFile={false}
           goesToNextStep={false}
           answerStepIndex={-1}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
-import { appNavigator } from '@/core/navigation/appNavigator';
+import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import { resetFlowForModule } from '@/shared/flow/fields';
 import { readPlanContractJson, type PlanContract } from '@/core/models/planContract';
 import {
@@ -48,6 +48,14 @@ describe('the plan-card choice', () => {
     expect(screen.getByTestId('select_plan_card.card_1')).toHaveTextContent(
       new RegExp(SANDBOX_CARDS.demoDependant),
     );
+  });
+
+  it('is named by its heading, as it has no top-bar title', async () => {
+    await open({ pageIndex: 1, serviceType: 'SELF_SERVICE' });
+    await screen.findByTestId('select_plan_card.card_0');
+    expect(appNavigatorKey.getCurrentOptions()).toMatchObject({
+      title: 'Identificamos que o seu CPF possui mais de um plano vinculado.',
+    });
   });
 
   it('marks an inactive card', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { PlanContract } from '@/core/models/planContract';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
-import { BackGuardPageScaffold } from '@/shared/components/frames';
+import { BackGuardPageScaffold, usePageTitle } from '@/shared/components/frames';
 import { SizedCircleIcon, SvgIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';
 import { EmptyStateText } from '@/shared/components/outcome';
@@ -15,6 +15,7 @@ import {
 } from '../../stores/entry/SelectPlanCardStore';
 
 export const INACTIVE_SUFFIX = ' - INATIVO';
+const PLAN_CARDS_NOTICE = 'Identificamos que o seu CPF possui mais de um plano vinculado. \n';
 
 /** The card number, marked when the contract is inactive. */
 export function planCardTitle(card: PlanContract): string {
@@ -46,6 +47,8 @@ export const SelectPlanCardPage = observer(function SelectPlanCardPage(
     void store.loadPlanCards();
     return stop;
   }, [store]);
+  // The page has no top-bar title: its notice, the heading, names it.
+  usePageTitle(PLAN_CARDS_NOTICE.trim(), { fallback: true });
 
   if (store.isLoading) return <PageLoadingIndicator />;
   return (
@@ -54,7 +57,7 @@ export const SelectPlanCardPage = observer(function SelectPlanCardPage(
         content={[
           {
             kind: 'text',
-            text: 'Identificamos que o seu CPF possui mais de um plano vinculado. \n',
+            text: PLAN_CARDS_NOTICE,
           },
         ]}
         style={styles.notice}
