@@ -55,6 +55,21 @@ describe('decideSplashTarget', () => {
     expect(testPlatform().secure.get(StorageKey.user_inactivity)).toBe(mark);
   });
 
+  it.each([
+    ['a device that can check its owner', true],
+    ['a device that cannot', false],
+  ])(
+    'with a token that cannot be read now and %s: the lock, and the mark stays',
+    async (_case, able) => {
+      storeMember(false);
+      Object.assign(testPlatform().knobs, { biometrics: able, deviceSupported: able });
+      testPlatform().knobs.unreadableSecureKeys.add(StorageKey.auth_token);
+
+      expect(await decideSplashTarget()).toBe('enter_pass_cel_or_app_page');
+      expect(testPlatform().secure.get(StorageKey.user_inactivity)).toBe('true');
+    },
+  );
+
   it('on a kiosk, signs out the member the device still holds and erases their drafts', async () => {
     storeMember(true);
     await storeTotemSession(new TotemSessionReader(), { appId: 'totem-01', access: 'k' });

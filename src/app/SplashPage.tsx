@@ -6,9 +6,8 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { deleteSecureValue, readSecureValueNow } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { isTotemSessionActive } from '@/core/storage/totemSessionStore';
-import { clearSession, isSecurityAuthenticationEnabled } from '@/core/session/session';
-import { canUseDeviceAuthentication } from '@/core/session/deviceAuthentication';
-import { holdLockRoad } from '@/core/session/resumeCheck';
+import { clearSession } from '@/core/session/session';
+import { holdLockRoad, isDeviceLockDue } from '@/core/session/resumeCheck';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { colors } from '@/shared/theme';
 import { SystemBackInterceptor } from '@/shared/components/frames';
@@ -41,9 +40,7 @@ export async function decideSplashTarget(): Promise<SplashTarget> {
     await deleteSecureValue(StorageKey.user_inactivity);
     return 'home';
   }
-  const securityOn = await isSecurityAuthenticationEnabled();
-  const deviceCan = securityOn && (await canUseDeviceAuthentication());
-  if (securityOn && deviceCan) return 'enter_pass_cel_or_app_page';
+  if (await isDeviceLockDue()) return 'enter_pass_cel_or_app_page';
   await deleteSecureValue(StorageKey.user_inactivity);
   return 'home';
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StorageUnavailableError } from '@/core/errors/appErrors';
 import type { ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
 import { setLogSink } from '@/core/logging/Logger';
@@ -263,6 +264,15 @@ describe('runFirstRunCheck', () => {
     secure.delete(StorageKey.first_run);
     await runFirstRunCheck();
     expect(secure.has(StorageKey.feedback_app)).toBe(false);
+  });
+
+  it('fails, forgetting nothing, when the mark cannot be read now', async () => {
+    const secure = testPlatform().secure;
+    secure.set(StorageKey.feedback_app, 'true');
+    testPlatform().knobs.unreadableSecureKeys.add(StorageKey.first_run);
+    await expect(runFirstRunCheck()).rejects.toBeInstanceOf(StorageUnavailableError);
+    expect(secure.get(StorageKey.feedback_app)).toBe('true');
+    expect(secure.has(StorageKey.first_run)).toBe(false);
   });
 });
 

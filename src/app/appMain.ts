@@ -14,7 +14,11 @@ import {
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearSession } from '@/core/session/session';
 import { initBoxStore } from '@/core/storage/BoxStore';
-import { deleteSecureValue, readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
+import {
+  deleteSecureValue,
+  readSecureValueNow,
+  writeSecureValue,
+} from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { createAppComposition, type AppComposition } from './composition/composition';
 import { appConfig, type AppConfig } from '@/core/config/config';
@@ -124,7 +128,10 @@ export function startNotificationsAndRemoteConfig(): void {
 
 /** The first start after installation (or after a logout) forgets the app-rating state. */
 export async function runFirstRunCheck(): Promise<void> {
-  if ((await readSecureValue(StorageKey.first_run)) !== null) return;
+  // A mark that can't be read now fails this start's step ("Tentar novamente"): nothing is
+  // forgotten on a guess.
+  const firstRun = await readSecureValueNow(StorageKey.first_run);
+  if (firstRun !== null) return;
   await deleteSecureValue(StorageKey.feedback_app);
   await writeSecureValue(StorageKey.first_run, 'false');
 }

@@ -49,6 +49,8 @@ export function createMemoryPlatform() {
     authenticateResult: true,
     authenticateCalls: [] as { reason: string; options: unknown }[],
     secureFailures: false,
+    /** Keys whose read fails, as a locked keychain answers; writes and deletes still work. */
+    unreadableSecureKeys: new Set<string>(),
     pushToken: 'device-token-1' as string | null,
     initialNotification: null as PushMessage | null,
     remoteValues: {} as Record<string, string | number | boolean>,
@@ -223,6 +225,7 @@ export function createMemoryPlatform() {
     secureStore: {
       async getItem(key) {
         if (knobs.secureFailures) throw new Error('secure store unavailable');
+        if (knobs.unreadableSecureKeys.has(key)) throw new Error('secure store locked');
         return secure.get(key) ?? null;
       },
       async setItem(key, value) {

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
+import { StorageUnavailableError } from '@/core/errors/appErrors';
 import { appEventBus, SessionEventKind } from '@/core/events/AppEventBus';
 import { setLogSink } from '@/core/logging/Logger';
 import { clearSession } from '@/core/session/session';
@@ -7,6 +8,7 @@ import { sessionState } from '@/core/session/SessionState';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { sandbox, server } from '@/test/mswServer';
+import { testPlatform } from '@/test/testPlatform';
 import { TEST_AUTH_URL, TEST_SERVICE_URL, useTestEnvironment } from '@/test/testEnvironment';
 import { DEMO_MEMBER_CPF, DEMO_PASSWORD } from '@sandbox/state';
 import { createApiClient } from './apiClient';
@@ -101,6 +103,22 @@ describe('an expired access token', () => {
 
     expect(late.status).toBe(200);
     expect(sandbox.state.tokenRequests.refresh_token).toBe(1);
+  });
+
+  it('fails the call but keeps the session when the stored token cannot be read at the refresh', async () => {
+    const { rosterUrl } = await signIn();
+    sandbox.state.failNext('expired_token');
+    const client = await createApiClient({ authenticated: true });
+    const events = recordEvents();
+    testPlatform().knobs.unreadableSecureKeys.add(StorageKey.auth_token);
+
+    await expect(client.get(rosterUrl)).rejects.toBeInstanceOf(StorageUnavailableError);
+    await appEventBus.settled();
+
+    expect(events).toEqual([]);
+    expect(sessionState.isLoggedIn).toBe(true);
+    expect(sandbox.state.tokenRequests.refresh_token).toBe(0);
+    expect(testPlatform().secure.has(StorageKey.auth_token)).toBe(true);
   });
 
   it('fails the call when the refresh itself is refused, and ends the session', async () => {

@@ -10,7 +10,7 @@ import { fireAppEvent, SessionEventKind } from '@/core/events/AppEventBus';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import { clearSession, sessionGeneration } from '@/core/session/session';
-import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
+import { readSecureValueNow, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { decodeAnswerBody } from './apiErrors';
 import { failureLogLine } from './logMasking';
@@ -34,9 +34,13 @@ declare module 'axios' {
 
 export const TOKEN_PATH = '/oauth/token';
 
-/** The stored token answer; absent or unreadable counts as an empty answer. */
+/**
+ * The stored token answer; absent or not JSON counts as an empty answer. A token that can't be
+ * read now raises `StorageUnavailableError`: a request is not sent, nor a session ended for want
+ * of a refresh token, on a failed read.
+ */
 export async function readStoredTokenAnswer(): Promise<TokenAnswer> {
-  const text = (await readSecureValue(StorageKey.auth_token)) ?? '{}';
+  const text = (await readSecureValueNow(StorageKey.auth_token)) ?? '{}';
   try {
     const answer = JSON.parse(text) as unknown;
     return isJsonMap(answer) ? answer : {};

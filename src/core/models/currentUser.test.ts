@@ -1,5 +1,7 @@
+import { StorageUnavailableError } from '@/core/errors/appErrors';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
+import { testPlatform } from '@/test/testPlatform';
 import { readCurrentUserField } from './currentUser';
 
 describe('readCurrentUserField', () => {
@@ -15,6 +17,12 @@ describe('readCurrentUserField', () => {
 
   it('reads nothing stored as an empty record', async () => {
     expect(await readCurrentUserField('id')).toBe('');
+  });
+
+  it('raises, rather than read as nobody, a record that cannot be read now', async () => {
+    await writeSecureValue(StorageKey.user, JSON.stringify({ id: '100245' }));
+    testPlatform().knobs.unreadableSecureKeys.add(StorageKey.user);
+    await expect(readCurrentUserField('id')).rejects.toBeInstanceOf(StorageUnavailableError);
   });
 
   it('refuses an empty field name', async () => {

@@ -129,4 +129,11 @@ describe('eraseDataOfAnotherMember', () => {
     await eraseDataOfAnotherMember(signingIn);
     expect((await new BoxStore('REQUEST_REFUND').get('1')) !== undefined).toBe(kept);
   });
+
+  it('takes a stored member who cannot be read now for another one: the drafts go', async () => {
+    await storeMember('529.982.247-25');
+    testPlatform().knobs.unreadableSecureKeys.add(StorageKey.user);
+    await eraseDataOfAnotherMember('52998224725');
+    expect(await new BoxStore('REQUEST_REFUND').get('1')).toBeUndefined();
+  });
 });

@@ -4,7 +4,7 @@ import { SAVED_FILES_BOX, SAVED_FILES_KEY } from '@/core/files/savedFilesList';
 import { forgetMountedFlowAnswers } from '@/core/flow/RequestFlowScope';
 import { platform } from '@/core/platform/platformServices';
 import { BoxStore, boxHome } from '@/core/storage/BoxStore';
-import { readSecureValue } from '@/core/storage/secureStorage';
+import { readSecureValueNow } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { TOTEM_BOX_NAME } from '@/core/storage/totemBoxName';
 
@@ -87,7 +87,13 @@ const cpfDigits = (cpf: unknown) => (typeof cpf === 'string' ? cpf.replace(/\D/g
 
 /** Whether the device holds a member other than the one of `cpf`; an unreadable one counts. */
 export async function holdsAnotherMember(cpf: string | null | undefined): Promise<boolean> {
-  const stored = await readSecureValue(StorageKey.user);
+  let stored: string | null;
+  try {
+    stored = await readSecureValueNow(StorageKey.user);
+  } catch (error) {
+    debugPrint(`holdsAnotherMember: stored member unreadable: ${errorKind(error)}`);
+    return true;
+  }
   if (stored === null) return false;
   let kept = '';
   try {

@@ -66,6 +66,31 @@ describe('checkInactivityOnResume', () => {
     },
   );
 
+  it.each([
+    ['the token', [StorageKey.auth_token], 'true', SECURITY_OFF, true],
+    ['the mark', [StorageKey.user_inactivity], null, SECURITY_ON, true],
+    [
+      'the mark and the token',
+      [StorageKey.user_inactivity, StorageKey.auth_token],
+      null,
+      null,
+      true,
+    ],
+    ['the mark, with security off', [StorageKey.user_inactivity], null, SECURITY_OFF, false],
+  ])(
+    'when %s cannot be read now: opens the splash page = %s',
+    async (_case, unreadable, mark, token, opens) => {
+      if (mark !== null) await writeSecureValue(StorageKey.user_inactivity, mark);
+      if (token !== null) await writeSecureValue(StorageKey.auth_token, token);
+      for (const key of unreadable) testPlatform().knobs.unreadableSecureKeys.add(key);
+
+      await checkInactivityOnResume();
+
+      if (opens) expect(push).toHaveBeenCalledWith('splash_screen');
+      else expect(push).not.toHaveBeenCalled();
+    },
+  );
+
   it('leaves the mark for the splash page to clear', async () => {
     await writeSecureValue(StorageKey.user_inactivity, 'true');
     await writeSecureValue(StorageKey.auth_token, SECURITY_ON);

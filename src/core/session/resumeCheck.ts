@@ -1,6 +1,7 @@
+import { StorageUnavailableError } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { readSecureValue } from '@/core/storage/secureStorage';
+import { readSecureValueNow } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { readTotemModeNow } from '@/core/storage/totemSessionStore';
 import { canUseDeviceAuthentication } from './deviceAuthentication';
@@ -20,6 +21,32 @@ export function holdLockRoad(): () => void {
     released = true;
     lockRoadPages -= 1;
   };
+}
+
+/**
+ * Whether the way back to the member passes the device lock: the member chose it and the device
+ * can check its owner. A token that can't be read now (a locked keychain) also leads to the lock,
+ * whose page still offers the app's password: nobody skips the lock on a failed read.
+ */
+export async function isDeviceLockDue(): Promise<boolean> {
+  try {
+    if (!(await isSecurityAuthenticationEnabled())) return false;
+  } catch (error) {
+    if (!(error instanceof StorageUnavailableError)) throw error;
+    debugPrint(`isDeviceLockDue: token unreadable: ${errorKind(error)}`);
+    return true;
+  }
+  return canUseDeviceAuthentication();
+}
+
+/** The inactivity mark; one that can't be read now counts as set, so the lock is asked again. */
+async function inactivityMarked(): Promise<boolean> {
+  try {
+    return (await readSecureValueNow(StorageKey.user_inactivity)) === 'true';
+  } catch (error) {
+    debugPrint(`checkInactivityOnResume: mark unreadable: ${errorKind(error)}`);
+    return true;
+  }
 }
 
 /**
@@ -43,12 +70,10 @@ async function isKnownKiosk(): Promise<boolean> {
  */
 export async function checkInactivityOnResume(): Promise<void> {
   try {
-    const inactive = (await readSecureValue(StorageKey.user_inactivity)) ?? 'false';
-    if (inactive !== 'true') return;
+    if (!(await inactivityMarked())) return;
     if (lockRoadPages > 0) return;
     if (await isKnownKiosk()) return;
-    if (!(await isSecurityAuthenticationEnabled())) return;
-    if (!(await canUseDeviceAuthentication())) return;
+    if (!(await isDeviceLockDue())) return;
     if (lockRoadPages > 0) return;
     appNavigator.pushNamed('splash_screen');
   } catch (error) {

@@ -88,7 +88,7 @@ describe('isSecurityAuthenticationEnabled', () => {
     expect(await isSecurityAuthenticationEnabled()).toBe(expected);
   });
 
-  it('answers false when the storage cannot be read', async () => {
+  it('raises, rather than answer "no lock", when the storage cannot be read now', async () => {
     setLogSink({ write: () => undefined });
     await writeSecureValue(
       StorageKey.auth_token,
@@ -96,7 +96,7 @@ describe('isSecurityAuthenticationEnabled', () => {
     );
     testPlatform().knobs.secureFailures = true;
     expect(await readSecureValue(StorageKey.auth_token)).toBeNull();
-    expect(await isSecurityAuthenticationEnabled()).toBe(false);
+    await expect(isSecurityAuthenticationEnabled()).rejects.toBeInstanceOf(StorageUnavailableError);
     setLogSink(undefined);
   });
 });

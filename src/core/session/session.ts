@@ -90,10 +90,15 @@ export async function loadCurrentCustomerNow(): Promise<CustomerRecord | null> {
   return customerOf(await readSecureValueNow(StorageKey.user));
 }
 
-/** Whether the stored token answer says the member chose device authentication. */
+/**
+ * Whether the stored token answer says the member chose device authentication. A token that
+ * can't be read now (a locked keychain) raises `StorageUnavailableError`: the caller takes the
+ * lock's side rather than read it as "no lock".
+ */
 export async function isSecurityAuthenticationEnabled(): Promise<boolean> {
+  const text = await readSecureValueNow(StorageKey.auth_token);
   try {
-    const token = JSON.parse((await readSecureValue(StorageKey.auth_token)) ?? '{}') as unknown;
+    const token = JSON.parse(text ?? '{}') as unknown;
     if (typeof token !== 'object' || token === null) return false;
     const info = (token as { additionalInformation?: unknown }).additionalInformation;
     if (typeof info !== 'object' || info === null) return false;

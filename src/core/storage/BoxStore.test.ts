@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { StorageUnavailableError } from '@/core/errors/appErrors';
 import { RequestFlowDataStore, resetFlowDataForModule } from '@/core/flow/RequestFlowDataStore';
 import { setLogSink } from '@/core/logging/Logger';
 import {
@@ -353,11 +354,20 @@ describe('draft steps', () => {
     expect(Object.keys(await readAllBoxData(flow)).sort()).toEqual(['1', '1000']);
   });
 
-  it('pruning a box with a non-numeric key is raised; saving then stores nothing', async () => {
+  it('pruning a box with a non-numeric key is raised; saving then stores nothing, and says so', async () => {
     const flow = await fill('G', { '1': { a: 1 }, target: 'x' });
     await expect(pruneDraftStepsFrom(flow, 2)).rejects.toThrow('radix-10');
-    await saveDraftStep(flow, 2, 'L', 'v');
+    await expect(saveDraftStep(flow, 2, 'L', 'v')).rejects.toBeInstanceOf(StorageUnavailableError);
     expect(await readAllBoxData(flow)).toEqual({ '1': { a: 1 }, target: 'x' });
+  });
+
+  it('raises a step answer whose write fails, and the next save keeps it', async () => {
+    const flow = await fill('H', { '1': { a: 1 } });
+    jest.spyOn(BoxStore.prototype, 'put').mockRejectedValueOnce(new Error('box locked'));
+    await expect(saveDraftStep(flow, 2, 'L', 'v')).rejects.toBeInstanceOf(StorageUnavailableError);
+    expect(await readAllBoxData(flow)).toEqual({ '1': { a: 1 } });
+    await saveDraftStep(flow, 2, 'L', 'v');
+    expect(await readAllBoxData(flow)).toEqual({ '1': { a: 1 }, '2': { L: 'v' } });
   });
 
   describe('the attachment copies in the request cache', () => {

@@ -1,3 +1,4 @@
+import { StorageUnavailableError } from '@/core/errors/appErrors';
 import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { debugPrint, debugPrintLazy, errorKind } from '@/core/logging/Logger';
 import { describeForLog } from '@/core/logging/logShape';
@@ -601,7 +602,8 @@ function isCompanionBoxName(boxName: string): boolean {
 
 /**
  * Saves the answer of one step: step 1 starts the flow's boxes over, any later step first
- * forgets what was saved for it and for every later step (answers and attachments).
+ * forgets what was saved for it and for every later step (answers and attachments). A save that
+ * fails raises `StorageUnavailableError`: the step must not move on without its answer.
  */
 export async function saveDraftStep(
   store: BoxStore,
@@ -620,9 +622,13 @@ export async function saveDraftStep(
       await deleteRequestCopiesAmong(await pruneDraftFilesFromStep(companion, step));
       await pruneDraftStepsFrom(store, step);
     }
-    await putBoxValue(store, String(step), { [label]: value }, { reloadAfter: true });
+    await store.put(String(step), { [label]: value });
+    await readAllBoxData(store);
   } catch (error) {
-    printFailure('saveDraftStep', store, error);
+    debugPrint(`BoxStore.saveDraftStep(${store.boxName}) Exception: ${errorKind(error)}`);
+    throw new StorageUnavailableError(
+      `step ${step} of ${store.boxName} not saved: ${errorKind(error)}`,
+    );
   }
 }
 

@@ -14,12 +14,15 @@ export class SecureStorageError extends Error {
   }
 }
 
-/** Reads one key; a failure is logged and yields null. */
+/**
+ * Reads one key; a failure is logged and yields null. Only for readers that act on nothing they
+ * read here; where a decision follows, use `readSecureValueNow`.
+ */
 export async function readSecureValue(key: StorageKey): Promise<string | null> {
   try {
     return await platform().secureStore.getItem(key);
   } catch (error) {
-    debugPrint(`readSecureValue(${key}) failed: ${String(error)}`);
+    debugPrint(`readSecureValue(${key}) failed: ${errorKind(error)}`);
     return null;
   }
 }

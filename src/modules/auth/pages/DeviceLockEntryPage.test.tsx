@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { appEventBus, SessionEventKind } from '@/core/events/AppEventBus';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import { customerToJson, CustomerRecord } from '@/core/models/CustomerRecord';
@@ -65,6 +66,28 @@ describe('DeviceLockEntryPage', () => {
     fireEvent.press(screen.getByTestId('device_lock.device.button'));
     expect(await screen.findByTestId(FALLBACK_PAGE_TEST_ID)).toBeTruthy();
   });
+
+  it.each([
+    ['the token', StorageKey.auth_token],
+    ['the member', StorageKey.user],
+  ])(
+    'when %s cannot be read now: the owner passes, the failure shows and the lock stays',
+    async (_case, key) => {
+      storeSession();
+      sessionState.setLoggedIn(false);
+      testPlatform().knobs.unreadableSecureKeys.add(key);
+      const app = await renderWithApp({
+        routes: authRoutes,
+        initialRoute: 'enter_pass_cel_or_app_page',
+      });
+
+      expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeTruthy();
+      expect(screen.queryByTestId(FALLBACK_PAGE_TEST_ID)).toBeNull();
+      expect(app.stackSize()).toBe(1);
+      expect(sessionState.isLoggedIn).toBe(false);
+      expect(screen.getByTestId('device_lock.app_password.button')).toBeTruthy();
+    },
+  );
 
   it('opens the password page for the member stored on the device', async () => {
     storeSession();

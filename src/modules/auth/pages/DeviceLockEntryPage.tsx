@@ -2,17 +2,19 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { colors, fonts } from '@/shared/theme';
-import { debugPrint } from '@/core/logging/Logger';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { holdLockRoad } from '@/core/session/resumeCheck';
 import { AppPageScaffold, SystemBackInterceptor } from '@/shared/components/frames';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { refuseBrowserBack } from '../services/browserBackRefusal';
 import { DeviceLockEntryStore } from '../stores/DeviceLockEntryStore';
 
 const logo = require('../../../../assets/images/logo-brenza.png');
 
 const report = (step: string) => (error: unknown) =>
-  debugPrint(`DeviceLockEntryPage.${step}: ${String(error)}`);
+  debugPrint(`DeviceLockEntryPage.${step}: ${errorKind(error)}`);
 
 /** The lock holds the signed-in member: no back of any kind leaves it, only its own buttons. */
 const refuseBack = () => false;
@@ -21,9 +23,20 @@ const refuseBack = () => false;
 export function DeviceLockEntryPage(): ReactElement {
   const [store] = useState(() => new DeviceLockEntryStore());
 
+  const unlock = useCallback(
+    (step: string) =>
+      store
+        .unlockWithDeviceAuthentication()
+        .then((unlocked) => {
+          if (!unlocked) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+        })
+        .catch(report(step)),
+    [store],
+  );
+
   useEffect(() => {
-    store.unlockWithDeviceAuthentication().catch(report('start'));
-  }, [store]);
+    void unlock('start');
+  }, [unlock]);
 
   useFocusEffect(useCallback(() => refuseBrowserBack(), []));
 
@@ -39,7 +52,7 @@ export function DeviceLockEntryPage(): ReactElement {
           <PrimaryButton
             key="device"
             label="Usar senha do celular"
-            onPress={() => store.unlockWithDeviceAuthentication().catch(report('unlock'))}
+            onPress={() => void unlock('unlock')}
             testID="device_lock.device.button"
           />,
           <View key="gap" style={styles.gap15} />,

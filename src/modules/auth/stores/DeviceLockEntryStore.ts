@@ -1,16 +1,17 @@
 import { AccountRepository } from '@/core/api/AccountRepository';
 import { fireAppEvent, SessionEventKind } from '@/core/events/AppEventBus';
-import { debugPrint } from '@/core/logging/Logger';
+import { StorageUnavailableError } from '@/core/errors/appErrors';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { isJsonMap, jsonMapOf } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { clearSession, loadCurrentCustomer } from '@/core/session/session';
+import { clearSession, loadCurrentCustomer, loadCurrentCustomerNow } from '@/core/session/session';
 import { sessionState } from '@/core/session/SessionState';
 import {
   canUseDeviceAuthentication,
   tryDeviceAuthentication,
 } from '@/core/session/deviceAuthentication';
-import { deleteSecureValue, readSecureValue } from '@/core/storage/secureStorage';
+import { deleteSecureValue, readSecureValueNow } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { registrationStillUpToDate } from '../repositories/signInRepository';
 
@@ -32,17 +33,19 @@ export const DEVICE_UNLOCK_SIGN_IN_ORIGIN = 'LOGIN';
  * The session start of a device unlock: the member whose token and record the device keeps is
  * signed in again, as after a password sign-in, without asking the server. Answers whether a
  * member is signed in afterwards; a device without a complete stored session answers false and
- * stays a visitor's.
+ * stays a visitor's. A token or member that can't be read now (a locked keychain) is not "none":
+ * that raises `StorageUnavailableError`, and the lock stays.
  */
 export async function signInStoredMember(): Promise<boolean> {
   if (sessionState.isLoggedIn) return true;
-  const token = jsonMapOf(await readSecureValue(StorageKey.auth_token));
+  const token = jsonMapOf(await readSecureValueNow(StorageKey.auth_token));
   if (token === undefined) return false;
   let customer: CustomerRecord | null;
   try {
-    customer = await loadCurrentCustomer();
+    customer = await loadCurrentCustomerNow();
   } catch (error) {
-    debugPrint(`signInStoredMember: unreadable stored member: ${String(error)}`);
+    if (error instanceof StorageUnavailableError) throw error;
+    debugPrint(`signInStoredMember: unreadable stored member: ${errorKind(error)}`);
     return false; // the safe side: nobody is signed in on a guess
   }
   if (customer === null) return false;
@@ -79,13 +82,21 @@ export class DeviceLockEntryStore {
 
   /**
    * "Usar senha do celular" and the page start: once the owner passes, the stored member is
-   * signed in and home replaces this page (a visitor's home when nobody is stored).
+   * signed in and home replaces this page (a visitor's home when nobody is stored). Answers false
+   * when the stored session can't be read now: the lock stays, with the app's password beside it.
    */
-  async unlockWithDeviceAuthentication(): Promise<void> {
-    if (!(await this.authenticator.tryDeviceAuthentication())) return;
+  async unlockWithDeviceAuthentication(): Promise<boolean> {
+    if (!(await this.authenticator.tryDeviceAuthentication())) return true;
+    try {
+      await signInStoredMember();
+    } catch (error) {
+      if (!(error instanceof StorageUnavailableError)) throw error;
+      debugPrint(`DeviceLockEntryStore.unlock: stored session unreadable: ${errorKind(error)}`);
+      return false;
+    }
     await passInactivityLock();
-    await signInStoredMember();
     appNavigator.pushReplacement('home');
+    return true;
   }
 
   /** "Usar senha do app": the password page for the member stored on the device. */

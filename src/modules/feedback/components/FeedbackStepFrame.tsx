@@ -2,7 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { AppPageScaffold, BackGuardPageScaffold } from '@/shared/components/frames';
-import { FlowStepHeading, type StepHeadingSpec } from '@/shared/flow/steps';
+import { FlowStepHeading, showUnsavedStep, type StepHeadingSpec } from '@/shared/flow/steps';
 import { applyFeedbackOutcome, type FeedbackStepOutcome } from '../services/feedbackSteps';
 
 /** The heading of a step from its plain and emphasised parts, in order. */
@@ -45,7 +45,10 @@ export function FeedbackStepFrame({
     if (running) return;
     setRunning(true);
     try {
+      // An answer that could not be saved keeps the step where it is, told so.
       applyFeedbackOutcome(await onContinue(), serviceType);
+    } catch (error) {
+      showUnsavedStep(error);
     } finally {
       setRunning(false);
     }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as assetLoader from '@/core/assets/assetLoader';
 import { AssetNotFoundError } from '@/core/assets/assetLoader';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import { writeSecureValue } from '@/core/storage/secureStorage';
@@ -33,6 +34,31 @@ async function typeAndContinue(id: string, text: string): Promise<void> {
     fireEvent.press(screen.getByTestId(`${id}.continue`));
   });
 }
+
+describe('a feedback text step whose answer cannot be saved', () => {
+  it.each([
+    ['reanalysis_guide_number_page', 3, 'REANALYZE', 'reanalysis_guide_number', '123456'],
+    ['reanalysis_describe_subject_page', 5, 'REANALYZE', 'reanalysis_reason', THIRTY],
+  ])(
+    '%s: the bar shows, nothing moves on, and the next tap saves',
+    async (route, pageIndex, type, id, text) => {
+      await openStep(route, { pageIndex, serviceType: type }, id);
+      jest.spyOn(BoxStore.prototype, 'put').mockRejectedValueOnce(new Error('box locked'));
+
+      await typeAndContinue(id, text);
+
+      expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeTruthy();
+      expect(pushes()).toEqual([]);
+      expect((await readFlowAnswerRecord(new BoxStore(type))).size).toBe(0);
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`${id}.continue`));
+      });
+      expect(pushes()).toHaveLength(1);
+      expect((await readFlowAnswerRecord(new BoxStore(type))).size).toBe(1);
+    },
+  );
+});
 
 describe('the text steps of the feedback flows', () => {
   // route, its arguments, page id, the typed text, the box, its stored answer, the next route

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { readCurrentUserField } from '@/core/models/currentUser';
 import {
   LongTextInputField,
@@ -96,11 +97,14 @@ function FieldStep({
   useEffect(() => {
     if (prefill === null) return;
     let live = true;
-    void readCurrentUserField(prefill).then((value) => {
-      if (live && typeof value === 'string' && value !== '') {
-        setText(formatters.length > 0 ? runFormatters(formatters, value) : value);
-      }
-    });
+    readCurrentUserField(prefill)
+      .then((value) => {
+        if (live && typeof value === 'string' && value !== '') {
+          setText(formatters.length > 0 ? runFormatters(formatters, value) : value);
+        }
+      })
+      // Only a prefill: unreadable, the field starts empty and the member types it.
+      .catch((error: unknown) => debugPrint(`FeedbackTextStep.prefill: ${errorKind(error)}`));
     return () => {
       live = false;
     };

@@ -21,7 +21,10 @@ export const nextStep = (
   extraArguments,
 });
 
-/** Saves one answer of a flow in the box named after its service type. */
+/**
+ * Saves one answer of a flow in the box named after its service type. A failed save raises
+ * `StorageUnavailableError`; the step frame shows it and the step stays.
+ */
 export function saveFlowAnswer(
   serviceType: string,
   step: number,

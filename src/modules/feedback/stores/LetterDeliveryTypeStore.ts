@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { platform } from '@/core/platform/platformServices';
 import { showFloatingMessage, showPlatformAlert } from '@/shared/components/feedback';
 import { LetterOfNeedRepository } from '../repositories/LetterOfNeedRepository';
@@ -60,12 +61,8 @@ export class LetterDeliveryTypeStore {
   }
 
   async routeEmailPage(): Promise<void> {
-    await saveDraftStep(
-      new BoxStore(LETTER_OF_NEED),
-      this.pageIndex,
-      'sendType',
-      'Enviar por e-mail',
-    );
+    const box = new BoxStore(LETTER_OF_NEED);
+    if (!(await saveStepAnswer(box, this.pageIndex, 'sendType', 'Enviar por e-mail'))) return;
     appNavigator.pushNamed('enter_email_letter_of_need_page');
   }
 
@@ -81,11 +78,15 @@ export class LetterDeliveryTypeStore {
     this.setIsLoading(true);
     try {
       const box = new BoxStore(LETTER_OF_NEED);
-      await saveDraftStep(box, this.pageIndex, 'sendType', 'Baixar');
+      if (!(await saveStepAnswer(box, this.pageIndex, 'sendType', 'Baixar'))) {
+        this.setIsLoading(false);
+        return;
+      }
       const card = await storedLetterCard();
       const path = await this.repository.downloadLetterOfNeed(card);
-      await saveDraftStep(box, this.pageIndex + 1, 'filePath', path);
+      const kept = await saveStepAnswer(box, this.pageIndex + 1, 'filePath', path);
       this.setIsLoading(false);
+      if (!kept) return;
       appNavigator.pushNamed('shared_send_data_page', {
         moduleType: LETTER_OF_NEED,
         filePath: path,

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import type { OptionItem } from '@/core/models/OptionItem';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
-import { saveFlowAnswer } from '../services/feedbackSteps';
+import { BoxStore } from '@/core/storage/BoxStore';
 
 export const HOSPITALIZED_LABEL = 'Internado';
 /** The hospitalization answer is always the sixth of the portability's box. */
@@ -53,7 +54,8 @@ export class PortabilityHospitalizationStore {
   async continueAfterHospitalization(serviceType: string, pageIndex: number): Promise<void> {
     if (!this.canIssue) return;
     const text = this.chosen?.text ?? '';
-    await saveFlowAnswer('PORTABILITY', HOSPITALIZATION_STEP, HOSPITALIZED_LABEL, text);
+    const box = new BoxStore('PORTABILITY');
+    if (!(await saveStepAnswer(box, HOSPITALIZATION_STEP, HOSPITALIZED_LABEL, text))) return;
     openServiceStep(serviceType, pageIndex + 1);
   }
 

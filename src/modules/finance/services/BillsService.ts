@@ -1,6 +1,7 @@
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import type { LocalFile } from '@/core/files/fileDownloads';
 import { safeFileName } from '@/core/files/safeFileName';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer } from '@/core/session/session';
 import {
@@ -36,8 +37,14 @@ export async function applicationTypeText(): Promise<ApplicationType> {
 export class InvoiceFlowRecord {
   readonly box = new BoxStore(INVOICE_SERVICE_TYPE);
 
-  saveInvoiceSendType(sendType: string): Promise<void> {
-    return saveDraftStep(this.box, 0, 'sendType', sendType);
+  /**
+   * Kept after the bill went out: a record that can't be saved is only logged, since turning a
+   * sent bill into a failure would have a retry send it twice.
+   */
+  async saveInvoiceSendType(sendType: string): Promise<void> {
+    await saveDraftStep(this.box, 0, 'sendType', sendType).catch((error: unknown) =>
+      debugPrint(`InvoiceFlowRecord.saveInvoiceSendType: ${errorKind(error)}`),
+    );
   }
 
   /**

@@ -46,6 +46,7 @@ export class HealthTermsOfUseService {
 
   async needsHealthTermsRefresh(): Promise<boolean> {
     try {
+      // Unreadable reads as "ask the server again": only the server's answer is acted on.
       return (await readSecureValue(StorageKey.terms_of_use_health_profile)) === null;
     } catch {
       return false;
@@ -54,6 +55,7 @@ export class HealthTermsOfUseService {
 
   async isHealthTermsAccepted(): Promise<boolean> {
     try {
+      // Unreadable reads as "not accepted": health data are never opened on a failed read.
       return (await readSecureValue(StorageKey.terms_of_use_health_profile)) === 'true';
     } catch {
       return false;
@@ -62,6 +64,7 @@ export class HealthTermsOfUseService {
 
   /** The stored contact answer; else the server's, which may be none (not stored). */
   async readHealthContactConsent(): Promise<boolean | null> {
+    // Unreadable falls through to the server's answer, as nothing stored does.
     const stored = await readSecureValue(StorageKey.terms_of_use_health_contact);
     if (stored === 'true') return true;
     if (stored === 'false') return false;

@@ -1,3 +1,4 @@
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import {
   BENEFICIARY_SELECTED_BOX,
   BENEFICIARY_SELECTED_KEY,
@@ -8,7 +9,7 @@ import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isCustomerAdult, readCustomerJson } from '@/core/models/CustomerRecord';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { BoxStore, readBoxEntry, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import {
   readCustomerAddressValues,
@@ -91,12 +92,13 @@ export function PlanAddressStepPage({
   });
   const onContinue = async () => {
     if (store.isLoadingCepData || !store.validateAddressForm()) return;
-    await saveDraftStep(
+    const saved = await saveStepAnswer(
       new BoxStore(serviceType),
       pageIndex,
       config.title(pageIndex),
       planAddressAnswerText(store.formValues),
     );
+    if (!saved) return;
     let next = pageIndex + 1;
     if (serviceType === 'CHANGE_PLAN_HOLDER' && pageIndex === 5) {
       try {

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import { StyleSheet, View } from 'react-native';
-import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { PageLoadingIndicator, showFloatingMessage } from '@/shared/components/feedback';
 import { DecoratedTextField, LongTextInputField, StepTextField } from '@/shared/components/forms';
@@ -28,7 +29,7 @@ export async function continueTextStep(
   const problem = config.check(values, serviceType);
   if (problem !== null) return problem;
   const { label, text } = config.answer(values, serviceType);
-  await saveDraftStep(new BoxStore(serviceType), pageIndex, label, text);
+  if (!(await saveStepAnswer(new BoxStore(serviceType), pageIndex, label, text))) return null;
   openServiceStep(serviceType, config.next(pageIndex, serviceType));
   return null;
 }

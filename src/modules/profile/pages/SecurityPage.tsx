@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { colors, fonts } from '@/shared/theme';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { ProfileMenuRow } from '../components/ProfileMenuRow';
 import { ProfileText } from '../components/ProfileText';
@@ -16,7 +18,9 @@ export function lockStateText(enabled: boolean | null): string {
 export const SecurityPage = observer(function SecurityPage(): ReactElement {
   const [store] = useState(() => new SecuritySettingsStore());
   useEffect(() => {
-    void store.load();
+    void store.load().then((read) => {
+      if (!read) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+    });
   }, [store]);
 
   return (

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isSecurityAuthenticationEnabled, loadCurrentCustomer } from '@/core/session/session';
 
@@ -13,9 +14,16 @@ export class SecuritySettingsStore {
     makeAutoObservable<this, 'toString'>(this, { toString: false }, { autoBind: true });
   }
 
-  async load(): Promise<void> {
-    const enabled = await isSecurityAuthenticationEnabled();
-    runInAction(() => (this.lockEnabled = enabled));
+  /** Answers false when the token can't be read now: the state stays blank, neither on nor off. */
+  async load(): Promise<boolean> {
+    try {
+      const enabled = await isSecurityAuthenticationEnabled();
+      runInAction(() => (this.lockEnabled = enabled));
+      return true;
+    } catch (error) {
+      debugPrint(`SecuritySettingsStore.load: ${errorKind(error)}`);
+      return false;
+    }
   }
 
   /** "Alterar senha": the signed-in password change, with the stored member. */

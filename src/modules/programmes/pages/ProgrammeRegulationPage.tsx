@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import { StyleSheet, View } from 'react-native';
-import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { colors, fonts } from '@/shared/theme';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
@@ -20,12 +21,8 @@ export async function acceptProgrammeRegulation(
   serviceType: string,
   pageIndex: number,
 ): Promise<void> {
-  await saveDraftStep(
-    new BoxStore(serviceType),
-    pageIndex,
-    REGULATION_ANSWER_LABEL,
-    REGULATION_ACCEPTED,
-  );
+  const box = new BoxStore(serviceType);
+  if (!(await saveStepAnswer(box, pageIndex, REGULATION_ANSWER_LABEL, REGULATION_ACCEPTED))) return;
   openServiceStep(serviceType, pageIndex + 1);
 }
 

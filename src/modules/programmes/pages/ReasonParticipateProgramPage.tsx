@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import { StyleSheet, View } from 'react-native';
-import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
@@ -26,7 +27,8 @@ export async function continueReasonStep(
     appNavigator.pop();
     return null;
   }
-  await saveDraftStep(new BoxStore(serviceType), pageIndex, REASON_ANSWER_LABEL, text.trim());
+  const box = new BoxStore(serviceType);
+  if (!(await saveStepAnswer(box, pageIndex, REASON_ANSWER_LABEL, text.trim()))) return null;
   openServiceStep(serviceType, pageIndex + 1);
   return null;
 }

@@ -1,4 +1,5 @@
-import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import { isValidCpf } from '@/shared/components/forms';
 import type { HeadingSpan } from '@/shared/flow/steps';
 
@@ -42,15 +43,15 @@ export function accountHolderAnswerText(name: string, cpf: string): string {
   return `Nome: ${name}\nCPF: ${cpf}`;
 }
 
-/** Saves the holder at the page's step of the flow's draft. */
+/** Saves the holder at the page's step of the flow's draft; false (the bar shown) when it could not. */
 export async function saveAccountHolderAnswer(
   serviceType: string,
   pageIndex: number,
   config: AccountHolderIdentityConfig,
   name: string,
   cpf: string,
-): Promise<void> {
-  await saveDraftStep(
+): Promise<boolean> {
+  return saveStepAnswer(
     new BoxStore(serviceType),
     pageIndex,
     config.keyData ?? DEFAULT_HOLDER_ANSWER_LABEL,

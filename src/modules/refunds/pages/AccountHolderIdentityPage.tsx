@@ -42,11 +42,13 @@ export function AccountHolderIdentityPage({
       return;
     }
     setBusy(true);
+    let saved: boolean;
     try {
-      await saveAccountHolderAnswer(serviceType, pageIndex, config, name, cpf);
+      saved = await saveAccountHolderAnswer(serviceType, pageIndex, config, name, cpf);
     } finally {
       setBusy(false);
     }
+    if (!saved) return;
     openServiceStep(serviceType, pageIndex + config.incremetIndex);
   };
 

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { IconNoteRow, showAppDialog } from '@/shared/components/feedback';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
@@ -51,7 +52,8 @@ export const RefundOptionStepPage = observer(function RefundOptionStepPage({
   const continueMultiple = async () => {
     const chosen = store.chosenTexts();
     if (!requireCareCharacterChoice(chosen)) return;
-    await saveDraftStep(new BoxStore(serviceType), pageIndex, config.label, chosen.join(', '));
+    const box = new BoxStore(serviceType);
+    if (!(await saveStepAnswer(box, pageIndex, config.label, chosen.join(', ')))) return;
     openServiceStep(serviceType, pageIndex + 1);
   };
 

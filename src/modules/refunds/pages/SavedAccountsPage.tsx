@@ -23,6 +23,7 @@ export function SavedAccountsPage({
 }): ReactElement {
   const choose = async (account: BankAccountData) => {
     const next = await recordSavedAccountChoice(account, pageIndex, serviceType);
+    if (next === null) return;
     openServiceStep(serviceType, next);
   };
   return (

@@ -1,4 +1,5 @@
 import { createLogger, logError } from '@/core/logging/Logger';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import {
   ACCOUNT_DATA_VALIDATED,
   AUTOMATIC_DEBIT_VALIDATION_KEY,
@@ -14,13 +15,7 @@ import {
 } from '@/core/models/bankAccountData';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { loadCurrentCustomer } from '@/core/session/session';
-import {
-  BoxStore,
-  ensureBoxOpen,
-  putBoxValue,
-  readBoxEntry,
-  saveDraftStep,
-} from '@/core/storage/BoxStore';
+import { BoxStore, ensureBoxOpen, putBoxValue, readBoxEntry } from '@/core/storage/BoxStore';
 import { applyMask, CPF_MASK } from '@/shared/components/forms';
 import type { AutomaticDebitRepository } from '@/shared/flow/automaticdebit';
 import { RefundLabel } from '../models/refundCategories';
@@ -125,19 +120,21 @@ export async function markBankDataValidated(valid: boolean): Promise<void> {
 
 /**
  * A saved account chosen on the saved-accounts step: stored as the step's answer and marked
- * validated; the flow skips the bank form (step + 1) and goes on at step + 2.
+ * validated; the flow skips the bank form (step + 1) and goes on at step + 2. Null (the bar
+ * shown) when the answer could not be saved: the step stays.
  */
 export async function recordSavedAccountChoice(
   account: BankAccountData,
   pageIndex: number,
   serviceType: string,
-): Promise<number> {
-  await saveDraftStep(
+): Promise<number | null> {
+  const saved = await saveStepAnswer(
     new BoxStore(serviceType),
     pageIndex,
     RefundLabel.bankData,
     savedAccountAnswerText(account),
   );
+  if (!saved) return null;
   await markBankDataValidated(true);
   return pageIndex + 2;
 }

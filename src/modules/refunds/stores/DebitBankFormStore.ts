@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import {
   ACCOUNT_DATA_VALIDATED,
   AUTOMATIC_DEBIT_VALIDATION_KEY,
@@ -8,13 +9,7 @@ import {
   type BankAccountData,
 } from '@/core/models/bankAccountData';
 import { loadCurrentCustomer } from '@/core/session/session';
-import {
-  BoxStore,
-  ensureBoxOpen,
-  putBoxValue,
-  readBoxEntry,
-  saveDraftStep,
-} from '@/core/storage/BoxStore';
+import { BoxStore, ensureBoxOpen, putBoxValue, readBoxEntry } from '@/core/storage/BoxStore';
 import { digitsOnly, isValidCpf } from '@/shared/components/forms';
 import { bankNameOf, bankNumberOf } from '../models/bankValidation';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
@@ -124,7 +119,7 @@ export class DebitBankFormStore extends BankFormStoreBase {
     };
     this.entered = entered;
     await this.checkSavedDebitAccountMatch(entered);
-    await saveDraftStep(
+    const saved = await saveStepAnswer(
       new BoxStore(this.serviceType),
       this.pageIndex,
       DEBIT_BANK_ANSWER_LABEL,
@@ -134,6 +129,7 @@ export class DebitBankFormStore extends BankFormStoreBase {
         bankName: entered.bankName ?? '',
       }),
     );
+    if (!saved) return;
     if (this.hasLocalBank) {
       await putBoxValue(new BoxStore('AUTOMATIC_DEBIT'), AUTOMATIC_DEBIT_VALIDATION_KEY, {
         [ACCOUNT_DATA_VALIDATED]: true,

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import { createLogger, logError, errorKind } from '@/core/logging/Logger';
 import {
   ACCOUNT_DATA_VALIDATED,
@@ -7,7 +8,7 @@ import {
   type BankAccountData,
 } from '@/core/models/bankAccountData';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { BoxStore, putBoxValue, readBoxEntry, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore, putBoxValue, readBoxEntry } from '@/core/storage/BoxStore';
 import { applyMask, CPF_MASK, digitsOnly } from '@/shared/components/forms';
 import { REFUND, RefundLabel } from '../models/refundCategories';
 import { markBankDataValidated, readSavedRefundAccounts } from '../services/savedBankData';
@@ -22,7 +23,8 @@ export { INVALID_ACCOUNT_MESSAGE, checkAccountNumbers, clip } from './bankFormFi
 
 /** "Ordem de pagamento via Sicredi": no account; the withdrawal holder is asked next. */
 export async function choosePaymentOrder(): Promise<void> {
-  await saveDraftStep(new BoxStore(REFUND), 24, RefundLabel.receipt, 'Não possuo conta bancária');
+  const box = new BoxStore(REFUND);
+  if (!(await saveStepAnswer(box, 24, RefundLabel.receipt, 'Não possuo conta bancária'))) return;
   appNavigator.pushNamed('sac_holder_bank_data', { pageIndex: 25, serviceType: REFUND });
 }
 
@@ -122,7 +124,7 @@ export class RefundBankFormStore extends BankFormStoreBase {
       this.enteredAccount = account;
       this.transfira = true;
       await forgetPaymentOrderChoice(new BoxStore(this.serviceType), this.pageIndex - 1);
-      await saveDraftStep(
+      const kept = await saveStepAnswer(
         new BoxStore(this.serviceType),
         this.pageIndex,
         RefundLabel.bankData,
@@ -132,6 +134,7 @@ export class RefundBankFormStore extends BankFormStoreBase {
           bankName: this.bankName,
         }),
       );
+      if (!kept) return;
       const saved = (await readSavedRefundAccounts()) ?? [];
       runInAction(() => {
         this.savedAccounts = saved;

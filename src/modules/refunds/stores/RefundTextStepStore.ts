@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
-import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
@@ -42,12 +43,13 @@ export class RefundTextStepStore {
       showFloatingMessage(refusal);
       return;
     }
-    await saveDraftStep(
+    const saved = await saveStepAnswer(
       new BoxStore(this.serviceType),
       this.pageIndex,
       this.rule.label,
       this.rule.answer(this.text),
     );
+    if (!saved) return;
     openServiceStep(this.serviceType, this.pageIndex + 1, this.rule.nextArguments);
   }
 }

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import { debugPrint } from '@/core/logging/Logger';
 import { valueKind } from '@/core/logging/logShape';
-import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { currencyTextFormatter } from '@/shared/components/forms';
 import { bankAccountToJson } from '@/core/models/bankAccountData';
@@ -28,7 +29,8 @@ export class TotalExpensesStore {
       return;
     }
     debugPrint(`Valor total: ${valueKind(this.text)}`);
-    await saveDraftStep(new BoxStore(REFUND), this.pageIndex, RefundLabel.totalValue, this.text);
+    const box = new BoxStore(REFUND);
+    if (!(await saveStepAnswer(box, this.pageIndex, RefundLabel.totalValue, this.text))) return;
     const saved = await readSavedRefundAccounts();
     if (saved === null || saved.length === 0) {
       openServiceStep(REFUND, 25);

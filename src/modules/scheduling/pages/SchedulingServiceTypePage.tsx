@@ -21,11 +21,11 @@ export function SchedulingServiceTypePage({
 }): ReactElement {
   const [actions] = useState(() => [
     async () => {
-      await storeSchedulingTypeChoice(MEDICAL_CONSULTATIONS);
+      if (!(await storeSchedulingTypeChoice(MEDICAL_CONSULTATIONS))) return;
       appNavigator.pushNamed('find_specialties_page', { customer, onlyMedicalSpecialty: true });
     },
     async () => {
-      await storeSchedulingTypeChoice(THERAPIES_AND_SESSIONS);
+      if (!(await storeSchedulingTypeChoice(THERAPIES_AND_SESSIONS))) return;
       appNavigator.pushNamed('schedule_guide_number_page', { customer });
     },
   ]);

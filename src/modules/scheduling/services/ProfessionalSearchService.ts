@@ -1,8 +1,9 @@
 import { SessionEventKind, fireAppEvent } from '@/core/events/AppEventBus';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { sessionState } from '@/core/session/SessionState';
-import { BoxStore, readFlowAnswerRecord, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import { presentPermissionDenial, type GateActions } from '@/modules/service_hub';
 import { loadSearchHistory } from '@/shared/flow/search';
 import { SchedulingSuggestionIndex } from '../models/suggestionIndex';
@@ -14,9 +15,12 @@ export const TYPE_MEDICAL_APPOINTMENT = 'typeMedicalAppointment';
 export const MEDICAL_CONSULTATIONS = 'Consultas médicas';
 export const THERAPIES_AND_SESSIONS = 'Terapias e sessões';
 
-/** Keeps the kind of appointment chosen; step 0 forgets any earlier choice. */
+/**
+ * Keeps the kind of appointment chosen; step 0 forgets any earlier choice. False (the bar shown)
+ * when it could not be kept: the choice does not go on.
+ */
 export function storeSchedulingTypeChoice(title: string, box = new BoxStore(SCHEDULING_BOX)) {
-  return saveDraftStep(box, 0, TYPE_MEDICAL_APPOINTMENT, title);
+  return saveStepAnswer(box, 0, TYPE_MEDICAL_APPOINTMENT, title);
 }
 
 /** The kind chosen, or the text "null" when none is stored. */

@@ -53,7 +53,7 @@ export class SchedulingHomeStore extends AppointmentListStore implements PlanCar
     }
   }
 
-  setTypeMedicalAppointment(title: string): Promise<void> {
+  setTypeMedicalAppointment(title: string): Promise<boolean> {
     return storeSchedulingTypeChoice(title);
   }
 }

@@ -54,7 +54,8 @@ export interface ItemListEntryProps extends ItemListEntrySettings {
   selected?: boolean;
   enabled?: boolean;
   onSelect?: (item: OptionItem) => void;
-  beforeNext?: (item: OptionItem) => Promise<void>;
+  /** Runs before the next step opens; false (an answer not saved) keeps the row's step. */
+  beforeNext?: (item: OptionItem) => Promise<void | boolean>;
   onTap?: ((item: OptionItem) => void) | null;
   /**
    * Whose taps run one at a time: the list's, so that while a tapped row saves its answer and
@@ -116,7 +117,7 @@ export async function runItemTap(props: ItemListEntryProps): Promise<void> {
     await openItemFile(item);
     return;
   }
-  if (props.runsBeforeNext) await props.beforeNext?.(item);
+  if (props.runsBeforeNext && (await props.beforeNext?.(item)) === false) return;
   if (!props.goesToNextStep) {
     appNavigator.pop();
     return;

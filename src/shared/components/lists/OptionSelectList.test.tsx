@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { OptionItem } from '@/core/models/OptionItem';
+import { floatingMessages } from '@/shared/components/feedback';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   BoxStore,
@@ -218,6 +220,23 @@ describe('OptionSelectList as a request step', () => {
     );
     expect((await readFlowAnswerRecord(new BoxStore('CANCEL_PLAN'))).size).toBe(0);
     push.mockRestore();
+  });
+
+  it('stays on the step, told so, when the answer cannot be saved; the next tap saves', async () => {
+    const push = jest.spyOn(appNavigator, 'pushNamed').mockImplementation(() => undefined);
+    jest.spyOn(BoxStore.prototype, 'put').mockRejectedValueOnce(new Error('box locked'));
+    const items = [new OptionItem({ id: 'b', text: 'Bruno' })];
+    render(<OptionSelectList {...optionStep} items={items} />);
+
+    fireEvent.press(screen.getByText('Bruno'));
+    await waitFor(() => expect(floatingMessages.current?.message).toBe(UNEXPECTED_ERROR_MESSAGE));
+    expect(push).not.toHaveBeenCalled();
+    expect((await readFlowAnswerRecord(new BoxStore('CANCEL_PLAN'))).size).toBe(0);
+
+    fireEvent.press(screen.getByText('Bruno'));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect((await readFlowAnswerRecord(new BoxStore('CANCEL_PLAN'))).size).toBe(1);
+    jest.restoreAllMocks();
   });
 
   it('prefers the member step of a row over its visitor step', async () => {

@@ -1,3 +1,4 @@
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import {
   useCallback,
   useMemo,
@@ -11,7 +12,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type TextStyle } from 'reac
 import { colors } from '@/shared/theme';
 import { runInAction } from 'mobx';
 import type { OptionItem } from '@/core/models/OptionItem';
-import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { ItemListEntry } from './ItemListEntry';
 import type { EdgeInsets } from './entryParts';
 import { ItemListView } from './ItemListView';
@@ -169,8 +170,8 @@ export function OptionSelectList(props: OptionSelectListProps): ReactElement {
 
   const beforeNext = useCallback(async (item: OptionItem) => {
     const { storesAnswer, answerKey, answerStepIndex, serviceType } = latest.current;
-    if (!storesAnswer || answerKey === '') return;
-    await saveDraftStep(
+    if (!storesAnswer || answerKey === '') return true;
+    return saveStepAnswer(
       new BoxStore(serviceType ?? ''),
       answerStepIndex,
       answerKey,

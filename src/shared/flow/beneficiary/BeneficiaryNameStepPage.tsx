@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import { StyleSheet, View } from 'react-native';
-import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { StepTextField, validateFormField } from '@/shared/components/forms';
@@ -25,7 +26,8 @@ export async function continueBeneficiaryName(
 ): Promise<string | null> {
   const check = validateFormField(name, null, { required: true });
   if (!check.valid) return check.message;
-  await saveDraftStep(new BoxStore(serviceType), pageIndex, BENEFICIARY_NAME_LABEL, name);
+  const box = new BoxStore(serviceType);
+  if (!(await saveStepAnswer(box, pageIndex, BENEFICIARY_NAME_LABEL, name))) return null;
   openServiceStep(serviceType, pageIndex + 1);
   return null;
 }

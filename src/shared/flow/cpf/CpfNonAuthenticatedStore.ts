@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
-import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { CPF_MASK, applyMask, isValidCpf } from '@/shared/components/forms';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 
@@ -29,9 +30,12 @@ export class CpfNonAuthenticatedStore {
     if (this.cpf !== '') this.isValidCpf = isValidCpf(this.cpf);
   }
 
-  /** Saves the CPF as it shows (dots and hyphen) under "Cpf" at this step of the draft. */
-  saveTypedCpfToRequestCache(): Promise<void> {
-    return saveDraftStep(
+  /**
+   * Saves the CPF as it shows (dots and hyphen) under "Cpf" at this step of the draft; false (the
+   * bar shown) when it could not be saved.
+   */
+  saveTypedCpfToRequestCache(): Promise<boolean> {
+    return saveStepAnswer(
       new BoxStore(this.serviceType),
       this.pageIndex,
       CPF_ANSWER_LABEL,
@@ -44,10 +48,11 @@ export class CpfNonAuthenticatedStore {
     if (this.isLoading || !this.isValidCpf) return;
     this.isLoading = true;
     try {
-      await this.saveTypedCpfToRequestCache();
+      const saved = await this.saveTypedCpfToRequestCache();
       runInAction(() => {
         this.isLoading = false;
       });
+      if (!saved) return;
       openServiceStep(this.serviceType, this.pageIndex + 1);
     } catch (error) {
       debugPrint(`submitCpfStep: ${errorKind(error)}`);

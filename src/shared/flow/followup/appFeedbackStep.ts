@@ -17,6 +17,7 @@ export function installAppFeedbackDialog(open: AppFeedbackDialogOpener | null): 
 /** True while the member has never answered the app feedback dialog. */
 export async function hasNoAppFeedbackYet(): Promise<boolean> {
   try {
+    // Unreadable only offers the app's rating once more; the member may pass it by.
     return (await readSecureValue(StorageKey.feedback_app)) === null;
   } catch {
     return false;

@@ -2,3 +2,4 @@ export * from './FlowSpansText';
 export * from './ProtocolNumberParts';
 export * from './RequiredDocumentsSheet';
 export * from './stepHeadings';
+export * from './saveStepAnswer';

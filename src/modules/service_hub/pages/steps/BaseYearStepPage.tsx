@@ -26,7 +26,10 @@ export const BASE_YEAR_NOTICE: readonly HeadingSpan[] = [
   },
 ];
 
-/** Stores the base year under "Ano base" at the step of the flow's box. */
+/**
+ * Stores the base year under "Ano base" at the step of the flow's box; a failed save raises, and
+ * the step's "Continuar" shows it and stays.
+ */
 export function saveBaseYearAnswer(serviceType: string, pageIndex: number, text: string) {
   return saveDraftStep(new BoxStore(serviceType), pageIndex, 'Ano base', text);
 }

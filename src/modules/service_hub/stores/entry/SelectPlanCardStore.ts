@@ -1,4 +1,5 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import {
   AppError,
   UNEXPECTED_ERROR_MESSAGE,
@@ -9,7 +10,7 @@ import { resetFlowForModule } from '@/shared/flow/fields';
 import type { PlanContract } from '@/core/models/planContract';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import {
   PermissionCode,
   readPlanCardPermissionCode,
@@ -193,7 +194,8 @@ export class SelectPlanCardStore {
 
   private async continueWithSelectedPlanCard(card: PlanContract, next: number): Promise<void> {
     const { serviceType, pageIndex } = this.args;
-    await saveDraftStep(new BoxStore(serviceType), pageIndex, CARD_ANSWER_LABEL, card.card);
+    const box = new BoxStore(serviceType);
+    if (!(await saveStepAnswer(box, pageIndex, CARD_ANSWER_LABEL, card.card))) return;
     if (serviceType === 'INSERT_DEPENDENT') {
       appNavigator.pushNamed(INSERT_DEPENDENT_KINSHIP_ROUTE);
       return;

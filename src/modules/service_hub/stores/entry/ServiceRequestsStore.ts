@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { showUnsavedStep } from '@/shared/flow/steps/saveStepAnswer';
 import { singleFlight } from '@/core/actions/singleFlight';
 import {
   BeneficiaryOptionsService,
@@ -317,7 +318,12 @@ export class ServiceRequestsStore {
       skipsBeneficiaryStep &&
       this.beneficiaryRows.length === 1
     ) {
-      await this.keepSoleBeneficiary(this.beneficiaryRows[0]!);
+      try {
+        await this.keepSoleBeneficiary(this.beneficiaryRows[0]!);
+      } catch (error) {
+        showUnsavedStep(error); // the request does not start without the answer the letter reads
+        return;
+      }
     }
     const entry = await resolveNewRequestEntry({
       serviceType: this.serviceType,

@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { saveStepAnswer } from '@/shared/flow/steps/saveStepAnswer';
 import { createLogger, logError } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
-import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore } from '@/core/storage/BoxStore';
 import { buildDeclarationSpans } from '../../components/send/declarations/buildDeclarationSpans';
 import {
   declarationPlainText,
@@ -72,20 +73,22 @@ export class TermsStepStore {
     }
   }
 
-  /** Records the acceptance and the accepted text; false when there is nothing to accept. */
+  /**
+   * Records the acceptance and the accepted text; false when there is nothing to accept, or when
+   * they could not be saved (the bar shown).
+   */
   async acceptTermsStep(pageIndex: number): Promise<boolean> {
     if (!this.canAccept || this.accepting) return false;
     this.accepting = true;
     try {
       const answers = new BoxStore(answersBoxName(this.serviceType));
-      await saveDraftStep(answers, pageIndex, ACCEPTED_LABEL, 'Sim');
-      await saveDraftStep(
+      if (!(await saveStepAnswer(answers, pageIndex, ACCEPTED_LABEL, 'Sim'))) return false;
+      return await saveStepAnswer(
         answers,
         pageIndex + ACCEPTED_TEXT_OFFSET,
         ACCEPTED_TEXT_LABEL,
         this.plainText,
       );
-      return true;
     } finally {
       runInAction(() => {
         this.accepting = false;

@@ -1,6 +1,7 @@
 import { singleFlight } from '@/core/actions/singleFlight';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { openServiceStep, openServiceStepWith } from '@/core/navigation/serviceStepRoutes';
+import { showUnsavedStep } from '@/shared/flow/steps';
 import type { StepOutcome } from './stepOutcome';
 
 /** Turns a step's outcome into its message or its navigation. */
@@ -27,7 +28,8 @@ export function applyStepOutcome(
 /**
  * A step's "Continuar" (or a row's choice): works out the outcome and carries it out, once at a
  * time per owner (the step's store). A tap while the step checks, saves its answer or opens the
- * next page joins it, so the next page opens once and a message shows once.
+ * next page joins it, so the next page opens once and a message shows once. An answer that could
+ * not be saved keeps the step where it is, told so.
  */
 export function continueStepOnce(
   owner: object,
@@ -35,7 +37,14 @@ export function continueStepOnce(
   serviceType: string,
   showMessage: (message: string) => void,
 ): Promise<void> {
-  return singleFlight(owner, 'continueStep', async () =>
-    applyStepOutcome(await work(), serviceType, showMessage),
-  );
+  return singleFlight(owner, 'continueStep', async () => {
+    let outcome: StepOutcome;
+    try {
+      outcome = await work();
+    } catch (error) {
+      showUnsavedStep(error, showMessage);
+      return;
+    }
+    applyStepOutcome(outcome, serviceType, showMessage);
+  });
 }
