@@ -31,12 +31,14 @@ function chromiumPath(): string | undefined {
 }
 
 /**
- * One worker per core, at least two: every journey runs twice (the phone and the small phone),
- * and a journey's browser spends most of its time waiting for animations, answers and the
- * screen to settle, so a core each keeps CI's run within its limit on a machine of 8 cores as
- * of 15. E2E_WORKERS sets it (the shared machines of development take 2).
+ * Three workers for every four cores, at least two: every journey runs twice (the phone and the
+ * small phone), and a journey's browser spends much of its time waiting for animations, answers
+ * and the screen to settle; the last quarter of the cores is left to the sandboxes, the servers
+ * and the browsers' bursts, so that no journey runs out of its time because the machine is
+ * full. E2E_WORKERS sets it (the shared machines of development take 2).
  */
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, availableParallelism());
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor((availableParallelism() * 3) / 4));
 
 export default defineConfig<JourneyOptions>({
   testDir: 'e2e',

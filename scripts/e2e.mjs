@@ -9,7 +9,7 @@
  *   E2E_SKIP_BUILD=1     reuse the last build in e2e/artifacts/web; also skips the second export
  *                        (`npm run web:export`) that checks the transform cache and that both
  *                        builds make the same page
- *   E2E_WORKERS=<n>      the number of parallel journeys (one per core without it)
+ *   E2E_WORKERS=<n>      the number of parallel journeys (three for every four cores without it)
  *   CHROMIUM_PATH=<path> the browser to drive
  */
 import { execFileSync, spawn } from 'node:child_process';
