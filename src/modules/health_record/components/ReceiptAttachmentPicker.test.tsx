@@ -1,10 +1,11 @@
 import { createElement } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
 import { ReceiptAttachmentPicker, type PickedReceipt } from './ReceiptAttachmentPicker';
+import { restoreWindow, setWindow } from '@/test/windowDimensions';
 
 const MB = 1048576;
 
@@ -85,13 +86,7 @@ describe('ReceiptAttachmentPicker', () => {
 });
 
 describe('ReceiptAttachmentPicker with large text', () => {
-  afterEach(() =>
-    jest
-      .mocked(useWindowDimensions)
-      .mockImplementation(
-        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
-      ),
-  );
+  afterEach(restoreWindow);
 
   // At 200 % "Adicionar comprovante" was squeezed to no height under the add button in a tile
   // 120 high: enlarged, the label wraps and the tile grows from its 120.
@@ -101,7 +96,7 @@ describe('ReceiptAttachmentPicker with large text', () => {
   ])(
     'at %d points with the font scale %p shows the label in %p lines in a tile of %j',
     async (width, fontScale, lines, size) => {
-      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      setWindow(width, fontScale);
       await openPicker([]);
       const label = await screen.findByText('Adicionar comprovante');
       expect(label.props.numberOfLines).toBe(lines);

@@ -1,10 +1,11 @@
 import { createElement } from 'react';
-import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { HealthMenuPage } from './HealthMenuPage';
+import { restoreWindow, setWindow } from '@/test/windowDimensions';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
   const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
@@ -46,13 +47,7 @@ describe('the health menu with large text', () => {
 });
 
 describe('the health menu profile cards', () => {
-  afterEach(() =>
-    jest
-      .mocked(useWindowDimensions)
-      .mockImplementation(
-        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
-      ),
-  );
+  afterEach(restoreWindow);
 
   // Four cells of a 320-point card with 200 % text could not hold "Exercícios" or a value:
   // they go two, or one, a line, and the rules between them go.
@@ -62,7 +57,7 @@ describe('the health menu profile cards', () => {
   ])(
     'at %d points with the font scale %p lay their cells as %j',
     async (width, fontScale, cells) => {
-      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      setWindow(width, fontScale);
       await signInSandboxMember(MEMBER);
       await renderWithApp({
         initialRoute: 'home',

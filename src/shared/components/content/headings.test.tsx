@@ -5,6 +5,7 @@ import { NumberedAttachmentRow } from './ContentRows';
 import { DataReviewCardList } from './DataReviewCards';
 import { SettingSwitchTile } from './SettingSwitchTile';
 import { StepHeading, StepTitle } from './StepHeading';
+import { restoreWindow, setWindow } from '@/test/windowDimensions';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
   const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
@@ -120,13 +121,7 @@ describe('SettingSwitchTile', () => {
 });
 
 describe('DataReviewCardList', () => {
-  afterEach(() =>
-    jest
-      .mocked(useWindowDimensions)
-      .mockImplementation(
-        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
-      ),
-  );
+  afterEach(restoreWindow);
 
   it('gives a card with lines at least a 15-high line per entry and runs the item tap with the item', () => {
     const onTap = jest.fn();
@@ -156,7 +151,7 @@ describe('DataReviewCardList', () => {
   ])(
     'at %d points with the font scale %p puts the edit label under the texts: %p',
     (width, fontScale, below) => {
-      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      setWindow(width, fontScale);
       render(
         <DataReviewCardList
           editLabel="VER OU\nEDITAR"
@@ -180,7 +175,7 @@ describe('DataReviewCardList', () => {
   ])(
     'at %d points with the font scale %p puts the edit label under a long title: %p',
     (width, fontScale, below, titleLines) => {
-      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      setWindow(width, fontScale);
       render(
         <DataReviewCardList
           editLabel="VER OU\nEDITAR"

@@ -12,6 +12,7 @@ import { ItemListEntry } from './ItemListEntry';
 import { BeneficiaryChoiceEntry } from './BeneficiaryChoiceEntry';
 import { SheetListEntry } from './SheetListEntry';
 import { GroupedBeneficiaryEntry } from './GroupedBeneficiaryEntry';
+import { restoreWindow, setWindow } from '@/test/windowDimensions';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
   const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
@@ -162,13 +163,7 @@ describe('the title of the list entries', () => {
       .mocked(useWindowDimensions)
       .mockReturnValue({ width: 320, height: 640, scale: 2, fontScale: 1 }),
   );
-  afterEach(() =>
-    jest
-      .mocked(useWindowDimensions)
-      .mockImplementation(
-        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
-      ),
-  );
+  afterEach(restoreWindow);
 
   it.each([
     ['option', optionRow({ text: LONG })],
@@ -210,22 +205,12 @@ describe('the title of the list entries', () => {
       .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
     render(optionRow({ text: 'Maria Clara Souza Lima' }));
     expect(screen.getByTestId('row.title').props.numberOfLines).toBe(lines);
-    jest
-      .mocked(useWindowDimensions)
-      .mockImplementation(
-        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
-      );
+    restoreWindow();
   });
 });
 
 describe('a row title with large text', () => {
-  afterEach(() =>
-    jest
-      .mocked(useWindowDimensions)
-      .mockImplementation(
-        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
-      ),
-  );
+  afterEach(restoreWindow);
 
   // At 200 % on 320 points "Não, quero encerrar o plano ao fim do FEA" took more than three
   // lines and lost its end, the word that tells it from the other option: enlarged, the title
@@ -234,20 +219,14 @@ describe('a row title with large text', () => {
     [390, 1, 3],
     [320, 2, undefined],
   ])('at %d points with the font scale %p takes at most %p lines', (width, fontScale, lines) => {
-    jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+    setWindow(width, fontScale);
     render(optionRow({ text: 'Não, quero encerrar o plano ao fim do FEA' }));
     expect(screen.getByTestId('row.title').props.numberOfLines).toBe(lines);
   });
 });
 
 describe('a row with large text and a long number', () => {
-  afterEach(() =>
-    jest
-      .mocked(useWindowDimensions)
-      .mockImplementation(
-        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
-      ),
-  );
+  afterEach(restoreWindow);
 
   // Between the picture and the chevron a 16-digit card number at 200 % on 320 points broke
   // inside: the picture and the chevron go on a line above the texts.
@@ -258,7 +237,7 @@ describe('a row with large text and a long number', () => {
   ])(
     'at %d points with the font scale %p puts the picture and mark above: %p',
     (width, fontScale, above) => {
-      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      setWindow(width, fontScale);
       render(
         <ItemListEntry
           item={

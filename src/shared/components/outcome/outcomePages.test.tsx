@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
@@ -6,6 +6,7 @@ import { captureAndroidBack, renderOverFirstPage, stackNames } from '../testing/
 import { SendErrorPage } from './SendErrorPage';
 import { SendSuccessPage } from './SendSuccessPage';
 import { SendWarningPage } from './SendWarningPage';
+import { restoreWindow, setWindow } from '@/test/windowDimensions';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
   const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
@@ -124,13 +125,7 @@ describe('outcome pages', () => {
 });
 
 describe('the outcome pages with large text', () => {
-  afterEach(() =>
-    jest
-      .mocked(useWindowDimensions)
-      .mockImplementation(
-        jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default,
-      ),
-  );
+  afterEach(restoreWindow);
 
   // 60 a side left a 320-point screen a column of 200 for "Sua solicitação foi enviada com
   // sucesso" at 200 %: the side gaps shrink as the text grows.
@@ -141,7 +136,7 @@ describe('the outcome pages with large text', () => {
   ])(
     'the %s page at %d points with the font scale %p keeps %p from the sides',
     async (name, width, fontScale, gap, Page) => {
-      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      setWindow(width, fontScale);
       await renderOverFirstPage(Page);
       const testID = name === 'success' ? 'send_success' : 'send_error';
       const body = screen.getByTestId(`${testID}.body`);
