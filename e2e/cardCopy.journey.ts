@@ -6,7 +6,7 @@
  */
 import { join } from 'node:path';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
-import type { Journey } from './journey';
+import type { Journey, JourneyContext } from './journey';
 import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
 import {
   expect,
@@ -70,21 +70,38 @@ export const journey: Journey = {
     await ctx.step('nova carteirinha: número do endereço');
     await tapButton(page, 'shared_address.continue', 'Continuar');
 
-    await firstVisible(page, [page.getByTestId('contacts')], 'contatos');
-    await ctx.step('nova carteirinha: contatos');
-    await tapButton(page, 'contacts.continue', 'Continuar');
-    await seeText(page, 'Detalhes da solicitação');
-    await seeText(page, 'PERDA');
-    await ctx.step('nova carteirinha: resumo');
-
-    const before = await ctx.sandbox.control({});
-    await tapButton(page, 'request_summary.confirm.button', /Enviar|Confirmar/);
-    await seeText(page, /Protocolo: \S+/, 30_000);
-    await ctx.step('nova carteirinha: protocolo');
-    const sent = requestsBetween(before, await ctx.sandbox.control({}));
-    const uploads = sent.filter((r) => r.method === 'POST' && r.path.includes('files-server/'));
-    const posts = sent.filter((r) => r.method === 'POST' && /sacs\/v3\/?$/.test(r.path));
-    expect(uploads.length === 1, `um envio do boletim, vieram ${uploads.length}`);
-    expect(posts.length === 1, `um envio do pedido, vieram ${posts.length}`);
+    await sendCardCopyFromContacts(ctx, 'nova carteirinha', 'PERDA', 1);
   },
 };
+
+/**
+ * From the contacts step to the protocol: the summary names the reason, one post goes, and with
+ * it as many uploads as the reason asked files for.
+ */
+export async function sendCardCopyFromContacts(
+  ctx: JourneyContext,
+  steps: string,
+  reason: string,
+  uploadsExpected: number,
+): Promise<void> {
+  const { page } = ctx;
+  await firstVisible(page, [page.getByTestId('contacts')], 'contatos');
+  await ctx.step(`${steps}: contatos`);
+  await tapButton(page, 'contacts.continue', 'Continuar');
+  await seeText(page, 'Detalhes da solicitação');
+  await seeText(page, reason);
+  await ctx.step(`${steps}: resumo`);
+
+  const before = await ctx.sandbox.control({});
+  await tapButton(page, 'request_summary.confirm.button', /Enviar|Confirmar/);
+  await seeText(page, /Protocolo: \S+/, 30_000);
+  await ctx.step(`${steps}: protocolo`);
+  const sent = requestsBetween(before, await ctx.sandbox.control({}));
+  const uploads = sent.filter((r) => r.method === 'POST' && r.path.includes('files-server/'));
+  const posts = sent.filter((r) => r.method === 'POST' && /sacs\/v3\/?$/.test(r.path));
+  expect(
+    uploads.length === uploadsExpected,
+    `${uploadsExpected} envio(s) de anexo, vieram ${uploads.length}`,
+  );
+  expect(posts.length === 1, `um envio do pedido, vieram ${posts.length}`);
+}

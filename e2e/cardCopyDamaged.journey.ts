@@ -5,8 +5,9 @@
  * The sandbox must have seen no upload and one request post naming the card copy.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import { sendCardCopyFromContacts } from './cardCopy.journey';
 import type { Journey } from './journey';
-import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
+import { openServicesEntry, signInFromHome } from './steps';
 import { expect, firstVisible, seeText, tapButton, tapText } from './support';
 
 const MEMBER_NAME = /Beatriz Nunes Araújo/i;
@@ -38,21 +39,6 @@ export const journey: Journey = {
     await ctx.step('carteirinha danificada: forma de recebimento');
     await tapText(page, 'Retirar na sede da ZVR');
 
-    await firstVisible(page, [page.getByTestId('contacts')], 'contatos');
-    await ctx.step('carteirinha danificada: contatos');
-    await tapButton(page, 'contacts.continue', 'Continuar');
-    await seeText(page, 'Detalhes da solicitação');
-    await seeText(page, 'CARTÃO DANIFICADO');
-    await ctx.step('carteirinha danificada: resumo');
-
-    const before = await ctx.sandbox.control({});
-    await tapButton(page, 'request_summary.confirm.button', /Enviar|Confirmar/);
-    await seeText(page, /Protocolo: \S+/, 30_000);
-    await ctx.step('carteirinha danificada: protocolo');
-    const sent = requestsBetween(before, await ctx.sandbox.control({}));
-    const uploads = sent.filter((r) => r.method === 'POST' && r.path.includes('files-server/'));
-    const posts = sent.filter((r) => r.method === 'POST' && /sacs\/v3\/?$/.test(r.path));
-    expect(uploads.length === 0, `nada a enviar de anexo, vieram ${uploads.length}`);
-    expect(posts.length === 1, `um envio do pedido, vieram ${posts.length}`);
+    await sendCardCopyFromContacts(ctx, 'carteirinha danificada', 'CARTÃO DANIFICADO', 0);
   },
 };
