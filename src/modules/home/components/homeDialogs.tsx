@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appConfig } from '@/core/config/config';
 import { colors, fonts } from '@/shared/theme';
@@ -115,9 +115,15 @@ function planNoticeSpans(): RichSpan[] {
 function PlanNoticeContent({ onConfirm }: { onConfirm: () => void }): ReactElement {
   const { width } = useWindowDimensions();
   const size = width > 330 ? 14 : 12;
-  const gaps = useHomeDialogGaps();
+  const { marginHorizontal, padding } = useHomeDialogGaps();
+  // With large text the notice is taller than the screen: the card keeps within it and its
+  // content scrolls, so that the button under the text can be reached.
   return (
-    <View style={[styles.dialog, gaps]} testID="plan_notice.dialog">
+    <ScrollView
+      style={[styles.dialog, styles.scrolls, { marginHorizontal }]}
+      contentContainerStyle={{ padding }}
+      testID="plan_notice.dialog"
+    >
       <RichText
         content={planNoticeSpans()}
         style={[styles.planText, { fontSize: size }]}
@@ -125,7 +131,7 @@ function PlanNoticeContent({ onConfirm }: { onConfirm: () => void }): ReactEleme
       />
       <View style={styles.gap} />
       <PrimaryButton label="Ok, entendi!" onPress={onConfirm} testID="plan_notice.ok" />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -148,6 +154,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     textAlign: 'center',
   },
+  scrolls: { flexGrow: 0, flexShrink: 1 },
   planText: { color: colors.textGrey, fontFamily: fonts.textRegular, textAlign: 'center' },
   gap: { height: 15 },
 });
