@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { optionItemCodeOrSmallText, type OptionItem } from '@/core/models/OptionItem';
@@ -17,7 +17,7 @@ import {
   type Bill,
 } from '../models/Bill';
 import { firstWordsOfItemText } from '@/shared/flow/initial/requestStart';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, textWidth, useFontScale } from '@/shared/theme';
 import type { BillsHistoryStore } from '../stores/BillsHistoryStore';
 import { PaymentHistoryItem } from './PaymentHistoryItem';
 import { showYearFilterSheet } from './YearFilterSheet';
@@ -127,6 +127,23 @@ export const OpenBillsSection = observer(function OpenBillsSection({
   );
 });
 
+const HISTORY_HEADING = 'HISTÓRICO DE PAGAMENTOS';
+
+/**
+ * Whether the year chip goes under the history's heading: beside it, on a 320-point screen with
+ * large text, the chip ran past the screen's edge. The chip is its label at 14 plus about 50
+ * points of padding, rule and arrow.
+ */
+export function historyChipUnderHeading(
+  chipLabel: string,
+  screenWidth: number,
+  fontScale: number,
+): boolean {
+  const needed =
+    textWidth(HISTORY_HEADING, 14 * fontScale) + textWidth(chipLabel, 14 * fontScale) + 50;
+  return needed > screenWidth - 2 * 15;
+}
+
 /** "HISTÓRICO DE PAGAMENTOS": one card's bills of one year, with the year chooser. */
 export const PaymentHistorySection = observer(function PaymentHistorySection({
   store,
@@ -141,12 +158,19 @@ export const PaymentHistorySection = observer(function PaymentHistorySection({
       onClear: () => store.clearFilterBillHistoryByYear(),
     });
   const history = store.billsHistory;
+  const chipLabel = store.yearFilter === '' ? 'Ano' : store.yearFilter;
+  const { width } = useWindowDimensions();
+  const chipUnder = historyChipUnderHeading(chipLabel, width, useFontScale());
   return (
     <View testID="payment_history">
-      <View style={styles.headerRow}>
-        <SectionHeading text="HISTÓRICO DE PAGAMENTOS" />
+      <View
+        style={chipUnder ? styles.headerColumn : styles.headerRow}
+        testID={chipUnder ? 'payment_history.chip_under_heading' : undefined}
+      >
+        <SectionHeading text={HISTORY_HEADING} />
+        {chipUnder ? <View style={styles.gap10} /> : null}
         <FilterChipButton
-          label={store.yearFilter === '' ? 'Ano' : store.yearFilter}
+          label={chipLabel}
           assetPath="assets/icons/arrow-down.svg"
           showsSeparator
           selected={store.yearFilter !== ''}
@@ -195,6 +219,7 @@ export const PaymentHistorySection = observer(function PaymentHistorySection({
 const styles = StyleSheet.create({
   chipRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerColumn: { alignItems: 'flex-start' },
   heading: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 14 },
   gap10: { height: 10 },
   gap15: { height: 15 },

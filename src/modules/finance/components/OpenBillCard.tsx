@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinkButton } from '@/shared/components/buttons';
 import { SizedCircleIcon } from '@/shared/components/icons';
 import { VerticalSeparator } from '@/shared/components/lists';
 import { PlainText } from '@/shared/components/rich';
 import { screenScalePair } from '@/shared/components/content';
-import { argb, colors, fonts } from '@/shared/theme';
+import { argb, colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
 
 export interface BillStatusLook {
   /** Icon, amount (unless green), badge and link colour. */
@@ -32,6 +32,31 @@ export interface OpenBillCardProps {
   testID?: string;
 }
 
+/** The page's padding on each side of the card. */
+const PAGE_PADDING = 15;
+/** The icon's box on the card's left. */
+const ICON_BOX = 72;
+
+/**
+ * Whether the card puts its badge and link under the status instead of beside it: beside them
+ * the status, the amount and "Vencimento" get about a third of a 320-point screen, where with
+ * large text their words broke inside and the link ran past the screen's edge.
+ */
+export function openBillCardStacked(
+  texts: { statusLabel: string; amountText: string; dueDayText: string },
+  hasAction: boolean,
+  rightWidth: number,
+  screenWidth: number,
+  fontScale: number,
+): boolean {
+  const room = screenWidth - 2 * PAGE_PADDING - ICON_BOX - (hasAction ? 1 : 0) - rightWidth;
+  const widest = Math.max(
+    longestWordWidth(`${texts.statusLabel} Vencimento ${texts.dueDayText}`, 12 * fontScale),
+    longestWordWidth(texts.amountText, 16 * fontScale),
+  );
+  return widest > room;
+}
+
 /** The card of an open bill: status, amount, due day, the reference badge and its link. */
 export function OpenBillCard({
   statusLabel,
@@ -46,8 +71,22 @@ export function OpenBillCard({
   const amountColor = look.color === colors.primary ? colors.darkGreen : look.color;
   const [horizontal] = screenScalePair();
   const hasAction = onOpen !== undefined && onOpen !== null;
-  return (
-    <View style={styles.card} testID={testID}>
+  const rightWidth = horizontal >= 2.3 ? 106 : 90;
+  const { width } = useWindowDimensions();
+  const stacked = openBillCardStacked(
+    { statusLabel, amountText, dueDayText },
+    hasAction,
+    rightWidth,
+    width,
+    useFontScale(),
+  );
+  const badge = (
+    <View style={[styles.badge, { backgroundColor: look.color }]}>
+      <PlainText text={`Ref: ${referenceText}`} style={styles.badgeText} />
+    </View>
+  );
+  const head = (
+    <>
       <View style={styles.iconBox}>
         <SizedCircleIcon
           asset="assets/icons/financial.svg"
@@ -57,7 +96,7 @@ export function OpenBillCard({
           testID={`${testID}.icon`}
         />
       </View>
-      <View style={styles.middle}>
+      <View style={stacked ? styles.middleStacked : styles.middle}>
         <PlainText text={statusLabel} style={styles.label} testID={`${testID}.status`} />
         <PlainText
           text={amountText}
@@ -66,20 +105,48 @@ export function OpenBillCard({
         />
         <PlainText text={`Vencimento ${dueDayText}`} style={styles.label} />
       </View>
+    </>
+  );
+  if (stacked) {
+    return (
+      <View style={styles.cardStacked} testID={testID}>
+        <View style={styles.headRow} testID={`${testID}.stacked`}>
+          {head}
+        </View>
+        {hasAction ? <View style={styles.divider} /> : null}
+        <View style={hasAction ? styles.bottom : styles.bottomBadgeOnly}>
+          {badge}
+          {hasAction ? (
+            <>
+              <View style={styles.gap10} />
+              <LinkButton
+                label={payrollDebit ? 'DÉBITO AUTOMÁTICO' : 'VER BOLETO'}
+                onPress={onOpen}
+                textStyle={[styles.link, { color: look.color }]}
+                maxLines={2}
+                testID={`${testID}.open`}
+              />
+            </>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.card} testID={testID}>
+      {head}
       {hasAction ? <VerticalSeparator height={60} /> : null}
       <View
         style={[
           styles.right,
           {
-            width: horizontal >= 2.3 ? 106 : 90,
+            width: rightWidth,
             height: hasAction ? 96 : 48,
             justifyContent: hasAction ? 'center' : 'flex-start',
           },
         ]}
       >
-        <View style={[styles.badge, { backgroundColor: look.color }]}>
-          <PlainText text={`Ref: ${referenceText}`} style={styles.badgeText} />
-        </View>
+        {badge}
         {hasAction ? (
           <>
             <View style={styles.gap15} />
@@ -106,6 +173,13 @@ const styles = StyleSheet.create({
   },
   iconBox: { width: 72, height: 95, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1 },
+  cardStacked: { backgroundColor: colors.white, borderRadius: 12 },
+  headRow: { flexDirection: 'row', alignItems: 'center' },
+  middleStacked: { flex: 1, paddingVertical: 10, paddingRight: 15 },
+  divider: { height: 1, backgroundColor: colors.border },
+  bottom: { alignItems: 'center', padding: 15 },
+  bottomBadgeOnly: { alignItems: 'flex-start', paddingLeft: ICON_BOX, paddingBottom: 15 },
+  gap10: { height: 10 },
   label: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
   amount: { fontFamily: fonts.roundedSemibold, fontSize: 16 },
   right: { alignItems: 'center', paddingTop: 4 },

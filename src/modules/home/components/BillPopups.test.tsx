@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { testPlatform } from '@/test/testPlatform';
 import {
   AVAILABLE_BILL_POPUP,
+  billPopupLayout,
   BillAvailablePopup,
   OVERDUE_BILL_POPUP,
   OverdueBillPopup,
@@ -56,5 +57,18 @@ describe.each(POPUPS)('the %s bill pop-up', (_, Popup, look) => {
     renderPopup(Popup, '');
     expect(screen.getByTestId('bill_popup.message').props.children).toBe(look.message);
     expect(look.message.startsWith(', sua fatura')).toBe(true);
+  });
+});
+
+describe('billPopupLayout', () => {
+  // Beside the picture the title got about 120 points of a 320-point screen at 200 %, where
+  // "atrasada!" broke inside: there the picture goes above it.
+  it.each([
+    [OVERDUE_BILL_POPUP, 390, 1, 20, false],
+    [OVERDUE_BILL_POPUP, 320, 1, 20, false],
+    [AVAILABLE_BILL_POPUP, 390, 1, 20, false],
+    [OVERDUE_BILL_POPUP, 320, 2, 10, true],
+  ])('%#: at %d points with the font scale %p', (look, width, scale, margin, over) => {
+    expect(billPopupLayout(look, width, scale)).toEqual({ margin, pictureOverTitle: over });
   });
 });

@@ -6,7 +6,7 @@ import { platform, type AnalyticsService } from '@/core/platform/platformService
 import { CircleIconButton, LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, longestWordWidth, sideGapForText, useFontScale } from '@/shared/theme';
 
 export interface BillPopupLook {
   title: string;
@@ -65,6 +65,28 @@ async function logButton(name: string, analytics?: AnalyticsService): Promise<vo
   }
 }
 
+const PICTURE = 130;
+/** The column's padding on each side. */
+const COLUMN_PADDING = 15;
+
+/**
+ * The pop-up's margin around its page, shrinking as the text grows, and whether the picture goes
+ * above the title: beside the picture, on a 320-point screen with large text, the title got about
+ * 120 points and "atrasada!" broke inside.
+ */
+export function billPopupLayout(
+  look: Pick<BillPopupLook, 'title' | 'titleSize'>,
+  screenWidth: number,
+  fontScale: number,
+): { margin: number; pictureOverTitle: boolean } {
+  const margin = sideGapForText(20, fontScale, 10);
+  const room = screenWidth - 2 * margin - 2 * COLUMN_PADDING - PICTURE;
+  return {
+    margin,
+    pictureOverTitle: longestWordWidth(look.title, look.titleSize * fontScale) > room,
+  };
+}
+
 function BillPopup({
   look,
   firstName,
@@ -74,10 +96,11 @@ function BillPopup({
   analytics,
 }: BillPopupProps & { look: BillPopupLook }): ReactElement {
   const { width, height } = useWindowDimensions();
+  const layout = billPopupLayout(look, width, useFontScale());
   const run = (event: string, action: () => void) => () =>
     void logButton(event, analytics).then(action);
   return (
-    <View style={[styles.frame, { width, height }]} testID="bill_popup">
+    <View style={{ padding: layout.margin, width, height }} testID="bill_popup">
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.closeRow}>
@@ -92,16 +115,30 @@ function BillPopup({
               testID="bill_popup.close"
             />
           </View>
-          <View style={[styles.titleRow, { justifyContent: look.spread }]}>
-            <View style={styles.titleBox}>
+          {layout.pictureOverTitle ? (
+            <View testID="bill_popup.picture_over_title">
+              <View style={styles.pictureRow}>
+                <SvgIcon asset={look.picture} width={PICTURE} height={PICTURE} />
+              </View>
+              <View style={styles.gap15} />
               <PlainText
                 text={look.title}
                 style={[styles.title, { fontSize: look.titleSize, textAlign: look.titleAlign }]}
                 testID="bill_popup.title"
               />
             </View>
-            <SvgIcon asset={look.picture} width={130} height={130} />
-          </View>
+          ) : (
+            <View style={[styles.titleRow, { justifyContent: look.spread }]}>
+              <View style={styles.titleBox}>
+                <PlainText
+                  text={look.title}
+                  style={[styles.title, { fontSize: look.titleSize, textAlign: look.titleAlign }]}
+                  testID="bill_popup.title"
+                />
+              </View>
+              <SvgIcon asset={look.picture} width={PICTURE} height={PICTURE} />
+            </View>
+          )}
           <View style={{ height: height / 10 }} />
           <PlainText
             text={`${firstName}${look.message}`}
@@ -140,9 +177,10 @@ export function BillAvailablePopup(props: BillPopupProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 20 },
   page: { flex: 1, backgroundColor: colors.pageGrey },
-  column: { padding: 15 },
+  column: { padding: COLUMN_PADDING },
+  pictureRow: { alignItems: 'center' },
+  gap15: { height: 15 },
   closeRow: { alignItems: 'flex-end' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleBox: { flex: 1, paddingBottom: 12 },
