@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { beneficiaryToListItem } from '@/core/models/Beneficiary';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
@@ -162,6 +163,17 @@ describe('the views of the professional search', () => {
     expect(await screen.findByTestId('professional_search.suggestions')).toBeTruthy();
     expect(screen.queryByTestId('professional_search.no_results')).toBeNull();
     expect(field.props.value).toBe('');
+  });
+
+  // With large text on a small phone its texts and "Fazer nova busca" outgrew the screen and
+  // were cut: the view scrolls, and its content grows to hold them.
+  it('without results scrolls, its content at least the view high', async () => {
+    await renderWithApp({ routes: [freeSearchRoute], initialRoute: 'find_specialties_page' });
+    fireEvent(await screen.findByTestId('professional_search.frame.field'), 'submitEditing');
+    const view = await screen.findByTestId('professional_search.no_results');
+    expect(view.type).toBe('RCTScrollView');
+    expect(StyleSheet.flatten(view.props.contentContainerStyle)).toMatchObject({ flexGrow: 1 });
+    expect(StyleSheet.flatten(view.props.contentContainerStyle).height).toBeUndefined();
   });
 
   it('the toolbar is one line that scrolls sideways, so its chips stay inside the screen', async () => {

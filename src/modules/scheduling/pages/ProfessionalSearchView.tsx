@@ -515,7 +515,13 @@ const Results = observer(function Results({
   const results = store.localTimeAttendanceSearchResult.slice();
   if (results.length === 0) {
     return (
-      <View style={styles.noResults} testID="professional_search.no_results">
+      // Scrolls when large text makes it taller than the screen; otherwise the button stays at
+      // the bottom.
+      <ScrollView
+        style={styles.noResultsScroll}
+        contentContainerStyle={styles.noResults}
+        testID="professional_search.no_results"
+      >
         <FilterChipButton
           label={periodChipLabel(store.numberDays)}
           assetPath="assets/icons/arrow-down.svg"
@@ -541,7 +547,7 @@ const Results = observer(function Results({
             testID="professional_search.new_search"
           />
         </View>
-      </View>
+      </ScrollView>
     );
   }
   return (
@@ -662,7 +668,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 15,
   },
-  noResults: { flex: 1, padding: 15, alignItems: 'center', backgroundColor: colors.pageGrey },
+  noResultsScroll: { flex: 1, backgroundColor: colors.pageGrey },
+  noResults: { flexGrow: 1, padding: 15, alignItems: 'center' },
   results: { flex: 1, backgroundColor: colors.pageGrey },
   toolbar: {
     flexDirection: 'row',

@@ -21,18 +21,24 @@ export function RatingEntryBanner({
   return (
     <ControlCard
       onPress={rate}
-      style={[styles.strip, { height: height * 0.11 }]}
+      // A floor rather than a height: with large text the link wraps to more lines, and the strip
+      // grows to hold them instead of cutting them.
+      style={[styles.strip, { minHeight: height * 0.11 }]}
       testID="rating_entry_banner"
     >
       <View style={styles.stars} aria-hidden>
         <PlainText text="★★★★★" style={styles.star} />
       </View>
-      <LinkButton
-        label="Avaliar experiência do agendamento"
-        fontSize={15}
-        onPress={rate}
-        testID="rating_entry_banner.link"
-      />
+      {/* The link's touch padding reaches 12 past its box: the side insets keep its label on the
+          screen when it wraps, and the bottom one keeps its touch area inside the strip. */}
+      <View style={styles.linkRow}>
+        <LinkButton
+          label="Avaliar experiência do agendamento"
+          fontSize={15}
+          onPress={rate}
+          testID="rating_entry_banner.link"
+        />
+      </View>
     </ControlCard>
   );
 }
@@ -45,5 +51,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   stars: { flexDirection: 'row' },
+  linkRow: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 4 },
   star: { color: STAR_GREY, fontSize: 18, lineHeight: 22, letterSpacing: 2 },
 });

@@ -175,12 +175,12 @@ describe('rating the scheduling experience', () => {
 });
 
 describe('the rating banner', () => {
-  it('is a white strip 11 % of the screen high', async () => {
+  it('is a white strip at least 11 % of the screen high', async () => {
     await renderWithApp({ routes: [providerPage], initialRoute: providerPage.name });
     const strip = await screen.findByTestId('rating_entry_banner');
     const style = StyleSheet.flatten(strip.props.style);
     expect(style).toMatchObject({
-      height: Dimensions.get('window').height * 0.11,
+      minHeight: Dimensions.get('window').height * 0.11,
       backgroundColor: colors.white,
     });
   });

@@ -1,9 +1,21 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ProviderCard, type ProviderCardAddress, type ProviderCardItem } from './ProviderCard';
 
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+
 const noop = () => undefined;
 
-function cardAt(distance: number | null, onDirections = noop) {
+beforeEach(() => {
+  jest
+    .mocked(useWindowDimensions)
+    .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+});
+
+function cardAt(distance: number | null, onDirections = noop, providerName = 'Clínica Centro') {
   const address: ProviderCardAddress = {
     distance,
     stateAbbreviation: 'SP',
@@ -20,7 +32,7 @@ function cardAt(distance: number | null, onDirections = noop) {
   const item: ProviderCardItem = {
     providerCode: 1,
     codeOriginBrenza: 1,
-    providerName: 'Clínica Centro',
+    providerName,
     providerType: 2,
     primarySpecialization: null,
     secondarySpecializationRecord: null,
@@ -61,4 +73,25 @@ describe('the directions button of a provider card', () => {
     fireEvent.press(cardAt(3.5, onDirections));
     expect(onDirections).toHaveBeenCalledWith(-23.5, -46.6);
   });
+});
+
+describe('the name of a provider card', () => {
+  // Between the icon and the heart a long word of the name at twice the text size on a small
+  // phone broke mid-way ("HOFFMAN|N"): the name then goes under them, across the card.
+  it.each<[number, number, string, boolean]>([
+    [390, 1, 'GABRIELA ALMEIDA HOFFMANN', true],
+    [320, 1, 'GABRIELA ALMEIDA HOFFMANN', true],
+    [390, 2, 'GABRIELA ALMEIDA HOFFMANN', true],
+    [320, 2, 'GABRIELA ALMEIDA HOFFMANN', false],
+    [320, 2, 'ANA LUZ', true],
+  ])(
+    'at %d points and the font scale %p keeps "%s" beside the icon: %p',
+    (width, fontScale, name, beside) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      cardAt(null, noop, name);
+      expect(within(screen.getByTestId('provider_card.0.titles')).getByText(name)).toBeTruthy();
+      const titles = StyleSheet.flatten(screen.getByTestId('provider_card.0.titles').props.style);
+      expect(titles.flex === 1).toBe(beside);
+    },
+  );
 });

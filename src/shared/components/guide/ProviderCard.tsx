@@ -1,6 +1,13 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SMALLEST_TOUCH_TARGET, colors, fonts, touchTargetStyle } from '@/shared/theme';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  SMALLEST_TOUCH_TARGET,
+  colors,
+  fonts,
+  longestWordWidth,
+  touchTargetStyle,
+  useFontScale,
+} from '@/shared/theme';
 import { isLoggedIn } from '@/core/session/SessionState';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';
@@ -43,6 +50,27 @@ export interface ProviderCardActions<T extends ProviderCardItem> {
   onDirections: (latitude: number, longitude: number) => void;
   onPhone: (number: string) => void;
   onWhatsApp: (number: string) => void;
+}
+
+/** The size of a provider's name on its card. */
+const NAME_SIZE = 16;
+
+/**
+ * What the card's row takes from the screen besides the name: the list's and the card's side
+ * insets (15 each), the icon and its gap (44 + 10) and the heart's column (30).
+ */
+const BESIDE_NAME = 2 * 15 + 2 * 15 + 44 + 10 + 30;
+
+/** Bold capitals draw about a fifth wider than the average letter the word width counts. */
+const BOLD_CAPITALS = 1.2;
+
+/**
+ * Whether the name's longest word fits between the icon and the heart; when not (a "HOFFMANN" at
+ * twice the text size on a small phone) it broke mid-word there, so it takes the card's width
+ * under them.
+ */
+export function nameFitsBesideIcons(name: string, width: number, fontScale: number): boolean {
+  return longestWordWidth(name, NAME_SIZE * fontScale * BOLD_CAPITALS) <= width - BESIDE_NAME;
 }
 
 export const URGENCY_NOTICE =
@@ -124,47 +152,74 @@ function ProviderCardView<T extends ProviderCardItem>({
       : null;
   const favourite = item.favoriteId !== null && item.favoriteId !== '';
   const emergency = item.flags?.hasEmergency === true && item.codeOriginBrenza !== 25;
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const nameBeside = nameFitsBesideIcons(item.providerName ?? '', width, fontScale);
+  const icon = (
+    <SizedCircleIcon
+      asset={
+        String(item.providerType) === '1'
+          ? 'assets/icons/stethoscope.svg'
+          : 'assets/icons/hospital-building.svg'
+      }
+      size={44}
+    />
+  );
+  const texts = (
+    <>
+      {item.CRM !== '' ? <Text style={styles.small}>CRM {item.CRM}</Text> : null}
+      <Text style={styles.name} testID={`${id}.name`}>
+        {item.providerName ?? ''}
+      </Text>
+      {specialty !== null ? <Text style={styles.small}>{specialty}</Text> : null}
+    </>
+  );
+  const heart = (
+    <View style={styles.heart}>
+      {!isLoggedIn() ? null : favoriteBusy ? (
+        <LoadingSpinner size={20} />
+      ) : (
+        <Pressable
+          onPress={() => onFavorite(item)}
+          accessibilityRole="button"
+          // The name says what a tap does, and so whether the provider is a favourite.
+          accessibilityLabel={favourite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+          testID={`${id}.favorite`}
+          // The browser ignores hitSlop: the padding gives the 22 pt heart its touch area.
+          style={styles.heartTouch}
+        >
+          <SvgIcon
+            asset={favourite ? 'assets/icons/heart.svg' : 'assets/icons/heart-outline.svg'}
+            width={22}
+            height={22}
+            color={colors.lime}
+          />
+        </Pressable>
+      )}
+    </View>
+  );
   return (
     <View style={styles.card} testID={id}>
-      <View style={styles.head}>
-        <SizedCircleIcon
-          asset={
-            String(item.providerType) === '1'
-              ? 'assets/icons/stethoscope.svg'
-              : 'assets/icons/hospital-building.svg'
-          }
-          size={44}
-        />
-        <View style={styles.headText}>
-          {item.CRM !== '' ? <Text style={styles.small}>CRM {item.CRM}</Text> : null}
-          <Text style={styles.name} testID={`${id}.name`}>
-            {item.providerName ?? ''}
-          </Text>
-          {specialty !== null ? <Text style={styles.small}>{specialty}</Text> : null}
+      {nameBeside ? (
+        <View style={styles.head}>
+          {icon}
+          <View style={styles.headText} testID={`${id}.titles`}>
+            {texts}
+          </View>
+          {heart}
         </View>
-        <View style={styles.heart}>
-          {!isLoggedIn() ? null : favoriteBusy ? (
-            <LoadingSpinner size={20} />
-          ) : (
-            <Pressable
-              onPress={() => onFavorite(item)}
-              accessibilityRole="button"
-              // The name says what a tap does, and so whether the provider is a favourite.
-              accessibilityLabel={favourite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-              testID={`${id}.favorite`}
-              // The browser ignores hitSlop: the padding gives the 22 pt heart its touch area.
-              style={styles.heartTouch}
-            >
-              <SvgIcon
-                asset={favourite ? 'assets/icons/heart.svg' : 'assets/icons/heart-outline.svg'}
-                width={22}
-                height={22}
-                color={colors.lime}
-              />
-            </Pressable>
-          )}
-        </View>
-      </View>
+      ) : (
+        <>
+          <View style={styles.head}>
+            {icon}
+            <View style={styles.headGap} />
+            {heart}
+          </View>
+          <View style={styles.headBelow} testID={`${id}.titles`}>
+            {texts}
+          </View>
+        </>
+      )}
       <View style={styles.badges}>
         {badgeKeysOf(item.flags).map((key) => (
           <SvgIcon
@@ -251,6 +306,8 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   headText: { flex: 1, marginLeft: 10 },
+  headGap: { flex: 1 },
+  headBelow: { marginTop: 8 },
   heart: { width: 30, alignItems: 'center' },
   heartTouch: touchTargetStyle(22, 22),
   small: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
