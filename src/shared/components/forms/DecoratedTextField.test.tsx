@@ -20,3 +20,57 @@ describe('a decorated field with large text', () => {
     expect(box).toMatchObject({ paddingHorizontal: padding });
   });
 });
+
+describe('a pick-only field with large text', () => {
+  const pickOnly = (value: string) => (
+    <DecoratedTextField
+      label="Banco"
+      hint="Escolha o banco"
+      value={value}
+      readOnly
+      onTap={() => undefined}
+      trailingIcon={{
+        asset: 'assets/icons/arrow-down-green.svg',
+        size: 16,
+        accessibilityLabel: 'Banco',
+      }}
+      testID="bank"
+    />
+  );
+
+  // "Escolha o banco" at 200 % asked 286 points of the 243 a one-line input kept it in a
+  // 320-point page: the field then writes its hint, or its choice, as text that wraps.
+  it.each([
+    [390, 1, '', null],
+    [320, 2, '', 'Escolha o banco'],
+    [320, 2, 'Banco Cooperativo Sicredi S.A.', 'Banco Cooperativo Sicredi S.A.'],
+  ])(
+    'at %d points with the font scale %p and %p chosen writes %p',
+    (width, fontScale, value, shown) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      render(pickOnly(value));
+      const input = screen.getByTestId('bank');
+      expect(input.props.value).toBe(value);
+      if (shown === null) {
+        expect(input.props.placeholder).toBe('Escolha o banco');
+        expect(screen.queryByTestId('bank.wrapped', { includeHiddenElements: true })).toBeNull();
+      } else {
+        expect(input.props.placeholder).toBe('');
+        expect(
+          screen.getByTestId('bank.wrapped', { includeHiddenElements: true }),
+        ).toHaveTextContent(shown);
+      }
+    },
+  );
+
+  // The arrow's own gap gave way to the hint too ("Escolha a cidade" asked 260 of 250).
+  it.each([
+    [390, 1, 15],
+    [320, 2, 4],
+  ])('at %d points with the font scale %p keeps %p before its arrow', (width, fontScale, gap) => {
+    jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+    render(pickOnly(''));
+    const arrow = StyleSheet.flatten(screen.getByTestId('bank.trailing_icon').props.style);
+    expect(arrow).toMatchObject({ paddingLeft: gap });
+  });
+});

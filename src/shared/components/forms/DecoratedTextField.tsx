@@ -82,7 +82,14 @@ export function DecoratedTextField({
   const { focused, boxStyle, inputProps } = useFieldFocus();
   // 20 a side as drawn at the default size; with large text the value takes that room ("(11)
   // 98765-4321" at 200 % did not fit a 320-point page's field).
-  const boxPadding = { paddingHorizontal: sideGapForText(20, useFontScale(), 8) };
+  const fontScale = useFontScale();
+  const boxPadding = { paddingHorizontal: sideGapForText(20, fontScale, 8) };
+  // The arrow's gap gives way too ("Escolha a cidade" at 200 % lacked 10 points).
+  const endIconGap = { paddingLeft: sideGapForText(15, fontScale, 4) };
+  // A one-line input cuts a long hint at large text ("Escolha o banco" asked 286 points of the
+  // 243 it had): a pick-only field, where nobody types, writes its hint or its choice as text
+  // that wraps, under its input drawn clear, which still takes the tap and holds the value.
+  const wraps = readOnly && fontScale > 1;
   const boxTestID = testID ? `${testID}.box` : undefined;
   // A disabled field takes no tap anywhere: not on its box, not on its end icons.
   const tap = enabled ? onTap : undefined;
@@ -93,36 +100,54 @@ export function DecoratedTextField({
       key={id}
       {...buttonPressProps(icon.accessibilityLabel, enabled ? icon.onPress : null)}
       testID={testID ? `${testID}.${id}` : undefined}
-      style={styles.endIcon}
+      style={[styles.endIcon, endIconGap]}
       hitSlop={8}
     >
       <SvgIcon asset={icon.asset} width={icon.size} height={icon.size} color={colors.primary} />
     </Pressable>
   );
 
+  const textLook = [fieldLook.input, styles.input, { textAlign }, textStyle];
+  const input = (
+    <TextInput
+      ref={ref}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? (label || hint || undefined)}
+      value={value}
+      onChangeText={(t) => onChangeText?.(runFormatters(formatters, t, value))}
+      placeholder={wraps ? '' : hint}
+      autoFocus={autoFocus}
+      maxLength={maxLength}
+      secureTextEntry={obscure}
+      keyboardType={keyboardTypeOf(keyboard)}
+      autoCapitalize={
+        autoCapitalize ??
+        (keyboard === 'name' ? 'words' : keyboard === 'text' && !obscure ? 'sentences' : 'none')
+      }
+      autoCorrect={autoCorrect ?? (keyboard === 'text' && !obscure)}
+      editable={enabled && !readOnly}
+      onPress={tap}
+      {...inputProps}
+      style={wraps ? [textLook, styles.clearInput] : textLook}
+    />
+  );
   const content = (
     <>
-      <TextInput
-        ref={ref}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? (label || hint || undefined)}
-        value={value}
-        onChangeText={(t) => onChangeText?.(runFormatters(formatters, t, value))}
-        placeholder={hint}
-        autoFocus={autoFocus}
-        maxLength={maxLength}
-        secureTextEntry={obscure}
-        keyboardType={keyboardTypeOf(keyboard)}
-        autoCapitalize={
-          autoCapitalize ??
-          (keyboard === 'name' ? 'words' : keyboard === 'text' && !obscure ? 'sentences' : 'none')
-        }
-        autoCorrect={autoCorrect ?? (keyboard === 'text' && !obscure)}
-        editable={enabled && !readOnly}
-        onPress={tap}
-        {...inputProps}
-        style={[fieldLook.input, styles.input, { textAlign }, textStyle]}
-      />
+      {wraps ? (
+        <View style={styles.wrapArea}>
+          <Text
+            style={[textLook, styles.wrappedText, !value && styles.hintText]}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            testID={testID ? `${testID}.wrapped` : undefined}
+          >
+            {value || hint}
+          </Text>
+          {input}
+        </View>
+      ) : (
+        input
+      )}
       {leadingEndIcon || trailingIcon ? (
         <View style={styles.endArea}>
           {leadingEndIcon ? endIcon(leadingEndIcon, 'leading_end_icon') : null}
@@ -175,6 +200,18 @@ const styles = StyleSheet.create({
     marginVertical: -10,
   },
   endArea: { flexDirection: 'row', alignItems: 'center', minWidth: 20, minHeight: 48 },
-  endIcon: { paddingLeft: 15, alignItems: 'center', justifyContent: 'center' },
+  wrapArea: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  wrappedText: { flex: 0 },
+  // The hint's grey, as a browser draws an input's placeholder.
+  hintText: { color: colors.muted },
+  clearInput: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    color: 'transparent',
+  },
+  endIcon: { alignItems: 'center', justifyContent: 'center' },
   error: { color: LABEL_ERROR_RED, fontFamily: fonts.textRegular, fontSize: 12, marginTop: 6 },
 });
