@@ -159,7 +159,8 @@ describe('the summary (step 28)', () => {
     expect(rows.map((row) => row.props.children)).toEqual([
       'Consulta  de retorno , com exames',
       'Sim',
-      'restituído ao Sr.(a) Maria Clara Souza, portador do CPF 529.982.247-25, através da forma de pagamento Transferência bancaria\n\nTaquaremba, 01 de Janeiro de 2027.',
+      // "Sr.(a)" drawn with a word joiner, so that no line breaks inside it.
+      'restituído ao Sr.\u2060(a) Maria Clara Souza, portador do CPF 529.982.247-25, através da forma de pagamento Transferência bancaria\n\nTaquaremba, 01 de Janeiro de 2027.',
     ]);
   });
 });

@@ -6,6 +6,15 @@ import { SvgIcon } from '@/shared/components/icons';
 import { colors, fonts } from '@/shared/theme';
 
 /** One answer of a request summary: its label and its value, as given. */
+/**
+ * The answer as drawn: a browser may break a line between "Sr." and "(a)" (before an opening
+ * parenthesis), which leaves half of the word on each line; a word joiner keeps it whole. Only
+ * the drawing changes: what is stored and sent keeps the text as it is.
+ */
+export function drawnAnswer(value: string): string {
+  return value.replace(/\.\(/g, '.\u2060(');
+}
+
 export function SummaryAnswerRow({
   label,
   value,
@@ -21,7 +30,7 @@ export function SummaryAnswerRow({
         {label}
       </Text>
       <Text style={styles.value} testID={testID ? `${testID}.value` : undefined}>
-        {value}
+        {drawnAnswer(value)}
       </Text>
     </View>
   );
