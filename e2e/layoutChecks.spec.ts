@@ -152,6 +152,10 @@ const noFaults: Array<{ case: string; body: string }> = [
     body: `<textarea dir="auto" aria-label="Descrição" rows="2">${'esperando na recepção '.repeat(8)}</textarea>`,
   },
   {
+    case: 'the space left at the end of a line, past the edge',
+    body: `<div dir="auto" style="white-space: pre-wrap; font-size: 32px">Informe o CRM<span style="white-space: inherit">${' '.repeat(12)}</span><span style="white-space: inherit">  que indicou</span></div>`,
+  },
+  {
     case: 'texts one under the other with tight lines',
     body: `<div dir="auto" style="font-size: 36px; line-height: 38px">Meus protocolos</div>
       <div dir="auto" style="font-size: 36px; line-height: 38px">Reembolso</div>`,

@@ -157,6 +157,21 @@ export async function layoutProblems(page: Page): Promise<string[]> {
         .filter((r) => r.width > 0 && r.height > 0)
         .map((r) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom }));
     };
+    /** The boxes of its words only: a space left at a line's end shows nothing, even past the edge. */
+    const inkRects = (element: Element): Rect[] => {
+      const rects: Rect[] = [];
+      const words = document.createRange();
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        for (const word of (node.nodeValue ?? '').matchAll(/\S+/g)) {
+          words.setStart(node, word.index ?? 0);
+          words.setEnd(node, (word.index ?? 0) + word[0].length);
+          for (const r of Array.from(words.getClientRects()))
+            if (r.width > 0 && r.height > 0)
+              rects.push({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+        }
+      return rects;
+    };
     const insideSideways = (element: Element) => {
       for (let p = element.parentElement; p; p = p.parentElement)
         if (scrollsSideways(p)) return true;
@@ -337,7 +352,7 @@ export async function layoutProblems(page: Page): Promise<string[]> {
         if (!insideSideways(text)) {
           // What a text cuts itself (its ellipsis) is laid out past its box, but not drawn.
           const drawnArea = clips(text) ? intersection(clip, rectOf(text)) : clip;
-          const past = lines
+          const past = inkRects(text)
             .map((line) => intersection(line, drawnArea))
             .filter((line) => !empty(line))
             .filter((line) => line.left < -TOLERANCE || line.right > width + TOLERANCE);
