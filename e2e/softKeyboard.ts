@@ -21,14 +21,19 @@ function typing(page: Page): Promise<boolean> {
   });
 }
 
+/** The pages whose keyboard is up now: a look inside a look keeps the one keyboard. */
+const keyboardUp = new WeakSet<Page>();
+
 /** Runs `look` with the keyboard up when a text field has the focus, else as the page is. */
 export async function withSoftKeyboard<T>(page: Page, look: () => Promise<T>): Promise<T> {
   const screen = page.viewportSize();
-  if (!screen || !(await typing(page))) return look();
+  if (!screen || keyboardUp.has(page) || !(await typing(page))) return look();
   await page.setViewportSize({ width: screen.width, height: screen.height - SOFT_KEYBOARD_HEIGHT });
+  keyboardUp.add(page);
   try {
     return await look();
   } finally {
+    keyboardUp.delete(page);
     await page.setViewportSize(screen);
   }
 }

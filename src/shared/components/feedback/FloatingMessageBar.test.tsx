@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
@@ -33,6 +33,16 @@ describe('FloatingMessageHost', () => {
     expect(screen.getByText('CPF inválido')).toBeTruthy();
     advance(1_000);
     expect(screen.queryByText('CPF inválido')).toBeNull();
+  });
+
+  it('keeps a long message within the screen, scrolling it there', () => {
+    render(<FloatingMessageHost />);
+    act(() => showPageMessage('Contrato não elegível para executar essa operação. '.repeat(6)));
+    const { height } = Dimensions.get('window');
+    const host = StyleSheet.flatten(screen.getByTestId('floating_message.host').props.style);
+    expect(host.maxHeight).toBeLessThanOrEqual(height - host.bottom);
+    expect(screen.getByTestId('floating_message.scroll').type).toBe('RCTScrollView');
+    expect(screen.getByText('FECHAR')).toBeTruthy();
   });
 
   it('runs onClose after FECHAR, once the bar has slid out', () => {

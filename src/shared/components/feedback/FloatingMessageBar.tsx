@@ -4,9 +4,11 @@ import {
   Easing,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
 import { makeAutoObservable, observable } from 'mobx';
@@ -25,6 +27,8 @@ export const FLOATING_MESSAGE_SECONDS = 300;
 export const WAITED_FOR_BAR_SECONDS = 4;
 /** The gap under the bar when the page pins no taller controls at its foot. */
 const BAR_BOTTOM_GAP = 80;
+/** Room kept above the bar: the status bar's and the page title's start stay in sight. */
+const BAR_TOP_GAP = 40;
 const SLIDE_MS = 1000;
 /** A downward drag longer than this dismisses the bar. */
 const SWIPE_DISMISS_DISTANCE = 30;
@@ -158,6 +162,8 @@ function MessageBar({
 }): ReactElement {
   const [slide] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
+  const [shownHeight, setShownHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const dragStart = useRef<number | null>(null);
   const [shownAt] = useState(() => Date.now());
@@ -207,6 +213,8 @@ function MessageBar({
   };
 
   const onTouchStart = (event: GestureResponderEvent) => {
+    // A bar taller than the screen lets it scroll: a drag down reads it back, not dismisses it.
+    if (contentHeight > shownHeight + 1) return;
     dragStart.current = event.nativeEvent.pageY;
   };
   const onTouchEnd = (event: GestureResponderEvent) => {
@@ -238,31 +246,39 @@ function MessageBar({
       testID="floating_message"
       accessibilityLiveRegion="polite"
     >
-      <View style={styles.row}>
-        {item.onTap ? (
-          <Pressable
-            style={styles.messageArea}
-            onPress={item.onTap}
-            accessibilityRole="button"
-            accessibilityLabel={item.message ?? undefined}
-            testID="floating_message.text"
-          >
-            {messageBody}
-          </Pressable>
-        ) : (
-          <View style={styles.messageArea} testID="floating_message.text">
-            {messageBody}
-          </View>
-        )}
-        <View style={styles.gap} />
-        <LinkButton
-          label="FECHAR"
-          color={colors.lime}
-          fontSize={12}
-          onPress={close}
-          testID="floating_message.close"
-        />
-      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        onLayout={(event) => setShownHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_, height) => setContentHeight(height)}
+        testID="floating_message.scroll"
+      >
+        <View style={styles.row}>
+          {item.onTap ? (
+            <Pressable
+              style={styles.messageArea}
+              onPress={item.onTap}
+              accessibilityRole="button"
+              accessibilityLabel={item.message ?? undefined}
+              testID="floating_message.text"
+            >
+              {messageBody}
+            </Pressable>
+          ) : (
+            <View style={styles.messageArea} testID="floating_message.text">
+              {messageBody}
+            </View>
+          )}
+          <View style={styles.gap} />
+          <LinkButton
+            label="FECHAR"
+            color={colors.lime}
+            fontSize={12}
+            onPress={close}
+            testID="floating_message.close"
+          />
+        </View>
+      </ScrollView>
     </Animated.View>
   );
 }
@@ -270,6 +286,7 @@ function MessageBar({
 /** Shows the floating bars; mounted once above the navigator. */
 export const FloatingMessageHost = observer(function FloatingMessageHost(): ReactElement | null {
   const item = floatingMessages.current;
+  const { height: windowHeight } = useWindowDimensions();
   useEffect(
     () => appNavigatorKey.addListener('state', () => floatingMessages.pageChanged(topRouteKey())),
     [],
@@ -277,9 +294,11 @@ export const FloatingMessageHost = observer(function FloatingMessageHost(): Reac
   if (!item) return null;
   // Above the controls the page pins at its foot, never lower than its usual place.
   const bottom = Math.max(BAR_BOTTOM_GAP, pinnedFooters.reachOf(item.ownerRouteKey));
+  // A long message at large text grows the bar upwards; above the screen's top it was lost.
+  const maxHeight = Math.max(0, windowHeight - bottom - BAR_TOP_GAP);
   return (
     <View
-      style={[styles.host, { bottom }]}
+      style={[styles.host, { bottom, maxHeight }]}
       pointerEvents="box-none"
       testID="floating_message.host"
       onLayout={(event) =>
@@ -314,11 +333,14 @@ export const FloatingBarRoom = observer(function FloatingBarRoom({
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 15, right: 15 },
   bar: {
-    padding: 15,
     borderRadius: 12,
     backgroundColor: colors.messageBar,
     overflow: 'hidden',
+    flexShrink: 1,
   },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  // Inside what scrolls: "FECHAR"'s touch area reaches into it without making the bar scroll sideways.
+  scrollContent: { padding: 15 },
   // "FECHAR" goes under the message when both do not fit side by side (large text): beside it,
   // the message was squeezed to a word a line and ran off the screen's top.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end' },
