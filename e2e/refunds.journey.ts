@@ -299,7 +299,7 @@ export const journey: Journey = {
       onSummary: async () => {
         const terms = await seeText(
           page,
-          /restituído ao Sr\.\(a\) Beatriz Nunes Araújo, portador do CPF 724\.153\.689-46, através da forma de pagamento Transferência bancaria/,
+          /restituído ao Sr\.\u2060?\(a\) Beatriz Nunes Araújo, portador do CPF 724\.153\.689-46, através da forma de pagamento Transferência bancaria/,
         );
         await terms.scrollIntoViewIfNeeded();
         await ctx.step('reembolso: termo aceito no resumo');

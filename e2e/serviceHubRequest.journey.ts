@@ -297,7 +297,8 @@ export async function sendTwiceWithFailedPost(
       'a nova tentativa deveria enviar a manifestação (que falha)',
     );
   }
-  await seeText(page, failure);
+  // After the failed post the app asks the history once more before it says so.
+  await seeText(page, failure, 30_000);
   await firstVisible(page, [page.getByTestId('protocol_error.retry.button')], 'Tentar novamente');
   await ctx.step(`envio falhou${label}`);
   const failedSend = requestsBetween(beforeRetry, await ctx.sandbox.control({}));
