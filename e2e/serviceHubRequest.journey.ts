@@ -297,7 +297,8 @@ export async function sendTwiceWithFailedPost(
       'a nova tentativa deveria enviar a manifestação (que falha)',
     );
   }
-  // After the failed post the app asks the history once more before it says so.
+  // The failure page follows the post's answer and the checks after it: more than the default
+  // wait on a loaded machine.
   await seeText(page, failure, 30_000);
   await firstVisible(page, [page.getByTestId('protocol_error.retry.button')], 'Tentar novamente');
   await ctx.step(`envio falhou${label}`);
