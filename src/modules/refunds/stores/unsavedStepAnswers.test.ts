@@ -1,30 +1,12 @@
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { appNavigator } from '@/core/navigation/appNavigator';
-import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { BoxStore, readAllBoxData } from '@/core/storage/BoxStore';
-import { floatingMessages } from '@/shared/components/feedback';
+import { recordStepEffects } from '@/test/stepEffects';
 import { SPECIALTY_RULE } from '../pages/SpecialtyStepPage';
 import { choosePaymentOrder } from './RefundBankFormStore';
 import { RefundTextStepStore } from './RefundTextStepStore';
 import { TotalExpensesStore } from './TotalExpensesStore';
 
-let pushed: string[];
-let shown: unknown[];
-beforeEach(() => {
-  setServiceStepRouteResolver((type, index) => `${type}_${index}`);
-  pushed = [];
-  shown = [];
-  jest.spyOn(appNavigator, 'pushNamed').mockImplementation((name) => {
-    pushed.push(name);
-  });
-  jest.spyOn(floatingMessages, 'add').mockImplementation((message) => {
-    shown.push(message);
-  });
-});
-afterEach(() => {
-  setServiceStepRouteResolver(null);
-  jest.restoreAllMocks();
-});
+const { pushed, shown } = recordStepEffects();
 
 describe('a refund step whose answer cannot be saved', () => {
   it.each<[string, () => () => Promise<unknown>]>([

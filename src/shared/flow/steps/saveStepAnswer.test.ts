@@ -1,28 +1,10 @@
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { appNavigator } from '@/core/navigation/appNavigator';
-import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { BoxStore, readAllBoxData } from '@/core/storage/BoxStore';
-import { floatingMessages } from '@/shared/components/feedback';
+import { recordStepEffects } from '@/test/stepEffects';
 import { continueBeneficiaryName } from '../beneficiary/BeneficiaryNameStepPage';
 import { CpfNonAuthenticatedStore } from '../cpf/CpfNonAuthenticatedStore';
 
-let pushed: string[];
-let shown: unknown[];
-beforeEach(() => {
-  setServiceStepRouteResolver((type, index) => `${type}_${index}`);
-  pushed = [];
-  shown = [];
-  jest.spyOn(appNavigator, 'pushNamed').mockImplementation((name) => {
-    pushed.push(name);
-  });
-  jest.spyOn(floatingMessages, 'add').mockImplementation((message) => {
-    shown.push(message);
-  });
-});
-afterEach(() => {
-  setServiceStepRouteResolver(null);
-  jest.restoreAllMocks();
-});
+const { pushed, shown } = recordStepEffects();
 
 describe('a shared step whose answer cannot be saved', () => {
   it.each<[string, () => () => Promise<unknown>]>([
