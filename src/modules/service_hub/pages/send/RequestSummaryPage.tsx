@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
@@ -25,8 +26,19 @@ export const RequestSummaryPage = observer(function RequestSummaryPage({
     void store.loadRequestSummary();
   }, [store]);
 
-  const onConfirm = () =>
-    openServiceStep(serviceType, pageIndex + 1, { ...store.nextStepArguments });
+  // The send step opens once: a second tap of a double tap can land here before that page is
+  // up, and a second send page would send the request again. The page takes taps again when the
+  // member comes back to it.
+  const opening = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      opening.current = false;
+    }, []),
+  );
+  const onConfirm = () => {
+    if (opening.current) return;
+    opening.current = openServiceStep(serviceType, pageIndex + 1, { ...store.nextStepArguments });
+  };
 
   const bottom =
     store.loaded && !store.isEmpty ? (

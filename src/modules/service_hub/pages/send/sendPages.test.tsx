@@ -137,6 +137,16 @@ describe('request summary', () => {
     ]);
   });
 
+  // A double tap before the send page is up opened it twice, and each sent the request.
+  it('opens the send step once for a double tap', async () => {
+    await fill('PRAISE');
+    await open('sac_request_details', { pageIndex: 6, serviceType: 'PRAISE' });
+    const button = await screen.findByText('Confirmar');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(pushes()).toHaveLength(1);
+  });
+
   it.each([
     ['LETTER_OF_NEED', 'Confirmar', false, false],
     ['PRAISE', 'Confirmar', false, false],
