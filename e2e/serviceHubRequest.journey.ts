@@ -290,7 +290,10 @@ export async function sendTwiceWithFailedPost(
     const unread = requestsBetween(beforeRetry, await ctx.sandbox.control({}));
     expect(posts(unread) === 0, `nada enviado sem ler o histórico, vieram ${posts(unread)}`);
     await ctx.sandbox.control({ failNext: 'server_error', pathEnd: 'sacs/v3/' });
-    await doubleTapRetry(ctx);
+    // One tap: the sandbox's failure comes back before a double tap's second tap would land, and
+    // that tap, on the failure page drawn again, is a retry of its own. The next retry below is
+    // tapped twice.
+    await tapButton(page, 'protocol_error.retry.button', 'Tentar novamente');
     await eventually(
       page,
       async () => posts(requestsBetween(beforeRetry, await ctx.sandbox.control({}))) === 1,
