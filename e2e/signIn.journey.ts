@@ -61,6 +61,8 @@ export const journey: Journey = {
 
     await page.goto(ctx.baseUrl);
     await firstVisible(page, [page.getByTestId('splash.page')], 'tela de abertura');
+    // The splash can draw before the page frame around it is up: the step is read once it is.
+    await page.locator('[role="main"]').filter({ visible: true }).first().waitFor();
     await ctx.step('abertura');
 
     // The splash waits 2 s and opens the visitor's home, whose sign-in entry leads to the CPF page.
