@@ -107,6 +107,16 @@ export function OpenBillCard({
       </View>
     </>
   );
+  // The bill's link, on one line under the texts or on two beside them.
+  const openLink = (label: string) => (
+    <LinkButton
+      label={label}
+      onPress={onOpen}
+      textStyle={[styles.link, { color: look.color }]}
+      maxLines={2}
+      testID={`${testID}.open`}
+    />
+  );
   if (stacked) {
     return (
       <View style={styles.cardStacked} testID={testID}>
@@ -119,13 +129,7 @@ export function OpenBillCard({
           {hasAction ? (
             <>
               <View style={styles.gap10} />
-              <LinkButton
-                label={payrollDebit ? 'DÉBITO AUTOMÁTICO' : 'VER BOLETO'}
-                onPress={onOpen}
-                textStyle={[styles.link, { color: look.color }]}
-                maxLines={2}
-                testID={`${testID}.open`}
-              />
+              {openLink(payrollDebit ? 'DÉBITO AUTOMÁTICO' : 'VER BOLETO')}
             </>
           ) : null}
         </View>
@@ -150,13 +154,7 @@ export function OpenBillCard({
         {hasAction ? (
           <>
             <View style={styles.gap15} />
-            <LinkButton
-              label={payrollDebit ? 'DÉBITO \n AUTOMÁTICO' : 'VER \n BOLETO'}
-              onPress={onOpen}
-              textStyle={[styles.link, { color: look.color }]}
-              maxLines={2}
-              testID={`${testID}.open`}
-            />
+            {openLink(payrollDebit ? 'DÉBITO \n AUTOMÁTICO' : 'VER \n BOLETO')}
           </>
         ) : null}
       </View>
