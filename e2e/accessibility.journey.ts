@@ -239,6 +239,9 @@ async function beneficiaryChoiceChecked(ctx: JourneyContext): Promise<void> {
   const chosen = (await focusStop(page)).testId;
   await page.keyboard.press('Enter');
   await eventually(page, async () => (await sheet.count()) === 0, 'Enter escolhe e fecha a folha');
+  // The sheet gives the focus back a moment after it closes: opened again before that, the
+  // focus coming back would leave the new sheet.
+  await expectFocusOn(page, 'request_history.filter.beneficiary', 'o foco volta ao filtro');
   sheet = await open();
   const checked = sheet.getByRole('radio', { checked: true });
   await eventually(
@@ -250,6 +253,7 @@ async function beneficiaryChoiceChecked(ctx: JourneyContext): Promise<void> {
   await ctx.step('o beneficiário escolhido está marcado na folha');
   await page.keyboard.press('Escape');
   await eventually(page, async () => (await sheet.count()) === 0, 'Escape fecha a folha');
+  await expectFocusOn(page, 'request_history.filter.beneficiary', 'o foco volta ao filtro');
 }
 
 /**
@@ -333,6 +337,8 @@ async function vaccineByKeyboard(ctx: JourneyContext): Promise<void> {
     async () => (await page.getByTestId('vaccine_choice').count()) === 0,
     '"Confirmar" fecha as vacinas',
   );
+  // The walk goes on from the field that opened the sheet once the focus is back on it.
+  await expectFocusOn(page, 'vaccine_form.vaccine.tap.button', 'o foco volta à vacina');
   await tabUntil(page, /^vaccine_form\.save$/, '"Salvar"', { max: 40 });
   await page.keyboard.press('Enter');
   await seeText(page, 'MINHAS VACINAS');

@@ -3,6 +3,7 @@
  * screen; Tab into a dialog; Escape out of it and the focus back where it was.
  */
 import type { Page } from 'playwright-core';
+import { reachSource } from './reach';
 import { eventually, expect } from './support';
 
 /** The control that has the focus, as a person would tell it, and whether it can be seen. */
@@ -14,13 +15,16 @@ export interface FocusStop {
 }
 
 export async function focusStop(page: Page): Promise<FocusStop> {
-  return page.evaluate(() => {
+  return page.evaluate((reach) => {
+    const tapReaches = new Function(`return (${reach})`)() as (
+      c: Element,
+      t: Element | null,
+    ) => boolean;
     const active = document.activeElement as HTMLElement | null;
     if (!active || active === document.body) return { testId: '', name: '(página)', seen: false };
     const box = active.getBoundingClientRect();
     const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
     const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-    const top = document.elementFromPoint(x, y);
     const inside =
       box.width > 0 &&
       box.height > 0 &&
@@ -31,9 +35,9 @@ export async function focusStop(page: Page): Promise<FocusStop> {
     return {
       testId: active.getAttribute('data-testid') ?? '',
       name: (active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 40),
-      seen: inside && top !== null && (active === top || active.contains(top)),
+      seen: inside && tapReaches(active, document.elementFromPoint(x, y)),
     };
-  });
+  }, reachSource);
 }
 
 /**

@@ -5,6 +5,7 @@
  * `dir="auto"` boxes, rows are flex boxes.
  */
 import { expect, test } from '@playwright/test';
+import { focusStop } from './keyboardSteps';
 import { layoutProblems } from './layoutChecks';
 
 test.use({ viewport: { width: 320, height: 568 }, hasTouch: true });
@@ -165,4 +166,35 @@ const noFaults: Array<{ case: string; body: string }> = [
 for (const { case: name, body } of noFaults)
   test(`nada conta em ${name}`, async ({ page }) => {
     expect(await problemsOf(page, body)).toEqual([]);
+  });
+
+/**
+ * The keyboard walk judges a focus stop as the checks judge a tap: the card-wide button under a
+ * field's own box is seen, a button under another card is not.
+ */
+const FIELD_CARD = `<div role="none" style="position: relative; height: 60px">
+    <button data-testid="card.button" aria-label="Selecione uma vacina" style="position: absolute; inset: 0"></button>
+    <div style="position: relative; height: 60px; border: 1px solid #999; background: white">
+      <div dir="auto">Selecione uma vacina...</div></div>
+  </div>`;
+const focusCases: Array<{ case: string; body: string; seen: boolean }> = [
+  { case: "a card-wide button under its field's box", body: FIELD_CARD, seen: true },
+  {
+    case: 'a button under the next card',
+    body: `<div style="position: relative; height: 120px">
+        <button data-testid="card.button" style="position: absolute; top: 0; height: 60px; width: 200px">Ver</button>
+        <div style="position: absolute; top: 0; height: 80px; width: 290px; background: white"></div>
+      </div>`,
+    seen: false,
+  },
+];
+
+for (const { case: name, body, seen } of focusCases)
+  test(`o foco ${seen ? 'se vê' : 'não se vê'} em ${name}`, async ({ page }) => {
+    await page.setContent(`${PAGE_STYLE}<div class="page">${body}</div>`);
+    await page.getByTestId('card.button').focus();
+    expect((await focusStop(page)).seen).toBe(seen);
+    expect((await layoutProblems(page)).some((p) => p.startsWith('controle fora do alcance'))).toBe(
+      !seen,
+    );
   });

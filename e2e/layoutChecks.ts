@@ -14,6 +14,7 @@
  * text under a sheet or a bar drawn over it.
  */
 import type { Page } from 'playwright-core';
+import { reachSource } from './reach';
 
 /**
  * Waits until the controls and texts stop moving (pages slide in, sheets rise), at most a couple
@@ -42,8 +43,12 @@ export async function settleLayout(page: Page): Promise<void> {
  * lets it settle first (`settleLayout`), as it does for its screenshot.
  */
 export async function layoutProblems(page: Page): Promise<string[]> {
-  // No named helpers outside: the page runs this function's source as it is.
-  return page.evaluate(() => {
+  // No named helpers outside but the one passed in: the page runs this function's source as it is.
+  return page.evaluate((reach) => {
+    const tapReaches = new Function(`return (${reach})`)() as (
+      c: Element,
+      t: Element | null,
+    ) => boolean;
     const width = window.innerWidth;
     const height = window.innerHeight;
     const problems: string[] = [];
@@ -522,12 +527,7 @@ export async function layoutProblems(page: Page): Promise<string[]> {
       const y = box.top + box.height / 2;
       if (x <= 0 || x >= width || y <= 0 || y >= height) continue;
       const top = document.elementFromPoint(x, y);
-      if (!top || control.contains(top) || top.contains(control)) continue;
-      // A control laid under its card's content as large as the card: the tap on the content
-      // reaches the card, which answers for it.
-      let common: Element | null = control.parentElement;
-      while (common && !common.contains(top)) common = common.parentElement;
-      if (common && contains(rectOf(control), rectOf(common))) continue;
+      if (!top || tapReaches(control, top)) continue;
       const layer = layerOf(top);
       if (layer !== null && layer !== layerOf(control) && !layer.contains(control)) continue;
       if (scrollingFrees(control, top, y)) continue;
@@ -601,5 +601,5 @@ export async function layoutProblems(page: Page): Promise<string[]> {
       }
     }
     return [...new Set(problems)];
-  });
+  }, reachSource);
 }

@@ -1,0 +1,31 @@
+/**
+ * What a person reaches where she taps: the one rule the layout checks (a control under another
+ * box) and the keyboard walk (a focus stop that can't be seen) both judge by, so they never
+ * disagree about the same control.
+ *
+ * The page runs it from its source (`page.evaluate`), so it is self-contained: callers pass
+ * `reachSource` in and rebuild it there with `new Function(`return (${reachSource})`)()`.
+ */
+
+/** Whether a tap on `top`, the box drawn at the control's centre, reaches `control`. */
+export function tapReaches(control: Element, top: Element | null): boolean {
+  if (!top) return false;
+  if (control === top || control.contains(top) || top.contains(control)) return true;
+  // A control laid under its card's content, as large as the card (a card-wide button under a
+  // field's own box): the tap on the content reaches the card, which answers for it.
+  let common: Element | null = control.parentElement;
+  while (common && !common.contains(top)) common = common.parentElement;
+  if (!common) return false;
+  const own = control.getBoundingClientRect();
+  const card = common.getBoundingClientRect();
+  const tolerance = 2;
+  return (
+    card.left >= own.left - tolerance &&
+    card.right <= own.right + tolerance &&
+    card.top >= own.top - tolerance &&
+    card.bottom <= own.bottom + tolerance
+  );
+}
+
+/** The source handed to `page.evaluate`. */
+export const reachSource = tapReaches.toString();
