@@ -1,8 +1,8 @@
 /**
  * A new text while a page of the old one is still on its way: a visitor searches "cardiologia",
  * scrolls to the end of the list (page 2 is asked for and answers slowly), then clears the field
- * and searches "dermatologia". The late cardiology page must not join the new results: further
- * down the list the cards are dermatologists, and the next scroll to the end asks for page 2 of
+ * and searches "dermatologia". The late cardiology page must not join the new results: on the
+ * second page of the list the cards are dermatologists, and the next scroll to the end asks for page 2 of
  * "Dermatologia".
  */
 import type { Route } from 'playwright-core';
@@ -86,8 +86,13 @@ export const journey: Journey = {
       more.some((call) => fastSearchPage(call.path, 'Dermatologia', 2)),
       `a página 2 de dermatologia deveria ser pedida: ${more.map((c) => c.path).join(', ')}`,
     );
-    const tenth = await page.getByTestId('provider_card.10').innerText();
-    expect(tenth.includes('Dermatologia'), `o 11º cartão é de outra busca: ${tenth.slice(0, 120)}`);
+    // The card scrolled to, of the second page: with large text the list keeps few cards drawn
+    // around the screen, so one two cards up may already be gone.
+    const thirteenth = await page.getByTestId('provider_card.12').innerText();
+    expect(
+      thirteenth.includes('Dermatologia'),
+      `o 13º cartão é de outra busca: ${thirteenth.slice(0, 120)}`,
+    );
     await ctx.step('mais dermatologistas');
   },
 };
