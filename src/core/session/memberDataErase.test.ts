@@ -14,7 +14,6 @@ import { StorageKey } from '@/core/storage/storageKeys';
 import { testPlatform } from '@/test/testPlatform';
 import { StorageUnavailableError } from '@/core/errors/appErrors';
 import { setLogSink } from '@/core/logging/Logger';
-import { addToSearchHistory, loadSearchHistory } from '@/shared/flow/search/searchHistory';
 import { ERASE_PENDING_KEY } from './memberDataErase';
 import { clearSession, completePendingErase, eraseDataOfAnotherMember } from './session';
 
@@ -154,7 +153,8 @@ describe('a sign-out whose erase can not finish', () => {
     await putBoxValue(new BoxStore('totemMode'), 'totemMode', kiosk);
     await saveDraftStep(new BoxStore('REQUEST_REFUND'), 1, 'Dados bancário', draft);
     await putBoxValue(new BoxStore('BANK-DATA'), '1', draft);
-    await addToSearchHistory('psiquiatra');
+    // The provider guide's recent searches, which it offers the next search as suggestions.
+    await putBoxValue(new BoxStore('history'), '0', 'psiquiatra');
     await writeSecureValue(StorageKey.user, JSON.stringify(ana));
     await writeSecureValue(StorageKey.auth_token, '{"value":"t"}');
   }
@@ -165,7 +165,7 @@ describe('a sign-out whose erase can not finish', () => {
   async function nothingOfAnaIsLeft(): Promise<void> {
     expect(await new BoxStore('REQUEST_REFUND').get('1')).toBeUndefined();
     expect(await new BoxStore('BANK-DATA').get('1')).toBeUndefined();
-    expect(await loadSearchHistory()).toEqual([]);
+    expect(await new BoxStore('history').get('0')).toBeUndefined();
     expect(await new BoxStore('totemMode').get('totemMode')).toBe(kiosk);
     expect(disk.documents.has(ERASE_PENDING_KEY)).toBe(false);
   }
