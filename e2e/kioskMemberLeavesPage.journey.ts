@@ -1,7 +1,8 @@
 /**
  * A kiosk member opens "Outros serviços" over her home and walks away from the shared device.
  * The pop-up comes over that page, counts down unanswered and signs her out: the visitor's home
- * is then the only page, and the browser's back brings nothing of hers on screen again.
+ * is then the only page, with no way back to hers, and the browser's back and forward bring
+ * nothing of hers on screen again.
  */
 import type { Journey } from './journey';
 import { IDLE_SECONDS, POP_UP_SECONDS, kioskWithMemberSignedIn } from './kiosk.journey';
@@ -30,12 +31,21 @@ export const journey: Journey = {
     await textGone(page, GREETING);
     await ctx.step('home-de-visitante');
 
+    expect(
+      !(await page.getByTestId('top_bar.back.button').filter({ visible: true }).count()),
+      'a home de visitante não deveria ter um voltar para a página do membro',
+    );
+
+    // The browser's back leaves the app, and its forward opens it again: nothing of hers either way.
     await page.goBack();
-    await seeText(page, 'Entrar ou criar acesso');
+    await textGone(page, GREETING);
     await expectPages(page, 'other_services', 0, 'a página do membro depois do voltar');
+    await page.goForward();
+    await seeText(page, 'Entrar ou criar acesso', 20_000);
+    await expectPages(page, 'other_services', 0, 'a página do membro ao reabrir');
     expect(
       !(await page.getByText(GREETING).filter({ visible: true }).count()),
-      'o voltar não deveria mostrar a home do membro',
+      'o aplicativo reaberto não deveria mostrar a home do membro',
     );
     await ctx.step('voltar-sem-nada-do-membro');
   },
