@@ -12,7 +12,7 @@ import {
   type FileService,
 } from '@/core/platform/platformServices';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clearSession } from '@/core/session/session';
+import { clearSession, completePendingErase } from '@/core/session/session';
 import { initBoxStore } from '@/core/storage/BoxStore';
 import {
   deleteSecureValue,
@@ -177,6 +177,13 @@ function startUpSequence(composition: AppComposition | undefined) {
     },
     async () => {
       await initLocalBoxStorage();
+    },
+    async () => {
+      // A sign-out that could not erase everything is finished before any page reads a box; one
+      // that still can't leaves its mark for the next start or sign-in, and the start goes on.
+      await completePendingErase().catch((error: unknown) =>
+        debugPrint(`completePendingErase: ${errorKind(error)}`),
+      );
     },
     () => {
       startNotificationsAndRemoteConfig();

@@ -122,9 +122,30 @@ export const MASKED_TEXT_PATTERNS: readonly { pattern: RegExp; mask: TextMask }[
     mask: (_value, name = '', between = '', token = '') =>
       `${name}${between}<token:${token.length}>`,
   },
-  { pattern: /[^\s@"',;:<>()[\]{}]+@[^\s@"',;:<>()[\]{}]+/g, mask: '***@***' },
+  // Passwords as secrets, before the e-mail pattern could take one holding "@" (and the form
+  // body around it) for an address: "password=s3nh@F0rte&…", "senha":"…", "newPassword: …".
+  {
+    pattern: /("[\w-]*(?:password|passwd|senha)[\w-]*"\s*:\s*")((?:[^"\\]|\\.)*)"/gi,
+    mask: (_value, name = '', secret = '') => `${name}<secret:${secret.length}>"`,
+  },
+  {
+    pattern: /\b([\w-]*(?:password|passwd|senha)[\w-]*\s*[=:]\s*)(?!<secret:)([^\s&"]+)/gi,
+    mask: (_value, name = '', secret = '') => `${name}<secret:${secret.length}>`,
+  },
+  // A cookie header's value, to the end of its line or of its quoted text: session ids and
+  // whatever a server chose to put in them.
+  {
+    pattern: /\b((?:set-)?cookie"?\s*[:=]\s*\[?"?)([^"\r\n\]]+)/gi,
+    mask: (_value, name = '', cookie = '') => `${name}<cookie:${cookie.length}>`,
+  },
+  { pattern: /[^\s@"',;:<>()[\]{}&=]+@[^\s@"',;:<>()[\]{}&=]+/g, mask: '***@***' },
   // An e-mail inside an address or a form body: "maria.souza%40exemplo.com.br", "%2540" twice.
-  { pattern: /[^\s@"',;:<>()[\]{}]+%(?:25)*40[^\s@"',;:<>()[\]{}]+/gi, mask: '***@***' },
+  { pattern: /[^\s@"',;:<>()[\]{}&=]+%(?:25)*40[^\s@"',;:<>()[\]{}&=]+/gi, mask: '***@***' },
+  // An e-mail written so that no form takes it for one: "ana.lima(at)example.com", "[at]".
+  {
+    pattern: /[^\s@"',;:<>()[\]{}&=]+\s?[([](?:at|arroba)[)\]]\s?[^\s@"',;:<>()[\]{}&=]+/gi,
+    mask: '***@***',
+  },
   // Cards of 13 to 19 digits: "0064 1000 1234 5678", "0064.1000.1234.5678".
   { pattern: /(?<!\d)\d{4}(?:[ .-]?\d{4}){2}[ .-]?\d{1,7}(?!\d)/g, mask: '**** **** **** ****' },
   // CPFs: "529.982.247-25", "529 982 247 25", "52998224725", "529\u00a0982\u00a0247\u00a025".
@@ -149,6 +170,35 @@ export const MASKED_TEXT_PATTERNS: readonly { pattern: RegExp; mask: TextMask }[
   },
   // Dates as a birth date is written: "09/11/1983", "9/11/1983", "09.11.1983", "09 11 1983".
   { pattern: /(?<!\d)\d{1,2}([/. -])\d{1,2}\1\d{4}(?!\d)/g, mask: '**/**/****' },
+  // Year first: "1983/11/09", "1983-11-09", "1983.11.09".
+  {
+    pattern:
+      /(?<![\d.])(?:1[89]|20)\d\d([/.-])(?:0?[1-9]|1[0-2])\1(?:0?[1-9]|[12]\d|3[01])(?![\d.])/g,
+    mask: '****/**/**',
+  },
+  // Two-digit years: "09/11/83", "9-11-83". Not with dots, which versions use ("57.0.33"), nor
+  // with colons, which times use; a day and a month of the calendar only.
+  {
+    pattern: /(?<![\d/.-])(?:0?[1-9]|[12]\d|3[01])([/-])(?:0?[1-9]|1[0-2])\1\d\d(?![\d/.-])/g,
+    mask: '**/**/**',
+  },
+  // Written out: "9 de novembro de 1983", "09 de Novembro", "1º de maio de 1983".
+  {
+    pattern:
+      /(?<!\d)\d{1,2}º?\s+de\s+(?:janeiro|fevereiro|março|marco|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro)(?:\s+de\s+\d{4}(?!\d))?/giu,
+    mask: '** de ***** de ****',
+  },
+  // A name where a greeting or a label puts one: "Olá, Maria Souza", "Nome: maria da silva".
+  {
+    pattern:
+      /(\b(?:Olá|Ola|Oi),?\s+)(\p{Lu}[\p{L}\p{M}'’-]*(?:\s+(?:(?:d[aeo]s?|e)\s+)?\p{Lu}[\p{L}\p{M}'’-]*)*)/gu,
+    mask: (_value, greeting = '') => `${greeting}***`,
+  },
+  {
+    pattern:
+      /(\bnome"?\s*[:=]\s*"?)(\p{L}[\p{L}\p{M}'’.-]*(?:[ \u00a0]+\p{L}[\p{L}\p{M}'’.-]*)*)/giu,
+    mask: (_value, label = '') => `${label}***`,
+  },
 ];
 
 /**

@@ -46,6 +46,12 @@ describe('the masker of free texts', () => {
     'request 1024 2048 bytes',
     'build 57.0.33 with react-native 0.86.3',
     'at 21:34:38.120 took 4500 ms, then 1200 1500 ms',
+    'at 09:11:59 on build 1.11.83 with expo 54.0.12',
+    'years 1983 and 2026, the 2025/2026 report',
+    'updated in 2026, 12 of 30 pages',
+    'Nome do campo ausente: 2 erros',
+    'the cookie is missing',
+    'grant_type=password refused with 400',
   ])('keeps the technical line "%s" as it is', (line) => {
     expect(maskFreeText(line)).toBe(line);
   });
@@ -116,6 +122,47 @@ describe('the masker of free texts', () => {
     ['a birth date without leading zero', 'nascida em 9/11/1983 ok', 'nascida em **/**/**** ok'],
     ['a birth date with blanks', 'nascida em 09 11 1983 ok', 'nascida em **/**/**** ok'],
     ['a birth date with dashes', 'nascida em 9-1-1983 ok', 'nascida em **/**/**** ok'],
+    ['a two-digit year', 'nascida em 09/11/83 ok', 'nascida em **/**/** ok'],
+    ['a two-digit year with dashes', 'nascida em 9-11-83 ok', 'nascida em **/**/** ok'],
+    ['a year first', 'nascida em 1983/11/09 ok', 'nascida em ****/**/** ok'],
+    ['a year first with dashes', 'nascida em 1983-11-09 ok', 'nascida em ****/**/** ok'],
+    [
+      'a date written out',
+      'nascida em 9 de novembro de 1983 ok',
+      'nascida em ** de ***** de **** ok',
+    ],
+    [
+      'a day and month written out',
+      'consulta em 1º de Maio, ok',
+      'consulta em ** de ***** de ****, ok',
+    ],
+    ['an e-mail with "(at)"', 'para ana.lima(at)example.com ok', 'para ***@*** ok'],
+    ['an e-mail with " [at] "', 'para ana.lima [at] example.com ok', 'para ***@*** ok'],
+    [
+      'a Set-Cookie header',
+      'Set-Cookie: SESSION=8f14e45fceea; Path=/; HttpOnly',
+      'Set-Cookie: <cookie:38>',
+    ],
+    [
+      'a Cookie header in JSON',
+      '{"cookie":"SESSION=8f14e45fceea"} ok',
+      '{"cookie":"<cookie:20>"} ok',
+    ],
+    [
+      'a password with "@" in a form body',
+      'username=52998224725&password=s3nh@F0rte&grant_type=password',
+      'username=***.***.***-**&password=<secret:10>&grant_type=password',
+    ],
+    [
+      'a new password in a form body',
+      'newPassword=Abc12345&confirmPassword=Abc12345',
+      'newPassword=<secret:8>&confirmPassword=<secret:8>',
+    ],
+    ['a password in JSON', '{"senha":"s3nh@ \\"F0rte","x":1}', '{"senha":"<secret:13>","x":1}'],
+    ['an app password in JSON', '{"appPassword": "kiosk@01"}', '{"appPassword": "<secret:8>"}'],
+    ['a name after a greeting', 'texto "Olá, Maria da Silva!" ok', 'texto "Olá, ***!" ok'],
+    ['a name after its label', 'linha Nome: maria souza, CPF ok', 'linha Nome: ***, CPF ok'],
+    ['a name in JSON', '{"nome":"Maria Souza","id":7}', '{"nome":"***","id":7}'],
   ])('masks %s', (_case, line, shown) => {
     expect(maskFreeText(line)).toBe(shown);
   });

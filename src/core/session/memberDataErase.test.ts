@@ -12,7 +12,10 @@ import { createSealedBoxBackend, secureStorageBoxKey } from '@/core/storage/encr
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { testPlatform } from '@/test/testPlatform';
-import { clearSession, eraseDataOfAnotherMember } from './session';
+import { StorageUnavailableError } from '@/core/errors/appErrors';
+import { setLogSink } from '@/core/logging/Logger';
+import { ERASE_PENDING_KEY } from './memberDataErase';
+import { clearSession, completePendingErase, eraseDataOfAnotherMember } from './session';
 
 const draft = { 'Dados bancário': 'Titular: Ana Lima, CPF 529.982.247-25, conta 98765' };
 let counter = 0;
@@ -121,7 +124,7 @@ describe('eraseDataOfAnotherMember', () => {
 
   it.each([
     ['the member stored on the device signs in again', '529.982.247-25', '52998224725', true],
-    ['nobody is stored on the device', null, '52998224725', true],
+    ['nobody is stored on the device', null, '52998224725', false],
     ['another member signs in', '529.982.247-25', '11144477735', false],
     ['the stored record names no CPF', '', '52998224725', false],
   ])('when %s, the drafts stay: %s', async (_case, stored, signingIn, kept) => {
@@ -135,5 +138,121 @@ describe('eraseDataOfAnotherMember', () => {
     testPlatform().knobs.unreadableSecureKeys.add(StorageKey.user);
     await eraseDataOfAnotherMember('52998224725');
     expect(await new BoxStore('REQUEST_REFUND').get('1')).toBeUndefined();
+  });
+});
+
+describe('a sign-out whose erase can not finish', () => {
+  const ana = { id: '1', cpf: '529.982.247-25', name: 'Ana Lima' };
+  const kiosk = '{"appId":"totem-01","access":null}';
+  let disk: ReturnType<typeof createMemoryBoxBackend>;
+
+  /** A kiosk on which Ana left a refund draft with her bank account and a guide search. */
+  async function anaOnTheKiosk(backend: () => Parameters<typeof initBoxStore>[1]): Promise<void> {
+    disk = createMemoryBoxBackend();
+    await initBoxStore('/docs', backend());
+    await putBoxValue(new BoxStore('totemMode'), 'totemMode', kiosk);
+    await saveDraftStep(new BoxStore('REQUEST_REFUND'), 1, 'Dados bancário', draft);
+    await putBoxValue(new BoxStore('BANK-DATA'), '1', draft);
+    // The provider guide's recent searches, which it offers the next search as suggestions.
+    await putBoxValue(new BoxStore('history'), '0', 'psiquiatra');
+    await writeSecureValue(StorageKey.user, JSON.stringify(ana));
+    await writeSecureValue(StorageKey.auth_token, '{"value":"t"}');
+  }
+
+  /** The same disk opened again, as a new process does. */
+  const restart = (backend: Parameters<typeof initBoxStore>[1]) => initBoxStore('/docs', backend);
+
+  async function nothingOfAnaIsLeft(): Promise<void> {
+    expect(await new BoxStore('REQUEST_REFUND').get('1')).toBeUndefined();
+    expect(await new BoxStore('BANK-DATA').get('1')).toBeUndefined();
+    expect(await new BoxStore('history').get('0')).toBeUndefined();
+    expect(await new BoxStore('totemMode').get('totemMode')).toBe(kiosk);
+    expect(disk.documents.has(ERASE_PENDING_KEY)).toBe(false);
+  }
+
+  beforeEach(() => setLogSink({ write: () => undefined }));
+  afterEach(() => setLogSink(undefined));
+
+  it('while the kiosk box can not be read: the rest goes at once, the kiosk stays, and the next sign-in ends it', async () => {
+    const sealed = () => createSealedBoxBackend(disk, secureStorageBoxKey(random), random);
+    await anaOnTheKiosk(sealed);
+    await restart(sealed());
+    testPlatform().knobs.unreadableSecureKeys.add(StorageKey.box_key);
+
+    await clearSession();
+
+    expect(testPlatform().secure.has(StorageKey.user)).toBe(false);
+    expect(disk.documents.has(ERASE_PENDING_KEY)).toBe(true);
+    testPlatform().knobs.unreadableSecureKeys.delete(StorageKey.box_key);
+    await eraseDataOfAnotherMember('111.444.777-35');
+    await nothingOfAnaIsLeft();
+  });
+
+  /** Box documents that can be neither read, listed nor deleted while locked; the mark can. */
+  function lockableDisk() {
+    const state = { locked: false };
+    const refuse = () => Promise.reject(new StorageUnavailableError('the boxes are locked'));
+    const isBox = (key: string) => key.startsWith('box:');
+    const backend = () => ({
+      getItem: (key: string) => (state.locked && isBox(key) ? refuse() : disk.getItem(key)),
+      setItem: (key: string, value: string) =>
+        state.locked && isBox(key) ? refuse() : disk.setItem(key, value),
+      removeItem: (key: string) => (state.locked && isBox(key) ? refuse() : disk.removeItem(key)),
+      getAllKeys: () => (state.locked ? refuse() : Promise.resolve([...disk.documents.keys()])),
+    });
+    return { state, backend };
+  }
+
+  it.each<[string, () => Promise<void>]>([
+    ['another member signs in', () => eraseDataOfAnotherMember('111.444.777-35')],
+    ['the app starts again', () => completePendingErase()],
+  ])(
+    'while every box is locked: the mark stays, and when %s nothing of hers is left',
+    async (_case, next) => {
+      const lockable = lockableDisk();
+      await anaOnTheKiosk(lockable.backend);
+      await restart(lockable.backend());
+      lockable.state.locked = true;
+
+      await clearSession();
+
+      expect(disk.documents.has('box:REQUEST_REFUND')).toBe(true);
+      expect(disk.documents.get(ERASE_PENDING_KEY)).toBe('data');
+      lockable.state.locked = false;
+      await restart(lockable.backend());
+      await next();
+      await nothingOfAnaIsLeft();
+    },
+  );
+
+  it('with no mark kept, a sign-in still takes the boxes for another member’s', async () => {
+    const lockable = lockableDisk();
+    await anaOnTheKiosk(lockable.backend);
+    await restart(lockable.backend());
+    lockable.state.locked = true;
+    await clearSession();
+    lockable.state.locked = false;
+    disk.documents.delete(ERASE_PENDING_KEY);
+
+    await restart(lockable.backend());
+    await eraseDataOfAnotherMember('529.982.247-25');
+    await nothingOfAnaIsLeft();
+  });
+
+  it('when the session keys can not be deleted, the next start deletes them with the rest', async () => {
+    const lockable = lockableDisk();
+    await anaOnTheKiosk(lockable.backend);
+    testPlatform().knobs.secureFailures = true;
+    await clearSession();
+    expect(disk.documents.get(ERASE_PENDING_KEY)).toBe('session');
+    testPlatform().knobs.secureFailures = false;
+    expect(testPlatform().secure.has(StorageKey.auth_token)).toBe(true);
+
+    await restart(lockable.backend());
+    await completePendingErase();
+
+    expect(testPlatform().secure.has(StorageKey.auth_token)).toBe(false);
+    expect(testPlatform().secure.has(StorageKey.user)).toBe(false);
+    await nothingOfAnaIsLeft();
   });
 });

@@ -7,6 +7,7 @@ import { BoxStore, boxHome } from '@/core/storage/BoxStore';
 import { readSecureValueNow } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { TOTEM_BOX_NAME } from '@/core/storage/totemBoxName';
+import { deleteSessionKeys } from './sessionKeys';
 
 /**
  * Boxes of the device rather than of a member: kiosk mode outlives the members' sessions. Every
@@ -18,74 +19,153 @@ export const DEVICE_BOXES: readonly string[] = [TOTEM_BOX_NAME];
 const BOX_KEY_PREFIX = 'box:';
 
 /**
+ * Beside the boxes, in the plain storage under them: readable when they are not (a locked
+ * keychain keeps their key). It holds no data of anyone, only what is still owed: "data", the
+ * files and boxes of a member who left, or "session", those and the session's secure keys.
+ */
+export const ERASE_PENDING_KEY = 'member-erase-pending';
+
+export type PendingErase = 'data' | 'session';
+
+/** The erase still owed on this device, if any. A mark that can't be read counts as owed. */
+export async function pendingErase(): Promise<PendingErase | null> {
+  try {
+    const mark = await boxHome().backend.getItem(ERASE_PENDING_KEY);
+    if (mark === null) return null;
+    return mark === 'session' ? 'session' : 'data';
+  } catch (error) {
+    debugPrint(`pendingErase: the mark can't be read: ${errorKind(error)}`);
+    return 'data';
+  }
+}
+
+/** Keeps what is owed; a mark that can't be written leaves the boxes to `holdsAnotherMember`. */
+export async function markErasePending(what: PendingErase): Promise<void> {
+  try {
+    await boxHome().backend.setItem(ERASE_PENDING_KEY, what);
+  } catch (error) {
+    debugPrint(`markErasePending: ${errorKind(error)}`);
+  }
+}
+
+async function clearErasePending(): Promise<void> {
+  try {
+    await boxHome().backend.removeItem(ERASE_PENDING_KEY);
+  } catch (error) {
+    // The next start or sign-in erases once more: nothing of anyone is kept for it.
+    debugPrint(`clearErasePending: ${errorKind(error)}`);
+  }
+}
+
+/** The parts of one erase: each runs whatever the ones before it met, and says whether it failed. */
+class EraseSteps {
+  failed = false;
+
+  async run(what: string, step: () => Promise<void> | void): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      this.failed = true;
+      debugPrint(`eraseMemberData: ${what}: ${errorKind(error)}`);
+    }
+  }
+}
+
+/**
  * Deletes every file the app wrote, the request cache (also its copies of earlier builds) and
  * what the temporary folder holds (camera and picker files among them).
  */
-async function deleteSavedFiles(): Promise<void> {
+async function deleteSavedFiles(steps: EraseSteps): Promise<void> {
   const files = platform().files;
-  await platform().requestFiles.clearRequestCache();
-  for (const path of await savedFilePaths()) {
-    await files
-      .deletePath(path)
-      .catch((error: unknown) => debugPrint(`eraseMemberData: a file stays: ${errorKind(error)}`));
-  }
-  await new BoxStore(SAVED_FILES_BOX).deleteKeys([SAVED_FILES_KEY]);
-  const temporary = await files.temporaryDirectory();
-  if (temporary) await files.clearFolder(temporary);
+  await steps.run('request cache', () => platform().requestFiles.clearRequestCache());
+  await steps.run('saved files', async () => {
+    for (const path of await savedFilePaths()) {
+      await steps.run('a saved file', () => files.deletePath(path));
+    }
+    await new BoxStore(SAVED_FILES_BOX).deleteKeys([SAVED_FILES_KEY]);
+  });
+  await steps.run('temporary folder', async () => {
+    const temporary = await files.temporaryDirectory();
+    if (temporary) await files.clearFolder(temporary);
+  });
 }
 
 /**
  * Deletes every box on the device but the kept ones, and the backend's key with them: what was
  * sealed before is unreadable even where a copy of it survives. The kept boxes are read first
- * and written again under the new key.
+ * and written again under the new key. A kept box that can't be read now stays where it is,
+ * and so does the key it is sealed with; every other box goes all the same.
  */
-async function eraseBoxesExcept(kept: readonly string[]): Promise<void> {
+async function eraseBoxesExcept(kept: readonly string[], steps: EraseSteps): Promise<void> {
   const home = boxHome();
   const { backend } = home;
   if (backend.getAllKeys === undefined) throw new Error('this backend cannot list its boxes');
-  await home.closeAll();
+  const listKeys = backend.getAllKeys.bind(backend);
+  await steps.run('closing the boxes', () => home.closeAll());
   const keptDocuments: [string, string][] = [];
+  const unread = new Set<string>();
   for (const name of kept) {
-    const text = await home.storedDocument(name);
-    if (text !== null) keptDocuments.push([name, text]);
+    await steps.run(`reading ${name}`, async () => {
+      unread.add(name);
+      const text = await home.storedDocument(name);
+      unread.delete(name);
+      if (text !== null) keptDocuments.push([name, text]);
+    });
   }
-  for (const key of await backend.getAllKeys()) {
-    if (key.startsWith(BOX_KEY_PREFIX)) await backend.removeItem(key);
+  const staying = new Set([...unread].map((name) => home.documentKey(name)));
+  let keys: readonly string[] = [];
+  await steps.run('listing the boxes', async () => {
+    keys = await listKeys();
+  });
+  for (const key of keys) {
+    if (!key.startsWith(BOX_KEY_PREFIX) || staying.has(key)) continue;
+    await steps.run('a box', () => backend.removeItem(key));
   }
   home.forgetStoredKeys();
-  await backend.replaceKey?.();
-  for (const [name, text] of keptDocuments) await backend.setItem(home.documentKey(name), text);
+  if (unread.size === 0) await steps.run('the boxes key', () => backend.replaceKey?.());
+  for (const [name, text] of keptDocuments) {
+    await steps.run(`writing ${name}`, () => backend.setItem(home.documentKey(name), text));
+  }
 }
 
 /**
  * What a member leaving takes from the device: the answers of the flow in progress, the files
  * the app saved for them, every box but the device's own, and the boxes' key (a new one
- * replaces it). Secure-storage session keys are the logout's; the keys that outlive a logout
- * stay. The session runs one erase at a time.
+ * replaces it). The session's secure keys are the logout's, which hands over their deletions
+ * (`sessionKeysGone`); an erase owed with them deletes them itself. The keys that outlive a
+ * logout stay. A failure of one deletion does not stop the others. What is owed is marked
+ * before the first deletion and the mark goes only when everything went, so an erase that
+ * failed, or that a killed app cut short, is done again at the next start or sign-in. Answers
+ * whether everything went. The session runs one erase at a time.
  */
-export async function eraseMemberData(): Promise<void> {
+export async function eraseMemberData(sessionKeysGone?: Promise<boolean>): Promise<boolean> {
   forgetMountedFlowAnswers();
-  try {
-    await deleteSavedFiles();
-  } catch (error) {
-    debugPrint(`eraseMemberData: files: ${errorKind(error)}`);
-  }
-  try {
+  const owedBefore = await pendingErase();
+  const keysGone = sessionKeysGone ?? (owedBefore === 'session' ? deleteSessionKeys() : undefined);
+  await markErasePending(keysGone === undefined ? 'data' : 'session');
+  const steps = new EraseSteps();
+  await deleteSavedFiles(steps);
+  await steps.run('digests', async () => {
     const { forgetCachedDigests } = await import('@/core/files/requestCache');
     forgetCachedDigests();
-  } catch (error) {
-    debugPrint(`eraseMemberData: digests: ${errorKind(error)}`);
+  });
+  await steps.run('boxes', () => eraseBoxesExcept(DEVICE_BOXES, steps));
+  const keysStay = keysGone !== undefined && !(await keysGone);
+  if (keysStay) return false;
+  if (steps.failed) {
+    await markErasePending('data');
+    return false;
   }
-  try {
-    await eraseBoxesExcept(DEVICE_BOXES);
-  } catch (error) {
-    debugPrint(`eraseMemberData: boxes: ${errorKind(error)}`);
-  }
+  await clearErasePending();
+  return true;
 }
 
 const cpfDigits = (cpf: unknown) => (typeof cpf === 'string' ? cpf.replace(/\D/g, '') : '');
 
-/** Whether the device holds a member other than the one of `cpf`; an unreadable one counts. */
+/**
+ * Whether the device holds a member other than the one of `cpf`; an unreadable one counts, and
+ * so does nobody stored.
+ */
 export async function holdsAnotherMember(cpf: string | null | undefined): Promise<boolean> {
   let stored: string | null;
   try {
@@ -94,7 +174,8 @@ export async function holdsAnotherMember(cpf: string | null | undefined): Promis
     debugPrint(`holdsAnotherMember: stored member unreadable: ${errorKind(error)}`);
     return true;
   }
-  if (stored === null) return false;
+  // Nobody holds what the boxes keep: a member who signed out, or one whose record went.
+  if (stored === null) return true;
   let kept = '';
   try {
     kept = cpfDigits((JSON.parse(stored) as { cpf?: unknown } | null)?.cpf);

@@ -1,23 +1,10 @@
 import { fireAppEvent, SessionEventKind } from '@/core/events/AppEventBus';
-import { debugPrint } from '@/core/logging/Logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { readCustomerJson, type CustomerRecord } from '@/core/models/CustomerRecord';
-import {
-  deleteSecureValue,
-  readSecureValue,
-  readSecureValueNow,
-} from '@/core/storage/secureStorage';
+import { readSecureValue, readSecureValueNow } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
+import { deleteSessionKeys } from './sessionKeys';
 import { sessionState } from './SessionState';
-
-/** The keys a logout removes; the security choice, the rating state and a few flags survive it. */
-const SESSION_KEYS: readonly StorageKey[] = [
-  StorageKey.user,
-  StorageKey.auth_token,
-  StorageKey.terms_of_use_health_profile,
-  StorageKey.terms_of_use_health_contact,
-  StorageKey.user_inactivity,
-  StorageKey.first_run,
-];
 
 let generation = 0;
 
@@ -30,48 +17,64 @@ export function sessionGeneration(): number {
 }
 
 /**
- * The logout. The deletions are started in order and not awaited (the storage service keeps
- * their order, so a sign-in that follows writes after them); their failures are only printed.
- * What the member left on the device goes before USER_LOGGED_OUT is posted, so that nothing
- * that answers the event meets it.
+ * The logout. The session keys' deletions start first and in order; the flags change before
+ * anything is awaited, so a page opened right after reads nobody signed in. Every deletion, of
+ * the keys and of what the member left on the device, is awaited before USER_LOGGED_OUT is
+ * posted, so that nothing that answers the event meets them; what could not be deleted is
+ * marked and deleted at the next start or sign-in.
  */
 export async function clearSession(): Promise<void> {
   generation += 1;
-  for (const key of SESSION_KEYS) {
-    deleteSecureValue(key).catch((error: unknown) =>
-      debugPrint(`clearSession: deleting ${key} failed: ${String(error)}`),
-    );
-  }
+  const keysGone = deleteSessionKeys();
   sessionState.setLoggedIn(false);
   sessionState.setHomeShownOncePerSession(false);
   sessionState.setLastSignInOrigin(null);
-  await eraseMemberData();
+  await eraseMemberData(keysGone);
   fireAppEvent(SessionEventKind.USER_LOGGED_OUT);
 }
 
 let erasing: Promise<void> | null = null;
 
 /**
- * The erase of a member's data, one at a time: a call while one runs joins it. Its code loads
- * with the first erase, not with the app's start.
+ * The erase of a member's data, one at a time: a call while one runs waits for it, then erases
+ * again, since what it is asked to erase may have come after. Its code loads with the first
+ * erase, not with the app's start.
  */
-function eraseMemberData(): Promise<void> {
-  erasing ??= import('./memberDataErase')
-    .then((module) => module.eraseMemberData())
-    .catch((error: unknown) => debugPrint(`eraseMemberData: ${String(error)}`))
+function eraseMemberData(sessionKeysGone?: Promise<boolean>): Promise<void> {
+  const run = (erasing ?? Promise.resolve())
+    .then(() => import('./memberDataErase'))
+    .then((module) => module.eraseMemberData(sessionKeysGone))
+    .then(
+      () => undefined,
+      (error: unknown) => debugPrint(`eraseMemberData: ${errorKind(error)}`),
+    )
     .finally(() => {
-      erasing = null;
+      if (erasing === run) erasing = null;
     });
-  return erasing;
+  erasing = run;
+  return run;
 }
 
 /**
  * Before a sign-in keeps its session: when the device still holds another member (one who left
- * without a logout), what that member left goes first. The same member finds their drafts.
+ * without a logout, or nobody stored at all), or an erase is still owed, what was left goes
+ * first. The same member finds their drafts.
  */
 export async function eraseDataOfAnotherMember(cpf: string | null | undefined): Promise<void> {
   await erasing;
-  if (await (await import('./memberDataErase')).holdsAnotherMember(cpf)) await eraseMemberData();
+  const erase = await import('./memberDataErase');
+  if ((await erase.pendingErase()) !== null || (await erase.holdsAnotherMember(cpf))) {
+    await eraseMemberData();
+  }
+}
+
+/**
+ * At start, before anything reads a member's data: an erase that an earlier sign-out could not
+ * finish (storage locked, the app killed half-way) is finished now.
+ */
+export async function completePendingErase(): Promise<void> {
+  await erasing;
+  if ((await (await import('./memberDataErase')).pendingErase()) !== null) await eraseMemberData();
 }
 
 const customerOf = (text: string | null): CustomerRecord | null =>

@@ -1,5 +1,9 @@
 import { MissingTermsOfUseError } from '@/core/errors/appErrors';
-import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
+import {
+  readSecureValue,
+  readSecureValueNow,
+  writeSecureValue,
+} from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { flagText, type HealthTermsStatus } from '../models/healthTerms';
 import { memberCpf } from '../repositories/healthClient';
@@ -44,12 +48,13 @@ export class HealthTermsOfUseService {
     return writeSecureValue(StorageKey.terms_of_use_health_contact, flagText(acceptedContact));
   }
 
+  /** Whether the server is asked again: nothing is stored, or what is stored can't be read now. */
   async needsHealthTermsRefresh(): Promise<boolean> {
     try {
-      // Unreadable reads as "ask the server again": only the server's answer is acted on.
-      return (await readSecureValue(StorageKey.terms_of_use_health_profile)) === null;
+      return (await readSecureValueNow(StorageKey.terms_of_use_health_profile)) === null;
     } catch {
-      return false;
+      // Only the server's answer is acted on: a flag that can't be read is not taken as known.
+      return true;
     }
   }
 

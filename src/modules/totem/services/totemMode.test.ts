@@ -198,14 +198,18 @@ describe('mode switch on the version tile', () => {
     ]);
   });
 
-  it('five plain taps sign the member out and close the page, also off kiosk mode', async () => {
+  it('five plain taps sign the member out and leave only the home, also off kiosk mode', async () => {
     sessionState.setLoggedIn(true);
     const taps = { count: 0 };
     const logout = new TotemLogoutStore();
     for (let i = 0; i < 4; i += 1) await countVersionTileTaps(taps, logout);
     expect([sessionState.isLoggedIn, pop.mock.calls.length]).toEqual([true, 0]);
     await countVersionTileTaps(taps, logout);
-    expect([sessionState.isLoggedIn, pop.mock.calls.length, taps.count]).toEqual([false, 1, 0]);
+    expect([sessionState.isLoggedIn, pushAndRemoveAll.mock.calls, taps.count]).toEqual([
+      false,
+      [['home']],
+      0,
+    ]);
   });
 });
 

@@ -62,7 +62,8 @@ export interface VersionTapCount {
 }
 
 /**
- * The plain tap: the fifth one signs the member out (kiosk mode or not) and closes the page.
+ * The plain tap: the fifth one signs the member out (kiosk mode or not); the sign-out leaves the
+ * visitor's home as the only page, this one gone with the rest.
  */
 export async function countVersionTileTaps(
   taps: VersionTapCount,
@@ -80,5 +81,4 @@ export async function countVersionTileTaps(
   } finally {
     taps.count = 0;
   }
-  appNavigator.pop();
 }

@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { AccountRepository } from '@/core/api/AccountRepository';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
+import { appNavigator } from '@/core/navigation/appNavigator';
 import { clearSession } from '@/core/session/session';
 import type { TotemModeRepository } from '@/core/storage/TotemModeRepository';
-import { showFloatingMessage } from '@/shared/components/feedback';
+import { closeAllDialogs, showFloatingMessage } from '@/shared/components/feedback';
 import { newTotemModeRepository } from '../repositories/totemSignInRepository';
 
 /** Signs the current member out on a kiosk; kiosk mode itself stays on. */
@@ -38,14 +39,19 @@ export class TotemLogoutStore {
   }
 
   /**
-   * An `UnexpectedServiceError` is shown and ends normally; any other failure is raised after the
-   * loading flag is cleared, so the caller stops before it closes anything.
+   * The sign-out ends on the visitor's home, the only page left, with every dialog and sheet
+   * closed: on a shared device no page of the member who left (her protocols, her profile, a
+   * request's review) stays in front of the next person. An `UnexpectedServiceError` is shown
+   * and ends normally; any other failure is raised after the loading flag is cleared, so the
+   * caller stops before it closes anything.
    */
   async endSession(): Promise<void> {
     this.setIsLoading(true);
     try {
       await clearSession();
       this.setIsLoading(false);
+      closeAllDialogs();
+      appNavigator.pushAndRemoveAll('home');
     } catch (error) {
       this.setIsLoading(false);
       if (!(error instanceof UnexpectedServiceError)) throw error;
