@@ -97,7 +97,7 @@ describe('DeviceLockEntryPage', () => {
     expect(await screen.findByTestId('enter_password.greeting')).toHaveTextContent('Olá, Lucas! ');
   });
 
-  it('"SAIR DO APP" leaves home as the only page and ends the session', async () => {
+  it('"SAIR DO APP" ends the session, then leaves home as the only page, once for a double tap', async () => {
     storeSession();
     testPlatform().knobs.authenticateResult = false;
     const kinds: SessionEventKind[] = [];
@@ -107,8 +107,12 @@ describe('DeviceLockEntryPage', () => {
       initialRoute: 'enter_pass_cel_or_app_page',
     });
 
-    fireEvent.press(await screen.findByTestId('device_lock.exit.button'));
+    const exit = await screen.findByTestId('device_lock.exit.button');
+    fireEvent.press(exit);
+    fireEvent.press(exit);
     expect(await screen.findByTestId(FALLBACK_PAGE_TEST_ID)).toBeTruthy();
+    // Home shows once the member's record is gone, not while the erase still runs.
+    expect(testPlatform().secure.has(StorageKey.user)).toBe(false);
     await act(() => appEventBus.settled());
     stop();
 

@@ -110,12 +110,20 @@ export class DeviceLockEntryStore {
     appNavigator.push('enter_password', { customer: this.customer ?? undefined });
   }
 
-  /** "SAIR DO APP": the logout runs on while home becomes the only page. */
-  leaveSignedInState(): void {
-    clearSession().catch((error: unknown) =>
-      debugPrint(`DeviceLockEntryStore.leaveSignedInState: ${String(error)}`),
-    );
-    appNavigator.pushAndRemoveAll('home');
+  private leaving: Promise<void> | null = null;
+
+  /**
+   * "SAIR DO APP": home becomes the only page once the logout has erased what the member left
+   * (what it could not erase is marked and goes at the next start or sign-in). A second tap
+   * meanwhile joins the first.
+   */
+  leaveSignedInState(): Promise<void> {
+    this.leaving ??= clearSession()
+      .catch((error: unknown) =>
+        debugPrint(`DeviceLockEntryStore.leaveSignedInState: ${errorKind(error)}`),
+      )
+      .then(() => appNavigator.pushAndRemoveAll('home'));
+    return this.leaving;
   }
 
   toString(): string {
