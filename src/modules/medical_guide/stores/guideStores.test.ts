@@ -129,27 +129,30 @@ describe('FastSearchStore', () => {
     ['a gateway 404', 404],
     ['a 500', 500],
     ['no answer', 0],
-  ])('a first page failing with %s is a failure, and "Tentar novamente" lists it', async (_c, status) => {
-    if (status !== 0) sandbox.state.answerStatusNext('v2/fast-search', status);
-    else {
-      server.use(
-        http.get(`${TEST_SERVICE_URL}medical-guides/v2/fast-search`, () => HttpResponse.error(), {
-          once: true,
-        }),
-      );
-    }
-    const store = new FastSearchStore();
-    await store.ready;
-    store.setSearchQuery('moreira barbosa');
-    await store.search();
-    expect([store.isSearching, store.isLoadingPage]).toEqual([false, false]);
-    expect([store.searchFailed, store.errorCode]).toEqual([true, 'UNEXPECTED_ERROR']);
-    expect(store.medicalSearchResult).toEqual([]);
-    await store.retrySearch();
-    expect(store.searchFailed).toBe(false);
-    expect(store.medicalSearchResult).toHaveLength(10);
-    store.dispose();
-  });
+  ])(
+    'a first page failing with %s is a failure, and "Tentar novamente" lists it',
+    async (_c, status) => {
+      if (status !== 0) sandbox.state.answerStatusNext('v2/fast-search', status);
+      else {
+        server.use(
+          http.get(`${TEST_SERVICE_URL}medical-guides/v2/fast-search`, () => HttpResponse.error(), {
+            once: true,
+          }),
+        );
+      }
+      const store = new FastSearchStore();
+      await store.ready;
+      store.setSearchQuery('moreira barbosa');
+      await store.search();
+      expect([store.isSearching, store.isLoadingPage]).toEqual([false, false]);
+      expect([store.searchFailed, store.errorCode]).toEqual([true, 'UNEXPECTED_ERROR']);
+      expect(store.medicalSearchResult).toEqual([]);
+      await store.retrySearch();
+      expect(store.searchFailed).toBe(false);
+      expect(store.medicalSearchResult).toHaveLength(10);
+      store.dispose();
+    },
+  );
 
   it('reads the server’s own not-found answer on the first page as nothing found', async () => {
     const store = new FastSearchStore();
