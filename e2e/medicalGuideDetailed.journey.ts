@@ -2,7 +2,7 @@
  * The guide's detailed search, as a visitor without location: state, city, neighbourhood and
  * specialty from their sheets, "Pesquisar", the results paged to page 3, "De A a Z", the
  * "Filtros" layout and "Limpar filtros", after which "Pesquisar" still searches; back on the
- * menu, the therapists guide downloads.
+ * menu, the therapists guide downloads from the build's address of it.
  */
 import type { Page } from 'playwright-core';
 import { saveFromFileViewer } from './fileViewer';
@@ -62,11 +62,6 @@ export const journey: Journey = {
   name: 'Guia médico: busca detalhada de visitante, páginas, ordem, filtros e guia de terapeutas',
   async run(ctx) {
     const { page } = ctx;
-    let guideBase = '';
-    page.on('request', (request) => {
-      const at = request.url().indexOf('medical-guides/');
-      if (at >= 0 && guideBase === '') guideBase = request.url().slice(0, at + 15);
-    });
     await page.goto(ctx.baseUrl);
     await tapTab(page, 'home.tab.0', 'Início');
     await tapButton(page, 'home.shortcut.medical_guide', 'Guia médico');
@@ -161,14 +156,7 @@ export const journey: Journey = {
     await tapButton(page, 'top_bar.back.button', 'Voltar');
     await firstVisible(page, [page.getByTestId('detailed_search_page')], 'busca detalhada');
 
-    // The therapists guide, with the remote address pointing at the sandbox's file.
-    expect(guideBase !== '', 'o endereço do guia não foi visto');
-    await page.evaluate((address) => {
-      localStorage.setItem(
-        'brenza.remoteConfig',
-        JSON.stringify({ external_medical_therapists_guide: address }),
-      );
-    }, `${guideBase}therapists-guide.pdf`);
+    // The therapists guide, from the build's address of it: the sandbox's file.
     await tapButton(page, 'top_bar.back.button', 'Voltar');
     const menuEntry = await firstVisible(
       page,

@@ -42,6 +42,7 @@ const ADDRESS_KEYS = new Set([
   'RECORD_PORTAL_URL',
   'RECORD_PORTAL_TEST_URL',
   'EXAM_RESULTS_URL',
+  'THERAPISTS_GUIDE_URL',
 ]);
 
 /** The build's EXPO_PUBLIC_* variables: every non-SANDBOX_ key, addresses moved to the port. */

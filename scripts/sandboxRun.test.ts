@@ -32,6 +32,7 @@ describe('webBuildVariables', () => {
         'EXPO_PUBLIC_AUTH_URL',
         'EXPO_PUBLIC_RECORD_PORTAL_TEST_URL',
         'EXPO_PUBLIC_EXAM_RESULTS_URL',
+        'EXPO_PUBLIC_THERAPISTS_GUIDE_URL',
       ]),
     );
     const elsewhere = sandboxAddresses.filter(([, value]) => new URL(value).port !== '5555');

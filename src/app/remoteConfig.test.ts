@@ -42,7 +42,7 @@ describe('remote configuration', () => {
   });
 
   it('keeps defaults whose JSON texts decode to the shapes their readers expect', () => {
-    const strategies = JSON.parse(String(remoteConfigDefaults.strategies_guide_pnm));
+    const strategies = JSON.parse(String(remoteConfigDefaults().strategies_guide_pnm));
     expect(strategies).toEqual({
       strategies: [
         { type: 'download', enabled: true },
@@ -51,7 +51,7 @@ describe('remote configuration', () => {
       ],
     });
     // The app holds none of the cooperative's surgeons: they come with the remote value.
-    expect(JSON.parse(String(remoteConfigDefaults.doctors_accredited))).toEqual({
+    expect(JSON.parse(String(remoteConfigDefaults().doctors_accredited))).toEqual({
       professionals: [],
     });
     const served = JSON.parse(SANDBOX_ACCREDITED_PROFESSIONALS) as { professionals: object[] };

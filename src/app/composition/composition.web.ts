@@ -78,7 +78,7 @@ function remoteValues(defaults: Record<string, string | number | boolean>) {
 }
 
 function createRemoteConfig(): RemoteConfigBackend {
-  let defaults: Record<string, string | number | boolean> = { ...remoteConfigDefaults };
+  let defaults: Record<string, string | number | boolean> = { ...remoteConfigDefaults() };
   return {
     async setConfigSettings() {},
     async setDefaults(next) {

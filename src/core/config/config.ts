@@ -41,6 +41,8 @@ export interface ContactSettings {
   telemedicineSchedulingAddress: string;
   /** The refund manual (https://), linked from the first step of a refund request. */
   refundManualAddress: string;
+  /** The therapists' guide (a PDF or its portal page), the in-app value of its remote address. */
+  therapistsGuideAddress: string;
 }
 
 /** The cooperative's own values quoted in the request declarations. */
@@ -163,6 +165,7 @@ export function readAppConfig(): AppConfig {
         process.env.EXPO_PUBLIC_TELEMEDICINE_SCHEDULING_URL,
       ).trim(),
       refundManualAddress: text(process.env.EXPO_PUBLIC_REFUND_MANUAL_ADDRESS).trim(),
+      therapistsGuideAddress: text(process.env.EXPO_PUBLIC_THERAPISTS_GUIDE_URL).trim(),
     },
     declarations: {
       bancoDoBrasilAgreementCode: text(process.env.EXPO_PUBLIC_BB_DEBIT_AGREEMENT_CODE).trim(),

@@ -1,11 +1,27 @@
-import { FileDownloader, PdfDownloadResult, PDF_NOT_AVAILABLE_MESSAGE } from './fileDownloads';
+import {
+  EmptyDownloadError,
+  FileDownloader,
+  PdfDownloadResult,
+  PDF_NOT_AVAILABLE_MESSAGE,
+} from './fileDownloads';
 
-/** The PDF document service: a status other than 200 becomes a message, the file stays. */
+/**
+ * The PDF document service: a status other than 200 becomes a message, the file stays; an empty
+ * answer (a 204 among them) is the same message without a file. Other failures reach the caller.
+ */
 export class PdfDocumentService {
   constructor(private readonly downloader: FileDownloader = new FileDownloader()) {}
 
   async downloadPdfFile(url: string, fileName: string): Promise<PdfDownloadResult> {
-    const answer = await this.downloader.downloadToFile(fileName, url);
+    let answer;
+    try {
+      answer = await this.downloader.downloadToFile(fileName, url);
+    } catch (error) {
+      if (error instanceof Error && error.cause instanceof EmptyDownloadError) {
+        return { error: PDF_NOT_AVAILABLE_MESSAGE, file: null };
+      }
+      throw error;
+    }
     return {
       error: answer.statusCode === 200 ? null : PDF_NOT_AVAILABLE_MESSAGE,
       file: answer.file,

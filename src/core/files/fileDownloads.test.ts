@@ -35,6 +35,12 @@ describe('downloads', () => {
     );
   });
 
+  it('answers the PDF message without a file for an empty answer (204)', async () => {
+    const result = await downloadPdfFile(`${BASE}/empty`, 'guia.pdf');
+    expect(result).toEqual({ error: 'No momento, não foi possível gerar o PDF', file: null });
+    expect(testPlatform().files.has('/documents/guia.pdf')).toBe(false);
+  });
+
   it('never writes outside the documents folder, whatever the name', async () => {
     const { file } = await downloadToFile('../../../data/app.db', `${BASE}/boleto.pdf`);
     expect(file.path).toBe('/documents/arquivo.db');

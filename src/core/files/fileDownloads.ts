@@ -16,8 +16,8 @@ export interface DownloadedFile {
 export interface PdfDownloadResult {
   /** Null when the server answered 200. */
   error: string | null;
-  /** Written even when `error` is set. */
-  file: LocalFile;
+  /** Written even when `error` is set; none when the answer was empty (a 204 among them). */
+  file: LocalFile | null;
 }
 
 export const PDF_NOT_AVAILABLE_MESSAGE = 'No momento, não foi possível gerar o PDF';
@@ -25,6 +25,13 @@ export const PDF_NOT_AVAILABLE_MESSAGE = 'No momento, não foi possível gerar o
 class PlainException extends Error {
   override toString(): string {
     return `Exception: ${this.message}`;
+  }
+}
+
+/** An answer without a body: there is no file to write. */
+export class EmptyDownloadError extends PlainException {
+  constructor(readonly statusCode: number) {
+    super(`Erro ao baixar o arquivo. Código de status: ${statusCode}`);
   }
 }
 
@@ -48,9 +55,7 @@ export async function downloadToFile(fileName: string, url: string): Promise<Dow
     if (!/^https?:\/\/[^\s/]+/i.test(url)) throw new PlainException(`Invalid URL: ${url}`);
     const answer = await fetch(url);
     const bytes = new Uint8Array(await answer.arrayBuffer());
-    if (bytes.length === 0) {
-      throw new PlainException(`Erro ao baixar o arquivo. Código de status: ${answer.status}`);
-    }
+    if (bytes.length === 0) throw new EmptyDownloadError(answer.status);
     const path = `${await documentsFolder()}/${safeFileName(fileName)}`;
     await platform().files.writeFile(path, bytes);
     return { statusCode: answer.status, file: { path } };

@@ -1,9 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
-import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
+import {
+  openServiceAfterPlanCardCheck,
+  reportGateFailure,
+  type GateActions,
+} from '@/modules/service_hub';
 import { attendanceGateActions, pushAttendancePlansPage } from '../services/attendanceActions';
-import { reportGateFailure } from './gateFailure';
 
 export interface AttendanceChannelsStoreOptions {
   gateActions?: GateActions;

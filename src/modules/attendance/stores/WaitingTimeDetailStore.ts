@@ -3,10 +3,13 @@ import { appConfig } from '@/core/config/config';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
+import {
+  openServiceAfterPlanCardCheck,
+  reportGateFailure,
+  type GateActions,
+} from '@/modules/service_hub';
 import { emergencyUnits, type EmergencyUnit, type UnitType } from '../models/emergencyUnits';
 import { attendanceGateActions, openDirectionsToUnit } from '../services/attendanceActions';
-import { reportGateFailure } from './gateFailure';
 
 export interface WaitingTimeDetailStoreOptions {
   gateActions?: GateActions;

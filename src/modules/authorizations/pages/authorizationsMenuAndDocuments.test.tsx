@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
+import { appNavigator } from '@/core/navigation/appNavigator';
 import { sandbox } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
@@ -56,6 +58,19 @@ describe('the authorizations menu', () => {
     await screen.findByTestId('shared_beneficiary');
     expect(flow.flowValue('city')).toBe('Blumenau-SC');
     expect(flow.flowValue('selectedPlanCard')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', 500],
+    ['a gateway 404', 404],
+  ])('says so when the card list answers %s, and opens nothing', async (_case, status) => {
+    await openMenu(SANDBOX_CPFS.demoMember);
+    const app = { stack: appNavigator.stackRouteNames().length };
+    sandbox.state.answerStatusNext('plans/v2/card-list', status);
+    fireEvent.press(screen.getByText('Acompanhar autorizações'));
+    expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeTruthy();
+    expect(appNavigator.stackRouteNames()).toHaveLength(app.stack);
+    expect(await screen.findByTestId('new-authorization-request-card')).toBeTruthy();
   });
 
   it('a member with several cards chooses one before the list opens', async () => {

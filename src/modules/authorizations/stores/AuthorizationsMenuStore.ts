@@ -9,6 +9,7 @@ import {
   loadCustomerPlanCards,
   openServiceAfterPlanCardCheck,
   presentPermissionDenial,
+  reportGateFailure,
   type GateActions,
 } from '@/modules/service_hub';
 import { launchSupportWhatsAppChat } from '@/modules/home';
@@ -78,13 +79,13 @@ export class AuthorizationsMenuStore implements PlanCardHolder {
     );
   }
 
-  /** Opens a gated entry; a failed gate ends the loading view without a message. */
+  /** Opens a gated entry; a failed gate ends the loading view and says why in the bar. */
   async openServiceWithPermission(serviceType: string, onAllowed: () => void): Promise<void> {
     this.isLoadingPermissionVEXAL = true;
     try {
       await this.gate(this, serviceType, () => onAllowed(), this.gateActions);
     } catch (error) {
-      debugPrint(`AuthorizationsMenuStore.openServiceWithPermission: ${String(error)}`);
+      reportGateFailure('AuthorizationsMenuStore.openServiceWithPermission', error);
     } finally {
       runInAction(() => {
         this.isLoadingPermissionVEXAL = false;

@@ -1,6 +1,7 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { callAndRead } from '@/core/api/callAndRead';
-import { debugPrint } from '@/core/logging/Logger';
+import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -66,18 +67,25 @@ export async function isCorporateContract(
 
 export const HOLDER_ONLY_MESSAGE = 'Somente o titular pode executar essa operação';
 
-/** The due-date entry: the account holder's request; anyone else is told so. */
+/**
+ * The due-date entry: the account holder's request; anyone else is told so. A flag that can't
+ * be read opens nothing and says so, not that the member is no holder.
+ */
 export async function openDueDateChange(): Promise<void> {
   if (!sessionState.isLoggedIn) {
     appNavigator.pushNamed('enter_cpf');
     return;
   }
+  let holder: boolean;
   try {
-    if (await fetchIsAccountHolder()) openRequestOrLogin('UPDATE_EXPIRATION_DATE');
-    else showFloatingMessage(HOLDER_ONLY_MESSAGE);
-  } catch {
-    showFloatingMessage(HOLDER_ONLY_MESSAGE);
+    holder = await fetchIsAccountHolder();
+  } catch (error) {
+    debugPrint(`openDueDateChange: ${errorKind(error)}`);
+    showFloatingMessage(error instanceof AppError ? error.message : UNEXPECTED_ERROR_MESSAGE);
+    return;
   }
+  if (holder) openRequestOrLogin('UPDATE_EXPIRATION_DATE');
+  else showFloatingMessage(HOLDER_ONLY_MESSAGE);
 }
 
 /** The extract entry: members only. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
@@ -40,15 +40,7 @@ export const ScanQrCodePage = observer(function ScanQrCodePage(): ReactElement {
   const [store] = useState(() => new DoctorQrStore());
   const [torch, setTorch] = useState(false);
   const [facing, setFacing] = useState<'back' | 'front'>('back');
-  const scanned = useRef(false);
-  const onRead = useCallback(
-    (text: string) => {
-      if (scanned.current) return;
-      scanned.current = true;
-      void store.setCode(text);
-    },
-    [store],
-  );
+  const onRead = useCallback((text: string) => store.takeRead(text), [store]);
   useEffect(() => {
     void store.askCameraPermission();
   }, [store]);

@@ -464,6 +464,59 @@ describe('the QR scan page', () => {
   });
 });
 
+describe('a share without a connection', () => {
+  afterEach(() => installQrScanner(null));
+
+  async function openFromRecord(route: string) {
+    await signInSandboxMember(MEMBER);
+    const app = await renderWithApp({ initialRoute: 'my_digital_record_page' });
+    await act(async () => {
+      const { appNavigator } = await import('@/core/navigation/appNavigator');
+      appNavigator.pushNamed(route);
+    });
+    return app;
+  }
+
+  it('of the code goes back to the share options with the code message', async () => {
+    const app = await openFromRecord('enter_code_res_page');
+    testPlatform().knobs.connection = 'none';
+    await type('doctor_code.pin', SANDBOX_DOCTOR_CODE);
+    expect(await screen.findByText('O código informado é inválido')).toBeTruthy();
+    expect(app.stackRouteNames()).toEqual([
+      'my_digital_record_page',
+      'share_my_medical_record_page',
+    ]);
+    expect(screen.queryByTestId('unexpected_error')).toBeNull();
+  });
+
+  it('of the QR goes back to the share options with the QR message', async () => {
+    installQrScanner(createQrScannerService());
+    const app = await openFromRecord('scan_qr_code_page');
+    await screen.findByTestId('qr_scanner.stand_in');
+    testPlatform().knobs.connection = 'none';
+    await act(async () => globalThis.__brenzaQr?.read(JSON.stringify(SANDBOX_QR_DOCTOR)));
+    expect(
+      await screen.findByText(/Não foi possível compartilhar o prontuário com o QR/),
+    ).toBeTruthy();
+    expect(app.stackRouteNames()).toEqual([
+      'my_digital_record_page',
+      'share_my_medical_record_page',
+    ]);
+  });
+
+  it('an unreadable QR, then "Tentar novamente", reads the next code on the scan page', async () => {
+    installQrScanner(createQrScannerService());
+    const app = await openFromRecord('scan_qr_code_page');
+    await screen.findByTestId('qr_scanner.stand_in');
+    await act(async () => globalThis.__brenzaQr?.read('https://example.org/nao-e-um-medico'));
+    fireEvent.press(await screen.findByTestId('unexpected_error.retry.button'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('scan_qr_code_page'));
+    await screen.findByTestId('qr_scanner.stand_in');
+    await act(async () => globalThis.__brenzaQr?.read(JSON.stringify(SANDBOX_QR_DOCTOR)));
+    expect(await screen.findByText('Prontuário compartilhado!')).toBeTruthy();
+  });
+});
+
 describe('the digital record permission seed', () => {
   it.each([
     [SANDBOX_CPFS.healthRecordRefused, false],

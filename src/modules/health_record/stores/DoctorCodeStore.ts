@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { action, makeObservable, observable } from 'mobx';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { doctorFormalNameOf } from '../models/recordSharing';
 import { RecordSharingService } from '../services/RecordSharingService';
 import {
+  isShareTransportError,
   openShareUnexpectedError,
   reopenShareOptionsWithMessage,
   showDoctorShareSuccess,
@@ -55,7 +55,7 @@ export class DoctorCodeStore {
     } catch (error) {
       this.setLoading(false);
       debugPrint(`EnterCodeController.validateTheCode: ${errorKind(error)}`);
-      if (isAxiosError(error)) await reopenShareOptionsWithMessage(INVALID_CODE_MESSAGE);
+      if (isShareTransportError(error)) await reopenShareOptionsWithMessage(INVALID_CODE_MESSAGE);
       else openShareUnexpectedError();
     }
   }

@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios';
 import { action, makeObservable, observable } from 'mobx';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { qrScanner, type CameraAccess, type QrScannerService } from '@/shared/components/scanner';
 import { doctorFormalNameOf } from '../models/recordSharing';
 import { RecordSharingService } from '../services/RecordSharingService';
 import {
+  isShareTransportError,
   openShareUnexpectedError,
   reopenShareOptionsWithMessage,
   showDoctorShareSuccess,
@@ -87,6 +87,16 @@ export class DoctorQrStore {
     this.code = text;
   }
 
+  /** Whether a code was read and sent: the camera's later reads are ignored until a retry. */
+  private scanned = false;
+
+  /** A read of the camera: the first one is sent, the ones after it are not. */
+  takeRead(text: string): void {
+    if (this.scanned) return;
+    this.scanned = true;
+    void this.setCode(text);
+  }
+
   async setCode(text: string): Promise<void> {
     this.setCodeText(text);
     await this.sendCode();
@@ -102,8 +112,9 @@ export class DoctorQrStore {
     } catch (error) {
       this.setLoading(false);
       debugPrint(`QrCodeController.sendCode: ${errorKind(error)}`);
-      if (isAxiosError(error)) await reopenShareOptionsWithMessage(QR_FAILED_MESSAGE);
-      else openShareUnexpectedError();
+      if (isShareTransportError(error)) await reopenShareOptionsWithMessage(QR_FAILED_MESSAGE);
+      // Back on the scan page from "Tentar novamente", the next code is read.
+      else openShareUnexpectedError(() => (this.scanned = false));
     }
   }
 

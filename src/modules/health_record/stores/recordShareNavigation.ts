@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+import { OfflineError } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { waitForTopRoute } from '../services/navigationWaits';
@@ -24,6 +26,20 @@ export function showDoctorShareSuccess(name: string, firstLine: string): void {
   });
 }
 
-export function openShareUnexpectedError(): void {
-  appNavigator.pushNamed('unexpected_error_page', { tryAgainCallback: () => appNavigator.pop() });
+/**
+ * A failure the server did not word, or no answer at all, of a share: the connection itself
+ * (an HTTP client's error, or the app's own check that found none).
+ */
+export function isShareTransportError(error: unknown): boolean {
+  return isAxiosError(error) || error instanceof OfflineError;
+}
+
+/** The unexpected-error page; its "Tentar novamente" closes it, then runs `onTryAgain`. */
+export function openShareUnexpectedError(onTryAgain?: () => void): void {
+  appNavigator.pushNamed('unexpected_error_page', {
+    tryAgainCallback: () => {
+      appNavigator.pop();
+      onTryAgain?.();
+    },
+  });
 }

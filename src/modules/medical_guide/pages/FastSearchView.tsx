@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { colors } from '@/shared/theme';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
 import { SearchPageFrame, initSearchFieldState } from '@/shared/components/search';
 import {
   BadgeGlossarySheet,
   GuideIconButton,
+  GuideReadFailure,
   GuideResultsToolbar,
   NoResultsMessage,
   ProviderResultsList,
@@ -88,8 +90,11 @@ export const FastSearchView = observer(function FastSearchView({
   const openSpecialties = () =>
     showAppDialog(
       <SpecialtyPickerSheet
-        options={[...store.initialSpecialties]}
+        options={() => store.initialSpecialties}
         chosen={() => store.specialityFilter}
+        failed={() => store.specialtiesFailed}
+        loading={() => store.isLoadingSpecialties}
+        onRetry={() => void store.reloadSpecialties()}
         onChoose={store.selectSpeciality}
         onApply={() => {
           void store.applySpecialityFilter().then(() => field.showResults());
@@ -158,6 +163,15 @@ export const FastSearchView = observer(function FastSearchView({
         <View style={styles.centre}>
           <LoadingSpinner />
         </View>
+      );
+    }
+    if (store.searchFailed && !store.favoriteSearch) {
+      return (
+        <GuideReadFailure
+          message={UNEXPECTED_ERROR_MESSAGE}
+          onRetry={() => void store.retrySearch()}
+          testID="fast_search.failure"
+        />
       );
     }
     if (store.medicalSearchResult.length === 0 && !store.favoriteSearch) {

@@ -121,6 +121,40 @@ describe('the search page', () => {
   });
 });
 
+describe('the fast search failing', () => {
+  async function searchFor(text: string) {
+    await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
+    fireEvent.press(await screen.findByRole('search', { name: 'Digite aqui o que você procura' }));
+    const field = await screen.findByTestId('search_frame.field');
+    fireEvent.changeText(field, text);
+    fireEvent(field, 'submitEditing');
+  }
+
+  it('shows a gateway 404 as a failure, and "Tentar novamente" shows the providers', async () => {
+    sandbox.state.answerStatusNext('v2/fast-search', 404);
+    await searchFor('hosp');
+    const failure = await screen.findByTestId('fast_search.failure');
+    expect(screen.queryByTestId('no_results')).toBeNull();
+    expect(screen.queryByText(/Nenhum resultado encontrado/)).toBeNull();
+    fireEvent.press(within(failure).getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByTestId('provider_results_list')).toBeTruthy();
+    expect(screen.queryByTestId('fast_search.failure')).toBeNull();
+  });
+
+  it('offers the specialties again in their sheet when their list failed', async () => {
+    sandbox.state.answerStatusNext('medical-guides/specialities', 500, 3);
+    await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
+    fireEvent.press(await screen.findByRole('search', { name: 'Digite aqui o que você procura' }));
+    fireEvent.press(await screen.findByTestId('guide_toolbar.specialties'));
+    const failure = await screen.findByTestId('specialty_sheet.failure');
+    sandbox.state.answerStatuses.length = 0;
+    fireEvent.press(within(failure).getByRole('button', { name: 'Tentar novamente' }));
+    const sheet = await screen.findByTestId('specialty_sheet');
+    expect(await within(sheet).findByText('Cardiologia')).toBeTruthy();
+    expect(screen.queryByTestId('specialty_sheet.failure')).toBeNull();
+  });
+});
+
 describe('the results page', () => {
   it('shows the first page of cards of the criteria, by name without a position', async () => {
     await renderWithApp({

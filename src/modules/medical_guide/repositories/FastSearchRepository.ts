@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/Logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { fetchProviderSuggestions, fetchSpecialities } from './guideRepositories';
 import { FastSearchIndex, builtInCatalogue } from '../services/FastSearchIndex';
 import { loadSearchHistory } from '@/shared/flow/search/searchHistory';
@@ -31,7 +31,9 @@ export class FastSearchRepository {
         index.setCatalogue(catalogue);
         if (this.index === index) this.onIndexChange?.();
       })
-      .catch((error: unknown) => debugPrint(`rebuildSuggestionIndex: ${String(error)}`));
+      // The suggestions keep the built-in catalogue meanwhile; the specialty sheet reads its own
+      // list and shows its failure.
+      .catch((error: unknown) => debugPrint(`rebuildSuggestionIndex: ${errorKind(error)}`));
   }
 
   suggestionsForQuery(text: string, networkAttendance: string | null): FastSearchIndex | null {

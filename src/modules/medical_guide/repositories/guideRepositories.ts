@@ -132,18 +132,16 @@ export async function searchProvidersDetailed(
 }
 
 /**
- * GET "medical-guides/specialities"; an HTTP failure gives an empty list (logged): the list only
- * adds to the built-in catalogue of the suggestions and the speciality filter.
+ * GET "medical-guides/specialities": the choices of the specialty filter and the suggestions'
+ * catalogue. A failed read raises: an empty list would read as a guide without specialties.
  */
 export async function fetchSpecialities(): Promise<SpecialityItem[]> {
-  try {
-    const client = await guideReadClient();
-    const { data } = await client.get(`${requiredServiceBaseUrl()}medical-guides/specialities`);
-    return readNamedOptions(data).map(({ name }) => ({ name }));
-  } catch (error) {
-    debugPrint(`fetchSpecialities: ${String(error)}`);
-    return [];
-  }
+  return callAndRead(
+    'fetchSpecialities',
+    async () =>
+      (await guideReadClient()).get(`${requiredServiceBaseUrl()}medical-guides/specialities`),
+    (data) => readNamedOptions(data).map(({ name }) => ({ name })),
+  );
 }
 
 /** GET "medical-guides/providers/search/": at most 4 providers for a first letter. */

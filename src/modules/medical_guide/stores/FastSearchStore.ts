@@ -7,7 +7,7 @@ import {
 } from 'mobx';
 import { apiErrorAnswer, answerErrorCode } from '@/core/api/apiErrors';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { debugPrint } from '@/core/logging/Logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { fetchCurrentCustomerCpf } from '@/core/session/currentCustomer';
 import { fetchStoredPlanStatus, type StoredPlanStatus } from '@/core/session/storedPlanStatus';
 import {
@@ -53,10 +53,15 @@ export class FastSearchStore {
   orderingParam = '';
   medicalSearchResult: ProviderRecord[] = [];
   initialSpecialties: SpecialityItem[] = [];
+  /** The specialties' read failed: the sheet says so and reads them again, never shows none. */
+  specialtiesFailed = false;
+  isLoadingSpecialties = false;
   specialitiesSuggestion: string[] = [];
   providerSuggestion: ProviderSuggestion[] = [];
   specialityFilter = '';
   showResults = false;
+  /** The first page of the search failed: the results show the failure, never "nothing found". */
+  searchFailed = false;
   hasFavorite = false;
   firstMove = true;
   providerListToShow: ProviderRecord[] = [];
@@ -139,18 +144,43 @@ export class FastSearchStore {
 
   async buildInitialFilters(): Promise<void> {
     this.isLoadingFavorite = true;
-    const catalogue = await fetchSpecialities();
+    this.isLoadingSpecialties = true;
+    const catalogue = await this.readSpecialties();
     const favourites = await this.favoritesService.favouritesOrUnknown();
     runInAction(() => {
-      this.initialSpecialties = [...catalogue].sort((a, b) =>
-        (a.name ?? '') < (b.name ?? '') ? -1 : (a.name ?? '') > (b.name ?? '') ? 1 : 0,
-      );
+      this.showSpecialties(catalogue);
       // Unreadable favourites stay unknown (null) rather than none: the member is told.
       this.favourites = favourites;
       if (favourites !== null && favourites.length > 0) this.buildSearchResultsFavorite(favourites);
       this.isLoadingFavorite = false;
     });
     if (favourites === null) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+  }
+
+  /** The specialty sheet's "Tentar novamente". */
+  async reloadSpecialties(): Promise<void> {
+    if (this.isLoadingSpecialties) return;
+    this.isLoadingSpecialties = true;
+    const catalogue = await this.readSpecialties();
+    runInAction(() => this.showSpecialties(catalogue));
+  }
+
+  /** The service's specialties, or null when they can't be read now. */
+  private async readSpecialties(): Promise<SpecialityItem[] | null> {
+    try {
+      return await fetchSpecialities();
+    } catch (error) {
+      debugPrint(`FastSearchStore.readSpecialties: ${errorKind(error)}`);
+      return null;
+    }
+  }
+
+  private showSpecialties(catalogue: SpecialityItem[] | null): void {
+    this.isLoadingSpecialties = false;
+    this.specialtiesFailed = catalogue === null;
+    this.initialSpecialties = [...(catalogue ?? [])].sort((a, b) =>
+      (a.name ?? '') < (b.name ?? '') ? -1 : (a.name ?? '') > (b.name ?? '') ? 1 : 0,
+    );
   }
 
   buildSearchResultsFavorite(list: ProviderRecord[]): void {
@@ -238,6 +268,7 @@ export class FastSearchStore {
     this.filterApplied = false;
     // A new query starts without the last failure's code.
     this.errorCode = '';
+    this.searchFailed = false;
     // A page still on its way belongs to the old results and will be dropped.
     this.resultsGeneration += 1;
     this.pageLoading = false;
@@ -247,6 +278,7 @@ export class FastSearchStore {
   async search(showSearching = true): Promise<void> {
     if (this.searchQuery.trim() === '') return;
     this.isSearching = showSearching;
+    this.searchFailed = false;
     if (this.searchQuery !== this.lastSearchedText || this.filterApplied) this.clearResults();
     if (this.checkIfSearchIsBySpeciality()) {
       this.specialityFilter = this.searchQuery;
@@ -286,7 +318,7 @@ export class FastSearchStore {
       return 'shown';
     } catch (error) {
       if (generation !== this.resultsGeneration) return 'dropped';
-      this.onSearchError(error);
+      this.onSearchError(error, page);
       return 'failed';
     }
   }
@@ -345,22 +377,31 @@ export class FastSearchStore {
     });
   }
 
-  onSearchError(error: unknown): void {
+  /**
+   * A failed page. Only the guide's own not-found answer means nothing more was found; any other
+   * failure, a gateway's 404 among them, is one: a first page shows it with "Tentar novamente"
+   * in place of the results, a later page keeps the pages and says so in the bar.
+   */
+  onSearchError(error: unknown, page = this.page): void {
     const answer = apiErrorAnswer(error);
     if (answer !== undefined && answerErrorCode(answer.body) === NOT_FOUND_CODE) {
       this.errorCode = NOT_FOUND_CODE;
       this.endTest();
-    } else if (answer?.status === 404) {
-      // Without the guide's own code a 404 means the search as a whole found nothing.
-      this.medicalSearchResult = [];
-      this.providerListToShow = [];
     } else {
       this.errorCode = UNEXPECTED_CODE;
-      debugPrint(`FastSearchStore.search: ${String(error)}`);
+      debugPrint(`FastSearchStore.search: ${errorKind(error)}`);
+      if (page === 1) this.searchFailed = true;
     }
     this.isLoadingPage = false;
     this.isSearching = false;
-    if (this.errorCode === UNEXPECTED_CODE) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+    if (this.errorCode === UNEXPECTED_CODE && !this.searchFailed) {
+      showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+    }
+  }
+
+  /** The failed results' "Tentar novamente": the first page of the same text, again. */
+  retrySearch(): Promise<void> {
+    return this.search();
   }
 
   selectSortByName(): void {
@@ -499,6 +540,8 @@ export class FastSearchStore {
         `isLoadingFavorite: ${this.isLoadingFavorite}`,
         `orderingParam: ${this.orderingParam}`,
         `medicalSearchResult: ${this.medicalSearchResult.length}`,
+        `searchFailed: ${this.searchFailed}`,
+        `specialtiesFailed: ${this.specialtiesFailed}`,
         `hasFavorite: ${this.hasFavorite}`,
         `firstMove: ${this.firstMove}`,
       ].join(',\n') + '\n    '

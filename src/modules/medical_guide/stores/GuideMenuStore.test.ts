@@ -1,7 +1,13 @@
-import { keepRemoteConfig } from '@/core/config/remoteValues';
+import { initRemoteConfig, remoteConfigDefaults } from '@/app/remoteConfig';
+import { appConfig, setAppConfigForTesting } from '@/core/config/config';
+import { http, HttpResponse } from 'msw';
+import { keepRemoteConfig, resetRemoteConfigForTesting } from '@/core/config/remoteValues';
+import { server } from '@/test/mswServer';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { PDF_NOT_AVAILABLE_MESSAGE } from '@/core/files/fileDownloads';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { testPlatform } from '@/test/testPlatform';
-import { TEST_SERVICE_URL } from '@/test/testEnvironment';
+import { TEST_SERVICE_URL, useTestEnvironment } from '@/test/testEnvironment';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithApp } from '@/test/renderWithApp';
 import { medicalGuideRoutes } from '../routes';
@@ -39,25 +45,41 @@ describe('the therapists guide', () => {
     expect(String.fromCharCode(...bytes.slice(0, 5))).toBe('%PDF-');
   });
 
-  it('an empty answer (204) opens nothing and ends in the unexpected error', async () => {
+  it('an empty answer (204) opens nothing and says the PDF could not be made', async () => {
     configure(`${GUIDE_ADDRESS}?vazio=1`);
     const before = testPlatform().opened.length;
     const store = new GuideMenuStore();
     await store.accessGuidePNM();
-    expect(store.hasUnexpectedError).toBe(true);
     expect(store.isLoading).toBe(false);
     expect(testPlatform().opened).toHaveLength(before);
+    expect(floatingMessages.current?.message).toBe(PDF_NOT_AVAILABLE_MESSAGE);
+  });
+
+  it.each([
+    ['no address', ''],
+    ['an address that is no web address', 'guia-terapeutas.pdf'],
+    ['no answer', `${TEST_SERVICE_URL}medical-guides/fora-do-ar.pdf`],
+  ])('with %s says so instead of ending in silence', async (_case, address) => {
+    server.use(
+      http.get(`${TEST_SERVICE_URL}medical-guides/fora-do-ar.pdf`, () => HttpResponse.error()),
+    );
+    configure(address);
+    const store = new GuideMenuStore();
+    await store.accessGuidePNM();
+    expect([store.isLoading, store.hasUnexpectedError]).toEqual([false, true]);
+    expect(floatingMessages.current?.message).toBe(UNEXPECTED_ERROR_MESSAGE);
   });
 
   it.each([
     [{ strategies: [{ type: 'download', enabled: false }] }],
     [{ strategies: [{ type: 'fax', enabled: true }] }],
     [{}],
-  ])('no usable way to open it (%j) sets the unexpected error', async (strategies) => {
+  ])('no usable way to open it (%j) says so', async (strategies) => {
     configure(GUIDE_ADDRESS, strategies);
     const store = new GuideMenuStore();
     await store.accessGuidePNM();
     expect(store.hasUnexpectedError).toBe(true);
+    expect(floatingMessages.current?.message).toBe(UNEXPECTED_ERROR_MESSAGE);
   });
 
   it('takes the last enabled way', () => {
@@ -69,6 +91,28 @@ describe('the therapists guide', () => {
       ],
     });
     expect(chooseGuideStrategy(config)).toBe('webView');
+  });
+});
+
+describe('the therapists guide of the build', () => {
+  afterEach(() => useTestEnvironment());
+
+  it('is the in-app address, and with the in-app values the guide downloads and opens', async () => {
+    const config = appConfig();
+    setAppConfigForTesting({
+      ...config,
+      contacts: { ...config.contacts, therapistsGuideAddress: GUIDE_ADDRESS },
+    });
+    const platform = testPlatform();
+    platform.knobs.remoteValues = {};
+    resetRemoteConfigForTesting();
+    await initRemoteConfig(platform.services.remoteConfig);
+    forgetTherapistsGuideAddresses();
+    const store = new GuideMenuStore();
+    await store.accessGuidePNM();
+    expect(store.hasUnexpectedError).toBe(false);
+    expect(testPlatform().opened.at(-1)?.endsWith(`/${THERAPISTS_GUIDE_FILE}`)).toBe(true);
+    expect(remoteConfigDefaults().host_medical_therapists_guide).toBe('api.sandbox.test');
   });
 });
 

@@ -3,7 +3,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { remoteConfigString } from '@/core/config/remoteValues';
 import { AppEnvironment } from '@/core/config/environment';
-import { openDownloadedFile, type LocalFile } from '@/core/files/fileDownloads';
+import {
+  PDF_NOT_AVAILABLE_MESSAGE,
+  openDownloadedFile,
+  type LocalFile,
+} from '@/core/files/fileDownloads';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { downloadPdfFile } from '@/core/files/PdfDocumentService';
 import { debugPrint } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
@@ -56,6 +61,8 @@ export function forgetTherapistsGuideAddresses(): void {
   guideAddresses = null;
 }
 
+const isWebAddress = (address: string): boolean => /^https?:\/\/[^\s/]+/i.test(address.trim());
+
 async function isPdf(file: LocalFile): Promise<boolean> {
   try {
     const bytes = await platform().files.readBytes(file.path);
@@ -85,11 +92,13 @@ export class GuideMenuStore {
     }
   }
 
+  /** A guide that can't be opened (no usable address, a failed download) says so: never silence. */
   onUnexpectedError(error: unknown): void {
     this.hasUnexpectedError = true;
     if (!AppEnvironment.isProduction) {
       debugPrint(`GuideMenuStore.accessGuidePNM: ${String(error)}`);
     }
+    showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
   }
 
   /** Opens or downloads the therapists guide; a tap while it comes joins it. */
@@ -101,16 +110,21 @@ export class GuideMenuStore {
     const strategy = chooseGuideStrategy(remoteConfigString('strategies_guide_pnm'));
     const { address, host, path } = therapistsGuideAddresses();
     if (strategy === 'download') {
-      const result = await downloadPdfFile(address, THERAPISTS_GUIDE_FILE);
-      if (result.error === null) {
-        const failure = await openDownloadedFile(result.file);
+      if (!isWebAddress(address)) throw new TypeError('the guide has no web address');
+      const { error, file } = await downloadPdfFile(address.trim(), THERAPISTS_GUIDE_FILE);
+      if (file === null) {
+        showFloatingMessage(error ?? PDF_NOT_AVAILABLE_MESSAGE);
+        return;
+      }
+      if (error === null) {
+        const failure = await openDownloadedFile(file);
         if (failure !== null) showFloatingMessage(failure);
         return;
       }
       // A failed answer still wrote a file: it opens only when it is a PDF.
-      const pdf = await isPdf(result.file);
-      showFloatingMessage(result.error, {
-        onClose: pdf ? () => void openDownloadedFile(result.file) : undefined,
+      const pdf = await isPdf(file);
+      showFloatingMessage(error, {
+        onClose: pdf ? () => void openDownloadedFile(file) : undefined,
       });
       return;
     }
@@ -121,8 +135,7 @@ export class GuideMenuStore {
       return;
     }
     // Only a web address opens in the app's web page.
-    if (!/^https?:\/\//i.test(address.trim()))
-      throw new TypeError('the guide is not a web address');
+    if (!isWebAddress(address)) throw new TypeError('the guide is not a web address');
     showAppDialog((close) =>
       createElement(WebViewPage, {
         url: address.trim(),

@@ -83,11 +83,11 @@ describe('FastSearchStore', () => {
     store.dispose();
   });
 
-  it('empties the list when a later page answers a 404 without the guide’s code', async () => {
+  it('keeps the pages and says so when a later page answers a gateway 404', async () => {
     server.use(
       http.get(`${TEST_SERVICE_URL}medical-guides/v2/fast-search`, ({ request }) => {
         if (new URL(request.url).searchParams.get('page') === '2') {
-          return new Response(null, { status: 404 });
+          return new Response('<html>404 Not Found</html>', { status: 404 });
         }
         return undefined;
       }),
@@ -98,8 +98,13 @@ describe('FastSearchStore', () => {
     await store.search();
     expect(store.providerListToShow).toHaveLength(10);
     await store.loadMoreResults();
-    expect([store.medicalSearchResult, store.providerListToShow]).toEqual([[], []]);
-    expect([store.isLoadingPage, store.errorCode]).toEqual([false, '']);
+    expect(store.providerListToShow).toHaveLength(10);
+    expect([store.isLoadingPage, store.lastPageReached, store.searchFailed]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(floatingMessages.current?.message).toBe(UNEXPECTED_ERROR_MESSAGE);
     store.dispose();
   });
 
@@ -121,16 +126,53 @@ describe('FastSearchStore', () => {
   });
 
   it.each([
-    ['erro404', ''],
-    ['erro500', 'UNEXPECTED_ERROR'],
-  ])('a failing first page (%s) clears the loading flags (code %j)', async (query, code) => {
+    ['a gateway 404', 404],
+    ['a 500', 500],
+    ['no answer', 0],
+  ])(
+    'a first page failing with %s is a failure, and "Tentar novamente" lists it',
+    async (_c, status) => {
+      if (status !== 0) sandbox.state.answerStatusNext('v2/fast-search', status);
+      else {
+        server.use(
+          http.get(`${TEST_SERVICE_URL}medical-guides/v2/fast-search`, () => HttpResponse.error(), {
+            once: true,
+          }),
+        );
+      }
+      const store = new FastSearchStore();
+      await store.ready;
+      store.setSearchQuery('moreira barbosa');
+      await store.search();
+      expect([store.isSearching, store.isLoadingPage]).toEqual([false, false]);
+      expect([store.searchFailed, store.errorCode]).toEqual([true, 'UNEXPECTED_ERROR']);
+      expect(store.medicalSearchResult).toEqual([]);
+      await store.retrySearch();
+      expect(store.searchFailed).toBe(false);
+      expect(store.medicalSearchResult).toHaveLength(10);
+      store.dispose();
+    },
+  );
+
+  it('reads the server’s own not-found answer on the first page as nothing found', async () => {
     const store = new FastSearchStore();
     await store.ready;
-    store.setSearchQuery(query);
+    store.setSearchQuery('nenhum prestador assim');
     await store.search();
-    expect([store.isSearching, store.isLoadingPage]).toEqual([false, false]);
-    expect(store.errorCode).toBe(code);
+    expect([store.searchFailed, store.errorCode]).toEqual([false, 'BRENZA_CORE_NOT_FOUND']);
     expect(store.medicalSearchResult).toEqual([]);
+    store.dispose();
+  });
+
+  it('marks the specialties failed, not empty, and reads them again', async () => {
+    sandbox.state.answerStatusNext('medical-guides/specialities', 404, 3);
+    const store = new FastSearchStore();
+    await store.ready;
+    expect([store.specialtiesFailed, store.initialSpecialties]).toEqual([true, []]);
+    sandbox.state.answerStatuses.length = 0;
+    await store.reloadSpecialties();
+    expect(store.specialtiesFailed).toBe(false);
+    expect(store.initialSpecialties.length).toBeGreaterThan(0);
     store.dispose();
   });
 

@@ -8,6 +8,9 @@ import {
   installSpeechRecognition,
   type SpeechRecognitionService,
 } from '@/core/platform/speechRecognition';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { ProfessionalSearchView, VOICE_STOP_MILLIS } from './ProfessionalSearchView';
@@ -152,6 +155,34 @@ const freeSearchRoute: RouteEntry = {
       onClose: () => undefined,
     }),
 };
+
+describe('places that could not be read', () => {
+  it('say so over the partial list, and "Tentar novamente" lists everyone', async () => {
+    // The second batch of Cardiologia (its last two places) fails once.
+    let failed = false;
+    server.use(
+      http.post(`${TEST_SERVICE_URL}scheduling/v2/local-time-attendance`, async ({ request }) => {
+        const body = (await request.clone().json()) as { paths: string[] };
+        if (failed || body.paths.length >= 5) return undefined;
+        failed = true;
+        return HttpResponse.json({ message: 'falhou' }, { status: 500 });
+      }),
+    );
+    await renderWithApp({ routes: [searchRoute], initialRoute: 'find_specialties_page' });
+    const partial = await screen.findByTestId(
+      'professional_search.partial',
+      {},
+      { timeout: 10_000 },
+    );
+    const shown = screen.getAllByTestId(/^professional_card\.\d+$/).length;
+    fireEvent.press(within(partial).getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(
+      () => expect(screen.getAllByTestId(/^professional_card\.\d+$/).length).toBeGreaterThan(shown),
+      { timeout: 10_000 },
+    );
+    expect(screen.queryByTestId('professional_search.partial')).toBeNull();
+  });
+});
 
 describe('the views of the professional search', () => {
   it('no results: "Fazer nova busca" brings back an empty search with its suggestions', async () => {

@@ -32,6 +32,8 @@ const LISTENING: unknown = require('../../../../assets/lottie/listening-icon.jso
 const MICROPHONE_SIZE = { width: 14, height: 19 };
 /** The all-results row ends with the typed text: it wraps rather than cut that text off. */
 const ALL_RESULTS_LINES = 3;
+export const PARTIAL_RESULTS_MESSAGE =
+  'Não foi possível consultar todas as agendas agora: alguns profissionais podem não aparecer.';
 export const MICROPHONE_DENIED_MESSAGE =
   'Você precisa nos conceder permissão para utilizar o microfone do seu dispositivo. Abra as configurações para ativar o microfone.';
 
@@ -561,6 +563,22 @@ const Results = observer(function Results({
               text={'Selecione um dos profissionais para\n acessar os horários disponíveis.'}
               style={styles.waitTitle}
             />
+            {store.someBatchesFailed ? (
+              <View
+                style={styles.partial}
+                accessibilityLiveRegion="polite"
+                testID="professional_search.partial"
+              >
+                <PlainText text={PARTIAL_RESULTS_MESSAGE} style={styles.partialText} />
+                <LinkButton
+                  label="Tentar novamente"
+                  fontSize={16}
+                  color={colors.primary}
+                  onPress={() => void store.retryPartialSearch()}
+                  testID="professional_search.partial.retry"
+                />
+              </View>
+            ) : null}
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
@@ -688,4 +706,11 @@ const styles = StyleSheet.create({
   },
   pinned: { marginTop: 'auto', alignSelf: 'stretch', paddingTop: 15 },
   more: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  partial: { paddingHorizontal: 15, paddingBottom: 10, alignItems: 'center', gap: 5 },
+  partialText: {
+    color: colors.textGrey,
+    fontFamily: fonts.textRegular,
+    fontSize: 14,
+    textAlign: 'center',
+  },
 });

@@ -1,3 +1,7 @@
+import { http, HttpResponse } from 'msw';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
@@ -44,4 +48,23 @@ describe('the cancellation', () => {
     expect(store.mappedErrorCancelSchedulingMessage).toBe('Agendamento não encontrado.');
     expect(serviceHubState(sandbox.state).posted).toHaveLength(0);
   });
+
+  it.each([
+    ['an empty message', { error_code: 'X', message: '' }, ''],
+    ['a blank message', { error_code: 'X', message: '  ' }, ''],
+    ['no message', { error_code: 'X' }, UNEXPECTED_ERROR_MESSAGE],
+  ])(
+    'a refusal with %s (%j) keeps its own text, or none for the error page',
+    async (_case, body, shown) => {
+      server.use(
+        http.post(`${TEST_SERVICE_URL}scheduling/cancel-scheduling`, () =>
+          HttpResponse.json(body, { status: 400 }),
+        ),
+      );
+      const store = new AppointmentCancellationStore();
+      await store.cancelScheduling(await upcomingAppointment());
+      expect(store.successCancelingSchedule).toBe(false);
+      expect(store.mappedErrorCancelSchedulingMessage).toBe(shown);
+    },
+  );
 });

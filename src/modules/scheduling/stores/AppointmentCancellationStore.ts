@@ -1,8 +1,20 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { apiErrorAnswer, answerMessage } from '@/core/api/apiErrors';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { isJsonMap } from '@/core/models/jsonFields';
 import type { AppointmentToCancel } from '../models/appointmentRecords';
 import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
+
+/**
+ * What a refused cancellation shows: the server's "message"; an empty one (the server said
+ * nothing it could word) is kept empty, which opens the unexpected-error page; no message at all,
+ * or no answer, is the default text.
+ */
+function refusalMessage(body: unknown): string {
+  const said = isJsonMap(body) ? body.message : undefined;
+  if (typeof said === 'string' && said.trim() === '') return '';
+  return answerMessage(body) ?? UNEXPECTED_ERROR_MESSAGE;
+}
 
 /** The cancellation of an appointment. */
 export class AppointmentCancellationStore {
@@ -37,7 +49,7 @@ export class AppointmentCancellationStore {
     } catch (error) {
       const body = apiErrorAnswer(error)?.body;
       runInAction(() => {
-        this.mappedErrorCancelSchedulingMessage = answerMessage(body) ?? UNEXPECTED_ERROR_MESSAGE;
+        this.mappedErrorCancelSchedulingMessage = refusalMessage(body);
         this.isCancelingScheduling = false;
         this.successCancelingSchedule = false;
       });

@@ -59,6 +59,8 @@ export class ProfessionalSearchStore {
   lastFilterCity = 'Todas';
   isError = false;
   errorCode = '';
+  /** Some places could not be read: the professionals listed may not be all of them. */
+  someBatchesFailed = false;
 
   /** The text the shown results belong to. */
   lastQuery = '';
@@ -174,7 +176,10 @@ export class ProfessionalSearchStore {
     this.generation += 1;
     const generation = this.generation;
     const current = () => generation === this.generation;
-    runInAction(() => (this.isSearching = true));
+    runInAction(() => {
+      this.isSearching = true;
+      this.someBatchesFailed = false;
+    });
     let paths: string[];
     try {
       if (this.numberDaysFilterFlag === '') runInAction(() => (this.numberDaysFilterFlag = '90'));
@@ -210,12 +215,10 @@ export class ProfessionalSearchStore {
         return;
       }
       runInAction(() => (this.isLoadingPage = true));
-      // A failed batch is skipped; only when every one failed is nothing listed a failure.
-      let answered = 0;
+      // A failed batch is skipped and the next ones still come; what was missed is told at the end.
       let failed = 0;
       const take = (batch: LocalTimeAttendance[] | null) => {
         if (batch === null) failed += 1;
-        else answered += 1;
         this.appendBatch(batch);
       };
       let left = paths;
@@ -237,9 +240,13 @@ export class ProfessionalSearchStore {
       runInAction(() => {
         this.isSearching = false;
         this.isLoadingPage = false;
-        if (failed > 0 && answered === 0) {
+        if (failed === 0) return;
+        // Nothing listed while some places were not read is no "no results": the search failed.
+        if (this.localTimeAttendanceSearchResult.length === 0) {
           this.errorCode = SEARCH_ERROR_CODE;
           this.isError = true;
+        } else {
+          this.someBatchesFailed = true;
         }
       });
     } catch (error) {
@@ -310,6 +317,13 @@ export class ProfessionalSearchStore {
     this.localTimeAttendanceSearchResult = observable.array([], { deep: false });
     this.isSearching = false;
     this.isLoadingPage = false;
+    this.someBatchesFailed = false;
+  }
+
+  /** The partial list's "Tentar novamente": the same search again, from an empty list. */
+  retryPartialSearch(): Promise<void> {
+    this.localTimeAttendanceSearchResult = observable.array([], { deep: false });
+    return this.search({ keepFilters: true });
   }
 
   async applyFilters(): Promise<void> {

@@ -3,9 +3,12 @@ import { BeneficiaryOptionsService } from '@/core/api/BeneficiaryOptionsService'
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { OptionItem } from '@/core/models/OptionItem';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
-import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
+import {
+  openServiceAfterPlanCardCheck,
+  reportGateFailure,
+  type GateActions,
+} from '@/modules/service_hub';
 import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
 import {
   schedulingGateActions,
@@ -36,8 +39,10 @@ export class SchedulingHomeStore extends AppointmentListStore implements PlanCar
     return items.find((item) => item.id === customer.cpf);
   }
 
-  /** The gate for "SCHEDULING", then the continuation when allowed. */
-  /** The entry gate, then the booking; a tap while the gate runs joins it. */
+  /**
+   * The entry gate for "SCHEDULING", then the booking; a tap while the gate runs joins it, and a
+   * gate that fails says why in the bar.
+   */
   hasPermissionToGo(continuation: () => void): Promise<void> {
     return singleFlight(this, 'hasPermissionToGo', () => this.passGate(continuation));
   }
@@ -47,7 +52,7 @@ export class SchedulingHomeStore extends AppointmentListStore implements PlanCar
     try {
       await this.gate(this, 'SCHEDULING', () => continuation(), this.gateActions);
     } catch (error) {
-      debugPrint(`SchedulingHomeStore.hasPermissionToGo: ${errorKind(error)}`);
+      reportGateFailure('SchedulingHomeStore.hasPermissionToGo', error);
     } finally {
       this.setLoading(false);
     }

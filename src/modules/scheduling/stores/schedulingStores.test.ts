@@ -61,13 +61,47 @@ describe('the professional search', () => {
     store.dispose();
   });
 
-  it('skips a failing batch and keeps the next one', async () => {
+  it('skips a failing batch, keeps the next one and says that some places were missed', async () => {
     const store = searchStore();
     store.setSearchQuery('Dermatologia');
     await store.search();
     await when(() => store.isLoadingPage);
     await settled(store);
     expect(store.localTimeAttendanceSearchResult.map((r) => r.scheduleResourceId)).toEqual(['107']);
+    expect([store.someBatchesFailed, store.isError]).toEqual([true, false]);
+    store.dispose();
+  });
+
+  it('fails the search when the batches that answered are empty and another failed', async () => {
+    const store = searchStore();
+    let call = 0;
+    store.service.search.fetchLocalTimeAttendances = async () => (call++ === 0 ? null : []);
+    store.setSearchQuery('Cardiologia');
+    await store.search();
+    await when(() => store.isError);
+    expect(store.errorCode).toBe(SEARCH_ERROR_CODE);
+    expect(store.someBatchesFailed).toBe(false);
+    expect(store.localTimeAttendanceSearchResult).toHaveLength(0);
+    store.dispose();
+  });
+
+  it('lists all the professionals again once the missed places answer', async () => {
+    const store = searchStore();
+    const original = store.service.search.fetchLocalTimeAttendances.bind(store.service.search);
+    let call = 0;
+    store.service.search.fetchLocalTimeAttendances = (paths) =>
+      call++ === 1 ? Promise.resolve(null) : original(paths);
+    store.setSearchQuery('Cardiologia');
+    await store.search({ keepFilters: true });
+    await when(() => store.isLoadingPage);
+    await settled(store);
+    expect(store.someBatchesFailed).toBe(true);
+    const partial = store.localTimeAttendanceSearchResult.length;
+    await store.retryPartialSearch();
+    await when(() => store.isLoadingPage);
+    await settled(store);
+    expect(store.someBatchesFailed).toBe(false);
+    expect(store.localTimeAttendanceSearchResult.length).toBeGreaterThan(partial);
     store.dispose();
   });
 

@@ -9,6 +9,8 @@ import { SortOptionTile } from '@/shared/components/icons/SortOptionTile';
 import { ChoiceChipGroup } from '@/shared/components/content/Chips';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { presentsAsSheet, useDialogClose } from '@/shared/components/feedback/AppDialog';
+import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
+import { GuideReadFailure } from './GuideReadFailure';
 
 export interface ResultsSortSheetProps {
   /** Read at every draw, so the selected look follows the store. */
@@ -65,27 +67,53 @@ export const ResultsSortSheet = observer(function ResultsSortSheet({
 presentsAsSheet(ResultsSortSheet);
 
 export interface SpecialtyPickerSheetProps {
-  options: readonly { name: string | null }[];
+  /** Read at every draw, so a list read again after a failure shows. */
+  options: () => readonly { name: string | null }[];
   chosen: () => string;
   onChoose: (name: string) => void;
   onApply: () => void;
+  /** The list could not be read: the sheet says so instead of offering none. */
+  failed?: () => boolean;
+  loading?: () => boolean;
+  onRetry?: () => void;
 }
+
+export const SPECIALTIES_FAILED_MESSAGE =
+  'Não foi possível carregar as especialidades agora. Tente novamente em alguns instantes.';
 
 export const SpecialtyPickerSheet = observer(function SpecialtyPickerSheet({
   options,
   chosen,
   onChoose,
   onApply,
+  failed = () => false,
+  loading = () => false,
+  onRetry,
 }: SpecialtyPickerSheetProps): ReactElement {
   const close = useDialogClose();
-  const labels = options.filter((option) => option.name).map((option) => ({ label: option.name! }));
+  const labels = options()
+    .filter((option) => option.name)
+    .map((option) => ({ label: option.name! }));
+  const body = loading() ? (
+    <View style={styles.waiting} testID="specialty_sheet.loading">
+      <LoadingSpinner />
+    </View>
+  ) : failed() && onRetry ? (
+    <GuideReadFailure
+      message={SPECIALTIES_FAILED_MESSAGE}
+      onRetry={onRetry}
+      testID="specialty_sheet.failure"
+    />
+  ) : (
+    <ScrollView style={styles.chips} overScrollMode="never">
+      <ChoiceChipGroup options={labels} onSelect={onChoose} selectedValue={chosen()} />
+    </ScrollView>
+  );
   return (
     <View style={styles.sheet} testID="specialty_sheet">
       <SheetGrabber />
       <Text style={styles.pickerTitle}>Selecione a especialidade desejada</Text>
-      <ScrollView style={styles.chips} overScrollMode="never">
-        <ChoiceChipGroup options={labels} onSelect={onChoose} selectedValue={chosen()} />
-      </ScrollView>
+      {body}
       <View style={styles.button}>
         <PrimaryButton
           label="Ver resultados"
@@ -183,6 +211,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
   },
   chips: { maxHeight: 420, paddingHorizontal: 15 },
+  waiting: { minHeight: 100, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 15, paddingVertical: 8 },
   rowText: { flex: 1, color: colors.muted, fontFamily: fonts.textRegular, fontSize: 14 },
 });

@@ -43,11 +43,6 @@ export interface RequestInitialPageProps<R> {
   store?: RequestInitialStore<R>;
 }
 
-function reopen(moduleType: string): void {
-  appNavigator.popUntilFirst();
-  appNavigator.pushNamed('request_initial_page', { moduleType });
-}
-
 function RequestInitialPageBody<R>({
   moduleType,
   services,
@@ -71,8 +66,12 @@ function RequestInitialPageBody<R>({
       (failed) => {
         if (!failed) return;
         store.clearError();
+        // Trying again reads on this page, where the member opened it, whatever lies below.
         appNavigator.pushNamed('unexpected_error_page', {
-          tryAgainCallback: () => reopen(moduleType),
+          tryAgainCallback: () => {
+            appNavigator.pop();
+            store.start();
+          },
           hasAppBar: false,
         });
       },
@@ -83,7 +82,7 @@ function RequestInitialPageBody<R>({
       disposeError();
       if (timer !== null) clearTimeout(timer);
     };
-  }, [store, moduleType]);
+  }, [store]);
 
   if (store.loading) {
     return (

@@ -138,3 +138,21 @@ describe('a dependant inclusion from its request page to the sent request', () =
     await waitFor(() => expect(push).toHaveBeenCalledWith('home', undefined));
   });
 });
+
+describe('a request list that fails to load', () => {
+  it('"Tentar novamente" reads the list again on its page, with the pages below it kept', async () => {
+    const app = await renderWithApp({
+      initialRoute: 'request_initial_page',
+      initialArguments: { moduleType: 'SUGGESTION' },
+      signedIn: true,
+    });
+    await screen.findByTestId('request_initial.new_request');
+    sandbox.state.answerStatusNext('service-types/PRAISE/user-documents', 500);
+    act(() => appNavigator.pushNamed('request_initial_page', { moduleType: 'PRAISE' }));
+    fireEvent.press(await screen.findByTestId('unexpected_error.retry.button'));
+    expect(await screen.findByText('Fazer elogios')).toBeTruthy();
+    expect(await screen.findByTestId('request_initial.new_request')).toBeTruthy();
+    expect(app.stackRouteNames()).toEqual(['request_initial_page', 'request_initial_page']);
+    expect(screen.queryByTestId('unexpected_error')).toBeNull();
+  });
+});

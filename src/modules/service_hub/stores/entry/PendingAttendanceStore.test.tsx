@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { UnexpectedServiceError } from '@/core/errors/appErrors';
+import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { sessionState } from '@/core/session/SessionState';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
@@ -55,42 +54,44 @@ describe('the pending-request check', () => {
   it.each([
     ['a server error', 'server_error'],
     ['an unreadable answer', 'malformed'],
-  ])('a look-up that fails with %s ends the check silently', async (_case, failure) => {
+  ])('a look-up that fails with %s ends the check and says so', async (_case, failure) => {
     await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
     applyServiceHubControl(sandbox.state, { failNext: failure, path: 'find-attendance-error' });
     const pushed = jest.spyOn(appNavigator, 'pushNamedForResult');
     const store = new PendingAttendanceStore();
     const continuation = jest.fn();
-    await store.checkPendingAttendance(continuation, 'SELF_SERVICE');
+    const check = store.checkPendingAttendance(continuation, 'SELF_SERVICE');
+    expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeTruthy();
+    await check;
     expect(sandbox.state.requestCount('find-attendance-error')).toBe(1);
     expect(continuation).not.toHaveBeenCalled();
     expect(pushed).not.toHaveBeenCalled();
     expect(store.isLoading).toBe(false);
-    expect(floatingMessages.current).toBeUndefined();
-    expect(screen.queryByTestId('floating_message')).toBeNull();
   });
 
-  it('a stored member that cannot be read ends the check silently, without asking', async () => {
+  it('a stored member that cannot be read ends the check, without asking, and says so', async () => {
     await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
     await writeSecureValue(StorageKey.user, '{"name": ');
     const store = new PendingAttendanceStore();
     const continuation = jest.fn();
-    await store.checkPendingAttendance(continuation, 'SELF_SERVICE');
+    const check = store.checkPendingAttendance(continuation, 'SELF_SERVICE');
+    expect(await screen.findByTestId('floating_message')).toBeTruthy();
+    await check;
     expect(continuation).not.toHaveBeenCalled();
     expect(sandbox.state.requestCount('find-attendance-error')).toBe(0);
     expect(store.isLoading).toBe(false);
-    expect(floatingMessages.current).toBeUndefined();
   });
 
-  it('an app error of the look-up shows nothing either', async () => {
+  it('an app error of the look-up shows its own message', async () => {
     await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
     const store = new PendingAttendanceStore(async () => {
       throw new UnexpectedServiceError('Serviço indisponível no momento.');
     });
     const continuation = jest.fn();
-    await store.checkPendingAttendance(continuation, 'SELF_SERVICE');
+    const check = store.checkPendingAttendance(continuation, 'SELF_SERVICE');
+    expect(await screen.findByText('Serviço indisponível no momento.')).toBeTruthy();
+    await check;
     expect(continuation).not.toHaveBeenCalled();
-    expect(screen.queryByText('Serviço indisponível no momento.')).toBeNull();
   });
 
   it('a failure of the flow it starts is still told', async () => {

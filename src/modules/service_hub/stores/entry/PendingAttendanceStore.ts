@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { AppError } from '@/core/errors/appErrors';
-import { debugPrint, errorKind } from '@/core/logging/Logger';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import type { PendingAttendanceRecord } from '../../models/pendingAttendance';
+import { reportGateFailure } from '../../services/gateFailure';
 import { findPendingAttendance } from '../../services/pendingAttendanceCheck';
 
 export const PENDING_ATTENDANCE_ALERT_ROUTE = 'alert_attendance_fallback_crm_page';
@@ -41,8 +41,9 @@ export class PendingAttendanceStore {
   /**
    * Runs the continuation when nothing is pending (visitors are never asked); a pending request
    * opens its alert, whose discard runs the continuation. A failed look-up, or a stored member
-   * that cannot be read, ends the check without a word: the member stays where the service was
-   * chosen and may choose it again. A call while a check runs joins it: the flow starts once.
+   * that cannot be read, ends the check with its message in the bar: the member stays where the
+   * service was chosen and may choose it again. A call while a check runs joins it: the flow
+   * starts once.
    */
   checkPendingAttendance(continuation: Continuation, serviceType: string): Promise<void> {
     return singleFlight(this, 'checkPendingAttendance', () =>
@@ -56,7 +57,7 @@ export class PendingAttendanceStore {
       customer = await loadCurrentCustomer();
     } catch (error) {
       // Nobody to ask about, and no visitor either: the flow does not start.
-      debugPrint(`findAttendanceFallback: ${errorKind(error)}`);
+      reportGateFailure('findAttendanceFallback', error);
       return;
     }
     if (customer === null) {
@@ -87,17 +88,17 @@ export class PendingAttendanceStore {
     }
   }
 
-  /** The pending record, none, or undefined when the look-up failed (a fault is reported). */
+  /** The pending record, none, or undefined when the look-up failed (and was told). */
   private async lookUp(serviceType: string): Promise<PendingAttendanceRecord | null | undefined> {
     try {
       return await this.find(serviceType);
     } catch (error) {
-      if (error instanceof AppError) debugPrint(`findAttendanceFallback: ${errorKind(error)}`);
-      else {
+      if (!(error instanceof AppError)) {
         platform()
           .crashReports.recordError(error, false)
           .catch(() => undefined); // the report is best effort
       }
+      reportGateFailure('findAttendanceFallback', error);
       return undefined;
     }
   }
