@@ -39,7 +39,7 @@ function sacWith(kept: { id: number; at: Date } | null) {
       serviceType: 'PRAISE',
       status: null,
       applicationType: null,
-      properties: null,
+      properties: JSON.stringify({ metadata: {}, attachments: [], attachmentsWithType: [] }),
       createdAt: {
         date: { year: wall.year, month: wall.month, day: wall.day },
         time: { hour: wall.hour, minute: wall.minute, second: wall.second, nano: 0 },
@@ -57,6 +57,7 @@ const request = (createdAt: Date, protocolNumber = '41820700000000000001') => ({
   protocolNumber,
   attendanceId: 7001,
   createdAt,
+  metadata: {},
   /** Friday 15 January 2027, noon on the server's clock. */
   lastDate: new Date('2027-01-15T15:00:00Z'),
 });
@@ -68,7 +69,7 @@ describe('findPostTraces', () => {
       {
         serviceType: 'PRAISE',
         since,
-        sent: {},
+        sent: { metadata: {} },
         documents: ['1', '1', null],
         memberCpf: '1',
         now: since,
@@ -87,7 +88,7 @@ describe('findPostTraces', () => {
     // Noon of 1 February on the server's clock; already 2 February, 05:00, on the device.
     const noon = new Date('2027-02-01T15:00:00Z');
     await findPostTraces(
-      { serviceType: 'PRAISE', since: noon, sent: {}, documents: ['1'], memberCpf: '1', now: noon },
+      { serviceType: 'PRAISE', since: noon, sent: { metadata: {} }, documents: ['1'], memberCpf: '1', now: noon },
       history,
       sacWith(null),
     );
@@ -109,7 +110,7 @@ describe('findPostTraces', () => {
         : [],
     );
     const traces = await findPostTraces(
-      { serviceType: 'PRAISE', since, sent: {}, documents: ['1'], memberCpf: '1', now: since },
+      { serviceType: 'PRAISE', since, sent: { metadata: {} }, documents: ['1'], memberCpf: '1', now: since },
       history,
       sacWith(null),
     );
@@ -122,7 +123,7 @@ describe('findPostTraces', () => {
   ])('a request %s', async (_case, at, expected) => {
     const { history } = historyOf(() => []);
     const traces = await findPostTraces(
-      { serviceType: 'PRAISE', since, sent: {}, documents: ['1'], memberCpf: '1', now: since },
+      { serviceType: 'PRAISE', since, sent: { metadata: {} }, documents: ['1'], memberCpf: '1', now: since },
       history,
       sacWith({ id: 9001, at }),
     );
@@ -158,7 +159,7 @@ describe('findPostTraces', () => {
           serviceType: 'PRAISE',
           since: null,
           listedBefore,
-          sent,
+          sent: { metadata: sent },
           documents: ['1'],
           memberCpf: '1',
           now: since,
@@ -232,7 +233,7 @@ describe('findPostTraces', () => {
           {
             serviceType: 'PRAISE',
             since,
-            sent: {},
+            sent: { metadata: {} },
             documents: ['1', 'other'],
             memberCpf: '1',
             now: since,
@@ -272,7 +273,7 @@ describe('findPostTraces', () => {
           serviceType: 'PRAISE',
           since: null,
           listedBefore: { requests: ['id:8000'], keptAttendanceId: null },
-          sent,
+          sent: { metadata: sent },
           documents: ['1'],
           memberCpf: '1',
         },
@@ -333,7 +334,7 @@ describe('findPostTraces', () => {
           since: null,
           listedBefore: { requests: [], keptAttendanceId: null },
           received,
-          sent,
+          sent: { metadata: sent },
           documents: ['1'],
           memberCpf: '1',
         },

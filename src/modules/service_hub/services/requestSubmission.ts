@@ -24,7 +24,7 @@ import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import { registerAutomaticDebitAccount } from './automaticDebitRegistration';
 import { answersBoxName, attachmentsBoxName, filesBoxName, flowBoxNames } from './flowBoxes';
 import { requestPortabilityLetter } from './portabilityLetter';
-import { LostAnswerGuard } from './postTraces';
+import { attachmentCountOf, LostAnswerGuard } from './postTraces';
 import {
   isRequestCacheCopy,
   originalFileName,
@@ -303,6 +303,8 @@ export class ServiceRequestSubmission {
           documents: [request.requestTarget?.document, customer!.cpf],
           memberCpf: customer!.cpf ?? '',
           metadata,
+          subject: request.requestTarget?.document ?? null,
+          attachmentCount: attachmentCountOf(request),
         },
         () => this.sac.sendRequestByServiceType(request),
       );
