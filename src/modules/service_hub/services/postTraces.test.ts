@@ -88,7 +88,14 @@ describe('findPostTraces', () => {
     // Noon of 1 February on the server's clock; already 2 February, 05:00, on the device.
     const noon = new Date('2027-02-01T15:00:00Z');
     await findPostTraces(
-      { serviceType: 'PRAISE', since: noon, sent: { metadata: {} }, documents: ['1'], memberCpf: '1', now: noon },
+      {
+        serviceType: 'PRAISE',
+        since: noon,
+        sent: { metadata: {} },
+        documents: ['1'],
+        memberCpf: '1',
+        now: noon,
+      },
       history,
       sacWith(null),
     );
@@ -110,7 +117,14 @@ describe('findPostTraces', () => {
         : [],
     );
     const traces = await findPostTraces(
-      { serviceType: 'PRAISE', since, sent: { metadata: {} }, documents: ['1'], memberCpf: '1', now: since },
+      {
+        serviceType: 'PRAISE',
+        since,
+        sent: { metadata: {} },
+        documents: ['1'],
+        memberCpf: '1',
+        now: since,
+      },
       history,
       sacWith(null),
     );
@@ -123,7 +137,14 @@ describe('findPostTraces', () => {
   ])('a request %s', async (_case, at, expected) => {
     const { history } = historyOf(() => []);
     const traces = await findPostTraces(
-      { serviceType: 'PRAISE', since, sent: { metadata: {} }, documents: ['1'], memberCpf: '1', now: since },
+      {
+        serviceType: 'PRAISE',
+        since,
+        sent: { metadata: {} },
+        documents: ['1'],
+        memberCpf: '1',
+        now: since,
+      },
       history,
       sacWith({ id: 9001, at }),
     );

@@ -493,7 +493,7 @@ export class LostAnswerGuard {
           serviceType: this.serviceType,
           since: null,
           listedBefore: NOTHING_NOTED,
-          received: await this.sends.received(),
+          received: (await this.receivedOrDamaged()) ?? undefined,
           sent: postedAnswers(request),
           documents: request.documents,
           memberCpf: request.memberCpf,
@@ -508,6 +508,20 @@ export class LostAnswerGuard {
   }
 
   /**
+   * What the member's posts received; null when its record is damaged: then a request found
+   * may be one of them, and only finding none settles anything. One that can't be read now is
+   * raised.
+   */
+  private async receivedOrDamaged(): Promise<ReceivedAnswers | null> {
+    try {
+      return await this.sends.received();
+    } catch (error) {
+      if (error instanceof DamagedRecordError) return null;
+      throw error;
+    }
+  }
+
+  /**
    * The request an earlier post registered, or null. After a post that got no answer (on this
    * page, or one kept past a restart) a check that finds nothing looks once more, once the post
    * is `LATE_LISTING_MS` old.
@@ -518,12 +532,13 @@ export class LostAnswerGuard {
     keptPastRestart: boolean,
   ): Promise<ServiceRequest | null> {
     const look = async (): Promise<ServiceRequest | null> => {
+      const received = await this.receivedOrDamaged();
       const traces = await findPostTraces(
         {
           serviceType: this.serviceType,
           since: earlier.postedAt,
           listedBefore: earlier.listedBefore,
-          received: await this.sends.received(),
+          received: received ?? undefined,
           sent: postedAnswers(request),
           documents: request.documents,
           memberCpf: request.memberCpf,
@@ -531,6 +546,7 @@ export class LostAnswerGuard {
         this.history,
         this.sac,
       );
+      if (received === null && traces.registered !== null) throw new UndecidedPostError();
       if (traces.keptAttendanceId !== null) this.keptAttendanceIds.add(traces.keptAttendanceId);
       return traces.registered;
     };
