@@ -132,6 +132,82 @@ describe('findPostTraces', () => {
   });
 
   it.each([
+    ["every month when the server's present moment is unknown", null, ['']],
+    ['every month when the present comes before the post', new Date('2026-10-01T12:00:00Z'), ['']],
+  ])('asks %s, never no month at all', async (_case, now, months) => {
+    const { history, asked } = historyOf(() => []);
+    await findPostTraces(
+      {
+        serviceType: 'PRAISE',
+        since,
+        sent: { metadata: {} },
+        documents: ['1'],
+        memberCpf: '1',
+        now,
+      },
+      history,
+      sacWith(null),
+    );
+    expect(asked.map((a) => a.date)).toEqual(months);
+  });
+
+  describe("with the post's server moment, a request after it", () => {
+    const sent = {
+      metadata: { Mensagem: 'Atendimento excelente' },
+      subject: '86331462074',
+      attachmentCount: 1,
+    };
+    const after = new Date('2027-01-01T02:50:13Z');
+    const listed = (answers: { metadata: unknown; target: string; files: string[] }) =>
+      historyOf(() => [
+        {
+          serviceType: 'PRAISE',
+          itens: [
+            {
+              ...request(after, 'listed'),
+              metadata: answers.metadata as Record<string, unknown>,
+              requestTarget: { document: answers.target },
+              attachments: answers.files,
+            },
+          ],
+        },
+      ]).history;
+
+    it.each([
+      ['carrying the answers sent is this post', sent.metadata, '863.314.620-74', ['a'], 'listed'],
+      ['with other answers is another request', { Mensagem: 'Outro' }, '86331462074', ['a'], null],
+      ['about another person is another request', sent.metadata, '31862497591', ['a'], null],
+      ['with another count of files is another request', sent.metadata, '86331462074', [], null],
+    ])('%s', async (_case, metadata, target, files, expected) => {
+      const traces = await findPostTraces(
+        { serviceType: 'PRAISE', since, sent, documents: ['1'], memberCpf: '1', now: since },
+        listed({ metadata, target, files }),
+        sacWith(null),
+      );
+      expect(traces.registered?.protocolNumber ?? null).toBe(expected);
+    });
+
+    it.each([
+      ['carrying the answers sent is dropped once sent', sent.metadata, ['a'], 9001],
+      ['with other answers stays, to be offered again', { Mensagem: 'Outro' }, ['a'], null],
+      ['with another count of files stays', sent.metadata, ['a', 'b'], null],
+    ])('kept as not sent %s', async (_case, metadata, attachments, expected) => {
+      const sac = sacWith({ id: 9001, at: after });
+      const find = sac.postFindAttendanceError.bind(sac);
+      sac.postFindAttendanceError = async (type, cpf) => {
+        const kept = await find(type, cpf);
+        return kept && { ...kept, properties: JSON.stringify({ metadata, attachments }) };
+      };
+      const traces = await findPostTraces(
+        { serviceType: 'PRAISE', since, sent, documents: ['1'], memberCpf: '1', now: since },
+        historyOf(() => []).history,
+        sac,
+      );
+      expect(traces.keptAttendanceId).toBe(expected);
+    });
+  });
+
+  it.each([
     ['kept after the post is dropped once sent', new Date('2027-01-01T02:50:30Z'), 9001],
     ['kept before the post (another one) stays', new Date('2027-01-01T02:40:00Z'), null],
   ])('a request %s', async (_case, at, expected) => {
