@@ -31,9 +31,10 @@ export const MAX_HISTORY_PAGES = 50;
 
 /**
  * The retry's wait: how long after a post the server may still not list it in its history. A
- * check that finds nothing within this time after a post that got no answer looks once more
- * before posting. A request the server lists later than this after registering it can't be told
- * from one never registered (no identifier of the app's travels with a post), and is posted again.
+ * check that finds nothing before this time has passed since a post went unanswered waits for it
+ * and looks once more before posting. A request the server lists later than this after
+ * registering it can't be told from one never registered (the server keeps no identifier of the
+ * app's for a post), and is posted again.
  */
 export const LATE_LISTING_MS = 5_000;
 
@@ -378,21 +379,22 @@ const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(
 /**
  * The posts of one member's request: the first post goes out at once; a later one, after a post
  * whose answer never came (a time-out, a connection lost once the request had left, a server
- * failure), first asks the server what the earlier posts left. A request of the type registered
- * since the first post (on the server's clock) is this one, and its answer stands in for a new
- * post; the requests the server kept as not sent since then (one for each failed hand-over) are
- * dropped once this one is through. After a post that got no answer, a check that finds nothing
- * looks once more when the post is recent: the history may list it a few seconds late.
+ * failure), first asks the server what the earlier posts left. A request of the type carrying
+ * this one's answers (`sameRequest`) registered since the first post (on the server's clock) is
+ * this one, and its answer stands in for a new post; the requests carrying them that the server
+ * kept as not sent since then (one for each failed hand-over) are dropped once this one is
+ * through. After a post that got no answer, a check that finds nothing looks once more when the
+ * post is recent: the history may list it a few seconds late.
  *
  * Without the server's clock (no answer carried a "Date" the app could read), the first post
  * waits for a note of the type's requests the server lists right then, in every month: only a
  * request absent from it, with the same answers, is this one. An identical request sent earlier
- * is never taken for it, nor a request whose protocol an earlier post of the member received
- * (kept with the traces), so a genuinely new one is posted and gets its own protocol.
+ * is never taken for it, nor, either way, a request whose protocol an earlier post of the member
+ * received (kept with the traces), so a genuinely new one is posted and gets its own protocol.
  *
- * Either way a request of the type with other answers (another person, other files) is never
- * this one, nor is a request kept as not sent that doesn't carry them: it stays the server's, to
- * be offered by the pending check.
+ * A request of the type with other answers (another device's, an adult dependant's) is never
+ * this one, however close in time, nor is a request kept as not sent that doesn't carry them: it
+ * stays the server's, to be offered by the pending check.
  *
  * The first post's trace, with its note, is kept sealed on the device until an answer comes, so
  * the same request sent again after the app was killed mid-post asks the server first as well.
