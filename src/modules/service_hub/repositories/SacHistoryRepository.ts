@@ -1,6 +1,11 @@
-import { isAxiosError } from 'axios';
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
-import { answerMessage, apiErrorAnswer, mapApiError } from '@/core/api/apiErrors';
+import {
+  answerErrorCode,
+  answerMessage,
+  apiErrorAnswer,
+  decodeAnswerBody,
+  mapApiError,
+} from '@/core/api/apiErrors';
 import { AppError, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { isJsonMap } from '@/core/models/jsonFields';
 import {
@@ -19,6 +24,12 @@ export const DISCARD_FAILED_MESSAGE = 'Não foi possível descartar atendimento'
 
 /** The service type whose requests are registered without the confirmation e-mail. */
 export const NO_MAIL_SERVICE_TYPE = 'LETTER_OF_NEED';
+
+/** The server's own "not found": a 404 whose body is its error answer, with its error code. */
+function isServerNotFound(error: unknown): boolean {
+  const answer = apiErrorAnswer(error);
+  return answer?.status === 404 && answerErrorCode(answer.body) !== undefined;
+}
 
 function permissionCodeOf(data: unknown): string | null {
   if (!isJsonMap(data)) throw new TypeError('the permission answer is no JSON object');
@@ -106,7 +117,12 @@ export class SacHistoryRepository {
       : this.createServiceRequest(request);
   }
 
-  /** The pending request of the customer for the type; null when the server answers 404. */
+  /**
+   * The request of the customer for the type that the server kept as not sent; null when it
+   * keeps none: its own not-found answer (a 404 carrying its error code) or an empty answer (no
+   * body, or an object without a field). A 404 without the server's error body, such as a
+   * gateway's page, is a failed read like any other failure.
+   */
   async postFindAttendanceError(
     serviceType: string,
     userDocument: string,
@@ -118,12 +134,20 @@ export class SacHistoryRepository {
         await client.post(`${this.baseUrl}/v3/find-attendance-error`, { serviceType, userDocument })
       ).data;
     } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 404) return null;
+      if (isServerNotFound(error)) return null;
       throw mapApiError(error);
+    }
+    const body = decodeAnswerBody(data);
+    if (
+      body === undefined ||
+      body === null ||
+      (isJsonMap(body) && Object.keys(body).length === 0)
+    ) {
+      return null;
     }
     return callAndRead(
       'postFindAttendanceError',
-      async () => ({ data }),
+      async () => ({ data: body }),
       readPendingAttendanceRecord,
     );
   }

@@ -52,6 +52,37 @@ describe('SacHistoryRepository', () => {
     );
   });
 
+  const findUrl = `${TEST_SERVICE_URL}sacs/v3/find-attendance-error`;
+  it.each([
+    ["the server's own 404", () => HttpResponse.json({ error_code: 'NOT_FOUND' }, { status: 404 })],
+    ['an empty answer', () => new HttpResponse(null, { status: 200 })],
+    ['an empty text', () => new HttpResponse('', { status: 200 })],
+    ['an empty object', () => HttpResponse.json({})],
+  ])('answers no pending request for %s', async (_case, answer) => {
+    server.use(http.post(findUrl, answer));
+    await expect(
+      new SacHistoryRepository().postFindAttendanceError('OMBUDSMAN', DEMO.cpf),
+    ).resolves.toBeNull();
+  });
+
+  it.each([
+    [
+      "a gateway's 404 page",
+      () =>
+        new HttpResponse('<html><body>404 Not Found</body></html>', {
+          status: 404,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+    ],
+    ['a 404 without a body', () => new HttpResponse(null, { status: 404 })],
+    ['a list', () => HttpResponse.json([])],
+  ])('fails the read of the pending request for %s', async (_case, answer) => {
+    server.use(http.post(findUrl, answer));
+    await expect(
+      new SacHistoryRepository().postFindAttendanceError('OMBUDSMAN', DEMO.cpf),
+    ).rejects.toBeInstanceOf(UnexpectedServiceError);
+  });
+
   it('reads a pending request the server keeps', async () => {
     serviceHubState(sandbox.state).pendingAttendances['52998224725|OMBUDSMAN'] = {
       id: 9,

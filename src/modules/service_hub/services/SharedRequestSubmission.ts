@@ -24,7 +24,7 @@ import { RequestHistoryRepository } from '../repositories/RequestHistoryReposito
 import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import { SacSubmitRepository } from '../repositories/SacSubmitRepository';
 import { requestTargetBoxName } from './flowBoxes';
-import { LostAnswerGuard } from './postTraces';
+import { attachmentCountOf, LostAnswerGuard } from './postTraces';
 import { originalFileName, type RequestAttachmentFiles } from './requestAttachmentFiles';
 import { applicationTypeText, buildMemberRequester, visitorRequester } from './requestParties';
 import { sendDataServiceFor, type SendDataService } from './sendDataServices';
@@ -248,6 +248,8 @@ export class SharedRequestSubmission implements SharedRequestSender {
         documents: [request.requestTarget?.document, customer?.cpf],
         memberCpf: customer?.cpf ?? '',
         metadata: request.metadata ?? {},
+        subject: request.requestTarget?.document ?? null,
+        attachmentCount: attachmentCountOf(request),
       },
       send,
     );

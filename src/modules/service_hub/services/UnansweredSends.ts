@@ -1,4 +1,4 @@
-import { serverNowOrDevice } from '@/core/api/serverClock';
+import { serverNow } from '@/core/api/serverClock';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { BoxStore, boxHome } from '@/core/storage/BoxStore';
@@ -14,7 +14,8 @@ export const UNANSWERED_SENDS_BOX = 'unanswered-sends';
 /**
  * How long the server can still tell what a post left: with the post's server moment the
  * lost-answer check reads the history of the months around it, four at most, and this stays well
- * inside them (without it, every month is read).
+ * inside them (without it, every month is read). Measured on the server's clock only: a device
+ * clock set right between the post and the resend would age a trace by months in an instant.
  */
 export const UNANSWERED_SEND_MAX_AGE_MS = 60 * 24 * 60 * 60 * 1000;
 
@@ -29,6 +30,28 @@ export interface ListedBefore {
   keptAttendanceId: number | null;
 }
 
+/**
+ * What tells one request of a type from another: the answers, the person it is about and how
+ * many files it carries. A request of the type with other answers is someone else's (another
+ * device of the member, an adult dependant writing about himself), however close in time.
+ */
+export interface PostedAnswers {
+  /** The request's answers as posted. */
+  metadata: unknown;
+  /** The CPF of the person the request is about; null when it names none, undefined when unknown. */
+  subject?: string | null;
+  /** How many files the request carries; undefined when unknown. */
+  attachmentCount?: number;
+}
+
+/** A stored record that reads back in no shape the app wrote: unreadable, never "none". */
+export class DamagedRecordError extends Error {
+  constructor(readonly record: string) {
+    super(`the ${record} record is damaged`);
+    this.name = 'DamagedRecordError';
+  }
+}
+
 export interface UnansweredSend {
   serviceType: string;
   /** The member who sent it, CPF digits. */
@@ -41,9 +64,38 @@ export interface UnansweredSend {
   metadata: JsonMap;
   /** Noted before the first post when `postedAt` is null; null when not noted. */
   listedBefore: ListedBefore | null;
+  /** The CPF of the person the request is about; undefined in a trace of an earlier version. */
+  subject?: string | null;
+  /** How many files it carried; undefined in a trace of an earlier version. */
+  attachmentCount?: number;
 }
 
 const digits = (cpf: string): string => cpf.replace(/\D/g, '');
+
+const subjectDigits = (subject: string | null): string | null => {
+  const only = subject === null ? '' : digits(subject);
+  return only === '' ? null : only;
+};
+
+/**
+ * Whether two requests are the same one: the same answers, about the same person, with as many
+ * files. What one side doesn't tell (a kept request names no person) is not compared.
+ */
+export function sameRequest(a: PostedAnswers, b: PostedAnswers): boolean {
+  if (!sameAnswers(a.metadata, b.metadata)) return false;
+  if (
+    a.subject !== undefined &&
+    b.subject !== undefined &&
+    subjectDigits(a.subject) !== subjectDigits(b.subject)
+  ) {
+    return false;
+  }
+  return (
+    a.attachmentCount === undefined ||
+    b.attachmentCount === undefined ||
+    a.attachmentCount === b.attachmentCount
+  );
+}
 
 /** Two answer maps are the same request when they hold the same values under the same labels. */
 export function sameAnswers(a: unknown, b: unknown): boolean {
@@ -60,29 +112,56 @@ function canonicalText(value: unknown): string {
   return JSON.stringify(value ?? null);
 }
 
+const TRACE = 'unanswered send';
+
+const validDate = (value: unknown): value is Date =>
+  value instanceof Date && !Number.isNaN(value.getTime());
+
 function readListedBefore(value: unknown): ListedBefore | null {
-  if (!isJsonMap(value)) return null;
+  // A trace of an earlier version has none.
+  if (value === null || value === undefined) return null;
+  if (!isJsonMap(value)) throw new DamagedRecordError(TRACE);
   const { requests, keptAttendanceId } = value;
-  if (!Array.isArray(requests) || !requests.every((key) => typeof key === 'string')) return null;
-  if (keptAttendanceId !== null && typeof keptAttendanceId !== 'number') return null;
+  if (!Array.isArray(requests) || !requests.every((key) => typeof key === 'string')) {
+    throw new DamagedRecordError(TRACE);
+  }
+  if (keptAttendanceId !== null && typeof keptAttendanceId !== 'number') {
+    throw new DamagedRecordError(TRACE);
+  }
   return { requests: requests as string[], keptAttendanceId };
 }
 
+/** The stored trace; null when none is stored. A trace of another shape is damaged, and raised. */
 function readSend(serviceType: string, value: unknown): UnansweredSend | null {
-  if (!isJsonMap(value)) return null;
-  const { memberCpf, postedAt, leftAt, metadata, listedBefore } = value;
-  if (typeof memberCpf !== 'string' || !isJsonMap(metadata)) return null;
-  if (!(leftAt instanceof Date) || Number.isNaN(leftAt.getTime())) return null;
-  const posted = postedAt instanceof Date && !Number.isNaN(postedAt.getTime()) ? postedAt : null;
-  return {
+  if (value === null || value === undefined) return null;
+  if (!isJsonMap(value)) throw new DamagedRecordError(TRACE);
+  const { memberCpf, postedAt, leftAt, metadata, listedBefore, subject, attachmentCount } = value;
+  if (typeof memberCpf !== 'string' || !isJsonMap(metadata) || !validDate(leftAt)) {
+    throw new DamagedRecordError(TRACE);
+  }
+  if (postedAt !== null && postedAt !== undefined && !validDate(postedAt)) {
+    throw new DamagedRecordError(TRACE);
+  }
+  if (subject !== undefined && subject !== null && typeof subject !== 'string') {
+    throw new DamagedRecordError(TRACE);
+  }
+  if (
+    attachmentCount !== undefined &&
+    !(typeof attachmentCount === 'number' && Number.isInteger(attachmentCount))
+  ) {
+    throw new DamagedRecordError(TRACE);
+  }
+  const send: UnansweredSend = {
     serviceType,
     memberCpf,
-    postedAt: posted,
+    postedAt: validDate(postedAt) ? postedAt : null,
     leftAt,
     metadata,
-    // A trace of an earlier version has none.
     listedBefore: readListedBefore(listedBefore),
   };
+  if (subject !== undefined) send.subject = subject;
+  if (attachmentCount !== undefined) send.attachmentCount = attachmentCount;
+  return send;
 }
 
 /**
@@ -106,20 +185,37 @@ interface ReceivedEntry {
   receivedAt: Date;
 }
 
+const RECEIVED = 'received answers';
+
+/** The stored entries; none when nothing is stored. A record of another shape is raised. */
 function readReceived(value: unknown): ReceivedEntry[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry): ReceivedEntry[] => {
-    if (!isJsonMap(entry)) return [];
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) throw new DamagedRecordError(RECEIVED);
+  return value.map((entry): ReceivedEntry => {
+    if (!isJsonMap(entry) || !validDate(entry.receivedAt)) throw new DamagedRecordError(RECEIVED);
     const { protocolNumber, attendanceId, receivedAt } = entry;
-    if (!(receivedAt instanceof Date) || Number.isNaN(receivedAt.getTime())) return [];
-    return [
-      {
-        protocolNumber: typeof protocolNumber === 'string' ? protocolNumber : null,
-        attendanceId: typeof attendanceId === 'number' ? attendanceId : null,
-        receivedAt,
-      },
-    ];
+    if (protocolNumber !== null && typeof protocolNumber !== 'string') {
+      throw new DamagedRecordError(RECEIVED);
+    }
+    if (attendanceId !== null && typeof attendanceId !== 'number') {
+      throw new DamagedRecordError(RECEIVED);
+    }
+    return { protocolNumber: protocolNumber || null, attendanceId, receivedAt };
   });
+}
+
+/**
+ * The entries of a record about to be written over. A damaged one is written over: the requests
+ * it held were answered before any post made from now on, and so are listed in that post's note
+ * or dated before its moment.
+ */
+function storedOrNone(value: unknown): ReceivedEntry[] {
+  try {
+    return readReceived(value);
+  } catch (error) {
+    if (error instanceof DamagedRecordError) return [];
+    throw error;
+  }
 }
 
 /**
@@ -150,36 +246,41 @@ export class UnansweredSends {
 
   /** Keeps the send before its post leaves, so that a kill during the post leaves it behind. */
   async remember(send: UnansweredSend): Promise<void> {
-    await new BoxStore(this.boxName).put(send.serviceType, {
+    const trace: JsonMap = {
       memberCpf: digits(send.memberCpf),
       postedAt: send.postedAt,
       leftAt: send.leftAt,
       metadata: send.metadata,
       listedBefore: send.listedBefore,
-    });
+    };
+    if (send.subject !== undefined) trace.subject = send.subject;
+    if (send.attachmentCount !== undefined) trace.attachmentCount = send.attachmentCount;
+    await new BoxStore(this.boxName).put(send.serviceType, trace);
   }
 
   /**
-   * The member's unanswered send of the type for the same request (the same answers); null when
-   * there is none. A send of another member, or one older than the server could still answer
-   * for, is dropped.
+   * The member's unanswered send of the type for the same request (`sameRequest`); null when
+   * there is none. A send of another member is dropped, and so is one older than the server could
+   * still answer for, which only the server's clock tells: without it the server is asked first.
+   * A stored trace that can't be read now, or is damaged (`DamagedRecordError`), is raised.
    */
   async find(
     serviceType: string,
     memberCpf: string,
-    metadata: JsonMap,
+    request: PostedAnswers,
   ): Promise<UnansweredSend | null> {
     const send = readSend(serviceType, await new BoxStore(this.boxName).get(serviceType));
     if (send === null) return null;
-    const age =
-      send.postedAt !== null
-        ? serverNowOrDevice().getTime() - send.postedAt.getTime()
-        : Date.now() - send.leftAt.getTime();
-    if (send.memberCpf !== digits(memberCpf) || age > UNANSWERED_SEND_MAX_AGE_MS) {
+    const now = serverNow();
+    const tooOld =
+      send.postedAt !== null &&
+      now !== null &&
+      now.getTime() - send.postedAt.getTime() > UNANSWERED_SEND_MAX_AGE_MS;
+    if (send.memberCpf !== digits(memberCpf) || tooOld) {
       await this.forget(serviceType);
       return null;
     }
-    return sameAnswers(send.metadata, metadata) ? send : null;
+    return sameRequest(send, request) ? send : null;
   }
 
   /**
@@ -195,7 +296,10 @@ export class UnansweredSends {
     }
   }
 
-  /** The protocols and attendances the member's posts received lately. */
+  /**
+   * The protocols and attendances the member's posts received lately. A record that can't be
+   * read now, or is damaged, is raised: a request it held could be taken for a later post.
+   */
   async received(): Promise<ReceivedAnswers> {
     const stored = readReceived(await new BoxStore(this.receivedBoxName).get(RECEIVED_KEY));
     const entries = [...stored, ...receivedThisRun()];
@@ -225,7 +329,7 @@ export class UnansweredSends {
     try {
       receivedThisRun().push(entry);
       const store = new BoxStore(this.receivedBoxName);
-      const recent = readReceived(await store.get(RECEIVED_KEY)).filter(
+      const recent = storedOrNone(await store.get(RECEIVED_KEY)).filter(
         (e) => Date.now() - e.receivedAt.getTime() <= UNANSWERED_SEND_MAX_AGE_MS,
       );
       await store.put(RECEIVED_KEY, [...recent, entry]);

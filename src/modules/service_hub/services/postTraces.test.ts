@@ -39,7 +39,7 @@ function sacWith(kept: { id: number; at: Date } | null) {
       serviceType: 'PRAISE',
       status: null,
       applicationType: null,
-      properties: null,
+      properties: JSON.stringify({ metadata: {}, attachments: [], attachmentsWithType: [] }),
       createdAt: {
         date: { year: wall.year, month: wall.month, day: wall.day },
         time: { hour: wall.hour, minute: wall.minute, second: wall.second, nano: 0 },
@@ -57,6 +57,7 @@ const request = (createdAt: Date, protocolNumber = '41820700000000000001') => ({
   protocolNumber,
   attendanceId: 7001,
   createdAt,
+  metadata: {},
   /** Friday 15 January 2027, noon on the server's clock. */
   lastDate: new Date('2027-01-15T15:00:00Z'),
 });
@@ -68,7 +69,7 @@ describe('findPostTraces', () => {
       {
         serviceType: 'PRAISE',
         since,
-        sent: {},
+        sent: { metadata: {} },
         documents: ['1', '1', null],
         memberCpf: '1',
         now: since,
@@ -87,7 +88,14 @@ describe('findPostTraces', () => {
     // Noon of 1 February on the server's clock; already 2 February, 05:00, on the device.
     const noon = new Date('2027-02-01T15:00:00Z');
     await findPostTraces(
-      { serviceType: 'PRAISE', since: noon, sent: {}, documents: ['1'], memberCpf: '1', now: noon },
+      {
+        serviceType: 'PRAISE',
+        since: noon,
+        sent: { metadata: {} },
+        documents: ['1'],
+        memberCpf: '1',
+        now: noon,
+      },
       history,
       sacWith(null),
     );
@@ -109,11 +117,94 @@ describe('findPostTraces', () => {
         : [],
     );
     const traces = await findPostTraces(
-      { serviceType: 'PRAISE', since, sent: {}, documents: ['1'], memberCpf: '1', now: since },
+      {
+        serviceType: 'PRAISE',
+        since,
+        sent: { metadata: {} },
+        documents: ['1'],
+        memberCpf: '1',
+        now: since,
+      },
       history,
       sacWith(null),
     );
     expect(traces.registered?.protocolNumber).toBe('this one');
+  });
+
+  it.each([
+    ["every month when the server's present moment is unknown", null, ['']],
+    ['every month when the present comes before the post', new Date('2026-10-01T12:00:00Z'), ['']],
+  ])('asks %s, never no month at all', async (_case, now, months) => {
+    const { history, asked } = historyOf(() => []);
+    await findPostTraces(
+      {
+        serviceType: 'PRAISE',
+        since,
+        sent: { metadata: {} },
+        documents: ['1'],
+        memberCpf: '1',
+        now,
+      },
+      history,
+      sacWith(null),
+    );
+    expect(asked.map((a) => a.date)).toEqual(months);
+  });
+
+  describe("with the post's server moment, a request after it", () => {
+    const sent = {
+      metadata: { Mensagem: 'Atendimento excelente' },
+      subject: '86331462074',
+      attachmentCount: 1,
+    };
+    const after = new Date('2027-01-01T02:50:13Z');
+    const listed = (answers: { metadata: unknown; target: string; files: string[] }) =>
+      historyOf(() => [
+        {
+          serviceType: 'PRAISE',
+          itens: [
+            {
+              ...request(after, 'listed'),
+              metadata: answers.metadata as Record<string, unknown>,
+              requestTarget: { document: answers.target },
+              attachments: answers.files,
+            },
+          ],
+        },
+      ]).history;
+
+    it.each([
+      ['carrying the answers sent is this post', sent.metadata, '863.314.620-74', ['a'], 'listed'],
+      ['with other answers is another request', { Mensagem: 'Outro' }, '86331462074', ['a'], null],
+      ['about another person is another request', sent.metadata, '31862497591', ['a'], null],
+      ['with another count of files is another request', sent.metadata, '86331462074', [], null],
+    ])('%s', async (_case, metadata, target, files, expected) => {
+      const traces = await findPostTraces(
+        { serviceType: 'PRAISE', since, sent, documents: ['1'], memberCpf: '1', now: since },
+        listed({ metadata, target, files }),
+        sacWith(null),
+      );
+      expect(traces.registered?.protocolNumber ?? null).toBe(expected);
+    });
+
+    it.each([
+      ['carrying the answers sent is dropped once sent', sent.metadata, ['a'], 9001],
+      ['with other answers stays, to be offered again', { Mensagem: 'Outro' }, ['a'], null],
+      ['with another count of files stays', sent.metadata, ['a', 'b'], null],
+    ])('kept as not sent %s', async (_case, metadata, attachments, expected) => {
+      const sac = sacWith({ id: 9001, at: after });
+      const find = sac.postFindAttendanceError.bind(sac);
+      sac.postFindAttendanceError = async (type, cpf) => {
+        const kept = await find(type, cpf);
+        return kept && { ...kept, properties: JSON.stringify({ metadata, attachments }) };
+      };
+      const traces = await findPostTraces(
+        { serviceType: 'PRAISE', since, sent, documents: ['1'], memberCpf: '1', now: since },
+        historyOf(() => []).history,
+        sac,
+      );
+      expect(traces.keptAttendanceId).toBe(expected);
+    });
   });
 
   it.each([
@@ -122,7 +213,14 @@ describe('findPostTraces', () => {
   ])('a request %s', async (_case, at, expected) => {
     const { history } = historyOf(() => []);
     const traces = await findPostTraces(
-      { serviceType: 'PRAISE', since, sent: {}, documents: ['1'], memberCpf: '1', now: since },
+      {
+        serviceType: 'PRAISE',
+        since,
+        sent: { metadata: {} },
+        documents: ['1'],
+        memberCpf: '1',
+        now: since,
+      },
       history,
       sacWith({ id: 9001, at }),
     );
@@ -158,7 +256,7 @@ describe('findPostTraces', () => {
           serviceType: 'PRAISE',
           since: null,
           listedBefore,
-          sent,
+          sent: { metadata: sent },
           documents: ['1'],
           memberCpf: '1',
           now: since,
@@ -232,7 +330,7 @@ describe('findPostTraces', () => {
           {
             serviceType: 'PRAISE',
             since,
-            sent: {},
+            sent: { metadata: {} },
             documents: ['1', 'other'],
             memberCpf: '1',
             now: since,
@@ -272,7 +370,7 @@ describe('findPostTraces', () => {
           serviceType: 'PRAISE',
           since: null,
           listedBefore: { requests: ['id:8000'], keptAttendanceId: null },
-          sent,
+          sent: { metadata: sent },
           documents: ['1'],
           memberCpf: '1',
         },
@@ -333,7 +431,7 @@ describe('findPostTraces', () => {
           since: null,
           listedBefore: { requests: [], keptAttendanceId: null },
           received,
-          sent,
+          sent: { metadata: sent },
           documents: ['1'],
           memberCpf: '1',
         },

@@ -1,4 +1,4 @@
-import { serverNow, serverNowOrDevice } from '@/core/api/serverClock';
+import { serverNow } from '@/core/api/serverClock';
 import { serverWallClock } from '@/core/api/serverTimeZone';
 import { elapsedSince, markNow, type ClockMark } from '@/core/clock/elapsedClock';
 import { AppError } from '@/core/errors/appErrors';
@@ -14,9 +14,11 @@ import {
 } from '../repositories/RequestHistoryRepository';
 import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import {
-  sameAnswers,
+  DamagedRecordError,
+  sameRequest,
   UnansweredSends,
   type ListedBefore,
+  type PostedAnswers,
   type ReceivedAnswers,
   type UnansweredSend,
 } from './UnansweredSends';
@@ -28,8 +30,11 @@ import {
 export const MAX_HISTORY_PAGES = 50;
 
 /**
- * How long after a post the server may still not list it in its history: a check that finds
- * nothing within this time after a post that got no answer looks once more before posting.
+ * The retry's wait: how long after a post the server may still not list it in its history. A
+ * check that finds nothing before this time has passed since a post went unanswered waits for it
+ * and looks once more before posting. A request the server lists later than this after
+ * registering it can't be told from one never registered (the server keeps no identifier of the
+ * app's for a post), and is posted again.
  */
 export const LATE_LISTING_MS = 5_000;
 
@@ -41,12 +46,37 @@ export class HistoryTooLongError extends Error {
   }
 }
 
+/** A post of a request whose outcome the server's answers can't settle: nothing is posted. */
+export class UndecidedPostError extends Error {
+  constructor() {
+    super('a request with these answers may be the post whose trace is damaged');
+    this.name = 'UndecidedPostError';
+  }
+}
+
 /** What a post whose answer never arrived left on the server. */
 export interface PostTraces {
-  /** A request of the type registered at or after the post: the post itself went through. */
+  /** This post's request, registered: the post itself went through. */
   registered: ServiceRequest | null;
-  /** A request of the type kept as not sent at or after the post; to be dropped once sent. */
+  /** This post's request kept as not sent; to be dropped once sent. */
   keptAttendanceId: number | null;
+}
+
+/** How many files a request carries, links and typed attachments alike. */
+export function attachmentCountOf(request: {
+  attachments?: readonly unknown[] | null;
+  attachmentsWithType?: readonly unknown[] | null;
+}): number {
+  return (request.attachments?.length ?? 0) + (request.attachmentsWithType?.length ?? 0);
+}
+
+/** What a listed request carries, as the check compares it with the post. */
+function answersOfListed(request: ServiceRequest): PostedAnswers {
+  return {
+    metadata: request.metadata,
+    subject: request.requestTarget?.document ?? null,
+    attachmentCount: attachmentCountOf(request),
+  };
 }
 
 export interface PostTraceQuery {
@@ -61,14 +91,17 @@ export interface PostTraceQuery {
   listedBefore?: ListedBefore | null;
   /** What the member's posts were answered: such a request is never this post's. */
   received?: ReceivedAnswers;
-  /** The request's answers as posted. */
-  sent: JsonMap;
+  /** What the request posted: only a request that carries it is this post's. */
+  sent: PostedAnswers;
   /** The CPFs the request is listed under: the person it is about, the member. */
   documents: readonly (string | null | undefined)[];
   /** The member's CPF, under which the server keeps the requests not sent. */
   memberCpf: string;
-  /** The present moment on the server's clock; read only with `since`. */
-  now?: Date;
+  /**
+   * The present moment on the server's clock, read only with `since`; null when no answer has
+   * told it (then every month is read); the clock's own reading when not given.
+   */
+  now?: Date | null;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -76,9 +109,11 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /**
  * The "yyyy/MM" months from the one of `since` to the one of `now` on the server's calendar (it
  * files a request under the month of its own clock, in its own zone), each widened by a day: a
- * moment taken on the device's clock may be hours off the server's.
+ * moment taken on the device's clock may be hours off the server's. Null, every month, when `now`
+ * is unknown or comes before `since`: a window holding no month would read nothing and conclude.
  */
-function monthsBetween(since: Date, now: Date): string[] {
+function monthsOfPost(since: Date, now: Date | null): string[] | null {
+  if (now === null) return null;
   const months: string[] = [];
   const from = serverWallClock(new Date(since.getTime() - DAY_MS));
   const to = serverWallClock(new Date(now.getTime() + DAY_MS));
@@ -91,7 +126,7 @@ function monthsBetween(since: Date, now: Date): string[] {
       year += 1;
     }
   }
-  return months;
+  return months.length > 0 ? months : null;
 }
 
 /** The server's times have whole seconds: the post's moment is compared at that grain. */
@@ -209,14 +244,19 @@ export async function findPostTraces(
   // Neither a moment nor a note: any request found may be one listed before the post.
   if (since === null && before === null) return { registered: null, keptAttendanceId: null };
   const months =
-    query.since !== null ? monthsBetween(query.since, query.now ?? serverNowOrDevice()) : null;
-  // A stamp at or after the post's moment on the server's clock is this post's; without that
-  // moment, a request absent from what was listed just before the post and carrying the very
-  // answers sent is.
-  const isThisPost = (at: Date | null, listedThen: boolean, answers: () => unknown): boolean =>
-    since !== null
-      ? at instanceof Date && at.getTime() >= since
-      : !listedThen && sameAnswers(answers(), query.sent);
+    query.since !== null
+      ? monthsOfPost(query.since, query.now === undefined ? serverNow() : query.now)
+      : null;
+  // Only a request carrying the very answers sent is this post's: one stamped at or after the
+  // post's moment on the server's clock, or, without that moment, one absent from what was listed
+  // just before the post.
+  const isThisPost = (
+    at: Date | null,
+    listedThen: boolean,
+    answers: () => PostedAnswers,
+  ): boolean =>
+    (since !== null ? at instanceof Date && at.getTime() >= since : !listedThen) &&
+    sameRequest(answers(), query.sent);
   let registered: ServiceRequest | null = null;
   for await (const request of listedRequests(
     history,
@@ -226,7 +266,7 @@ export async function findPostTraces(
   )) {
     const listedThen = before?.requests.includes(requestKey(request)) ?? false;
     if (wasReceived(request, query.received)) continue;
-    if (isThisPost(request.createdAt ?? null, listedThen, () => request.metadata)) {
+    if (isThisPost(request.createdAt ?? null, listedThen, () => answersOfListed(request))) {
       registered = request;
       break;
     }
@@ -245,16 +285,26 @@ export async function findPostTraces(
 }
 
 /**
- * The answers of a request kept as not sent, from its "properties" text. Unreadable properties
- * give no answers, which match no post: such a request is then only left where it is (offered
- * by the next request's pending check), never dropped for this one.
+ * What a request kept as not sent carries, from its "properties" text (which names no person).
+ * Unreadable properties give no answers, which match no post: such a request is then only left
+ * where it is (offered by the next request's pending check), never dropped for this one.
  */
-function keptAnswers(properties: string | null): unknown {
-  if (properties === null) return undefined;
+function keptAnswers(properties: string | null): PostedAnswers {
+  if (properties === null) return { metadata: undefined };
   try {
-    return (JSON.parse(properties) as { metadata?: unknown } | null)?.metadata;
+    const content: unknown = JSON.parse(properties);
+    if (content === null || typeof content !== 'object') return { metadata: undefined };
+    const { metadata, attachments, attachmentsWithType } = content as Record<string, unknown>;
+    const list = (value: unknown): unknown[] | null => (Array.isArray(value) ? value : null);
+    return {
+      metadata,
+      attachmentCount: attachmentCountOf({
+        attachments: list(attachments),
+        attachmentsWithType: list(attachmentsWithType),
+      }),
+    };
   } catch {
-    return undefined;
+    return { metadata: undefined };
   }
 }
 
@@ -300,7 +350,20 @@ export interface GuardedPost {
   memberCpf: string;
   /** The request's answers. */
   metadata: JsonMap;
+  /** The CPF of the person the request is about; null when it names none. */
+  subject: string | null;
+  /** How many files the request carries. */
+  attachmentCount: number;
 }
+
+const postedAnswers = (request: GuardedPost): PostedAnswers => ({
+  metadata: request.metadata,
+  subject: request.subject,
+  attachmentCount: request.attachmentCount,
+});
+
+/** An empty note: with no moment either, any request carrying the answers may be the post. */
+const NOTHING_NOTED: ListedBefore = { requests: [], keptAttendanceId: null };
 
 /** Statuses a gateway answers in front of the server: the post may still have gone through. */
 const GATEWAY_STATUSES: readonly number[] = [502, 503, 504];
@@ -316,23 +379,29 @@ const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(
 /**
  * The posts of one member's request: the first post goes out at once; a later one, after a post
  * whose answer never came (a time-out, a connection lost once the request had left, a server
- * failure), first asks the server what the earlier posts left. A request of the type registered
- * since the first post (on the server's clock) is this one, and its answer stands in for a new
- * post; the requests the server kept as not sent since then (one for each failed hand-over) are
- * dropped once this one is through. After a post that got no answer, a check that finds nothing
- * looks once more when the post is recent: the history may list it a few seconds late.
+ * failure), first asks the server what the earlier posts left. A request of the type carrying
+ * this one's answers (`sameRequest`) registered since the first post (on the server's clock) is
+ * this one, and its answer stands in for a new post; the requests carrying them that the server
+ * kept as not sent since then (one for each failed hand-over) are dropped once this one is
+ * through. After a post that got no answer, a check that finds nothing looks once more when the
+ * post is recent: the history may list it a few seconds late.
  *
  * Without the server's clock (no answer carried a "Date" the app could read), the first post
  * waits for a note of the type's requests the server lists right then, in every month: only a
  * request absent from it, with the same answers, is this one. An identical request sent earlier
- * is never taken for it, nor a request whose protocol an earlier post of the member received
- * (kept with the traces), so a genuinely new one is posted and gets its own protocol.
+ * is never taken for it, nor, either way, a request whose protocol an earlier post of the member
+ * received (kept with the traces), so a genuinely new one is posted and gets its own protocol.
+ *
+ * A request of the type with other answers (another device's, an adult dependant's) is never
+ * this one, however close in time, nor is a request kept as not sent that doesn't carry them: it
+ * stays the server's, to be offered by the pending check.
  *
  * The first post's trace, with its note, is kept sealed on the device until an answer comes, so
  * the same request sent again after the app was killed mid-post asks the server first as well.
  * Whatever the check needs and cannot read (the trace, the received answers, a history page, the
  * request kept as not sent) is raised: nothing is posted and nothing taken, and the next try
- * asks again.
+ * asks again. A damaged trace tells neither its moment nor its answers: the request is posted
+ * only when no request of the type carrying these answers is listed.
  */
 export class LostAnswerGuard {
   /** The post whose answer never came; null before any post left and once one was answered. */
@@ -356,8 +425,7 @@ export class LostAnswerGuard {
     send: () => Promise<SendRequestAnswer>,
   ): Promise<SendRequestAnswer> {
     const fromPage = this.unanswered;
-    const stored =
-      fromPage ?? (await this.sends.find(this.serviceType, request.memberCpf, request.metadata));
+    const stored = fromPage ?? (await this.storedTrace(request));
     // A trace with neither the post's moment nor a note of what was listed before it (an earlier
     // version's) cannot tell its post from a request sent before: the request goes as a first post.
     const earlier =
@@ -381,6 +449,8 @@ export class LostAnswerGuard {
         postedAt: serverNow(),
         leftAt: new Date(),
         metadata: request.metadata,
+        subject: request.subject,
+        attachmentCount: request.attachmentCount,
         listedBefore,
       };
       // Kept before the post leaves: a post whose trace can't be kept is not sent.
@@ -411,6 +481,49 @@ export class LostAnswerGuard {
   }
 
   /**
+   * The trace kept of this request past a restart; null when none is. A damaged one is a post of
+   * unknown moment and answers: when a request of the type with these answers is listed that no
+   * post of the member received, nobody can tell whether it is that post, and nothing is posted.
+   */
+  private async storedTrace(request: GuardedPost): Promise<UnansweredSend | null> {
+    try {
+      return await this.sends.find(this.serviceType, request.memberCpf, postedAnswers(request));
+    } catch (error) {
+      if (!(error instanceof DamagedRecordError)) throw error;
+      const traces = await findPostTraces(
+        {
+          serviceType: this.serviceType,
+          since: null,
+          listedBefore: NOTHING_NOTED,
+          received: (await this.receivedOrDamaged()) ?? undefined,
+          sent: postedAnswers(request),
+          documents: request.documents,
+          memberCpf: request.memberCpf,
+        },
+        this.history,
+        this.sac,
+      );
+      if (traces.registered !== null) throw new UndecidedPostError();
+      // Written over by this post's own trace.
+      return null;
+    }
+  }
+
+  /**
+   * What the member's posts received; null when its record is damaged: then a request found
+   * may be one of them, and only finding none settles anything. One that can't be read now is
+   * raised.
+   */
+  private async receivedOrDamaged(): Promise<ReceivedAnswers | null> {
+    try {
+      return await this.sends.received();
+    } catch (error) {
+      if (error instanceof DamagedRecordError) return null;
+      throw error;
+    }
+  }
+
+  /**
    * The request an earlier post registered, or null. After a post that got no answer (on this
    * page, or one kept past a restart) a check that finds nothing looks once more, once the post
    * is `LATE_LISTING_MS` old.
@@ -421,19 +534,21 @@ export class LostAnswerGuard {
     keptPastRestart: boolean,
   ): Promise<ServiceRequest | null> {
     const look = async (): Promise<ServiceRequest | null> => {
+      const received = await this.receivedOrDamaged();
       const traces = await findPostTraces(
         {
           serviceType: this.serviceType,
           since: earlier.postedAt,
           listedBefore: earlier.listedBefore,
-          received: await this.sends.received(),
-          sent: earlier.metadata,
+          received: received ?? undefined,
+          sent: postedAnswers(request),
           documents: request.documents,
           memberCpf: request.memberCpf,
         },
         this.history,
         this.sac,
       );
+      if (received === null && traces.registered !== null) throw new UndecidedPostError();
       if (traces.keptAttendanceId !== null) this.keptAttendanceIds.add(traces.keptAttendanceId);
       return traces.registered;
     };

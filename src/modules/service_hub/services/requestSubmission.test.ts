@@ -33,7 +33,12 @@ import {
 } from './requestSubmission';
 import { sendSuccessMessageFor, spansText } from './sendSuccessMessages';
 import { LATE_LISTING_MS } from './postTraces';
-import { UNANSWERED_SEND_MAX_AGE_MS, UNANSWERED_SENDS_BOX } from './UnansweredSends';
+import {
+  RECEIVED_ANSWERS_BOX,
+  UNANSWERED_SEND_MAX_AGE_MS,
+  UNANSWERED_SENDS_BOX,
+} from './UnansweredSends';
+import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import { ombudsmanManifestationTypeFor } from './requestMetadata';
 
 const HUB_CARD = '0064100052000006';
@@ -714,6 +719,183 @@ describe("a retry without the server's Date", () => {
 
       expect(posts()).toHaveLength(2);
       expect(retry).toMatchObject({ status: 'sent', protocolNumber: posts()[1]!.protocolNumber });
+    },
+  );
+});
+
+describe('a retry while another request of the type lands', () => {
+  beforeEach(() => signInSandboxMember(SANDBOX_CPFS.demoMember));
+  afterEach(forgetServerClock);
+
+  /** The member's other device registers a request of the type with another description. */
+  const otherDevicePost = () =>
+    new SacHistoryRepository().sendRequestByServiceType({
+      serviceType: 'SELF_SERVICE',
+      applicationType: 'APP',
+      requester: { name: 'Maria Clara Souza', document: SANDBOX_CPFS.demoMember },
+      requestTarget: { name: 'Pedro', document: '86331462074' },
+      metadata: {
+        'Beneficiário(s)': 'Pedro - 123',
+        'Tipo de Demanda': 'Reclamação - 2',
+        'Descrição da Demanda': 'y'.repeat(30),
+      },
+      attachments: [],
+    });
+
+  it.each([
+    ['readable', true],
+    ['withheld', false],
+  ])(
+    "with the server's Date %s, a post a gateway dropped unregistered is posted by the retry: its own protocol, the other untouched",
+    async (_case, exposeDate) => {
+      sandbox.state.exposeDate = exposeDate;
+      forgetServerClock();
+      await fillSelfService([]);
+      const send = submission();
+      server.use(
+        http.post(
+          `${TEST_SERVICE_URL}sacs/v3/`,
+          () => new HttpResponse('<html><body>504 Gateway Time-out</body></html>', { status: 504 }),
+          { once: true },
+        ),
+      );
+      expect(await send.submit()).toEqual({ status: 'failed', errorText: SEND_FAILED_MESSAGE });
+      sandbox.state.clockOffsetMs += 3_000;
+      const other = await otherDevicePost();
+      expect(posts()).toHaveLength(1);
+
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      let retry;
+      try {
+        const running = send.submit();
+        await jest.advanceTimersByTimeAsync(LATE_LISTING_MS);
+        retry = await running;
+      } finally {
+        jest.useRealTimers();
+      }
+
+      expect(posts()).toHaveLength(2);
+      expect(posts()[1]!.body.metadata).toMatchObject({ 'Descrição da Demanda': 'x'.repeat(30) });
+      expect(retry).toMatchObject({ status: 'sent', protocolNumber: posts()[1]!.protocolNumber });
+      expect(posts()[1]!.protocolNumber).not.toBe(other.protocolNumber);
+      expect(protocolsState(sandbox.state).discarded).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['readable', true],
+    ['withheld', false],
+  ])(
+    "with the server's Date %s, a request of another device kept as not sent stays the server's, to be offered again",
+    async (_case, exposeDate) => {
+      sandbox.state.exposeDate = exposeDate;
+      forgetServerClock();
+      await fillSelfService([]);
+      const send = submission();
+      await firstSendHeld(send);
+      sandbox.state.clockOffsetMs += 3_000;
+      protocolsState(sandbox.state).handOverFails = true;
+      await expect(otherDevicePost()).rejects.toBeInstanceOf(Error);
+      const [otherKept] = Object.values(protocolsState(sandbox.state).kept);
+
+      const retry = await send.submit();
+
+      expect(retry).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
+      expect(posts()).toHaveLength(1);
+      expect(protocolsState(sandbox.state).discarded).toEqual([]);
+      expect(
+        hub().pendingAttendances[`${cpfDigits(SANDBOX_CPFS.demoMember)}|SELF_SERVICE`],
+      ).toMatchObject({ id: otherKept!.attendanceId, status: 'ERRO NO ENVIO' });
+    },
+  );
+});
+
+describe('a retry whose device clock or server clock changed since the lost post', () => {
+  beforeEach(() => signInSandboxMember(SANDBOX_CPFS.demoMember));
+  afterEach(forgetServerClock);
+
+  const DAY = 24 * 60 * 60 * 1000;
+
+  it("without the server's Date, a device 3 months behind set right before the resend: one request", async () => {
+    sandbox.state.exposeDate = false;
+    forgetServerClock();
+    await fillSelfService([]);
+    await firstSendHeld(submission());
+    await restart();
+    // The post left while the device's clock was 3 months behind; after the restart the phone
+    // took the network's time.
+    const box = new BoxStore(UNANSWERED_SENDS_BOX);
+    const trace = (await box.get('SELF_SERVICE')) as { leftAt: Date };
+    await box.put('SELF_SERVICE', {
+      ...trace,
+      leftAt: new Date(trace.leftAt.getTime() - 90 * DAY),
+    });
+
+    const again = await submission().submit();
+
+    expect(posts()).toHaveLength(1);
+    expect(again).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
+  });
+
+  it("the server's Date readable at the post and not at the resend, the device 3 months behind: one request", async () => {
+    sandbox.state.clockOffsetMs = 90 * DAY;
+    await fillSelfService([]);
+    await firstSendHeld(submission());
+    await restart();
+    sandbox.state.exposeDate = false;
+
+    const again = await submission().submit();
+
+    expect(posts()).toHaveLength(1);
+    expect(again).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
+  });
+});
+
+describe('a retry with an answer it cannot read', () => {
+  beforeEach(() => signInSandboxMember(SANDBOX_CPFS.demoMember));
+  afterEach(forgetServerClock);
+
+  it("a gateway's 404 for the kept request fails the retry: nothing posted or discarded; the next try asks again", async () => {
+    await fillSelfService([]);
+    const send = submission();
+    protocolsState(sandbox.state).handOverFails = true;
+    expect((await send.submit()).status).toBe('failed');
+    await firstSendHeld(send);
+    sandbox.state.answerStatusNext('find-attendance-error', 404);
+
+    expect(await send.submit()).toEqual({ status: 'failed', errorText: SEND_FAILED_MESSAGE });
+    expect(posts()).toHaveLength(1);
+    expect(protocolsState(sandbox.state).discarded).toEqual([]);
+
+    expect(await send.submit()).toMatchObject({
+      status: 'sent',
+      protocolNumber: posts()[0]!.protocolNumber,
+    });
+    expect(posts()).toHaveLength(1);
+    expect(protocolsState(sandbox.state).discarded).toHaveLength(1);
+  });
+
+  it.each([
+    ['a damaged trace, with the lost post listed', UNANSWERED_SENDS_BOX, 'x'.repeat(30), 0],
+    ['a damaged trace, the answers changed since', UNANSWERED_SENDS_BOX, 'z'.repeat(30), 1],
+    ['a damaged record of received answers', RECEIVED_ANSWERS_BOX, 'x'.repeat(30), 0],
+  ])(
+    'after the app was killed, %s: the server is asked first, never "no trace"',
+    async (_case, boxName, description, newPosts) => {
+      await fillSelfService([]);
+      await firstSendHeld(submission());
+      await restart();
+      const box = new BoxStore(boxName);
+      const key = boxName === RECEIVED_ANSWERS_BOX ? 'received' : 'SELF_SERVICE';
+      await box.put(key, { broken: 1 });
+      await saveDraftStep(new BoxStore('SELF_SERVICE'), 6, 'Descrição da Demanda', description);
+      const historyReads = sandbox.state.requestCount('service-types-history');
+
+      const again = await submission().submit();
+
+      expect(sandbox.state.requestCount('service-types-history')).toBeGreaterThan(historyReads);
+      expect(posts()).toHaveLength(1 + newPosts);
+      expect(again.status).toBe(newPosts === 0 ? 'failed' : 'sent');
     },
   );
 });

@@ -24,7 +24,7 @@ import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import { registerAutomaticDebitAccount } from './automaticDebitRegistration';
 import { answersBoxName, attachmentsBoxName, filesBoxName, flowBoxNames } from './flowBoxes';
 import { requestPortabilityLetter } from './portabilityLetter';
-import { LostAnswerGuard } from './postTraces';
+import { attachmentCountOf, LostAnswerGuard } from './postTraces';
 import {
   isRequestCacheCopy,
   originalFileName,
@@ -118,8 +118,9 @@ export function refundAttachmentType(key: string): string {
  * redoes only the steps after it.
  *
  * A post whose answer never came may still have been registered: the retry of a member's request
- * asks the server first (`LostAnswerGuard`), shows the protocol of a request registered since the
- * first post without posting again, and drops what the server kept as not sent once it is through.
+ * asks the server first (`LostAnswerGuard`), shows the protocol of a request carrying its answers
+ * registered since the first post without posting again, and drops what the server kept of it as
+ * not sent once it is through.
  */
 export class ServiceRequestSubmission {
   readonly serviceType: string;
@@ -303,6 +304,8 @@ export class ServiceRequestSubmission {
           documents: [request.requestTarget?.document, customer!.cpf],
           memberCpf: customer!.cpf ?? '',
           metadata,
+          subject: request.requestTarget?.document ?? null,
+          attachmentCount: attachmentCountOf(request),
         },
         () => this.sac.sendRequestByServiceType(request),
       );

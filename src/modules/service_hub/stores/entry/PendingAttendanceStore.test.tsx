@@ -5,7 +5,9 @@ import { sessionState } from '@/core/session/SessionState';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
-import { sandbox } from '@/test/mswServer';
+import { http, HttpResponse } from 'msw';
+import { sandbox, server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { renderWithApp } from '@/test/renderWithApp';
 import { applyServiceHubControl } from '@sandbox/serviceHubHandlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
@@ -37,6 +39,21 @@ describe('the pending-request check', () => {
     expect(continuation).toHaveBeenCalledTimes(1);
     expect(store.isLoading).toBe(false);
     expect(sandbox.state.requestCount('find-attendance-error')).toBe(1);
+  });
+
+  it.each([
+    ['an empty answer', () => new HttpResponse(null, { status: 200 })],
+    ['an empty object', () => HttpResponse.json({})],
+  ])('runs the flow when the server answers %s (nothing pending)', async (_case, answer) => {
+    await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
+    server.use(http.post(`${TEST_SERVICE_URL}sacs/v3/find-attendance-error`, answer));
+    const pushed = jest.spyOn(appNavigator, 'pushNamedForResult');
+    const store = new PendingAttendanceStore();
+    const continuation = jest.fn();
+    await store.checkPendingAttendance(continuation, 'SELF_SERVICE');
+    expect(continuation).toHaveBeenCalledTimes(1);
+    expect(pushed).not.toHaveBeenCalled();
+    expect(store.attendanceFallbackResponse).toBeNull();
   });
 
   it('a second check while the first runs joins it: one look-up, the flow starts once', async () => {
