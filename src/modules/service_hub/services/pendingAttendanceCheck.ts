@@ -5,8 +5,9 @@ import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 
 /**
  * The pending request of the signed-in customer for the service type; null when none is
- * pending (the server's 404). Any other failure reaches the caller as an app error, which the
- * check shows instead of starting the flow.
+ * pending (the server's own not-found answer, or an empty one). Any other failure, a gateway's
+ * 404 among them, reaches the caller as an app error, which the check shows instead of starting
+ * the flow.
  */
 export async function findPendingAttendance(
   serviceType: string,
