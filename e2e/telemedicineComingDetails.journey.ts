@@ -1,7 +1,7 @@
 /**
- * A teleconsultation booked for next week, from the history: its card says it was not held yet
- * and shows no label on its right, where the button named for its date opens its details, with
- * the professional, the date and the contacts.
+ * A teleconsultation booked for next week, from the history: its card shows its date and hour,
+ * not "Consulta não realizada", and its "ACESSAR DETALHES" opens its details, with the date and
+ * the contacts.
  */
 import { COMING_TELECONSULTATION_ID } from '../sandbox/telemedicineHandlers';
 import type { Journey } from './journey';
@@ -24,13 +24,13 @@ export const journey: Journey = {
       20_000,
     );
     const text = await card.innerText();
-    expect(text.includes('Consulta não realizada'), `ainda não realizada: ${text}`);
-    expect(!text.includes('ACESSAR DETALHES'), `sem rótulo à direita: ${text}`);
+    expect(!text.includes('Consulta não realizada'), `ainda por vir: ${text}`);
+    expect(/\b\d{2}:\d{2}\b/.test(text), `a hora da teleconsulta: ${text}`);
     const date = /\d{2}\/\d{2}\/\d{4}/.exec(text)?.[0] ?? '';
     expect(date !== '', `a data da teleconsulta: ${text}`);
     await ctx.step('teleconsulta marcada no histórico');
 
-    await tap(card.getByRole('button', { name: `Ver detalhes da teleconsulta de ${date}` }));
+    await tap(card.getByRole('button', { name: 'ACESSAR DETALHES' }));
     await firstVisible(page, [page.getByTestId('tele_medicine_query_history_page')], 'detalhes');
     await seeText(page, date);
     await seeText(page, 'CONTATOS');

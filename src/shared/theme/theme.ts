@@ -27,6 +27,7 @@ export const colors = {
   textGrey: argb(0xff6f6f6f),
   muted: argb(0xff999999),
   border: argb(0xffe3e3e3),
+  chipGrey: argb(0xffebeaea),
   lightGrey: argb(0xffc1c1c1),
   darkGrey: argb(0xff606060),
   pressedGreen: argb(0x1f019d5f),

@@ -2,7 +2,7 @@ import { useRef, type ComponentRef, type ReactElement, type ReactNode } from 're
 import { StyleSheet, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
-import { ChoiceChip } from '@/shared/components/content';
+import { SelectableChip } from '@/shared/components/content';
 import { checkedRoleProps, PrimaryButton } from '@/shared/components/buttons';
 import { AppTextField } from '@/shared/components/forms';
 import { SvgIcon } from '@/shared/components/icons';
@@ -50,7 +50,7 @@ export const QuestionChoiceList = observer(function QuestionChoiceList({
             {rows.map((row, index) => (
               <View key={index} style={styles.chipRow}>
                 {row.map((item) => (
-                  <ChoiceChip
+                  <SelectableChip
                     key={item.id}
                     label={item.text}
                     selected={item.isSelected}

@@ -381,7 +381,7 @@ function ownContents(inputs: NoticeInputs): NoticeData | null {
             'Solicitar reanálise de autorização',
             () => openServiceStep('REANALYZE', 1),
             'reanalyze',
-            { kind: 'ButtonIconDescription', icon: 'assets/icons/file_document_outline.svg' },
+            { kind: 'ButtonIconDescription', icon: 'assets/icons/text_box_outline.svg' },
           ),
           continueButton(() => void launchSupportWhatsAppChat()),
         ],

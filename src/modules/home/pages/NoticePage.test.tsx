@@ -168,6 +168,22 @@ describe('NoticePage', () => {
     },
   );
 
+  it.each([
+    [
+      'RETENTION_OF_GUIDES_NOT_FOUND_ARGS',
+      1,
+      'Solicitar reanálise de autorização',
+      'text_box_outline',
+    ],
+    ['AUTHORIZATION_PROCEDURE', 0, 'Prazos de garantia de atendimento', 'file_document_outline'],
+  ])('%s offers %p with its own icon', (serviceType, pageIndex, label, icon) => {
+    const data = noticeContentsFor(undefined, undefined, pageIndex, serviceType);
+    expect(data.buttons?.find((b) => b.label === label)).toMatchObject({
+      kind: 'ButtonIconDescription',
+      icon: `assets/icons/${icon}.svg`,
+    });
+  });
+
   it('LOGIN_REQUIRED leads to the CPF page', async () => {
     const app = await openNotice({ serviceType: 'LOGIN_REQUIRED', pageIndex: 0 });
     fireEvent.press(screen.getByText('Entrar ou criar acesso'));

@@ -34,6 +34,13 @@ describe('provider records', () => {
     expect(read).toMatchObject({ name: 'Ana Maria Souza', providerCode: 12, isFavorite: false });
   });
 
+  it.each([
+    ['CLÍNICA SÃO JOSÉ', 'Clínica São José'],
+    ['HOSPITAL SANTA-CATARINA', 'Hospital Santa Catarina'],
+  ])('writes the suggestion %p as %p, accents and all', (name, shown) => {
+    expect(readProviderSuggestion({ name }).name).toBe(shown);
+  });
+
   it('reads absent lists as empty on a list record and as none on a detail', () => {
     expect(readProviderRecord({}).address).toEqual([]);
     const detail = readProviderDetail({

@@ -10,6 +10,7 @@ import {
   requiredText,
   type JsonMap,
 } from '@/core/models/jsonFields';
+import { splitIntoWords } from '@/shared/components/forms';
 
 /** A JSON number read as a floating value (integers are numbers too). */
 function optionalNumber(map: JsonMap, key: string, record: string): number | null {
@@ -197,16 +198,6 @@ export function writeFavoriteEntry(entry: FavoriteEntry): JsonMap {
 /** A speciality of the catalogue and of the suggestions. */
 export interface SpecialityItem {
   name: string | null;
-}
-
-/** Every word with a capital first letter and the rest in small letters. */
-export function splitIntoWords(text: string): string {
-  return text
-    .split(' ')
-    .map((word) =>
-      word.length === 0 ? word : word[0]!.toUpperCase() + word.slice(1).toLowerCase(),
-    )
-    .join(' ');
 }
 
 export interface ProviderSuggestion {

@@ -136,11 +136,16 @@ export class ProviderResultsStore {
     }
   }
 
+  /** The load running, if any, is dropped: its answer and its flags go to the next load. */
+  private dropRunningLoad(): void {
+    this.generation += 1;
+    this.loading = false;
+  }
+
   /** A page still on its way belongs to the old position: it is dropped, page 1 is asked. */
   private async reloadFromFirstPage(): Promise<void> {
     runInAction(() => {
-      this.generation += 1;
-      this.loading = false;
+      this.dropRunningLoad();
       this.providerList = [];
       this.nextPageSearchResults = 0;
     });
@@ -212,7 +217,9 @@ export class ProviderResultsStore {
 
   /**
    * "Ver resultados" of the sort sheet: the stored favourites read again, the next page asked
-   * under the full-page loader, and what is loaded reordered at once.
+   * under the full-page loader, and what is loaded reordered at once. A page still on its way (a
+   * scroll to the end) would keep that load from starting: it is dropped, and the sort's load
+   * asks the same page in its place.
    */
   applyResultsSort(): void {
     void this.favoritesService
@@ -221,6 +228,7 @@ export class ProviderResultsStore {
       .catch((error: unknown) =>
         debugPrint(`ProviderResultsStore.applyResultsSort: ${errorKind(error)}`),
       );
+    this.dropRunningLoad();
     void this.loadResultsSearch(true);
     sortProviderList(this.providerList, this.orderingParam);
     if (!this.favoriteSearch) this.buildListProviderToShowUp();

@@ -507,6 +507,47 @@ describe('"Mais próximos" while a page is loading', () => {
   });
 });
 
+describe('"Ver resultados" while a page is loading', () => {
+  // A page asked by a scroll to the end kept the sort's load from starting: the sheet's reload
+  // did nothing. Its load now takes the place of the one running, whose answer is dropped.
+  it('asks the page again under the full loader and drops the late answer', async () => {
+    const { knobs } = testPlatform();
+    knobs.locationServiceOn = true;
+    knobs.locationPermission = 'unableToDetermine';
+    const store = new ProviderResultsStore({ state: 'SC' });
+    await store.ready;
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let heldOnce = false;
+    server.use(
+      http.get(`${TEST_SERVICE_URL}medical-guides/v2/detailed-search`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '2' && !heldOnce) {
+          heldOnce = true;
+          await held;
+        }
+      }),
+    );
+    const late = store.loadResultsSearch();
+    await waitFor(() => expect(store.isLoadingFinalList).toBe(true));
+    const asked = requests('/detailed-search').length;
+
+    store.applyResultsSort();
+    expect(store.isLoading).toBe(true);
+    await waitFor(() => expect(store.isLoading).toBe(false));
+    expect(requests('/detailed-search').length).toBe(asked + 1);
+    expect(requests('/detailed-search').at(-1)!.query).toMatchObject({ page: '2' });
+    const sorted = [...store.providerList];
+    release();
+    await late;
+
+    expect(sorted).toHaveLength(20);
+    expect(store.providerList).toEqual(sorted);
+    expect(store.nextPageSearchResults).toBe(2);
+    expect([store.isLoading, store.isLoadingFinalList]).toEqual([false, false]);
+  });
+});
+
 describe('ProviderDetailStore', () => {
   it('pages twelve plans five at a time and fails on a 500', async () => {
     const store = new ProviderDetailStore();

@@ -9,7 +9,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { AppPageScaffold, KeyboardScrollView } from '@/shared/components/frames';
-import { HelpTextView, refundDocumentsTextFor } from '@/shared/flow/help';
+import { HelpTextView } from '@/shared/flow/help';
 import { colors } from '@/shared/theme';
 import { NecessaryDocumentsStore } from '../stores/NecessaryDocumentsStore';
 
@@ -47,7 +47,7 @@ export const NecessaryDocumentsPage = observer(function NecessaryDocumentsPage({
           scrollEventThrottle={32}
           testID="sac_refund_necessary_document.text"
         >
-          <HelpTextView text={refundDocumentsTextFor(store.category)} />
+          {store.shownText ? <HelpTextView text={store.shownText} /> : null}
         </KeyboardScrollView>
       </View>
     </AppPageScaffold>

@@ -86,6 +86,22 @@ export function parseShortDateTime(text: string): Date {
   return validDate(text, 'dd/MM/yyyy HH:mm', m.slice(1).map(Number));
 }
 
+/** The date and hour a "dd/MM/yyyy HH:mm" text names (`month` from 1), checked; else it fails. */
+export function shortDateTimeWallClock(text: string): {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+} {
+  parseShortDateTime(text);
+  const [day, month, year, hour, minute] = /^(\d{1,2})\/(\d{1,2})\/(\d{4}) (\d{1,2}):(\d{2})$/
+    .exec(text.trim())!
+    .slice(1)
+    .map(Number) as [number, number, number, number, number];
+  return { year, month, day, hour, minute };
+}
+
 /** "dd/MM/yyyy HH:mm:ss", the dates of the schedules answer. */
 export function parseAppointmentDate(text: string): Date {
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4}) (\d{1,2}):(\d{2}):(\d{2})$/.exec(text.trim());

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { forgetServerClock, noteServerDate } from '@/core/api/serverClock';
 import { renderWithApp } from '@/test/renderWithApp';
 import type { AppointmentDetail } from '../models/appointmentRecords';
 import {
@@ -49,5 +50,45 @@ describe("the booking's care instructions", () => {
     expect(
       buildSchedulingTermsSummary(detail(observations), ACCEPTED_SUMMARY_TITLE).OBSERVAÇÃO,
     ).toBe(recorded);
+  });
+});
+
+describe("an appointment's cancel link", () => {
+  afterEach(() => {
+    forgetServerClock();
+    jest.restoreAllMocks();
+  });
+
+  // The server's clock reads 12:00 of 1 March in its zone (15:00 GMT), the device's 2 January in
+  // UTC: the 24 hours run from the clinic's hour on the server's clock, not the device's.
+  it.each([
+    ['28/02/2027', '13:30', true],
+    ['28/02/2027', '11:30', false],
+    ['02/03/2027', '12:30', true],
+  ])('of %s at %s shows: %p', async (date, hour, shown) => {
+    noteServerDate('Mon, 01 Mar 2027 15:00:00 GMT', Date.now());
+    await renderWithApp({
+      initialRoute: 'scheduling_detail_page',
+      initialArguments: { detailModel: { ...detail([]), date, hour }, showButton: false },
+    });
+    await screen.findByTestId('detail.BENEFICIÁRIO');
+    expect(screen.queryByText('Cancelar esta consulta') !== null).toBe(shown);
+  });
+
+  // With both clocks at 15:00 GMT, 13:30 of the day before is 16:30 GMT in the clinic's zone:
+  // 22 and a half hours ago, not the 25 and a half a device in UTC made of it.
+  it("reads the clinic's hour in the server's zone", async () => {
+    const realNow = Date.now.bind(Date);
+    const shift = Date.parse('2027-03-01T15:00:00Z') - realNow();
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + shift);
+    noteServerDate('Mon, 01 Mar 2027 15:00:00 GMT', Date.now());
+    await renderWithApp({
+      initialRoute: 'scheduling_detail_page',
+      initialArguments: {
+        detailModel: { ...detail([]), date: '28/02/2027', hour: '13:30' },
+        showButton: false,
+      },
+    });
+    expect(await screen.findByText('Cancelar esta consulta')).toBeTruthy();
   });
 });

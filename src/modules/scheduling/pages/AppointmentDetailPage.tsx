@@ -24,8 +24,8 @@ import {
   ACCEPTED_SUMMARY_TITLE,
   AppointmentDetailStore,
   DEFAULT_SUMMARY_TITLE,
-  appointmentMoment,
   buildSchedulingTermsSummary,
+  isStillCancellable,
 } from '../stores/AppointmentDetailStore';
 import { bookingPageStyles } from './bookingPageStyles';
 
@@ -46,7 +46,6 @@ export const AppointmentDetailPage = observer(function AppointmentDetailPage({
   const [store] = useState(() => new AppointmentDetailStore());
   useEffect(() => void ensureConnectedOrShowOffline(), []);
   const cancelled = detailModel.status === CANCELED;
-  const moment = appointmentMoment(detailModel);
   // "Confirmar agendamento" and the error page's retry: one booking at a time.
   const book = (): Promise<void> => singleFlight(store, 'book', confirmBooking);
   const confirmBooking = async (): Promise<void> => {
@@ -143,10 +142,7 @@ export const AppointmentDetailPage = observer(function AppointmentDetailPage({
               { color: colors.error, fontWeight: '700' },
             ])
           : null}
-        {!showButton &&
-        !cancelled &&
-        moment !== null &&
-        moment.getTime() > Date.now() - 86_400_000 ? (
+        {!showButton && !cancelled && isStillCancellable(detailModel) ? (
           <LinkButton
             label="Cancelar esta consulta"
             fontSize={18}

@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { apiErrorAnswer, answerErrorCode, answerMessage } from '@/core/api/apiErrors';
+import { serverNowOrDevice } from '@/core/api/serverClock';
+import { momentOfServerWallClock } from '@/core/api/serverTimeZone';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { describeForLog } from '@/core/logging/logShape';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
@@ -13,7 +15,7 @@ import {
   type AppointmentToCancel,
   type HourReservationRequest,
 } from '../models/appointmentRecords';
-import { parseShortDateTime } from '../models/schedulingDates';
+import { parseShortDateTime, shortDateTimeWallClock } from '../models/schedulingDates';
 import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
 import { schedulingGateActions } from '../services/ProfessionalSearchService';
 import {
@@ -54,6 +56,26 @@ export function appointmentMoment(detail: AppointmentDetail): Date | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * Whether an appointment may still be cancelled: until 24 hours after its hour. The hour is the
+ * clinic's, on the wall clock of the server's zone, and the present is the server's, so a device
+ * in another zone or with its clock set by hand does not move the cut-off.
+ */
+export function isStillCancellable(
+  detail: AppointmentDetail,
+  now: Date = serverNowOrDevice(),
+): boolean {
+  let starts: Date;
+  try {
+    starts = momentOfServerWallClock(
+      shortDateTimeWallClock(`${detail.date ?? ''} ${detail.hour ?? ''}`),
+    );
+  } catch {
+    return false;
+  }
+  return starts.getTime() > now.getTime() - 86_400_000;
 }
 
 export interface BookingStoreOptions {

@@ -4,7 +4,12 @@ import { TapArea } from '@/shared/components/buttons';
 import { SizedCircleIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
 import { argb, colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
-import { NOT_PERFORMED_TEXT, type TeleconsultationRecord } from '../models/teleconsultations';
+import { serverNowOrDevice } from '@/core/api/serverClock';
+import {
+  NOT_PERFORMED_TEXT,
+  isMissedTeleconsultation,
+  type TeleconsultationRecord,
+} from '../models/teleconsultations';
 
 export const HISTORY_ICON = 'assets/icons/history.svg';
 const RED_DISC = argb(0x20ff2c49);
@@ -24,15 +29,18 @@ export function TeleconsultationIcon({ notPerformed }: { notPerformed: boolean }
 }
 
 /**
- * The name of the details button of a teleconsultation not held (one still to come among them),
- * which shows no label: it says what the tap opens, and which of the cards it belongs to.
+ * The name of the details button of a teleconsultation not held, which shows no label: it says
+ * what the tap opens, and which of the cards it belongs to.
  */
 function silentDetailsLabel(item: TeleconsultationRecord): string {
   const label = 'Ver detalhes da teleconsulta';
   return item.scheduleDate === '' ? label : `${label} de ${item.scheduleDate}`;
 }
 
-/** One teleconsultation of the history; its details button opens it, labelled or not. */
+/**
+ * One teleconsultation of the history; its details button opens it, labelled or not. One still to
+ * come is drawn as a held one, with its date and hour: it has not been missed.
+ */
 export function TeleconsultationCard({
   item,
   onOpen,
@@ -40,8 +48,11 @@ export function TeleconsultationCard({
   item: TeleconsultationRecord;
   onOpen: () => void;
 }): ReactElement {
-  const { notPerformed } = item;
-  const dateColor = notPerformed ? colors.error : colors.darkGreen;
+  const missed = isMissedTeleconsultation(item, serverNowOrDevice());
+  // An empty hour reads as "not held", which one still to come is not.
+  const time =
+    item.notPerformed && item.scheduleTime === NOT_PERFORMED_TEXT ? '' : item.scheduleTime;
+  const dateColor = missed ? colors.error : colors.darkGreen;
   const id = `teleconsultation.${item.appointmentId}`;
   // Beside the icon, the rule and the 72-wide action the texts get the screen less 202; with
   // large text a word of theirs ("HENRIQUE", "01/01/2027" at 200 % on 320 points) no longer
@@ -52,34 +63,31 @@ export function TeleconsultationCard({
   const stacked = longestWordWidth(told.join(' '), TEXT_SIZE * fontScale) > width - 202;
   return (
     <View style={[styles.card, stacked && styles.wraps]} testID={id}>
-      <TeleconsultationIcon notPerformed={notPerformed} />
+      <TeleconsultationIcon notPerformed={missed} />
       <View style={styles.texts}>
         <PlainText style={styles.grey} text={`${item.specialist} ${item.specialistRegistration}`} />
         {item.scheduleDate !== '' ? (
           <PlainText style={[styles.strong, { color: dateColor }]} text={item.scheduleDate} />
         ) : null}
-        {notPerformed ? (
+        {missed ? (
           <PlainText style={[styles.strong, { color: colors.error }]} text={NOT_PERFORMED_TEXT} />
-        ) : item.scheduleTime !== '' ? (
-          <PlainText
-            style={[styles.strong, { color: colors.darkGreen }]}
-            text={item.scheduleTime}
-          />
+        ) : time !== '' ? (
+          <PlainText style={[styles.strong, { color: colors.darkGreen }]} text={time} />
         ) : null}
         <PlainText style={styles.grey} text={item.speciality} />
       </View>
-      {notPerformed || stacked ? null : (
+      {missed || stacked ? null : (
         <View style={styles.ruleBox} testID={`${id}.rule`}>
           <View style={styles.rule} />
         </View>
       )}
       <TapArea
-        accessibilityLabel={notPerformed ? silentDetailsLabel(item) : 'ACESSAR DETALHES'}
+        accessibilityLabel={missed ? silentDetailsLabel(item) : 'ACESSAR DETALHES'}
         onPress={onOpen}
         style={stacked ? styles.actionBelow : styles.action}
         testID={`${id}.details`}
       >
-        <PlainText style={styles.actionLabel} text={notPerformed ? '' : 'ACESSAR DETALHES'} />
+        <PlainText style={styles.actionLabel} text={missed ? '' : 'ACESSAR DETALHES'} />
       </TapArea>
     </View>
   );

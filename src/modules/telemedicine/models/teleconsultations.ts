@@ -1,3 +1,4 @@
+import { momentOfServerWallClock } from '@/core/api/serverTimeZone';
 import {
   JsonReadError,
   optionalInteger,
@@ -38,6 +39,24 @@ export function readTeleconsultationRecord(json: unknown): TeleconsultationRecor
     scheduleTime: time === undefined ? '' : time === '' ? NOT_PERFORMED_TEXT : time,
     notPerformed: map.status !== 'F',
   };
+}
+
+/**
+ * Whether a teleconsultation the server has not marked held reads as not held. The server marks
+ * one booked for next week the same way, so only one whose date and hour have passed, on the
+ * server's clock and in its zone, is taken as missed; one without a readable hour, once its day
+ * has ended; one without a readable date, as the server says.
+ */
+export function isMissedTeleconsultation(record: TeleconsultationRecord, now: Date): boolean {
+  if (!record.notPerformed) return false;
+  const date = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(record.scheduleDate.trim());
+  if (!date) return true;
+  const [day, month, year] = [Number(date[1]), Number(date[2]), Number(date[3])];
+  const time = /^(\d{1,2}):(\d{2})/.exec(record.scheduleTime.trim());
+  const starts = time
+    ? momentOfServerWallClock({ year, month, day, hour: Number(time[1]), minute: Number(time[2]) })
+    : momentOfServerWallClock({ year, month, day: day + 1 });
+  return starts.getTime() <= now.getTime();
 }
 
 export function readTeleconsultationList(json: unknown): TeleconsultationRecord[] {

@@ -73,16 +73,14 @@ describe('the teleconsultation history page', () => {
 });
 
 describe('a coming teleconsultation of the history', () => {
-  it('has no label of its own, yet its named button opens its details', async () => {
+  it('shows its date and hour, as not missed, and its details open', async () => {
     await signInSandboxMember(SANDBOX_CPFS.demoMember);
     await renderWithApp({ routes: telemedicineRoutes, initialRoute: 'tele_medicine_history_page' });
     const card = await screen.findByTestId(`teleconsultation.${COMING_TELECONSULTATION_ID}`);
-    expect(within(card).getByText('Consulta não realizada')).toBeTruthy();
-    expect(within(card).queryByText('ACESSAR DETALHES')).toBeNull();
+    expect(within(card).queryByText('Consulta não realizada')).toBeNull();
+    expect(within(card).getByText(/^\d{2}:\d{2}$/)).toBeTruthy();
     const date = within(card).getAllByText(/^\d{2}\/\d{2}\/\d{4}$/)[0]!.props.children as string;
-    fireEvent.press(
-      within(card).getByRole('button', { name: `Ver detalhes da teleconsulta de ${date}` }),
-    );
+    fireEvent.press(within(card).getByRole('button', { name: 'ACESSAR DETALHES' }));
     expect(
       await screen.findByText('DOCUMENTOS DISPONIBILIZADOS PELO(A) PROFISSIONAL '),
     ).toBeTruthy();

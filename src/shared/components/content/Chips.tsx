@@ -13,6 +13,7 @@ function SelectablePill({
   testID,
   touchStyle,
   surfaceStyle,
+  offSurfaceStyle = styles.chipOff,
   choice,
   children,
 }: {
@@ -26,6 +27,8 @@ function SelectablePill({
   testID: string;
   touchStyle: StyleProp<ViewStyle>;
   surfaceStyle: StyleProp<ViewStyle>;
+  /** The pill's look while not selected; the chips' grey unless told. */
+  offSurfaceStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }): ReactElement {
   return (
@@ -37,7 +40,7 @@ function SelectablePill({
       testID={testID}
       style={touchStyle}
     >
-      <View style={[surfaceStyle, selected ? styles.chipOn : styles.chipOff]}>{children}</View>
+      <View style={[surfaceStyle, selected ? styles.chipOn : offSurfaceStyle]}>{children}</View>
     </Pressable>
   );
 }
@@ -66,6 +69,34 @@ export function ChoiceChip({
       choice
     >
       <Text style={[styles.chipLabel, selected ? styles.textOn : styles.textOff]}>{label}</Text>
+    </SelectablePill>
+  );
+}
+
+/**
+ * The chip of the health record's group questions: the choice chip's shape, in the rounded
+ * type at 12 on a lighter grey.
+ */
+export function SelectableChip({
+  label,
+  onTap,
+  selected,
+  testID = `selectable_chip.${label}`,
+}: ChoiceChipProps): ReactElement {
+  return (
+    <SelectablePill
+      label={label}
+      onTap={onTap}
+      selected={selected}
+      testID={testID}
+      touchStyle={styles.chipTouch}
+      surfaceStyle={styles.chip}
+      offSurfaceStyle={styles.selectableOff}
+      choice
+    >
+      <Text style={[styles.selectableLabel, selected ? styles.textOn : styles.textOff]}>
+        {label}
+      </Text>
     </SelectablePill>
   );
 }
@@ -183,6 +214,8 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: colors.primary },
   chipOff: { backgroundColor: colors.border },
   chipLabel: { fontFamily: fonts.textRegular, fontSize: 14 },
+  selectableOff: { backgroundColor: colors.chipGrey },
+  selectableLabel: { fontFamily: fonts.roundedRegular, fontSize: 12 },
   textOn: { color: colors.white },
   textOff: { color: colors.textGrey },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 15 },

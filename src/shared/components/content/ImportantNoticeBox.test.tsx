@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { testPlatform } from '@/test/testPlatform';
 import { DEFAULT_NOTICE_TITLE, ImportantNoticeBox } from './ImportantNoticeBox';
@@ -31,6 +32,9 @@ describe('ImportantNoticeBox', () => {
 
   it('heads the notice with the default title and shows a plain body', () => {
     render(<ImportantNoticeBox body="Leve seus documentos." />);
+    // The robot, not the speech bubble it once drew.
+    const picture = within(screen.getByTestId('notice_box.picture')).UNSAFE_getByType(SvgIcon);
+    expect(picture.props).toMatchObject({ asset: 'assets/graphics/robo-notice.svg', width: 111 });
     expect(screen.getByTestId('notice_box.title').props.children).toBe(DEFAULT_NOTICE_TITLE);
     expect(DEFAULT_NOTICE_TITLE).toBe('Importante saber!\n\n');
     expect(screen.getByText('Leve seus documentos.')).toBeTruthy();

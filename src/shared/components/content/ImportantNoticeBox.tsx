@@ -22,6 +22,7 @@ function bodySpans(body: unknown): string | readonly RichSpan[] {
   return [];
 }
 
+const NOTICE_PICTURE = 'assets/graphics/robo-notice.svg';
 const TITLE_SIZE = 18;
 const TITLE_INDENT = 22;
 
@@ -50,12 +51,7 @@ export function ImportantNoticeBox({
         </View>
         {/* The robot illustration ships as a PNG in the design; a vector stand-in keeps its place. */}
         <View style={[styles.picture, stacked && styles.centred]} testID={`${testID}.picture`}>
-          <SvgIcon
-            asset="assets/icons/announcement.svg"
-            width={72}
-            height={72}
-            color={colors.primary}
-          />
+          <SvgIcon asset={NOTICE_PICTURE} width={111} height={111} />
         </View>
       </View>
       <View style={styles.gap} />

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { ChoiceChipGroup, FilterChipButton } from './Chips';
+import { ChoiceChipGroup, FilterChipButton, SelectableChip } from './Chips';
 import { NumberedAttachmentRow } from './ContentRows';
 import { DataReviewCardList } from './DataReviewCards';
 import { SettingSwitchTile } from './SettingSwitchTile';
 import { StepHeading, StepTitle } from './StepHeading';
 import { restoreWindow, setWindow } from '@/test/windowDimensions';
+import { colors, fonts } from '@/shared/theme';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
   const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
@@ -82,6 +83,27 @@ describe('chips', () => {
     ]);
     fireEvent.press(screen.getByText('Hoje'));
     expect(onSelect).toHaveBeenCalledWith('Hoje');
+  });
+
+  // The group questions' chip: the choice chip's shape and narrower padding, in the rounded type
+  // at 12 on 0xFFEBEAEA (the choice chip is "SF Pro Text Regular" 14 on 0xFFE3E3E3).
+  it.each([
+    [false, colors.chipGrey, colors.textGrey],
+    [true, colors.primary, colors.white],
+  ])('SelectableChip selected %p is drawn on %s in %s', (selected, fill, ink) => {
+    render(<SelectableChip label="Alimentos" selected={selected} onTap={() => undefined} />);
+    const chip = screen.getByRole('radio', { name: 'Alimentos' });
+    const surface = StyleSheet.flatten(chip.children[0]!.props.style);
+    expect(surface).toMatchObject({
+      backgroundColor: fill,
+      borderRadius: 12,
+      paddingHorizontal: 8,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Alimentos').props.style)).toMatchObject({
+      color: ink,
+      fontFamily: fonts.roundedRegular,
+      fontSize: 12,
+    });
   });
 
   it('FilterChipButton shows the label alone without an icon, and a 15 x 9 icon by default', () => {

@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { colors } from '@/shared/theme';
 import { AppTextField } from './AppTextField';
 import { currencyTextFormatter, newCpfMaskController } from './inputMasks';
 import { PinCodeField } from './PinCodeField';
@@ -76,5 +78,33 @@ describe('PinCodeField', () => {
     render(<Code length={6} />);
     fireEvent.changeText(screen.getByTestId('code'), 'código 123456');
     expect(screen.getByTestId('code').props.value).toBe('123456');
+  });
+});
+
+describe('PinCodeField boxes', () => {
+  function Code() {
+    const [value, setValue] = useState('');
+    return <PinCodeField value={value} onChangeText={setValue} testID="code" />;
+  }
+  const box = (i: number) => StyleSheet.flatten(screen.getByTestId(`code.box.${i}`).props.style);
+
+  it('draws every box 2 wide, filled, typed or empty, and the cursor 2 wide in the next box', () => {
+    render(<Code />);
+    fireEvent(screen.getByTestId('code'), 'focus');
+    fireEvent.changeText(screen.getByTestId('code'), '12');
+    expect([0, 1, 2, 3].map((i) => box(i).borderWidth)).toEqual([2, 2, 2, 2]);
+    expect([0, 1, 2, 3].map((i) => box(i).borderColor)).toEqual([
+      colors.primary,
+      colors.primary,
+      colors.darkGreen,
+      colors.primary,
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('code.box.2.cursor').props.style)).toMatchObject({
+      width: 2,
+      backgroundColor: colors.primary,
+    });
+    expect(screen.queryByTestId('code.box.3.cursor')).toBeNull();
+    fireEvent(screen.getByTestId('code'), 'blur');
+    expect(screen.queryByTestId('code.box.2.cursor')).toBeNull();
   });
 });

@@ -91,3 +91,42 @@ describe('the attachment grid with large text', () => {
     },
   );
 });
+
+describe('a file of the device', () => {
+  // Only six extensions counted as pictures: a photo named otherwise showed the file glyph.
+  it.each(['/picked/IMG_2041.jfif', '/picked/scan.tiff', '/picked/photo', '/picked/recibo.JPG'])(
+    '%p is drawn as a picture',
+    (path) => {
+      render(<AttachmentThumbnail file={{ path }} index={1} />);
+      expect(screen.getByTestId('attachment.1.picture')).toBeTruthy();
+      expect(screen.queryByTestId('attachment.1.file')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['/picked/exame', 'attachment.1.file'],
+    ['/picked/nota.wav', 'attachment.1.audio'],
+  ])('%p that cannot be drawn shows %p', (path, fallback) => {
+    render(<AttachmentThumbnail file={{ path }} index={1} />);
+    const picture = screen.queryByTestId('attachment.1.picture');
+    if (picture) act(() => fireEvent(picture, 'error', { nativeEvent: { error: 'decode' } }));
+    expect(screen.getByTestId(fallback, { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('a picture of the network that sends no progress', () => {
+  // A browser tells no progress: the indicator turns without end and goes when the load ends,
+  // also when it ends in failure (the web's image view sends the failure, then the end).
+  it.each([
+    ['loadEnd', 'attachment.1.picture'],
+    ['error', 'attachment.1.file'],
+  ])('stops turning at %s and shows %p', (end, shown) => {
+    render(<AttachmentThumbnail file={{ path: 'https://arquivos.example.org/r/1' }} index={1} />);
+    const picture = screen.getByTestId('attachment.1.picture');
+    act(() => fireEvent(picture, 'loadStart'));
+    expect(screen.getByTestId('attachment.1.loading').props.accessibilityValue).toBeUndefined();
+    act(() => fireEvent(picture, end, { nativeEvent: { error: 'offline' } }));
+    expect(screen.queryByTestId('attachment.1.loading')).toBeNull();
+    expect(screen.getByTestId(shown, { includeHiddenElements: true })).toBeTruthy();
+  });
+});

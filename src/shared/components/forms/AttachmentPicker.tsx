@@ -20,7 +20,12 @@ export interface AttachmentThumbnailProps {
   allowNetwork?: boolean;
 }
 
-const PICTURE = /\.(jpe?g|png|gif|webp|bmp|heic)$/i;
+/**
+ * Kinds no image view draws: skipping the try spares an empty box until the view gives up. Any
+ * other file is tried as a picture (a photo may come as ".jfif", ".tiff" or with no extension)
+ * and shows the fallback only once the view could not draw it.
+ */
+const NEVER_A_PICTURE = /\.(wav|pdf|docx?|xlsx?|pptx?|odt|txt|csv|zip|mp3|m4a|aac|ogg|mp4|mov)$/i;
 
 /** Where a view can draw a file of the device from; the platform knows (a browser has no file://). */
 function localDisplayUri(path: string): string {
@@ -40,7 +45,7 @@ export function AttachmentThumbnail({
   // The fraction of the picture in; unknown until the network tells the total.
   const [fraction, setFraction] = useState<number | undefined>(undefined);
   const isRemote = allowNetwork && file.path.includes('http');
-  const drawable = (isRemote || PICTURE.test(file.path)) && !failed;
+  const drawable = (isRemote || !NEVER_A_PICTURE.test(file.path)) && !failed;
   const uri = isRemote || file.path.includes('://') ? file.path : localDisplayUri(file.path);
 
   let preview: ReactNode;
@@ -58,7 +63,10 @@ export function AttachmentThumbnail({
             setFraction(total > 0 ? loaded / total : undefined)
           }
           onLoadEnd={() => setLoading(false)}
-          onError={() => setFailed(true)}
+          onError={() => {
+            setLoading(false);
+            setFailed(true);
+          }}
           testID={`attachment.${index}.picture`}
         />
         {loading ? (

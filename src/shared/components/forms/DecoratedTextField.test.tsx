@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { colors, fonts } from '@/shared/theme';
 import { DecoratedTextField } from './DecoratedTextField';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
@@ -72,5 +73,42 @@ describe('a pick-only field with large text', () => {
     render(pickOnly(''));
     const arrow = StyleSheet.flatten(screen.getByTestId('bank.trailing_icon').props.style);
     expect(arrow).toMatchObject({ paddingLeft: gap });
+  });
+});
+
+describe("a decorated field's hint", () => {
+  // The hint once took the lighter grey of the single-line fields and the value's Semibold, and
+  // only the wrapping mode of large text drew it in #999999: its look hung on the text size.
+  it.each([
+    [390, 1, 'bank'],
+    [320, 2, 'bank.wrapped'],
+  ])('at %d points with the font scale %p is grey Regular on %p', (width, fontScale, id) => {
+    jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+    render(
+      <DecoratedTextField
+        label="Banco"
+        hint="Escolha o banco"
+        value=""
+        readOnly
+        onTap={() => undefined}
+        textStyle={{ color: colors.primary, fontFamily: fonts.roundedSemibold, fontSize: 16 }}
+        testID="bank"
+      />,
+    );
+    const shown = screen.getByTestId(id, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject({
+      fontFamily: fonts.roundedRegular,
+      fontSize: 16,
+    });
+    if (id === 'bank') expect(shown.props.placeholderTextColor).toBe(colors.muted);
+    else expect(StyleSheet.flatten(shown.props.style).color).toBe(colors.muted);
+  });
+
+  it("gives way to the value's own look once a value is there", () => {
+    render(<DecoratedTextField label="Cidade" hint="Escolha a cidade" value="Santos" testID="c" />);
+    expect(StyleSheet.flatten(screen.getByTestId('c').props.style)).toMatchObject({
+      fontFamily: fonts.roundedSemibold,
+      color: colors.textGrey,
+    });
   });
 });

@@ -107,7 +107,8 @@ export function DecoratedTextField({
     </Pressable>
   );
 
-  const textLook = [fieldLook.input, styles.input, { textAlign }, textStyle];
+  // The hint is drawn in the input's own font, so an empty field takes the hint's.
+  const textLook = [fieldLook.input, styles.input, { textAlign }, textStyle, !value && styles.hint];
   const input = (
     <TextInput
       ref={ref}
@@ -128,6 +129,7 @@ export function DecoratedTextField({
       editable={enabled && !readOnly}
       onPress={tap}
       {...inputProps}
+      placeholderTextColor={colors.muted}
       style={wraps ? [textLook, styles.clearInput] : textLook}
     />
   );
@@ -136,7 +138,7 @@ export function DecoratedTextField({
       {wraps ? (
         <View style={styles.wrapArea}>
           <Text
-            style={[textLook, styles.wrappedText, !value && styles.hintText]}
+            style={[textLook, styles.wrappedText]}
             aria-hidden
             importantForAccessibility="no-hide-descendants"
             testID={testID ? `${testID}.wrapped` : undefined}
@@ -202,8 +204,8 @@ const styles = StyleSheet.create({
   endArea: { flexDirection: 'row', alignItems: 'center', minWidth: 20, minHeight: 48 },
   wrapArea: { flex: 1, minWidth: 0, justifyContent: 'center' },
   wrappedText: { flex: 0 },
-  // The hint's grey, as a browser draws an input's placeholder.
-  hintText: { color: colors.muted },
+  // Whichever way it is drawn, as a placeholder or as wrapping text.
+  hint: { color: colors.muted, fontFamily: fonts.roundedRegular },
   clearInput: {
     position: 'absolute',
     top: 0,

@@ -39,11 +39,17 @@ const fadeCurve = Easing.bezier(0.42, 0, 0.58, 1);
 function CodeBox({
   char,
   active,
+  typing,
   error,
+  testID,
 }: {
   char: string | undefined;
+  /** Painted as the box being typed. */
   active: boolean;
+  /** The next character goes here: the box shows the cursor. */
+  typing: boolean;
   error: boolean;
+  testID: string;
 }): ReactElement {
   const opacity = useRef(new Animated.Value(char ? 1 : 0)).current;
   useEffect(() => {
@@ -60,8 +66,9 @@ function CodeBox({
   }, [char, opacity]);
   const borderColor = error ? ERROR_RED : active ? colors.darkGreen : colors.primary;
   return (
-    <View style={[styles.box, { borderColor, borderWidth: active || error ? 2 : 1 }]}>
+    <View style={[styles.box, { borderColor }]} testID={testID}>
       <Animated.Text style={[styles.char, { opacity }]}>{char ?? ''}</Animated.Text>
+      {typing ? <View style={styles.cursor} testID={`${testID}.cursor`} /> : null}
     </View>
   );
 }
@@ -116,7 +123,10 @@ export function PinCodeField({
             key={i}
             char={chars[i]}
             active={highlightActive && focused && i === activeIndex}
+            // The input itself is drawn clear, so its caret is drawn here, in the empty box.
+            typing={focused && i === value.length}
             error={!!errorText}
+            testID={`${testID}.box.${i}`}
           />
         ))}
         <TextInput
@@ -158,10 +168,13 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 8,
+    borderWidth: 2,
     backgroundColor: colors.white,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  cursor: { width: 2, height: 26, backgroundColor: colors.primary },
   char: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 22 },
   hiddenInput: {
     position: 'absolute',

@@ -100,7 +100,14 @@ describe('text helpers', () => {
     ['ABCDef', 'AbcDef'],
     ['__a__', ' A '],
     ['REQUEST_REFUND', 'REQUEST Refund'],
-    ['SAÚDE', 'SaÚDe'],
+    ['SAÚDE', 'Saúde'],
+    ['CLÍNICA SÃO JOSÉ', 'Clínica São José'],
+    ['joão da conceição', 'João Da Conceição'],
+    ['ÁREA_TÉCNICA', 'ÁREA Técnica'],
+    ['HOSPITAL SANTA-CATARINA', 'Hospital Santa Catarina'],
+    ['DR.JOAO SILVA', 'Dr.Joao Silva'],
+    ['LAB ABC123', 'Lab ABC123'],
+    ['ÓTICA Visão', 'Ótica Visão'],
   ])('splitIntoWords(%p) is %p', (text, expected) => {
     expect(splitIntoWords(text)).toBe(expected);
   });

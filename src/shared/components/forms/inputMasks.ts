@@ -298,14 +298,19 @@ export function isEmailAddress(text: string): boolean {
   );
 }
 
-const WORD = /[A-Z]{2,}(?=[A-Z][a-z]+[0-9]*|\b)|[A-Z]?[a-z]+[0-9]*|[A-Z]|[0-9]+/g;
+// Letters are any script's, accented ones included: a name in capitals such as "SÃO JOSÉ" reads
+// "São José", where an A-Z-only rule cut it into "SÃO JosÉ". A capital run ends at a blank, a sign
+// or the end ("_" and digits hold it, as in "REQUEST_REFUND"), or where a capitalised word starts.
+const WORD =
+  /\p{Lu}{2,}(?=\p{Lu}\p{Ll}+[0-9]*|(?![\p{L}0-9_]))|\p{Lu}?\p{Ll}+[0-9]*|\p{Lu}|[0-9]+/gu;
 
 /**
  * Capitalises each word and turns runs of "_" or "-" into one blank: "PLANO ATIVO" gives
- * "Plano Ativo", "card-copy" gives "Card Copy". Accented letters are never part of a word.
+ * "Plano Ativo", "card-copy" gives "Card Copy", "CLÍNICA SÃO JOSÉ" gives "Clínica São José".
  */
 export function splitIntoWords(text: string): string {
   return text
+    .normalize('NFC')
     .replace(WORD, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
     .replace(/(_|-)+/g, ' ');
 }

@@ -1,4 +1,3 @@
-export * from './AudioRecordingProgress';
 export * from './TakePhotoPage';
 export * from './WebViewHost';
 export * from './WebViewPage';

@@ -52,9 +52,25 @@ describe('parseInlineMarkup', () => {
       [{ kind: 'text', text: '<b data={}>um\ndois</b>' }],
     ],
     [
-      'data across lines is no run',
-      '<b data={"a":\n1}>x</b>',
-      [{ kind: 'text', text: '<b data={"a":\n1}>x</b>' }],
+      'data across lines is read',
+      '<b data={"isUnderline":\n true}>x</b> fim',
+      [
+        { kind: 'bold', text: 'x', underline: true },
+        { kind: 'text', text: ' fim' },
+      ],
+    ],
+    [
+      'a link whose data is written over lines is a link',
+      'Veja os <a data={\n  "type": "navigator",\n  "routeName": "attendance_page"\n}>canais</a>',
+      [
+        { kind: 'text', text: 'Veja os ' },
+        {
+          kind: 'link',
+          text: 'canais',
+          underline: false,
+          data: { type: 'navigator', routeName: 'attendance_page' },
+        },
+      ],
     ],
     [
       'line break before data= is allowed',

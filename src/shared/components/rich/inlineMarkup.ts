@@ -5,9 +5,9 @@ import type { JsonMap } from '@/core/models/jsonFields';
  * `<a data={"type":"navigator","routeName":"faq_topic_page"}>link</a>`. Tags do not nest, the
  * inner text is shown as it is, and a tag the app does not know is dropped with its text.
  * Nothing in a notice is ever executed: the data object only chooses one of the fixed link
- * actions.
+ * actions. The data object may be written over several lines; the inner text stays on one.
  */
-export const INLINE_MARKUP_PATTERN = /<([a-z]+)[\s\t]+data=({.*?})[\s\t]*?>(.*?)<\/\1>/g;
+export const INLINE_MARKUP_PATTERN = /<([a-z]+)\s+data=({[\s\S]*?})\s*?>(.*?)<\/\1>/g;
 
 export type InlineSpan =
   | { kind: 'text'; text: string }

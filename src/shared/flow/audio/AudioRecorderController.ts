@@ -50,7 +50,11 @@ export class AudioRecorderController extends ChangeNotifier {
     await this.spec?.stopRecording();
   }
 
-  /** The limit is met at the event that shows it exactly (events come once a second). */
+  /**
+   * The limit is met at the event that shows it exactly (events come once a second). The time
+   * then stays at the limit: the page saves the length text as the answer, and a recording of two
+   * minutes reads "02:00", not "00:00".
+   */
   onRecorderProgress(event: { durationMillis: number }): void {
     const { minutes, seconds } = elapsedOf(event.durationMillis);
     const reachedLimit = minutes * 60 + seconds === this.limitSeconds;

@@ -162,6 +162,20 @@ describe('checkEffortSurveyForService', () => {
   });
 });
 
+describe('a record whose date cannot be read', () => {
+  // Each check once moved the shared 1990 date on by the interval: a record read after that
+  // took a later date, until an unreadable record counted as recent and blocked the survey.
+  it('counts as 1 January 1990 at every check, however many ran before', () => {
+    const unreadable = [record({ createdAt: 'ontem' })];
+    const now = new Date(1990, 2, 15);
+    const check = () =>
+      checkEffortSurveyForService(unreadable, 'LETTER_OF_NEED', 'Baixar', ['Baixar'], 60, now);
+    expect([check(), check()]).toEqual([true, true]);
+    expect(parseRecordDate('ontem')).toEqual(new Date(1990, 0, 1));
+    expect(UNREADABLE_RECORD_DATE).toEqual(new Date(1990, 0, 1));
+  });
+});
+
 describe('EffortSurveyOffer', () => {
   const stored = () => new EffortSurveyRecords();
 

@@ -157,10 +157,13 @@ export const UNREADABLE_RECORD_DATE = new Date(1990, 0, 1, 0, 0, 0, 0);
 
 const LOCAL_ISO = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?$/;
 
+/** A date of its own: callers move the date they get, which must never be the shared one. */
+const unreadableRecordDate = (): Date => new Date(UNREADABLE_RECORD_DATE.getTime());
+
 /** Reads a stored "created_at" as local time; the 1990 date when it cannot be read. */
 export function parseRecordDate(text: string): Date {
   const match = LOCAL_ISO.exec(text.trim());
-  if (!match) return UNREADABLE_RECORD_DATE;
+  if (!match) return unreadableRecordDate();
   const [, y, mo, d, h, mi, s, fraction] = match;
   const year = Number(y);
   const month = Number(mo) - 1;
@@ -176,5 +179,5 @@ export function parseRecordDate(text: string): Date {
     date.getDate() === day &&
     date.getHours() === hour &&
     date.getMinutes() === minute;
-  return valid ? date : UNREADABLE_RECORD_DATE;
+  return valid ? date : unreadableRecordDate();
 }

@@ -26,6 +26,8 @@ import { isAllowedFileName, type UploadConstraints } from './UploadConstraints';
 
 /** Camera and gallery pictures are asked for at this quality (0 to 100). */
 export const IMAGE_QUALITY = 50;
+/** The quality of pictures a page keeps whole (the new dependant's documents). */
+export const FULL_IMAGE_QUALITY = 100;
 
 export const CAMERA_ERROR_MESSAGE = 'Erro ao tirar foto';
 export const GALLERY_ERROR_MESSAGE = 'Erro ao anexar arquivo da galeria';
@@ -77,9 +79,12 @@ export async function isDuplicateAttachment(
 }
 
 /** A camera photo: true when accepted or cancelled. */
-export async function capturePhoto(record: UploadConstraints): Promise<boolean> {
+export async function capturePhoto(
+  record: UploadConstraints,
+  quality: number = IMAGE_QUALITY,
+): Promise<boolean> {
   try {
-    const photo = await platform().imagePicker.takePhoto({ quality: IMAGE_QUALITY });
+    const photo = await platform().imagePicker.takePhoto({ quality });
     if (!photo) return true;
     return await acceptPickedFile(record, photo);
   } catch (error) {
@@ -95,9 +100,10 @@ export type DuplicateAttachmentCheck = (digest: string) => Promise<boolean>;
 export async function pickGalleryImage(
   record: UploadConstraints,
   isDuplicate: DuplicateAttachmentCheck,
+  quality: number = IMAGE_QUALITY,
 ): Promise<boolean> {
   try {
-    const image = await platform().imagePicker.pickFromGallery({ quality: IMAGE_QUALITY });
+    const image = await platform().imagePicker.pickFromGallery({ quality });
     if (!image) return true;
     const digest = await digestOfFile(image.uri);
     if (await isDuplicate(digest)) return true;
@@ -146,13 +152,14 @@ export async function runAttachmentPick(
   isDuplicate: DuplicateAttachmentCheck,
   setBusy: (busy: boolean) => void,
   documentMessage: (limitMb: number) => string = documentErrorMessage,
+  imageQuality: number = IMAGE_QUALITY,
 ): Promise<void> {
   setBusy(true);
   try {
     if (source === 'camera') {
-      if (!(await capturePhoto(record))) showFloatingMessage(CAMERA_ERROR_MESSAGE);
+      if (!(await capturePhoto(record, imageQuality))) showFloatingMessage(CAMERA_ERROR_MESSAGE);
     } else if (source === 'gallery') {
-      if (!(await pickGalleryImage(record, isDuplicate))) {
+      if (!(await pickGalleryImage(record, isDuplicate, imageQuality))) {
         showFloatingMessage(GALLERY_ERROR_MESSAGE);
       }
     } else if (!(await pickDocumentFile(record, isDuplicate))) {

@@ -92,6 +92,7 @@ export function runFlowUploadPick(
   source: AttachmentSource,
   setBusy: (busy: boolean) => void,
   documentMessage?: (limitMb: number) => string,
+  imageQuality?: number,
 ): Promise<void> {
   return runAttachmentPick(
     record,
@@ -99,5 +100,6 @@ export function runFlowUploadPick(
     (digest) => isDuplicateFlowAttachment(record, digest),
     setBusy,
     documentMessage,
+    imageQuality,
   );
 }

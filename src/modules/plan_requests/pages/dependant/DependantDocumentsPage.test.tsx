@@ -42,3 +42,29 @@ describe('the documents of a dependant inclusion', () => {
     expect(screen.queryAllByTestId(/^attachment\.\d+\.remove$/)).toHaveLength(sizes.length - 1);
   });
 });
+
+describe('the pictures of a dependant inclusion', () => {
+  it('asks the camera and the gallery at full quality', async () => {
+    await openDocuments();
+    const device = testPlatform();
+    device.knobs.cameraResults.push(null);
+    device.knobs.galleryResults.push(null);
+    for (const source of ['Tirar uma foto', 'Escolher da galeria']) {
+      fireEvent.press(screen.getByText('Adicionar imagem'));
+      fireEvent.press(await screen.findByText(source));
+      await waitFor(() => expect(screen.getByText('Adicionar imagem')).toBeTruthy());
+    }
+    await waitFor(() => expect(device.knobs.imagePickQualities).toEqual([100, 100]));
+  });
+
+  // Dropped without a word, a photo over the limit would leave the member wondering where it is.
+  it('tells of a photo over the limit', async () => {
+    await openDocuments();
+    const device = testPlatform();
+    device.knobs.cameraResults.push(device.pickedFile('/picked/foto.jpg', 9 * MB, 'foto.jpg'));
+    fireEvent.press(screen.getByText('Adicionar imagem'));
+    fireEvent.press(await screen.findByText('Tirar uma foto'));
+    await waitFor(() => expect(floatingMessages.current?.message).toBe('Erro ao tirar foto'));
+    expect(screen.queryAllByTestId(/^attachment\.\d+\.remove$/)).toHaveLength(0);
+  });
+});

@@ -11,6 +11,7 @@ import {
   checkAttachmentsSizeLimit,
   dependantDocumentErrorMessage,
   flowUploadConstraints,
+  FULL_IMAGE_QUALITY,
   removePickedFile,
   runFlowUploadPick,
   saveFlowAttachments,
@@ -74,6 +75,7 @@ export const DependantDocumentsPage = observer(function DependantDocumentsPage()
                   source,
                   setLoadingPath,
                   dependantDocumentErrorMessage,
+                  FULL_IMAGE_QUALITY,
                 ),
             )
           }
