@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { PageLoadingIndicator } from '@/shared/components/feedback/PageLoadingIndicator';
@@ -83,9 +84,10 @@ export interface ReadOutcomeProps {
 /**
  * The three states of a page that reads: loading, the content (or its empty text, only once the
  * read succeeded and found nothing), and the failure with "Tentar novamente". Pages draw their
- * reads through it, so that no error flag is left undrawn.
+ * reads through it, so that no error flag is left undrawn. It observes what its content reads,
+ * since the content is built here rather than in the page.
  */
-export function ReadOutcome({
+export const ReadOutcome = observer(function ReadOutcome({
   loading,
   failure,
   onRetry,
@@ -117,7 +119,7 @@ export function ReadOutcome({
     );
   }
   return <>{children()}</>;
-}
+});
 
 const styles = StyleSheet.create({
   box: { minHeight: 100, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
