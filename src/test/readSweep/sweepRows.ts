@@ -38,6 +38,7 @@ export const sweepRows: readonly SweepRow[] = [
   { route: 'income_ir_page' },
   { route: 'tele_medicine_history_page', empty: 'Não há teleconsultas' },
   { route: 'shared_beneficiary' },
+  { route: 'find_specialties_page', arguments: { customer: null, guide: null } },
 ];
 
 /**
@@ -93,7 +94,7 @@ export const opensOnlyWithArguments: readonly string[] = [
   'portability_name_operator_page portability_hospitalization_page report_problem',
   'report_problem_full_name_page praise_comment_page suggestion_comment_page',
   'app_improvement_suggestion letter_delivery_type_page one_field_template faq_content_page',
-  'scheduling_select_service_type find_specialties_page scheduling_professional_info_page',
+  'scheduling_select_service_type scheduling_professional_info_page',
   'scheduling_contact_page scheduling_detail_page scheduling_cancellation_confirmation',
   'schedule_guide_number_page guide_status_page bill_details_page auto_debit_page',
   'tele_medicine_query_history_page tele_medicine_generic_error_page',
