@@ -15,7 +15,7 @@ export const journey: Journey = {
     await ctx.sandbox.control({ answerStatus: { path: 'scheduling/schedules', status: 500 } });
     await tap(page.getByTestId('home.shortcut.scheduling'));
     await firstVisible(page, [page.getByTestId('scheduling_page')], 'agendamento');
-    await seeText(page, 'Não foi possível carregar as informações.');
+    await seeText(page, 'Não foi possível carregar as consultas agendadas.');
     expect(
       (await page.getByText('Não há consultas agendadas').count()) === 0,
       'uma leitura que falhou não é "nenhuma consulta"',

@@ -30,7 +30,9 @@ export const SchedulingHistoryPage = observer(function SchedulingHistoryPage(): 
           </View>
           <ReadOutcome
             loading={false}
-            failure={store.hasUnexpectedError}
+            failure={
+              store.hasUnexpectedError && 'Não foi possível carregar o histórico de agendamento.'
+            }
             onRetry={() => void store.retry()}
             isEmpty={store.historyScheduling.length === 0 && !store.isIncomplete}
             empty={<EmptyAppointments text="Não há histórico de consultas agendadas" />}

@@ -89,7 +89,9 @@ export const SchedulingHomePage = observer(function SchedulingHomePage(): ReactE
           </View>
           <ReadOutcome
             loading={false}
-            failure={store.hasUnexpectedError}
+            failure={
+              store.hasUnexpectedError && 'Não foi possível carregar as consultas agendadas.'
+            }
             onRetry={() => void store.retry()}
             isEmpty={store.historyScheduling.length === 0}
             empty={<EmptyAppointments text="Não há consultas agendadas" />}
