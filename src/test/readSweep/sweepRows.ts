@@ -1,4 +1,8 @@
+import { readProviderRecord } from '@/modules/medical_guide/models/providerRecords';
+import { guideProviders } from '@sandbox/medicalGuideSeeds';
 import type { SweepRow } from './readSweep';
+
+const guideProvider = guideProviders().find((p) => p.providerType === 2 && p.state === 'SC');
 
 /**
  * Every page that reads when it opens, with what it needs to open. The sweep records its reads
@@ -39,6 +43,25 @@ export const sweepRows: readonly SweepRow[] = [
   { route: 'tele_medicine_history_page', empty: 'Não há teleconsultas' },
   { route: 'shared_beneficiary' },
   { route: 'find_specialties_page', arguments: { customer: null, guide: null } },
+  {
+    route: 'protocol_details_page',
+    arguments: { protocolNumber: '41820720240000005201', attendanceId: 5201 },
+  },
+  {
+    route: 'detail_provider_medical_guide_page',
+    arguments: {
+      providerItem: readProviderRecord({
+        providerCode: guideProvider?.providerCode,
+        providerName: guideProvider?.providerName,
+      }),
+    },
+    fallsBack: [
+      {
+        path: '/medical-guides/favorites/provider',
+        reason: 'unreadable favourites leave the heart out, so that nobody adds one twice',
+      },
+    ],
+  },
 ];
 
 /**
@@ -63,12 +86,12 @@ export const opensOnlyWithArguments: readonly string[] = [
   'enter_has_plan_page enter_operator_page enter_needs_page enter_email_and_phone_page',
   'notice_banner_page accept_terms_page reason_participate_program_page books_datail my_card_page',
   'profile_terms_of_use_page change_contact_data_page profile_change_address_data_page',
-  'protocol_details_page add_document_protocol_page',
+  'add_document_protocol_page',
   'add_document_protocol_success_page sac_request_data_item_detail',
-  'alert_attendance_fallback_crm_page fallback_details_page waiting_time_detail_page',
+  'alert_attendance_fallback_crm_page fallback_details_page',
   'effort_rate_page effort_survey_description_page effort_rate_success_page audio_file_page',
   'audio_recording_page audio_realized_page audio_delete_page upload_file_page',
-  'sac_complaint_screen_01 results_page detail_provider_medical_guide_page',
+  'sac_complaint_screen_01 results_page waiting_time_detail_page',
   'authorizations_guide_items_page my_authorization_details_page allergy_page',
   'delete_allergy_user_page vaccine_user_page delete_vaccine_user_page delete_medication_page',
   'disease_page delete_disease_user_page other_disease_user_page',
