@@ -44,6 +44,10 @@ export const sweepRows: readonly SweepRow[] = [
   { route: 'shared_beneficiary' },
   { route: 'find_specialties_page', arguments: { customer: null, guide: null } },
   {
+    route: 'authorizations_guide_items_page',
+    arguments: { cardNumber: '0064100012345678', guideNumber: '70010002', status: 'PARTIAL' },
+  },
+  {
     route: 'protocol_details_page',
     arguments: { protocolNumber: '41820720240000005201', attendanceId: 5201 },
   },
@@ -92,7 +96,7 @@ export const opensOnlyWithArguments: readonly string[] = [
   'effort_rate_page effort_survey_description_page effort_rate_success_page audio_file_page',
   'audio_recording_page audio_realized_page audio_delete_page upload_file_page',
   'sac_complaint_screen_01 results_page waiting_time_detail_page',
-  'authorizations_guide_items_page my_authorization_details_page allergy_page',
+  'my_authorization_details_page allergy_page',
   'delete_allergy_user_page vaccine_user_page delete_vaccine_user_page delete_medication_page',
   'disease_page delete_disease_user_page other_disease_user_page',
   'already_share_my_medical_record_page cancellation_reason_service_page',
