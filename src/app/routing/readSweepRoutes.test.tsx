@@ -4,17 +4,28 @@ import {
   opensBare,
   routesToDiscover,
 } from '@/test/readSweep/discovery';
-import { opensOnlyWithArguments, pendingRows, sweepRows } from '@/test/readSweep/sweepRows';
+import { tapRowName } from '@/test/readSweep/readSweep';
+import {
+  opensOnlyWithArguments,
+  pendingRows,
+  sweepRows,
+  tapRows,
+} from '@/test/readSweep/sweepRows';
 
 describe('the read sweep covers the route table', () => {
   it('every row and listed route is a route of the table', () => {
     const names = new Set(allRouteNames());
     const unknown = [
       ...sweepRows.map((row) => row.route),
+      ...tapRows.map((row) => row.route),
       ...opensOnlyWithArguments,
-      ...pendingRows,
     ].filter((name) => !names.has(name));
     expect(unknown).toEqual([]);
+  });
+
+  it('a pending row is a row of the sweep', () => {
+    const rows = new Set([...sweepRows.map((row) => row.route), ...tapRows.map(tapRowName)]);
+    expect(pendingRows.filter((name) => !rows.has(name))).toEqual([]);
   });
 
   it('a route opened bare that cannot be built is listed as opening only with arguments', () => {

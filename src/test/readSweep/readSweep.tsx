@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
 import { setOpeningTapGuardForTesting } from '@/app/routing/openingTapGuard';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
@@ -18,6 +19,8 @@ export interface RecordedRead {
   path: string;
   /** 0 for the first request of this method and path, 1 for the second... */
   occurrence: number;
+  /** How many pages the stack held when the request left. */
+  depth: number;
 }
 
 export type FailureMode = '500' | 'gateway 404' | 'no answer';
@@ -58,6 +61,8 @@ function failureAnswer(mode: FailureMode): Response {
   }
 }
 
+const stackDepth = () => (appNavigatorKey.isReady() ? appNavigator.stackRouteNames().length : 0);
+
 const keyOf = (read: Pick<RecordedRead, 'method' | 'path'>) => `${read.method} ${read.path}`;
 
 /** Records every request made from now on, and fails the one asked for, once. */
@@ -74,7 +79,7 @@ export async function watchRequests(failing?: { read: RecordedRead; mode: Failur
     const key = keyOf({ method, path });
     const occurrence = seen.get(key) ?? 0;
     seen.set(key, occurrence + 1);
-    reads.push({ method, path, occurrence });
+    reads.push({ method, path, occurrence, depth: stackDepth() });
   };
   const onEnd = () => {
     inFlight -= 1;
@@ -280,3 +285,94 @@ export async function failOnce(
 
 export const describeRead = (read: RecordedRead) =>
   `${read.method} ${read.path}${read.occurrence > 0 ? ` (#${read.occurrence + 1})` : ''}`;
+
+/** An entry control whose tap reads before it opens its road (a gate, a pending-request check). */
+export interface TapRow {
+  route: string;
+  arguments?: RouteArgumentMap;
+  /** The control's testID. */
+  control: string;
+}
+
+export const tapRowName = (row: TapRow) => `${row.route} › ${row.control}`;
+
+export interface CleanTap {
+  /** The reads the tap made, after those of the opening. */
+  reads: RecordedRead[];
+  /** The stack once the page opened, and once the tap opened its road. */
+  opened: (string | null)[];
+  tapped: (string | null)[];
+}
+
+/** Opens the row's page, taps the control with nothing failing: the reads and the road. */
+export async function tapCleanly(row: TapRow): Promise<CleanTap> {
+  const watch = await watchRequests();
+  const app = await openRow({ route: row.route, arguments: row.arguments });
+  await settle(watch.busy, () => watch.reads.length);
+  const opened = app.stackRouteNames();
+  const before = watch.reads.length;
+  fireEvent.press(screen.getByTestId(row.control));
+  await settle(watch.busy, () => watch.reads.length);
+  // The tap's reads are those made before its road opened: what the next page reads is its own.
+  const tapped = {
+    reads: watch.reads.slice(before).filter((read) => read.depth <= opened.length),
+    opened,
+    tapped: app.stackRouteNames(),
+  };
+  watch.stop();
+  cleanup();
+  return tapped;
+}
+
+/**
+ * Fails one read of the tap once and checks the page: the tap says so (a message or a failure
+ * page, never nothing), sends nothing else and opens no road; a second try opens the road.
+ */
+export async function failTapOnce(
+  row: TapRow,
+  clean: CleanTap,
+  read: RecordedRead,
+  mode: FailureMode,
+): Promise<string[]> {
+  const watch = await watchRequests({ read, mode });
+  const app = await openRow({ route: row.route, arguments: row.arguments });
+  await settle(watch.busy, () => watch.reads.length);
+  const beforeTexts = new Set(screenTexts());
+  const beforeRetries = retryControls().map((control) => control.name);
+  const before = watch.reads.length;
+  fireEvent.press(screen.getByTestId(row.control));
+  await settle(watch.busy, () => watch.reads.length);
+  const problems: string[] = [];
+  if (!watch.failed()) {
+    problems.push('the read was not made');
+  } else {
+    const asked = new Set(clean.reads.map(keyOf));
+    const sent = watch.reads
+      .slice(before)
+      .filter((r) => !asked.has(keyOf(r)))
+      .map(keyOf);
+    if (sent.length > 0) problems.push(`made other requests: ${sent.join(', ')}`);
+    const stack = app.stackRouteNames();
+    const onFailurePage = stack.length === clean.opened.length + 1;
+    if (
+      !sameStack(stack.slice(0, clean.opened.length), clean.opened) ||
+      stack.length > clean.opened.length + 1
+    ) {
+      problems.push(`left the stack ${stack.join(' > ')}`);
+    }
+    if (!onFailurePage && screenTexts().every((text) => beforeTexts.has(text))) {
+      problems.push('said nothing');
+    }
+    const retry = retryControls().find((control) => !beforeRetries.includes(control.name));
+    if (retry) retry.press();
+    else if (onFailurePage) problems.push('shows a page without "Tentar novamente"');
+    else fireEvent.press(screen.getByTestId(row.control));
+    await settle(watch.busy, () => watch.reads.length);
+    if (!sameStack(app.stackRouteNames(), clean.tapped)) {
+      problems.push(`trying again left the stack ${app.stackRouteNames().join(' > ')}`);
+    }
+  }
+  watch.stop();
+  cleanup();
+  return problems;
+}

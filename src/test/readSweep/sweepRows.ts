@@ -1,6 +1,6 @@
 import { readProviderRecord } from '@/modules/medical_guide/models/providerRecords';
 import { guideProviders } from '@sandbox/medicalGuideSeeds';
-import type { SweepRow } from './readSweep';
+import type { SweepRow, TapRow } from './readSweep';
 
 const guideProvider = guideProviders().find((p) => p.providerType === 2 && p.state === 'SC');
 
@@ -68,11 +68,26 @@ export const sweepRows: readonly SweepRow[] = [
   },
 ];
 
+/** Entry controls whose tap reads first (the service gates, the pending-request checks). */
+export const tapRows: readonly TapRow[] = [
+  { route: 'scheduling_page', control: 'scheduling.book' },
+  { route: 'scheduling_page', control: 'scheduling.history' },
+  { route: 'authorizations_page', control: 'new-authorization-request-card.tile' },
+  { route: 'authorizations_page', control: 'my-authorizations-card.tile' },
+];
+
 /**
- * Rows whose pages another branch is mending: they fail here until it lands, and are swept
- * with `it.failing` meanwhile so that the table stays green and notices when they pass.
+ * Rows whose pages another branch is mending (the entries that ignored a tap while their gate or
+ * pending-request check could not read): they fail here until it lands, and are swept expecting
+ * problems meanwhile, so that the table stays green and turns red once they pass. Empty this list
+ * when that branch is in.
  */
-export const pendingRows: readonly string[] = [];
+export const pendingRows: readonly string[] = [
+  'scheduling_page › scheduling.book',
+  'scheduling_page › scheduling.history',
+  'authorizations_page › new-authorization-request-card.tile',
+  'authorizations_page › my-authorizations-card.tile',
+];
 
 /**
  * The routes that open only from another page, with that page's arguments (without them the
