@@ -61,6 +61,7 @@ export {
   type GateActions,
 } from './services/permissionGate';
 export { presentPermissionDenial } from './services/permissionDenialNotices';
+export { reportGateFailure } from './services/gateFailure';
 export { resolveNewRequestEntry, type NewRequestEntry } from './services/newRequestEntry';
 export { findPendingAttendance } from './services/pendingAttendanceCheck';
 export {

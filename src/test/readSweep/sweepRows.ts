@@ -74,6 +74,13 @@ export const tapRows: readonly TapRow[] = [
   { route: 'scheduling_page', control: 'scheduling.history' },
   { route: 'authorizations_page', control: 'new-authorization-request-card.tile' },
   { route: 'authorizations_page', control: 'my-authorizations-card.tile' },
+  { route: 'authorizations_page', control: 'authorization-request-reanalyze-card.tile' },
+  { route: 'authorizations_page', control: 'authorization-send-additional-documents.tile' },
+  { route: 'tele_medicine_menu_page', control: 'telemedicine-24h-card.tile' },
+  { route: 'tele_medicine_menu_page', control: 'telemedicine-scheduling-card.tile' },
+  { route: 'tele_medicine_menu_page', control: 'telemedicine-history-card.tile' },
+  { route: 'my_digital_record_page', control: 'digital_record.open' },
+  { route: 'my_digital_record_page', control: 'digital_record.share' },
 ];
 
 /**
@@ -87,6 +94,8 @@ export const pendingRows: readonly string[] = [
   'scheduling_page › scheduling.history',
   'authorizations_page › new-authorization-request-card.tile',
   'authorizations_page › my-authorizations-card.tile',
+  'authorizations_page › authorization-request-reanalyze-card.tile',
+  'authorizations_page › authorization-send-additional-documents.tile',
 ];
 
 /**
