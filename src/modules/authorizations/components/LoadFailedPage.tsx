@@ -1,21 +1,7 @@
 import type { ReactElement } from 'react';
-import { appNavigator } from '@/core/navigation/appNavigator';
-import { UnexpectedErrorPage } from '@/shared/components/outcome';
+import { ReadFailurePage } from '@/shared/components/outcome';
 
 /** A load that failed: what went wrong, "Tentar novamente" to load again, "Cancelar" to leave. */
-export function LoadFailedPage({
-  message,
-  onRetry,
-}: {
-  message: string;
-  onRetry: () => void;
-}): ReactElement {
-  return (
-    <UnexpectedErrorPage
-      hasAppBar
-      message={message}
-      tryAgainCallback={onRetry}
-      cancelCallback={() => appNavigator.pop()}
-    />
-  );
+export function LoadFailedPage(props: { message: string; onRetry: () => void }): ReactElement {
+  return <ReadFailurePage {...props} />;
 }

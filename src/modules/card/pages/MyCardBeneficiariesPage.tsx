@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
 import { LoadingSpinner } from '@/shared/components/feedback';
+import { ReadFailureNotice } from '@/shared/components/outcome';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { ItemListEntry } from '@/shared/components/lists';
 import { CardText } from '../components/CardText';
@@ -32,9 +33,9 @@ export const MyCardBeneficiariesPage = observer(function MyCardBeneficiariesPage
       <CardText text="Escolha o beneficiário para ver a carteirinha." style={styles.intro} />
       {store.isLoading ? <LoadingSpinner /> : null}
       {store.errorMessage ? (
-        <CardText
-          text={store.errorMessage}
-          style={styles.error}
+        <ReadFailureNotice
+          message={store.errorMessage}
+          onRetry={() => void store.load()}
           testID="my_card_beneficiaries.error"
         />
       ) : null}
@@ -64,7 +65,6 @@ export const MyCardBeneficiariesPage = observer(function MyCardBeneficiariesPage
 
 const styles = StyleSheet.create({
   intro: { alignSelf: 'stretch', color: colors.textGrey, fontSize: 14, marginBottom: 15 },
-  error: { alignSelf: 'stretch', color: colors.error, fontSize: 14, marginBottom: 10 },
   list: { alignSelf: 'stretch' },
   row: { backgroundColor: colors.white, borderRadius: 10, marginBottom: 10 },
 });

@@ -88,13 +88,16 @@ describe('card pages', () => {
     );
   });
 
-  it('a failed roster answer is explained on the list', async () => {
+  it('a failed roster answer is explained on the list, and trying again lists the cards', async () => {
     await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
     sandbox.state.failNext('server_error');
     await renderWithApp({ routes, initialRoute: 'my_card_beneficiaries' });
-    expect(await screen.findByTestId('my_card_beneficiaries.error')).toHaveTextContent(
+    expect(await screen.findByTestId('my_card_beneficiaries.error.message')).toHaveTextContent(
       'Ops, ocorreu um erro inesperado. Tente novamente em alguns instantes.',
     );
+    fireEvent.press(screen.getByTestId('my_card_beneficiaries.error.retry'));
+    await screen.findByTestId(`my_card_beneficiaries.card.${PROFILE_SANDBOX_CARDS.holder}`);
+    expect(screen.queryByTestId('my_card_beneficiaries.error')).toBeNull();
   });
 
   it.each([

@@ -1,42 +1,13 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { LinkButton } from '@/shared/components/buttons';
-import { PlainText } from '@/shared/components/rich';
-import { colors } from '@/shared/theme';
+import { ReadFailureNotice } from '@/shared/components/outcome';
 
-/**
- * A section's read that failed, in the section itself: what could not be read and "Tentar
- * novamente". It stands where the empty text would, since a failed read is no "none".
- */
-export function BillsSectionFailure({
-  message,
-  section,
-  onRetry,
-  testID,
-}: {
+/** A bills section's read that failed, in the section itself, with its own "Tentar novamente". */
+export function BillsSectionFailure(props: {
   message: string;
   /** What the section reads, so that each section's "Tentar novamente" has a name of its own. */
   section: string;
   onRetry: () => void;
   testID: string;
 }): ReactElement {
-  return (
-    <View style={styles.box} testID={testID} accessibilityLiveRegion="polite">
-      <PlainText text={message} style={styles.message} testID={`${testID}.message`} />
-      <View style={styles.gap} />
-      <LinkButton
-        label="Tentar novamente"
-        fontSize={14}
-        onPress={onRetry}
-        accessibilityLabel={`Tentar novamente: ${section}`}
-        testID={`${testID}.retry`}
-      />
-    </View>
-  );
+  return <ReadFailureNotice {...props} />;
 }
-
-const styles = StyleSheet.create({
-  box: { minHeight: 100, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
-  message: { color: colors.textGrey, fontSize: 14, textAlign: 'center' },
-  gap: { height: 10 },
-});

@@ -7,7 +7,7 @@ import { FilterChipButton } from '@/shared/components/content';
 import { LoadingSpinner, presentsAsSheet, showAppDialog } from '@/shared/components/feedback';
 import { SvgIcon } from '@/shared/components/icons';
 import { PageColumn, PageTopBar } from '@/shared/components/frames';
-import { EmptyStateText } from '@/shared/components/outcome';
+import { EmptyStateText, ReadOutcome } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import {
   BeneficiaryFilterSheet,
@@ -98,7 +98,7 @@ export const ExpenseExtractPage = observer(function ExpenseExtractPage({
         <LoadingSpinner testID="extract.loading" />
       </View>
     );
-  } else if (store.extracts.length > 0) {
+  } else if (store.extracts.length > 0 && !store.hasUnexpectedError) {
     body = (
       <ScrollView contentContainerStyle={styles.margins}>
         <FilterBar store={store} />
@@ -120,7 +120,16 @@ export const ExpenseExtractPage = observer(function ExpenseExtractPage({
       <View style={[styles.margins, styles.fill]}>
         <FilterBar store={store} />
         <View style={styles.center}>
-          <EmptyStateText message={store.emptyMessage} testID="extract.empty" />
+          <ReadOutcome
+            loading={false}
+            failure={store.hasUnexpectedError}
+            onRetry={() => void store.retry()}
+            isEmpty
+            empty={<EmptyStateText message={store.emptyMessage} testID="extract.empty" />}
+            testID="extract"
+          >
+            {() => null}
+          </ReadOutcome>
         </View>
       </View>
     );

@@ -117,6 +117,13 @@ export class ExpenseExtractStore {
     return this.fetchExpenses(row.code ?? '', period.year, period.monthNumber);
   }
 
+  /** "Tentar novamente": the chosen beneficiary's month again, or the beneficiaries when they failed. */
+  retry(): Promise<void> {
+    return this.chosenRow === null
+      ? this.loadExtractBeneficiaries()
+      : this.selectExtractBeneficiary(this.chosenRow);
+  }
+
   selectExtractPeriod(reference: MonthReference): Promise<void> {
     this.selectedYearMonthFilter = reference;
     if (this.chosenRow === null) return Promise.resolve();

@@ -14,6 +14,7 @@ import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { CircleIcon, SvgIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';
+import { ReadOutcome } from '@/shared/components/outcome';
 import { PlainText, RichText } from '@/shared/components/rich';
 import { NOT_INFORMED } from '../models/healthProfile';
 import { BmiInfoDialog, ContactConsentDialog } from '../components/recordDialogs';
@@ -301,7 +302,16 @@ export const HealthMenuPage = observer(function HealthMenuPage(): ReactElement {
               testID="health_menu.edit"
             />
           </View>
-          <ProfileCards store={store.store} scale={fontScale} />
+          <ReadOutcome
+            loading={false}
+            failure={
+              store.store.readFailed ? 'Não foi possível carregar o seu perfil de saúde.' : false
+            }
+            onRetry={() => void store.loadHealthProfileAction()}
+            testID="health_menu.profile"
+          >
+            {() => <ProfileCards store={store.store} scale={fontScale} />}
+          </ReadOutcome>
           {entries.map((entry) => (
             <View key={entry.key} style={styles.entry}>
               <AppListTile

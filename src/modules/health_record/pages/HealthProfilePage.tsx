@@ -7,6 +7,7 @@ import { ChoiceChip } from '@/shared/components/content';
 import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
 import { AppTextField } from '@/shared/components/forms';
 import { AppPageScaffold } from '@/shared/components/frames';
+import { ReadOutcome } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import {
   BLOOD_TYPES,
@@ -76,7 +77,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
       topBarColor={colors.white}
       testID="profile_health"
       bottomComponents={
-        edit.isLoading ? null : (
+        edit.isLoading || store.readFailed ? null : (
           <PrimaryButton
             label="Salvar"
             onPress={() => void edit.saveHealthProfileFromPage()}
@@ -85,88 +86,96 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
         )
       }
     >
-      {edit.isLoading ? (
-        <View style={styles.loading}>
-          <LoadingSpinner />
-        </View>
-      ) : (
-        <View style={styles.form}>
-          <FieldLabel text="Qual o seu tipo sanguíneo?" />
-          <Choices
-            options={BLOOD_TYPES}
-            value={store.bloodType}
-            testID="profile_health.blood_type"
-            onSelect={(t) => store.setBloodType(t)}
-            perRow={4}
-          />
-          <FieldLabel text="Você é doador de sangue?" />
-          <Choices
-            options={DONOR_ANSWERS}
-            value={store.bloodDonator}
-            testID="profile_health.blood_donator"
-            onSelect={(t) => store.setBloodDonator(t)}
-            perRow={3}
-          />
-          <FieldLabel text="Você é doador de orgãos?" />
-          <Choices
-            options={DONOR_ANSWERS}
-            value={store.organDonator}
-            testID="profile_health.organ_donator"
-            onSelect={(t) => store.setOrganDonator(t)}
-            perRow={3}
-          />
-          <View style={styles.imcRow}>
-            <FieldLabel text="Cálculo do IMC" />
-            <IconTap
-              asset="assets/icons/info-outline.svg"
-              label="O que é IMC?"
-              size={18}
-              onPress={() =>
-                showAppDialog((close) => <BmiInfoDialog close={close} />, {
-                  barrierDismissible: false,
-                })
-              }
-              testID="profile_health.imc_info"
+      <ReadOutcome
+        loading={edit.isLoading}
+        loadingView={
+          <View style={styles.loading}>
+            <LoadingSpinner />
+          </View>
+        }
+        failure={store.readFailed ? 'Não foi possível carregar o seu perfil de saúde.' : false}
+        onRetry={() => void edit.loadHealthProfileForEdit()}
+        testID="profile_health"
+      >
+        {() => (
+          <View style={styles.form}>
+            <FieldLabel text="Qual o seu tipo sanguíneo?" />
+            <Choices
+              options={BLOOD_TYPES}
+              value={store.bloodType}
+              testID="profile_health.blood_type"
+              onSelect={(t) => store.setBloodType(t)}
+              perRow={4}
+            />
+            <FieldLabel text="Você é doador de sangue?" />
+            <Choices
+              options={DONOR_ANSWERS}
+              value={store.bloodDonator}
+              testID="profile_health.blood_donator"
+              onSelect={(t) => store.setBloodDonator(t)}
+              perRow={3}
+            />
+            <FieldLabel text="Você é doador de orgãos?" />
+            <Choices
+              options={DONOR_ANSWERS}
+              value={store.organDonator}
+              testID="profile_health.organ_donator"
+              onSelect={(t) => store.setOrganDonator(t)}
+              perRow={3}
+            />
+            <View style={styles.imcRow}>
+              <FieldLabel text="Cálculo do IMC" />
+              <IconTap
+                asset="assets/icons/info-outline.svg"
+                label="O que é IMC?"
+                size={18}
+                onPress={() =>
+                  showAppDialog((close) => <BmiInfoDialog close={close} />, {
+                    barrierDismissible: false,
+                  })
+                }
+                testID="profile_health.imc_info"
+              />
+            </View>
+            <View style={styles.measures}>
+              <View style={styles.measure}>
+                <PlainText text="Peso (kg)" style={styles.measureLabel} />
+                <AppTextField
+                  value={store.weightField}
+                  onChangeText={(t) => store.setWeightField(t)}
+                  keyboard="decimal"
+                  formatters={[weightFormatter]}
+                  errorText={store.weightError}
+                  textAlign="center"
+                  accessibilityLabel="Peso (kg)"
+                  testID="profile_health.weight"
+                />
+              </View>
+              <View style={styles.measure}>
+                <PlainText text="Altura (m)" style={styles.measureLabel} />
+                <AppTextField
+                  value={store.heightField}
+                  onChangeText={(t) => store.setHeightField(t)}
+                  keyboard="decimal"
+                  formatters={[heightFormatter]}
+                  errorText={store.heightError}
+                  textAlign="center"
+                  accessibilityLabel="Altura (m)"
+                  testID="profile_health.height"
+                />
+              </View>
+            </View>
+            <FieldLabel text="Atividade física" />
+            <Choices
+              options={EXERCISE_LEVELS}
+              value={store.exercise}
+              testID="profile_health.exercise"
+              onSelect={(t) => store.setExercise(t)}
+              perRow={3}
             />
           </View>
-          <View style={styles.measures}>
-            <View style={styles.measure}>
-              <PlainText text="Peso (kg)" style={styles.measureLabel} />
-              <AppTextField
-                value={store.weightField}
-                onChangeText={(t) => store.setWeightField(t)}
-                keyboard="decimal"
-                formatters={[weightFormatter]}
-                errorText={store.weightError}
-                textAlign="center"
-                accessibilityLabel="Peso (kg)"
-                testID="profile_health.weight"
-              />
-            </View>
-            <View style={styles.measure}>
-              <PlainText text="Altura (m)" style={styles.measureLabel} />
-              <AppTextField
-                value={store.heightField}
-                onChangeText={(t) => store.setHeightField(t)}
-                keyboard="decimal"
-                formatters={[heightFormatter]}
-                errorText={store.heightError}
-                textAlign="center"
-                accessibilityLabel="Altura (m)"
-                testID="profile_health.height"
-              />
-            </View>
-          </View>
-          <FieldLabel text="Atividade física" />
-          <Choices
-            options={EXERCISE_LEVELS}
-            value={store.exercise}
-            testID="profile_health.exercise"
-            onSelect={(t) => store.setExercise(t)}
-            perRow={3}
-          />
-        </View>
-      )}
+        )}
+      </ReadOutcome>
     </AppPageScaffold>
   );
 });

@@ -25,6 +25,7 @@ import {
   type QrScannerService,
 } from '@/shared/components/scanner';
 import { CAMERA_BLOCKED_MESSAGE, CAMERA_NEEDED_MESSAGE } from './ScanQrCodePage';
+import { HealthMenuPage } from './HealthMenuPage';
 import { newVaccineDose, newVaccineUserRecord } from '../models/vaccine';
 import { VaccineUserService } from '../services/VaccineUserService';
 import { RecordPortalService } from '../services/RecordPortalService';
@@ -83,6 +84,23 @@ function typeKeys(testID: string, keys: string) {
 }
 
 describe('the health profile', () => {
+  it.each([
+    ['the menu', { fallbackPage: () => createElement(HealthMenuPage) }, 'health_menu.profile'],
+    ['the form', { initialRoute: 'profile_health_page' }, 'profile_health'],
+  ])('%s shows a profile that failed to read as a failure, never "N/D"', async (_, open, page) => {
+    await signInSandboxMember(MEMBER);
+    sandbox.state.answerStatusNext('health-management/profile', 500);
+    const app = await renderWithApp(open);
+    const failure = `${page}.failure`;
+    await screen.findByTestId(failure);
+    expect(screen.queryByText('N/D')).toBeNull();
+    // Nothing read, nothing to save: "Salvar" would send no answers over the member's own.
+    expect(screen.queryByTestId('profile_health.save')).toBeNull();
+    fireEvent.press(screen.getByTestId(`${failure}.retry`));
+    await waitFor(() => expect(screen.queryByTestId(failure)).toBeNull());
+    app.unmount();
+  });
+
   it("types 6, 8, comma, 5 as 68,5 kg and 175 as 1,75 m, and reads the server's index back", async () => {
     await signInSandboxMember(MEMBER);
     const app = await renderWithApp({ initialRoute: 'profile_health_page' });

@@ -36,7 +36,8 @@ export class HealthProfileEditStore {
    * server's profile is not loaded over the answers, which "Salvar" then sends again.
    */
   async saveHealthProfileFromPage(): Promise<void> {
-    if (this.isLoading) return;
+    // Values never read are no answers: saving them would erase the member's profile.
+    if (this.isLoading || this.store.readFailed) return;
     if (!this.store.checkMeasures()) {
       // The fields say it too, but they may lie below the screen's edge.
       showFloatingMessage(this.store.weightError ?? this.store.heightError ?? '');

@@ -27,6 +27,8 @@ export class HealthProfileStore {
   heightField = '';
   /** Set by a save refused for a measure no person has; the fields then say why. */
   showMeasureErrors = false;
+  /** The profile could not be read: the values are no answer, and nothing may be saved from them. */
+  readFailed = false;
 
   constructor() {
     makeObservable(
@@ -42,6 +44,8 @@ export class HealthProfileStore {
         weightField: observable,
         heightField: observable,
         showMeasureErrors: observable,
+        readFailed: observable,
+        setReadFailed: action,
         weightError: computed,
         heightError: computed,
         checkMeasures: action,
@@ -59,6 +63,9 @@ export class HealthProfileStore {
     );
   }
 
+  setReadFailed(value: boolean): void {
+    this.readFailed = value;
+  }
   setBloodType(text: string): void {
     this.bloodType = text;
   }

@@ -7,6 +7,7 @@ import { loadCurrentCustomer } from '@/core/session/session';
 import {
   openServiceAfterPlanCardCheck,
   presentPermissionDenial,
+  reportGateFailure,
   type GateActions,
 } from '@/modules/service_hub';
 import { showFloatingMessage } from '@/shared/components/feedback';
@@ -77,7 +78,7 @@ export class ShareRecordStore {
     try {
       await this.gate(this, 'DIGITAL_MEDICAL_RECORD', () => next(), recordGateActions());
     } catch (error) {
-      debugPrint(`ShareMyRecordController.hasPermissionToGo: ${errorKind(error)}`);
+      reportGateFailure('ShareMyRecordController.hasPermissionToGo', error);
     } finally {
       this.setLoadingPermission(false);
     }

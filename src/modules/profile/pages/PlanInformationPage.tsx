@@ -7,6 +7,7 @@ import { LoadingSpinner } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';
+import { ReadOutcome } from '@/shared/components/outcome';
 import { startContractCopyRequest } from '@/modules/plan_requests';
 import { ProfileText } from '../components/ProfileText';
 import { PlanDetailsStore } from '../stores/PlanDetailsStore';
@@ -50,17 +51,19 @@ export const PlanInformationPage = observer(function PlanInformationPage(): Reac
           );
         })}
       </View>
-      {store.isLoading ? <LoadingSpinner /> : null}
-      {store.errorMessage ? (
-        <ProfileText
-          text={store.errorMessage}
-          style={styles.error}
-          testID="plan_information.error"
-        />
-      ) : null}
-      <View style={styles.panel}>
-        <PlanDataPanel store={store} />
-      </View>
+      <ReadOutcome
+        loading={store.isLoading}
+        loadingView={<LoadingSpinner />}
+        failure={store.errorMessage}
+        onRetry={() => void store.retry()}
+        testID="plan_information"
+      >
+        {() => (
+          <View style={styles.panel}>
+            <PlanDataPanel store={store} />
+          </View>
+        )}
+      </ReadOutcome>
       <View style={styles.contractCopy}>
         <AppListTile
           title="2ª via de contrato"
@@ -77,7 +80,6 @@ const styles = StyleSheet.create({
   caption: { alignSelf: 'stretch', color: colors.textGrey, fontSize: 12, marginBottom: 6 },
   choices: { alignSelf: 'stretch', marginBottom: 15 },
   choice: { marginBottom: 8 },
-  error: { alignSelf: 'stretch', color: colors.error, fontSize: 14, marginVertical: 8 },
   panel: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 10, padding: 10 },
   contractCopy: { alignSelf: 'stretch', marginTop: 15 },
 });

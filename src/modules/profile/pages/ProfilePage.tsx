@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { colors, fonts } from '@/shared/theme';
+import { ReadFailureNotice } from '@/shared/components/outcome';
 import { LinkButton } from '@/shared/components/buttons';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
@@ -91,7 +92,11 @@ export const ProfilePage = observer(function ProfilePage({
           />
         ) : null}
         {store.errorMessage ? (
-          <ProfileText text={store.errorMessage} style={styles.error} testID="profile_page.error" />
+          <ReadFailureNotice
+            message={store.errorMessage}
+            onRetry={() => void store.load()}
+            testID="profile_page.error"
+          />
         ) : null}
       </View>
       {ENTRIES.filter((entry) => store.isHolder || !entry.holderOnly).map((entry) => (
@@ -125,6 +130,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   status: { marginTop: 4, color: colors.textGrey, fontSize: 14, textAlign: 'center' },
-  error: { marginTop: 8, color: colors.error, fontSize: 14, textAlign: 'center' },
   signOut: { alignSelf: 'center', marginTop: 10, marginBottom: 20 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { colors } from '@/shared/theme';
+import { ReadFailureNotice } from '@/shared/components/outcome';
 import { LinkButton } from '@/shared/components/buttons';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
@@ -25,7 +26,11 @@ export const ShareDataPage = observer(function ShareDataPage(): ReactElement {
   if (store.isLoading) body = <LoadingSpinner />;
   else if (store.errorMessage) {
     body = (
-      <ProfileText text={store.errorMessage} style={styles.error} testID="share_data_page.error" />
+      <ReadFailureNotice
+        message={store.errorMessage}
+        onRetry={() => void store.load()}
+        testID="share_data_page.error"
+      />
     );
   } else if (!store.isHolder) {
     body = (
@@ -94,7 +99,6 @@ export const ShareDataPage = observer(function ShareDataPage(): ReactElement {
 
 const styles = StyleSheet.create({
   text: { alignSelf: 'stretch', color: colors.textGrey, fontSize: 14 },
-  error: { alignSelf: 'stretch', color: colors.error, fontSize: 14 },
   gap: { height: 15 },
   rows: { alignSelf: 'stretch' },
   row: { marginBottom: 10 },

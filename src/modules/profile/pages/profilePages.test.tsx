@@ -123,7 +123,7 @@ describe('plan information', () => {
     });
   });
 
-  it('a failed plan answer is explained and shows no tiles', async () => {
+  it('a failed plan answer is explained, shows no tiles, and trying again reads the plan', async () => {
     await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
     await renderWithApp({ routes, initialRoute: 'plan_information' });
     await screen.findByTestId('plan_data_panel');
@@ -131,10 +131,13 @@ describe('plan information', () => {
     fireEvent.press(
       screen.getByTestId(`plan_information.beneficiary.${PROFILE_SANDBOX_CARDS.adult}`),
     );
-    expect(await screen.findByTestId('plan_information.error')).toHaveTextContent(
+    expect(await screen.findByTestId('plan_information.failure.message')).toHaveTextContent(
       'Ops, ocorreu um erro inesperado. Tente novamente em alguns instantes.',
     );
     expect(screen.queryByTestId('plan_data_panel')).toBeNull();
+    fireEvent.press(screen.getByTestId('plan_information.failure.retry'));
+    await screen.findByTestId('plan_data_panel');
+    expect(screen.queryByTestId('plan_information.failure')).toBeNull();
   });
 });
 

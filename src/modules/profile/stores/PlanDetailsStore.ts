@@ -46,6 +46,11 @@ export class PlanDetailsStore {
     }
   }
 
+  /** "Tentar novamente": the chosen beneficiary's plan again, or the roster when it failed. */
+  retry(): Promise<void> {
+    return this.selectedWallet === null ? this.load() : this.select(this.selectedWallet);
+  }
+
   async select(wallet: string): Promise<void> {
     const request = ++this.request;
     this.selectedWallet = wallet;

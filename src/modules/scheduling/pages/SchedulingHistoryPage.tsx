@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
+import { ReadFailureNotice, ReadOutcome } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import { AppointmentCard } from '../components/AppointmentCard';
 import { SchedulingHistoryStore } from '../stores/SchedulingHistoryStore';
@@ -27,17 +28,37 @@ export const SchedulingHistoryPage = observer(function SchedulingHistoryPage(): 
             />
             <AppointmentsBeneficiaryChip store={store} testID="scheduling_history.beneficiary" />
           </View>
-          {store.historyScheduling.map((appointment, index) => (
-            <AppointmentCard
-              key={`${appointment.id ?? index}-${index}`}
-              appointment={appointment}
-              showDirections={false}
-              testID={`scheduling_history.card.${index}`}
-            />
-          ))}
-          {store.historyScheduling.length === 0 ? (
-            <EmptyAppointments text="Não há histórico de consultas agendadas" />
-          ) : null}
+          <ReadOutcome
+            loading={false}
+            failure={
+              store.hasUnexpectedError && 'Não foi possível carregar o histórico de agendamento.'
+            }
+            onRetry={() => void store.retry()}
+            isEmpty={store.historyScheduling.length === 0 && !store.isIncomplete}
+            empty={<EmptyAppointments text="Não há histórico de consultas agendadas" />}
+            testID="scheduling_history.appointments"
+          >
+            {() => (
+              <>
+                {store.isIncomplete ? (
+                  <ReadFailureNotice
+                    message="Não foi possível carregar todo o histórico."
+                    section="histórico de agendamento"
+                    onRetry={() => void store.retry()}
+                    testID="scheduling_history.incomplete"
+                  />
+                ) : null}
+                {store.historyScheduling.map((appointment, index) => (
+                  <AppointmentCard
+                    key={`${appointment.id ?? index}-${index}`}
+                    appointment={appointment}
+                    showDirections={false}
+                    testID={`scheduling_history.card.${index}`}
+                  />
+                ))}
+              </>
+            )}
+          </ReadOutcome>
         </View>
       )}
     </AppPageScaffold>

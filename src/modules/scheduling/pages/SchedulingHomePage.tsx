@@ -6,6 +6,7 @@ import { TapArea } from '@/shared/components/buttons';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { SizedCircleIcon } from '@/shared/components/icons';
 import { AppPageScaffold } from '@/shared/components/frames';
+import { ReadOutcome } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -86,17 +87,27 @@ export const SchedulingHomePage = observer(function SchedulingHomePage(): ReactE
             />
             <AppointmentsBeneficiaryChip store={store} testID="scheduling.beneficiary" />
           </View>
-          {store.historyScheduling.length === 0 ? (
-            <EmptyAppointments text="Não há consultas agendadas" />
-          ) : null}
-          {store.historyScheduling.map((appointment, index) => (
-            <AppointmentCard
-              key={`${appointment.id ?? index}`}
-              appointment={appointment}
-              showDirections={(appointment.clinic.address ?? '') !== ''}
-              testID={`scheduling.card.${index}`}
-            />
-          ))}
+          <ReadOutcome
+            loading={false}
+            failure={
+              store.hasUnexpectedError && 'Não foi possível carregar as consultas agendadas.'
+            }
+            onRetry={() => void store.retry()}
+            isEmpty={store.historyScheduling.length === 0}
+            empty={<EmptyAppointments text="Não há consultas agendadas" />}
+            testID="scheduling.appointments"
+          >
+            {() =>
+              store.historyScheduling.map((appointment, index) => (
+                <AppointmentCard
+                  key={`${appointment.id ?? index}`}
+                  appointment={appointment}
+                  showDirections={(appointment.clinic.address ?? '') !== ''}
+                  testID={`scheduling.card.${index}`}
+                />
+              ))
+            }
+          </ReadOutcome>
         </View>
       )}
     </AppPageScaffold>

@@ -193,10 +193,35 @@ export class SchedulingSacGateway {
     }
   }
 
-  /** The last 120 days and the future cancelled ones, latest first. */
-  async fetchAppointmentHistory(cpf: string): Promise<AppointmentRecord[]> {
-    const past = await this.fetchPastAppointments(cpf);
-    const cancelled = await this.fetchFutureCancelledAppointments(cpf);
-    return [...past, ...cancelled].sort((a, b) => b.date.getTime() - a.date.getTime());
+  /**
+   * The last 120 days and the future cancelled ones, latest first. Each window is asked whatever
+   * the other answered: one that fails leaves the other's appointments, marked incomplete; only
+   * both failing is the history's failure.
+   */
+  async fetchAppointmentHistory(cpf: string): Promise<AppointmentHistory> {
+    const past = await settle(this.fetchPastAppointments(cpf));
+    const cancelled = await settle(this.fetchFutureCancelledAppointments(cpf));
+    if ('error' in past && 'error' in cancelled) throw past.error;
+    const appointments = [past, cancelled]
+      .flatMap((window) => ('list' in window ? window.list : []))
+      .sort((a, b) => b.date.getTime() - a.date.getTime());
+    return { appointments, incomplete: 'error' in past || 'error' in cancelled };
+  }
+}
+
+/** Appointments read from one or more windows; `incomplete` when a window could not be read. */
+export interface AppointmentHistory {
+  appointments: AppointmentRecord[];
+  incomplete: boolean;
+}
+
+async function settle(
+  read: Promise<AppointmentRecord[]>,
+): Promise<{ list: AppointmentRecord[] } | { error: unknown }> {
+  try {
+    return { list: await read };
+  } catch (error) {
+    debugPrint(`fetchAppointmentHistory: a window failed: ${errorKind(error)}`);
+    return { error };
   }
 }

@@ -41,20 +41,45 @@ describe('the appointment lists', () => {
   });
 
   it.each([
-    ['the past window', 1],
-    ['the future cancellations', 2],
-  ])('a failed read of %s shows the error, not an empty history', async (_name, failing) => {
+    ['the past window', [1], ['CANCELED']],
+    ['the future cancellations', [2], ['FINISHED', 'CANCELED']],
+  ])(
+    "a failed read of %s keeps the other window's appointments, marked incomplete",
+    async (_name, failing, statuses) => {
+      let calls = 0;
+      server.use(
+        http.get(`${TEST_SERVICE_URL}scheduling/schedules`, () => {
+          calls += 1;
+          if (!failing.includes(calls)) return undefined;
+          return HttpResponse.json({ message: 'falhou' }, { status: 500 });
+        }),
+      );
+      const store = new SchedulingHistoryStore();
+      await store.fetchScheduling();
+      // The first window failing does not keep the second from being asked.
+      expect(calls).toBe(2);
+      expect(store.historyScheduling.map((a) => a.status)).toEqual(statuses);
+      expect(store.isIncomplete).toBe(true);
+      expect(store.hasUnexpectedError).toBe(false);
+    },
+  );
+
+  it("both windows failing is the history's failure; trying again reads them both", async () => {
     let calls = 0;
     server.use(
       http.get(`${TEST_SERVICE_URL}scheduling/schedules`, () => {
         calls += 1;
-        if (calls !== failing) return undefined;
-        return HttpResponse.json({ message: 'falhou' }, { status: 500 });
+        if (calls > 2) return undefined;
+        return new HttpResponse('<html>404</html>', { status: 404 });
       }),
     );
     const store = new SchedulingHistoryStore();
     await store.fetchScheduling();
     expect(store.hasUnexpectedError).toBe(true);
+    expect(store.historyScheduling).toEqual([]);
+    await store.retry();
+    expect(store.hasUnexpectedError).toBe(false);
+    expect(store.historyScheduling).toHaveLength(3);
   });
 
   it('groups the booking beneficiaries and preselects the customer', async () => {

@@ -7,7 +7,7 @@ import { OptionItem } from '@/core/models/OptionItem';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
 import { isScheduleNotFound, type AppointmentRecord } from '../models/appointmentRecords';
-import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
+import { SchedulingSacGateway, type AppointmentHistory } from '../services/SchedulingSacGateway';
 
 /** The selector's item made from a beneficiary option: no bell, no holder mark. */
 export function toSchedulingListItem(item: OptionItem): OptionItem {
@@ -33,14 +33,18 @@ export function firstWord(text: string | null | undefined): string {
   return blank < 0 ? value : value.slice(0, blank);
 }
 
-type Lookup = (gateway: SchedulingSacGateway, cpf: string) => Promise<AppointmentRecord[]>;
+type Lookup = (gateway: SchedulingSacGateway, cpf: string) => Promise<AppointmentHistory>;
 
 export abstract class AppointmentListStore {
   isLoading = false;
   hasUnexpectedError = false;
+  /** The list was read in part: some of the beneficiary's appointments could not be read. */
+  isIncomplete = false;
   selectedBeneficiary = 'Beneficiário';
   historyScheduling: AppointmentRecord[] = [];
   listBeneficiaries: OptionItem[] = [];
+  /** The CPF whose appointments were asked last; none until the beneficiaries are read. */
+  private askedCpf: string | null = null;
 
   constructor(
     readonly gateway: SchedulingSacGateway,
@@ -50,6 +54,7 @@ export abstract class AppointmentListStore {
     makeObservable(this, {
       isLoading: observable,
       hasUnexpectedError: observable,
+      isIncomplete: observable,
       selectedBeneficiary: observable,
       historyScheduling: observable.ref,
       listBeneficiaries: observable.ref,
@@ -60,7 +65,11 @@ export abstract class AppointmentListStore {
 
   async fetchScheduling(): Promise<void> {
     this.setLoading(true);
-    runInAction(() => (this.hasUnexpectedError = false));
+    this.askedCpf = null;
+    runInAction(() => {
+      this.hasUnexpectedError = false;
+      this.isIncomplete = false;
+    });
     let items: OptionItem[] = [];
     try {
       items = (await loadBeneficiaryOptions(this.options)).map(toSchedulingListItem);
@@ -91,14 +100,26 @@ export abstract class AppointmentListStore {
     await this.loadAppointmentsForBeneficiary(item.id ?? '');
   }
 
+  /** "Tentar novamente": the beneficiaries again when they failed, else the last beneficiary's list. */
+  retry(): Promise<void> {
+    return this.askedCpf === null
+      ? this.fetchScheduling()
+      : this.loadAppointmentsForBeneficiary(this.askedCpf);
+  }
+
   async loadAppointmentsForBeneficiary(cpf: string): Promise<void> {
+    this.askedCpf = cpf;
     runInAction(() => {
       this.isLoading = true;
       this.hasUnexpectedError = false;
+      this.isIncomplete = false;
     });
     try {
-      const list = await this.lookup(this.gateway, cpf);
-      runInAction(() => (this.historyScheduling = list));
+      const { appointments, incomplete } = await this.lookup(this.gateway, cpf);
+      runInAction(() => {
+        this.historyScheduling = appointments;
+        this.isIncomplete = incomplete;
+      });
     } catch (error) {
       runInAction(() => {
         this.historyScheduling = [];
@@ -118,6 +139,7 @@ export abstract class AppointmentListStore {
       [
         `isLoading: ${this.isLoading}`,
         `hasUnexpectedError: ${this.hasUnexpectedError}`,
+        `isIncomplete: ${this.isIncomplete}`,
         `selectedBeneficiary: ${this.selectedBeneficiary === '' ? '' : '***'}`,
         `historyScheduling: ${this.historyScheduling.length}`,
         `listBeneficiaries: ${this.listBeneficiaries.length}`,

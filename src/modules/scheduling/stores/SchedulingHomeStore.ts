@@ -27,7 +27,10 @@ export class SchedulingHomeStore extends AppointmentListStore implements PlanCar
     super(
       gateway ?? new SchedulingSacGateway(),
       options ?? new BeneficiaryOptionsService(),
-      (g, cpf) => g.fetchUpcomingAppointments(cpf),
+      async (g, cpf) => ({
+        appointments: await g.fetchUpcomingAppointments(cpf),
+        incomplete: false,
+      }),
     );
     this.gateActions = gateActions ?? schedulingGateActions();
     this.gate = gate ?? openServiceAfterPlanCardCheck;

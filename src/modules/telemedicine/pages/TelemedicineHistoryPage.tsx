@@ -13,6 +13,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { IconNoteRow, LoadingSpinner, showFloatingMessage } from '@/shared/components/feedback';
 import { PageColumn, PageTopBar } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
+import { ReadFailureNotice, ReadOutcome } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import { TeleconsultationCard } from '../components/TeleconsultationCard';
@@ -84,7 +85,7 @@ export const TelemedicineHistoryPage = observer(function TelemedicineHistoryPage
       ) : (
         <FlatList
           ref={list}
-          data={store.historyTeleMedicine.slice()}
+          data={store.firstPageFailed ? [] : store.historyTeleMedicine.slice()}
           keyExtractor={(item, index) => `${item.appointmentId}-${index}`}
           onScroll={onScroll}
           scrollEventThrottle={100}
@@ -101,16 +102,33 @@ export const TelemedicineHistoryPage = observer(function TelemedicineHistoryPage
                   />
                 </View>
               ) : null}
-              {store.historyTeleMedicine.length === 0 ? (
-                <View style={styles.empty} testID="telemedicine_history.empty">
-                  <SvgIcon
-                    asset="assets/graphics/calendar_monochromatic.svg"
-                    width={160}
-                    height={160}
-                  />
-                  <PlainText style={styles.emptyText} text={NO_TELECONSULTATIONS} />
-                </View>
+              {store.dependentsUnknown ? (
+                <ReadFailureNotice
+                  message="Não foi possível verificar se há dependentes no seu plano."
+                  section="dependentes"
+                  onRetry={() => void store.verifyIfHasDependents()}
+                  testID="telemedicine_history.dependents_failure"
+                />
               ) : null}
+              <ReadOutcome
+                loading={false}
+                failure={store.firstPageFailed}
+                onRetry={() => void store.retryFirstPage()}
+                isEmpty={store.historyTeleMedicine.length === 0}
+                empty={
+                  <View style={styles.empty} testID="telemedicine_history.empty">
+                    <SvgIcon
+                      asset="assets/graphics/calendar_monochromatic.svg"
+                      width={160}
+                      height={160}
+                    />
+                    <PlainText style={styles.emptyText} text={NO_TELECONSULTATIONS} />
+                  </View>
+                }
+                testID="telemedicine_history"
+              >
+                {() => null}
+              </ReadOutcome>
             </View>
           }
           renderItem={({ item }) => (

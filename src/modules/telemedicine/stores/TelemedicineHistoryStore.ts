@@ -17,6 +17,10 @@ export class TelemedicineHistoryStore {
   hasUnexpectedError = false;
   emptyList = false;
   hasDependents = false;
+  /** The first page could not be read: the page shows the failure, never "none". */
+  firstPageFailed = false;
+  /** Whether the member has dependants could not be read, so the note may be missing. */
+  dependentsUnknown = false;
   page = 0;
 
   constructor(
@@ -38,6 +42,7 @@ export class TelemedicineHistoryStore {
   }
 
   async verifyIfHasDependents(): Promise<void> {
+    this.dependentsUnknown = false;
     try {
       const has = await this.service.hasDependentBeneficiaries();
       runInAction(() => {
@@ -45,18 +50,29 @@ export class TelemedicineHistoryStore {
       });
     } catch (error) {
       debugPrint(`verifyIfHasDependents: ${errorKind(error)}`);
+      runInAction(() => {
+        this.dependentsUnknown = true;
+      });
     }
   }
 
+  /** "Tentar novamente" after the first page failed: the first page again. */
+  retryFirstPage(): Promise<void> {
+    this.page = 0;
+    return this.fetchScheduling();
+  }
+
   /**
-   * Asks the page `page`; a failure keeps the list and the page number. A page with an item that
-   * cannot be read ends quietly: only a failed request raises the error flag.
+   * Asks the page `page`; a failure keeps the list and the page number. The first page failing
+   * (an item that cannot be read too) is the page's failure; a later page failing is told in the
+   * floating bar, and one with an item that cannot be read ends quietly.
    */
   async fetchScheduling(): Promise<void> {
     const first = this.page === 0;
     if (first) {
       this.isLoading = true;
       this.hasUnexpectedError = false;
+      this.firstPageFailed = false;
     } else {
       this.isLoadingPage = true;
     }
@@ -68,7 +84,11 @@ export class TelemedicineHistoryStore {
       this.setHistories(list);
     } catch (error) {
       debugPrint(`fetchScheduling: ${errorKind(error)}`);
-      if (!(error instanceof MalformedTeleconsultationError)) {
+      if (first) {
+        runInAction(() => {
+          this.firstPageFailed = true;
+        });
+      } else if (!(error instanceof MalformedTeleconsultationError)) {
         runInAction(() => {
           this.hasUnexpectedError = true;
         });
@@ -112,6 +132,8 @@ export class TelemedicineHistoryStore {
         `hasUnexpectedError: ${this.hasUnexpectedError}`,
         `emptyList: ${this.emptyList}`,
         `hasDependents: ${this.hasDependents}`,
+        `firstPageFailed: ${this.firstPageFailed}`,
+        `dependentsUnknown: ${this.dependentsUnknown}`,
       ].join(',\n') + '\n    '
     );
   }

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint, errorKind } from '@/core/logging/Logger';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import {
   openServiceAfterPlanCardCheck,
   presentPermissionDenial,
+  reportGateFailure,
   type GateActions,
 } from '@/modules/service_hub';
 
@@ -50,7 +50,7 @@ export class TelemedicineMenuStore implements PlanCardHolder {
     try {
       await this.gate(this, serviceType, () => go(), this.gateActions);
     } catch (error) {
-      debugPrint(`TelemedicineMenuStore.hasPermissionToGo: ${errorKind(error)}`);
+      reportGateFailure('TelemedicineMenuStore.hasPermissionToGo', error);
     } finally {
       runInAction(() => {
         this.isLoading = false;

@@ -1,4 +1,4 @@
-import { reaction, when } from 'mobx';
+import { when } from 'mobx';
 import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { storeTotemSession } from '@/core/storage/totemSessionStore';
@@ -245,17 +245,20 @@ describe('the teleconsultation history', () => {
     expect(store.historyTeleMedicine).toHaveLength(20);
   });
 
-  it('a failed page raises the error flag, keeps the list and the page number', async () => {
+  it("a later page failing raises the bar's flag, keeps the list and the page number", async () => {
     const asked: Array<[number, number]> = [];
-    const store = new TelemedicineHistoryStore(
-      countedHistory(asked, true).service,
-      async () => true,
-    );
+    const store = new TelemedicineHistoryStore(countedHistory(asked).service, async () => true);
     await store.init();
-    await when(() => store.hasUnexpectedError);
-    expect(store.isLoading).toBe(false);
+    await when(() => !store.isLoading && store.historyTeleMedicine.length === 10);
+    store['service'].fetchTelemedicineHistory = (page, size) => {
+      asked.push([page, size]);
+      return Promise.reject(new Error('offline'));
+    };
     store.loadNextPage();
-    await when(() => !store.isLoadingPage);
+    await when(() => store.hasUnexpectedError);
+    expect(store.firstPageFailed).toBe(false);
+    expect(store.historyTeleMedicine).toHaveLength(10);
+    expect(store.page).toBe(1);
     expect(asked).toEqual([
       [0, 10],
       [1, 5],
@@ -275,23 +278,26 @@ describe('the teleconsultation history', () => {
   });
 
   it.each([
-    ['an item without a whole-number id ends the page quietly', 'malformed', false],
-    ['a failed request raises the error flag', 'failed', true],
-  ] as const)('%s', async (_case, answer, flagged) => {
-    if (answer === 'malformed') applyTelemedicineControl(sandbox.state, { malformedHistory: true });
-    else sandbox.state.failNext('server_error');
-    const seen: boolean[] = [];
-    const store = new TelemedicineHistoryStore(undefined, async () => true);
-    const watch = reaction(
-      () => store.hasUnexpectedError,
-      (value) => seen.push(value),
-    );
-    await store.fetchScheduling();
-    watch();
-    expect(store.isLoading).toBe(false);
-    expect(store.historyTeleMedicine).toEqual([]);
-    expect(seen).toEqual(flagged ? [true] : []);
-  });
+    ['an item without a whole-number id', 'malformed'],
+    ['a failed request', 'failed'],
+  ] as const)(
+    '%s on the first page is the page\'s failure, never "none"; trying again reads it',
+    async (_case, answer) => {
+      if (answer === 'malformed')
+        applyTelemedicineControl(sandbox.state, { malformedHistory: true });
+      else sandbox.state.failNext('server_error');
+      const store = new TelemedicineHistoryStore(undefined, async () => true);
+      await store.fetchScheduling();
+      expect(store.isLoading).toBe(false);
+      expect(store.historyTeleMedicine).toEqual([]);
+      expect(store.firstPageFailed).toBe(true);
+      expect(store.hasUnexpectedError).toBe(false);
+      applyTelemedicineControl(sandbox.state, { malformedHistory: false });
+      await store.retryFirstPage();
+      expect(store.firstPageFailed).toBe(false);
+      expect(store.historyTeleMedicine).toHaveLength(10);
+    },
+  );
 
   it.each<[number | null, boolean]>([
     [49.9, false],

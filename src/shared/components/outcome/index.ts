@@ -14,3 +14,4 @@ export * from './UnexpectedErrorPicture';
 export * from './outcomeFrame';
 export * from './DeletedConfirmationSheet';
 export * from './RetryErrorPage';
+export * from './ReadOutcome';

@@ -1,0 +1,30 @@
+import {
+  describeRead,
+  FAILURE_MODES,
+  failTapOnce,
+  tapCleanly,
+  tapRowName,
+} from '@/test/readSweep/readSweep';
+import { pendingRows, tapRows } from '@/test/readSweep/sweepRows';
+
+describe.each(tapRows.map((row) => ({ ...row, name: tapRowName(row) })))(
+  '$name, each read of the tap failing once',
+  (row) => {
+    const pending = pendingRows.includes(row.name);
+
+    it('says so, sends nothing else, and opens its road when tried again', async () => {
+      const clean = await tapCleanly(row);
+      expect(clean.reads.length).toBeGreaterThan(0);
+      expect(clean.tapped.length).toBeGreaterThan(clean.opened.length);
+      const problems: string[] = [];
+      for (const read of clean.reads) {
+        for (const mode of FAILURE_MODES) {
+          const found = await failTapOnce(row, clean, read, mode);
+          problems.push(...found.map((problem) => `${describeRead(read)}, ${mode}: ${problem}`));
+        }
+      }
+      if (pending) expect(problems).not.toEqual([]);
+      else expect(problems).toEqual([]);
+    });
+  },
+);

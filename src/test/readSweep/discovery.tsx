@@ -1,0 +1,60 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+import { cleanup } from '@testing-library/react-native';
+import { createRouteGenerator } from '@/app/routing/generatePageRoute';
+import { MissingContentPage } from '@/shared/components/outcome';
+import { fullRouteTable } from '@/test/fullRouteTable';
+import { openRow, settle, watchRequests } from './readSweep';
+import { opensOnlyWithArguments, sweepRows } from './sweepRows';
+
+/** Every route name of the app, once. */
+export function allRouteNames(): string[] {
+  return [...new Set(fullRouteTable().map((entry) => entry.name))];
+}
+
+/** Whether the route's page can be built as the route is opened bare, and shows something. */
+export function opensBare(name: string): boolean {
+  const generator = createRouteGenerator({
+    entries: fullRouteTable(),
+    fallbackPage: () => createElement(View),
+    isLoggedIn: () => true,
+    logRouteEnter: async () => undefined,
+  });
+  try {
+    return generator({ name }).build().type !== MissingContentPage;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the route's page opens bare: it builds, and draws without asking for its arguments. */
+export async function opensAndDrawsBare(name: string): Promise<boolean> {
+  if (!opensBare(name)) return false;
+  try {
+    await openRow({ route: name });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    cleanup();
+  }
+}
+
+const withRow = new Set(sweepRows.map((row) => row.route));
+
+/** The routes the discovery opens bare to see that they read nothing. */
+export function routesToDiscover(): string[] {
+  return allRouteNames().filter(
+    (name) => !withRow.has(name) && !opensOnlyWithArguments.includes(name),
+  );
+}
+
+/** Opens the route bare and answers the requests it made. */
+export async function readsOnOpening(name: string): Promise<string[]> {
+  const watch = await watchRequests();
+  await openRow({ route: name });
+  await settle(watch.busy, () => watch.reads.length);
+  watch.stop();
+  cleanup();
+  return watch.reads.map((read) => `${read.method} ${read.path}`);
+}

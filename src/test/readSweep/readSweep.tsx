@@ -1,0 +1,378 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
+import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
+import { setOpeningTapGuardForTesting } from '@/app/routing/openingTapGuard';
+import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
+import { isLoggedIn, sessionState } from '@/core/session/SessionState';
+import { sandbox, server } from '@/test/mswServer';
+import { resetTestPlatform } from '@/test/testPlatform';
+import { useTestEnvironment as applyTestEnvironment } from '@/test/testEnvironment';
+import { createSandboxState } from '@sandbox/state';
+import { renderWithApp, type AppRender } from '@/test/renderWithApp';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { SANDBOX_CPFS } from '@sandbox/state';
+
+/** One request a page made, told by its method, its path (without the query) and its turn. */
+export interface RecordedRead {
+  method: string;
+  path: string;
+  /** 0 for the first request of this method and path, 1 for the second... */
+  occurrence: number;
+  /** How many pages the stack held when the request left. */
+  depth: number;
+}
+
+export type FailureMode = '500' | 'gateway 404' | 'no answer';
+
+export const FAILURE_MODES: readonly FailureMode[] = ['500', 'gateway 404', 'no answer'];
+
+/** A route that reads when it opens: how to open it and what its content shows once read. */
+export interface SweepRow {
+  route: string;
+  arguments?: RouteArgumentMap;
+  /**
+   * A text of the content, shown after a read that succeeded and again after "Tentar novamente";
+   * when absent, every text the page shows on a clean opening and not on its failure.
+   */
+  shows?: string | RegExp;
+  /** The page's text for "none", which a failed read must never show. */
+  empty?: string;
+  /** The member signed in; the demo member when absent. */
+  cpf?: string;
+  /** Reads whose failure the page leaves out on purpose (an offer that falls back), and why. */
+  fallsBack?: { path: string; reason: string }[];
+}
+
+function failureAnswer(mode: FailureMode): Response {
+  switch (mode) {
+    case '500':
+      return HttpResponse.json(
+        { error_code: 'UNEXPECTED_ERROR', message: 'Ops, ocorreu um erro inesperado.' },
+        { status: 500 },
+      );
+    case 'gateway 404':
+      return new HttpResponse('<html><body>404 Not Found</body></html>', {
+        status: 404,
+        headers: { 'Content-Type': 'text/html' },
+      });
+    case 'no answer':
+      return HttpResponse.error();
+  }
+}
+
+const stackDepth = () => (appNavigatorKey.isReady() ? appNavigator.stackRouteNames().length : 0);
+
+const keyOf = (read: Pick<RecordedRead, 'method' | 'path'>) => `${read.method} ${read.path}`;
+
+/** Records every request made from now on, and fails the one asked for, once. */
+export async function watchRequests(failing?: { read: RecordedRead; mode: FailureMode }) {
+  await freshDevice();
+  const reads: RecordedRead[] = [];
+  let inFlight = 0;
+  let failed = false;
+  const seen = new Map<string, number>();
+  const onStart = ({ request }: { request: Request }) => {
+    inFlight += 1;
+    const method = request.method;
+    const path = new URL(request.url).pathname;
+    const key = keyOf({ method, path });
+    const occurrence = seen.get(key) ?? 0;
+    seen.set(key, occurrence + 1);
+    reads.push({ method, path, occurrence, depth: stackDepth() });
+  };
+  const onEnd = () => {
+    inFlight -= 1;
+  };
+  server.events.on('request:start', onStart);
+  server.events.on('request:end', onEnd);
+  if (failing) {
+    server.use(
+      http.all('*', ({ request }) => {
+        if (failed) return undefined;
+        const path = new URL(request.url).pathname;
+        const key = keyOf({ method: request.method, path });
+        // The turn of this request was counted when it started.
+        const turn = (seen.get(key) ?? 1) - 1;
+        if (key !== keyOf(failing.read) || turn !== failing.read.occurrence) return undefined;
+        failed = true;
+        return failureAnswer(failing.mode);
+      }),
+    );
+  }
+  return {
+    reads,
+    busy: () => inFlight > 0,
+    failed: () => failed,
+    stop: () => {
+      server.events.removeListener('request:start', onStart);
+      server.events.removeListener('request:end', onEnd);
+    },
+  };
+}
+
+/** Lets the page's requests and their effects run until nothing has moved for a few turns. */
+export async function settle(busy: () => boolean, count: () => number): Promise<void> {
+  let quiet = 0;
+  let last = -1;
+  for (let turn = 0; turn < 200 && quiet < 3; turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 15));
+    });
+    const now = count();
+    quiet = !busy() && now === last ? quiet + 1 : 0;
+    last = now;
+  }
+}
+
+/** What every test starts from (see jest.setup.ts), for each opening of one test. */
+async function freshDevice(): Promise<void> {
+  server.resetHandlers();
+  await initBoxStore('test', createMemoryBoxBackend());
+  sandbox.state = createSandboxState();
+  resetTestPlatform();
+  applyTestEnvironment();
+  sessionState.reset();
+  sessionState.setRegistrationDataCurrent(true);
+  setOpeningTapGuardForTesting(0);
+}
+
+export async function openRow(row: SweepRow): Promise<AppRender> {
+  await signInSandboxMember(row.cpf ?? SANDBOX_CPFS.demoMember);
+  return renderWithApp({
+    initialRoute: row.route,
+    initialArguments: row.arguments,
+    signedIn: true,
+  });
+}
+
+/** Opens the row's page with nothing failing: the reads it makes and the stack it leaves. */
+export async function openCleanly(row: SweepRow): Promise<CleanOpening> {
+  const watch = await watchRequests();
+  const app = await openRow(row);
+  await settle(watch.busy, () => watch.reads.length);
+  watch.stop();
+  const opening = {
+    reads: [...watch.reads],
+    stack: app.stackRouteNames(),
+    texts: screenTexts(),
+    retries: retryControls().map((control) => control.name),
+  };
+  cleanup();
+  return opening;
+}
+
+export interface CleanOpening {
+  reads: RecordedRead[];
+  stack: (string | null)[];
+  texts: string[];
+  /** The "Tentar novamente" the page shows with nothing failing (a seeded failure of its own). */
+  retries: string[];
+}
+
+/** Every text on the screen, in order. */
+export function screenTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node !== null && typeof node === 'object' && 'children' in node) {
+      walk((node as { children: unknown }).children);
+    }
+  };
+  walk(screen.toJSON());
+  return texts.map((text) => text.trim()).filter((text) => text !== '');
+}
+
+const retryLabel = /^Tentar novamente/;
+
+/** The controls that try again, each by its name (its label, else its text). */
+function retryControls(): { name: string; press: () => void }[] {
+  const byLabel = screen.queryAllByLabelText(retryLabel);
+  const controls = byLabel.length > 0 ? byLabel : screen.queryAllByText(retryLabel);
+  return controls.map((control) => ({
+    name: String(control.props.accessibilityLabel ?? control.props.children ?? ''),
+    press: () => fireEvent.press(control),
+  }));
+}
+
+/** The names of `now` beyond those of `before`, counted one by one. */
+function beyond(now: readonly string[], before: readonly string[]): string[] {
+  const left = [...before];
+  return now.filter((name) => {
+    const at = left.indexOf(name);
+    if (at < 0) return true;
+    left.splice(at, 1);
+    return false;
+  });
+}
+
+const sameStack = (a: readonly (string | null)[], b: readonly (string | null)[]) =>
+  JSON.stringify(a) === JSON.stringify(b);
+
+// Texts are compared node by node: a text nested in another is no text of its own to a query.
+const textOnScreen = (text: string | RegExp) =>
+  screenTexts().some((shown) => (typeof text === 'string' ? shown === text : text.test(shown)));
+
+/**
+ * Fails the read once and checks the page: a failure with a way to try again (never its empty
+ * text), nothing sent, pushed or signed out, and "Tentar novamente" bringing the content back.
+ */
+export async function failOnce(
+  row: SweepRow,
+  clean: CleanOpening,
+  read: RecordedRead,
+  mode: FailureMode,
+): Promise<string[]> {
+  const watch = await watchRequests({ read, mode });
+  const app = await openRow(row);
+  await settle(watch.busy, () => watch.reads.length);
+  const asked = new Set(clean.reads.map(keyOf));
+  const problems: string[] = [];
+  if (!watch.failed()) {
+    problems.push('the read was not made');
+  } else {
+    if (row.empty !== undefined && textOnScreen(row.empty)) problems.push(`shows "${row.empty}"`);
+    const sent = watch.reads.filter((r) => !asked.has(keyOf(r))).map(keyOf);
+    if (sent.length > 0) problems.push(`made other requests: ${sent.join(', ')}`);
+    // The failure may stand on a page of its own over the page, never on a road further.
+    const stack = app.stackRouteNames();
+    if (
+      stack.length > clean.stack.length + 1 ||
+      !sameStack(stack.slice(0, clean.stack.length), clean.stack)
+    ) {
+      problems.push(`left the stack ${stack.join(' > ')}`);
+    }
+    if (!isLoggedIn()) problems.push('signed the member out');
+    const onFailure = new Set(screenTexts());
+    const content = row.shows ? [row.shows] : clean.texts.filter((text) => !onFailure.has(text));
+    const controls = retryControls();
+    const added = beyond(
+      controls.map((control) => control.name),
+      clean.retries,
+    );
+    // A page that shows a seeded failure of its own may tell this one with the same control.
+    const retry =
+      controls.find((control) => added.includes(control.name)) ??
+      (clean.retries.length > 0 ? controls[0] : undefined);
+    if (retry === undefined) {
+      problems.push('shows no "Tentar novamente"');
+    } else {
+      retry.press();
+      await settle(watch.busy, () => watch.reads.length);
+      if (!sameStack(app.stackRouteNames(), clean.stack)) {
+        problems.push(
+          `after "Tentar novamente" left the stack ${app.stackRouteNames().join(' > ')}`,
+        );
+      }
+      const missing = content.filter((text) => !textOnScreen(text));
+      if (missing.length > 0)
+        problems.push(`after "Tentar novamente" misses ${missing.join(' | ')}`);
+      else if (
+        beyond(
+          retryControls().map((control) => control.name),
+          clean.retries,
+        ).length > 0
+      ) {
+        problems.push('still shows "Tentar novamente"');
+      }
+    }
+  }
+  watch.stop();
+  cleanup();
+  return problems;
+}
+
+export const describeRead = (read: RecordedRead) =>
+  `${read.method} ${read.path}${read.occurrence > 0 ? ` (#${read.occurrence + 1})` : ''}`;
+
+/** An entry control whose tap reads before it opens its road (a gate, a pending-request check). */
+export interface TapRow {
+  route: string;
+  arguments?: RouteArgumentMap;
+  /** The control's testID. */
+  control: string;
+}
+
+export const tapRowName = (row: TapRow) => `${row.route} › ${row.control}`;
+
+export interface CleanTap {
+  /** The reads the tap made, after those of the opening. */
+  reads: RecordedRead[];
+  /** The stack once the page opened, and once the tap opened its road. */
+  opened: (string | null)[];
+  tapped: (string | null)[];
+}
+
+/** Opens the row's page, taps the control with nothing failing: the reads and the road. */
+export async function tapCleanly(row: TapRow): Promise<CleanTap> {
+  const watch = await watchRequests();
+  const app = await openRow({ route: row.route, arguments: row.arguments });
+  await settle(watch.busy, () => watch.reads.length);
+  const opened = app.stackRouteNames();
+  const before = watch.reads.length;
+  fireEvent.press(screen.getByTestId(row.control));
+  await settle(watch.busy, () => watch.reads.length);
+  // The tap's reads are those made before its road opened: what the next page reads is its own.
+  const tapped = {
+    reads: watch.reads.slice(before).filter((read) => read.depth <= opened.length),
+    opened,
+    tapped: app.stackRouteNames(),
+  };
+  watch.stop();
+  cleanup();
+  return tapped;
+}
+
+/**
+ * Fails one read of the tap once and checks the page: the tap says so (a message or a failure
+ * page, never nothing), sends nothing else and opens no road; a second try opens the road.
+ */
+export async function failTapOnce(
+  row: TapRow,
+  clean: CleanTap,
+  read: RecordedRead,
+  mode: FailureMode,
+): Promise<string[]> {
+  const watch = await watchRequests({ read, mode });
+  const app = await openRow({ route: row.route, arguments: row.arguments });
+  await settle(watch.busy, () => watch.reads.length);
+  const beforeTexts = new Set(screenTexts());
+  const beforeRetries = retryControls().map((control) => control.name);
+  const before = watch.reads.length;
+  fireEvent.press(screen.getByTestId(row.control));
+  await settle(watch.busy, () => watch.reads.length);
+  const problems: string[] = [];
+  if (!watch.failed()) {
+    problems.push('the read was not made');
+  } else {
+    const asked = new Set(clean.reads.map(keyOf));
+    const sent = watch.reads
+      .slice(before)
+      .filter((r) => !asked.has(keyOf(r)))
+      .map(keyOf);
+    if (sent.length > 0) problems.push(`made other requests: ${sent.join(', ')}`);
+    const stack = app.stackRouteNames();
+    const onFailurePage = stack.length === clean.opened.length + 1;
+    if (
+      !sameStack(stack.slice(0, clean.opened.length), clean.opened) ||
+      stack.length > clean.opened.length + 1
+    ) {
+      problems.push(`left the stack ${stack.join(' > ')}`);
+    }
+    if (!onFailurePage && screenTexts().every((text) => beforeTexts.has(text))) {
+      problems.push('said nothing');
+    }
+    const retry = retryControls().find((control) => !beforeRetries.includes(control.name));
+    if (retry) retry.press();
+    else if (onFailurePage) problems.push('shows a page without "Tentar novamente"');
+    else fireEvent.press(screen.getByTestId(row.control));
+    await settle(watch.busy, () => watch.reads.length);
+    if (!sameStack(app.stackRouteNames(), clean.tapped)) {
+      problems.push(`trying again left the stack ${app.stackRouteNames().join(' > ')}`);
+    }
+  }
+  watch.stop();
+  cleanup();
+  return problems;
+}
