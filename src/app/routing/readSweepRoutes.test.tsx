@@ -4,13 +4,7 @@ import {
   opensBare,
   routesToDiscover,
 } from '@/test/readSweep/discovery';
-import { tapRowName } from '@/test/readSweep/readSweep';
-import {
-  opensOnlyWithArguments,
-  pendingRows,
-  sweepRows,
-  tapRows,
-} from '@/test/readSweep/sweepRows';
+import { opensOnlyWithArguments, sweepRows, tapRows } from '@/test/readSweep/sweepRows';
 
 describe('the read sweep covers the route table', () => {
   it('every row and listed route is a route of the table', () => {
@@ -21,11 +15,6 @@ describe('the read sweep covers the route table', () => {
       ...opensOnlyWithArguments,
     ].filter((name) => !names.has(name));
     expect(unknown).toEqual([]);
-  });
-
-  it('a pending row is a row of the sweep', () => {
-    const rows = new Set([...sweepRows.map((row) => row.route), ...tapRows.map(tapRowName)]);
-    expect(pendingRows.filter((name) => !rows.has(name))).toEqual([]);
   });
 
   it('a route opened bare that cannot be built is listed as opening only with arguments', () => {

@@ -5,13 +5,11 @@ import {
   tapCleanly,
   tapRowName,
 } from '@/test/readSweep/readSweep';
-import { pendingRows, tapRows } from '@/test/readSweep/sweepRows';
+import { tapRows } from '@/test/readSweep/sweepRows';
 
 describe.each(tapRows.map((row) => ({ ...row, name: tapRowName(row) })))(
   '$name, each read of the tap failing once',
   (row) => {
-    const pending = pendingRows.includes(row.name);
-
     it('says so, sends nothing else, and opens its road when tried again', async () => {
       const clean = await tapCleanly(row);
       expect(clean.reads.length).toBeGreaterThan(0);
@@ -23,8 +21,7 @@ describe.each(tapRows.map((row) => ({ ...row, name: tapRowName(row) })))(
           problems.push(...found.map((problem) => `${describeRead(read)}, ${mode}: ${problem}`));
         }
       }
-      if (pending) expect(problems).not.toEqual([]);
-      else expect(problems).toEqual([]);
+      expect(problems).toEqual([]);
     });
   },
 );

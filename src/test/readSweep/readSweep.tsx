@@ -376,3 +376,34 @@ export async function failTapOnce(
   cleanup();
   return problems;
 }
+
+/**
+ * The sweep of some rows: each route reads when it opens, and every read failing once (but the
+ * ones the row says fall back on purpose) shows the failure and a retry that reads again. The
+ * rows are split over a few files so that they run in parallel.
+ */
+export function sweepRoutes(rows: readonly SweepRow[]): void {
+  describe.each(rows)('$route, each read failing once', (row) => {
+    const opening: { clean?: CleanOpening } = {};
+
+    it('reads when it opens', async () => {
+      opening.clean = await openCleanly(row);
+      expect(opening.clean.reads.length).toBeGreaterThan(0);
+    });
+
+    it('shows the failure and a retry that reads again, for every read', async () => {
+      const clean = opening.clean ?? (await openCleanly(row));
+      const problems: string[] = [];
+      const swept = clean.reads.filter(
+        (read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)),
+      );
+      for (const read of swept) {
+        for (const mode of FAILURE_MODES) {
+          const found = await failOnce(row, clean, read, mode);
+          problems.push(...found.map((problem) => `${describeRead(read)}, ${mode}: ${problem}`));
+        }
+      }
+      expect(problems).toEqual([]);
+    });
+  });
+}

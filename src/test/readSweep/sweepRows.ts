@@ -84,21 +84,6 @@ export const tapRows: readonly TapRow[] = [
 ];
 
 /**
- * Rows whose pages another branch is mending (the entries that ignored a tap while their gate or
- * pending-request check could not read): they fail here until it lands, and are swept expecting
- * problems meanwhile, so that the table stays green and turns red once they pass. Empty this list
- * when that branch is in.
- */
-export const pendingRows: readonly string[] = [
-  'scheduling_page › scheduling.book',
-  'scheduling_page › scheduling.history',
-  'authorizations_page › new-authorization-request-card.tile',
-  'authorizations_page › my-authorizations-card.tile',
-  'authorizations_page › authorization-request-reanalyze-card.tile',
-  'authorizations_page › authorization-send-additional-documents.tile',
-];
-
-/**
  * The routes that open only from another page, with that page's arguments (without them the
  * page cannot be built, or says what is missing): the pages they come from hand them what was
  * read already. Their own reads, if any, are not swept yet; a new route of this kind must be
