@@ -7,11 +7,11 @@ import { colors } from '@/shared/theme';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
+import { ReadFailureNotice } from '@/shared/components/outcome';
 import { SearchPageFrame, initSearchFieldState } from '@/shared/components/search';
 import {
   BadgeGlossarySheet,
   GuideIconButton,
-  GuideReadFailure,
   GuideResultsToolbar,
   NoResultsMessage,
   ProviderResultsList,
@@ -167,7 +167,7 @@ export const FastSearchView = observer(function FastSearchView({
     }
     if (store.searchFailed && !store.favoriteSearch) {
       return (
-        <GuideReadFailure
+        <ReadFailureNotice
           message={UNEXPECTED_ERROR_MESSAGE}
           onRetry={() => void store.retrySearch()}
           testID="fast_search.failure"

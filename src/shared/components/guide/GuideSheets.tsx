@@ -10,7 +10,7 @@ import { ChoiceChipGroup } from '@/shared/components/content/Chips';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { presentsAsSheet, useDialogClose } from '@/shared/components/feedback/AppDialog';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
-import { GuideReadFailure } from './GuideReadFailure';
+import { ReadFailureNotice } from '@/shared/components/outcome/ReadOutcome';
 
 export interface ResultsSortSheetProps {
   /** Read at every draw, so the selected look follows the store. */
@@ -99,7 +99,7 @@ export const SpecialtyPickerSheet = observer(function SpecialtyPickerSheet({
       <LoadingSpinner />
     </View>
   ) : failed() && onRetry ? (
-    <GuideReadFailure
+    <ReadFailureNotice
       message={SPECIALTIES_FAILED_MESSAGE}
       onRetry={onRetry}
       testID="specialty_sheet.failure"
