@@ -5,9 +5,10 @@ import { colors, fonts, useFontScale } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
+import { ReadOutcome } from '@/shared/components/outcome';
 import { CardText } from '../components/CardText';
 import { cardNumberText } from '../components/cardNumberText';
-import { MyCardStore } from '../stores/MyCardStore';
+import { CARD_NOT_FOUND_MESSAGE, MyCardStore } from '../stores/MyCardStore';
 
 function Line({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -46,26 +47,42 @@ export const MyCardPage = observer(function MyCardPage({
         ) : null
       }
     >
-      {store.isLoading ? <LoadingSpinner /> : null}
-      {store.errorMessage ? (
-        <CardText text={store.errorMessage} style={styles.error} testID="my_card_page.error" />
-      ) : null}
-      {card ? (
-        <View style={styles.panel}>
-          <Line label="NOME" value={card.name} testID="my_card_page.name" />
-          <Line
-            label="NÚMERO DA CARTEIRINHA"
-            value={cardNumberText(card.wallet, enlarged)}
-            testID="my_card_page.wallet"
-          />
-          <Line
-            label="DATA DE NASCIMENTO"
-            value={card.dateOfBirth}
-            testID="my_card_page.birth_date"
-          />
-          <Line label="SITUAÇÃO" value={card.status} testID="my_card_page.status" />
-        </View>
-      ) : null}
+      <ReadOutcome
+        loading={store.isLoading}
+        loadingView={<LoadingSpinner />}
+        failure={store.failure}
+        onRetry={() => void store.load()}
+        isEmpty={store.notFound || card === null}
+        empty={
+          store.notFound ? (
+            <CardText
+              text={CARD_NOT_FOUND_MESSAGE}
+              style={styles.error}
+              testID="my_card_page.error"
+            />
+          ) : null
+        }
+        testID="my_card_page"
+      >
+        {() =>
+          card ? (
+            <View style={styles.panel}>
+              <Line label="NOME" value={card.name} testID="my_card_page.name" />
+              <Line
+                label="NÚMERO DA CARTEIRINHA"
+                value={cardNumberText(card.wallet, enlarged)}
+                testID="my_card_page.wallet"
+              />
+              <Line
+                label="DATA DE NASCIMENTO"
+                value={card.dateOfBirth}
+                testID="my_card_page.birth_date"
+              />
+              <Line label="SITUAÇÃO" value={card.status} testID="my_card_page.status" />
+            </View>
+          ) : null
+        }
+      </ReadOutcome>
     </AppPageScaffold>
   );
 });

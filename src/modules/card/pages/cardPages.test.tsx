@@ -88,6 +88,25 @@ describe('card pages', () => {
     );
   });
 
+  it('a failed roster answer on the card is a failure, and trying again shows the card', async () => {
+    await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+    sandbox.state.failNext('server_error');
+    await renderWithApp({
+      routes,
+      initialRoute: 'my_card_page',
+      initialArguments: { wallet: PROFILE_SANDBOX_CARDS.holder },
+    });
+    expect(await screen.findByTestId('my_card_page.failure.message')).toHaveTextContent(
+      'Ops, ocorreu um erro inesperado. Tente novamente em alguns instantes.',
+    );
+    expect(screen.queryByText('Carteirinha não encontrada.')).toBeNull();
+    fireEvent.press(screen.getByTestId('my_card_page.failure.retry'));
+    expect(await screen.findByTestId('my_card_page.wallet.value')).toHaveTextContent(
+      drawnCardNumber(PROFILE_SANDBOX_CARDS.holder),
+    );
+    expect(screen.queryByTestId('my_card_page.failure')).toBeNull();
+  });
+
   it('a failed roster answer is explained on the list, and trying again lists the cards', async () => {
     await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
     sandbox.state.failNext('server_error');

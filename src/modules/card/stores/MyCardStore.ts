@@ -51,7 +51,10 @@ export const CARD_NOT_FOUND_MESSAGE = 'Carteirinha não encontrada.';
 export class MyCardStore {
   card: CardHolderData | null = null;
   isLoading = false;
-  errorMessage: string | null = null;
+  /** The roster read failed: its message, drawn with "Tentar novamente". */
+  failure: string | null = null;
+  /** The roster was read and holds no person of this card number. */
+  notFound = false;
 
   constructor(
     readonly wallet: string,
@@ -70,7 +73,8 @@ export class MyCardStore {
 
   async load(): Promise<void> {
     this.isLoading = true;
-    this.errorMessage = null;
+    this.failure = null;
+    this.notFound = false;
     try {
       const personCode = await readCurrentUserField('id');
       if (typeof personCode !== 'string' || personCode === '') {
@@ -80,12 +84,13 @@ export class MyCardStore {
       const card = cardDataOf(roster, this.wallet);
       runInAction(() => {
         this.card = card;
-        if (card === null) this.errorMessage = CARD_NOT_FOUND_MESSAGE;
+        this.notFound = card === null;
       });
     } catch (error) {
       debugPrint(`MyCardStore.load: ${String(error)}`);
       runInAction(() => {
-        this.errorMessage = error instanceof AppError ? error.message : UNEXPECTED_ERROR_MESSAGE;
+        this.card = null;
+        this.failure = error instanceof AppError ? error.message : UNEXPECTED_ERROR_MESSAGE;
       });
     } finally {
       runInAction(() => (this.isLoading = false));
@@ -109,7 +114,8 @@ export class MyCardStore {
       `wallet: ${this.wallet === '' ? 'empty' : 'set'}`,
       `card: ${this.card === null ? 'null' : 'loaded'}`,
       `isLoading: ${this.isLoading}`,
-      `errorMessage: ${this.errorMessage}`,
+      `failure: ${this.failure}`,
+      `notFound: ${this.notFound}`,
     ].join('\n');
   }
 }
