@@ -5,7 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { colors } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { AppTopBar, TopBarBackButton } from '@/shared/components/frames';
-import { PageLoadingIndicator, showAppDialog } from '@/shared/components/feedback';
+import { showAppDialog } from '@/shared/components/feedback';
+import { ReadOutcome } from '@/shared/components/outcome';
 import {
   BadgeGlossarySheet,
   GuideIconButton,
@@ -71,28 +72,33 @@ export const ProviderResultsPage = observer(function ProviderResultsPage({
           />
         }
       />
-      {store.isLoading ? (
-        <PageLoadingIndicator />
-      ) : (
-        <ProviderResultsList
-          items={store.providerListToShow}
-          toolbar={{
-            favoritesSelected: store.favoriteSearch,
-            favoritesAvailable: store.hasFavorite,
-            onFilters: () => appNavigator.popWithResult(true),
-            onOrdering: openSort,
-            onFavorites: () => void store.toggleFavoritesView(),
-          }}
-          favoriteBusy={store.isLoadingFavorite}
-          loadingMore={store.isLoadingFinalList}
-          onEndReached={() => {
-            if (!store.favoriteSearch) void store.loadResultsSearch();
-          }}
-          onNewSearch={() => appNavigator.pop()}
-          onFavorite={onFavorite}
-          {...providerCardActions}
-        />
-      )}
+      <ReadOutcome
+        loading={store.isLoading}
+        failure={store.firstPageFailed}
+        onRetry={store.retryFirstPage}
+        testID="results_page"
+      >
+        {() => (
+          <ProviderResultsList
+            items={store.providerListToShow}
+            toolbar={{
+              favoritesSelected: store.favoriteSearch,
+              favoritesAvailable: store.hasFavorite,
+              onFilters: () => appNavigator.popWithResult(true),
+              onOrdering: openSort,
+              onFavorites: () => void store.toggleFavoritesView(),
+            }}
+            favoriteBusy={store.isLoadingFavorite}
+            loadingMore={store.isLoadingFinalList}
+            onEndReached={() => {
+              if (!store.favoriteSearch) void store.loadResultsSearch();
+            }}
+            onNewSearch={() => appNavigator.pop()}
+            onFavorite={onFavorite}
+            {...providerCardActions}
+          />
+        )}
+      </ReadOutcome>
     </View>
   );
 });

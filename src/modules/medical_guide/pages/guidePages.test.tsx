@@ -174,6 +174,36 @@ describe('the results page', () => {
     expect(screen.queryByTestId('provider_card.0.favorite')).toBeNull();
   });
 
+  it.each([
+    ['with a position', { latitude: -26.9, longitude: -49.07 }],
+    ['without a fix', new Error('no fix')],
+  ])(
+    'a failed first page (%s) is a failure, not asked again, and trying again lists the cards',
+    async (_, position) => {
+      testPlatform().knobs.devicePosition = position;
+      let failed = false;
+      server.use(
+        http.get(`${TEST_SERVICE_URL}medical-guides/v2/detailed-search`, () => {
+          if (failed) return undefined;
+          failed = true;
+          return HttpResponse.json({ error_code: 'UNEXPECTED_ERROR' }, { status: 500 });
+        }),
+      );
+      await renderWithApp({
+        routes,
+        initialRoute: 'results_page',
+        initialArguments: { state: 'SC', city: 'Blumenau', specialty: 'Dermatologia' },
+      });
+      const searches = () => guideRequests().filter((r) => r.path.endsWith('/detailed-search'));
+      expect(await screen.findByTestId('results_page.failure')).toBeTruthy();
+      // The failed page reached no server: none was asked behind the failure.
+      expect(searches()).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('results_page.failure.retry'));
+      expect(await screen.findByTestId('provider_card.0', {}, { timeout: 10_000 })).toBeTruthy();
+      expect(screen.queryByTestId('results_page.failure')).toBeNull();
+    },
+  );
+
   it('"Ver resultados" of the sort sheet loads the next page under the full-page loader', async () => {
     await renderWithApp({
       routes,

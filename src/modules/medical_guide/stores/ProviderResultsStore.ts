@@ -90,8 +90,8 @@ export class ProviderResultsStore {
     } else {
       this.selectSortByName();
     }
-    // Without a position the first page comes by name.
-    if (!loaded) await this.loadResultsSearch();
+    // Without a position the first page comes by name; a page that failed waits for a retry.
+    if (!loaded && !this.hasErrorDetailedSearch) await this.loadResultsSearch();
     // Unreadable favourites stay unknown (null): their view then does not open.
     const favourites = await this.favoritesService.favouritesOrUnknown();
     runInAction(() => {
@@ -150,6 +150,15 @@ export class ProviderResultsStore {
       this.nextPageSearchResults = 0;
     });
     await this.loadResultsSearch(true);
+  }
+
+  /** The first page could not be read: nothing to list, the failure stands in its place. */
+  get firstPageFailed(): boolean {
+    return this.hasErrorDetailedSearch && this.nextPageSearchResults === 0;
+  }
+
+  retryFirstPage(): void {
+    void this.loadResultsSearch(true);
   }
 
   /** The next page: one load at a time; the page number moves only when the page came. */
