@@ -29,8 +29,9 @@ export class FinancePlansRepository {
   }
 
   /**
-   * Every plan of the customer, as the plan-card choice page lists them. The path is added with
-   * its own leading slash to the service address, which already ends with one.
+   * Every plan of the customer, as the plan-card choice page lists them. The path keeps its own
+   * leading slash after the service address, which already ends with one: the server publishes
+   * this path so, with the double slash (as it does the receipt upload), and answers it there.
    */
   async fetchFinancePlanCards(userCode: string, cpf: string): Promise<PlanContract[]> {
     const search = query({ 'user-code': userCode, cpf });
