@@ -4,7 +4,8 @@ import { cleanup } from '@testing-library/react-native';
 import { createRouteGenerator } from '@/app/routing/generatePageRoute';
 import { MissingContentPage } from '@/shared/components/outcome';
 import { fullRouteTable } from '@/test/fullRouteTable';
-import { openRow, settle, watchRequests } from './readSweep';
+import { argumentSweepRows1, quietArgumentRows1 } from './argumentRows1';
+import { openRow, settle, watchRequests, type ArgumentRow } from './readSweep';
 import { opensOnlyWithArguments, sweepRows } from './sweepRows';
 
 /** Every route name of the app, once. */
@@ -40,7 +41,12 @@ export async function opensAndDrawsBare(name: string): Promise<boolean> {
   }
 }
 
-const withRow = new Set(sweepRows.map((row) => row.route));
+/** The routes opened with their callers' arguments, in the sweep or as reading nothing. */
+export const argumentRoutes: readonly string[] = [...argumentSweepRows1, ...quietArgumentRows1].map(
+  (row) => row.route,
+);
+
+const withRow = new Set([...sweepRows.map((row) => row.route), ...argumentRoutes]);
 
 /** The routes the discovery opens bare to see that they read nothing. */
 export function routesToDiscover(): string[] {
@@ -49,10 +55,10 @@ export function routesToDiscover(): string[] {
   );
 }
 
-/** Opens the route bare and answers the requests it made. */
-export async function readsOnOpening(name: string): Promise<string[]> {
+/** Opens the route (bare, or with the row's arguments) and answers the requests it made. */
+export async function readsOnOpening(route: string | ArgumentRow): Promise<string[]> {
   const watch = await watchRequests();
-  await openRow({ route: name });
+  await openRow(typeof route === 'string' ? { route } : route);
   await settle(watch.busy, () => watch.reads.length);
   watch.stop();
   cleanup();

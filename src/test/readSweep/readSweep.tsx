@@ -42,7 +42,12 @@ export interface SweepRow {
   cpf?: string;
   /** Reads whose failure the page leaves out on purpose (an offer that falls back), and why. */
   fallsBack?: { path: string; reason: string }[];
+  /** What the device holds before the page opens (its location switched on, say). */
+  prepare?: () => void;
 }
+
+/** A route opened with the arguments its caller hands it, that reads nothing when it opens. */
+export type ArgumentRow = Pick<SweepRow, 'route' | 'arguments' | 'prepare'>;
 
 function failureAnswer(mode: FailureMode): Response {
   switch (mode) {
@@ -138,6 +143,7 @@ async function freshDevice(): Promise<void> {
 }
 
 export async function openRow(row: SweepRow): Promise<AppRender> {
+  row.prepare?.();
   await signInSandboxMember(row.cpf ?? SANDBOX_CPFS.demoMember);
   return renderWithApp({
     initialRoute: row.route,
