@@ -124,7 +124,7 @@ export const quietArgumentRows1: readonly ArgumentRow[] = [
   { route: 'enter_new_cellphone_in_account_recovery', arguments: { customer: demoCustomer() } },
   {
     route: 'enter_recovery_code_option',
-    arguments: { customer: demoCustomer(), recoveryOption: 'EMAIL' },
+    arguments: { customer: demoCustomer(), recoveryOption: 'email' },
   },
   {
     route: 'success_totem',
@@ -147,7 +147,11 @@ export const quietArgumentRows1: readonly ArgumentRow[] = [
   { route: 'enter_email_and_phone_page', arguments: { serviceType: 'BUSINESS_PLAN_SALE' } },
   { route: 'notice_banner_page', arguments: flowStep('notice_banner_page', 'EMOTIONAL_HEALTH') },
   { route: 'accept_terms_page', arguments: flowStep('accept_terms_page', 'ONDARA') },
-  { route: 'reason_participate_program_page', arguments: { pageIndex: 1, serviceType: 'ONDARA' } },
+  // No sequence lists the programme's reason step: it opens between the banner and the contacts.
+  {
+    route: 'reason_participate_program_page',
+    arguments: { pageIndex: 2, serviceType: 'EMOTIONAL_HEALTH' },
+  },
   { route: 'books_datail', arguments: { bookModel: (supportBooks as unknown[])[0] } },
   { route: 'profile_terms_of_use_page', arguments: { action: nothing } },
   { route: 'change_contact_data_page', arguments: { customerModel: demoCustomer() } },
