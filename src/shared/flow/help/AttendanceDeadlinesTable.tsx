@@ -62,18 +62,25 @@ export function AttendanceDeadlinesTable({
     return state;
   });
   const row = (r: AttendanceDeadlineRow, i: number) => buildDeadlineDaysRow(r, i, descriptionFlex);
+  // Its content's height up to 85 % of the screen's, the table scrolling in what remains; the
+  // intro and the header scroll with the rows (the header stays on top), since with large text
+  // on a small phone the intro alone took all of it and left the table no room.
   return (
-    <View style={[styles.box, { height: height * 0.85 }]} testID={testID}>
+    <View style={[styles.box, { maxHeight: height * 0.85 }]} testID={testID}>
       <SheetGrabber />
-      <Text style={styles.intro}>{intro}</Text>
-      <View style={styles.header}>
-        <Text style={styles.grey}>SERVIÇOS</Text>
-        <View style={styles.headerDays}>
-          <Text style={styles.grey}>PRAZO</Text>
-          <Text style={styles.grey}>(dias úteis)</Text>
+      <ScrollView
+        style={styles.table}
+        stickyHeaderIndices={[1]}
+        testID={`${testID}.scroll`}
+      >
+        <Text style={styles.intro}>{intro}</Text>
+        <View style={styles.header}>
+          <Text style={styles.grey}>SERVIÇOS</Text>
+          <View style={styles.headerDays}>
+            <Text style={styles.grey}>PRAZO</Text>
+            <Text style={styles.grey}>(dias úteis)</Text>
+          </View>
         </View>
-      </View>
-      <ScrollView style={styles.table}>
         {table.rows.map(row)}
         <View style={styles.row} testID="deadline_row.emergency">
           <View style={[styles.descriptionCell, { flex: descriptionFlex }]}>
@@ -95,16 +102,20 @@ export function AttendanceDeadlinesTable({
 const text = { fontFamily: fonts.textRegular, fontSize: 12 } as const;
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white },
+  // As wide as the dialog lets it, never wider: the rows' words do not set its width.
+  box: { backgroundColor: colors.white, alignSelf: 'stretch', flexShrink: 1 },
   intro: { ...text, color: colors.primary, textAlign: 'center', margin: 30 },
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
+    backgroundColor: colors.white,
+    paddingHorizontal: 15,
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 15,
   },
   headerDays: { alignItems: 'center' },
-  table: { flex: 1 },
+  table: { flexGrow: 0, flexShrink: 1 },
   row: {
     flexDirection: 'row',
     borderBottomWidth: 1,
