@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { PrimaryButton } from '@/shared/components/buttons';
 import { useDialogClose } from '@/shared/components/feedback';
 import { SheetGrabber } from '@/shared/components/sheets';
-import { argb, colors, fonts } from '@/shared/theme';
+import { argb, colors, fonts, sideGapForText, useFontScale } from '@/shared/theme';
 import {
   fillAttendanceDeadlineRows,
   type AttendanceDeadlineRow,
@@ -22,9 +22,14 @@ export function buildDeadlineDaysRow(
   row: AttendanceDeadlineRow,
   index: number,
   descriptionFlex = 4,
+  sidePadding = 15,
 ): ReactElement {
   return (
-    <View key={index} style={styles.row} testID={`deadline_row.${index}`}>
+    <View
+      key={index}
+      style={[styles.row, { paddingHorizontal: sidePadding }]}
+      testID={`deadline_row.${index}`}
+    >
       <View style={[styles.descriptionCell, { flex: descriptionFlex }]}>
         <Text style={styles.grey}>{row.description}</Text>
         <VerticalRule />
@@ -61,20 +66,22 @@ export function AttendanceDeadlinesTable({
     fillRows(state);
     return state;
   });
-  const row = (r: AttendanceDeadlineRow, i: number) => buildDeadlineDaysRow(r, i, descriptionFlex);
+  // With large text "EMERGÊNCIA" beside "Imediato" needs the row's whole width on a small phone.
+  const fontScale = useFontScale();
+  const sides = { paddingHorizontal: sideGapForText(15, fontScale, 5) };
+  const row = (r: AttendanceDeadlineRow, i: number) =>
+    buildDeadlineDaysRow(r, i, descriptionFlex, sides.paddingHorizontal);
   // Its content's height up to 85 % of the screen's, the table scrolling in what remains; the
-  // intro and the header scroll with the rows (the header stays on top), since with large text
-  // on a small phone the intro alone took all of it and left the table no room.
+  // intro and the header scroll with the rows, since with large text on a small phone the intro
+  // alone took all of it and left the table no room.
   return (
     <View style={[styles.box, { maxHeight: height * 0.85 }]} testID={testID}>
       <SheetGrabber />
-      <ScrollView
-        style={styles.table}
-        stickyHeaderIndices={[1]}
-        testID={`${testID}.scroll`}
-      >
-        <Text style={styles.intro}>{intro}</Text>
-        <View style={styles.header}>
+      <ScrollView style={styles.table} testID={`${testID}.scroll`}>
+        <Text style={[styles.intro, { marginHorizontal: sideGapForText(30, fontScale) }]}>
+          {intro}
+        </Text>
+        <View style={[styles.header, sides]}>
           <Text style={styles.grey}>SERVIÇOS</Text>
           <View style={styles.headerDays}>
             <Text style={styles.grey}>PRAZO</Text>
@@ -82,7 +89,7 @@ export function AttendanceDeadlinesTable({
           </View>
         </View>
         {table.rows.map(row)}
-        <View style={styles.row} testID="deadline_row.emergency">
+        <View style={[styles.row, sides]} testID="deadline_row.emergency">
           <View style={[styles.descriptionCell, { flex: descriptionFlex }]}>
             <Text style={styles.grey}>URGÊNCIA E EMERGÊNCIA</Text>
             <VerticalRule />
@@ -109,8 +116,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     columnGap: 8,
-    backgroundColor: colors.white,
-    paddingHorizontal: 15,
     justifyContent: 'space-between',
     alignItems: 'center',
   },
@@ -120,7 +125,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderBottomWidth: 1,
     borderBottomColor: argb(0xffe3e3e3),
-    paddingHorizontal: 15,
   },
   descriptionCell: {
     flexDirection: 'row',
