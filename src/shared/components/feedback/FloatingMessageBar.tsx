@@ -195,7 +195,7 @@ export function useKeptClearOfMessageBar(control: RefObject<Measurable | null>):
 /**
  * The bar's distance from the screen's foot so that it lies over none of the boxes: its usual
  * place when it does not, else just above the lowest box it would cover where the screen has
- * room there, else just below it; its usual place when neither fits.
+ * room there; its usual place when it has none.
  */
 export function clearBarBottom(
   usual: number,
@@ -214,10 +214,7 @@ export function clearBarBottom(
   if (covered.length === 0) return usual;
   const lowest = covered.reduce((a, b) => (b.y + b.height > a.y + a.height ? b : a));
   const above = screenHeight - lowest.y + CLEARANCE_GAP;
-  if (fits(above)) return above;
-  const below = screenHeight - (lowest.y + lowest.height) - CLEARANCE_GAP - barHeight;
-  if (below >= usual && fits(below)) return below;
-  return usual;
+  return fits(above) ? above : usual;
 }
 
 /**
