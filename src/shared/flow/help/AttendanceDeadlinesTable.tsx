@@ -3,7 +3,14 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { PrimaryButton } from '@/shared/components/buttons';
 import { useDialogClose } from '@/shared/components/feedback';
 import { SheetGrabber } from '@/shared/components/sheets';
-import { argb, colors, fonts, sideGapForText, useFontScale } from '@/shared/theme';
+import {
+  argb,
+  colors,
+  fonts,
+  longestWordWidth,
+  sideGapForText,
+  useFontScale,
+} from '@/shared/theme';
 import {
   fillAttendanceDeadlineRows,
   type AttendanceDeadlineRow,
@@ -17,24 +24,33 @@ function VerticalRule(): ReactElement {
   return <View style={styles.rule} />;
 }
 
+/**
+ * The rows' sides and the days column's least width: with large text on a small phone
+ * "EMERGÊNCIA" beside "Imediato" needs the row's whole width, and a fifth of it left "Imediato"
+ * past the screen's edge.
+ */
+function deadlineCells(fontScale: number) {
+  return {
+    sides: { paddingHorizontal: sideGapForText(15, fontScale, 5) },
+    days: { minWidth: longestWordWidth('Imediato', 12 * fontScale) },
+  };
+}
+
 /** One row of the deadline table: the service, then its working days over "DIAS". */
 export function buildDeadlineDaysRow(
   row: AttendanceDeadlineRow,
   index: number,
   descriptionFlex = 4,
-  sidePadding = 15,
+  fontScale = 1,
 ): ReactElement {
+  const cells = deadlineCells(fontScale);
   return (
-    <View
-      key={index}
-      style={[styles.row, { paddingHorizontal: sidePadding }]}
-      testID={`deadline_row.${index}`}
-    >
+    <View key={index} style={[styles.row, cells.sides]} testID={`deadline_row.${index}`}>
       <View style={[styles.descriptionCell, { flex: descriptionFlex }]}>
         <Text style={styles.grey}>{row.description}</Text>
         <VerticalRule />
       </View>
-      <View style={styles.daysCell}>
+      <View style={[styles.daysCell, cells.days]}>
         <Text style={styles.green}>{row.days}</Text>
         <Text style={styles.grey}>DIAS</Text>
       </View>
@@ -66,11 +82,10 @@ export function AttendanceDeadlinesTable({
     fillRows(state);
     return state;
   });
-  // With large text "EMERGÊNCIA" beside "Imediato" needs the row's whole width on a small phone.
   const fontScale = useFontScale();
-  const sides = { paddingHorizontal: sideGapForText(15, fontScale, 5) };
+  const cells = deadlineCells(fontScale);
   const row = (r: AttendanceDeadlineRow, i: number) =>
-    buildDeadlineDaysRow(r, i, descriptionFlex, sides.paddingHorizontal);
+    buildDeadlineDaysRow(r, i, descriptionFlex, fontScale);
   // Its content's height up to 85 % of the screen's, the table scrolling in what remains; the
   // intro and the header scroll with the rows, since with large text on a small phone the intro
   // alone took all of it and left the table no room.
@@ -81,7 +96,7 @@ export function AttendanceDeadlinesTable({
         <Text style={[styles.intro, { marginHorizontal: sideGapForText(30, fontScale) }]}>
           {intro}
         </Text>
-        <View style={[styles.header, sides]}>
+        <View style={[styles.header, cells.sides]}>
           <Text style={styles.grey}>SERVIÇOS</Text>
           <View style={styles.headerDays}>
             <Text style={styles.grey}>PRAZO</Text>
@@ -89,12 +104,12 @@ export function AttendanceDeadlinesTable({
           </View>
         </View>
         {table.rows.map(row)}
-        <View style={[styles.row, sides]} testID="deadline_row.emergency">
+        <View style={[styles.row, cells.sides]} testID="deadline_row.emergency">
           <View style={[styles.descriptionCell, { flex: descriptionFlex }]}>
             <Text style={styles.grey}>URGÊNCIA E EMERGÊNCIA</Text>
             <VerticalRule />
           </View>
-          <View style={[styles.daysCell, styles.centred]}>
+          <View style={[styles.daysCell, cells.days, styles.centred]}>
             <Text style={styles.green}>Imediato</Text>
           </View>
         </View>
