@@ -14,6 +14,7 @@ import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { openHubSandboxPage, signInFromHome, watchRequestBodies } from './steps';
 import {
+  closeMessage,
   eventually,
   expect,
   firstVisible,
@@ -77,10 +78,16 @@ function documentFile(name: string) {
 }
 
 /** One attachment step: the file, then "Continuar". */
-async function attachFile(ctx: JourneyContext, step: string, file: string): Promise<void> {
+async function attachFile(
+  ctx: JourneyContext,
+  step: string,
+  file: string,
+  triesWithoutFile = false,
+): Promise<void> {
   const { page } = ctx;
   await firstVisible(page, [page.getByTestId('refund_upload_file_page')], step);
   await ctx.step(step);
+  if (triesWithoutFile) await continueWithoutFile(ctx, step);
   const addTile = await firstVisible(
     page,
     [page.getByTestId(/\.add$/), page.getByText('Adicionar imagem')],
@@ -96,6 +103,30 @@ async function attachFile(ctx: JourneyContext, step: string, file: string): Prom
   await textGone(page, 'Como você deseja enviar?');
   await firstVisible(page, [page.getByTestId('attachment.1.file')], 'arquivo anexado');
   await tapButton(page, 'refund_upload_file_page.continue', 'Continuar');
+}
+
+/** "Continuar" with no file: the message says so without lying over the add tile. */
+async function continueWithoutFile(ctx: JourneyContext, step: string): Promise<void> {
+  const { page } = ctx;
+  const message = 'Você deve selecionar no mínimo 1 arquivo(s)';
+  await tapButton(page, 'refund_upload_file_page.continue', 'Continuar');
+  await seeText(page, message);
+  const bar = page.getByTestId('floating_message');
+  const tile = page
+    .getByTestId(/\.add$/)
+    .filter({ visible: true })
+    .first();
+  await eventually(
+    page,
+    async () => {
+      const b = await bar.boundingBox();
+      const t = await tile.boundingBox();
+      return b !== null && t !== null && (b.y >= t.y + t.height || b.y + b.height <= t.y);
+    },
+    'a mensagem não cobre o botão de adicionar',
+  );
+  await ctx.step(`${step}: sem arquivo`);
+  await closeMessage(page, message);
 }
 
 /** The total typed by selecting what the field shows and typing over it. */
@@ -157,7 +188,7 @@ export async function walkConsultationToTotal(
   );
   await tapButton(page, 'sac_refund_detail.continue', 'Continuar');
 
-  await attachFile(ctx, `${step}: nota fiscal`, `nota-fiscal-${step}`);
+  await attachFile(ctx, `${step}: nota fiscal`, `nota-fiscal-${step}`, readsDeadlines);
   await attachFile(ctx, `${step}: comprovante`, `comprovante-${step}`);
 
   // The copy of the CRP is asked only of psychopedagogy: it goes without a file.
