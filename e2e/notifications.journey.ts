@@ -156,7 +156,9 @@ export const journey: Journey = {
       'o aviso da notificação local deveria sumir sozinho',
     );
     const card = page.getByTestId(/^notifications\.card\.\d+$/).filter({ hasText: 'Reembolso' });
-    await tap(await firstVisible(page, [card], 'o cartão da notificação longa'));
+    await firstVisible(page, [card], 'o cartão da notificação longa');
+    await ctx.step('notificação longa na lista');
+    await tap(card.first());
     const whole = page.getByTestId('notifications.content_dialog').getByText(LONG_BODY);
     await firstVisible(page, [whole], 'o texto inteiro da notificação');
     await ctx.step('texto inteiro da notificação');
