@@ -126,10 +126,13 @@ export function AppTextField({
   const picker = readOnly && onTap !== undefined;
   // A disabled field takes no tap: neither its picker nor the controls at its end.
   const tap = enabled ? onTap : undefined;
-  // A one-line input cuts a long hint or a picked value at large text ("Selecione uma va",
-  // "Escreva ou selecio"): the field writes it as text that wraps, under its input, which still
-  // takes the taps and the typing (drawn clear where it only holds a picked value).
-  const wraps = useFontScale() > 1 && (readOnly ? value !== '' || !!hint : value === '' && !!hint);
+  // A one-line input cuts a long hint or a value at large text ("Selecione uma va", "Escreva ou
+  // selecio", a filled-in e-mail to check): the field writes it as text that wraps, under its
+  // input drawn clear, which still takes the taps and the typing; once focused, a field typed in
+  // shows its input itself.
+  const wraps =
+    useFontScale() > 1 &&
+    (readOnly ? value !== '' || !!hint : !obscure && (value === '' ? !!hint : !focused));
   const inputLook = [
     fieldLook.input,
     styles.input,
@@ -170,7 +173,7 @@ export function AppTextField({
       onPress={!readOnly ? tap : undefined}
       cursorColor={colors.primary}
       selectionColor={colors.primary}
-      style={wraps ? [inputLook, styles.overInput, readOnly && styles.clearInput] : inputLook}
+      style={wraps ? [inputLook, styles.overInput, value !== '' && styles.clearInput] : inputLook}
       pointerEvents={readOnly ? 'none' : 'auto'}
     />
   );

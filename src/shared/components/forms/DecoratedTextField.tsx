@@ -88,8 +88,11 @@ export function DecoratedTextField({
   const endIconGap = { paddingLeft: sideGapForText(15, fontScale, 4) };
   // A one-line input cuts a long hint at large text ("Escolha o banco" asked 286 points of the
   // 243 it had): a pick-only field, where nobody types, writes its hint or its choice as text
-  // that wraps, under its input drawn clear, which still takes the tap and holds the value.
-  const wraps = readOnly && fontScale > 1;
+  // that wraps, under its input drawn clear, which still takes the tap and holds the value. So
+  // does a field typed in while it has not the focus: a value filled in for the member to check
+  // ("maria.souza@ex") shows whole, and the tap that focuses it shows the input itself.
+  const wraps =
+    fontScale > 1 && (readOnly || (!focused && !obscure)) && (value !== '' || hint !== '');
   const boxTestID = testID ? `${testID}.box` : undefined;
   // A disabled field takes no tap anywhere: not on its box, not on its end icons.
   const tap = enabled ? onTap : undefined;
@@ -133,8 +136,10 @@ export function DecoratedTextField({
   );
   const content = (
     <>
-      {wraps ? (
-        <View style={styles.wrapArea}>
+      {/* The input keeps its place in the tree either way, so the tap that focuses it does not
+          draw a new one. */}
+      <View style={styles.wrapArea}>
+        {wraps ? (
           <Text
             style={[textLook, styles.wrappedText, !value && styles.hintText]}
             aria-hidden
@@ -143,11 +148,9 @@ export function DecoratedTextField({
           >
             {value || hint}
           </Text>
-          {input}
-        </View>
-      ) : (
-        input
-      )}
+        ) : null}
+        {input}
+      </View>
       {leadingEndIcon || trailingIcon ? (
         <View style={styles.endArea}>
           {leadingEndIcon ? endIcon(leadingEndIcon, 'leading_end_icon') : null}
@@ -189,7 +192,6 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   disabled: { opacity: 0.6 },
   input: {
-    flex: 1,
     color: colors.textGrey,
     fontFamily: fonts.roundedSemibold,
     fontSize: 18,
