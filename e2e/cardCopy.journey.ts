@@ -63,6 +63,7 @@ export const journey: Journey = {
     await tapText(page, 'Receber no endereço de correspondência');
 
     await firstVisible(page, [page.getByTestId('shared_address')], 'endereço de entrega');
+    await ctx.step('nova carteirinha: endereço de entrega preenchido');
     await typeInto(
       await firstVisible(page, [page.getByTestId('shared_address.number')], 'número'),
       '900',
