@@ -77,7 +77,7 @@ export function ReadingWindow({
         testID={testID ? `${testID}.window` : undefined}
       >
         {children}
-        {pinned ? null : answers}
+        {pinned ? null : <View style={styles.scrolledAnswers}>{answers}</View>}
       </ScrollView>
       {pinned ? answers : null}
     </View>
@@ -86,4 +86,7 @@ export function ReadingWindow({
 
 const styles = StyleSheet.create({
   window: { flexGrow: 0, flexShrink: 1 },
+  // A link's touch area reaches 12 past its label: inside what scrolls it would make the window
+  // scroll sideways.
+  scrolledAnswers: { paddingHorizontal: 12 },
 });

@@ -128,11 +128,15 @@ export function AppTextField({
   const tap = enabled ? onTap : undefined;
   // A one-line input cuts a long hint or a value at large text ("Selecione uma va", "Escreva ou
   // selecio", a filled-in e-mail to check): the field writes it as text that wraps, under its
-  // input drawn clear, which still takes the taps and the typing; once focused, a field typed in
-  // shows its input itself.
+  // input drawn clear, which still takes the taps and the typing. A value typed in wraps only
+  // until the member goes into the field: from then on its input shows itself, so that leaving
+  // it does not move the fields below under her next tap.
+  const [entered, setEntered] = useState(false);
   const wraps =
     useFontScale() > 1 &&
-    (readOnly ? value !== '' || !!hint : !obscure && (value === '' ? !!hint : !focused));
+    (readOnly
+      ? value !== '' || !!hint
+      : !obscure && (value === '' ? !!hint : !focused && !entered));
   const inputLook = [
     fieldLook.input,
     styles.input,
@@ -163,6 +167,7 @@ export function AppTextField({
       submitBehavior="blurAndSubmit"
       onFocus={() => {
         setFocused(true);
+        setEntered(true);
         onFocus?.();
       }}
       onBlur={() => {

@@ -1,4 +1,4 @@
-import type { ReactElement, Ref } from 'react';
+import { useEffect, useState, type ReactElement, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -89,10 +89,18 @@ export function DecoratedTextField({
   // A one-line input cuts a long hint at large text ("Escolha o banco" asked 286 points of the
   // 243 it had): a pick-only field, where nobody types, writes its hint or its choice as text
   // that wraps, under its input drawn clear, which still takes the tap and holds the value. So
-  // does a field typed in while it has not the focus: a value filled in for the member to check
-  // ("maria.souza@ex") shows whole, and the tap that focuses it shows the input itself.
+  // does a field typed in, for its hint while empty and for a value filled in for the member to
+  // check ("maria.souza@ex") until she goes into it: from then on its input shows itself, so
+  // that leaving it does not move the fields below under her next tap.
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    if (focused) setEntered(true);
+  }, [focused]);
   const wraps =
-    fontScale > 1 && (readOnly || (!focused && !obscure)) && (value !== '' || hint !== '');
+    fontScale > 1 &&
+    (readOnly
+      ? value !== '' || hint !== ''
+      : !obscure && (value === '' ? hint !== '' : !focused && !entered));
   const boxTestID = testID ? `${testID}.box` : undefined;
   // A disabled field takes no tap anywhere: not on its box, not on its end icons.
   const tap = enabled ? onTap : undefined;
@@ -131,7 +139,7 @@ export function DecoratedTextField({
       editable={enabled && !readOnly}
       onPress={tap}
       {...inputProps}
-      style={wraps ? [textLook, styles.clearInput] : textLook}
+      style={wraps ? [textLook, styles.overInput, value !== '' && styles.clearInput] : textLook}
     />
   );
   const content = (
@@ -206,14 +214,8 @@ const styles = StyleSheet.create({
   wrappedText: { flex: 0 },
   // The hint's grey, as a browser draws an input's placeholder.
   hintText: { color: colors.muted },
-  clearInput: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    color: 'transparent',
-  },
+  overInput: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  clearInput: { color: 'transparent' },
   endIcon: { alignItems: 'center', justifyContent: 'center' },
   error: { color: LABEL_ERROR_RED, fontFamily: fonts.textRegular, fontSize: 12, marginTop: 6 },
 });
