@@ -63,6 +63,9 @@ export const journey: Journey = {
     await tapText(page, 'Receber no endereço de correspondência');
 
     await firstVisible(page, [page.getByTestId('shared_address')], 'endereço de entrega');
+    // The address filled in for her to check shows whole: the street, the city.
+    const city = await firstVisible(page, [page.getByTestId('shared_address.city')], 'cidade');
+    await city.scrollIntoViewIfNeeded();
     await ctx.step('nova carteirinha: endereço de entrega preenchido');
     await typeInto(
       await firstVisible(page, [page.getByTestId('shared_address.number')], 'número'),
