@@ -32,12 +32,12 @@ const SIDE_PADDING = 12;
 const LEAST_FITTING_SIZE = 15;
 
 /**
- * The size the field draws its text at: 22, or less where a value of one word (a CPF, a number,
- * an e-mail) would not show whole in the field's width at the text's scale, since digits cut
- * at the field's end make a number read as another.
+ * The size the field draws its text at: 22, or, with the text enlarged, less where a value of
+ * one word (a CPF, a number, an e-mail) would not show whole in the field's width, since digits
+ * cut at the field's end make a number read as another ("29.982.247-25" at 200 %).
  */
 export function stepFieldFontSize(shown: string, room: number | null, fontScale: number): number {
-  if (room === null || room <= 0 || /\s/.test(shown.trim())) return FIELD_SIZE;
+  if (fontScale <= 1 || room === null || room <= 0 || /\s/.test(shown.trim())) return FIELD_SIZE;
   // Digits draw wider than the average letter: 0.65 of the size keeps the last one in.
   const needs = shown.length * FIELD_SIZE * fontScale * 0.65;
   if (needs <= room) return FIELD_SIZE;
