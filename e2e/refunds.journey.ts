@@ -12,9 +12,13 @@ import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
-import { openHubSandboxPage, signInFromHome, watchRequestBodies } from './steps';
 import {
-  closeMessage,
+  continueWithoutFiles,
+  openHubSandboxPage,
+  signInFromHome,
+  watchRequestBodies,
+} from './steps';
+import {
   eventually,
   expect,
   firstVisible,
@@ -87,7 +91,17 @@ async function attachFile(
   const { page } = ctx;
   await firstVisible(page, [page.getByTestId('refund_upload_file_page')], step);
   await ctx.step(step);
-  if (triesWithoutFile) await continueWithoutFile(ctx, step);
+  if (triesWithoutFile)
+    await continueWithoutFiles(
+      ctx,
+      'refund_upload_file_page.continue',
+      'Você deve selecionar no mínimo 1 arquivo(s)',
+      page
+        .getByTestId(/\.add$/)
+        .filter({ visible: true })
+        .first(),
+      `${step}: sem arquivo`,
+    );
   const addTile = await firstVisible(
     page,
     [page.getByTestId(/\.add$/), page.getByText('Adicionar imagem')],
@@ -103,30 +117,6 @@ async function attachFile(
   await textGone(page, 'Como você deseja enviar?');
   await firstVisible(page, [page.getByTestId('attachment.1.file')], 'arquivo anexado');
   await tapButton(page, 'refund_upload_file_page.continue', 'Continuar');
-}
-
-/** "Continuar" with no file: the message says so without lying over the add tile. */
-async function continueWithoutFile(ctx: JourneyContext, step: string): Promise<void> {
-  const { page } = ctx;
-  const message = 'Você deve selecionar no mínimo 1 arquivo(s)';
-  await tapButton(page, 'refund_upload_file_page.continue', 'Continuar');
-  await seeText(page, message);
-  const bar = page.getByTestId('floating_message');
-  const tile = page
-    .getByTestId(/\.add$/)
-    .filter({ visible: true })
-    .first();
-  await eventually(
-    page,
-    async () => {
-      const b = await bar.boundingBox();
-      const t = await tile.boundingBox();
-      return b !== null && t !== null && (b.y >= t.y + t.height || b.y + b.height <= t.y);
-    },
-    'a mensagem não cobre o botão de adicionar',
-  );
-  await ctx.step(`${step}: sem arquivo`);
-  await closeMessage(page, message);
 }
 
 /** The total typed by selecting what the field shows and typing over it. */
