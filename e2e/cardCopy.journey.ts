@@ -9,6 +9,7 @@ import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
 import {
+  eventually,
   expect,
   firstVisible,
   seeText,
@@ -63,6 +64,18 @@ export const journey: Journey = {
     await tapText(page, 'Receber no endereço de correspondência');
 
     await firstVisible(page, [page.getByTestId('shared_address')], 'endereço de entrega');
+    // The address filled in for her to check shows whole once the keyboard is put away (a tap
+    // beside the fields): the street, the city.
+    await page.getByText('Logradouro', { exact: true }).filter({ visible: true }).first().click();
+    await eventually(
+      page,
+      async () =>
+        page.evaluate(() => !/^(INPUT|TEXTAREA)$/.test(document.activeElement?.tagName ?? '')),
+      'o teclado guardado',
+    );
+    const city = await firstVisible(page, [page.getByTestId('shared_address.city')], 'cidade');
+    await city.scrollIntoViewIfNeeded();
+    await ctx.step('nova carteirinha: endereço de entrega preenchido');
     await typeInto(
       await firstVisible(page, [page.getByTestId('shared_address.number')], 'número'),
       '900',

@@ -5,9 +5,20 @@
  * second after the last key, the clear button, the failure message) and the problem-report
  * footer that leads to its notice.
  */
+import type { Locator } from 'playwright-core';
 import type { Journey, JourneyContext } from './journey';
 import { openFaqFromHome, requestsBetween } from './steps';
-import { expect, firstVisible, seeText, tapButton, tapText, textGone } from './support';
+import {
+  eventually,
+  expect,
+  firstVisible,
+  scrollUntil,
+  seeText,
+  tap,
+  tapButton,
+  tapText,
+  textGone,
+} from './support';
 
 async function openHelp(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
@@ -37,6 +48,8 @@ async function readAnswer(ctx: JourneyContext): Promise<void> {
   await tapText(page, 'Fechar');
   await textGone(page, 'Saiba quais são os documentos necessários para solicitar este reembolso:');
 
+  await deadlinesTable(ctx);
+
   await tapText(page, 'o que caracteriza urgência');
   await seeText(page, 'O que caracteriza Urgência e Emergência?');
   await ctx.step('link interno');
@@ -51,6 +64,49 @@ async function readAnswer(ctx: JourneyContext): Promise<void> {
   const ratings = requestsBetween(before, after).filter((r) => r.path.includes('/faq/feedback'));
   expect(ratings.length === 1, `uma avaliação enviada, vieram ${ratings.length}`);
   expect(ratings[0]?.auth === 'basic', 'a avaliação vai sem o token de membro');
+}
+
+/**
+ * The deadlines' table from the answer's link: on a small phone with large text its rows scroll
+ * inside the dialog, down to the last one, with one "Fechar" in sight all along.
+ */
+async function deadlinesTable(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await tap(
+    await firstVisible(
+      page,
+      [page.getByTestId('faq_content.answer.link').filter({ hasText: 'prazos de atendimento' })],
+      'o link dos prazos de atendimento',
+    ),
+  );
+  await seeText(page, 'CONSULTA BÁSICA');
+  await ctx.step('prazos de atendimento');
+  const close = page.getByTestId('attendance_deadlines_close').filter({ visible: true });
+  const rows = page.getByTestId('attendance_deadlines_table.scroll');
+  await scrollUntil(
+    page,
+    rows,
+    () => shownInside(page.getByText('Imediato', { exact: true }), rows),
+    'a última linha dos prazos aparece rolando a tabela',
+    { step: 300 },
+  );
+  await eventually(page, async () => (await close.count()) === 1, 'um "Fechar" à vista');
+  await ctx.step('prazos de atendimento: a última linha');
+  await tap(close);
+  await textGone(page, 'CONSULTA BÁSICA');
+}
+
+/** Whether the element shows whole inside the area that scrolls it, not scrolled away. */
+async function shownInside(element: Locator, area: Locator): Promise<boolean> {
+  const box = await element.first().boundingBox();
+  const frame = await area.first().boundingBox();
+  return (
+    box !== null &&
+    frame !== null &&
+    box.height > 0 &&
+    box.y >= frame.y - 1 &&
+    box.y + box.height <= frame.y + frame.height + 1
+  );
 }
 
 async function search(ctx: JourneyContext): Promise<void> {

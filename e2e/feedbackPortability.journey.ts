@@ -14,7 +14,7 @@ import {
   visibleByTestId,
   watchRequestBodies,
 } from './steps';
-import { closeMessage, expect, seeText, tapButton, tapText } from './support';
+import { closeMessage, expect, firstVisible, seeText, tapButton, tapText } from './support';
 
 /** The holder's only plan card. */
 const HOLDER_CARD = '0064100052000006';
@@ -66,6 +66,15 @@ export const journey: Journey = {
     const issue = page.getByTestId('portability_hospitalization.issue');
     expect(await issue.isDisabled(), 'sem resposta o botão da carta fica desligado');
     await tapText(page, 'Sim');
+    // The answer shows and is announced as chosen before the declaration sworn on it.
+    const chosen = page.getByRole('radio', { name: 'Sim', checked: true });
+    await firstVisible(page, [chosen], '"Sim" marcado como a resposta');
+    await firstVisible(
+      page,
+      [page.getByTestId('portability_hospitalization.list.row.0.check')],
+      'a marca ao lado de "Sim"',
+    );
+    await ctx.step('internada: "Sim" marcado');
     await tapButton(page, 'portability_hospitalization.declaration', /Declaro que a informação/);
     await ctx.step('internada, declaração aceita');
     await tapButton(page, 'portability_hospitalization.issue', 'Emitir Carta de Portabilidade');

@@ -37,5 +37,13 @@ export const journey: Journey = {
     await seeText(page, 'TOTAL: R$ 12,75');
     await seeText(page, 'Os valores informados podem não corresponder', 5_000);
     await ctx.step('extrato de dois meses');
+    // The procedure's description (its first 50 characters) is read whole on the card.
+    const description = page.getByText('CONSULTA EM CONSULTÓRIO (NO HORÁRIO NORMAL OU PRE', {
+      exact: true,
+    });
+    await (
+      await firstVisible(page, [description], 'a descrição do procedimento')
+    ).scrollIntoViewIfNeeded();
+    await ctx.step('descrição do procedimento');
   },
 };

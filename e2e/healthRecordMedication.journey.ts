@@ -52,6 +52,9 @@ async function fillMedication(ctx: JourneyContext): Promise<void> {
   await tapButton(page, 'empty_records.add.button', 'Adicionar medicamentos');
   await typeInto(await field(ctx, 'medication_form.name', 'nome'), 'Amoxicilina');
   await choose(ctx, 'medication_form.duration', 'Tratamento', () => ctx.step('durações'));
+  // The dates' hints ("Escreva ou selecione a data de início...") show whole, wrapped.
+  await (await field(ctx, 'medication_form.start', 'data início')).scrollIntoViewIfNeeded();
+  await ctx.step('datas ainda vazias');
   await typeInto(await field(ctx, 'medication_form.start', 'data início'), '20032026');
   await typeInto(await field(ctx, 'medication_form.end', 'data fim'), '10032026');
   await typeInto(await field(ctx, 'medication_form.dosage', 'dosagem'), '500 mg');

@@ -1,6 +1,7 @@
 /**
  * The health profile from "Minha saúde": after the record's terms, blood type A+, the weight
- * typed 7, 2, comma, 5 (72,5 kg) and the height 1, 7, 0 (170 cm); "Salvar" sends them and the menu
+ * typed 1, 0, 5, comma, 5 (105,5 kg, whole in its field on a small phone too) and the height 1, 7,
+ * 0 (170 cm); "Salvar" sends them and the menu
  * shows the body-mass index the server worked out, with a decimal comma.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
@@ -25,11 +26,11 @@ async function editProfile(ctx: JourneyContext): Promise<void> {
   await tapButton(page, 'choice_chip.Moderada', 'Moderada');
   await ctx.step('atividade física moderada');
   const weight = await firstVisible(page, [page.getByTestId('profile_health.weight')], 'peso');
-  await typeInto(weight, '72,5');
+  await typeInto(weight, '105,5');
   await eventually(
     page,
-    async () => (await weight.inputValue()) === '72,5',
-    `o peso deveria mostrar 72,5, mostra ${await weight.inputValue()}`,
+    async () => (await weight.inputValue()) === '105,5',
+    `o peso deveria mostrar 105,5, mostra ${await weight.inputValue()}`,
   );
   const height = await firstVisible(page, [page.getByTestId('profile_health.height')], 'altura');
   await typeInto(height, '170');
@@ -44,14 +45,14 @@ async function editProfile(ctx: JourneyContext): Promise<void> {
     (r) => r.method === 'POST' && r.path.endsWith('/profile'),
   );
   expect(saves.length === 1, `um perfil salvo, vieram ${saves.length}`);
-  // 72.5 / 1.7² = 25.09, worked out by the server.
+  // 105.5 / 1.7² = 36.51, worked out by the server.
   await eventually(
     page,
-    async () => (await menuValue(ctx, 'Cálculo IMC')) === '25,09',
-    'IMC 25,09',
+    async () => (await menuValue(ctx, 'Cálculo IMC')) === '36,51',
+    'IMC 36,51',
   );
   expect((await menuValue(ctx, 'Tipo sanguíneo')) === 'A+', 'tipo sanguíneo A+');
-  expect((await menuValue(ctx, 'Peso')) === '72,50', 'peso 72,50 no resumo');
+  expect((await menuValue(ctx, 'Peso')) === '105,50', 'peso 105,50 no resumo');
   expect((await menuValue(ctx, 'Altura')) === '1,70', 'altura 1,70 no resumo');
   await ctx.step('resumo com o IMC do servidor');
   // The record's cards and the further entries, below the summary.

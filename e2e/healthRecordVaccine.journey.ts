@@ -72,6 +72,9 @@ async function attachReceipt(ctx: JourneyContext): Promise<void> {
 async function fillVaccine(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await tapButton(page, 'empty_records.add.button', 'Adicionar vacina');
+  // The pick-only field's and the dates' hints show whole, wrapped.
+  await field(ctx, 'vaccine_form.vaccine', 'vacina');
+  await ctx.step('formulário da vacina vazio');
   // On a 360 × 640 phone the choice is a bottom sheet that fits the screen.
   await onSmallPhone(ctx, { width: 360, height: 640 }, async () => {
     await tapButton(page, 'vaccine_form.vaccine.open', 'Selecione uma vacina');

@@ -33,13 +33,20 @@ export async function placePhoneInFlorianopolis(page: Page): Promise<void> {
   }, GUIDE_POSITION);
 }
 
-/** From the home: "Guia médico", "Guia Médico", then the search page's fast-search bar. */
-export async function openFastSearch(page: Page): Promise<void> {
+/**
+ * From the home: "Guia médico", "Guia Médico", then the search page's fast-search bar; `step`
+ * records the search page before the bar is tapped.
+ */
+export async function openFastSearch(
+  page: Page,
+  step?: (name: string) => Promise<void>,
+): Promise<void> {
   await tapTab(page, 'home.tab.0', 'Início');
   await tapButton(page, 'home.shortcut.medical_guide', 'Guia médico');
   await firstVisible(page, [page.getByTestId('guide_menu_page')], 'menu do guia');
   await tapButton(page, 'national-medical-guide', 'Guia Médico');
   await firstVisible(page, [page.getByTestId('detailed_search_page')], 'busca do guia');
+  await step?.('busca do guia com a barra da busca rápida');
   await tapButton(page, 'search_input_field', 'Digite aqui o que você procura');
   await firstVisible(page, [page.getByTestId('fast_search')], 'busca rápida');
 }
@@ -64,7 +71,7 @@ export const journey: Journey = {
     const { page } = ctx;
     await placePhoneInFlorianopolis(page);
     await page.goto(ctx.baseUrl);
-    await openFastSearch(page);
+    await openFastSearch(page, (name) => ctx.step(name));
     const field = await textField(page, 'search_frame.field');
     await field.click();
 

@@ -16,6 +16,10 @@ import {
   typeInto,
 } from './support';
 
+const LONG_BODY =
+  'O valor de R$ 350,00 da consulta de 12 de maio será creditado na conta cadastrada em até ' +
+  'cinco dias úteis, como informado na sua solicitação.';
+
 const digits = (cpf: string): string => cpf.replace(/\D/g, '');
 
 /** The servers' time, as they send it: a local wall-clock time 3 hours ahead of the stored one. */
@@ -139,6 +143,27 @@ export const journey: Journey = {
       async () => !(await page.getByText(/Vencimento em/).isVisible()),
       'o conteúdo deveria fechar com "Fechar"',
     );
+
+    // A card cuts a long body to a line: its whole text is one tap away, HTML or not.
+    await deliver(ctx, {
+      title: 'Reembolso aprovado',
+      body: LONG_BODY,
+      data: { pushNotificationId: 'e2e-long', dateTimeReceived: serverTimeNow(), icon: 'bill' },
+    });
+    await eventually(
+      page,
+      async () => (await page.getByTestId('local_notification.banner').count()) === 0,
+      'o aviso da notificação local deveria sumir sozinho',
+    );
+    const card = page.getByTestId(/^notifications\.card\.\d+$/).filter({ hasText: 'Reembolso' });
+    await firstVisible(page, [card], 'o cartão da notificação longa');
+    await ctx.step('notificação longa na lista');
+    await tap(card.first());
+    const whole = page.getByTestId('notifications.content_dialog').getByText(LONG_BODY);
+    await firstVisible(page, [whole], 'o texto inteiro da notificação');
+    await ctx.step('texto inteiro da notificação');
+    await tapButton(page, 'notifications.content_dialog.close.button', 'Fechar');
+    await eventually(page, async () => (await whole.count()) === 0, 'o texto inteiro fecha');
 
     await tapButton(page, 'notifications.mark_all_read.button', 'Marcar todas como lidas');
     const check = page.getByTestId('notifications.check').filter({ visible: true });

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { DEPENDANT_LOOKUP_SEEDS } from '../sandbox/planRequestsHandlers';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
-import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
+import { continueWithoutFiles, openServicesEntry, requestsBetween, signInFromHome } from './steps';
 import { eventually, expect, firstVisible, seeText, tap, tapButton, textGone } from './support';
 
 const PF_DEPENDANT_CPF = '123.451.234-35';
@@ -80,6 +80,13 @@ async function includePfDependant(ctx: JourneyContext): Promise<void> {
   await tapButton(page, 'shared_address.continue', 'Continuar');
 
   await visible(ctx, 'dependant_documents', 'documentos');
+  await continueWithoutFiles(
+    ctx,
+    'dependant_documents.continue',
+    'Você deve selecionar no mínimo 2 arquivo(s)',
+    page.getByTestId('dependant_documents.tiles.add').filter({ visible: true }).first(),
+    'documentos: a mensagem fora do botão de adicionar',
+  );
   for (const [position, file] of DOCUMENTS.entries()) {
     await tapButton(page, 'dependant_documents.tiles.add', 'Adicionar imagem');
     await visible(ctx, 'attachment_sources', 'opções de envio');

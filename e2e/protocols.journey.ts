@@ -6,12 +6,22 @@
  * error page leads to the list, where "REENVIAR SOLICITAÇÃO" sends it again.
  */
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import { saveFromFileViewer } from './fileViewer';
 import type { Journey, JourneyContext } from './journey';
 import { openHubSandbox, tapConfirm, walkSelfServiceToSummary } from './serviceHubRequest.journey';
 import { openServicesEntry, signInFromHome } from './steps';
-import { expect, firstVisible, seeText, tap, tapButton, textGone, typeInto } from './support';
+import {
+  eventually,
+  expect,
+  firstVisible,
+  seeText,
+  tap,
+  tapButton,
+  textGone,
+  typeInto,
+} from './support';
 
 const ATTACHMENT = join(__dirname, 'fixtures', 'comprovante-atendimento.pdf');
 const DESCRIPTION_START = 'No dia 12 de maio, às 14h';
@@ -45,6 +55,57 @@ async function seeRequestInList(ctx: JourneyContext, protocolNumber: string): Pr
   await seeText(page, 'MEUS PROTOCOLOS', 20_000);
   await seeText(page, `PROTOCOLO: ${protocolNumber}`);
   await ctx.step('a solicitação em Meus Protocolos');
+}
+
+/**
+ * The list's three filter sheets, each opened and confirmed as it stands (the beneficiary one
+ * with the member's own row): every option row in sight over "Ver resultados", also on a small
+ * phone with large text, and the request still listed after them.
+ */
+async function openFilterSheets(ctx: JourneyContext, protocolNumber: string): Promise<void> {
+  const { page } = ctx;
+  const sheets = [
+    ['my_protocols.period', 'protocol_period_sheet', ['30 dias', '365+'], 'período'],
+    ['my_protocols.status', 'protocol_status_sheet', ['Todos', 'Cancelado'], 'status'],
+  ] as const;
+  for (const [chip, sheet, rows, what] of sheets) {
+    await tap(await firstVisible(page, [page.getByTestId(chip)], `o filtro de ${what}`));
+    await firstVisible(page, [page.getByTestId(sheet)], `a folha de ${what}`);
+    for (const row of rows) await rowInSight(page, sheet, row);
+    await ctx.step(`a folha de ${what}`);
+    await tapButton(page, `${sheet}.confirm`, 'Ver resultados');
+    await eventually(page, async () => (await page.getByTestId(sheet).count()) === 0, 'fechou');
+  }
+  await tap(await firstVisible(page, [page.getByTestId('my_protocols.beneficiary')], 'o filtro'));
+  const sheet = 'protocol_beneficiary_sheet';
+  await firstVisible(page, [page.getByTestId(sheet)], 'a folha de beneficiários');
+  await rowInSight(page, sheet, /Beatriz/i);
+  await ctx.step('a folha de beneficiários');
+  await tap(
+    page
+      .getByTestId(sheet)
+      .getByText(/Beatriz/i)
+      .first(),
+  );
+  await tapButton(page, `${sheet}.confirm`, 'Ver Resultados');
+  await eventually(page, async () => (await page.getByTestId(sheet).count()) === 0, 'fechou');
+  await seeText(page, `PROTOCOLO: ${protocolNumber}`, 20_000);
+}
+
+/** The option row shows whole inside the sheet's list, above the sheet's button. */
+async function rowInSight(page: Page, sheet: string, text: string | RegExp): Promise<void> {
+  const row = page.getByTestId(sheet).getByText(text).first();
+  await row.scrollIntoViewIfNeeded();
+  const confirm = page.getByTestId(`${sheet}.confirm`).first();
+  await eventually(
+    page,
+    async () => {
+      const box = await row.boundingBox();
+      const button = await confirm.boundingBox();
+      return box !== null && button !== null && box.height > 0 && box.y + box.height <= button.y;
+    },
+    `a opção "${String(text)}" aparece inteira acima do botão da folha`,
+  );
 }
 
 async function seeDetailsAndOpenFirstFile(ctx: JourneyContext, protocolNumber: string) {
@@ -147,6 +208,7 @@ export const journey: Journey = {
     const protocolNumber = await sendSelfServiceRequest(ctx, true);
     await openMyProtocols(ctx);
     await seeRequestInList(ctx, protocolNumber);
+    await openFilterSheets(ctx, protocolNumber);
     await seeDetailsAndOpenFirstFile(ctx, protocolNumber);
     await addComplementaryDocument(ctx);
     await resendFailedHandOver(ctx);

@@ -12,8 +12,14 @@ import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
-import { openHubSandboxPage, signInFromHome, watchRequestBodies } from './steps';
 import {
+  continueWithoutFiles,
+  openHubSandboxPage,
+  signInFromHome,
+  watchRequestBodies,
+} from './steps';
+import {
+  eventually,
   expect,
   firstVisible,
   seeText,
@@ -76,10 +82,26 @@ function documentFile(name: string) {
 }
 
 /** One attachment step: the file, then "Continuar". */
-async function attachFile(ctx: JourneyContext, step: string, file: string): Promise<void> {
+async function attachFile(
+  ctx: JourneyContext,
+  step: string,
+  file: string,
+  triesWithoutFile = false,
+): Promise<void> {
   const { page } = ctx;
   await firstVisible(page, [page.getByTestId('refund_upload_file_page')], step);
   await ctx.step(step);
+  if (triesWithoutFile)
+    await continueWithoutFiles(
+      ctx,
+      'refund_upload_file_page.continue',
+      'Você deve selecionar no mínimo 1 arquivo(s)',
+      page
+        .getByTestId(/\.add$/)
+        .filter({ visible: true })
+        .first(),
+      `${step}: sem arquivo`,
+    );
   const addTile = await firstVisible(
     page,
     [page.getByTestId(/\.add$/), page.getByText('Adicionar imagem')],
@@ -102,6 +124,18 @@ async function typeTotalOver(field: Locator): Promise<void> {
   await typeInto(field, '35000');
 }
 
+/** The deadlines' table beside the reason: one "Fechar", the table's own, closes it. */
+async function readDeadlines(ctx: JourneyContext, step: string): Promise<void> {
+  const { page } = ctx;
+  await tapText(page, 'Ver prazos de garantia de atendimento');
+  await seeText(page, 'CONSULTA BÁSICA');
+  const closes = page.getByRole('button', { name: 'Fechar', exact: true });
+  await eventually(page, async () => (await closes.count()) === 1, 'um só "Fechar" nos prazos');
+  await ctx.step(`${step}: prazos de garantia de atendimento`);
+  await tap(closes);
+  await textGone(page, 'CONSULTA BÁSICA');
+}
+
 /**
  * From the beneficiary to the total: a medical appointment paid privately, two files. `typeTotal`
  * types the total into its field.
@@ -110,6 +144,7 @@ export async function walkConsultationToTotal(
   ctx: JourneyContext,
   step: string,
   typeTotal: (field: Locator) => Promise<void> = typeTotalOver,
+  { readsDeadlines = false }: { readsDeadlines?: boolean } = {},
 ): Promise<void> {
   const { page } = ctx;
   await firstVisible(page, [page.getByTestId('sac_refund_type_service')], 'tipo de procedimento');
@@ -134,6 +169,7 @@ export async function walkConsultationToTotal(
   await tapText(page, 'Não, outros motivos');
   await firstVisible(page, [page.getByTestId('sac_refund_particular_procedure')], 'motivo');
   await ctx.step(`${step}: motivo do atendimento particular`);
+  if (readsDeadlines) await readDeadlines(ctx, step);
   await tapText(page, 'Indisponibilidade de rede');
 
   await typeInto(
@@ -142,7 +178,7 @@ export async function walkConsultationToTotal(
   );
   await tapButton(page, 'sac_refund_detail.continue', 'Continuar');
 
-  await attachFile(ctx, `${step}: nota fiscal`, `nota-fiscal-${step}`);
+  await attachFile(ctx, `${step}: nota fiscal`, `nota-fiscal-${step}`, readsDeadlines);
   await attachFile(ctx, `${step}: comprovante`, `comprovante-${step}`);
 
   // The copy of the CRP is asked only of psychopedagogy: it goes without a file.
@@ -287,7 +323,7 @@ export const journey: Journey = {
     const sent = watchRequestBodies(page, /sacs\/v3\/?$/);
     await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
     await startRefund(ctx, 'reembolso', { openManual: true });
-    await walkConsultationToTotal(ctx, 'reembolso');
+    await walkConsultationToTotal(ctx, 'reembolso', typeTotalOver, { readsDeadlines: true });
 
     // No account was validated before: the bank form comes at once.
     await fillRefundAccountAndValidate(ctx, 'reembolso');

@@ -180,6 +180,13 @@ export async function walkSelfServiceToSummary(
   await firstVisible(page, [page.getByTestId('contacts')], 'contatos');
   await seeText(page, 'O retorno da sua manifestação será realizado pelos contatos abaixo');
   await ctx.step('contatos');
+  // The name and the e-mail filled in for the member to check show whole.
+  await page
+    .getByTestId('contacts.email')
+    .filter({ visible: true })
+    .first()
+    .scrollIntoViewIfNeeded();
+  await ctx.step('contatos preenchidos');
   await tapButton(page, 'contacts.continue', 'Continuar');
 
   await seeText(page, 'Detalhes da solicitação');

@@ -7,7 +7,16 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { JourneyContext, SandboxCounters } from './journey';
 import { openCpfEntry, submitCpf } from './recovery.journey';
-import { expect, firstVisible, seeText, tapButton, textField, typeInto } from './support';
+import {
+  eventually,
+  expect,
+  firstVisible,
+  seeText,
+  tap,
+  tapButton,
+  textField,
+  typeInto,
+} from './support';
 
 /** CPF and password from the visitor's home; ends on the member's home greeting. */
 export async function signInFromHome(
@@ -160,4 +169,42 @@ export async function pageReadsServerDate(ctx: JourneyContext): Promise<boolean>
     const answer = await fetch('/api/customers/v3/beneficiaries/person-code/1/true');
     return answer.headers.get('date') !== null;
   });
+}
+
+/**
+ * "Continuar" on an upload step before its files are in: the message about them is read once
+ * its bar has come to rest, clear of the add tile it speaks of, and closed with its "FECHAR".
+ */
+export async function continueWithoutFiles(
+  ctx: JourneyContext,
+  continueId: string,
+  message: string,
+  addTile: Locator,
+  stepName: string,
+): Promise<void> {
+  const { page } = ctx;
+  await tapButton(page, continueId, 'Continuar');
+  await seeText(page, message);
+  const bar = page.getByTestId('floating_message');
+  let last = '';
+  await eventually(
+    page,
+    async () => {
+      const box = await bar.boundingBox();
+      const now = box ? `${Math.round(box.y)},${Math.round(box.height)}` : '';
+      const still = now !== '' && now === last;
+      last = now;
+      return still;
+    },
+    'a barra da mensagem para no seu lugar',
+  );
+  const b = await bar.boundingBox();
+  const t = await addTile.boundingBox();
+  expect(
+    b !== null && t !== null && (b.y >= t.y + t.height || b.y + b.height <= t.y),
+    `a mensagem "${message}" não pode cobrir o botão de adicionar`,
+  );
+  await ctx.step(stepName);
+  await tap(await seeText(page, 'FECHAR'));
+  await eventually(page, async () => (await bar.count()) === 0, 'a mensagem fecha');
 }

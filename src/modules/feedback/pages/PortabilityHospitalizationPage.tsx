@@ -73,6 +73,8 @@ export const PortabilityHospitalizationPage = observer(function PortabilityHospi
         selectsItem
         multiSelect={false}
         selectsAndTaps={false}
+        // The answer stays on the page under the declaration it is sworn by: it must show.
+        marksChoice
         opensItemFile={false}
         goesToNextStep={false}
         answerStepIndex={pageIndex}

@@ -72,18 +72,17 @@ export function ExpenseItemCard({ item, testID }: { item: ExpenseItem; testID: s
   const holder = item.username === null ? '' : splitIntoWords(item.username.split(' ')[0] ?? '');
   const { width } = useWindowDimensions();
   const description = shortDescription(item.descriptionExpense);
-  const stacked = !expenseMiddleFits(
-    `${item.typeExpense ?? ''} ${description}`,
-    width,
-    useFontScale(),
-  );
+  const fontScale = useFontScale();
+  const stacked = !expenseMiddleFits(`${item.typeExpense ?? ''} ${description}`, width, fontScale);
   const middle = (
     <>
       <View style={styles.typeRow}>
         <PlainText text={item.typeExpense ?? ''} style={styles.type} />
         <PlainText text={`Qtde.: ${item.amount ?? ''}`} style={styles.small} />
       </View>
-      <ScrollView style={styles.description}>
+      {/* Two lines and a half of the 50 characters at the default size; enlarged, a 40-high
+          box showed one line and a half, so the box takes all of them. */}
+      <ScrollView style={fontScale > 1 ? undefined : styles.description}>
         <PlainText text={description} style={styles.small} />
       </ScrollView>
     </>

@@ -7,6 +7,7 @@ import { confirmVaccineChoice } from '@/shared/components/forms';
 import { PlainText, RichText } from '@/shared/components/rich';
 import { presentsAsSheet } from '@/shared/components/feedback';
 import { SheetGrabber } from '@/shared/components/sheets';
+import { ReadingWindow } from '@/shared/components/content';
 import { SvgIcon } from '@/shared/components/icons';
 import type { Disease } from '../models/disease';
 import type { Vaccine } from '../models/vaccine';
@@ -231,58 +232,65 @@ export const ContactConsentDialog = observer(function ContactConsentDialog({
   // the titles go under it.
   const titlesBelow =
     longestWordWidth(CONSENT_TITLE, CONSENT_TITLE_SIZE * useFontScale()) > width - 120;
+  // The dialog's room on the screen: the centred dialog keeps 24 above and below.
+  const room = height - 48;
   return (
-    <View style={styles.box} testID="contact_consent">
-      <ScrollView style={{ maxHeight: height * 0.55 }} contentContainerStyle={styles.boxContent}>
-        <SheetGrabber />
-        <View
-          style={titlesBelow ? styles.consentHeadStacked : styles.consentHead}
-          testID="contact_consent.head"
-        >
-          <SvgIcon asset="assets/graphics/rzvr_my_health.svg" width={90} height={90} />
-          <View style={titlesBelow ? styles.consentTitlesBelow : styles.consentTitles}>
-            <PlainText
-              text={CONSENT_TITLE}
-              style={[styles.consentTitle, titlesBelow && styles.centred]}
-            />
-            <PlainText
-              text="quer cuidar de você!"
-              style={[styles.consentSubtitle, titlesBelow && styles.centred]}
-            />
-          </View>
+    <ReadingWindow
+      style={[styles.box, styles.consentBox, { maxHeight: room }]}
+      room={room}
+      contentContainerStyle={styles.boxContent}
+      testID="contact_consent"
+      actions={
+        <View style={styles.band}>
+          <PrimaryButton
+            label="Autorizo receber contato"
+            onPress={store.isLoading ? null : () => void store.submitHealthContactConsent(true)}
+            testID="contact_consent.accept"
+          />
+          <Gap />
+          <LinkButton
+            label="Não autorizo"
+            color={colors.primary}
+            onPress={store.isLoading ? null : () => void store.submitHealthContactConsent(false)}
+            testID="contact_consent.refuse"
+          />
         </View>
-        <RichText
-          style={styles.consentText}
-          content={[
-            { kind: 'text', text: 'Que tal participar de um dos nossos programas de ' },
-            { kind: 'bold', text: 'prevenção e cuidado ', underline: false },
-            { kind: 'text', text: 'em saúde?' },
-          ]}
-        />
-        <RichText
-          style={styles.consentText}
-          content={[
-            { kind: 'text', text: '\nBasta autorizar que o nosso time entre em contato para ' },
-            { kind: 'bold', text: 'apresentar nossos programas gratuitos', underline: false },
-            { kind: 'text', text: ', com base no seu perfil de saúde.' },
-          ]}
-        />
-      </ScrollView>
-      <View style={styles.band}>
-        <PrimaryButton
-          label="Autorizo receber contato"
-          onPress={store.isLoading ? null : () => void store.submitHealthContactConsent(true)}
-          testID="contact_consent.accept"
-        />
-        <Gap />
-        <LinkButton
-          label="Não autorizo"
-          color={colors.primary}
-          onPress={store.isLoading ? null : () => void store.submitHealthContactConsent(false)}
-          testID="contact_consent.refuse"
-        />
+      }
+    >
+      <SheetGrabber />
+      <View
+        style={titlesBelow ? styles.consentHeadStacked : styles.consentHead}
+        testID="contact_consent.head"
+      >
+        <SvgIcon asset="assets/graphics/rzvr_my_health.svg" width={90} height={90} />
+        <View style={titlesBelow ? styles.consentTitlesBelow : styles.consentTitles}>
+          <PlainText
+            text={CONSENT_TITLE}
+            style={[styles.consentTitle, titlesBelow && styles.centred]}
+          />
+          <PlainText
+            text="quer cuidar de você!"
+            style={[styles.consentSubtitle, titlesBelow && styles.centred]}
+          />
+        </View>
       </View>
-    </View>
+      <RichText
+        style={styles.consentText}
+        content={[
+          { kind: 'text', text: 'Que tal participar de um dos nossos programas de ' },
+          { kind: 'bold', text: 'prevenção e cuidado ', underline: false },
+          { kind: 'text', text: 'em saúde?' },
+        ]}
+      />
+      <RichText
+        style={styles.consentText}
+        content={[
+          { kind: 'text', text: '\nBasta autorizar que o nosso time entre em contato para ' },
+          { kind: 'bold', text: 'apresentar nossos programas gratuitos', underline: false },
+          { kind: 'text', text: ', com base no seu perfil de saúde.' },
+        ]}
+      />
+    </ReadingWindow>
   );
 });
 
@@ -294,6 +302,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   boxContent: { padding: 15 },
+  consentBox: { flexShrink: 1 },
   title: {
     textAlign: 'center',
     color: colors.darkGreen,

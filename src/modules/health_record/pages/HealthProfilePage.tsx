@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, sideGapForText, useFontScale } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { ChoiceChip } from '@/shared/components/content';
 import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
@@ -71,6 +71,9 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
     void edit.loadHealthProfileForEdit();
   }, [edit]);
   const store = edit.store;
+  // 20 a side around each measure at the default size; enlarged, that left "105,5" a 71-wide
+  // field on a small phone, so the sides give their room to the value.
+  const measureSides = { paddingHorizontal: sideGapForText(20, useFontScale(), 0) };
   return (
     <AppPageScaffold
       title="Perfil de saúde"
@@ -138,7 +141,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
               />
             </View>
             <View style={styles.measures}>
-              <View style={styles.measure}>
+              <View style={[styles.measure, measureSides]}>
                 <PlainText text="Peso (kg)" style={styles.measureLabel} />
                 <AppTextField
                   value={store.weightField}
@@ -151,7 +154,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
                   testID="profile_health.weight"
                 />
               </View>
-              <View style={styles.measure}>
+              <View style={[styles.measure, measureSides]}>
                 <PlainText text="Altura (m)" style={styles.measureLabel} />
                 <AppTextField
                   value={store.heightField}
@@ -192,6 +195,6 @@ const styles = StyleSheet.create({
   quarterCell: { flexGrow: 1, minWidth: '22%' },
   imcRow: { flexDirection: 'row', alignItems: 'center' },
   measures: { flexDirection: 'row', gap: 20 },
-  measure: { flex: 1, paddingHorizontal: 20 },
+  measure: { flex: 1 },
   measureLabel: { color: colors.primary, fontSize: 12, fontFamily: fonts.textRegular },
 });

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
-import { argb, colors, fonts, touchTargetStyle, useFontScale } from '@/shared/theme';
+import { argb, colors, fonts, textWidth, touchTargetStyle, useFontScale } from '@/shared/theme';
 import { ControlCard, accessibleNameOf } from '@/shared/components/buttons';
 import { SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
@@ -15,8 +15,10 @@ export interface NotificationCardProps {
   read: boolean;
   favorite: boolean;
   dateLabel: string;
+  /** The notification has content beyond its title and body (its HTML). */
   hasMore: boolean;
-  onTap: () => void;
+  /** Told whether the card cut the title or the body, which the content then shows whole. */
+  onTap: (textCut: boolean) => void;
   onHeart: () => void;
   testID: string;
 }
@@ -24,11 +26,23 @@ export interface NotificationCardProps {
 export const CARD_MIN_HEIGHT = 90;
 
 /**
- * The title's and the body's line bound: two lines, or as many as those two lines take with the
- * text enlarged, so large text shows the same words rather than an ellipsis after half of them.
+ * The title's and the body's line bound: two lines at the default text size; none with the text
+ * enlarged, where two lines' words took four and "Exibir mais" fell past the last (the body is
+ * already cut to what a line of the card holds).
  */
-export function notificationTextLines(fontScale: number): number {
-  return Math.ceil(2 * Math.max(1, fontScale));
+export function notificationTextLines(fontScale: number): number | undefined {
+  return fontScale > 1 ? undefined : 2;
+}
+
+const TITLE_SIZE = 15;
+
+/** Whether the title may not show whole in that many lines of the column's width. */
+export function notificationTitleCut(
+  title: string,
+  width: number,
+  lines: number | undefined,
+): boolean {
+  return lines !== undefined && textWidth(title, TITLE_SIZE) > lines * width;
 }
 
 /** Until the column has been measured, the body is cut for a typical phone width. */
@@ -52,10 +66,13 @@ export function NotificationCard({
 
   const bodyLine = notificationBodyLine(body, bodyWidth);
   const lines = notificationTextLines(useFontScale());
+  // What the card cuts is read whole one tap away, in the content the tap opens.
+  const textCut = bodyLine !== body || notificationTitleCut(title, bodyWidth, lines);
+  const more = hasMore || textCut;
 
   return (
     <ControlCard
-      onPress={onTap}
+      onPress={() => onTap(textCut)}
       accessibilityLabel={accessibleNameOf(read ? null : 'Não lida', title || 'Notificação')}
       // Phone readers take the card as one element: the heart is offered as its action.
       accessibilityActions={[{ name: 'favorite', label: heartLabel }]}
@@ -89,7 +106,7 @@ export function NotificationCard({
           style={styles.body}
           testID={`${testID}.body`}
           after={
-            hasMore
+            more
               ? [
                   <RichText
                     key="more"
@@ -153,7 +170,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingVertical: 6,
   },
-  title: { fontFamily: fonts.roundedSemibold, fontSize: 15 },
+  title: { fontFamily: fonts.roundedSemibold, fontSize: TITLE_SIZE },
   titleRead: { color: colors.darkGrey },
   titleUnread: { color: colors.darkGreen },
   body: { fontFamily: fonts.roundedRegular, fontSize: 12, color: colors.darkGrey },

@@ -10,6 +10,8 @@ export interface PlainTextProps {
   testID?: string;
   /** Styled stretches that follow the text. */
   after?: readonly RichSpan[];
+  /** Read as the heading of what it is shown in. */
+  heading?: boolean;
 }
 
 export function PlainText({
@@ -18,12 +20,14 @@ export function PlainText({
   numberOfLines,
   testID,
   after = [],
+  heading = false,
 }: PlainTextProps): ReactElement {
   return (
     <RichText
       content={[{ kind: 'text', text }, ...after]}
       style={style}
       numberOfLines={numberOfLines}
+      heading={heading}
       testID={testID}
     />
   );

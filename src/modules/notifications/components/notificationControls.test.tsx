@@ -99,15 +99,48 @@ describe('the controls of the notifications page', () => {
     expect(style.minHeight).toBe(CARD_MIN_HEIGHT);
   });
 
-  // The same two lines' words with the text enlarged: at 200 % the body stopped at its middle.
+  // Enlarged, two lines' words took four and "Exibir mais" fell past them, unseen.
   it.each([
     [1, 2],
-    [1.3, 3],
-    [2, 4],
+    [1.3, undefined],
+    [2, undefined],
   ])('at the font scale %p the title and the body take up to %p lines', (fontScale, lines) => {
     screenOf(fontScale);
     render(card(false));
     expect(screen.getByTestId('card.title').props.numberOfLines).toBe(lines);
     expect(screen.getByTestId('card.body').props.numberOfLines).toBe(lines);
+  });
+
+  const LONG_TITLE =
+    'Sua solicitação de reembolso de consulta médica foi aprovada e o valor cai na conta';
+  const LONG_BODY =
+    'O valor de R$ 350,00 será creditado na conta cadastrada em até cinco dias úteis, ' +
+    'como informado na solicitação.';
+
+  it.each([
+    ['a short title and body, without HTML', 'Boleto', 'Pago.', false, false, false],
+    ['a short title and body, with HTML', 'Boleto', 'Pago.', true, true, false],
+    ['a body longer than its line', 'Boleto', LONG_BODY, false, true, true],
+    ['a title longer than two lines', LONG_TITLE, 'Pago.', false, true, true],
+  ])('%s: "Exibir mais" as told, a tap tells whether the text was cut', (...cases) => {
+    const [, title, body, hasMore, more, cut] = cases;
+    const onTap = jest.fn();
+    render(
+      <NotificationCard
+        iconAsset="assets/icons/bell.svg"
+        title={title}
+        body={body}
+        read
+        favorite={false}
+        dateLabel="Hoje"
+        hasMore={hasMore}
+        onTap={onTap}
+        onHeart={() => undefined}
+        testID="card"
+      />,
+    );
+    expect(screen.queryByText(/Exibir mais/) !== null).toBe(more);
+    fireEvent.press(screen.getByTestId('card.button'));
+    expect(onTap).toHaveBeenCalledWith(cut);
   });
 });

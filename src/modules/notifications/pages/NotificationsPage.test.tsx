@@ -61,6 +61,28 @@ describe('NotificationsPage', () => {
     await waitFor(() => expect(screen.queryByText('Conteúdo completo')).toBeNull());
   });
 
+  it('opens the whole body that a card without HTML cut, and only the mark for a short one', async () => {
+    const whole =
+      'O valor de R$ 350,00 será creditado na conta cadastrada em até cinco dias úteis, ' +
+      'como informado na sua solicitação de reembolso.';
+    await seed(
+      record('long', {
+        title: 'Reembolso aprovado',
+        body: whole,
+        timeOfReceipt: '2024-05-02T10:00:00',
+      }),
+      record('short', { title: 'Boleto', body: 'Pago.', timeOfReceipt: '2024-05-01T10:00:00' }),
+    );
+    await openPage();
+    fireEvent.press(await screen.findByTestId('notifications.card.1'));
+    await waitFor(() => expect(screen.queryByTestId('notifications.content_dialog')).toBeNull());
+    expect(screen.queryByText(whole)).toBeNull();
+    fireEvent.press(screen.getByTestId('notifications.card.0'));
+    const dialog = await screen.findByTestId('notifications.content_dialog');
+    expect(within(dialog).getByText(whole)).toBeTruthy();
+    expect(within(dialog).getByRole('header', { name: 'Reembolso aprovado' })).toBeTruthy();
+  });
+
   it('with the filter on and no favourites keeps the tool row and shows the empty view', async () => {
     await seed(record('a'));
     await openPage();

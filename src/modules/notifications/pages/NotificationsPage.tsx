@@ -27,13 +27,14 @@ import {
   loadNotificationsPage,
   NotificationsStore,
   openNotificationAt,
+  type NotificationContent,
 } from '../stores/NotificationsStore';
 
 const TITLE = 'Notificações';
 const CHECK_ANIMATION: unknown = require('../../../../assets/lottie/check-ok-done.json');
 
-function openContent(html: string): void {
-  showAppDialog((close) => <NotificationContentDialog html={html} onClose={() => close()} />, {
+function openContent(content: NotificationContent): void {
+  showAppDialog((close) => <NotificationContentDialog {...content} onClose={() => close()} />, {
     barrierDismissible: false,
     presentation: 'sheet',
   });
@@ -116,7 +117,7 @@ const CardList = observer(function CardList({
           favorite={record.favorite}
           dateLabel={notificationDateLabel(record.timeOfReceipt)}
           hasMore={record.data?.innerHTML !== null && record.data?.innerHTML !== undefined}
-          onTap={() => void openNotificationAt(store, index)}
+          onTap={(textCut) => void openNotificationAt(store, index, textCut)}
           onHeart={() => void store.setFavorite(index)}
         />
       ))}

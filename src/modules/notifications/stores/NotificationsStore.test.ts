@@ -81,8 +81,22 @@ describe('NotificationsStore', () => {
     await loadNotificationsPage(store);
     await openNotificationAt(store, 0);
     await openNotificationAt(store, 1);
-    expect(opened.mock.calls).toEqual([['<p>Oi</p>']]);
+    expect(opened.mock.calls.map(([content]) => content.html)).toEqual(['<p>Oi</p>']);
     expect(await new NotificationCenter().findAllLocalByCpf(MEMBER_CPF)).toEqual([]);
+  });
+
+  it.each([
+    ['with HTML', { innerHTML: '<p>Oi</p>' }, false, '<p>Oi</p>'],
+    ['without HTML whose card cut its text', {}, true, null],
+  ])('opens the whole title and body of a record %s', async (_what, data, textCut, html) => {
+    await seed(record('a', { title: 'Seu boleto chegou', body: 'O boleto de maio.', data }));
+    const opened = jest.fn();
+    const store = new NotificationsStore(opened);
+    await loadNotificationsPage(store);
+    await openNotificationAt(store, 0, textCut);
+    expect(opened.mock.calls).toEqual([
+      [{ title: 'Seu boleto chegou', body: 'O boleto de maio.', html }],
+    ]);
   });
 
   it('does not save a record already read, yet still opens its content', async () => {
@@ -94,7 +108,7 @@ describe('NotificationsStore', () => {
     await loadNotificationsPage(store);
     await openNotificationAt(store, 0);
     expect(markRead).not.toHaveBeenCalled();
-    expect(opened).toHaveBeenCalledWith('<p>x</p>');
+    expect(opened).toHaveBeenCalledWith(expect.objectContaining({ html: '<p>x</p>' }));
   });
 
   it('opens the notification a push pointed at, and nothing for an unknown id', async () => {
@@ -111,7 +125,7 @@ describe('NotificationsStore', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(opened.mock.calls).toEqual([['<p>a</p>']]);
+    expect(opened.mock.calls.map(([content]) => content.html)).toEqual(['<p>a</p>']);
   });
 
   it('keeps the list of the latest load when an earlier load ends after it', async () => {

@@ -13,7 +13,14 @@ export const OFFLINE_ROUTE = 'conectivity_not_found_page';
 export const OPEN_BY_ID_DELAY_MS = 300;
 
 /** Opens the content of a notification (the page's dialog). */
-export type OpenNotificationContent = (html: string) => void;
+/** What the content dialog shows of a notification: its whole title and body, then its HTML. */
+export interface NotificationContent {
+  title: string;
+  body: string;
+  html: string | null;
+}
+
+export type OpenNotificationContent = (content: NotificationContent) => void;
 
 /** A wait of the page that its closing ends early: it then resolves false. */
 type CancelWait = () => void;
@@ -222,12 +229,21 @@ export async function openNotificationById(store: NotificationsStore, id: string
   void openNotificationAt(store, position);
 }
 
-/** A tap on a notification: it is marked read, and its content opens when it has some. */
-export async function openNotificationAt(store: NotificationsStore, index: number): Promise<void> {
+/**
+ * A tap on a notification: it is marked read, and its content opens when it has some, or when
+ * its card could not show its whole title and body (`textCut`), which the content then shows.
+ */
+export async function openNotificationAt(
+  store: NotificationsStore,
+  index: number,
+  textCut = false,
+): Promise<void> {
   try {
     await store.setRead(index);
-    const html = store.listNotifications[index]?.data?.innerHTML;
-    if (html !== null && html !== undefined) store.openContent(html);
+    const record = store.listNotifications[index];
+    const html = record?.data?.innerHTML ?? null;
+    if (record && (html !== null || textCut))
+      store.openContent({ title: record.title ?? '', body: record.body ?? '', html });
   } catch (error) {
     debugPrint(`_NotificationsController.openNotificationAt Error: ${String(error)}`);
     await showErrorPageAndReload(store);

@@ -8,6 +8,7 @@ import { DecoratedTextField, LongTextInputField, StepTextField } from '@/shared/
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import { FlowStepHeading } from '@/shared/flow/steps';
+import { sideGapForText, useFontScale } from '@/shared/theme';
 import { textStepConfigFor, type TextStepConfig } from '../models/textStepConfigs';
 
 export interface PlanTextStepPageProps {
@@ -47,6 +48,9 @@ export function PlanTextStepPage({
   const [values, setValues] = useState<string[]>(() => config.fields.map(() => ''));
   const [loading, setLoading] = useState(prefill !== undefined);
   const [busy, setBusy] = useState(false);
+  // 45 a side as drawn at the default size; enlarged, a 200-wide field showed nine characters
+  // on a small phone, so the sides give the field their room.
+  const bigFieldSides = { paddingHorizontal: sideGapForText(45, useFontScale(), 0) };
 
   useEffect(() => {
     if (!prefill) return;
@@ -125,7 +129,7 @@ export function PlanTextStepPage({
           );
         }
         return (
-          <View key={index} style={styles.bigField}>
+          <View key={index} style={[styles.bigField, bigFieldSides]}>
             <StepTextField
               value={value}
               onChangeText={(text) => setValue(index, text)}
@@ -144,7 +148,7 @@ export function PlanTextStepPage({
 const styles = StyleSheet.create({
   gap15: { height: 15 },
   gap36: { height: 36 },
-  bigField: { alignSelf: 'stretch', paddingHorizontal: 45 },
+  bigField: { alignSelf: 'stretch' },
   decorated: { alignSelf: 'stretch', marginBottom: 15 },
   longField: { alignSelf: 'stretch', paddingHorizontal: 15 },
 });

@@ -25,16 +25,9 @@ export interface RefundOptionStepPageProps {
   serviceType: string;
 }
 
+/** The table closes itself with its own "Fechar". */
 function openDeadlinesTable(): void {
-  showAppDialog(
-    (close) => (
-      <View style={styles.dialog}>
-        <AttendanceDeadlinesTable />
-        <PrimaryButton label="Fechar" onPress={() => close()} testID="refund_deadlines.close" />
-      </View>
-    ),
-    { barrierDismissible: false },
-  );
+  showAppDialog(<AttendanceDeadlinesTable />, { barrierDismissible: false });
 }
 
 /** The refund's option questions: a tap stores the choice and opens its next step. */
@@ -126,5 +119,4 @@ const styles = StyleSheet.create({
   link: { alignItems: 'center', marginTop: 15 },
   note: { marginTop: 30 },
   optionText: { color: colors.primary, fontFamily: fonts.roundedRegular, fontSize: 18 },
-  dialog: { backgroundColor: colors.white, borderRadius: 12, padding: 15, gap: 15 },
 });

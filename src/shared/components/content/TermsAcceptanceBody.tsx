@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { AppTopBar } from '@/shared/components/frames/AppTopBar';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { PageColumn, TopInset } from '@/shared/components/frames/scaffoldParts';
+import { ReadingWindow } from './ReadingWindow';
 
 export interface TermsAcceptanceBodyProps {
   /** The terms as styled text parts. */
@@ -24,32 +25,40 @@ export function TermsAcceptanceBody({
       <TopInset color={colors.white}>
         <AppTopBar title="Termos de aceite" backgroundColor={colors.white} />
       </TopInset>
-      <View style={styles.body}>
-        <ScrollView style={styles.terms} overScrollMode="never" bounces={false} testID="terms.text">
-          <Text style={styles.termsText}>{termsText}</Text>
-        </ScrollView>
-        <View style={styles.gap15} />
-        <PrimaryButton
-          label="Li e concordo com os termos e condições"
-          onPress={onAccept}
-          testID="terms.accept.button"
-        />
-        <View style={styles.gap30} />
-        <LinkButton
-          label="Não concordo com os termos e condições"
-          fontSize={16}
-          onPress={onDecline}
-          testID="terms.decline.button"
-        />
-        <View style={styles.gap15} />
-      </View>
+      <ReadingWindow
+        style={styles.body}
+        scrollStyle={styles.terms}
+        testID="terms.body"
+        actions={
+          <>
+            <View style={styles.gap15} />
+            <PrimaryButton
+              label="Li e concordo com os termos e condições"
+              onPress={onAccept}
+              testID="terms.accept.button"
+            />
+            <View style={styles.gap30} />
+            <LinkButton
+              label="Não concordo com os termos e condições"
+              fontSize={16}
+              onPress={onDecline}
+              testID="terms.decline.button"
+            />
+            <View style={styles.gap15} />
+          </>
+        }
+      >
+        <Text style={styles.termsText} testID="terms.text">
+          {termsText}
+        </Text>
+      </ReadingWindow>
     </PageColumn>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 15 },
-  terms: { flex: 1 },
+  terms: { flexGrow: 1 },
   termsText: {
     color: colors.textGrey,
     fontFamily: fonts.textRegular,

@@ -14,3 +14,4 @@ export * from './StyledSpansText';
 export * from './InlineSubtitleHeading';
 export * from './CrossFade';
 export * from './ReaderOnlyHeading';
+export * from './ReadingWindow';

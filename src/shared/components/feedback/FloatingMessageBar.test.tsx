@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, useRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -11,6 +11,7 @@ import {
   clearFloatingMessages,
   showFloatingMessage,
   showPageMessage,
+  useKeptClearOfMessageBar,
 } from './FloatingMessageBar';
 
 beforeEach(() => {
@@ -306,4 +307,56 @@ describe('a bar over a form', () => {
       expect(room()).toBe(0);
     },
   );
+});
+
+describe('a bar over the control it speaks of', () => {
+  const MESSAGE = 'Você deve selecionar no mínimo 1 arquivo(s)';
+  const SCREEN = Dimensions.get('window').height;
+
+  /** The add tile, `height` high with its top `y` down the screen. */
+  function AddTile({ y, height }: { y: number; height: number }) {
+    const tile = useRef<Pick<View, 'measureInWindow'>>({
+      measureInWindow: (done) => done(0, y, 290, height),
+    });
+    useKeptClearOfMessageBar(tile);
+    return <Text>Adicionar imagem</Text>;
+  }
+  const page = (y: number, height: number): RouteEntry => ({
+    name: 'upload_page',
+    built: 'atOnce',
+    page: () => (
+      <AppPageScaffold title="Anexos" testID="upload_page">
+        <AddTile y={y} height={height} />
+      </AppPageScaffold>
+    ),
+  });
+  const barBottom = () =>
+    StyleSheet.flatten(screen.getByTestId('floating_message.host').props.style).bottom;
+
+  it.each<[string, number, number, number]>([
+    // The bar, 60 high, stands 80 up from the foot: from SCREEN - 140 to SCREEN - 80.
+    ['far above the bar', 300, 120, 80],
+    ['where the bar stands', SCREEN - 200, 150, 200 + 10],
+    ['tall, just above the bar', SCREEN - 400, 261, 400 + 10],
+  ])('with the add tile %s, stands clear above it', async (_where, y, height, expected) => {
+    await renderWithApp({ routes: [page(y, height)], initialRoute: 'upload_page' });
+    act(() => showFloatingMessage(MESSAGE));
+    fireEvent(screen.getByTestId('floating_message.host'), 'layout', {
+      nativeEvent: { layout: { height: 60 } },
+    });
+    await act(async () => undefined);
+    expect(barBottom()).toBe(expected);
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
+  });
+
+  it('keeps its place over a tile that leaves it no room above', async () => {
+    // A tile from 50 down to 100 px over the foot: no 60 + 40 above it.
+    await renderWithApp({ routes: [page(50, SCREEN - 150)], initialRoute: 'upload_page' });
+    act(() => showFloatingMessage(MESSAGE));
+    fireEvent(screen.getByTestId('floating_message.host'), 'layout', {
+      nativeEvent: { layout: { height: 60 } },
+    });
+    await act(async () => undefined);
+    expect(barBottom()).toBe(80);
+  });
 });

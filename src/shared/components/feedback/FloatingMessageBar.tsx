@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -13,6 +21,7 @@ import {
 } from 'react-native';
 import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { colors, fonts } from '@/shared/theme';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
@@ -30,6 +39,8 @@ const BAR_BOTTOM_GAP = 80;
 /** Room kept above the bar: the status bar's and the page title's start stay in sight. */
 const BAR_TOP_GAP = 40;
 const SLIDE_MS = 1000;
+/** Room between the bar and a control it keeps clear of. */
+const CLEARANCE_GAP = 10;
 /** A downward drag longer than this dismisses the bar. */
 const SWIPE_DISMISS_DISTANCE = 30;
 
@@ -126,6 +137,85 @@ class FloatingMessageQueue {
 }
 
 export const floatingMessages = new FloatingMessageQueue();
+
+/** A control's box on the screen, as `measureInWindow` gives it. */
+export interface ScreenBox {
+  y: number;
+  height: number;
+}
+
+type Measurable = Pick<View, 'measureInWindow'>;
+
+/**
+ * The controls the bar keeps clear of, by the page they are on: the one that page's messages
+ * speak of ("Você deve selecionar no mínimo 1 arquivo(s)" of the add tile), which a bar laid over
+ * it hid until the member found "FECHAR".
+ */
+class BarClearances {
+  private readonly controls = new Map<string, Set<RefObject<Measurable | null>>>();
+
+  add(routeKey: string, control: RefObject<Measurable | null>): () => void {
+    const set = this.controls.get(routeKey) ?? new Set();
+    set.add(control);
+    this.controls.set(routeKey, set);
+    return () => {
+      set.delete(control);
+      if (set.size === 0) this.controls.delete(routeKey);
+    };
+  }
+
+  /** Where the page's controls are on the screen now. */
+  async boxesOf(routeKey: string | null): Promise<ScreenBox[]> {
+    const controls = routeKey === null ? [] : [...(this.controls.get(routeKey) ?? [])];
+    const boxes = await Promise.all(
+      controls.map(
+        (control) =>
+          new Promise<ScreenBox | null>((resolve) => {
+            const view = control.current;
+            if (!view) resolve(null);
+            else view.measureInWindow((_x, y, _width, height) => resolve({ y, height }));
+          }),
+      ),
+    );
+    return boxes.filter((box): box is ScreenBox => box !== null && box.height > 0);
+  }
+}
+
+export const barClearances = new BarClearances();
+
+/** The floating bar shown over this control's page keeps clear of it. */
+export function useKeptClearOfMessageBar(control: RefObject<Measurable | null>): void {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  useEffect(
+    () => (routeKey === undefined ? undefined : barClearances.add(routeKey, control)),
+    [routeKey, control],
+  );
+}
+
+/**
+ * The bar's distance from the screen's foot so that it lies over none of the boxes: its usual
+ * place when it does not, else just above the lowest box it would cover where the screen has
+ * room there; its usual place when it has none.
+ */
+export function clearBarBottom(
+  usual: number,
+  barHeight: number,
+  screenHeight: number,
+  boxes: readonly ScreenBox[],
+): number {
+  const covers = (bottom: number, box: ScreenBox) => {
+    const barTop = screenHeight - bottom - barHeight;
+    const barEnd = screenHeight - bottom;
+    return box.y < barEnd && box.y + box.height > barTop;
+  };
+  const fits = (bottom: number) =>
+    screenHeight - bottom - barHeight >= BAR_TOP_GAP && !boxes.some((box) => covers(bottom, box));
+  const covered = boxes.filter((box) => covers(usual, box));
+  if (covered.length === 0) return usual;
+  const lowest = covered.reduce((a, b) => (b.y + b.height > a.y + a.height ? b : a));
+  const above = screenHeight - lowest.y + CLEARANCE_GAP;
+  return fits(above) ? above : usual;
+}
 
 /**
  * Shows a message in the floating bar near the bottom of the screen for 300 s, unless the user
@@ -287,27 +377,41 @@ function MessageBar({
 export const FloatingMessageHost = observer(function FloatingMessageHost(): ReactElement | null {
   const item = floatingMessages.current;
   const { height: windowHeight } = useWindowDimensions();
+  // Where the bar stands instead of its usual place, for the bar it was worked out for.
+  const [moved, setMoved] = useState<{ id: number; bottom: number } | null>(null);
   useEffect(
     () => appNavigatorKey.addListener('state', () => floatingMessages.pageChanged(topRouteKey())),
     [],
   );
   if (!item) return null;
   // Above the controls the page pins at its foot, never lower than its usual place.
-  const bottom = Math.max(BAR_BOTTOM_GAP, pinnedFooters.reachOf(item.ownerRouteKey));
+  const usual = Math.max(BAR_BOTTOM_GAP, pinnedFooters.reachOf(item.ownerRouteKey));
+  const bottom = moved?.id === item.id ? moved.bottom : usual;
   // A long message at large text grows the bar upwards; above the screen's top it was lost.
   const maxHeight = Math.max(0, windowHeight - bottom - BAR_TOP_GAP);
+  const keepClear = (barHeight: number) => {
+    const id = item.id;
+    void barClearances.boxesOf(item.ownerRouteKey).then((boxes) => {
+      if (boxes.length === 0 || floatingMessages.current?.id !== id) return;
+      const clear = clearBarBottom(usual, barHeight, windowHeight, boxes);
+      setMoved(clear === usual ? null : { id, bottom: clear });
+    });
+  };
   return (
     <View
       style={[styles.host, { bottom, maxHeight }]}
       pointerEvents="box-none"
       testID="floating_message.host"
-      onLayout={(event) =>
+      onLayout={(event) => {
+        const barHeight = event.nativeEvent.layout.height;
+        // Moved off the page's foot, the bar leaves the end of the page's body uncovered.
         floatingMessages.measured(
           item.id,
           item.ownerRouteKey,
-          bottom + event.nativeEvent.layout.height,
-        )
-      }
+          bottom === usual ? usual + barHeight : 0,
+        );
+        if (moved?.id !== item.id) keepClear(barHeight);
+      }}
     >
       <MessageBar key={item.id} item={item} othersWait={floatingMessages.items.length > 1} />
     </View>

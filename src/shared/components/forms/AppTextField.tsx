@@ -8,7 +8,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { argb, colors, fonts } from '@/shared/theme';
+import { argb, colors, fonts, useFontScale } from '@/shared/theme';
 import { accessibleNameOf } from '@/shared/components/buttons/buttonPressProps';
 import { ControlCard } from '@/shared/components/buttons/ControlCard';
 import { fieldLook } from './fieldLook';
@@ -126,6 +126,23 @@ export function AppTextField({
   const picker = readOnly && onTap !== undefined;
   // A disabled field takes no tap: neither its picker nor the controls at its end.
   const tap = enabled ? onTap : undefined;
+  // A one-line input cuts a long hint or a value at large text ("Selecione uma va", "Escreva ou
+  // selecio", a filled-in e-mail to check): the field writes it as text that wraps, under its
+  // input drawn clear, which still takes the taps and the typing. A value typed in wraps only
+  // until the member goes into the field: from then on its input shows itself, so that leaving
+  // it does not move the fields below under her next tap.
+  const [entered, setEntered] = useState(false);
+  const wraps =
+    useFontScale() > 1 &&
+    (readOnly
+      ? value !== '' || !!hint
+      : !obscure && (value === '' ? !!hint : !focused && !entered));
+  const inputLook = [
+    fieldLook.input,
+    styles.input,
+    { textAlign },
+    value.length === 0 && hint ? styles.hintSize : null,
+  ];
 
   const input = (
     <TextInput
@@ -135,7 +152,7 @@ export function AppTextField({
       {...(picker ? PICKER_BOX_PROPS : null)}
       value={value}
       onChangeText={handleChange}
-      placeholder={hint}
+      placeholder={wraps ? '' : hint}
       placeholderTextColor={colors.lightGrey}
       keyboardType={keyboardTypeOf(keyboard)}
       autoCapitalize={keyboard === 'name' ? 'words' : keyboard === 'text' ? 'sentences' : 'none'}
@@ -150,6 +167,7 @@ export function AppTextField({
       submitBehavior="blurAndSubmit"
       onFocus={() => {
         setFocused(true);
+        setEntered(true);
         onFocus?.();
       }}
       onBlur={() => {
@@ -160,12 +178,7 @@ export function AppTextField({
       onPress={!readOnly ? tap : undefined}
       cursorColor={colors.primary}
       selectionColor={colors.primary}
-      style={[
-        fieldLook.input,
-        styles.input,
-        { textAlign },
-        value.length === 0 && hint ? styles.hintSize : null,
-      ]}
+      style={wraps ? [inputLook, styles.overInput, value !== '' && styles.clearInput] : inputLook}
       pointerEvents={readOnly ? 'none' : 'auto'}
     />
   );
@@ -183,7 +196,20 @@ export function AppTextField({
       {label ? <Text style={[styles.label, focused && styles.labelFocused]}>{label}</Text> : null}
       <View style={styles.row}>
         {prefix}
-        <View style={styles.inputBox}>{input}</View>
+        <View style={styles.inputBox}>
+          {/* The input stays the box's second child, so typing the first letter keeps it. */}
+          {wraps ? (
+            <Text
+              style={[inputLook, styles.wrappedText, value === '' && styles.hintText]}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              testID={testID ? `${testID}.wrapped` : undefined}
+            >
+              {value || hint}
+            </Text>
+          ) : null}
+          {input}
+        </View>
         {suffix ? (
           <View
             style={styles.suffix}
@@ -226,7 +252,11 @@ const styles = StyleSheet.create({
   boxPadding: { paddingHorizontal: 12, paddingVertical: 8 },
   disabled: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  inputBox: { flex: 1 },
+  inputBox: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  wrappedText: { flex: 0 },
+  hintText: { color: colors.lightGrey },
+  overInput: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  clearInput: { color: 'transparent' },
   suffix: { marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
   input: {
     color: colors.textGrey,

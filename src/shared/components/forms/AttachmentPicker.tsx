@@ -1,7 +1,8 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, longestWordWidth, useFontScale } from '@/shared/theme';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
+import { useKeptClearOfMessageBar } from '@/shared/components/feedback/FloatingMessageBar';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { AttachmentGrid } from './AttachmentGrid';
 import { hasPlatformServices, platform } from '@/core/platform/platformServices';
@@ -143,9 +144,13 @@ export function AttachmentPicker({
   // ("Adicio…" told nothing) and the tile grows for it.
   const fontScale = useFontScale();
   const enlarged = fontScale > 1;
+  // The page's messages about its files speak of this tile: the bar leaves it in sight.
+  const addRef = useRef<View>(null);
+  useKeptClearOfMessageBar(addRef);
   const addTile =
     files.length === 0 ? null : (
       <Pressable
+        ref={addRef}
         style={styles.addTile}
         onPress={onAdd}
         accessibilityRole="button"

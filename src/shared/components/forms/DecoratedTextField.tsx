@@ -1,4 +1,4 @@
-import type { ReactElement, Ref } from 'react';
+import { useEffect, useState, type ReactElement, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -88,8 +88,19 @@ export function DecoratedTextField({
   const endIconGap = { paddingLeft: sideGapForText(15, fontScale, 4) };
   // A one-line input cuts a long hint at large text ("Escolha o banco" asked 286 points of the
   // 243 it had): a pick-only field, where nobody types, writes its hint or its choice as text
-  // that wraps, under its input drawn clear, which still takes the tap and holds the value.
-  const wraps = readOnly && fontScale > 1;
+  // that wraps, under its input drawn clear, which still takes the tap and holds the value. So
+  // does a field typed in, for its hint while empty and for a value filled in for the member to
+  // check ("maria.souza@ex") until she goes into it: from then on its input shows itself, so
+  // that leaving it does not move the fields below under her next tap.
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    if (focused) setEntered(true);
+  }, [focused]);
+  const wraps =
+    fontScale > 1 &&
+    (readOnly
+      ? value !== '' || hint !== ''
+      : !obscure && (value === '' ? hint !== '' : !focused && !entered));
   const boxTestID = testID ? `${testID}.box` : undefined;
   // A disabled field takes no tap anywhere: not on its box, not on its end icons.
   const tap = enabled ? onTap : undefined;
@@ -130,13 +141,15 @@ export function DecoratedTextField({
       onPress={tap}
       {...inputProps}
       placeholderTextColor={colors.muted}
-      style={wraps ? [textLook, styles.clearInput] : textLook}
+      style={wraps ? [textLook, styles.overInput, value !== '' && styles.clearInput] : textLook}
     />
   );
   const content = (
     <>
-      {wraps ? (
-        <View style={styles.wrapArea}>
+      {/* The input keeps its place in the tree either way, so the tap that focuses it does not
+          draw a new one. */}
+      <View style={styles.wrapArea}>
+        {wraps ? (
           <Text
             style={[textLook, styles.wrappedText]}
             aria-hidden
@@ -145,11 +158,9 @@ export function DecoratedTextField({
           >
             {value || hint}
           </Text>
-          {input}
-        </View>
-      ) : (
-        input
-      )}
+        ) : null}
+        {input}
+      </View>
       {leadingEndIcon || trailingIcon ? (
         <View style={styles.endArea}>
           {leadingEndIcon ? endIcon(leadingEndIcon, 'leading_end_icon') : null}
@@ -191,7 +202,6 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   disabled: { opacity: 0.6 },
   input: {
-    flex: 1,
     color: colors.textGrey,
     fontFamily: fonts.roundedSemibold,
     fontSize: 18,
@@ -206,14 +216,8 @@ const styles = StyleSheet.create({
   wrappedText: { flex: 0 },
   // Whichever way it is drawn, as a placeholder or as wrapping text.
   hint: { color: colors.muted, fontFamily: fonts.roundedRegular },
-  clearInput: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    color: 'transparent',
-  },
+  overInput: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  clearInput: { color: 'transparent' },
   endIcon: { alignItems: 'center', justifyContent: 'center' },
   error: { color: LABEL_ERROR_RED, fontFamily: fonts.textRegular, fontSize: 12, marginTop: 6 },
 });

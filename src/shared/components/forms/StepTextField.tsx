@@ -1,6 +1,6 @@
-import type { ReactElement, Ref } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { useState, type ReactElement, type Ref } from 'react';
+import { StyleSheet, TextInput, type LayoutChangeEvent } from 'react-native';
+import { colors, fonts, useFontScale } from '@/shared/theme';
 import { runFormatters, type TextFormatter } from './inputMasks';
 import { keyboardTypeOf, stepFieldKeyboardKind, type StepFieldKind } from './keyboardKinds';
 import { StepFieldFrame } from './StepFieldFrame';
@@ -26,6 +26,24 @@ export interface StepTextFieldProps {
   accessibilityLabel?: string;
 }
 
+const FIELD_SIZE = 22;
+const SIDE_PADDING = 12;
+/** The least size a value is drawn at to fit (then, as 15 points, it scrolls like any text). */
+const LEAST_FITTING_SIZE = 15;
+
+/**
+ * The size the field draws its text at: 22, or, with the text enlarged, less where a value of
+ * one word (a CPF, a number, an e-mail) would not show whole in the field's width, since digits
+ * cut at the field's end make a number read as another ("29.982.247-25" at 200 %).
+ */
+export function stepFieldFontSize(shown: string, room: number | null, fontScale: number): number {
+  if (fontScale <= 1 || room === null || room <= 0 || /\s/.test(shown.trim())) return FIELD_SIZE;
+  // Digits draw wider than the average letter: 0.65 of the size keeps the last one in.
+  const needs = shown.length * FIELD_SIZE * fontScale * 0.65;
+  if (needs <= room) return FIELD_SIZE;
+  return Math.max(LEAST_FITTING_SIZE, Math.floor((FIELD_SIZE * room) / needs));
+}
+
 /** The large one-value field of the request steps. */
 export function StepTextField({
   value,
@@ -42,6 +60,13 @@ export function StepTextField({
   accessibilityLabel,
 }: StepTextFieldProps): ReactElement {
   const { focused, boxStyle, inputProps } = useFieldFocus();
+  const fontScale = useFontScale();
+  const [room, setRoom] = useState<number | null>(null);
+  const hint = focused ? '' : (label ?? '');
+  const fontSize =
+    maxLines > 1 ? FIELD_SIZE : stepFieldFontSize(value === '' ? hint : value, room, fontScale);
+  const measure = (event: LayoutChangeEvent) =>
+    setRoom(event.nativeEvent.layout.width - 2 * SIDE_PADDING);
   return (
     <StepFieldFrame boxStyle={boxStyle}>
       <TextInput
@@ -50,7 +75,7 @@ export function StepTextField({
         accessibilityLabel={accessibilityLabel ?? label}
         value={value}
         onChangeText={(t) => onChangeText(runFormatters(formatters, t, value))}
-        placeholder={focused ? '' : (label ?? '')}
+        placeholder={hint}
         autoFocus={autoFocus}
         maxLength={maxLength}
         multiline={maxLines > 1}
@@ -58,7 +83,8 @@ export function StepTextField({
         keyboardType={keyboardTypeOf(stepFieldKeyboardKind(kind, false))}
         autoCapitalize={kind === 'name' ? 'words' : kind === 'email' ? 'none' : 'sentences'}
         {...inputProps}
-        style={[fieldLook.input, styles.input, { textAlign }]}
+        onLayout={measure}
+        style={[fieldLook.input, styles.input, { textAlign, fontSize }]}
       />
     </StepFieldFrame>
   );
@@ -68,8 +94,8 @@ const styles = StyleSheet.create({
   input: {
     color: colors.textGrey,
     fontFamily: fonts.roundedRegular,
-    fontSize: 22,
-    paddingHorizontal: 12,
+    fontSize: FIELD_SIZE,
+    paddingHorizontal: SIDE_PADDING,
     paddingVertical: 10,
   },
 });

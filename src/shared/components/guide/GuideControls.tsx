@@ -104,7 +104,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 25,
     paddingHorizontal: 15,
-    height: 48,
+    // At least 48: with large text the hint wraps and the pill grows for it, where a fixed
+    // height drew its lines over the tabs below.
+    minHeight: 48,
+    paddingVertical: 6,
   },
   hint: { flex: 1, color: colors.lightGrey, fontFamily: fonts.roundedRegular, fontSize: 15 },
   icon: { padding: 8 },

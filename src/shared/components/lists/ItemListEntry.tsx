@@ -43,6 +43,11 @@ export interface ItemListEntrySettings {
   subtitleStyle?: StyleProp<TextStyle>;
   contentPadding?: EdgeInsets;
   selectsAndTaps: boolean;
+  /**
+   * With `selectsItem`, the row marks a choice that stays on the page (a yes-or-no question the
+   * page goes on to ask about): the chosen row shows its tick and is told as chosen.
+   */
+  marksChoice?: boolean;
 }
 
 export interface ItemListEntryProps extends ItemListEntrySettings {
@@ -166,7 +171,12 @@ function subtitleOf(
 
 /** A row that opens what it names rather than marking a choice. */
 function leadsOn(props: ItemListEntryProps): boolean {
-  return props.selectsItem && !props.showsCheckMark && !props.selectsAndTaps;
+  return (
+    props.selectsItem &&
+    !props.showsCheckMark &&
+    !props.selectsAndTaps &&
+    props.marksChoice !== true
+  );
 }
 
 function trailingOf(props: ItemListEntryProps, testID: string): ReactNode {

@@ -51,6 +51,8 @@ export interface OptionSelectListProps {
   contentPadding?: EdgeInsets;
   /** A tap always selects, and the last selected row of a multiple choice stays selected. */
   requireSelection: boolean;
+  /** The chosen row stays on the page and shows it is chosen (see `ItemListEntry`). */
+  marksChoice?: boolean;
   /** The screen height when not set. */
   maxRowHeight?: number | null;
   sections?: ListSectioning<OptionItem> | null;
@@ -199,6 +201,7 @@ export function OptionSelectList(props: OptionSelectListProps): ReactElement {
         subtitleStyle={props.subtitleStyle}
         contentPadding={props.contentPadding}
         selectsAndTaps={props.selectsAndTaps}
+        marksChoice={props.marksChoice}
         onSelect={onSelect}
         beforeNext={beforeNext}
         onTap={props.onTap}

@@ -33,8 +33,9 @@ export function SheetTitle({ title, testID }: { title: string; testID?: string }
 }
 
 /**
- * A filter sheet of a given height (at most what the dialog host lets a sheet stand): grabber,
- * green title, 30 of space, then the content, which scrolls itself when it is longer.
+ * A filter sheet of a given height at least (at most what the dialog host lets a sheet stand):
+ * grabber, green title, 30 of space, then the content, which scrolls itself when it is longer.
+ * Content taller than that height (rows and button at large text) makes the sheet grow.
  */
 export function TitledSheet({
   title,
@@ -50,7 +51,11 @@ export function TitledSheet({
   const screen = useWindowDimensions();
   return (
     <View
-      style={[sheetLook.surface, { height: Math.min(height, sheetMaxHeight(screen.height)) }]}
+      style={[
+        sheetLook.surface,
+        styles.grows,
+        { minHeight: Math.min(height, sheetMaxHeight(screen.height)) },
+      ]}
       testID={testID}
     >
       <SheetGrabber />
@@ -62,6 +67,8 @@ export function TitledSheet({
 }
 
 const styles = StyleSheet.create({
+  // Shrinks to what the dialog host lets it stand, its list scrolling in what remains.
+  grows: { flexShrink: 1 },
   gap: { height: 30 },
   titleRow: { paddingLeft: 15, paddingTop: 15, paddingRight: 15 },
 });

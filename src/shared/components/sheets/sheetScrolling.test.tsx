@@ -73,7 +73,7 @@ describe('sheets with long lists', () => {
     expect(scrollContainerOf(screen.getByText('Pessoa 0'))).not.toBeNull();
     // 200 + 20 x 76 would be 1720: the sheet stops at 90% of the screen.
     const height = StyleSheet.flatten(screen.getByTestId('beneficiary_filter_sheet').props.style)
-      .height as number;
+      .minHeight as number;
     expect(height).toBeCloseTo(SCREEN_HEIGHT * 0.9);
   });
 

@@ -19,7 +19,7 @@ const screenOf = (height: number) =>
 beforeEach(() => screenOf(844));
 
 const sheetHeight = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).minHeight as number;
 
 const selectedOf = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked === true;

@@ -3,7 +3,14 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { PrimaryButton } from '@/shared/components/buttons';
 import { useDialogClose } from '@/shared/components/feedback';
 import { SheetGrabber } from '@/shared/components/sheets';
-import { argb, colors, fonts } from '@/shared/theme';
+import {
+  argb,
+  colors,
+  fonts,
+  longestWordWidth,
+  sideGapForText,
+  useFontScale,
+} from '@/shared/theme';
 import {
   fillAttendanceDeadlineRows,
   type AttendanceDeadlineRow,
@@ -17,19 +24,33 @@ function VerticalRule(): ReactElement {
   return <View style={styles.rule} />;
 }
 
+/**
+ * The rows' sides and the days column's least width: with large text on a small phone
+ * "EMERGÊNCIA" beside "Imediato" needs the row's whole width, and a fifth of it left "Imediato"
+ * past the screen's edge.
+ */
+function deadlineCells(fontScale: number) {
+  return {
+    sides: { paddingHorizontal: sideGapForText(15, fontScale, 5) },
+    days: { minWidth: longestWordWidth('Imediato', 12 * fontScale) },
+  };
+}
+
 /** One row of the deadline table: the service, then its working days over "DIAS". */
 export function buildDeadlineDaysRow(
   row: AttendanceDeadlineRow,
   index: number,
   descriptionFlex = 4,
+  fontScale = 1,
 ): ReactElement {
+  const cells = deadlineCells(fontScale);
   return (
-    <View key={index} style={styles.row} testID={`deadline_row.${index}`}>
+    <View key={index} style={[styles.row, cells.sides]} testID={`deadline_row.${index}`}>
       <View style={[styles.descriptionCell, { flex: descriptionFlex }]}>
         <Text style={styles.grey}>{row.description}</Text>
         <VerticalRule />
       </View>
-      <View style={styles.daysCell}>
+      <View style={[styles.daysCell, cells.days]}>
         <Text style={styles.green}>{row.days}</Text>
         <Text style={styles.grey}>DIAS</Text>
       </View>
@@ -61,26 +82,34 @@ export function AttendanceDeadlinesTable({
     fillRows(state);
     return state;
   });
-  const row = (r: AttendanceDeadlineRow, i: number) => buildDeadlineDaysRow(r, i, descriptionFlex);
+  const fontScale = useFontScale();
+  const cells = deadlineCells(fontScale);
+  const row = (r: AttendanceDeadlineRow, i: number) =>
+    buildDeadlineDaysRow(r, i, descriptionFlex, fontScale);
+  // Its content's height up to 85 % of the screen's, the table scrolling in what remains; the
+  // intro and the header scroll with the rows, since with large text on a small phone the intro
+  // alone took all of it and left the table no room.
   return (
-    <View style={[styles.box, { height: height * 0.85 }]} testID={testID}>
+    <View style={[styles.box, { maxHeight: height * 0.85 }]} testID={testID}>
       <SheetGrabber />
-      <Text style={styles.intro}>{intro}</Text>
-      <View style={styles.header}>
-        <Text style={styles.grey}>SERVIÇOS</Text>
-        <View style={styles.headerDays}>
-          <Text style={styles.grey}>PRAZO</Text>
-          <Text style={styles.grey}>(dias úteis)</Text>
+      <ScrollView style={styles.table} testID={`${testID}.scroll`}>
+        <Text style={[styles.intro, { marginHorizontal: sideGapForText(30, fontScale) }]}>
+          {intro}
+        </Text>
+        <View style={[styles.header, cells.sides]}>
+          <Text style={styles.grey}>SERVIÇOS</Text>
+          <View style={styles.headerDays}>
+            <Text style={styles.grey}>PRAZO</Text>
+            <Text style={styles.grey}>(dias úteis)</Text>
+          </View>
         </View>
-      </View>
-      <ScrollView style={styles.table}>
         {table.rows.map(row)}
-        <View style={styles.row} testID="deadline_row.emergency">
+        <View style={[styles.row, cells.sides]} testID="deadline_row.emergency">
           <View style={[styles.descriptionCell, { flex: descriptionFlex }]}>
             <Text style={styles.grey}>URGÊNCIA E EMERGÊNCIA</Text>
             <VerticalRule />
           </View>
-          <View style={[styles.daysCell, styles.centred]}>
+          <View style={[styles.daysCell, cells.days, styles.centred]}>
             <Text style={styles.green}>Imediato</Text>
           </View>
         </View>
@@ -95,21 +124,22 @@ export function AttendanceDeadlinesTable({
 const text = { fontFamily: fonts.textRegular, fontSize: 12 } as const;
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white },
+  // As wide as the dialog lets it, never wider: the rows' words do not set its width.
+  box: { backgroundColor: colors.white, alignSelf: 'stretch', flexShrink: 1 },
   intro: { ...text, color: colors.primary, textAlign: 'center', margin: 30 },
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 15,
   },
   headerDays: { alignItems: 'center' },
-  table: { flex: 1 },
+  table: { flexGrow: 0, flexShrink: 1 },
   row: {
     flexDirection: 'row',
     borderBottomWidth: 1,
     borderBottomColor: argb(0xffe3e3e3),
-    paddingHorizontal: 15,
   },
   descriptionCell: {
     flexDirection: 'row',

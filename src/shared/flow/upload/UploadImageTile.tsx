@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
+import { useKeptClearOfMessageBar } from '@/shared/components/feedback';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AttachmentGrid, LocalAttachmentThumbnail } from '@/shared/components/forms';
 import { colors, longestWordWidth, useFontScale } from '@/shared/theme';
@@ -17,8 +18,12 @@ export function AddAttachmentTile({ label, onAdd, labelSize, testID }: AddTilePr
   // One line cut with an ellipsis as drawn at the default size; enlarged, the label wraps and
   // the tile grows for it.
   const enlarged = useFontScale() > 1;
+  // The page's messages about its files speak of this tile: the bar leaves it in sight.
+  const addRef = useRef<View>(null);
+  useKeptClearOfMessageBar(addRef);
   return (
     <Pressable
+      ref={addRef}
       style={styles.addTile}
       onPress={onAdd}
       accessibilityRole="button"
