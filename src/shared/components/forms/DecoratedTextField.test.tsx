@@ -105,6 +105,12 @@ describe("a decorated field's hint", () => {
   });
 
   it("gives way to the value's own look once a value is there", () => {
+    jest.mocked(useWindowDimensions).mockReturnValue({
+      width: 390,
+      height: 640,
+      scale: 2,
+      fontScale: 1,
+    });
     render(<DecoratedTextField label="Cidade" hint="Escolha a cidade" value="Santos" testID="c" />);
     expect(StyleSheet.flatten(screen.getByTestId('c').props.style)).toMatchObject({
       fontFamily: fonts.roundedSemibold,
