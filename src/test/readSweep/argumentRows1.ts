@@ -327,7 +327,10 @@ export const quietArgumentRows1: readonly ArgumentRow[] = [
   },
   {
     route: 'refund_upload_file_page',
-    arguments: { attachmentType: 'invoice', pageIndex: 11, serviceType: 'REQUEST_REFUND' },
+    arguments: {
+      ...flowStep('refund_upload_file_page', 'REQUEST_REFUND'),
+      attachmentType: 'invoice',
+    },
   },
   {
     route: 'refund_request_details_page',
