@@ -1,5 +1,6 @@
 import {
   allRouteNames,
+  argumentRoutes,
   opensAndDrawsBare,
   opensBare,
   routesToDiscover,
@@ -13,6 +14,7 @@ describe('the read sweep covers the route table', () => {
       ...sweepRows.map((row) => row.route),
       ...tapRows.map((row) => row.route),
       ...opensOnlyWithArguments,
+      ...argumentRoutes,
     ].filter((name) => !names.has(name));
     expect(unknown).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { cleanup } from '@testing-library/react-native';
 import { createRouteGenerator } from '@/app/routing/generatePageRoute';
 import { MissingContentPage } from '@/shared/components/outcome';
 import { fullRouteTable } from '@/test/fullRouteTable';
+import { argumentSweepRows2, quietArgumentRows2 } from './argumentRows2';
 import { openRow, settle, watchRequests } from './readSweep';
 import { opensOnlyWithArguments, sweepRows } from './sweepRows';
 
@@ -40,7 +41,12 @@ export async function opensAndDrawsBare(name: string): Promise<boolean> {
   }
 }
 
-const withRow = new Set(sweepRows.map((row) => row.route));
+/** The routes opened with their callers' arguments, in the sweep or as reading nothing. */
+export const argumentRoutes: readonly string[] = [...argumentSweepRows2, ...quietArgumentRows2].map(
+  (row) => row.route,
+);
+
+const withRow = new Set([...sweepRows.map((row) => row.route), ...argumentRoutes]);
 
 /** The routes the discovery opens bare to see that they read nothing. */
 export function routesToDiscover(): string[] {

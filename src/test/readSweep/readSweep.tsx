@@ -42,6 +42,11 @@ export interface SweepRow {
   cpf?: string;
   /** Reads whose failure the page leaves out on purpose (an offer that falls back), and why. */
   fallsBack?: { path: string; reason: string }[];
+  /**
+   * How long a try again may wait on purpose before its content shows (a send whose answer never
+   * came looks at the history again a few seconds later, before posting).
+   */
+  retryWaitsMs?: number;
 }
 
 function failureAnswer(mode: FailureMode): Response {
@@ -260,6 +265,16 @@ export async function failOnce(
     } else {
       retry.press();
       await settle(watch.busy, () => watch.reads.length);
+      const waits = row.retryWaitsMs;
+      if (
+        waits !== undefined &&
+        (row.shows ? [row.shows] : content).some((t) => !textOnScreen(t))
+      ) {
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, waits));
+        });
+        await settle(watch.busy, () => watch.reads.length);
+      }
       if (!sameStack(app.stackRouteNames(), clean.stack)) {
         problems.push(
           `after "Tentar novamente" left the stack ${app.stackRouteNames().join(' > ')}`,
