@@ -1,11 +1,10 @@
 import {
   allRouteNames,
   argumentRoutes,
-  opensAndDrawsBare,
   opensBare,
   routesToDiscover,
 } from '@/test/readSweep/discovery';
-import { opensOnlyWithArguments, sweepRows, tapRows } from '@/test/readSweep/sweepRows';
+import { sweepRows, tapRows } from '@/test/readSweep/sweepRows';
 
 describe('the read sweep covers the route table', () => {
   it('every row and listed route is a route of the table', () => {
@@ -13,19 +12,14 @@ describe('the read sweep covers the route table', () => {
     const unknown = [
       ...sweepRows.map((row) => row.route),
       ...tapRows.map((row) => row.route),
-      ...opensOnlyWithArguments,
       ...argumentRoutes,
     ].filter((name) => !names.has(name));
     expect(unknown).toEqual([]);
   });
 
-  it('a route opened bare that cannot be built is listed as opening only with arguments', () => {
+  // A page that needs its caller's arguments gets a row with them (argumentRows1/2): opened bare,
+  // it would show only that they are missing, and its reads would go unswept.
+  it('a route opened bare can be built, or has a row with its arguments', () => {
     expect(routesToDiscover().filter((name) => !opensBare(name))).toEqual([]);
-  });
-
-  it('a route listed as opening only with arguments does need them', async () => {
-    const bare: string[] = [];
-    for (const name of opensOnlyWithArguments) if (await opensAndDrawsBare(name)) bare.push(name);
-    expect(bare).toEqual([]);
   });
 });

@@ -5,8 +5,9 @@ import { createRouteGenerator } from '@/app/routing/generatePageRoute';
 import { MissingContentPage } from '@/shared/components/outcome';
 import { fullRouteTable } from '@/test/fullRouteTable';
 import { argumentSweepRows1, quietArgumentRows1 } from './argumentRows1';
+import { argumentSweepRows2, quietArgumentRows2 } from './argumentRows2';
 import { openRow, settle, watchRequests, type ArgumentRow } from './readSweep';
-import { opensOnlyWithArguments, sweepRows } from './sweepRows';
+import { sweepRows } from './sweepRows';
 
 /** Every route name of the app, once. */
 export function allRouteNames(): string[] {
@@ -28,31 +29,19 @@ export function opensBare(name: string): boolean {
   }
 }
 
-/** Whether the route's page opens bare: it builds, and draws without asking for its arguments. */
-export async function opensAndDrawsBare(name: string): Promise<boolean> {
-  if (!opensBare(name)) return false;
-  try {
-    await openRow({ route: name });
-    return true;
-  } catch {
-    return false;
-  } finally {
-    cleanup();
-  }
-}
-
 /** The routes opened with their callers' arguments, in the sweep or as reading nothing. */
-export const argumentRoutes: readonly string[] = [...argumentSweepRows1, ...quietArgumentRows1].map(
-  (row) => row.route,
-);
+export const argumentRoutes: readonly string[] = [
+  ...argumentSweepRows1,
+  ...quietArgumentRows1,
+  ...argumentSweepRows2,
+  ...quietArgumentRows2,
+].map((row) => row.route);
 
 const withRow = new Set([...sweepRows.map((row) => row.route), ...argumentRoutes]);
 
 /** The routes the discovery opens bare to see that they read nothing. */
 export function routesToDiscover(): string[] {
-  return allRouteNames().filter(
-    (name) => !withRow.has(name) && !opensOnlyWithArguments.includes(name),
-  );
+  return allRouteNames().filter((name) => !withRow.has(name));
 }
 
 /** Opens the route (bare, or with the row's arguments) and answers the requests it made. */

@@ -44,6 +44,11 @@ export interface SweepRow {
   fallsBack?: { path: string; reason: string }[];
   /** What the device holds before the page opens (its location switched on, say). */
   prepare?: () => void;
+  /**
+   * How long a try again may wait on purpose before its content shows (a send whose answer never
+   * came looks at the history again a few seconds later, before posting).
+   */
+  retryWaitsMs?: number;
 }
 
 /** A route opened with the arguments its caller hands it, that reads nothing when it opens. */
@@ -266,6 +271,16 @@ export async function failOnce(
     } else {
       retry.press();
       await settle(watch.busy, () => watch.reads.length);
+      const waits = row.retryWaitsMs;
+      if (
+        waits !== undefined &&
+        (row.shows ? [row.shows] : content).some((t) => !textOnScreen(t))
+      ) {
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, waits));
+        });
+        await settle(watch.busy, () => watch.reads.length);
+      }
       if (!sameStack(app.stackRouteNames(), clean.stack)) {
         problems.push(
           `after "Tentar novamente" left the stack ${app.stackRouteNames().join(' > ')}`,

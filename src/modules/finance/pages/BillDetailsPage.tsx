@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { ListDivider, LoadingSpinner, showFloatingMessage } from '@/shared/components/feedback';
 import { PageColumn, PageTopBar } from '@/shared/components/frames';
+import { ReadFailureNotice } from '@/shared/components/outcome';
 import { OpenBillCard } from '../components/OpenBillCard';
 import {
   formatBillAmount,
@@ -77,7 +78,15 @@ export const BillDetailsPage = observer(function BillDetailsPage({
               testID="bill_details.card"
             />
             <ListDivider />
-            <BarCodePanel code={store.code} />
+            {store.barCodeFailed ? (
+              <ReadFailureNotice
+                section="código de barras"
+                onRetry={() => void store.loadBillBarCode()}
+                testID="bill_details.bar_code_failure"
+              />
+            ) : (
+              <BarCodePanel code={store.code} />
+            )}
             <ListDivider />
             {hasBillStatusNote(bill.statusDescription) ? (
               <BillStatusNote statusLabel={bill.statusDescription} />

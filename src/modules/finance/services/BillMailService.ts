@@ -20,12 +20,13 @@ export class BillMailService {
   ) {}
 
   /** Never fails on the request: a failed lookup is a bill without code. */
+  /** The bill's payment code; a failed lookup raises, since a bill without code reads alike. */
   async fetchBillBarCode(bill: Bill): Promise<BillBarCode> {
     try {
       return await this.bills.fetchBillBarCode(bill.number ?? '', bill.card ?? '');
     } catch (error) {
       debugPrint(`Código não encontrado para a carteira: ${maskPersonalData(String(error))}`);
-      return { code: null };
+      throw error;
     }
   }
 

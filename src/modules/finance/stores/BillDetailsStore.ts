@@ -33,6 +33,8 @@ export interface BillDetailsStoreOptions {
 export class BillDetailsStore {
   isLoading = true;
   hasUnexpectedError = false;
+  /** The payment code could not be read: the page says so, never as a bill without code. */
+  barCodeFailed = false;
   barCode: BillBarCode | null = null;
   lastDownload: InvoiceDownloadResult | null = null;
   private readonly mail: BillMailService;
@@ -66,14 +68,19 @@ export class BillDetailsStore {
 
   async loadBillBarCode(): Promise<void> {
     this.isLoading = true;
+    this.barCodeFailed = false;
     try {
       const barCode = await this.mail.fetchBillBarCode(this.bill);
       runInAction(() => {
         this.barCode = barCode;
         this.isLoading = false;
       });
-    } catch (error) {
-      this.fail(error);
+    } catch {
+      runInAction(() => {
+        this.barCode = null;
+        this.barCodeFailed = true;
+        this.isLoading = false;
+      });
     }
   }
 
@@ -132,6 +139,7 @@ export class BillDetailsStore {
     return [
       `isLoading: ${this.isLoading}`,
       `hasUnexpectedError: ${this.hasUnexpectedError}`,
+      `barCodeFailed: ${this.barCodeFailed}`,
       `barCode: ${this.barCode === null ? 'unset' : this.canCopyCode ? 'set' : 'none'}`,
     ].join(',\n');
   }

@@ -64,9 +64,9 @@ describe('BillDetailsStore: the payment code', () => {
   });
 
   it.each([
-    ['a bill without code', null],
-    ['a failed lookup', 500],
-  ])('keeps the copy off for %s and copies nothing', async (_, status) => {
+    ['a bill without code', null, false],
+    ['a failed lookup', 500, true],
+  ])('keeps the copy off for %s and copies nothing', async (_, status, failed) => {
     if (status !== null) {
       server.use(
         http.get(`${TEST_SERVICE_URL}finances/bills/bar-code`, () =>
@@ -80,6 +80,7 @@ describe('BillDetailsStore: the payment code', () => {
     testPlatform().knobs.clipboardText = 'before';
     await store.copyCode(effects);
     expect(store.canCopyCode).toBe(false);
+    expect(store.barCodeFailed).toBe(failed);
     expect(store.hasUnexpectedError).toBe(false);
     expect(testPlatform().knobs.clipboardText).toBe('before');
     expect(shown).toEqual([]);

@@ -56,7 +56,7 @@ export const GuideStatusPage = observer(function GuideStatusPage({
       <UnexpectedErrorPage
         hasAppBar
         messageList={[]}
-        tryAgainCallback={() => appNavigator.pop()}
+        tryAgainCallback={() => void store.checkGuideStatus(guideNumber)}
         cancelCallback={() => appNavigator.pop()}
       />
     );

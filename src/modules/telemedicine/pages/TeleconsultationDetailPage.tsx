@@ -1,15 +1,14 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
 import { CircleIconButton, TapArea } from '@/shared/components/buttons';
-import { IconNoteRow, LoadingSpinner, showFloatingMessage } from '@/shared/components/feedback';
+import { IconNoteRow, LoadingSpinner } from '@/shared/components/feedback';
 import { LocalAttachmentThumbnail } from '@/shared/components/forms';
 import { PageColumn, PageTopBar } from '@/shared/components/frames';
+import { ReadOutcome } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import {
@@ -45,17 +44,7 @@ export const TeleconsultationDetailPage = observer(function TeleconsultationDeta
   ...header
 }: TeleconsultationDetailPageProps): ReactElement {
   const [store] = useState(() => given ?? new TelemedicineDetailStore());
-  useEffect(() => {
-    // A failed load leaves the documents empty; the member is told, as elsewhere in the app.
-    const stop = reaction(
-      () => store.hasUnexpectedError,
-      (failed) => {
-        if (failed) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
-      },
-    );
-    void store.getHistory(appointmentId);
-    return stop;
-  }, [store, appointmentId]);
+  useEffect(() => void store.getHistory(appointmentId), [store, appointmentId]);
   const detail = store.historyTeleMedicine;
   const texts = store.pathFile.texts;
   return (
@@ -75,52 +64,65 @@ export const TeleconsultationDetailPage = observer(function TeleconsultationDeta
           />
         }
       />
-      {store.isLoading ? (
-        <View style={styles.centre}>
-          <LoadingSpinner testID="teleconsultation_detail.loading" />
-        </View>
-      ) : (
-        <ScrollView>
-          <TeleconsultationHeaderCard
-            header={{
-              doctorName: header.doctorName ?? '',
-              doctorRegister: header.doctorRegister ?? '',
-              appointmentDate: header.appointmentDate ?? '',
-              appointmentHour: header.appointmentHour ?? '',
-              specialty: header.specialty ?? '',
-            }}
-          />
-          <View style={styles.body}>
-            <TeleconsultationContactsSummary
-              email={detail.email ?? ''}
-              phone={detail.phone ?? ''}
-              reason={detail.reason ?? ''}
-            />
-            <PlainText style={styles.caption} text={DOCUMENTS_CAPTION} />
-            {texts.length > 0 ? (
-              <ScrollView horizontal style={styles.documents}>
-                {texts.map((text, index) => (
-                  <TapArea
-                    key={index}
-                    accessibilityLabel={`Documento ${index + 1}`}
-                    onPress={() => void openDocument(store.fileOfDocument(text))}
-                    style={styles.tile}
-                    testID={`teleconsultation_detail.document.${index}`}
-                  >
-                    <LocalAttachmentThumbnail
-                      file={{ path: store.pathFile.files[index] ?? '' }}
-                      index={index}
-                    />
-                  </TapArea>
-                ))}
-              </ScrollView>
-            ) : null}
-            <View style={styles.note}>
-              <IconNoteRow spans={DOCUMENTS_NOTE} textColor={colors.primary} textAlign="justify" />
-            </View>
+      <ReadOutcome
+        loading={store.isLoading}
+        loadingView={
+          <View style={styles.centre}>
+            <LoadingSpinner testID="teleconsultation_detail.loading" />
           </View>
-        </ScrollView>
-      )}
+        }
+        // Without the detail the contacts and the documents would read as none.
+        failure={store.hasUnexpectedError}
+        onRetry={() => void store.getHistory(appointmentId)}
+        testID="teleconsultation_detail"
+      >
+        {() => (
+          <ScrollView>
+            <TeleconsultationHeaderCard
+              header={{
+                doctorName: header.doctorName ?? '',
+                doctorRegister: header.doctorRegister ?? '',
+                appointmentDate: header.appointmentDate ?? '',
+                appointmentHour: header.appointmentHour ?? '',
+                specialty: header.specialty ?? '',
+              }}
+            />
+            <View style={styles.body}>
+              <TeleconsultationContactsSummary
+                email={detail.email ?? ''}
+                phone={detail.phone ?? ''}
+                reason={detail.reason ?? ''}
+              />
+              <PlainText style={styles.caption} text={DOCUMENTS_CAPTION} />
+              {texts.length > 0 ? (
+                <ScrollView horizontal style={styles.documents}>
+                  {texts.map((text, index) => (
+                    <TapArea
+                      key={index}
+                      accessibilityLabel={`Documento ${index + 1}`}
+                      onPress={() => void openDocument(store.fileOfDocument(text))}
+                      style={styles.tile}
+                      testID={`teleconsultation_detail.document.${index}`}
+                    >
+                      <LocalAttachmentThumbnail
+                        file={{ path: store.pathFile.files[index] ?? '' }}
+                        index={index}
+                      />
+                    </TapArea>
+                  ))}
+                </ScrollView>
+              ) : null}
+              <View style={styles.note}>
+                <IconNoteRow
+                  spans={DOCUMENTS_NOTE}
+                  textColor={colors.primary}
+                  textAlign="justify"
+                />
+              </View>
+            </View>
+          </ScrollView>
+        )}
+      </ReadOutcome>
     </PageColumn>
   );
 });

@@ -47,7 +47,11 @@ export const ProfessionalsFoundPage = observer(function ProfessionalsFoundPage({
       (failed) => {
         if (failed) {
           appNavigator.pushNamed('unexpected_error_page', {
-            tryAgainCallback: () => void store.fetchProfessionals(councilNumber),
+            // The failure stands over the list: it closes before the list reads again.
+            tryAgainCallback: () => {
+              appNavigator.pop();
+              void store.fetchProfessionals(councilNumber);
+            },
           });
         }
         store.setUnexpectedError(false);

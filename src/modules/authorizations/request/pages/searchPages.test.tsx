@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import {
   SANDBOX_ACCREDITED_PROFESSIONALS,
   SANDBOX_COUNCIL_NUMBERS,
@@ -8,7 +9,9 @@ import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { resetFlowForModule } from '@/shared/flow/fields';
 import { PUSH_SETTLE_MS } from '@/core/navigation/appNavigator';
 import type { RouteArguments } from '@/core/navigation/RouteArguments';
+import { server } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { openedWith as keptArguments, stubRoutes } from '@/test/stubRoutes';
 import { privateRoomOnlyPlaces } from '@/shared/flow/authorization';
@@ -174,17 +177,35 @@ describe('the professionals found', () => {
     expect(await screen.findByTestId('doctors_name_page.stub')).toBeTruthy();
   });
 
-  it('a failed search opens the error page whose retry searches again', async () => {
+  it('a failed search opens the error page whose retry closes it and searches again', async () => {
+    server.use(
+      http.get(
+        `${TEST_SERVICE_URL}medical-guides/professional`,
+        () => HttpResponse.json({ error_code: 'UNEXPECTED_ERROR' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    const app = await openPage(SANDBOX_COUNCIL_NUMBERS.two);
+    expect(await screen.findByTestId('unexpected_error_page.stub')).toBeTruthy();
+    const retry = openedWith.get('unexpected_error_page')?.tryAgainCallback as () => void;
+    act(() => retry());
+    expect(await screen.findByText('Dr. Caio Exemplo')).toBeTruthy();
+    expect(app.stackRouteNames()).not.toContain('unexpected_error_page');
+  });
+
+  it('a retry that fails again leaves one error page, not one over another', async () => {
     const app = await openPage(SANDBOX_COUNCIL_NUMBERS.failing);
     expect(await screen.findByTestId('unexpected_error_page.stub')).toBeTruthy();
     const retry = openedWith.get('unexpected_error_page')?.tryAgainCallback as () => void;
     const before = app.stackSize();
-    // Still failing: the retry's search fails again and, once the first error page has settled,
-    // opens the error page once more.
+    // Once the first error page has settled, the next one may open.
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + PUSH_SETTLE_MS);
     act(() => retry());
-    await waitFor(() => expect(app.stackSize()).toBe(before + 1));
+    expect(app.stackSize()).toBe(before - 1);
+    await waitFor(() => expect(app.stackSize()).toBe(before));
+    const errorPages = app.stackRouteNames().filter((name) => name === 'unexpected_error_page');
+    expect(errorPages).toHaveLength(1);
     expect(screen.queryByText('Dr. Caio Exemplo')).toBeNull();
     jest.restoreAllMocks();
   });
