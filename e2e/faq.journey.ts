@@ -7,7 +7,16 @@
  */
 import type { Journey, JourneyContext } from './journey';
 import { openFaqFromHome, requestsBetween } from './steps';
-import { expect, firstVisible, seeText, tapButton, tapText, textGone } from './support';
+import {
+  eventually,
+  expect,
+  firstVisible,
+  seeText,
+  tap,
+  tapButton,
+  tapText,
+  textGone,
+} from './support';
 
 async function openHelp(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
@@ -36,6 +45,13 @@ async function readAnswer(ctx: JourneyContext): Promise<void> {
   await ctx.step('diálogo de documentos');
   await tapText(page, 'Fechar');
   await textGone(page, 'Saiba quais são os documentos necessários para solicitar este reembolso:');
+
+  await tap(page.getByText('prazos de atendimento').filter({ visible: true }).first());
+  await firstVisible(page, [page.getByTestId('attendance_deadlines_table')], 'prazos');
+  await ctx.step('prazos de atendimento');
+  await tapButton(page, 'attendance_deadlines_close', 'Fechar');
+  const table = page.getByTestId('attendance_deadlines_table');
+  await eventually(page, async () => (await table.count()) === 0, 'os prazos fechados');
 
   await tapText(page, 'o que caracteriza urgência');
   await seeText(page, 'O que caracteriza Urgência e Emergência?');

@@ -188,7 +188,7 @@ const sheetCases: Array<{ fault: string; sheet: string; told: RegExp }> = [
     fault: 'a list box squeezed to a slit above its button',
     sheet: `<div style="height: 460px">
         <div dir="auto" style="font-size: 36px; line-height: 44px; flex-shrink: 0">Escolha o status da solicitação que você procura</div>
-        <div dir="auto" style="flex-shrink: 0; height: 160px">Os protocolos dos últimos 12 meses aparecem na lista abaixo, do mais novo ao mais antigo.</div>
+        <div dir="auto" style="flex-shrink: 0; height: 210px">Os protocolos dos últimos 12 meses aparecem na lista abaixo, do mais novo ao mais antigo.</div>
         <div data-testid="status_sheet.list" style="flex: 1 1 0; min-height: 0; overflow-y: auto">${statusRows}</div>
         <button style="height: 80px; flex-shrink: 0"><div dir="auto">Ver resultados</div></button>
       </div>`,

@@ -607,9 +607,10 @@ export async function layoutProblems(page: Page): Promise<string[]> {
 /**
  * A sheet or a dialog judged as a page of its own, over what `layoutProblems` already tells of
  * any screen: the sheet no wider than the screen; what it holds inside the screen or in a box
- * that scrolls to it; a list box that scrolls showing at least its first two rows (the lines of
- * a long text) in what its pinned buttons leave of it; and its last row, scrolled to, not under
- * a pinned button. Judged on the dialog on top only, as a person sees none under it.
+ * that scrolls to it; a list box that scrolls showing, in what its pinned buttons leave of it,
+ * its first row whole and the start of the second (the lines of a long text), so that each row
+ * can be read in it and more is seen to follow; and its last row, scrolled to, not under a
+ * pinned button. Judged on the dialog on top only, as a person sees none under it.
  */
 export async function sheetProblems(page: Page): Promise<string[]> {
   // No named helpers outside: the page runs this function's source as it is.
@@ -718,11 +719,17 @@ export async function sheetProblems(page: Page): Promise<string[]> {
         }
         const first = rows[0];
         const second = rows[1];
-        const needs = first && second ? second.bottom - first.top : scroller.scrollHeight;
+        // The first row whole and a line of the next, the sign that more lies below: at 200 %
+        // a beneficiary's row is 180 px high, and two of them leave a 568-px screen no room
+        // for the sheet's title and button.
+        const needs =
+          first && second
+            ? second.top - first.top + Math.min(second.bottom - second.top, 24)
+            : scroller.scrollHeight;
         if (shows + TOLERANCE < needs)
           problems.push(
             `lista mostra menos de duas linhas: ${idOf(scroller)} (mostra ${Math.round(shows)} ` +
-              `px; duas linhas pedem ${Math.round(needs)})`,
+              `px; a primeira e o começo da segunda pedem ${Math.round(needs)})`,
           );
 
         // Scrolled to its end, the last thing it holds is not left under a pinned button.

@@ -14,6 +14,8 @@ import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { openHubSandboxPage, signInFromHome, watchRequestBodies } from './steps';
 import {
+  closeMessage,
+  eventually,
   expect,
   firstVisible,
   seeText,
@@ -75,11 +77,28 @@ function documentFile(name: string) {
   return { name: `${name}.pdf`, mimeType: 'application/pdf', buffer: bytes };
 }
 
-/** One attachment step: the file, then "Continuar". */
-async function attachFile(ctx: JourneyContext, step: string, file: string): Promise<void> {
+/**
+ * One attachment step: the file, then "Continuar". Told to, "Continuar" is tapped first with no
+ * file, and the message bar that asks for one is read where it lies over the step.
+ */
+async function attachFile(
+  ctx: JourneyContext,
+  step: string,
+  file: string,
+  { emptyFirst = false } = {},
+): Promise<void> {
   const { page } = ctx;
   await firstVisible(page, [page.getByTestId('refund_upload_file_page')], step);
   await ctx.step(step);
+  if (emptyFirst) {
+    await tapButton(page, 'refund_upload_file_page.continue', 'Continuar');
+    const asked = /Você deve selecionar no mínimo \d+ arquivo\(s\)/;
+    await seeText(page, asked);
+    // The bar slides in: read once it rests in its place, then closed as a person does.
+    await page.getByText('FECHAR').click({ trial: true });
+    await ctx.step(`${step}: sem arquivo, a barra pede um`);
+    await closeMessage(page, asked);
+  }
   const addTile = await firstVisible(
     page,
     [page.getByTestId(/\.add$/), page.getByText('Adicionar imagem')],
@@ -104,12 +123,14 @@ async function typeTotalOver(field: Locator): Promise<void> {
 
 /**
  * From the beneficiary to the total: a medical appointment paid privately, two files. `typeTotal`
- * types the total into its field.
+ * types the total into its field; `emptyUploadFirst` also opens the deadlines table on the way and
+ * first taps "Continuar" with no file.
  */
 export async function walkConsultationToTotal(
   ctx: JourneyContext,
   step: string,
   typeTotal: (field: Locator) => Promise<void> = typeTotalOver,
+  { emptyUploadFirst = false } = {},
 ): Promise<void> {
   const { page } = ctx;
   await firstVisible(page, [page.getByTestId('sac_refund_type_service')], 'tipo de procedimento');
@@ -134,6 +155,21 @@ export async function walkConsultationToTotal(
   await tapText(page, 'Não, outros motivos');
   await firstVisible(page, [page.getByTestId('sac_refund_particular_procedure')], 'motivo');
   await ctx.step(`${step}: motivo do atendimento particular`);
+  if (emptyUploadFirst) {
+    await tapButton(
+      page,
+      'sac_refund_particular_procedure.deadlines',
+      'Ver prazos de garantia de atendimento',
+    );
+    await firstVisible(page, [page.getByTestId('attendance_deadlines_table')], 'prazos');
+    await ctx.step(`${step}: prazos de garantia de atendimento`);
+    await tapButton(page, 'refund_deadlines.close', 'Fechar');
+    await eventually(
+      page,
+      async () => (await page.getByTestId('attendance_deadlines_table').count()) === 0,
+      'os prazos fechados',
+    );
+  }
   await tapText(page, 'Indisponibilidade de rede');
 
   await typeInto(
@@ -142,7 +178,9 @@ export async function walkConsultationToTotal(
   );
   await tapButton(page, 'sac_refund_detail.continue', 'Continuar');
 
-  await attachFile(ctx, `${step}: nota fiscal`, `nota-fiscal-${step}`);
+  await attachFile(ctx, `${step}: nota fiscal`, `nota-fiscal-${step}`, {
+    emptyFirst: emptyUploadFirst,
+  });
   await attachFile(ctx, `${step}: comprovante`, `comprovante-${step}`);
 
   // The copy of the CRP is asked only of psychopedagogy: it goes without a file.
@@ -287,7 +325,7 @@ export const journey: Journey = {
     const sent = watchRequestBodies(page, /sacs\/v3\/?$/);
     await signInFromHome(ctx, SANDBOX_CPFS.serviceHubMember, DEMO_PASSWORD, /Olá,\s*Beatriz/);
     await startRefund(ctx, 'reembolso', { openManual: true });
-    await walkConsultationToTotal(ctx, 'reembolso');
+    await walkConsultationToTotal(ctx, 'reembolso', undefined, { emptyUploadFirst: true });
 
     // No account was validated before: the bank form comes at once.
     await fillRefundAccountAndValidate(ctx, 'reembolso');
