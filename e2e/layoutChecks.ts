@@ -700,18 +700,27 @@ export async function sheetProblems(page: Page): Promise<string[]> {
         while (bottom > top && !drawsAt(scroller, x, bottom - 1)) bottom -= 2;
         const shows = Math.max(0, bottom - top);
 
-        // Its rows: the children of the first box that holds more than one; the lines of a
-        // text that is all it holds.
+        // Its rows: its controls (the options of a list under its title), else the children
+        // of the first box that holds more than one, else the lines of a text that is all it
+        // holds. Controls side by side make one row.
+        const options = Array.from(scroller.querySelectorAll(CONTROLS))
+          .filter((control) => !control.parentElement?.closest(CONTROLS) && shown(control))
+          .map((control) => control.getBoundingClientRect())
+          .sort((a, b) => a.top - b.top)
+          .filter((row, i, all) => i === 0 || row.top >= (all[i - 1]?.bottom ?? 0) - TOLERANCE);
         let holder: Element = scroller;
         for (;;) {
           const inner = Array.from(holder.children).filter(shown);
           if (inner.length !== 1 || !inner[0]) break;
           holder = inner[0];
         }
-        let rows = Array.from(holder.children)
-          .filter(shown)
-          .map((row) => row.getBoundingClientRect())
-          .filter((row) => row.height >= 4);
+        let rows =
+          options.length >= 2
+            ? options
+            : Array.from(holder.children)
+                .filter(shown)
+                .map((row) => row.getBoundingClientRect())
+                .filter((row) => row.height >= 4);
         if (rows.length < 2) {
           const lines = document.createRange();
           lines.selectNodeContents(holder);
