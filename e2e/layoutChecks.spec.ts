@@ -256,6 +256,17 @@ const sheetsWithoutFaults: Array<{ case: string; sheet: string }> = [
       </div>`,
   },
   {
+    case: 'tall options under a title that scrolls with them',
+    sheet: `<div style="max-height: 511px">
+        <div style="flex: 0 1 auto; min-height: 0; overflow-y: auto">
+          <div><div dir="auto" style="height: 250px; flex-shrink: 0">Escolha a pessoa do plano, titular da conta bancária</div>
+          ${['Beatriz Nunes Araújo', 'Rafael Martins Prado', 'Helena Prado'].map((name) => `<button style="height: 130px; flex-shrink: 0"><div dir="auto">${name}</div></button>`).join('')}</div>
+          <div dir="auto">A restituição é efetuada apenas na conta de pessoas do plano.</div>
+        </div>
+        <button style="height: 160px; flex-shrink: 0"><div dir="auto">Confirmar</div></button>
+      </div>`,
+  },
+  {
     case: 'the page under the sheet, taller than the screen',
     sheet: `<button style="height: 60px"><div dir="auto">Fechar</div></button>`,
   },

@@ -625,6 +625,10 @@ export async function sheetProblems(page: Page): Promise<string[]> {
     const dialogs = Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]'));
     const dialog = dialogs[dialogs.length - 1];
     if (!dialog) return problems;
+    interface Rect {
+      top: number;
+      bottom: number;
+    }
 
     const hidden = (element: Element) => {
       if (element.closest('[aria-hidden="true"], [inert]')) return true;
@@ -708,33 +712,36 @@ export async function sheetProblems(page: Page): Promise<string[]> {
           .map((control) => control.getBoundingClientRect())
           .sort((a, b) => a.top - b.top)
           .filter((row, i, all) => i === 0 || row.top >= (all[i - 1]?.bottom ?? 0) - TOLERANCE);
-        let holder: Element = scroller;
-        for (;;) {
-          const inner = Array.from(holder.children).filter(shown);
-          if (inner.length !== 1 || !inner[0]) break;
-          holder = inner[0];
-        }
-        let rows =
-          options.length >= 2
-            ? options
-            : Array.from(holder.children)
-                .filter(shown)
-                .map((row) => row.getBoundingClientRect())
-                .filter((row) => row.height >= 4);
-        if (rows.length < 2) {
-          const lines = document.createRange();
-          lines.selectNodeContents(holder);
-          rows = Array.from(lines.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
-        }
-        const first = rows[0];
-        const second = rows[1];
         // The first row whole and a line of the next, the sign that more lies below: at 200 %
         // a beneficiary's row is 180 px high, and two of them leave a 568-px screen no room
         // for the sheet's title and button.
-        const needs =
-          first && second
-            ? second.top - first.top + Math.min(second.bottom - second.top, 24)
-            : scroller.scrollHeight;
+        const pitch = (one: Rect, next: Rect) =>
+          next.top - one.top + Math.min(next.bottom - next.top, 24);
+        let needs: number;
+        const [firstOption, secondOption] = options;
+        if (firstOption && secondOption) needs = pitch(firstOption, secondOption);
+        // A single option among texts: that option whole, and the start of what follows.
+        else if (firstOption) needs = firstOption.bottom - firstOption.top + 24;
+        else {
+          let holder: Element = scroller;
+          for (;;) {
+            const inner = Array.from(holder.children).filter(shown);
+            if (inner.length !== 1 || !inner[0]) break;
+            holder = inner[0];
+          }
+          let rows: Rect[] = Array.from(holder.children)
+            .filter(shown)
+            .map((row) => row.getBoundingClientRect())
+            .filter((row) => row.height >= 4);
+          if (rows.length < 2) {
+            const lines = document.createRange();
+            lines.selectNodeContents(holder);
+            rows = Array.from(lines.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+          }
+          const [first, second] = rows;
+          needs = first && second ? pitch(first, second) : scroller.scrollHeight;
+        }
+        needs = Math.min(needs, scroller.scrollHeight);
         if (shows + TOLERANCE < needs)
           problems.push(
             `lista mostra menos de duas linhas: ${idOf(scroller)} (mostra ${Math.round(shows)} ` +
