@@ -6,7 +6,7 @@
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey } from './journey';
 import { openServicesEntry, signInFromHome } from './steps';
-import { firstVisible, seeText, tapButton } from './support';
+import { eventually, firstVisible, seeText, tap, tapButton } from './support';
 
 export const journey: Journey = {
   name: 'Demonstrativo para IR por e-mail e extrato de utilização',
@@ -37,5 +37,15 @@ export const journey: Journey = {
     await seeText(page, 'TOTAL: R$ 12,75');
     await seeText(page, 'Os valores informados podem não corresponder', 5_000);
     await ctx.step('extrato de dois meses');
+
+    await tap(page.getByTestId('extract.beneficiary'));
+    const sheet = await firstVisible(
+      page,
+      [page.getByTestId('extract_beneficiary_sheet')],
+      'folha do beneficiário',
+    );
+    await ctx.step('extrato: folha do beneficiário');
+    await tap(sheet.getByRole('radio').first());
+    await eventually(page, async () => (await sheet.count()) === 0, 'a folha fechada');
   },
 };
