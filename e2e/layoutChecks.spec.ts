@@ -267,6 +267,16 @@ const sheetsWithoutFaults: Array<{ case: string; sheet: string }> = [
       </div>`,
   },
   {
+    case: 'a text taller than the screen above a link, in a box that scrolls',
+    sheet: `<div style="height: 500px">
+        <div style="flex: 1 1 0; min-height: 0; overflow-y: auto">
+          <div dir="auto" style="font-size: 32px; line-height: 40px; flex-shrink: 0">${'O totem encerra a sessão depois de um tempo sem uso. '.repeat(12)}</div>
+          <div dir="auto" style="flex-shrink: 0">Saiba mais</div>
+        </div>
+        <button style="height: 80px; flex-shrink: 0"><div dir="auto">Continuar</div></button>
+      </div>`,
+  },
+  {
     case: 'the page under the sheet, taller than the screen',
     sheet: `<button style="height: 60px"><div dir="auto">Fechar</div></button>`,
   },

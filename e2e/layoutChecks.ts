@@ -738,8 +738,20 @@ export async function sheetProblems(page: Page): Promise<string[]> {
             lines.selectNodeContents(holder);
             rows = Array.from(lines.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
           }
-          const [first, second] = rows;
-          needs = first && second ? pitch(first, second) : scroller.scrollHeight;
+          const [first] = rows;
+          // A block taller than half the screen is no row but a text read as it scrolls: two
+          // of its lines are what the box must show.
+          if (first && first.bottom - first.top > height / 2) {
+            const lines = document.createRange();
+            lines.selectNodeContents(scroller);
+            const tops = Array.from(lines.getClientRects())
+              .filter((r) => r.width > 0 && r.height > 0)
+              .sort((a, b) => a.top - b.top)
+              .filter((r, i, all) => i === 0 || r.top >= (all[i - 1]?.bottom ?? 0) - TOLERANCE);
+            rows = tops;
+          }
+          const [one, next] = rows;
+          needs = one && next ? pitch(one, next) : scroller.scrollHeight;
         }
         needs = Math.min(needs, scroller.scrollHeight);
         if (shows + TOLERANCE < needs)
