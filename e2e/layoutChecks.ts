@@ -706,22 +706,22 @@ export async function sheetProblems(page: Page): Promise<string[]> {
 
         // Its rows: its controls (the options of a list under its title), else the children
         // of the first box that holds more than one, else the lines of a text that is all it
-        // holds. Controls side by side make one row.
+        // holds.
+        // A control taller than half the screen is no row but a card read as it scrolls.
         const options = Array.from(scroller.querySelectorAll(CONTROLS))
           .filter((control) => !control.parentElement?.closest(CONTROLS) && shown(control))
           .map((control) => control.getBoundingClientRect())
-          .sort((a, b) => a.top - b.top)
-          .filter((row, i, all) => i === 0 || row.top >= (all[i - 1]?.bottom ?? 0) - TOLERANCE);
-        // The first row whole and a line of the next, the sign that more lies below: at 200 %
-        // a beneficiary's row is 180 px high, and two of them leave a 568-px screen no room
-        // for the sheet's title and button.
+          .filter((option) => option.height <= height / 2);
+        // A row whole and a line of the next, the sign that more lies below: at 200 % a
+        // beneficiary's row is 180 px high, and two of them leave a 568-px screen no room for
+        // the sheet's title and button.
         const pitch = (one: Rect, next: Rect) =>
           next.top - one.top + Math.min(next.bottom - next.top, 24);
         let needs: number;
-        const [firstOption, secondOption] = options;
-        if (firstOption && secondOption) needs = pitch(firstOption, secondOption);
-        // A single option among texts: that option whole, and the start of what follows.
-        else if (firstOption) needs = firstOption.bottom - firstOption.top + 24;
+        // Options (a list's rows, links in a text): the tallest whole, and the start of what
+        // follows it.
+        if (options.length > 0)
+          needs = Math.max(...options.map((option) => option.bottom - option.top)) + 24;
         else {
           let holder: Element = scroller;
           for (;;) {
@@ -757,7 +757,7 @@ export async function sheetProblems(page: Page): Promise<string[]> {
         if (shows + TOLERANCE < needs)
           problems.push(
             `lista mostra menos de duas linhas: ${idOf(scroller)} (mostra ${Math.round(shows)} ` +
-              `px; a primeira e o começo da segunda pedem ${Math.round(needs)})`,
+              `px; uma linha inteira e o começo da seguinte pedem ${Math.round(needs)})`,
           );
 
         // Scrolled to its end, the last thing it holds is not left under a pinned button.
