@@ -277,6 +277,17 @@ const sheetsWithoutFaults: Array<{ case: string; sheet: string }> = [
       </div>`,
   },
   {
+    case: "a help text's spans far apart, in a box that shows some of its lines",
+    sheet: `<div style="height: 300px">
+        <div style="flex: 1 1 0; min-height: 0; overflow-y: auto">
+          <div dir="auto"><span style="font-weight: bold">Como identificar o nº do CRM</span>
+            ${'O número do CRM médico é o registro do profissional. '.repeat(10)}
+            <span style="font-weight: bold">Onde encontrar</span> ${'no pedido médico, ao lado da assinatura. '.repeat(6)}</div>
+        </div>
+        <button style="height: 80px; flex-shrink: 0"><div dir="auto">Fechar</div></button>
+      </div>`,
+  },
+  {
     case: 'the page under the sheet, taller than the screen',
     sheet: `<button style="height: 60px"><div dir="auto">Fechar</div></button>`,
   },

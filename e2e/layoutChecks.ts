@@ -723,33 +723,33 @@ export async function sheetProblems(page: Page): Promise<string[]> {
         if (options.length > 0)
           needs = Math.max(...options.map((option) => option.bottom - option.top)) + 24;
         else {
+          /** The lines of its text, one box a line, the boxes of the inline spans merged. */
+          const linesOf = (element: Element): Rect[] => {
+            const lines = document.createRange();
+            lines.selectNodeContents(element);
+            return Array.from(lines.getClientRects())
+              .filter((r) => r.width > 0 && r.height > 0)
+              .sort((a, b) => a.top - b.top)
+              .filter((r, i, all) => i === 0 || r.top >= (all[i - 1]?.bottom ?? 0) - TOLERANCE);
+          };
           let holder: Element = scroller;
           for (;;) {
             const inner = Array.from(holder.children).filter(shown);
             if (inner.length !== 1 || !inner[0]) break;
             holder = inner[0];
           }
-          let rows: Rect[] = Array.from(holder.children)
-            .filter(shown)
-            .map((row) => row.getBoundingClientRect())
-            .filter((row) => row.height >= 4);
-          if (rows.length < 2) {
-            const lines = document.createRange();
-            lines.selectNodeContents(holder);
-            rows = Array.from(lines.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
-          }
-          const [first] = rows;
+          // A text's spans are no rows: its lines are.
+          let rows: Rect[] = holder.closest('[dir="auto"]')
+            ? []
+            : Array.from(holder.children)
+                .filter(shown)
+                .map((row) => row.getBoundingClientRect())
+                .filter((row) => row.height >= 4);
+          if (rows.length < 2) rows = linesOf(holder);
           // A block taller than half the screen is no row but a text read as it scrolls: two
           // of its lines are what the box must show.
-          if (first && first.bottom - first.top > height / 2) {
-            const lines = document.createRange();
-            lines.selectNodeContents(scroller);
-            const tops = Array.from(lines.getClientRects())
-              .filter((r) => r.width > 0 && r.height > 0)
-              .sort((a, b) => a.top - b.top)
-              .filter((r, i, all) => i === 0 || r.top >= (all[i - 1]?.bottom ?? 0) - TOLERANCE);
-            rows = tops;
-          }
+          const [first] = rows;
+          if (first && first.bottom - first.top > height / 2) rows = linesOf(scroller);
           const [one, next] = rows;
           needs = one && next ? pitch(one, next) : scroller.scrollHeight;
         }
