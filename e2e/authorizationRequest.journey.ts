@@ -89,6 +89,15 @@ async function walkExamRequestToSummary(ctx: JourneyContext): Promise<void> {
   await tapButton(page, 'local_service.unknown', 'Não sei o local de atendimento');
 
   await visible(ctx, 'crm_step', 'CRM do médico');
+  await tapButton(page, 'crm_step.help', 'Como identificar o nº do CRM');
+  await visible(ctx, 'crm_help', 'onde achar o CRM');
+  await ctx.step('onde achar o CRM');
+  await tapButton(page, 'crm_help.close', 'Fechar');
+  await eventually(
+    page,
+    async () => (await page.getByTestId('crm_help').count()) === 0,
+    'a ajuda do CRM fechada',
+  );
   await tap(await visible(ctx, 'crm_step.field', 'campo do CRM'));
   await page.keyboard.type(SANDBOX_COUNCIL_NUMBERS.two);
   await ctx.step('CRM informado');

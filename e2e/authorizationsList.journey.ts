@@ -110,8 +110,15 @@ async function partialGuideDetails(ctx: JourneyContext): Promise<void> {
 
 async function filterInAnalysis(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
+  // The period sheet, seen and left as it was.
+  await tap(page.getByTestId('my_authorizations.period'));
+  await firstVisible(page, [page.getByTestId('authorization_period_sheet.item.1')], 'períodos');
+  await ctx.step('folha do período');
+  await tapButton(page, 'authorization_period_sheet.confirm', 'Confirmar');
+  await textGone(page, 'Escolha o período');
   await tapButton(page, 'my_authorizations.status', 'Todas');
   await tapButton(page, 'authorization_status_sheet.item.1', 'Em análise');
+  await ctx.step('folha do status, "Em análise" marcado');
   await tapButton(page, 'authorization_status_sheet.confirm', 'Confirmar');
   await firstVisible(page, [cardOf(ctx, SANDBOX_GUIDES.inStudy)], 'guia em análise', 20_000);
   await seeText(page, 'Em análise');
@@ -133,6 +140,7 @@ async function adultDependantRefused(ctx: JourneyContext): Promise<void> {
     'escolha do beneficiário',
   );
   await tap(sheet.getByText(/Rafael/).first());
+  await ctx.step('folha do beneficiário, Rafael marcado');
   await tapButton(page, 'authorization_beneficiary_sheet.confirm', 'Ver Resultados');
   const card = await firstVisible(
     page,

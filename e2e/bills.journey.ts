@@ -54,6 +54,7 @@ export const journey: Journey = {
     await seeText(page, 'Escolha o Ano');
     await tapButton(page, 'year_filter_sheet.next', 'Ano anterior');
     await seeText(page, lastYear);
+    await ctx.step('folha do ano');
     await tapButton(page, 'year_filter_sheet.confirm', 'Ver Resultados');
     await textGone(page, 'Escolha o Ano');
     // Last year's history is its last three months, the newest first.

@@ -14,17 +14,41 @@ import {
   visibleByTestId,
   watchRequestBodies,
 } from './steps';
-import { closeMessage, expect, seeText, tapButton, tapText, typeInto } from './support';
+import {
+  closeMessage,
+  eventually,
+  expect,
+  firstVisible,
+  seeText,
+  tap,
+  tapButton,
+  tapText,
+  typeInto,
+} from './support';
 
 const CARD = '0064100052000006';
 const FAILURE =
   'Ops! Não foi possível emitir sua carta de carência. Por favor, entre em contato com nossos canais de atendimento.';
 
-/** From the home to the letter's delivery page. */
-async function openLetterDelivery(ctx: JourneyContext, stepName: string): Promise<void> {
+/**
+ * From the home to the letter's delivery page; `picker` first opens the beneficiary picker from
+ * the requests' name chip and picks the member herself.
+ */
+async function openLetterDelivery(
+  ctx: JourneyContext,
+  stepName: string,
+  { picker = false } = {},
+): Promise<void> {
   const { page } = ctx;
   await openServicesEntry(ctx, 'home.services.others', 'Outros serviços');
   await tapButton(page, 'other-services-letter-of-need-card', 'Carta de Carência');
+  if (picker) {
+    await tapButton(page, 'request_initial.beneficiary', /Beatriz/i);
+    const rows = await firstVisible(page, [page.getByTestId('beneficiary_picker')], 'os nomes');
+    await ctx.step(`${stepName}: escolha do beneficiário`);
+    await tap(rows.getByText('Beatriz Nunes Araújo').first());
+    await eventually(page, async () => (await rows.count()) === 0, 'a escolha fechada');
+  }
   await tapButton(page, 'request_initial.new_request', 'Emitir carta de carência');
   await tapText(page, 'Beatriz Nunes Araújo');
   await seeText(page, 'solicitada:');
@@ -48,7 +72,7 @@ export const journey: Journey = {
     const { page } = ctx;
     const emails = watchRequestBodies(page, /letter-of-need\/send-email/);
     await signInHubMember(ctx);
-    await openLetterDelivery(ctx, 'download');
+    await openLetterDelivery(ctx, 'download', { picker: true });
 
     // "Baixar": the letter is generated, its button opens the file and goes home.
     await tapButton(page, 'letter_delivery.download', 'Baixar');

@@ -6,7 +6,7 @@
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey } from './journey';
 import { openServicesEntry, signInFromHome } from './steps';
-import { firstVisible, seeText, tapButton } from './support';
+import { eventually, firstVisible, seeText, tap, tapButton } from './support';
 
 export const journey: Journey = {
   name: 'Demonstrativo para IR por e-mail e extrato de utilização',
@@ -45,5 +45,15 @@ export const journey: Journey = {
       await firstVisible(page, [description], 'a descrição do procedimento')
     ).scrollIntoViewIfNeeded();
     await ctx.step('descrição do procedimento');
+
+    await tap(page.getByTestId('extract.beneficiary'));
+    const sheet = await firstVisible(
+      page,
+      [page.getByTestId('extract_beneficiary_sheet')],
+      'folha do beneficiário',
+    );
+    await ctx.step('extrato: folha do beneficiário');
+    await tap(sheet.getByRole('radio').first());
+    await eventually(page, async () => (await sheet.count()) === 0, 'a folha fechada');
   },
 };

@@ -7,7 +7,16 @@
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { requestsBetween, signInFromHome } from './steps';
-import { eventually, expect, firstVisible, seeText, tapButton, typeInto, tapTab } from './support';
+import {
+  eventually,
+  expect,
+  firstVisible,
+  seeText,
+  tap,
+  tapButton,
+  typeInto,
+  tapTab,
+} from './support';
 
 async function menuValue(ctx: JourneyContext, label: string): Promise<string> {
   const { page } = ctx;
@@ -55,6 +64,15 @@ async function editProfile(ctx: JourneyContext): Promise<void> {
   expect((await menuValue(ctx, 'Peso')) === '105,50', 'peso 105,50 no resumo');
   expect((await menuValue(ctx, 'Altura')) === '1,70', 'altura 1,70 no resumo');
   await ctx.step('resumo com o IMC do servidor');
+  await tap(page.getByTestId('health_menu.imc_info').filter({ visible: true }).first());
+  await firstVisible(page, [page.getByTestId('bmi_info')], 'o que é IMC');
+  await ctx.step('o que é IMC');
+  await tapButton(page, 'bmi_info.close', 'Ok, entendi!');
+  await eventually(
+    page,
+    async () => (await page.getByTestId('bmi_info').count()) === 0,
+    'a explicação do IMC fechada',
+  );
   // The record's cards and the further entries, below the summary.
   await page.getByTestId('health_menu.cards').scrollIntoViewIfNeeded();
   await ctx.step('cartões do prontuário');

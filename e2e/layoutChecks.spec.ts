@@ -6,7 +6,7 @@
  */
 import { expect, test } from '@playwright/test';
 import { focusStop } from './keyboardSteps';
-import { layoutProblems } from './layoutChecks';
+import { layoutProblems, sheetProblems } from './layoutChecks';
 
 test.use({ viewport: { width: 320, height: 568 }, hasTouch: true });
 
@@ -197,4 +197,139 @@ for (const { case: name, body, seen } of focusCases)
     expect((await layoutProblems(page)).some((p) => p.startsWith('controle fora do alcance'))).toBe(
       !seen,
     );
+  });
+
+/** A sheet at the foot of the screen as the dialog host draws it, over its dimmed page. */
+const sheetPage = (sheet: string) => `<div dir="auto">Meus protocolos</div>
+  <div role="dialog" aria-modal="true" style="position: fixed; inset: 0; justify-content: flex-end">
+    <div aria-hidden="true" style="position: absolute; inset: 0; background: rgba(0, 0, 0, 0.5)"></div>
+    <div data-testid="dialog.sheet" style="position: relative; max-height: 511px; overflow: hidden; background: #eee">
+      ${sheet}
+    </div>
+  </div>`;
+
+const statusRows = ['Todos', 'Em andamento', 'Finalizado', 'Cancelado']
+  .map(
+    (status) =>
+      `<button style="height: 56px; flex-shrink: 0"><div dir="auto">${status}</div></button>`,
+  )
+  .join('');
+
+const sheetCases: Array<{ fault: string; sheet: string; told: RegExp }> = [
+  {
+    fault: 'a list box squeezed to a slit above its button',
+    sheet: `<div style="height: 460px">
+        <div dir="auto" style="font-size: 36px; line-height: 44px; flex-shrink: 0">Escolha o status da solicitação que você procura</div>
+        <div dir="auto" style="flex-shrink: 0; height: 210px">Os protocolos dos últimos 12 meses aparecem na lista abaixo, do mais novo ao mais antigo.</div>
+        <div data-testid="status_sheet.list" style="flex: 1 1 0; min-height: 0; overflow-y: auto">${statusRows}</div>
+        <button style="height: 80px; flex-shrink: 0"><div dir="auto">Ver resultados</div></button>
+      </div>`,
+    told: /^lista mostra menos de duas linhas: status_sheet\.list/,
+  },
+  {
+    fault: 'a table whose scroll box has no height',
+    sheet: `<div style="height: 500px">
+        <div dir="auto" style="height: 420px; flex-shrink: 0">Prazos máximos de atendimento</div>
+        <div data-testid="deadlines.table" style="height: 0; overflow-y: auto">${statusRows}</div>
+        <button style="height: 80px; flex-shrink: 0"><div dir="auto">Fechar</div></button>
+      </div>`,
+    told: /^lista mostra menos de duas linhas: deadlines\.table \(mostra 0 px/,
+  },
+  {
+    fault: 'the last row of a list left under a pinned button',
+    sheet: `<div style="height: 400px; position: relative">
+        <div data-testid="cities.list" style="height: 400px; overflow-y: auto; padding-bottom: 20px">
+          ${Array.from({ length: 10 }, (_, i) => `<button style="height: 50px; flex-shrink: 0"><div dir="auto">Cidade ${i}</div></button>`).join('')}
+        </div>
+        <div data-testid="cities.close" style="position: absolute; left: 0; right: 0; bottom: 0; height: 90px; background: #eee">
+          <button style="height: 60px"><div dir="auto">Confirmar</div></button></div>
+      </div>`,
+    told: /^fim da lista sob um botão fixo: "Cidade 9" \(no lugar dele: cities\.close\)/,
+  },
+  {
+    fault: 'a sheet wider than the screen',
+    sheet: `<div data-testid="deadlines.sheet" style="width: 370px; padding: 15px">
+        <div dir="auto">SERVIÇOS</div></div>`,
+    told: /^folha mais larga que a tela: deadlines\.sheet \(de 0 a 370\)/,
+  },
+  {
+    fault: "a dialog's button below the screen with nothing to scroll",
+    sheet: `<div style="height: 700px; flex-shrink: 0">
+        <div dir="auto" style="height: 650px; flex-shrink: 0">O Movimento Brenza quer cuidar de você!</div>
+        <button style="height: 40px; flex-shrink: 0"><div dir="auto">Aceitar</div></button></div>`,
+    told: /^fora da tela, sem rolagem: "Aceitar"/,
+  },
+];
+
+for (const { fault, sheet, told } of sheetCases)
+  test(`conta numa folha ${fault}`, async ({ page }) => {
+    await page.setContent(`${PAGE_STYLE}<div class="page">${sheetPage(sheet)}</div>`);
+    const problems = await sheetProblems(page);
+    expect(
+      problems.some((problem) => told.test(problem)),
+      problems.join('\n'),
+    ).toBe(true);
+  });
+
+const sheetsWithoutFaults: Array<{ case: string; sheet: string }> = [
+  {
+    case: 'a list that shows two rows and scrolls to its last clear of the button',
+    sheet: `<div style="max-height: 511px">
+        <div dir="auto" style="font-size: 36px; line-height: 44px; flex-shrink: 0">Escolha um beneficiário</div>
+        <div style="flex: 0 1 auto; min-height: 0; overflow-y: auto">${statusRows.repeat(3)}</div>
+        <button style="height: 80px; flex-shrink: 0"><div dir="auto">Ver resultados</div></button>
+      </div>`,
+  },
+  {
+    case: 'a long notice whose box shows some of its lines',
+    sheet: `<div style="height: 300px">
+        <div style="flex: 1 1 0; min-height: 0; overflow-y: auto"><div dir="auto">${'Os prazos contam em dias úteis. '.repeat(40)}</div></div>
+        <button style="height: 80px; flex-shrink: 0"><div dir="auto">Fechar</div></button>
+      </div>`,
+  },
+  {
+    case: 'tall options under a title that scrolls with them',
+    sheet: `<div style="max-height: 511px">
+        <div style="flex: 0 1 auto; min-height: 0; overflow-y: auto">
+          <div><div dir="auto" style="height: 250px; flex-shrink: 0">Escolha a pessoa do plano, titular da conta bancária</div>
+          ${['Beatriz Nunes Araújo', 'Rafael Martins Prado', 'Helena Prado'].map((name) => `<button style="height: 130px; flex-shrink: 0"><div dir="auto">${name}</div></button>`).join('')}</div>
+          <div dir="auto">A restituição é efetuada apenas na conta de pessoas do plano.</div>
+        </div>
+        <button style="height: 160px; flex-shrink: 0"><div dir="auto">Confirmar</div></button>
+      </div>`,
+  },
+  {
+    case: 'a text taller than the screen above a link, in a box that scrolls',
+    sheet: `<div style="height: 500px">
+        <div style="flex: 1 1 0; min-height: 0; overflow-y: auto">
+          <div dir="auto" style="font-size: 32px; line-height: 40px; flex-shrink: 0">${'O totem encerra a sessão depois de um tempo sem uso. '.repeat(12)}</div>
+          <div dir="auto" style="flex-shrink: 0">Saiba mais</div>
+        </div>
+        <button style="height: 80px; flex-shrink: 0"><div dir="auto">Continuar</div></button>
+      </div>`,
+  },
+  {
+    case: "a help text's spans far apart, in a box that shows some of its lines",
+    sheet: `<div style="height: 300px">
+        <div style="flex: 1 1 0; min-height: 0; overflow-y: auto">
+          <div dir="auto"><span style="font-weight: bold">Como identificar o nº do CRM</span>
+            ${'O número do CRM médico é o registro do profissional. '.repeat(10)}
+            <span style="font-weight: bold">Onde encontrar</span> ${'no pedido médico, ao lado da assinatura. '.repeat(6)}</div>
+        </div>
+        <button style="height: 80px; flex-shrink: 0"><div dir="auto">Fechar</div></button>
+      </div>`,
+  },
+  {
+    case: 'the page under the sheet, taller than the screen',
+    sheet: `<button style="height: 60px"><div dir="auto">Fechar</div></button>`,
+  },
+];
+
+for (const { case: name, sheet } of sheetsWithoutFaults)
+  test(`nada conta numa folha com ${name}`, async ({ page }) => {
+    await page.setContent(
+      `${PAGE_STYLE}<div class="page"><div style="height: 1200px; flex-shrink: 0"></div>${sheetPage(sheet)}</div>`,
+    );
+    expect(await sheetProblems(page)).toEqual([]);
+    expect(await layoutProblems(page)).toEqual([]);
   });

@@ -20,8 +20,14 @@ import {
   tapTab,
 } from './support';
 
-/** Opens a filter's sheet, narrows it by typing, and taps the option. */
-async function choose(page: Page, field: string, typed: string, option: string): Promise<void> {
+/** Opens a filter's sheet, narrows it by typing, and taps the option (seen, when told). */
+async function choose(
+  page: Page,
+  field: string,
+  typed: string,
+  option: string,
+  seen?: () => Promise<void>,
+): Promise<void> {
   await tap(await firstVisible(page, [page.getByTestId(field)], `campo ${field}`));
   const sheet = await firstVisible(page, [page.getByTestId('filter_choice')], 'lista de opções');
   await typeInto(sheet.locator('input').first(), typed);
@@ -36,6 +42,7 @@ async function choose(page: Page, field: string, typed: string, option: string):
       `opção ${option}`,
     ),
   );
+  await seen?.();
   await tapButton(page, 'filter_choice.confirm', 'Confirmar');
   await eventually(
     page,
@@ -71,7 +78,7 @@ export const journey: Journey = {
 
     await choose(page, 'filter.state', 'SC', 'SC');
     await ctx.step('estado escolhido');
-    await choose(page, 'filter.city', 'Blum', 'Blumenau');
+    await choose(page, 'filter.city', 'Blum', 'Blumenau', () => ctx.step('folha das cidades'));
     await choose(page, 'filter.neighborhood', 'Gar', 'Garcia');
     await choose(page, 'filter.specialty', 'Derma', 'Dermatologia');
     expect((await fieldValue(page, 'filter.city')) === 'Blumenau', 'cidade escolhida');

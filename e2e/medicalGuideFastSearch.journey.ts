@@ -126,6 +126,15 @@ export const journey: Journey = {
     const distance = await firstCard.getByTestId('provider_card.0.directions.0').innerText();
     expect(/\d+(,\d+)? ?km/.test(distance), `o cartão deveria mostrar a distância: ${distance}`);
     await ctx.step('resultados de cardiologia');
+    await tapButton(page, 'results_page.help', 'Glossário');
+    await firstVisible(page, [page.getByTestId('badge_glossary')], 'glossário');
+    await ctx.step('glossário');
+    await tapButton(page, 'badge_glossary.back', 'Voltar');
+    await eventually(
+      page,
+      async () => (await page.getByTestId('badge_glossary').count()) === 0,
+      'o glossário fechado',
+    );
 
     // The list asks for the next page when its end comes into view.
     const list = await firstVisible(page, [page.getByTestId('provider_results_list')], 'lista');

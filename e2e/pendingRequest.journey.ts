@@ -11,9 +11,34 @@
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { openHubSandboxPage, openServicesEntry, requestsBetween, signInFromHome } from './steps';
-import { eventually, expect, firstVisible, seeText, tapButton, textGone } from './support';
+import { eventually, expect, firstVisible, seeText, tap, tapButton, textGone } from './support';
 
 const SERVICE = 'REQUEST_CONTRACT_COPY';
+
+/** The history's three filter sheets, each seen and left with no filter or the member's own. */
+async function seeHistoryFilterSheets(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await tapButton(page, 'request_history.filter.date', /.+/);
+  await firstVisible(page, [page.getByTestId('year_month_sheet')], 'folha do mês');
+  await ctx.step('folha do ano e mês');
+  await tapButton(page, 'year_month_sheet.clear', 'Limpar filtros');
+  await textGone(page, 'Escolha o Ano e Mês');
+  await tapButton(page, 'request_history.filter.service', /.+/);
+  await firstVisible(page, [page.getByTestId('request_history_service_sheet')], 'folha do serviço');
+  await ctx.step('folha dos serviços');
+  await tapButton(page, 'request_history_service_sheet.clear', 'Limpar');
+  await textGone(page, 'Selecione um serviço');
+  await tapButton(page, 'request_history.filter.beneficiary', /.+/);
+  const sheet = await firstVisible(
+    page,
+    [page.getByTestId('beneficiary_filter_sheet')],
+    'folha do beneficiário',
+  );
+  await ctx.step('folha do beneficiário');
+  await tap(sheet.getByText(/Beatriz/i).first());
+  await textGone(page, 'Escolha um beneficiário');
+  await seeText(page, '2ª VIA DE CONTRATO');
+}
 const FAILED_SEND = 'Ops! Não foi possível enviar a solicitação.';
 
 /** From home to the development page of the hub, and on to the type's requests page. */
@@ -177,6 +202,7 @@ export const journey: Journey = {
     await seeText(page, '2ª VIA DE CONTRATO');
     await seeText(page, /Protocolo:\s+\S+/);
     await ctx.step('histórico de solicitações');
+    await seeHistoryFilterSheets(ctx);
     await tapButton(page, 'request_history.group_0.card_0.tap', /Beatriz/);
     await firstVisible(page, [page.getByTestId('request_item_details')], 'detalhes da solicitação');
     await seeText(page, 'NÚMERO DA SOLICITAÇÃO');

@@ -87,6 +87,15 @@ async function includePfDependant(ctx: JourneyContext): Promise<void> {
     page.getByTestId('dependant_documents.tiles.add').filter({ visible: true }).first(),
     'documentos: a mensagem fora do botão de adicionar',
   );
+  await tapButton(page, 'dependant_documents.list', 'Listar documentos');
+  await visible(ctx, 'dependant_documents_list', 'a lista de documentos');
+  await ctx.step('lista de documentos');
+  await tapButton(page, 'dependant_documents_list.close', /Fechar|Ok/i);
+  await eventually(
+    page,
+    async () => (await page.getByTestId('dependant_documents_list').count()) === 0,
+    'a lista de documentos fechada',
+  );
   for (const [position, file] of DOCUMENTS.entries()) {
     await tapButton(page, 'dependant_documents.tiles.add', 'Adicionar imagem');
     await visible(ctx, 'attachment_sources', 'opções de envio');

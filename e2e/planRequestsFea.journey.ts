@@ -25,10 +25,25 @@ async function visible(ctx: JourneyContext, testId: string, name: string, timeou
   return firstVisible(ctx.page, [ctx.page.getByTestId(testId)], name, timeout);
 }
 
-/** One document on the current upload page, then "Continuar". */
+/**
+ * One document on the current upload page, then "Continuar"; where the page lists the documents
+ * in a sheet, that sheet is read first.
+ */
 async function attachAndContinue(ctx: JourneyContext, step: string): Promise<void> {
   const { page } = ctx;
   await visible(ctx, 'shared_upload_file_page', step);
+  const documents = page.getByTestId('upload_heading.documents').filter({ visible: true });
+  if ((await documents.count()) > 0) {
+    await tap(documents.first());
+    await visible(ctx, 'required_documents', `${step}: documentos da solicitação`);
+    await ctx.step(`${step}: documentos da solicitação`);
+    await tapButton(page, 'required_documents.close', 'Fechar');
+    await eventually(
+      page,
+      async () => (await page.getByTestId('required_documents').count()) === 0,
+      'os documentos fechados',
+    );
+  }
   await tapButton(page, 'shared_upload_file_page.attachments.add', /Adicionar/);
   await visible(ctx, 'attachment_sources', 'opções de envio');
   const [chooser] = await Promise.all([

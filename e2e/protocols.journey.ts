@@ -55,6 +55,32 @@ async function seeRequestInList(ctx: JourneyContext, protocolNumber: string): Pr
   await seeText(page, 'MEUS PROTOCOLOS', 20_000);
   await seeText(page, `PROTOCOLO: ${protocolNumber}`);
   await ctx.step('a solicitação em Meus Protocolos');
+  await seeFilterSheets(ctx);
+  await seeText(page, `PROTOCOLO: ${protocolNumber}`, 20_000);
+}
+
+/** The list's three filter sheets, each seen and left with the choice it opened with. */
+async function seeFilterSheets(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  for (const [chip, sheet, name] of [
+    ['my_protocols.period', 'protocol_period_sheet', 'período'],
+    ['my_protocols.status', 'protocol_status_sheet', 'status do protocolo'],
+  ] as const) {
+    await tap(page.getByTestId(chip));
+    await firstVisible(page, [page.getByTestId(`${sheet}.item.1`)], `folha do ${name}`);
+    await ctx.step(`folha do ${name}`);
+    await tapButton(page, `${sheet}.confirm`, 'Ver resultados');
+    await textGone(page, `Escolha o ${name}`);
+  }
+  await tap(page.getByTestId('my_protocols.beneficiary'));
+  const sheet = await firstVisible(
+    page,
+    [page.getByTestId('protocol_beneficiary_sheet')],
+    'folha do beneficiário',
+  );
+  await tap(sheet.getByText(/Beatriz/i).first());
+  await ctx.step('folha do beneficiário');
+  await tapButton(page, 'protocol_beneficiary_sheet.confirm', 'Ver Resultados');
 }
 
 /**

@@ -138,7 +138,8 @@ async function readDeadlines(ctx: JourneyContext, step: string): Promise<void> {
 
 /**
  * From the beneficiary to the total: a medical appointment paid privately, two files. `typeTotal`
- * types the total into its field.
+ * types the total into its field; `readsDeadlines` also opens the deadlines table on the way and
+ * first taps "Continuar" with no file.
  */
 export async function walkConsultationToTotal(
   ctx: JourneyContext,

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 import type { JourneyContext, SandboxControl, SandboxCounters } from '../journey';
 import { LARGE_FONT_SCALE, enlargeText } from '../largeText';
-import { layoutProblems, settleLayout } from '../layoutChecks';
+import { layoutProblems, settleLayout, sheetProblems } from '../layoutChecks';
 import { withSoftKeyboard } from '../softKeyboard';
 import { signInDemoMember } from '../steps';
 import { ARTIFACTS, PORT_FILE, WEB_DIR, slug } from './paths';
@@ -149,7 +149,7 @@ export const test = base.extend<TestFixtures & JourneyOptions, WorkerFixtures>({
           const problems = await withSoftKeyboard(page, async () => {
             await settleLayout(page);
             await page.screenshot({ path: shot, fullPage: false });
-            return layoutProblems(page);
+            return [...(await layoutProblems(page)), ...(await sheetProblems(page))];
           });
           expect.soft(problems, `${stepName}: a 320 px com o texto a 200 %`).toEqual([]);
         });

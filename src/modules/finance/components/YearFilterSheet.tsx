@@ -123,6 +123,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
   mirrored: { transform: [{ scaleX: -1 }] },
-  buttons: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  share: { flex: 1 },
+  // Side by side in equal halves while their labels fit; with large text each takes a line.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    padding: 15,
+    rowGap: 15,
+  },
+  share: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto' },
 });

@@ -71,10 +71,8 @@ export const AccountHolderSheet = observer(function AccountHolderSheet({
       testID="account_holder_sheet"
     >
       <SheetGrabber />
-      <ScrollView
-        style={[styles.people, { maxHeight: height * (height >= 550 ? 0.75 : 0.5) }]}
-        testID="account_holder_sheet.scroll"
-      >
+      {/* The people scroll in what the buttons leave of the sheet, however tall they grow. */}
+      <ScrollView style={styles.people} testID="account_holder_sheet.scroll">
         {body()}
         <View style={styles.note}>
           <IconNoteRow

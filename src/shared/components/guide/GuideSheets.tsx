@@ -187,7 +187,13 @@ export function BadgeGlossarySheet(): ReactElement {
 presentsAsSheet(BadgeGlossarySheet);
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    // Gives way to the dialog host's bound, so the glossary scrolls above its button.
+    flexShrink: 1,
+  },
   title: {
     paddingLeft: 19.5,
     paddingTop: 15,

@@ -5,7 +5,10 @@ import { OptionSelectList } from '@/shared/components/lists/OptionSelectList';
 import { presentsAsSheet } from '@/shared/components/feedback/AppDialog';
 import { TitledSheet } from './sheetParts';
 
-/** Half the screen, or room for every row (one at least) when that is taller. */
+/**
+ * The sheet's least height: half the screen, or room for every row (one at least) when that is
+ * taller; large text makes it taller still, up to the dialog host's bound.
+ */
 export function beneficiaryFilterSheetHeight(screenHeight: number, itemCount: number): number {
   return Math.max(screenHeight / 2, 200 + 76 * Math.max(itemCount, 1));
 }
@@ -62,5 +65,5 @@ export function BeneficiaryFilterSheet({
 presentsAsSheet(BeneficiaryFilterSheet);
 
 const styles = StyleSheet.create({
-  list: { flex: 1, paddingHorizontal: 15 },
+  list: { flexGrow: 1, flexShrink: 1, paddingHorizontal: 15 },
 });

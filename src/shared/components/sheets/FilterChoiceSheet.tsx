@@ -12,7 +12,11 @@ import {
 import { colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import type { JsonMap } from '@/core/models/jsonFields';
-import { presentsAsSheet, useDialogClose } from '@/shared/components/feedback/AppDialog';
+import {
+  presentsAsSheet,
+  sheetMaxHeight,
+  useDialogClose,
+} from '@/shared/components/feedback/AppDialog';
 import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { ListDivider } from '@/shared/components/feedback/Indicators';
@@ -64,7 +68,7 @@ export function filterChoiceItems<T>(
   return items.filter((item) => textOf(item).toLowerCase().includes(needle));
 }
 
-/** The content box: 73% of a screen at least 550 high, half of a smaller one. */
+/** The sheet's least height: 73% of a screen at least 550 high, half of a smaller one. */
 export function filterChoiceContentHeight(screenHeight: number): number {
   return screenHeight >= 550 ? screenHeight * 0.73 : screenHeight * 0.5;
 }
@@ -277,9 +281,12 @@ export function FilterChoiceSheet<T>({
     </View>
   );
 
+  // The button lies under the list, not over its end: with large text it is taller than any
+  // room kept for it. The list takes what the head and the button leave of the sheet.
+  const minHeight = Math.min(filterChoiceContentHeight(height), sheetMaxHeight(height));
   return (
-    <View style={[sheetLook.surface, styles.sheet]} testID="filter_choice">
-      <View style={[styles.content, { height: filterChoiceContentHeight(height) }]}>{content}</View>
+    <View style={[sheetLook.surface, styles.sheet, { minHeight }]} testID="filter_choice">
+      <View style={styles.content}>{content}</View>
       <View style={styles.buttonArea}>
         <PrimaryButton
           label={noticeMode ? 'Fechar' : 'Confirmar'}
@@ -297,15 +304,8 @@ const styles = StyleSheet.create({
   sheet: { overflow: 'hidden' },
   fill: { flex: 1 },
   clear: touchTargetStyle(20, 20),
-  content: { paddingBottom: 67.5, backgroundColor: colors.pageGrey },
-  buttonArea: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 15,
-    backgroundColor: colors.pageGrey,
-  },
+  content: { flexGrow: 1, flexShrink: 1, backgroundColor: colors.pageGrey },
+  buttonArea: { padding: 15, backgroundColor: colors.pageGrey },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   head: { paddingLeft: 15, paddingTop: 15, paddingRight: 15, alignItems: 'center' },
   noticeTitle: {

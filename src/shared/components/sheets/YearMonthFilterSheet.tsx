@@ -197,7 +197,6 @@ export function YearMonthFilterSheet({
             testID="year_month_sheet.clear"
           />
         </View>
-        <View style={styles.buttonGap} />
         <View style={styles.share}>
           <PrimaryButton
             label="Ver resultados"
@@ -220,7 +219,14 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   value: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 18 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  buttons: { flexDirection: 'row', padding: 15, alignItems: 'center' },
-  share: { flex: 1, alignItems: 'stretch' },
-  buttonGap: { width: 15 },
+  // Side by side in equal halves while their labels fit; with large text each takes a line.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    padding: 15,
+    alignItems: 'center',
+    columnGap: 15,
+    rowGap: 15,
+  },
+  share: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto', alignItems: 'stretch' },
 });

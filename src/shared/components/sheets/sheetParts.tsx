@@ -8,6 +8,8 @@ import { SheetGrabber } from './SheetGrabber';
 export const sheetLook = StyleSheet.create({
   surface: {
     alignSelf: 'stretch',
+    // Gives way to the dialog host's bound, so the sheet's list scrolls in what is left of it.
+    flexShrink: 1,
     backgroundColor: colors.pageGrey,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
@@ -33,9 +35,9 @@ export function SheetTitle({ title, testID }: { title: string; testID?: string }
 }
 
 /**
- * A filter sheet of a given height at least (at most what the dialog host lets a sheet stand):
- * grabber, green title, 30 of space, then the content, which scrolls itself when it is longer.
- * Content taller than that height (rows and button at large text) makes the sheet grow.
+ * A filter sheet at least of a given height, taller when its content needs it (large text), up
+ * to what the dialog host lets a sheet stand: grabber, green title, 30 of space, then the
+ * content, whose list scrolls in what the rest leaves it.
  */
 export function TitledSheet({
   title,
@@ -51,11 +53,7 @@ export function TitledSheet({
   const screen = useWindowDimensions();
   return (
     <View
-      style={[
-        sheetLook.surface,
-        styles.grows,
-        { minHeight: Math.min(height, sheetMaxHeight(screen.height)) },
-      ]}
+      style={[sheetLook.surface, { minHeight: Math.min(height, sheetMaxHeight(screen.height)) }]}
       testID={testID}
     >
       <SheetGrabber />
@@ -67,8 +65,6 @@ export function TitledSheet({
 }
 
 const styles = StyleSheet.create({
-  // Shrinks to what the dialog host lets it stand, its list scrolling in what remains.
-  grows: { flexShrink: 1 },
   gap: { height: 30 },
   titleRow: { paddingLeft: 15, paddingTop: 15, paddingRight: 15 },
 });

@@ -71,10 +71,12 @@ describe('sheets with long lists', () => {
     const title = within(sheet).getByRole('header', { name: 'Escolha um beneficiário' });
     expect(scrollContainerOf(title)).toBeNull();
     expect(scrollContainerOf(screen.getByText('Pessoa 0'))).not.toBeNull();
-    // 200 + 20 x 76 would be 1720: the sheet stops at 90% of the screen.
-    const height = StyleSheet.flatten(screen.getByTestId('beneficiary_filter_sheet').props.style)
-      .minHeight as number;
-    expect(height).toBeCloseTo(SCREEN_HEIGHT * 0.9);
+    // 200 + 20 x 76 would be 1720: the sheet stops at 90% of the screen, where the list scrolls.
+    const style = StyleSheet.flatten(screen.getByTestId('beneficiary_filter_sheet').props.style);
+    expect(style.minHeight as number).toBeCloseTo(SCREEN_HEIGHT * 0.9);
+    const bound = StyleSheet.flatten(screen.getByTestId('dialog.sheet').props.style);
+    expect(bound.maxHeight as number).toBeCloseTo(SCREEN_HEIGHT * 0.9);
+    expect(style.flexShrink).toBe(1);
   });
 
   it('shows 20 cities in a bottom sheet whose title and search stay while the list scrolls', async () => {

@@ -3,7 +3,12 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KeyboardScrollView } from '@/shared/components/frames';
 import { debugPrint } from '@/core/logging/Logger';
 import { PrimaryButton } from '@/shared/components/buttons';
-import { showAppDialog, useDialogClose, type DialogHandle } from '@/shared/components/feedback';
+import {
+  sheetMaxHeight,
+  showAppDialog,
+  useDialogClose,
+  type DialogHandle,
+} from '@/shared/components/feedback';
 import { SheetGrabber } from '@/shared/components/sheets';
 import { colors } from '@/shared/theme';
 import { CONFIG_NOT_FOUND } from './stepHeadings';
@@ -61,7 +66,15 @@ export function RequiredDocumentsSheet({
   const close = useDialogClose();
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.sheet, { height: height * heightFraction }]} testID="required_documents">
+    <View
+      // Its share of the screen at the least, and no more than the dialog host lets a sheet
+      // stand: past that the host cut "Fechar" off.
+      style={[
+        styles.sheet,
+        { minHeight: Math.min(height * heightFraction, sheetMaxHeight(height)) },
+      ]}
+      testID="required_documents"
+    >
       <SheetGrabber />
       <View style={styles.gap} />
       <KeyboardScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -91,6 +104,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
+    flexShrink: 1,
   },
   gap: { height: 15 },
   scroll: { flex: 1 },
