@@ -150,7 +150,9 @@ export const journey: Journey = {
     const beforeEmpty = await ctx.sandbox.control({});
     await tapButton(page, 'detailed_search.search', 'Pesquisar');
     await firstVisible(page, [page.getByTestId('results_page')], 'resultados sem estado');
-    await seeText(page, /Não encontramos resultados para sua pesquisa/);
+    // The guide refuses a search without a state: a failure to try again, not "no results".
+    await firstVisible(page, [page.getByTestId('results_page.failure')], 'a busca recusada');
+    await seeText(page, 'Tentar novamente');
     const sent = requestsBetween(beforeEmpty, await ctx.sandbox.control({})).filter((call) =>
       call.path.includes('/v2/detailed-search?'),
     );
