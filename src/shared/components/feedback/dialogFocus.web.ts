@@ -159,17 +159,26 @@ export function keepTabInside(dialog: HTMLElement, event: KeyboardEvent): void {
   (event.shiftKey ? stops[stops.length - 1]! : stops[0]!).focus();
 }
 
-/** Listens for Tab while the dialog is on top (see `keepTabInside`). */
+/**
+ * Keeps Tab inside `dialog` (see `keepTabInside`) from the window's capture phase, ahead of the
+ * page's own cycle (`listenForDocumentTabCycle`), which listens on the document. A text field of
+ * react-native-web stops its keydown from going further up than the app's root, so a listener
+ * that waits for the key to bubble never hears a Tab pressed in one. Returns what stops listening.
+ */
+export function listenForDialogTab(win: Window, dialog: () => HTMLElement | null): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    const node = dialog();
+    if (node) keepTabInside(node, event);
+  };
+  win.addEventListener('keydown', onKey, true);
+  return () => win.removeEventListener('keydown', onKey, true);
+}
+
+/** Listens for Tab while the dialog is on top (see `listenForDialogTab`). */
 export function useDialogFocusTrap(dialog: RefObject<View | null>, onTop: boolean): void {
   useEffect(() => {
     if (!onTop) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      const node = dialog.current as unknown as HTMLElement | null;
-      if (node) keepTabInside(node, event);
-    };
-    // After the controls' own key handling: one that takes Tab for itself still can.
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    return listenForDialogTab(window, () => dialog.current as unknown as HTMLElement | null);
   }, [dialog, onTop]);
 }
 
