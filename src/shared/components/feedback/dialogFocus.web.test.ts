@@ -131,6 +131,40 @@ describe('Escape in a dialog', () => {
   });
 });
 
+describe('Escape in a sheet that a tap beside it leaves open', () => {
+  function sheetWith(html: string) {
+    const { window } = new JSDOM(`<div role="dialog">${html}</div>`);
+    const dialog = window.document.querySelector<HTMLElement>('[role="dialog"]')!;
+    const pressed: string[] = [];
+    for (const control of Array.from(dialog.querySelectorAll<HTMLElement>('*'))) {
+      control.getClientRects = () => [{}] as unknown as DOMRectList;
+      control.addEventListener('click', () => pressed.push(control.textContent ?? ''));
+    }
+    return { dialog, pressed };
+  }
+
+  it.each([
+    [
+      'closes it, with only its choices and "Ver resultados"',
+      '<button>Todos</button><button>Ver resultados</button>',
+      [],
+      1,
+    ],
+    [
+      'presses its own "Fechar", which may do more',
+      '<button>Acre</button><button>Fechar</button>',
+      ['Fechar'],
+      0,
+    ],
+  ])('%s', (_what, html, pressed, left) => {
+    const { dialog, pressed: seen } = sheetWith(html);
+    const leave = jest.fn();
+    escapeDialog(dialog, undefined, leave);
+    expect(seen).toEqual(pressed);
+    expect(leave).toHaveBeenCalledTimes(left);
+  });
+});
+
 describe('the focus after a dialog', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -218,11 +218,21 @@ export function closeControlIn(dialog: Element): HTMLElement | null {
 /**
  * Escape is the browser's back for a dialog: a dismissible one closes as a barrier tap would;
  * another one closes through its own close or cancel control, which may do more than close. A
- * dialog with neither waits for its answer.
+ * sheet without one closes by `leave`, as the system back closes it (even one that a tap
+ * beside it leaves open). A centred dialog with neither waits for its answer.
  */
-export function escapeDialog(dialog: HTMLElement, dismiss: (() => void) | undefined): void {
-  if (dismiss) dismiss();
-  else closeControlIn(dialog)?.click();
+export function escapeDialog(
+  dialog: HTMLElement,
+  dismiss: (() => void) | undefined,
+  leave?: () => void,
+): void {
+  if (dismiss) {
+    dismiss();
+    return;
+  }
+  const control = closeControlIn(dialog);
+  if (control) control.click();
+  else leave?.();
 }
 
 /** Listens for Escape while the dialog is on top (see `escapeDialog`). */
@@ -230,14 +240,15 @@ export function useDialogEscape(
   dialog: RefObject<View | null>,
   onTop: boolean,
   dismiss: (() => void) | undefined,
+  leave?: () => void,
 ): void {
-  const latest = useRef(dismiss);
-  latest.current = dismiss;
+  const latest = useRef({ dismiss, leave });
+  latest.current = { dismiss, leave };
   useEffect(() => {
     if (!onTop) return undefined;
     return listenForEscape(document, () => {
       const node = dialog.current as unknown as HTMLElement | null;
-      if (node) escapeDialog(node, latest.current);
+      if (node) escapeDialog(node, latest.current.dismiss, latest.current.leave);
     });
   }, [dialog, onTop]);
 }
