@@ -6,6 +6,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 import { colors, fonts, sideGapForText, useFontScale } from '@/shared/theme';
@@ -49,6 +50,8 @@ export interface DecoratedTextFieldProps {
   readOnly?: boolean;
   textAlign?: 'left' | 'center' | 'right';
   ref?: Ref<TextInput>;
+  /** Keys pressed in the input (a pick-only field opens its sheet on Enter, Space and ↓). */
+  onKeyPress?: TextInputProps['onKeyPress'];
   /** What the field asks when its label says it not (an empty label under a heading). */
   accessibilityLabel?: string;
   testID?: string;
@@ -76,6 +79,7 @@ export function DecoratedTextField({
   readOnly = false,
   textAlign = 'left',
   ref,
+  onKeyPress,
   accessibilityLabel,
   testID,
 }: DecoratedTextFieldProps): ReactElement {
@@ -127,6 +131,7 @@ export function DecoratedTextField({
       autoCorrect={autoCorrect ?? (keyboard === 'text' && !obscure)}
       editable={enabled && !readOnly}
       onPress={tap}
+      onKeyPress={onKeyPress}
       {...inputProps}
       style={wraps ? [textLook, styles.clearInput] : textLook}
     />
@@ -212,6 +217,7 @@ const styles = StyleSheet.create({
     left: 0,
     color: 'transparent',
   },
-  endIcon: { alignItems: 'center', justifyContent: 'center' },
+  // The end area's full height: a 9-point arrow alone was a target of 24 x 9.
+  endIcon: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   error: { color: LABEL_ERROR_RED, fontFamily: fonts.textRegular, fontSize: 12, marginTop: 6 },
 });
