@@ -9,7 +9,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { colors, fonts, sideGapForText, useFontScale } from '@/shared/theme';
+import { SMALLEST_TOUCH_TARGET, colors, fonts, sideGapForText, useFontScale } from '@/shared/theme';
 import { LABEL_ERROR_RED, fieldLook } from './fieldLook';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
@@ -217,7 +217,13 @@ const styles = StyleSheet.create({
     left: 0,
     color: 'transparent',
   },
-  // The end area's full height: a 9-point arrow alone was a target of 24 x 9.
-  endIcon: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  // At least 24 x the end area's height: a 9-point arrow alone was a target of 24 x 9, and with
+  // large text, where its gap gives way, 13 x 9.
+  endIcon: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    minWidth: SMALLEST_TOUCH_TARGET,
+  },
   error: { color: LABEL_ERROR_RED, fontFamily: fonts.textRegular, fontSize: 12, marginTop: 6 },
 });
