@@ -6,6 +6,7 @@
  * footer that leads to its notice.
  */
 import type { Journey, JourneyContext } from './journey';
+import { expectLinkLinesApart } from './keyboardSteps';
 import { openFaqFromHome, requestsBetween } from './steps';
 import { expect, firstVisible, seeText, tapButton, tapText, textGone } from './support';
 
@@ -27,6 +28,7 @@ async function readAnswer(ctx: JourneyContext): Promise<void> {
   await seeText(page, 'Converse com a gente');
   await tapText(page, 'Como pedir o reembolso de uma consulta?');
   await seeText(page, 'Essa informação te ajudou?');
+  await expectLinkLinesApart(page, 'resposta');
   await ctx.step('resposta');
   const ran = await page.evaluate(() => (window as { faqScriptRan?: boolean }).faqScriptRan);
   expect(ran === undefined, 'o script da resposta não pode rodar');

@@ -302,3 +302,34 @@ export async function expectTargetsApart(
     Math.min(first.y + first.height, second.y + second.height) - Math.max(first.y, second.y) > 0;
   expect(!overlap, `${what}: a área de toque de um fica sobre a do outro`);
 }
+
+/**
+ * No two links of the page are drawn over each other, judged line by line: a link that wraps has
+ * a box round both its lines, which may hold a link on its first line without covering it.
+ */
+export async function expectLinkLinesApart(page: Page, what: string): Promise<void> {
+  const overlaps = await page.evaluate(() => {
+    const links = Array.from(document.querySelectorAll<HTMLElement>('a, [role="link"]')).filter(
+      (link) => link.getClientRects().length > 0 && !link.closest('[aria-hidden="true"]'),
+    );
+    const found: string[] = [];
+    links.forEach((one, i) => {
+      for (const other of links.slice(i + 1)) {
+        if (one.contains(other) || other.contains(one)) continue;
+        const hit = Array.from(one.getClientRects()).some((a) =>
+          Array.from(other.getClientRects()).some(
+            (b) =>
+              Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+              Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1,
+          ),
+        );
+        if (hit) found.push(`"${one.textContent?.trim()}" sobre "${other.textContent?.trim()}"`);
+      }
+    });
+    return found;
+  });
+  expect(
+    overlaps.length === 0,
+    `${what}: links desenhados um sobre o outro: ${overlaps.join(', ')}`,
+  );
+}
