@@ -77,8 +77,8 @@ export const LabelledSelectField = observer(function LabelledSelectField({
       onTap={open}
       onKeyPress={(event) => {
         if (!OPENING_KEYS.has(event.nativeEvent.key)) return;
-        // Nothing to type or scroll here; Enter would also take the focus off the field, which
-        // the sheet gives back to what had it when it closes.
+        // Nothing to type or scroll here. Left alone, Enter also blurs the field, and the sheet,
+        // which gives the focus back on closing to what had it, would give it to nothing.
         event.preventDefault();
         open();
       }}
