@@ -7,6 +7,7 @@
  */
 import type { Locator } from 'playwright-core';
 import type { Journey, JourneyContext } from './journey';
+import { expectLinkLinesApart } from './keyboardSteps';
 import { openFaqFromHome, requestsBetween } from './steps';
 import {
   eventually,
@@ -38,6 +39,7 @@ async function readAnswer(ctx: JourneyContext): Promise<void> {
   await seeText(page, 'Converse com a gente');
   await tapText(page, 'Como pedir o reembolso de uma consulta?');
   await seeText(page, 'Essa informação te ajudou?');
+  await expectLinkLinesApart(page, 'resposta');
   await ctx.step('resposta');
   const ran = await page.evaluate(() => (window as { faqScriptRan?: boolean }).faqScriptRan);
   expect(ran === undefined, 'o script da resposta não pode rodar');

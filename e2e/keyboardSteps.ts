@@ -204,3 +204,136 @@ export async function expectTabStaysInDialog(page: Page, what: string, presses =
     expect(where === '', `${what}: ${key} levou o foco para fora do diálogo, para ${where}`);
   }
 }
+
+/** The testID (or tag) of the control that has the focus; "" for the page itself. */
+export async function focusedTestId(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return '';
+    return active.getAttribute('data-testid') ?? active.tagName.toLowerCase();
+  });
+}
+
+/**
+ * From a text field at an end of the page, Tab (or Shift+Tab) comes round to the other end of
+ * the app's own controls, never to the browser's address bar or the page's body, and the key
+ * back returns to the field.
+ */
+export async function expectTabComesRoundFromField(
+  page: Page,
+  fieldTestId: string,
+  what: string,
+  { back = false }: { back?: boolean } = {},
+): Promise<void> {
+  await expectFocusOn(page, fieldTestId, `${what}: o foco no campo`);
+  await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  await eventually(
+    page,
+    async () => (await focusedTestId(page)) !== fieldTestId,
+    `${what}: o ${back ? 'Shift+Tab' : 'Tab'} sai do campo`,
+  );
+  const stop = await focusStop(page);
+  expect(
+    stop.testId !== '' && stop.seen,
+    `${what}: do campo o ${back ? 'Shift+Tab' : 'Tab'} foi para "${stop.name}" (${stop.testId || 'fora do app'})`,
+  );
+  await page.keyboard.press(back ? 'Tab' : 'Shift+Tab');
+  await expectFocusOn(page, fieldTestId, `${what}: a tecla de volta traz o foco ao campo`);
+}
+
+/** The focus is inside the dialog on top (waited for, as the dialog places it a moment after). */
+export async function expectFocusInDialog(page: Page, what: string): Promise<void> {
+  await eventually(
+    page,
+    () =>
+      page.evaluate(() => {
+        const dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]');
+        const dialog = dialogs[dialogs.length - 1];
+        return dialog !== undefined && dialog.contains(document.activeElement);
+      }),
+    `${what}: o foco vai para dentro do diálogo`,
+  );
+}
+
+/** The opener, focused, opens its dialog with `key`; the dialog takes the focus. */
+export async function openDialogByKey(
+  page: Page,
+  openerTestId: string,
+  key: string,
+  what: string,
+): Promise<void> {
+  await expectFocusOn(page, openerTestId, `${what}: o foco em quem abre`);
+  const before = await page.locator('[role="dialog"]').count();
+  await page.keyboard.press(key);
+  await eventually(
+    page,
+    async () => (await page.locator('[role="dialog"]').count()) > before,
+    `${what}: ${key} abre o diálogo`,
+  );
+  await expectFocusInDialog(page, what);
+}
+
+/** A control's box is at least `min` x `min` pixels: a target a finger or a pointer can take. */
+export async function expectTargetAtLeast(
+  page: Page,
+  testId: string,
+  min: number,
+  what: string,
+): Promise<void> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  expect(
+    box !== null && box.width >= min && box.height >= min,
+    `${what}: a área de toque é ${box ? `${Math.round(box.width)} x ${Math.round(box.height)}` : 'nenhuma'}, menor que ${min} x ${min}`,
+  );
+}
+
+/**
+ * The touch areas of two controls drawn one under the other do not overlap: a tap on the edge of
+ * one must not press the other (a link's area grows past its words).
+ */
+export async function expectTargetsApart(
+  page: Page,
+  firstTestId: string,
+  secondTestId: string,
+  what: string,
+): Promise<void> {
+  const [first, second] = await Promise.all(
+    [firstTestId, secondTestId].map((id) => page.getByTestId(id).first().boundingBox()),
+  );
+  expect(first && second, `${what}: os dois controles na tela`);
+  const overlap =
+    Math.min(first.x + first.width, second.x + second.width) - Math.max(first.x, second.x) > 0 &&
+    Math.min(first.y + first.height, second.y + second.height) - Math.max(first.y, second.y) > 0;
+  expect(!overlap, `${what}: a área de toque de um fica sobre a do outro`);
+}
+
+/**
+ * No two links of the page are drawn over each other, judged line by line: a link that wraps has
+ * a box round both its lines, which may hold a link on its first line without covering it.
+ */
+export async function expectLinkLinesApart(page: Page, what: string): Promise<void> {
+  const overlaps = await page.evaluate(() => {
+    const links = Array.from(document.querySelectorAll<HTMLElement>('a, [role="link"]')).filter(
+      (link) => link.getClientRects().length > 0 && !link.closest('[aria-hidden="true"]'),
+    );
+    const found: string[] = [];
+    links.forEach((one, i) => {
+      for (const other of links.slice(i + 1)) {
+        if (one.contains(other) || other.contains(one)) continue;
+        const hit = Array.from(one.getClientRects()).some((a) =>
+          Array.from(other.getClientRects()).some(
+            (b) =>
+              Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+              Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1,
+          ),
+        );
+        if (hit) found.push(`"${one.textContent?.trim()}" sobre "${other.textContent?.trim()}"`);
+      }
+    });
+    return found;
+  });
+  expect(
+    overlaps.length === 0,
+    `${what}: links desenhados um sobre o outro: ${overlaps.join(', ')}`,
+  );
+}

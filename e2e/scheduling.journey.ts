@@ -15,6 +15,7 @@ import type { Request } from 'playwright-core';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { signInFromHome } from './steps';
+import { expectTargetsApart } from './keyboardSteps';
 import { eventually, expect, firstVisible, seeText, tap, tapButton, tapText } from './support';
 
 const RESERVE_NOT_HOUR_MESSAGE = 'Este horário acabou de ser reservado. Escolha outro horário.';
@@ -57,6 +58,7 @@ export async function openMedicalSearch(ctx: JourneyContext): Promise<void> {
   await ctx.step('aviso do agendamento');
   await tapButton(page, 'continue', 'Continuar');
   await firstVisible(page, [page.getByTestId('schedule_terms_of_use_page')], 'termos');
+  await expectTargetsApart(page, 'schedule_terms.accept', 'schedule_terms.decline', 'termos');
   await tapButton(page, 'schedule_terms.accept', 'Li e concordo com os termos e condições');
   await firstVisible(page, [page.getByTestId('schedule_appointment')], 'beneficiário');
   await seeText(page, /beneficiário\?/);

@@ -7,7 +7,7 @@ import { PageLoadingIndicator, showFloatingMessage } from '@/shared/components/f
 import { DecoratedTextField, LongTextInputField, StepTextField } from '@/shared/components/forms';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
-import { FlowStepHeading } from '@/shared/flow/steps';
+import { FlowStepHeading, headingText } from '@/shared/flow/steps';
 import { sideGapForText, useFontScale } from '@/shared/theme';
 import { textStepConfigFor, type TextStepConfig } from '../models/textStepConfigs';
 
@@ -82,6 +82,8 @@ export function PlanTextStepPage({
 
   if (loading) return <PageLoadingIndicator />;
   const testID = `plan_text_step.${route}`;
+  // A big field shows no label of its own: the heading above it says what it asks.
+  const headingName = headingText(heading).replace(/\s+/g, ' ').trim();
   return (
     <BackGuardPageScaffold
       testID={testID}
@@ -136,7 +138,7 @@ export function PlanTextStepPage({
               kind={field.kind}
               formatters={field.formatters}
               testID={fieldID}
-              accessibilityLabel={route}
+              accessibilityLabel={headingName}
             />
           </View>
         );

@@ -128,7 +128,7 @@ export const BankValidationContent = observer(function BankValidationContent({
   );
 });
 
-/** Opens the sheet (neither the barrier nor a drag closes it) and starts the validation. */
+/** Opens the sheet (neither the barrier, a drag nor Escape closes it) and starts the validation. */
 export function startBankValidation(
   store: BankValidationStore,
   account: BankAccountData,
@@ -142,7 +142,7 @@ export function startBankValidation(
         <BankValidationContent store={store} close={() => close()} />
       </ScrollView>
     ),
-    { presentation: 'sheet' },
+    { presentation: 'sheet', escapeCloses: false },
   );
   return running;
 }

@@ -21,11 +21,14 @@ export function SchedulingTermsPage(): ReactElement {
             onPress={() => appNavigator.pushNamed('schedule_appointment')}
             testID="schedule_terms.accept"
           />
+          {/* The link's touch area reaches 12 above its words: not into the button's. */}
+          <View style={styles.gap12} />
           <LinkButton
             label="Não concordo com os termos e condições"
             fontSize={14}
             color={colors.primary}
             onPress={() => appNavigator.pop()}
+            testID="schedule_terms.decline"
           />
         </View>
       }
@@ -36,6 +39,7 @@ export function SchedulingTermsPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  gap12: { height: 12 },
   terms: {
     color: colors.textGrey,
     fontFamily: fonts.textRegular,

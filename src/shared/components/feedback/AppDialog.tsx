@@ -43,6 +43,11 @@ export interface AppDialogOptions {
   presentation?: DialogPresentation;
   /** Names a dialog that shows no title of its own (a web page); others are named by theirs. */
   label?: string;
+  /**
+   * Off for a sheet that Escape must not close when it shows no close control of its own: one
+   * that shows a check while it runs and then its outcome. Other sheets close by Escape.
+   */
+  escapeCloses?: boolean;
 }
 
 /** The highest a sheet may stand, as a share of the screen height. */
@@ -77,6 +82,7 @@ interface OpenDialog {
   barrierDismissible: boolean;
   presentation: DialogPresentation | undefined;
   label: string | undefined;
+  escapeCloses: boolean;
   /** The page the dialog was opened over; it shows only while that page is on top. */
   ownerRouteKey: string | null;
   settle: (value: unknown) => void;
@@ -147,8 +153,7 @@ function syncDialogRoutes(): void {
 function openDialog<T>(
   content: DialogContent<T>,
   barrierDismissible: boolean,
-  presentation: DialogPresentation | undefined,
-  label: string | undefined,
+  { presentation, label, escapeCloses = true }: Omit<AppDialogOptions, 'barrierDismissible'>,
 ): DialogHandle<T> {
   let settle: (value: unknown) => void = () => undefined;
   const closed = new Promise<T | undefined>((resolve) => {
@@ -160,6 +165,7 @@ function openDialog<T>(
     barrierDismissible,
     presentation,
     label,
+    escapeCloses,
     ownerRouteKey: currentRouteKey(),
     settle,
   });
@@ -171,20 +177,15 @@ export function showAppDialog<T = void>(
   content: DialogContent<T>,
   options: AppDialogOptions = {},
 ): DialogHandle<T> {
-  return openDialog(
-    content,
-    options.barrierDismissible ?? true,
-    options.presentation,
-    options.label,
-  );
+  return openDialog(content, options.barrierDismissible ?? true, options);
 }
 
 /** Opens a dialog the user must answer: neither the barrier nor the system back closes it. */
 export function showBlockingDialog<T = void>(
   content: DialogContent<T>,
-  options: Pick<AppDialogOptions, 'presentation' | 'label'> = {},
+  options: Pick<AppDialogOptions, 'presentation' | 'label' | 'escapeCloses'> = {},
 ): DialogHandle<T> {
-  return openDialog(content, false, options.presentation, options.label);
+  return openDialog(content, false, options);
 }
 
 export function closeAllDialogs(): void {
@@ -211,7 +212,8 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }):
   const layer = useRef<View>(null);
   const body = useRef<View>(null);
   useDialogFocus(layer, body);
-  useDialogEscape(layer, onTop, dismiss);
+  // A sheet that a tap beside it leaves open still goes with Escape, as with the system back.
+  useDialogEscape(layer, onTop, dismiss, sheet && dialog.escapeCloses ? () => close() : undefined);
   useDialogFocusTrap(layer, onTop);
   return (
     <View

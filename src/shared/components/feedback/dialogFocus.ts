@@ -16,6 +16,7 @@ export function useDialogEscape(
   _dialog: RefObject<View | null>,
   _onTop: boolean,
   _dismiss: (() => void) | undefined,
+  _leave?: () => void,
 ): void {}
 
 /** Phones keep a reader inside a modal view by themselves. */

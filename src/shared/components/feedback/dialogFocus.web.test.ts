@@ -1,8 +1,10 @@
+import { listenForDocumentTabCycle } from './documentTabCycle.web';
 import {
   dialogTitleElement,
   escapeDialog,
   giveFocusBack,
   keepTabInside,
+  listenForDialogTab,
   listenForEscape,
   moveFocusInto,
   nameDialogByTitle,
@@ -129,6 +131,40 @@ describe('Escape in a dialog', () => {
   });
 });
 
+describe('Escape in a sheet that a tap beside it leaves open', () => {
+  function sheetWith(html: string) {
+    const { window } = new JSDOM(`<div role="dialog">${html}</div>`);
+    const dialog = window.document.querySelector<HTMLElement>('[role="dialog"]')!;
+    const pressed: string[] = [];
+    for (const control of Array.from(dialog.querySelectorAll<HTMLElement>('*'))) {
+      control.getClientRects = () => [{}] as unknown as DOMRectList;
+      control.addEventListener('click', () => pressed.push(control.textContent ?? ''));
+    }
+    return { dialog, pressed };
+  }
+
+  it.each([
+    [
+      'closes it, with only its choices and "Ver resultados"',
+      '<button>Todos</button><button>Ver resultados</button>',
+      [],
+      1,
+    ],
+    [
+      'presses its own "Fechar", which may do more',
+      '<button>Acre</button><button>Fechar</button>',
+      ['Fechar'],
+      0,
+    ],
+  ])('%s', (_what, html, pressed, left) => {
+    const { dialog, pressed: seen } = sheetWith(html);
+    const leave = jest.fn();
+    escapeDialog(dialog, undefined, leave);
+    expect(seen).toEqual(pressed);
+    expect(leave).toHaveBeenCalledTimes(left);
+  });
+});
+
 describe('the focus after a dialog', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -215,5 +251,49 @@ describe('Tab in an open dialog', () => {
     keepTabInside(dialog, event);
     expect(event.defaultPrevented).toBe(true);
     expect(window.document.activeElement).toBe(dialog);
+  });
+});
+
+describe('Tab in a text field of an open dialog', () => {
+  // react-native-web's text field stops its keydown at the app's root, as `#root` does here.
+  function dialogOverPage() {
+    const { window } = new JSDOM(
+      '<div id="root"><main><button id="page">Página</button></main>' +
+        '<div role="dialog" tabindex="-1"><input id="search" aria-label="Pesquise o estado" />' +
+        '<button id="row">Acre</button><button id="last">Amapá</button></div></div>' +
+        '<button id="after">Depois</button>',
+    );
+    const doc = window.document;
+    for (const element of Array.from(doc.querySelectorAll<HTMLElement>('*')))
+      element.getClientRects = () => [{}] as unknown as DOMRectList;
+    doc.getElementById('root')!.addEventListener('keydown', (event) => event.stopPropagation());
+    const dialog = doc.querySelector<HTMLElement>('[role="dialog"]')!;
+    const stops = [listenForDocumentTabCycle(window), listenForDialogTab(window, () => dialog)];
+    const tab = (from: string, shiftKey = false) => {
+      doc.getElementById(from)!.focus();
+      const event = new window.KeyboardEvent('keydown', {
+        key: 'Tab',
+        shiftKey,
+        bubbles: true,
+        cancelable: true,
+      });
+      doc.activeElement!.dispatchEvent(event);
+      return event.defaultPrevented ? (doc.activeElement?.id ?? '') : 'browser';
+    };
+    return { tab, stop: () => stops.forEach((stop) => stop()) };
+  }
+
+  it.each<[string, string, boolean, string]>([
+    ['back from the search field, to the last row', 'search', true, 'last'],
+    ['on from the last row, to the search field', 'last', false, 'search'],
+    ['on from the search field, as the browser does', 'search', false, 'browser'],
+  ])('moves %s, never out to the page', (_what, from, back, to) => {
+    expect(dialogOverPage().tab(from, back)).toBe(to);
+  });
+
+  it('no longer holds the key once the dialog has closed', () => {
+    const { tab, stop } = dialogOverPage();
+    stop();
+    expect(tab('search', true)).toBe('browser');
   });
 });

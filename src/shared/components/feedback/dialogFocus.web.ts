@@ -159,17 +159,26 @@ export function keepTabInside(dialog: HTMLElement, event: KeyboardEvent): void {
   (event.shiftKey ? stops[stops.length - 1]! : stops[0]!).focus();
 }
 
-/** Listens for Tab while the dialog is on top (see `keepTabInside`). */
+/**
+ * Keeps Tab inside `dialog` (see `keepTabInside`) from the window's capture phase, ahead of the
+ * page's own cycle (`listenForDocumentTabCycle`), which listens on the document. A text field of
+ * react-native-web stops its keydown from going further up than the app's root, so a listener
+ * that waits for the key to bubble never hears a Tab pressed in one. Returns what stops listening.
+ */
+export function listenForDialogTab(win: Window, dialog: () => HTMLElement | null): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    const node = dialog();
+    if (node) keepTabInside(node, event);
+  };
+  win.addEventListener('keydown', onKey, true);
+  return () => win.removeEventListener('keydown', onKey, true);
+}
+
+/** Listens for Tab while the dialog is on top (see `listenForDialogTab`). */
 export function useDialogFocusTrap(dialog: RefObject<View | null>, onTop: boolean): void {
   useEffect(() => {
     if (!onTop) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      const node = dialog.current as unknown as HTMLElement | null;
-      if (node) keepTabInside(node, event);
-    };
-    // After the controls' own key handling: one that takes Tab for itself still can.
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    return listenForDialogTab(window, () => dialog.current as unknown as HTMLElement | null);
   }, [dialog, onTop]);
 }
 
@@ -209,11 +218,21 @@ export function closeControlIn(dialog: Element): HTMLElement | null {
 /**
  * Escape is the browser's back for a dialog: a dismissible one closes as a barrier tap would;
  * another one closes through its own close or cancel control, which may do more than close. A
- * dialog with neither waits for its answer.
+ * sheet without one closes by `leave`, as the system back closes it (even one that a tap
+ * beside it leaves open). A centred dialog with neither waits for its answer.
  */
-export function escapeDialog(dialog: HTMLElement, dismiss: (() => void) | undefined): void {
-  if (dismiss) dismiss();
-  else closeControlIn(dialog)?.click();
+export function escapeDialog(
+  dialog: HTMLElement,
+  dismiss: (() => void) | undefined,
+  leave?: () => void,
+): void {
+  if (dismiss) {
+    dismiss();
+    return;
+  }
+  const control = closeControlIn(dialog);
+  if (control) control.click();
+  else leave?.();
 }
 
 /** Listens for Escape while the dialog is on top (see `escapeDialog`). */
@@ -221,14 +240,15 @@ export function useDialogEscape(
   dialog: RefObject<View | null>,
   onTop: boolean,
   dismiss: (() => void) | undefined,
+  leave?: () => void,
 ): void {
-  const latest = useRef(dismiss);
-  latest.current = dismiss;
+  const latest = useRef({ dismiss, leave });
+  latest.current = { dismiss, leave };
   useEffect(() => {
     if (!onTop) return undefined;
     return listenForEscape(document, () => {
       const node = dialog.current as unknown as HTMLElement | null;
-      if (node) escapeDialog(node, latest.current);
+      if (node) escapeDialog(node, latest.current.dismiss, latest.current.leave);
     });
   }, [dialog, onTop]);
 }

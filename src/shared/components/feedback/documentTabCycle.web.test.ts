@@ -48,14 +48,40 @@ describe('Tab at the ends of the page, in the browser', () => {
     expect(focused()).toBe('all');
   });
 
-  it('leaves a Tab that a dialog already took alone, and stops listening when told', () => {
+  it('leaves a Tab that a dialog took before it alone, and stops listening when told', () => {
     const { doc, press, focused, stop } = documentWith(PAGE);
-    doc.getElementById('card')!.addEventListener('keydown', (event) => event.preventDefault());
-    doc.getElementById('card')!.focus();
-    press();
-    expect(focused()).toBe('card');
-    stop();
+    const dialogTrap = (event: KeyboardEvent) => event.preventDefault();
+    doc.defaultView!.addEventListener('keydown', dialogTrap, true);
     doc.getElementById('undo')!.focus();
+    press();
+    expect(focused()).toBe('undo');
+    doc.defaultView!.removeEventListener('keydown', dialogTrap, true);
+    stop();
     expect(press()).toBe(false);
+  });
+
+  // react-native-web's text field stops its keydown at the app's root, as `#root` does here.
+  it.each([
+    [
+      'past a field that ends the page, to the first control',
+      '<button id="back">Voltar</button><input id="cpf" aria-label="CPF" />' +
+        '<button id="next" disabled>Continuar</button>',
+      'cpf',
+      false,
+      'back',
+    ],
+    [
+      'before a field that begins the page, to the last control',
+      '<input id="search" aria-label="Pesquise" /><button id="clear">Limpar</button>',
+      'search',
+      true,
+      'clear',
+    ],
+  ])('comes round %s', (_what, html, from, back, to) => {
+    const { doc, press, focused } = documentWith(`<div id="root">${html}</div>`);
+    doc.getElementById('root')!.addEventListener('keydown', (event) => event.stopPropagation());
+    doc.getElementById(from)!.focus();
+    expect(press(back)).toBe(true);
+    expect(focused()).toBe(to);
   });
 });

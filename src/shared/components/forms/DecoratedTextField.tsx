@@ -6,9 +6,10 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { colors, fonts, sideGapForText, useFontScale } from '@/shared/theme';
+import { SMALLEST_TOUCH_TARGET, colors, fonts, sideGapForText, useFontScale } from '@/shared/theme';
 import { LABEL_ERROR_RED, fieldLook } from './fieldLook';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
@@ -49,6 +50,8 @@ export interface DecoratedTextFieldProps {
   readOnly?: boolean;
   textAlign?: 'left' | 'center' | 'right';
   ref?: Ref<TextInput>;
+  /** Keys pressed in the input (a pick-only field opens its sheet on Enter, Space and ↓). */
+  onKeyPress?: TextInputProps['onKeyPress'];
   /** What the field asks when its label says it not (an empty label under a heading). */
   accessibilityLabel?: string;
   testID?: string;
@@ -76,6 +79,7 @@ export function DecoratedTextField({
   readOnly = false,
   textAlign = 'left',
   ref,
+  onKeyPress,
   accessibilityLabel,
   testID,
 }: DecoratedTextFieldProps): ReactElement {
@@ -139,6 +143,7 @@ export function DecoratedTextField({
       autoCorrect={autoCorrect ?? (keyboard === 'text' && !obscure)}
       editable={enabled && !readOnly}
       onPress={tap}
+      onKeyPress={onKeyPress}
       {...inputProps}
       placeholderTextColor={colors.muted}
       style={wraps ? [textLook, styles.overInput, value !== '' && styles.clearInput] : textLook}
@@ -218,6 +223,13 @@ const styles = StyleSheet.create({
   hint: { color: colors.muted, fontFamily: fonts.roundedRegular },
   overInput: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   clearInput: { color: 'transparent' },
-  endIcon: { alignItems: 'center', justifyContent: 'center' },
+  // At least 24 x the end area's height: a 9-point arrow alone was a target of 24 x 9, and with
+  // large text, where its gap gives way, 13 x 9.
+  endIcon: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    minWidth: SMALLEST_TOUCH_TARGET,
+  },
   error: { color: LABEL_ERROR_RED, fontFamily: fonts.textRegular, fontSize: 12, marginTop: 6 },
 });

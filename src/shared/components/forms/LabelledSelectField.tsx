@@ -33,6 +33,9 @@ export interface LabelledSelectFieldProps {
   testID?: string;
 }
 
+/** The keys that open a pick-only field's sheet, as they open a browser's own select. */
+const OPENING_KEYS: ReadonlySet<string> = new Set(['Enter', ' ', 'ArrowDown']);
+
 /**
  * A labelled field whose value only comes from a choice sheet, with a clear icon once chosen.
  * Sources are often MobX stores written by the sheet after it closed, so the field observes
@@ -72,6 +75,13 @@ export const LabelledSelectField = observer(function LabelledSelectField({
       enabled={enabled}
       readOnly
       onTap={open}
+      onKeyPress={(event) => {
+        if (!OPENING_KEYS.has(event.nativeEvent.key)) return;
+        // Nothing to type or scroll here. Left alone, Enter also blurs the field, and the sheet,
+        // which gives the focus back on closing to what had it, would give it to nothing.
+        event.preventDefault();
+        open();
+      }}
       testID={testID}
       leadingEndIcon={
         source.text.length > 0 && enabled

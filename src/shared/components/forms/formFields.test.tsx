@@ -149,6 +149,32 @@ describe('LabelledSelectField', () => {
     expect(screen.queryByTestId('select_field.leading_end_icon')).toBeNull();
   });
 
+  // The field is the Tab stop a keyboard user lands on: the keys of a browser's own select
+  // open it, and the others are left to the field.
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['ArrowDown', 1],
+    ['Tab', 0],
+    ['a', 0],
+  ])('opens its sheet on the key %p: %p time(s)', (key, opened) => {
+    const openChoiceSheet = jest.fn();
+    render(
+      <LabelledSelectField
+        label="Estado*"
+        hint="Escolha o Estado"
+        source={{ text: '', setText: () => undefined, openChoiceSheet }}
+      />,
+    );
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('select_field'), 'keyPress', {
+      nativeEvent: { key },
+      preventDefault,
+    });
+    expect(openChoiceSheet).toHaveBeenCalledTimes(opened);
+    expect(preventDefault).toHaveBeenCalledTimes(opened);
+  });
+
   it('offers the search clear action only with a query', () => {
     const onClear = jest.fn();
     const { rerender } = render(<SearchClearAction query="" onClear={onClear} />);

@@ -18,6 +18,7 @@ import {
   entryTextStyles,
   statusSubtitle,
   type EdgeInsets,
+  type EntryTileProps,
 } from './entryParts';
 import { openServiceStep } from '@/core/navigation/serviceStepRoutes';
 import {
@@ -179,6 +180,14 @@ function leadsOn(props: ItemListEntryProps): boolean {
   );
 }
 
+/** A row of a list where any number are ticked is a checkbox; one chosen among others, a radio. */
+function choiceStateOf(props: ItemListEntryProps): EntryTileProps['accessibilityState'] {
+  if (leadsOn(props)) return undefined;
+  return props.showsCheckMark
+    ? { checked: props.item.selected }
+    : { selected: props.item.selected };
+}
+
 function trailingOf(props: ItemListEntryProps, testID: string): ReactNode {
   const { item } = props;
   if (!item.enabled) return <InfoButton testID={`${testID}.info`} />;
@@ -205,7 +214,7 @@ export const ItemListEntry = memo(function ItemListEntry(props: ItemListEntryPro
         trailing={trailingOf(props, testID)}
         padding={props.contentPadding}
         onPress={() => void tapItem(props)}
-        accessibilityState={leadsOn(props) ? undefined : { selected: item.selected }}
+        accessibilityState={choiceStateOf(props)}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { OptionItem } from '@/core/models/OptionItem';
 import { floatingMessages } from '@/shared/components/feedback';
@@ -154,6 +154,22 @@ describe('OptionSelectList choice', () => {
     expect(screen.getAllByTestId(/\.check$/)).toHaveLength(2);
     fireEvent.press(screen.getByText('Ana'));
     expect(selected(items)).toEqual(['b']);
+  });
+
+  // Rows that are ticked each on its own were read as radios, all of them checked.
+  it.each([
+    ['multiple choice', 'checkbox', { multiSelect: true }, ['Ana', 'Bruno']],
+    ['selects and taps', 'radio', { selectsAndTaps: true }, ['Bruno']],
+  ])('%s offers its rows as %ss, ticked as drawn', (_what, role, choice, checked) => {
+    const items = people();
+    items[0]!.selected = true;
+    render(<OptionSelectList {...beneficiaryChoice} {...choice} items={items} />);
+    fireEvent.press(screen.getByText('Bruno'));
+    expect(screen.getAllByRole(role)).toHaveLength(3);
+    const ticked = screen.getAllByRole(role, { checked: true });
+    expect(ticked.map((row) => within(row).getByTestId(/\.title$/).props.children)).toEqual(
+      checked,
+    );
   });
 
   it('ignores taps on a disabled row and opens the shared-data notice from its info button', () => {

@@ -13,7 +13,11 @@ import {
 import { colors, fonts, longestWordWidth, touchTargetStyle, useFontScale } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import { buttonPressProps, choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
+import {
+  buttonPressProps,
+  checkedRoleProps,
+  choiceRoleProps,
+} from '@/shared/components/buttons/buttonPressProps';
 
 export const INACTIVE_STATUS = 'INATIVO';
 
@@ -127,12 +131,16 @@ export interface EntryTileProps {
   padding?: EdgeInsets;
   style?: StyleProp<ViewStyle>;
   testID: string;
-  /** Given for a row chosen among others (a radio); a row that leads on has none. */
+  /**
+   * Given for a row that is a choice: `selected` for one chosen among others (a radio), `checked`
+   * for one ticked on its own beside others (a checkbox); a row that leads on has none.
+   */
   accessibilityState?: { selected?: boolean; checked?: boolean };
 }
 
 /**
- * How a row presents itself: a radio when it is chosen among others, a button when it leads on;
+ * How a row presents itself: a radio when it is chosen among others, a checkbox when any number
+ * of rows may be ticked, a button when it leads on;
  * a row that cannot be chosen is no control at all (the info button at its end is the control,
  * and one control never sits inside another).
  */
@@ -144,8 +152,9 @@ function entryRoleProps(
 ) {
   const press = buttonPressProps(name, enabled ? onPress : undefined);
   if (!enabled) return { ...press, accessibilityRole: undefined, role: 'group' as const };
-  const chosen = state?.selected ?? state?.checked;
-  return chosen === undefined ? press : { ...press, ...choiceRoleProps(chosen) };
+  if (state?.checked !== undefined)
+    return { ...press, ...checkedRoleProps('checkbox', state.checked) };
+  return state?.selected === undefined ? press : { ...press, ...choiceRoleProps(state.selected) };
 }
 
 /** The frame of every list entry: picture, title and subtitle, trailing mark. */

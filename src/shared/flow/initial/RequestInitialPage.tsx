@@ -36,7 +36,11 @@ export interface RequestInitialPageProps<R> {
   moduleType: string;
   services: RequestInitialServices<R>;
   renderRequest: (request: R, index: number) => ReactElement;
-  pickBeneficiary: (rows: readonly OptionItem[]) => Promise<OptionItem | null>;
+  /** Offers the rows with the one whose requests are listed (by its CPF) checked. */
+  pickBeneficiary: (
+    rows: readonly OptionItem[],
+    listedCpf: string | null,
+  ) => Promise<OptionItem | null>;
   /** The "Perguntas Frequentes" row of the module type, if it has one. */
   faqButton?: ReactNode;
   /** For tests: a store made beforehand. */
@@ -93,7 +97,7 @@ function RequestInitialPageBody<R>({
   }
 
   const choose = async () => {
-    const row = await pickBeneficiary(store.listBeneficiaries);
+    const row = await pickBeneficiary(store.listBeneficiaries, store.listedBeneficiaryCpf);
     if (row) await store.chooseBeneficiary(row);
   };
 

@@ -69,6 +69,8 @@ export class RequestInitialStore<R = unknown> {
   listBeneficiaries: OptionItem[] = [];
   requests: R[] = [];
   selectedBeneficiaryLabel = '';
+  /** The CPF of the beneficiary chosen in the selector; none while the member's own are listed. */
+  chosenBeneficiaryCpf: string | null = null;
   customer: CustomerRecord | null = null;
   planCards: PlanContract[] = [];
   allowedWithNotice = false;
@@ -199,7 +201,13 @@ export class RequestInitialStore<R = unknown> {
       return;
     }
     this.setSelectedBeneficiaryLabel(row.text);
+    this.chosenBeneficiaryCpf = row.id;
     await this.fetchData(row.id);
+  }
+
+  /** The CPF whose requests are listed: the chosen beneficiary's, else the member's own. */
+  get listedBeneficiaryCpf(): string | null {
+    return this.chosenBeneficiaryCpf ?? this.customer?.cpf ?? null;
   }
 
   /**
@@ -266,6 +274,7 @@ export class RequestInitialStore<R = unknown> {
       `isPermission: ${this.isPermission}`,
       `message: ${typeof this.message}`,
       `listBeneficiaries: ${this.listBeneficiaries.length}`,
+      `chosenBeneficiaryCpf: ${this.chosenBeneficiaryCpf === null ? 'none' : 'set'}`,
     ].join(',\n');
   }
 }

@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TextInput, useWindowDimensions, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ProtocolNumberRow } from './ProtocolNumberParts';
+import { ProtocolNumberField, ProtocolNumberRow } from './ProtocolNumberParts';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -32,4 +33,42 @@ describe('ProtocolNumberRow', () => {
       expect(onRemove).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('ProtocolNumberField', () => {
+  function Numbers() {
+    const [typed, setTyped] = useState('');
+    const [added, setAdded] = useState<string[]>([]);
+    return (
+      <>
+        <ProtocolNumberField
+          value={typed}
+          onChangeText={setTyped}
+          onAdd={() => {
+            setAdded((numbers) => [...numbers, typed]);
+            setTyped('');
+          }}
+        />
+        {added.map((number) => (
+          <ProtocolNumberRow key={number} number={number} onRemove={() => undefined} />
+        ))}
+      </>
+    );
+  }
+
+  it('gives the focus back to the field after "+", so the next number is typed there', () => {
+    jest.mocked(useWindowDimensions).mockReturnValue({
+      width: 390,
+      height: 640,
+      scale: 2,
+      fontScale: 1,
+    });
+    render(<Numbers />);
+    fireEvent.changeText(screen.getByTestId('protocol_numbers.field'), '4182');
+    const input = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock };
+    input.focus.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar protocolo' }));
+    expect(screen.getByText('4182')).toBeTruthy();
+    expect(input.focus).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { fieldLook, useFieldFocus } from '@/shared/components/forms';
 import { SvgIcon } from '@/shared/components/icons';
@@ -19,10 +19,12 @@ export function ProtocolNumberField({
   testID = 'protocol_numbers.field',
 }: ProtocolNumberFieldProps): ReactElement {
   const { boxStyle, inputProps } = useFieldFocus();
+  const input = useRef<TextInput>(null);
   return (
     <View style={styles.fieldRow}>
       <View style={[boxStyle, styles.fieldBox]}>
         <TextInput
+          ref={input}
           testID={testID}
           accessibilityLabel="Número do protocolo"
           value={value}
@@ -37,7 +39,11 @@ export function ProtocolNumberField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Adicionar protocolo"
-        onPress={onAdd}
+        onPress={() => {
+          onAdd();
+          // The next number is typed at once, without finding the field again.
+          input.current?.focus();
+        }}
         testID={`${testID}.add`}
         style={({ pressed }) => [styles.add, pressed && styles.pressed]}
       >

@@ -1,18 +1,27 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { OptionItem } from '@/core/models/OptionItem';
+import { LinkButton } from '@/shared/components/buttons';
 import { showAppDialog } from '@/shared/components/feedback';
 import { SvgIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';
 import { colors } from '@/shared/theme';
 
-/** The request page's beneficiaries; a row shows the name and the card number. */
+/**
+ * The request page's beneficiaries; a row shows the name and the card number, and the one whose
+ * requests are listed is the checked one. "Fechar" leaves the list as it is.
+ */
 export function BeneficiaryPickerDialog({
   rows,
+  chosenId,
   onChoose,
+  onClose,
 }: {
   rows: readonly OptionItem[];
+  /** The id (the CPF) of the beneficiary whose requests the page lists. */
+  chosenId: string | null;
   onChoose: (row: OptionItem) => void;
+  onClose: () => void;
 }): ReactElement {
   return (
     <View style={styles.card} testID="beneficiary_picker">
@@ -31,25 +40,46 @@ export function BeneficiaryPickerDialog({
               />
             }
             height={64}
+            checked={chosenId !== null && row.id === chosenId}
             onPress={() => onChoose(row)}
             testID={`beneficiary_picker.row_${index}`}
           />
         ))}
       </ScrollView>
+      <View style={styles.footer}>
+        <LinkButton
+          label="Fechar"
+          fontSize={16}
+          onPress={onClose}
+          testID="beneficiary_picker.close"
+        />
+      </View>
     </View>
   );
 }
 
-/** Opens the picker; a tap outside does not close it. Settles with the chosen row. */
+/**
+ * Opens the picker; a tap outside does not close it, "Fechar" (or Escape) does. Settles with the
+ * chosen row, or nothing when it was closed.
+ */
 export function showBeneficiaryPicker(
   rows: readonly OptionItem[],
+  chosenId: string | null,
 ): Promise<OptionItem | undefined> {
   return showAppDialog<OptionItem>(
-    (close) => <BeneficiaryPickerDialog rows={rows} onChoose={(row) => close(row)} />,
-    { barrierDismissible: false },
+    (close) => (
+      <BeneficiaryPickerDialog
+        rows={rows}
+        chosenId={chosenId}
+        onChoose={(row) => close(row)}
+        onClose={() => close()}
+      />
+    ),
+    { barrierDismissible: false, label: 'Escolha um beneficiário' },
   ).closed;
 }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, maxHeight: 420, overflow: 'hidden' },
+  footer: { alignItems: 'center', padding: 12 },
 });

@@ -357,6 +357,16 @@ describe('the request page', () => {
     expect(picker).not.toHaveTextContent(/724/);
   });
 
+  it('the beneficiary selector checks the listed beneficiary and closes by "Fechar"', async () => {
+    await openRequestPage('SELF_SERVICE');
+    fireEvent.press(await screen.findByTestId('service_requests.beneficiary'));
+    await screen.findByTestId('beneficiary_picker');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent(/Beatriz/);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(screen.queryByTestId('beneficiary_picker')).toBeNull());
+    expect(screen.getByTestId('service_requests.beneficiary')).toHaveTextContent('Beatriz');
+  });
+
   it('a failed list shows the error view whose try-again runs the start again', async () => {
     applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'user-documents' });
     await signInSandboxMember(ONE_CARD_MEMBER);

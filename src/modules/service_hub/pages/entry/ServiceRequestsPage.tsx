@@ -55,7 +55,7 @@ export const ServiceRequestsPage = observer(function ServiceRequestsPage({
   }
 
   const chooseBeneficiary = async () => {
-    const row = await showBeneficiaryPicker(store.beneficiaryRows);
+    const row = await showBeneficiaryPicker(store.beneficiaryRows, store.listedBeneficiaryCpf);
     if (row) await store.chooseBeneficiary(row);
   };
 

@@ -27,7 +27,9 @@ export function HubRequestInitialPage({ moduleType }: { moduleType: string }): R
       moduleType={moduleType}
       services={services}
       renderRequest={renderRequest}
-      pickBeneficiary={async (rows) => (await showBeneficiaryPicker(rows)) ?? null}
+      pickBeneficiary={async (rows, listedCpf) =>
+        (await showBeneficiaryPicker(rows, listedCpf)) ?? null
+      }
       faqButton={
         FAQ_TYPES.includes(moduleType) ? (
           <MenuLinkRow

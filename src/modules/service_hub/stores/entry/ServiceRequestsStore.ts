@@ -68,6 +68,8 @@ export class ServiceRequestsStore {
   requests: ServiceRequest[] = [];
   beneficiaryRows: OptionItem[] = [];
   selectedBeneficiaryLabel = '';
+  /** The CPF of the beneficiary chosen in the selector; none while the member's own are listed. */
+  chosenBeneficiaryCpf: string | null = null;
   listsLoading = false;
   /** The permission check runs. */
   checking = false;
@@ -220,7 +222,13 @@ export class ServiceRequestsStore {
       return;
     }
     this.setBeneficiaryLabel(row.text);
+    this.chosenBeneficiaryCpf = row.id;
     await this.loadOwnRequests(row.id);
+  }
+
+  /** The CPF whose requests are listed: the chosen beneficiary's, else the member's own. */
+  get listedBeneficiaryCpf(): string | null {
+    return this.chosenBeneficiaryCpf ?? this.customer?.cpf ?? null;
   }
 
   /** The permission of the member (or of the card they choose) for the type. */
@@ -363,6 +371,7 @@ export class ServiceRequestsStore {
       `serviceType: ${this.serviceType}`,
       `requests: ${this.requests.length}`,
       `beneficiaryRows: ${this.beneficiaryRows.length}`,
+      `chosenBeneficiaryCpf: ${this.chosenBeneficiaryCpf === null ? 'none' : 'set'}`,
       `listsLoading: ${this.listsLoading}`,
       `checking: ${this.checking}`,
       `listError: ${this.listError}`,

@@ -1,0 +1,148 @@
+/**
+ * Sheets, dialogs and fields by keyboard alone: Tab comes round from a text field at an end of the
+ * CPF page; the guide's "Estado" field opens its sheet with Enter, Space and ↓ and shows its
+ * focus, Shift+Tab from the sheet's search field stays in the sheet and Escape closes it with the
+ * focus back on the field; the recording requests' beneficiary picker says which row is chosen
+ * and closes with Escape; after "+" of the protocol-number step the next number is typed in the
+ * field; the protocols' status and period sheets close with Escape.
+ */
+import type { Page } from 'playwright-core';
+import type { Journey, JourneyContext } from './journey';
+import {
+  expectFocusInDialog,
+  expectFocusOn,
+  expectTabComesRoundFromField,
+  expectTabStaysInDialog,
+  expectTargetAtLeast,
+  focusIndicator,
+  openDialogByKey,
+  tabUntil,
+} from './keyboardSteps';
+import { openCpfEntry } from './recovery.journey';
+import { openHubSandbox } from './serviceHubRequest.journey';
+import { eventually, expect, firstVisible, seeText, tap, tapButton, tapTab } from './support';
+
+const FIRST_PROTOCOL = '41820720260000000012';
+const SECOND_PROTOCOL = '41820720260000000020';
+
+const dialogCount = (page: Page) => page.locator('[role="dialog"]').count();
+
+/** Escape closes the dialog on top and the focus comes back to the control that opened it. */
+async function escapeBackTo(page: Page, openerTestId: string, what: string): Promise<void> {
+  const before = await dialogCount(page);
+  await page.keyboard.press('Escape');
+  await eventually(page, async () => (await dialogCount(page)) < before, `${what}: Escape fecha`);
+  await expectFocusOn(page, openerTestId, `${what}: o foco volta a quem abriu`);
+}
+
+/** The CPF page while "Continuar" is off: its field is the last stop, and Tab comes round. */
+async function cpfFieldAtTheEnd(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await openCpfEntry(ctx);
+  const field = await firstVisible(page, [page.getByTestId('enter_cpf.cpf.input')], 'campo CPF');
+  await tap(field);
+  await expectTabComesRoundFromField(page, 'enter_cpf.cpf.input', 'página do CPF');
+  await ctx.step('Tab do campo do CPF volta ao começo da página');
+}
+
+/** The guide's "Estado" sheet, opened and left by keyboard only. */
+async function guideStateSheet(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await page.goto(ctx.baseUrl);
+  await tapTab(page, 'home.tab.0', 'Início');
+  await tapButton(page, 'home.shortcut.medical_guide', 'Guia médico');
+  await tapButton(page, 'national-medical-guide', 'Guia Médico');
+  await tapButton(page, 'guide_tab.1', 'Busca Detalhada');
+  await firstVisible(page, [page.getByTestId('detailed_filter_form')], 'filtros');
+  await expectTargetAtLeast(page, 'filter.state.trailing_icon', 24, '"Escolher" do estado');
+  await tabUntil(page, /^filter\.state$/, 'campo Estado');
+  const ring = await focusIndicator(page);
+  expect(ring !== null, 'o campo Estado mostra que tem o foco');
+  await ctx.step('campo Estado com o foco');
+
+  await openDialogByKey(page, 'filter.state', 'Enter', 'folha dos estados');
+  await firstVisible(page, [page.getByTestId('filter_choice')], 'folha dos estados');
+  await expectTabStaysInDialog(page, 'folha dos estados');
+  // The search field is the sheet's first stop: Shift+Tab from it comes round to the sheet's
+  // last control, "Confirmar", and does not leave the sheet.
+  await tabUntil(page, /^filter_choice\.search$/, 'campo de busca da folha');
+  await page.keyboard.press('Shift+Tab');
+  await expectFocusOn(page, 'filter_choice.close', 'Shift+Tab do campo de busca da folha');
+  await page.keyboard.press('Tab');
+  await expectFocusOn(page, 'filter_choice.search', 'Tab de "Confirmar" volta ao campo de busca');
+  await escapeBackTo(page, 'filter.state', 'folha dos estados');
+  await ctx.step('folha dos estados pelo teclado, fechada com Escape');
+  for (const key of ['Space', 'ArrowDown']) {
+    await openDialogByKey(page, 'filter.state', key, `folha dos estados por ${key}`);
+    await escapeBackTo(page, 'filter.state', `folha dos estados por ${key}`);
+  }
+  await ctx.step('Escape fechou a folha dos estados');
+}
+
+/** The recording requests: the beneficiary picker, then the protocol numbers typed in a row. */
+async function recordingRequests(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await tapButton(page, 'sac_sandbox.REQUEST_RECORDING.entry', 'Entrada');
+  await seeText(page, 'Não há solicitações', 20_000);
+  await tapButton(page, 'service_requests.beneficiary', /.+/);
+  const picker = await firstVisible(page, [page.getByTestId('beneficiary_picker')], 'seletor');
+  await expectFocusInDialog(page, 'seletor de beneficiário');
+  const checked = picker.getByRole('radio', { checked: true });
+  await eventually(page, async () => (await checked.count()) === 1, 'um beneficiário marcado');
+  await firstVisible(page, [picker.getByRole('button', { name: 'Fechar' })], '"Fechar"');
+  await ctx.step('seletor de beneficiário com o escolhido marcado');
+  await escapeBackTo(page, 'service_requests.beneficiary', 'seletor de beneficiário');
+
+  await tapButton(page, 'service_requests.new_request', 'Fazer uma nova solicitação');
+  const field = await firstVisible(
+    page,
+    [page.getByTestId('protocol_numbers.field')],
+    'campo do protocolo',
+  );
+  await tap(field);
+  await page.keyboard.type(FIRST_PROTOCOL, { delay: 15 });
+  await tabUntil(page, /^protocol_numbers\.field\.add$/, '"+" do protocolo');
+  await page.keyboard.press('Enter');
+  await firstVisible(page, [page.getByTestId('protocol_numbers.row.0')], 'primeiro protocolo');
+  await expectFocusOn(page, 'protocol_numbers.field', 'depois do "+" o foco volta ao campo');
+  await page.keyboard.type(SECOND_PROTOCOL, { delay: 15 });
+  await tabUntil(page, /^protocol_numbers\.field\.add$/, '"+" do protocolo');
+  await page.keyboard.press('Enter');
+  await firstVisible(page, [page.getByTestId('protocol_numbers.row.1')], 'segundo protocolo');
+  await seeText(page, SECOND_PROTOCOL);
+  await ctx.step('dois protocolos digitados em seguida');
+}
+
+/** "Meus Protocolos": the status and period sheets, each opened by Enter and left by Escape. */
+async function protocolSheets(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  for (let i = 0; i < 6 && !(await page.getByTestId('home.tab.0').isVisible()); i += 1)
+    await tapButton(page, 'top_bar.back.button', /voltar/i);
+  await tapTab(page, 'home.tab.0', 'Início');
+  await tapButton(page, 'home.services.sandbox', 'Widget Sandbox');
+  await tapButton(page, 'sandbox_page.my_protocols', 'Meus Protocolos');
+  await firstVisible(page, [page.getByTestId('my_protocols.status')], 'filtro de status');
+  for (const [chip, sheet] of [
+    ['my_protocols.status', 'protocol_status_sheet'],
+    ['my_protocols.period', 'protocol_period_sheet'],
+  ] as const) {
+    await tabUntil(page, new RegExp(`^${chip.replace('.', '\\.')}$`), chip);
+    await openDialogByKey(page, chip, 'Enter', sheet);
+    await firstVisible(page, [page.getByTestId(sheet)], sheet);
+    await escapeBackTo(page, chip, sheet);
+  }
+  await ctx.step('Escape fechou as folhas de status e de período');
+}
+
+export const journey: Journey = {
+  name: 'Teclado em folhas, diálogos e campos: Tab do campo, Escape, "+" e campos de escolha',
+  async run(ctx) {
+    await cpfFieldAtTheEnd(ctx);
+    await guideStateSheet(ctx);
+    await openHubSandbox(ctx);
+    await recordingRequests(ctx);
+    await protocolSheets(ctx);
+  },
+};
+
+export default journey;
