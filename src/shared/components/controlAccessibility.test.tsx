@@ -60,12 +60,25 @@ describe('roles, names and states of the controls', () => {
       () => (
         <ItemListEntry
           {...entrySettings}
-          showsCheckMark
+          marksChoice
           item={new OptionItem({ id: '1', text: 'Ana', smallText: 'Titular', selected: true })}
           selected
         />
       ),
       'radio',
+      { name: /^Ana/, checked: true, disabled: false },
+    ],
+    [
+      'a ticked row of a list where several may be ticked, a checkbox named by its texts',
+      () => (
+        <ItemListEntry
+          {...entrySettings}
+          showsCheckMark
+          item={new OptionItem({ id: '1', text: 'Ana', smallText: 'Titular', selected: true })}
+          selected
+        />
+      ),
+      'checkbox',
       { name: /^Ana/, checked: true, disabled: false },
     ],
     [

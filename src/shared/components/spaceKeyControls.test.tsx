@@ -48,7 +48,7 @@ describe('Space on the app’s radios, checkboxes and switches', () => {
       'radio',
     ],
     [
-      'an option row that is chosen by a tap',
+      'an option row that is ticked by a tap',
       () => (
         <ItemListEntry
           selectsItem
@@ -64,7 +64,7 @@ describe('Space on the app’s radios, checkboxes and switches', () => {
           onTap={answer}
         />
       ),
-      'radio',
+      'checkbox',
     ],
     [
       'a round icon tile',
