@@ -23,16 +23,20 @@ import { reachSource } from './reach';
 export async function settleLayout(page: Page): Promise<void> {
   let last = '';
   for (let i = 0; i < 20; i += 1) {
+    // A page just opened lies under its guard against taps for a moment (the length of its
+    // slide): what it shows is judged once the guard is gone, as a person meets it.
     const now = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[role], button, input, textarea, [dir="auto"]'))
-        .slice(0, 400)
-        .map((element) => {
-          const box = element.getBoundingClientRect();
-          return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
-        })
-        .join(';'),
+      document.querySelector('[data-testid="page_host.opening"]')
+        ? 'opening'
+        : Array.from(document.querySelectorAll('[role], button, input, textarea, [dir="auto"]'))
+            .slice(0, 400)
+            .map((element) => {
+              const box = element.getBoundingClientRect();
+              return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
+            })
+            .join(';'),
     );
-    if (now === last) return;
+    if (now === last && now !== 'opening') return;
     last = now;
     await page.waitForTimeout(100);
   }

@@ -122,7 +122,14 @@ export const ReadOutcome = observer(function ReadOutcome({
 });
 
 const styles = StyleSheet.create({
-  box: { minHeight: 100, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
+  box: {
+    minHeight: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 15,
+    // Its own side room: drawn straight on a page, the message ran to the screen's edges.
+    paddingHorizontal: 15,
+  },
   message: { color: colors.textGrey, fontSize: 14, textAlign: 'center' },
   gap: { height: 10 },
 });
