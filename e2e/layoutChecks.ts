@@ -14,7 +14,7 @@
  * text under a sheet or a bar drawn over it.
  */
 import type { Page } from 'playwright-core';
-import { reachSource } from './reach';
+import { hiddenSource, reachSource } from './reach';
 
 /**
  * Waits until the controls and texts stop moving (pages slide in, sheets rise), at most a couple
@@ -47,565 +47,569 @@ export async function settleLayout(page: Page): Promise<void> {
  * lets it settle first (`settleLayout`), as it does for its screenshot.
  */
 export async function layoutProblems(page: Page): Promise<string[]> {
-  // No named helpers outside but the one passed in: the page runs this function's source as it is.
-  return page.evaluate((reach) => {
-    const tapReaches = new Function(`return (${reach})`)() as (
-      c: Element,
-      t: Element | null,
-    ) => boolean;
-    const width = window.innerWidth;
-    const height = window.innerHeight;
-    const problems: string[] = [];
-    const CONTROLS =
-      'button, a[href], input, textarea, select, [role="button"], [role="link"], ' +
-      '[role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="option"]';
-    const TOLERANCE = 2;
-    /** The pages' side padding: what a line of the page leaves a text. */
-    const PAGE_MARGIN = 15;
+  // No named helpers outside but the ones passed in: the page runs this function's source as it is.
+  return page.evaluate(
+    ([reach, hiddenSrc]) => {
+      const tapReaches = new Function(`return (${reach})`)() as (
+        c: Element,
+        t: Element | null,
+      ) => boolean;
+      const width = window.innerWidth;
+      const height = window.innerHeight;
+      const problems: string[] = [];
+      const CONTROLS =
+        'button, a[href], input, textarea, select, [role="button"], [role="link"], ' +
+        '[role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="option"]';
+      const TOLERANCE = 2;
+      /** The pages' side padding: what a line of the page leaves a text. */
+      const PAGE_MARGIN = 15;
 
-    interface Rect {
-      left: number;
-      top: number;
-      right: number;
-      bottom: number;
-    }
-    const rectOf = (element: Element): Rect => {
-      const box = element.getBoundingClientRect();
-      return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
-    };
-    const contains = (outer: Rect, inner: Rect) =>
-      inner.left >= outer.left - TOLERANCE &&
-      inner.right <= outer.right + TOLERANCE &&
-      inner.top >= outer.top - TOLERANCE &&
-      inner.bottom <= outer.bottom + TOLERANCE;
-    const scrollsSideways = (element: Element) =>
-      /auto|scroll/.test(getComputedStyle(element).overflowX) &&
-      element.scrollWidth > element.clientWidth + 1;
-    const scrolls = (element: Element) => {
-      const style = getComputedStyle(element);
-      return /auto|scroll/.test(style.overflowX) || /auto|scroll/.test(style.overflowY);
-    };
-    const clips = (element: Element) => {
-      const style = getComputedStyle(element);
-      return style.overflowX !== 'visible' || style.overflowY !== 'visible';
-    };
-    /** Hidden on purpose: for screen readers only, invisible or not drawn. */
-    const hidden = (element: Element) => {
-      if (element.closest('[aria-hidden="true"], [inert]')) return true;
-      for (let at: Element | null = element; at; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none')
-          return true;
+      interface Rect {
+        left: number;
+        top: number;
+        right: number;
+        bottom: number;
       }
-      return false;
-    };
-    /** Drawn, seen and on the page in front: not hidden, not a page of the stack slid away. */
-    const shown = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      // A box of a pixel or less holds a text for screen readers only.
-      if (box.width <= 1 || box.height <= 1) return false;
-      if (hidden(element)) return false;
-      // Scrolled below or above the screen still counts; a page slid off to the side does not.
-      return box.right > 0 && box.left < width;
-    };
-    const nameOf = (element: Element) =>
-      (element.getAttribute('aria-label') || element.textContent || element.tagName)
-        .replace(/\s+/g, ' ')
-        .trim()
-        .slice(0, 60);
+      const rectOf = (element: Element): Rect => {
+        const box = element.getBoundingClientRect();
+        return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+      };
+      const contains = (outer: Rect, inner: Rect) =>
+        inner.left >= outer.left - TOLERANCE &&
+        inner.right <= outer.right + TOLERANCE &&
+        inner.top >= outer.top - TOLERANCE &&
+        inner.bottom <= outer.bottom + TOLERANCE;
+      const scrollsSideways = (element: Element) =>
+        /auto|scroll/.test(getComputedStyle(element).overflowX) &&
+        element.scrollWidth > element.clientWidth + 1;
+      const scrolls = (element: Element) => {
+        const style = getComputedStyle(element);
+        return /auto|scroll/.test(style.overflowX) || /auto|scroll/.test(style.overflowY);
+      };
+      const clips = (element: Element) => {
+        const style = getComputedStyle(element);
+        return style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      };
+      const hidden = new Function(`return (${hiddenSrc})`)() as (element: Element) => boolean;
+      /** Drawn, seen and on the page in front: not hidden, not a page of the stack slid away. */
+      const shown = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        // A box of a pixel or less holds a text for screen readers only.
+        if (box.width <= 1 || box.height <= 1) return false;
+        if (hidden(element)) return false;
+        // Scrolled below or above the screen still counts; a page slid off to the side does not.
+        return box.right > 0 && box.left < width;
+      };
+      const nameOf = (element: Element) =>
+        (element.getAttribute('aria-label') || element.textContent || element.tagName)
+          .replace(/\s+/g, ' ')
+          .trim()
+          .slice(0, 60);
 
-    /**
-     * The part of the element's box that the boxes around it let show, up to the first that
-     * scrolls (what lies past that is scrolled away, not cut).
-     */
-    const visibleRect = (element: Element): Rect => {
-      let rect = rectOf(element);
-      for (let p = element.parentElement; p && !scrolls(p); p = p.parentElement) {
-        if (!clips(p)) continue;
-        const outer = rectOf(p);
-        rect = {
-          left: Math.max(rect.left, outer.left),
-          top: Math.max(rect.top, outer.top),
-          right: Math.min(rect.right, outer.right),
-          bottom: Math.min(rect.bottom, outer.bottom),
-        };
-      }
-      return rect;
-    };
-
-    /**
-     * What the boxes around the element let show of what it draws, up to the first that scrolls;
-     * the whole plane when none cuts.
-     */
-    const clipAround = (element: Element): Rect => {
-      let rect: Rect = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
-      for (let p = element.parentElement; p && !scrolls(p); p = p.parentElement) {
-        if (!clips(p)) continue;
-        const outer = rectOf(p);
-        rect = {
-          left: Math.max(rect.left, outer.left),
-          top: Math.max(rect.top, outer.top),
-          right: Math.min(rect.right, outer.right),
-          bottom: Math.min(rect.bottom, outer.bottom),
-        };
-      }
-      return rect;
-    };
-    const intersection = (a: Rect, b: Rect): Rect => ({
-      left: Math.max(a.left, b.left),
-      top: Math.max(a.top, b.top),
-      right: Math.min(a.right, b.right),
-      bottom: Math.min(a.bottom, b.bottom),
-    });
-    const empty = (rect: Rect) => rect.right - rect.left < 1 || rect.bottom - rect.top < 1;
-    /** The boxes of the glyphs' lines, the texts nested in it included. */
-    const lineRects = (element: Element): Rect[] => {
-      const lines = document.createRange();
-      lines.selectNodeContents(element);
-      return Array.from(lines.getClientRects())
-        .filter((r) => r.width > 0 && r.height > 0)
-        .map((r) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom }));
-    };
-    /** The boxes of its words only: a space left at a line's end shows nothing, even past the edge. */
-    const inkRects = (element: Element): Rect[] => {
-      const rects: Rect[] = [];
-      const words = document.createRange();
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode())
-        for (const word of (node.nodeValue ?? '').matchAll(/\S+/g)) {
-          words.setStart(node, word.index ?? 0);
-          words.setEnd(node, (word.index ?? 0) + word[0].length);
-          for (const r of Array.from(words.getClientRects()))
-            if (r.width > 0 && r.height > 0)
-              rects.push({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+      /**
+       * The part of the element's box that the boxes around it let show, up to the first that
+       * scrolls (what lies past that is scrolled away, not cut).
+       */
+      const visibleRect = (element: Element): Rect => {
+        let rect = rectOf(element);
+        for (let p = element.parentElement; p && !scrolls(p); p = p.parentElement) {
+          if (!clips(p)) continue;
+          const outer = rectOf(p);
+          rect = {
+            left: Math.max(rect.left, outer.left),
+            top: Math.max(rect.top, outer.top),
+            right: Math.min(rect.right, outer.right),
+            bottom: Math.min(rect.bottom, outer.bottom),
+          };
         }
-      return rects;
-    };
-    const insideSideways = (element: Element) => {
-      for (let p = element.parentElement; p; p = p.parentElement)
-        if (scrollsSideways(p)) return true;
-      return false;
-    };
-    /** The outermost box around the element wider than the screen: where the layout gives. */
-    const tooWideAround = (element: Element) => {
-      let wide = '';
-      for (let p = element.parentElement; p; p = p.parentElement)
-        if (p.getBoundingClientRect().width > width + 1)
-          wide = p.getAttribute('data-testid') ?? wide;
-      return wide;
-    };
-    /** Where on the page: the nearest test id around it, for the one who mends it. */
-    const placeOf = (element: Element) => {
-      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
-      return id ? ` [${id}]` : '';
-    };
-    /** Chrome the app bounds (the top bar, the tab labels): its ellipsis is meant. */
-    const chrome = (element: Element) => element.closest('[data-max-font-scale]') !== null;
+        return rect;
+      };
 
-    /** The characters of the element's text drawn inside what shows of it. */
-    const visibleText = (element: Element): string => {
-      const shownRect = visibleRect(element);
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      let text = '';
+      /**
+       * What the boxes around the element let show of what it draws, up to the first that scrolls;
+       * the whole plane when none cuts.
+       */
+      const clipAround = (element: Element): Rect => {
+        let rect: Rect = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+        for (let p = element.parentElement; p && !scrolls(p); p = p.parentElement) {
+          if (!clips(p)) continue;
+          const outer = rectOf(p);
+          rect = {
+            left: Math.max(rect.left, outer.left),
+            top: Math.max(rect.top, outer.top),
+            right: Math.min(rect.right, outer.right),
+            bottom: Math.min(rect.bottom, outer.bottom),
+          };
+        }
+        return rect;
+      };
+      const intersection = (a: Rect, b: Rect): Rect => ({
+        left: Math.max(a.left, b.left),
+        top: Math.max(a.top, b.top),
+        right: Math.min(a.right, b.right),
+        bottom: Math.min(a.bottom, b.bottom),
+      });
+      const empty = (rect: Rect) => rect.right - rect.left < 1 || rect.bottom - rect.top < 1;
+      /** The boxes of the glyphs' lines, the texts nested in it included. */
+      const lineRects = (element: Element): Rect[] => {
+        const lines = document.createRange();
+        lines.selectNodeContents(element);
+        return Array.from(lines.getClientRects())
+          .filter((r) => r.width > 0 && r.height > 0)
+          .map((r) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom }));
+      };
+      /** The boxes of its words only: a space left at a line's end shows nothing, even past the edge. */
+      const inkRects = (element: Element): Rect[] => {
+        const rects: Rect[] = [];
+        const words = document.createRange();
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode())
+          for (const word of (node.nodeValue ?? '').matchAll(/\S+/g)) {
+            words.setStart(node, word.index ?? 0);
+            words.setEnd(node, (word.index ?? 0) + word[0].length);
+            for (const r of Array.from(words.getClientRects()))
+              if (r.width > 0 && r.height > 0)
+                rects.push({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+          }
+        return rects;
+      };
+      const insideSideways = (element: Element) => {
+        for (let p = element.parentElement; p; p = p.parentElement)
+          if (scrollsSideways(p)) return true;
+        return false;
+      };
+      /** The outermost box around the element wider than the screen: where the layout gives. */
+      const tooWideAround = (element: Element) => {
+        let wide = '';
+        for (let p = element.parentElement; p; p = p.parentElement)
+          if (p.getBoundingClientRect().width > width + 1)
+            wide = p.getAttribute('data-testid') ?? wide;
+        return wide;
+      };
+      /** Where on the page: the nearest test id around it, for the one who mends it. */
+      const placeOf = (element: Element) => {
+        const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+        return id ? ` [${id}]` : '';
+      };
+      /** Chrome the app bounds (the top bar, the tab labels): its ellipsis is meant. */
+      const chrome = (element: Element) => element.closest('[data-max-font-scale]') !== null;
+
+      /** The characters of the element's text drawn inside what shows of it. */
+      const visibleText = (element: Element): string => {
+        const shownRect = visibleRect(element);
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        let text = '';
+        const range = document.createRange();
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const value = node.nodeValue ?? '';
+          for (let i = 0; i < value.length; i += 1) {
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            const box = range.getBoundingClientRect();
+            if (box.width === 0 && box.height === 0) continue;
+            // A glyph's box may be taller than its line: its middle says where it is drawn.
+            const x = box.left + box.width / 2;
+            const y = box.top + box.height / 2;
+            const inside =
+              x >= shownRect.left &&
+              x <= shownRect.right &&
+              y >= shownRect.top &&
+              y <= shownRect.bottom;
+            if (inside) text += value[i];
+          }
+        }
+        return text.replace(/\s+/g, ' ').trim();
+      };
+      const fullText = (element: Element) =>
+        (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+      /** A text element whose own box cuts its text: an ellipsis, a line clamp, a hidden overflow. */
+      const cutsItself = (element: HTMLElement) => {
+        const style = getComputedStyle(element);
+        return (
+          (element.scrollWidth > element.clientWidth + TOLERANCE &&
+            style.overflowX !== 'visible') ||
+          (element.scrollHeight > element.clientHeight + TOLERANCE && style.overflowY !== 'visible')
+        );
+      };
+
+      const controls = Array.from(document.querySelectorAll(CONTROLS)).filter(shown);
+      const labels: Array<{ control: Element; full: string; seen: string }> = [];
+      for (const control of controls) {
+        const box = rectOf(control);
+        let sideways = false;
+        // Up to the first box that scrolls: past it, what is out of sight is only scrolled away.
+        let scrolled = false;
+        let cutBy: Element | null = null;
+        for (let p = control.parentElement; p; p = p.parentElement) {
+          if (scrollsSideways(p)) sideways = true;
+          if (sideways || scrolled || cutBy) continue;
+          if (scrolls(p)) scrolled = true;
+          else if (clips(p) && !contains(rectOf(p), box)) cutBy = p;
+        }
+        const name = nameOf(control);
+        if (!sideways && (box.left < -1 || box.right > width + 1)) {
+          const wide = tooWideAround(control);
+          problems.push(
+            `sai da tela: "${name}" (de ${Math.round(box.left)} a ${Math.round(box.right)}` +
+              `${wide ? `; largo demais: ${wide}` : ''})`,
+          );
+        } else if (cutBy)
+          problems.push(
+            `cortado pela caixa ${cutBy.getAttribute('data-testid') ?? cutBy.tagName}: "${name}"`,
+          );
+        const texts = Array.from(control.querySelectorAll<HTMLElement>('[dir="auto"]')).filter(
+          shown,
+        );
+        const label = texts[0];
+        if (!label || sideways) continue;
+        const full = fullText(label);
+        const seen =
+          cutsItself(label) || !contains(visibleRect(label), rectOf(label))
+            ? visibleText(label)
+            : full;
+        labels.push({ control, full, seen });
+      }
+
+      // A cut label that does not tell its control from another: what shows of it begins the other.
+      for (const one of labels) {
+        const shownPart = one.seen.replace(/[….\s]+$/, '');
+        // Nothing of it shows: the control is cut by its box, told above.
+        if (one.seen === one.full || shownPart === '') continue;
+        const alike = labels.find(
+          (other) => other !== one && other.full !== one.full && other.full.startsWith(shownPart),
+        );
+        if (alike)
+          problems.push(
+            `rótulo cortado igual a outro: "${one.seen}" ("${one.full}" e "${alike.full}")`,
+          );
+      }
+
+      // Words broken across lines, and texts that scroll sideways inside their own control.
       const range = document.createRange();
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const value = node.nodeValue ?? '';
-        for (let i = 0; i < value.length; i += 1) {
-          range.setStart(node, i);
-          range.setEnd(node, i + 1);
-          const box = range.getBoundingClientRect();
-          if (box.width === 0 && box.height === 0) continue;
-          // A glyph's box may be taller than its line: its middle says where it is drawn.
-          const x = box.left + box.width / 2;
-          const y = box.top + box.height / 2;
-          const inside =
-            x >= shownRect.left &&
-            x <= shownRect.right &&
-            y >= shownRect.top &&
-            y <= shownRect.bottom;
-          if (inside) text += value[i];
-        }
-      }
-      return text.replace(/\s+/g, ' ').trim();
-    };
-    const fullText = (element: Element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
-
-    /** A text element whose own box cuts its text: an ellipsis, a line clamp, a hidden overflow. */
-    const cutsItself = (element: HTMLElement) => {
-      const style = getComputedStyle(element);
-      return (
-        (element.scrollWidth > element.clientWidth + TOLERANCE && style.overflowX !== 'visible') ||
-        (element.scrollHeight > element.clientHeight + TOLERANCE && style.overflowY !== 'visible')
+      const texts = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]')).filter(
+        shown,
       );
-    };
-
-    const controls = Array.from(document.querySelectorAll(CONTROLS)).filter(shown);
-    const labels: Array<{ control: Element; full: string; seen: string }> = [];
-    for (const control of controls) {
-      const box = rectOf(control);
-      let sideways = false;
-      // Up to the first box that scrolls: past it, what is out of sight is only scrolled away.
-      let scrolled = false;
-      let cutBy: Element | null = null;
-      for (let p = control.parentElement; p; p = p.parentElement) {
-        if (scrollsSideways(p)) sideways = true;
-        if (sideways || scrolled || cutBy) continue;
-        if (scrolls(p)) scrolled = true;
-        else if (clips(p) && !contains(rectOf(p), box)) cutBy = p;
-      }
-      const name = nameOf(control);
-      if (!sideways && (box.left < -1 || box.right > width + 1)) {
-        const wide = tooWideAround(control);
-        problems.push(
-          `sai da tela: "${name}" (de ${Math.round(box.left)} a ${Math.round(box.right)}` +
-            `${wide ? `; largo demais: ${wide}` : ''})`,
-        );
-      } else if (cutBy)
-        problems.push(
-          `cortado pela caixa ${cutBy.getAttribute('data-testid') ?? cutBy.tagName}: "${name}"`,
-        );
-      const texts = Array.from(control.querySelectorAll<HTMLElement>('[dir="auto"]')).filter(shown);
-      const label = texts[0];
-      if (!label || sideways) continue;
-      const full = fullText(label);
-      const seen =
-        cutsItself(label) || !contains(visibleRect(label), rectOf(label))
-          ? visibleText(label)
-          : full;
-      labels.push({ control, full, seen });
-    }
-
-    // A cut label that does not tell its control from another: what shows of it begins the other.
-    for (const one of labels) {
-      const shownPart = one.seen.replace(/[….\s]+$/, '');
-      // Nothing of it shows: the control is cut by its box, told above.
-      if (one.seen === one.full || shownPart === '') continue;
-      const alike = labels.find(
-        (other) => other !== one && other.full !== one.full && other.full.startsWith(shownPart),
-      );
-      if (alike)
-        problems.push(
-          `rótulo cortado igual a outro: "${one.seen}" ("${one.full}" e "${alike.full}")`,
-        );
-    }
-
-    // Words broken across lines, and texts that scroll sideways inside their own control.
-    const range = document.createRange();
-    const texts = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]')).filter(shown);
-    for (const text of texts) {
-      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.parentElement?.closest('[dir="auto"]') !== text) continue;
-        const value = node.nodeValue ?? '';
-        for (const word of value.matchAll(/\S+/g)) {
-          const start = word.index ?? 0;
-          range.setStart(node, start);
-          range.setEnd(node, start + word[0].length);
-          const lines = new Set(
-            Array.from(range.getClientRects())
-              .filter((r) => r.width > 0)
-              .map((r) => Math.round(r.top)),
-          );
-          if (lines.size < 2) continue;
-          // Where the word goes to the next line: after a hyphen or a slash it may.
-          let breakAt = -1;
-          let top: number | null = null;
-          for (let i = 0; i < word[0].length; i += 1) {
-            range.setStart(node, start + i);
-            range.setEnd(node, start + i + 1);
-            const charTop = Math.round(range.getBoundingClientRect().top);
-            if (top !== null && Math.abs(charTop - top) > TOLERANCE) {
-              breakAt = i;
-              break;
+      for (const text of texts) {
+        const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.parentElement?.closest('[dir="auto"]') !== text) continue;
+          const value = node.nodeValue ?? '';
+          for (const word of value.matchAll(/\S+/g)) {
+            const start = word.index ?? 0;
+            range.setStart(node, start);
+            range.setEnd(node, start + word[0].length);
+            const lines = new Set(
+              Array.from(range.getClientRects())
+                .filter((r) => r.width > 0)
+                .map((r) => Math.round(r.top)),
+            );
+            if (lines.size < 2) continue;
+            // Where the word goes to the next line: after a hyphen or a slash it may.
+            let breakAt = -1;
+            let top: number | null = null;
+            for (let i = 0; i < word[0].length; i += 1) {
+              range.setStart(node, start + i);
+              range.setEnd(node, start + i + 1);
+              const charTop = Math.round(range.getBoundingClientRect().top);
+              if (top !== null && Math.abs(charTop - top) > TOLERANCE) {
+                breakAt = i;
+                break;
+              }
+              top = charTop;
             }
-            top = charTop;
-          }
-          const before = word[0][breakAt - 1] ?? '';
-          // A word longer than two thirds of a line of the page (a card or protocol number,
-          // "Indisponibilidade" at 200 %) may have to break in a row it shares with an icon or
-          // a button; a shorter one broke because its box was made too narrow for it, also
-          // before a parenthesis ("beneficiário(/a)").
-          range.setStart(node, start);
-          range.setEnd(node, start + word[0].length);
-          const wordWidth = Array.from(range.getClientRects()).reduce((sum, r) => sum + r.width, 0);
-          const longWord = wordWidth > ((width - 2 * PAGE_MARGIN) * 2) / 3;
-          if (breakAt > 0 && !/[-/–_]/.test(before) && !longWord)
-            problems.push(
-              `palavra partida: "${word[0].slice(0, breakAt)}|${word[0].slice(breakAt)}"`,
+            const before = word[0][breakAt - 1] ?? '';
+            // A word longer than two thirds of a line of the page (a card or protocol number,
+            // "Indisponibilidade" at 200 %) may have to break in a row it shares with an icon or
+            // a button; a shorter one broke because its box was made too narrow for it, also
+            // before a parenthesis ("beneficiário(/a)").
+            range.setStart(node, start);
+            range.setEnd(node, start + word[0].length);
+            const wordWidth = Array.from(range.getClientRects()).reduce(
+              (sum, r) => sum + r.width,
+              0,
             );
-        }
-      }
-      const nested = text.parentElement?.closest('[dir="auto"]');
-      // A field's value is judged as a field's, below.
-      if (!nested && !/^(INPUT|TEXTAREA)$/.test(text.tagName)) {
-        // Cut by a box around it that does not scroll ("EDITA", a title's first line under the
-        // card's top); judged by where its glyphs are drawn, which may lie past its own box. A
-        // glyph's box is taller than its line where the line height is tight: a line is cut when
-        // a good part of it is.
-        const clip = clipAround(text);
-        const lines = lineRects(text);
-        const cut = lines.some((line) => {
-          const slack = Math.max(TOLERANCE, (line.bottom - line.top) * 0.3);
-          return (
-            line.left < clip.left - TOLERANCE ||
-            line.right > clip.right + TOLERANCE ||
-            line.top < clip.top - slack ||
-            line.bottom > clip.bottom + slack
-          );
-        });
-        // A box collapsed to nothing hides what it holds on purpose (a closed section).
-        if (cut && !empty(clip) && !cutsItself(text))
-          problems.push(`texto cortado pela caixa em volta: "${nameOf(text)}"${placeOf(text)}`);
-        // Past the screen's side, in what the boxes around it let show: a row a long word made
-        // wider than the screen, or a column pushed out by it.
-        if (!insideSideways(text)) {
-          // What a text cuts itself (its ellipsis) is laid out past its box, but not drawn.
-          const drawnArea = clips(text) ? intersection(clip, rectOf(text)) : clip;
-          const past = inkRects(text)
-            .map((line) => intersection(line, drawnArea))
-            .filter((line) => !empty(line))
-            .filter((line) => line.left < -TOLERANCE || line.right > width + TOLERANCE);
-          if (past.length > 0) {
-            const wide = tooWideAround(text);
-            const from = Math.min(...past.map((line) => line.left));
-            const to = Math.max(...past.map((line) => line.right));
-            problems.push(
-              `texto sai da tela: "${nameOf(text)}" (de ${Math.round(from)} a ${Math.round(to)}` +
-                `${wide ? `; largo demais: ${wide}` : ''})${placeOf(text)}`,
-            );
+            const longWord = wordWidth > ((width - 2 * PAGE_MARGIN) * 2) / 3;
+            if (breakAt > 0 && !/[-/–_]/.test(before) && !longWord)
+              problems.push(
+                `palavra partida: "${word[0].slice(0, breakAt)}|${word[0].slice(breakAt)}"`,
+              );
           }
         }
-        // Content ended with an ellipsis or cut to a number of lines: what it says is lost.
-        if (cutsItself(text) && !chrome(text)) {
-          const seen = visibleText(text);
-          if (seen !== fullText(text))
-            problems.push(
-              `texto cortado com reticências: "${seen}" ("${nameOf(text)}")${placeOf(text)}`,
-            );
-        }
-      }
-      const control = text.closest(CONTROLS);
-      for (let p = text.parentElement; p && p !== control; p = p.parentElement) {
-        if (!scrollsSideways(p)) continue;
-        if (!contains(rectOf(p), rectOf(text)))
-          problems.push(`texto que rola de lado sem aviso: "${nameOf(text)}"`);
-        break;
-      }
-    }
-
-    // Texts squeezed to no height (or width) by the row or column that holds them: their glyphs
-    // spill over what lies around them or are cut away. One of a pixel or less is a text kept
-    // for screen readers only.
-    for (const text of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
-      if (/^(INPUT|TEXTAREA)$/.test(text.tagName) || fullText(text) === '') continue;
-      if (text.parentElement?.closest('[dir="auto"]') || hidden(text)) continue;
-      const box = text.getBoundingClientRect();
-      if (box.right <= 0 || box.left >= width || (box.width <= 1 && box.height <= 1)) continue;
-      const style = getComputedStyle(text);
-      const line = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.2;
-      if (box.height >= line / 2 && box.width >= 1) continue;
-      // Inside a box that is itself collapsed (a closed section), it is hidden on purpose.
-      const parent = text.parentElement?.getBoundingClientRect();
-      if (!parent || parent.width < 1 || parent.height < 1 || empty(clipAround(text))) continue;
-      problems.push(
-        `texto espremido sem altura: "${nameOf(text)}" (${Math.round(box.width)} x ` +
-          `${Math.round(box.height)})${placeOf(text)}`,
-      );
-    }
-
-    // Two texts drawn over each other, or a text under a box of the same page (a title laid
-    // over the answer, buttons over their question). A sheet, a dialog or a message bar drawn
-    // over the page hides what is under it, which is no fault, and so does a bar over a list
-    // that scrolling frees. Judged where the screen shows it, every element taken as hit,
-    // whatever its pointer events.
-    /** What the screen shows of the element: every box around it cuts, scrolling ones too. */
-    const seenArea = (element: Element): Rect => {
-      let rect: Rect = { left: 0, top: 0, right: width, bottom: height };
-      for (let p = element.parentElement; p; p = p.parentElement)
-        if (clips(p)) rect = intersection(rect, rectOf(p));
-      return rect;
-    };
-    const drawn = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
-      .filter((text) => !/^(INPUT|TEXTAREA)$/.test(text.tagName))
-      .filter((text) => !text.parentElement?.closest('[dir="auto"]') && shown(text))
-      .map((text) => {
-        const area = seenArea(text);
-        const lines = lineRects(text)
-          .map((line) => intersection(line, area))
-          .filter((line) => !empty(line));
-        return { text, lines };
-      })
-      .filter((one) => one.lines.length > 0);
-    const opaque = (element: Element) => {
-      if (/^(IMG|svg|CANVAS|VIDEO)$/i.test(element.tagName)) return true;
-      const style = getComputedStyle(element);
-      if (style.backgroundImage !== 'none') return true;
-      const rgba = /rgba?\(([^)]+)\)/.exec(style.backgroundColor);
-      const alpha = rgba?.[1] ? Number(rgba[1].split(',')[3] ?? 1) : 0;
-      return alpha > 0.5;
-    };
-    /**
-     * The layer over the page the element is drawn in: a sheet, a dialog, a fixed bar, a
-     * message bar that comes and goes over what is there.
-     */
-    const layerOf = (element: Element): Element | null => {
-      for (let at: Element | null = element; at; at = at.parentElement) {
-        const position: string = getComputedStyle(at).position;
-        // Laid over the whole page: a lock, a backdrop, the guard against taps while a page
-        // opens.
-        const box = at.getBoundingClientRect();
-        const overPage: boolean =
-          position === 'absolute' && box.width >= width - 1 && box.height >= height - 1;
-        if (
-          position === 'fixed' ||
-          overPage ||
-          at.matches(
-            '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [role="alert"], ' +
-              '[aria-live="polite"], [aria-live="assertive"]',
-          )
-        )
-          return at;
-      }
-      return null;
-    };
-    /** Whether scrolling the list that holds `below` takes it from under `cover` at (x, y). */
-    const scrollingFrees = (below: Element, cover: Element, y: number) => {
-      for (let p = below.parentElement; p; p = p.parentElement) {
-        if (!scrolls(p) || p.contains(cover) || p.scrollHeight <= p.clientHeight + 1) continue;
-        const box = rectOf(p);
-        const inUpperHalf = y < (box.top + box.bottom) / 2;
-        return inUpperHalf ? p.scrollTop > 0 : p.scrollTop + p.clientHeight < p.scrollHeight - 1;
-      }
-      return false;
-    };
-    const allHit = document.createElement('style');
-    allHit.textContent = '* { pointer-events: auto !important; }';
-    document.head.append(allHit);
-    try {
-      for (const [i, a] of drawn.entries()) {
-        for (const b of drawn.slice(i + 1)) {
-          if (a.text.contains(b.text) || b.text.contains(a.text)) continue;
-          const crossing = a.lines
-            .flatMap((one) =>
-              b.lines.map((other) => ({ one, other, at: intersection(one, other) })),
-            )
-            .find(({ one, other, at }) => {
-              const lower = Math.min(one.bottom - one.top, other.bottom - other.top);
-              return at.right - at.left >= 4 && at.bottom - at.top >= lower * 0.4;
-            });
-          if (!crossing) continue;
-          const x = (crossing.at.left + crossing.at.right) / 2;
-          const y = (crossing.at.top + crossing.at.bottom) / 2;
-          const stack = document.elementsFromPoint(x, y);
-          const ia = stack.findIndex((element) => a.text.contains(element));
-          const ib = stack.findIndex((element) => b.text.contains(element));
-          if (ia < 0 || ib < 0) continue;
-          const [above, below] = ia < ib ? [a.text, b.text] : [b.text, a.text];
-          const covers = stack
-            .slice(Math.min(ia, ib) + 1, Math.max(ia, ib))
-            .filter((element) => !element.contains(below) && opaque(element));
-          const ownLayer = layerOf(below);
-          const hiddenOnPurpose = covers.some((cover) => {
-            const layer = layerOf(cover);
+        const nested = text.parentElement?.closest('[dir="auto"]');
+        // A field's value is judged as a field's, below.
+        if (!nested && !/^(INPUT|TEXTAREA)$/.test(text.tagName)) {
+          // Cut by a box around it that does not scroll ("EDITA", a title's first line under the
+          // card's top); judged by where its glyphs are drawn, which may lie past its own box. A
+          // glyph's box is taller than its line where the line height is tight: a line is cut when
+          // a good part of it is.
+          const clip = clipAround(text);
+          const lines = lineRects(text);
+          const cut = lines.some((line) => {
+            const slack = Math.max(TOLERANCE, (line.bottom - line.top) * 0.3);
             return (
-              (layer !== null && layer !== ownLayer && !layer.contains(below)) ||
-              scrollingFrees(below, cover, y)
+              line.left < clip.left - TOLERANCE ||
+              line.right > clip.right + TOLERANCE ||
+              line.top < clip.top - slack ||
+              line.bottom > clip.bottom + slack
             );
           });
-          if (hiddenOnPurpose) continue;
+          // A box collapsed to nothing hides what it holds on purpose (a closed section).
+          if (cut && !empty(clip) && !cutsItself(text))
+            problems.push(`texto cortado pela caixa em volta: "${nameOf(text)}"${placeOf(text)}`);
+          // Past the screen's side, in what the boxes around it let show: a row a long word made
+          // wider than the screen, or a column pushed out by it.
+          if (!insideSideways(text)) {
+            // What a text cuts itself (its ellipsis) is laid out past its box, but not drawn.
+            const drawnArea = clips(text) ? intersection(clip, rectOf(text)) : clip;
+            const past = inkRects(text)
+              .map((line) => intersection(line, drawnArea))
+              .filter((line) => !empty(line))
+              .filter((line) => line.left < -TOLERANCE || line.right > width + TOLERANCE);
+            if (past.length > 0) {
+              const wide = tooWideAround(text);
+              const from = Math.min(...past.map((line) => line.left));
+              const to = Math.max(...past.map((line) => line.right));
+              problems.push(
+                `texto sai da tela: "${nameOf(text)}" (de ${Math.round(from)} a ${Math.round(to)}` +
+                  `${wide ? `; largo demais: ${wide}` : ''})${placeOf(text)}`,
+              );
+            }
+          }
+          // Content ended with an ellipsis or cut to a number of lines: what it says is lost.
+          if (cutsItself(text) && !chrome(text)) {
+            const seen = visibleText(text);
+            if (seen !== fullText(text))
+              problems.push(
+                `texto cortado com reticências: "${seen}" ("${nameOf(text)}")${placeOf(text)}`,
+              );
+          }
+        }
+        const control = text.closest(CONTROLS);
+        for (let p = text.parentElement; p && p !== control; p = p.parentElement) {
+          if (!scrollsSideways(p)) continue;
+          if (!contains(rectOf(p), rectOf(text)))
+            problems.push(`texto que rola de lado sem aviso: "${nameOf(text)}"`);
+          break;
+        }
+      }
+
+      // Texts squeezed to no height (or width) by the row or column that holds them: their glyphs
+      // spill over what lies around them or are cut away. One of a pixel or less is a text kept
+      // for screen readers only.
+      for (const text of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+        if (/^(INPUT|TEXTAREA)$/.test(text.tagName) || fullText(text) === '') continue;
+        if (text.parentElement?.closest('[dir="auto"]') || hidden(text)) continue;
+        const box = text.getBoundingClientRect();
+        if (box.right <= 0 || box.left >= width || (box.width <= 1 && box.height <= 1)) continue;
+        const style = getComputedStyle(text);
+        const line = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.2;
+        if (box.height >= line / 2 && box.width >= 1) continue;
+        // Inside a box that is itself collapsed (a closed section), it is hidden on purpose.
+        const parent = text.parentElement?.getBoundingClientRect();
+        if (!parent || parent.width < 1 || parent.height < 1 || empty(clipAround(text))) continue;
+        problems.push(
+          `texto espremido sem altura: "${nameOf(text)}" (${Math.round(box.width)} x ` +
+            `${Math.round(box.height)})${placeOf(text)}`,
+        );
+      }
+
+      // Two texts drawn over each other, or a text under a box of the same page (a title laid
+      // over the answer, buttons over their question). A sheet, a dialog or a message bar drawn
+      // over the page hides what is under it, which is no fault, and so does a bar over a list
+      // that scrolling frees. Judged where the screen shows it, every element taken as hit,
+      // whatever its pointer events.
+      /** What the screen shows of the element: every box around it cuts, scrolling ones too. */
+      const seenArea = (element: Element): Rect => {
+        let rect: Rect = { left: 0, top: 0, right: width, bottom: height };
+        for (let p = element.parentElement; p; p = p.parentElement)
+          if (clips(p)) rect = intersection(rect, rectOf(p));
+        return rect;
+      };
+      const drawn = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
+        .filter((text) => !/^(INPUT|TEXTAREA)$/.test(text.tagName))
+        .filter((text) => !text.parentElement?.closest('[dir="auto"]') && shown(text))
+        .map((text) => {
+          const area = seenArea(text);
+          const lines = lineRects(text)
+            .map((line) => intersection(line, area))
+            .filter((line) => !empty(line));
+          return { text, lines };
+        })
+        .filter((one) => one.lines.length > 0);
+      const opaque = (element: Element) => {
+        if (/^(IMG|svg|CANVAS|VIDEO)$/i.test(element.tagName)) return true;
+        const style = getComputedStyle(element);
+        if (style.backgroundImage !== 'none') return true;
+        const rgba = /rgba?\(([^)]+)\)/.exec(style.backgroundColor);
+        const alpha = rgba?.[1] ? Number(rgba[1].split(',')[3] ?? 1) : 0;
+        return alpha > 0.5;
+      };
+      /**
+       * The layer over the page the element is drawn in: a sheet, a dialog, a fixed bar, a
+       * message bar that comes and goes over what is there.
+       */
+      const layerOf = (element: Element): Element | null => {
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          const position: string = getComputedStyle(at).position;
+          // Laid over the whole page: a lock, a backdrop, the guard against taps while a page
+          // opens.
+          const box = at.getBoundingClientRect();
+          const overPage: boolean =
+            position === 'absolute' && box.width >= width - 1 && box.height >= height - 1;
+          if (
+            position === 'fixed' ||
+            overPage ||
+            at.matches(
+              '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [role="alert"], ' +
+                '[aria-live="polite"], [aria-live="assertive"]',
+            )
+          )
+            return at;
+        }
+        return null;
+      };
+      /** Whether scrolling the list that holds `below` takes it from under `cover` at (x, y). */
+      const scrollingFrees = (below: Element, cover: Element, y: number) => {
+        for (let p = below.parentElement; p; p = p.parentElement) {
+          if (!scrolls(p) || p.contains(cover) || p.scrollHeight <= p.clientHeight + 1) continue;
+          const box = rectOf(p);
+          const inUpperHalf = y < (box.top + box.bottom) / 2;
+          return inUpperHalf ? p.scrollTop > 0 : p.scrollTop + p.clientHeight < p.scrollHeight - 1;
+        }
+        return false;
+      };
+      const allHit = document.createElement('style');
+      allHit.textContent = '* { pointer-events: auto !important; }';
+      document.head.append(allHit);
+      try {
+        for (const [i, a] of drawn.entries()) {
+          for (const b of drawn.slice(i + 1)) {
+            if (a.text.contains(b.text) || b.text.contains(a.text)) continue;
+            const crossing = a.lines
+              .flatMap((one) =>
+                b.lines.map((other) => ({ one, other, at: intersection(one, other) })),
+              )
+              .find(({ one, other, at }) => {
+                const lower = Math.min(one.bottom - one.top, other.bottom - other.top);
+                return at.right - at.left >= 4 && at.bottom - at.top >= lower * 0.4;
+              });
+            if (!crossing) continue;
+            const x = (crossing.at.left + crossing.at.right) / 2;
+            const y = (crossing.at.top + crossing.at.bottom) / 2;
+            const stack = document.elementsFromPoint(x, y);
+            const ia = stack.findIndex((element) => a.text.contains(element));
+            const ib = stack.findIndex((element) => b.text.contains(element));
+            if (ia < 0 || ib < 0) continue;
+            const [above, below] = ia < ib ? [a.text, b.text] : [b.text, a.text];
+            const covers = stack
+              .slice(Math.min(ia, ib) + 1, Math.max(ia, ib))
+              .filter((element) => !element.contains(below) && opaque(element));
+            const ownLayer = layerOf(below);
+            const hiddenOnPurpose = covers.some((cover) => {
+              const layer = layerOf(cover);
+              return (
+                (layer !== null && layer !== ownLayer && !layer.contains(below)) ||
+                scrollingFrees(below, cover, y)
+              );
+            });
+            if (hiddenOnPurpose) continue;
+            problems.push(
+              `${covers.length > 0 ? 'texto coberto' : 'textos um sobre o outro'}: ` +
+                `"${nameOf(below)}"${placeOf(below)} e "${nameOf(above)}"${placeOf(above)}`,
+            );
+          }
+        }
+      } finally {
+        allHit.remove();
+      }
+
+      // The controls a person cannot reach: drawn under another box of the page where she taps
+      // (the heart below a card's edge under the next card, a button under a title).
+      for (const control of controls) {
+        const box = control.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (x <= 0 || x >= width || y <= 0 || y >= height) continue;
+        const top = document.elementFromPoint(x, y);
+        if (!top || tapReaches(control, top)) continue;
+        const layer = layerOf(top);
+        if (layer !== null && layer !== layerOf(control) && !layer.contains(control)) continue;
+        if (scrollingFrees(control, top, y)) continue;
+        // Outside what its boxes show: told above as cut, or scrolled out of its list.
+        if (!contains(seenArea(control), { left: x, top: y, right: x, bottom: y })) continue;
+        problems.push(
+          `controle fora do alcance do toque: "${nameOf(control)}" (no lugar dele: ` +
+            `${top.closest('[data-testid]')?.getAttribute('data-testid') ?? top.tagName})`,
+        );
+      }
+
+      // A field too narrow for what it holds, where a line of the page would show it whole: a
+      // number the member checks digit by digit (at large text a CPF showed only its last
+      // digits), or its hint while empty. Free text longer than the field (a street, a long
+      // e-mail) scrolls in it as in any field.
+      const measure = document.createElement('canvas').getContext('2d');
+      const NOT_TYPED = ['checkbox', 'radio', 'file', 'button', 'submit', 'range', 'hidden'];
+      for (const field of Array.from(document.querySelectorAll('input'))) {
+        if (!measure || NOT_TYPED.includes(field.type) || !shown(field)) continue;
+        const value = field.value || field.placeholder;
+        if (value === '' || (field.value && !/^[\d\s().,/+-]+$/.test(field.value))) continue;
+        const style = getComputedStyle(field);
+        measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        measure.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+        const drawnText =
+          field.type === 'password' && field.value ? '•'.repeat(value.length) : value;
+        const needs = measure.measureText(drawnText).width;
+        const room =
+          field.clientWidth -
+          Number.parseFloat(style.paddingLeft) -
+          Number.parseFloat(style.paddingRight);
+        if (needs > room + TOLERANCE && needs <= width - 2 * PAGE_MARGIN)
           problems.push(
-            `${covers.length > 0 ? 'texto coberto' : 'textos um sobre o outro'}: ` +
-              `"${nameOf(below)}"${placeOf(below)} e "${nameOf(above)}"${placeOf(above)}`,
+            `campo estreito demais para ${field.value ? 'o valor' : 'o texto de exemplo'}: ` +
+              `"${nameOf(field)}" (pede ${Math.round(needs)} px, cabem ${Math.round(room)})`,
+          );
+      }
+
+      // A page that scrolls down holds something wider than itself: it shifts sideways when a
+      // control past its edge takes the focus, with no sign that it can.
+      for (const scroller of Array.from(document.querySelectorAll('*'))) {
+        if (!/auto|scroll/.test(getComputedStyle(scroller).overflowY) || !shown(scroller)) continue;
+        if (scroller.scrollWidth <= scroller.clientWidth + 1) continue;
+        // Named after the deepest box that reaches past the page's edges: the one too wide.
+        const edges = rectOf(scroller);
+        const past = Array.from(scroller.querySelectorAll('*'))
+          .filter((inner) => {
+            const box = rectOf(inner);
+            return box.right > edges.right + 1 || box.left < edges.left - 1;
+          })
+          .pop();
+        problems.push(
+          `página mais larga que a tela: ${scroller.getAttribute('data-testid') ?? scroller.tagName} ` +
+            `(${scroller.scrollWidth} em ${scroller.clientWidth}; passa da borda: ` +
+            `${past ? (past.getAttribute('data-testid') ?? nameOf(past)) : '?'})`,
+        );
+      }
+
+      // The field being typed in: in sight, and what the screen shows at its middle.
+      const active = document.activeElement as HTMLElement | null;
+      if (active && /^(INPUT|TEXTAREA)$/.test(active.tagName)) {
+        const box = active.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + Math.min(box.height / 2, 20);
+        const inside = x > 0 && x < width && y > 0 && y < height;
+        const top = inside ? document.elementFromPoint(x, y) : null;
+        if (!top || (top !== active && !active.contains(top))) {
+          const over = top?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'fora da tela';
+          problems.push(
+            `campo com o foco fora de vista: "${nameOf(active)}" (no lugar dele: ${over})`,
           );
         }
       }
-    } finally {
-      allHit.remove();
-    }
-
-    // The controls a person cannot reach: drawn under another box of the page where she taps
-    // (the heart below a card's edge under the next card, a button under a title).
-    for (const control of controls) {
-      const box = control.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (x <= 0 || x >= width || y <= 0 || y >= height) continue;
-      const top = document.elementFromPoint(x, y);
-      if (!top || tapReaches(control, top)) continue;
-      const layer = layerOf(top);
-      if (layer !== null && layer !== layerOf(control) && !layer.contains(control)) continue;
-      if (scrollingFrees(control, top, y)) continue;
-      // Outside what its boxes show: told above as cut, or scrolled out of its list.
-      if (!contains(seenArea(control), { left: x, top: y, right: x, bottom: y })) continue;
-      problems.push(
-        `controle fora do alcance do toque: "${nameOf(control)}" (no lugar dele: ` +
-          `${top.closest('[data-testid]')?.getAttribute('data-testid') ?? top.tagName})`,
-      );
-    }
-
-    // A field too narrow for what it holds, where a line of the page would show it whole: a
-    // number the member checks digit by digit (at large text a CPF showed only its last
-    // digits), or its hint while empty. Free text longer than the field (a street, a long
-    // e-mail) scrolls in it as in any field.
-    const measure = document.createElement('canvas').getContext('2d');
-    const NOT_TYPED = ['checkbox', 'radio', 'file', 'button', 'submit', 'range', 'hidden'];
-    for (const field of Array.from(document.querySelectorAll('input'))) {
-      if (!measure || NOT_TYPED.includes(field.type) || !shown(field)) continue;
-      const value = field.value || field.placeholder;
-      if (value === '' || (field.value && !/^[\d\s().,/+-]+$/.test(field.value))) continue;
-      const style = getComputedStyle(field);
-      measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      measure.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
-      const drawnText = field.type === 'password' && field.value ? '•'.repeat(value.length) : value;
-      const needs = measure.measureText(drawnText).width;
-      const room =
-        field.clientWidth -
-        Number.parseFloat(style.paddingLeft) -
-        Number.parseFloat(style.paddingRight);
-      if (needs > room + TOLERANCE && needs <= width - 2 * PAGE_MARGIN)
-        problems.push(
-          `campo estreito demais para ${field.value ? 'o valor' : 'o texto de exemplo'}: ` +
-            `"${nameOf(field)}" (pede ${Math.round(needs)} px, cabem ${Math.round(room)})`,
-        );
-    }
-
-    // A page that scrolls down holds something wider than itself: it shifts sideways when a
-    // control past its edge takes the focus, with no sign that it can.
-    for (const scroller of Array.from(document.querySelectorAll('*'))) {
-      if (!/auto|scroll/.test(getComputedStyle(scroller).overflowY) || !shown(scroller)) continue;
-      if (scroller.scrollWidth <= scroller.clientWidth + 1) continue;
-      // Named after the deepest box that reaches past the page's edges: the one too wide.
-      const edges = rectOf(scroller);
-      const past = Array.from(scroller.querySelectorAll('*'))
-        .filter((inner) => {
-          const box = rectOf(inner);
-          return box.right > edges.right + 1 || box.left < edges.left - 1;
-        })
-        .pop();
-      problems.push(
-        `página mais larga que a tela: ${scroller.getAttribute('data-testid') ?? scroller.tagName} ` +
-          `(${scroller.scrollWidth} em ${scroller.clientWidth}; passa da borda: ` +
-          `${past ? (past.getAttribute('data-testid') ?? nameOf(past)) : '?'})`,
-      );
-    }
-
-    // The field being typed in: in sight, and what the screen shows at its middle.
-    const active = document.activeElement as HTMLElement | null;
-    if (active && /^(INPUT|TEXTAREA)$/.test(active.tagName)) {
-      const box = active.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + Math.min(box.height / 2, 20);
-      const inside = x > 0 && x < width && y > 0 && y < height;
-      const top = inside ? document.elementFromPoint(x, y) : null;
-      if (!top || (top !== active && !active.contains(top))) {
-        const over = top?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'fora da tela';
-        problems.push(
-          `campo com o foco fora de vista: "${nameOf(active)}" (no lugar dele: ${over})`,
-        );
-      }
-    }
-    return [...new Set(problems)];
-  }, reachSource);
+      return [...new Set(problems)];
+    },
+    [reachSource, hiddenSource] as const,
+  );
 }
 
 /**
@@ -617,8 +621,8 @@ export async function layoutProblems(page: Page): Promise<string[]> {
  * pinned button. Judged on the dialog on top only, as a person sees none under it.
  */
 export async function sheetProblems(page: Page): Promise<string[]> {
-  // No named helpers outside: the page runs this function's source as it is.
-  return page.evaluate(() => {
+  // No named helpers outside but the one passed in: the page runs this function's source as it is.
+  return page.evaluate((hiddenSrc) => {
     const width = window.innerWidth;
     const height = window.innerHeight;
     const problems: string[] = [];
@@ -634,15 +638,7 @@ export async function sheetProblems(page: Page): Promise<string[]> {
       bottom: number;
     }
 
-    const hidden = (element: Element) => {
-      if (element.closest('[aria-hidden="true"], [inert]')) return true;
-      for (let at: Element | null = element; at; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none')
-          return true;
-      }
-      return false;
-    };
+    const hidden = new Function(`return (${hiddenSrc})`)() as (element: Element) => boolean;
     const shown = (element: Element) => {
       const box = element.getBoundingClientRect();
       return box.width > 1 && box.height > 1 && !hidden(element);
@@ -793,5 +789,5 @@ export async function sheetProblems(page: Page): Promise<string[]> {
       allHit.remove();
     }
     return problems;
-  });
+  }, hiddenSource);
 }

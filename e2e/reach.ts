@@ -1,10 +1,10 @@
 /**
- * What a person reaches where she taps: the one rule the layout checks (a control under another
- * box) and the keyboard walk (a focus stop that can't be seen) both judge by, so they never
- * disagree about the same control.
+ * What a person reaches where she taps, and what is hidden from her on purpose: the rules the
+ * layout checks (a control under another box, a sheet's rows) and the keyboard walk (a focus stop
+ * that can't be seen) all judge by, so they never disagree about the same element.
  *
- * The page runs it from its source (`page.evaluate`), so it is self-contained: callers pass
- * `reachSource` in and rebuild it there with `new Function(`return (${reachSource})`)()`.
+ * The page runs them from their source (`page.evaluate`), so each is self-contained: callers pass
+ * `reachSource` or `hiddenSource` in and rebuild it there with `new Function(`return (${reachSource})`)()`.
  */
 
 /** Whether a tap on `top`, the box drawn at the control's centre, reaches `control`. */
@@ -27,5 +27,17 @@ export function tapReaches(control: Element, top: Element | null): boolean {
   );
 }
 
-/** The source handed to `page.evaluate`. */
+/** Hidden on purpose: for screen readers only, invisible or not drawn. */
+export function hiddenOnPurpose(element: Element): boolean {
+  if (element.closest('[aria-hidden="true"], [inert]')) return true;
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    const style = getComputedStyle(at);
+    if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none')
+      return true;
+  }
+  return false;
+}
+
+/** The sources handed to `page.evaluate`. */
 export const reachSource = tapReaches.toString();
+export const hiddenSource = hiddenOnPurpose.toString();
