@@ -1,5 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { colors, fonts, touchTargetStyle } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
@@ -52,12 +60,12 @@ export interface ChoiceChipProps {
   testID?: string;
 }
 
-export function ChoiceChip({
-  label,
-  onTap,
-  selected,
-  testID = `choice_chip.${label}`,
-}: ChoiceChipProps): ReactElement {
+/** A chip of one look: its label's type and the pill's grey while not selected. */
+function chipOfLook(
+  { label, onTap, selected, testID }: ChoiceChipProps & { testID: string },
+  labelStyle: StyleProp<TextStyle>,
+  offSurfaceStyle?: StyleProp<ViewStyle>,
+): ReactElement {
   return (
     <SelectablePill
       label={label}
@@ -66,38 +74,27 @@ export function ChoiceChip({
       testID={testID}
       touchStyle={styles.chipTouch}
       surfaceStyle={styles.chip}
+      offSurfaceStyle={offSurfaceStyle}
       choice
     >
-      <Text style={[styles.chipLabel, selected ? styles.textOn : styles.textOff]}>{label}</Text>
+      <Text style={[labelStyle, selected ? styles.textOn : styles.textOff]}>{label}</Text>
     </SelectablePill>
   );
+}
+
+export function ChoiceChip({ testID, ...props }: ChoiceChipProps): ReactElement {
+  return chipOfLook({ ...props, testID: testID ?? `choice_chip.${props.label}` }, styles.chipLabel);
 }
 
 /**
  * The chip of the health record's group questions: the choice chip's shape, in the rounded
  * type at 12 on a lighter grey.
  */
-export function SelectableChip({
-  label,
-  onTap,
-  selected,
-  testID = `selectable_chip.${label}`,
-}: ChoiceChipProps): ReactElement {
-  return (
-    <SelectablePill
-      label={label}
-      onTap={onTap}
-      selected={selected}
-      testID={testID}
-      touchStyle={styles.chipTouch}
-      surfaceStyle={styles.chip}
-      offSurfaceStyle={styles.selectableOff}
-      choice
-    >
-      <Text style={[styles.selectableLabel, selected ? styles.textOn : styles.textOff]}>
-        {label}
-      </Text>
-    </SelectablePill>
+export function SelectableChip({ testID, ...props }: ChoiceChipProps): ReactElement {
+  return chipOfLook(
+    { ...props, testID: testID ?? `selectable_chip.${props.label}` },
+    styles.selectableLabel,
+    styles.selectableOff,
   );
 }
 
