@@ -239,6 +239,36 @@ describe('a sign-out whose erase can not finish', () => {
     await nothingOfAnaIsLeft();
   });
 
+  it('killed once the session keys went: the next start erases her searches before a visitor opens the guide', async () => {
+    const app = { killed: false };
+    const dead = () => Promise.reject(new Error('the process is gone'));
+    const backend = () => ({
+      getItem: (key: string) => (app.killed ? dead() : disk.getItem(key)),
+      setItem: (key: string, value: string) => (app.killed ? dead() : disk.setItem(key, value)),
+      removeItem: (key: string) => (app.killed ? dead() : disk.removeItem(key)),
+      getAllKeys: () => (app.killed ? dead() : Promise.resolve([...disk.documents.keys()])),
+    });
+    await anaOnTheKiosk(backend);
+    await restart(backend());
+    // Nothing the process does after its last session key went reaches the disk.
+    const secure = testPlatform().secure;
+    const deleteKey = secure.delete.bind(secure);
+    const kill = jest.spyOn(secure, 'delete').mockImplementation((key) => {
+      const gone = deleteKey(key);
+      if (key === StorageKey.first_run) app.killed = true;
+      return gone;
+    });
+
+    await clearSession();
+    expect(secure.has(StorageKey.user)).toBe(false);
+
+    kill.mockRestore();
+    app.killed = false;
+    await restart(backend());
+    await completePendingErase();
+    await nothingOfAnaIsLeft();
+  });
+
   it('when the session keys can not be deleted, the next start deletes them with the rest', async () => {
     const lockable = lockableDisk();
     await anaOnTheKiosk(lockable.backend);

@@ -7,7 +7,11 @@ import { BoxStore, boxHome } from '@/core/storage/BoxStore';
 import { readSecureValueNow } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { TOTEM_BOX_NAME } from '@/core/storage/totemBoxName';
+import { clearErasePending, markErasePending, pendingErase } from './eraseMark';
+import { forgetMemberWork } from './sessionGeneration';
 import { deleteSessionKeys } from './sessionKeys';
+
+export { ERASE_PENDING_KEY, markErasePending, pendingErase, type PendingErase } from './eraseMark';
 
 /**
  * Boxes of the device rather than of a member: kiosk mode outlives the members' sessions. Every
@@ -17,45 +21,6 @@ import { deleteSessionKeys } from './sessionKeys';
 export const DEVICE_BOXES: readonly string[] = [TOTEM_BOX_NAME];
 
 const BOX_KEY_PREFIX = 'box:';
-
-/**
- * Beside the boxes, in the plain storage under them: readable when they are not (a locked
- * keychain keeps their key). It holds no data of anyone, only what is still owed: "data", the
- * files and boxes of a member who left, or "session", those and the session's secure keys.
- */
-export const ERASE_PENDING_KEY = 'member-erase-pending';
-
-export type PendingErase = 'data' | 'session';
-
-/** The erase still owed on this device, if any. A mark that can't be read counts as owed. */
-export async function pendingErase(): Promise<PendingErase | null> {
-  try {
-    const mark = await boxHome().backend.getItem(ERASE_PENDING_KEY);
-    if (mark === null) return null;
-    return mark === 'session' ? 'session' : 'data';
-  } catch (error) {
-    debugPrint(`pendingErase: the mark can't be read: ${errorKind(error)}`);
-    return 'data';
-  }
-}
-
-/** Keeps what is owed; a mark that can't be written leaves the boxes to `holdsAnotherMember`. */
-export async function markErasePending(what: PendingErase): Promise<void> {
-  try {
-    await boxHome().backend.setItem(ERASE_PENDING_KEY, what);
-  } catch (error) {
-    debugPrint(`markErasePending: ${errorKind(error)}`);
-  }
-}
-
-async function clearErasePending(): Promise<void> {
-  try {
-    await boxHome().backend.removeItem(ERASE_PENDING_KEY);
-  } catch (error) {
-    // The next start or sign-in erases once more: nothing of anyone is kept for it.
-    debugPrint(`clearErasePending: ${errorKind(error)}`);
-  }
-}
 
 /** The parts of one erase: each runs whatever the ones before it met, and says whether it failed. */
 class EraseSteps {
@@ -129,7 +94,8 @@ async function eraseBoxesExcept(kept: readonly string[], steps: EraseSteps): Pro
 }
 
 /**
- * What a member leaving takes from the device: the answers of the flow in progress, the files
+ * What a member leaving takes from the device: the answers of the flow in progress, what waits
+ * in memory for her (a push message), the files
  * the app saved for them, every box but the device's own, and the boxes' key (a new one
  * replaces it). The session's secure keys are the logout's, which hands over their deletions
  * (`sessionKeysGone`); an erase owed with them deletes them itself. The keys that outlive a
@@ -140,6 +106,7 @@ async function eraseBoxesExcept(kept: readonly string[], steps: EraseSteps): Pro
  */
 export async function eraseMemberData(sessionKeysGone?: Promise<boolean>): Promise<boolean> {
   forgetMountedFlowAnswers();
+  forgetMemberWork();
   const owedBefore = await pendingErase();
   const keysGone = sessionKeysGone ?? (owedBefore === 'session' ? deleteSessionKeys() : undefined);
   await markErasePending(keysGone === undefined ? 'data' : 'session');

@@ -3,32 +3,29 @@ import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { readCustomerJson, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { readSecureValue, readSecureValueNow } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
+import { markErasePending, pendingErase } from './eraseMark';
+import { endSessionGeneration } from './sessionGeneration';
 import { deleteSessionKeys } from './sessionKeys';
 import { sessionState } from './SessionState';
 
-let generation = 0;
+export { sessionGeneration } from './sessionGeneration';
 
 /**
- * Changes with every logout, so that work started for one session (a token refresh) can tell,
- * when it ends, that the session it belonged to is gone.
- */
-export function sessionGeneration(): number {
-  return generation;
-}
-
-/**
- * The logout. The session keys' deletions start first and in order; the flags change before
- * anything is awaited, so a page opened right after reads nobody signed in. Every deletion, of
- * the keys and of what the member left on the device, is awaited before USER_LOGGED_OUT is
- * posted, so that nothing that answers the event meets them; what could not be deleted is
- * marked and deleted at the next start or sign-in.
+ * The logout. The flags change and the session's work ends before anything is awaited, so a
+ * page opened right after reads nobody signed in and a write still on its way is refused. The
+ * erase is marked owed before the first deletion, the session keys' included: a process killed
+ * at any point of it leaves either the whole session or the mark, which the next start honours.
+ * The keys' deletions then start in order (the storage service keeps it, so a sign-in that
+ * follows writes after them). Every deletion, of the keys and of what the member left on the
+ * device, is awaited before USER_LOGGED_OUT is posted, so that nothing that answers the event
+ * meets them; what could not be deleted is deleted at the next start or sign-in.
  */
 export async function clearSession(): Promise<void> {
-  generation += 1;
-  const keysGone = deleteSessionKeys();
+  endSessionGeneration();
   sessionState.setLoggedIn(false);
   sessionState.setHomeShownOncePerSession(false);
   sessionState.setLastSignInOrigin(null);
+  const keysGone = markErasePending('session').then(deleteSessionKeys);
   await eraseMemberData(keysGone);
   fireAppEvent(SessionEventKind.USER_LOGGED_OUT);
 }
@@ -62,8 +59,11 @@ function eraseMemberData(sessionKeysGone?: Promise<boolean>): Promise<void> {
  */
 export async function eraseDataOfAnotherMember(cpf: string | null | undefined): Promise<void> {
   await erasing;
-  const erase = await import('./memberDataErase');
-  if ((await erase.pendingErase()) !== null || (await erase.holdsAnotherMember(cpf))) {
+  if ((await pendingErase()) !== null) {
+    await eraseMemberData();
+    return;
+  }
+  if (await (await import('./memberDataErase')).holdsAnotherMember(cpf)) {
     await eraseMemberData();
   }
 }
@@ -74,7 +74,7 @@ export async function eraseDataOfAnotherMember(cpf: string | null | undefined): 
  */
 export async function completePendingErase(): Promise<void> {
   await erasing;
-  if ((await (await import('./memberDataErase')).pendingErase()) !== null) await eraseMemberData();
+  if ((await pendingErase()) !== null) await eraseMemberData();
 }
 
 const customerOf = (text: string | null): CustomerRecord | null =>
