@@ -122,6 +122,21 @@ export const MASKED_TEXT_PATTERNS: readonly { pattern: RegExp; mask: TextMask }[
     mask: (_value, name = '', between = '', token = '') =>
       `${name}${between}<token:${token.length}>`,
   },
+  // A secret under its name in an address's query or a form body, whatever its length: an
+  // opaque token, an OAuth or verification code, a key ("?token=…", "&code=…", "key=…"). What
+  // an address log already printed as its kind ("token=text(20)") stays as it is.
+  {
+    pattern:
+      /(?<![\w-])((?:[a-z]+[_-]?)?token|(?:auth(?:orization)?[_-]?|verification[_-]?)?code|(?:(?:x[_-])?api|access|secret)?[_-]?key|(?:client[_-]?)?secret|signature|ticket)(=)(?!(?:text|number)\(\d+\)|<)([^&#\s"'<>]+)/gi,
+    mask: (_value, name = '', between = '', secret = '') =>
+      `${name}${between}<secret:${secret.length}>`,
+  },
+  // The "api-key" header's value where a line prints it as text ("api-key: 9f8e…").
+  {
+    pattern:
+      /(?<![\w-])((?:x[_-])?api[_-]?key"?\s*[:=]\s*"?)(?!(?:text|number)\(\d+\)|<|\*{3})([^\s"',;&<>}]+)/gi,
+    mask: (_value, name = '', secret = '') => `${name}<secret:${secret.length}>`,
+  },
   // Passwords as secrets, before the e-mail pattern could take one holding "@" (and the form
   // body around it) for an address: "password=s3nh@F0rte&…", "senha":"…", "newPassword: …".
   {

@@ -168,6 +168,43 @@ describe('the masker of free texts', () => {
   });
 
   it.each([
+    [
+      'an opaque token in a query',
+      'abrindo https://portal.example/res?token=Xk9fQ2&view=1',
+      'abrindo https://portal.example/res?token=<secret:6>&view=1',
+    ],
+    [
+      'an OAuth code in a query',
+      'GET https://auth.example/cb?code=4/0AfJohXn&state=ab',
+      'GET https://auth.example/cb?code=<secret:10>&state=ab',
+    ],
+    [
+      'short tokens under their names',
+      'url ?access_token=abc12&refresh_token=r1&id_token=q',
+      'url ?access_token=<secret:5>&refresh_token=<secret:2>&id_token=<secret:1>',
+    ],
+    ['a key in a query', 'mapa /geo?key=AIzaSyB1&q=x', 'mapa /geo?key=<secret:8>&q=x'],
+    ['an api key in a query', 'GET /a?api_key=9f8e7d', 'GET /a?api_key=<secret:6>'],
+    [
+      'an api-key header in free text',
+      'headers api-key: 9f8e7d6c5b',
+      'headers api-key: <secret:10>',
+    ],
+    ['an api-key header in JSON', '{"api-key":"9f8e7d6c5b"}', '{"api-key":"<secret:10>"}'],
+  ])('masks %s as a secret', (_case, line, shown) => {
+    expect(maskFreeText(line)).toBe(shown);
+  });
+
+  it.each([
+    'GET /a?token=text(20)&code=number(6)',
+    'headers {"api-key":text(32)}',
+    'GET /b?error_code=400&statusCode=200',
+    'the monkey=banana test',
+  ])('leaves "%s" as the address log printed it', (line) => {
+    expect(maskFreeText(line)).toBe(line);
+  });
+
+  it.each([
     ['a phone', 'ligar (11) 94444 5555 hoje', 'ligar (**) *****-**** hoje'],
     ['a CPF', 'cpf 529.982.247-25 recusado', 'cpf ***.***.***-** recusado'],
     ['a card', 'cartão 0064 1000 1234 5678 vencido', 'cartão **** **** **** **** vencido'],

@@ -1,5 +1,6 @@
 import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
+import { valueKind } from '@/core/logging/logShape';
 import { loadCurrentCustomer } from '@/core/session/session';
 import {
   CustomersHubRepository,
@@ -85,7 +86,11 @@ export class TelemedicineSessionService {
       return usable ? { kind: 'started', accessUrl } : { kind: 'unusable' };
     } catch (error) {
       if (error instanceof TelemedicineCallError) {
-        debugPrint(`startLiveDoctorSession: ${error.answerMessageText || String(error)}`);
+        // The server's message may quote the member (her name, her open attendance): it prints
+        // by its length, as every server message does.
+        debugPrint(
+          `startLiveDoctorSession: ${error.answerStatus ?? 'no answer'} ${error.code ?? errorKind(error)}, message ${valueKind(error.answerMessageText)}`,
+        );
         if (metadata) {
           metadata.Status ??= 'Erro';
           metadata['Mensagem de erro'] ??= error.answerMessageText;

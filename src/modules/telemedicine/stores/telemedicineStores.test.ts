@@ -1,10 +1,13 @@
+import { http, HttpResponse } from 'msw';
 import { when } from 'mobx';
+import { setLogSink } from '@/core/logging/Logger';
 import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { storeTotemSession } from '@/core/storage/totemSessionStore';
 import { initTotemModeRepository } from '@/core/storage/TotemModeRepository';
 import { resetFlowForModule } from '@/shared/flow/fields';
-import { sandbox } from '@/test/mswServer';
+import { sandbox, server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { testPlatform } from '@/test/testPlatform';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
@@ -104,6 +107,32 @@ describe('the teleconsultation start', () => {
       'Tipo de atendimento': 'CHILD',
       'Mensagem de erro': expect.any(String),
     });
+  });
+
+  it("prints a refusal's message by its length: the server quotes the member in it", async () => {
+    const refusal = 'Maria Clara Souza já possui um atendimento em andamento.';
+    server.use(
+      http.post(`${TEST_SERVICE_URL}health-management/live-doctor`, () =>
+        HttpResponse.json(
+          { error_code: 'ATTENDANCE_IN_PROGRESS', message: refusal },
+          { status: 409 },
+        ),
+      ),
+    );
+    const lines: string[] = [];
+    setLogSink({ write: (_level, _name, line) => lines.push(line) });
+    try {
+      await accessTelemedicine(
+        new TelemedicineSessionStore(undefined, () => teleFlow(SANDBOX_CARDS.demoMember)),
+      );
+    } finally {
+      setLogSink(undefined);
+    }
+    const refused = lines.filter((line) => line.startsWith('startLiveDoctorSession:'));
+    expect(refused).toEqual([
+      `startLiveDoctorSession: 409 ATTENDANCE_IN_PROGRESS, message text(${refusal.length})`,
+    ]);
+    expect(lines.join('\n')).not.toMatch(/Maria|Souza|atendimento em andamento/);
   });
 
   it('a server failure (500): the generic page, whose "Tentar novamente" pops back', async () => {
