@@ -6,19 +6,14 @@ import { platform } from '@/core/platform/platformServices';
 import { BoxStore, boxHome } from '@/core/storage/BoxStore';
 import { readSecureValueNow } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
-import { TOTEM_BOX_NAME } from '@/core/storage/totemBoxName';
+import { DEVICE_BOXES } from '@/core/storage/deviceBoxes';
 import { clearErasePending, markErasePending, pendingErase } from './eraseMark';
 import { forgetMemberWork } from './sessionGeneration';
 import { deleteSessionKeys } from './sessionKeys';
 
 export { ERASE_PENDING_KEY, markErasePending, pendingErase, type PendingErase } from './eraseMark';
 
-/**
- * Boxes of the device rather than of a member: kiosk mode outlives the members' sessions. Every
- * other box (request drafts and their companions, bank data, roster, plan status, notifications,
- * searches, last position, favourites, surveys) holds what one member did or is.
- */
-export const DEVICE_BOXES: readonly string[] = [TOTEM_BOX_NAME];
+export { DEVICE_BOXES };
 
 const BOX_KEY_PREFIX = 'box:';
 

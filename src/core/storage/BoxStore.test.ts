@@ -24,6 +24,7 @@ import {
   type FlowSummarySource,
 } from './BoxStore';
 import { testPlatform } from '@/test/testPlatform';
+import { endSessionGeneration, SessionEndedError } from '@/core/session/sessionGeneration';
 
 let documents: Map<string, string>;
 let backend: ReturnType<typeof createMemoryBoxBackend>;
@@ -501,5 +502,40 @@ describe('collectFlowDataMap', () => {
     ['', ''],
   ])('masks the CPF %s as %s', (digits, masked) => {
     expect(applyDigitMask(digits, '000.000.000-00')).toBe(masked);
+  });
+});
+
+describe('a handle of a session that has ended', () => {
+  it.each<[string, (store: BoxStore) => Promise<void>]>([
+    ['put', (store) => store.put('1', 'psiquiatra')],
+    ['putAll', (store) => store.putAll([['1', 'psiquiatra']])],
+  ])('writes nothing into a member box with %s', async (_case, write) => {
+    const store = new BoxStore('history');
+    await store.open();
+    endSessionGeneration();
+
+    await expect(write(store)).rejects.toBeInstanceOf(SessionEndedError);
+    expect(await new BoxStore('history').get('1')).toBeUndefined();
+  });
+
+  it('is refused even when the logout comes while its write waits for the one before', async () => {
+    const store = new BoxStore('history');
+    const slow = store.put('0', 'cardiologista');
+    const late = store.put('1', 'psiquiatra');
+    endSessionGeneration();
+
+    await slow.catch(() => undefined);
+    await expect(late).rejects.toBeInstanceOf(SessionEndedError);
+    expect(await new BoxStore('history').get('1')).toBeUndefined();
+  });
+
+  it("still writes the device's own box, and a handle made after the logout writes", async () => {
+    const kiosk = new BoxStore('totemMode');
+    endSessionGeneration();
+
+    await kiosk.put('totemMode', '{"appId":"totem-01"}');
+    await new BoxStore('history').put('0', 'pediatra');
+    expect(await new BoxStore('totemMode').get('totemMode')).toBe('{"appId":"totem-01"}');
+    expect(await new BoxStore('history').get('0')).toBe('pediatra');
   });
 });

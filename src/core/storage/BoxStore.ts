@@ -3,6 +3,12 @@ import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { debugPrint, debugPrintLazy, errorKind } from '@/core/logging/Logger';
 import { describeForLog } from '@/core/logging/logShape';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
+import {
+  isSessionCurrent,
+  SessionEndedError,
+  sessionGeneration,
+} from '@/core/session/sessionGeneration';
+import { DEVICE_BOXES } from './deviceBoxes';
 
 /**
  * Local boxes: small named key-value documents on the device. Each box is one JSON document
@@ -139,23 +145,24 @@ export class OpenBox {
     return map;
   }
 
-  put(key: string, value: unknown): Promise<void> {
+  /** `mayWrite` raises when the write must not happen any more, once the writes before it ran. */
+  put(key: string, value: unknown, mayWrite?: () => void): Promise<void> {
     this.checkOpen();
     const encoded = encodeValue(value);
     return this.write((next) => {
       next.set(key, encoded);
       return true;
-    });
+    }, mayWrite);
   }
 
   /** Puts several values with one write. */
-  putAll(values: Iterable<readonly [string, unknown]>): Promise<void> {
+  putAll(values: Iterable<readonly [string, unknown]>, mayWrite?: () => void): Promise<void> {
     this.checkOpen();
     const encoded = [...values].map(([key, value]) => [key, encodeValue(value)] as const);
     return this.write((next) => {
       for (const [key, value] of encoded) next.set(key, value);
       return encoded.length > 0;
-    });
+    }, mayWrite);
   }
 
   /** Deletes several keys with one write. */
@@ -187,9 +194,13 @@ export class OpenBox {
    * Writes run one after the other on a copy of the entries; the copy replaces the entries only
    * once the backend has stored it, so a failed write leaves the box as it was on disk.
    */
-  private write(change: (next: Map<string, Encoded>) => boolean): Promise<void> {
+  private write(
+    change: (next: Map<string, Encoded>) => boolean,
+    mayWrite?: () => void,
+  ): Promise<void> {
     const run = this.writes.then(async () => {
       this.checkOpen();
+      mayWrite?.();
       const next = new Map(this.entries);
       if (!change(next)) return;
       await this.home.backend.setItem(this.home.documentKey(this.name), serialise(next));
@@ -405,11 +416,26 @@ export function createMemoryBoxBackend(documents = new Map<string, string>()): B
   };
 }
 
-/** The app's handle on one named box; cheap to create, one per use. */
+const deviceBoxNames = new Set(DEVICE_BOXES);
+
+/**
+ * The app's handle on one named box; cheap to create, one per use. A handle belongs to the
+ * session it was made in: once that session has ended (a logout), its writes to a member's box
+ * are refused with `SessionEndedError`, so work that was on its way when the member left (a
+ * read's answer, a push message) writes nothing into the boxes the erase emptied. Work makes
+ * its handle when it starts, not when it writes. The device's own boxes take every write.
+ */
 export class BoxStore {
   private openedBox: OpenBox | null = null;
+  private readonly session = sessionGeneration();
 
   constructor(readonly boxName: string) {}
+
+  /** Raises `SessionEndedError` when the session this handle was made in has ended. */
+  readonly checkSession = (): void => {
+    if (deviceBoxNames.has(this.boxName) || isSessionCurrent(this.session)) return;
+    throw new SessionEndedError(`a write to the box ${this.boxName}`);
+  };
 
   /** The box as last opened through this store. */
   get box(): OpenBox {
@@ -434,7 +460,14 @@ export class BoxStore {
 
   /** Puts one value (failures are raised). */
   async put(key: string, value: unknown): Promise<void> {
-    await (await this.open()).put(key, value);
+    this.checkSession();
+    await (await this.open()).put(key, value, this.checkSession);
+  }
+
+  /** Puts several values with one write (failures are raised). */
+  async putAll(values: Iterable<readonly [string, unknown]>): Promise<void> {
+    this.checkSession();
+    await (await this.open()).putAll(values, this.checkSession);
   }
 
   /** Deletes a list of keys with one write (failures are raised). */

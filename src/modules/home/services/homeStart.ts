@@ -26,8 +26,11 @@ export interface KeptPlanStatus extends PlanStatus {
   currentTimeMillis: number;
 }
 
-export async function readKeptPlanStatus(personCode: string): Promise<KeptPlanStatus | null> {
-  const entry = await readBoxEntry(new BoxStore(PLAN_STATUS_BOX), personCode);
+export async function readKeptPlanStatus(
+  personCode: string,
+  box: BoxStore = new BoxStore(PLAN_STATUS_BOX),
+): Promise<KeptPlanStatus | null> {
+  const entry = await readBoxEntry(box, personCode);
   if (entry === null || typeof entry.hasOpenBills !== 'boolean') return null;
   const dates = Array.isArray(entry.expirationDates)
     ? entry.expirationDates.filter((date): date is string => typeof date === 'string')
@@ -44,8 +47,12 @@ export async function readKeptPlanStatus(personCode: string): Promise<KeptPlanSt
   };
 }
 
-export function keepPlanStatus(personCode: string, status: KeptPlanStatus): Promise<void> {
-  return putBoxValue(new BoxStore(PLAN_STATUS_BOX), personCode, { ...status });
+export function keepPlanStatus(
+  personCode: string,
+  status: KeptPlanStatus,
+  box: BoxStore = new BoxStore(PLAN_STATUS_BOX),
+): Promise<void> {
+  return putBoxValue(box, personCode, { ...status });
 }
 
 /**
@@ -59,12 +66,13 @@ export async function keepPlanStatusOnStart(
   now: () => number = Date.now,
 ): Promise<PlanStatusOnStart | null> {
   if (!customer?.id || !customer.cpf) return null;
-  const kept = await readKeptPlanStatus(customer.id);
+  const box = new BoxStore(PLAN_STATUS_BOX);
+  const kept = await readKeptPlanStatus(customer.id, box);
   if (kept !== null) return { status: kept, fetchedNow: false };
   try {
     const status = await repository.fetchPlanStatus(customer.id, customer.cpf);
     const fresh: KeptPlanStatus = { ...status, isModalChecked: false, currentTimeMillis: now() };
-    await keepPlanStatus(customer.id, fresh);
+    await keepPlanStatus(customer.id, fresh, box);
     return { status: fresh, fetchedNow: true };
   } catch (error) {
     report('keepPlanStatusOnStart')(error);

@@ -1,0 +1,8 @@
+import { TOTEM_BOX_NAME } from './totemBoxName';
+
+/**
+ * Boxes of the device rather than of a member: kiosk mode outlives the members' sessions. Every
+ * other box (request drafts and their companions, bank data, roster, plan status, notifications,
+ * searches, last position, favourites, surveys) holds what one member did or is.
+ */
+export const DEVICE_BOXES: readonly string[] = [TOTEM_BOX_NAME];
