@@ -62,6 +62,8 @@ export function createMemoryPlatform() {
     permissionRequests: 0,
     presentationOptions: [] as { alert: boolean; badge: boolean; sound: boolean }[],
     showsForegroundPushes: true,
+    /** How many times the app cleared its notifications from the tray. */
+    trayDismissals: 0,
     documentsDirectory: '/documents' as string | null,
     externalStorageDirectory: null as string | null,
     openFileResult: 'done' as OpenFileResult,
@@ -405,6 +407,10 @@ export function createMemoryPlatform() {
       },
       async show(request) {
         shown.push(request);
+      },
+      async dismissAll() {
+        shown.length = 0;
+        knobs.trayDismissals += 1;
       },
     },
     files: {

@@ -165,6 +165,7 @@ export function createLocalNotificationService(): LocalNotificationService {
         trigger: { channelId: request.channelId },
       });
     },
+    dismissAll: () => Notifications.dismissAllNotificationsAsync(),
   };
 }
 

@@ -218,6 +218,9 @@ export function createLocalNotificationService(): LocalNotificationService {
       });
       host.appendChild(banner);
     },
+    async dismissAll() {
+      bannerHost()?.replaceChildren();
+    },
   };
 }
 

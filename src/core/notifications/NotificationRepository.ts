@@ -34,7 +34,8 @@ const newestFirst = (a: NotificationRecord, b: NotificationRecord) =>
 /**
  * The stored push messages of every member who used the device, in the box "notifications",
  * told apart by their CPF. A damaged entry empties a query's answer; a box that can't be read
- * now (a locked phone) fails it, since the member's messages are not gone. Writes log and raise.
+ * now (a locked phone) fails it, since the member's messages are not gone. Writes log and raise;
+ * those of a repository made before a logout are refused (`SessionEndedError`).
  */
 export class NotificationRepository {
   readonly boxName = NOTIFICATIONS_BOX;
@@ -81,7 +82,8 @@ export class NotificationRepository {
     try {
       const box = await this.openBox();
       const key = storageKeyOf(record);
-      await box.put(key, notificationRecordToJson(record));
+      // Through the handle: a message of a session that ended is not written.
+      await this.store.put(key, notificationRecordToJson(record));
       return readNotificationRecordJson(box.get(key));
     } catch (error) {
       logError(this.logger, `NotificationRepository.saveOrUpdate Error: ${String(error)}`);
@@ -149,7 +151,7 @@ export class NotificationRepository {
         if (!isJsonMap(value) || value.read === true) continue;
         marked.push([key, { ...value, read: true }]);
       }
-      await box.putAll(marked);
+      await this.store.putAll(marked);
       return this.fromListNotification(cpf, NotificationRepository.values(box));
     } catch (error) {
       debugPrint(`NotificationRepository.getAllReads Error: ${String(error)}`);

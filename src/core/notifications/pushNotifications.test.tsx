@@ -13,6 +13,8 @@ import {
 import type { PushMessage } from '@/core/platform/notificationServices';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { createSealedBoxBackend, secureStorageBoxKey } from '@/core/storage/encryptedBoxBackend';
+import { clearSession, eraseDataOfAnotherMember } from '@/core/session/session';
+import { endSessionGeneration } from '@/core/session/sessionGeneration';
 import { testPlatform } from '@/test/testPlatform';
 import { resetLocalNotificationPreparation } from './LocalNotificationHelper';
 import { NotificationRepository } from './NotificationRepository';
@@ -25,7 +27,7 @@ import {
   storeWaitingPushes,
   syncPushSubscription,
 } from './pushNotifications';
-import { MEMBER_CPF, record, signInAs } from './notificationTestData.testkit';
+import { MEMBER_CPF, OTHER_CPF, record, signInAs } from './notificationTestData.testkit';
 
 const Stack = createNativeStackNavigator();
 
@@ -214,6 +216,16 @@ describe('opening a message', () => {
 });
 
 describe('the topic subscription', () => {
+  it("takes the app's notifications off the tray when the member signs out", async () => {
+    await initPushNotifications();
+    signInAs();
+    const before = testPlatform().knobs.trayDismissals;
+
+    await clearSession();
+
+    expect(testPlatform().knobs.trayDismissals).toBeGreaterThan(before);
+  });
+
   it('joins "geral" on sign-in and leaves it, dropping the token, on logout', async () => {
     const platform = testPlatform();
     await initPushNotifications();
@@ -311,6 +323,45 @@ describe('the background handler', () => {
         message({ data: { ...message().data, pushNotificationId: 'p-2' } }),
       );
       expect((await stored()).map((kept) => kept.id).sort()).toEqual(['p-1', 'p-2']);
+    });
+  });
+
+  describe("a message that waited for Maria's box", () => {
+    const maria = () =>
+      message({
+        notification: { title: 'Resultado', body: 'Maria, seu exame de HIV está pronto' },
+      });
+
+    it.each<[string, () => Promise<void>]>([
+      ['she signs out', () => clearSession()],
+      ['another member signs in where she left', () => eraseDataOfAnotherMember(OTHER_CPF)],
+    ])('is never filed under the next member when %s', async (_case, leave) => {
+      await initPushNotifications();
+      await settle();
+      signInAs();
+      testPlatform().knobs.secureFailures = true;
+      await onBackgroundMessageHandlerProd(maria());
+      testPlatform().knobs.secureFailures = false;
+
+      await leave();
+      signInAs(OTHER_CPF);
+      await storeWaitingPushes();
+
+      expect(await new NotificationRepository().findAllByCpf(OTHER_CPF)).toEqual([]);
+      expect(await stored()).toEqual([]);
+    });
+
+    it('is dropped when her session ends while it is being stored', async () => {
+      signInAs();
+      testPlatform().knobs.secureFailures = true;
+      await onBackgroundMessageHandlerProd(maria());
+      testPlatform().knobs.secureFailures = false;
+
+      const storing = storeWaitingPushes();
+      endSessionGeneration();
+      await storing;
+
+      expect(await stored()).toEqual([]);
     });
   });
 

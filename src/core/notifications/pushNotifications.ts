@@ -16,6 +16,11 @@ import type {
 } from '@/core/platform/notificationServices';
 import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer, loadCurrentCustomerNow } from '@/core/session/session';
+import {
+  isSessionCurrent,
+  onMemberLeaving,
+  sessionGeneration,
+} from '@/core/session/sessionGeneration';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import {
   LocalNotificationHelper,
@@ -174,22 +179,42 @@ export class NotificationHandler {
  * keychain keeps the boxes' key out of reach). They wait in this process's memory only: their
  * title and body may name the member, nothing sealed can be written until the phone is unlocked,
  * and nothing personal is kept in clear. Should the process end first, the system's tray still
- * shows them, and a tap on one stores it.
+ * shows them, and a tap on one stores it. Each keeps the session it arrived in: it is stored
+ * only while that session stands, and the member's leaving empties the list, so a message never
+ * goes to whoever signs in next.
  */
-let waiting: PushMessage[] = [];
+interface WaitingPush {
+  message: PushMessage;
+  session: number;
+}
+
+let waiting: WaitingPush[] = [];
 let storingWaiting: Promise<void> | null = null;
 
 /** Stores the message, or keeps it for later when its box can't be read now. */
 async function storeOrKeep(message: PushMessage): Promise<void> {
+  const session = sessionGeneration();
   try {
     await storeIncomingPush(new NotificationCenter(), message);
   } catch (error) {
     if (!(error instanceof StorageUnavailableError)) throw error;
-    waiting.push(message);
+    if (!isSessionCurrent(session)) return;
+    waiting.push({ message, session });
     debugPrint(
       `NotificationHandler: a message waits until its box can be read (${waiting.length})`,
     );
   }
+}
+
+/**
+ * The member left: the messages that waited for her go, and so do the app's notifications in
+ * the system's tray, whose titles may name her.
+ */
+function forgetMemberPushes(): void {
+  waiting = [];
+  platform()
+    .localNotifications.dismissAll()
+    .catch((error: unknown) => debugPrint(`NotificationHandler.dismissAll: ${errorKind(error)}`));
 }
 
 /**
@@ -201,14 +226,20 @@ export function storeWaitingPushes(): Promise<void> {
     let stored = 0;
     try {
       while (waiting.length > 0) {
+        const next = waiting[0]!;
         try {
-          await storeIncomingPush(new NotificationCenter(), waiting[0]!);
-          stored += 1;
+          if (!isSessionCurrent(next.session)) {
+            debugPrint('NotificationHandler: a message of a session that ended is dropped');
+          } else {
+            await storeIncomingPush(new NotificationCenter(), next.message);
+            stored += 1;
+          }
         } catch (error) {
           if (error instanceof StorageUnavailableError) return;
           debugPrint(`NotificationHandler: a waiting message is dropped: ${errorKind(error)}`);
         }
-        waiting.shift();
+        // The member may have left meanwhile, and the list with her.
+        if (waiting[0] === next) waiting.shift();
       }
     } finally {
       if (stored > 0) fireAppEvent(SessionEventKind.USER_CHANGE_NOTIFICATION);
@@ -329,6 +360,7 @@ export async function watchLoginLogoutForPush(): Promise<void> {
 /** The push set-up, started (not awaited) at start-up. */
 export async function initPushNotifications(): Promise<void> {
   debugPrint('InitNotifications._initializer');
+  watching.push(onMemberLeaving(forgetMemberPushes));
   const push = platform().pushMessaging;
   const messages = notificationHandler();
   await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });

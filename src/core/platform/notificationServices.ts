@@ -74,4 +74,6 @@ export interface LocalNotificationService {
   prepare(channel: NotificationChannel): Promise<void>;
   initialise(onOpened: (payload: string | undefined) => void): Promise<void>;
   show(request: LocalNotificationRequest): Promise<void>;
+  /** Takes every notification of the app off the system's tray, the pushes it showed included. */
+  dismissAll(): Promise<void>;
 }
