@@ -5,7 +5,7 @@ import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
 
 export type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
 
-/** The phones' web view: the system web view with scripts run through the bridge. */
+/** The phones' web view: a private system web view with scripts run through the bridge. */
 export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(function WebViewHost(
   {
     url,
@@ -37,8 +37,10 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
       source={{ uri: address }}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction
-      // Portal sign-in keeps its session in cookies set by its identity pages.
-      sharedCookiesEnabled={optionFlag}
+      // A private view: the portals' cookies, the record portal's sign-in among them, live as
+      // long as the view and never reach the app's shared cookie store, so none outlives the
+      // member's session. The portal's identity pages set theirs from another site.
+      incognito
       thirdPartyCookiesEnabled={optionFlag}
       // Every address reaches the rule below, which refuses what it does not follow: the web
       // view would otherwise hand the addresses it does not list to the system.

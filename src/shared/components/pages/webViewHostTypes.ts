@@ -7,7 +7,7 @@ export interface WebViewHostHandle {
 
 export interface WebViewHostProps {
   url: string;
-  /** Switches the cookie sharing the medical-record portal's sign-in needs. */
+  /** Lets the medical-record portal's sign-in set its cookies from another site. */
   optionFlag: boolean;
   onPageStarted(url: string): void;
   onPageFinished(url: string): void;
