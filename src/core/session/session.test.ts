@@ -4,6 +4,7 @@ import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage'
 import { StorageKey } from '@/core/storage/storageKeys';
 import { testPlatform } from '@/test/testPlatform';
 import { StorageUnavailableError } from '@/core/errors/appErrors';
+import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import {
   clearSession,
   isSecurityAuthenticationEnabled,
@@ -47,6 +48,26 @@ describe('clearSession', () => {
     expect(sessionState.homeShownOncePerSession).toBe(false);
     expect(sessionState.lastSignInOrigin).toBeNull();
     expect(events).toEqual([SessionEventKind.USER_LOGGED_OUT]);
+  });
+
+  it.each<[string, () => Promise<CustomerRecord | null>, string | null]>([
+    ['a read right after it finds nobody', () => loadCurrentCustomer(), null],
+    [
+      'a sign-in right after it keeps its member',
+      async () => {
+        await writeSecureValue(StorageKey.user, '{"id":"9","cpf":"11144477735"}');
+        return loadCurrentCustomer();
+      },
+      '9',
+    ],
+  ])('orders the storage after its key deletions: %s', async (_case, next, expected) => {
+    await writeSecureValue(StorageKey.user, '{"id":"1","cpf":"52998224725"}');
+
+    const leaving = clearSession();
+    const after = await next();
+    await leaving;
+
+    expect(after?.id ?? null).toBe(expected);
   });
 
   it('still logs out when the storage fails, reporting the failures to nobody', async () => {

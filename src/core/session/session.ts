@@ -1,7 +1,11 @@
 import { fireAppEvent, SessionEventKind } from '@/core/events/AppEventBus';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { readCustomerJson, type CustomerRecord } from '@/core/models/CustomerRecord';
-import { readSecureValue, readSecureValueNow } from '@/core/storage/secureStorage';
+import {
+  holdSecureReadsAndWritesUntil,
+  readSecureValue,
+  readSecureValueNow,
+} from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { markErasePending, pendingErase } from './eraseMark';
 import { endSessionGeneration } from './sessionGeneration';
@@ -15,8 +19,8 @@ export { sessionGeneration } from './sessionGeneration';
  * page opened right after reads nobody signed in and a write still on its way is refused. The
  * erase is marked owed before the first deletion, the session keys' included: a process killed
  * at any point of it leaves either the whole session or the mark, which the next start honours.
- * The keys' deletions then start in order (the storage service keeps it, so a sign-in that
- * follows writes after them). Every deletion, of the keys and of what the member left on the
+ * The keys' deletions then start in order, and the secure reads and writes asked meanwhile wait
+ * for them (the storage service keeps the order, so a sign-in that follows writes after them). Every deletion, of the keys and of what the member left on the
  * device, is awaited before USER_LOGGED_OUT is posted, so that nothing that answers the event
  * meets them; what could not be deleted is deleted at the next start or sign-in.
  */
@@ -25,7 +29,17 @@ export async function clearSession(): Promise<void> {
   sessionState.setLoggedIn(false);
   sessionState.setHomeShownOncePerSession(false);
   sessionState.setLastSignInOrigin(null);
-  const keysGone = markErasePending('session').then(deleteSessionKeys);
+  let keysAsked = () => undefined as void;
+  holdSecureReadsAndWritesUntil(
+    new Promise<void>((resolve) => {
+      keysAsked = resolve;
+    }),
+  );
+  const keysGone = markErasePending('session').then(() => {
+    const gone = deleteSessionKeys();
+    keysAsked();
+    return gone;
+  });
   await eraseMemberData(keysGone);
   fireAppEvent(SessionEventKind.USER_LOGGED_OUT);
 }

@@ -14,11 +14,35 @@ export class SecureStorageError extends Error {
   }
 }
 
+let held: Promise<void> | null = null;
+
+/**
+ * Reads and writes asked from now on wait until `until` settles; deletions never wait. The
+ * logout holds the storage until its key deletions are issued, since it writes the erase's mark
+ * first: a read right after it finds nobody, and a sign-in that follows writes after them.
+ */
+export function holdSecureReadsAndWritesUntil(until: Promise<unknown>): void {
+  const settled = until.then(
+    () => undefined,
+    () => undefined,
+  );
+  const hold = held === null ? settled : Promise.all([held, settled]).then(() => undefined);
+  held = hold;
+  void hold.then(() => {
+    if (held === hold) held = null;
+  });
+}
+
+async function afterHold(): Promise<void> {
+  if (held !== null) await held;
+}
+
 /**
  * Reads one key; a failure is logged and yields null. Only for readers that act on nothing they
  * read here; where a decision follows, use `readSecureValueNow`.
  */
 export async function readSecureValue(key: StorageKey): Promise<string | null> {
+  await afterHold();
   try {
     return await platform().secureStore.getItem(key);
   } catch (error) {
@@ -32,6 +56,7 @@ export async function readSecureValue(key: StorageKey): Promise<string | null> {
  * "absent": that failure raises `StorageUnavailableError`.
  */
 export async function readSecureValueNow(key: StorageKey): Promise<string | null> {
+  await afterHold();
   try {
     return await platform().secureStore.getItem(key);
   } catch (error) {
@@ -42,6 +67,7 @@ export async function readSecureValueNow(key: StorageKey): Promise<string | null
 }
 
 export async function writeSecureValue(key: StorageKey, value: string): Promise<void> {
+  await afterHold();
   try {
     await platform().secureStore.setItem(key, value);
   } catch (error) {
