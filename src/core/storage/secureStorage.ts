@@ -1,6 +1,7 @@
 import { StorageUnavailableError } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
+import { isSessionCurrent, SessionEndedError } from '@/core/session/sessionGeneration';
 import type { StorageKey } from './storageKeys';
 
 export class SecureStorageError extends Error {
@@ -66,8 +67,20 @@ export async function readSecureValueNow(key: StorageKey): Promise<string | null
   }
 }
 
-export async function writeSecureValue(key: StorageKey, value: string): Promise<void> {
+/**
+ * Writes one key. With `session` (the generation its work started in) a member's value of a
+ * session that has ended is refused with `SessionEndedError`: the logout deleted it, and nothing
+ * of hers may come back for whoever signs in next.
+ */
+export async function writeSecureValue(
+  key: StorageKey,
+  value: string,
+  session?: number,
+): Promise<void> {
   await afterHold();
+  if (session !== undefined && !isSessionCurrent(session)) {
+    throw new SessionEndedError(`a write of ${key}`);
+  }
   try {
     await platform().secureStore.setItem(key, value);
   } catch (error) {

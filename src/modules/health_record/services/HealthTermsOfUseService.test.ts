@@ -1,6 +1,14 @@
+import { http, HttpResponse } from 'msw';
+import { setLogSink } from '@/core/logging/Logger';
+import { clearSession } from '@/core/session/session';
+import { SessionEndedError } from '@/core/session/sessionGeneration';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
+import { server } from '@/test/mswServer';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { testPlatform } from '@/test/testPlatform';
+import { SANDBOX_CPFS } from '@sandbox/state';
 import { HealthTermsOfUseService } from './HealthTermsOfUseService';
 
 describe('needsHealthTermsRefresh', () => {
@@ -15,5 +23,64 @@ describe('needsHealthTermsRefresh', () => {
     if (locked)
       testPlatform().knobs.unreadableSecureKeys.add(StorageKey.terms_of_use_health_profile);
     expect(await new HealthTermsOfUseService().needsHealthTermsRefresh()).toBe(asks);
+  });
+});
+
+/** Answers the member's accepted terms once `gate` opens; notes when the read was asked. */
+function answerTerms(gate: Promise<void> = Promise.resolve()): Promise<void> {
+  return new Promise<void>((asked) => {
+    server.use(
+      http.get(`${TEST_SERVICE_URL}health-management/terms-of-use`, async () => {
+        asked();
+        await gate;
+        return HttpResponse.json({
+          id: 'T1',
+          cpf: SANDBOX_CPFS.demoMember,
+          accepted: true,
+          acceptedContact: true,
+        });
+      }),
+    );
+  });
+}
+
+describe('the stored terms flags', () => {
+  beforeEach(() => setLogSink({ write: () => undefined }));
+  afterEach(() => setLogSink(undefined));
+
+  it('are kept for the session the read was made in', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    void answerTerms();
+    const service = new HealthTermsOfUseService();
+
+    await service.storeHealthTermsAccepted((await service.fetchHealthTerms()).accepted);
+
+    expect(testPlatform().secure.get(StorageKey.terms_of_use_health_profile)).toBe('true');
+  });
+
+  it('are not kept from a read whose answer comes after "Sair"', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    let release = () => undefined as void;
+    const asked = answerTerms(
+      new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    );
+    const service = new HealthTermsOfUseService();
+    const reading = service.fetchHealthTerms();
+    await asked;
+
+    await clearSession();
+    release();
+    const status = await reading;
+
+    await expect(service.storeHealthTermsAccepted(status.accepted)).rejects.toBeInstanceOf(
+      SessionEndedError,
+    );
+    await expect(service.storeHealthContactConsent(status.acceptedContact)).rejects.toBeInstanceOf(
+      SessionEndedError,
+    );
+    expect(testPlatform().secure.has(StorageKey.terms_of_use_health_profile)).toBe(false);
+    expect(testPlatform().secure.has(StorageKey.terms_of_use_health_contact)).toBe(false);
   });
 });

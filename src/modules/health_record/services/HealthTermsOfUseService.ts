@@ -1,4 +1,5 @@
 import { MissingTermsOfUseError } from '@/core/errors/appErrors';
+import { sessionGeneration } from '@/core/session/session';
 import {
   readSecureValue,
   readSecureValueNow,
@@ -17,6 +18,9 @@ export const healthTermsErrorFromResponse = healthErrorMapper(HEALTH_TERMS_ERROR
 
 /** The terms of use of the health record: the server's answer and the two stored flags. */
 export class HealthTermsOfUseService {
+  /** The session the service works for: its flags are not stored once that session ended. */
+  private readonly session = sessionGeneration();
+
   constructor(private readonly repository = new HealthTermsRepository()) {}
 
   async fetchHealthTerms(): Promise<HealthTermsStatus> {
@@ -41,11 +45,19 @@ export class HealthTermsOfUseService {
   }
 
   storeHealthTermsAccepted(accepted: boolean | null): Promise<void> {
-    return writeSecureValue(StorageKey.terms_of_use_health_profile, flagText(accepted));
+    return writeSecureValue(
+      StorageKey.terms_of_use_health_profile,
+      flagText(accepted),
+      this.session,
+    );
   }
 
   storeHealthContactConsent(acceptedContact: boolean | null): Promise<void> {
-    return writeSecureValue(StorageKey.terms_of_use_health_contact, flagText(acceptedContact));
+    return writeSecureValue(
+      StorageKey.terms_of_use_health_contact,
+      flagText(acceptedContact),
+      this.session,
+    );
   }
 
   /** Whether the server is asked again: nothing is stored, or what is stored can't be read now. */
