@@ -59,12 +59,6 @@ export const sweepRows: readonly SweepRow[] = [
         providerName: guideProvider?.providerName,
       }),
     },
-    fallsBack: [
-      {
-        path: '/medical-guides/favorites/provider',
-        reason: 'unreadable favourites leave the heart out, so that nobody adds one twice',
-      },
-    ],
   },
 ];
 

@@ -306,6 +306,41 @@ describe('the details page', () => {
     expect(screen.queryByTestId('provider_details.favorite') !== null).toBe(member);
   });
 
+  it.each([
+    ['the favourites fail', 'favorites'],
+    ['the detail fails', 'detail'],
+  ])('offers no heart until the favourites are read, when %s', async (_case, failing) => {
+    await signInSandboxMember('529.982.247-25');
+    const path =
+      failing === 'favorites'
+        ? `${TEST_SERVICE_URL}medical-guides/favorites/provider`
+        : `${TEST_SERVICE_URL}medical-guides/v2/provider/detail`;
+    server.use(
+      http.get(path, () => HttpResponse.json({ error_code: 'INTERNAL' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await renderWithApp({
+      routes,
+      initialRoute: 'detail_provider_medical_guide_page',
+      initialArguments: { providerItem: item },
+    });
+    const retry =
+      failing === 'favorites'
+        ? within(
+            await screen.findByTestId(
+              'provider_details.favorites_failure',
+              {},
+              { timeout: 10_000 },
+            ),
+          ).getByRole('button', { name: 'Tentar novamente: favoritos' })
+        : await screen.findByText('Tentar novamente', {}, { timeout: 10_000 });
+    expect(screen.queryByTestId('provider_details.favorite')).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('provider_details.favorite')).toBeTruthy();
+    expect(screen.queryByTestId('provider_details.favorites_failure')).toBeNull();
+  });
+
   it('"Tentar novamente" after a failed load shows the provider once the detail comes', async () => {
     server.use(
       http.get(
