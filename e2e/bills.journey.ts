@@ -2,13 +2,22 @@
  * The member's bills: from the services menu to the finance menu, the bills check with the
  * plan-card choice, the open bills and another year's history; a late bill's details, its
  * payment code copied (read back from the clipboard), the invoice downloaded through the first
- * effort survey to "Fatura-N.pdf" opened, and the bill sent by e-mail ("Boleto enviado!").
+ * effort survey to "Fatura-N.pdf" opened, and the bill sent by e-mail ("Boleto enviado!") twice:
+ * "Ok, entendi!" opens the survey the first time and goes home once none is due.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { saveFromFileViewer, seeFileInViewer } from './fileViewer';
 import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
-import { expect, firstVisible, seeText, tapButton, textField, textGone } from './support';
+import {
+  doubleTap,
+  expect,
+  firstVisible,
+  seeText,
+  tapButton,
+  textField,
+  textGone,
+} from './support';
 
 const OVERDUE_BILL = '202611001';
 
@@ -115,5 +124,36 @@ export const journey: Journey = {
     await seeText(page, 'Boleto enviado!', 20_000);
     await seeText(page, 'O Boleto foi enviado para o e-mail informado. Verificar lixo eletrônico.');
     await ctx.step('boleto enviado');
+
+    // The first bill mailed asks how hard it was; once rated, the next one goes straight home.
+    await doubleTap(
+      await firstVisible(page, [page.getByTestId('send_success.primary.button')], 'Ok, entendi!'),
+    );
+    await seeText(page, 'Avalie sua experiência', 20_000);
+    await ctx.step('pesquisa depois do e-mail');
+    await tapButton(page, 'effort_rate.face.2', 'Difícil');
+    await tapButton(page, 'effort_rate.continue.button', 'Continuar');
+    await seeText(page, '(opcional)');
+    await tapButton(page, 'effort_description.send.button', 'Enviar avaliação');
+    await seeText(page, 'Obrigado pela avaliação!');
+    await tapButton(page, 'effort_rate_success.done.button', 'Ok, entendi!');
+    await firstVisible(page, [page.getByTestId('home.tab.1')], 'home do associado');
+
+    await openBills(ctx);
+    await openOverdueBill(ctx);
+    await tapButton(page, 'bill_actions.mail', 'Enviar por e-mail');
+    const again = await textField(page, 'bill_mail.email');
+    await page.waitForFunction(
+      (element) => (element as HTMLInputElement).value !== '',
+      await again.elementHandle(),
+    );
+    await tapButton(page, 'bill_mail.send', 'Enviar');
+    await seeText(page, 'Boleto enviado!', 20_000);
+    await doubleTap(
+      await firstVisible(page, [page.getByTestId('send_success.primary.button')], 'Ok, entendi!'),
+    );
+    await firstVisible(page, [page.getByTestId('home.tab.1')], 'home do associado');
+    await textGone(page, 'Boleto enviado!');
+    await ctx.step('sem pesquisa devida, de volta à home');
   },
 };

@@ -443,6 +443,13 @@ describe('the history controls', () => {
     expect(answers[0]!.headers.get('content-type')).toContain(contentType);
   });
 
+  it("answers a 502 as a gateway's answer with no body", async () => {
+    const headers = await memberHeaders();
+    sandbox.state.answerStatusNext('service-types-history', 502);
+    const answer = await fetch(historyUrl, { headers });
+    expect([answer.status, await answer.text()]).toEqual([502, '']);
+  });
+
   it('lists a new request only once the delay has passed on its clock', async () => {
     const headers = await memberHeaders();
     sandbox.state.listNewAfterMs = 3_000;

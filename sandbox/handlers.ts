@@ -58,9 +58,11 @@ function serviceError(status: number, errorCode: string, message: string): Respo
 
 /**
  * The answer of a call the `answerStatusNext` control asked for: a 404 as a gateway's page in
- * front of the server (no body the app knows), any other status as the server's error answer.
+ * front of the server (no body the app knows), a 502 as a gateway's answer with no body at all,
+ * any other status as the server's error answer.
  */
 function statusAnswer(status: number): Response {
+  if (status === 502) return new HttpResponse(null, { status });
   if (status === 404) {
     return new HttpResponse('<html><body>404 Not Found</body></html>', {
       status,

@@ -1,5 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { appNavigator } from '@/core/navigation/appNavigator';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
+import {
+  clearFloatingMessages,
+  closeAllDialogs,
+  dialogStack,
+  floatingMessages,
+} from '@/shared/components/feedback';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { SANDBOX_CPFS } from '@sandbox/state';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
+import { serviceStepRouteResolver } from '@/modules/service_hub';
+import { APP_ROUTE_NAMES as routeNames } from './routeNames';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { testPlatform } from '@/test/testPlatform';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -64,5 +75,169 @@ describe('the declined-terms page', () => {
     expect(screen.getByText('Solicitação não enviada!')).toBeTruthy();
     fireEvent.press(screen.getByText('Voltar para a tela de termos e condições'));
     await waitFor(() => expect(app.stackSize()).toBe(1));
+  });
+});
+
+/** A page of the table that tells an outcome: a success, a notice, an error or a warning. */
+const OUTCOME_NAME = /success|error|warning|notice|revoke|complete|not_found/;
+
+type Args = Record<string, unknown>;
+
+/** What a caller may hand: the callbacks are made anew for each opening. */
+type OutcomeState = readonly [state: string, args: () => Args | undefined];
+
+const bare: OutcomeState = ['opened bare', () => undefined];
+const withNothing: OutcomeState = ['opened with none of its keys', () => ({})];
+const callbacks = (...keys: string[]): OutcomeState => [
+  `with ${keys.join(' and ')}`,
+  () => Object.fromEntries(keys.map((key) => [key, jest.fn()])),
+];
+
+/** Each outcome route in each state its callers leave it in. */
+const OUTCOME_STATES: Record<string, readonly OutcomeState[]> = {
+  conectivity_not_found_page: [bare, callbacks('tryAgainCallback')],
+  unexpected_error_page: [
+    bare,
+    callbacks('tryAgainCallback', 'cancelCallback'),
+    ['with its top bar', () => ({ hasAppBar: true })],
+  ],
+  sac_revoke_terms: [bare],
+  fea_revoke_terms: [bare],
+  send_success_page: [withNothing, callbacks('callback')],
+  send_error_page: [withNothing, callbacks('callback', 'callbackInitial')],
+  send_warning_page: [
+    ['with labels only', () => ({ labelPrimaryButton: 'Continuar', labelLinkButton: 'Voltar' })],
+    [
+      'with labels and actions',
+      () => ({
+        labelPrimaryButton: 'Continuar',
+        labelLinkButton: 'Voltar',
+        actionPrimaryButton: jest.fn(),
+        actionLinkButton: jest.fn(),
+      }),
+    ],
+  ],
+  notice_page: [
+    ['for a non-customer', () => ({ serviceType: 'NON_CUSTOMER', pageIndex: 0 })],
+    [
+      'for an inactive card with its next step',
+      () => ({ serviceType: 'NOTICE_INACTIVE_CARD', pageIndex: 0, callback: jest.fn() }),
+    ],
+    ['for an inactive card', () => ({ serviceType: 'NOTICE_INACTIVE_CARD', pageIndex: 0 })],
+  ],
+  notice_banner_page: [['for a programme', () => ({ serviceType: 'CHILDHOOD', pageIndex: 1 })]],
+  notice_vestra_sac_page: [bare],
+  sac_refund_operator_notice: [
+    ['in the refund', () => ({ serviceType: 'REQUEST_REFUND', pageIndex: 1 })],
+  ],
+  protocol_error_page: [bare, callbacks('tryAgain')],
+  protocol_success_page: [
+    ['with its number', () => ({ protocolNumber: '41820720240000005201' })],
+    [
+      'with its number and a next step',
+      () => ({ protocolNumber: '41820720240000005201', actionCallback: jest.fn() }),
+    ],
+  ],
+  add_document_protocol_success_page: [
+    ['of a protocol', () => ({ attendanceId: 5201, protocolNumber: '41820720240000005201' })],
+  ],
+  effort_rate_success_page: [['after a rating', () => ({ serviceType: 'DOWNLOAD_INVOICE' })]],
+  registration_complete: [withNothing],
+  success_totem: [withNothing, callbacks('callbackAction')],
+  tele_medicine_generic_error_page: [withNothing, callbacks('tryAgainCallback', 'cancelCallback')],
+  tele_medicine_unauthorization_error_page: [withNothing, callbacks('cancelCallback')],
+};
+
+const outcomeRouteNames = routeNames.filter((name) => OUTCOME_NAME.test(name));
+
+/** Everything a tap can lead to, so that a tap that changed none of it led nowhere. */
+function whatATapCanChange(given: Args | undefined): string {
+  const state = appNavigatorKey.getRootState();
+  const platform = testPlatform();
+  return JSON.stringify({
+    stack: state?.routes.map((route) => route.key),
+    messages: floatingMessages.items.length,
+    dialogs: dialogStack.visible.length,
+    ticked: screen.queryAllByRole('checkbox').map((box) => box.props.accessibilityState?.checked),
+    opened: platform.opened.length,
+    maps: platform.knobs.mapDirections.length,
+    callbacks: Object.values(given ?? {}).map((value) =>
+      jest.isMockFunction(value) ? value.mock.calls.length : null,
+    ),
+  });
+}
+
+/** Opens the route over home; answers what a tap could change, as it stood right after the push. */
+async function openOutcome(route: string, args: Args | undefined): Promise<string> {
+  await signInSandboxMember(SANDBOX_CPFS.demoMember);
+  await renderWithApp({ initialRoute: 'home', signedIn: true });
+  await act(async () => appNavigator.pushNamed(route, args));
+  const pushed = whatATapCanChange(args);
+  // Pages loaded on demand come a moment after the push; a page that goes on by itself has none.
+  await waitFor(() => expect(screen.queryAllByRole('button').length).toBeGreaterThan(0), {
+    timeout: 1500,
+  }).catch(() => undefined);
+  return pushed;
+}
+
+/** The page's buttons, each by its name or, without one, by its text. */
+const enabledButtons = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.disabled !== true);
+
+const buttonNames = () =>
+  enabledButtons().map(
+    (button) =>
+      (button.props.accessibilityLabel as string | undefined) ?? String(button.props.testID ?? ''),
+  );
+
+/** Whether something a tap can lead to changed from `before`, waiting a while for it. */
+async function changedFrom(before: string, given: Args | undefined): Promise<boolean> {
+  try {
+    await waitFor(() => expect(whatATapCanChange(given)).not.toBe(before), { timeout: 4000 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+describe('every button of every outcome page', () => {
+  beforeEach(() => setServiceStepRouteResolver(serviceStepRouteResolver));
+  afterEach(() => setServiceStepRouteResolver(null));
+
+  it('has the states of every outcome route of the table', () => {
+    expect(outcomeRouteNames.length).toBeGreaterThan(10);
+    expect(Object.keys(OUTCOME_STATES).sort()).toEqual([...outcomeRouteNames].sort());
+  });
+
+  const cases = outcomeRouteNames.flatMap((route) =>
+    (OUTCOME_STATES[route] ?? []).map(([state, args]) => [route, state, args] as const),
+  );
+
+  it.each(cases)('%s %s leads somewhere', async (route, _state, makeArgs) => {
+    const first = makeArgs();
+    const pushed = await openOutcome(route, first);
+    const names = buttonNames();
+    if (names.length === 0) {
+      // Without a button the page goes on by itself.
+      expect({ route, goesOn: await changedFrom(pushed, first) }).toEqual({
+        route,
+        goesOn: true,
+      });
+      return;
+    }
+    for (const [index, name] of names.entries()) {
+      cleanup();
+      const args = makeArgs();
+      await openOutcome(route, args);
+      const before = whatATapCanChange(args);
+      fireEvent.press(enabledButtons()[index]!);
+      expect({ name, changed: await changedFrom(before, args) }).toEqual({ name, changed: true });
+      act(() => {
+        closeAllDialogs();
+        clearFloatingMessages();
+      });
+    }
   });
 });

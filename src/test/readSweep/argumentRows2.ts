@@ -166,7 +166,8 @@ export const argumentSweepRows2: readonly SweepRow[] = [
     fallsBack: [
       {
         path: '/customers/v3/beneficiaries/person-code/',
-        reason: 'the beneficiary chooser then offers nobody; the own requests still show',
+        reason:
+          'the beneficiary chooser tells the failure with its retry when opened; the own requests still show',
       },
     ],
   },

@@ -14,15 +14,7 @@ export const sweepRows: readonly SweepRow[] = [
   { route: 'plan_information' },
   { route: 'share_data_page' },
   { route: 'my_protocols_page' },
-  {
-    route: 'sac_request_data_history',
-    fallsBack: [
-      {
-        path: '/customers/v3/beneficiaries/person-code/',
-        reason: 'the beneficiary filter then offers nobody; the history itself still loads',
-      },
-    ],
-  },
+  { route: 'sac_request_data_history' },
   { route: 'my_authorizations_page' },
   { route: 'doc_authorizations_page' },
   { route: 'my_allergy_user_page' },
@@ -59,12 +51,6 @@ export const sweepRows: readonly SweepRow[] = [
         providerName: guideProvider?.providerName,
       }),
     },
-    fallsBack: [
-      {
-        path: '/medical-guides/favorites/provider',
-        reason: 'unreadable favourites leave the heart out, so that nobody adds one twice',
-      },
-    ],
   },
 ];
 

@@ -3,6 +3,7 @@ import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { appEventBus, SessionEventKind } from '@/core/events/AppEventBus';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import { customerToJson, CustomerRecord } from '@/core/models/CustomerRecord';
+import { platform } from '@/core/platform/platformServices';
 import { sessionState } from '@/core/session/SessionState';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
@@ -107,13 +108,31 @@ describe('DeviceLockEntryPage', () => {
       initialRoute: 'enter_pass_cel_or_app_page',
     });
 
+    // The erase of the secure values waits until the test lets it go, as a slow keychain does.
+    let letEraseGo!: () => void;
+    const eraseMayGo = new Promise<void>((resolve) => (letEraseGo = resolve));
+    const secureStore = platform().secureStore;
+    const deleteItem = secureStore.deleteItem.bind(secureStore);
+    jest.spyOn(secureStore, 'deleteItem').mockImplementation(async (key) => {
+      await eraseMayGo;
+      return deleteItem(key);
+    });
+
     const exit = await screen.findByTestId('device_lock.exit.button');
     fireEvent.press(exit);
     fireEvent.press(exit);
-    expect(await screen.findByTestId(FALLBACK_PAGE_TEST_ID)).toBeTruthy();
     // Home shows once the member's record is gone, not while the erase still runs.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByTestId(FALLBACK_PAGE_TEST_ID)).toBeNull();
+    expect(testPlatform().secure.has(StorageKey.user)).toBe(true);
+
+    letEraseGo();
+    expect(await screen.findByTestId(FALLBACK_PAGE_TEST_ID)).toBeTruthy();
     expect(testPlatform().secure.has(StorageKey.user)).toBe(false);
     await act(() => appEventBus.settled());
+    jest.restoreAllMocks();
     stop();
 
     expect(app.stackSize()).toBe(1);

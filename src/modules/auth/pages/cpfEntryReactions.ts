@@ -34,10 +34,12 @@ export function cpfEntryReactions(
         case 'INVALID_CPF':
           showMessage(INVALID_CPF_MESSAGE);
           break;
-        case 'UNEXPECTED_ERROR':
-          store.setUnexpectedError(true);
+        case '':
           break;
         default:
+          // Whatever else kept the lookup from answering (another code, a gateway's page, no
+          // answer, an answer that can't be read) is told with a way to look the CPF up again.
+          store.setUnexpectedError(true);
           break;
       }
       store.setErrorCode('');

@@ -159,18 +159,41 @@ describe('CpfEntryStore', () => {
       'another error code',
       () => HttpResponse.json({ error_code: 'SOMETHING_ELSE' }, { status: 422 }),
     ],
+    [
+      'a 500 with another code',
+      () => HttpResponse.json({ error_code: 'DB_DOWN' }, { status: 500 }),
+    ],
+    ["a gateway's 502 without a body", () => new HttpResponse(null, { status: 502 })],
+    ["a gateway's page", () => HttpResponse.html('<html>Bad Gateway</html>', { status: 503 })],
     ['no answer', () => HttpResponse.error()],
     ['an unreadable answer', () => HttpResponse.json('not a customer')],
-  ])('shows nothing for %s and keeps the form', async (_case, answer) => {
-    server.use(http.get(`${TEST_SERVICE_URL}customers/v2/:cpf`, answer));
-    const { store, pushed, messages } = setup();
-    await continueWith(store, SANDBOX_CPFS.demoMember);
-    expect(pushed).toEqual([]);
-    expect(messages).toEqual([]);
-    expect(store.unexpectedError).toBe(false);
-    expect(store.cpfValue).toBe(SANDBOX_CPFS.demoMember);
-    expect(store.canContinue).not.toBeNull();
-  });
+  ])(
+    'shows the unexpected-error view for %s and looks the CPF up again on retry',
+    async (_case, answer) => {
+      let failed = 0;
+      server.use(
+        http.get(
+          `${TEST_SERVICE_URL}customers/v2/:cpf`,
+          () => {
+            failed += 1;
+            return answer();
+          },
+          { once: true },
+        ),
+      );
+      const { store, pushed, messages } = setup();
+      await continueWith(store, SANDBOX_CPFS.demoMember);
+      expect(store.unexpectedError).toBe(true);
+      expect(pushed).toEqual([]);
+      expect(messages).toEqual([]);
+      expect(store.cpfValue).toBe(SANDBOX_CPFS.demoMember);
+
+      await store.retryAfterUnexpectedError();
+      expect(store.unexpectedError).toBe(false);
+      expect(pushed.map((p) => p.name)).toEqual(['enter_password']);
+      expect([failed, lookups()]).toEqual([1, 1]);
+    },
+  );
 
   it('prints its fields one a line with the CPF masked', () => {
     const store = new CpfEntryStore();

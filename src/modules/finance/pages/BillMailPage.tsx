@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { showPageMessage } from '@/shared/components/feedback';
+import { backToHome } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import type { Bill } from '../models/Bill';
 import { colors, fonts } from '@/shared/theme';
@@ -32,7 +33,7 @@ function useBillMailReactions(store: BillMailStore): void {
         appNavigator.pushNamed('send_success_page', {
           title: 'Boleto enviado!',
           textButton: 'Ok, entendi!',
-          callback: () => void store.startInvoiceEffortSurvey(),
+          callback: () => void store.finishAfterSent(backToHome),
           messages: [
             <PlainText
               key="sent"

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppEnvironment } from '@/core/config/environment';
-import { createLogger, logError } from '@/core/logging/Logger';
+import { singleFlight } from '@/core/actions/singleFlight';
+import { createLogger, debugPrint, errorKind, logError } from '@/core/logging/Logger';
 import { isAxiosError } from 'axios';
 import { AppError } from '@/core/errors/appErrors';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -72,11 +73,28 @@ export class BillMailStore {
     this.hasErrorOnSendBarcode = false;
   }
 
-  /** "Ok, entendi!" of the success page: the survey when it is due, else nothing. */
+  /** The effort survey when it is due; answers whether its page opened. */
   startInvoiceEffortSurvey(): Promise<boolean> {
     return offerSurveyAfterInvoiceDownload(this.flow, {
       attendanceId: this.attendanceId,
       protocolNumber: this.protocolNumber,
+    });
+  }
+
+  /**
+   * "Ok, entendi!" of the success page: the survey when it is due, else home, since the page
+   * has no way back of its own. A second tap while the first runs joins it.
+   */
+  finishAfterSent(goHome: () => void): Promise<void> {
+    return singleFlight(this, 'finishAfterSent', async () => {
+      let opened = false;
+      try {
+        opened = await this.startInvoiceEffortSurvey();
+      } catch (error) {
+        // The survey is an offer: a box that can't be read only leaves it out.
+        debugPrint(`BillMailStore.finishAfterSent: ${errorKind(error)}`);
+      }
+      if (!opened) goHome();
     });
   }
 

@@ -1,6 +1,7 @@
 import { createElement, useEffect } from 'react';
-import { View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { colors, fonts } from '@/shared/theme';
 import { setLogSink, type LogLevel } from '@/core/logging/Logger';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
@@ -207,6 +208,25 @@ describe('the allergy pages', () => {
     expect(posts('allergy-user')).toHaveLength(1);
     const [record] = healthState(sandbox.state).members.values().next().value?.allergies ?? [];
     expect(record?.allergies).toBe('Dipirona, Penicilina');
+  });
+
+  it("draws the group page's choices as the record's own chips, off and chosen", async () => {
+    await signInSandboxMember(MEMBER);
+    await renderWithApp({ initialRoute: 'my_allergy_user_page' });
+    fireEvent.press(await screen.findByTestId('empty_records.add.button'));
+    const chipId = 'question.ALLERGY_GROUP.AG1';
+    await screen.findByTestId(chipId);
+    const look = () => {
+      const chip = screen.getByTestId(chipId);
+      const surface = StyleSheet.flatten(chip.children[0]!.props.style);
+      const label = StyleSheet.flatten(within(chip).getByText(/\S/).props.style);
+      return [surface.backgroundColor, label.color, label.fontFamily, label.fontSize];
+    };
+    expect(look()).toEqual([colors.chipGrey, colors.textGrey, fonts.roundedRegular, 12]);
+    fireEvent.press(screen.getByTestId(chipId));
+    await waitFor(() =>
+      expect(look()).toEqual([colors.primary, colors.white, fonts.roundedRegular, 12]),
+    );
   });
 
   it('a group without names saves at once and opens its delete page', async () => {

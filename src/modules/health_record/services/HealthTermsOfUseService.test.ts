@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setLogSink } from '@/core/logging/Logger';
 import { clearSession } from '@/core/session/session';
 import { SessionEndedError } from '@/core/session/sessionGeneration';
-import { writeSecureValue } from '@/core/storage/secureStorage';
+import * as secureStorage from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { server } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
@@ -10,6 +10,8 @@ import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { testPlatform } from '@/test/testPlatform';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { HealthTermsOfUseService } from './HealthTermsOfUseService';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('needsHealthTermsRefresh', () => {
   it.each([
@@ -19,9 +21,15 @@ describe('needsHealthTermsRefresh', () => {
     { when: 'the server had no answer', stored: 'null', locked: false, asks: false },
     { when: 'the stored flag can not be read now', stored: 'true', locked: true, asks: true },
   ])('when $when, asks the server again: $asks', async ({ stored, locked, asks }) => {
-    if (stored !== null) await writeSecureValue(StorageKey.terms_of_use_health_profile, stored);
-    if (locked)
+    if (stored !== null) {
+      await secureStorage.writeSecureValue(StorageKey.terms_of_use_health_profile, stored);
+    }
+    if (locked) {
       testPlatform().knobs.unreadableSecureKeys.add(StorageKey.terms_of_use_health_profile);
+      // A read that hides its failure would answer the flag the member had: the service must
+      // see the failure itself, not an answer that looks like one.
+      jest.spyOn(secureStorage, 'readSecureValue').mockResolvedValue(stored);
+    }
     expect(await new HealthTermsOfUseService().needsHealthTermsRefresh()).toBe(asks);
   });
 });

@@ -208,7 +208,8 @@ const VEXAL_TEXT = (): string => {
 /** The contents of the notices that have their own, by key and page index; null for none. */
 function ownContents(inputs: NoticeInputs): NoticeData | null {
   const { callback, pageIndex, serviceType } = inputs;
-  const runCallback = () => callback?.();
+  // Without the caller's next step the button still leads somewhere: back to the caller.
+  const runCallback = () => (callback ? callback() : appNavigator.pop());
   switch (serviceType) {
     case 'NON_CUSTOMER':
       return {

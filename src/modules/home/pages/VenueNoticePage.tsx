@@ -1,10 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/Logger';
 import { colors, fonts } from '@/shared/theme';
 import { platform } from '@/core/platform/platformServices';
 import { PrimaryButton } from '@/shared/components/buttons';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { CheckboxRow } from '@/shared/components/forms';
 import { AppPageScaffold, usePageTitle } from '@/shared/components/frames';
 import { SvgIcon } from '@/shared/components/icons';
@@ -33,7 +35,9 @@ export const VenueNoticePage = observer(function VenueNoticePage(): ReactElement
       .analytics.logEvent('BT_vestraBrenza_siteAccess')
       .catch((error: unknown) => debugPrint(`VenueNoticePage: ${String(error)}`));
     const address = venueSiteAddress();
-    if (address !== '') void launchWebAddress(address);
+    // A build without the site's address still answers the tap.
+    if (address === '') showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
+    else void launchWebAddress(address);
   };
 
   return (

@@ -143,15 +143,33 @@ export const FastSearchView = observer(function FastSearchView({
           providers={store.providerSuggestion}
           onSelect={choose}
           header={
-            <GuideResultsToolbar
-              showFilters={false}
-              showOrdering={false}
-              favoritesAvailable={store.hasFavorite}
-              favoritesSelected={store.initialFavoriteSearch}
-              onSpecialties={openSpecialties}
-              onFavorites={openFavorites}
-              padding={{ paddingRight: 15, paddingBottom: 5 }}
-            />
+            <View>
+              <GuideResultsToolbar
+                showFilters={false}
+                showOrdering={false}
+                favoritesAvailable={store.hasFavorite}
+                favoritesSelected={store.initialFavoriteSearch}
+                onSpecialties={openSpecialties}
+                onFavorites={openFavorites}
+                padding={{ paddingRight: 15, paddingBottom: 5 }}
+              />
+              {store.specialtiesFailed && !store.isLoadingSpecialties ? (
+                <ReadFailureNotice
+                  message="Não foi possível carregar as especialidades."
+                  section="especialidades"
+                  onRetry={() => void store.reloadSpecialties()}
+                  testID="fast_search.specialties_failure"
+                />
+              ) : null}
+              {store.providerSuggestionsFailed ? (
+                <ReadFailureNotice
+                  message="Não foi possível buscar os prestadores."
+                  section="prestadores"
+                  onRetry={store.retryProviderSuggestions}
+                  testID="fast_search.providers_failure"
+                />
+              ) : null}
+            </View>
           }
         />
       </SuggestionPanel>

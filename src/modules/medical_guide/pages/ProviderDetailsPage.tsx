@@ -5,7 +5,7 @@ import { colors, fonts } from '@/shared/theme';
 import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
 import { AppTopBar } from '@/shared/components/frames';
 import { PlainText, RichText, type RichSpan } from '@/shared/components/rich';
-import { UnexpectedErrorPage } from '@/shared/components/outcome';
+import { ReadFailureNotice, UnexpectedErrorPage } from '@/shared/components/outcome';
 import { SvgIcon } from '@/shared/components/icons';
 import {
   BadgeGlossarySheet,
@@ -216,6 +216,14 @@ export const ProviderDetailsPage = observer(function ProviderDetailsPage({
             <NetworkChangeNotice key={index} change={change} />
           ))}
         </View>
+      ) : null}
+      {store.favouritesFailed ? (
+        <ReadFailureNotice
+          message="Não foi possível carregar os seus favoritos."
+          section="favoritos"
+          onRetry={() => void store.retryFavourites(String(providerItem.providerCode ?? ''))}
+          testID="provider_details.favorites_failure"
+        />
       ) : null}
       <PlainText text={`REDE ${detail.typeNetwork ?? ''}`} style={styles.label} />
       <RichText

@@ -141,6 +141,34 @@ describe('the fast search failing', () => {
     expect(screen.queryByTestId('fast_search.failure')).toBeNull();
   });
 
+  it('says on the search itself that the specialties failed, and reads them again', async () => {
+    sandbox.state.answerStatusNext('medical-guides/specialities', 500, 2);
+    await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
+    fireEvent.press(await screen.findByRole('search', { name: 'Digite aqui o que você procura' }));
+    const failure = await screen.findByTestId('fast_search.specialties_failure');
+    expect(sandbox.state.answerStatuses).toHaveLength(0);
+    fireEvent.press(
+      within(failure).getByRole('button', { name: 'Tentar novamente: especialidades' }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('fast_search.specialties_failure')).toBeNull());
+    fireEvent.press(screen.getByTestId('guide_toolbar.specialties'));
+    const sheet = await screen.findByTestId('specialty_sheet');
+    expect(await within(sheet).findByText('Cardiologia')).toBeTruthy();
+  });
+
+  it('says when the providers could not be searched, and "Tentar novamente" suggests them', async () => {
+    await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
+    fireEvent.press(await screen.findByRole('search', { name: 'Digite aqui o que você procura' }));
+    const field = await screen.findByTestId('search_frame.field');
+    sandbox.state.answerStatusNext('providers/search/', 500);
+    fireEvent.changeText(field, 'pau');
+    const failure = await screen.findByTestId('fast_search.providers_failure');
+    expect(screen.queryByTestId('suggestion.provider.0')).toBeNull();
+    fireEvent.press(within(failure).getByRole('button', { name: 'Tentar novamente: prestadores' }));
+    expect(await screen.findByTestId('suggestion.provider.0')).toHaveTextContent(/pau/i);
+    expect(screen.queryByTestId('fast_search.providers_failure')).toBeNull();
+  });
+
   it('offers the specialties again in their sheet when their list failed', async () => {
     sandbox.state.answerStatusNext('medical-guides/specialities', 500, 3);
     await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
@@ -304,6 +332,41 @@ describe('the details page', () => {
     await screen.findByTestId('provider_details.header', {}, { timeout: 10_000 });
     expect(screen.getByTestId('provider_details.help')).toBeTruthy();
     expect(screen.queryByTestId('provider_details.favorite') !== null).toBe(member);
+  });
+
+  it.each([
+    ['the favourites fail', 'favorites'],
+    ['the detail fails', 'detail'],
+  ])('offers no heart until the favourites are read, when %s', async (_case, failing) => {
+    await signInSandboxMember('529.982.247-25');
+    const path =
+      failing === 'favorites'
+        ? `${TEST_SERVICE_URL}medical-guides/favorites/provider`
+        : `${TEST_SERVICE_URL}medical-guides/v2/provider/detail`;
+    server.use(
+      http.get(path, () => HttpResponse.json({ error_code: 'INTERNAL' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await renderWithApp({
+      routes,
+      initialRoute: 'detail_provider_medical_guide_page',
+      initialArguments: { providerItem: item },
+    });
+    const retry =
+      failing === 'favorites'
+        ? within(
+            await screen.findByTestId(
+              'provider_details.favorites_failure',
+              {},
+              { timeout: 10_000 },
+            ),
+          ).getByRole('button', { name: 'Tentar novamente: favoritos' })
+        : await screen.findByText('Tentar novamente', {}, { timeout: 10_000 });
+    expect(screen.queryByTestId('provider_details.favorite')).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('provider_details.favorite')).toBeTruthy();
+    expect(screen.queryByTestId('provider_details.favorites_failure')).toBeNull();
   });
 
   it('"Tentar novamente" after a failed load shows the provider once the detail comes', async () => {

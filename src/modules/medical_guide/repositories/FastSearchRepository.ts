@@ -10,6 +10,8 @@ import { loadSearchHistory } from '@/shared/flow/search/searchHistory';
  */
 export class FastSearchRepository {
   index: FastSearchIndex | null = null;
+  /** The providers of the letter in use could not be searched: the suggestions lack them. */
+  providersFailed = false;
   /** The first letter whose providers the index holds or awaits. */
   private providersLetter = '';
   private onIndexChange: (() => void) | null = null;
@@ -44,8 +46,11 @@ export class FastSearchRepository {
     }
     try {
       const letter = text.slice(0, 1).toLowerCase();
+      // Without a letter no providers are suggested, so none are missing.
+      if (letter === '') this.providersFailed = false;
       if (letter !== '' && letter !== this.providersLetter) {
         this.providersLetter = letter;
+        this.providersFailed = false;
         fetchProviderSuggestions(text.slice(0, 1), networkAttendance)
           .then((providers) => {
             if (this.providersLetter !== letter) return;
@@ -54,8 +59,11 @@ export class FastSearchRepository {
             this.onIndexChange?.();
           })
           .catch((error: unknown) => {
-            if (this.providersLetter === letter) this.providersLetter = '';
-            debugPrint(`refreshProviderSuggestions: ${String(error)}`);
+            debugPrint(`refreshProviderSuggestions: ${errorKind(error)}`);
+            if (this.providersLetter !== letter) return;
+            this.providersLetter = '';
+            this.providersFailed = true;
+            this.onIndexChange?.();
           });
       }
       index.update(text);

@@ -58,6 +58,8 @@ export class FastSearchStore {
   isLoadingSpecialties = false;
   specialitiesSuggestion: string[] = [];
   providerSuggestion: ProviderSuggestion[] = [];
+  /** The providers of the typed letter could not be searched: the suggestions say so. */
+  providerSuggestionsFailed = false;
   specialityFilter = '';
   showResults = false;
   /** The first page of the search failed: the results show the failure, never "nothing found". */
@@ -157,12 +159,23 @@ export class FastSearchStore {
     if (favourites === null) showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
   }
 
-  /** The specialty sheet's "Tentar novamente". */
+  /** The specialties' "Tentar novamente", in their sheet or on the search. */
   async reloadSpecialties(): Promise<void> {
     if (this.isLoadingSpecialties) return;
     this.isLoadingSpecialties = true;
     const catalogue = await this.readSpecialties();
     runInAction(() => this.showSpecialties(catalogue));
+    if (catalogue !== null) {
+      // The suggestions take the list read now in place of the built-in one.
+      this.repository.index?.setCatalogue(catalogue);
+      this.showIndexMatches();
+    }
+  }
+
+  /** The providers' suggestions "Tentar novamente": the typed text's providers searched again. */
+  retryProviderSuggestions(): void {
+    this.providerSuggestionsFailed = false;
+    this.refreshSuggestions(this.searchQuery);
   }
 
   /** The service's specialties, or null when they can't be read now. */
@@ -215,6 +228,7 @@ export class FastSearchStore {
     if (index.query !== this.searchQuery) index.update(this.searchQuery);
     this.specialitiesSuggestion = [...index.specialityMatches];
     this.providerSuggestion = [...index.providerMatches];
+    this.providerSuggestionsFailed = this.repository.providersFailed;
   }
 
   setSearchQuery(text: string): void {

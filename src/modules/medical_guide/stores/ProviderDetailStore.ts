@@ -1,3 +1,4 @@
+import { singleFlight } from '@/core/actions/singleFlight';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { debugPrint } from '@/core/logging/Logger';
 import { sessionState } from '@/core/session/SessionState';
@@ -21,8 +22,10 @@ export class ProviderDetailStore {
   isLoading = false;
   isLoadingPlans = false;
   isFavorite = false;
-  /** Whether the favourites could be read, so that the heart tells the truth. */
-  favouriteKnown = true;
+  /** Whether the favourites were read, so that the heart tells the truth: none before. */
+  favouriteKnown = false;
+  /** The favourites' read failed: the page says so and reads them again. */
+  favouritesFailed = false;
   isError = false;
   providerDetailedWithPlans: ProviderDetail | null = null;
   initialPlans: ServedPlanRow[] = [];
@@ -69,7 +72,10 @@ export class ProviderDetailStore {
   async checkFavorite(providerId: string): Promise<void> {
     const favourites = await this.favoritesService.favouritesOrUnknown();
     // Unreadable favourites leave the heart out: an empty one would invite a second add.
-    runInAction(() => (this.favouriteKnown = favourites !== null));
+    runInAction(() => {
+      this.favouriteKnown = favourites !== null;
+      this.favouritesFailed = favourites === null;
+    });
     if (favourites === null) return;
     const match = favourites.find(
       (item) => item.providerCode !== null && String(item.providerCode) === providerId,
@@ -77,6 +83,14 @@ export class ProviderDetailStore {
     runInAction(() => {
       this.isFavorite = match !== undefined;
       this.favoriteId = match?.favoriteId ?? null;
+    });
+  }
+
+  /** The favourites' "Tentar novamente"; a second tap while it reads joins it. */
+  retryFavourites(providerId: string): Promise<void> {
+    return singleFlight(this, 'retryFavourites', async () => {
+      runInAction(() => (this.favouritesFailed = false));
+      await this.checkFavorite(providerId);
     });
   }
 
@@ -154,6 +168,7 @@ export class ProviderDetailStore {
         `isLoading: ${this.isLoading}`,
         `isLoadingPlans: ${this.isLoadingPlans}`,
         `favouriteKnown: ${this.favouriteKnown}`,
+        `favouritesFailed: ${this.favouritesFailed}`,
         `isFavorite: ${this.isFavorite}`,
         `isError: ${this.isError}`,
         `initialPlans: ${this.initialPlans.length}`,

@@ -580,6 +580,10 @@ describe('ProviderDetailStore', () => {
     await keepPlanStatus(member.id);
     const item = readProviderRecord({ providerCode: 100_003, providerName: 'Z', address: [] });
     const first = new ProviderDetailStore();
+    // The heart changes nothing before the favourites were read.
+    await first.changeFavorite(item, false);
+    expect(guideSandboxState(sandbox.state).favourites.get('52998224725') ?? []).toEqual([]);
+    await first.checkFavorite('100003');
     await first.changeFavorite(item, false);
     expect(first.isFavorite).toBe(true);
     const again = new ProviderDetailStore();

@@ -6,26 +6,20 @@ const ISO_DATE =
 const two = (value: number): string => String(value).padStart(2, '0');
 
 /**
- * An ISO-8601 date or date-time as "dd/MM/yyyy". A text without a zone keeps its own calendar
- * day (it is the server's local day); one with "Z" keeps its day too; one with a numeric offset
- * is brought to UTC first. Null when the text is not such a date.
+ * An ISO-8601 date or date-time as "dd/MM/yyyy": the calendar day as written, whatever zone or
+ * offset follows it (the server writes the day of the protocol where it happened). Null when the
+ * text is not such a date.
  */
 export function isoDateAsDayMonthYear(text: string): string | null {
   const match = ISO_DATE.exec(text.trim());
   if (!match) return null;
-  const [, year, month, day, hour = '00', minute = '00', second = '00', zone] = match;
+  const [, year, month, day] = match;
   const y = Number(year);
   const m = Number(month);
   const d = Number(day);
-  const probe = new Date(Date.UTC(y, m - 1, d, Number(hour), Number(minute), Number(second)));
+  const probe = new Date(Date.UTC(y, m - 1, d));
   if (probe.getUTCMonth() !== m - 1 || probe.getUTCDate() !== d) return null;
-  if (zone !== undefined && zone !== 'Z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    const offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
-    probe.setUTCMinutes(probe.getUTCMinutes() - offsetMinutes);
-  }
-  return `${two(probe.getUTCDate())}/${two(probe.getUTCMonth() + 1)}/${probe.getUTCFullYear()}`;
+  return `${two(d)}/${two(m)}/${year}`;
 }
 
 /** An optional ISO date field as "dd/MM/yyyy"; a value that is no such date fails the reading. */

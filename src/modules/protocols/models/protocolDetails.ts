@@ -7,13 +7,15 @@ import {
   requireJsonMap,
   type JsonMap,
 } from '@/core/models/jsonFields';
+import { debugPrint } from '@/core/logging/Logger';
 import { optionalIsoDate } from './isoDates';
 import { amountTextForReading, isAmountLabel } from '@/core/models/moneyText';
 
 /** A file kept by the protocol service, downloaded by its protocol and id. */
 export interface ProtocolFileRef {
   protocolNumber: string;
-  fileId: number;
+  /** Null when the answer listed the file without a usable id: it can't be downloaded. */
+  fileId: number | null;
 }
 
 /** One protocol in full, as the details call answers it. */
@@ -43,6 +45,15 @@ export interface ProtocolDetails {
 
 const RECORD = 'ProtocolDetails';
 
+function readOrNull<T>(read: () => T | null): T | null {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof JsonReadError) return null;
+    throw error;
+  }
+}
+
 function fileRefs(
   attachments: JsonMap | null,
   key: string,
@@ -51,10 +62,11 @@ function fileRefs(
   const list = attachments === null ? null : optionalList(attachments, key, RECORD);
   return (list ?? []).map((entry) => {
     const map = requireJsonMap(entry, RECORD);
-    const fileId = optionalInteger(map, 'fileId', RECORD);
-    if (fileId === null) throw new JsonReadError(RECORD, `${key}.fileId`, 'an integer', fileId);
+    // One file the answer lists badly spoils only its own button, not the protocol's details.
+    const fileId = readOrNull(() => optionalInteger(map, 'fileId', RECORD));
+    if (fileId === null) debugPrint(`ProtocolDetails: ${key} lists a file without a usable id`);
     // A file listed without its protocol belongs to the protocol being shown.
-    const own = optionalText(map, 'protocolNumber', RECORD);
+    const own = readOrNull(() => optionalText(map, 'protocolNumber', RECORD));
     return { protocolNumber: own !== null && own !== '' ? own : (protocolNumber ?? ''), fileId };
   });
 }

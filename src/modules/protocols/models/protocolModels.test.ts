@@ -68,8 +68,10 @@ describe('isoDateAsDayMonthYear', () => {
     ['2024-03-05', '05/03/2024'],
     ['2024-03-05T23:30:00', '05/03/2024'],
     ['2024-03-05T23:30:00.123Z', '05/03/2024'],
-    ['2024-03-05T23:30:00-03:00', '06/03/2024'],
-    ['2024-03-05T01:00:00+0300', '04/03/2024'],
+    ['2024-03-05T23:30:00-03:00', '05/03/2024'],
+    ['2024-03-05T01:00:00+0300', '05/03/2024'],
+    ['2026-12-31T22:30:00-03:00', '31/12/2026'],
+    ['2027-01-01T00:30:00+01:00', '01/01/2027'],
     ['2024-13-01', null],
     ['yesterday', null],
   ])('%s gives %s', (text, expected) => {
@@ -158,10 +160,22 @@ describe('readProtocolDetails', () => {
     expect(details.crmReturnAttachments).toEqual([{ protocolNumber: '999', fileId: 2 }]);
   });
 
-  it('fails a file without id', () => {
-    expect(() =>
-      readProtocolDetails({ ...base, attachments: { crmReturnAttachments: [{}] } }),
-    ).toThrow(JsonReadError);
+  it('keeps a file listed without a usable id, with no id to download it by', () => {
+    const details = readProtocolDetails({
+      ...base,
+      attachments: {
+        additionalAttachments: [{ fileId: '7' }, { fileId: 1.5 }],
+        crmReturnAttachments: [{}, { protocolNumber: 9, fileId: 2 }],
+      },
+    });
+    expect(details.additionalAttachments).toEqual([
+      { protocolNumber: '41820720240000005201', fileId: null },
+      { protocolNumber: '41820720240000005201', fileId: null },
+    ]);
+    expect(details.crmReturnAttachments).toEqual([
+      { protocolNumber: '41820720240000005201', fileId: null },
+      { protocolNumber: '41820720240000005201', fileId: 2 },
+    ]);
   });
 
   it('hides an answer about a protocol only while the number row is shown', () => {

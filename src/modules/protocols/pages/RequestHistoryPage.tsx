@@ -12,7 +12,7 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { FilterChipButton } from '@/shared/components/content';
 import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
 import { PageColumn, PageTopBar } from '@/shared/components/frames';
-import { ResultPanel, UnexpectedErrorPage } from '@/shared/components/outcome';
+import { ReadFailureNotice, ResultPanel, UnexpectedErrorPage } from '@/shared/components/outcome';
 import {
   BeneficiaryFilterSheet,
   YearMonthFilterSheet,
@@ -64,6 +64,11 @@ function openServiceFilter(store: RequestHistoryStore): void {
 }
 
 function openBeneficiaryFilter(store: RequestHistoryStore): void {
+  // Without the beneficiaries there is nobody to offer: the chip reads them again.
+  if (store.beneficiariesFailed) {
+    void store.retryBeneficiaries();
+    return;
+  }
   const dialog = showAppDialog<OptionItem>(
     (close) => (
       <BeneficiaryFilterSheet items={store.listBeneficiaries} onSelect={(row) => close(row)} />
@@ -102,7 +107,7 @@ const HistoryFilters = observer(function HistoryFilters({
       testID: 'request_history.filter.service',
     },
     {
-      buttonName: store.selectedBeneficiary,
+      buttonName: store.beneficiaryChipLabel,
       chosenText: '',
       isActivated: true,
       action: () => openBeneficiaryFilter(store),
@@ -128,6 +133,24 @@ const HistoryFilters = observer(function HistoryFilters({
       ))}
       <View style={styles.gap15} />
     </ScrollView>
+  );
+});
+
+const BeneficiariesFailure = observer(function BeneficiariesFailure({
+  store,
+}: {
+  store: RequestHistoryStore;
+}): ReactElement | null {
+  if (!store.beneficiariesFailed) return null;
+  return (
+    <View style={styles.failure}>
+      <ReadFailureNotice
+        message="Não foi possível carregar os beneficiários."
+        section="beneficiários"
+        onRetry={() => void store.retryBeneficiaries()}
+        testID="request_history.beneficiaries_failure"
+      />
+    </View>
   );
 });
 
@@ -207,6 +230,7 @@ const HistoryPageBody = observer(function HistoryPageBody({
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="request_history.scroll">
         <View style={styles.gap15v} />
         <HistoryFilters store={store} />
+        <BeneficiariesFailure store={store} />
         <View style={styles.list}>
           <HistoryList store={store} />
         </View>
@@ -223,4 +247,5 @@ const styles = StyleSheet.create({
   gap15v: { height: 15 },
   list: { padding: 15, maxWidth: '100%' },
   spinner: { padding: 15, alignItems: 'center' },
+  failure: { paddingHorizontal: 15, paddingTop: 15 },
 });

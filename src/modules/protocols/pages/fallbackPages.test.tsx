@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ServiceRuleError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { readPendingAttendanceRecord, type PendingAttendanceRecord } from '@/modules/service_hub';
 import { floatingMessages } from '@/shared/components/feedback';
@@ -97,6 +98,23 @@ describe('the pending-request alert', () => {
     );
     expect(callback).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an error of the app without words', new ServiceRuleError(null)],
+    ['any other error', new TypeError('no step')],
+  ])(
+    'tells a new request that failed to start after the discard (%s) as unexpected',
+    async (_case, failure) => {
+      const callback = jest.fn(() => Promise.reject(failure));
+      await openAlert(praise(), callback);
+      fireEvent.press(screen.getByTestId('fallback_alert.discard.button'));
+      await waitFor(() => expect(shownMessages()).toEqual([UNEXPECTED_ERROR_MESSAGE]));
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(protocolsState(sandbox.state).discarded).toEqual([
+        SANDBOX_ATTENDANCES.resendAnswersNoProtocol,
+      ]);
+    },
+  );
 
   it('sends 0 for a kept request without id', async () => {
     const { callback } = await openAlert(record({ serviceType: 'PRAISE', properties: '{}' }));

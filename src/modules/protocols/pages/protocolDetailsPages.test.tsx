@@ -56,6 +56,36 @@ describe('ProtocolDetailsPage', () => {
     expect(await screen.findByText('Arquivo não encontrado')).toBeTruthy();
   });
 
+  it.each([
+    ['without an id', { protocolNumber: WITH_FILES.protocolNumber }],
+    ['with an id that is no number', { protocolNumber: WITH_FILES.protocolNumber, fileId: 'x' }],
+  ])(
+    'shows the protocol with a returned file listed %s, that file alone unavailable',
+    async (_case, badFile) => {
+      server.use(
+        http.post(DETAILS_URL, () =>
+          HttpResponse.json({
+            protocolNumber: WITH_FILES.protocolNumber,
+            attendanceMetadata: { Motivo: 'Teste' },
+            attachments: { crmReturnAttachments: [badFile, { fileId: 2 }] },
+          }),
+        ),
+      );
+      await openDetails(WITH_FILES);
+      await screen.findByTestId('protocol_details.body');
+      expect(screen.getByText('Teste')).toBeTruthy();
+      const downloads = () => sandbox.state.requestCount('/attachment/download/');
+
+      fireEvent.press(screen.getByTestId('protocol_details.returns.1'));
+      expect(await screen.findByText('Arquivo não encontrado')).toBeTruthy();
+      expect(downloads()).toBe(0);
+
+      fireEvent.press(screen.getByTestId('protocol_details.returns.2'));
+      await waitFor(() => expect(testPlatform().opened).toHaveLength(1));
+      expect(downloads()).toBe(1);
+    },
+  );
+
   it('shows details without "attachments", "name" or "wallet"', async () => {
     server.use(
       http.post(DETAILS_URL, () =>

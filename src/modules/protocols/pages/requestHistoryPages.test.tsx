@@ -46,6 +46,33 @@ describe('the request history page whose first page cannot be read', () => {
   });
 });
 
+describe('the request history page whose beneficiaries cannot be read', () => {
+  it.each([
+    ['its retry', 'request_history.beneficiaries_failure.retry'],
+    ['the chip', 'request_history.filter.beneficiary'],
+  ])('keeps the chip, says so and reads them again from %s', async (_from, control) => {
+    server.use(
+      http.get(
+        `${TEST_SERVICE_URL}customers/v3/beneficiaries/person-code/:code/:flag`,
+        () => HttpResponse.json({ error_code: 'UNEXPECTED_ERROR' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await openHistory();
+    expect(await screen.findByTestId('request_history.beneficiaries_failure')).toBeTruthy();
+    expect(screen.getByTestId('request_history.filter.beneficiary')).toHaveTextContent(
+      'Beneficiário',
+    );
+    expect(cards().length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId(control));
+    await waitFor(() =>
+      expect(screen.getByTestId('request_history.filter.beneficiary')).toHaveTextContent('Maria'),
+    );
+    expect(screen.queryByTestId('request_history.beneficiaries_failure')).toBeNull();
+  });
+});
+
 describe('the request history page', () => {
   it("lists the member's requests by service type and pages on near the end", async () => {
     await openHistory();

@@ -71,12 +71,11 @@ export class AttachmentDownloads {
   }
 
   private async fetchProtocolAttachment(file: ProtocolFileRef): Promise<string | null> {
+    const { fileId } = file;
     let path: string;
     try {
-      const answer = await this.repository.downloadProtocolAttachment(
-        file.protocolNumber,
-        file.fileId,
-      );
+      if (fileId === null) throw new Error('the file was listed without a usable id');
+      const answer = await this.repository.downloadProtocolAttachment(file.protocolNumber, fileId);
       if (answer.file === null) throw new Error('the answer has no file');
       const bytes = decodeBase64(answer.file);
       const folder = await platform().files.temporaryDirectory();

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { AppError } from '@/core/errors/appErrors';
+import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import {
@@ -20,9 +20,9 @@ export class FallbackAlertStore {
   constructor(
     private readonly recovery: AttendanceRecoveryRepository = new AttendanceRecoveryRepository(),
   ) {
-    makeAutoObservable<this, 'recovery' | 'toString'>(
+    makeAutoObservable<this, 'recovery' | 'fail' | 'toString'>(
       this,
-      { recovery: false, toString: false },
+      { recovery: false, fail: false, toString: false },
       { autoBind: true },
     );
   }
@@ -37,23 +37,31 @@ export class FallbackAlertStore {
 
   /**
    * Drops the kept request, then runs the new request's continuation. When the discard fails
-   * the member is told why (the alert is already closed) and the new request does not start.
+   * the member is told why (the alert is already closed) and the new request does not start;
+   * when the start fails after the discard went through, she is told the start's failure.
    */
   async discardPendingAttendance(continuation: Continuation, attendanceId: number): Promise<void> {
     this.setLoading(true);
     try {
       await this.recovery.discardAttendanceError(attendanceId);
+    } catch (error) {
+      this.fail('discard', error, DISCARD_FAILED_MESSAGE);
+      return;
+    }
+    try {
       await continuation();
       this.setLoading(false);
     } catch (error) {
-      this.setLoading(false);
-      this.setError();
-      // The server's message may name the member: only the kind of failure is logged.
-      debugPrint(`FallbackAlertStore.discardPendingAttendance: ${errorKind(error)}`);
-      showFloatingMessage(
-        error instanceof AppError && error.message ? error.message : DISCARD_FAILED_MESSAGE,
-      );
+      this.fail('start', error, UNEXPECTED_ERROR_MESSAGE);
     }
+  }
+
+  private fail(step: string, error: unknown, fallback: string): void {
+    this.setLoading(false);
+    this.setError();
+    // The server's message may name the member: only the kind of failure is logged.
+    debugPrint(`FallbackAlertStore.discardPendingAttendance: ${step}: ${errorKind(error)}`);
+    showFloatingMessage(error instanceof AppError && error.message ? error.message : fallback);
   }
 
   toString(): string {

@@ -1,3 +1,4 @@
+import { singleFlight } from '@/core/actions/singleFlight';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import {
   BeneficiaryOptionsService,
@@ -52,6 +53,8 @@ export class RequestHistoryStore {
   serviceTypeFilter = '';
   end = false;
   listBeneficiaries: OptionItem[] = [];
+  /** The beneficiaries could not be read: the filter says so and reads them again. */
+  beneficiariesFailed = false;
   /** The pages loaded so far, in order; the groups themselves are never changed. */
   listaData: HistoryGroup[] = [];
 
@@ -173,11 +176,25 @@ export class RequestHistoryStore {
       const mine = rows.find((row) => own !== '' && digits(row.id) === own);
       if (mine) this.setSelectedBeneficiary(mine);
     } catch (error) {
-      // The filter then offers nobody; the history itself still loads.
+      // The filter says so and offers its retry; the history itself still loads.
+      runInAction(() => (this.beneficiariesFailed = true));
       platform()
         .crashReports.recordError(error, false)
         .catch(() => undefined); // the report is best effort
     }
+  }
+
+  /** The beneficiary filter's "Tentar novamente"; a second tap while it reads joins it. */
+  retryBeneficiaries(): Promise<void> {
+    return singleFlight(this, 'retryBeneficiaries', async () => {
+      runInAction(() => (this.beneficiariesFailed = false));
+      await this.fetchBeneficiaries();
+    });
+  }
+
+  /** The beneficiary chip's text: the chosen one's first name, or what it filters by. */
+  get beneficiaryChipLabel(): string {
+    return this.selectedBeneficiary === '' ? 'Beneficiário' : this.selectedBeneficiary;
   }
 
   setSelectedBeneficiary(row: OptionItem): void {
@@ -230,6 +247,7 @@ export class RequestHistoryStore {
       `serviceTypeFilter: ${this.serviceTypeFilter}`,
       `end: ${this.end}`,
       `listBeneficiaries: ${this.listBeneficiaries.length}`,
+      `beneficiariesFailed: ${this.beneficiariesFailed}`,
       `listaData: ${this.listaData.length}`,
       `dateFilterFormatted: ${this.dateFilterFormatted}`,
     ].join(',\n');

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { appNavigator } from '@/core/navigation/appNavigator';
 import { StyleSheet, View } from 'react-native';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
@@ -10,6 +11,9 @@ export interface TelemedicineGenericErrorPageProps {
   tryAgainCallback?: () => void;
   cancelCallback?: () => void;
 }
+
+/** A caller that gave no way out: "Cancelar" closes the page. */
+const closePage = () => appNavigator.pop();
 
 /**
  * "tele_medicine_generic_error_page": the start failed; try again from the notice (when a new
@@ -47,7 +51,7 @@ export function TelemedicineGenericErrorPage({
           <LinkButton
             label="Cancelar"
             fontSize={16}
-            onPress={() => cancelCallback?.()}
+            onPress={cancelCallback ?? closePage}
             testID="telemedicine_error.cancel"
           />
         </View>

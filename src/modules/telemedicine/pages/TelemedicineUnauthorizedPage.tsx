@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { appNavigator } from '@/core/navigation/appNavigator';
 import { View } from 'react-native';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
@@ -9,6 +10,9 @@ import { telemedicineErrorStyles } from './telemedicineErrorStyles';
 export interface TelemedicineUnauthorizedPageProps {
   cancelCallback?: () => void;
 }
+
+/** A caller that gave no way out: "Cancelar" closes the page. */
+const closePage = () => appNavigator.pop();
 
 /** "tele_medicine_unauthorization_error_page": the plan may not use the teleconsultation. */
 export function TelemedicineUnauthorizedPage({
@@ -22,7 +26,7 @@ export function TelemedicineUnauthorizedPage({
         <View style={telemedicineErrorStyles.buttons}>
           <PrimaryButton
             label="Cancelar"
-            onPress={() => cancelCallback?.()}
+            onPress={cancelCallback ?? closePage}
             testID="telemedicine_unauthorized.cancel"
           />
         </View>

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { TIMED_SUCCESS_DELAY_MS, TimedSuccessFrame } from '@/shared/components/outcome';
+import { TIMED_SUCCESS_DELAY_MS, TimedSuccessFrame, backToHome } from '@/shared/components/outcome';
 
 export const TOTEM_SUCCESS_DELAY_MS = TIMED_SUCCESS_DELAY_MS;
 
 export interface TotemSuccessPageProps {
   successMessage?: string;
-  /** Run 3 s after the page is shown. */
+  /** Run 3 s after the page is shown; without it the page goes home then. */
   callbackAction?: () => void;
 }
 
@@ -18,7 +18,7 @@ export function TotemSuccessPage({
     <TimedSuccessFrame
       testIdPrefix="success_totem"
       successMessage={successMessage ?? ''}
-      onFinish={callbackAction}
+      onFinish={callbackAction ?? backToHome}
       delayMs={TOTEM_SUCCESS_DELAY_MS}
     />
   );

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { appNavigator } from '@/core/navigation/appNavigator';
 import { ResultPanel, greyMessageStyle, greyTitleStyle } from './ResultPanel';
 import { OutcomeFrame, outcomeButtons } from './outcomeFrame';
 
@@ -11,9 +12,10 @@ export interface SendWarningPageProps {
   actionLinkButton?: () => void;
 }
 
-const doNothing = () => undefined;
+/** A button the caller gave no action closes the warning, back to the page it warned about. */
+const closeWarning = () => appNavigator.pop();
 
-/** The warning outcome page; both actions are the caller's, and a missing one does nothing. */
+/** The warning outcome page; both actions are the caller's, and a missing one closes the page. */
 export function SendWarningPage({
   title,
   messages,
@@ -26,9 +28,9 @@ export function SendWarningPage({
   const bottom = outcomeButtons(
     'send_warning',
     labelPrimaryButton
-      ? { label: labelPrimaryButton, onPress: actionPrimaryButton ?? doNothing }
+      ? { label: labelPrimaryButton, onPress: actionPrimaryButton ?? closeWarning }
       : null,
-    labelLinkButton ? { label: labelLinkButton, onPress: actionLinkButton ?? doNothing } : null,
+    labelLinkButton ? { label: labelLinkButton, onPress: actionLinkButton ?? closeWarning } : null,
   );
   return (
     <OutcomeFrame sidePadding={20} testID="send_warning" bottomComponents={bottom}>

@@ -54,11 +54,11 @@ describe('UnexpectedErrorPage', () => {
     if (title !== 'Ops...') expect(screen.queryByText('Ops...')).toBeNull();
   });
 
-  it('"Tentar novamente" without a callback does nothing and stays', async () => {
+  it('"Tentar novamente" without a callback closes the page, back to where it failed', async () => {
     await renderOverFirstPage(() => <UnexpectedErrorPage />);
     fireEvent.press(screen.getByText('Tentar novamente'));
     await act(async () => undefined);
-    expect(stackNames()).toEqual(['first', 'second']);
+    expect(stackNames()).toEqual(['first']);
   });
 
   it('cancels to the first page without a cancel callback', async () => {

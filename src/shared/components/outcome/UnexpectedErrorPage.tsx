@@ -14,7 +14,10 @@ export const UNEXPECTED_ERROR_MESSAGE = 'Ocorreu um erro inesperado.';
 export const TRY_AGAIN_LATER_MESSAGE = 'Tente novamente em alguns instantes.';
 
 export interface UnexpectedErrorPageProps {
-  /** "Tentar novamente"; the page stays open. Without it the button does nothing. */
+  /**
+   * "Tentar novamente"; the page stays open. Without it the button closes the page, back to
+   * where the member tries again.
+   */
   tryAgainCallback?: () => void;
   /** The cancel link; without it every page above the first one closes. */
   cancelCallback?: () => void;
@@ -28,8 +31,6 @@ export interface UnexpectedErrorPageProps {
 }
 
 const staysOpen = () => false;
-
-const doNothing = () => undefined;
 
 /** The title and lines of the page: from the message list, or "Ops..." and the defaults. */
 export function unexpectedErrorTexts(
@@ -71,7 +72,7 @@ export function UnexpectedErrorPage({
         <PrimaryButton
           key="retry"
           label="Tentar novamente"
-          onPress={tryAgainCallback ?? doNothing}
+          onPress={tryAgainCallback ?? (() => appNavigator.pop())}
           testID="unexpected_error.retry.button"
         />,
         <View key="gap15" style={styles.gap15} />,

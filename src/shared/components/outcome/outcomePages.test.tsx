@@ -95,7 +95,7 @@ describe('outcome pages', () => {
     expect(stackNames()).toEqual(['first', 'second']);
   });
 
-  it('warning buttons run their actions, and do nothing without them', async () => {
+  it('warning buttons run their actions, and close the warning without them', async () => {
     const primary = jest.fn();
     await renderOverFirstPage(() => (
       <SendWarningPage
@@ -108,7 +108,7 @@ describe('outcome pages', () => {
     fireEvent.press(screen.getByText('Cancelar'));
     await act(async () => undefined);
     expect(primary).toHaveBeenCalledTimes(1);
-    expect(stackNames()).toEqual(['first', 'second']);
+    expect(stackNames()).toEqual(['first']);
   });
 
   it.each([

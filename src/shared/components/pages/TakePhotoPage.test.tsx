@@ -1,4 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { appNavigatorKey } from '@/core/navigation/appNavigator';
 import {
   CAMERA_BLOCKED_MESSAGE,
   CAMERA_PERMISSION_MESSAGE,
@@ -242,15 +246,56 @@ describe('TakePhotoStore.confirmCapturedPhoto', () => {
     expect(getFile).not.toHaveBeenCalled();
   });
 
-  it('shows "Imagem salva em " and the path before handing the photo over', async () => {
+  it.each([
+    ['hands the photo over', () => undefined, [`getFile`, `${PHOTO_SAVED_PREFIX}file:///p.jpg`]],
+    [
+      'keeps the page when the hand-over fails',
+      () => {
+        throw new Error('no room');
+      },
+      [`getFile`, `${PHOTO_SAVED_PREFIX}file:///p.jpg`],
+    ],
+  ])('shows "Imagem salva em " and the path once it %s', async (_case, hand, expected) => {
     const order: string[] = [];
     const message = jest
       .spyOn(floatingMessages, 'showFloatingMessage')
       .mockImplementation((text) => void order.push(String(text)));
-    const store = new TakePhotoStore(() => void order.push('getFile'));
+    const store = new TakePhotoStore(() => {
+      order.push('getFile');
+      hand();
+    });
     store.setCaptured({ uri: 'file:///p.jpg' });
-    expect(await store.confirmCapturedPhoto()).toBe(true);
-    expect(order).toEqual([`${PHOTO_SAVED_PREFIX}file:///p.jpg`, 'getFile']);
+    await store.confirmCapturedPhoto().catch(() => false);
+    expect(order).toEqual(expected);
     message.mockRestore();
+  });
+
+  const FirstPage = () => <Text>first page</Text>;
+
+  it('leaves "Imagem salva em " on the page that opened the camera once it closed', async () => {
+    const Stack = createNativeStackNavigator();
+    const getFile = jest.fn();
+    const Camera = () => <TakePhotoPage cameras={DEVICE_CAMERAS} getFile={getFile} />;
+    mockCamera.takePicture.mockResolvedValue({ uri: 'file:///cache/b.jpg' });
+    render(
+      <>
+        <NavigationContainer ref={appNavigatorKey}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="first" component={FirstPage} />
+            <Stack.Screen name="second" component={Camera} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <floatingMessages.FloatingMessageHost />
+      </>,
+    );
+    await act(async () => {
+      appNavigatorKey.navigate('second');
+    });
+    await press('take_photo.shutter.button');
+    await press('take_photo.confirm.button');
+    expect(stackNames()).toEqual(['first']);
+    expect(screen.getByText('first page')).toBeTruthy();
+    expect(screen.getByText(`${PHOTO_SAVED_PREFIX}file:///cache/b.jpg`)).toBeTruthy();
+    act(() => floatingMessages.clearFloatingMessages());
   });
 });

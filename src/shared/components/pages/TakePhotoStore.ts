@@ -57,16 +57,24 @@ export class TakePhotoStore {
   }
 
   /**
-   * Hands the photo over and closes the camera page alone; false (and nothing done) without a
-   * photo. A failing "getFile" passes out and the page stays open.
+   * Hands the photo over, closes the camera page alone and says where the photo is; false (and
+   * nothing done) without a photo. The message comes once the page below is on top, since a bar
+   * closes with the page it was shown over. A failing "getFile" passes out and the page stays
+   * open, with the message over it.
    */
   async confirmCapturedPhoto(): Promise<boolean> {
     const photo = this.captured;
     if (photo === null) return false;
-    showFloatingMessage(`${PHOTO_SAVED_PREFIX}${photo.uri}`);
-    if (!this.getFile) throw new TypeError('the camera page was opened without getFile');
-    await this.getFile(photo);
+    const message = `${PHOTO_SAVED_PREFIX}${photo.uri}`;
+    try {
+      if (!this.getFile) throw new TypeError('the camera page was opened without getFile');
+      await this.getFile(photo);
+    } catch (error) {
+      showFloatingMessage(message);
+      throw error;
+    }
     appNavigator.pop();
+    showFloatingMessage(message);
     return true;
   }
 

@@ -32,14 +32,25 @@ export function requestInitialTitle(moduleType: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(TITLES, moduleType) ? TITLES[moduleType] : undefined;
 }
 
+/** The beneficiaries as the chooser follows them: read again from its "Tentar novamente". */
+export interface BeneficiaryRoster {
+  rows: () => readonly OptionItem[];
+  failed: () => boolean;
+  retry: () => void;
+}
+
 export interface RequestInitialPageProps<R> {
   moduleType: string;
   services: RequestInitialServices<R>;
   renderRequest: (request: R, index: number) => ReactElement;
-  /** Offers the rows with the one whose requests are listed (by its CPF) checked. */
+  /**
+   * Offers the rows with the one whose requests are listed (by its CPF) checked; the roster
+   * tells the chooser the rows as they are read and whether their read failed.
+   */
   pickBeneficiary: (
     rows: readonly OptionItem[],
     listedCpf: string | null,
+    roster: BeneficiaryRoster,
   ) => Promise<OptionItem | null>;
   /** The "Perguntas Frequentes" row of the module type, if it has one. */
   faqButton?: ReactNode;
@@ -97,7 +108,11 @@ function RequestInitialPageBody<R>({
   }
 
   const choose = async () => {
-    const row = await pickBeneficiary(store.listBeneficiaries, store.listedBeneficiaryCpf);
+    const row = await pickBeneficiary(store.listBeneficiaries, store.listedBeneficiaryCpf, {
+      rows: () => store.listBeneficiaries,
+      failed: () => store.beneficiariesFailed,
+      retry: () => void store.reloadBeneficiaries(),
+    });
     if (row) await store.chooseBeneficiary(row);
   };
 

@@ -67,6 +67,8 @@ export class RequestInitialStore<R = unknown> {
   /** What to run when the permission is refused. */
   message: () => void = () => undefined;
   listBeneficiaries: OptionItem[] = [];
+  /** The beneficiaries could not be read: the chooser says so and reads them again. */
+  beneficiariesFailed = false;
   requests: R[] = [];
   selectedBeneficiaryLabel = '';
   /** The CPF of the beneficiary chosen in the selector; none while the member's own are listed. */
@@ -187,11 +189,20 @@ export class RequestInitialStore<R = unknown> {
       );
       runInAction(() => (this.listBeneficiaries = rows));
     } catch (error) {
-      // The chooser then offers nobody; the own requests still show.
+      // The chooser says so and offers its retry; the own requests still show.
+      runInAction(() => (this.beneficiariesFailed = true));
       platform()
         .crashReports.recordError(error, false)
         .catch(() => undefined); // the report is best effort
     }
+  }
+
+  /** The chooser's "Tentar novamente"; a second tap while it reads joins it. */
+  reloadBeneficiaries(): Promise<void> {
+    return singleFlight(this, 'reloadBeneficiaries', async () => {
+      runInAction(() => (this.beneficiariesFailed = false));
+      await this.fetchBeneficiaries();
+    });
   }
 
   /** A row of the beneficiary chooser. */

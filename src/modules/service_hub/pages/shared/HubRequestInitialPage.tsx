@@ -27,8 +27,8 @@ export function HubRequestInitialPage({ moduleType }: { moduleType: string }): R
       moduleType={moduleType}
       services={services}
       renderRequest={renderRequest}
-      pickBeneficiary={async (rows, listedCpf) =>
-        (await showBeneficiaryPicker(rows, listedCpf)) ?? null
+      pickBeneficiary={async (rows, listedCpf, roster) =>
+        (await showBeneficiaryPicker(rows, listedCpf, roster)) ?? null
       }
       faqButton={
         FAQ_TYPES.includes(moduleType) ? (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
@@ -154,5 +154,23 @@ describe('a request list that fails to load', () => {
     expect(await screen.findByTestId('request_initial.new_request')).toBeTruthy();
     expect(app.stackRouteNames()).toEqual(['request_initial_page', 'request_initial_page']);
     expect(screen.queryByTestId('unexpected_error')).toBeNull();
+  });
+});
+
+describe('the beneficiary chooser of a request list whose beneficiaries fail', () => {
+  it('says so with a retry, and then offers the dependant', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    sandbox.state.answerStatusNext('beneficiaries/person-code/', 500);
+    await openInitialPage('PRAISE');
+    fireEvent.press(screen.getByTestId('request_initial.beneficiary'));
+    const picker = await screen.findByTestId('beneficiary_picker');
+    expect(within(picker).getByTestId('beneficiary_picker.failure')).toBeTruthy();
+    expect(within(picker).queryAllByRole('radio')).toHaveLength(0);
+
+    fireEvent.press(
+      within(picker).getByRole('button', { name: 'Tentar novamente: beneficiários' }),
+    );
+    expect(await within(picker).findByText(/Pedro/)).toBeTruthy();
+    expect(within(picker).queryByTestId('beneficiary_picker.failure')).toBeNull();
   });
 });
