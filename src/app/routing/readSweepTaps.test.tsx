@@ -15,7 +15,10 @@ describe.each(tapRows.map((row) => ({ ...row, name: tapRowName(row) })))(
       expect(clean.reads.length).toBeGreaterThan(0);
       expect(clean.tapped.length).toBeGreaterThan(clean.opened.length);
       const problems: string[] = [];
-      for (const read of clean.reads) {
+      const swept = clean.reads.filter(
+        (read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)),
+      );
+      for (const read of swept) {
         for (const mode of FAILURE_MODES) {
           const found = await failTapOnce(row, clean, read, mode);
           problems.push(...found.map((problem) => `${describeRead(read)}, ${mode}: ${problem}`));

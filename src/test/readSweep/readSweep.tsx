@@ -12,6 +12,8 @@ import { createSandboxState } from '@sandbox/state';
 import { renderWithApp, type AppRender } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
+import { serviceStepRouteResolver } from '@/modules/service_hub/sequences/requestFlows';
 import { loseConnectionFor } from './offlineFault';
 
 /** One request a page made, told by its method, its path (without the query) and its turn. */
@@ -162,6 +164,8 @@ async function freshDevice(): Promise<void> {
   sessionState.reset();
   sessionState.setRegistrationDataCurrent(true);
   setOpeningTapGuardForTesting(0);
+  // As the app has it once its first page on demand loaded: a request's steps lead somewhere.
+  setServiceStepRouteResolver(serviceStepRouteResolver);
 }
 
 export async function openRow(row: SweepRow): Promise<AppRender> {
@@ -330,6 +334,10 @@ export interface TapRow {
   arguments?: RouteArgumentMap;
   /** The control's testID. */
   control: string;
+  /** The member signed in; the demo member when absent. */
+  cpf?: string;
+  /** Reads of the tap whose failure it leaves out on purpose, and why. */
+  fallsBack?: { path: string; reason: string }[];
 }
 
 export const tapRowName = (row: TapRow) => `${row.route} › ${row.control}`;
@@ -345,7 +353,7 @@ export interface CleanTap {
 /** Opens the row's page, taps the control with nothing failing: the reads and the road. */
 export async function tapCleanly(row: TapRow): Promise<CleanTap> {
   const watch = await watchRequests();
-  const app = await openRow({ route: row.route, arguments: row.arguments });
+  const app = await openRow({ route: row.route, arguments: row.arguments, cpf: row.cpf });
   await settle(watch.busy, () => watch.reads.length);
   const opened = app.stackRouteNames();
   const before = watch.reads.length;
@@ -373,7 +381,7 @@ export async function failTapOnce(
   mode: FailureMode,
 ): Promise<string[]> {
   const watch = await watchRequests({ read, mode });
-  const app = await openRow({ route: row.route, arguments: row.arguments });
+  const app = await openRow({ route: row.route, arguments: row.arguments, cpf: row.cpf });
   await settle(watch.busy, () => watch.reads.length);
   const beforeTexts = new Set(screenTexts());
   const beforeRetries = retryControls().map((control) => control.name);
