@@ -96,6 +96,8 @@ export const tapRows: readonly TapRow[] = [
   },
   {
     route: 'init_request_automatic_debit_page',
+    // As the finance menu opens it for a card without a saved account.
+    arguments: { pageIndex: 1, serviceType: 'AUTOMATIC_DEBIT' },
     control: 'init_request_automatic_debit_page.start',
   },
   {
