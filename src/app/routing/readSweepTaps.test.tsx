@@ -1,27 +1,5 @@
-import {
-  describeRead,
-  FAILURE_MODES,
-  failTapOnce,
-  tapCleanly,
-  tapRowName,
-} from '@/test/readSweep/readSweep';
 import { tapRows } from '@/test/readSweep/sweepRows';
+import { sweepTaps } from '@/test/readSweep/tapSweep';
 
-describe.each(tapRows.map((row) => ({ ...row, name: tapRowName(row) })))(
-  '$name, each read of the tap failing once',
-  (row) => {
-    it('says so, sends nothing else, and opens its road when tried again', async () => {
-      const clean = await tapCleanly(row);
-      expect(clean.reads.length).toBeGreaterThan(0);
-      expect(clean.tapped.length).toBeGreaterThan(clean.opened.length);
-      const problems: string[] = [];
-      for (const read of clean.reads) {
-        for (const mode of FAILURE_MODES) {
-          const found = await failTapOnce(row, clean, read, mode);
-          problems.push(...found.map((problem) => `${describeRead(read)}, ${mode}: ${problem}`));
-        }
-      }
-      expect(problems).toEqual([]);
-    });
-  },
-);
+// Half of the rows in each file, so that the sweep runs in parallel.
+sweepTaps(tapRows.filter((_, index) => index % 2 === 0));

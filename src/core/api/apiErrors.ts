@@ -21,6 +21,14 @@ export interface ApiErrorMappingOptions {
   defaultMessage?: string;
 }
 
+/**
+ * Whether a call failed as a call: the HTTP client's error, or one of the app's own (the device's
+ * check that found no connection among them). Anything else is a fault of the code and passes on.
+ */
+export function isCallFailure(error: unknown): boolean {
+  return isAxiosError(error) || error instanceof AppError;
+}
+
 /** A body given as text is decoded as JSON when it is JSON; an empty text counts as no body. */
 export function decodeAnswerBody(data: unknown): unknown {
   if (typeof data !== 'string') return data;

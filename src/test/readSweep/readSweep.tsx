@@ -12,6 +12,9 @@ import { createSandboxState } from '@sandbox/state';
 import { renderWithApp, type AppRender } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
+import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
+import { serviceStepRouteResolver } from '@/modules/service_hub/sequences/requestFlows';
+import { loseConnectionFor } from './offlineFault';
 
 /** One request a page made, told by its method, its path (without the query) and its turn. */
 export interface RecordedRead {
@@ -23,9 +26,10 @@ export interface RecordedRead {
   depth: number;
 }
 
-export type FailureMode = '500' | 'gateway 404' | 'no answer';
+/** How a read fails: an error answer, a gateway's page, no answer, or the device offline. */
+export type FailureMode = '500' | 'gateway 404' | 'no answer' | 'offline';
 
-export const FAILURE_MODES: readonly FailureMode[] = ['500', 'gateway 404', 'no answer'];
+export const FAILURE_MODES: readonly FailureMode[] = ['500', 'gateway 404', 'no answer', 'offline'];
 
 /** A route that reads when it opens: how to open it and what its content shows once read. */
 export interface SweepRow {
@@ -54,7 +58,7 @@ export interface SweepRow {
 /** A route opened with the arguments its caller hands it, that reads nothing when it opens. */
 export type ArgumentRow = Pick<SweepRow, 'route' | 'arguments' | 'prepare'>;
 
-function failureAnswer(mode: FailureMode): Response {
+function failureAnswer(mode: Exclude<FailureMode, 'offline'>): Response {
   switch (mode) {
     case '500':
       return HttpResponse.json(
@@ -96,7 +100,21 @@ export async function watchRequests(failing?: { read: RecordedRead; mode: Failur
   };
   server.events.on('request:start', onStart);
   server.events.on('request:end', onEnd);
-  if (failing) {
+  let reconnect = (): void => undefined;
+  if (failing?.mode === 'offline') {
+    // A request refused offline never reaches the server: its turn is counted as it leaves.
+    const handedOver = new Map<string, number>();
+    reconnect = loseConnectionFor((request) => {
+      if (failed) return false;
+      const key = keyOf(request);
+      const turn = handedOver.get(key) ?? 0;
+      handedOver.set(key, turn + 1);
+      if (key !== keyOf(failing.read) || turn !== failing.read.occurrence) return false;
+      failed = true;
+      return true;
+    });
+  } else if (failing) {
+    const mode = failing.mode;
     server.use(
       http.all('*', ({ request }) => {
         if (failed) return undefined;
@@ -106,7 +124,7 @@ export async function watchRequests(failing?: { read: RecordedRead; mode: Failur
         const turn = (seen.get(key) ?? 1) - 1;
         if (key !== keyOf(failing.read) || turn !== failing.read.occurrence) return undefined;
         failed = true;
-        return failureAnswer(failing.mode);
+        return failureAnswer(mode);
       }),
     );
   }
@@ -115,6 +133,7 @@ export async function watchRequests(failing?: { read: RecordedRead; mode: Failur
     busy: () => inFlight > 0,
     failed: () => failed,
     stop: () => {
+      reconnect();
       server.events.removeListener('request:start', onStart);
       server.events.removeListener('request:end', onEnd);
     },
@@ -145,6 +164,8 @@ async function freshDevice(): Promise<void> {
   sessionState.reset();
   sessionState.setRegistrationDataCurrent(true);
   setOpeningTapGuardForTesting(0);
+  // As the app has it once its first page on demand loaded: a request's steps lead somewhere.
+  setServiceStepRouteResolver(serviceStepRouteResolver);
 }
 
 export async function openRow(row: SweepRow): Promise<AppRender> {
@@ -313,6 +334,10 @@ export interface TapRow {
   arguments?: RouteArgumentMap;
   /** The control's testID. */
   control: string;
+  /** The member signed in; the demo member when absent. */
+  cpf?: string;
+  /** Reads of the tap whose failure it leaves out on purpose, and why. */
+  fallsBack?: { path: string; reason: string }[];
 }
 
 export const tapRowName = (row: TapRow) => `${row.route} › ${row.control}`;
@@ -328,7 +353,7 @@ export interface CleanTap {
 /** Opens the row's page, taps the control with nothing failing: the reads and the road. */
 export async function tapCleanly(row: TapRow): Promise<CleanTap> {
   const watch = await watchRequests();
-  const app = await openRow({ route: row.route, arguments: row.arguments });
+  const app = await openRow({ route: row.route, arguments: row.arguments, cpf: row.cpf });
   await settle(watch.busy, () => watch.reads.length);
   const opened = app.stackRouteNames();
   const before = watch.reads.length;
@@ -356,7 +381,7 @@ export async function failTapOnce(
   mode: FailureMode,
 ): Promise<string[]> {
   const watch = await watchRequests({ read, mode });
-  const app = await openRow({ route: row.route, arguments: row.arguments });
+  const app = await openRow({ route: row.route, arguments: row.arguments, cpf: row.cpf });
   await settle(watch.busy, () => watch.reads.length);
   const beforeTexts = new Set(screenTexts());
   const beforeRetries = retryControls().map((control) => control.name);

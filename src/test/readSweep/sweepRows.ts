@@ -1,5 +1,7 @@
 import { readProviderRecord } from '@/modules/medical_guide/models/providerRecords';
 import { guideProviders } from '@sandbox/medicalGuideSeeds';
+import { SANDBOX_CPFS } from '@sandbox/state';
+import { openingArgumentsOf } from './openingArguments';
 import type { SweepRow, TapRow } from './readSweep';
 
 const guideProvider = guideProviders().find((p) => p.providerType === 2 && p.state === 'SC');
@@ -67,4 +69,68 @@ export const tapRows: readonly TapRow[] = [
   { route: 'tele_medicine_menu_page', control: 'telemedicine-history-card.tile' },
   { route: 'my_digital_record_page', control: 'digital_record.open' },
   { route: 'my_digital_record_page', control: 'digital_record.share' },
+  { route: 'bills_page', control: 'financial-bills-card' },
+  { route: 'bills_page', control: 'financial-automatic-debit-card' },
+  { route: 'bills_page', control: 'financial-income-ir-card' },
+  // One plan card: the holder flag is read before the report opens.
+  { route: 'bills_page', control: 'financial-income-ir-card', cpf: SANDBOX_CPFS.serviceHubMember },
+  { route: 'attendance_page', control: 'attendance-sales-brenza-card' },
+  {
+    route: 'waiting_time_detail_page',
+    arguments: openingArgumentsOf('waiting_time_detail_page'),
+    control: 'waiting_time_detail_page.telemedicine',
+  },
+  {
+    route: 'init_request_automatic_debit_page',
+    // As the finance menu opens it for a card without a saved account.
+    arguments: { pageIndex: 1, serviceType: 'AUTOMATIC_DEBIT' },
+    control: 'init_request_automatic_debit_page.start',
+  },
+  {
+    route: 'request_initial_page',
+    arguments: openingArgumentsOf('request_initial_page'),
+    control: 'request_initial.new_request',
+  },
+  {
+    route: 'sac_request_data',
+    arguments: openingArgumentsOf('sac_request_data'),
+    // One plan card: the choice of a card opens no sooner than the tap.
+    cpf: SANDBOX_CPFS.serviceHubMember,
+    control: 'service_requests.new_request',
+  },
+  {
+    route: 'sac_request_recording',
+    arguments: openingArgumentsOf('sac_request_recording'),
+    cpf: SANDBOX_CPFS.serviceHubMember,
+    control: 'service_requests.new_request',
+  },
+  { route: 'sac_others_services', control: 'other-services-exclusion-of-dependent-card' },
+  { route: 'sac_others_services', control: 'other-services-change-plan-holder-card' },
+  ...['EMOTIONAL_HEALTH', 'CONSCIENCE_ALIMENT', 'CHILDHOOD', 'QUALITY_AGE', 'ONDARA'].map(
+    (programme) => ({
+      route: 'brenza_movement_page',
+      control: `brenza_movement_page.${programme}`,
+    }),
+  ),
+  {
+    route: 'scheduling_detail_page',
+    arguments: openingArgumentsOf('scheduling_detail_page'),
+    control: 'detail.cancel',
+  },
+  {
+    route: 'bill_details_page',
+    arguments: openingArgumentsOf('bill_details_page'),
+    control: 'bill_actions.download',
+    fallsBack: [
+      {
+        path: '/ip',
+        reason: 'the access log then reads "unknown" for the address; the bill still opens',
+      },
+    ],
+  },
+  {
+    route: 'select_plan_card_page',
+    arguments: openingArgumentsOf('select_plan_card_page'),
+    control: 'select_plan_card.card_0',
+  },
 ];

@@ -1,6 +1,7 @@
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { sessionState } from '@/core/session/SessionState';
+import { OFFLINE_MESSAGE, OfflineError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { floatingMessages } from '@/shared/components/feedback';
 import type { GateActions } from '@/modules/service_hub';
 import {
@@ -73,6 +74,25 @@ describe('the income-tax entry', () => {
     await storeWith([card({})], false).openIncomeTaxReport();
     expect(pushed).toEqual([]);
     expect(show.mock.calls[0]?.[0]).toBe(HOLDER_ONLY_MESSAGE);
+  });
+
+  it.each([
+    ['the cards', () => Promise.reject(new OfflineError()), async () => true, OFFLINE_MESSAGE],
+    [
+      'the holder flag',
+      async (h: PlanCardHolder) => {
+        h.planCards = [card({})];
+      },
+      () => Promise.reject(new Error('unreadable')),
+      UNEXPECTED_ERROR_MESSAGE,
+    ],
+  ])('tells a failed read of %s and opens nothing', async (_, loadCards, isAccountHolder, text) => {
+    const show = jest.spyOn(floatingMessages, 'add');
+    const store = new FinanceAccessStore({ gateActions: actions, loadCards, isAccountHolder });
+    await store.openIncomeTaxReport();
+    expect(pushed).toEqual([]);
+    expect(show.mock.calls.map(([shown]) => shown)).toEqual([text]);
+    expect(store.isLoading).toBe(false);
   });
 
   it('sends a visitor to sign in', async () => {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppEnvironment } from '@/core/config/environment';
+import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { createLogger, debugPrint, logError } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
@@ -244,6 +245,8 @@ export class FinanceAccessStore implements PlanCardHolder, FinanceEntryStore {
       openIncomeTaxFor(only, only.isSelfManagement !== true);
     } catch (error) {
       debugPrint(`-------> verifyPlans ${maskPersonalData(String(error))}`);
+      // Unread cards or an unread holder flag open nothing: the member is told, and taps again.
+      showFloatingMessage(error instanceof AppError ? error.message : UNEXPECTED_ERROR_MESSAGE);
     } finally {
       runInAction(() => {
         this.isLoading = false;

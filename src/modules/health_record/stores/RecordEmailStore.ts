@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import { action, makeObservable, observable } from 'mobx';
 import { AccountRepository } from '@/core/api/AccountRepository';
+import { apiErrorAnswer, isCallFailure } from '@/core/api/apiErrors';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { RecordPortalService } from '../services/RecordPortalService';
@@ -59,11 +59,11 @@ export class RecordEmailStore {
       await this.portal.openRecordPortal();
       return true;
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
+      if (!isCallFailure(error)) throw error;
       action(() => {
         this.hasError = true;
       })();
-      const body: unknown = error.response?.data;
+      const body: unknown = apiErrorAnswer(error)?.body;
       const message =
         body !== null &&
         typeof body === 'object' &&

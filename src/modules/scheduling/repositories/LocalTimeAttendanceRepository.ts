@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { apiErrorAnswer, isCallFailure } from '@/core/api/apiErrors';
 import { debugPrint } from '@/core/logging/Logger';
 import {
   readLocalTimeAttendanceList,
@@ -38,8 +38,8 @@ export class LocalTimeAttendanceRepository {
       data = (await (await client()).post(`${this.baseUrl}/v2/local-time-attendance`, { paths }))
         .data;
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      debugPrint(`fetchLocalTimeAttendances: ${error.response?.status ?? 'no answer'}`);
+      if (!isCallFailure(error)) throw error;
+      debugPrint(`fetchLocalTimeAttendances: ${apiErrorAnswer(error)?.status ?? 'no answer'}`);
       return null;
     }
     return readLocalTimeAttendanceList(data);

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { apiErrorAnswer, isCallFailure } from '@/core/api/apiErrors';
 import { debugPrint } from '@/core/logging/Logger';
 import { readTextList } from '../models/searchRecords';
 import { serviceBase, client, encodedQuery } from './schedulingApi';
@@ -12,8 +12,8 @@ export class SchedulingSpecialtiesRepository {
     try {
       data = (await (await client()).get(`${this.baseUrl}specialties`)).data;
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      debugPrint(`fetchSchedulingSpecialties: ${error.response?.status ?? 'no answer'}`);
+      if (!isCallFailure(error)) throw error;
+      debugPrint(`fetchSchedulingSpecialties: ${apiErrorAnswer(error)?.status ?? 'no answer'}`);
       return [];
     }
     return readTextList(data, 'specialties');

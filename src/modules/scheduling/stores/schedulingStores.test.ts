@@ -2,6 +2,7 @@ import { when } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { sandbox, server } from '@/test/mswServer';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
+import { loseConnectionFor } from '@/test/readSweep/offlineFault';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { EffortSurveyRecords } from '@/shared/flow/survey';
@@ -105,21 +106,37 @@ describe('the professional search', () => {
     store.dispose();
   });
 
-  it('fails the search when every batch fails, rather than listing no professional', async () => {
-    server.use(
-      http.post(`${TEST_SERVICE_URL}scheduling/v2/local-time-attendance`, () =>
-        HttpResponse.json({ message: 'falhou' }, { status: 500 }),
-      ),
-    );
-    const store = searchStore();
-    store.setSearchQuery('Cardiologia');
-    await store.search();
-    await settled(store);
-    expect(store.localTimeAttendanceSearchResult).toHaveLength(0);
-    expect(store.isError).toBe(true);
-    expect(store.errorCode).toBe(SEARCH_ERROR_CODE);
-    store.dispose();
-  });
+  it.each([
+    [
+      'with an error answer',
+      () => {
+        server.use(
+          http.post(`${TEST_SERVICE_URL}scheduling/v2/local-time-attendance`, () =>
+            HttpResponse.json({ message: 'falhou' }, { status: 500 }),
+          ),
+        );
+        return () => undefined;
+      },
+    ],
+    [
+      'offline',
+      () => loseConnectionFor((request) => request.path.endsWith('/v2/local-time-attendance')),
+    ],
+  ])(
+    'fails the search when every batch fails %s, rather than listing no professional',
+    async (_, fail) => {
+      const reconnect = fail();
+      const store = searchStore();
+      store.setSearchQuery('Cardiologia');
+      await store.search();
+      await settled(store);
+      reconnect();
+      expect(store.localTimeAttendanceSearchResult).toHaveLength(0);
+      expect(store.isError).toBe(true);
+      expect(store.errorCode).toBe(SEARCH_ERROR_CODE);
+      store.dispose();
+    },
+  );
 
   it('starts nothing for blanks and empties the list for a text without places', async () => {
     const batches: string[][] = [];

@@ -24,6 +24,7 @@ import { SANDBOX_CARDS, SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
 import { protocolsState } from '@sandbox/protocolsHandlers';
 import { refundsSandboxState } from '@sandbox/refundsHandlers';
 import { lockBoxReads } from '@/test/lockBoxReads';
+import { loseConnectionFor } from '@/test/readSweep/offlineFault';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { MemoryAttachmentFiles, requestCacheCopyPath } from './requestAttachmentFiles';
 import {
@@ -145,6 +146,23 @@ describe('ServiceRequestSubmission', () => {
     expect(hub().uploads).toHaveLength(1);
     expect(posts()).toHaveLength(1);
     expect(posts()[0]!.body.attachments).toEqual([hub().uploads[0]!.link]);
+  });
+
+  it('refused offline, reports no request as sent, keeps the answers and sends them later', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    await fillSelfService([]);
+    const reconnect = loseConnectionFor(
+      (request) => request.method === 'POST' && request.path.includes('/sacs/v3/'),
+    );
+    const send = submission();
+    const failed = await send.submit();
+    reconnect();
+    expect(failed.status).toBe('failed');
+    expect(posts()).toHaveLength(0);
+    expect(Object.keys(await readAllBoxData(new BoxStore('SELF_SERVICE')))).toHaveLength(3);
+
+    expect((await send.submit()).status).toBe('sent');
+    expect(posts()).toHaveLength(1);
   });
 
   it('never posts again once the server answered, even when a later step failed', async () => {

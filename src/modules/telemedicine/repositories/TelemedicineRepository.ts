@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
-import { apiErrorAnswer, mapApiError } from '@/core/api/apiErrors';
+import { apiErrorAnswer, isCallFailure, mapApiError } from '@/core/api/apiErrors';
 import { callAndRead } from '@/core/api/callAndRead';
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/Logger';
@@ -47,9 +46,12 @@ export class TelemedicineCallError extends UnexpectedServiceError {
   }
 }
 
-/** The client's failure as the app's error; anything else passes unchanged. */
+/**
+ * A failed call as the app's error (the device's own offline check included, without an
+ * answer); anything else passes unchanged.
+ */
 export function telemedicineCallErrorOf(error: unknown): unknown {
-  if (error instanceof TelemedicineCallError || !isAxiosError(error)) return error;
+  if (error instanceof TelemedicineCallError || !isCallFailure(error)) return error;
   const answer = apiErrorAnswer(error);
   const body = answer?.body;
   const message = isJsonMap(body) && typeof body.message === 'string' ? body.message : '';

@@ -29,6 +29,7 @@ import { TelemedicineDetailStore } from './TelemedicineDetailStore';
 import { TelemedicineHistoryStore } from './TelemedicineHistoryStore';
 import { TelemedicineMenuStore } from './TelemedicineMenuStore';
 import { TelemedicineSessionStore, accessTelemedicine } from './TelemedicineSessionStore';
+import { loseConnectionFor } from '@/test/readSweep/offlineFault';
 
 let pushed: Array<[string, Record<string, unknown> | undefined]>;
 let poppedToFirst: number;
@@ -135,11 +136,16 @@ describe('the teleconsultation start', () => {
     expect(lines.join('\n')).not.toMatch(/Maria|Souza|atendimento em andamento/);
   });
 
-  it('a server failure (500): the generic page, whose "Tentar novamente" pops back', async () => {
-    const store = new TelemedicineSessionStore(undefined, () =>
-      teleFlow(TELEMEDICINE_FAILING_CARD),
-    );
+  it.each([
+    ['a server failure (500)', TELEMEDICINE_FAILING_CARD, false],
+    ['the device offline', SANDBOX_CARDS.demoMember, true],
+  ])('%s: the generic page, whose "Tentar novamente" pops back', async (_, card, offline) => {
+    const store = new TelemedicineSessionStore(undefined, () => teleFlow(card));
+    const reconnect = offline
+      ? loseConnectionFor((request) => request.path.endsWith('/live-doctor'))
+      : () => undefined;
     await accessTelemedicine(store);
+    reconnect();
     expect(pushed.map(([name]) => name)).toEqual(['tele_medicine_generic_error_page']);
     const args = pushed[0]![1] as { tryAgainCallback: () => void; cancelCallback: () => void };
     args.tryAgainCallback();

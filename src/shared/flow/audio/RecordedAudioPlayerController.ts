@@ -1,3 +1,4 @@
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
 import {
   AudioRecordingSpec,
@@ -52,7 +53,10 @@ export class RecordedAudioPlayerController extends ChangeNotifier {
     }
   }
 
-  /** Resumes a paused playback, else plays from the beginning. */
+  /**
+   * Resumes a paused playback, else plays from the beginning. A recording that can't be played
+   * (its file gone) leaves the player stopped, showing "Ouvir" again.
+   */
   async playRecordedAudio(onFinished: () => void): Promise<void> {
     const player = this.spec?.player;
     if (player?.isPaused()) {
@@ -63,7 +67,14 @@ export class RecordedAudioPlayerController extends ChangeNotifier {
     }
     await this.stopRecordedAudio();
     this.playing = true;
-    await this.spec?.startPlaying(onFinished);
+    try {
+      await this.spec?.startPlaying(onFinished);
+    } catch (error) {
+      debugPrint(`playRecordedAudio: ${errorKind(error)}`);
+      this.playing = false;
+      this.notifyListeners();
+      return;
+    }
     if (player) {
       this.unsubscribe = player.onProgress(PLAYBACK_PROGRESS_INTERVAL_MS, (event) => {
         const duration = Math.max(0, Math.trunc(event.durationMillis / 1000));

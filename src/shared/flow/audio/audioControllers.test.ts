@@ -96,6 +96,14 @@ describe('RecordedAudioPlayerController', () => {
     expect(device.knobs.plays).toHaveLength(2);
   });
 
+  it('stays stopped when the recording can no longer be played', async () => {
+    const { controller, device } = await opened();
+    device.files.delete('/tmp/complaint_audio.wav');
+    await controller.playRecordedAudio(() => undefined);
+    expect(controller.playing).toBe(false);
+    expect(device.knobs.plays).toEqual([]);
+  });
+
   it('shows a position beyond the duration as the duration, in whole seconds', async () => {
     const { controller, device } = await opened();
     await controller.playRecordedAudio(() => undefined);

@@ -380,6 +380,34 @@ describe('the request page', () => {
     expect(sandbox.state.requestCount('user-documents')).toBe(2);
   });
 
+  it.each([
+    'LETTER_OF_NEED',
+    'FILE_COMPLAINT',
+    'OMBUDSMAN',
+    'PORTABILITY',
+    'REANALYZE',
+    'REQUEST_REFUND',
+  ])(
+    'a failed list of %s opens no plan-card choice over its failure; trying again does',
+    async (serviceType) => {
+      applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'user-documents' });
+      await signInSandboxMember(SANDBOX_CPFS.demoMember);
+      await renderWithApp({
+        initialRoute: 'sac_request_data',
+        initialArguments: { pageIndex: 1, serviceType },
+        signedIn: true,
+      });
+      const tryAgain = await screen.findByText('Tentar novamente');
+      await waitFor(() => expect(sandbox.state.requestCount('card-list')).toBe(1));
+      await act(async () => undefined);
+      expect(pushes).toEqual([]);
+      fireEvent.press(tryAgain);
+      await waitFor(() =>
+        expect(pushes.map(([route]) => route)).toEqual(['select_plan_card_page']),
+      );
+    },
+  );
+
   it('an unreadable stored customer shows the error view, not an endless spinner', async () => {
     await signInSandboxMember(ONE_CARD_MEMBER);
     const stored = await readSecureValue(StorageKey.user);

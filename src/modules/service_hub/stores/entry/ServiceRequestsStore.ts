@@ -90,6 +90,7 @@ export class ServiceRequestsStore {
   private readonly showDenial: (denial: PermissionDenial) => void;
   private readonly freeDiskSpaceMb: () => Promise<number | null>;
   private beneficiariesLoaded: Promise<void> = Promise.resolve();
+  private ownRequestsLoaded: Promise<void> = Promise.resolve();
 
   constructor(
     readonly serviceType: string,
@@ -111,6 +112,7 @@ export class ServiceRequestsStore {
       | 'showDenial'
       | 'freeDiskSpaceMb'
       | 'beneficiariesLoaded'
+      | 'ownRequestsLoaded'
       | 'toString'
     >(this, {
       pending: false,
@@ -120,6 +122,7 @@ export class ServiceRequestsStore {
       showDenial: false,
       freeDiskSpaceMb: false,
       beneficiariesLoaded: false,
+      ownRequestsLoaded: false,
       toString: false,
     });
   }
@@ -162,7 +165,8 @@ export class ServiceRequestsStore {
     }
     this.beneficiariesLoaded = this.loadBeneficiaries();
     void this.checkPermission();
-    await this.loadOwnRequests();
+    this.ownRequestsLoaded = this.loadOwnRequests();
+    await this.ownRequestsLoaded;
     await this.beneficiariesLoaded;
     this.setBeneficiaryLabel(null);
   }
@@ -243,6 +247,9 @@ export class ServiceRequestsStore {
         this.planCards = holder.planCards;
       });
       if (holder.planCards === null) return;
+      // A list that could not be read shows its failure: no choice opens over it.
+      await this.ownRequestsLoaded;
+      if (this.listError) return;
       if (holder.planCards.length === 1) {
         await this.applyPermissionCode(code, null);
         return;

@@ -1,0 +1,140 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { closeAllDialogs } from '@/shared/components/feedback';
+import { renderWithApp } from '@/test/renderWithApp';
+import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { SANDBOX_CPFS } from '@sandbox/state';
+import { argumentSweepRows1, quietArgumentRows1 } from './argumentRows1';
+import { argumentSweepRows2, quietArgumentRows2 } from './argumentRows2';
+import { routesToDiscover } from './discovery';
+import { screenTexts, settle, watchRequests, type SweepRow } from './readSweep';
+import { sweepRows, tapRows } from './sweepRows';
+import { tapsReadingOnPurpose, untappedControls } from './namedTaps';
+
+/** Every page a tap is looked for on, opened as the sweep opens it. */
+export function tapOpenings(): SweepRow[] {
+  return [
+    ...sweepRows,
+    ...argumentSweepRows1,
+    ...quietArgumentRows1,
+    ...argumentSweepRows2,
+    ...quietArgumentRows2,
+    ...routesToDiscover().map((route) => ({ route })),
+  ];
+}
+
+/** A control whose tap read before the road it opened. */
+export interface ReadingTap {
+  route: string;
+  control: string;
+  /** The reads of the tap, before its road opened. */
+  reads: string[];
+}
+
+export const readingTapName = (tap: Pick<ReadingTap, 'route' | 'control'>) =>
+  `${tap.route} › ${tap.control}`;
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+// Rows of one list differ only by their numbers: the first of them stands for the others.
+export const familyOf = (testID: string) => testID.replace(/\d+/g, '#');
+
+/** The testIDs of the controls a person can tap on the screen, one of each family, in order. */
+function pressableControls(): string[] {
+  const found = screen.UNSAFE_root.findAll(
+    (node: ReactTestInstance) =>
+      typeof node.props.onPress === 'function' &&
+      typeof node.props.testID === 'string' &&
+      node.props.disabled !== true,
+  );
+  const pressables = new Set(found);
+  // A pressable inside another (a tile's row) is the same tap as the outer one.
+  const nested = (node: ReactTestInstance): boolean => {
+    for (let at = node.parent; at !== null; at = at.parent) if (pressables.has(at)) return true;
+    return false;
+  };
+  const families = new Set<string>();
+  const controls: string[] = [];
+  for (const node of found) {
+    if (nested(node)) continue;
+    const testID = node.props.testID as string;
+    if (families.has(familyOf(testID))) continue;
+    families.add(familyOf(testID));
+    controls.push(testID);
+  }
+  return controls;
+}
+
+/** The row's page pushed over a first page, as a member reaches it: a tap on "back" has a way. */
+async function opened(row: SweepRow) {
+  const watch = await watchRequests();
+  row.prepare?.();
+  await signInSandboxMember(row.cpf ?? SANDBOX_CPFS.demoMember);
+  const app = await renderWithApp({ signedIn: true });
+  await act(async () => {
+    appNavigator.pushNamed(row.route, row.arguments);
+  });
+  await settle(watch.busy, () => watch.reads.length);
+  return { watch, app, stack: app.stackRouteNames(), texts: screenTexts() };
+}
+
+async function close(page: Awaited<ReturnType<typeof opened>>): Promise<void> {
+  page.watch.stop();
+  act(() => closeAllDialogs());
+  cleanup();
+}
+
+/**
+ * Taps every control of the page, each on the page as it opened, and tells those whose tap read
+ * and then opened a page: an entry that reads first. A tap that changed nothing is followed by
+ * the next on the same opening; any other opens the page afresh for the next.
+ */
+export async function readingTapsOf(row: SweepRow): Promise<ReadingTap[]> {
+  let page = await opened(row);
+  const controls = pressableControls().filter(
+    (control) =>
+      !untappedControls.some((left) => left.route === row.route && left.control === control),
+  );
+  const taps: ReadingTap[] = [];
+  for (const control of controls) {
+    let target = screen.queryAllByTestId(control)[0];
+    if (target === undefined) {
+      await close(page);
+      page = await opened(row);
+      target = screen.queryAllByTestId(control)[0];
+      if (target === undefined) continue;
+    }
+    const before = page.watch.reads.length;
+    fireEvent.press(target);
+    await settle(page.watch.busy, () => page.watch.reads.length);
+    const reads = page.watch.reads
+      .slice(before)
+      .filter((read) => read.depth <= page.stack.length)
+      .map((read) => `${read.method} ${read.path}`);
+    const stack = page.app.stackRouteNames();
+    if (reads.length > 0 && stack.length > page.stack.length) {
+      taps.push({ route: row.route, control, reads });
+    }
+    const unchanged =
+      page.watch.reads.length === before &&
+      JSON.stringify(stack) === JSON.stringify(page.stack) &&
+      JSON.stringify(screenTexts()) === JSON.stringify(page.texts);
+    if (!unchanged) {
+      await close(page);
+      page = await opened(row);
+    }
+  }
+  await close(page);
+  return taps;
+}
+
+/** The taps of the page that read first and have neither a row in `tapRows` nor a named reason. */
+export async function unlistedReadingTaps(row: SweepRow): Promise<string[]> {
+  const listed = (tap: ReadingTap, entries: readonly { route: string; control: string }[]) =>
+    entries.some(
+      (entry) => entry.route === tap.route && familyOf(entry.control) === familyOf(tap.control),
+    );
+  return (await readingTapsOf(row))
+    .filter((tap) => !listed(tap, tapRows) && !listed(tap, tapsReadingOnPurpose))
+    .map((tap) => `${readingTapName(tap)}: ${tap.reads.join(', ')}`);
+}
