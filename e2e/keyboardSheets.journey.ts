@@ -1,8 +1,9 @@
 /**
  * Sheets, dialogs and fields by keyboard alone: Tab comes round from a text field at an end of the
- * CPF page; the guide's "Estado" field opens its sheet with Enter, Space and ↓ and shows its
- * focus, Shift+Tab from the sheet's search field stays in the sheet and Escape closes it with the
- * focus back on the field; the recording requests' beneficiary picker says which row is chosen
+ * CPF page; the guide's "Estado" field is one stop, a button named by the field, opens its sheet
+ * with Enter, Space and ↓ and shows its focus, Shift+Tab from the sheet's search field stays in
+ * the sheet and Escape closes it with the focus back on the field; "Pesquisar" without a state
+ * marks the field; the recording requests' beneficiary picker says which row is chosen
  * and closes with Escape; after "+" of the protocol-number step the next number is typed in the
  * field; the protocols' status and period sheets close with Escape.
  */
@@ -54,8 +55,20 @@ async function guideStateSheet(ctx: JourneyContext): Promise<void> {
   await tapButton(page, 'national-medical-guide', 'Guia Médico');
   await tapButton(page, 'guide_tab.1', 'Busca Detalhada');
   await firstVisible(page, [page.getByTestId('detailed_filter_form')], 'filtros');
-  await expectTargetAtLeast(page, 'filter.state.trailing_icon', 24, '"Escolher" do estado');
-  await tabUntil(page, /^filter\.state$/, 'campo Estado');
+  await expectTargetAtLeast(page, 'filter.state', 44, 'campo Estado');
+  // One stop a field: from "Especialidade" the next Tab is on "Estado*", its arrow no stop of
+  // its own; the stop is a button named by the field and its value, which opens a dialog.
+  await tabUntil(page, /^filter\.specialty$/, 'campo Especialidade');
+  await page.keyboard.press('Tab');
+  await expectFocusOn(page, 'filter.state', 'um Tab de Especialidade para Estado');
+  const state = page.getByTestId('filter.state');
+  expect(
+    (await state.getAttribute('role')) === 'button' &&
+      (await state.getAttribute('aria-haspopup')) === 'dialog',
+    'o campo Estado é um botão que abre um diálogo',
+  );
+  const name = await state.getAttribute('aria-label');
+  expect(name === 'Estado*, obrigatório, Escolha o Estado', `o campo Estado se chama "${name}"`);
   const ring = await focusIndicator(page);
   expect(ring !== null, 'o campo Estado mostra que tem o foco');
   await ctx.step('campo Estado com o foco');
@@ -77,6 +90,16 @@ async function guideStateSheet(ctx: JourneyContext): Promise<void> {
     await escapeBackTo(page, 'filter.state', `folha dos estados por ${key}`);
   }
   await ctx.step('Escape fechou a folha dos estados');
+
+  // "Pesquisar" without a state marks the state field, though it says nothing more.
+  await tabUntil(page, /^detailed_search\.search$/, '"Pesquisar"');
+  await page.keyboard.press('Enter');
+  await eventually(
+    page,
+    async () => (await state.getAttribute('aria-invalid')) === 'true',
+    '"Pesquisar" sem estado marca o campo Estado',
+  );
+  await ctx.step('"Pesquisar" sem estado marcou o campo Estado');
 }
 
 /** The recording requests: the beneficiary picker, then the protocol numbers typed in a row. */
