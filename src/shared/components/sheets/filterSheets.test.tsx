@@ -43,6 +43,39 @@ describe('YearMonthFilterSheet', () => {
     expect(lines).toContain('info:Is the first element');
   });
 
+  // The steppers changed a plain text that no reader heard, and a faded arrow said nothing of
+  // the step it could not take.
+  it('offers the year and the month as spin buttons that read their value', () => {
+    open({ monthName: 'DEZEMBRO', year: '2025', monthNumber: '12' });
+    const spin = (name: string) => screen.getByRole('spinbutton', { name });
+    expect(spin('Mês').props.accessibilityValue).toEqual({
+      min: 1,
+      max: 12,
+      now: 12,
+      text: 'DEZEMBRO',
+    });
+    expect(spin('Ano').props.accessibilityValue).toEqual({
+      min: 2024,
+      max: 2025,
+      now: 2025,
+      text: '2025',
+    });
+    const atEnd = (id: string) => screen.getByTestId(id).props.accessibilityState.disabled;
+    expect(
+      ['year.back', 'year.forward', 'month.back', 'month.forward'].map((id) =>
+        atEnd(`year_month_sheet.${id}`),
+      ),
+    ).toEqual([false, true, false, true]);
+    fireEvent(spin('Mês'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(spin('Mês').props['aria-valuetext']).toBe('NOVEMBRO');
+    expect(atEnd('year_month_sheet.month.forward')).toBe(false);
+    fireEvent(spin('Ano'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(lines).toContain('info:Is the last element');
+    fireEvent(spin('Ano'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(value('year')).toBe('2024');
+    expect(atEnd('year_month_sheet.year.back')).toBe(true);
+  });
+
   it('does not wrap the months and lets a future month be chosen', () => {
     const onSelect = open({ monthName: 'NOVEMBRO', year: '2025', monthNumber: '11' });
     fireEvent.press(screen.getByTestId('year_month_sheet.month.forward'));
