@@ -74,7 +74,17 @@ async function guideStateSheet(ctx: JourneyContext): Promise<void> {
   await ctx.step('campo Estado com o foco');
 
   await openDialogByKey(page, 'filter.state', 'Enter', 'folha dos estados');
-  await firstVisible(page, [page.getByTestId('filter_choice')], 'folha dos estados');
+  const sheet = await firstVisible(page, [page.getByTestId('filter_choice')], 'folha dos estados');
+  // Once its list is there, the sheet's search field has the focus and takes the typing.
+  await firstVisible(page, [sheet.getByTestId('filter_choice.item.0')], 'estados');
+  await expectFocusOn(page, 'filter_choice.search', 'a folha abre com o foco na busca');
+  await page.keyboard.type('SC', { delay: 15 });
+  await eventually(
+    page,
+    async () => (await sheet.getByTestId(/^filter_choice\.item\.\d+$/).count()) === 1,
+    'o que se digita filtra os estados',
+  );
+  await ctx.step('folha dos estados, "SC" digitado na busca');
   await expectTabStaysInDialog(page, 'folha dos estados');
   // The search field is the sheet's first stop: Shift+Tab from it comes round to the sheet's
   // last control, "Confirmar", and does not leave the sheet.
@@ -90,6 +100,22 @@ async function guideStateSheet(ctx: JourneyContext): Promise<void> {
     await escapeBackTo(page, 'filter.state', `folha dos estados por ${key}`);
   }
   await ctx.step('Escape fechou a folha dos estados');
+
+  // The qualifications' sheet: a long one ("Doutorado/Pós-Doutorado") whole beside its check.
+  await tabUntil(page, /^filter\.qualification$/, 'campo Qualificação');
+  await openDialogByKey(page, 'filter.qualification', 'Enter', 'folha das qualificações');
+  await firstVisible(
+    page,
+    [page.getByTestId('filter_choice').getByText(/Doutorado\/\u200BPós-Doutorado/)],
+    'qualificação "Doutorado/Pós-Doutorado"',
+  );
+  await expectFocusOn(
+    page,
+    'filter_choice.search',
+    'a folha das qualificações com o foco na busca',
+  );
+  await ctx.step('folha das qualificações');
+  await escapeBackTo(page, 'filter.qualification', 'folha das qualificações');
 
   // "Pesquisar" without a state marks the state field, though it says nothing more.
   await tabUntil(page, /^detailed_search\.search$/, '"Pesquisar"');

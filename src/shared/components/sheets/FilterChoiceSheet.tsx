@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Pressable,
@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { colors, fonts, touchTargetStyle } from '@/shared/theme';
+import { colors, fonts, sideGapForText, touchTargetStyle } from '@/shared/theme';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import type { JsonMap } from '@/core/models/jsonFields';
 import {
@@ -29,6 +29,7 @@ import {
 } from '@/shared/components/outcome/UnexpectedErrorPage';
 import { SheetGrabber } from './SheetGrabber';
 import { sheetLook } from './sheetParts';
+import { focusSearchOnceLoaded } from './searchFocus';
 
 /** What the loader of a filter key gives the sheet. */
 export interface FilterChoiceLoad<T> {
@@ -99,31 +100,60 @@ interface ChoiceRowProps<T> {
   chosen: boolean;
   index: number;
   onChoose: (item: T) => void;
+  fontScale: number;
 }
 
-/** One row of the list; drawn again only when its own text or choice changes. */
+/**
+ * A slash lets the line break after it ("Doutorado/Pós-Doutorado"), as it does in the words a
+ * reader hears: the browser keeps "a/b" whole.
+ */
+export function breakableAfterSlashes(text: string): string {
+  return text.replace(/\/(?=\S)/g, '/\u200B');
+}
+
+/**
+ * One row of the list; drawn again only when its own text or choice changes. With large text
+ * the check column and the gaps give way to the text: at 320 points and 200 % the 48 points kept
+ * for the check cut "Doutorado/Pós-Doutorado".
+ */
 const ChoiceRow = memo(function ChoiceRow<T>({
   item,
   text,
   chosen,
   index,
   onChoose,
+  fontScale,
 }: ChoiceRowProps<T>): ReactElement {
+  const large = fontScale > 1;
+  const sides = {
+    paddingLeft: sideGapForText(15, fontScale, 8),
+    paddingRight: sideGapForText(15, fontScale, 8),
+  };
   return (
     <Pressable
       {...choiceRoleProps(chosen)}
       accessibilityLabel={text}
       onPress={() => onChoose(item)}
       testID={`filter_choice.item.${index}`}
-      style={styles.itemRow}
+      style={[styles.itemRow, sides]}
     >
       <SizedCircleIcon
         asset="assets/icons/done.svg"
-        size={48}
+        size={large ? 24 : 48}
+        padding={large ? 0 : 12}
         circleColor="transparent"
         iconColor={chosen ? colors.primary : 'transparent'}
+        testID={`filter_choice.item.${index}.check`}
       />
-      <Text style={[styles.itemText, chosen && styles.itemChosen]}>{text}</Text>
+      <Text
+        style={[
+          styles.itemText,
+          { marginLeft: sideGapForText(16, fontScale, 6) },
+          chosen && styles.itemChosen,
+        ]}
+      >
+        {breakableAfterSlashes(text)}
+      </Text>
     </Pressable>
   );
 }) as <T>(props: ChoiceRowProps<T>) => ReactElement;
@@ -140,7 +170,7 @@ export function FilterChoiceSheet<T>({
   itemText = textFormOf,
   onClose,
 }: FilterChoiceSheetProps<T>): ReactElement {
-  const { height } = useWindowDimensions();
+  const { height, fontScale } = useWindowDimensions();
   const closeDialog = useDialogClose<T>();
   const [loading, setLoading] = useState(false);
   const [allItems, setAllItems] = useState<readonly T[]>([]);
@@ -150,6 +180,8 @@ export function FilterChoiceSheet<T>({
   // A list that could not be read says so, rather than that nothing matches.
   const [failed, setFailed] = useState(false);
   const [selectedItem, setSelectedItem] = useState<T | undefined>(undefined);
+  const sheetRef = useRef<View>(null);
+  const searchRef = useRef<TextInput>(null);
 
   useEffect(() => {
     const loader = (loadItems ?? loaders.get(filterKey)) as FilterChoiceLoader<T> | undefined;
@@ -177,6 +209,10 @@ export function FilterChoiceSheet<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    if (!loading && !noticeMode) focusSearchOnceLoaded(sheetRef.current, searchRef.current);
+  }, [loading, noticeMode]);
+
   const shownItems = useMemo(
     () => filterChoiceItems(allItems, search, itemText),
     [allItems, search, itemText],
@@ -199,6 +235,7 @@ export function FilterChoiceSheet<T>({
       chosen={selectedItem !== undefined && item === selectedItem}
       index={index}
       onChoose={choose}
+      fontScale={fontScale}
     />
   );
 
@@ -223,6 +260,7 @@ export function FilterChoiceSheet<T>({
               color={colors.lightGrey}
             />
             <TextInput
+              ref={searchRef}
               value={search}
               onChangeText={setSearch}
               placeholder={searchHint}
@@ -285,7 +323,11 @@ export function FilterChoiceSheet<T>({
   // room kept for it. The list takes what the head and the button leave of the sheet.
   const minHeight = Math.min(filterChoiceContentHeight(height), sheetMaxHeight(height));
   return (
-    <View style={[sheetLook.surface, styles.sheet, { minHeight }]} testID="filter_choice">
+    <View
+      ref={sheetRef}
+      style={[sheetLook.surface, styles.sheet, { minHeight }]}
+      testID="filter_choice"
+    >
       <View style={styles.content}>{content}</View>
       <View style={styles.buttonArea}>
         <PrimaryButton
@@ -354,7 +396,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     borderRadius: 12,
   },
-  itemText: { flex: 1, marginLeft: 16, fontSize: 18, fontWeight: '400', color: colors.muted },
+  itemText: { flex: 1, fontSize: 18, fontWeight: '400', color: colors.muted },
   itemChosen: { color: colors.primary },
   noMatch: {
     textAlign: 'center',

@@ -1,3 +1,4 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setLogSink } from '@/core/logging/Logger';
 import { OptionItem } from '@/core/models/OptionItem';
@@ -13,6 +14,15 @@ import {
   YearMonthFilterSheet,
   type MonthReference,
 } from './YearMonthFilterSheet';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
+  return { __esModule: true, default: jest.fn(actual.default), actualDimensions: actual.default };
+});
+const { actualDimensions } = jest.requireMock<{ actualDimensions: typeof useWindowDimensions }>(
+  'react-native/Libraries/Utilities/useWindowDimensions',
+);
+afterEach(() => jest.mocked(useWindowDimensions).mockImplementation(actualDimensions));
 
 describe('YearMonthFilterSheet', () => {
   let lines: string[];
@@ -228,6 +238,34 @@ describe('FilterChoiceSheet', () => {
       jest.useRealTimers();
     }
   });
+
+  // At 320 points and 200 % the 48 points kept for the check mark cut "Doutorado/Pós-Doutorado".
+  it.each([
+    [1, 48, 16],
+    [2, 24, 6],
+  ])(
+    'with the font scale %p keeps %p for the check and %p after it',
+    async (fontScale, check, gap) => {
+      jest
+        .mocked(useWindowDimensions)
+        .mockReturnValue({ width: 320, height: 568, scale: 2, fontScale });
+      render(
+        <FilterChoiceSheet
+          title="Escolha a qualificação"
+          searchHint="Pesquise a qualificação"
+          filterKey="qualification"
+          noticeMode={false}
+          loadItems={async () => ({ items: ['Doutorado/Pós-Doutorado'] })}
+        />,
+      );
+      const row = await screen.findByTestId('filter_choice.item.0');
+      expect(row).toHaveAccessibleName('Doutorado/Pós-Doutorado');
+      const mark = StyleSheet.flatten(screen.getByTestId('filter_choice.item.0.check').props.style);
+      expect(mark).toMatchObject({ width: check, height: check });
+      const text = screen.getByText('Doutorado/\u200BPós-Doutorado');
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({ marginLeft: gap });
+    },
+  );
 
   it('closes without a result and without onSelected when nothing was chosen', async () => {
     const onSelected = jest.fn();
