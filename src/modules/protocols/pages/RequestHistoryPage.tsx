@@ -89,6 +89,7 @@ const HistoryFilters = observer(function HistoryFilters({
   const buttons = [
     {
       buttonName: 'Data',
+      filterName: undefined,
       chosenText: monthSpoken(store.dateFilter),
       isActivated: store.dateFilterFormatted !== '',
       action: () => openDateFilter(store),
@@ -96,6 +97,7 @@ const HistoryFilters = observer(function HistoryFilters({
     },
     {
       buttonName: 'Serviço',
+      filterName: undefined,
       chosenText: store.serviceTypeFilter === '' ? '' : serviceTypeTitle(store.serviceTypeFilter),
       isActivated: store.serviceTypeFilter !== '',
       action: () => openServiceFilter(store),
@@ -104,6 +106,7 @@ const HistoryFilters = observer(function HistoryFilters({
     {
       buttonName: store.selectedBeneficiary,
       chosenText: '',
+      filterName: 'Beneficiário',
       isActivated: true,
       action: () => openBeneficiaryFilter(store),
       testID: 'request_history.filter.beneficiary',
@@ -121,6 +124,7 @@ const HistoryFilters = observer(function HistoryFilters({
             showsSeparator={false}
             selected={button.isActivated}
             chosenText={button.chosenText}
+            filterName={button.filterName}
             onTap={button.action}
             testID={button.testID}
           />
