@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { colors, fonts, sideGapForText, touchTargetStyle } from '@/shared/theme';
+import { colors, fonts, sideGapForText, textWidth, touchTargetStyle } from '@/shared/theme';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import type { JsonMap } from '@/core/models/jsonFields';
 import {
@@ -88,6 +88,13 @@ export interface FilterChoiceSheetProps<T> {
   /** Outside a dialog: where the sheet's result goes when it closes. */
   onClose?: (result: T | undefined) => void;
 }
+
+const SEARCH_TEXT_SIZE = 12;
+/** What the search row keeps beside its text: the sheet's sides, the box's, both icons. */
+const SEARCH_CHROME_WIDTH = 2 * 15 + 2 * 12 + 20 + 44 + 2 * 8;
+
+/** With large text, a screen lower than this holds the sheet's list only if its head scrolls. */
+const SMALL_SCREEN = 700;
 
 /** An item's text form; a stable default, so the search is not redone on every draw. */
 function textFormOf(item: unknown): string {
@@ -170,7 +177,7 @@ export function FilterChoiceSheet<T>({
   itemText = textFormOf,
   onClose,
 }: FilterChoiceSheetProps<T>): ReactElement {
-  const { height, fontScale } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const closeDialog = useDialogClose<T>();
   const [loading, setLoading] = useState(false);
   const [allItems, setAllItems] = useState<readonly T[]>([]);
@@ -180,6 +187,11 @@ export function FilterChoiceSheet<T>({
   // A list that could not be read says so, rather than that nothing matches.
   const [failed, setFailed] = useState(false);
   const [selectedItem, setSelectedItem] = useState<T | undefined>(undefined);
+  // The head stays in place and only the list (or a long notice) scrolls under it. With large
+  // text on a small screen the head scrolls with the list: once the keyboard was up for the
+  // search, no row was left in sight. Decided once, as the sheet opens: the keyboard coming up
+  // must not draw the search field anew, which would put the keyboard down again.
+  const [headScrolls] = useState(() => fontScale > 1 && height < SMALL_SCREEN);
   const sheetRef = useRef<View>(null);
   const searchRef = useRef<TextInput>(null);
 
@@ -239,13 +251,14 @@ export function FilterChoiceSheet<T>({
     />
   );
 
-  // The head stays in place; only the list (or a long notice) scrolls under it.
-  const content = loading ? (
-    <View style={styles.centre}>
-      <LoadingSpinner />
-    </View>
-  ) : (
-    <View style={styles.fill}>
+  // A one-line search field cuts its hint at large text ("Pesquise a qualificação" asked 252 of
+  // 208 points): the hint is then written as text that wraps, under the field drawn clear.
+  const hintWraps =
+    fontScale > 1 &&
+    search === '' &&
+    textWidth(searchHint, SEARCH_TEXT_SIZE * fontScale) > width - SEARCH_CHROME_WIDTH;
+  const head = (
+    <View>
       <SheetGrabber />
       <View style={styles.head}>
         <Text style={noticeMode ? styles.noticeTitle : sheetLook.title} accessibilityRole="header">
@@ -259,17 +272,29 @@ export function FilterChoiceSheet<T>({
               height={20}
               color={colors.lightGrey}
             />
-            <TextInput
-              ref={searchRef}
-              value={search}
-              onChangeText={setSearch}
-              placeholder={searchHint}
-              placeholderTextColor={colors.lightGrey}
-              selectionColor={colors.primary}
-              style={styles.searchInput}
-              accessibilityLabel={searchHint || title}
-              testID="filter_choice.search"
-            />
+            <View style={styles.searchArea}>
+              {hintWraps ? (
+                <Text
+                  style={[styles.searchInput, styles.searchHint]}
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                  testID="filter_choice.search.hint"
+                >
+                  {searchHint}
+                </Text>
+              ) : null}
+              <TextInput
+                ref={searchRef}
+                value={search}
+                onChangeText={setSearch}
+                placeholder={hintWraps ? '' : searchHint}
+                placeholderTextColor={colors.lightGrey}
+                selectionColor={colors.primary}
+                style={[styles.searchInput, hintWraps && styles.overHint]}
+                accessibilityLabel={searchHint || title}
+                testID="filter_choice.search"
+              />
+            </View>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Limpar pesquisa"
@@ -288,6 +313,15 @@ export function FilterChoiceSheet<T>({
         )}
       </View>
       <View style={styles.gap} />
+    </View>
+  );
+  const content = loading ? (
+    <View style={styles.centre}>
+      <LoadingSpinner />
+    </View>
+  ) : (
+    <View style={styles.fill}>
+      {headScrolls && !noticeMode ? null : head}
       {noticeMode ? (
         <ScrollView style={styles.fill}>
           <Text style={styles.noticeText} testID="filter_choice.notice">
@@ -300,6 +334,7 @@ export function FilterChoiceSheet<T>({
           renderItem={renderItem}
           keyExtractor={(_item, index) => String(index)}
           extraData={selectedItem}
+          ListHeaderComponent={headScrolls ? head : null}
           ItemSeparatorComponent={ListDivider}
           ListEmptyComponent={
             <Text style={styles.noMatch}>
@@ -368,8 +403,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: colors.white,
   },
+  searchArea: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  searchHint: { color: colors.lightGrey },
+  overHint: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   searchInput: {
-    flex: 1,
     // A browser's field is as wide as its default size at the least: with large text that
     // widened the sheet past the screen's edges.
     minWidth: 0,
@@ -377,7 +414,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     color: colors.textGrey,
     fontFamily: fonts.textRegular,
-    fontSize: 12,
+    fontSize: SEARCH_TEXT_SIZE,
   },
   gap: { height: 15 },
   noticeText: {

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setLogSink } from '@/core/logging/Logger';
 import { OptionItem } from '@/core/models/OptionItem';
 import { BeneficiaryFilterSheet, beneficiaryFilterSheetHeight } from './BeneficiaryFilterSheet';
@@ -264,6 +264,20 @@ describe('FilterChoiceSheet', () => {
       expect(mark).toMatchObject({ width: check, height: check });
       const text = screen.getByText('Doutorado/\u200BPós-Doutorado');
       expect(StyleSheet.flatten(text.props.style)).toMatchObject({ marginLeft: gap });
+      // The search's hint ("Pesquise a qualificação" asked 252 of 208 points) is written to
+      // wrap, and on that small screen the head scrolls with the list, which the keyboard had
+      // left with no row in sight.
+      const large = fontScale > 1;
+      expect(screen.getByTestId('filter_choice.search').props.placeholder).toBe(
+        large ? '' : 'Pesquise a qualificação',
+      );
+      const hint = screen.queryByTestId('filter_choice.search.hint', {
+        includeHiddenElements: true,
+      });
+      if (large) expect(hint).toHaveTextContent('Pesquise a qualificação');
+      else expect(hint).toBeNull();
+      const list = screen.getByTestId('filter_choice.list');
+      expect(within(list).queryByText('Escolha a qualificação') !== null).toBe(large);
     },
   );
 
