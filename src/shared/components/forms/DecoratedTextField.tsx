@@ -14,6 +14,7 @@ import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { accessibleNameOf, buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
 import { fieldStateProps, selectButtonProps } from './fieldAria';
 import { openOnArrowDownProps } from './selectKey';
+import { THROUGH_TO_BUTTON } from './pickThrough';
 import { runFormatters, type TextFormatter } from './inputMasks';
 import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
 import { useFieldFocus } from './useFieldFocus';
@@ -174,7 +175,7 @@ export function DecoratedTextField({
             style={[StyleSheet.absoluteFill, styles.selectButton]}
             testID={testID}
           />
-          <View style={styles.wrapArea}>
+          <View style={styles.wrapArea} pointerEvents={THROUGH_TO_BUTTON}>
             <Text
               style={[textLook, styles.wrappedText]}
               aria-hidden
@@ -184,10 +185,11 @@ export function DecoratedTextField({
               {value || hint}
             </Text>
           </View>
-          <View style={styles.endArea}>
+          <View style={styles.endArea} pointerEvents={THROUGH_TO_BUTTON && 'box-none'}>
             {leadingEndIcon ? endIcon(leadingEndIcon, 'leading_end_icon') : null}
             {trailingIcon ? (
               <View
+                pointerEvents={THROUGH_TO_BUTTON}
                 style={[styles.endIcon, endIconGap]}
                 aria-hidden
                 importantForAccessibility="no-hide-descendants"

@@ -9,7 +9,14 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { colors, fonts, sideGapForText, textWidth, touchTargetStyle } from '@/shared/theme';
+import {
+  colors,
+  fonts,
+  sideGapForText,
+  textWidth,
+  touchTargetStyle,
+  useFontScale,
+} from '@/shared/theme';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import type { JsonMap } from '@/core/models/jsonFields';
 import {
@@ -177,7 +184,8 @@ export function FilterChoiceSheet<T>({
   itemText = textFormOf,
   onClose,
 }: FilterChoiceSheetProps<T>): ReactElement {
-  const { width, height, fontScale } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const fontScale = useFontScale();
   const closeDialog = useDialogClose<T>();
   const [loading, setLoading] = useState(false);
   const [allItems, setAllItems] = useState<readonly T[]>([]);
