@@ -5,7 +5,8 @@
  * the sheet and Escape closes it with the focus back on the field; "Pesquisar" without a state
  * marks the field; the recording requests' beneficiary picker says which row is chosen
  * and closes with Escape; after "+" of the protocol-number step the next number is typed in the
- * field; the protocols' status and period sheets close with Escape.
+ * field; the protocols' status and period sheets close with Escape, their chips named by their
+ * filters; the month sheet's year and month are spin buttons the arrow keys step.
  */
 import type { Page } from 'playwright-core';
 import type { Journey, JourneyContext } from './journey';
@@ -180,7 +181,40 @@ async function protocolSheets(ctx: JourneyContext): Promise<void> {
     await firstVisible(page, [page.getByTestId(sheet)], sheet);
     await escapeBackTo(page, chip, sheet);
   }
+  // Each chip is named by its filter, not by its value alone ("90 dias", "Todos").
+  const period = await page.getByTestId('my_protocols.period').getAttribute('aria-label');
+  expect(period?.startsWith('Período: ') === true, `o filtro de período se chama "${period}"`);
   await ctx.step('Escape fechou as folhas de status e de período');
+}
+
+/**
+ * The requests' history: the month sheet's year and month are spin buttons, one stop each, whose
+ * value the arrow keys step and a reader hears.
+ */
+async function monthSheetSteppers(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await tapButton(page, 'top_bar.back.button', /voltar/i);
+  await tapButton(page, 'sandbox_page.request_history', 'Solicitações (histórico)');
+  await firstVisible(page, [page.getByTestId('request_history.filter.date')], 'filtro de data');
+  await tabUntil(page, /^request_history\.filter\.date$/, 'filtro de data');
+  await openDialogByKey(page, 'request_history.filter.date', 'Enter', 'folha do ano e mês');
+  await firstVisible(page, [page.getByTestId('year_month_sheet')], 'folha do ano e mês');
+  // From the year the next stop is the month: the arrows are for touch.
+  await tabUntil(page, /^year_month_sheet\.year\.spin$/, 'o ano');
+  await page.keyboard.press('Tab');
+  await expectFocusOn(page, 'year_month_sheet.month.spin', 'do ano o Tab vai ao mês');
+  const month = page.getByTestId('year_month_sheet.month.spin');
+  expect((await month.getAttribute('role')) === 'spinbutton', 'o mês é um botão giratório');
+  const before = await month.getAttribute('aria-valuetext');
+  await page.keyboard.press(before === 'JANEIRO' ? 'ArrowRight' : 'ArrowLeft');
+  await eventually(
+    page,
+    async () => (await month.getAttribute('aria-valuetext')) !== before,
+    'a seta muda o mês e ele diz o novo valor',
+  );
+  await expectFocusOn(page, 'year_month_sheet.month.spin', 'o foco fica no mês');
+  await ctx.step('mês mudado pelo teclado');
+  await escapeBackTo(page, 'request_history.filter.date', 'folha do ano e mês');
 }
 
 export const journey: Journey = {
@@ -191,6 +225,7 @@ export const journey: Journey = {
     await openHubSandbox(ctx);
     await recordingRequests(ctx);
     await protocolSheets(ctx);
+    await monthSheetSteppers(ctx);
   },
 };
 
