@@ -1,6 +1,7 @@
 /**
  * Sheets, dialogs and fields by keyboard alone: Tab comes round from a text field at an end of the
- * CPF page; the guide's "Estado" field is one stop, a button named by the field, opens its sheet
+ * CPF page; the guide's fast-search bar is a button that opens the search with its field taking
+ * the typing; the guide's "Estado" field is one stop, a button named by the field, opens its sheet
  * with Enter, Space and ↓ and shows its focus, Shift+Tab from the sheet's search field stays in
  * the sheet and Escape closes it with the focus back on the field; "Pesquisar" without a state
  * marks the field; the recording requests' beneficiary picker says which row is chosen
@@ -13,6 +14,7 @@ import type { Journey, JourneyContext } from './journey';
 import {
   expectFocusInDialog,
   expectFocusOn,
+  expectFocusOnHeading,
   expectTabComesRoundFromField,
   expectTabStaysInDialog,
   expectTargetAtLeast,
@@ -54,6 +56,21 @@ async function guideStateSheet(ctx: JourneyContext): Promise<void> {
   await tapTab(page, 'home.tab.0', 'Início');
   await tapButton(page, 'home.shortcut.medical_guide', 'Guia médico');
   await tapButton(page, 'national-medical-guide', 'Guia Médico');
+  // The fast search's bar is a button: Enter opens the search, whose field takes the typing.
+  await expectFocusOnHeading(page, 'Guia Médico', 'a busca do guia');
+  await tabUntil(page, /^search_input_field$/, 'barra da busca rápida');
+  const bar = page.getByTestId('search_input_field');
+  expect((await bar.getAttribute('role')) === 'button', 'a barra da busca é um botão');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'search_frame.field', 'Enter abre a busca com o foco no campo');
+  await page.keyboard.type('card', { delay: 15 });
+  await eventually(
+    page,
+    async () => (await page.getByTestId('search_frame.field').inputValue()) === 'card',
+    'o que se digita vai para o campo da busca',
+  );
+  await ctx.step('busca rápida aberta pelo teclado');
+  await tapButton(page, 'search_frame.back', /voltar/i);
   await tapButton(page, 'guide_tab.1', 'Busca Detalhada');
   await firstVisible(page, [page.getByTestId('detailed_filter_form')], 'filtros');
   await expectTargetAtLeast(page, 'filter.state', 44, 'campo Estado');
