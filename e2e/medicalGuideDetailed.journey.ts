@@ -51,9 +51,11 @@ async function choose(
   );
 }
 
+/** The choice a select field shows; "" while it shows its hint (no clear icon then). */
 async function fieldValue(page: Page, field: string): Promise<string> {
-  const box = await firstVisible(page, [page.getByTestId(field)], `campo ${field}`);
-  return box.inputValue();
+  const shown = await firstVisible(page, [page.getByTestId(`${field}.value`)], `campo ${field}`);
+  const chosen = await page.getByTestId(`${field}.leading_end_icon`).isVisible();
+  return chosen ? ((await shown.textContent()) ?? '') : '';
 }
 
 async function cardNames(page: Page): Promise<string[]> {

@@ -49,7 +49,8 @@ export const journey: Journey = {
     await tap(await visible(ctx, 'local_procedure.field', 'campo do hospital'));
     const search = await firstVisible(
       page,
-      [page.getByPlaceholder('Pesquise o local de atendimento')],
+      // Named by its hint, which large text writes beside the field, not in it.
+      [page.getByRole('textbox', { name: 'Pesquise o local de atendimento' })],
       'busca do hospital',
     );
     await tap(search);

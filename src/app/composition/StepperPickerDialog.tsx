@@ -8,7 +8,7 @@ import {
   type TimePickRequest,
 } from '@/core/platform/pickerServices';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
-import { MONTHS_IN_TEXT } from '@/shared/components/forms';
+import { MONTHS_IN_TEXT, SpinButton } from '@/shared/components/forms';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -24,7 +24,20 @@ function addDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
 
-/** One value with its step buttons; a button that would leave the allowed range is disabled. */
+interface StepperValue {
+  /** As drawn ("03"). */
+  value: string;
+  /** As read ("março"); the drawn value unless told. */
+  valueText?: string;
+  now: number;
+  min: number;
+  max: number;
+}
+
+/**
+ * One value with its step buttons; a button that would leave the allowed range is disabled. The
+ * value is a spin button a reader hears change, stepped by the arrow keys in the browser.
+ */
 function Stepper({
   name,
   label,
@@ -34,7 +47,7 @@ function Stepper({
 }: {
   name: string;
   label: string;
-  value: string;
+  value: StepperValue;
   onDecrease: (() => void) | null;
   onIncrease: (() => void) | null;
 }): ReactElement {
@@ -46,16 +59,30 @@ function Stepper({
         fontSize={26}
         onPress={onIncrease}
         accessibilityLabel={`Aumentar ${label.toLowerCase()}`}
+        tabStop={false}
         testID={`date_picker.${name}.increase`}
       />
-      <Text style={styles.stepperValue} testID={`date_picker.${name}.value`}>
-        {value}
-      </Text>
+      <SpinButton
+        label={label}
+        valueText={value.valueText ?? value.value}
+        valueNow={value.now}
+        valueMin={value.min}
+        valueMax={value.max}
+        onIncrement={() => onIncrease?.()}
+        onDecrement={() => onDecrease?.()}
+        style={styles.spin}
+        testID={`date_picker.${name}.spin`}
+      >
+        <Text style={styles.stepperValue} testID={`date_picker.${name}.value`}>
+          {value.value}
+        </Text>
+      </SpinButton>
       <LinkButton
         label="−"
         fontSize={26}
         onPress={onDecrease}
         accessibilityLabel={`Diminuir ${label.toLowerCase()}`}
+        tabStop={false}
         testID={`date_picker.${name}.decrease`}
       />
     </View>
@@ -115,7 +142,12 @@ export function DateStepperDialog({
           key="day"
           name="day"
           label="Dia"
-          value={pad(date.getDate())}
+          value={{
+            value: pad(date.getDate()),
+            now: date.getDate(),
+            min: 1,
+            max: new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate(),
+          }}
           onDecrease={step(addDays(date, -1))}
           onIncrease={step(addDays(date, 1))}
         />,
@@ -123,7 +155,13 @@ export function DateStepperDialog({
           key="month"
           name="month"
           label="Mês"
-          value={pad(date.getMonth() + 1)}
+          value={{
+            value: pad(date.getMonth() + 1),
+            valueText: MONTHS_IN_TEXT[date.getMonth()],
+            now: date.getMonth() + 1,
+            min: 1,
+            max: 12,
+          }}
           onDecrease={step(addMonths(date, -1))}
           onIncrease={step(addMonths(date, 1))}
         />,
@@ -131,7 +169,12 @@ export function DateStepperDialog({
           key="year"
           name="year"
           label="Ano"
-          value={String(date.getFullYear())}
+          value={{
+            value: String(date.getFullYear()),
+            now: date.getFullYear(),
+            min: (minimum ?? date).getFullYear(),
+            max: (maximum ?? date).getFullYear(),
+          }}
           onDecrease={step(addMonths(date, -12))}
           onIncrease={step(addMonths(date, 12))}
         />,
@@ -165,7 +208,7 @@ export function TimeStepperDialog({
           key="hour"
           name="hour"
           label="Hora"
-          value={pad(time.hour)}
+          value={{ value: pad(time.hour), now: time.hour, min: 0, max: 23 }}
           onDecrease={() => setTime({ ...time, hour: wrap(time.hour - 1, 24) })}
           onIncrease={() => setTime({ ...time, hour: wrap(time.hour + 1, 24) })}
         />,
@@ -173,7 +216,7 @@ export function TimeStepperDialog({
           key="minute"
           name="minute"
           label="Minuto"
-          value={pad(time.minute)}
+          value={{ value: pad(time.minute), now: time.minute, min: 0, max: 59 }}
           onDecrease={() => setTime({ ...time, minute: wrap(time.minute - 1, 60) })}
           onIncrease={() => setTime({ ...time, minute: wrap(time.minute + 1, 60) })}
         />,
@@ -209,6 +252,7 @@ const styles = StyleSheet.create({
   },
   stepper: { alignItems: 'center', minWidth: 64 },
   stepperLabel: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 12 },
+  spin: { borderRadius: 4, paddingHorizontal: 4 },
   stepperValue: {
     color: colors.primary,
     fontFamily: fonts.roundedSemibold,

@@ -51,6 +51,31 @@ describe('the web calendar', () => {
     await expect(answer).resolves.toEqual(new Date(2124, 4, 15));
   });
 
+  // The steppers changed a plain text that no reader heard: each value is a spin button that
+  // reads its value, stepped by a reader (and by the arrow keys), its buttons no keyboard stop.
+  it('offers day, month and year as spin buttons that read their values', async () => {
+    const { answer } = await open(() =>
+      createPickerServices().pickDate({
+        initial: new Date(2024, 1, 28),
+        minimum: new Date(1900, 0, 1),
+        maximum: new Date(2124, 5, 15),
+      }),
+    );
+    const spin = (name: string) => screen.getByRole('spinbutton', { name });
+    expect(spin('Dia').props.accessibilityValue).toEqual({ min: 1, max: 29, now: 28, text: '28' });
+    expect(spin('Mês').props.accessibilityValue).toMatchObject({ now: 2, text: 'fevereiro' });
+    expect(spin('Ano').props.accessibilityValue).toMatchObject({ min: 1900, max: 2124, now: 2024 });
+    const step = (name: string, actionName: string) =>
+      fireEvent(spin(name), 'accessibilityAction', { nativeEvent: { actionName } });
+    step('Mês', 'increment');
+    expect(spin('Mês').props['aria-valuetext']).toBe('março');
+    step('Dia', 'decrement');
+    expect(spin('Dia').props['aria-valuetext']).toBe('27');
+    expect(screen.getByTestId('date_picker.day.increase').props.tabIndex).toBe(-1);
+    press('date_picker.confirm');
+    await expect(answer).resolves.toEqual(new Date(2024, 2, 27));
+  });
+
   it.each([['date_picker.cancel'], ['dialog.barrier']])('answers nothing after %s', async (id) => {
     const { answer } = await open(() => createPickerServices().pickDate({ initial: new Date() }));
     press('date_picker.day.increase');

@@ -44,6 +44,36 @@ describe('roles, names and states of the controls', () => {
       { name: 'Filtros', selected: false },
     ],
     [
+      'a filter button that shows only its value, named by its filter first',
+      () => (
+        <FilterChipButton
+          label="365+"
+          filterName="Período"
+          assetPath="assets/icons/arrow-down.svg"
+          showsSeparator={false}
+          selected
+          onTap={() => undefined}
+        />
+      ),
+      'button',
+      { name: 'Período: 365+' },
+    ],
+    [
+      'a filter button whose label already names its filter',
+      () => (
+        <FilterChipButton
+          label="Ano base"
+          filterName="Ano base"
+          assetPath="assets/icons/arrow-down.svg"
+          showsSeparator={false}
+          selected={false}
+          onTap={() => undefined}
+        />
+      ),
+      'button',
+      { name: 'Ano base' },
+    ],
+    [
       'a switched-on toggle',
       () => <SmallToggle value onChanged={() => undefined} accessibilityLabel="Biometria" />,
       'switch',

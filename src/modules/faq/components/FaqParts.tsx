@@ -59,7 +59,10 @@ export function FaqItemList({
 export const searchHintFor = (topic: string | null | undefined): string =>
   topic === 'REPORT_PROBLEM' ? 'Qual é o problema?' : 'Qual é a sua dúvida?';
 
-/** The box that opens the help search. */
+/**
+ * The box that opens the help search, whose field takes the typing: a button named by its hint.
+ * (As a search landmark it took the focus and let nothing be typed.)
+ */
 export function FaqSearchBox({
   topic,
   onPress,
@@ -71,7 +74,6 @@ export function FaqSearchBox({
   return (
     <TapPanel
       onPress={onPress}
-      accessibilityRole="search"
       accessibilityLabel={hint}
       style={styles.searchBox}
       testID="faq_search_box"

@@ -80,6 +80,7 @@ export const OpenBillsSection = observer(function OpenBillsSection({
       <View style={styles.chipRow}>
         <FilterChipButton
           label={label}
+          filterName="Carteirinha"
           assetPath="assets/icons/arrow-down.svg"
           showsSeparator
           selected={rows.length > 0}
@@ -171,6 +172,7 @@ export const PaymentHistorySection = observer(function PaymentHistorySection({
         {chipUnder ? <View style={styles.gap10} /> : null}
         <FilterChipButton
           label={chipLabel}
+          filterName="Ano"
           assetPath="assets/icons/arrow-down.svg"
           showsSeparator
           selected={store.yearFilter !== ''}

@@ -12,11 +12,15 @@ class RecordingLogger extends Logger {
 
 const FADED = argb(0x85019d5f);
 
+/** The colour the arrow's picture is drawn in. */
 function tint(testID: string): string | undefined {
   const icon = screen
     .getByTestId(testID)
-    .findAll((node: { props: Record<string, unknown> }) => node.props.iconColor !== undefined)[0];
-  return icon?.props.iconColor as string | undefined;
+    .findAll(
+      (node: { props: Record<string, unknown> }) =>
+        node.props.asset !== undefined && node.props.color !== undefined,
+    )[0];
+  return icon?.props.color as string | undefined;
 }
 
 function renderSheet() {
@@ -57,6 +61,27 @@ describe('YearFilterSheet', () => {
     fireEvent.press(screen.getByTestId('year_filter_sheet.next'));
     expect(screen.getByTestId('year_filter_sheet.value')).toHaveTextContent('2025');
     expect(logger.lines).toEqual(['info: Is the first element', 'info: Is the last element']);
+  });
+
+  // The faded "Ano seguinte" said nothing of the step it could not take, and the year between
+  // the arrows was a text no reader heard change.
+  it('says which step is left, and offers the year as a spin button stepped by a reader', () => {
+    const { logger } = renderSheet();
+    const spin = () => screen.getByRole('spinbutton', { name: 'Ano' });
+    const disabled = () =>
+      ['year_filter_sheet.next', 'year_filter_sheet.previous'].map(
+        (id) => screen.getByTestId(id).props.accessibilityState.disabled,
+      );
+    expect(disabled()).toEqual([false, true]);
+    expect(spin().props.accessibilityValue).toMatchObject({ now: 2026, min: 2025, max: 2026 });
+    fireEvent(spin(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(spin().props.accessibilityValue).toMatchObject({ now: 2025, text: '2025' });
+    expect(spin().props['aria-valuetext']).toBe('2025');
+    expect(disabled()).toEqual([true, false]);
+    fireEvent(spin(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(logger.lines).toEqual(['info: Is the last element']);
+    fireEvent(spin(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.getByTestId('year_filter_sheet.value')).toHaveTextContent('2026');
   });
 
   it('gives the year on show to "Ver Resultados" and clears with "Limpar Filtros"', () => {

@@ -1,13 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createLogger, type Logger } from '@/core/logging/Logger';
-import { CircleIconButton, LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
+import { SpinButton } from '@/shared/components/forms';
 import { presentsAsSheet, showAppDialog } from '@/shared/components/feedback';
 import { PlainText } from '@/shared/components/rich';
-import { TitledSheet } from '@/shared/components/sheets';
-import { argb, colors, fonts } from '@/shared/theme';
-
-const FADED_GREEN = argb(0x85019d5f);
+import { StepArrow, TitledSheet } from '@/shared/components/sheets';
+import { colors, fonts } from '@/shared/theme';
 
 export interface YearFilterSheetProps {
   onChoose: (year: string) => void;
@@ -31,6 +30,9 @@ export function YearFilterSheet({
 }: YearFilterSheetProps): ReactElement {
   const [year, setYear] = useState(initialYear ?? years[0] ?? '');
   const index = years.indexOf(year);
+  const numbers = years.map(Number);
+  // The way through the list to a later year: the bills page offers the current year first.
+  const newer: 1 | -1 = (numbers[0] ?? 0) > (numbers[numbers.length - 1] ?? 0) ? -1 : 1;
   const step = (direction: 1 | -1) => {
     const next = years[index + direction];
     if (index < 0 || next === undefined) {
@@ -42,29 +44,34 @@ export function YearFilterSheet({
   return (
     <TitledSheet title="Escolha o Ano" height={240} testID="year_filter_sheet">
       <View style={styles.stepper}>
-        <CircleIconButton
-          asset="assets/icons/arrow-back.svg"
-          size={36}
-          padding={6}
-          backgroundColor="transparent"
-          iconColor={year === years[0] ? colors.primary : FADED_GREEN}
+        <StepArrow
+          label="Ano anterior"
+          faded={year !== years[0]}
+          atEnd={index < 0 || index + 1 >= years.length}
           onPress={() => step(1)}
-          accessibilityLabel="Ano anterior"
           testID="year_filter_sheet.next"
         />
-        <PlainText text={year} style={styles.year} testID="year_filter_sheet.value" />
-        <View style={styles.mirrored}>
-          <CircleIconButton
-            asset="assets/icons/arrow-back.svg"
-            size={36}
-            padding={6}
-            backgroundColor="transparent"
-            iconColor={year === years[years.length - 1] ? colors.primary : FADED_GREEN}
-            onPress={() => step(-1)}
-            accessibilityLabel="Ano seguinte"
-            testID="year_filter_sheet.previous"
-          />
-        </View>
+        <SpinButton
+          label="Ano"
+          valueText={year}
+          valueNow={Number(year)}
+          valueMin={Math.min(...numbers)}
+          valueMax={Math.max(...numbers)}
+          onIncrement={() => step(newer)}
+          onDecrement={() => step(-newer as 1 | -1)}
+          style={styles.spin}
+          testID="year_filter_sheet.spin"
+        >
+          <PlainText text={year} style={styles.year} testID="year_filter_sheet.value" />
+        </SpinButton>
+        <StepArrow
+          label="Ano seguinte"
+          faded={year !== years[years.length - 1]}
+          atEnd={index <= 0}
+          forward
+          onPress={() => step(-1)}
+          testID="year_filter_sheet.previous"
+        />
       </View>
       <View style={styles.buttons}>
         <View style={styles.share}>
@@ -122,7 +129,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     marginHorizontal: 20,
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  spin: { borderRadius: 4 },
   // Side by side in equal halves while their labels fit; with large text each takes a line.
   buttons: {
     flexDirection: 'row',

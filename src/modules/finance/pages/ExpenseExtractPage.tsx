@@ -60,6 +60,7 @@ const FilterBar = observer(function FilterBar({ store }: { store: ExpenseExtract
     <View style={styles.filters}>
       <FilterChipButton
         label={`${period.year}/${period.monthNumber}`}
+        filterName="Período"
         assetPath="assets/icons/arrow-down.svg"
         showsSeparator={false}
         selected
@@ -68,6 +69,7 @@ const FilterBar = observer(function FilterBar({ store }: { store: ExpenseExtract
       />
       <FilterChipButton
         label={store.selectedBeneficary}
+        filterName="Beneficiário"
         assetPath="assets/icons/arrow-down.svg"
         showsSeparator={false}
         selected

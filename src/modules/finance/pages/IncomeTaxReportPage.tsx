@@ -106,6 +106,7 @@ export const IncomeTaxReportPage = observer(function IncomeTaxReportPage({
           <View style={styles.chipRow}>
             <FilterChipButton
               label={store.yearFilter === '' ? 'Ano base' : store.yearFilter}
+              filterName="Ano base"
               assetPath="assets/icons/arrow-down.svg"
               showsSeparator={false}
               selected={store.yearFilter !== ''}

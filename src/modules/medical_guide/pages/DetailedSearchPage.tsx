@@ -41,6 +41,7 @@ const DetailedFilterForm = observer(function DetailedFilterForm({
         hint="Escolha o Estado"
         source={store.state}
         errorText={store.state.errorText}
+        required
         onTap={store.beforeStateOpens}
         onClear={store.clearState}
         testID="filter.state"

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
@@ -39,6 +39,12 @@ describe('the guide menu', () => {
   });
 });
 
+/** What a select field of the filters writes: its choice, or its hint while empty. */
+const shows = (field: string, text: string) =>
+  expect(screen.getByTestId(`${field}.value`, { includeHiddenElements: true })).toHaveTextContent(
+    text,
+  );
+
 describe('the search page', () => {
   it('shows the fast-search bar, then the filters, by tab', async () => {
     await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
@@ -55,33 +61,57 @@ describe('the search page', () => {
     await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
     fireEvent.press(await screen.findByTestId('guide_tab.1'));
     const pick = async (field: string, option: string) => {
-      fireEvent.press(await screen.findByTestId(`${field}.trailing_icon`));
+      fireEvent.press(await screen.findByTestId(field));
       const sheet = await screen.findByTestId('filter_choice');
       fireEvent.press(await within(sheet).findByText(option, {}, { timeout: 10_000 }));
       fireEvent.press(within(sheet).getByText('Confirmar'));
       await waitFor(() => expect(screen.queryByTestId('filter_choice')).toBeNull());
     };
     await pick('filter.state', 'SC');
-    expect(screen.getByTestId('filter.state').props.value).toBe('SC');
+    shows('filter.state', 'SC');
     expect(screen.getByTestId('filter.state.leading_end_icon')).toBeTruthy();
     await pick('filter.city', 'Blumenau');
-    expect(screen.getByTestId('filter.city').props.value).toBe('Blumenau');
+    shows('filter.city', 'Blumenau');
     // Its clear icon empties the field again.
     fireEvent.press(screen.getByTestId('filter.state.leading_end_icon'));
-    expect(screen.getByTestId('filter.state').props.value).toBe('');
-    expect(screen.getByTestId('filter.city').props.value).toBe('');
+    shows('filter.state', 'Escolha o Estado');
+    shows('filter.city', 'Escolha a cidade');
+  });
+
+  // The store marked the state with an error without a message, which the field did not show:
+  // "Pesquisar" seemed to do nothing.
+  it('"Pesquisar" without a state marks the state field, and choosing one clears the mark', async () => {
+    const app = await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
+    fireEvent.press(await screen.findByTestId('guide_tab.1'));
+    const stateLabel = () => StyleSheet.flatten(screen.getByText('Estado*').props.style).color;
+    expect(screen.getByTestId('filter.state').props['aria-invalid']).toBeUndefined();
+    const resting = stateLabel();
+    fireEvent.press(screen.getByText('Pesquisar'));
+    expect(screen.getByTestId('filter.state').props['aria-invalid']).toBe(true);
+    expect(stateLabel()).not.toBe(resting);
+    expect(screen.getByTestId('filter.state')).toHaveAccessibleName(
+      'Estado*, obrigatório, Escolha o Estado',
+    );
+    expect(app.currentRouteName()).toBe('search_detailed_page');
+    fireEvent.press(screen.getByTestId('filter.state'));
+    const sheet = await screen.findByTestId('filter_choice');
+    fireEvent.press(await within(sheet).findByText('SC', {}, { timeout: 10_000 }));
+    fireEvent.press(within(sheet).getByText('Confirmar'));
+    await waitFor(() => expect(screen.queryByTestId('filter_choice')).toBeNull());
+    expect(screen.getByTestId('filter.state').props['aria-invalid']).toBeUndefined();
+    expect(stateLabel()).toBe(resting);
   });
 
   it('"Limpar filtros" empties the fields, and "Pesquisar" then searches without a state', async () => {
     await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
     fireEvent.press(await screen.findByTestId('guide_tab.1'));
-    fireEvent.press(await screen.findByTestId('filter.state.trailing_icon'));
+    fireEvent.press(await screen.findByTestId('filter.state'));
     const sheet = await screen.findByTestId('filter_choice');
     fireEvent.press(await within(sheet).findByText('SC', {}, { timeout: 10_000 }));
     fireEvent.press(within(sheet).getByText('Confirmar'));
     await waitFor(() => expect(screen.queryByTestId('filter_choice')).toBeNull());
     fireEvent.press(screen.getByText('Limpar filtros'));
-    expect(screen.getByTestId('filter.state').props.value).toBe('');
+    shows('filter.state', 'Escolha o Estado');
     fireEvent.press(screen.getByText('Pesquisar'));
     expect(await screen.findByTestId('results_page')).toBeTruthy();
     const searches = () => guideRequests().filter((r) => r.path.endsWith('/detailed-search'));
@@ -91,10 +121,10 @@ describe('the search page', () => {
 
   it('hides the page under the fast search from readers while it is open', async () => {
     await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
-    fireEvent.press(await screen.findByRole('search', { name: 'Digite aqui o que você procura' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Digite aqui o que você procura' }));
     expect(await screen.findByTestId('fast_search')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Busca Rápida' })).toBeNull();
-    expect(screen.queryByRole('search')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Digite aqui o que você procura' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('search_frame.back'));
     expect(await screen.findByRole('tab', { name: 'Busca Rápida' })).toBeTruthy();
@@ -124,7 +154,7 @@ describe('the search page', () => {
 describe('the fast search failing', () => {
   async function searchFor(text: string) {
     await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
-    fireEvent.press(await screen.findByRole('search', { name: 'Digite aqui o que você procura' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Digite aqui o que você procura' }));
     const field = await screen.findByTestId('search_frame.field');
     fireEvent.changeText(field, text);
     fireEvent(field, 'submitEditing');
@@ -172,7 +202,7 @@ describe('the fast search failing', () => {
   it('offers the specialties again in their sheet when their list failed', async () => {
     sandbox.state.answerStatusNext('medical-guides/specialities', 500, 3);
     await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
-    fireEvent.press(await screen.findByRole('search', { name: 'Digite aqui o que você procura' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Digite aqui o que você procura' }));
     fireEvent.press(await screen.findByTestId('guide_toolbar.specialties'));
     const failure = await screen.findByTestId('specialty_sheet.failure');
     sandbox.state.answerStatuses.length = 0;

@@ -92,7 +92,12 @@ function listRows(store: ProtocolListStore): ListRow[] {
 }
 
 /** A chosen filter: its value and a down arrow opening its sheet. */
-function DropdownChip(props: { label: string; onTap: () => void; testID: string }): ReactElement {
+function DropdownChip(props: {
+  label: string;
+  filterName: string;
+  onTap: () => void;
+  testID: string;
+}): ReactElement {
   return (
     <FilterChipButton
       {...props}
@@ -116,6 +121,7 @@ const FilterRow = observer(function FilterRow({
     <View style={styles.filters} testID="my_protocols.filters">
       <DropdownChip
         label={store.period}
+        filterName="Período"
         onTap={() =>
           showProtocolPeriodSheet(store.period, (text) => void store.setPeriodFilter(text))
         }
@@ -123,6 +129,7 @@ const FilterRow = observer(function FilterRow({
       />
       <DropdownChip
         label={store.status}
+        filterName="Situação"
         onTap={() =>
           showProtocolStatusSheet(store.status, (text) => void store.setStatusFilter(text))
         }
@@ -130,6 +137,7 @@ const FilterRow = observer(function FilterRow({
       />
       <DropdownChip
         label={store.selectedBeneficiary}
+        filterName="Beneficiário"
         onTap={() =>
           showProtocolBeneficiarySheet(
             store.listDataItemModel,

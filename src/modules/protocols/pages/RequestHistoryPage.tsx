@@ -94,6 +94,7 @@ const HistoryFilters = observer(function HistoryFilters({
   const buttons = [
     {
       buttonName: 'Data',
+      filterName: undefined,
       chosenText: monthSpoken(store.dateFilter),
       isActivated: store.dateFilterFormatted !== '',
       action: () => openDateFilter(store),
@@ -101,6 +102,7 @@ const HistoryFilters = observer(function HistoryFilters({
     },
     {
       buttonName: 'Serviço',
+      filterName: undefined,
       chosenText: store.serviceTypeFilter === '' ? '' : serviceTypeTitle(store.serviceTypeFilter),
       isActivated: store.serviceTypeFilter !== '',
       action: () => openServiceFilter(store),
@@ -109,6 +111,7 @@ const HistoryFilters = observer(function HistoryFilters({
     {
       buttonName: store.beneficiaryChipLabel,
       chosenText: '',
+      filterName: 'Beneficiário',
       isActivated: true,
       action: () => openBeneficiaryFilter(store),
       testID: 'request_history.filter.beneficiary',
@@ -126,6 +129,7 @@ const HistoryFilters = observer(function HistoryFilters({
             showsSeparator={false}
             selected={button.isActivated}
             chosenText={button.chosenText}
+            filterName={button.filterName}
             onTap={button.action}
             testID={button.testID}
           />

@@ -69,6 +69,10 @@ describe('MyProtocolsPage', () => {
     await waitFor(() => expect(listBodies()).toHaveLength(2));
     await screen.findByTestId(`my_protocols.${chip}`);
     expect(screen.getByTestId(`my_protocols.${chip}`)).toHaveTextContent(text);
+    // Named by the filter it is, not by its value alone ("365+", "Todos").
+    expect(screen.getByTestId(`my_protocols.${chip}`)).toHaveAccessibleName(
+      `${chip === 'status' ? 'Situação' : 'Período'}: ${text}`,
+    );
     const body = listBodies()[1]!;
     if ('status' in expected) expect(body.status).toEqual(expected.status);
     if ('days' in expected) {

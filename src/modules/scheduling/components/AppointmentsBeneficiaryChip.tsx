@@ -15,6 +15,7 @@ export const AppointmentsBeneficiaryChip = observer(function AppointmentsBenefic
   return (
     <FilterChipButton
       label={store.selectedBeneficiary}
+      filterName="Beneficiário"
       assetPath="assets/icons/arrow-down.svg"
       showsSeparator={false}
       selected

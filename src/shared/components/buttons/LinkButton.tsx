@@ -18,6 +18,11 @@ export interface LinkButtonProps {
   accessibilityLabel?: string;
   /** Lines the label may take (its own line breaks included); as many as it needs by default. */
   maxLines?: number;
+  /**
+   * Off for a step button beside a spin button, which the arrow keys step: the keyboard stops on
+   * the value, not on its buttons.
+   */
+  tabStop?: boolean;
 }
 
 /** The secondary, text-only action ("Cancelar", "Limpar filtros"...). */
@@ -31,6 +36,7 @@ export function LinkButton({
   testID,
   accessibilityLabel,
   maxLines,
+  tabStop = true,
 }: LinkButtonProps): ReactElement {
   const style = textStyle ?? [styles.label, { fontSize, color }];
   const text = (
@@ -41,6 +47,7 @@ export function LinkButton({
   return (
     <Pressable
       {...buttonPressProps(label, onPress, accessibilityLabel)}
+      {...(tabStop ? null : { tabIndex: -1 as const })}
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && !!onPress && styles.pressed]}
     >

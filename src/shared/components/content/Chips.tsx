@@ -135,7 +135,22 @@ export interface FilterChipButtonProps {
   iconHeight?: number;
   /** What the filter holds now, when its label does not show it: read after the label. */
   chosenText?: string;
+  /**
+   * What the filter is, when its label shows only the value it holds ("365+", "Todos", a
+   * beneficiary's name): read before the label, unless the label already says it.
+   */
+  filterName?: string;
   testID?: string;
+}
+
+/** A filter chip's name: what the filter is, then what it holds, each said once. */
+export function filterChipName(label: string, filterName?: string, chosenText?: string): string {
+  const named =
+    filterName &&
+    !label.toLocaleLowerCase('pt-BR').startsWith(filterName.toLocaleLowerCase('pt-BR'))
+      ? `${filterName}: ${label}`
+      : label;
+  return chosenText ? `${named}: ${chosenText}` : named;
 }
 
 /** The pill button of filter bars ("Filtros", "Especialidades"). */
@@ -148,6 +163,7 @@ export function FilterChipButton({
   iconWidth = 15,
   iconHeight = 9,
   chosenText,
+  filterName,
   testID = `filter_chip.${label}`,
 }: FilterChipButtonProps): ReactElement {
   const tint = selected ? colors.white : colors.textGrey;
@@ -155,7 +171,7 @@ export function FilterChipButton({
     <View style={styles.filterBox}>
       <SelectablePill
         label={label}
-        accessibilityLabel={chosenText ? `${label}: ${chosenText}` : undefined}
+        accessibilityLabel={filterChipName(label, filterName, chosenText)}
         onTap={onTap}
         selected={selected}
         testID={testID}

@@ -52,6 +52,19 @@ describe('the calendar of DateField', () => {
     expect(screen.queryByText('Digite uma data válida')).toBeNull();
   });
 
+  it.each([
+    ['a whole date typed', '15032019', new Date(2019, 2, 15)],
+    ['a date cut short', '1503', new Date(2020, 0, 10)],
+    ['an impossible date', '31042019', new Date(2020, 0, 10)],
+  ])('with %s opens on %p', async (_what, typed, opensOn) => {
+    const { knobs } = testPlatform();
+    knobs.pickedDate = null;
+    render(<Field initialDate={new Date(2020, 0, 10)} />);
+    fireEvent.changeText(screen.getByTestId('date_field'), typed);
+    await tap('date_field.calendar');
+    expect(knobs.datePickRequests.at(-1)?.initial).toEqual(opensOn);
+  });
+
   it('keeps the typed text when the calendar is cancelled', async () => {
     testPlatform().knobs.pickedDate = null;
     render(<Field />);

@@ -13,7 +13,7 @@ export interface DateFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   hint?: string;
-  /** The day the calendar opens on; today when not given. */
+  /** The day the calendar opens on while no whole date is typed; today when not given. */
   initialDate?: Date;
   /** The latest day the calendar offers; 100 years from today when not given. */
   lastDate?: Date;
@@ -81,6 +81,15 @@ function usePicker<T>(
   };
 }
 
+/** The day a whole typed date names ("15/03/2024"); null for any other text. */
+export function typedDate(text: string): Date | null {
+  if (!isValidDateText(text)) return null;
+  const [day, month, year] = text.split('/').map(Number);
+  const date = new Date(0, 0, 1);
+  date.setFullYear(year!, month! - 1, day!);
+  return date;
+}
+
 function yearsFromToday(years: number): Date {
   const today = startOfDay(new Date());
   return new Date(today.getFullYear() + years, today.getMonth(), today.getDate());
@@ -97,10 +106,12 @@ export function DateField({
 }: DateFieldProps): ReactElement {
   const [mask] = useState(newDateMaskController);
   const [valid, revalidate] = useFocusValidity(isValidDateText);
+  // The calendar opens on the date typed, or picked before, where it is a whole one: opening on
+  // today made the member step back to the day she had already written.
   const openCalendar = usePicker(
     () =>
       platform().pickers.pickDate({
-        initial: startOfDay(initialDate ?? new Date()),
+        initial: startOfDay(typedDate(value) ?? initialDate ?? new Date()),
         minimum: FIRST_PICKABLE_DATE,
         maximum: startOfDay(lastDate ?? yearsFromToday(100)),
       }),

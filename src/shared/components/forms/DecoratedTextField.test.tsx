@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { colors, fonts } from '@/shared/theme';
 import { DecoratedTextField } from './DecoratedTextField';
@@ -40,9 +40,10 @@ describe('a pick-only field with large text', () => {
   );
 
   // "Escolha o banco" at 200 % asked 286 points of the 243 a one-line input kept it in a
-  // 320-point page: the field then writes its hint, or its choice, as text that wraps.
+  // 320-point page: the field writes its hint, or its choice, as text that wraps, and holds no
+  // input at all.
   it.each([
-    [390, 1, '', null],
+    [390, 1, '', 'Escolha o banco'],
     [320, 2, '', 'Escolha o banco'],
     [320, 2, 'Banco Cooperativo Sicredi S.A.', 'Banco Cooperativo Sicredi S.A.'],
   ])(
@@ -50,17 +51,11 @@ describe('a pick-only field with large text', () => {
     (width, fontScale, value, shown) => {
       jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
       render(pickOnly(value));
-      const input = screen.getByTestId('bank');
-      expect(input.props.value).toBe(value);
-      if (shown === null) {
-        expect(input.props.placeholder).toBe('Escolha o banco');
-        expect(screen.queryByTestId('bank.wrapped', { includeHiddenElements: true })).toBeNull();
-      } else {
-        expect(input.props.placeholder).toBe('');
-        expect(
-          screen.getByTestId('bank.wrapped', { includeHiddenElements: true }),
-        ).toHaveTextContent(shown);
-      }
+      const text = screen.getByTestId('bank.value', { includeHiddenElements: true });
+      expect(text).toHaveTextContent(shown);
+      expect(text.props.numberOfLines).toBeUndefined();
+      expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+      expect(screen.getByTestId('bank')).toHaveAccessibleName(`Banco, ${shown}`);
     },
   );
 
@@ -71,7 +66,9 @@ describe('a pick-only field with large text', () => {
   ])('at %d points with the font scale %p keeps %p before its arrow', (width, fontScale, gap) => {
     jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
     render(pickOnly(''));
-    const arrow = StyleSheet.flatten(screen.getByTestId('bank.trailing_icon').props.style);
+    const arrow = StyleSheet.flatten(
+      screen.getByTestId('bank.trailing_icon', { includeHiddenElements: true }).props.style,
+    );
     expect(arrow).toMatchObject({ paddingLeft: gap });
   });
 });
@@ -80,19 +77,44 @@ describe("a decorated field's hint", () => {
   // The hint once took the lighter grey of the single-line fields and the value's Semibold, and
   // only the wrapping mode of large text drew it in #999999: its look hung on the text size.
   it.each([
-    [390, 1, 'bank'],
-    [320, 2, 'bank.wrapped'],
+    [390, 1],
+    [320, 2],
+  ])(
+    'at %d points with the font scale %p is grey Regular on a select field',
+    (width, fontScale) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
+      render(
+        <DecoratedTextField
+          label="Banco"
+          hint="Escolha o banco"
+          value=""
+          readOnly
+          onTap={() => undefined}
+          textStyle={{ color: colors.primary, fontFamily: fonts.roundedSemibold, fontSize: 16 }}
+          testID="bank"
+        />,
+      );
+      const shown = screen.getByTestId('bank.value', { includeHiddenElements: true });
+      expect(StyleSheet.flatten(shown.props.style)).toMatchObject({
+        fontFamily: fonts.roundedRegular,
+        fontSize: 16,
+        color: colors.muted,
+      });
+    },
+  );
+
+  it.each([
+    [390, 1, 'phone'],
+    [320, 2, 'phone.wrapped'],
   ])('at %d points with the font scale %p is grey Regular on %p', (width, fontScale, id) => {
     jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale });
     render(
       <DecoratedTextField
-        label="Banco"
-        hint="Escolha o banco"
+        label="Celular"
+        hint="Informe o celular"
         value=""
-        readOnly
-        onTap={() => undefined}
         textStyle={{ color: colors.primary, fontFamily: fonts.roundedSemibold, fontSize: 16 }}
-        testID="bank"
+        testID="phone"
       />,
     );
     const shown = screen.getByTestId(id, { includeHiddenElements: true });
@@ -100,7 +122,7 @@ describe("a decorated field's hint", () => {
       fontFamily: fonts.roundedRegular,
       fontSize: 16,
     });
-    if (id === 'bank') expect(shown.props.placeholderTextColor).toBe(colors.muted);
+    if (id === 'phone') expect(shown.props.placeholderTextColor).toBe(colors.muted);
     else expect(StyleSheet.flatten(shown.props.style).color).toBe(colors.muted);
   });
 
@@ -116,5 +138,44 @@ describe("a decorated field's hint", () => {
       fontFamily: fonts.roundedSemibold,
       color: colors.textGrey,
     });
+  });
+});
+
+describe("a decorated field's error", () => {
+  const red = '#F44336';
+  // "Pesquisar" without a state set an empty error text, and the field showed nothing: an error
+  // without a message still shows as one.
+  it.each<[string, string | null, boolean, string | null]>([
+    ['no error', null, false, null],
+    ['an error without a message', '', true, null],
+    ['an error with its message', 'Campo obrigatório', true, 'Campo obrigatório'],
+  ])('with %s', (_what, errorText, marked, message) => {
+    for (const readOnly of [false, true]) {
+      const { unmount } = render(
+        <DecoratedTextField
+          label="Estado*"
+          hint="Escolha o Estado"
+          value=""
+          readOnly={readOnly}
+          onTap={readOnly ? () => undefined : undefined}
+          errorText={errorText}
+          testID="state"
+        />,
+      );
+      expect(StyleSheet.flatten(screen.getByText('Estado*').props.style).color === red).toBe(
+        marked,
+      );
+      const box = StyleSheet.flatten(screen.getByTestId('state.box').props.style);
+      expect(box.borderBottomColor === red).toBe(marked);
+      expect(screen.getByTestId('state').props['aria-invalid']).toBe(marked || undefined);
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+      else expect(screen.queryByText('Campo obrigatório')).toBeNull();
+      unmount();
+    }
+  });
+
+  it('says that a typed field is required', () => {
+    render(<DecoratedTextField label="CEP" value="" required testID="cep" />);
+    expect(screen.getByTestId('cep').props['aria-required']).toBe(true);
   });
 });

@@ -6,13 +6,15 @@ import {
   TextInput,
   View,
   type StyleProp,
-  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 import { SMALLEST_TOUCH_TARGET, colors, fonts, sideGapForText, useFontScale } from '@/shared/theme';
 import { LABEL_ERROR_RED, fieldLook } from './fieldLook';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import { buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
+import { accessibleNameOf, buttonPressProps } from '@/shared/components/buttons/buttonPressProps';
+import { fieldStateProps, selectButtonProps } from './fieldAria';
+import { openOnArrowDownProps } from './selectKey';
+import { THROUGH_TO_BUTTON } from './pickThrough';
 import { runFormatters, type TextFormatter } from './inputMasks';
 import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
 import { useFieldFocus } from './useFieldFocus';
@@ -42,16 +44,22 @@ export interface DecoratedTextFieldProps {
   /** Shown first in the end area. */
   leadingEndIcon?: EndIcon;
   textStyle?: StyleProp<TextStyle>;
-  /** Shown, with a red label, while the field is not focused. */
+  /**
+   * Shown, with a red label, while the field is not focused. An empty text is an error without
+   * a message: the field still shows its error colours (a required choice left out).
+   */
   errorText?: string | null;
+  /** A field the form cannot go without: it says so to assistive technology. */
+  required?: boolean;
   onTap?: () => void;
   enabled?: boolean;
-  /** No typing; the value comes from elsewhere (select fields). */
+  /**
+   * No typing; the value comes from elsewhere. With `onTap` the field is a select field: one
+   * button named by its label and value that opens its choice (the trailing icon is drawn in it).
+   */
   readOnly?: boolean;
   textAlign?: 'left' | 'center' | 'right';
   ref?: Ref<TextInput>;
-  /** Keys pressed in the input (a pick-only field opens its sheet on Enter, Space and ↓). */
-  onKeyPress?: TextInputProps['onKeyPress'];
   /** What the field asks when its label says it not (an empty label under a heading). */
   accessibilityLabel?: string;
   testID?: string;
@@ -74,12 +82,12 @@ export function DecoratedTextField({
   leadingEndIcon,
   textStyle,
   errorText,
+  required = false,
   onTap,
   enabled = true,
   readOnly = false,
   textAlign = 'left',
   ref,
-  onKeyPress,
   accessibilityLabel,
   testID,
 }: DecoratedTextFieldProps): ReactElement {
@@ -90,12 +98,14 @@ export function DecoratedTextField({
   const boxPadding = { paddingHorizontal: sideGapForText(20, fontScale, 8) };
   // The arrow's gap gives way too ("Escolha a cidade" at 200 % lacked 10 points).
   const endIconGap = { paddingLeft: sideGapForText(15, fontScale, 4) };
+  // A select field is one button: a keyboard user met an unnamed box, a text box that Enter
+  // and Space did not open and an arrow of its own, three stops for one choice.
+  const picks = readOnly && onTap !== undefined;
   // A one-line input cuts a long hint at large text ("Escolha o banco" asked 286 points of the
-  // 243 it had): a pick-only field, where nobody types, writes its hint or its choice as text
-  // that wraps, under its input drawn clear, which still takes the tap and holds the value. So
-  // does a field typed in, for its hint while empty and for a value filled in for the member to
-  // check ("maria.souza@ex") until she goes into it: from then on its input shows itself, so
-  // that leaving it does not move the fields below under her next tap.
+  // 243 it had). A field typed in writes its hint as text that wraps while empty, and a value
+  // filled in for the member to check ("maria.souza@ex") until she goes into it, under its
+  // input drawn clear: from then on its input shows itself, so that leaving it does not move the
+  // fields below under her next tap. A select field always writes its hint or choice so.
   const [entered, setEntered] = useState(false);
   useEffect(() => {
     if (focused) setEntered(true);
@@ -108,8 +118,16 @@ export function DecoratedTextField({
   const boxTestID = testID ? `${testID}.box` : undefined;
   // A disabled field takes no tap anywhere: not on its box, not on its end icons.
   const tap = enabled ? onTap : undefined;
-  const showError = !focused && !!errorText;
+  const invalid = errorText !== null && errorText !== undefined;
+  const showError = !focused && invalid;
   const labelColor = focused ? colors.primary : showError ? LABEL_ERROR_RED : colors.textGrey;
+  const fieldBox = [
+    boxStyle,
+    showError && styles.errorBox,
+    styles.box,
+    boxPadding,
+    !enabled && styles.disabled,
+  ];
   const endIcon = (icon: EndIcon, id: string) => (
     <Pressable
       key={id}
@@ -124,11 +142,80 @@ export function DecoratedTextField({
 
   // The hint is drawn in the input's own font, so an empty field takes the hint's.
   const textLook = [fieldLook.input, styles.input, { textAlign }, textStyle, !value && styles.hint];
+  const labelText = <Text style={[styles.label, { color: labelColor }]}>{label}</Text>;
+  const message =
+    showError && errorText !== '' ? <Text style={styles.error}>{errorText}</Text> : null;
+
+  if (picks) {
+    const name = accessibleNameOf(
+      accessibilityLabel ?? label,
+      required && 'obrigatório',
+      value || hint,
+    );
+    return (
+      <View style={styles.field}>
+        {labelText}
+        {/* Taps anywhere on the box open the choice; keyboards and readers meet the one button
+            laid under its content, and beside it the clear icon, so no control sits in another. */}
+        <Pressable
+          onPress={tap}
+          accessible={false}
+          focusable={false}
+          // The browser's Pressable makes itself a Tab stop unless told otherwise.
+          tabIndex={-1}
+          style={fieldBox}
+          testID={boxTestID}
+        >
+          <Pressable
+            {...buttonPressProps(name, tap)}
+            {...selectButtonProps(invalid)}
+            {...openOnArrowDownProps(tap)}
+            onFocus={inputProps.onFocus}
+            onBlur={inputProps.onBlur}
+            style={[StyleSheet.absoluteFill, styles.selectButton]}
+            testID={testID}
+          />
+          <View style={styles.wrapArea} pointerEvents={THROUGH_TO_BUTTON}>
+            <Text
+              style={[textLook, styles.wrappedText]}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              testID={testID ? `${testID}.value` : undefined}
+            >
+              {value || hint}
+            </Text>
+          </View>
+          <View style={styles.endArea} pointerEvents={THROUGH_TO_BUTTON && 'box-none'}>
+            {leadingEndIcon ? endIcon(leadingEndIcon, 'leading_end_icon') : null}
+            {trailingIcon ? (
+              <View
+                pointerEvents={THROUGH_TO_BUTTON}
+                style={[styles.endIcon, endIconGap]}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+                testID={testID ? `${testID}.trailing_icon` : undefined}
+              >
+                <SvgIcon
+                  asset={trailingIcon.asset}
+                  width={trailingIcon.size}
+                  height={trailingIcon.size}
+                  color={colors.primary}
+                />
+              </View>
+            ) : null}
+          </View>
+        </Pressable>
+        {message}
+      </View>
+    );
+  }
+
   const input = (
     <TextInput
       ref={ref}
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? (label || hint || undefined)}
+      {...fieldStateProps(invalid, required)}
       value={value}
       onChangeText={(t) => onChangeText?.(runFormatters(formatters, t, value))}
       placeholder={wraps ? '' : hint}
@@ -143,7 +230,6 @@ export function DecoratedTextField({
       autoCorrect={autoCorrect ?? (keyboard === 'text' && !obscure)}
       editable={enabled && !readOnly}
       onPress={tap}
-      onKeyPress={onKeyPress}
       {...inputProps}
       placeholderTextColor={colors.muted}
       style={wraps ? [textLook, styles.overInput, value !== '' && styles.clearInput] : textLook}
@@ -177,26 +263,27 @@ export function DecoratedTextField({
 
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
+      {labelText}
       {onTap ? (
         <Pressable
           onPress={tap}
-          style={[boxStyle, styles.box, boxPadding, !enabled && styles.disabled]}
+          style={fieldBox}
           accessible={false}
+          focusable={false}
+          // The browser's Pressable makes itself a Tab stop unless told otherwise: a nameless
+          // one before the input.
+          tabIndex={-1}
           testID={boxTestID}
         >
           {content}
         </Pressable>
       ) : (
         // A plain box: a disabled pressable would mark the field itself as disabled on the web.
-        <View
-          style={[boxStyle, styles.box, boxPadding, !enabled && styles.disabled]}
-          testID={boxTestID}
-        >
+        <View style={fieldBox} testID={boxTestID}>
           {content}
         </View>
       )}
-      {showError ? <Text style={styles.error}>{errorText}</Text> : null}
+      {message}
     </View>
   );
 }
@@ -232,4 +319,6 @@ const styles = StyleSheet.create({
     minWidth: SMALLEST_TOUCH_TARGET,
   },
   error: { color: LABEL_ERROR_RED, fontFamily: fonts.textRegular, fontSize: 12, marginTop: 6 },
+  errorBox: { borderBottomColor: LABEL_ERROR_RED },
+  selectButton: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
 });

@@ -24,7 +24,10 @@ export interface SelectFieldSource {
 export interface LabelledSelectFieldProps {
   label: string;
   hint?: string;
+  /** Shown as in `DecoratedTextField`: an empty text marks the field without a message. */
   errorText?: string | null;
+  /** A choice the form cannot go without ("Estado*"): its button says so. */
+  required?: boolean;
   source: SelectFieldSource;
   onTap?: () => void;
   onClear?: () => void;
@@ -33,18 +36,17 @@ export interface LabelledSelectFieldProps {
   testID?: string;
 }
 
-/** The keys that open a pick-only field's sheet, as they open a browser's own select. */
-const OPENING_KEYS: ReadonlySet<string> = new Set(['Enter', ' ', 'ArrowDown']);
-
 /**
- * A labelled field whose value only comes from a choice sheet, with a clear icon once chosen.
- * Sources are often MobX stores written by the sheet after it closed, so the field observes
- * `source.text` itself rather than relying on its parent to draw it again.
+ * A labelled field whose value only comes from a choice sheet, with a clear icon once chosen: one
+ * button named by its label and value, opened by a tap, Enter, Space or ↓. Sources are often
+ * MobX stores written by the sheet after it closed, so the field observes `source.text` itself
+ * rather than relying on its parent to draw it again.
  */
 export const LabelledSelectField = observer(function LabelledSelectField({
   label,
   hint,
   errorText,
+  required = false,
   source,
   onTap,
   onClear,
@@ -66,22 +68,14 @@ export const LabelledSelectField = observer(function LabelledSelectField({
   return (
     <DecoratedTextField
       value={source.text}
-      // Typing never sets the value: the sheet does.
-      onChangeText={() => source.setText('')}
       label={label}
       hint={hint}
       errorText={errorText}
+      required={required}
       textStyle={textStyle ?? styles.text}
       enabled={enabled}
       readOnly
       onTap={open}
-      onKeyPress={(event) => {
-        if (!OPENING_KEYS.has(event.nativeEvent.key)) return;
-        // Nothing to type or scroll here. Left alone, Enter also blurs the field, and the sheet,
-        // which gives the focus back on closing to what had it, would give it to nothing.
-        event.preventDefault();
-        open();
-      }}
       testID={testID}
       leadingEndIcon={
         source.text.length > 0 && enabled
@@ -89,14 +83,13 @@ export const LabelledSelectField = observer(function LabelledSelectField({
               asset: 'assets/icons/cancel.svg',
               size: 25,
               onPress: clear,
-              accessibilityLabel: 'Limpar',
+              accessibilityLabel: `Limpar ${label.replace(/\*/g, '').replace(/\s+/g, ' ').trim()}`,
             }
           : undefined
       }
       trailingIcon={{
         asset: 'assets/icons/arrow-down-green.svg',
         size: 9,
-        onPress: open,
         accessibilityLabel: 'Escolher',
       }}
     />

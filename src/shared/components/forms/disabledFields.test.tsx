@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppTextField } from './AppTextField';
 import { DecoratedTextField } from './DecoratedTextField';
@@ -112,13 +112,17 @@ describe.each(cases)('%s', (_name, { field, targets }) => {
     // A disabled field's end controls are also hidden from screen readers.
     fireEvent.press(screen.getByTestId(target, { includeHiddenElements: true }));
     expect(callCount(calls)).toBe(0);
-    expect(screen.getByTestId('field').props.editable).toBe(false);
+    const typeable = screen
+      .UNSAFE_queryAllByType(TextInput)
+      .filter((input) => input.props.editable !== false);
+    expect(typeable).toHaveLength(0);
   });
 
   it.each(targets)('enabled, answers a tap on %s', (target) => {
     const calls = newCalls();
     render(field(true, calls));
-    fireEvent.press(screen.getByTestId(target));
+    // A select field's arrow is drawn in its one button, hidden from readers as a control.
+    fireEvent.press(screen.getByTestId(target, { includeHiddenElements: true }));
     expect(callCount(calls)).toBeGreaterThan(0);
   });
 });
@@ -127,10 +131,11 @@ describe('a disabled select field', () => {
   it('shows its value without the clear icon and never opens its sheet', () => {
     const calls = newCalls();
     render(cases[3]![1].field(false, calls));
-    expect(screen.getByTestId('field').props.value).toBe('São Paulo');
+    expect(screen.getByTestId('field')).toHaveAccessibleName('Cidade, São Paulo');
+    expect(screen.getByTestId('field')).toBeDisabled();
     expect(screen.queryByTestId('field.leading_end_icon')).toBeNull();
     fireEvent.press(screen.getByTestId('field'));
-    fireEvent.press(screen.getByTestId('field.trailing_icon'));
+    fireEvent.press(screen.getByTestId('field.trailing_icon', { includeHiddenElements: true }));
     expect(calls.sheet).not.toHaveBeenCalled();
     expect(calls.tap).not.toHaveBeenCalled();
   });

@@ -134,45 +134,55 @@ describe('LabelledSelectField', () => {
     const onClear = jest.fn();
     render(<Select onClear={onClear} />);
     expect(screen.queryByTestId('select_field.leading_end_icon')).toBeNull();
-    fireEvent.press(screen.getByTestId('select_field.trailing_icon'));
-    expect(screen.getByTestId('select_field').props.value).toBe('Cardiologia');
+    fireEvent.press(
+      screen.getByTestId('select_field.trailing_icon', { includeHiddenElements: true }),
+    );
+    expect(screen.getByTestId('select_field')).toHaveAccessibleName('Especialidade, Cardiologia');
     fireEvent.press(screen.getByTestId('select_field.leading_end_icon'));
-    expect(screen.getByTestId('select_field').props.value).toBe('');
+    expect(screen.getByTestId('select_field')).toHaveAccessibleName(
+      'Especialidade, Escolha a especialidade',
+    );
     expect(onClear).toHaveBeenCalledTimes(1);
-    fireEvent.changeText(screen.getByTestId('select_field'), 'digitado');
-    expect(screen.getByTestId('select_field').props.value).toBe('');
+    // Nothing to type in: the value only comes from the sheet.
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
   });
 
   it('shows no clear icon when disabled', () => {
     render(<Select enabled={false} />);
-    fireEvent.press(screen.getByTestId('select_field.trailing_icon'));
+    fireEvent.press(
+      screen.getByTestId('select_field.trailing_icon', { includeHiddenElements: true }),
+    );
     expect(screen.queryByTestId('select_field.leading_end_icon')).toBeNull();
   });
 
-  // The field is the Tab stop a keyboard user lands on: the keys of a browser's own select
-  // open it, and the others are left to the field.
+  /** The controls a keyboard stops on: focusable views and the inputs. */
+  const focusStops = (): { props: Record<string, unknown> }[] =>
+    screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: Record<string, unknown> }) =>
+        (node.type === 'View' && node.props.focusable === true) || node.type === 'TextInput',
+    );
+
+  // A keyboard user met three stops: an unnamed box, a text box that Enter did not open and an
+  // arrow "Escolher" without its field. Now one button names the field and its value, and says
+  // it opens a dialog; a chosen value adds its clear icon, named for the field.
   it.each([
-    ['Enter', 1],
-    [' ', 1],
-    ['ArrowDown', 1],
-    ['Tab', 0],
-    ['a', 0],
-  ])('opens its sheet on the key %p: %p time(s)', (key, opened) => {
+    ['', ['Estado*, obrigatório, Escolha o Estado']],
+    ['SC', ['Estado*, obrigatório, SC', 'Limpar Estado']],
+  ])('with %p chosen is one stop for the choice: %p', (text, names) => {
     const openChoiceSheet = jest.fn();
     render(
       <LabelledSelectField
         label="Estado*"
         hint="Escolha o Estado"
-        source={{ text: '', setText: () => undefined, openChoiceSheet }}
+        required
+        source={{ text, setText: () => undefined, openChoiceSheet }}
       />,
     );
-    const preventDefault = jest.fn();
-    fireEvent(screen.getByTestId('select_field'), 'keyPress', {
-      nativeEvent: { key },
-      preventDefault,
-    });
-    expect(openChoiceSheet).toHaveBeenCalledTimes(opened);
-    expect(preventDefault).toHaveBeenCalledTimes(opened);
+    expect(focusStops().map((stop) => stop.props.accessibilityLabel)).toEqual(names);
+    const field = screen.getByRole('button', { name: names[0] });
+    expect(field.props['aria-haspopup']).toBe('dialog');
+    fireEvent.press(field);
+    expect(openChoiceSheet).toHaveBeenCalledTimes(1);
   });
 
   it('offers the search clear action only with a query', () => {
@@ -200,10 +210,10 @@ describe('LabelledSelectField', () => {
     );
     render(<LabelledSelectField label="Estado*" hint="Escolha o Estado" source={source} />);
     act(() => source.setText('SC'));
-    expect(screen.getByTestId('select_field').props.value).toBe('SC');
+    expect(screen.getByTestId('select_field')).toHaveAccessibleName('Estado*, SC');
     expect(screen.getByTestId('select_field.leading_end_icon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('select_field.leading_end_icon'));
-    expect(screen.getByTestId('select_field').props.value).toBe('');
+    expect(screen.getByTestId('select_field')).toHaveAccessibleName('Estado*, Escolha o Estado');
   });
 });
 

@@ -9,6 +9,7 @@ export * from './FormTextField';
 export * from './LabelledSelectField';
 export * from './LongTextInputField';
 export * from './PinCodeField';
+export * from './SpinButton';
 export * from './StepTextField';
 export * from './fieldLook';
 export * from './fieldValidators';

@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 
-/** The tappable search bar that opens a search view. */
+/**
+ * The tappable search bar that opens a search view, whose field takes the typing: a button named
+ * by its hint. (As a search landmark it took the focus and let nothing be typed.)
+ */
 export function SearchInputField({
   hint,
   onPress,
@@ -16,7 +19,7 @@ export function SearchInputField({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="search"
+      accessibilityRole="button"
       accessibilityLabel={hint}
       style={styles.bar}
       testID={testID}

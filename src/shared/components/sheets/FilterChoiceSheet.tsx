@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Pressable,
@@ -9,7 +9,14 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { colors, fonts, touchTargetStyle } from '@/shared/theme';
+import {
+  colors,
+  fonts,
+  sideGapForText,
+  textWidth,
+  touchTargetStyle,
+  useFontScale,
+} from '@/shared/theme';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import type { JsonMap } from '@/core/models/jsonFields';
 import {
@@ -29,6 +36,7 @@ import {
 } from '@/shared/components/outcome/UnexpectedErrorPage';
 import { SheetGrabber } from './SheetGrabber';
 import { sheetLook } from './sheetParts';
+import { focusSearchOnceLoaded } from './searchFocus';
 
 /** What the loader of a filter key gives the sheet. */
 export interface FilterChoiceLoad<T> {
@@ -88,6 +96,13 @@ export interface FilterChoiceSheetProps<T> {
   onClose?: (result: T | undefined) => void;
 }
 
+const SEARCH_TEXT_SIZE = 12;
+/** What the search row keeps beside its text: the sheet's sides, the box's, both icons. */
+const SEARCH_CHROME_WIDTH = 2 * 15 + 2 * 12 + 20 + 44 + 2 * 8;
+
+/** With large text, a screen lower than this holds the sheet's list only if its head scrolls. */
+const SMALL_SCREEN = 700;
+
 /** An item's text form; a stable default, so the search is not redone on every draw. */
 function textFormOf(item: unknown): string {
   return String(item);
@@ -99,31 +114,60 @@ interface ChoiceRowProps<T> {
   chosen: boolean;
   index: number;
   onChoose: (item: T) => void;
+  fontScale: number;
 }
 
-/** One row of the list; drawn again only when its own text or choice changes. */
+/**
+ * A slash lets the line break after it ("Doutorado/Pós-Doutorado"), as it does in the words a
+ * reader hears: the browser keeps "a/b" whole.
+ */
+export function breakableAfterSlashes(text: string): string {
+  return text.replace(/\/(?=\S)/g, '/\u200B');
+}
+
+/**
+ * One row of the list; drawn again only when its own text or choice changes. With large text
+ * the check column and the gaps give way to the text: at 320 points and 200 % the 48 points kept
+ * for the check cut "Doutorado/Pós-Doutorado".
+ */
 const ChoiceRow = memo(function ChoiceRow<T>({
   item,
   text,
   chosen,
   index,
   onChoose,
+  fontScale,
 }: ChoiceRowProps<T>): ReactElement {
+  const large = fontScale > 1;
+  const sides = {
+    paddingLeft: sideGapForText(15, fontScale, 8),
+    paddingRight: sideGapForText(15, fontScale, 8),
+  };
   return (
     <Pressable
       {...choiceRoleProps(chosen)}
       accessibilityLabel={text}
       onPress={() => onChoose(item)}
       testID={`filter_choice.item.${index}`}
-      style={styles.itemRow}
+      style={[styles.itemRow, sides]}
     >
       <SizedCircleIcon
         asset="assets/icons/done.svg"
-        size={48}
+        size={large ? 24 : 48}
+        padding={large ? 0 : 12}
         circleColor="transparent"
         iconColor={chosen ? colors.primary : 'transparent'}
+        testID={`filter_choice.item.${index}.check`}
       />
-      <Text style={[styles.itemText, chosen && styles.itemChosen]}>{text}</Text>
+      <Text
+        style={[
+          styles.itemText,
+          { marginLeft: sideGapForText(16, fontScale, 6) },
+          chosen && styles.itemChosen,
+        ]}
+      >
+        {breakableAfterSlashes(text)}
+      </Text>
     </Pressable>
   );
 }) as <T>(props: ChoiceRowProps<T>) => ReactElement;
@@ -140,7 +184,8 @@ export function FilterChoiceSheet<T>({
   itemText = textFormOf,
   onClose,
 }: FilterChoiceSheetProps<T>): ReactElement {
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const fontScale = useFontScale();
   const closeDialog = useDialogClose<T>();
   const [loading, setLoading] = useState(false);
   const [allItems, setAllItems] = useState<readonly T[]>([]);
@@ -150,6 +195,13 @@ export function FilterChoiceSheet<T>({
   // A list that could not be read says so, rather than that nothing matches.
   const [failed, setFailed] = useState(false);
   const [selectedItem, setSelectedItem] = useState<T | undefined>(undefined);
+  // The head stays in place and only the list (or a long notice) scrolls under it. With large
+  // text on a small screen the head scrolls with the list: once the keyboard was up for the
+  // search, no row was left in sight. Decided once, as the sheet opens: the keyboard coming up
+  // must not draw the search field anew, which would put the keyboard down again.
+  const [headScrolls] = useState(() => fontScale > 1 && height < SMALL_SCREEN);
+  const sheetRef = useRef<View>(null);
+  const searchRef = useRef<TextInput>(null);
 
   useEffect(() => {
     const loader = (loadItems ?? loaders.get(filterKey)) as FilterChoiceLoader<T> | undefined;
@@ -177,6 +229,10 @@ export function FilterChoiceSheet<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    if (!loading && !noticeMode) focusSearchOnceLoaded(sheetRef.current, searchRef.current);
+  }, [loading, noticeMode]);
+
   const shownItems = useMemo(
     () => filterChoiceItems(allItems, search, itemText),
     [allItems, search, itemText],
@@ -199,16 +255,18 @@ export function FilterChoiceSheet<T>({
       chosen={selectedItem !== undefined && item === selectedItem}
       index={index}
       onChoose={choose}
+      fontScale={fontScale}
     />
   );
 
-  // The head stays in place; only the list (or a long notice) scrolls under it.
-  const content = loading ? (
-    <View style={styles.centre}>
-      <LoadingSpinner />
-    </View>
-  ) : (
-    <View style={styles.fill}>
+  // A one-line search field cuts its hint at large text ("Pesquise a qualificação" asked 252 of
+  // 208 points): the hint is then written as text that wraps, under the field drawn clear.
+  const hintWraps =
+    fontScale > 1 &&
+    search === '' &&
+    textWidth(searchHint, SEARCH_TEXT_SIZE * fontScale) > width - SEARCH_CHROME_WIDTH;
+  const head = (
+    <View>
       <SheetGrabber />
       <View style={styles.head}>
         <Text style={noticeMode ? styles.noticeTitle : sheetLook.title} accessibilityRole="header">
@@ -222,16 +280,29 @@ export function FilterChoiceSheet<T>({
               height={20}
               color={colors.lightGrey}
             />
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={searchHint}
-              placeholderTextColor={colors.lightGrey}
-              selectionColor={colors.primary}
-              style={styles.searchInput}
-              accessibilityLabel={searchHint || title}
-              testID="filter_choice.search"
-            />
+            <View style={styles.searchArea}>
+              {hintWraps ? (
+                <Text
+                  style={[styles.searchInput, styles.searchHint]}
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                  testID="filter_choice.search.hint"
+                >
+                  {searchHint}
+                </Text>
+              ) : null}
+              <TextInput
+                ref={searchRef}
+                value={search}
+                onChangeText={setSearch}
+                placeholder={hintWraps ? '' : searchHint}
+                placeholderTextColor={colors.lightGrey}
+                selectionColor={colors.primary}
+                style={[styles.searchInput, hintWraps && styles.overHint]}
+                accessibilityLabel={searchHint || title}
+                testID="filter_choice.search"
+              />
+            </View>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Limpar pesquisa"
@@ -250,6 +321,15 @@ export function FilterChoiceSheet<T>({
         )}
       </View>
       <View style={styles.gap} />
+    </View>
+  );
+  const content = loading ? (
+    <View style={styles.centre}>
+      <LoadingSpinner />
+    </View>
+  ) : (
+    <View style={styles.fill}>
+      {headScrolls && !noticeMode ? null : head}
       {noticeMode ? (
         <ScrollView style={styles.fill}>
           <Text style={styles.noticeText} testID="filter_choice.notice">
@@ -262,6 +342,7 @@ export function FilterChoiceSheet<T>({
           renderItem={renderItem}
           keyExtractor={(_item, index) => String(index)}
           extraData={selectedItem}
+          ListHeaderComponent={headScrolls ? head : null}
           ItemSeparatorComponent={ListDivider}
           ListEmptyComponent={
             <Text style={styles.noMatch}>
@@ -285,7 +366,11 @@ export function FilterChoiceSheet<T>({
   // room kept for it. The list takes what the head and the button leave of the sheet.
   const minHeight = Math.min(filterChoiceContentHeight(height), sheetMaxHeight(height));
   return (
-    <View style={[sheetLook.surface, styles.sheet, { minHeight }]} testID="filter_choice">
+    <View
+      ref={sheetRef}
+      style={[sheetLook.surface, styles.sheet, { minHeight }]}
+      testID="filter_choice"
+    >
       <View style={styles.content}>{content}</View>
       <View style={styles.buttonArea}>
         <PrimaryButton
@@ -326,8 +411,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: colors.white,
   },
+  searchArea: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  searchHint: { color: colors.lightGrey },
+  overHint: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   searchInput: {
-    flex: 1,
     // A browser's field is as wide as its default size at the least: with large text that
     // widened the sheet past the screen's edges.
     minWidth: 0,
@@ -335,7 +422,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     color: colors.textGrey,
     fontFamily: fonts.textRegular,
-    fontSize: 12,
+    fontSize: SEARCH_TEXT_SIZE,
   },
   gap: { height: 15 },
   noticeText: {
@@ -354,7 +441,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     borderRadius: 12,
   },
-  itemText: { flex: 1, marginLeft: 16, fontSize: 18, fontWeight: '400', color: colors.muted },
+  itemText: { flex: 1, fontSize: 18, fontWeight: '400', color: colors.muted },
   itemChosen: { color: colors.primary },
   noMatch: {
     textAlign: 'center',

@@ -5,6 +5,7 @@ import { createLogger } from '@/core/logging/Logger';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
+import { SpinButton } from '@/shared/components/forms/SpinButton';
 import { presentsAsSheet } from '@/shared/components/feedback/AppDialog';
 import { TitledSheet } from './sheetParts';
 
@@ -91,18 +92,28 @@ interface StepperProps {
   onChange: (value: string) => void;
   testID: string;
   label: string;
+  /** The number a reader gives the value: the year itself, a month's place in the year. */
+  valueNumber: (value: string, index: number) => number;
 }
 
-/** An arrow of a stepper, translucent when the value stands at that end of its list. */
-function StepArrow({
+/**
+ * An arrow of a stepper, translucent when the value stands at that end of its list, and then
+ * said to be disabled, though a tap still answers (it notes that the list ends there). The value
+ * between the arrows is the keyboard's stop, stepped by the arrow keys, so the arrows are none.
+ */
+export function StepArrow({
   label,
   faded,
+  atEnd = faded,
   forward = false,
   onPress,
   testID,
 }: {
   label: string;
   faded: boolean;
+  /** No step left that way: said to be disabled. Where it is faded unless told. */
+  atEnd?: boolean;
+  /** Drawn pointing forward (the back arrow mirrored). */
   forward?: boolean;
   onPress: () => void;
   testID: string;
@@ -111,6 +122,9 @@ function StepArrow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled: atEnd }}
+      aria-disabled={atEnd}
+      tabIndex={-1}
       testID={testID}
       onPress={onPress}
       style={styles.arrow}
@@ -126,13 +140,21 @@ function StepArrow({
   );
 }
 
-function Stepper({ value, list, onChange, testID, label }: StepperProps): ReactElement {
+function Stepper({
+  value,
+  list,
+  onChange,
+  testID,
+  label,
+  valueNumber,
+}: StepperProps): ReactElement {
   const step = (direction: 1 | -1) => {
     const next = stepValue(list, value, direction);
     if (next === null)
       logger.log('info', direction === 1 ? 'Is the last element' : 'Is the first element');
     else onChange(next);
   };
+  const index = list.indexOf(value);
   return (
     <View style={styles.stepper}>
       <StepArrow
@@ -141,9 +163,21 @@ function Stepper({ value, list, onChange, testID, label }: StepperProps): ReactE
         onPress={() => step(-1)}
         testID={`${testID}.back`}
       />
-      <Text style={styles.value} testID={`${testID}.value`}>
-        {value}
-      </Text>
+      <SpinButton
+        label={label}
+        valueText={value}
+        valueNow={valueNumber(value, index)}
+        valueMin={valueNumber(list[0] ?? value, 0)}
+        valueMax={valueNumber(list[list.length - 1] ?? value, list.length - 1)}
+        onIncrement={() => step(1)}
+        onDecrement={() => step(-1)}
+        style={styles.spin}
+        testID={`${testID}.spin`}
+      >
+        <Text style={styles.value} testID={`${testID}.value`}>
+          {value}
+        </Text>
+      </SpinButton>
       <StepArrow
         label={`${label} seguinte`}
         faded={value === list[list.length - 1]}
@@ -178,6 +212,7 @@ export function YearMonthFilterSheet({
           onChange={setYear}
           testID="year_month_sheet.year"
           label="Ano"
+          valueNumber={(text) => Number(text)}
         />
         <View style={styles.gapLarge} />
         <Stepper
@@ -186,6 +221,7 @@ export function YearMonthFilterSheet({
           onChange={setMonth}
           testID="year_month_sheet.month"
           label="Mês"
+          valueNumber={(_text, index) => index + 1}
         />
       </View>
       <View style={styles.buttons}>
@@ -218,6 +254,7 @@ const styles = StyleSheet.create({
   steppers: { flex: 1, paddingHorizontal: 15 },
   stepper: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   value: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 18 },
+  spin: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
   mirrored: { transform: [{ scaleX: -1 }] },
   // Side by side in equal halves while their labels fit; with large text each takes a line.
   buttons: {

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setLogSink } from '@/core/logging/Logger';
 import { OptionItem } from '@/core/models/OptionItem';
 import { BeneficiaryFilterSheet, beneficiaryFilterSheetHeight } from './BeneficiaryFilterSheet';
@@ -13,6 +14,15 @@ import {
   YearMonthFilterSheet,
   type MonthReference,
 } from './YearMonthFilterSheet';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
+  return { __esModule: true, default: jest.fn(actual.default), actualDimensions: actual.default };
+});
+const { actualDimensions } = jest.requireMock<{ actualDimensions: typeof useWindowDimensions }>(
+  'react-native/Libraries/Utilities/useWindowDimensions',
+);
+afterEach(() => jest.mocked(useWindowDimensions).mockImplementation(actualDimensions));
 
 describe('YearMonthFilterSheet', () => {
   let lines: string[];
@@ -41,6 +51,39 @@ describe('YearMonthFilterSheet', () => {
     fireEvent.press(screen.getByTestId('year_month_sheet.year.back'));
     expect(value('year')).toBe('2024');
     expect(lines).toContain('info:Is the first element');
+  });
+
+  // The steppers changed a plain text that no reader heard, and a faded arrow said nothing of
+  // the step it could not take.
+  it('offers the year and the month as spin buttons that read their value', () => {
+    open({ monthName: 'DEZEMBRO', year: '2025', monthNumber: '12' });
+    const spin = (name: string) => screen.getByRole('spinbutton', { name });
+    expect(spin('Mês').props.accessibilityValue).toEqual({
+      min: 1,
+      max: 12,
+      now: 12,
+      text: 'DEZEMBRO',
+    });
+    expect(spin('Ano').props.accessibilityValue).toEqual({
+      min: 2024,
+      max: 2025,
+      now: 2025,
+      text: '2025',
+    });
+    const atEnd = (id: string) => screen.getByTestId(id).props.accessibilityState.disabled;
+    expect(
+      ['year.back', 'year.forward', 'month.back', 'month.forward'].map((id) =>
+        atEnd(`year_month_sheet.${id}`),
+      ),
+    ).toEqual([false, true, false, true]);
+    fireEvent(spin('Mês'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(spin('Mês').props['aria-valuetext']).toBe('NOVEMBRO');
+    expect(atEnd('year_month_sheet.month.forward')).toBe(false);
+    fireEvent(spin('Ano'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(lines).toContain('info:Is the last element');
+    fireEvent(spin('Ano'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(value('year')).toBe('2024');
+    expect(atEnd('year_month_sheet.year.back')).toBe(true);
   });
 
   it('does not wrap the months and lets a future month be chosen', () => {
@@ -195,6 +238,48 @@ describe('FilterChoiceSheet', () => {
       jest.useRealTimers();
     }
   });
+
+  // At 320 points and 200 % the 48 points kept for the check mark cut "Doutorado/Pós-Doutorado".
+  it.each([
+    [1, 48, 16],
+    [2, 24, 6],
+  ])(
+    'with the font scale %p keeps %p for the check and %p after it',
+    async (fontScale, check, gap) => {
+      jest
+        .mocked(useWindowDimensions)
+        .mockReturnValue({ width: 320, height: 568, scale: 2, fontScale });
+      render(
+        <FilterChoiceSheet
+          title="Escolha a qualificação"
+          searchHint="Pesquise a qualificação"
+          filterKey="qualification"
+          noticeMode={false}
+          loadItems={async () => ({ items: ['Doutorado/Pós-Doutorado'] })}
+        />,
+      );
+      const row = await screen.findByTestId('filter_choice.item.0');
+      expect(row).toHaveAccessibleName('Doutorado/Pós-Doutorado');
+      const mark = StyleSheet.flatten(screen.getByTestId('filter_choice.item.0.check').props.style);
+      expect(mark).toMatchObject({ width: check, height: check });
+      const text = screen.getByText('Doutorado/\u200BPós-Doutorado');
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({ marginLeft: gap });
+      // The search's hint ("Pesquise a qualificação" asked 252 of 208 points) is written to
+      // wrap, and on that small screen the head scrolls with the list, which the keyboard had
+      // left with no row in sight.
+      const large = fontScale > 1;
+      expect(screen.getByTestId('filter_choice.search').props.placeholder).toBe(
+        large ? '' : 'Pesquise a qualificação',
+      );
+      const hint = screen.queryByTestId('filter_choice.search.hint', {
+        includeHiddenElements: true,
+      });
+      if (large) expect(hint).toHaveTextContent('Pesquise a qualificação');
+      else expect(hint).toBeNull();
+      const list = screen.getByTestId('filter_choice.list');
+      expect(within(list).queryByText('Escolha a qualificação') !== null).toBe(large);
+    },
+  );
 
   it('closes without a result and without onSelected when nothing was chosen', async () => {
     const onSelected = jest.fn();

@@ -37,6 +37,7 @@ export function BeneficiaryRequestList<R>({
         <Text style={styles.section}>{sectionLabel}</Text>
         <FilterChipButton
           label={beneficiaryLabel}
+          filterName="Beneficiário"
           assetPath="assets/icons/arrow-down.svg"
           // The chevron's drawing is square: a flat box would shrink it to a dash.
           iconWidth={16}
