@@ -39,23 +39,26 @@ export const ResultsSortSheet = observer(function ResultsSortSheet({
     <View style={styles.sheet} testID="sort_sheet">
       <SheetGrabber />
       <AppTopBar title="FILTROS" leading={<TopBarCloseButton onPress={() => close()} />} />
-      <Text style={styles.title}>Ordenar por</Text>
-      <View style={[styles.options, { paddingHorizontal: side }]} testID="sort_sheet.options">
-        <SortOptionTile
-          label="Mais próximos"
-          asset="assets/icons/map-marker-outline.svg"
-          selected={isProximity()}
-          onTap={onDistance}
-          testID="sort_sheet.distance"
-        />
-        <SortOptionTile
-          label="De A a Z"
-          asset="assets/icons/order-alphabetical-ascending.svg"
-          selected={isName()}
-          onTap={onName}
-          testID="sort_sheet.name"
-        />
-      </View>
+      {/* The body scrolls in what the head and the button leave of the host's bound. */}
+      <ScrollView style={styles.sortBody} testID="sort_sheet.body">
+        <Text style={styles.title}>Ordenar por</Text>
+        <View style={[styles.options, { paddingHorizontal: side }]} testID="sort_sheet.options">
+          <SortOptionTile
+            label="Mais próximos"
+            asset="assets/icons/map-marker-outline.svg"
+            selected={isProximity()}
+            onTap={onDistance}
+            testID="sort_sheet.distance"
+          />
+          <SortOptionTile
+            label="De A a Z"
+            asset="assets/icons/order-alphabetical-ascending.svg"
+            selected={isName()}
+            onTap={onName}
+            testID="sort_sheet.name"
+          />
+        </View>
+      </ScrollView>
       <View style={styles.button}>
         <PrimaryButton
           label="Ver resultados"
@@ -214,6 +217,7 @@ const styles = StyleSheet.create({
     paddingVertical: 22.5,
   },
   button: { padding: 15, paddingTop: 30 },
+  sortBody: { flexGrow: 0, flexShrink: 1 },
   pickerTitle: {
     textAlign: 'center',
     paddingHorizontal: 15,

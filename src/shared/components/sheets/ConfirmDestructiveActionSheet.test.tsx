@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import { SelectableGuideCard } from '@/shared/components/lists';
 import { ResultsSortSheet } from '@/shared/components/guide/GuideSheets';
 import { ConfirmDestructiveActionSheet } from './ConfirmDestructiveActionSheet';
 
@@ -50,5 +51,31 @@ describe('side gaps that give way to large text', () => {
     expect(StyleSheet.flatten(screen.getByTestId('sort_sheet.options').props.style).flexWrap).toBe(
       'wrap',
     );
+    // Stacked, the orderings scroll above "Ver resultados", which stays in the sheet.
+    const body = screen.getByTestId('sort_sheet.body');
+    expect(body.type).toBe('RCTScrollView');
+    expect(StyleSheet.flatten(body.props.style).flexShrink).toBe(1);
+    expect(within(body).queryByTestId('sort_sheet.apply')).toBeNull();
+    expect(within(body).getByTestId('sort_sheet.name')).toBeTruthy();
+  });
+});
+
+describe('a guide of the guide choice', () => {
+  it.each([
+    [1, 1],
+    [2, undefined],
+  ])('at the font scale %p cuts its category to %p lines', (scale, lines) => {
+    withFontScale(scale);
+    render(
+      <SelectableGuideCard
+        beneficiaryName="Maria"
+        trackingNumber="123"
+        category="Ressonância magnética"
+        providerName="Hospital Brenza"
+        selected={false}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('selectable_guide_card.category').props.numberOfLines).toBe(lines);
   });
 });
