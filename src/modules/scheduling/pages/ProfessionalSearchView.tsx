@@ -141,7 +141,7 @@ export function SchedulePeriodSheet({
             />
             <SizedCircleIcon
               asset="assets/icons/done.svg"
-              size={SMALLEST_TOUCH_TARGET}
+              size={48}
               circleColor="transparent"
               iconColor={chosen ? colors.primary : 'transparent'}
             />
