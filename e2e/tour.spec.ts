@@ -63,7 +63,7 @@ async function openRoute(page: Page, route: string, json: string | undefined): P
   const onTop = async () => {
     try {
       await page.waitForFunction(
-        () => (window as unknown as TourWindow).__brenzaRoutes.stack().length === 2,
+        () => (window as unknown as TourWindow).__brenzaRoutes.stack().length >= 2,
         undefined,
         { timeout: 5_000 },
       );
@@ -71,7 +71,9 @@ async function openRoute(page: Page, route: string, json: string | undefined): P
       return false;
     }
     await settleLayout(page);
-    return (await stack(page)).length === 2;
+    // A page may open another at once (the alert of a request still pending): what is on top
+    // is what the member meets, and is judged.
+    return (await stack(page)).length >= 2;
   };
   for (let attempt = 0; attempt < 2; attempt += 1) {
     await page.evaluate(
