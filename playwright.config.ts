@@ -72,7 +72,8 @@ export default defineConfig<JourneyOptions>({
     // checked (e2e/runner/fixtures.ts), but those that say why they cannot (`notOnSmallPhone`).
     {
       name: 'small-phone',
-      testMatch: 'journeys.spec.ts',
+      // With the route tour, which opens every route of the table and every sheet on it.
+      testMatch: ['journeys.spec.ts', 'tour.spec.ts'],
       grep: new RegExp(SMALL_PHONE_TAG),
       teardown: 'checks',
       use: { viewport: { width: 320, height: 568 }, hasTouch: true, smallPhone: true },

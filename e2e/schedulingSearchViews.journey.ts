@@ -4,9 +4,13 @@
  * microphone listens its icon is the listening animation; a text no professional matches shows
  * "Ops..." with "Fazer nova busca" pinned under it, which empties the field and brings the
  * suggestions back; and a short text's long list of suggestions scrolls down to "Ver todos".
+ * The results' three sheets stand whole on the screen, their lists scrolling, and close by
+ * Escape; the period sheet opens on the period in force ("Próximos 45 dias" checked) and closes
+ * by its "Fechar" too.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
-import type { Journey } from './journey';
+import type { Page } from 'playwright-core';
+import type { Journey, JourneyContext } from './journey';
 import { openMedicalSearch } from './scheduling.journey';
 import { signInFromHome } from './steps';
 import {
@@ -20,6 +24,55 @@ import {
   tapText,
 } from './support';
 
+const sheetGone = (page: Page, testId: string, what: string) =>
+  eventually(
+    page,
+    async () => (await page.getByTestId(testId).count()) === 0,
+    `${what} deveria fechar`,
+  );
+
+/** Escape closes the sheet on top, as the system back does on a phone. */
+async function escapeCloses(page: Page, testId: string, what: string): Promise<void> {
+  await page.keyboard.press('Escape');
+  await sheetGone(page, testId, `${what}, por Escape,`);
+}
+
+/**
+ * The filter, period and sort sheets of the results, each opened by a tap and seen whole; each
+ * closes by Escape, the period sheet by its "Fechar" too, the sort sheet by "Ver Resultados".
+ */
+async function searchSheets(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await tapButton(page, 'toolbar.filter', 'Filtro');
+  await firstVisible(page, [page.getByTestId('filter_sheet')], 'folha de filtros');
+  await firstVisible(page, [page.getByTestId('filter_sheet.apply')], '"Ver resultados"');
+  await ctx.step('folha de filtros');
+  await escapeCloses(page, 'filter_sheet', 'a folha de filtros');
+
+  await tapButton(page, 'toolbar.period', '45 Dias');
+  const marked = await firstVisible(page, [page.getByTestId('period_sheet.45')], 'períodos');
+  expect(
+    (await marked.getAttribute('aria-checked')) === 'true',
+    'a folha de períodos deveria abrir com "Próximos 45 dias" marcado',
+  );
+  await ctx.step('folha de períodos no período em vigor');
+  await tapButton(page, 'period_sheet.close', 'Fechar');
+  await sheetGone(page, 'period_sheet', 'a folha de períodos');
+  await tapButton(page, 'toolbar.period', '45 Dias');
+  await firstVisible(page, [page.getByTestId('period_sheet')], 'períodos');
+  await escapeCloses(page, 'period_sheet', 'a folha de períodos');
+
+  await tapButton(page, 'toolbar.sort', 'Ordenar');
+  await firstVisible(page, [page.getByTestId('sort_sheet')], 'folha de ordem');
+  await escapeCloses(page, 'sort_sheet', 'a folha de ordem');
+  await tapButton(page, 'toolbar.sort', 'Ordenar');
+  await firstVisible(page, [page.getByTestId('sort_sheet')], 'folha de ordem');
+  await ctx.step('folha de ordem');
+  await tapButton(page, 'sort_sheet.apply', 'Ver Resultados');
+  await sheetGone(page, 'sort_sheet', 'a folha de ordem');
+  await firstVisible(page, [page.getByTestId('professional_card.0')], 'resultados', 30_000);
+}
+
 export const journey: Journey = {
   name: 'agendamento: as telas da busca de profissionais',
   async run(ctx) {
@@ -28,6 +81,8 @@ export const journey: Journey = {
     await openMedicalSearch(ctx);
     await tapText(page, 'Cardiologia');
     await firstVisible(page, [page.getByTestId('professional_card.0')], 'resultados', 30_000);
+
+    await searchSheets(ctx);
 
     // The end of the results points to the provider guide.
     const line = page.getByText('Utilize o nosso Guia Médico para ter acesso a');

@@ -40,6 +40,7 @@ const E2E_DIR = join(ROOT, 'e2e');
 const ARTIFACTS = join(E2E_DIR, 'artifacts');
 const WEB_DIR = join(ARTIFACTS, 'web');
 const PORT_FILE = join(WEB_DIR, '.sandbox-port');
+const TOUR_ARGUMENTS = join(ARTIFACTS, 'tour-arguments.json');
 const RESULTS_FILE = join(ARTIFACTS, 'results.json');
 // The member's clock is the journeys', the sandbox's and the browser's: with the machine's (UTC)
 // clock the sandbox's "today" was the browser's tomorrow from 21:00 in São Paulo (a protocol sent
@@ -163,6 +164,29 @@ async function checkExportAfterOtherSettings(env, firstPort) {
 }
 
 /**
+ * The read sweep's argument rows as the route tour (e2e/tour.spec.ts) hands them to the pages:
+ * Jest reads them, as they import the app's models and the sandbox's data.
+ */
+function writeTourArguments() {
+  const jest = join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js');
+  execFileSync(
+    process.execPath,
+    [
+      jest,
+      '--runTestsByPath',
+      'src/app/routing/tourArguments.test.ts',
+      '--maxWorkers=1',
+      '--silent',
+    ],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, TOUR_ARGUMENTS_OUT: TOUR_ARGUMENTS },
+    },
+  );
+}
+
+/**
  * Runs Playwright Test on the build; resolves with its exit code. The journeys, and the checks
  * over all of them, are its tests.
  */
@@ -216,6 +240,7 @@ async function main() {
       await checkExportAfterOtherSettings(env, buildPort);
       console.log(`Built and checked in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
     }
+    writeTourArguments();
     rmSync(RESULTS_FILE, { force: true });
     const journeysStarted = Date.now();
     const code = await runPlaywright(executablePath);

@@ -29,3 +29,6 @@ export function slug(text: string): string {
 
 /** The header scripts/serveStatic.mjs puts on what it forwarded: an answer of the sandbox. */
 export const FORWARDED_HEADER = 'x-sandbox-answer';
+
+/** The read sweep's argument rows as the route tour reads them, written by scripts/e2e.mjs. */
+export const TOUR_ARGUMENTS = join(ARTIFACTS, 'tour-arguments.json');

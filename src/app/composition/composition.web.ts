@@ -24,6 +24,8 @@ import { createWebSpeechRecognition } from './speechServices.web';
 import { installQrScanner } from '@/shared/components/scanner';
 import { createQrScannerService } from './qrScannerService.web';
 import { createWebSecureStore } from './secureStore.web';
+import { installRouteOpener } from './routeOpener.web';
+import { lateRouteNames, routeTable } from '../routing/routeTable';
 
 /**
  * Stand-ins for the browser, where the app runs as the development and test harness. Whoever
@@ -154,6 +156,8 @@ const readShippedDocument = async (assetPath: string): Promise<Uint8Array> => {
 export function createAppComposition(): AppComposition {
   installSpeechRecognition(createWebSpeechRecognition());
   installQrScanner(createQrScannerService());
+  // The browser tour opens every page of the table through it (never in production).
+  installRouteOpener(() => [...routeTable.map((entry) => entry.name), ...lateRouteNames()]);
   return assembleComposition({
     readShippedDocument,
     services: {

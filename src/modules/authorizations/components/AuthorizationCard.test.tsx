@@ -55,6 +55,17 @@ describe('AuthorizationCard', () => {
     expect(screen.getByTestId('authorization_card.status')).toHaveStyle({ color });
   });
 
+  it.each([
+    [1, 1],
+    [2, undefined],
+  ])('at the font scale %p cuts its category to %p lines', (fontScale, lines) => {
+    screenOf(320, fontScale);
+    render(
+      <AuthorizationCard item={item({ status: 'APPROVED', category: 'Ressonância magnética' })} />,
+    );
+    expect(screen.getByTestId('authorization_card.category').props.numberOfLines).toBe(lines);
+  });
+
   it('writes the date and the reference line, protocol first', () => {
     const { rerender } = render(<AuthorizationCard item={item({ protocol: '' })} />);
     expect(screen.getByTestId('authorization_card.date')).toHaveTextContent('DATA:  03/05/2024');

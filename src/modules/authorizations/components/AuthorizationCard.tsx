@@ -102,8 +102,9 @@ export const AuthorizationCard = memo(function AuthorizationCard({
   const date = `DATA:  ${dateTimeDayText(item.requestDate)}`;
   const fontScale = useFontScale();
   const fits = authorizationCellsFit(date, label, fontScale);
-  // One line, or two with large text: cut to one there, every category read "Exames…".
-  const categoryLines = fontScale > 1.5 ? 2 : 1;
+  // One line, or as many as it takes with large text: cut to one there, every category read
+  // "Exames…", and cut to two a long word ("Ressonância") still ended in an ellipsis.
+  const categoryLines = fontScale > 1.5 ? undefined : 1;
   const statusText = (
     <PlainText
       text={statusLabel}

@@ -119,6 +119,60 @@ describe('the sort sheet of the professional search', () => {
   });
 });
 
+describe('the sheets of the professional search', () => {
+  type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+  const insideScroller = (node: ReactTestInstance, sheet: ReactTestInstance) => {
+    for (let at: ReactTestInstance | null = node.parent; at && at !== sheet; at = at.parent)
+      if (at.type === 'RCTScrollView') return true;
+    return false;
+  };
+
+  // Each sheet stands at the foot of the screen, grows with its text up to the host's bound
+  // with its body scrolling under a title that stays, and closes without applying anything.
+  it.each([
+    ['toolbar.filter', 'filter_sheet', 'FILTROS ', 'Campo Sereno'],
+    ['toolbar.sort', 'sort_sheet', 'Ordenar por', 'Z..A'],
+    ['toolbar.period', 'period_sheet', 'Selecione o período', 'Próximos 365 dias'],
+  ])('%s opens a sheet whose body scrolls and that closes', async (chip, id, title, row) => {
+    await openWithCardiology();
+    const before = screen.getAllByTestId(/^professional_card\.\d+$/).length;
+    fireEvent.press(screen.getByTestId(chip));
+    const sheet = await screen.findByTestId(id);
+    const host = screen.getByTestId('dialog.sheet');
+    expect(within(host).getByTestId(id)).toBe(sheet);
+    const style = StyleSheet.flatten(sheet.props.style);
+    expect(style.height).toBeUndefined();
+    expect(style.flexShrink).toBe(1);
+    expect(insideScroller(within(sheet).getByRole('header', { name: title }), sheet)).toBe(false);
+    expect(insideScroller(within(sheet).getByText(row), sheet)).toBe(true);
+
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(screen.queryByTestId(id)).toBeNull());
+    expect(screen.getAllByTestId(/^professional_card\.\d+$/)).toHaveLength(before);
+  });
+
+  it('the period sheet opens on the period in force, checked, and follows the chosen one', async () => {
+    await openWithCardiology();
+    const checked = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((row) => row.props.accessibilityState?.checked === true)
+        .map((row) => String(row.props.accessibilityLabel));
+    fireEvent.press(screen.getByTestId('toolbar.period'));
+    await screen.findByTestId('period_sheet');
+    expect(screen.getAllByRole('radio')).toHaveLength(7);
+    expect(checked()).toEqual(['Próximos 45 dias']);
+
+    fireEvent.press(screen.getByTestId('period_sheet.90'));
+    await waitFor(() => expect(screen.queryByTestId('period_sheet')).toBeNull());
+    expect(await screen.findByText('90 Dias', {}, { timeout: 10_000 })).toBeTruthy();
+    await screen.findByTestId('professional_card.0', {}, { timeout: 10_000 });
+    fireEvent.press(screen.getByTestId('toolbar.period'));
+    await screen.findByTestId('period_sheet');
+    expect(checked()).toEqual(['Próximos 90 dias']);
+  });
+});
+
 describe('the professional chosen in the results', () => {
   it('heads its free hours with the stethoscope, the place, the name and the specialty', async () => {
     const { schedulingRoutes } = await import('../routes');

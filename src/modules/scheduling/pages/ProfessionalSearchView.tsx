@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { SMALLEST_TOUCH_TARGET, colors, fonts, touchTargetStyle } from '@/shared/theme';
@@ -8,13 +8,17 @@ import { ChoiceChip, FilterChipButton, StyledSpansText } from '@/shared/componen
 import {
   LoadingSpinner,
   assetAnimation,
+  presentsAsSheet,
+  sheetMaxHeight,
   showAppDialog,
   showFloatingMessage,
+  useDialogClose,
 } from '@/shared/components/feedback';
-import { SortOptionTile, SvgIcon } from '@/shared/components/icons';
+import { TopBarCloseButton } from '@/shared/components/frames';
+import { SizedCircleIcon, SortOptionTile, SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
 import { HighlightedText, SearchPageFrame, initSearchFieldState } from '@/shared/components/search';
-import { SheetGrabber } from '@/shared/components/sheets';
+import { SheetGrabber, SheetTitle, sheetLook } from '@/shared/components/sheets';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { debugPrint } from '@/core/logging/Logger';
@@ -32,6 +36,8 @@ const LISTENING: unknown = require('../../../../assets/lottie/listening-icon.jso
 const MICROPHONE_SIZE = { width: 14, height: 19 };
 /** The all-results row ends with the typed text: it wraps rather than cut that text off. */
 const ALL_RESULTS_LINES = 3;
+/** The sort sheet's least height: its two tiles and its button at the default text size. */
+const SORT_SHEET_HEIGHT = 280;
 export const PARTIAL_RESULTS_MESSAGE =
   'Não foi possível consultar todas as agendas agora: alguns profissionais podem não aparecer.';
 export const MICROPHONE_DENIED_MESSAGE =
@@ -51,7 +57,58 @@ export function periodChipLabel(period: string): string {
   return period === '0' ? 'Esse mês' : `${period} Dias`;
 }
 
-/** One tap chooses and confirms a period. */
+/**
+ * The frame of the search's three sheets: the grabber, the title beside a close, then the body,
+ * which scrolls in what the head and the footer leave of the host's bound. The sheet is at least
+ * `share` of the screen high and grows with its content (large text) up to that bound.
+ */
+function SearchSheetFrame({
+  title,
+  share,
+  least = 0,
+  footer,
+  children,
+  testID,
+}: {
+  title: string;
+  share: number;
+  /** A least height of its own, in points. */
+  least?: number;
+  footer?: ReactNode;
+  children: ReactNode;
+  testID: string;
+}): ReactElement {
+  const { height } = useWindowDimensions();
+  const close = useDialogClose();
+  const minHeight = Math.min(Math.max(height * share, least), sheetMaxHeight(height));
+  return (
+    <View style={[sheetLook.surface, styles.sheet, { minHeight }]} testID={testID}>
+      <SheetGrabber />
+      <View style={styles.sheetHead}>
+        <View style={styles.sheetHeadSide} />
+        <View style={styles.sheetHeadTitle}>
+          <SheetTitle title={title} />
+        </View>
+        <View style={styles.sheetHeadSide}>
+          <TopBarCloseButton onPress={() => close()} testID={`${testID}.close`} />
+        </View>
+      </View>
+      <ScrollView
+        style={styles.sheetBody}
+        contentContainerStyle={styles.sheetBodyContent}
+        testID={`${testID}.body`}
+      >
+        {children}
+      </ScrollView>
+      {footer ? <View style={styles.sheetFooter}>{footer}</View> : null}
+    </View>
+  );
+}
+
+/**
+ * One tap chooses and confirms a period. The marked period carries the check mark and the
+ * checked state of its row.
+ */
 export function SchedulePeriodSheet({
   marked,
   onSelect,
@@ -62,28 +119,39 @@ export function SchedulePeriodSheet({
   onConfirm: (value: string) => void;
 }): ReactElement {
   return (
-    <View style={styles.sheet} testID="period_sheet">
-      <SheetGrabber />
-      <PlainText text="Selecione o período" style={styles.sheetTitle} />
-      {PERIODS.map(([value, label]) => (
-        <TapArea
-          key={value}
-          accessibilityLabel={label}
-          onPress={() => {
-            onSelect?.(value);
-            onConfirm(value);
-          }}
-          testID={`period_sheet.${value}`}
-        >
-          <PlainText
-            text={label}
-            style={[styles.periodRow, { color: value === marked ? colors.primary : colors.muted }]}
-          />
-        </TapArea>
-      ))}
-    </View>
+    <SearchSheetFrame title="Selecione o período" share={0.85} testID="period_sheet">
+      {PERIODS.map(([value, label]) => {
+        const chosen = value === marked;
+        return (
+          <TapArea
+            key={value}
+            role="radio"
+            selected={chosen}
+            accessibilityLabel={label}
+            onPress={() => {
+              onSelect?.(value);
+              onConfirm(value);
+            }}
+            style={styles.periodRow}
+            testID={`period_sheet.${value}`}
+          >
+            <PlainText
+              text={label}
+              style={[styles.periodText, { color: chosen ? colors.primary : colors.muted }]}
+            />
+            <SizedCircleIcon
+              asset="assets/icons/done.svg"
+              size={48}
+              circleColor="transparent"
+              iconColor={chosen ? colors.primary : 'transparent'}
+            />
+          </TapArea>
+        );
+      })}
+    </SearchSheetFrame>
   );
 }
+presentsAsSheet(SchedulePeriodSheet);
 
 const FilterSheet = observer(function FilterSheet({
   store,
@@ -93,9 +161,14 @@ const FilterSheet = observer(function FilterSheet({
   onApply: () => void;
 }): ReactElement {
   return (
-    <View style={styles.sheet} testID="filter_sheet">
-      <SheetGrabber />
-      <PlainText text="FILTROS " style={styles.sheetTitle} />
+    <SearchSheetFrame
+      title="FILTROS "
+      share={0.75}
+      testID="filter_sheet"
+      footer={
+        <PrimaryButton label="Ver resultados" onPress={onApply} testID="filter_sheet.apply" />
+      }
+    >
       <PlainText text="Tipo" style={styles.caption} />
       <View style={styles.wrap}>
         {store.filterTypes.map((type) => (
@@ -118,10 +191,10 @@ const FilterSheet = observer(function FilterSheet({
           />
         ))}
       </View>
-      <PrimaryButton label="Ver resultados" onPress={onApply} />
-    </View>
+    </SearchSheetFrame>
   );
 });
+presentsAsSheet(FilterSheet);
 
 const SortSheet = observer(function SortSheet({
   store,
@@ -136,9 +209,13 @@ const SortSheet = observer(function SortSheet({
     store.selectSortByName();
   };
   return (
-    <View style={[styles.sheet, { height: 280 }]} testID="sort_sheet">
-      <SheetGrabber />
-      <PlainText text="Ordenar por" style={styles.sheetTitle} />
+    <SearchSheetFrame
+      title="Ordenar por"
+      share={0}
+      least={SORT_SHEET_HEIGHT}
+      testID="sort_sheet"
+      footer={<PrimaryButton label="Ver Resultados" onPress={onApply} testID="sort_sheet.apply" />}
+    >
       <View style={styles.sortRow}>
         <SortOptionTile
           label="A..Z"
@@ -155,17 +232,17 @@ const SortSheet = observer(function SortSheet({
           testID="sort_sheet.descending"
         />
       </View>
-      <PrimaryButton label="Ver Resultados" onPress={onApply} testID="sort_sheet.apply" />
-    </View>
+    </SearchSheetFrame>
   );
 });
+presentsAsSheet(SortSheet);
 
+/** The period sheet opens on the period in force, the one the chip shows. */
 function openPeriodSheet(store: ProfessionalSearchStore): void {
-  const handle = showAppDialog(
+  showAppDialog(
     (close) => (
-      <SchedulePeriodSheet
-        marked={store.numberDaysFilter}
-        onSelect={(value) => store.selectNumberDays(value)}
+      <PeriodSheetOfStore
+        store={store}
         onConfirm={() => {
           close();
           void store.applyFilters();
@@ -174,8 +251,24 @@ function openPeriodSheet(store: ProfessionalSearchStore): void {
     ),
     { barrierDismissible: false },
   );
-  void handle;
 }
+
+const PeriodSheetOfStore = observer(function PeriodSheetOfStore({
+  store,
+  onConfirm,
+}: {
+  store: ProfessionalSearchStore;
+  onConfirm: () => void;
+}): ReactElement {
+  return (
+    <SchedulePeriodSheet
+      marked={store.numberDays}
+      onSelect={(value) => store.selectNumberDays(value)}
+      onConfirm={onConfirm}
+    />
+  );
+});
+presentsAsSheet(PeriodSheetOfStore);
 
 type SearchSheet = typeof FilterSheet | typeof SortSheet;
 
@@ -649,17 +742,18 @@ const Results = observer(function Results({
 const styles = StyleSheet.create({
   // The two icons stand side by side: each answers on 24 x 24 without covering the other.
   searchIconTouch: touchTargetStyle(14, 19, 0, SMALLEST_TOUCH_TARGET),
-  sheet: { backgroundColor: colors.white, padding: 15, gap: 15 },
-  sheetTitle: {
-    color: colors.primary,
-    fontFamily: fonts.roundedSemibold,
-    fontSize: 18,
-    textAlign: 'center',
-  },
+  sheet: { backgroundColor: colors.white, overflow: 'hidden' },
+  sheetHead: { flexDirection: 'row', alignItems: 'flex-start' },
+  sheetHeadSide: { width: 48, paddingTop: 10, alignItems: 'center' },
+  sheetHeadTitle: { flex: 1 },
+  sheetBody: { flexGrow: 0, flexShrink: 1 },
+  sheetBodyContent: { paddingHorizontal: 15, paddingTop: 30, paddingBottom: 15, gap: 15 },
+  sheetFooter: { padding: 15 },
   caption: { color: colors.darkGreen, fontFamily: fonts.roundedRegular, fontSize: 18 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 15 },
   sortRow: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
-  periodRow: { fontSize: 18, paddingVertical: 10 },
+  periodRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 12 },
+  periodText: { flex: 1, fontSize: 18, fontWeight: '400', paddingVertical: 10 },
   small: {
     color: colors.textGrey,
     fontFamily: fonts.textRegular,

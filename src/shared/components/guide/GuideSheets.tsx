@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, sideGapForText, useFontScale } from '@/shared/theme';
+
+/** The sort sheet's side room at the default text size. */
+const OPTIONS_SIDE_GAP = 37.5;
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { SheetGrabber } from '@/shared/components/sheets/SheetGrabber';
 import { AppTopBar, TopBarCloseButton } from '@/shared/components/frames/AppTopBar';
@@ -30,27 +33,32 @@ export const ResultsSortSheet = observer(function ResultsSortSheet({
   onApply,
 }: ResultsSortSheetProps): ReactElement {
   const close = useDialogClose();
+  // With large text the two orderings stand one under the other rather than past the edge.
+  const side = sideGapForText(OPTIONS_SIDE_GAP, useFontScale());
   return (
     <View style={styles.sheet} testID="sort_sheet">
       <SheetGrabber />
       <AppTopBar title="FILTROS" leading={<TopBarCloseButton onPress={() => close()} />} />
-      <Text style={styles.title}>Ordenar por</Text>
-      <View style={styles.options}>
-        <SortOptionTile
-          label="Mais próximos"
-          asset="assets/icons/map-marker-outline.svg"
-          selected={isProximity()}
-          onTap={onDistance}
-          testID="sort_sheet.distance"
-        />
-        <SortOptionTile
-          label="De A a Z"
-          asset="assets/icons/order-alphabetical-ascending.svg"
-          selected={isName()}
-          onTap={onName}
-          testID="sort_sheet.name"
-        />
-      </View>
+      {/* The body scrolls in what the head and the button leave of the host's bound. */}
+      <ScrollView style={styles.sortBody} testID="sort_sheet.body">
+        <Text style={styles.title}>Ordenar por</Text>
+        <View style={[styles.options, { paddingHorizontal: side }]} testID="sort_sheet.options">
+          <SortOptionTile
+            label="Mais próximos"
+            asset="assets/icons/map-marker-outline.svg"
+            selected={isProximity()}
+            onTap={onDistance}
+            testID="sort_sheet.distance"
+          />
+          <SortOptionTile
+            label="De A a Z"
+            asset="assets/icons/order-alphabetical-ascending.svg"
+            selected={isName()}
+            onTap={onName}
+            testID="sort_sheet.name"
+          />
+        </View>
+      </ScrollView>
       <View style={styles.button}>
         <PrimaryButton
           label="Ver resultados"
@@ -203,11 +211,13 @@ const styles = StyleSheet.create({
   },
   options: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 37.5,
+    gap: 22.5,
     paddingVertical: 22.5,
   },
   button: { padding: 15, paddingTop: 30 },
+  sortBody: { flexGrow: 0, flexShrink: 1 },
   pickerTitle: {
     textAlign: 'center',
     paddingHorizontal: 15,

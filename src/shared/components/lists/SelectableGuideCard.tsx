@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { SizedCircleIcon } from '@/shared/components/icons/CircleIcon';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, useFontScale } from '@/shared/theme';
 import { choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
 
 export interface SelectableGuideCardProps {
@@ -29,6 +29,9 @@ export function SelectableGuideCard({
   onTap,
   testID = 'selectable_guide_card',
 }: SelectableGuideCardProps): ReactElement {
+  // One line at the default size; with large text as many as it takes, or a long word
+  // ("Ressonância") ends in an ellipsis.
+  const categoryLines = useFontScale() > 1.5 ? undefined : 1;
   return (
     <TouchableHighlight
       {...choiceRoleProps(selected)}
@@ -48,7 +51,7 @@ export function SelectableGuideCard({
         <View style={styles.gap15} />
         <View style={styles.texts}>
           <Text style={styles.tracking}>{trackingNumber}</Text>
-          <Text style={styles.category} numberOfLines={1}>
+          <Text style={styles.category} numberOfLines={categoryLines} testID={`${testID}.category`}>
             {category}
           </Text>
           <Text style={styles.provider}>{providerName}</Text>

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, sideGapForText, useFontScale } from '@/shared/theme';
+
+/** The question's side room at the default text size. */
+const QUESTION_SIDE_GAP = 70;
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { HaloIcon } from '@/shared/components/feedback/HaloIcon';
@@ -27,6 +30,9 @@ export function ConfirmDestructiveActionSheet({
   onConfirm,
   testID = 'confirm_destructive',
 }: ConfirmDestructiveActionSheetProps): ReactElement {
+  // With large text a long word of the question ("medicamento?") outgrew the column between
+  // the gaps and the page's edges.
+  const questionSide = sideGapForText(QUESTION_SIDE_GAP, useFontScale());
   return (
     <BackGuardListScaffold
       centerBody
@@ -59,7 +65,14 @@ export function ConfirmDestructiveActionSheet({
       <View style={styles.gap30} />
       <Text style={[styles.text, styles.textPad]}>{text}</Text>
       <View style={styles.gap15} />
-      {question !== '' ? <Text style={[styles.text, styles.questionPad]}>{question}</Text> : null}
+      {question !== '' ? (
+        <Text
+          style={[styles.text, { paddingHorizontal: questionSide }]}
+          testID={`${testID}.question`}
+        >
+          {question}
+        </Text>
+      ) : null}
     </BackGuardListScaffold>
   );
 }
@@ -81,5 +94,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   textPad: { paddingHorizontal: 15 },
-  questionPad: { paddingHorizontal: 70 },
 });

@@ -1,0 +1,67 @@
+import { act } from '@testing-library/react-native';
+import { AppEnvironment } from '@/core/config/environment';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import type { RouteEntry } from '@/core/navigation/routeEntry';
+import type { RouteArguments } from '@/core/navigation/RouteArguments';
+import { renderWithApp } from '@/test/renderWithApp';
+import { createElement } from 'react';
+import { View } from 'react-native';
+import { createRouteOpener, readRouteArguments } from './routeOpener.web';
+
+const received: unknown[] = [];
+const probe: RouteEntry = {
+  name: 'waiting_time_detail_page',
+  built: 'atOnce',
+  argumentsMayBeAbsent: true,
+  page: (args: RouteArguments) => {
+    received.push(args.map_('given') ?? null);
+    return createElement(View, { testID: 'probe' });
+  },
+};
+
+afterEach(() => {
+  new AppEnvironment({});
+  received.length = 0;
+});
+
+describe('the harness route opener', () => {
+  it('opens a name of the table over the first page, with its arguments as data', async () => {
+    await renderWithApp({ routes: [probe], initialRoute: 'home' });
+    const opener = createRouteOpener(() => [probe.name]);
+    act(() =>
+      opener.open(
+        probe.name,
+        JSON.stringify({ given: { done: { $function: 'noop' }, at: { $date: '2026-01-05' } } }),
+      ),
+    );
+    expect(opener.stack()).toEqual([null, probe.name]);
+    const given = received[0] as { done: unknown; at: unknown };
+    expect(typeof given.done).toBe('function');
+    expect(given.at).toEqual(new Date('2026-01-05'));
+  });
+
+  it.each([
+    ['a name outside the table', 'sandbox_page', undefined],
+    ['arguments that are not a map', 'waiting_time_detail_page', '[1, 2]'],
+    ['arguments that are not JSON', 'waiting_time_detail_page', '{given'],
+  ])('refuses %s and opens nothing', async (_case, name, json) => {
+    await renderWithApp({ routes: [probe], initialRoute: 'home' });
+    const opener = createRouteOpener(() => [probe.name]);
+    expect(() => opener.open(name, json)).toThrow('route opener');
+    expect(appNavigator.stackRouteNames()).toEqual([null]);
+  });
+
+  it('is closed in production', async () => {
+    await renderWithApp({ routes: [probe], initialRoute: 'home' });
+    new AppEnvironment({ name: 'PRODUCTION' });
+    expect(() => createRouteOpener(() => [probe.name]).open(probe.name)).toThrow('production');
+    expect(appNavigator.stackRouteNames()).toEqual([null]);
+  });
+
+  it('reads nothing as no arguments, and leaves no code in what it reads', () => {
+    expect(readRouteArguments(undefined)).toBeUndefined();
+    expect(readRouteArguments('{"a": {"$function": "alert(1)", "b": 1}}')).toEqual({
+      a: { $function: 'alert(1)', b: 1 },
+    });
+  });
+});

@@ -1,0 +1,84 @@
+/**
+ * The harness's door to any page of the route table, for the browser tour that judges every page
+ * on the small phone. Outside production builds only; the phones have no such door:
+ *
+ *   window.__brenzaRoutes.names()             every route name of the table
+ *   window.__brenzaRoutes.open(name, json)    opens the route over the first page, with the
+ *                                             arguments written as JSON (a map, or nothing)
+ *   window.__brenzaRoutes.stack()             the route names of the stack, bottom first
+ *
+ * Only a name of the table opens; the arguments are data, never code: a value written
+ * `{"$function": "noop"}` stands for a callback the caller would hand over, and becomes one
+ * that does nothing; `{"$date": "<ISO>"}` becomes that date.
+ */
+import { AppEnvironment } from '@/core/config/environment';
+import { appNavigator } from '@/core/navigation/appNavigator';
+import { isPlainMap, type RouteArgumentMap } from '@/core/navigation/RouteArguments';
+import { closeAllDialogs } from '@/shared/components/feedback';
+
+export interface WebRouteOpener {
+  names(): string[];
+  open(name: string, argumentsJson?: string): void;
+  stack(): (string | null)[];
+}
+
+declare global {
+  interface Window {
+    __brenzaRoutes?: WebRouteOpener;
+  }
+}
+
+export class RouteOpenerRefusal extends Error {
+  constructor(reason: string) {
+    super(`route opener: ${reason}`);
+    this.name = 'RouteOpenerRefusal';
+  }
+}
+
+const doNothing = () => undefined;
+
+/** The parsed arguments with their stand-ins in place: callbacks that do nothing, dates. */
+function revive(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(revive);
+  if (!isPlainMap(value)) return value;
+  const keys = Object.keys(value);
+  if (keys.length === 1 && keys[0] === '$function') return doNothing;
+  if (keys.length === 1 && keys[0] === '$date' && typeof value.$date === 'string') {
+    const date = new Date(value.$date);
+    if (Number.isNaN(date.getTime())) throw new RouteOpenerRefusal('a date that is not one');
+    return date;
+  }
+  return Object.fromEntries(keys.map((key) => [key, revive(value[key])]));
+}
+
+/** Reads the JSON of a route's arguments: nothing, or a map. */
+export function readRouteArguments(json: string | undefined): RouteArgumentMap | undefined {
+  if (json === undefined || json === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(json);
+  } catch {
+    throw new RouteOpenerRefusal('arguments that are not JSON');
+  }
+  if (!isPlainMap(parsed)) throw new RouteOpenerRefusal('arguments that are not a map');
+  return revive(parsed) as RouteArgumentMap;
+}
+
+export function createRouteOpener(routeNames: () => readonly string[]): WebRouteOpener {
+  return {
+    names: () => [...routeNames()],
+    open(name, argumentsJson) {
+      if (AppEnvironment.isProduction) throw new RouteOpenerRefusal('closed in production');
+      if (typeof name !== 'string' || !routeNames().includes(name))
+        throw new RouteOpenerRefusal('a name outside the route table');
+      const args = readRouteArguments(argumentsJson);
+      closeAllDialogs();
+      appNavigator.pushNamedAboveFirst(name, args);
+    },
+    stack: () => appNavigator.stackRouteNames(),
+  };
+}
+
+export function installRouteOpener(routeNames: () => readonly string[]): void {
+  if (typeof window !== 'undefined') window.__brenzaRoutes = createRouteOpener(routeNames);
+}
