@@ -120,6 +120,8 @@ describe('SharedRequestSubmission', () => {
   });
 
   it("posts nothing while the chosen beneficiary can't be read now, never about the member instead", async () => {
+    // A beneficiary of the member's roster, whose history the post reads first.
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
     await new BoxStore('INSERT_DEPENDENT-REQUESTTARGET').put('target', {
       document: '86331462074',
       name: 'Pedro',
