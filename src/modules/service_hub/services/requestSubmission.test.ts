@@ -922,6 +922,39 @@ describe('the outcome of a send, kept until it is known', () => {
     },
   );
 
+  const html = (status: number) =>
+    new HttpResponse('<html><body>Erro</body></html>', {
+      status,
+      headers: { 'Content-Type': 'text/html' },
+    });
+  it.each([
+    ["a 500 with a gateway's HTML page", true, () => html(500)],
+    ['a 500 with an empty body', true, () => new HttpResponse(null, { status: 500 })],
+    [
+      'a 502 with an error body',
+      true,
+      () => HttpResponse.json({ error_code: 'X' }, { status: 502 }),
+    ],
+    [
+      "a 500 in the server's own words",
+      false,
+      () => HttpResponse.json({ error_code: 'UNEXPECTED_ERROR' }, { status: 500 }),
+    ],
+    [
+      "a 400 in the server's own words",
+      false,
+      () => HttpResponse.json({ error_code: 'INVALID_REQUEST' }, { status: 400 }),
+    ],
+  ])('a post answered %s: its trace stays, %p', async (_case, stays, answer) => {
+    await fillSelfService([]);
+    server.use(http.post(`${TEST_SERVICE_URL}sacs/v3/`, answer, { once: true }));
+
+    expect((await submission().submit()).status).toBe('failed');
+
+    const traces = await readAllBoxData(new BoxStore(SEND_TRACES_BOX));
+    expect(Object.keys(traces)).toHaveLength(stays ? 1 : 0);
+  });
+
   it("a post the server refused, its retry's answer lost, then a restart: one request", async () => {
     await fillSelfService([]);
     const send = submission();
