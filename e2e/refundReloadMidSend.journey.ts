@@ -16,7 +16,7 @@ import { signInFromHome } from './steps';
 import { expect, firstVisible, seeText, tap, tapButton } from './support';
 
 /** The second time the account she validated is offered among the ones already used. */
-async function walkRefund(ctx: JourneyContext, step: string, accountSaved: boolean) {
+export async function walkRefund(ctx: JourneyContext, step: string, accountSaved: boolean) {
   const { page } = ctx;
   await startRefund(ctx, step);
   await walkConsultationToTotal(ctx, step);
