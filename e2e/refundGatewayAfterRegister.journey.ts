@@ -6,10 +6,22 @@
  * exactly one request, from one post of the first send and none of the second.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
 import { walkRefund } from './refundReloadMidSend.journey';
 import { requestsBetween, signInFromHome } from './steps';
 import { doubleTap, expect, firstVisible, seeText } from './support';
+
+/** The summary's send button, as `tapButton` finds it. */
+const confirmButton = (page: Page) =>
+  firstVisible(
+    page,
+    [
+      page.getByTestId('request_summary.confirm.button'),
+      page.getByRole('button', { name: /Enviar|Confirmar/ }),
+    ],
+    'Confirmar',
+  );
 
 const isRequestPost = (r: { method: string; path: string }) =>
   r.method === 'POST' && /sacs\/v3\/?$/.test(r.path);
@@ -24,9 +36,7 @@ export const journey: Journey = {
     const before = await ctx.sandbox.control({
       gatewayAfterWork: { path: 'sacs/v3/', status: 504 },
     });
-    await doubleTap(
-      await firstVisible(page, [page.getByTestId('request_summary.confirm.button')], 'Confirmar'),
-    );
+    await doubleTap(await confirmButton(page));
     await seeText(page, 'Ops! Não foi possível enviar a solicitação.', 30_000);
     await ctx.step('reembolso registrado, o gateway respondeu 504');
     const failed = await ctx.sandbox.control({});
@@ -48,9 +58,7 @@ export const journey: Journey = {
     });
     await walkRefund(ctx, 'o mesmo reembolso', true);
     const beforeSecond = await ctx.sandbox.control({});
-    await doubleTap(
-      await firstVisible(page, [page.getByTestId('request_summary.confirm.button')], 'Confirmar'),
-    );
+    await doubleTap(await confirmButton(page));
     await seeText(page, `Protocolo: ${first ?? '?'}`, 30_000);
     await ctx.step('o protocolo do pedido registrado, depois de recarregar');
     const after = await ctx.sandbox.control({});
