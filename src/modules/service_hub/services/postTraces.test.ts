@@ -373,6 +373,23 @@ describe('findPostTraces', () => {
       }).toEqual(expected);
     });
 
+    it("keeps out what a trace of an earlier version noted in clear, by that version's keys", async () => {
+      const found = await findPostTraces(
+        {
+          serviceType: 'PRAISE',
+          since: null,
+          listedBefore: { requests: ['id:7001', 'id:7002'], keptAttendanceId: null },
+          posts: [],
+          alike: { metadata: sent },
+          documents: ['1'],
+          memberCpf: '1',
+        },
+        historyOf(listed).history,
+        sacWith(null),
+      );
+      expect(found.registered?.protocolNumber).toBe('lost post');
+    });
+
     it.each([
       ["every month when the server's present moment is unknown", null, ['']],
       ["the months around the present on the server's clock", since, ['2026/12', '2027/01']],

@@ -124,6 +124,14 @@ async function listedKeys(
   return Promise.all(keys.map((key) => memberDigest(memberCpf, ['listed', serviceType, key])));
 }
 
+/** The key a trace of an earlier version noted a listed request by, in clear. */
+function earlierVersionKey(request: ServiceRequest): string {
+  if (request.id) return `id:${request.id}`;
+  if (request.attendanceId) return `attendance:${request.attendanceId}`;
+  if (request.protocolNumber) return `protocol:${request.protocolNumber}`;
+  return 'unidentified';
+}
+
 export interface PostTraceQuery {
   serviceType: string;
   /**
@@ -320,7 +328,7 @@ export async function findPostTraces(
     if (wasReceived(request, query.received)) continue;
     const keys =
       noted.size > 0 ? await listedKeys(query.memberCpf, query.serviceType, request) : [];
-    const listedThen = keys.some((key) => noted.has(key));
+    const listedThen = keys.some((key) => noted.has(key)) || noted.has(earlierVersionKey(request));
     const content = contentOfListed(query.serviceType, request);
     if (await isThisPost(request.createdAt ?? null, listedThen, content)) {
       registered = request;
