@@ -18,6 +18,8 @@ export interface SandboxCounters {
   heldAnswersServed: string[];
   /** The statuses still to answer, by the text of the path they wait for. */
   answerStatuses: Array<{ path: string; status: number }>;
+  /** The gateway statuses still to answer once served, by the end of the path they wait for. */
+  gatewayAfterWork: Array<{ pathEnd: string; status: number }>;
   issuedCodes: Array<{ cpf: string; channel: 'email' | 'sms'; code: string }>;
   /** The protocol of each authorization request the sandbox registered, oldest first. */
   authorizationProtocols: string[];
@@ -59,6 +61,8 @@ export type SandboxControl =
   | { holdAnswer: { path: string; count?: number } }
   /** The next calls whose path and query hold the text answer the status (400 to 599). */
   | { answerStatus: { path: string; status: number; count?: number } }
+  /** The next calls whose path ends with the text are served, then a gateway's page answers. */
+  | { gatewayAfterWork: { path: string; status: 502 | 503 | 504; count?: number } }
   /** The hub lists a request it registered only this many ms later (0: at once). */
   | { listNewAfterMs: number }
   /** False: the answers carry no "Date" the web app can read (until the next reset). */

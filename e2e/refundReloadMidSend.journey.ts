@@ -15,11 +15,14 @@ import {
 import { signInFromHome } from './steps';
 import { expect, firstVisible, seeText, tap, tapButton } from './support';
 
-/** The second time the account she validated is offered among the ones already used. */
-async function walkRefund(ctx: JourneyContext, step: string, accountSaved: boolean) {
+/**
+ * The second time the account she validated is offered among the ones already used; she picks
+ * the same files both times.
+ */
+export async function walkRefund(ctx: JourneyContext, step: string, accountSaved: boolean) {
   const { page } = ctx;
   await startRefund(ctx, step);
-  await walkConsultationToTotal(ctx, step);
+  await walkConsultationToTotal(ctx, step, undefined, { documents: 'reembolso' });
   if (accountSaved) {
     await firstVisible(page, [page.getByTestId('account_list_bank_saved_page')], 'contas');
     await ctx.step(`${step}: contas já utilizadas`);

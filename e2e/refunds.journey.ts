@@ -139,13 +139,17 @@ async function readDeadlines(ctx: JourneyContext, step: string): Promise<void> {
 /**
  * From the beneficiary to the total: a medical appointment paid privately, two files. `typeTotal`
  * types the total into its field; `readsDeadlines` also opens the deadlines table on the way and
- * first taps "Continuar" with no file.
+ * first taps "Continuar" with no file. The files are named after `documents` (the step by
+ * default): the same refund walked again picks the same files.
  */
 export async function walkConsultationToTotal(
   ctx: JourneyContext,
   step: string,
   typeTotal: (field: Locator) => Promise<void> = typeTotalOver,
-  { readsDeadlines = false }: { readsDeadlines?: boolean } = {},
+  {
+    readsDeadlines = false,
+    documents = step,
+  }: { readsDeadlines?: boolean; documents?: string } = {},
 ): Promise<void> {
   const { page } = ctx;
   await firstVisible(page, [page.getByTestId('sac_refund_type_service')], 'tipo de procedimento');
@@ -179,8 +183,8 @@ export async function walkConsultationToTotal(
   );
   await tapButton(page, 'sac_refund_detail.continue', 'Continuar');
 
-  await attachFile(ctx, `${step}: nota fiscal`, `nota-fiscal-${step}`, readsDeadlines);
-  await attachFile(ctx, `${step}: comprovante`, `comprovante-${step}`);
+  await attachFile(ctx, `${step}: nota fiscal`, `nota-fiscal-${documents}`, readsDeadlines);
+  await attachFile(ctx, `${step}: comprovante`, `comprovante-${documents}`);
 
   // The copy of the CRP is asked only of psychopedagogy: it goes without a file.
   await firstVisible(page, [page.getByText('de Cópia do CRP:')], 'cópia do CRP (opcional)');
@@ -240,7 +244,8 @@ export async function sendFromContacts(
 ): Promise<void> {
   const { page } = ctx;
   await walkContactsToSummary(ctx, step, onTerms, onSummary);
-  if (failFirstPost) await ctx.sandbox.control({ failNext: 'server_error', path: 'sacs/v3/' });
+  // The post itself fails, after its note of the history and the kept request was read.
+  if (failFirstPost) await ctx.sandbox.control({ failNext: 'server_error', pathEnd: 'sacs/v3/' });
   await tapButton(page, 'request_summary.confirm.button', /Enviar|Confirmar/);
   if (failFirstPost) {
     await seeText(page, 'Ops! Não foi possível enviar a solicitação.', 30_000);

@@ -294,7 +294,18 @@ export function createSandboxHandlers(
       const status = state.takeAnswerStatus(url.pathname + url.search);
       if (status !== undefined) return withDateHeader(statusAnswer(status), state);
       const answer = await resolve({ request, params, caller, state });
-      if (state.takeHeldAnswer(new URL(request.url).pathname)) {
+      const gateway = state.takeGatewayAfterWork(url.pathname);
+      if (gateway !== undefined) {
+        // Done and kept, but the gateway in front answers its own page.
+        return withDateHeader(
+          new HttpResponse(`<html><body>${gateway} Gateway Error</body></html>`, {
+            status: gateway,
+            headers: { 'Content-Type': 'text/html' },
+          }),
+          state,
+        );
+      }
+      if (state.takeHeldAnswer(url.pathname)) {
         // Done and kept, but answered after the app has given up waiting.
         await delay(state.timeoutDelayMs);
       }

@@ -200,10 +200,13 @@ function pendingRecord(
     serviceType,
     status: 'ERRO NO ENVIO',
     applicationType: typeof body.applicationType === 'string' ? body.applicationType : 'APP',
+    // The request as first sent: the server keeps its requester and the person it is about too.
     properties: JSON.stringify({
       metadata: body.metadata ?? {},
       attachments: body.attachments ?? [],
       attachmentsWithType: body.attachmentsWithType ?? [],
+      requester: body.requester ?? null,
+      requestTarget: body.requestTarget ?? null,
     }),
     createdAt: {
       date: { year: wall.year, month: wall.month, day: wall.day },

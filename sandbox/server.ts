@@ -9,7 +9,8 @@
  * e2e worker's): the links it answers then point at the page's own origin.
  *
  * POST /__sandbox/control takes {"failNext": mode, "count": n}, {"holdAnswer": {"path", "count"}},
- * {"answerStatus": {"path", "status", "count"}}, {"listNewAfterMs": ms}, {"exposeDate": false} or
+ * {"answerStatus": {"path", "status", "count"}}, {"gatewayAfterWork": {"path", "status", "count"}},
+ * {"listNewAfterMs": ms}, {"exposeDate": false} or
  * {"reset": true} and always answers the counters, so end-to-end journeys
  * can flip failures and read what happened.
  *
@@ -119,6 +120,7 @@ function counters(state: SandboxState): Record<string, unknown> {
     heldAnswers: [...state.heldAnswers],
     heldAnswersServed: [...state.heldAnswersServed],
     answerStatuses: state.answerStatuses.map((asked) => ({ ...asked })),
+    gatewayAfterWork: state.gatewayAfterWork.map((asked) => ({ ...asked })),
     issuedCodes: state.issuedCodes.map(({ cpf, channel, code }) => ({ cpf, channel, code })),
     // The protocol of each registered authorization request (the bodies stay in the sandbox).
     authorizationProtocols: sharedFlowState(state).authorizations.map((body) =>
@@ -169,6 +171,7 @@ export async function startSandboxServer(
       reset?: boolean;
       holdAnswer?: { path?: unknown; count?: unknown };
       answerStatus?: { path?: unknown; status?: unknown; count?: unknown };
+      gatewayAfterWork?: { path?: unknown; status?: unknown; count?: unknown };
       listNewAfterMs?: unknown;
       exposeDate?: unknown;
     } & ServiceHubControl &
@@ -219,6 +222,23 @@ export async function startSandboxServer(
         return;
       }
       state.answerStatusNext(path, status, typeof count === 'number' ? count : 1);
+    }
+    if (ask.gatewayAfterWork !== undefined) {
+      const { path, status, count } = ask.gatewayAfterWork ?? {};
+      if (
+        typeof path !== 'string' ||
+        path.trim() === '' ||
+        ![502, 503, 504].includes(Number(status))
+      ) {
+        sendJson(
+          response,
+          400,
+          { error: 'gatewayAfterWork needs a "path" and a "status" of 502, 503 or 504' },
+          cors,
+        );
+        return;
+      }
+      state.answerGatewayAfterWork(path, Number(status), typeof count === 'number' ? count : 1);
     }
     if (ask.listNewAfterMs !== undefined) {
       if (typeof ask.listNewAfterMs !== 'number' || ask.listNewAfterMs < 0) {

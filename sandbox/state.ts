@@ -171,6 +171,8 @@ export interface SandboxState {
   heldAnswersServed: string[];
   /** Statuses the next calls whose path and query hold the text answer (see `answerStatusNext`). */
   answerStatuses: Array<{ path: string; status: number }>;
+  /** Gateway statuses the next calls whose path ends with the text answer once served. */
+  gatewayAfterWork: Array<{ pathEnd: string; status: number }>;
   /**
    * How long a request the hub registered stays out of its history and request lists, on the
    * server's clock: a server whose lists catch up with its posts a few seconds late.
@@ -210,6 +212,14 @@ export interface SandboxState {
   answerStatusNext(path: string, status: number, count?: number): void;
   /** The status to answer for the call, if one was asked for it; takes it from the queue. */
   takeAnswerStatus(pathAndQuery: string): number | undefined;
+  /**
+   * The next `count` calls whose path ends with `pathEnd` do their work and keep it, and are then
+   * answered by a gateway's page of `status` (502, 503 or 504): the server registered what the
+   * app is told failed.
+   */
+  answerGatewayAfterWork(pathEnd: string, status: number, count?: number): void;
+  /** The gateway status to answer the served call with, if one was asked; takes it from the queue. */
+  takeGatewayAfterWork(path: string): number | undefined;
   findMember(cpf: string): SandboxMember | undefined;
   findMemberByPersonCode(personCode: string): SandboxMember | undefined;
   /** Issues a fresh access and refresh token for the member. */
@@ -729,6 +739,7 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
     heldAnswers: [],
     heldAnswersServed: [],
     answerStatuses: [],
+    gatewayAfterWork: [],
     listNewAfterMs: 0,
     tokenRequests: { password: 0, refresh_token: 0 },
     requests: [],
@@ -758,6 +769,16 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
       state.heldAnswers.splice(at, 1);
       state.heldAnswersServed.push(path);
       return true;
+    },
+    answerGatewayAfterWork(pathEnd, status, count = 1) {
+      if (pathEnd.trim() === '') throw new Error('A gateway answer needs a path');
+      if (![502, 503, 504].includes(status)) throw new Error('A gateway answers 502, 503 or 504');
+      for (let i = 0; i < count; i += 1) state.gatewayAfterWork.push({ pathEnd, status });
+    },
+    takeGatewayAfterWork(path) {
+      const at = state.gatewayAfterWork.findIndex((asked) => path.endsWith(asked.pathEnd));
+      if (at < 0) return undefined;
+      return state.gatewayAfterWork.splice(at, 1)[0]?.status;
     },
     answerStatusNext(path, status, count = 1) {
       if (path.trim() === '') throw new Error('An answered status needs a path');

@@ -182,6 +182,16 @@ function refreshWithNewClient(): Promise<Record<string, unknown>> {
   );
 }
 
+/** The address a call went to, its base joined; undefined when the call tells none. */
+function requestAddress(
+  config: { url?: string; baseURL?: string } | undefined,
+): string | undefined {
+  if (config?.url === undefined) return undefined;
+  return config.baseURL && !/^[a-z]+:\/\//i.test(config.url)
+    ? config.baseURL + config.url
+    : config.url;
+}
+
 /**
  * A new client for one call, with the app's credentials, time-outs, logging and token handling.
  * Clients are never shared between calls.
@@ -206,12 +216,18 @@ export async function createApiClient(options: ApiClientOptions = {}): Promise<A
   client.interceptors.request.use(refuseWhenOffline);
   client.interceptors.response.use(
     (response) => {
-      noteServerDate(dateHeaderOf(response.headers));
+      noteServerDate(dateHeaderOf(response.headers), Date.now(), requestAddress(response.config));
       return logApiResponse(response);
     },
     (error: unknown) => {
       // An error answer tells the server's clock as well as any other.
-      if (isAxiosError(error)) noteServerDate(dateHeaderOf(error.response?.headers));
+      if (isAxiosError(error)) {
+        noteServerDate(
+          dateHeaderOf(error.response?.headers),
+          Date.now(),
+          requestAddress(error.response?.config ?? error.config),
+        );
+      }
       return handleApiError(error, client, refreshWithNewClient);
     },
   );

@@ -1,7 +1,7 @@
 import { sandbox } from '@/test/mswServer';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { createApiClient } from './apiClient';
-import { forgetServerClock, noteServerDate, serverNow } from './serverClock';
+import { forgetServerClock, noteServerDate, serverNow, serverNowOf } from './serverClock';
 
 beforeEach(forgetServerClock);
 
@@ -17,6 +17,31 @@ describe('the server clock', () => {
     const received = Date.UTC(2027, 0, 1, 12, 0, 0);
     noteServerDate('Fri, 01 Jan 2027 10:00:00 GMT', received);
     expect(serverNow(received + 30_000)?.toISOString()).toBe('2027-01-01T10:00:30.000Z');
+  });
+
+  it("keeps each server's clock apart: a moment for one server's stamps is read on its own", () => {
+    const received = Date.UTC(2027, 0, 1, 12, 0, 0);
+    noteServerDate('Fri, 01 Jan 2027 10:00:00 GMT', received, 'https://api.test/sacs/v3/?page=1');
+    // Another service behind the same gateway answers last, its clock 30 s ahead.
+    noteServerDate('Fri, 01 Jan 2027 10:00:30 GMT', received, 'https://api.test/customers/card');
+
+    expect(serverNowOf('https://api.test/sacs', received)?.toISOString()).toBe(
+      '2027-01-01T10:00:00.000Z',
+    );
+    expect(serverNowOf('https://api.test/customers', received)?.toISOString()).toBe(
+      '2027-01-01T10:00:30.000Z',
+    );
+    expect(serverNow(received)?.toISOString()).toBe('2027-01-01T10:00:30.000Z');
+    expect(serverNowOf('https://api.test/finances', received)).toBeNull();
+  });
+
+  it('tells the clock of the server an answer came from', async () => {
+    const client = await createApiClient();
+    await client
+      .get(`${TEST_SERVICE_URL}customers/v3/beneficiaries/person-code/1/true`)
+      .catch(() => undefined);
+    expect(serverNowOf(`${TEST_SERVICE_URL}customers`)).not.toBeNull();
+    expect(serverNowOf(`${TEST_SERVICE_URL}sacs`)).toBeNull();
   });
 
   it.each([

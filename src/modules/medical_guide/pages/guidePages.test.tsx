@@ -174,7 +174,7 @@ describe('the fast search failing', () => {
   it('says on the search itself that the specialties failed, and reads them again', async () => {
     sandbox.state.answerStatusNext('medical-guides/specialities', 500, 2);
     await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
-    fireEvent.press(await screen.findByRole('search', { name: 'Digite aqui o que você procura' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Digite aqui o que você procura' }));
     const failure = await screen.findByTestId('fast_search.specialties_failure');
     expect(sandbox.state.answerStatuses).toHaveLength(0);
     fireEvent.press(
@@ -188,7 +188,7 @@ describe('the fast search failing', () => {
 
   it('says when the providers could not be searched, and "Tentar novamente" suggests them', async () => {
     await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
-    fireEvent.press(await screen.findByRole('search', { name: 'Digite aqui o que você procura' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Digite aqui o que você procura' }));
     const field = await screen.findByTestId('search_frame.field');
     sandbox.state.answerStatusNext('providers/search/', 500);
     fireEvent.changeText(field, 'pau');

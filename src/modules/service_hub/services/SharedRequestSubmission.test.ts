@@ -1,7 +1,7 @@
 import { forgetServerClock } from '@/core/api/serverClock';
 import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { sessionState } from '@/core/session/SessionState';
-import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
+import { BoxStore, boxHome, initBoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { resetFlowForModule } from '@/shared/flow/fields';
 import type { SharedSendRequest } from './sharedSendPorts';
 import { sandbox } from '@/test/mswServer';
@@ -120,6 +120,8 @@ describe('SharedRequestSubmission', () => {
   });
 
   it("posts nothing while the chosen beneficiary can't be read now, never about the member instead", async () => {
+    // A beneficiary of the member's roster, whose history the post reads first.
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
     await new BoxStore('INSERT_DEPENDENT-REQUESTTARGET').put('target', {
       document: '86331462074',
       name: 'Pedro',
@@ -331,6 +333,37 @@ describe('SharedRequestSubmission', () => {
       expect(retry).toMatchObject({
         status: 'sent',
         protocolNumber: hub().posted[1]!.protocolNumber,
+      });
+    },
+  );
+
+  it.each([
+    ['registered and answered 504 by the gateway', 'gateway'],
+    ['refused by the server, its retry registered and its answer lost', 'refused'],
+  ])(
+    'a post %s, then a restart and the same request on a new page: one request, its protocol shown',
+    async (_case, failure) => {
+      const page = () =>
+        new SharedRequestSubmission(request('INSERT_DEPENDENT'), dependantFlow(), { files });
+      const send = page();
+      if (failure === 'gateway') {
+        sandbox.state.answerGatewayAfterWork('sacs/v3/', 504);
+        expect(await send.send()).toEqual({ status: 'failed' });
+      } else {
+        applyServiceHubControl(sandbox.state, { failNext: 'server_error', pathEnd: 'sacs/v3/' });
+        expect(await send.send()).toEqual({ status: 'failed' });
+        await heldSend(send);
+      }
+      expect(hub().posted).toHaveLength(1);
+      await initBoxStore('test', boxHome().backend);
+      forgetServerClock();
+
+      const again = await page().send();
+
+      expect(hub().posted).toHaveLength(1);
+      expect(again).toMatchObject({
+        status: 'sent',
+        protocolNumber: hub().posted[0]!.protocolNumber,
       });
     },
   );

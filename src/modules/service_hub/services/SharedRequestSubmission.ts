@@ -24,10 +24,15 @@ import { RequestHistoryRepository } from '../repositories/RequestHistoryReposito
 import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import { SacSubmitRepository } from '../repositories/SacSubmitRepository';
 import { requestTargetBoxName } from './flowBoxes';
-import { attachmentCountOf, LostAnswerGuard } from './postTraces';
-import { originalFileName, type RequestAttachmentFiles } from './requestAttachmentFiles';
+import { LostAnswerGuard } from './postTraces';
+import {
+  digestOfRequestFile,
+  originalFileName,
+  type RequestAttachmentFiles,
+} from './requestAttachmentFiles';
 import { applicationTypeText, buildMemberRequester, visitorRequester } from './requestParties';
 import { sendDataServiceFor, type SendDataService } from './sendDataServices';
+import { fileEntries } from './sendDigests';
 
 const logger = createLogger('SharedRequestSubmission');
 
@@ -93,6 +98,7 @@ export class SharedRequestSubmission implements SharedRequestSender {
   private readonly flow: RequestFlowDataStore | null;
   private readonly sac: SacSubmitRepository;
   private readonly filesServer: FilesServerRepository;
+  private readonly files: RequestAttachmentFiles;
   private readonly customers: CustomersHubRepository;
   private readonly integration: SendDataService | null;
   private readonly integrationFault: unknown = null;
@@ -116,6 +122,7 @@ export class SharedRequestSubmission implements SharedRequestSender {
     this.request = request;
     this.flow = flow;
     this.sac = deps.sac ?? new SacSubmitRepository();
+    this.files = deps.files;
     this.filesServer = deps.filesServer ?? new FilesServerRepository(deps.files);
     this.customers = deps.customers ?? new CustomersHubRepository();
     this.history = deps.history ?? new RequestHistoryRepository();
@@ -231,7 +238,7 @@ export class SharedRequestSubmission implements SharedRequestSender {
   }
 
   /** The member's post; without a service type there is no history to ask, it goes as it is. */
-  private memberPost(
+  private async memberPost(
     serviceType: string | null | undefined,
     customer: CustomerRecord | null,
     request: SharedServiceRequest,
@@ -249,7 +256,13 @@ export class SharedRequestSubmission implements SharedRequestSender {
         memberCpf: customer?.cpf ?? '',
         metadata: request.metadata ?? {},
         subject: request.requestTarget?.document ?? null,
-        attachmentCount: attachmentCountOf(request),
+        requester: request.requester?.document ?? null,
+        files: fileEntries(request),
+        fileDigests: fileEntries({
+          attachments: await Promise.all(
+            this.uploadedPaths.map((path) => digestOfRequestFile(this.files, path)),
+          ),
+        }),
       },
       send,
     );

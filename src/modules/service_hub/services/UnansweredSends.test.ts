@@ -1,59 +1,61 @@
 import { forgetServerClock, noteServerDate } from '@/core/api/serverClock';
 import { StorageUnavailableError } from '@/core/errors/appErrors';
+import { eraseMemberData } from '@/core/session/memberDataErase';
 import { BoxStore, boxHome, initBoxStore, readAllBoxData } from '@/core/storage/BoxStore';
 import { lockBoxReads } from '@/test/lockBoxReads';
 import {
   DamagedRecordError,
   RECEIVED_ANSWERS_BOX,
+  SEND_TRACES_BOX,
   UNANSWERED_SEND_MAX_AGE_MS,
   UNANSWERED_SENDS_BOX,
   UnansweredSends,
   sameAnswers,
   sameRequest,
+  type ListedBefore,
 } from './UnansweredSends';
 
 const answers = { Descrição: 'Consulta de retorno', Valor: 'R$ 250,00', Lista: [1, { a: 2 }] };
+const MEMBER = '529.982.247-25';
+/** The digests of a request and of its post, as the guard makes them. */
+const REQUEST = 'a'.repeat(64);
+const POST = 'b'.repeat(64);
+const NOTE: ListedBefore = { requests: ['c'.repeat(64), 'd'.repeat(64)], keptAttendanceId: 5101 };
 
 async function keep(postedAt: Date | null, leftAt: Date = postedAt ?? new Date()) {
   await new UnansweredSends().remember({
     serviceType: 'REQUEST_REFUND',
-    memberCpf: '529.982.247-25',
+    memberCpf: MEMBER,
     postedAt,
     leftAt,
-    metadata: answers,
-    listedBefore:
-      postedAt === null ? { requests: ['id:6001', 'id:6002'], keptAttendanceId: 5101 } : null,
+    request: REQUEST,
+    posts: [POST],
+    listedBefore: NOTE,
   });
+}
+
+const findFor = (cpf: string, request = REQUEST) =>
+  new UnansweredSends().find('REQUEST_REFUND', cpf, request, { metadata: answers });
+
+/** The one trace record of the box: its key and value. */
+async function theRecord(): Promise<[string, unknown]> {
+  const entries = Object.entries(await readAllBoxData(new BoxStore(SEND_TRACES_BOX)));
+  expect(entries).toHaveLength(1);
+  return entries[0]!;
 }
 
 afterEach(forgetServerClock);
 
 describe('UnansweredSends', () => {
   it.each([
-    ['the same request of the member', '52998224725', { ...answers }, 0, true, true],
-    [
-      'the same answers in another order',
-      '52998224725',
-      { Valor: 'R$ 250,00', Lista: [1, { a: 2 }], Descrição: 'Consulta de retorno' },
-      0,
-      true,
-      true,
-    ],
-    [
-      'another request of the type',
-      '52998224725',
-      { ...answers, Valor: 'R$ 90,00' },
-      0,
-      false,
-      true,
-    ],
-    ['another member', '31862497591', { ...answers }, 0, false, false],
-  ])('%s', async (_case, cpf, metadata, age, found, kept) => {
-    await keep(new Date(Date.now() - age));
-    const send = await new UnansweredSends().find('REQUEST_REFUND', cpf, { metadata });
-    expect(send !== null).toBe(found);
-    const stored = await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX));
-    expect('REQUEST_REFUND' in stored).toBe(kept);
+    ['the same request of the member', '52998224725', REQUEST, true],
+    ['another request of the type', '52998224725', 'e'.repeat(64), false],
+    ['the same request of another member', '31862497591', REQUEST, false],
+  ])('%s', async (_case, cpf, request, found) => {
+    await keep(new Date());
+    expect((await findFor(cpf, request)) !== null).toBe(found);
+    // Another request, or another member, leaves the member's trace where it is.
+    expect(await findFor(MEMBER)).not.toBeNull();
   });
 
   const OLD = UNANSWERED_SEND_MAX_AGE_MS + 60_000;
@@ -75,42 +77,71 @@ describe('UnansweredSends', () => {
       postedAge === null ? null : new Date(now - postedAge),
       new Date(now - (postedAge ?? leftAge)),
     );
-    const send = await new UnansweredSends().find('REQUEST_REFUND', '52998224725', {
-      metadata: answers,
-    });
-    expect(send !== null).toBe(found);
+    expect((await findFor(MEMBER)) !== null).toBe(found);
   });
 
   it.each([
-    ['about the same person, with as many files: the same request', '863.314.620-74', 2, true],
-    ['about another person: another request', '31862497591', 2, false],
-    ['with another count of files: another request', '86331462074', 1, false],
-  ])('the same answers %s', (_case, subject, attachmentCount, same) => {
+    [
+      'about the same person, by the same requester, with as many files',
+      '863.314.620-74',
+      MEMBER,
+      2,
+      true,
+    ],
+    ['about another person', '31862497591', MEMBER, 2, false],
+    ['by another requester', '86331462074', '31862497591', 2, false],
+    ['with another count of files', '86331462074', MEMBER, 1, false],
+  ])('the same answers of an earlier version %s', (_case, subject, requester, count, same) => {
     expect(
       sameRequest(
-        { metadata: answers, subject: '86331462074', attachmentCount: 2 },
-        { metadata: { ...answers }, subject, attachmentCount },
+        { metadata: answers, subject: '86331462074', requester: '52998224725', attachmentCount: 2 },
+        { metadata: { ...answers }, subject, requester, attachmentCount: count },
       ),
     ).toBe(same);
   });
 
   it.each([
-    ['the moment of the post', new Date('2027-01-01T12:00:00Z'), null],
-    [
-      'what was listed before the post',
-      null,
-      { requests: ['id:6001', 'id:6002'], keptAttendanceId: 5101 },
-    ],
-  ])('keeps %s past a restart', async (_case, postedAt, listedBefore) => {
+    ['the moment of the post', new Date('2027-01-01T12:00:00Z')],
+    ['what was listed before the post, without the moment', null],
+  ])('keeps %s past a restart', async (_case, postedAt) => {
     await keep(postedAt, new Date());
     await initBoxStore('test', boxHome().backend);
-    const send = await new UnansweredSends().find('REQUEST_REFUND', '52998224725', {
-      metadata: answers,
+    expect(await findFor(MEMBER)).toMatchObject({
+      postedAt,
+      listedBefore: NOTE,
+      request: REQUEST,
+      posts: [POST],
     });
-    expect(send).toMatchObject({ postedAt, listedBefore });
   });
 
-  it('reads a trace of an earlier version as one without a note', async () => {
+  it('keeps digests only, under a key that names neither the member nor the type', async () => {
+    await keep(new Date());
+    const [key, value] = await theRecord();
+    const text = `${key} ${JSON.stringify(value)}`;
+    for (const readable of ['52998224725', '529.982.247-25', 'REQUEST_REFUND', 'Consulta']) {
+      expect(text).not.toContain(readable);
+    }
+  });
+
+  it("outlives the member's leaving; a readable trace of an earlier version goes", async () => {
+    await keep(new Date());
+    await new BoxStore(UNANSWERED_SENDS_BOX).put('REQUEST_REFUND', {
+      memberCpf: '52998224725',
+      postedAt: null,
+      leftAt: new Date(),
+      metadata: answers,
+    });
+    await new UnansweredSends().keepReceived({ protocolNumber: '4182070001', attendanceId: 7001 });
+
+    expect(await eraseMemberData()).toBe(true);
+    await initBoxStore('test', boxHome().backend);
+
+    expect(await findFor(MEMBER)).toMatchObject({ request: REQUEST, posts: [POST] });
+    expect(await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX))).toEqual({});
+    expect(await readAllBoxData(new BoxStore(RECEIVED_ANSWERS_BOX))).toEqual({});
+  });
+
+  it('reads a readable trace of an earlier version for the same answers of the same member', async () => {
     const box = new BoxStore(UNANSWERED_SENDS_BOX);
     await box.put('REQUEST_REFUND', {
       memberCpf: '52998224725',
@@ -118,16 +149,34 @@ describe('UnansweredSends', () => {
       leftAt: new Date(),
       metadata: answers,
     });
-    const send = await new UnansweredSends().find('REQUEST_REFUND', '52998224725', {
-      metadata: answers,
+    expect(await findFor(MEMBER)).toMatchObject({
+      postedAt: null,
+      listedBefore: null,
+      earlier: { metadata: answers },
     });
-    expect(send).toMatchObject({ postedAt: null, listedBefore: null });
+    expect(await findFor('31862497591')).toBeNull();
+    expect(await readAllBoxData(box)).toEqual({});
   });
 
   it('is forgotten once the outcome is known', async () => {
     await keep(new Date());
-    await new UnansweredSends().forget('REQUEST_REFUND');
-    expect(await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX))).toEqual({});
+    await new UnansweredSends().forget('REQUEST_REFUND', MEMBER);
+    expect(await readAllBoxData(new BoxStore(SEND_TRACES_BOX))).toEqual({});
+  });
+
+  it('drops the traces past the time window of any member when it keeps one', async () => {
+    noteServerDate(new Date().toUTCString());
+    await new UnansweredSends().remember({
+      serviceType: 'PRAISE',
+      memberCpf: '31862497591',
+      postedAt: new Date(Date.now() - OLD),
+      leftAt: new Date(Date.now() - OLD),
+      request: REQUEST,
+      posts: [POST],
+      listedBefore: NOTE,
+    });
+    await keep(new Date());
+    await theRecord();
   });
 
   it('tells answers apart by their values, not by their order', () => {
@@ -137,17 +186,21 @@ describe('UnansweredSends', () => {
   });
 
   it.each([
+    ['a trace of another shape', { request: REQUEST, posts: [POST], leftAt: 'ontem' }],
+    ['a trace that is no record', 'REQUEST_REFUND'],
+  ])('%s is damaged, never "none"', async (_case, value) => {
+    await keep(new Date());
+    const [key] = await theRecord();
+    await new BoxStore(SEND_TRACES_BOX).put(key, value);
+    await expect(findFor(MEMBER)).rejects.toBeInstanceOf(DamagedRecordError);
+  });
+
+  it.each([
     [
-      'a trace of another shape',
+      'a trace of an earlier version of another shape',
       UNANSWERED_SENDS_BOX,
       { memberCpf: '52998224725', leftAt: 'ontem', metadata: answers },
-      () => new UnansweredSends().find('REQUEST_REFUND', '52998224725', { metadata: answers }),
-    ],
-    [
-      'a trace that is no record',
-      UNANSWERED_SENDS_BOX,
-      'REQUEST_REFUND',
-      () => new UnansweredSends().find('REQUEST_REFUND', '52998224725', { metadata: answers }),
+      () => findFor(MEMBER),
     ],
     [
       'received answers of another shape',
@@ -178,10 +231,7 @@ describe('UnansweredSends', () => {
   });
 
   it.each([
-    [
-      'a send',
-      () => new UnansweredSends().find('REQUEST_REFUND', '52998224725', { metadata: answers }),
-    ],
+    ['a send', () => findFor(MEMBER)],
     ['the received answers', () => new UnansweredSends().received()],
   ])(
     "reading %s fails, never answers none, while its box can't be read now",
@@ -191,7 +241,7 @@ describe('UnansweredSends', () => {
         protocolNumber: '4182070001',
         attendanceId: 7001,
       });
-      await lockBoxReads(UNANSWERED_SENDS_BOX, RECEIVED_ANSWERS_BOX);
+      await lockBoxReads(SEND_TRACES_BOX, RECEIVED_ANSWERS_BOX);
       await expect(read()).rejects.toBeInstanceOf(StorageUnavailableError);
     },
   );

@@ -1,13 +1,23 @@
 import { serverNow } from '@/core/api/serverClock';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
-import { BoxStore, boxHome } from '@/core/storage/BoxStore';
+import { BoxStore, boxHome, readAllBoxData } from '@/core/storage/BoxStore';
+import { SEND_TRACES_BOX } from '@/core/storage/sendTracesBoxName';
+import { canonicalText, documentDigits, memberDigest } from './sendDigests';
 
 /**
- * The member's sends whose answer never came, one per service type, kept in a sealed box until
- * their outcome is known: a send after the app was killed mid-post asks the server first, as a
- * retry on the same page does. With each, what the server listed just before it when its clock
- * was unknown. The box is the member's: it goes with the member's data.
+ * The member's sends whose answer never came, one per service type, kept until their outcome is
+ * known: a send after the app was killed mid-post, or after she left and signed in again, asks
+ * the server first, as a retry on the same page does. A trace holds only digests salted with her
+ * CPF (of the request, of each post and of what the server listed just before the first one), the
+ * moments of the post and the request the server kept as not sent then; its key is a digest too,
+ * so a trace is only ever found for the member who sent it. The box outlives her leaving.
+ */
+export { SEND_TRACES_BOX };
+
+/**
+ * The readable traces of an earlier version, one per service type: read for the member they name,
+ * never written; they go with the member's data.
  */
 export const UNANSWERED_SENDS_BOX = 'unanswered-sends';
 
@@ -20,26 +30,27 @@ export const UNANSWERED_SENDS_BOX = 'unanswered-sends';
 export const UNANSWERED_SEND_MAX_AGE_MS = 60 * 24 * 60 * 60 * 1000;
 
 /**
- * What the server listed of the member's requests of the type just before the first post left,
- * noted when no answer had told the server's clock: a request listed then is never this post's.
+ * What the server listed of the member's requests of the type just before the first post left:
+ * a request listed then is never this post's, whatever the server adds to it later.
  */
 export interface ListedBefore {
-  /** The keys of the requests of the type the history listed. */
+  /** The digests of the keys of every request listed: each identifier, and its content. */
   requests: string[];
   /** The request of the type the server kept as not sent; null when there was none. */
   keptAttendanceId: number | null;
 }
 
 /**
- * What tells one request of a type from another: the answers, the person it is about and how
- * many files it carries. A request of the type with other answers is someone else's (another
- * device of the member, an adult dependant writing about himself), however close in time.
+ * A request as a trace of an earlier version compared it: the answers, the person it is about and
+ * how many files it carries; what a side doesn't tell is not compared.
  */
 export interface PostedAnswers {
   /** The request's answers as posted. */
   metadata: unknown;
   /** The CPF of the person the request is about; null when it names none, undefined when unknown. */
   subject?: string | null;
+  /** The CPF of the requester; undefined when unknown. */
+  requester?: string | null;
   /** How many files the request carries; undefined when unknown. */
   attachmentCount?: number;
 }
@@ -58,38 +69,29 @@ export interface UnansweredSend {
   memberCpf: string;
   /** When the first post left, on the server's clock; null when no answer had told it yet. */
   postedAt: Date | null;
-  /** When the first post left, on the device's clock: for its age and the look after a late listing. */
+  /** When the first post left, on the device's clock: for the look after a late listing. */
   leftAt: Date;
-  /** The request's answers as they were sent. */
-  metadata: JsonMap;
-  /** Noted before the first post when `postedAt` is null; null when not noted. */
+  /** The digest of the request with the digests of its files' bytes: the same request sent again. */
+  request: string;
+  /** The digest of each post's content with the links it carried: the request the server lists. */
+  posts: string[];
+  /** Noted before the first post; null in a trace of an earlier version that noted nothing. */
   listedBefore: ListedBefore | null;
-  /** The CPF of the person the request is about; undefined in a trace of an earlier version. */
-  subject?: string | null;
-  /** How many files it carried; undefined in a trace of an earlier version. */
-  attachmentCount?: number;
+  /** The answers of a trace of an earlier version, compared as that version did. */
+  earlier?: PostedAnswers;
 }
 
 const digits = (cpf: string): string => cpf.replace(/\D/g, '');
 
-const subjectDigits = (subject: string | null): string | null => {
-  const only = subject === null ? '' : digits(subject);
-  return only === '' ? null : only;
-};
-
 /**
- * Whether two requests are the same one: the same answers, about the same person, with as many
- * files. What one side doesn't tell (a kept request names no person) is not compared.
+ * Whether two requests are the same one: the same answers, about the same person, by the same
+ * requester, with as many files. What one side doesn't tell is not compared.
  */
 export function sameRequest(a: PostedAnswers, b: PostedAnswers): boolean {
   if (!sameAnswers(a.metadata, b.metadata)) return false;
-  if (
-    a.subject !== undefined &&
-    b.subject !== undefined &&
-    subjectDigits(a.subject) !== subjectDigits(b.subject)
-  ) {
-    return false;
-  }
+  const differ = (x: string | null | undefined, y: string | null | undefined): boolean =>
+    x !== undefined && y !== undefined && documentDigits(x) !== documentDigits(y);
+  if (differ(a.subject, b.subject) || differ(a.requester, b.requester)) return false;
   return (
     a.attachmentCount === undefined ||
     b.attachmentCount === undefined ||
@@ -102,46 +104,60 @@ export function sameAnswers(a: unknown, b: unknown): boolean {
   return canonicalText(a) === canonicalText(b);
 }
 
-function canonicalText(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonicalText).join(',')}]`;
-  if (value instanceof Date) return JSON.stringify(value.toISOString());
-  if (isJsonMap(value)) {
-    const keys = Object.keys(value).sort();
-    return `{${keys.map((key) => `${JSON.stringify(key)}:${canonicalText(value[key])}`).join(',')}}`;
-  }
-  return JSON.stringify(value ?? null);
-}
-
 const TRACE = 'unanswered send';
 
 const validDate = (value: unknown): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 function readListedBefore(value: unknown): ListedBefore | null {
   // A trace of an earlier version has none.
   if (value === null || value === undefined) return null;
   if (!isJsonMap(value)) throw new DamagedRecordError(TRACE);
   const { requests, keptAttendanceId } = value;
-  if (!Array.isArray(requests) || !requests.every((key) => typeof key === 'string')) {
-    throw new DamagedRecordError(TRACE);
-  }
+  if (!isTextList(requests)) throw new DamagedRecordError(TRACE);
   if (keptAttendanceId !== null && typeof keptAttendanceId !== 'number') {
     throw new DamagedRecordError(TRACE);
   }
-  return { requests: requests as string[], keptAttendanceId };
+  return { requests, keptAttendanceId };
 }
 
-/** The stored trace; null when none is stored. A trace of another shape is damaged, and raised. */
-function readSend(serviceType: string, value: unknown): UnansweredSend | null {
-  if (value === null || value === undefined) return null;
-  if (!isJsonMap(value)) throw new DamagedRecordError(TRACE);
-  const { memberCpf, postedAt, leftAt, metadata, listedBefore, subject, attachmentCount } = value;
-  if (typeof memberCpf !== 'string' || !isJsonMap(metadata) || !validDate(leftAt)) {
-    throw new DamagedRecordError(TRACE);
-  }
+function readMoments(value: JsonMap): { postedAt: Date | null; leftAt: Date } {
+  const { postedAt, leftAt } = value;
+  if (!validDate(leftAt)) throw new DamagedRecordError(TRACE);
   if (postedAt !== null && postedAt !== undefined && !validDate(postedAt)) {
     throw new DamagedRecordError(TRACE);
   }
+  return { postedAt: validDate(postedAt) ? postedAt : null, leftAt };
+}
+
+/** The stored trace; null when none is stored. A trace of another shape is damaged, and raised. */
+function readSend(serviceType: string, memberCpf: string, value: unknown): UnansweredSend | null {
+  if (value === null || value === undefined) return null;
+  if (!isJsonMap(value)) throw new DamagedRecordError(TRACE);
+  const { request, posts, listedBefore } = value;
+  if (typeof request !== 'string' || !isTextList(posts)) throw new DamagedRecordError(TRACE);
+  return {
+    serviceType,
+    memberCpf: digits(memberCpf),
+    ...readMoments(value),
+    request,
+    posts,
+    listedBefore: readListedBefore(listedBefore),
+  };
+}
+
+/**
+ * A readable trace of an earlier version; null when none is stored. One of another shape is
+ * damaged, and raised.
+ */
+function readEarlierSend(serviceType: string, value: unknown): UnansweredSend | null {
+  if (value === null || value === undefined) return null;
+  if (!isJsonMap(value)) throw new DamagedRecordError(TRACE);
+  const { memberCpf, metadata, listedBefore, subject, attachmentCount } = value;
+  if (typeof memberCpf !== 'string' || !isJsonMap(metadata)) throw new DamagedRecordError(TRACE);
   if (subject !== undefined && subject !== null && typeof subject !== 'string') {
     throw new DamagedRecordError(TRACE);
   }
@@ -151,17 +167,28 @@ function readSend(serviceType: string, value: unknown): UnansweredSend | null {
   ) {
     throw new DamagedRecordError(TRACE);
   }
-  const send: UnansweredSend = {
+  const earlier: PostedAnswers = { metadata };
+  if (subject !== undefined) earlier.subject = subject;
+  if (attachmentCount !== undefined) earlier.attachmentCount = attachmentCount;
+  return {
     serviceType,
-    memberCpf,
-    postedAt: validDate(postedAt) ? postedAt : null,
-    leftAt,
-    metadata,
+    memberCpf: digits(memberCpf),
+    ...readMoments(value),
+    request: '',
+    posts: [],
     listedBefore: readListedBefore(listedBefore),
+    earlier,
   };
-  if (subject !== undefined) send.subject = subject;
-  if (attachmentCount !== undefined) send.attachmentCount = attachmentCount;
-  return send;
+}
+
+/** Whether the trace is older than the server could still answer for, on the server's clock. */
+function tooOld(send: UnansweredSend): boolean {
+  const now = serverNow();
+  return (
+    send.postedAt !== null &&
+    now !== null &&
+    now.getTime() - send.postedAt.getTime() > UNANSWERED_SEND_MAX_AGE_MS
+  );
 }
 
 /**
@@ -235,62 +262,93 @@ function receivedThisRun(): ReceivedEntry[] {
 }
 
 /**
- * The sealed record of the unanswered sends. A record that can't be read or written right now is
+ * The record of the unanswered sends. A record that can't be read or written right now is
  * raised: the lost-answer check cannot tell without it, so nothing is posted and nothing taken.
  */
 export class UnansweredSends {
   constructor(
-    private readonly boxName: string = UNANSWERED_SENDS_BOX,
+    private readonly boxName: string = SEND_TRACES_BOX,
     private readonly receivedBoxName: string = RECEIVED_ANSWERS_BOX,
+    private readonly earlierBoxName: string = UNANSWERED_SENDS_BOX,
   ) {}
 
-  /** Keeps the send before its post leaves, so that a kill during the post leaves it behind. */
+  /** Keeps the send before each post leaves, so that a kill during the post leaves it behind. */
   async remember(send: UnansweredSend): Promise<void> {
-    const trace: JsonMap = {
-      memberCpf: digits(send.memberCpf),
+    const store = new BoxStore(this.boxName);
+    const key = await traceKey(send.memberCpf, send.serviceType);
+    // Traces past the server's time window go: of any member, since the keys tell nobody.
+    const stale: string[] = [];
+    for (const [other, value] of Object.entries(await readAllBoxData(store))) {
+      try {
+        const trace = readSend('', '', value);
+        if (trace !== null && tooOld(trace)) stale.push(other);
+      } catch (error) {
+        if (!(error instanceof DamagedRecordError)) throw error;
+      }
+    }
+    if (stale.length > 0) await store.deleteKeys(stale.filter((other) => other !== key));
+    await store.put(key, {
       postedAt: send.postedAt,
       leftAt: send.leftAt,
-      metadata: send.metadata,
+      request: send.request,
+      posts: send.posts,
       listedBefore: send.listedBefore,
-    };
-    if (send.subject !== undefined) trace.subject = send.subject;
-    if (send.attachmentCount !== undefined) trace.attachmentCount = send.attachmentCount;
-    await new BoxStore(this.boxName).put(send.serviceType, trace);
+    });
   }
 
   /**
-   * The member's unanswered send of the type for the same request (`sameRequest`); null when
-   * there is none. A send of another member is dropped, and so is one older than the server could
-   * still answer for, which only the server's clock tells: without it the server is asked first.
-   * A stored trace that can't be read now, or is damaged (`DamagedRecordError`), is raised.
+   * The member's unanswered send of the type for the same request (its `request` digest), or a
+   * trace of an earlier version for the same answers (`sameRequest`); null when there is none.
+   * One older than the server could still answer for, which only the server's clock tells, is
+   * dropped: without that clock the server is asked first. A trace of an earlier version for
+   * another member is dropped. A stored trace that can't be read now, or is damaged
+   * (`DamagedRecordError`), is raised.
    */
   async find(
     serviceType: string,
     memberCpf: string,
-    request: PostedAnswers,
+    request: string,
+    answers: PostedAnswers,
   ): Promise<UnansweredSend | null> {
-    const send = readSend(serviceType, await new BoxStore(this.boxName).get(serviceType));
-    if (send === null) return null;
-    const now = serverNow();
-    const tooOld =
-      send.postedAt !== null &&
-      now !== null &&
-      now.getTime() - send.postedAt.getTime() > UNANSWERED_SEND_MAX_AGE_MS;
-    if (send.memberCpf !== digits(memberCpf) || tooOld) {
-      await this.forget(serviceType);
+    const key = await traceKey(memberCpf, serviceType);
+    const send = readSend(serviceType, memberCpf, await new BoxStore(this.boxName).get(key));
+    if (send !== null) {
+      if (tooOld(send)) {
+        await this.forget(serviceType, memberCpf);
+        return null;
+      }
+      if (send.request === request) return send;
+    }
+    const earlier = readEarlierSend(
+      serviceType,
+      await new BoxStore(this.earlierBoxName).get(serviceType),
+    );
+    if (earlier === null) return null;
+    if (earlier.memberCpf !== digits(memberCpf) || tooOld(earlier)) {
+      await this.forgetEarlier(serviceType);
       return null;
     }
-    return sameRequest(send, request) ? send : null;
+    return earlier.earlier !== undefined && sameRequest(earlier.earlier, answers) ? earlier : null;
   }
 
   /**
-   * The outcome of the type's send is known: nothing is left to ask. A failure is printed: the
-   * outcome is already the member's, and a trace left behind only makes the same answers ask the
-   * server first, where the received answers keep this request from being taken again.
+   * The outcome of the member's send of the type is known: nothing is left to ask. A failure is
+   * printed: the outcome is already the member's, and a trace left behind only makes the same
+   * request ask the server first, where the received answers keep this request from being taken
+   * again.
    */
-  async forget(serviceType: string): Promise<void> {
+  async forget(serviceType: string, memberCpf: string): Promise<void> {
     try {
-      await new BoxStore(this.boxName).deleteKeys([serviceType]);
+      await new BoxStore(this.boxName).deleteKeys([await traceKey(memberCpf, serviceType)]);
+    } catch (error) {
+      debugPrint(`UnansweredSends.forget: ${errorKind(error)}`);
+    }
+    await this.forgetEarlier(serviceType);
+  }
+
+  private async forgetEarlier(serviceType: string): Promise<void> {
+    try {
+      await new BoxStore(this.earlierBoxName).deleteKeys([serviceType]);
     } catch (error) {
       debugPrint(`UnansweredSends.forget: ${errorKind(error)}`);
     }
@@ -337,4 +395,9 @@ export class UnansweredSends {
       debugPrint(`UnansweredSends.keepReceived: ${errorKind(error)}`);
     }
   }
+}
+
+/** The key of the member's trace of the type: a digest, which names neither. */
+function traceKey(memberCpf: string, serviceType: string): Promise<string> {
+  return memberDigest(memberCpf, ['trace', serviceType]);
 }

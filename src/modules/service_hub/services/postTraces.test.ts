@@ -7,13 +7,16 @@ import type { HistoryGroup } from '../models/serviceRequest';
 import type { RequestHistoryFilters } from '../repositories/RequestHistoryRepository';
 import { RequestHistoryRepository } from '../repositories/RequestHistoryRepository';
 import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
+import type { ServiceRequest } from '../models/serviceRequest';
 import {
   answerOfRegisteredRequest,
   findPostTraces,
   HistoryTooLongError,
   MAX_HISTORY_PAGES,
   noteListedBefore,
+  type PostTraceQuery,
 } from './postTraces';
+import { contentDigest, fileEntries } from './sendDigests';
 import type { ListedBefore } from './UnansweredSends';
 
 /** A history that answers `pages(filters, page)` and remembers what it was asked. */
@@ -35,7 +38,7 @@ function sacWith(kept: { id: number; at: Date } | null) {
     const wall = serverWallClock(kept.at);
     return {
       id: kept.id,
-      userDocument: null,
+      userDocument: '1',
       serviceType: 'PRAISE',
       status: null,
       applicationType: null,
@@ -52,28 +55,62 @@ function sacWith(kept: { id: number; at: Date } | null) {
 // The file runs on a device at UTC+14: on its calendar the post below is already 1 January 2027.
 /** 31 December 2026, 23:50:10.7 on the server's clock, a Thursday. */
 const since = new Date('2027-01-01T02:50:10.700Z');
-const request = (createdAt: Date, protocolNumber = '41820700000000000001') => ({
+const request = (createdAt: Date, protocolNumber = '41820700000000000001'): ServiceRequest => ({
   serviceType: 'PRAISE',
   protocolNumber,
   attendanceId: 7001,
   createdAt,
   metadata: {},
+  requester: { document: '1' },
   /** Friday 15 January 2027, noon on the server's clock. */
   lastDate: new Date('2027-01-15T15:00:00Z'),
 });
+
+/** What a post of the member (CPF '1') carried, and the digest the trace keeps of it. */
+interface Sent {
+  metadata: unknown;
+  subject?: string | null;
+  requester?: string | null;
+  files?: string[];
+}
+const postOf = (sent: Sent): Promise<string> =>
+  contentDigest('1', {
+    serviceType: 'PRAISE',
+    metadata: sent.metadata,
+    subject: sent.subject ?? null,
+    requester: sent.requester === undefined ? '1' : sent.requester,
+    files: fileEntries({ attachments: sent.files ?? [] }),
+  });
+
+/** The query of the member's post, carrying `sent`. */
+async function queryOf(
+  sent: Sent,
+  rest: Omit<PostTraceQuery, 'serviceType' | 'posts' | 'memberCpf' | 'documents'> &
+    Partial<Pick<PostTraceQuery, 'documents'>>,
+): Promise<PostTraceQuery> {
+  return {
+    serviceType: 'PRAISE',
+    posts: [await postOf(sent)],
+    documents: ['1'],
+    memberCpf: '1',
+    ...rest,
+  };
+}
+
+/** The note of a history listing the requests just before the post. */
+function noteOf(listed: ServiceRequest[], keptAttendanceId: number | null = null) {
+  return noteListedBefore(
+    { serviceType: 'PRAISE', documents: ['1'], memberCpf: '1', now: null },
+    historyOf(() => [{ serviceType: 'PRAISE', itens: listed }]).history,
+    sacWith(keptAttendanceId === null ? null : { id: keptAttendanceId, at: since }),
+  );
+}
 
 describe('findPostTraces', () => {
   it('asks the months around the post, so a month turning on either clock is seen', async () => {
     const { history, asked } = historyOf(() => []);
     await findPostTraces(
-      {
-        serviceType: 'PRAISE',
-        since,
-        sent: { metadata: {} },
-        documents: ['1', '1', null],
-        memberCpf: '1',
-        now: since,
-      },
+      await queryOf({ metadata: {} }, { since, documents: ['1', '1', null], now: since }),
       history,
       sacWith(null),
     );
@@ -88,14 +125,7 @@ describe('findPostTraces', () => {
     // Noon of 1 February on the server's clock; already 2 February, 05:00, on the device.
     const noon = new Date('2027-02-01T15:00:00Z');
     await findPostTraces(
-      {
-        serviceType: 'PRAISE',
-        since: noon,
-        sent: { metadata: {} },
-        documents: ['1'],
-        memberCpf: '1',
-        now: noon,
-      },
+      await queryOf({ metadata: {} }, { since: noon, now: noon }),
       history,
       sacWith(null),
     );
@@ -109,7 +139,7 @@ describe('findPostTraces', () => {
             {
               serviceType: 'PRAISE',
               itens: [
-                request(new Date('2027-01-01T02:49:00Z'), 'older'),
+                request(new Date('2027-01-01T02:48:00Z'), 'older'),
                 request(new Date('2027-01-01T02:50:10Z'), 'this one'),
               ],
             },
@@ -117,14 +147,7 @@ describe('findPostTraces', () => {
         : [],
     );
     const traces = await findPostTraces(
-      {
-        serviceType: 'PRAISE',
-        since,
-        sent: { metadata: {} },
-        documents: ['1'],
-        memberCpf: '1',
-        now: since,
-      },
+      await queryOf({ metadata: {} }, { since, now: since }),
       history,
       sacWith(null),
     );
@@ -132,22 +155,34 @@ describe('findPostTraces', () => {
   });
 
   it.each([
+    ['3 s', 3_000, 'the post'],
+    ['30 s', 30_000, 'the post'],
+    ['2 min', 120_000, null],
+  ])(
+    "a request stamped %s before the post's moment on the answers' clock: taken within a minute",
+    async (_case, earlierBy, expected) => {
+      const stamped = new Date(since.getTime() - earlierBy);
+      const { history } = historyOf(() => [
+        { serviceType: 'PRAISE', itens: [{ ...request(stamped, 'the post'), id: '7010' }] },
+      ]);
+      const traces = await findPostTraces(
+        await queryOf(
+          { metadata: {} },
+          { since, now: since, listedBefore: { requests: [], keptAttendanceId: null } },
+        ),
+        history,
+        sacWith(null),
+      );
+      expect(traces.registered?.protocolNumber ?? null).toBe(expected);
+    },
+  );
+
+  it.each([
     ["every month when the server's present moment is unknown", null, ['']],
     ['every month when the present comes before the post', new Date('2026-10-01T12:00:00Z'), ['']],
   ])('asks %s, never no month at all', async (_case, now, months) => {
     const { history, asked } = historyOf(() => []);
-    await findPostTraces(
-      {
-        serviceType: 'PRAISE',
-        since,
-        sent: { metadata: {} },
-        documents: ['1'],
-        memberCpf: '1',
-        now,
-      },
-      history,
-      sacWith(null),
-    );
+    await findPostTraces(await queryOf({ metadata: {} }, { since, now }), history, sacWith(null));
     expect(asked.map((a) => a.date)).toEqual(months);
   });
 
@@ -155,10 +190,17 @@ describe('findPostTraces', () => {
     const sent = {
       metadata: { Mensagem: 'Atendimento excelente' },
       subject: '86331462074',
-      attachmentCount: 1,
+      requester: '1',
+      files: ['https://files/a'],
     };
     const after = new Date('2027-01-01T02:50:13Z');
-    const listed = (answers: { metadata: unknown; target: string; files: string[] }) =>
+    interface Carried {
+      metadata: unknown;
+      target: string | null;
+      requester: string;
+      files: string[];
+    }
+    const listed = (answers: Carried) =>
       historyOf(() => [
         {
           serviceType: 'PRAISE',
@@ -166,61 +208,86 @@ describe('findPostTraces', () => {
             {
               ...request(after, 'listed'),
               metadata: answers.metadata as Record<string, unknown>,
-              requestTarget: { document: answers.target },
+              requestTarget: answers.target === null ? null : { document: answers.target },
+              requester: { document: answers.requester },
               attachments: answers.files,
             },
           ],
         },
       ]).history;
+    const A = 'https://files/a';
+    const B = 'https://files/b';
+    const cases: Array<[string, Carried, boolean]> = [
+      ['carrying all the post carried', { ...sent, target: '863.314.620-74' }, true],
+      [
+        'with other answers',
+        { ...sent, target: sent.subject, metadata: { Mensagem: 'Outro' } },
+        false,
+      ],
+      ['about another person', { ...sent, target: '31862497591' }, false],
+      ['naming no person', { ...sent, target: null }, false],
+      ['with no file', { ...sent, target: sent.subject, files: [] }, false],
+      [
+        "with another file (another device's)",
+        { ...sent, target: sent.subject, files: [B] },
+        false,
+      ],
+      ['with one more file', { ...sent, target: sent.subject, files: [A, B] }, false],
+      [
+        "by another requester (the dependant's own, about himself)",
+        { ...sent, target: sent.subject, requester: '86331462074' },
+        false,
+      ],
+    ];
 
-    it.each([
-      ['carrying the answers sent is this post', sent.metadata, '863.314.620-74', ['a'], 'listed'],
-      ['with other answers is another request', { Mensagem: 'Outro' }, '86331462074', ['a'], null],
-      ['about another person is another request', sent.metadata, '31862497591', ['a'], null],
-      ['with another count of files is another request', sent.metadata, '86331462074', [], null],
-    ])('%s', async (_case, metadata, target, files, expected) => {
-      const traces = await findPostTraces(
-        { serviceType: 'PRAISE', since, sent, documents: ['1'], memberCpf: '1', now: since },
-        listed({ metadata, target, files }),
-        sacWith(null),
-      );
-      expect(traces.registered?.protocolNumber ?? null).toBe(expected);
-    });
+    it.each(cases)(
+      '%s: is this post only when it carries all of it',
+      async (_case, carried, same) => {
+        const traces = await findPostTraces(
+          await queryOf(sent, { since, now: since }),
+          listed(carried),
+          sacWith(null),
+        );
+        expect(traces.registered?.protocolNumber ?? null).toBe(same ? 'listed' : null);
+      },
+    );
 
-    it.each([
-      ['carrying the answers sent is dropped once sent', sent.metadata, ['a'], 9001],
-      ['with other answers stays, to be offered again', { Mensagem: 'Outro' }, ['a'], null],
-      ['with another count of files stays', sent.metadata, ['a', 'b'], null],
-    ])('kept as not sent %s', async (_case, metadata, attachments, expected) => {
-      const sac = sacWith({ id: 9001, at: after });
-      const find = sac.postFindAttendanceError.bind(sac);
-      sac.postFindAttendanceError = async (type, cpf) => {
-        const kept = await find(type, cpf);
-        return kept && { ...kept, properties: JSON.stringify({ metadata, attachments }) };
-      };
-      const traces = await findPostTraces(
-        { serviceType: 'PRAISE', since, sent, documents: ['1'], memberCpf: '1', now: since },
-        historyOf(() => []).history,
-        sac,
-      );
-      expect(traces.keptAttendanceId).toBe(expected);
-    });
+    it.each(cases)(
+      'kept as not sent, %s: is dropped once sent only when it carries all of it',
+      async (_case, carried, same) => {
+        const sac = sacWith({ id: 9001, at: after });
+        const find = sac.postFindAttendanceError.bind(sac);
+        sac.postFindAttendanceError = async (type, cpf) => {
+          const kept = await find(type, cpf);
+          return (
+            kept && {
+              ...kept,
+              userDocument: carried.requester,
+              properties: JSON.stringify({
+                metadata: carried.metadata,
+                attachments: carried.files,
+                requestTarget: carried.target === null ? null : { document: carried.target },
+              }),
+            }
+          );
+        };
+        const traces = await findPostTraces(
+          await queryOf(sent, { since, now: since }),
+          historyOf(() => []).history,
+          sac,
+        );
+        expect(traces.keptAttendanceId).toBe(same ? 9001 : null);
+      },
+    );
   });
 
   it.each([
     ['kept after the post is dropped once sent', new Date('2027-01-01T02:50:30Z'), 9001],
-    ['kept before the post (another one) stays', new Date('2027-01-01T02:40:00Z'), null],
+    ['kept minutes before the post (another one) stays', new Date('2027-01-01T02:40:00Z'), null],
   ])('a request %s', async (_case, at, expected) => {
     const { history } = historyOf(() => []);
     const traces = await findPostTraces(
-      {
-        serviceType: 'PRAISE',
-        since,
-        sent: { metadata: {} },
-        documents: ['1'],
-        memberCpf: '1',
-        now: since,
-      },
+      await queryOf({ metadata: {} }, { since, now: since }),
       history,
       sacWith({ id: 9001, at }),
     );
@@ -230,17 +297,27 @@ describe('findPostTraces', () => {
   describe('without the server moment of the post', () => {
     const sent = { Mensagem: 'Atendimento excelente', Unidade: 'Centro' };
     const same = { Unidade: 'Centro', Mensagem: 'Atendimento excelente' };
+    const at = (seconds: number) => new Date(since.getTime() + seconds * 1000);
     /** An identical request sent earlier, another request of the type, and the lost post. */
-    const listed = () => [
-      {
-        serviceType: 'PRAISE',
-        itens: [
-          { ...request(since, 'earlier'), id: '7001', metadata: { ...same } },
-          { ...request(since, 'another'), id: '7002', metadata: { Mensagem: 'Outro' } },
-          { ...request(since, 'lost post'), id: '7003', metadata: { ...same } },
-        ],
-      },
-    ];
+    const earlier = {
+      ...request(at(-60), 'earlier'),
+      id: '7001',
+      attendanceId: 7001,
+      metadata: { ...same },
+    };
+    const another = {
+      ...request(at(-30), 'another'),
+      id: '7002',
+      attendanceId: 7002,
+      metadata: { Mensagem: 'Outro' },
+    };
+    const lost = {
+      ...request(at(3), 'lost post'),
+      id: '7003',
+      attendanceId: 7003,
+      metadata: { ...same },
+    };
+    const listed = () => [{ serviceType: 'PRAISE', itens: [earlier, another, lost] }];
     const keptSac = () => {
       const sac = sacWith({ id: 9001, at: since });
       const find = sac.postFindAttendanceError.bind(sac);
@@ -250,17 +327,9 @@ describe('findPostTraces', () => {
       };
       return sac;
     };
-    const traces = (listedBefore: ListedBefore | null) =>
+    const traces = async (listedBefore: ListedBefore | null) =>
       findPostTraces(
-        {
-          serviceType: 'PRAISE',
-          since: null,
-          listedBefore,
-          sent: { metadata: sent },
-          documents: ['1'],
-          memberCpf: '1',
-          now: since,
-        },
+        await queryOf({ metadata: sent }, { since: null, listedBefore, now: since }),
         historyOf(listed).history,
         keptSac(),
       );
@@ -268,43 +337,80 @@ describe('findPostTraces', () => {
     it.each([
       [
         'the request absent from the note with the same answers, and the kept one after it',
-        { requests: ['id:7001', 'id:7002'], keptAttendanceId: null },
+        [earlier, another],
+        null,
         { registered: 'lost post', keptAttendanceId: 9001 },
       ],
       [
         'nothing listed before the post, though it has the same answers',
-        { requests: ['id:7001', 'id:7002', 'id:7003'], keptAttendanceId: 9001 },
+        [earlier, another, lost],
+        9001,
         { registered: null, keptAttendanceId: null },
       ],
       [
         'nothing with other answers, though it is new',
-        { requests: ['id:7001', 'id:7003'], keptAttendanceId: 9001 },
+        [earlier, lost],
+        9001,
+        { registered: null, keptAttendanceId: null },
+      ],
+      [
+        'nothing listed before the post that the server gave identifiers since',
+        [earlier, another, { ...lost, id: null, attendanceId: null, protocolNumber: null }],
+        9001,
         { registered: null, keptAttendanceId: null },
       ],
       [
         'nothing, when nothing was noted before the post',
         null,
+        null,
         { registered: null, keptAttendanceId: null },
       ],
-    ])('takes %s', async (_case, listedBefore, expected) => {
-      const found = await traces(listedBefore);
+    ])('takes %s', async (_case, before, keptBefore, expected) => {
+      const found = await traces(before === null ? null : await noteOf(before, keptBefore));
       expect({
         registered: found.registered?.protocolNumber ?? null,
         keptAttendanceId: found.keptAttendanceId,
       }).toEqual(expected);
     });
 
-    it('notes the keys of the requests of the type listed, and the request kept then', async () => {
-      const { history, asked } = historyOf(listed);
-      const note = await noteListedBefore(
-        { serviceType: 'PRAISE', documents: ['1', null, '1'], memberCpf: '1' },
-        history,
-        keptSac(),
+    it("keeps out what a trace of an earlier version noted in clear, by that version's keys", async () => {
+      const found = await findPostTraces(
+        {
+          serviceType: 'PRAISE',
+          since: null,
+          listedBefore: { requests: ['id:7001', 'id:7002'], keptAttendanceId: null },
+          posts: [],
+          alike: { metadata: sent },
+          documents: ['1'],
+          memberCpf: '1',
+        },
+        historyOf(listed).history,
+        sacWith(null),
       );
-      expect(note).toEqual({ requests: ['id:7001', 'id:7002', 'id:7003'], keptAttendanceId: 9001 });
-      // Every month: the device's calendar may be months off the server's.
-      expect(asked.map((a) => [a.userDocument, a.date, a.page])).toEqual([['1', '', 0]]);
+      expect(found.registered?.protocolNumber).toBe('lost post');
     });
+
+    it.each([
+      ["every month when the server's present moment is unknown", null, ['']],
+      ["the months around the present on the server's clock", since, ['2026/12', '2027/01']],
+    ])(
+      'notes, reading %s, the requests of the type listed and the request kept then',
+      async (_case, now, months) => {
+        const { history, asked } = historyOf(listed);
+        const note = await noteListedBefore(
+          { serviceType: 'PRAISE', documents: ['1', null, '1'], memberCpf: '1', now },
+          history,
+          keptSac(),
+        );
+        expect(note.keptAttendanceId).toBe(9001);
+        expect(asked.map((a) => [a.userDocument, a.date, a.page])).toEqual(
+          months.map((month) => ['1', month, 0]),
+        );
+        // Digests only: no identifier, answer or document of any request reads in it.
+        expect(note.requests.every((key) => /^[0-9a-f]{64}$/.test(key))).toBe(true);
+        expect(await traces(note)).toMatchObject({ registered: null, keptAttendanceId: null });
+      },
+    );
   });
 
   const pageFailures: Array<[string, () => Error]> = [
@@ -327,21 +433,14 @@ describe('findPostTraces', () => {
         }).history;
       await expect(
         findPostTraces(
-          {
-            serviceType: 'PRAISE',
-            since,
-            sent: { metadata: {} },
-            documents: ['1', 'other'],
-            memberCpf: '1',
-            now: since,
-          },
+          await queryOf({ metadata: {} }, { since, documents: ['1', 'other'], now: since }),
           failing(),
           sacWith(null),
         ),
       ).rejects.toBeInstanceOf(Error);
       await expect(
         noteListedBefore(
-          { serviceType: 'PRAISE', documents: ['1', 'other'], memberCpf: '1' },
+          { serviceType: 'PRAISE', documents: ['1', 'other'], memberCpf: '1', now: null },
           failing(),
           sacWith(null),
         ),
@@ -352,13 +451,13 @@ describe('findPostTraces', () => {
   describe('a month of 60 requests of the type', () => {
     const sent = { Mensagem: 'Atendimento excelente' };
     /** 60 requests listed oldest first: the lost post is the last, on page 6. */
+    const all = Array.from({ length: 60 }, (_, i) => ({
+      ...request(new Date(since.getTime() - (60 - i) * 60_000), `p${i}`),
+      id: String(8000 + i),
+      attendanceId: 8000 + i,
+      metadata: i === 59 ? { ...sent } : { Mensagem: `Outra ${i}` },
+    }));
     const sixtyOldestFirst = (filters: RequestHistoryFilters, page: number) => {
-      const all = Array.from({ length: 60 }, (_, i) => ({
-        ...request(new Date(since.getTime() - (60 - i) * 60_000), `p${i}`),
-        id: String(8000 + i),
-        attendanceId: 8000 + i,
-        metadata: i === 59 ? { ...sent } : { Mensagem: `Outra ${i}` },
-      }));
       if (filters.date !== '') return [];
       return [{ serviceType: 'PRAISE', itens: all.slice(page * 10, page * 10 + 10) }];
     };
@@ -366,14 +465,7 @@ describe('findPostTraces', () => {
     it('is read to its end, oldest first: the lost post on page 6 is found', async () => {
       const { history, asked } = historyOf(sixtyOldestFirst);
       const traces = await findPostTraces(
-        {
-          serviceType: 'PRAISE',
-          since: null,
-          listedBefore: { requests: ['id:8000'], keptAttendanceId: null },
-          sent: { metadata: sent },
-          documents: ['1'],
-          memberCpf: '1',
-        },
+        await queryOf({ metadata: sent }, { since: null, listedBefore: await noteOf([all[0]!]) }),
         history,
         sacWith(null),
       );
@@ -383,12 +475,16 @@ describe('findPostTraces', () => {
 
     it('is noted to its end: a request on page 6 listed before the post is never taken', async () => {
       const note = await noteListedBefore(
-        { serviceType: 'PRAISE', documents: ['1'], memberCpf: '1' },
+        { serviceType: 'PRAISE', documents: ['1'], memberCpf: '1', now: null },
         historyOf(sixtyOldestFirst).history,
         sacWith(null),
       );
-      expect(note.requests).toHaveLength(60);
-      expect(note.requests).toContain('id:8059');
+      const traces = await findPostTraces(
+        await queryOf({ metadata: sent }, { since: null, listedBefore: note }),
+        historyOf(sixtyOldestFirst).history,
+        sacWith(null),
+      );
+      expect(traces.registered).toBeNull();
     });
 
     it('a history longer than the pages read leaves the question open', async () => {
@@ -404,7 +500,7 @@ describe('findPostTraces', () => {
       ]);
       await expect(
         noteListedBefore(
-          { serviceType: 'PRAISE', documents: ['1'], memberCpf: '1' },
+          { serviceType: 'PRAISE', documents: ['1'], memberCpf: '1', now: null },
           endless.history,
           sacWith(null),
         ),
@@ -424,17 +520,12 @@ describe('findPostTraces', () => {
         ],
       },
     ]);
-    const traces = (received: { protocolNumbers: string[]; attendanceIds: number[] }) =>
+    const traces = async (received: { protocolNumbers: string[]; attendanceIds: number[] }) =>
       findPostTraces(
-        {
-          serviceType: 'PRAISE',
-          since: null,
-          listedBefore: { requests: [], keptAttendanceId: null },
-          received,
-          sent: { metadata: sent },
-          documents: ['1'],
-          memberCpf: '1',
-        },
+        await queryOf(
+          { metadata: sent },
+          { since: null, listedBefore: { requests: [], keptAttendanceId: null }, received },
+        ),
         history,
         sacWith(null),
       );

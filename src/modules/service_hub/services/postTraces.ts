@@ -1,4 +1,4 @@
-import { serverNow } from '@/core/api/serverClock';
+import { serverNow, serverNowOf } from '@/core/api/serverClock';
 import { serverWallClock } from '@/core/api/serverTimeZone';
 import { elapsedSince, markNow, type ClockMark } from '@/core/clock/elapsedClock';
 import { AppError } from '@/core/errors/appErrors';
@@ -13,6 +13,14 @@ import {
   RequestHistoryRepository,
 } from '../repositories/RequestHistoryRepository';
 import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
+import {
+  canonicalText,
+  contentDigest,
+  documentDigits,
+  fileEntries,
+  memberDigest,
+  type RequestContent,
+} from './sendDigests';
 import {
   DamagedRecordError,
   sameRequest,
@@ -62,37 +70,89 @@ export interface PostTraces {
   keptAttendanceId: number | null;
 }
 
-/** How many files a request carries, links and typed attachments alike. */
-export function attachmentCountOf(request: {
-  attachments?: readonly unknown[] | null;
-  attachmentsWithType?: readonly unknown[] | null;
-}): number {
-  return (request.attachments?.length ?? 0) + (request.attachmentsWithType?.length ?? 0);
-}
+/**
+ * How far before the post's moment a request stamped by the server may still be the post: the
+ * moment is read on the clock the server's answers tell, which is a little behind the one that
+ * stamps the requests, by a few seconds or more where the stamps come from another machine. The
+ * note of what was listed before the post, not the time, keeps earlier requests out.
+ */
+export const STAMP_TOLERANCE_MS = 60_000;
 
 /** What a listed request carries, as the check compares it with the post. */
-function answersOfListed(request: ServiceRequest): PostedAnswers {
+function contentOfListed(serviceType: string, request: ServiceRequest): RequestContent {
   return {
+    serviceType,
     metadata: request.metadata,
     subject: request.requestTarget?.document ?? null,
-    attachmentCount: attachmentCountOf(request),
+    requester: request.requester?.document ?? null,
+    files: fileEntries(request),
   };
+}
+
+/** A request's content as a trace of an earlier version compared it. */
+const answersOf = (content: RequestContent): PostedAnswers => ({
+  metadata: content.metadata,
+  subject: content.subject,
+  requester: content.requester,
+  attachmentCount: content.files.length,
+});
+
+/**
+ * The digests of the keys the note keeps of a listed request: each identifier it has, and its
+ * content with its server moment. An identifier the server adds later leaves the content key, and
+ * a content it rewrites leaves the identifiers: either tells the request listed before the post.
+ */
+async function listedKeys(
+  memberCpf: string,
+  serviceType: string,
+  request: ServiceRequest,
+): Promise<string[]> {
+  const keys: string[] = [];
+  if (request.id) keys.push(`id ${request.id}`);
+  if (request.attendanceId) keys.push(`attendance ${request.attendanceId}`);
+  if (request.protocolNumber) keys.push(`protocol ${request.protocolNumber}`);
+  const content = contentOfListed(serviceType, request);
+  const at = request.createdAt instanceof Date ? request.createdAt.toISOString() : '';
+  keys.push(
+    `content ${at} ${canonicalText([
+      content.metadata,
+      documentDigits(content.subject),
+      documentDigits(content.requester),
+      content.files,
+    ])}`,
+  );
+  return Promise.all(keys.map((key) => memberDigest(memberCpf, ['listed', serviceType, key])));
+}
+
+/** The key a trace of an earlier version noted a listed request by, in clear. */
+function earlierVersionKey(request: ServiceRequest): string {
+  if (request.id) return `id:${request.id}`;
+  if (request.attendanceId) return `attendance:${request.attendanceId}`;
+  if (request.protocolNumber) return `protocol:${request.protocolNumber}`;
+  return 'unidentified';
 }
 
 export interface PostTraceQuery {
   serviceType: string;
   /**
    * When the first post of the request left, on the server's clock, to which its stamps are
-   * compared; null when no answer had told the server's clock: then the request is one absent
-   * from `listedBefore` that carries its answers (`sent`).
+   * compared within `STAMP_TOLERANCE_MS`; null when no answer had told the server's clock.
    */
   since: Date | null;
-  /** What the server listed just before the first post, noted when `since` is null. */
+  /** What the server listed just before the first post: a request listed then is never the post. */
   listedBefore?: ListedBefore | null;
   /** What the member's posts were answered: such a request is never this post's. */
   received?: ReceivedAnswers;
-  /** What the request posted: only a request that carries it is this post's. */
-  sent: PostedAnswers;
+  /**
+   * The digests of the posts made (`contentDigest` of each post with its links): only a request
+   * carrying all one of them carried is this post's.
+   */
+  posts: readonly string[];
+  /**
+   * The answers a trace of an earlier version kept, or those of a post whose trace is damaged:
+   * a request carrying them may be the post, however its files compare.
+   */
+  alike?: PostedAnswers;
   /** The CPFs the request is listed under: the person it is about, the member. */
   documents: readonly (string | null | undefined)[];
   /** The member's CPF, under which the server keeps the requests not sent. */
@@ -183,30 +243,24 @@ function wasReceived(request: ServiceRequest, received: ReceivedAnswers | undefi
   );
 }
 
-/**
- * What tells a listed request from the others: the server's id, else its attendance, else its
- * protocol; requests with none of them share one key, so that none of them is told apart.
- */
-function requestKey(request: ServiceRequest): string {
-  if (request.id) return `id:${request.id}`;
-  if (request.attendanceId) return `attendance:${request.attendanceId}`;
-  if (request.protocolNumber) return `protocol:${request.protocolNumber}`;
-  return 'unidentified';
-}
-
 export interface ListedBeforeQuery {
   serviceType: string;
   /** The CPFs the request is listed under: the person it is about, the member. */
   documents: readonly (string | null | undefined)[];
   /** The member's CPF, under which the server keeps the requests not sent. */
   memberCpf: string;
+  /**
+   * The present moment on the server's clock: the months around it are read; null when no answer
+   * has told it, and then every month (the device's calendar may be months off the server's,
+   * which files the post under its own); the clock's own reading when not given.
+   */
+  now?: Date | null;
 }
 
 /**
- * Notes what the server lists of the member's requests of the type right before a first post
- * that no server moment will date: the history of every month (the device's calendar may be
- * months off the server's, which files the post under its own) and the request kept as not sent.
- * A failure of either question is raised: without the whole note the check after a lost answer
+ * Notes what the server lists of the member's requests of the type right before a first post:
+ * the keys of the requests of the history (`listedKeys`) and the request kept as not sent. A
+ * failure of either question is raised: without the whole note the check after a lost answer
  * could not tell, so nothing is posted.
  */
 export async function noteListedBefore(
@@ -214,14 +268,15 @@ export async function noteListedBefore(
   history: RequestHistoryRepository = new RequestHistoryRepository(),
   sac: SacHistoryRepository = new SacHistoryRepository(),
 ): Promise<ListedBefore> {
+  const now = query.now === undefined ? serverNow() : query.now;
   const keys = new Set<string>();
   for await (const request of listedRequests(
     history,
     query.serviceType,
     distinctDocuments(query.documents),
-    null,
+    now === null ? null : monthsOfPost(now, now),
   )) {
-    keys.add(requestKey(request));
+    for (const key of await listedKeys(query.memberCpf, query.serviceType, request)) keys.add(key);
   }
   const kept = await sac.postFindAttendanceError(query.serviceType, query.memberCpf);
   return { requests: [...keys], keptAttendanceId: kept?.id ?? null };
@@ -247,16 +302,22 @@ export async function findPostTraces(
     query.since !== null
       ? monthsOfPost(query.since, query.now === undefined ? serverNow() : query.now)
       : null;
-  // Only a request carrying the very answers sent is this post's: one stamped at or after the
-  // post's moment on the server's clock, or, without that moment, one absent from what was listed
-  // just before the post.
-  const isThisPost = (
+  // Only a request carrying all a post carried is this post's (the answers, the person, the
+  // requester, the very files), one absent from what was listed just before the first post and,
+  // with that post's moment, stamped no earlier than it, give or take the tolerance.
+  const isThisPost = async (
     at: Date | null,
     listedThen: boolean,
-    answers: () => PostedAnswers,
-  ): boolean =>
-    (since !== null ? at instanceof Date && at.getTime() >= since : !listedThen) &&
-    sameRequest(answers(), query.sent);
+    content: RequestContent | null,
+  ): Promise<boolean> => {
+    if (content === null || listedThen) return false;
+    if (since !== null && !(at instanceof Date && at.getTime() >= since - STAMP_TOLERANCE_MS)) {
+      return false;
+    }
+    if (query.alike !== undefined && sameRequest(answersOf(content), query.alike)) return true;
+    return query.posts.includes(await contentDigest(query.memberCpf, content));
+  };
+  const noted = new Set(before?.requests ?? []);
   let registered: ServiceRequest | null = null;
   for await (const request of listedRequests(
     history,
@@ -264,9 +325,12 @@ export async function findPostTraces(
     distinctDocuments(query.documents),
     months,
   )) {
-    const listedThen = before?.requests.includes(requestKey(request)) ?? false;
     if (wasReceived(request, query.received)) continue;
-    if (isThisPost(request.createdAt ?? null, listedThen, () => answersOfListed(request))) {
+    const keys =
+      noted.size > 0 ? await listedKeys(query.memberCpf, query.serviceType, request) : [];
+    const listedThen = keys.some((key) => noted.has(key)) || noted.has(earlierVersionKey(request));
+    const content = contentOfListed(query.serviceType, request);
+    if (await isThisPost(request.createdAt ?? null, listedThen, content)) {
       registered = request;
       break;
     }
@@ -276,35 +340,52 @@ export async function findPostTraces(
     registered,
     keptAttendanceId:
       kept !== null &&
-      isThisPost(pendingAttendanceMoment(kept), kept.id === before?.keptAttendanceId, () =>
-        keptAnswers(kept.properties),
-      )
+      (await isThisPost(
+        pendingAttendanceMoment(kept),
+        kept.id === before?.keptAttendanceId,
+        keptContent(query.serviceType, kept.userDocument, kept.properties),
+      ))
         ? kept.id
         : null,
   };
 }
 
 /**
- * What a request kept as not sent carries, from its "properties" text (which names no person).
- * Unreadable properties give no answers, which match no post: such a request is then only left
- * where it is (offered by the next request's pending check), never dropped for this one.
+ * What a request kept as not sent carries, from its "properties" text, the request as first
+ * sent: its answers, files, the person it is about and its requester (else the customer it is
+ * kept under). Unreadable properties give no content, which matches no post: such a request is
+ * then only left where it is (offered by the next request's pending check), never dropped for
+ * this one; so is one that names no person when the post names one.
  */
-function keptAnswers(properties: string | null): PostedAnswers {
-  if (properties === null) return { metadata: undefined };
+function keptContent(
+  serviceType: string,
+  customer: string | null,
+  properties: string | null,
+): RequestContent | null {
+  if (properties === null) return null;
   try {
     const content: unknown = JSON.parse(properties);
-    if (content === null || typeof content !== 'object') return { metadata: undefined };
-    const { metadata, attachments, attachmentsWithType } = content as Record<string, unknown>;
+    if (content === null || typeof content !== 'object') return null;
+    const { metadata, attachments, attachmentsWithType, requestTarget, requester } =
+      content as Record<string, unknown>;
     const list = (value: unknown): unknown[] | null => (Array.isArray(value) ? value : null);
+    const documentOf = (party: unknown): string | null => {
+      if (party === null || typeof party !== 'object') return null;
+      const document = (party as Record<string, unknown>).document;
+      return typeof document === 'string' ? document : null;
+    };
     return {
+      serviceType,
       metadata,
-      attachmentCount: attachmentCountOf({
+      subject: documentOf(requestTarget),
+      requester: documentOf(requester) ?? customer,
+      files: fileEntries({
         attachments: list(attachments),
         attachmentsWithType: list(attachmentsWithType),
       }),
     };
   } catch {
-    return { metadata: undefined };
+    return null;
   }
 }
 
@@ -352,14 +433,34 @@ export interface GuardedPost {
   metadata: JsonMap;
   /** The CPF of the person the request is about; null when it names none. */
   subject: string | null;
-  /** How many files the request carries. */
-  attachmentCount: number;
+  /** The CPF of the requester; null when it names none. */
+  requester: string | null;
+  /** The files as posted (`fileEntries` of its links). */
+  files: readonly string[];
+  /**
+   * The same files by the digests of their bytes, in the same shape: they tell the request again
+   * after a restart or a new sign-in, when its files are uploaded again under other links.
+   */
+  fileDigests: readonly string[];
 }
 
 const postedAnswers = (request: GuardedPost): PostedAnswers => ({
   metadata: request.metadata,
   subject: request.subject,
-  attachmentCount: request.attachmentCount,
+  requester: request.requester,
+  attachmentCount: request.files.length,
+});
+
+const contentOfPost = (
+  serviceType: string,
+  request: GuardedPost,
+  files: readonly string[],
+): RequestContent => ({
+  serviceType,
+  metadata: request.metadata,
+  subject: request.subject,
+  requester: request.requester,
+  files,
 });
 
 /** An empty note: with no moment either, any request carrying the answers may be the post. */
@@ -368,43 +469,55 @@ const NOTHING_NOTED: ListedBefore = { requests: [], keptAttendanceId: null };
 /** Statuses a gateway answers in front of the server: the post may still have gone through. */
 const GATEWAY_STATUSES: readonly number[] = [502, 503, 504];
 
-/** Whether a failed post got no word from the server itself (a time-out, a lost connection). */
-function gotNoAnswer(error: unknown): boolean {
-  const status = error instanceof AppError ? error.status : undefined;
-  return status === undefined || GATEWAY_STATUSES.includes(status);
+/**
+ * Whether a failed post was refused by the server itself: an error status that is no gateway's,
+ * with the server's own error body (its error code). A gateway's page, an empty or unreadable
+ * body, a time-out or a lost connection tell nothing of the post, which may have gone through.
+ */
+function refusedByServer(error: unknown): boolean {
+  if (!(error instanceof AppError)) return false;
+  const { status, code } = error;
+  return (
+    status !== undefined &&
+    !GATEWAY_STATUSES.includes(status) &&
+    code !== undefined &&
+    code.trim() !== ''
+  );
 }
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * The posts of one member's request: the first post goes out at once; a later one, after a post
- * whose answer never came (a time-out, a connection lost once the request had left, a server
- * failure), first asks the server what the earlier posts left. A request of the type carrying
- * this one's answers (`sameRequest`) registered since the first post (on the server's clock) is
- * this one, and its answer stands in for a new post; the requests carrying them that the server
- * kept as not sent since then (one for each failed hand-over) are dropped once this one is
+ * The posts of one member's request, and the one keeper of their outcome. Before the first post
+ * it notes what the server lists of the member's requests of the type (every identifier and the
+ * content of each), and before every post, the first and each retry, it seals the send's trace
+ * (`UnansweredSends`). The trace is forgotten only on a definite answer: a success the app could
+ * read, or a refusal in the server's own error body. A gateway's 502, 503 or 504, an HTML or empty
+ * body, a time-out, a lost connection or an answer that can't be read leave it: a retry, a restart,
+ * a new send page or the member sending the same request again after signing in once more first
+ * asks the server what the earlier posts left.
+ *
+ * A request the history lists is this one only when it carries all a post of it carried: the
+ * answers, the person it is about, the requester and the very files (the links the post
+ * uploaded). A request listed before the first post is never it, whatever identifier the server
+ * adds to it later, nor one whose protocol or attendance an earlier post of the member received;
+ * with the server's moment of the first post, one stamped more than `STAMP_TOLERANCE_MS` before it
+ * is not looked at. Its answer stands in for a new post; the requests carrying the same that the
+ * server kept as not sent since then (one for each failed hand-over) are dropped once this one is
  * through. After a post that got no answer, a check that finds nothing looks once more when the
  * post is recent: the history may list it a few seconds late.
  *
- * Without the server's clock (no answer carried a "Date" the app could read), the first post
- * waits for a note of the type's requests the server lists right then, in every month: only a
- * request absent from it, with the same answers, is this one. An identical request sent earlier
- * is never taken for it, nor, either way, a request whose protocol an earlier post of the member
- * received (kept with the traces), so a genuinely new one is posted and gets its own protocol.
+ * Another request of the type (another device's, with other files; an adult dependant's about
+ * himself) is never this one, however close in time, nor is a request kept as not sent that
+ * doesn't carry all of it: it stays the server's, to be offered by the pending check.
  *
- * A request of the type with other answers (another device's, an adult dependant's) is never
- * this one, however close in time, nor is a request kept as not sent that doesn't carry them: it
- * stays the server's, to be offered by the pending check.
- *
- * The first post's trace, with its note, is kept sealed on the device until an answer comes, so
- * the same request sent again after the app was killed mid-post asks the server first as well.
- * Whatever the check needs and cannot read (the trace, the received answers, a history page, the
- * request kept as not sent) is raised: nothing is posted and nothing taken, and the next try
- * asks again. A damaged trace tells neither its moment nor its answers: the request is posted
+ * Whatever the check needs and cannot read (the trace, the note, the received answers, a history
+ * page, the request kept as not sent) is raised: nothing is posted and nothing taken, and the next
+ * try asks again. A damaged trace tells neither its moment nor its request: the request is posted
  * only when no request of the type carrying these answers is listed.
  */
 export class LostAnswerGuard {
-  /** The post whose answer never came; null before any post left and once one was answered. */
+  /** The trace of the posts of this page; null before any post left and once one was answered. */
   private unanswered: UnansweredSend | null = null;
   /** When the last post of this page failed without a word from the server; null otherwise. */
   private unansweredSince: ClockMark | null = null;
@@ -424,70 +537,88 @@ export class LostAnswerGuard {
     request: GuardedPost,
     send: () => Promise<SendRequestAnswer>,
   ): Promise<SendRequestAnswer> {
+    const requestDigest = await contentDigest(
+      request.memberCpf,
+      contentOfPost(this.serviceType, request, request.fileDigests),
+    );
+    const postDigest = await contentDigest(
+      request.memberCpf,
+      contentOfPost(this.serviceType, request, request.files),
+    );
     const fromPage = this.unanswered;
-    const stored = fromPage ?? (await this.storedTrace(request));
+    const stored = fromPage ?? (await this.storedTrace(request, requestDigest));
     // A trace with neither the post's moment nor a note of what was listed before it (an earlier
     // version's) cannot tell its post from a request sent before: the request goes as a first post.
     const earlier =
       stored !== null && (stored.postedAt !== null || stored.listedBefore !== null) ? stored : null;
+    let trace: UnansweredSend;
     if (earlier === null) {
-      const listedBefore =
-        serverNow() === null
-          ? await noteListedBefore(
-              {
-                serviceType: this.serviceType,
-                documents: request.documents,
-                memberCpf: request.memberCpf,
-              },
-              this.history,
-              this.sac,
-            )
-          : null;
-      const unanswered: UnansweredSend = {
+      const listedBefore = await noteListedBefore(
+        {
+          serviceType: this.serviceType,
+          documents: request.documents,
+          memberCpf: request.memberCpf,
+        },
+        this.history,
+        this.sac,
+      );
+      trace = {
         serviceType: this.serviceType,
         memberCpf: request.memberCpf,
-        postedAt: serverNow(),
+        // On the clock of the answers of the requests' own server, just told by the note.
+        postedAt: serverNowOf(this.sac.baseUrl),
         leftAt: new Date(),
-        metadata: request.metadata,
-        subject: request.subject,
-        attachmentCount: request.attachmentCount,
+        request: requestDigest,
+        posts: [],
         listedBefore,
       };
-      // Kept before the post leaves: a post whose trace can't be kept is not sent.
-      await this.sends.remember(unanswered);
-      this.unanswered = unanswered;
     } else {
       this.unanswered = earlier;
       const registered = await this.registeredPost(earlier, request, fromPage === null);
       if (registered !== null) {
         const answer = answerOfRegisteredRequest(registered);
-        await this.answered(answer);
+        await this.answered(request.memberCpf, answer);
         return answer;
       }
+      trace = earlier;
     }
+    // Sealed before every post leaves: a post whose trace can't be kept is not sent.
+    const sealed: UnansweredSend = {
+      ...trace,
+      request: requestDigest,
+      posts: [...new Set([...trace.posts, postDigest])],
+    };
+    await this.sends.remember(sealed);
+    this.unanswered = sealed;
     let answer: SendRequestAnswer;
     try {
       answer = await send();
     } catch (error) {
-      this.unansweredSince = gotNoAnswer(error) ? markNow() : null;
-      // The server answered, with a failure: what it kept of the post is its own to offer (the
-      // pending check of the type's next request). Only the retry from this page asks for it;
-      // a trace kept past a restart would take a new request of the same answers for this one.
-      if (error instanceof AppError && error.status !== undefined) await this.forgetSealed();
+      const refused = refusedByServer(error);
+      this.unansweredSince = refused ? null : markNow();
+      // The server refused the post in its own words: what it kept of it is its own to offer (the
+      // pending check of the type's next request). Only the retry from this page asks for it; a
+      // trace kept past a restart would take a new request of the same answers for this one.
+      if (refused) await this.forgetSealed(request.memberCpf);
       throw error;
     }
-    await this.answered(answer);
+    await this.answered(request.memberCpf, answer);
     return answer;
   }
 
   /**
-   * The trace kept of this request past a restart; null when none is. A damaged one is a post of
-   * unknown moment and answers: when a request of the type with these answers is listed that no
-   * post of the member received, nobody can tell whether it is that post, and nothing is posted.
+   * The trace kept of this request past a restart or a sign-out; null when none is. A damaged one
+   * is a post of unknown moment and request: when a request of the type with these answers is
+   * listed that no post of the member received, nobody can tell whether it is that post, and
+   * nothing is posted.
    */
-  private async storedTrace(request: GuardedPost): Promise<UnansweredSend | null> {
+  private async storedTrace(
+    request: GuardedPost,
+    requestDigest: string,
+  ): Promise<UnansweredSend | null> {
+    const answers = postedAnswers(request);
     try {
-      return await this.sends.find(this.serviceType, request.memberCpf, postedAnswers(request));
+      return await this.sends.find(this.serviceType, request.memberCpf, requestDigest, answers);
     } catch (error) {
       if (!(error instanceof DamagedRecordError)) throw error;
       const traces = await findPostTraces(
@@ -496,7 +627,9 @@ export class LostAnswerGuard {
           since: null,
           listedBefore: NOTHING_NOTED,
           received: (await this.receivedOrDamaged()) ?? undefined,
-          sent: postedAnswers(request),
+          posts: [],
+          // Its files were uploaded again under other links: any count of them may be that post's.
+          alike: { ...answers, attachmentCount: undefined },
           documents: request.documents,
           memberCpf: request.memberCpf,
         },
@@ -541,7 +674,8 @@ export class LostAnswerGuard {
           since: earlier.postedAt,
           listedBefore: earlier.listedBefore,
           received: received ?? undefined,
-          sent: postedAnswers(request),
+          posts: earlier.posts,
+          alike: earlier.earlier,
           documents: request.documents,
           memberCpf: request.memberCpf,
         },
@@ -578,14 +712,14 @@ export class LostAnswerGuard {
     }
   }
 
-  private async answered(answer: SendRequestAnswer): Promise<void> {
+  private async answered(memberCpf: string, answer: SendRequestAnswer): Promise<void> {
     this.unanswered = null;
     this.unansweredSince = null;
     await this.sends.keepReceived(answer);
-    await this.forgetSealed();
+    await this.forgetSealed(memberCpf);
   }
 
-  private async forgetSealed(): Promise<void> {
-    await this.sends.forget(this.serviceType);
+  private async forgetSealed(memberCpf: string): Promise<void> {
+    await this.sends.forget(this.serviceType, memberCpf);
   }
 }

@@ -1,3 +1,7 @@
+import { CryptoDigestAlgorithm, digest } from 'expo-crypto';
+import { hexText } from '@/core/files/fileDigest';
+import { cachedDigestOf } from '@/core/files/requestCache';
+
 /**
  * The local files of a request: the copies the upload steps keep in the request cache, read
  * for the upload and deleted once the request is through. The composition gives the platform's
@@ -8,6 +12,11 @@ export interface RequestAttachmentFiles {
   appendToForm(form: FormData, field: string, path: string, fileName: string): Promise<void>;
   /** Deletes the files; a missing one is no failure. */
   deleteFiles(paths: readonly string[]): Promise<void>;
+  /**
+   * The SHA-256 of the file's bytes as lower-case hex digits: the same file, however named. Files
+   * the platform keeps without it are read by the platform's files (`cachedDigestOf`).
+   */
+  digestOf?(path: string): Promise<string>;
 }
 
 /** The folder of the app's documents directory where accepted attachments are copied. */
@@ -75,4 +84,15 @@ export class MemoryAttachmentFiles implements RequestAttachmentFiles {
   async deleteFiles(paths: readonly string[]): Promise<void> {
     for (const path of paths) this.files.delete(path);
   }
+
+  async digestOf(path: string): Promise<string> {
+    const file = this.files.get(path);
+    if (!file) throw new Error(`No such file: ${baseName(path)}`);
+    return hexText(await digest(CryptoDigestAlgorithm.SHA256, file.bytes));
+  }
+}
+
+/** The digest of one of the request's files (`RequestAttachmentFiles.digestOf`). */
+export function digestOfRequestFile(files: RequestAttachmentFiles, path: string): Promise<string> {
+  return files.digestOf ? files.digestOf(path) : cachedDigestOf(path);
 }

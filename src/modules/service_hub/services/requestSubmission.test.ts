@@ -3,6 +3,7 @@
  */
 // The device sits twelve hours ahead of the server's zone, whose wall clock dates what it keeps.
 import { waitFor } from '@testing-library/react-native';
+import { clearSession } from '@/core/session/session';
 import { sessionState } from '@/core/session/SessionState';
 import { forgetServerClock } from '@/core/api/serverClock';
 import {
@@ -36,13 +37,12 @@ import { sendSuccessMessageFor, spansText } from './sendSuccessMessages';
 import { LATE_LISTING_MS } from './postTraces';
 import {
   RECEIVED_ANSWERS_BOX,
+  SEND_TRACES_BOX,
   UNANSWERED_SEND_MAX_AGE_MS,
-  UNANSWERED_SENDS_BOX,
 } from './UnansweredSends';
 import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import { ombudsmanManifestationTypeFor } from './requestMetadata';
 
-const HUB_CARD = '0064100052000006';
 const hub = () => serviceHubState(sandbox.state);
 const posts = () => hub().posted;
 
@@ -73,7 +73,8 @@ const submission = (serviceType = 'SELF_SERVICE', extra = {}) =>
 
 beforeEach(async () => {
   files = new MemoryAttachmentFiles();
-  await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
+  // The requests are about a beneficiary of the member's roster, whose history a post reads.
+  await signInSandboxMember(SANDBOX_CPFS.demoMember);
 });
 
 /** A submit whose post the sandbox registers and answers past the time-out. */
@@ -114,14 +115,14 @@ describe('ServiceRequestSubmission', () => {
       sendEmail: true,
       attachments: hub().uploads.map((u) => u.link),
       requester: {
-        document: SANDBOX_CPFS.serviceHubMember,
-        wallet: HUB_CARD,
-        phone: '11944445555',
+        document: SANDBOX_CPFS.demoMember,
+        wallet: SANDBOX_CARDS.demoMember,
+        phone: '11987654321',
       },
       requestTarget: {
         document: '86331462074',
         name: 'Pedro',
-        email: 'beatriz.araujo@example.com',
+        email: 'maria.souza@example.com',
       },
       metadata: {
         'Beneficiário(s)': 'Pedro - 123',
@@ -132,8 +133,6 @@ describe('ServiceRequestSubmission', () => {
   });
 
   it('after a failed post sends again without uploading again, and keeps the answers meanwhile', async () => {
-    // The request is about a beneficiary of the member's roster, whose history the retry reads.
-    await signInSandboxMember(SANDBOX_CPFS.demoMember);
     await fillSelfService([copy('laudo.pdf', 'c3')]);
     applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'sacs/v3/' });
     const send = submission();
@@ -440,6 +439,13 @@ describe('the lost-answer check with the device clock off from the server', () =
   );
 });
 
+/** The key and the record of the one trace sealed on the device. */
+async function theTrace(): Promise<[string, Record<string, unknown>]> {
+  const entries = Object.entries(await readAllBoxData(new BoxStore(SEND_TRACES_BOX)));
+  expect(entries).toHaveLength(1);
+  return entries[0] as [string, Record<string, unknown>];
+}
+
 /** A new process over the same device: boxes reopened, nothing in memory, no server clock. */
 async function restart(): Promise<void> {
   await initBoxStore('test', boxHome().backend);
@@ -460,7 +466,7 @@ describe('a send whose answer never came, after the app was killed', () => {
 
     expect(posts()).toHaveLength(1);
     expect(again).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
-    expect(await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX))).toEqual({});
+    expect(await readAllBoxData(new BoxStore(SEND_TRACES_BOX))).toEqual({});
   });
 
   it('another request of the type is posted: the earlier one stays what it was', async () => {
@@ -480,22 +486,19 @@ describe('a send whose answer never came, after the app was killed', () => {
     protocolsState(sandbox.state).handOverFails = true;
     expect((await submission().submit()).status).toBe('failed');
     // What the server kept is offered by the next request's pending check, not taken for it.
-    expect(await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX))).toEqual({});
+    expect(await readAllBoxData(new BoxStore(SEND_TRACES_BOX))).toEqual({});
 
     await firstSendHeld(submission());
-    expect(Object.keys(await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX)))).toEqual([
-      'SELF_SERVICE',
-    ]);
+    await theTrace();
   });
 
   it('a trace older than the server could still answer for is dropped, and the request posted', async () => {
     await fillSelfService([]);
     await firstSendHeld(submission());
     await restart();
-    const box = new BoxStore(UNANSWERED_SENDS_BOX);
-    const trace = (await box.get('SELF_SERVICE')) as Record<string, unknown>;
+    const [key, trace] = await theTrace();
     const old = new Date(Date.now() - UNANSWERED_SEND_MAX_AGE_MS - 60_000);
-    await box.put('SELF_SERVICE', { ...trace, postedAt: old, leftAt: old });
+    await new BoxStore(SEND_TRACES_BOX).put(key, { ...trace, postedAt: old, leftAt: old });
 
     expect((await submission().submit()).status).toBe('sent');
     expect(posts()).toHaveLength(2);
@@ -544,7 +547,7 @@ describe('a retry of a request identical to one sent before it', () => {
       expect(posts()).toHaveLength(2);
       expect(retry).toMatchObject({ status: 'sent', protocolNumber: posts()[1]!.protocolNumber });
       expect(posts()[1]!.protocolNumber).not.toBe(posts()[0]!.protocolNumber);
-      expect(await readAllBoxData(new BoxStore(UNANSWERED_SENDS_BOX))).toEqual({});
+      expect(await readAllBoxData(new BoxStore(SEND_TRACES_BOX))).toEqual({});
     },
   );
 });
@@ -707,7 +710,7 @@ describe("a retry without the server's Date", () => {
   it("a trace that can't be read at the retry posts nothing and takes nothing; the next try asks", async () => {
     await fillSelfService([]);
     await firstSendHeld(submission());
-    const box = await lockBoxReads(UNANSWERED_SENDS_BOX);
+    const box = await lockBoxReads(SEND_TRACES_BOX);
     forgetServerClock();
     const send = submission();
 
@@ -842,11 +845,10 @@ describe('a retry whose device clock or server clock changed since the lost post
     await restart();
     // The post left while the device's clock was 3 months behind; after the restart the phone
     // took the network's time.
-    const box = new BoxStore(UNANSWERED_SENDS_BOX);
-    const trace = (await box.get('SELF_SERVICE')) as { leftAt: Date };
-    await box.put('SELF_SERVICE', {
+    const [key, trace] = await theTrace();
+    await new BoxStore(SEND_TRACES_BOX).put(key, {
       ...trace,
-      leftAt: new Date(trace.leftAt.getTime() - 90 * DAY),
+      leftAt: new Date((trace.leftAt as Date).getTime() - 90 * DAY),
     });
 
     const again = await submission().submit();
@@ -894,8 +896,8 @@ describe('a retry with an answer it cannot read', () => {
   });
 
   it.each([
-    ['a damaged trace, with the lost post listed', UNANSWERED_SENDS_BOX, 'x'.repeat(30), 0],
-    ['a damaged trace, the answers changed since', UNANSWERED_SENDS_BOX, 'z'.repeat(30), 1],
+    ['a damaged trace, with the lost post listed', SEND_TRACES_BOX, 'x'.repeat(30), 0],
+    ['a damaged trace, the answers changed since', SEND_TRACES_BOX, 'z'.repeat(30), 1],
     ['a damaged record of received answers', RECEIVED_ANSWERS_BOX, 'x'.repeat(30), 0],
   ])(
     'after the app was killed, %s: the server is asked first, never "no trace"',
@@ -904,7 +906,7 @@ describe('a retry with an answer it cannot read', () => {
       await firstSendHeld(submission());
       await restart();
       const box = new BoxStore(boxName);
-      const key = boxName === RECEIVED_ANSWERS_BOX ? 'received' : 'SELF_SERVICE';
+      const key = boxName === RECEIVED_ANSWERS_BOX ? 'received' : (await theTrace())[0];
       await box.put(key, { broken: 1 });
       await saveDraftStep(new BoxStore('SELF_SERVICE'), 6, 'Descrição da Demanda', description);
       const historyReads = sandbox.state.requestCount('service-types-history');
@@ -914,6 +916,174 @@ describe('a retry with an answer it cannot read', () => {
       expect(sandbox.state.requestCount('service-types-history')).toBeGreaterThan(historyReads);
       expect(posts()).toHaveLength(1 + newPosts);
       expect(again.status).toBe(newPosts === 0 ? 'failed' : 'sent');
+    },
+  );
+});
+
+describe('the outcome of a send, kept until it is known', () => {
+  afterEach(forgetServerClock);
+
+  it.each([502, 503, 504])(
+    'a post registered and answered %p by the gateway, then a restart and the same request again: one request, its protocol shown',
+    async (status) => {
+      await fillSelfService([copy('laudo.pdf', 'c3')]);
+      sandbox.state.answerGatewayAfterWork('sacs/v3/', status);
+      expect((await submission().submit()).status).toBe('failed');
+      expect(posts()).toHaveLength(1);
+      await restart();
+
+      const again = await submission().submit();
+
+      expect(posts()).toHaveLength(1);
+      expect(again).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
+      expect(await readAllBoxData(new BoxStore(SEND_TRACES_BOX))).toEqual({});
+    },
+  );
+
+  const html = (status: number) =>
+    new HttpResponse('<html><body>Erro</body></html>', {
+      status,
+      headers: { 'Content-Type': 'text/html' },
+    });
+  it.each([
+    ["a 500 with a gateway's HTML page", true, () => html(500)],
+    ['a 500 with an empty body', true, () => new HttpResponse(null, { status: 500 })],
+    [
+      'a 502 with an error body',
+      true,
+      () => HttpResponse.json({ error_code: 'X' }, { status: 502 }),
+    ],
+    [
+      "a 500 in the server's own words",
+      false,
+      () => HttpResponse.json({ error_code: 'UNEXPECTED_ERROR' }, { status: 500 }),
+    ],
+    [
+      "a 400 in the server's own words",
+      false,
+      () => HttpResponse.json({ error_code: 'INVALID_REQUEST' }, { status: 400 }),
+    ],
+  ])('a post answered %s: its trace stays, %p', async (_case, stays, answer) => {
+    await fillSelfService([]);
+    server.use(http.post(`${TEST_SERVICE_URL}sacs/v3/`, answer, { once: true }));
+
+    expect((await submission().submit()).status).toBe('failed');
+
+    const traces = await readAllBoxData(new BoxStore(SEND_TRACES_BOX));
+    expect(Object.keys(traces)).toHaveLength(stays ? 1 : 0);
+  });
+
+  it("a post the server refused, its retry's answer lost, then a restart: one request", async () => {
+    await fillSelfService([]);
+    const send = submission();
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', pathEnd: 'sacs/v3/' });
+    expect((await send.submit()).status).toBe('failed');
+    expect(posts()).toHaveLength(0);
+    await firstSendHeld(send);
+    expect(posts()).toHaveLength(1);
+    await restart();
+
+    const again = await submission().submit();
+
+    expect(posts()).toHaveLength(1);
+    expect(again).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
+  });
+
+  it.each([
+    ['readable', true],
+    ['withheld', false],
+  ])(
+    "with the server's Date %s, a lost answer, the session ended, the member back with the same request and file: one request",
+    async (_case, exposeDate) => {
+      sandbox.state.exposeDate = exposeDate;
+      await fillSelfService([copy('laudo.pdf', 'c3')]);
+      await firstSendHeld(submission());
+      expect(posts()).toHaveLength(1);
+
+      await clearSession();
+      await restart();
+      await signInSandboxMember(SANDBOX_CPFS.demoMember);
+      // She picks the same file again: another copy, uploaded again under another link.
+      files = new MemoryAttachmentFiles();
+      await fillSelfService([copy('laudo.pdf', 'x9')]);
+      const again = await submission().submit();
+
+      expect(posts()).toHaveLength(1);
+      expect(hub().uploads).toHaveLength(2);
+      expect(again).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
+    },
+  );
+
+  it('the same request with another file, after the session ended, is posted: it is another request', async () => {
+    await fillSelfService([copy('laudo.pdf', 'c3')]);
+    await firstSendHeld(submission());
+    await clearSession();
+    await restart();
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    files = new MemoryAttachmentFiles();
+    await fillSelfService([copy('laudo.pdf', 'longer')]);
+
+    const other = await submission().submit();
+
+    expect(posts()).toHaveLength(2);
+    expect(other).toMatchObject({ status: 'sent', protocolNumber: posts()[1]!.protocolNumber });
+  });
+
+  it.each([
+    [
+      "her other device's, the same answers about the same person with another file",
+      () => ({
+        requester: { name: 'Maria Clara Souza', document: SANDBOX_CPFS.demoMember },
+        requestTarget: { name: 'Pedro', document: '86331462074' },
+        attachments: [`${TEST_SERVICE_URL}files-server/files/demo/outro.pdf`],
+      }),
+    ],
+    [
+      "her adult dependant's, the same answers about himself from his phone",
+      () => ({
+        requester: { name: 'Pedro', document: '86331462074' },
+        requestTarget: { name: 'Pedro', document: '86331462074' },
+        attachments: [hub().uploads[0]!.link],
+      }),
+    ],
+  ])(
+    'while her post is dropped, a request of %s is not hers: hers is posted once, with its own protocol',
+    async (_case, parties) => {
+      await fillSelfService([copy('laudo.pdf', 'c3')]);
+      const send = submission();
+      // The gateway drops the post before the server sees it.
+      let dropped = 0;
+      server.use(
+        http.post(
+          `${TEST_SERVICE_URL}sacs/v3/`,
+          () => {
+            dropped += 1;
+            return new HttpResponse('<html><body>504 Gateway Time-out</body></html>', {
+              status: 504,
+            });
+          },
+          { once: true },
+        ),
+      );
+      expect((await send.submit()).status).toBe('failed');
+      expect([dropped, posts().length]).toEqual([1, 0]);
+      await new SacHistoryRepository().sendRequestByServiceType({
+        serviceType: 'SELF_SERVICE',
+        applicationType: 'APP',
+        metadata: {
+          'Beneficiário(s)': 'Pedro - 123',
+          'Tipo de Demanda': 'Reclamação - 2',
+          'Descrição da Demanda': 'x'.repeat(30),
+        },
+        ...parties(),
+      });
+      sandbox.state.clockOffsetMs += LATE_LISTING_MS;
+
+      const retry = await send.submit();
+
+      expect(posts()).toHaveLength(2);
+      expect(posts()[1]!.body.attachments).toEqual([hub().uploads[0]!.link]);
+      expect(retry).toMatchObject({ status: 'sent', protocolNumber: posts()[1]!.protocolNumber });
     },
   );
 });

@@ -24,8 +24,9 @@ import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import { registerAutomaticDebitAccount } from './automaticDebitRegistration';
 import { answersBoxName, attachmentsBoxName, filesBoxName, flowBoxNames } from './flowBoxes';
 import { requestPortabilityLetter } from './portabilityLetter';
-import { attachmentCountOf, LostAnswerGuard } from './postTraces';
+import { LostAnswerGuard } from './postTraces';
 import {
+  digestOfRequestFile,
   isRequestCacheCopy,
   originalFileName,
   type RequestAttachmentFiles,
@@ -43,6 +44,7 @@ import {
   buildRequestTarget,
   visitorRequester,
 } from './requestParties';
+import { fileEntries } from './sendDigests';
 import {
   sendSuccessMessageFor,
   type MessageSpan,
@@ -305,7 +307,9 @@ export class ServiceRequestSubmission {
           memberCpf: customer!.cpf ?? '',
           metadata,
           subject: request.requestTarget?.document ?? null,
-          attachmentCount: attachmentCountOf(request),
+          requester: request.requester.document ?? null,
+          files: fileEntries(request),
+          fileDigests: await this.uploadedFileDigests(),
         },
         () => this.sac.sendRequestByServiceType(request),
       );
@@ -360,6 +364,20 @@ export class ServiceRequestSubmission {
     const store = new BoxStore(attachmentsBoxName(this.serviceType));
     await openAndDeleteBox(store);
     for (const [position, link] of this.links.entries()) await store.put(String(position), link);
+  }
+
+  /** The uploaded files by the digests of their bytes, in the shape of the request's files. */
+  private async uploadedFileDigests(): Promise<string[]> {
+    const digests = await Promise.all(
+      this.uploadedPaths.map((path) => digestOfRequestFile(this.files, path)),
+    );
+    if (this.serviceType !== REFUND) return fileEntries({ attachments: digests });
+    return fileEntries({
+      attachmentsWithType: this.typedAttachments.map((entry, i) => ({
+        attachmentType: entry.attachmentType ?? '',
+        path: digests[i] ?? '',
+      })),
+    });
   }
 
   private async storedLinks(): Promise<string[]> {

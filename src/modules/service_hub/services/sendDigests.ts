@@ -1,0 +1,83 @@
+import { CryptoDigestAlgorithm, digest } from 'expo-crypto';
+import { hexText } from '@/core/files/fileDigest';
+import { isJsonMap } from '@/core/models/jsonFields';
+
+/**
+ * What tells one request from another: the service type, the answers, the person it is about,
+ * the requester and the files themselves. A request that differs in any of them is someone
+ * else's (another device of the member, an adult dependant writing about himself), however close
+ * in time and however alike its answers.
+ */
+export interface RequestContent {
+  serviceType: string;
+  /** The request's answers as posted. */
+  metadata: unknown;
+  /** The CPF of the person the request is about; null when it names none. */
+  subject: string | null;
+  /** The CPF of the requester; null when it names none. */
+  requester: string | null;
+  /**
+   * The files: the links the post carried (`fileEntries`), or, to tell the member's own files
+   * again after a restart, the digests of their bytes in the same shape.
+   */
+  files: readonly string[];
+}
+
+const digits = (cpf: string): string => cpf.replace(/\D/g, '');
+
+/** A CPF as compared: its digits; null when it has none. */
+export function documentDigits(document: string | null | undefined): string | null {
+  const only = typeof document === 'string' ? digits(document) : '';
+  return only === '' ? null : only;
+}
+
+/** A text that holds the same for equal answers, whatever the order of their labels. */
+export function canonicalText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonicalText).join(',')}]`;
+  if (value instanceof Date) return JSON.stringify(value.toISOString());
+  if (isJsonMap(value)) {
+    const keys = Object.keys(value).sort();
+    return `{${keys.map((key) => `${JSON.stringify(key)}:${canonicalText(value[key])}`).join(',')}}`;
+  }
+  return JSON.stringify(value ?? null);
+}
+
+/**
+ * The files of a request as compared: each link, and each typed link of a refund with its kind.
+ * The order they were posted in is not compared.
+ */
+export function fileEntries(request: {
+  attachments?: readonly unknown[] | null;
+  attachmentsWithType?: readonly unknown[] | null;
+}): string[] {
+  const entries: string[] = [];
+  for (const link of request.attachments ?? []) entries.push(`file ${canonicalText(link)}`);
+  for (const typed of request.attachmentsWithType ?? []) {
+    const { attachmentType, path } = isJsonMap(typed)
+      ? typed
+      : { attachmentType: null, path: typed };
+    entries.push(`typed ${canonicalText(attachmentType ?? null)} ${canonicalText(path ?? null)}`);
+  }
+  return entries.sort();
+}
+
+/**
+ * A one-way digest of the parts, salted with the member's CPF: it tells the same parts again for
+ * the same member, and nothing of them to anyone reading it.
+ */
+export async function memberDigest(memberCpf: string, parts: readonly string[]): Promise<string> {
+  const text = JSON.stringify([digits(memberCpf), ...parts]);
+  return hexText(await digest(CryptoDigestAlgorithm.SHA256, new TextEncoder().encode(text)));
+}
+
+/** The digest of a request's content for the member (`RequestContent`). */
+export function contentDigest(memberCpf: string, content: RequestContent): Promise<string> {
+  return memberDigest(memberCpf, [
+    'request',
+    content.serviceType,
+    documentDigits(content.subject) ?? '',
+    documentDigits(content.requester) ?? '',
+    canonicalText(content.metadata),
+    ...[...content.files].sort(),
+  ]);
+}
