@@ -240,6 +240,8 @@ export async function failOnce(
   await settle(watch.busy, () => watch.reads.length);
   const asked = new Set(clean.reads.map(keyOf));
   const problems: string[] = [];
+  // Whether the failure opened a page of its own over the page.
+  let over = false;
   if (!watch.failed()) {
     problems.push('the read was not made');
   } else {
@@ -255,6 +257,7 @@ export async function failOnce(
       problems.push(`left the stack ${stack.join(' > ')}`);
     }
     if (!isLoggedIn()) problems.push('signed the member out');
+    over = stack.length > clean.stack.length;
     const onFailure = new Set(screenTexts());
     const content = row.shows ? [row.shows] : clean.texts.filter((text) => !onFailure.has(text));
     const controls = retryControls();
@@ -298,6 +301,68 @@ export async function failOnce(
         problems.push('still shows "Tentar novamente"');
       }
     }
+  }
+  watch.stop();
+  cleanup();
+  if (over) problems.push(...(await judgeBeneathFailure(row, clean, read, mode)));
+  return problems;
+}
+
+/**
+ * Fails the read once and closes the failure page that opened over the page ("Cancelar", else
+ * the back): the page beneath shows its content (read again) or a failure with "Tentar
+ * novamente" in place, never its empty text, and its own retry brings the content back.
+ */
+export async function judgeBeneathFailure(
+  row: SweepRow,
+  clean: CleanOpening,
+  read: RecordedRead,
+  mode: FailureMode,
+): Promise<string[]> {
+  const watch = await watchRequests({ read, mode });
+  const app = await openRow(row);
+  await settle(watch.busy, () => watch.reads.length);
+  const problems: string[] = [];
+  const cancel = screen.queryAllByText('Cancelar').at(-1);
+  if (cancel) fireEvent.press(cancel);
+  else act(() => appNavigator.pop());
+  await settle(watch.busy, () => watch.reads.length);
+  const stack = app.stackRouteNames();
+  // Closing the failure may leave the page too; then nothing of it is left to judge.
+  if (sameStack(stack, clean.stack)) {
+    const content = row.shows ? [row.shows] : clean.texts;
+    const shown = content.every((text) => textOnScreen(text));
+    if (row.empty !== undefined && textOnScreen(row.empty)) {
+      problems.push(`under the closed failure shows "${row.empty}"`);
+    }
+    const controls = retryControls();
+    const added = beyond(
+      controls.map((control) => control.name),
+      clean.retries,
+    );
+    const retry =
+      controls.find((control) => added.includes(control.name)) ??
+      (clean.retries.length > 0 ? controls[0] : undefined);
+    if (!shown && retry === undefined) {
+      problems.push('under the closed failure shows neither its content nor "Tentar novamente"');
+    } else if (!shown && retry !== undefined) {
+      retry.press();
+      await settle(watch.busy, () => watch.reads.length);
+      const missing = content.filter((text) => !textOnScreen(text));
+      if (missing.length > 0) {
+        problems.push(`under the closed failure, "Tentar novamente" misses ${missing.join(' | ')}`);
+      }
+      if (!sameStack(app.stackRouteNames(), clean.stack)) {
+        problems.push(
+          `under the closed failure, "Tentar novamente" left the stack ${app.stackRouteNames().join(' > ')}`,
+        );
+      }
+    }
+  } else if (
+    stack.length > clean.stack.length ||
+    !sameStack(clean.stack.slice(0, stack.length), stack)
+  ) {
+    problems.push(`closing the failure left the stack ${stack.join(' > ')}`);
   }
   watch.stop();
   cleanup();
