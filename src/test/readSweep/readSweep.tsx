@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
@@ -49,6 +50,13 @@ export interface SweepRow {
    * came looks at the history again a few seconds later, before posting).
    */
   retryWaitsMs?: number;
+  /** The page of a name outside the table (the home), drawn as the app draws it. */
+  page?: () => ReactElement;
+  /**
+   * The control the member taps once the page shows (a tab of the home): only the reads from the
+   * tap on are swept, those before it are the page's own row's.
+   */
+  tap?: string;
 }
 
 /** A route opened with the arguments its caller hands it, that reads nothing when it opens. */
@@ -147,24 +155,33 @@ async function freshDevice(): Promise<void> {
   setOpeningTapGuardForTesting(0);
 }
 
-export async function openRow(row: SweepRow): Promise<AppRender> {
+export async function openRow(row: SweepRow, onTap?: () => void): Promise<AppRender> {
   row.prepare?.();
   await signInSandboxMember(row.cpf ?? SANDBOX_CPFS.demoMember);
-  return renderWithApp({
+  const app = await renderWithApp({
     initialRoute: row.route,
     initialArguments: row.arguments,
     signedIn: true,
+    fallbackPage: row.page,
   });
+  if (row.tap !== undefined) {
+    onTap?.();
+    fireEvent.press(screen.getByTestId(row.tap));
+    await act(async () => undefined);
+  }
+  return app;
 }
 
 /** Opens the row's page with nothing failing: the reads it makes and the stack it leaves. */
 export async function openCleanly(row: SweepRow): Promise<CleanOpening> {
   const watch = await watchRequests();
-  const app = await openRow(row);
+  let tappedAt: number | undefined;
+  const app = await openRow(row, () => (tappedAt = watch.reads.length));
   await settle(watch.busy, () => watch.reads.length);
   watch.stop();
   const opening = {
     reads: [...watch.reads],
+    tappedAt,
     stack: app.stackRouteNames(),
     texts: screenTexts(),
     retries: retryControls().map((control) => control.name),
@@ -179,6 +196,8 @@ export interface CleanOpening {
   texts: string[];
   /** The "Tentar novamente" the page shows with nothing failing (a seeded failure of its own). */
   retries: string[];
+  /** How many of the reads were made before the row's tap. */
+  tappedAt?: number;
 }
 
 /** Every text on the screen, in order. */
@@ -480,9 +499,9 @@ export function sweepRoutes(rows: readonly SweepRow[]): void {
     it('shows the failure and a retry that reads again, for every read', async () => {
       const clean = opening.clean ?? (await openCleanly(row));
       const problems: string[] = [];
-      const swept = clean.reads.filter(
-        (read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)),
-      );
+      const swept = clean.reads
+        .slice(clean.tappedAt ?? 0)
+        .filter((read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)));
       for (const read of swept) {
         for (const mode of FAILURE_MODES) {
           const found = await failOnce(row, clean, read, mode);
