@@ -254,6 +254,15 @@ export const HealthMenuPage = observer(function HealthMenuPage(): ReactElement {
         </View>
       ) : (
         <View style={styles.body}>
+          {/* First, so that a small screen shows it without a scroll. */}
+          {store.termsReadFailed ? (
+            <ReadFailureNotice
+              message="Não foi possível carregar os termos de uso da sua saúde."
+              section="termos de uso"
+              onRetry={() => void store.checkContactConsentOnOpen()}
+              testID="health_menu.terms.failure"
+            />
+          ) : null}
           <View style={styles.header}>
             <SvgIcon asset="assets/graphics/rzvr_my_health.svg" width={80} height={80} />
             <RichText
@@ -268,14 +277,6 @@ export const HealthMenuPage = observer(function HealthMenuPage(): ReactElement {
               ]}
             />
           </View>
-          {store.termsReadFailed ? (
-            <ReadFailureNotice
-              message="Não foi possível carregar os termos de uso da sua saúde."
-              section="termos de uso"
-              onRetry={() => void store.checkContactConsentOnOpen()}
-              testID="health_menu.terms.failure"
-            />
-          ) : null}
           <PlainText text="INFORMAÇÕES DE SAÚDE" style={styles.section} />
           <ScrollView
             horizontal
