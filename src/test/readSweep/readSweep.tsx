@@ -342,10 +342,13 @@ export async function judgeBeneathFailure(
   const app = await openRow(row);
   await settle(watch.busy, () => watch.reads.length);
   const problems: string[] = [];
-  const cancel = screen.queryAllByText('Cancelar').at(-1);
-  if (cancel) fireEvent.press(cancel);
-  else act(() => appNavigator.pop());
-  await settle(watch.busy, () => watch.reads.length);
+  if (app.stackRouteNames().length > clean.stack.length) {
+    // The failure page is the one on top, drawn last.
+    const cancel = screen.queryAllByText('Cancelar').at(-1);
+    if (cancel) fireEvent.press(cancel);
+    else act(() => appNavigator.pop());
+    await settle(watch.busy, () => watch.reads.length);
+  }
   const stack = app.stackRouteNames();
   // Closing the failure may leave the page too; then nothing of it is left to judge.
   if (sameStack(stack, clean.stack)) {
