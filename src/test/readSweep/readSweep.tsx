@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
@@ -53,6 +54,13 @@ export interface SweepRow {
    * came looks at the history again a few seconds later, before posting).
    */
   retryWaitsMs?: number;
+  /** The page of a name outside the table (the home), drawn as the app draws it. */
+  page?: () => ReactElement;
+  /**
+   * The control the member taps once the page shows (a tab of the home): only the reads from the
+   * tap on are swept, those before it are the page's own row's.
+   */
+  tap?: string;
 }
 
 /** A route opened with the arguments its caller hands it, that reads nothing when it opens. */
@@ -168,24 +176,33 @@ async function freshDevice(): Promise<void> {
   setServiceStepRouteResolver(serviceStepRouteResolver);
 }
 
-export async function openRow(row: SweepRow): Promise<AppRender> {
+export async function openRow(row: SweepRow, onTap?: () => void): Promise<AppRender> {
   row.prepare?.();
   await signInSandboxMember(row.cpf ?? SANDBOX_CPFS.demoMember);
-  return renderWithApp({
+  const app = await renderWithApp({
     initialRoute: row.route,
     initialArguments: row.arguments,
     signedIn: true,
+    fallbackPage: row.page,
   });
+  if (row.tap !== undefined) {
+    onTap?.();
+    fireEvent.press(screen.getByTestId(row.tap));
+    await act(async () => undefined);
+  }
+  return app;
 }
 
 /** Opens the row's page with nothing failing: the reads it makes and the stack it leaves. */
 export async function openCleanly(row: SweepRow): Promise<CleanOpening> {
   const watch = await watchRequests();
-  const app = await openRow(row);
+  let tappedAt: number | undefined;
+  const app = await openRow(row, () => (tappedAt = watch.reads.length));
   await settle(watch.busy, () => watch.reads.length);
   watch.stop();
   const opening = {
     reads: [...watch.reads],
+    tappedAt,
     stack: app.stackRouteNames(),
     texts: screenTexts(),
     retries: retryControls().map((control) => control.name),
@@ -200,6 +217,8 @@ export interface CleanOpening {
   texts: string[];
   /** The "Tentar novamente" the page shows with nothing failing (a seeded failure of its own). */
   retries: string[];
+  /** How many of the reads were made before the row's tap. */
+  tappedAt?: number;
 }
 
 /** Every text on the screen, in order. */
@@ -261,6 +280,8 @@ export async function failOnce(
   await settle(watch.busy, () => watch.reads.length);
   const asked = new Set(clean.reads.map(keyOf));
   const problems: string[] = [];
+  // Whether the failure opened a page of its own over the page.
+  let over = false;
   if (!watch.failed()) {
     problems.push('the read was not made');
   } else {
@@ -276,6 +297,7 @@ export async function failOnce(
       problems.push(`left the stack ${stack.join(' > ')}`);
     }
     if (!isLoggedIn()) problems.push('signed the member out');
+    over = stack.length > clean.stack.length;
     const onFailure = new Set(screenTexts());
     const content = row.shows ? [row.shows] : clean.texts.filter((text) => !onFailure.has(text));
     const controls = retryControls();
@@ -319,6 +341,71 @@ export async function failOnce(
         problems.push('still shows "Tentar novamente"');
       }
     }
+  }
+  watch.stop();
+  cleanup();
+  if (over) problems.push(...(await judgeBeneathFailure(row, clean, read, mode)));
+  return problems;
+}
+
+/**
+ * Fails the read once and closes the failure page that opened over the page ("Cancelar", else
+ * the back): the page beneath shows its content (read again) or a failure with "Tentar
+ * novamente" in place, never its empty text, and its own retry brings the content back.
+ */
+export async function judgeBeneathFailure(
+  row: SweepRow,
+  clean: CleanOpening,
+  read: RecordedRead,
+  mode: FailureMode,
+): Promise<string[]> {
+  const watch = await watchRequests({ read, mode });
+  const app = await openRow(row);
+  await settle(watch.busy, () => watch.reads.length);
+  const problems: string[] = [];
+  if (app.stackRouteNames().length > clean.stack.length) {
+    // The failure page is the one on top, drawn last.
+    const cancel = screen.queryAllByText('Cancelar').at(-1);
+    if (cancel) fireEvent.press(cancel);
+    else act(() => appNavigator.pop());
+    await settle(watch.busy, () => watch.reads.length);
+  }
+  const stack = app.stackRouteNames();
+  // Closing the failure may leave the page too; then nothing of it is left to judge.
+  if (sameStack(stack, clean.stack)) {
+    const content = row.shows ? [row.shows] : clean.texts;
+    const shown = content.every((text) => textOnScreen(text));
+    if (row.empty !== undefined && textOnScreen(row.empty)) {
+      problems.push(`under the closed failure shows "${row.empty}"`);
+    }
+    const controls = retryControls();
+    const added = beyond(
+      controls.map((control) => control.name),
+      clean.retries,
+    );
+    const retry =
+      controls.find((control) => added.includes(control.name)) ??
+      (clean.retries.length > 0 ? controls[0] : undefined);
+    if (!shown && retry === undefined) {
+      problems.push('under the closed failure shows neither its content nor "Tentar novamente"');
+    } else if (!shown && retry !== undefined) {
+      retry.press();
+      await settle(watch.busy, () => watch.reads.length);
+      const missing = content.filter((text) => !textOnScreen(text));
+      if (missing.length > 0) {
+        problems.push(`under the closed failure, "Tentar novamente" misses ${missing.join(' | ')}`);
+      }
+      if (!sameStack(app.stackRouteNames(), clean.stack)) {
+        problems.push(
+          `under the closed failure, "Tentar novamente" left the stack ${app.stackRouteNames().join(' > ')}`,
+        );
+      }
+    }
+  } else if (
+    stack.length > clean.stack.length ||
+    !sameStack(clean.stack.slice(0, stack.length), stack)
+  ) {
+    problems.push(`closing the failure left the stack ${stack.join(' > ')}`);
   }
   watch.stop();
   cleanup();
@@ -440,9 +527,9 @@ export function sweepRoutes(rows: readonly SweepRow[]): void {
     it('shows the failure and a retry that reads again, for every read', async () => {
       const clean = opening.clean ?? (await openCleanly(row));
       const problems: string[] = [];
-      const swept = clean.reads.filter(
-        (read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)),
-      );
+      const swept = clean.reads
+        .slice(clean.tappedAt ?? 0)
+        .filter((read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)));
       for (const read of swept) {
         for (const mode of FAILURE_MODES) {
           const found = await failOnce(row, clean, read, mode);

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
+import { ReadFailurePage } from '@/shared/components/outcome';
 import { HtmlTextBody, PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import { FaqRatingPanel } from '../components/FaqParts';
 import { handleFaqContentLink } from '../services/faqLinks';
 import { FaqContentStore } from '../stores/FaqContentStore';
 import { FaqRatingStore } from '../stores/FaqRatingStore';
-import { useErrorPage } from './useErrorPage';
 
 /**
  * Between the question's title, pinned above the scrolling body, and the answer. The title takes
@@ -29,8 +29,6 @@ export const FaqContentPage = observer(function FaqContentPage({
   store?: FaqContentStore;
 }): ReactElement {
   const [store] = useState(() => given ?? new FaqContentStore());
-  const [retry] = useState(() => () => void store.init(id));
-  useErrorPage(store, retry);
   useEffect(() => {
     // A store handed in with this question's answer already read is drawn as it is.
     if (store.questionId === id && store.linkHandlerReady && !store.hasError) return;
@@ -42,6 +40,8 @@ export const FaqContentPage = observer(function FaqContentPage({
     if (store.isLoading) setRating(new FaqRatingStore());
   }, [store.isLoading]);
   if (store.isLoading) return <PageLoadingIndicator />;
+  // An unread answer is no answer: its failure stands in the page's place.
+  if (store.hasError) return <ReadFailurePage onRetry={() => void store.init(id)} />;
   return (
     <AppPageScaffold
       overlayText={

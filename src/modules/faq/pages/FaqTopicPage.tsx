@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { AppPageScaffold, SystemBackInterceptor } from '@/shared/components/frames';
+import { ReadFailurePage } from '@/shared/components/outcome';
 import { FaqItemList, FaqSearchBox, faqFooterForTopic } from '../components/FaqParts';
 import { faqTopicTitle } from '../models/faqTopicTitle';
 import { FaqQuestionsStore } from '../stores/FaqQuestionsStore';
 import { FaqSearchView } from './FaqSearchView';
-import { useErrorPage } from './useErrorPage';
 
 /** The help topics, or the questions of one topic, with the search and the topic's footer. */
 export const FaqTopicPage = observer(function FaqTopicPage({
@@ -18,8 +18,6 @@ export const FaqTopicPage = observer(function FaqTopicPage({
 }): ReactElement {
   const [store] = useState(() => given ?? new FaqQuestionsStore());
   const [searching, setSearching] = useState(false);
-  const [retry] = useState(() => () => void store.init(topic));
-  useErrorPage(store, retry);
   useEffect(() => {
     void store.init(topic);
   }, [store, topic]);
@@ -40,6 +38,8 @@ export const FaqTopicPage = observer(function FaqTopicPage({
     );
   }
   if (store.isLoading) return <PageLoadingIndicator />;
+  // An unread list is no list: its failure stands in the page's place.
+  if (store.hasError) return <ReadFailurePage onRetry={() => void store.init(topic)} />;
   return (
     <AppPageScaffold
       title={faqTopicTitle(topic)}

@@ -61,13 +61,25 @@ describe('help pages', () => {
     );
   });
 
-  it('a failed load opens the error page once', async () => {
-    const push = jest.spyOn(appNavigator, 'pushNamed');
-    await open('faq_content_page', { title: 'x', id: 'unknown-id' });
-    await waitFor(() =>
-      expect(push.mock.calls.filter(([r]) => r === 'unexpected_error_page')).toHaveLength(1),
-    );
-  });
+  it.each([
+    [
+      'faq_content_page',
+      { title: 'Como pedir o reembolso?', id: LINKS_QUESTION_ID },
+      'faq/question/',
+      'documentos necessários',
+    ],
+    ['faq_topic_page', undefined, 'faq/topic/all', 'Encontrei um problema no app'],
+  ])(
+    '%s shows a failed load in its own place, opens nothing, and reads again on its retry',
+    async (route, args, path, content) => {
+      const push = jest.spyOn(appNavigator, 'pushNamed');
+      sandbox.state.answerStatusNext(path, 500);
+      await open(route, args);
+      fireEvent.press(await screen.findByTestId('unexpected_error.retry.button'));
+      expect(await screen.findByText(content)).toBeTruthy();
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
 
   it('draws an answer its store has read already without asking for it again', async () => {
     const repository = new FaqRepository();
@@ -84,9 +96,9 @@ describe('help pages', () => {
     render(<FaqContentPage title="Outra" id="unknown-id" store={store} />);
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
     expect(fetch).toHaveBeenLastCalledWith('unknown-id');
-    await waitFor(() =>
-      expect(pushed).toHaveBeenCalledWith('unexpected_error_page', expect.anything()),
-    );
+    expect(await screen.findByTestId('unexpected_error.retry.button')).toBeTruthy();
+    expect(screen.queryByText('documentos necessários')).toBeNull();
+    expect(pushed).not.toHaveBeenCalled();
     pushed.mockRestore();
   });
 });

@@ -16,6 +16,7 @@ export class FaqContentStore {
 
   async init(id: string): Promise<void> {
     this.isLoading = true;
+    this.hasError = false;
     this.questionId = id;
     try {
       const content = await this.service.getContent(id);
@@ -28,10 +29,6 @@ export class FaqContentStore {
     } finally {
       runInAction(() => (this.isLoading = false));
     }
-  }
-
-  clearError(): void {
-    this.hasError = false;
   }
 
   rate(useful: boolean): void {

@@ -17,6 +17,7 @@ export class FaqQuestionsStore {
 
   async init(topic: string | null | undefined): Promise<void> {
     this.isLoading = true;
+    this.hasError = false;
     try {
       const items = await this.service.getQuestions(topic);
       runInAction(() => {
@@ -30,10 +31,6 @@ export class FaqQuestionsStore {
     } finally {
       runInAction(() => (this.isLoading = false));
     }
-  }
-
-  clearError(): void {
-    this.hasError = false;
   }
 
   toString(): string {

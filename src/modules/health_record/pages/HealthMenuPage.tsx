@@ -14,7 +14,7 @@ import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { CircleIcon, SvgIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';
-import { ReadOutcome } from '@/shared/components/outcome';
+import { ReadFailureNotice, ReadOutcome } from '@/shared/components/outcome';
 import { PlainText, RichText } from '@/shared/components/rich';
 import { NOT_INFORMED } from '../models/healthProfile';
 import { BmiInfoDialog, ContactConsentDialog } from '../components/recordDialogs';
@@ -254,6 +254,15 @@ export const HealthMenuPage = observer(function HealthMenuPage(): ReactElement {
         </View>
       ) : (
         <View style={styles.body}>
+          {/* First, so that a small screen shows it without a scroll. */}
+          {store.termsReadFailed ? (
+            <ReadFailureNotice
+              message="Não foi possível carregar os termos de uso da sua saúde."
+              section="termos de uso"
+              onRetry={() => void store.checkContactConsentOnOpen()}
+              testID="health_menu.terms.failure"
+            />
+          ) : null}
           <View style={styles.header}>
             <SvgIcon asset="assets/graphics/rzvr_my_health.svg" width={80} height={80} />
             <RichText

@@ -76,6 +76,43 @@ describe('the health menu', () => {
   });
 });
 
+describe('the health menu whose terms could not be read', () => {
+  it.each([[500], [404]])(
+    'answered %i, shows the failure, stores nothing and reads them again on "Tentar novamente"',
+    async (status) => {
+      await signInSandboxMember(MEMBER);
+      // The contact question was answered before: only the terms are asked.
+      await writeSecureValue(StorageKey.terms_of_use_health_contact, 'false');
+      sandbox.state.answerStatusNext('health-management/terms-of-use', status);
+      const app = await renderWithApp({ fallbackPage: () => createElement(HealthMenuPage) });
+      await screen.findByTestId('health_menu.terms.failure');
+      expect(await readSecureValue(StorageKey.terms_of_use_health_profile)).toBeNull();
+      fireEvent.press(screen.getByLabelText('Tentar novamente: termos de uso'));
+      await waitFor(() => expect(screen.queryByTestId('health_menu.terms.failure')).toBeNull());
+      expect(await readSecureValue(StorageKey.terms_of_use_health_profile)).not.toBeNull();
+      app.unmount();
+    },
+  );
+
+  it('a record card tapped while they still fail opens neither the terms nor the record', async () => {
+    await signInSandboxMember(MEMBER);
+    sandbox.state.answerStatusNext('health-management/terms-of-use', 500, 2);
+    const app = await renderWithApp({ fallbackPage: () => createElement(HealthMenuPage) });
+    await screen.findByTestId('health_menu.terms.failure');
+    const asked = sandbox.state.requests.length;
+    fireEvent.press(screen.getByTestId('health_menu.card.my_allergy_user_page'));
+    await waitFor(() =>
+      expect(sandbox.state.requests.slice(asked).some((r) => r.path.includes('terms-of-use'))).toBe(
+        true,
+      ),
+    );
+    expect(await screen.findByTestId('health_menu.terms.failure')).toBeTruthy();
+    expect(app.stackSize()).toBe(1);
+    expect(await readSecureValue(StorageKey.terms_of_use_health_profile)).toBeNull();
+    app.unmount();
+  });
+});
+
 /** Keys typed one by one at the field's end, as a person types them. */
 function typeKeys(testID: string, keys: string) {
   for (const key of keys) {

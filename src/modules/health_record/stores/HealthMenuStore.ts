@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { MissingTermsOfUseError, OfflineError } from '@/core/errors/appErrors';
+import { MissingTermsOfUseError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isLoggedIn } from '@/core/session/SessionState';
 import { HealthProfileService } from '../services/HealthProfileService';
 import { HealthTermsOfUseService } from '../services/HealthTermsOfUseService';
-import { isPlatformException, showRecordFailure } from '../services/recordFailures';
+import { isPlatformException } from '../services/recordFailures';
 import { HealthProfileStore } from './HealthProfileStore';
 import { loadHealthProfileValues } from './loadHealthProfileValues';
 
@@ -14,6 +14,8 @@ export const HEALTH_TERMS_PAGE = 'terms_of_use_my_health_page';
 /** The health menu ("Minha saúde"): the profile summary, the terms gate and the contact question. */
 export class HealthMenuStore {
   isLoading = false;
+  /** The terms' answer could not be read: nothing was stored, and the menu offers to read again. */
+  termsReadFailed = false;
   readonly store = new HealthProfileStore();
 
   constructor(
@@ -23,13 +25,22 @@ export class HealthMenuStore {
   ) {
     makeObservable(
       this,
-      { isLoading: observable, setLoading: action },
+      {
+        isLoading: observable,
+        termsReadFailed: observable,
+        setLoading: action,
+        setTermsReadFailed: action,
+      },
       { name: '_MyHealthController' },
     );
   }
 
   setLoading(value: boolean): void {
     this.isLoading = value;
+  }
+
+  setTermsReadFailed(value: boolean): void {
+    this.termsReadFailed = value;
   }
 
   async loadHealthProfileAction(): Promise<void> {
@@ -42,22 +53,24 @@ export class HealthMenuStore {
     if (again) await this.loadHealthProfileAction();
   }
 
-  async refreshHealthTermsAccepted(): Promise<boolean> {
+  /**
+   * Whether the terms count as accepted, asking the server when nothing is stored; null when its
+   * answer could not be read. Only the server's own "never answered" stores a refusal: a failed
+   * read stores nothing (the next check asks again) and the menu shows the failure.
+   */
+  async refreshHealthTermsAccepted(): Promise<boolean | null> {
     if (await this.terms.needsHealthTermsRefresh()) {
       this.setLoading(true);
+      this.setTermsReadFailed(false);
       try {
         const status = await this.terms.fetchHealthTerms();
         await this.terms.storeHealthTermsAccepted(status.accepted);
       } catch (error) {
-        this.setLoading(false);
-        if (error instanceof OfflineError) {
-          await showRecordFailure(error);
-          await this.loadHealthProfileAction();
-        } else if (error instanceof MissingTermsOfUseError) {
+        if (error instanceof MissingTermsOfUseError) {
           await this.terms.storeHealthTermsAccepted(false);
         } else if (isPlatformException(error)) {
-          await this.terms.storeHealthTermsAccepted(false);
-          if (await showRecordFailure(error, 'message')) await this.loadHealthProfileAction();
+          this.setTermsReadFailed(true);
+          return null;
         } else throw error;
       } finally {
         this.setLoading(false);
@@ -66,16 +79,21 @@ export class HealthMenuStore {
     return this.terms.isHealthTermsAccepted();
   }
 
+  /** The opening's check, also the terms failure's "Tentar novamente". */
   async checkContactConsentOnOpen(): Promise<void> {
+    let ask = false;
     try {
       const accepted = await this.refreshHealthTermsAccepted();
+      if (accepted === null) return;
       const consent = await this.terms.readHealthContactConsent();
-      if (accepted && consent === null) this.askContactConsent();
+      ask = accepted && consent === null;
     } catch (error) {
+      if (isPlatformException(error)) this.setTermsReadFailed(true);
       debugPrint(
         `HealthMenuStore.checkContactConsentOnOpen: ${error instanceof Error ? error.name : 'error'}`,
       );
     }
+    if (ask) this.askContactConsent();
   }
 
   askContactConsent(): void {
@@ -89,7 +107,10 @@ export class HealthMenuStore {
 
   /** The terms gate: the terms page first unless accepted; the list reloads when the page closes. */
   async openGatedHealthEntry(route: string): Promise<void> {
-    if (!(await this.refreshHealthTermsAccepted())) {
+    const accepted = await this.refreshHealthTermsAccepted();
+    // Unread, the terms are neither accepted nor refused: the menu shows the failure.
+    if (accepted === null) return;
+    if (!accepted) {
       const result = await appNavigator.pushNamedForResult(HEALTH_TERMS_PAGE);
       if (result !== true) return;
     }

@@ -115,13 +115,16 @@ describe('HomePage for a signed-in member', () => {
     await waitFor(() => expect(app.currentRouteName()).toBe('notifications_page'));
   });
 
-  it('shows the failure message in place of the beneficiaries', async () => {
+  it('shows the failure message in place of the beneficiaries, whose retry lists them', async () => {
     await signIn();
-    sandbox.state.failNext('server_error');
+    sandbox.state.answerStatusNext('beneficiaries/person-code', 500);
     await openHome();
-    expect(await screen.findByTestId('home.beneficiaries.error')).toHaveTextContent(
+    expect(await screen.findByTestId('home.beneficiaries.error.message')).toHaveTextContent(
       'Ops, ocorreu um erro inesperado. Tente novamente em alguns instantes.',
     );
+    fireEvent.press(screen.getByLabelText('Tentar novamente: Beneficiários'));
+    expect(await screen.findByText('Pedro Souza Lima')).toBeTruthy();
+    expect(screen.queryByTestId('home.beneficiaries.error')).toBeNull();
   });
 
   it('asks for the beneficiaries again each time the start tab shows', async () => {

@@ -17,7 +17,7 @@ import { buildEmbeddedPage } from '@/core/navigation/embeddedPages';
 import { onUserActivity } from '@/core/session/inactivity';
 import { isLoggedIn, sessionState } from '@/core/session/SessionState';
 import { AppListTile } from '@/shared/components/lists';
-import { EmptyStateText } from '@/shared/components/outcome';
+import { EmptyStateText, ReadFailureNotice } from '@/shared/components/outcome';
 import { LinkButton, PrimaryButton, CircleIconButton } from '@/shared/components/buttons';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { HeaderAvatarButton, SvgIcon } from '@/shared/components/icons';
@@ -104,7 +104,14 @@ const BeneficiaryRows = observer(function BeneficiaryRows({
 }): ReactElement {
   if (store.isLoadingBeneficiaries) return <LoadingSpinner testID="home.beneficiaries.loading" />;
   if (store.beneficiariesError !== null) {
-    return <EmptyStateText message={store.beneficiariesError} testID="home.beneficiaries.error" />;
+    return (
+      <ReadFailureNotice
+        message={store.beneficiariesError}
+        section="Beneficiários"
+        onRetry={() => store.loadBeneficiaries().catch(report('loadBeneficiaries'))}
+        testID="home.beneficiaries.error"
+      />
+    );
   }
   return (
     <View style={styles.card} testID="home.beneficiaries">

@@ -8,7 +8,7 @@ import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { FilterChipButton } from '@/shared/components/content';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { PageColumn, PageTopBar } from '@/shared/components/frames';
-import { EmptyStateText } from '@/shared/components/outcome';
+import { EmptyStateText, ReadFailurePage } from '@/shared/components/outcome';
 import { colors, fonts } from '@/shared/theme';
 import { ProtocolCard } from '../components/ProtocolCard';
 import {
@@ -25,7 +25,7 @@ const RETRY = 'retry';
 
 /**
  * The list's load error: the error page whose retry closes it and loads again in place; any
- * other way out of it closes the list too.
+ * other way out of it closes the list too, or shows its failure in place where it stays.
  */
 export async function openProtocolsLoadError(store: ProtocolListStore): Promise<void> {
   const result = await appNavigator.pushNamedForResult('unexpected_error_page', {
@@ -34,8 +34,13 @@ export async function openProtocolsLoadError(store: ProtocolListStore): Promise<
   });
   const context = store.context;
   if (context !== null && !context.isOpen()) return;
-  if (result === RETRY) void store.initCardProtocolPage();
-  else context?.closeIfOnTop();
+  if (result === RETRY) {
+    void store.initCardProtocolPage();
+    return;
+  }
+  context?.closeIfOnTop();
+  // A list left open (the first page, or one under another) shows its failure in place.
+  if (context === null || context.isOpen()) store.showLoadFailure();
 }
 
 /** Turns the store's error flag into the error page, and drops the store's work on closing. */
@@ -222,6 +227,8 @@ export const MyProtocolsPage = observer(function MyProtocolsPage({
     [onCardRender],
   );
 
+  if (store.loadFailed)
+    return <ReadFailurePage onRetry={() => void store.initCardProtocolPage()} />;
   return (
     <PageColumn background={colors.pageGrey} testID="my_protocols_page">
       <PageTopBar title="Meus Protocolos de Atendimento" color={colors.white} />

@@ -8,6 +8,7 @@ import { PrimaryButton } from '@/shared/components/buttons';
 import { NumberedAttachmentRow } from '@/shared/components/content';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
+import { ReadFailureNotice } from '@/shared/components/outcome';
 import { colors, fonts } from '@/shared/theme';
 import { ProtocolDetailRow } from '../components/ProtocolDetailRow';
 import { ProtocolText } from '../components/ProtocolText';
@@ -22,21 +23,23 @@ export const DETAILS_ERROR_MESSAGES = [
 ];
 const NOT_INFORMED = 'Não informado';
 
+const RETRY = 'retry';
+
 /**
  * The details' load error. "Tentar novamente" closes the error page and loads the details
- * again on this page; the cancel link goes back to the protocols list.
+ * again on this page; the cancel link goes back to the protocols list. Details left open once
+ * it closed otherwise (the back, or the first page) show their failure in place.
  */
-export function openProtocolDetailsError(store: ProtocolDetailsStore): void {
-  appNavigator.pushNamed('unexpected_error_page', {
+export async function openProtocolDetailsError(store: ProtocolDetailsStore): Promise<void> {
+  const result = await appNavigator.pushNamedForResult('unexpected_error_page', {
     hasAppBar: false,
     messageList: DETAILS_ERROR_MESSAGES,
     txtBtnCancel: 'Ir para Meus Protocolos de Atendimento',
     cancelCallback: returnToMyProtocols,
-    tryAgainCallback: () => {
-      appNavigator.pop();
-      void store.loadProtocolDetails();
-    },
+    tryAgainCallback: () => appNavigator.popWithResult(RETRY),
   });
+  if (result === RETRY) void store.loadProtocolDetails();
+  else store.showLoadFailure();
 }
 
 function useProtocolDetailsReactions(store: ProtocolDetailsStore): void {
@@ -46,7 +49,7 @@ function useProtocolDetailsReactions(store: ProtocolDetailsStore): void {
       (failed) => {
         if (!failed) return;
         store.clearUnexpectedError();
-        openProtocolDetailsError(store);
+        void openProtocolDetailsError(store);
       },
     );
     return () => {
@@ -120,6 +123,14 @@ const DetailsBody = observer(function DetailsBody({
       <View style={styles.spinner}>
         <LoadingSpinner testID="protocol_details.loading" />
       </View>
+    );
+  }
+  if (store.loadFailed) {
+    return (
+      <ReadFailureNotice
+        onRetry={() => void store.loadProtocolDetails()}
+        testID="protocol_details.failure"
+      />
     );
   }
   const details = store.details;

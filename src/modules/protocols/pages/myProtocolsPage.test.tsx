@@ -129,6 +129,25 @@ describe('MyProtocolsPage', () => {
     expect(app.stackRouteNames()).toEqual(['my_protocols_page']);
   });
 
+  it('left open once its error page is cancelled, shows the failure in place, never "none"', async () => {
+    let failures = 1;
+    server.use(
+      http.post(LIST_URL, () => {
+        if (failures <= 0) return undefined;
+        failures -= 1;
+        return HttpResponse.json({ error_code: 'X' }, { status: 500 });
+      }),
+    );
+    // The first page of the stack: cancelling cannot close it.
+    const app = await renderWithApp({ initialRoute: 'my_protocols_page', signedIn: true });
+    fireEvent.press(await screen.findByTestId('unexpected_error.cancel.button'));
+    await waitFor(() => expect(app.stackRouteNames()).toEqual(['my_protocols_page']));
+    expect(screen.queryByTestId('my_protocols.empty')).toBeNull();
+    fireEvent.press(await screen.findByTestId('unexpected_error.retry.button'));
+    await screen.findByTestId(`my_protocols.card.${SANDBOX_ATTENDANCES.withFiles}`);
+    expect(app.stackRouteNames()).toEqual(['my_protocols_page']);
+  });
+
   it('sends an unsent request again and shows its protocol over the reloaded list', async () => {
     const app = await openList();
     fireEvent.press(screen.getByTestId(`my_protocols.card.${SANDBOX_ATTENDANCES.notSent}.resend`));

@@ -132,6 +132,23 @@ describe('ProtocolDetailsPage', () => {
     expect(app.stackRouteNames()).toEqual(['protocol_details_page']);
   });
 
+  it('closed from their error page by the back, shows their failure in place, whose retry reads them', async () => {
+    let failures = 1;
+    server.use(
+      http.post(DETAILS_URL, () => {
+        if (failures <= 0) return undefined;
+        failures -= 1;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const app = await openDetails(WITH_FILES);
+    await screen.findByTestId('unexpected_error.retry.button');
+    act(() => appNavigator.pop());
+    fireEvent.press(await screen.findByTestId('protocol_details.failure.retry'));
+    await screen.findByTestId('protocol_details.body');
+    expect(app.stackRouteNames()).toEqual(['protocol_details_page']);
+  });
+
   it('goes back to the protocols list from the error page', async () => {
     server.use(http.post(DETAILS_URL, () => HttpResponse.json({}, { status: 500 })));
     const app = await renderWithApp({ initialRoute: 'my_protocols_page', signedIn: true });

@@ -8,6 +8,8 @@ import { ProtocolActions } from '../services/ProtocolActions';
 /** One protocol in full, loaded when its page starts and again on the error page's retry. */
 export class ProtocolDetailsStore {
   unexpectedError = false;
+  /** The error page closed without a retry and the details stayed: their failure stands in place. */
+  loadFailed = false;
   isLoadingPage = false;
   details: ProtocolDetails | null = null;
   private loads = 0;
@@ -37,6 +39,7 @@ export class ProtocolDetailsStore {
     this.loads += 1;
     const load = this.loads;
     this.isLoadingPage = true;
+    this.loadFailed = false;
     try {
       const details = await this.actions.fetchDetails(this.attendanceId, this.protocolNumber);
       if (load !== this.loads) return;
@@ -56,6 +59,10 @@ export class ProtocolDetailsStore {
 
   clearUnexpectedError(): void {
     this.unexpectedError = false;
+  }
+
+  showLoadFailure(): void {
+    this.loadFailed = true;
   }
 
   /** A file of the request itself, by its address. */

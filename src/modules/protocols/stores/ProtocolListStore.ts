@@ -106,6 +106,8 @@ export class ProtocolListStore {
   card = '';
   periodConvert = DEFAULT_PROTOCOL_PERIOD_DAYS;
   unexpectedError = false;
+  /** The error page closed without a retry and the list stayed: its failure stands in place. */
+  loadFailed = false;
   isLoadingPage = true;
   myProtocolsModelNotSentWidget: ProtocolCardModel[] = [];
   myProtocolsModelWidget: ProtocolCardModel[] = [];
@@ -184,6 +186,7 @@ export class ProtocolListStore {
     this.loads += 1;
     const load = this.loads;
     this.isLoadingPage = true;
+    this.loadFailed = false;
     try {
       const options = await this.loadBeneficiaries();
       if (load !== this.loads) return;
@@ -290,6 +293,10 @@ export class ProtocolListStore {
   /** The page's reaction answered the error. */
   clearUnexpectedError(): void {
     this.unexpectedError = false;
+  }
+
+  showLoadFailure(): void {
+    this.loadFailed = true;
   }
 
   /**

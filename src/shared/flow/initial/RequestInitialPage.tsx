@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { OptionItem } from '@/core/models/OptionItem';
-import { appNavigator } from '@/core/navigation/appNavigator';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { BackGuardPageScaffold } from '@/shared/components/frames';
+import { ReadFailurePage } from '@/shared/components/outcome';
 import { colors } from '@/shared/theme';
 import { BeneficiaryRequestList } from './BeneficiaryRequestList';
 import { RequestInitialStore, type RequestInitialServices } from './RequestInitialStore';
@@ -76,25 +76,9 @@ function RequestInitialPageBody<R>({
         timer = setTimeout(() => store.message(), REFUSAL_DELAY_MS);
       },
     );
-    const disposeError = reaction(
-      () => store.hasError,
-      (failed) => {
-        if (!failed) return;
-        store.clearError();
-        // Trying again reads on this page, where the member opened it, whatever lies below.
-        appNavigator.pushNamed('unexpected_error_page', {
-          tryAgainCallback: () => {
-            appNavigator.pop();
-            store.start();
-          },
-          hasAppBar: false,
-        });
-      },
-    );
     store.start();
     return () => {
       disposePermission();
-      disposeError();
       if (timer !== null) clearTimeout(timer);
     };
   }, [store]);
@@ -106,6 +90,9 @@ function RequestInitialPageBody<R>({
       </BackGuardPageScaffold>
     );
   }
+
+  // A failed read stands in the page's place: never its empty list, and "Cancelar" leaves.
+  if (store.hasError) return <ReadFailurePage onRetry={store.tryAgain} />;
 
   const choose = async () => {
     const row = await pickBeneficiary(store.listBeneficiaries, store.listedBeneficiaryCpf, {

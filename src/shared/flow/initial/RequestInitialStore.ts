@@ -122,14 +122,20 @@ export class RequestInitialStore<R = unknown> {
     );
   }
 
+  /**
+   * The failure's "Tentar novamente": the permission and the list read again, the list of the
+   * beneficiary it was asked for (a chosen dependant's stays chosen).
+   */
+  tryAgain(): void {
+    this.hasError = false;
+    void this.hasPermission();
+    void this.fetchData(this.chosenBeneficiaryCpf);
+  }
+
   setSelectedBeneficiaryLabel(name: string | null): void {
     this.selectedBeneficiaryLabel = firstWordOf(
       name || (this.customer ? customerDisplayName(this.customer) : ''),
     );
-  }
-
-  clearError(): void {
-    this.hasError = false;
   }
 
   async hasPermission(): Promise<void> {

@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
+import { ReadFailureNotice } from '@/shared/components/outcome';
 import { ListSectionLabel, OtherChoiceCard, ProfessionalTileList } from '@/shared/components/lists';
 import { StepFrame, headingOf } from '../components/StepFrame';
 import { ORAL_SURGERY, SURGERY_PROCEDURE_TYPE, answerText, setAnswer } from '../models/flowAnswers';
@@ -31,6 +32,23 @@ export function chooseRequestingProfessional(
     });
 }
 
+const RETRY = 'retry';
+
+/**
+ * The search's failure stands over the list: it closes before the list reads again. Closed
+ * otherwise (the back), the list shows its failure in place, never an empty list.
+ */
+async function openCouncilSearchError(
+  store: CouncilSearchStore,
+  councilNumber: string,
+): Promise<void> {
+  const result = await appNavigator.pushNamedForResult('unexpected_error_page', {
+    tryAgainCallback: () => appNavigator.popWithResult(RETRY),
+  });
+  if (result === RETRY) void store.fetchProfessionals(councilNumber);
+  else store.setListFailed(true);
+}
+
 /** "list_professionals_page": the professionals found for the council number. */
 export const ProfessionalsFoundPage = observer(function ProfessionalsFoundPage({
   councilNumber,
@@ -45,15 +63,7 @@ export const ProfessionalsFoundPage = observer(function ProfessionalsFoundPage({
     const dispose = reaction(
       () => store.unexpectedError,
       (failed) => {
-        if (failed) {
-          appNavigator.pushNamed('unexpected_error_page', {
-            // The failure stands over the list: it closes before the list reads again.
-            tryAgainCallback: () => {
-              appNavigator.pop();
-              void store.fetchProfessionals(councilNumber);
-            },
-          });
-        }
+        if (failed) void openCouncilSearchError(store, councilNumber);
         store.setUnexpectedError(false);
       },
     );
@@ -72,10 +82,18 @@ export const ProfessionalsFoundPage = observer(function ProfessionalsFoundPage({
       )}
     >
       <ListSectionLabel text="PROFISSIONAIS ENCONTRADOS" />
-      <ProfessionalTileList
-        professionals={store.professionalsModelList}
-        onSelect={(record) => chooseRequestingProfessional(record, navigator)}
-      />
+      {store.listFailed ? (
+        <ReadFailureNotice
+          section="profissionais encontrados"
+          onRetry={() => void store.fetchProfessionals(councilNumber)}
+          testID="professionals_found.failure"
+        />
+      ) : (
+        <ProfessionalTileList
+          professionals={store.professionalsModelList}
+          onSelect={(record) => chooseRequestingProfessional(record, navigator)}
+        />
+      )}
       <ListSectionLabel text="OUTRO PROFISSIONAL" />
       <OtherChoiceCard
         label="Nenhum dos profissionais listados acima"

@@ -193,6 +193,22 @@ describe('the professionals found', () => {
     expect(app.stackRouteNames()).not.toContain('unexpected_error_page');
   });
 
+  it('a failed search whose error page is closed by the back shows its failure in place', async () => {
+    server.use(
+      http.get(
+        `${TEST_SERVICE_URL}medical-guides/professional`,
+        () => HttpResponse.json({ error_code: 'UNEXPECTED_ERROR' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await openPage(SANDBOX_COUNCIL_NUMBERS.two);
+    expect(await screen.findByTestId('unexpected_error_page.stub')).toBeTruthy();
+    act(() => appNavigator.pop());
+    fireEvent.press(await screen.findByTestId('professionals_found.failure.retry'));
+    expect(await screen.findByText('Dr. Caio Exemplo')).toBeTruthy();
+    expect(screen.queryByTestId('professionals_found.failure')).toBeNull();
+  });
+
   it('a retry that fails again leaves one error page, not one over another', async () => {
     const app = await openPage(SANDBOX_COUNCIL_NUMBERS.failing);
     expect(await screen.findByTestId('unexpected_error_page.stub')).toBeTruthy();

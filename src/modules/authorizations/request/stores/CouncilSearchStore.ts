@@ -7,15 +7,19 @@ import { AuthorizationRequestRepository } from '../repositories/AuthorizationReq
 export class CouncilSearchStore {
   professionalsModelList: ProfessionalRecord[] = [];
   unexpectedError = false;
+  /** The error page closed without a retry: the list's failure stands in its place. */
+  listFailed = false;
   isLoading = false;
 
   constructor(private readonly repository = new AuthorizationRequestRepository()) {
     makeObservable(this, {
       professionalsModelList: observable.shallow,
       unexpectedError: observable,
+      listFailed: observable,
       isLoading: observable,
       setProfessionals: action,
       setUnexpectedError: action,
+      setListFailed: action,
       setLoading: action,
     });
   }
@@ -26,12 +30,16 @@ export class CouncilSearchStore {
   setUnexpectedError(flag: boolean): void {
     this.unexpectedError = flag;
   }
+  setListFailed(flag: boolean): void {
+    this.listFailed = flag;
+  }
   setLoading(flag: boolean): void {
     this.isLoading = flag;
   }
 
   async fetchProfessionals(councilNumber: string): Promise<void> {
     this.setLoading(true);
+    this.setListFailed(false);
     try {
       const found = await this.repository.fetchProfessionalsByCouncilNumber(councilNumber);
       this.setProfessionals(found);

@@ -153,6 +153,15 @@ describe('the plan-card choice', () => {
     expect(pushes[0]![1]).toEqual({ pageIndex: next, serviceType: type, customer: null });
   });
 
+  it('an unread list shows its failure in place, never "none", and its retry lists the cards', async () => {
+    sandbox.state.answerStatusNext('finances/plans/all', 500);
+    await open({ pageIndex: 1, serviceType: 'SELF_SERVICE' });
+    fireEvent.press(await screen.findByTestId('unexpected_error.retry.button'));
+    expect(await screen.findByTestId('select_plan_card.card_0')).toBeTruthy();
+    expect(screen.queryByText('Nenhum item exibido')).toBeNull();
+    expect(pushes).toEqual([]);
+  });
+
   it('a failed check opens the error page whose retry checks the same card again', async () => {
     applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'has-permission' });
     const whenAllowed = jest.fn();

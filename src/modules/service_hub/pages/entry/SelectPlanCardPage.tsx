@@ -6,7 +6,7 @@ import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { BackGuardPageScaffold, usePageTitle } from '@/shared/components/frames';
 import { SizedCircleIcon, SvgIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';
-import { EmptyStateText } from '@/shared/components/outcome';
+import { EmptyStateText, ReadFailurePage } from '@/shared/components/outcome';
 import { RichText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import {
@@ -51,6 +51,8 @@ export const SelectPlanCardPage = observer(function SelectPlanCardPage(
   usePageTitle(PLAN_CARDS_NOTICE.trim(), { fallback: true });
 
   if (store.isLoading) return <PageLoadingIndicator />;
+  // An unread list is no "Nenhum item exibido": its failure stands in the page's place.
+  if (store.listFailed) return <ReadFailurePage onRetry={() => void store.loadPlanCards()} />;
   return (
     <BackGuardPageScaffold centerBody testID="select_plan_card">
       <RichText

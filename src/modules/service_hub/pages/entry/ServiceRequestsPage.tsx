@@ -51,7 +51,7 @@ export const ServiceRequestsPage = observer(function ServiceRequestsPage({
     );
   }
   if (store.failed) {
-    return <UnexpectedErrorPage messageList={[]} tryAgainCallback={() => void store.start()} />;
+    return <UnexpectedErrorPage messageList={[]} tryAgainCallback={() => void store.tryAgain()} />;
   }
 
   const chooseBeneficiary = async () => {

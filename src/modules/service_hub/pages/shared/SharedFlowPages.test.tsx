@@ -155,6 +155,23 @@ describe('a request list that fails to load', () => {
     expect(app.stackRouteNames()).toEqual(['request_initial_page', 'request_initial_page']);
     expect(screen.queryByTestId('unexpected_error')).toBeNull();
   });
+
+  it.each([['service-types/PRAISE/user-documents'], ['plans/v2/card-list']])(
+    'a failed %s read shows its failure in place of the list, on the page itself',
+    async (path) => {
+      sandbox.state.answerStatusNext(path, 500);
+      const app = await renderWithApp({
+        initialRoute: 'request_initial_page',
+        initialArguments: { moduleType: 'PRAISE' },
+        signedIn: true,
+      });
+      await screen.findByTestId('unexpected_error.retry.button');
+      expect(app.stackRouteNames()).toEqual(['request_initial_page']);
+      expect(screen.queryByText('Não há solicitações')).toBeNull();
+      fireEvent.press(screen.getByTestId('unexpected_error.retry.button'));
+      expect(await screen.findByTestId('request_initial.new_request')).toBeTruthy();
+    },
+  );
 });
 
 describe('the beneficiary chooser of a request list whose beneficiaries fail', () => {

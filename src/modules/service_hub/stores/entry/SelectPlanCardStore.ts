@@ -50,7 +50,10 @@ export interface SelectPlanCardDependencies {
 export class SelectPlanCardStore {
   plans: PlanContract[] = [];
   isLoading = false;
+  /** The last card check failed: the error page opens over the list. */
   hasError = false;
+  /** The list could not be read: its failure stands in its place. */
+  listFailed = false;
   /** The chosen card's code, empty again once handled. */
   permission = '';
   chosen: PlanContract | null = null;
@@ -105,8 +108,10 @@ export class SelectPlanCardStore {
     };
   }
 
+  /** Also the list failure's "Tentar novamente". */
   async loadPlanCards(): Promise<void> {
     this.isLoading = true;
+    this.listFailed = false;
     try {
       const customer = await loadCurrentCustomer();
       if (customer === null) {
@@ -119,7 +124,7 @@ export class SelectPlanCardStore {
       runInAction(() => (this.plans = holderCardsFirst(plans)));
     } catch (error) {
       if (!(error instanceof AppError)) throw error;
-      runInAction(() => (this.hasError = true));
+      runInAction(() => (this.listFailed = true));
     } finally {
       runInAction(() => (this.isLoading = false));
     }
@@ -156,15 +161,11 @@ export class SelectPlanCardStore {
     }
   }
 
-  /** The error page's retry: the last card's check again, or the list when none was chosen. */
+  /** The error page's retry: the last card's check again. */
   async retry(): Promise<void> {
-    if (this.chosen !== null) {
-      this.retrying = true;
-      await this.chooseSelectedPlanCard(this.chosen);
-      return;
-    }
-    appNavigator.pop();
-    await this.loadPlanCards();
+    if (this.chosen === null) return;
+    this.retrying = true;
+    await this.chooseSelectedPlanCard(this.chosen);
   }
 
   async handlePermission(code: string): Promise<void> {
@@ -208,6 +209,7 @@ export class SelectPlanCardStore {
       `plans: ${this.plans.length}`,
       `isLoading: ${this.isLoading}`,
       `hasError: ${this.hasError}`,
+      `listFailed: ${this.listFailed}`,
       `permission: ${this.permission}`,
     ].join(',\n');
   }

@@ -82,6 +82,8 @@ export class ServiceRequestsStore {
   startStep = 1;
   customer: CustomerRecord | null = null;
   planCards: PlanContract[] | null = null;
+  /** The card the member chose on the plan-card choice, once she has. */
+  chosenCard: PlanContract | null = null;
 
   readonly pending: PendingAttendanceStore;
   private readonly sac: SacHistoryRepository;
@@ -267,9 +269,39 @@ export class ServiceRequestsStore {
     }
   }
 
+  /**
+   * The error view's "Tentar novamente". Once a card was chosen, what failed is read again on this
+   * page (the lists, the roster and the card's permission), without asking for the card again;
+   * before that, the whole start runs again.
+   */
+  async tryAgain(): Promise<void> {
+    const card = this.chosenCard;
+    if (card === null) {
+      await this.start();
+      return;
+    }
+    this.checkFailed = false;
+    this.beneficiariesLoaded = this.loadBeneficiaries();
+    const lists = this.listError
+      ? this.loadOwnRequests(this.chosenBeneficiaryCpf)
+      : Promise.resolve();
+    this.checking = true;
+    try {
+      await this.checkChosenCard(card);
+    } finally {
+      runInAction(() => (this.checking = false));
+    }
+    await lists;
+  }
+
   /** The choice page allowed a card: this page asks that card's code and applies it. */
   async continueWithChosenCard(card: PlanContract): Promise<void> {
     appNavigator.pop();
+    runInAction(() => (this.chosenCard = card));
+    await this.checkChosenCard(card);
+  }
+
+  private async checkChosenCard(card: PlanContract): Promise<void> {
     try {
       const code = await fetchPermissionCodeForCard(this.serviceType, card.card ?? '', this.sac);
       await this.applyPermissionCode(code, card);
