@@ -204,31 +204,41 @@ describe('a permission check that cannot finish', () => {
   });
 });
 
-describe('a read failing once the plan card is chosen', () => {
-  it.each([
-    ['the chosen card’s permission', 'has-permission', true],
-    ['the list', 'user-documents', false],
-  ])(
-    '%s: "Tentar novamente" reads it again on this page, not the card choice',
-    async (_, path, afterChoice) => {
-      if (!afterChoice) applyServiceHubControl(sandbox.state, { failNext: 'server_error', path });
-      await signInSandboxMember(SANDBOX_CPFS.demoMember);
-      await renderWithApp({
-        initialRoute: 'sac_request_data',
-        initialArguments: { pageIndex: 1, serviceType: 'LETTER_OF_NEED' },
-        signedIn: true,
-      });
-      await waitFor(() => expect(pushes.map(([r]) => r)).toEqual(['select_plan_card_page']));
-      jest.spyOn(appNavigator, 'pop').mockImplementation(() => undefined);
-      if (afterChoice) applyServiceHubControl(sandbox.state, { failNext: 'server_error', path });
-      const whenAllowed = pushes[0]![1]!.whenAllowed as (card: unknown) => void;
-      act(() => whenAllowed({ card: '0064100012345678' }));
-      fireEvent.press(await screen.findByText('Tentar novamente'));
-      expect(await screen.findByTestId('service_requests.lists')).toBeTruthy();
-      expect(pushes.map(([r]) => r)).toEqual(['select_plan_card_page']);
-      expect(screen.queryByText('Tentar novamente')).toBeNull();
-    },
-  );
+describe('a read failing around the plan card choice', () => {
+  async function openLetterRequests() {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    await renderWithApp({
+      initialRoute: 'sac_request_data',
+      initialArguments: { pageIndex: 1, serviceType: 'LETTER_OF_NEED' },
+      signedIn: true,
+    });
+  }
+
+  it('the chosen card’s permission: "Tentar novamente" reads it again on this page, not the card choice', async () => {
+    await openLetterRequests();
+    await waitFor(() => expect(pushes.map(([r]) => r)).toEqual(['select_plan_card_page']));
+    jest.spyOn(appNavigator, 'pop').mockImplementation(() => undefined);
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'has-permission' });
+    const whenAllowed = pushes[0]![1]!.whenAllowed as (card: unknown) => void;
+    act(() => whenAllowed({ card: '0064100012345678' }));
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    expect(await screen.findByTestId('service_requests.lists')).toBeTruthy();
+    expect(pushes.map(([r]) => r)).toEqual(['select_plan_card_page']);
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+  });
+
+  it('the list: "Tentar novamente" reads it again on this page before the card is asked', async () => {
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'user-documents' });
+    await openLetterRequests();
+    fireEvent.press(await screen.findByText('Tentar novamente'));
+    await waitFor(() => expect(pushes.map(([r]) => r)).toEqual(['select_plan_card_page']));
+    jest.spyOn(appNavigator, 'pop').mockImplementation(() => undefined);
+    const whenAllowed = pushes[0]![1]!.whenAllowed as (card: unknown) => void;
+    act(() => whenAllowed({ card: '0064100012345678' }));
+    expect(await screen.findByTestId('service_requests.lists')).toBeTruthy();
+    expect(pushes.map(([r]) => r)).toEqual(['select_plan_card_page']);
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+  });
 });
 
 describe('the portability letter of a holder who is the only beneficiary', () => {
