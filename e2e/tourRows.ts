@@ -22,10 +22,6 @@ export const notJudged: Readonly<Record<string, string>> = {
 export const knownFaults: Readonly<Record<string, string>> = {
   schedule_terms_of_use_page:
     "the terms run past the screen's edges at 200 %: mended on another branch",
-  exam_authorization_local_procedure_page:
-    'the place sheet leaves its list less than two rows under its long title at 200 %: FilterChoiceSheet, reworked on another branch',
-  sac_exam_authorization_city_page:
-    'the "Cidade - UF" field is 31 px narrower than its label at 200 %: not mended yet',
 };
 
 /**

@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setLogSink } from '@/core/logging/Logger';
 import { OptionItem } from '@/core/models/OptionItem';
+import { useFontScale } from '@/shared/theme';
 import { BeneficiaryFilterSheet, beneficiaryFilterSheetHeight } from './BeneficiaryFilterSheet';
 import {
   FilterChoiceSheet,
@@ -23,6 +24,18 @@ const { actualDimensions } = jest.requireMock<{ actualDimensions: typeof useWind
   'react-native/Libraries/Utilities/useWindowDimensions',
 );
 afterEach(() => jest.mocked(useWindowDimensions).mockImplementation(actualDimensions));
+jest.mock('@/shared/theme/fontScale', () => {
+  const actual = jest.requireActual('@/shared/theme/fontScale');
+  return {
+    ...actual,
+    useFontScale: jest.fn(actual.useFontScale),
+    actualFontScale: actual.useFontScale,
+  };
+});
+const { actualFontScale } = jest.requireMock<{ actualFontScale: typeof useFontScale }>(
+  '@/shared/theme/fontScale',
+);
+afterEach(() => jest.mocked(useFontScale).mockImplementation(actualFontScale));
 
 describe('YearMonthFilterSheet', () => {
   let lines: string[];
@@ -278,6 +291,33 @@ describe('FilterChoiceSheet', () => {
       else expect(hint).toBeNull();
       const list = screen.getByTestId('filter_choice.list');
       expect(within(list).queryByText('Escolha a qualificação') !== null).toBe(large);
+    },
+  );
+
+  // The browser's window tells no text size (1 at 200 %): the sheet reads the page's, else under
+  // the place sheet's long title its list showed less than two rows on a small screen.
+  it.each([
+    [1, false],
+    [2, true],
+  ])(
+    'with the page at the font scale %p scrolls its head with the list: %p',
+    async (fontScale, scrolls) => {
+      jest
+        .mocked(useWindowDimensions)
+        .mockReturnValue({ width: 320, height: 568, scale: 2, fontScale: 1 });
+      jest.mocked(useFontScale).mockReturnValue(fontScale);
+      render(
+        <FilterChoiceSheet
+          title="Selecione o local de atendimento"
+          searchHint="Pesquise o local de atendimento"
+          filterKey="local"
+          noticeMode={false}
+          loadItems={async () => ({ items: ['Hospital Brenza', 'Hospital Santa Clara'] })}
+        />,
+      );
+      const list = await screen.findByTestId('filter_choice.list');
+      await screen.findByText('Hospital Brenza');
+      expect(within(list).queryByText('Selecione o local de atendimento') !== null).toBe(scrolls);
     },
   );
 

@@ -4,7 +4,7 @@ import { PlainText } from '@/shared/components/rich';
 import { LoadingSpinner } from '@/shared/components/feedback';
 import { BackGuardListScaffold } from '@/shared/components/frames';
 import { InlineSubtitleHeading, type InlineHeadingSpan } from '@/shared/components/content';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, sideGapForText, useFontScale } from '@/shared/theme';
 import type { RowsState } from '../models/optionRows';
 
 const lead = (text: string): InlineHeadingSpan => ({ text });
@@ -44,6 +44,29 @@ export function StepFrame({
       <View style={{ height: headingGap }} />
       {children}
     </BackGuardListScaffold>
+  );
+}
+
+/**
+ * The row of a step's one large field, 30 from the page's sides; the gaps give way as the text
+ * grows, and at twice the size the field takes the page's width: at 320 points and 200 % the
+ * hint "Cidade - UF" asked 237 points of the 206 the field kept.
+ */
+export function StepFieldRow({
+  children,
+  testID,
+}: {
+  children: ReactNode;
+  testID?: string;
+}): ReactElement {
+  const fontScale = useFontScale();
+  return (
+    <View
+      testID={testID}
+      style={[stepStyles.field, { paddingHorizontal: sideGapForText(30, fontScale, 0) }]}
+    >
+      {children}
+    </View>
   );
 }
 

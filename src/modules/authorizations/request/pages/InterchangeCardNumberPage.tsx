@@ -1,10 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { View } from 'react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { StepTextField, digitsOnly } from '@/shared/components/forms';
-import { StepFrame, headingOf, stepStyles } from '../components/StepFrame';
+import { StepFieldRow, StepFrame, headingOf } from '../components/StepFrame';
 import { setAnswer } from '../models/flowAnswers';
 import {
   HOME_CARD_MESSAGE,
@@ -50,7 +49,7 @@ export function InterchangeCardNumberPage(): ReactElement {
         />
       }
     >
-      <View style={stepStyles.field}>
+      <StepFieldRow>
         <StepTextField
           value={text}
           onChangeText={setText}
@@ -60,7 +59,7 @@ export function InterchangeCardNumberPage(): ReactElement {
           testID="card_interchange.field"
           accessibilityLabel="Número da carteirinha"
         />
-      </View>
+      </StepFieldRow>
     </StepFrame>
   );
 }

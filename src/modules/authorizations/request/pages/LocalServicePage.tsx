@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { StepTextField, validateFormField } from '@/shared/components/forms';
 import { NOT_INFORMED, SURGERY_PROCEDURE_TYPE, answerText, setAnswer } from '../models/flowAnswers';
-import { StepFrame, headingOf, stepStyles } from '../components/StepFrame';
+import { StepFieldRow, StepFrame, headingOf, stepStyles } from '../components/StepFrame';
 import { AuthorizationStepNavigator } from '../steps/authorizationSteps';
 
 export interface LocalServicePageProps {
@@ -68,7 +68,7 @@ export function LocalServicePage(props: LocalServicePageProps): ReactElement {
         </>
       }
     >
-      <View style={stepStyles.field}>
+      <StepFieldRow>
         <StepTextField
           value={text}
           onChangeText={setText}
@@ -76,7 +76,7 @@ export function LocalServicePage(props: LocalServicePageProps): ReactElement {
           testID="local_service.field"
           accessibilityLabel="Local de atendimento"
         />
-      </View>
+      </StepFieldRow>
     </StepFrame>
   );
 }

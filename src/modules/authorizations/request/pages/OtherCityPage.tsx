@@ -1,10 +1,9 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { View } from 'react-native';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { StepTextField, validateFormField } from '@/shared/components/forms';
 import { setAnswer } from '../models/flowAnswers';
-import { StepFrame, headingOf, stepStyles } from '../components/StepFrame';
+import { StepFieldRow, StepFrame, headingOf } from '../components/StepFrame';
 import { AuthorizationStepNavigator } from '../steps/authorizationSteps';
 
 export const SHORT_CITY_MESSAGE = 'Por favor, informe a Cidade - UF.';
@@ -42,7 +41,7 @@ export function OtherCityPage(): ReactElement {
         />
       }
     >
-      <View style={stepStyles.field}>
+      <StepFieldRow testID="other_city.field_row">
         <StepTextField
           value={text}
           onChangeText={setText}
@@ -51,7 +50,7 @@ export function OtherCityPage(): ReactElement {
           testID="other_city.field"
           accessibilityLabel="Cidade - UF"
         />
-      </View>
+      </StepFieldRow>
     </StepFrame>
   );
 }

@@ -1,11 +1,10 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { View } from 'react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { debugPrint } from '@/core/logging/Logger';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { StepTextField, validateFormField } from '@/shared/components/forms';
-import { StepFrame, headingOf, stepStyles } from '../components/StepFrame';
+import { StepFieldRow, StepFrame, headingOf } from '../components/StepFrame';
 import { ORAL_SURGERY, SURGERY_PROCEDURE_TYPE, answerText, setAnswer } from '../models/flowAnswers';
 import { AuthorizationStepNavigator } from '../steps/authorizationSteps';
 
@@ -67,7 +66,7 @@ export function ProfessionalNamePage(props: ProfessionalNamePageProps): ReactEle
         />
       }
     >
-      <View style={stepStyles.field}>
+      <StepFieldRow>
         <StepTextField
           value={text}
           onChangeText={setText}
@@ -75,7 +74,7 @@ export function ProfessionalNamePage(props: ProfessionalNamePageProps): ReactEle
           testID="doctors_name.field"
           accessibilityLabel="Nome do profissional"
         />
-      </View>
+      </StepFieldRow>
     </StepFrame>
   );
 }

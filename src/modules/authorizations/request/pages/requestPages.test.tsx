@@ -1,3 +1,4 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { resetFlowForModule } from '@/shared/flow/fields';
@@ -5,6 +6,11 @@ import { RouteArguments } from '@/core/navigation/RouteArguments';
 import { renderWithApp } from '@/test/renderWithApp';
 import { openedWith, stubRoutes } from '@/test/stubRoutes';
 import { authorizationRequestRoutes } from '../routes';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
 
 const STUBS = stubRoutes(
   'notice_page',
@@ -43,6 +49,28 @@ describe('the other-city step', () => {
     expect(flowDataStoreOf()!.flowValue('city')).toBe('Lages - SC');
     expect(flowDataStoreOf()!.flowValue('isOtherCity')).toBe(true);
   });
+});
+
+describe('the other-city field with large text', () => {
+  const measured = jest.requireActual<{ default: typeof useWindowDimensions }>(
+    'react-native/Libraries/Utilities/useWindowDimensions',
+  ).default;
+  afterEach(() => jest.mocked(useWindowDimensions).mockImplementation(measured));
+
+  // At 320 points and 200 % the field, 30 from each side, cut its hint "Cidade - UF".
+  it.each([
+    [390, 1, 30],
+    [320, 1.5, 15],
+    [320, 2, 0],
+  ])(
+    'at %d points with the font scale %p stands %p inside the page',
+    async (width, fontScale, gap) => {
+      jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 568, scale: 2, fontScale });
+      await renderWithApp({ routes, initialRoute: 'sac_exam_authorization_city_page' });
+      const row = await screen.findByTestId('other_city.field_row');
+      expect(StyleSheet.flatten(row.props.style).paddingHorizontal).toBe(gap);
+    },
+  );
 });
 
 describe('the procedure list', () => {
