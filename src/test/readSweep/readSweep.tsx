@@ -87,13 +87,33 @@ const stackDepth = () => (appNavigatorKey.isReady() ? appNavigator.stackRouteNam
 
 const keyOf = (read: Pick<RecordedRead, 'method' | 'path'>) => `${read.method} ${read.path}`;
 
-/** Records every request made from now on, and fails the one asked for, once. */
-export async function watchRequests(failing?: { read: RecordedRead; mode: FailureMode }) {
+/**
+ * Records every request made from now on, and fails the one asked for, once. With `fromTap`,
+ * requests are counted, and the failure armed, only from `countFromHere` on (the member's tap):
+ * what a page reads on opening may differ by a read from one opening to the next. `before` names
+ * a path whose first request answers a 500 (what the page met before the member's tap).
+ */
+export async function watchRequests(
+  failing?: { read: RecordedRead; mode: FailureMode },
+  { before, fromTap = false }: { before?: string; fromTap?: boolean } = {},
+) {
   await freshDevice();
+  let armed = !fromTap;
+  if (before !== undefined) {
+    let met = false;
+    server.use(
+      http.all('*', ({ request }) => {
+        if (met || new URL(request.url).pathname !== before) return undefined;
+        met = true;
+        return failureAnswer('500');
+      }),
+    );
+  }
   const reads: RecordedRead[] = [];
   let inFlight = 0;
   let failed = false;
   const seen = new Map<string, number>();
+  const handedOver = new Map<string, number>();
   const onStart = ({ request }: { request: Request }) => {
     inFlight += 1;
     const method = request.method;
@@ -111,9 +131,8 @@ export async function watchRequests(failing?: { read: RecordedRead; mode: Failur
   let reconnect = (): void => undefined;
   if (failing?.mode === 'offline') {
     // A request refused offline never reaches the server: its turn is counted as it leaves.
-    const handedOver = new Map<string, number>();
     reconnect = loseConnectionFor((request) => {
-      if (failed) return false;
+      if (failed || !armed) return false;
       const key = keyOf(request);
       const turn = handedOver.get(key) ?? 0;
       handedOver.set(key, turn + 1);
@@ -125,7 +144,7 @@ export async function watchRequests(failing?: { read: RecordedRead; mode: Failur
     const mode = failing.mode;
     server.use(
       http.all('*', ({ request }) => {
-        if (failed) return undefined;
+        if (failed || !armed) return undefined;
         const path = new URL(request.url).pathname;
         const key = keyOf({ method: request.method, path });
         // The turn of this request was counted when it started.
@@ -140,6 +159,11 @@ export async function watchRequests(failing?: { read: RecordedRead; mode: Failur
     reads,
     busy: () => inFlight > 0,
     failed: () => failed,
+    countFromHere: () => {
+      seen.clear();
+      handedOver.clear();
+      armed = true;
+    },
     stop: () => {
       reconnect();
       server.events.removeListener('request:start', onStart);
@@ -425,9 +449,28 @@ export interface TapRow {
   cpf?: string;
   /** Reads of the tap whose failure it leaves out on purpose, and why. */
   fallsBack?: { path: string; reason: string }[];
+  /** The page of a name outside the table (the home), drawn as the app draws it. */
+  page?: () => ReactElement;
+  /** The control the member taps first, once the page shows (a tab of the home). */
+  tap?: string;
+  /**
+   * A read of the page's opening that fails (a 500) before the tap, and why: a gate that reads
+   * only what its page could not read on opening is swept as the member meets it then.
+   */
+  openingFailed?: { path: string; reason: string };
 }
 
-export const tapRowName = (row: TapRow) => `${row.route} › ${row.control}`;
+/** How the row's page opens, before its control is tapped. */
+export const openingOf = (row: TapRow): SweepRow => ({
+  route: row.route,
+  arguments: row.arguments,
+  cpf: row.cpf,
+  page: row.page,
+  tap: row.tap,
+});
+
+export const tapRowName = (row: TapRow) =>
+  `${row.route}${row.tap === undefined ? '' : ` › ${row.tap}`} › ${row.control}`;
 
 export interface CleanTap {
   /** The reads the tap made, after those of the opening. */
@@ -439,11 +482,15 @@ export interface CleanTap {
 
 /** Opens the row's page, taps the control with nothing failing: the reads and the road. */
 export async function tapCleanly(row: TapRow): Promise<CleanTap> {
-  const watch = await watchRequests();
-  const app = await openRow({ route: row.route, arguments: row.arguments, cpf: row.cpf });
+  const watch = await watchRequests(undefined, {
+    before: row.openingFailed?.path,
+    fromTap: true,
+  });
+  const app = await openRow(openingOf(row));
   await settle(watch.busy, () => watch.reads.length);
   const opened = app.stackRouteNames();
   const before = watch.reads.length;
+  watch.countFromHere();
   fireEvent.press(screen.getByTestId(row.control));
   await settle(watch.busy, () => watch.reads.length);
   // The tap's reads are those made before its road opened: what the next page reads is its own.
@@ -467,12 +514,19 @@ export async function failTapOnce(
   read: RecordedRead,
   mode: FailureMode,
 ): Promise<string[]> {
-  const watch = await watchRequests({ read, mode });
-  const app = await openRow({ route: row.route, arguments: row.arguments, cpf: row.cpf });
+  const watch = await watchRequests(
+    { read, mode },
+    {
+      before: row.openingFailed?.path,
+      fromTap: true,
+    },
+  );
+  const app = await openRow(openingOf(row));
   await settle(watch.busy, () => watch.reads.length);
   const beforeTexts = new Set(screenTexts());
   const beforeRetries = retryControls().map((control) => control.name);
   const before = watch.reads.length;
+  watch.countFromHere();
   fireEvent.press(screen.getByTestId(row.control));
   await settle(watch.busy, () => watch.reads.length);
   const problems: string[] = [];

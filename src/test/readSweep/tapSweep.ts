@@ -3,6 +3,7 @@ import {
   describeRead,
   FAILURE_MODES,
   failTapOnce,
+  openingOf,
   openRow,
   screenTexts,
   settle,
@@ -44,7 +45,7 @@ export function sweepTaps(rows: readonly TapRow[]): void {
 /** Opens the page and taps the control: the requests the tap made and the texts it brought. */
 async function tapAndRead(row: TapRow, failing?: RecordedRead) {
   const watch = await watchRequests(failing && { read: failing, mode: 'offline' });
-  const app = await openRow({ route: row.route, arguments: row.arguments, cpf: row.cpf });
+  const app = await openRow(openingOf(row));
   await settle(watch.busy, () => watch.reads.length);
   const opened = app.stackRouteNames();
   const before = screenTexts();
