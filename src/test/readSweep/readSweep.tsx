@@ -386,8 +386,36 @@ export async function judgeBeneathFailure(
   const watch = await watchRequests({ read, mode });
   const app = await openRow(row);
   await settle(watch.busy, () => watch.reads.length);
+  const problems = await closeFailureAndJudge(app, watch, {
+    stack: clean.stack,
+    content: row.shows ? [row.shows] : clean.texts,
+    retries: clean.retries,
+    empty: row.empty,
+  });
+  watch.stop();
+  cleanup();
+  return problems;
+}
+
+type Watch = Awaited<ReturnType<typeof watchRequests>>;
+
+/**
+ * Closes the failure page on top ("Cancelar", else the back) and judges the page beneath: its
+ * content (read again) or a failure with "Tentar novamente" in place, never its empty text, and
+ * its own retry brings the content back.
+ */
+async function closeFailureAndJudge(
+  app: AppRender,
+  watch: Watch,
+  beneath: {
+    stack: (string | null)[];
+    content: (string | RegExp)[];
+    retries: string[];
+    empty?: string;
+  },
+): Promise<string[]> {
   const problems: string[] = [];
-  if (app.stackRouteNames().length > clean.stack.length) {
+  if (app.stackRouteNames().length > beneath.stack.length) {
     // The failure page is the one on top, drawn last.
     const cancel = screen.queryAllByText('Cancelar').at(-1);
     if (cancel) fireEvent.press(cancel);
@@ -396,20 +424,20 @@ export async function judgeBeneathFailure(
   }
   const stack = app.stackRouteNames();
   // Closing the failure may leave the page too; then nothing of it is left to judge.
-  if (sameStack(stack, clean.stack)) {
-    const content = row.shows ? [row.shows] : clean.texts;
+  if (sameStack(stack, beneath.stack)) {
+    const content = beneath.content;
     const shown = content.every((text) => textOnScreen(text));
-    if (row.empty !== undefined && textOnScreen(row.empty)) {
-      problems.push(`under the closed failure shows "${row.empty}"`);
+    if (beneath.empty !== undefined && textOnScreen(beneath.empty)) {
+      problems.push(`under the closed failure shows "${beneath.empty}"`);
     }
     const controls = retryControls();
     const added = beyond(
       controls.map((control) => control.name),
-      clean.retries,
+      beneath.retries,
     );
     const retry =
       controls.find((control) => added.includes(control.name)) ??
-      (clean.retries.length > 0 ? controls[0] : undefined);
+      (beneath.retries.length > 0 ? controls[0] : undefined);
     if (!shown && retry === undefined) {
       problems.push('under the closed failure shows neither its content nor "Tentar novamente"');
     } else if (!shown && retry !== undefined) {
@@ -419,20 +447,18 @@ export async function judgeBeneathFailure(
       if (missing.length > 0) {
         problems.push(`under the closed failure, "Tentar novamente" misses ${missing.join(' | ')}`);
       }
-      if (!sameStack(app.stackRouteNames(), clean.stack)) {
+      if (!sameStack(app.stackRouteNames(), beneath.stack)) {
         problems.push(
           `under the closed failure, "Tentar novamente" left the stack ${app.stackRouteNames().join(' > ')}`,
         );
       }
     }
   } else if (
-    stack.length > clean.stack.length ||
-    !sameStack(clean.stack.slice(0, stack.length), stack)
+    stack.length > beneath.stack.length ||
+    !sameStack(beneath.stack.slice(0, stack.length), stack)
   ) {
     problems.push(`closing the failure left the stack ${stack.join(' > ')}`);
   }
-  watch.stop();
-  cleanup();
   return problems;
 }
 
@@ -513,6 +539,8 @@ export async function failTapOnce(
   clean: CleanTap,
   read: RecordedRead,
   mode: FailureMode,
+  /** The text for "none" of the page beneath, which a closed failure must never leave. */
+  empty?: string,
 ): Promise<string[]> {
   const watch = await watchRequests(
     { read, mode },
@@ -530,6 +558,8 @@ export async function failTapOnce(
   fireEvent.press(screen.getByTestId(row.control));
   await settle(watch.busy, () => watch.reads.length);
   const problems: string[] = [];
+  // Whether the failure opened a page of its own over the page.
+  let over = false;
   if (!watch.failed()) {
     problems.push('the read was not made');
   } else {
@@ -558,7 +588,40 @@ export async function failTapOnce(
     if (!sameStack(app.stackRouteNames(), clean.tapped)) {
       problems.push(`trying again left the stack ${app.stackRouteNames().join(' > ')}`);
     }
+    over = onFailurePage;
   }
+  watch.stop();
+  cleanup();
+  if (over) problems.push(...(await judgeBeneathTapFailure(row, read, mode, empty)));
+  return problems;
+}
+
+/**
+ * Fails the tap's read once and closes the failure page it opened: the page beneath shows what
+ * it showed before the tap, or a failure with "Tentar novamente", never its empty text.
+ */
+async function judgeBeneathTapFailure(
+  row: TapRow,
+  read: RecordedRead,
+  mode: FailureMode,
+  empty: string | undefined,
+): Promise<string[]> {
+  const watch = await watchRequests(
+    { read, mode },
+    { before: row.openingFailed?.path, fromTap: true },
+  );
+  const app = await openRow(openingOf(row));
+  await settle(watch.busy, () => watch.reads.length);
+  const beneath = {
+    stack: app.stackRouteNames(),
+    content: screenTexts(),
+    retries: retryControls().map((control) => control.name),
+    empty,
+  };
+  watch.countFromHere();
+  fireEvent.press(screen.getByTestId(row.control));
+  await settle(watch.busy, () => watch.reads.length);
+  const problems = await closeFailureAndJudge(app, watch, beneath);
   watch.stop();
   cleanup();
   return problems;

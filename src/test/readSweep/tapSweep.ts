@@ -12,6 +12,11 @@ import {
   watchRequests,
 } from './readSweep';
 import type { RecordedRead, TapRow } from './readSweep';
+import { sweepRows } from './sweepRows';
+
+/** The text for "none" of the tap's page, as its own row in the sweep names it. */
+const emptyOf = (row: TapRow) =>
+  sweepRows.find((swept) => swept.route === row.route && swept.page === row.page)?.empty;
 
 /**
  * The sweep of some tap rows: each read of the tap failing once (but the ones the row says fall
@@ -32,7 +37,7 @@ export function sweepTaps(rows: readonly TapRow[]): void {
         );
         for (const read of swept) {
           for (const mode of FAILURE_MODES) {
-            const found = await failTapOnce(row, clean, read, mode);
+            const found = await failTapOnce(row, clean, read, mode, emptyOf(row));
             problems.push(...found.map((problem) => `${describeRead(read)}, ${mode}: ${problem}`));
           }
         }
