@@ -1,7 +1,6 @@
 import { readProviderRecord } from '@/modules/medical_guide/models/providerRecords';
 import { guideProviders } from '@sandbox/medicalGuideSeeds';
 import { SANDBOX_CPFS } from '@sandbox/state';
-import { homeTapRows } from './homeRows';
 import { openingArgumentsOf } from './openingArguments';
 import type { SweepRow, TapRow } from './readSweep';
 
@@ -134,5 +133,4 @@ export const tapRows: readonly TapRow[] = [
     arguments: openingArgumentsOf('select_plan_card_page'),
     control: 'select_plan_card.card_0',
   },
-  ...homeTapRows,
 ];

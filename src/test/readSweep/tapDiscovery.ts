@@ -7,7 +7,7 @@ import { SANDBOX_CPFS } from '@sandbox/state';
 import { argumentSweepRows1, quietArgumentRows1 } from './argumentRows1';
 import { argumentSweepRows2, quietArgumentRows2 } from './argumentRows2';
 import { routesToDiscover } from './discovery';
-import { homeRows } from './homeRows';
+import { homeRows, homeTapRows } from './homeRows';
 import { openRow, screenTexts, settle, watchRequests, type SweepRow } from './readSweep';
 import { sweepRows, tapRows } from './sweepRows';
 import { tapsReadingOnPurpose, untappedControls } from './namedTaps';
@@ -137,13 +137,19 @@ export async function readingTapsOf(row: SweepRow): Promise<ReadingTap[]> {
   return taps;
 }
 
-/** The taps of the page that read first and have neither a row in `tapRows` nor a named reason. */
+/**
+ * The taps of the page that read first and have neither a row in `tapRows` (`homeTapRows` on the
+ * home) nor a named reason.
+ */
 export async function unlistedReadingTaps(row: SweepRow): Promise<string[]> {
   const listed = (tap: ReadingTap, entries: readonly { route: string; control: string }[]) =>
     entries.some(
       (entry) => entry.route === tap.route && familyOf(entry.control) === familyOf(tap.control),
     );
   return (await readingTapsOf(row))
-    .filter((tap) => !listed(tap, tapRows) && !listed(tap, tapsReadingOnPurpose))
+    .filter(
+      (tap) =>
+        !listed(tap, tapRows) && !listed(tap, homeTapRows) && !listed(tap, tapsReadingOnPurpose),
+    )
     .map((tap) => `${readingTapName(tap)}: ${tap.reads.join(', ')}`);
 }
