@@ -87,13 +87,33 @@ const stackDepth = () => (appNavigatorKey.isReady() ? appNavigator.stackRouteNam
 
 const keyOf = (read: Pick<RecordedRead, 'method' | 'path'>) => `${read.method} ${read.path}`;
 
-/** Records every request made from now on, and fails the one asked for, once. */
-export async function watchRequests(failing?: { read: RecordedRead; mode: FailureMode }) {
+/**
+ * Records every request made from now on, and fails the one asked for, once. With `fromTap`,
+ * requests are counted, and the failure armed, only from `countFromHere` on (the member's tap):
+ * what a page reads on opening may differ by a read from one opening to the next. `before` names
+ * a path whose first request answers a 500 (what the page met before the member's tap).
+ */
+export async function watchRequests(
+  failing?: { read: RecordedRead; mode: FailureMode },
+  { before, fromTap = false }: { before?: string; fromTap?: boolean } = {},
+) {
   await freshDevice();
+  let armed = !fromTap;
+  if (before !== undefined) {
+    let met = false;
+    server.use(
+      http.all('*', ({ request }) => {
+        if (met || new URL(request.url).pathname !== before) return undefined;
+        met = true;
+        return failureAnswer('500');
+      }),
+    );
+  }
   const reads: RecordedRead[] = [];
   let inFlight = 0;
   let failed = false;
   const seen = new Map<string, number>();
+  const handedOver = new Map<string, number>();
   const onStart = ({ request }: { request: Request }) => {
     inFlight += 1;
     const method = request.method;
@@ -111,9 +131,8 @@ export async function watchRequests(failing?: { read: RecordedRead; mode: Failur
   let reconnect = (): void => undefined;
   if (failing?.mode === 'offline') {
     // A request refused offline never reaches the server: its turn is counted as it leaves.
-    const handedOver = new Map<string, number>();
     reconnect = loseConnectionFor((request) => {
-      if (failed) return false;
+      if (failed || !armed) return false;
       const key = keyOf(request);
       const turn = handedOver.get(key) ?? 0;
       handedOver.set(key, turn + 1);
@@ -125,7 +144,7 @@ export async function watchRequests(failing?: { read: RecordedRead; mode: Failur
     const mode = failing.mode;
     server.use(
       http.all('*', ({ request }) => {
-        if (failed) return undefined;
+        if (failed || !armed) return undefined;
         const path = new URL(request.url).pathname;
         const key = keyOf({ method: request.method, path });
         // The turn of this request was counted when it started.
@@ -140,6 +159,11 @@ export async function watchRequests(failing?: { read: RecordedRead; mode: Failur
     reads,
     busy: () => inFlight > 0,
     failed: () => failed,
+    countFromHere: () => {
+      seen.clear();
+      handedOver.clear();
+      armed = true;
+    },
     stop: () => {
       reconnect();
       server.events.removeListener('request:start', onStart);
@@ -362,8 +386,36 @@ export async function judgeBeneathFailure(
   const watch = await watchRequests({ read, mode });
   const app = await openRow(row);
   await settle(watch.busy, () => watch.reads.length);
+  const problems = await closeFailureAndJudge(app, watch, {
+    stack: clean.stack,
+    content: row.shows ? [row.shows] : clean.texts,
+    retries: clean.retries,
+    empty: row.empty,
+  });
+  watch.stop();
+  cleanup();
+  return problems;
+}
+
+type Watch = Awaited<ReturnType<typeof watchRequests>>;
+
+/**
+ * Closes the failure page on top ("Cancelar", else the back) and judges the page beneath: its
+ * content (read again) or a failure with "Tentar novamente" in place, never its empty text, and
+ * its own retry brings the content back.
+ */
+async function closeFailureAndJudge(
+  app: AppRender,
+  watch: Watch,
+  beneath: {
+    stack: (string | null)[];
+    content: (string | RegExp)[];
+    retries: string[];
+    empty?: string;
+  },
+): Promise<string[]> {
   const problems: string[] = [];
-  if (app.stackRouteNames().length > clean.stack.length) {
+  if (app.stackRouteNames().length > beneath.stack.length) {
     // The failure page is the one on top, drawn last.
     const cancel = screen.queryAllByText('Cancelar').at(-1);
     if (cancel) fireEvent.press(cancel);
@@ -372,20 +424,20 @@ export async function judgeBeneathFailure(
   }
   const stack = app.stackRouteNames();
   // Closing the failure may leave the page too; then nothing of it is left to judge.
-  if (sameStack(stack, clean.stack)) {
-    const content = row.shows ? [row.shows] : clean.texts;
+  if (sameStack(stack, beneath.stack)) {
+    const content = beneath.content;
     const shown = content.every((text) => textOnScreen(text));
-    if (row.empty !== undefined && textOnScreen(row.empty)) {
-      problems.push(`under the closed failure shows "${row.empty}"`);
+    if (beneath.empty !== undefined && textOnScreen(beneath.empty)) {
+      problems.push(`under the closed failure shows "${beneath.empty}"`);
     }
     const controls = retryControls();
     const added = beyond(
       controls.map((control) => control.name),
-      clean.retries,
+      beneath.retries,
     );
     const retry =
       controls.find((control) => added.includes(control.name)) ??
-      (clean.retries.length > 0 ? controls[0] : undefined);
+      (beneath.retries.length > 0 ? controls[0] : undefined);
     if (!shown && retry === undefined) {
       problems.push('under the closed failure shows neither its content nor "Tentar novamente"');
     } else if (!shown && retry !== undefined) {
@@ -395,20 +447,18 @@ export async function judgeBeneathFailure(
       if (missing.length > 0) {
         problems.push(`under the closed failure, "Tentar novamente" misses ${missing.join(' | ')}`);
       }
-      if (!sameStack(app.stackRouteNames(), clean.stack)) {
+      if (!sameStack(app.stackRouteNames(), beneath.stack)) {
         problems.push(
           `under the closed failure, "Tentar novamente" left the stack ${app.stackRouteNames().join(' > ')}`,
         );
       }
     }
   } else if (
-    stack.length > clean.stack.length ||
-    !sameStack(clean.stack.slice(0, stack.length), stack)
+    stack.length > beneath.stack.length ||
+    !sameStack(beneath.stack.slice(0, stack.length), stack)
   ) {
     problems.push(`closing the failure left the stack ${stack.join(' > ')}`);
   }
-  watch.stop();
-  cleanup();
   return problems;
 }
 
@@ -425,9 +475,28 @@ export interface TapRow {
   cpf?: string;
   /** Reads of the tap whose failure it leaves out on purpose, and why. */
   fallsBack?: { path: string; reason: string }[];
+  /** The page of a name outside the table (the home), drawn as the app draws it. */
+  page?: () => ReactElement;
+  /** The control the member taps first, once the page shows (a tab of the home). */
+  tap?: string;
+  /**
+   * A read of the page's opening that fails (a 500) before the tap, and why: a gate that reads
+   * only what its page could not read on opening is swept as the member meets it then.
+   */
+  openingFailed?: { path: string; reason: string };
 }
 
-export const tapRowName = (row: TapRow) => `${row.route} › ${row.control}`;
+/** How the row's page opens, before its control is tapped. */
+export const openingOf = (row: TapRow): SweepRow => ({
+  route: row.route,
+  arguments: row.arguments,
+  cpf: row.cpf,
+  page: row.page,
+  tap: row.tap,
+});
+
+export const tapRowName = (row: TapRow) =>
+  `${row.route}${row.tap === undefined ? '' : ` › ${row.tap}`} › ${row.control}`;
 
 export interface CleanTap {
   /** The reads the tap made, after those of the opening. */
@@ -439,11 +508,15 @@ export interface CleanTap {
 
 /** Opens the row's page, taps the control with nothing failing: the reads and the road. */
 export async function tapCleanly(row: TapRow): Promise<CleanTap> {
-  const watch = await watchRequests();
-  const app = await openRow({ route: row.route, arguments: row.arguments, cpf: row.cpf });
+  const watch = await watchRequests(undefined, {
+    before: row.openingFailed?.path,
+    fromTap: true,
+  });
+  const app = await openRow(openingOf(row));
   await settle(watch.busy, () => watch.reads.length);
   const opened = app.stackRouteNames();
   const before = watch.reads.length;
+  watch.countFromHere();
   fireEvent.press(screen.getByTestId(row.control));
   await settle(watch.busy, () => watch.reads.length);
   // The tap's reads are those made before its road opened: what the next page reads is its own.
@@ -466,16 +539,27 @@ export async function failTapOnce(
   clean: CleanTap,
   read: RecordedRead,
   mode: FailureMode,
+  /** The text for "none" of the page beneath, which a closed failure must never leave. */
+  empty?: string,
 ): Promise<string[]> {
-  const watch = await watchRequests({ read, mode });
-  const app = await openRow({ route: row.route, arguments: row.arguments, cpf: row.cpf });
+  const watch = await watchRequests(
+    { read, mode },
+    {
+      before: row.openingFailed?.path,
+      fromTap: true,
+    },
+  );
+  const app = await openRow(openingOf(row));
   await settle(watch.busy, () => watch.reads.length);
   const beforeTexts = new Set(screenTexts());
   const beforeRetries = retryControls().map((control) => control.name);
   const before = watch.reads.length;
+  watch.countFromHere();
   fireEvent.press(screen.getByTestId(row.control));
   await settle(watch.busy, () => watch.reads.length);
   const problems: string[] = [];
+  // Whether the failure opened a page of its own over the page.
+  let over = false;
   if (!watch.failed()) {
     problems.push('the read was not made');
   } else {
@@ -504,7 +588,40 @@ export async function failTapOnce(
     if (!sameStack(app.stackRouteNames(), clean.tapped)) {
       problems.push(`trying again left the stack ${app.stackRouteNames().join(' > ')}`);
     }
+    over = onFailurePage;
   }
+  watch.stop();
+  cleanup();
+  if (over) problems.push(...(await judgeBeneathTapFailure(row, read, mode, empty)));
+  return problems;
+}
+
+/**
+ * Fails the tap's read once and closes the failure page it opened: the page beneath shows what
+ * it showed before the tap, or a failure with "Tentar novamente", never its empty text.
+ */
+async function judgeBeneathTapFailure(
+  row: TapRow,
+  read: RecordedRead,
+  mode: FailureMode,
+  empty: string | undefined,
+): Promise<string[]> {
+  const watch = await watchRequests(
+    { read, mode },
+    { before: row.openingFailed?.path, fromTap: true },
+  );
+  const app = await openRow(openingOf(row));
+  await settle(watch.busy, () => watch.reads.length);
+  const beneath = {
+    stack: app.stackRouteNames(),
+    content: screenTexts(),
+    retries: retryControls().map((control) => control.name),
+    empty,
+  };
+  watch.countFromHere();
+  fireEvent.press(screen.getByTestId(row.control));
+  await settle(watch.busy, () => watch.reads.length);
+  const problems = await closeFailureAndJudge(app, watch, beneath);
   watch.stop();
   cleanup();
   return problems;

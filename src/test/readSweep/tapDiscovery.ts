@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { closeAllDialogs } from '@/shared/components/feedback';
-import { renderWithApp } from '@/test/renderWithApp';
+import { renderWithApp, type AppRender } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { argumentSweepRows1, quietArgumentRows1 } from './argumentRows1';
 import { argumentSweepRows2, quietArgumentRows2 } from './argumentRows2';
 import { routesToDiscover } from './discovery';
-import { screenTexts, settle, watchRequests, type SweepRow } from './readSweep';
+import { homeRows, homeTapRows } from './homeRows';
+import { openRow, screenTexts, settle, watchRequests, type SweepRow } from './readSweep';
 import { sweepRows, tapRows } from './sweepRows';
 import { tapsReadingOnPurpose, untappedControls } from './namedTaps';
 
@@ -20,6 +21,7 @@ export function tapOpenings(): SweepRow[] {
     ...argumentSweepRows2,
     ...quietArgumentRows2,
     ...routesToDiscover().map((route) => ({ route })),
+    ...homeRows,
   ];
 }
 
@@ -65,15 +67,22 @@ function pressableControls(): string[] {
   return controls;
 }
 
-/** The row's page pushed over a first page, as a member reaches it: a tap on "back" has a way. */
+/**
+ * The row's page pushed over a first page, as a member reaches it: a tap on "back" has a way.
+ * The home (a page of its own) is the first page, with the row's tab open.
+ */
 async function opened(row: SweepRow) {
   const watch = await watchRequests();
-  row.prepare?.();
-  await signInSandboxMember(row.cpf ?? SANDBOX_CPFS.demoMember);
-  const app = await renderWithApp({ signedIn: true });
-  await act(async () => {
-    appNavigator.pushNamed(row.route, row.arguments);
-  });
+  let app: AppRender;
+  if (row.page !== undefined) app = await openRow(row);
+  else {
+    row.prepare?.();
+    await signInSandboxMember(row.cpf ?? SANDBOX_CPFS.demoMember);
+    app = await renderWithApp({ signedIn: true });
+    await act(async () => {
+      appNavigator.pushNamed(row.route, row.arguments);
+    });
+  }
   await settle(watch.busy, () => watch.reads.length);
   return { watch, app, stack: app.stackRouteNames(), texts: screenTexts() };
 }
@@ -128,13 +137,19 @@ export async function readingTapsOf(row: SweepRow): Promise<ReadingTap[]> {
   return taps;
 }
 
-/** The taps of the page that read first and have neither a row in `tapRows` nor a named reason. */
+/**
+ * The taps of the page that read first and have neither a row in `tapRows` (`homeTapRows` on the
+ * home) nor a named reason.
+ */
 export async function unlistedReadingTaps(row: SweepRow): Promise<string[]> {
   const listed = (tap: ReadingTap, entries: readonly { route: string; control: string }[]) =>
     entries.some(
       (entry) => entry.route === tap.route && familyOf(entry.control) === familyOf(tap.control),
     );
   return (await readingTapsOf(row))
-    .filter((tap) => !listed(tap, tapRows) && !listed(tap, tapsReadingOnPurpose))
+    .filter(
+      (tap) =>
+        !listed(tap, tapRows) && !listed(tap, homeTapRows) && !listed(tap, tapsReadingOnPurpose),
+    )
     .map((tap) => `${readingTapName(tap)}: ${tap.reads.join(', ')}`);
 }

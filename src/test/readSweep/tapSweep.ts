@@ -3,6 +3,7 @@ import {
   describeRead,
   FAILURE_MODES,
   failTapOnce,
+  openingOf,
   openRow,
   screenTexts,
   settle,
@@ -11,6 +12,11 @@ import {
   watchRequests,
 } from './readSweep';
 import type { RecordedRead, TapRow } from './readSweep';
+import { sweepRows } from './sweepRows';
+
+/** The text for "none" of the tap's page, as its own row in the sweep names it. */
+const emptyOf = (row: TapRow) =>
+  sweepRows.find((swept) => swept.route === row.route && swept.page === row.page)?.empty;
 
 /**
  * The sweep of some tap rows: each read of the tap failing once (but the ones the row says fall
@@ -31,7 +37,7 @@ export function sweepTaps(rows: readonly TapRow[]): void {
         );
         for (const read of swept) {
           for (const mode of FAILURE_MODES) {
-            const found = await failTapOnce(row, clean, read, mode);
+            const found = await failTapOnce(row, clean, read, mode, emptyOf(row));
             problems.push(...found.map((problem) => `${describeRead(read)}, ${mode}: ${problem}`));
           }
         }
@@ -44,7 +50,7 @@ export function sweepTaps(rows: readonly TapRow[]): void {
 /** Opens the page and taps the control: the requests the tap made and the texts it brought. */
 async function tapAndRead(row: TapRow, failing?: RecordedRead) {
   const watch = await watchRequests(failing && { read: failing, mode: 'offline' });
-  const app = await openRow({ route: row.route, arguments: row.arguments, cpf: row.cpf });
+  const app = await openRow(openingOf(row));
   await settle(watch.busy, () => watch.reads.length);
   const opened = app.stackRouteNames();
   const before = screenTexts();

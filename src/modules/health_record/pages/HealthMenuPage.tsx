@@ -19,7 +19,7 @@ import { PlainText, RichText } from '@/shared/components/rich';
 import { NOT_INFORMED } from '../models/healthProfile';
 import { BmiInfoDialog, ContactConsentDialog } from '../components/recordDialogs';
 import { IconTap } from '../components/recordParts';
-import { HealthMenuStore } from '../stores/HealthMenuStore';
+import { HealthMenuStore, TERMS_READ_FAILURE } from '../stores/HealthMenuStore';
 import type { HealthProfileStore } from '../stores/HealthProfileStore';
 
 const RECORD_CARDS = [
@@ -257,7 +257,7 @@ export const HealthMenuPage = observer(function HealthMenuPage(): ReactElement {
           {/* First, so that a small screen shows it without a scroll. */}
           {store.termsReadFailed ? (
             <ReadFailureNotice
-              message="Não foi possível carregar os termos de uso da sua saúde."
+              message={TERMS_READ_FAILURE}
               section="termos de uso"
               onRetry={() => void store.checkContactConsentOnOpen()}
               testID="health_menu.terms.failure"

@@ -94,7 +94,7 @@ describe('the health menu whose terms could not be read', () => {
     },
   );
 
-  it('a record card tapped while they still fail opens neither the terms nor the record', async () => {
+  it('a record card tapped while they still fail says so, and opens neither the terms nor the record', async () => {
     await signInSandboxMember(MEMBER);
     sandbox.state.answerStatusNext('health-management/terms-of-use', 500, 2);
     const app = await renderWithApp({ fallbackPage: () => createElement(HealthMenuPage) });
@@ -107,6 +107,12 @@ describe('the health menu whose terms could not be read', () => {
       ),
     );
     expect(await screen.findByTestId('health_menu.terms.failure')).toBeTruthy();
+    // The notice stood there before the tap: the tap is answered by a message of its own.
+    await waitFor(() =>
+      expect(
+        screen.getAllByText('Não foi possível carregar os termos de uso da sua saúde.'),
+      ).toHaveLength(2),
+    );
     expect(app.stackSize()).toBe(1);
     expect(await readSecureValue(StorageKey.terms_of_use_health_profile)).toBeNull();
     app.unmount();

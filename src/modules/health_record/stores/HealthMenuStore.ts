@@ -3,6 +3,7 @@ import { MissingTermsOfUseError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isLoggedIn } from '@/core/session/SessionState';
+import { showFloatingMessage } from '@/shared/components/feedback';
 import { HealthProfileService } from '../services/HealthProfileService';
 import { HealthTermsOfUseService } from '../services/HealthTermsOfUseService';
 import { isPlatformException } from '../services/recordFailures';
@@ -10,6 +11,8 @@ import { HealthProfileStore } from './HealthProfileStore';
 import { loadHealthProfileValues } from './loadHealthProfileValues';
 
 export const HEALTH_TERMS_PAGE = 'terms_of_use_my_health_page';
+
+export const TERMS_READ_FAILURE = 'Não foi possível carregar os termos de uso da sua saúde.';
 
 /** The health menu ("Minha saúde"): the profile summary, the terms gate and the contact question. */
 export class HealthMenuStore {
@@ -108,8 +111,12 @@ export class HealthMenuStore {
   /** The terms gate: the terms page first unless accepted; the list reloads when the page closes. */
   async openGatedHealthEntry(route: string): Promise<void> {
     const accepted = await this.refreshHealthTermsAccepted();
-    // Unread, the terms are neither accepted nor refused: the menu shows the failure.
-    if (accepted === null) return;
+    // Unread, the terms are neither accepted nor refused: the menu shows the failure, and the
+    // tap is answered, as the notice may have stood there already before it.
+    if (accepted === null) {
+      showFloatingMessage(TERMS_READ_FAILURE);
+      return;
+    }
     if (!accepted) {
       const result = await appNavigator.pushNamedForResult(HEALTH_TERMS_PAGE);
       if (result !== true) return;
