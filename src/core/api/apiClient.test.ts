@@ -21,6 +21,7 @@ import {
   createApiClient,
   MissingAccessTokenError,
 } from './apiClient';
+import { callAndRead } from './callAndRead';
 
 const PROBE = `${TEST_SERVICE_URL}probe`;
 const IP_URL = `${TEST_SERVICE_URL}ip`;
@@ -295,6 +296,23 @@ describe('a call on its way when the member leaves', () => {
       expect((await visitor).data).toEqual({ ok: true });
     },
   );
+
+  it("reaches a repository's caller as SessionEndedError, not as an unexpected failure", async () => {
+    await storeToken('access-1');
+    const held = heldProbe(() => HttpResponse.json({ ok: true }));
+    const reading = failureOf(
+      callAndRead(
+        'probe',
+        async () => (await createApiClient({ authenticated: true })).get(PROBE),
+        (data) => data,
+      ),
+    );
+    await held.reached;
+    await clearSession();
+    held.release();
+
+    expect(await reading).toBeInstanceOf(SessionEndedError);
+  });
 
   it('raises SessionEndedError for the replay after a refresh when it answers after "Sair"', async () => {
     await storeToken('access-1');

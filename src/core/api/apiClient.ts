@@ -270,6 +270,5 @@ export async function createApiClient(options: ApiClientOptions = {}): Promise<A
  */
 function refuseEndedSession(session: number): void {
   if (isSessionCurrent(session)) return;
-  debugPrint('ApiClient: an answer of a session that has ended is dropped');
   throw new SessionEndedError('an answer of the server');
 }
