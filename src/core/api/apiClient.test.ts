@@ -5,15 +5,23 @@ import { setLogSink, type LogLevel } from '@/core/logging/Logger';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { OfflineError } from '@/core/errors/appErrors';
+import { clearSession } from '@/core/session/session';
+import { SessionEndedError } from '@/core/session/sessionGeneration';
 import { server } from '@/test/mswServer';
 import { testPlatform } from '@/test/testPlatform';
-import { TEST_CLIENT, TEST_SERVICE_URL, useTestEnvironment } from '@/test/testEnvironment';
+import {
+  TEST_AUTH_URL,
+  TEST_CLIENT,
+  TEST_SERVICE_URL,
+  useTestEnvironment,
+} from '@/test/testEnvironment';
 import {
   base64Utf8,
   clientCredentialsValue,
   createApiClient,
   MissingAccessTokenError,
 } from './apiClient';
+import { callAndRead } from './callAndRead';
 
 const PROBE = `${TEST_SERVICE_URL}probe`;
 const IP_URL = `${TEST_SERVICE_URL}ip`;
@@ -229,5 +237,117 @@ describe('request and answer logs', () => {
     const lines = captureLogs();
     await exchange();
     expect(lines).toEqual([]);
+  });
+});
+
+describe('a call on its way when the member leaves', () => {
+  const storeToken = (value: string) =>
+    writeSecureValue(
+      StorageKey.auth_token,
+      JSON.stringify({ value, refreshToken: { value: `refresh-of-${value}` } }),
+    );
+
+  /** Answers the probe with `answer`, held until `release`; `reached` resolves on the first ask. */
+  function heldProbe(answer: (authorization: string | null) => Response) {
+    let release!: () => void;
+    let markReached!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const reached = new Promise<void>((resolve) => (markReached = resolve));
+    const asked: (string | null)[] = [];
+    server.use(
+      http.get(PROBE, async ({ request }) => {
+        const authorization = request.headers.get('authorization');
+        asked.push(authorization);
+        const reply = answer(authorization);
+        if (reply.status === 401) return reply;
+        markReached();
+        await gate;
+        return reply;
+      }),
+    );
+    return { reached, release, asked };
+  }
+
+  const failureOf = (call: Promise<unknown>) =>
+    call.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+
+  it.each([
+    ['an answer', 200],
+    ['a failure', 500],
+  ])(
+    'raises SessionEndedError in place of %s that arrives after "Sair"; a visitor call keeps its answer',
+    async (_, status) => {
+      await storeToken('access-1');
+      const held = heldProbe((authorization) =>
+        authorization?.startsWith('Bearer ')
+          ? HttpResponse.json({ ok: status === 200 }, { status })
+          : HttpResponse.json({ ok: true }),
+      );
+      const member = failureOf((await createApiClient({ authenticated: true })).get(PROBE));
+      const visitor = (await createApiClient()).get(PROBE);
+      await held.reached;
+      await clearSession();
+      held.release();
+
+      expect(await member).toBeInstanceOf(SessionEndedError);
+      expect((await visitor).data).toEqual({ ok: true });
+    },
+  );
+
+  it("reaches a repository's caller as SessionEndedError, not as an unexpected failure", async () => {
+    await storeToken('access-1');
+    const held = heldProbe(() => HttpResponse.json({ ok: true }));
+    const reading = failureOf(
+      callAndRead(
+        'probe',
+        async () => (await createApiClient({ authenticated: true })).get(PROBE),
+        (data) => data,
+      ),
+    );
+    await held.reached;
+    await clearSession();
+    held.release();
+
+    expect(await reading).toBeInstanceOf(SessionEndedError);
+  });
+
+  it('raises SessionEndedError for the replay after a refresh when it answers after "Sair"', async () => {
+    await storeToken('access-1');
+    server.use(
+      http.post(`${TEST_AUTH_URL}/oauth/token`, () =>
+        HttpResponse.json({ value: 'access-2', refreshToken: { value: 'refresh-2' } }),
+      ),
+    );
+    const held = heldProbe((authorization) =>
+      authorization === 'Bearer access-1'
+        ? HttpResponse.json({ error: 'invalid_token' }, { status: 401 })
+        : HttpResponse.json({ ok: true }),
+    );
+    const call = failureOf((await createApiClient({ authenticated: true })).get(PROBE));
+    await held.reached;
+    await clearSession();
+    held.release();
+
+    expect(await call).toBeInstanceOf(SessionEndedError);
+    expect(held.asked).toEqual(['Bearer access-1', 'Bearer access-2']);
+  });
+
+  it('sends nothing of a client made before "Sair", and a call of the next sign-in works', async () => {
+    await storeToken('access-1');
+    const early = await createApiClient({ authenticated: true });
+    await clearSession();
+    await storeToken('access-2');
+    const seen = probe();
+
+    expect(await failureOf(early.get(PROBE))).toBeInstanceOf(SessionEndedError);
+    expect(seen).toHaveLength(0);
+    const answer = await (await createApiClient({ authenticated: true })).get(PROBE);
+    expect(answer.data).toEqual({ ok: true });
+    expect(seen.map((request) => request.headers.get('authorization'))).toEqual([
+      'Bearer access-2',
+    ]);
   });
 });

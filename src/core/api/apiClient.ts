@@ -15,6 +15,7 @@ import { debugPrint } from '@/core/logging/Logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import { hasConnectivity } from '@/core/network/connectivity';
 import { sessionGeneration } from '@/core/session/session';
+import { isSessionCurrent, SessionEndedError } from '@/core/session/sessionGeneration';
 import { buildElectronicSignature } from './electronicSignature';
 import { requestLogLines, responseLogLines } from './logMasking';
 import { dateHeaderOf, noteServerDate } from './serverClock';
@@ -118,11 +119,11 @@ export function logApiRequest(request: InternalAxiosRequestConfig): void {
 
 export async function onApiRequest(
   request: InternalAxiosRequestConfig,
-  options: { withElectronicSignature: boolean },
+  options: { withElectronicSignature: boolean; session?: number },
 ): Promise<InternalAxiosRequestConfig> {
   request.appRequestState = {
     ...request.appRequestState,
-    session: request.appRequestState?.session ?? sessionGeneration(),
+    session: request.appRequestState?.session ?? options.session ?? sessionGeneration(),
   };
   // A replayed request already carries the signature it was first sent with.
   if (options.withElectronicSignature && !request.appRequestState?.signed) {
@@ -199,9 +200,12 @@ function requestAddress(
 export async function createApiClient(options: ApiClientOptions = {}): Promise<AxiosInstance> {
   const withElectronicSignature = options.withElectronicSignature ?? false;
   const config = appConfig();
+  // Taken before the token is read: a logout while it is read already ends the call.
+  const session = sessionGeneration();
   let authorization = `Basic ${clientCredentialsValue(config)}`;
   if (options.authenticated) {
     const token = await readStoredAccessToken();
+    refuseEndedSession(session);
     if (token === undefined) throw new MissingAccessTokenError();
     authorization = `Bearer ${token}`;
   }
@@ -211,9 +215,20 @@ export async function createApiClient(options: ApiClientOptions = {}): Promise<A
     timeout: options.receiveTimeoutMs ?? DEFAULT_RECEIVE_TIMEOUT_MS,
     headers: { Authorization: authorization, 'api-key': config.apiKey },
   });
-  client.interceptors.request.use((request) => onApiRequest(request, { withElectronicSignature }));
-  // Request interceptors run last-added first: the connection is asked before anything else.
+  // A member's call belongs to the session its token was read in, whenever it is sent.
+  const callSession = options.authenticated ? session : undefined;
+  client.interceptors.request.use((request) =>
+    onApiRequest(request, { withElectronicSignature, session: callSession }),
+  );
+  // Request interceptors run last-added first: the connection is asked before anything else,
+  // and before that whether the member is still there.
   client.interceptors.request.use(refuseWhenOffline);
+  if (options.authenticated) {
+    client.interceptors.request.use((request) => {
+      refuseEndedSession(session);
+      return request;
+    });
+  }
   client.interceptors.response.use(
     (response) => {
       noteServerDate(dateHeaderOf(response.headers), Date.now(), requestAddress(response.config));
@@ -231,5 +246,29 @@ export async function createApiClient(options: ApiClientOptions = {}): Promise<A
       return handleApiError(error, client, refreshWithNewClient);
     },
   );
+  if (options.authenticated) {
+    // Added last, so it sees what every other step made of the answer, a replay's included.
+    client.interceptors.response.use(
+      (response) => {
+        refuseEndedSession(session);
+        return response;
+      },
+      (error: unknown) => {
+        // A refused token tells the session's end itself, and the expiry it caused stands on it.
+        if (!(isAxiosError(error) && error.response?.status === 401)) refuseEndedSession(session);
+        throw error;
+      },
+    );
+  }
   return client;
+}
+
+/**
+ * A member's call whose session ended while it was on its way: it is not sent, and its answer,
+ * or its failure, is not handed back, so that nothing of it is written or shown for whoever
+ * comes next.
+ */
+function refuseEndedSession(session: number): void {
+  if (isSessionCurrent(session)) return;
+  throw new SessionEndedError('an answer of the server');
 }

@@ -1,3 +1,4 @@
+import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 
 let generation = 0;
@@ -16,11 +17,22 @@ export function isSessionCurrent(started: number): boolean {
   return started === generation;
 }
 
-/** A write of a session that has ended: it is refused, so nothing of it outlives the logout. */
-export class SessionEndedError extends Error {
-  constructor(what: string) {
-    super(`${what} belongs to a session that has ended`);
-    this.name = 'SessionEndedError';
+/**
+ * Work of a session that has ended (a write, a server's answer): it is refused, so nothing of it
+ * outlives the logout. It is one of the app's errors, so the mappings of the repositories pass
+ * it on as it is; its message is the plain one, should a page that still stands show it, and
+ * `what` names the refused work (a key, never a value) for the debug log.
+ */
+export class SessionEndedError extends AppError {
+  readonly prefix = 'SessionEndedException: ';
+
+  constructor(readonly what: string) {
+    super(UNEXPECTED_ERROR_MESSAGE, 'session_ended');
+    debugPrint(`[SessionEndedError] ${what} belongs to a session that has ended`);
+  }
+
+  override toString(): string {
+    return `${this.prefix}${this.what} belongs to a session that has ended`;
   }
 }
 

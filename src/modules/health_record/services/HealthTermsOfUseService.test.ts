@@ -80,14 +80,11 @@ describe('the stored terms flags', () => {
 
     await clearSession();
     release();
-    const status = await reading;
 
-    await expect(service.storeHealthTermsAccepted(status.accepted)).rejects.toBeInstanceOf(
-      SessionEndedError,
-    );
-    await expect(service.storeHealthContactConsent(status.acceptedContact)).rejects.toBeInstanceOf(
-      SessionEndedError,
-    );
+    // The read itself hands back nothing; the service's own writes are refused as well.
+    await expect(reading).rejects.toBeInstanceOf(SessionEndedError);
+    await expect(service.storeHealthTermsAccepted(true)).rejects.toBeInstanceOf(SessionEndedError);
+    await expect(service.storeHealthContactConsent(true)).rejects.toBeInstanceOf(SessionEndedError);
     expect(testPlatform().secure.has(StorageKey.terms_of_use_health_profile)).toBe(false);
     expect(testPlatform().secure.has(StorageKey.terms_of_use_health_contact)).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isLoggedIn } from '@/core/session/SessionState';
 import { loadCurrentCustomer } from '@/core/session/session';
+import { SessionEndedError } from '@/core/session/sessionGeneration';
 import { BoxStore } from '@/core/storage/BoxStore';
 import {
   readStoredFavoriteEntry,
@@ -85,12 +86,16 @@ export class FavoriteProvidersService {
     }
   }
 
-  /** The favourites, or null when they can't be read now (logged): the caller keeps what it had. */
+  /**
+   * The favourites, or null when they can't be read now (logged): the caller keeps what it had.
+   * A read whose member left meanwhile answers none, as for a visitor: nothing of hers is shown
+   * and no failure is told to whoever is there now.
+   */
   async favouritesOrUnknown(): Promise<ProviderRecord[] | null> {
     try {
       return await this.loadFavoriteProviders();
-    } catch {
-      return null;
+    } catch (error) {
+      return error instanceof SessionEndedError ? [] : null;
     }
   }
 

@@ -1,12 +1,15 @@
 import { appEventBus, SessionEventKind } from '@/core/events/AppEventBus';
 import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { AppError, UnexpectedServiceError } from '@/core/errors/appErrors';
-import { loadCurrentCustomer } from '@/core/session/session';
+import { clearSession, loadCurrentCustomer } from '@/core/session/session';
+import { SessionEndedError } from '@/core/session/sessionGeneration';
 import { sessionState } from '@/core/session/SessionState';
 import { sandbox } from '@/test/mswServer';
 import { PROFILE_SANDBOX_CPFS } from '@sandbox/profileSeeds';
 import { profileState } from '@sandbox/profileHandlers';
+import { DEMO_MEMBER_CPF } from '@sandbox/state';
 import { ACCOUNT_DATA_MODULE, PROFILE_TERMS_TITLE } from '../models/accountDataFlow';
+import { ProfileRepository } from '../repositories/ProfileRepository';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { resetAccountDataFlow, sendAccountDataUpdate } from './accountDataUpdate';
 
@@ -81,6 +84,34 @@ describe('sendAccountDataUpdate', () => {
       expect(profileState(sandbox.state).accountUpdates).toHaveLength(0);
     },
   );
+
+  it('an answer that comes after "Sair" and a new sign-in leaves the next member alone', async () => {
+    /** The server takes the update while the member leaves and another signs in. */
+    class SlowProfileRepository extends ProfileRepository {
+      override async sendAccountData(): Promise<string | null> {
+        await clearSession();
+        await signInSandboxMember(DEMO_MEMBER_CPF);
+        return '123';
+      }
+    }
+    const next = await (async () => {
+      await signInSandboxMember(DEMO_MEMBER_CPF);
+      const customer = await loadCurrentCustomer();
+      await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+      return customer;
+    })();
+    const events: string[] = [];
+    const off = appEventBus.subscribe((event) => events.push(event.kind));
+    try {
+      await expect(
+        sendAccountDataUpdate(filledFlow(true), new SlowProfileRepository()),
+      ).rejects.toBeInstanceOf(SessionEndedError);
+    } finally {
+      off();
+    }
+    expect(await loadCurrentCustomer()).toEqual(next);
+    expect(events).not.toContain(SessionEventKind.USER_UPDATED);
+  });
 
   it('a flow of another module (no e-mail answered) is not sent', async () => {
     const flow = new RequestFlowDataStore();

@@ -6,7 +6,7 @@ import {
 } from '@/core/flow/RequestFlowDataStore';
 import { customerToJson, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { loadCurrentCustomer } from '@/core/session/session';
+import { loadCurrentCustomer, sessionGeneration } from '@/core/session/session';
 import { sessionState } from '@/core/session/SessionState';
 import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
@@ -92,13 +92,15 @@ export function finishAccountDataAnswers(
 /**
  * Sends the account-data flow. Only a successful send touches the device: the stored "user"
  * takes the new contacts (and address), the contact data count as current again and
- * USER_UPDATED goes out. A failure is raised as the app's error for the review page to show.
+ * USER_UPDATED goes out, while the session it was sent in stands. A failure is raised as the
+ * app's error for the review page to show.
  * Answers the protocol number, or null when the server gave none.
  */
 export async function sendAccountDataUpdate(
   flow: RequestFlowDataStore,
   repository: ProfileRepository = new ProfileRepository(),
 ): Promise<string | null> {
+  const session = sessionGeneration();
   const update = accountDataUpdateOf(flow.valuesSnapshot());
   const protocol = await repository.sendAccountData(update);
   const customer = await loadCurrentCustomer();
@@ -108,7 +110,7 @@ export async function sendAccountDataUpdate(
     customer.phone = update.phone === '' ? null : update.phone;
     customer.cellPhone = update.cellphone;
     if (update.address !== null) customer.address = update.address;
-    await writeSecureValue(StorageKey.user, JSON.stringify(customerToJson(customer)));
+    await writeSecureValue(StorageKey.user, JSON.stringify(customerToJson(customer)), session);
   }
   sessionState.setRegistrationDataCurrent(true);
   fireAppEvent(SessionEventKind.USER_UPDATED);
