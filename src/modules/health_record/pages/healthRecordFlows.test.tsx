@@ -1,6 +1,6 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setLogSink, type LogLevel } from '@/core/logging/Logger';
 import { readSecureValue, writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
@@ -119,6 +119,32 @@ describe('the health profile', () => {
       height: 1.75,
       imc: 22.37,
     });
+    app.unmount();
+  });
+});
+
+describe('the health profile questions', () => {
+  it('are groups named by their question, so the two donor questions read apart', async () => {
+    await signInSandboxMember(MEMBER);
+    const app = await renderWithApp({ initialRoute: 'profile_health_page' });
+    await screen.findByTestId('profile_health.weight');
+    const groups = [
+      ['profile_health.blood_type', 'Qual o seu tipo sanguíneo?', 'A+'],
+      ['profile_health.blood_donator', 'Você é doador de sangue?', 'Sim'],
+      ['profile_health.organ_donator', 'Você é doador de orgãos?', 'Sim'],
+      ['profile_health.exercise', 'Atividade física', 'Sedentária'],
+    ] as const;
+    for (const [testID, question, answer] of groups) {
+      const group = screen.getByTestId(testID);
+      // A group of radios (web: role "radiogroup"), named as its question reads.
+      expect(group.props).toMatchObject({ role: 'radiogroup', 'aria-label': question });
+      expect(within(group).getByRole('radio', { name: answer })).toBeTruthy();
+    }
+    const organs = screen.getByTestId('profile_health.organ_donator');
+    fireEvent.press(within(organs).getByRole('radio', { name: 'Sim' }));
+    expect(within(organs).getByRole('radio', { name: 'Sim' })).toBeChecked();
+    const blood = screen.getByTestId('profile_health.blood_donator');
+    expect(within(blood).queryAllByRole('radio', { checked: true })).toHaveLength(0);
     app.unmount();
   });
 });
