@@ -9,7 +9,7 @@ const rows = [
 ];
 
 describe('the request page beneficiary picker', () => {
-  it.each([
+  it.each<[string, string | null, string[]]>([
     ['the member herself', '111', ['Beatriz Nunes']],
     ['a dependant chosen before', '222', ['Caio Nunes']],
     ['nobody it knows', null, []],
