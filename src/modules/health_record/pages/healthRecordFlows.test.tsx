@@ -274,6 +274,29 @@ describe('the allergy pages', () => {
   });
 });
 
+describe('the vaccine form', () => {
+  it.each([
+    ['a dose added and left empty is no dose taken', '', '1 dose'],
+    ['a dose added with its date counts', '10022026', '2 doses'],
+  ])('%s', async (_what, secondDate, count) => {
+    await signInSandboxMember(MEMBER);
+    const app = await renderWithApp({ initialRoute: 'my_vaccine_user_page' });
+    fireEvent.press(await screen.findByTestId('empty_records.add.button'));
+    fireEvent.press(await screen.findByTestId('vaccine_form.vaccine.open'));
+    fireEvent.press(await screen.findByText('Hepatite B'));
+    fireEvent.press(screen.getByTestId('vaccine_choice.confirm'));
+    await type('vaccine_form.dose.0.application', '10012026');
+    fireEvent.press(screen.getByTestId('vaccine_form.add_dose'));
+    await type('vaccine_form.dose.1.application', secondDate);
+    fireEvent.press(screen.getByTestId('vaccine_form.save'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('my_vaccine_user_page'));
+    expect(await screen.findByText(count)).toBeTruthy();
+    const [record] = healthState(sandbox.state).members.values().next().value?.vaccines ?? [];
+    expect(record?.doses).toBe(count);
+    app.unmount();
+  });
+});
+
 describe('the vaccine save', () => {
   it('uploads new receipts before the record, swapping each for its address', async () => {
     await signInSandboxMember(MEMBER);

@@ -4,6 +4,7 @@ import { showFloatingMessage } from '@/shared/components/feedback';
 import { isValidDateText } from '@/shared/components/forms';
 import { parseSlashedDate } from '@/modules/home';
 import {
+  dosesToSave,
   newVaccineDose,
   nextDoseCode,
   type Vaccine,
@@ -147,7 +148,8 @@ export class VaccineUserStore {
     if (this.isLoading || !this.validateVaccineDoses()) return;
     this.setLoading(true);
     this.record.vaccine = this.vaccineSelected;
-    this.record.listDose = this.listDose;
+    // The form keeps its blocks as they are should the save fail; the record takes the doses taken.
+    this.record.listDose = dosesToSave(this.listDose);
     let again = false;
     try {
       await this.service.saveVaccineUserRecord(this.record);
