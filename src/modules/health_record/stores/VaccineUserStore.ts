@@ -75,8 +75,11 @@ export class VaccineUserStore {
     this.vaccineField = vaccine.description ?? '';
   }
 
-  addVaccineDose(): void {
-    this.listDose.push(newVaccineDose(nextDoseCode(this.listDose)));
+  /** Answers the dose added. */
+  addVaccineDose(): VaccineDose {
+    const dose = newVaccineDose(nextDoseCode(this.listDose));
+    this.listDose.push(dose);
+    return dose;
   }
 
   removeVaccineDose(position: number): void {
