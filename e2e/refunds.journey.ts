@@ -102,6 +102,7 @@ async function attachFile(
         .filter({ visible: true })
         .first(),
       `${step}: sem arquivo`,
+      { leaveOpen: true },
     );
   const addTile = await firstVisible(
     page,
@@ -117,6 +118,11 @@ async function attachFile(
   await chooser.setFiles(documentFile(file));
   await textGone(page, 'Como você deseja enviar?');
   await firstVisible(page, [page.getByTestId('attachment.1.file')], 'arquivo anexado');
+  if (triesWithoutFile) {
+    // Left up, the message asking for a file goes once the file is there.
+    await textGone(page, 'Você deve selecionar no mínimo 1 arquivo(s)');
+    await ctx.step(`${step}: arquivo anexado, sem a mensagem`);
+  }
   await tapButton(page, 'refund_upload_file_page.continue', 'Continuar');
 }
 
