@@ -17,6 +17,8 @@ import type { Journey, JourneyContext } from './journey';
 import { expectOneCall, signInDemoMember, visibleByTestId } from './steps';
 import { closeMessage, expect, seeText, tapButton, tapText, textGone, typeInto } from './support';
 
+const LONG_ALLERGY = 'Amoxicilina com clavulanato de potássio';
+
 async function typeAllergy(ctx: JourneyContext, name: string): Promise<void> {
   await typeInto(await visibleByTestId(ctx, 'allergy_page.entries.input', 'alergia'), name);
   await tapButton(ctx.page, 'allergy_page.entries.add', 'Adicionar');
@@ -77,16 +79,18 @@ async function groupWithNames(ctx: JourneyContext): Promise<void> {
   await seeText(page, 'Informe os medicamentos que causam alergia');
   await typeAllergy(ctx, 'ab');
   await closeMessage(page, 'A alergia deve ser composta por no mínimo 3 caracteres!');
+  // A long entry wraps inside its chip, which grows with it, clear of the entry under it.
+  await typeAllergy(ctx, LONG_ALLERGY);
   await typeAllergy(ctx, 'Dipirona');
   await typeAllergy(ctx, 'Penicilina');
   await seeText(page, 'Penicilina');
-  await ctx.step('duas alergias');
+  await ctx.step('três alergias, uma longa');
   await expectOneCall(
     ctx,
     async () => {
       await tapButton(page, 'allergy_page.save', 'Salvar esta alergia');
       await seeText(page, 'MINHAS ALERGIAS');
-      await seeText(page, '2 alergias');
+      await seeText(page, '3 alergias');
     },
     (r) => r.method === 'POST' && r.path.includes('allergy-user'),
     'um registro salvo',
@@ -95,12 +99,14 @@ async function groupWithNames(ctx: JourneyContext): Promise<void> {
 
   await tapText(page, 'Medicamentos');
   await seeText(page, 'Dipirona');
-  await tapButton(page, 'allergy_page.entries.remove.0', 'Remover Dipirona');
+  await seeText(page, LONG_ALLERGY);
+  await ctx.step('alergias salvas, a longa inteira');
+  await tapButton(page, 'allergy_page.entries.remove.1', 'Remover Dipirona');
   await textGone(page, 'Dipirona');
   await typeAllergy(ctx, 'Ibuprofeno');
   await typeAllergy(ctx, 'Aspirina');
   await tapButton(page, 'allergy_page.save', 'Salvar');
-  await seeText(page, '3 alergias');
+  await seeText(page, '4 alergias');
   await ctx.step('grupo editado');
 
   await tapText(page, 'Medicamentos');

@@ -12,6 +12,7 @@ import {
   openHealthEntry,
 } from './healthRecordSteps';
 import type { Journey, JourneyContext } from './journey';
+import { expectFocusOn, focusStop, tabUntil } from './keyboardSteps';
 import { callsDuring, signInDemoMember, visibleByTestId as field } from './steps';
 import {
   eventually,
@@ -69,6 +70,24 @@ async function attachReceipt(ctx: JourneyContext): Promise<void> {
   );
 }
 
+/**
+ * "Adicionar outra dose" by keyboard: the focus goes to the new dose, in sight above the pinned
+ * "Salvar", and Tab goes on through its controls, "EXCLUIR DOSE" and then its date.
+ */
+async function addDoseByKeyboard(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await tabUntil(page, /^vaccine_form\.add_dose$/, '"Adicionar outra dose"');
+  await page.keyboard.press('Enter');
+  await seeText(page, '2ª DOSE');
+  await expectFocusOn(page, 'vaccine_form.dose.1.heading', 'o foco vai à dose acrescentada');
+  expect((await focusStop(page)).seen, 'a dose acrescentada se vê, acima do "Salvar"');
+  await ctx.step('outra dose pelo teclado');
+  await tabUntil(page, /^vaccine_form\.dose\.1\.remove$/, '"EXCLUIR DOSE" da 2ª dose', {
+    max: 1,
+  });
+  await tabUntil(page, /^vaccine_form\.dose\.1\.application$/, 'a data da 2ª dose', { max: 1 });
+}
+
 async function fillVaccine(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await tapButton(page, 'empty_records.add.button', 'Adicionar vacina');
@@ -93,8 +112,7 @@ async function fillVaccine(ctx: JourneyContext): Promise<void> {
   );
   await typeInto(await field(ctx, 'vaccine_form.dose.0.sequence', 'lote da 1ª dose'), 'LT-2291');
   await attachReceipt(ctx);
-  await tapButton(page, 'vaccine_form.add_dose', 'Adicionar outra dose');
-  await seeText(page, '2ª DOSE');
+  await addDoseByKeyboard(ctx);
   await typeInto(
     await field(ctx, 'vaccine_form.dose.1.application', 'data da 2ª dose'),
     '10022026',

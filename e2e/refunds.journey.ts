@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
+import { tabUntil } from './keyboardSteps';
 import {
   continueWithoutFiles,
   openHubSandboxPage,
@@ -101,6 +102,7 @@ async function attachFile(
         .filter({ visible: true })
         .first(),
       `${step}: sem arquivo`,
+      { leaveOpen: true },
     );
   const addTile = await firstVisible(
     page,
@@ -116,6 +118,11 @@ async function attachFile(
   await chooser.setFiles(documentFile(file));
   await textGone(page, 'Como você deseja enviar?');
   await firstVisible(page, [page.getByTestId('attachment.1.file')], 'arquivo anexado');
+  if (triesWithoutFile) {
+    // Left up, the message asking for a file goes once the file is there.
+    await textGone(page, 'Você deve selecionar no mínimo 1 arquivo(s)');
+    await ctx.step(`${step}: arquivo anexado, sem a mensagem`);
+  }
   await tapButton(page, 'refund_upload_file_page.continue', 'Continuar');
 }
 
@@ -124,7 +131,11 @@ async function typeTotalOver(field: Locator): Promise<void> {
   await typeInto(field, '35000');
 }
 
-/** The deadlines' table beside the reason: one "Fechar", the table's own, closes it. */
+/**
+ * The deadlines' table beside the reason: one "Fechar", the table's own, closes it. By keyboard
+ * the table takes the focus and the Page Down key shows it screen by screen, every row seen, down
+ * to "URGÊNCIA E EMERGÊNCIA".
+ */
 async function readDeadlines(ctx: JourneyContext, step: string): Promise<void> {
   const { page } = ctx;
   await tapText(page, 'Ver prazos de garantia de atendimento');
@@ -132,8 +143,45 @@ async function readDeadlines(ctx: JourneyContext, step: string): Promise<void> {
   const closes = page.getByRole('button', { name: 'Fechar', exact: true });
   await eventually(page, async () => (await closes.count()) === 1, 'um só "Fechar" nos prazos');
   await ctx.step(`${step}: prazos de garantia de atendimento`);
+  await readDeadlinesByKeyboard(ctx, step);
   await tap(closes);
   await textGone(page, 'CONSULTA BÁSICA');
+}
+
+async function readDeadlinesByKeyboard(ctx: JourneyContext, step: string): Promise<void> {
+  const { page } = ctx;
+  const table = page.getByTestId('attendance_deadlines_table.scroll').filter({ visible: true });
+  const atEnd = () =>
+    table.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+  // A table shown whole has nothing to scroll to: it is no stop of its own then.
+  if (await atEnd()) return;
+  await tabUntil(page, /^attendance_deadlines_table\.scroll$/, 'a tabela dos prazos');
+  const top = () => table.evaluate((node) => Math.round(node.scrollTop));
+  for (let screen = 1; !(await atEnd()); screen += 1) {
+    expect(screen <= 20, 'a tabela dos prazos deveria chegar ao fim pelo teclado');
+    const before = await top();
+    await page.keyboard.press('PageDown');
+    let last = before;
+    // The page moves as the key asks, then rests.
+    await eventually(
+      page,
+      async () => {
+        const now = await top();
+        const rests = now !== before && now === last;
+        last = now;
+        return rests;
+      },
+      'Page Down rola a tabela dos prazos',
+    );
+    await ctx.step(`${step}: prazos pelo teclado, tela ${screen}`);
+  }
+  const emergency = page.getByText('Imediato', { exact: true }).filter({ visible: true });
+  const row = await emergency.boundingBox();
+  const frame = await table.boundingBox();
+  expect(
+    row !== null && frame !== null && row.y + row.height <= frame.y + frame.height + 1,
+    'a última linha, "Imediato", aparece inteira pelo teclado',
+  );
 }
 
 /**

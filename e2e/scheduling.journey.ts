@@ -58,6 +58,12 @@ export async function openMedicalSearch(ctx: JourneyContext): Promise<void> {
   await ctx.step('aviso do agendamento');
   await tapButton(page, 'continue', 'Continuar');
   await firstVisible(page, [page.getByTestId('schedule_terms_of_use_page')], 'termos');
+  await seeText(page, /TERMOS DE USO PARA AGENDAMENTO PELO APP:/);
+  await ctx.step('termos de aceite');
+  // The guide's address wraps inside the page, down where the text names it.
+  const address = page.getByRole('link', { name: /guia-medico/ }).filter({ visible: true });
+  await address.scrollIntoViewIfNeeded();
+  await ctx.step('termos de aceite: o endereço do guia');
   await expectTargetsApart(page, 'schedule_terms.accept', 'schedule_terms.decline', 'termos');
   await tapButton(page, 'schedule_terms.accept', 'Li e concordo com os termos e condições');
   await firstVisible(page, [page.getByTestId('schedule_appointment')], 'beneficiário');

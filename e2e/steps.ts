@@ -173,7 +173,8 @@ export async function pageReadsServerDate(ctx: JourneyContext): Promise<boolean>
 
 /**
  * "Continuar" on an upload step before its files are in: the message about them is read once
- * its bar has come to rest, clear of the add tile it speaks of, and closed with its "FECHAR".
+ * its bar has come to rest, clear of the add tile it speaks of, and closed with its "FECHAR"
+ * (left up with `leaveOpen`, for the file to be attached under it).
  */
 export async function continueWithoutFiles(
   ctx: JourneyContext,
@@ -181,6 +182,7 @@ export async function continueWithoutFiles(
   message: string,
   addTile: Locator,
   stepName: string,
+  { leaveOpen = false }: { leaveOpen?: boolean } = {},
 ): Promise<void> {
   const { page } = ctx;
   await tapButton(page, continueId, 'Continuar');
@@ -205,6 +207,7 @@ export async function continueWithoutFiles(
     `a mensagem "${message}" não pode cobrir o botão de adicionar`,
   );
   await ctx.step(stepName);
+  if (leaveOpen) return;
   await tap(await seeText(page, 'FECHAR'));
   await eventually(page, async () => (await bar.count()) === 0, 'a mensagem fecha');
 }

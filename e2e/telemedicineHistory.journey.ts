@@ -30,6 +30,32 @@ function today(): string {
   return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
 }
 
+/**
+ * The details' header box holds the professional, the date, the hour and the specialty: with
+ * large text it grows with them, none drawn over the top bar above it or the contacts below.
+ */
+async function headerHoldsItsTexts(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  const header = page.getByTestId('teleconsultation_detail.header').filter({ visible: true });
+  const box = await header.boundingBox();
+  const bar = await page.getByTestId('top_bar').filter({ visible: true }).first().boundingBox();
+  expect(box !== null && bar !== null, 'o cabeçalho dos detalhes e a barra do topo se veem');
+  expect(box.y >= bar.y + bar.height - 1, 'o cabeçalho começa abaixo da barra do topo');
+  const texts = await header.evaluate((node) =>
+    Array.from(node.querySelectorAll('[dir="auto"]'), (text) => {
+      const r = text.getBoundingClientRect();
+      return { text: text.textContent ?? '', top: r.top, bottom: r.bottom };
+    }),
+  );
+  for (const text of texts) {
+    expect(
+      text.top >= box.y - 1 && text.bottom <= box.y + box.height + 1,
+      `"${text.text}" deveria caber no cabeçalho dos detalhes`,
+    );
+  }
+  expect(texts.length >= 3, `o cabeçalho mostra os seus textos, vieram ${texts.length}`);
+}
+
 export const journey: Journey = {
   name: 'Telemedicina: o histórico lista a teleconsulta feita e os seus documentos',
   async run(ctx) {
@@ -73,6 +99,7 @@ export const journey: Journey = {
       'três documentos: o que vem "false" não tem miniatura',
     );
     await ctx.step('detalhes com documentos');
+    await headerHoldsItsTexts(ctx);
 
     await tap(page.getByTestId('teleconsultation_detail.document.1'));
     const file = await saveFromFileViewer(page, 'docTelemedicine1.pdf');

@@ -127,7 +127,7 @@ describe('roles, names and states of the controls', () => {
         />
       ),
       'group',
-      { name: 'Beto', disabled: true },
+      { name: 'Beto', disabled: false },
     ],
     [
       'the info button of such a row',
@@ -138,6 +138,19 @@ describe('roles, names and states of the controls', () => {
   ])('%s', (_what, element, role, query) => {
     render(element());
     expect(screen.getByRole(role, query)).toBeTruthy();
+  });
+
+  it('tells the info button of a row that cannot be chosen as enabled, since it opens', () => {
+    render(
+      <ItemListEntry
+        {...entrySettings}
+        item={new OptionItem({ id: '2', text: 'Beto', enabled: false })}
+        enabled={false}
+      />,
+    );
+    // A disabled state on the row would be read on all it holds, this button too.
+    expect(screen.getByRole('group', { name: 'Beto' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Por que não posso escolher' })).toBeEnabled();
   });
 
   it('names a row by the texts it shows, with no name of its own to drift from them', () => {

@@ -262,8 +262,11 @@ const styles = StyleSheet.create({
   // As tall as the options, filling what the sheet's least height leaves, shrinking (and
   // scrolling) only at the sheet's most.
   options: { flexGrow: 1, flexShrink: 1 },
+  // 30 high for a short entry; a long one ("Amoxicilina com clavulanato de potássio" at large
+  // text) wraps inside its box, which grows with it instead of letting it run over the next.
   entry: {
-    height: 30,
+    minHeight: 30,
+    paddingVertical: 4,
     borderRadius: 9.6,
     backgroundColor: colors.border,
     flexDirection: 'row',
@@ -271,7 +274,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingLeft: 15,
   },
-  entryText: { fontFamily: fonts.textRegular, fontSize: 12, color: colors.textGrey },
+  entryText: { flexShrink: 1, fontFamily: fonts.textRegular, fontSize: 12, color: colors.textGrey },
   iconTap: { padding: 6 },
   choiceRow: {
     flexDirection: 'row',

@@ -17,7 +17,13 @@ import {
 } from './medication';
 import { medicalCareRequestFromQrText } from './recordSharing';
 import { accessTimeText, decodeTokenPayload } from './tokenPayload';
-import { hasVaccineReceiptLink, newVaccineDose, nextDoseCode } from './vaccine';
+import {
+  dosesToSave,
+  hasVaccineReceiptLink,
+  newVaccineDose,
+  nextDoseCode,
+  type VaccineDose,
+} from './vaccine';
 
 const b64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
 
@@ -98,6 +104,25 @@ describe('the vaccine doses', () => {
     const doses = ['DOSE_1', 'DOSE_3'].map(newVaccineDose);
     expect(nextDoseCode(doses)).toBe('DOSE_4');
     expect(nextDoseCode([])).toBe('DOSE_1');
+  });
+
+  it.each<[string, Partial<VaccineDose>, boolean]>([
+    ['left empty', {}, false],
+    ['left with blanks only', { sequenceNumber: '  ', sideEffects: '' }, false],
+    ['with its application date', { applicationDate: '10/02/2026' }, true],
+    ['with its booster date only', { boosterDate: '10/03/2026' }, true],
+    ['with its lot only', { sequenceNumber: 'LT-1' }, true],
+    ['with a receipt only', { pictures: [{ path: 'file:///cache/r.jpg' }] }, true],
+    ['kept by the server, emptied here', { id: 'VD9' }, true],
+  ])('save an added dose %s: %p', (_what, changes, saved) => {
+    const first = newVaccineDose('DOSE_1');
+    const added = { ...newVaccineDose('DOSE_2'), ...changes };
+    expect(dosesToSave([first, added])).toEqual(saved ? [first, added] : [first]);
+  });
+
+  it('save the first dose however empty: a record holds one', () => {
+    const first = newVaccineDose('DOSE_1');
+    expect(dosesToSave([first])).toEqual([first]);
   });
 
   it.each([

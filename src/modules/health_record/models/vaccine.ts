@@ -119,3 +119,18 @@ export function newVaccineDose(code: string): VaccineDose {
     pictures: [],
   };
 }
+
+/** Whether the member wrote or attached anything in the dose: a date, its lot, its effects, a receipt. */
+export function doseHoldsEntries(dose: VaccineDose): boolean {
+  const texts = [dose.applicationDate, dose.boosterDate, dose.sequenceNumber, dose.sideEffects];
+  return texts.some((text) => (text ?? '').trim() !== '') || dose.pictures.length > 0;
+}
+
+/**
+ * The doses a record is saved with. A dose added with "Adicionar outra dose" and left with nothing
+ * in it is no dose taken: it is left out, or the record would count it ("2 doses"). The first dose
+ * stays whatever it holds (a record has one), and so does a dose the server already keeps.
+ */
+export function dosesToSave(doses: readonly VaccineDose[]): VaccineDose[] {
+  return doses.filter((dose, index) => index === 0 || dose.id !== null || doseHoldsEntries(dose));
+}

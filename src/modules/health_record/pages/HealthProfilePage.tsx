@@ -26,13 +26,19 @@ import { HealthProfileEditStore } from '../stores/HealthProfileEditStore';
 const weightFormatter = measureTextFormatter(WEIGHT_LIMITS);
 const heightFormatter = measureTextFormatter(HEIGHT_LIMITS);
 
+/**
+ * A question and its chips, one choice at a time. The group is named by its question: the two
+ * donor questions offer the same "Sim / Não / Ainda não decidi", told apart only by it.
+ */
 function Choices({
+  question,
   options,
   value,
   onSelect,
   perRow,
   testID,
 }: {
+  question: string;
   options: readonly CodedOption[];
   value: string;
   onSelect: (text: string) => void;
@@ -42,7 +48,7 @@ function Choices({
   const rows: CodedOption[][] = [];
   for (let i = 0; i < options.length; i += perRow) rows.push(options.slice(i, i + perRow));
   return (
-    <View style={styles.choices}>
+    <View style={styles.choices} role="radiogroup" aria-label={question} testID={testID}>
       {rows.map((row, index) => (
         <View key={index} style={styles.choiceRow} testID={`${testID}.${index}`}>
           {row.map((option) => (
@@ -104,6 +110,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
           <View style={styles.form}>
             <FieldLabel text="Qual o seu tipo sanguíneo?" />
             <Choices
+              question="Qual o seu tipo sanguíneo?"
               options={BLOOD_TYPES}
               value={store.bloodType}
               testID="profile_health.blood_type"
@@ -112,6 +119,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
             />
             <FieldLabel text="Você é doador de sangue?" />
             <Choices
+              question="Você é doador de sangue?"
               options={DONOR_ANSWERS}
               value={store.bloodDonator}
               testID="profile_health.blood_donator"
@@ -120,6 +128,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
             />
             <FieldLabel text="Você é doador de orgãos?" />
             <Choices
+              question="Você é doador de orgãos?"
               options={DONOR_ANSWERS}
               value={store.organDonator}
               testID="profile_health.organ_donator"
@@ -170,6 +179,7 @@ export const HealthProfilePage = observer(function HealthProfilePage(): ReactEle
             </View>
             <FieldLabel text="Atividade física" />
             <Choices
+              question="Atividade física"
               options={EXERCISE_LEVELS}
               value={store.exercise}
               testID="profile_health.exercise"

@@ -1,11 +1,11 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { showAppDialog } from '@/shared/components/feedback';
 import { AppTextField, DateField } from '@/shared/components/forms';
-import { BackGuardListScaffold } from '@/shared/components/frames';
+import { BackGuardListScaffold, moveFocusTo } from '@/shared/components/frames';
 import { TitledLoadingPage } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import { ReceiptAttachmentPicker } from '../components/ReceiptAttachmentPicker';
@@ -19,18 +19,31 @@ const DoseBlock = observer(function DoseBlock({
   store,
   dose,
   index,
+  arrives = false,
+  onArrived,
 }: {
   store: VaccineUserStore;
   dose: VaccineDose;
   index: number;
+  /** Just added by the member: the focus comes to its heading. */
+  arrives?: boolean;
+  onArrived?: () => void;
 }): ReactElement {
   void store.doseVersion;
   const id = `vaccine_form.dose.${index}`;
+  const head = useRef<View>(null);
+  useEffect(() => {
+    if (!arrives) return;
+    moveFocusTo(head.current);
+    onArrived?.();
+  }, [arrives, onArrived]);
   return (
     <View testID={id}>
       {index > 0 ? (
         <View style={styles.doseHead}>
-          <PlainText text={`${index + 1}ª DOSE`} style={styles.doseLabel} />
+          <View ref={head} testID={`${id}.heading`}>
+            <PlainText text={`${index + 1}ª DOSE`} style={styles.doseLabel} />
+          </View>
           <LinkButton
             label="EXCLUIR DOSE"
             color={colors.error}
@@ -93,7 +106,12 @@ export const VaccineUserPage = observer(function VaccineUserPage({
     () => new VaccineUserStore(record),
     useCallback((s: VaccineUserStore) => s.startVaccineForm(), []),
   );
+  const [arriving, setArriving] = useState<VaccineDose | null>(null);
+  const arrived = useCallback(() => setArriving(null), []);
   if (store.isLoading) return <TitledLoadingPage title="Vacinas" />;
+  // The dose just added takes the focus: left on "Adicionar outra dose", pushed down under the
+  // new block, the member went on past the fields she had asked for.
+  const addDose = () => setArriving(store.addVaccineDose());
   const stored = record.id !== null;
   const openChoice = () =>
     showAppDialog(
@@ -154,13 +172,20 @@ export const VaccineUserPage = observer(function VaccineUserPage({
       />
       <Gap />
       {store.listDose.map((dose, index) => (
-        <DoseBlock key={`${dose.vaccineDose}-${index}`} store={store} dose={dose} index={index} />
+        <DoseBlock
+          key={`${dose.vaccineDose}-${index}`}
+          store={store}
+          dose={dose}
+          index={index}
+          arrives={dose === arriving}
+          onArrived={arrived}
+        />
       ))}
       <LinkButton
         label="Adicionar outra dose"
         color={colors.primary}
         fontSize={18}
-        onPress={() => store.addVaccineDose()}
+        onPress={addDose}
         testID="vaccine_form.add_dose"
       />
     </BackGuardListScaffold>

@@ -167,6 +167,32 @@ describe('the health profile', () => {
   });
 });
 
+describe('the health profile questions', () => {
+  it('are groups named by their question, so the two donor questions read apart', async () => {
+    await signInSandboxMember(MEMBER);
+    const app = await renderWithApp({ initialRoute: 'profile_health_page' });
+    await screen.findByTestId('profile_health.weight');
+    const groups = [
+      ['profile_health.blood_type', 'Qual o seu tipo sanguíneo?', 'A+'],
+      ['profile_health.blood_donator', 'Você é doador de sangue?', 'Sim'],
+      ['profile_health.organ_donator', 'Você é doador de orgãos?', 'Sim'],
+      ['profile_health.exercise', 'Atividade física', 'Sedentária'],
+    ] as const;
+    for (const [testID, question, answer] of groups) {
+      const group = screen.getByTestId(testID);
+      // A group of radios (web: role "radiogroup"), named as its question reads.
+      expect(group.props).toMatchObject({ role: 'radiogroup', 'aria-label': question });
+      expect(within(group).getByRole('radio', { name: answer })).toBeTruthy();
+    }
+    const organs = screen.getByTestId('profile_health.organ_donator');
+    fireEvent.press(within(organs).getByRole('radio', { name: 'Sim' }));
+    expect(within(organs).getByRole('radio', { name: 'Sim' })).toBeChecked();
+    const blood = screen.getByTestId('profile_health.blood_donator');
+    expect(within(blood).queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    app.unmount();
+  });
+});
+
 describe('the health profile measures', () => {
   it('refuses a weight and a height no person has, sends nothing, then saves what is right', async () => {
     await signInSandboxMember(MEMBER);
@@ -308,6 +334,29 @@ describe('the allergy pages', () => {
     fireEvent.press(retry);
     expect(await screen.findByText('Não há registros de\nalergias')).toBeTruthy();
     expect(sandbox.state.requests.filter((r) => r.path.includes('allergy-user'))).toHaveLength(1);
+  });
+});
+
+describe('the vaccine form', () => {
+  it.each([
+    ['a dose added and left empty is no dose taken', '', '1 dose'],
+    ['a dose added with its date counts', '10022026', '2 doses'],
+  ])('%s', async (_what, secondDate, count) => {
+    await signInSandboxMember(MEMBER);
+    const app = await renderWithApp({ initialRoute: 'my_vaccine_user_page' });
+    fireEvent.press(await screen.findByTestId('empty_records.add.button'));
+    fireEvent.press(await screen.findByTestId('vaccine_form.vaccine.open'));
+    fireEvent.press(await screen.findByText('Hepatite B'));
+    fireEvent.press(screen.getByTestId('vaccine_choice.confirm'));
+    await type('vaccine_form.dose.0.application', '10012026');
+    fireEvent.press(screen.getByTestId('vaccine_form.add_dose'));
+    await type('vaccine_form.dose.1.application', secondDate);
+    fireEvent.press(screen.getByTestId('vaccine_form.save'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('my_vaccine_user_page'));
+    expect(await screen.findByText(count)).toBeTruthy();
+    const [record] = healthState(sandbox.state).members.values().next().value?.vaccines ?? [];
+    expect(record?.doses).toBe(count);
+    app.unmount();
   });
 });
 

@@ -4,6 +4,7 @@ import { showFloatingMessage } from '@/shared/components/feedback';
 import { isValidDateText } from '@/shared/components/forms';
 import { parseSlashedDate } from '@/modules/home';
 import {
+  dosesToSave,
   newVaccineDose,
   nextDoseCode,
   type Vaccine,
@@ -74,8 +75,11 @@ export class VaccineUserStore {
     this.vaccineField = vaccine.description ?? '';
   }
 
-  addVaccineDose(): void {
-    this.listDose.push(newVaccineDose(nextDoseCode(this.listDose)));
+  /** Answers the dose added. */
+  addVaccineDose(): VaccineDose {
+    const dose = newVaccineDose(nextDoseCode(this.listDose));
+    this.listDose.push(dose);
+    return dose;
   }
 
   removeVaccineDose(position: number): void {
@@ -147,7 +151,8 @@ export class VaccineUserStore {
     if (this.isLoading || !this.validateVaccineDoses()) return;
     this.setLoading(true);
     this.record.vaccine = this.vaccineSelected;
-    this.record.listDose = this.listDose;
+    // The form keeps its blocks as they are should the save fail; the record takes the doses taken.
+    this.record.listDose = dosesToSave(this.listDose);
     let again = false;
     try {
       await this.service.saveVaccineUserRecord(this.record);

@@ -43,3 +43,26 @@ describe("a refund step's files when the earlier ones cannot be dropped", () => 
     expect(show.mock.calls.map(([message]) => message)).toContain(UNEXPECTED_ERROR_MESSAGE);
   });
 });
+
+describe('the message asking for a file', () => {
+  const shownMessages = () => floatingMessages.items.map((item) => item.message);
+
+  it('goes once the file is attached, instead of lying over it', async () => {
+    const store = new RefundUploadStore(11, 'RECEIPT');
+    await store.continueStep();
+    expect(shownMessages()).toEqual(['Você deve selecionar no mínimo 1 arquivo(s)']);
+    const platform = testPlatform();
+    platform.knobs.documentResults.push([platform.pickedFile('/docs/nota.pdf', 2048, 'nota.pdf')]);
+    await store.pick('documents');
+    expect(store.record.fileCount).toBe(1);
+    expect(shownMessages()).not.toContain('Você deve selecionar no mínimo 1 arquivo(s)');
+  });
+
+  it('stays when the pick brought no file', async () => {
+    const store = new RefundUploadStore(11, 'RECEIPT');
+    await store.continueStep();
+    testPlatform().knobs.documentResults.push(null);
+    await store.pick('documents');
+    expect(shownMessages()).toContain('Você deve selecionar no mínimo 1 arquivo(s)');
+  });
+});

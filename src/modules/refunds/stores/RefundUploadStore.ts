@@ -11,12 +11,13 @@ import {
   UploadConstraints,
   checkAttachmentsCount,
   checkAttachmentsSizeLimit,
+  minimumCountMessage,
   removePickedFile,
   runUploadPick,
   showAttachmentSourceSheet,
   type AttachmentSource,
 } from '@/shared/flow/upload';
-import { showFloatingMessage } from '@/shared/components/feedback';
+import { showFloatingMessage, withdrawFloatingMessage } from '@/shared/components/feedback';
 import {
   attachmentHeading,
   attachmentLinkTitle,
@@ -121,8 +122,8 @@ export class RefundUploadStore {
     showAttachmentSourceSheet((source) => void this.pick(source));
   }
 
-  pick(source: AttachmentSource): Promise<void> {
-    return runUploadPick(
+  async pick(source: AttachmentSource): Promise<void> {
+    await runUploadPick(
       {
         record: this.record,
         serviceType: REFUND,
@@ -131,6 +132,11 @@ export class RefundUploadStore {
       },
       source,
     );
+    // "Você deve selecionar no mínimo 1 arquivo(s)" no longer holds once the file is there: left
+    // up, the bar lay over the file just attached.
+    const minimum = this.minimum;
+    if (minimum > 0 && this.record.fileCount >= minimum)
+      withdrawFloatingMessage(minimumCountMessage(minimum));
   }
 
   remove(position: number): void {

@@ -125,20 +125,23 @@ export const ProfessionalInfoPage = observer(function ProfessionalInfoPage({
           <View key={`${day.date}-${dayIndex}`} style={styles.day}>
             {text(freeDayLabel(day.date), styles.dayLabel, `free_day.${dayIndex}`)}
             <View style={styles.hours}>
-              {day.hours.map((hour) => (
-                <TapArea
-                  key={hour.hourId}
-                  accessibilityLabel={`${day.date} ${hour.hourString}`}
-                  onPress={() => store.setHourId(hour, day.date)}
-                  style={[styles.hour, hour.hourId === store.hourId ? styles.hourChosen : null]}
-                  testID={`hour.${dayIndex}.${hour.hourString}`}
-                >
-                  {text(hour.hourString, [
-                    styles.hourText,
-                    hour.hourId === store.hourId ? { color: colors.white } : {},
-                  ])}
-                </TapArea>
-              ))}
+              {day.hours.map((hour) => {
+                const chosen = hour.hourId === store.hourId;
+                return (
+                  // One hour chosen among all: a radio, checked while it is the one to book.
+                  <TapArea
+                    key={hour.hourId}
+                    accessibilityLabel={`${day.date} ${hour.hourString}`}
+                    role="radio"
+                    selected={chosen}
+                    onPress={() => store.setHourId(hour, day.date)}
+                    style={[styles.hour, chosen ? styles.hourChosen : null]}
+                    testID={`hour.${dayIndex}.${hour.hourString}`}
+                  >
+                    {text(hour.hourString, [styles.hourText, chosen ? styles.hourTextChosen : {}])}
+                  </TapArea>
+                );
+              })}
             </View>
           </View>
         ))}
@@ -156,4 +159,5 @@ const styles = StyleSheet.create({
   hour: { backgroundColor: '#F1F1F1', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
   hourChosen: { backgroundColor: colors.primary },
   hourText: { color: colors.textGrey, fontFamily: fonts.roundedSemibold, fontSize: 16 },
+  hourTextChosen: { color: colors.white },
 });

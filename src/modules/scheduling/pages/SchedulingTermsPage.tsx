@@ -40,7 +40,11 @@ export function SchedulingTermsPage(): ReactElement {
 
 const styles = StyleSheet.create({
   gap12: { height: 12 },
+  // As wide as the page, never as wide as its longest word: centred and sized to the guide's
+  // address, which nothing breaks, the text grew past both sides of a small phone with large
+  // text. Held to the page's width, the address wraps where the line ends.
   terms: {
+    alignSelf: 'stretch',
     color: colors.textGrey,
     fontFamily: fonts.textRegular,
     fontSize: 12,

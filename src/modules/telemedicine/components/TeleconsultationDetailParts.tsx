@@ -72,10 +72,12 @@ export function TeleconsultationContactsSummary({
 }
 
 const styles = StyleSheet.create({
+  // 120 high at the default size; with large text the professional, the date, the hour and the
+  // specialty need more, and a box held at 120 drew them over the top bar and the contacts.
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 120,
+    minHeight: 120,
     padding: 15,
     backgroundColor: colors.white,
   },

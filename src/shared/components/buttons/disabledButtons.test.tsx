@@ -9,9 +9,15 @@ import { PrimaryButton } from './PrimaryButton';
 
 type Action = (() => void) | undefined;
 
-const buttons: [string, (onPress: Action) => ReactElement][] = [
-  ['PrimaryButton', (onPress) => <PrimaryButton label="Continuar" onPress={onPress} />],
-  ['LinkButton', (onPress) => <LinkButton label="Continuar" onPress={onPress} />],
+/**
+ * How each tells it takes no tap: a button is disabled; a list row that cannot be chosen is no
+ * control at all, a plain group (a disabled one would make its info button read as disabled).
+ */
+type Told = 'disabled' | 'group';
+
+const buttons: [string, (onPress: Action) => ReactElement, Told][] = [
+  ['PrimaryButton', (onPress) => <PrimaryButton label="Continuar" onPress={onPress} />, 'disabled'],
+  ['LinkButton', (onPress) => <LinkButton label="Continuar" onPress={onPress} />, 'disabled'],
   [
     'LinkButton with an icon',
     (onPress) => (
@@ -21,16 +27,18 @@ const buttons: [string, (onPress: Action) => ReactElement][] = [
         iconAsset="assets/icons/file_document_outline.svg"
       />
     ),
+    'disabled',
   ],
   [
     'EntryTile (a list row)',
     (onPress) => (
       <EntryTile title="Continuar" enabled={!!onPress} onPress={onPress} testID="entry" />
     ),
+    'group',
   ],
 ];
 
-describe.each(buttons)('%s', (_kind, button) => {
+describe.each(buttons)('%s', (_kind, button, told) => {
   it('drawn disabled, keeps a tap from acting and from reaching what holds it', () => {
     const holder = jest.fn();
     const dismiss = jest.fn();
@@ -42,8 +50,8 @@ describe.each(buttons)('%s', (_kind, button) => {
       </Pressable>,
     );
     // A list row that cannot be chosen is no button at all (its info button is the control).
-    const shown = screen.getByRole(/^(button|group)$/, { name: 'Continuar' });
-    expect(shown).toBeDisabled();
+    const shown = screen.getByRole(told === 'group' ? 'group' : 'button', { name: 'Continuar' });
+    if (told === 'disabled') expect(shown).toBeDisabled();
     fireEvent.press(screen.getByText('Continuar'));
     fireEvent.press(shown);
     expect(holder).not.toHaveBeenCalled();

@@ -127,6 +127,11 @@ class FloatingMessageQueue {
     this.items = this.items.filter((item) => item.id !== id);
   }
 
+  withdraw(message: string): void {
+    if (!this.items.some((item) => item.message === message)) return;
+    this.items = this.items.filter((item) => item.message !== message);
+  }
+
   clear(): void {
     this.items = [];
   }
@@ -233,6 +238,14 @@ export function showFloatingMessage(
 /** The shortcut pages use for a plain message. */
 export function showPageMessage(message: string): void {
   showFloatingMessage(message);
+}
+
+/**
+ * Takes away the bars, shown or waiting, that say exactly this: what they told is no longer so
+ * (the file they asked for was attached).
+ */
+export function withdrawFloatingMessage(message: string): void {
+  floatingMessages.withdraw(message);
 }
 
 /** Removes the bar on screen and every waiting one (sign-out, tests). */

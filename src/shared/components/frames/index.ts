@@ -12,3 +12,4 @@ export * from './SystemBackInterceptor';
 export * from './pageBack';
 export * from './pageTitle';
 export * from './scaffoldParts';
+export * from './focusMove';

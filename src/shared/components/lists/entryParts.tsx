@@ -142,7 +142,8 @@ export interface EntryTileProps {
  * How a row presents itself: a radio when it is chosen among others, a checkbox when any number
  * of rows may be ticked, a button when it leads on;
  * a row that cannot be chosen is no control at all (the info button at its end is the control,
- * and one control never sits inside another).
+ * and one control never sits inside another). It is a plain group, not a disabled one: a disabled
+ * group makes all it holds read as disabled, and its "Por que não posso escolher" opens.
  */
 function entryRoleProps(
   name: string,
@@ -151,7 +152,14 @@ function entryRoleProps(
   state: EntryTileProps['accessibilityState'],
 ) {
   const press = buttonPressProps(name, enabled ? onPress : undefined);
-  if (!enabled) return { ...press, accessibilityRole: undefined, role: 'group' as const };
+  if (!enabled)
+    return {
+      accessibilityLabel: press.accessibilityLabel,
+      // Still takes the tap, and does nothing with it, so it never reaches what lies under it.
+      onPress: press.onPress,
+      tabIndex: press.tabIndex,
+      role: 'group' as const,
+    };
   if (state?.checked !== undefined)
     return { ...press, ...checkedRoleProps('checkbox', state.checked) };
   return state?.selected === undefined ? press : { ...press, ...choiceRoleProps(state.selected) };

@@ -1,7 +1,8 @@
-import { useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { useDialogClose } from '@/shared/components/feedback';
+import { KeyboardScrollView } from '@/shared/components/frames';
 import { SheetGrabber } from '@/shared/components/sheets';
 import {
   argb,
@@ -20,20 +21,97 @@ import {
 export const ATTENDANCE_DEADLINES_INTRO =
   'Conforme prevê a Agência Nacional de Saúde Suplementar (ANS), as operadoras de plano de saúde devem garantir os atendimentos demandados nos prazos estabelecidos pela RN n.º 259/2011, indicados na tabela abaixo.';
 
-function VerticalRule(): ReactElement {
-  return <View style={styles.rule} />;
+function VerticalRule({ testID }: { testID: string }): ReactElement {
+  return <View style={styles.rule} testID={testID} />;
 }
+
+/** What the rows need to know of the table as drawn, and where they tell it what they draw. */
+export interface DeadlineLayout {
+  fontScale: number;
+  /** The widest text of the days column as drawn (each is one word); null until measured. */
+  daysWidth: number | null;
+  /**
+   * A service's word is wider than its column beside the days: every row then puts its days
+   * under its service, which takes the row's whole width.
+   */
+  stacked: boolean;
+  measures?: DeadlineMeasures;
+}
+
+export interface DeadlineMeasures {
+  /** The width a text of the days column draws at. */
+  days(key: string, width: number): void;
+  /** The width of a row's service cell, and of its text, which a word too long overflows. */
+  service(key: string, part: 'cell' | 'text', width: number): void;
+}
+
+const DEFAULT_LAYOUT: DeadlineLayout = { fontScale: 1, daysWidth: null, stacked: false };
+
+/** Room beside the days column's widest text (half a side), so it never touches the rule. */
+const DAYS_CELL_ROOM = 8;
+/** What the vertical rule takes after a service: its margin and its line. */
+const RULE_ROOM = 9;
+/**
+ * How far past its cell a service may reach before it counts as a word too long: the two are
+ * measured apart, and a cell a scroll bar narrowed reports before the text that wraps in it.
+ */
+const OVERFLOW_TOLERANCE = 4;
 
 /**
  * The rows' sides and the days column's least width: with large text on a small phone
  * "EMERGÊNCIA" beside "Imediato" needs the row's whole width, and a fifth of it left "Imediato"
- * past the screen's edge.
+ * past the screen's edge. The least width is the widest of the column's texts as drawn, once they
+ * were measured; until then it is guessed from the text size.
  */
-function deadlineCells(fontScale: number) {
+function deadlineCells({ fontScale, daysWidth, stacked }: DeadlineLayout) {
   return {
     sides: { paddingHorizontal: sideGapForText(15, fontScale, 5) },
-    days: { minWidth: longestWordWidth('Imediato', 12 * fontScale) },
+    days: stacked
+      ? styles.stackedDays
+      : {
+          minWidth:
+            daysWidth === null
+              ? longestWordWidth('Imediato', 12 * fontScale)
+              : daysWidth + DAYS_CELL_ROOM,
+        },
   };
+}
+
+function widthTo(report: ((width: number) => void) | undefined) {
+  return report ? (event: LayoutChangeEvent) => report(event.nativeEvent.layout.width) : undefined;
+}
+
+/** A row's service in its cell, with the rule that ends it beside the days. */
+function ServiceCell({
+  text,
+  rowKey,
+  flex,
+  layout,
+  testID,
+}: {
+  text: string;
+  rowKey: string;
+  flex: number;
+  layout: DeadlineLayout;
+  testID: string;
+}): ReactElement {
+  const measures = layout.measures;
+  return (
+    <View
+      style={layout.stacked ? styles.stackedService : [styles.descriptionCell, { flex }]}
+      onLayout={widthTo(measures && ((width) => measures.service(rowKey, 'cell', width)))}
+      testID={`${testID}.service`}
+    >
+      <Text
+        style={styles.grey}
+        onLayout={widthTo(measures && ((width) => measures.service(rowKey, 'text', width)))}
+        testID={`${testID}.service_text`}
+      >
+        {text}
+      </Text>
+      {layout.stacked ? null : <VerticalRule testID={`${testID}.rule`} />}
+    </View>
+  );
 }
 
 /** One row of the deadline table: the service, then its working days over "DIAS". */
@@ -41,21 +119,71 @@ export function buildDeadlineDaysRow(
   row: AttendanceDeadlineRow,
   index: number,
   descriptionFlex = 4,
-  fontScale = 1,
+  layout: DeadlineLayout = DEFAULT_LAYOUT,
 ): ReactElement {
-  const cells = deadlineCells(fontScale);
+  const cells = deadlineCells(layout);
+  const days = layout.measures;
   return (
-    <View key={index} style={[styles.row, cells.sides]} testID={`deadline_row.${index}`}>
-      <View style={[styles.descriptionCell, { flex: descriptionFlex }]}>
-        <Text style={styles.grey}>{row.description}</Text>
-        <VerticalRule />
-      </View>
-      <View style={[styles.daysCell, cells.days]}>
-        <Text style={styles.green}>{row.days}</Text>
-        <Text style={styles.grey}>DIAS</Text>
+    <View
+      key={index}
+      style={[layout.stacked ? styles.stackedRow : styles.row, cells.sides]}
+      testID={`deadline_row.${index}`}
+    >
+      <ServiceCell
+        text={row.description}
+        rowKey={String(index)}
+        flex={descriptionFlex}
+        layout={layout}
+        testID={`deadline_row.${index}`}
+      />
+      <View style={[styles.daysCell, cells.days]} testID={`deadline_row.${index}.days`}>
+        <Text
+          style={styles.green}
+          onLayout={widthTo(days && ((w) => days.days(`d${index}`, w)))}
+          testID={`deadline_row.${index}.days_text`}
+        >
+          {row.days}
+        </Text>
+        <Text style={styles.grey} onLayout={widthTo(days && ((w) => days.days(`l${index}`, w)))}>
+          DIAS
+        </Text>
       </View>
     </View>
   );
+}
+
+/**
+ * The table's layout from what its rows draw: the days column as wide as its widest text, and
+ * the rows stacked once a service's word overflowed its column beside it (for good: stacked, no
+ * word overflows any more). A phone's text breaks such a word itself and never overflows.
+ */
+function useDeadlineLayout(fontScale: number): DeadlineLayout {
+  const daysWidths = useRef(new Map<string, number>());
+  const services = useRef(new Map<string, { cell?: number; text?: number }>());
+  const [daysWidth, setDaysWidth] = useState<number | null>(null);
+  const [stacked, setStacked] = useState(false);
+  const measured = useRef(false);
+  const measures = useMemo<DeadlineMeasures>(
+    () => ({
+      days(key, width) {
+        daysWidths.current.set(key, width);
+        const next = Math.ceil(Math.max(...daysWidths.current.values()));
+        setDaysWidth((shown) => (shown === next ? shown : next));
+      },
+      service(key, part, width) {
+        const widths = { ...services.current.get(key), [part]: width };
+        services.current.set(key, widths);
+        // Judged only beside the measured days column: the guessed one may be wider.
+        if (!measured.current || widths.cell === undefined || widths.text === undefined) return;
+        if (widths.text + RULE_ROOM > widths.cell + OVERFLOW_TOLERANCE) setStacked(true);
+      },
+    }),
+    [],
+  );
+  useEffect(() => {
+    measured.current = daysWidth !== null;
+  }, [daysWidth]);
+  return { fontScale, daysWidth, stacked, measures };
 }
 
 export interface AttendanceDeadlinesTableProps {
@@ -82,18 +210,20 @@ export function AttendanceDeadlinesTable({
     fillRows(state);
     return state;
   });
-  const fontScale = useFontScale();
-  const cells = deadlineCells(fontScale);
+  const layout = useDeadlineLayout(useFontScale());
+  const cells = deadlineCells(layout);
   const row = (r: AttendanceDeadlineRow, i: number) =>
-    buildDeadlineDaysRow(r, i, descriptionFlex, fontScale);
+    buildDeadlineDaysRow(r, i, descriptionFlex, layout);
+  const days = layout.measures;
   // Its content's height up to 85 % of the screen's, the table scrolling in what remains; the
   // intro and the header scroll with the rows, since with large text on a small phone the intro
   // alone took all of it and left the table no room.
   return (
     <View style={[styles.box, { maxHeight: height * 0.85 }]} testID={testID}>
       <SheetGrabber />
-      <ScrollView style={styles.table} testID={`${testID}.scroll`}>
-        <Text style={[styles.intro, { marginHorizontal: sideGapForText(30, fontScale) }]}>
+      {/* By keyboard the table takes the focus, and the arrow keys scroll it to its last row. */}
+      <KeyboardScrollView style={styles.table} testID={`${testID}.scroll`}>
+        <Text style={[styles.intro, { marginHorizontal: sideGapForText(30, layout.fontScale) }]}>
           {intro}
         </Text>
         <View style={[styles.header, cells.sides]}>
@@ -104,16 +234,31 @@ export function AttendanceDeadlinesTable({
           </View>
         </View>
         {table.rows.map(row)}
-        <View style={[styles.row, cells.sides]} testID="deadline_row.emergency">
-          <View style={[styles.descriptionCell, { flex: descriptionFlex }]}>
-            <Text style={styles.grey}>URGÊNCIA E EMERGÊNCIA</Text>
-            <VerticalRule />
-          </View>
-          <View style={[styles.daysCell, cells.days, styles.centred]}>
-            <Text style={styles.green}>Imediato</Text>
+        <View
+          style={[layout.stacked ? styles.stackedRow : styles.row, cells.sides]}
+          testID="deadline_row.emergency"
+        >
+          <ServiceCell
+            text="URGÊNCIA E EMERGÊNCIA"
+            rowKey="emergency"
+            flex={descriptionFlex}
+            layout={layout}
+            testID="deadline_row.emergency"
+          />
+          <View
+            style={[styles.daysCell, cells.days, !layout.stacked && styles.centred]}
+            testID="deadline_row.emergency.days"
+          >
+            <Text
+              style={styles.green}
+              onLayout={widthTo(days && ((w) => days.days('e', w)))}
+              testID="deadline_row.emergency.immediate"
+            >
+              Imediato
+            </Text>
           </View>
         </View>
-      </ScrollView>
+      </KeyboardScrollView>
       <View style={styles.button}>
         <PrimaryButton label="Fechar" onPress={() => close()} testID="attendance_deadlines_close" />
       </View>
@@ -150,6 +295,10 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', paddingTop: 0, paddingBottom: 0 },
   rule: { width: 1, height: 40, backgroundColor: argb(0xffe3e3e3), marginLeft: 8 },
   grey: { ...text, color: colors.textGrey, flexShrink: 1 },
+  // Stacked: the service over the row's width, its days centred under it.
+  stackedRow: { borderBottomWidth: 1, borderBottomColor: argb(0xffe3e3e3), paddingTop: 15 },
+  stackedService: { alignSelf: 'stretch' },
+  stackedDays: { alignSelf: 'stretch', paddingTop: 8 },
   green: { ...text, color: colors.primary },
   button: { margin: 15 },
 });

@@ -9,7 +9,7 @@ const rows = [
 ];
 
 describe('the request page beneficiary picker', () => {
-  it.each([
+  it.each<[string, string | null, string[]]>([
     ['the member herself', '111', ['Beatriz Nunes']],
     ['a dependant chosen before', '222', ['Caio Nunes']],
     ['nobody it knows', null, []],
@@ -26,6 +26,12 @@ describe('the request page beneficiary picker', () => {
     const ticked = screen.queryAllByRole('radio', { checked: true });
     expect(ticked).toHaveLength(checked.length);
     checked.forEach((name, index) => expect(ticked[index]).toHaveTextContent(new RegExp(name)));
+    // The check is drawn on the checked row only, so the eye sees what the reader hears.
+    rows.forEach((row, index) => {
+      const marked = checked.includes(row.text ?? '');
+      const mark = screen.queryByTestId(`beneficiary_picker.row_${index}.check`);
+      expect(mark !== null).toBe(marked);
+    });
   });
 
   it('gives the tapped row, and leaves by "Fechar" without one', () => {

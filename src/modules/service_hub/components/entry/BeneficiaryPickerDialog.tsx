@@ -5,7 +5,7 @@ import type { OptionItem } from '@/core/models/OptionItem';
 import { LinkButton } from '@/shared/components/buttons';
 import { showAppDialog } from '@/shared/components/feedback';
 import { SvgIcon } from '@/shared/components/icons';
-import { AppListTile } from '@/shared/components/lists';
+import { AppListTile, CheckMark } from '@/shared/components/lists';
 import { ReadFailureNotice } from '@/shared/components/outcome';
 import { colors } from '@/shared/theme';
 
@@ -47,25 +47,31 @@ export const BeneficiaryPickerDialog = observer(function BeneficiaryPickerDialog
         />
       ) : null}
       <ScrollView>
-        {rows.map((row, index) => (
-          <AppListTile
-            key={`${row.id ?? 'none'}-${index}`}
-            title={row.text ?? ''}
-            subtitle={row.smallText}
-            leading={
-              <SvgIcon
-                asset={row.avatarIcon ?? 'assets/icons/user.svg'}
-                width={24}
-                height={24}
-                color={colors.primary}
-              />
-            }
-            height={64}
-            checked={chosenId !== null && row.id === chosenId}
-            onPress={() => onChoose(row)}
-            testID={`beneficiary_picker.row_${index}`}
-          />
-        ))}
+        {rows.map((row, index) => {
+          const checked = chosenId !== null && row.id === chosenId;
+          const testID = `beneficiary_picker.row_${index}`;
+          return (
+            <AppListTile
+              key={`${row.id ?? 'none'}-${index}`}
+              title={row.text ?? ''}
+              subtitle={row.smallText}
+              leading={
+                <SvgIcon
+                  asset={row.avatarIcon ?? 'assets/icons/user.svg'}
+                  width={24}
+                  height={24}
+                  color={colors.primary}
+                />
+              }
+              // The chosen row shows it, as its radio says it: a check at its end.
+              trailing={checked ? <CheckMark testID={`${testID}.check`} /> : undefined}
+              height={64}
+              checked={checked}
+              onPress={() => onChoose(row)}
+              testID={testID}
+            />
+          );
+        })}
       </ScrollView>
       <View style={styles.footer}>
         <LinkButton
