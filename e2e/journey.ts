@@ -61,8 +61,8 @@ export type SandboxControl =
   | { holdAnswer: { path: string; count?: number } }
   /** The next calls whose path and query hold the text answer the status (400 to 599). */
   | { answerStatus: { path: string; status: number; count?: number } }
-  /** The next calls whose path ends with the text are served, then a gateway's page answers. */
-  | { gatewayAfterWork: { path: string; status: 502 | 503 | 504; count?: number } }
+  /** The next calls whose path ends with the text are served, then a gateway's page answers (200: as a success). */
+  | { gatewayAfterWork: { path: string; status: 200 | 502 | 503 | 504; count?: number } }
   /** The hub lists a request it registered only this many ms later (0: at once). */
   | { listNewAfterMs: number }
   /** False: the answers carry no "Date" the web app can read (until the next reset). */

@@ -296,9 +296,11 @@ export function createSandboxHandlers(
       const answer = await resolve({ request, params, caller, state });
       const gateway = state.takeGatewayAfterWork(url.pathname);
       if (gateway !== undefined) {
-        // Done and kept, but the gateway in front answers its own page.
+        // Done and kept, but the gateway in front answers its own page (with 200, a proxy's page
+        // given as a success).
+        const page = gateway === 200 ? 'Aguarde' : `${gateway} Gateway Error`;
         return withDateHeader(
-          new HttpResponse(`<html><body>${gateway} Gateway Error</body></html>`, {
+          new HttpResponse(`<html><body>${page}</body></html>`, {
             status: gateway,
             headers: { 'Content-Type': 'text/html' },
           }),

@@ -33,7 +33,13 @@ import { applyTelemedicineControl } from './telemedicineHandlers';
 import { applyAuthorizationRequestControl } from './authorizationRequestHandlers';
 import { sharedFlowState } from './sharedFlowHandlers';
 import { readSandboxEnv, withPort } from './sandboxEnv';
-import { createSandboxState, FAILURE_MODES, type FailureMode, type SandboxState } from './state';
+import {
+  createSandboxState,
+  FAILURE_MODES,
+  GATEWAY_AFTER_WORK_STATUSES,
+  type FailureMode,
+  type SandboxState,
+} from './state';
 
 export interface SandboxServerOptions {
   port?: number;
@@ -228,12 +234,12 @@ export async function startSandboxServer(
       if (
         typeof path !== 'string' ||
         path.trim() === '' ||
-        ![502, 503, 504].includes(Number(status))
+        !GATEWAY_AFTER_WORK_STATUSES.includes(Number(status))
       ) {
         sendJson(
           response,
           400,
-          { error: 'gatewayAfterWork needs a "path" and a "status" of 502, 503 or 504' },
+          { error: 'gatewayAfterWork needs a "path" and a "status" of 200, 502, 503 or 504' },
           cors,
         );
         return;

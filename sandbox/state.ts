@@ -19,6 +19,12 @@ export const FAILURE_MODES: readonly FailureMode[] = [
   'malformed',
 ];
 
+/**
+ * What answers a call after its work by `answerGatewayAfterWork`: a gateway's error page, or (200)
+ * a proxy's HTML page given as a success.
+ */
+export const GATEWAY_AFTER_WORK_STATUSES: readonly number[] = [200, 502, 503, 504];
+
 export const DEMO_VERIFICATION_CODE = '1234';
 export const EXPIRED_VERIFICATION_CODE = '0000';
 export const FAILING_VERIFICATION_CODE = '5000';
@@ -171,7 +177,7 @@ export interface SandboxState {
   heldAnswersServed: string[];
   /** Statuses the next calls whose path and query hold the text answer (see `answerStatusNext`). */
   answerStatuses: Array<{ path: string; status: number }>;
-  /** Gateway statuses the next calls whose path ends with the text answer once served. */
+  /** Gateway statuses the next calls whose path ends with the text answer once served (200 included). */
   gatewayAfterWork: Array<{ pathEnd: string; status: number }>;
   /**
    * How long a request the hub registered stays out of its history and request lists, on the
@@ -215,7 +221,8 @@ export interface SandboxState {
   /**
    * The next `count` calls whose path ends with `pathEnd` do their work and keep it, and are then
    * answered by a gateway's page of `status` (502, 503 or 504): the server registered what the
-   * app is told failed.
+   * app is told failed. With 200 a proxy's HTML page answers as a success: the server registered
+   * what the app can't read the answer of.
    */
   answerGatewayAfterWork(pathEnd: string, status: number, count?: number): void;
   /** The gateway status to answer the served call with, if one was asked; takes it from the queue. */
@@ -772,7 +779,9 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
     },
     answerGatewayAfterWork(pathEnd, status, count = 1) {
       if (pathEnd.trim() === '') throw new Error('A gateway answer needs a path');
-      if (![502, 503, 504].includes(status)) throw new Error('A gateway answers 502, 503 or 504');
+      if (!GATEWAY_AFTER_WORK_STATUSES.includes(status)) {
+        throw new Error('A gateway answers 200, 502, 503 or 504');
+      }
       for (let i = 0; i < count; i += 1) state.gatewayAfterWork.push({ pathEnd, status });
     },
     takeGatewayAfterWork(path) {

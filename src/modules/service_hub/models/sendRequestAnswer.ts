@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
+import { isJsonMap, jsonMapOf, type JsonMap } from '@/core/models/jsonFields';
 
 /** What the server answers to a posted request. */
 export interface SendRequestAnswer {
@@ -28,4 +28,26 @@ export function readSendRequestAnswer(data: unknown): SendRequestAnswer {
     serviceTimeDays: body.serviceTimeDays ?? null,
     body,
   };
+}
+
+/** The kind of a body that is no JSON object, for the debug console (never its text). */
+function bodyKind(data: unknown): string {
+  if (data === undefined || data === null || (typeof data === 'string' && data.trim() === '')) {
+    return 'an empty body';
+  }
+  if (typeof data === 'string') return `a text of ${data.length} characters`;
+  return Array.isArray(data) ? 'a JSON list' : `a JSON ${typeof data}`;
+}
+
+/**
+ * Reads the answer of a request post whose outcome the member is told: the server answers a
+ * JSON object (given as an object or as JSON text), with or without a protocol. Any other body
+ * that came with a success status (an HTML page, an empty body, a list) is raised: a proxy or a
+ * gateway may have answered in the server's place, so the request may or may not be registered,
+ * and the send is neither reported as sent nor taken for a refusal.
+ */
+export function readPostedRequestAnswer(data: unknown): SendRequestAnswer {
+  const body = jsonMapOf(data);
+  if (body === undefined) throw new TypeError(`the answer is ${bodyKind(data)}, no JSON object`);
+  return readSendRequestAnswer(body);
 }

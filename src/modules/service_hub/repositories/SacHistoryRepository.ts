@@ -12,7 +12,7 @@ import {
   readPendingAttendanceRecord,
   type PendingAttendanceRecord,
 } from '../models/pendingAttendance';
-import type { SendRequestAnswer } from '../models/sendRequestAnswer';
+import { readPostedRequestAnswer, type SendRequestAnswer } from '../models/sendRequestAnswer';
 import {
   readServiceRequestList,
   serviceRequestToJson,
@@ -105,16 +105,23 @@ export class SacHistoryRepository {
     return this.post('/v3/attendance-dont-send-mail', request, true);
   }
 
-  /** Registers a visitor's request: signed, without a member token. */
+  /**
+   * Registers a visitor's request: signed, without a member token. The send page tells the
+   * outcome: an answer that is no JSON object is raised (`readPostedRequestAnswer`).
+   */
   async postUnauthenticatedRequest(request: ServiceRequest): Promise<SendRequestAnswer> {
-    return this.post('/v2/unauthenticated', request, false);
+    return this.post('/v2/unauthenticated', request, false, readPostedRequestAnswer);
   }
 
-  /** A signed-in member's request by its type: letters of need go without the e-mail. */
+  /**
+   * A signed-in member's request of the send page, by its type: letters of need go without the
+   * e-mail. An answer that is no JSON object (an HTML page, an empty body) is raised
+   * (`readPostedRequestAnswer`): the request may or may not be registered.
+   */
   async sendRequestByServiceType(request: ServiceRequest): Promise<SendRequestAnswer> {
     return request.serviceType === NO_MAIL_SERVICE_TYPE
-      ? this.sendServiceRequestWithoutEmail(request)
-      : this.createServiceRequest(request);
+      ? this.post('/v3/attendance-dont-send-mail', request, true, readPostedRequestAnswer)
+      : this.post('/v3/', request, true, readPostedRequestAnswer);
   }
 
   /**
@@ -174,8 +181,15 @@ export class SacHistoryRepository {
     path: string,
     request: ServiceRequest,
     authenticated: boolean,
+    read?: (data: unknown) => SendRequestAnswer,
   ): Promise<SendRequestAnswer> {
     // Built before the call: a request without a requester is a fault of the caller.
-    return postSignedRequest(this.baseUrl, path, serviceRequestToJson(request), authenticated);
+    return postSignedRequest(
+      this.baseUrl,
+      path,
+      serviceRequestToJson(request),
+      authenticated,
+      read,
+    );
   }
 }

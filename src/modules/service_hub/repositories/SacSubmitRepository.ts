@@ -1,6 +1,6 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import type { JsonMap } from '@/core/models/jsonFields';
-import type { SendRequestAnswer } from '../models/sendRequestAnswer';
+import { readPostedRequestAnswer, type SendRequestAnswer } from '../models/sendRequestAnswer';
 import { sharedRequestToJson, type SharedServiceRequest } from '../models/serviceRequest';
 import { callAndRead, postSignedRequest } from './repositoryCalls';
 
@@ -12,7 +12,10 @@ export class SacSubmitRepository {
     this.baseUrl = baseUrl;
   }
 
-  /** A signed-in member's shared request. */
+  /**
+   * A signed-in member's shared request. Its send page tells the member the outcome: an answer
+   * that is no JSON object is raised (`readPostedRequestAnswer`), and so is the visitor's.
+   */
   postSharedRequest(request: SharedServiceRequest): Promise<SendRequestAnswer> {
     return this.postRequest('/v3/', request, true);
   }
@@ -53,6 +56,12 @@ export class SacSubmitRepository {
     request: SharedServiceRequest,
     authenticated: boolean,
   ): Promise<SendRequestAnswer> {
-    return postSignedRequest(this.baseUrl, path, sharedRequestToJson(request), authenticated);
+    return postSignedRequest(
+      this.baseUrl,
+      path,
+      sharedRequestToJson(request),
+      authenticated,
+      readPostedRequestAnswer,
+    );
   }
 }

@@ -8,13 +8,15 @@ export { callAndRead };
 
 /**
  * Posts a request to one of the "sacs" send endpoints with the electronic signature, the
- * member's token when `authenticated`, and reads the protocol answer.
+ * member's token when `authenticated`, and reads the protocol answer with `read` (leniently
+ * unless told otherwise).
  */
 export async function postSignedRequest(
   baseUrl: string,
   path: string,
   body: JsonMap,
   authenticated: boolean,
+  read: (data: unknown) => SendRequestAnswer = readSendRequestAnswer,
 ): Promise<SendRequestAnswer> {
   return callAndRead(
     `post ${path}`,
@@ -23,7 +25,7 @@ export async function postSignedRequest(
         baseUrl + path,
         body,
       ),
-    readSendRequestAnswer,
+    read,
   );
 }
 

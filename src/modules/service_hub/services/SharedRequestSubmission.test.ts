@@ -1,10 +1,18 @@
 import { forgetServerClock } from '@/core/api/serverClock';
 import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { sessionState } from '@/core/session/SessionState';
-import { BoxStore, boxHome, initBoxStore, saveDraftStep } from '@/core/storage/BoxStore';
+import {
+  BoxStore,
+  boxHome,
+  initBoxStore,
+  readAllBoxData,
+  saveDraftStep,
+} from '@/core/storage/BoxStore';
 import { resetFlowForModule } from '@/shared/flow/fields';
 import type { SharedSendRequest } from './sharedSendPorts';
-import { sandbox } from '@/test/mswServer';
+import { http, HttpResponse } from 'msw';
+import { sandbox, server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { applyServiceHubControl, serviceHubState } from '@sandbox/serviceHubHandlers';
 import { sharedFlowState } from '@sandbox/sharedFlowHandlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
@@ -12,6 +20,7 @@ import { lockBoxReads } from '@/test/lockBoxReads';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { MemoryAttachmentFiles, requestCacheCopyPath } from './requestAttachmentFiles';
 import { SharedRequestSubmission } from './SharedRequestSubmission';
+import { SEND_TRACES_BOX } from './UnansweredSends';
 
 const hub = () => serviceHubState(sandbox.state);
 const shared = () => sharedFlowState(sandbox.state);
@@ -339,6 +348,7 @@ describe('SharedRequestSubmission', () => {
 
   it.each([
     ['registered and answered 504 by the gateway', 'gateway'],
+    ['registered and answered 200 with an HTML page', 'html'],
     ['refused by the server, its retry registered and its answer lost', 'refused'],
   ])(
     'a post %s, then a restart and the same request on a new page: one request, its protocol shown',
@@ -346,8 +356,8 @@ describe('SharedRequestSubmission', () => {
       const page = () =>
         new SharedRequestSubmission(request('INSERT_DEPENDENT'), dependantFlow(), { files });
       const send = page();
-      if (failure === 'gateway') {
-        sandbox.state.answerGatewayAfterWork('sacs/v3/', 504);
+      if (failure !== 'refused') {
+        sandbox.state.answerGatewayAfterWork('sacs/v3/', failure === 'html' ? 200 : 504);
         expect(await send.send()).toEqual({ status: 'failed' });
       } else {
         applyServiceHubControl(sandbox.state, { failNext: 'server_error', pathEnd: 'sacs/v3/' });
@@ -367,6 +377,65 @@ describe('SharedRequestSubmission', () => {
       });
     },
   );
+
+  const PROTOCOL = '41820700000001';
+  it.each([
+    [
+      'an HTML page',
+      null,
+      () =>
+        new HttpResponse('<html><body>Aguarde</body></html>', {
+          status: 200,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+    ],
+    ['an empty body', null, () => new HttpResponse(null, { status: 200 })],
+    ['a JSON list', null, () => HttpResponse.json([])],
+    ['an object without a protocol', '', () => HttpResponse.json({})],
+    ['a good answer', PROTOCOL, () => HttpResponse.json({ protocolNumber: PROTOCOL })],
+  ])(
+    'a shared post answered with %s shows the protocol %p (null: the failure, its trace kept)',
+    async (_case, protocol, answer) => {
+      server.use(http.post(`${TEST_SERVICE_URL}sacs/v3/`, answer, { once: true }));
+
+      const outcome = await new SharedRequestSubmission(
+        request('INSERT_DEPENDENT', { days: '7' }),
+        dependantFlow(),
+        { files },
+      ).send();
+
+      const traces = await readAllBoxData(new BoxStore(SEND_TRACES_BOX));
+      expect(Object.keys(traces)).toHaveLength(protocol === null ? 1 : 0);
+      expect(outcome).toEqual(
+        protocol === null
+          ? { status: 'failed' }
+          : { status: 'sent', protocolNumber: protocol, attendanceId: 0, serviceTimeDays: '7' },
+      );
+    },
+  );
+
+  it("a visitor's shared request answered 200 with an HTML page is not told sent", async () => {
+    sessionState.setLoggedIn(false);
+    server.use(
+      http.post(
+        `${TEST_SERVICE_URL}sacs/v2/unauthenticated`,
+        () =>
+          new HttpResponse('<html><body>Aguarde</body></html>', {
+            status: 200,
+            headers: { 'Content-Type': 'text/html' },
+          }),
+        { once: true },
+      ),
+    );
+
+    const outcome = await new SharedRequestSubmission(
+      request('SOS_SALE', { metadata: { Beneficiário: 'Ana' }, days: '3' }),
+      null,
+      { files },
+    ).send();
+
+    expect(outcome).toEqual({ status: 'failed' });
+  });
 
   it('an upload that fails posts nothing, and the retry uploads only what is left', async () => {
     const flow = dependantFlow();

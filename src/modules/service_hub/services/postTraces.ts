@@ -493,7 +493,8 @@ const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(
  * content of each), and before every post, the first and each retry, it seals the send's trace
  * (`UnansweredSends`). The trace is forgotten only on a definite answer: a success the app could
  * read, or a refusal in the server's own error body. A gateway's 502, 503 or 504, an HTML or empty
- * body, a time-out, a lost connection or an answer that can't be read leave it: a retry, a restart,
+ * body (with any status: the send's reader raises a 2xx one, `readPostedRequestAnswer`), a
+ * time-out, a lost connection or an answer that can't be read leave it: a retry, a restart,
  * a new send page or the member sending the same request again after signing in once more first
  * asks the server what the earlier posts left.
  *

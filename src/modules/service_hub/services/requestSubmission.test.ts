@@ -923,8 +923,8 @@ describe('a retry with an answer it cannot read', () => {
 describe('the outcome of a send, kept until it is known', () => {
   afterEach(forgetServerClock);
 
-  it.each([502, 503, 504])(
-    'a post registered and answered %p by the gateway, then a restart and the same request again: one request, its protocol shown',
+  it.each([200, 502, 503, 504])(
+    'a post registered and answered %p with an HTML page, then a restart and the same request again: one request, its protocol shown',
     async (status) => {
       await fillSelfService([copy('laudo.pdf', 'c3')]);
       sandbox.state.answerGatewayAfterWork('sacs/v3/', status);
@@ -971,6 +971,87 @@ describe('the outcome of a send, kept until it is known', () => {
 
     const traces = await readAllBoxData(new BoxStore(SEND_TRACES_BOX));
     expect(Object.keys(traces)).toHaveLength(stays ? 1 : 0);
+  });
+
+  const jsonText = (text: string) =>
+    new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'application/json' } });
+  const PROTOCOL = '41820700000001';
+  it.each([
+    ['an HTML page', null, () => html(200)],
+    ['an empty body', null, () => new HttpResponse(null, { status: 200 })],
+    ['an empty JSON text', null, () => jsonText('')],
+    ['no content (204)', null, () => new HttpResponse(null, { status: 204 })],
+    ['a JSON list', null, () => HttpResponse.json([{ protocolNumber: PROTOCOL }])],
+    ['a JSON null', null, () => jsonText('null')],
+    ['a JSON text', null, () => HttpResponse.json(PROTOCOL)],
+    ['an object without a protocol', '', () => HttpResponse.json({ serviceTimeDays: 3 })],
+    [
+      'a good answer',
+      PROTOCOL,
+      () => HttpResponse.json({ protocolNumber: PROTOCOL, attendanceId: 7, serviceTimeDays: 3 }),
+    ],
+    [
+      'a good answer given as text',
+      PROTOCOL,
+      () =>
+        new HttpResponse(`{"protocolNumber": "${PROTOCOL}", "attendanceId": 7}`, {
+          status: 200,
+          headers: { 'Content-Type': 'text/plain' },
+        }),
+    ],
+  ])(
+    'a post answered with %s shows the protocol %p (null: the failure, its trace kept)',
+    async (_case, protocol, answer) => {
+      await fillSelfService([]);
+      server.use(http.post(`${TEST_SERVICE_URL}sacs/v3/`, answer, { once: true }));
+
+      const outcome = await submission().submit();
+
+      const traces = await readAllBoxData(new BoxStore(SEND_TRACES_BOX));
+      expect(Object.keys(traces)).toHaveLength(protocol === null ? 1 : 0);
+      expect(outcome).toEqual(
+        protocol === null
+          ? { status: 'failed', errorText: SEND_FAILED_MESSAGE }
+          : expect.objectContaining({ status: 'sent', protocolNumber: protocol }),
+      );
+    },
+  );
+
+  it.each([
+    ['a self-service request', 'SELF_SERVICE', 'sacs/v3/'],
+    ['a letter of need', 'LETTER_OF_NEED', 'sacs/v3/attendance-dont-send-mail'],
+  ])(
+    '%s registered and answered 200 with an HTML page: the retry asks the server first and shows its protocol',
+    async (_case, serviceType, path) => {
+      if (serviceType === 'SELF_SERVICE') {
+        await fillSelfService([]);
+      } else {
+        await saveDraftStep(new BoxStore(serviceType), 1, 'Beneficiário', 'Pedro - 123');
+      }
+      sandbox.state.answerGatewayAfterWork(path, 200);
+      const send = submission(serviceType);
+      expect(await send.submit()).toEqual({ status: 'failed', errorText: SEND_FAILED_MESSAGE });
+      expect(posts()).toHaveLength(1);
+
+      const retry = await send.submit();
+
+      expect(posts()).toHaveLength(1);
+      expect(retry).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
+      expect(await readAllBoxData(new BoxStore(SEND_TRACES_BOX))).toEqual({});
+    },
+  );
+
+  it("a visitor's request answered 200 with an HTML page is not told sent", async () => {
+    await fillSelfService([]);
+    sessionState.setLoggedIn(false);
+    server.use(
+      http.post(`${TEST_SERVICE_URL}sacs/v2/unauthenticated`, () => html(200), { once: true }),
+    );
+
+    expect(await submission().submit()).toEqual({
+      status: 'failed',
+      errorText: SEND_FAILED_MESSAGE,
+    });
   });
 
   it("a post the server refused, its retry's answer lost, then a restart: one request", async () => {
