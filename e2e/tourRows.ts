@@ -16,13 +16,10 @@ export const notJudged: Readonly<Record<string, string>> = {
 };
 
 /**
- * Layout faults the tour finds today and that are mended elsewhere, by route: a row whose page
+ * Layout faults the tour finds today and that are not mended yet, by route: a row whose page
  * no longer shows its fault fails the tour, so that it goes once the mend is in.
  */
-export const knownFaults: Readonly<Record<string, string>> = {
-  schedule_terms_of_use_page:
-    "the terms run past the screen's edges at 200 %: mended on another branch",
-};
+export const knownFaults: Readonly<Record<string, string>> = {};
 
 /**
  * Controls the tour never presses, by their name: a press that ends the member's session or
