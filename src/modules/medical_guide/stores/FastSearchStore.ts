@@ -26,7 +26,7 @@ import {
 import { fetchSpecialities, requestFastSearch } from '../repositories/guideRepositories';
 import { FavoriteProvidersService, withFavouriteId } from '../services/FavoriteProvidersService';
 import { builtInCatalogue } from '../services/FastSearchIndex';
-import { addToSearchHistory } from '@/shared/flow/search/searchHistory';
+import { searchHistoryOfThisSession } from '@/shared/flow/search/searchHistory';
 import { ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
 import {
   isLastPage,
@@ -309,10 +309,12 @@ export class FastSearchStore {
    */
   private async searchPage(page: number): Promise<'shown' | 'failed' | 'dropped'> {
     const generation = this.resultsGeneration;
+    // Taken before the first wait, so a search the member leaves behind adds nothing to the box.
+    const remember = searchHistoryOfThisSession();
     try {
       const query = this.searchQuery;
       const cpf = await fetchCurrentCustomerCpf();
-      if (query !== '') await addToSearchHistory(query);
+      if (query !== '') await remember(query);
       // A kept status that can't be read fails the page: no search outside the member's network.
       const plan = await fetchStoredPlanStatus();
       const records = await requestFastSearch({

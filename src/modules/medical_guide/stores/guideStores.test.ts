@@ -8,6 +8,9 @@ import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { testPlatform } from '@/test/testPlatform';
 import { BoxStore } from '@/core/storage/BoxStore';
+import * as currentCustomer from '@/core/session/currentCustomer';
+import { clearSession } from '@/core/session/session';
+import { loadSearchHistory } from '@/shared/flow/search';
 import { guideSandboxState } from '@sandbox/medicalGuideHandlers';
 import { REFUSED_FAVOURITE_CODE, guideProviders } from '@sandbox/medicalGuideSeeds';
 import { FastSearchStore } from './FastSearchStore';
@@ -30,6 +33,32 @@ async function keepPlanStatus(personCode: string): Promise<void> {
 }
 
 describe('FastSearchStore', () => {
+  it('adds nothing to the search history of a member who left while her search was on its way', async () => {
+    await signInSandboxMember(DEMO);
+    const store = new FastSearchStore();
+    await store.ready;
+    let release!: () => void;
+    let reached!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const asked = new Promise<void>((resolve) => (reached = resolve));
+    const readCpf = currentCustomer.fetchCurrentCustomerCpf;
+    jest.spyOn(currentCustomer, 'fetchCurrentCustomerCpf').mockImplementationOnce(async () => {
+      reached();
+      await gate;
+      return readCpf();
+    });
+    store.setSearchQuery('psiquiatria');
+    const searching = store.search();
+    await asked;
+    await clearSession();
+    release();
+    await searching;
+
+    expect(await loadSearchHistory()).toEqual([]);
+    store.dispose();
+    jest.restoreAllMocks();
+  });
+
   it('pages a specialty search until a short page, one load at a time', async () => {
     const store = new FastSearchStore();
     await store.ready;

@@ -34,3 +34,12 @@ export async function addToSearchHistory(
   const last = entries.at(-1);
   await box.put(String(last ? Number(last[0]) + 1 : 0), text);
 }
+
+/**
+ * Adds searches to the history of the session that is current now: a search made before the
+ * member left whose text is written after it writes nothing (`SessionEndedError`).
+ */
+export function searchHistoryOfThisSession(): (text: string) => Promise<void> {
+  const box = new BoxStore(HISTORY_BOX);
+  return (text) => addToSearchHistory(text, box);
+}
