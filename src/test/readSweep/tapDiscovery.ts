@@ -153,3 +153,21 @@ export async function unlistedReadingTaps(row: SweepRow): Promise<string[]> {
     )
     .map((tap) => `${readingTapName(tap)}: ${tap.reads.join(', ')}`);
 }
+
+/**
+ * Declares the discovery over one of `parts` shares of the pages: each share in a file of its
+ * own, so that the shares run in parallel.
+ */
+export function describeTapDiscovery(part: number, parts: number): void {
+  const openings = tapOpenings().filter((_, index) => index % parts === part);
+  describe('every tap that reads before it opens a page has a tap row or a reason', () => {
+    // A page of many entries (the developer's pages) opens afresh after each of them.
+    it.each(openings.map((row) => [row.route, row] as const))(
+      '%s',
+      async (_, row) => {
+        expect(await unlistedReadingTaps(row)).toEqual([]);
+      },
+      120_000,
+    );
+  });
+}
