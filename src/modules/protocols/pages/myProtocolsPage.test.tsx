@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { answerPostsFirst } from '@/test/answerPostsFirst';
 import { sandbox, server } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
@@ -114,14 +115,7 @@ describe('MyProtocolsPage', () => {
   });
 
   it('closes the error page and loads again in place on "Tentar novamente"', async () => {
-    let failures = 1;
-    server.use(
-      http.post(LIST_URL, () => {
-        if (failures <= 0) return undefined;
-        failures -= 1;
-        return HttpResponse.json({ error_code: 'X' }, { status: 500 });
-      }),
-    );
+    answerPostsFirst(LIST_URL, 1, { error_code: 'X' }, 500);
     const app = await renderWithApp({ initialRoute: 'my_protocols_page', signedIn: true });
     fireEvent.press(await screen.findByTestId('unexpected_error.retry.button'));
     await waitFor(() => expect(app.stackRouteNames()).toEqual(['my_protocols_page']));
@@ -130,14 +124,7 @@ describe('MyProtocolsPage', () => {
   });
 
   it('left open once its error page is cancelled, shows the failure in place, never "none"', async () => {
-    let failures = 1;
-    server.use(
-      http.post(LIST_URL, () => {
-        if (failures <= 0) return undefined;
-        failures -= 1;
-        return HttpResponse.json({ error_code: 'X' }, { status: 500 });
-      }),
-    );
+    answerPostsFirst(LIST_URL, 1, { error_code: 'X' }, 500);
     // The first page of the stack: cancelling cannot close it.
     const app = await renderWithApp({ initialRoute: 'my_protocols_page', signedIn: true });
     fireEvent.press(await screen.findByTestId('unexpected_error.cancel.button'));
@@ -165,14 +152,7 @@ describe('MyProtocolsPage', () => {
   });
 
   it('shows the outcome of a resend retried from its error page: the error again, then success', async () => {
-    let failures = 2;
-    server.use(
-      http.post(REPROCESS_URL, () => {
-        if (failures <= 0) return undefined;
-        failures -= 1;
-        return HttpResponse.json({ protocolNumber: '' });
-      }),
-    );
+    const failures = answerPostsFirst(REPROCESS_URL, 2, { protocolNumber: '' });
     const app = await openList();
     fireEvent.press(screen.getByTestId(`my_protocols.card.${SANDBOX_ATTENDANCES.notSent}.resend`));
     expect(await screen.findByText('Ops! Não foi possível enviar a solicitação.')).toBeTruthy();
@@ -181,7 +161,7 @@ describe('MyProtocolsPage', () => {
     );
     fireEvent.press(screen.getByTestId('unexpected_error.retry.button'));
     await waitFor(() => expect(app.stackRouteNames()).toEqual(['my_protocols_page', null]));
-    await waitFor(() => expect(failures).toBe(0));
+    await waitFor(() => expect(failures.left()).toBe(0));
     await screen.findByTestId('unexpected_error.retry.button');
     fireEvent.press(screen.getByTestId('unexpected_error.retry.button'));
     expect(await screen.findByTestId('protocol_success.protocol')).toHaveTextContent(/418207/);

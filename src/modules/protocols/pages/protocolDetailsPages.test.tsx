@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { answerPostsFirst } from '@/test/answerPostsFirst';
 import { sandbox, server } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
@@ -117,14 +118,7 @@ describe('ProtocolDetailsPage', () => {
   });
 
   it('closes the error page and loads the details again in place on "Tentar novamente"', async () => {
-    let failures = 1;
-    server.use(
-      http.post(DETAILS_URL, () => {
-        if (failures <= 0) return undefined;
-        failures -= 1;
-        return HttpResponse.json({}, { status: 500 });
-      }),
-    );
+    answerPostsFirst(DETAILS_URL, 1, {}, 500);
     const app = await openDetails(WITH_FILES);
     expect(await screen.findByText('Ops! Não foi possível enviar a solicitação.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('unexpected_error.retry.button'));
@@ -133,14 +127,7 @@ describe('ProtocolDetailsPage', () => {
   });
 
   it('closed from their error page by the back, shows their failure in place, whose retry reads them', async () => {
-    let failures = 1;
-    server.use(
-      http.post(DETAILS_URL, () => {
-        if (failures <= 0) return undefined;
-        failures -= 1;
-        return HttpResponse.json({}, { status: 500 });
-      }),
-    );
+    answerPostsFirst(DETAILS_URL, 1, {}, 500);
     const app = await openDetails(WITH_FILES);
     await screen.findByTestId('unexpected_error.retry.button');
     act(() => appNavigator.pop());
