@@ -149,6 +149,7 @@ async function closeDialog(page: Page, before: number): Promise<boolean> {
     .getByRole('button', { name: /^(fechar|cancelar|não|voltar|agora não|ok|entendi)\b/i })
     .first();
   if ((await close.count()) === 0) return false;
+  // A close that can't be clicked is told by what follows: the sheet still open is a fault.
   await close.click({ timeout: 3_000 }).catch(() => undefined);
   return closed();
 }

@@ -173,7 +173,8 @@ async function openOutcome(route: string, args: Args | undefined): Promise<strin
   await renderWithApp({ initialRoute: 'home', signedIn: true });
   await act(async () => appNavigator.pushNamed(route, args));
   const pushed = whatATapCanChange(args);
-  // Pages loaded on demand come a moment after the push; a page that goes on by itself has none.
+  // Pages loaded on demand come a moment after the push; a page that goes on by itself has none,
+  // and the table then judges it by what it did, not by this wait.
   await waitFor(() => expect(screen.queryAllByRole('button').length).toBeGreaterThan(0), {
     timeout: 1500,
   }).catch(() => undefined);

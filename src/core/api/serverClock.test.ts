@@ -37,6 +37,7 @@ describe('the server clock', () => {
 
   it('tells the clock of the server an answer came from', async () => {
     const client = await createApiClient();
+    // Refused (no member signed in): only the answer's "Date" is asked of it.
     await client
       .get(`${TEST_SERVICE_URL}customers/v3/beneficiaries/person-code/1/true`)
       .catch(() => undefined);
@@ -65,6 +66,7 @@ describe('the server clock', () => {
   it('stays unknown while the answers carry no "Date" the app can read', async () => {
     sandbox.state.exposeDate = false;
     const client = await createApiClient();
+    // Refused (no member signed in): only the answer's "Date" is asked of it.
     await client
       .get(`${TEST_SERVICE_URL}customers/v3/beneficiaries/person-code/1/true`)
       .catch(() => undefined);

@@ -524,6 +524,7 @@ describe('a handle of a session that has ended', () => {
     const late = store.put('1', 'psiquiatra');
     endSessionGeneration();
 
+    // The first write may land or be refused: only the one queued behind it is judged.
     await slow.catch(() => undefined);
     await expect(late).rejects.toBeInstanceOf(SessionEndedError);
     expect(await new BoxStore('history').get('1')).toBeUndefined();
