@@ -398,6 +398,92 @@ describe('favourites that cannot be read', () => {
   });
 });
 
+describe('a heart the service does not change', () => {
+  const favouritesUrl = `${TEST_SERVICE_URL}medical-guides/favorites/provider`;
+  const refuseRemoval = () =>
+    server.use(
+      http.delete(favouritesUrl, () => HttpResponse.json({ message: 'falhou' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+
+  /** One page's heart over one provider: its tap, and whether it shows the favourite. */
+  interface Heart {
+    tap(): Promise<void>;
+    full(): boolean;
+  }
+
+  const pages: [string, (code: number) => Promise<Heart>][] = [
+    [
+      'the fast search',
+      async (code) => {
+        const store = new FastSearchStore();
+        await store.ready;
+        store.medicalSearchResult = [readProviderRecord({ providerCode: code, providerName: 'X' })];
+        return {
+          tap: () => store.favoriteAction(store.medicalSearchResult[0]!),
+          full: () => store.medicalSearchResult[0]!.favoriteId !== null,
+        };
+      },
+    ],
+    [
+      'the detailed search results',
+      async (code) => {
+        const store = new ProviderResultsStore({ state: 'SC' });
+        await store.ready;
+        store.providerList = [readProviderRecord({ providerCode: code, providerName: 'X' })];
+        return {
+          tap: () => store.favoriteAction(store.providerList[0]!),
+          full: () => store.providerList[0]!.favoriteId !== null,
+        };
+      },
+    ],
+    [
+      'the details page',
+      async (code) => {
+        const store = new ProviderDetailStore();
+        await store.loadProviderDetail(String(code));
+        const item = readProviderRecord({ providerCode: code, providerName: 'X', address: [] });
+        return {
+          tap: () => store.changeFavorite(item, store.isFavorite),
+          full: () => store.isFavorite,
+        };
+      },
+    ],
+  ];
+
+  beforeEach(async () => {
+    const member = await signInSandboxMember(DEMO);
+    await keepPlanStatus(member.id);
+    testPlatform().knobs.locationServiceOn = true;
+    testPlatform().knobs.devicePosition = new Error('no fix');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(pages)('%s tells an add refused, the heart left empty', async (_page, open) => {
+    const heart = await open(REFUSED_FAVOURITE_CODE);
+    const show = jest.spyOn(floatingMessages, 'add');
+    await heart.tap();
+    expect(heart.full()).toBe(false);
+    expect(show.mock.calls.map(([message]) => message)).toEqual([
+      'Não foi possível adicionar aos favoritos.',
+    ]);
+  });
+
+  it.each(pages)('%s tells a removal refused, the heart left full', async (_page, open) => {
+    const heart = await open(100_001);
+    await heart.tap();
+    expect(heart.full()).toBe(true);
+    refuseRemoval();
+    const show = jest.spyOn(floatingMessages, 'add');
+    await heart.tap();
+    expect(heart.full()).toBe(true);
+    expect(show.mock.calls.map(([message]) => message)).toEqual([
+      'Não foi possível remover dos favoritos.',
+    ]);
+  });
+});
+
 describe('hearts after a details page changed the favourite', () => {
   it.each([
     ['the fast search', () => new FastSearchStore()],
