@@ -472,11 +472,16 @@ export class FastSearchStore {
     });
   }
 
-  /** Sorting reorders what is loaded; nothing is asked again. */
+  /**
+   * Sorting reorders what is loaded; nothing is asked again. In the favourites view it is the
+   * favourites that are sorted: the view stays theirs.
+   */
   applySorting(): void {
     const sorted = sortProviderList([...this.medicalSearchResult], this.orderingParam);
     this.medicalSearchResult = sorted;
-    this.providerListToShow = [...sorted];
+    this.providerListToShow = this.favoriteSearch
+      ? sortProviderList([...this.providerListToShow], this.orderingParam)
+      : [...sorted];
     this.firstMove = false;
   }
 

@@ -286,6 +286,34 @@ describe('FastSearchStore', () => {
     store.dispose();
   });
 
+  it('sorts the favourites, not every result, when asked from the favourites view', async () => {
+    const member = await signInSandboxMember(DEMO);
+    await keepPlanStatus(member.id);
+    // Two favourites kept in the reverse of their names' order.
+    const [first, second] = guideProviders()
+      .filter((provider) => provider.providerName !== null)
+      .sort((a, b) => (a.providerName! < b.providerName! ? -1 : 1))
+      .slice(0, 2);
+    guideSandboxState(sandbox.state).favourites.set(DEMO.replace(/\D/g, ''), [
+      { id: 'fav-b', providerCode: second!.providerCode },
+      { id: 'fav-a', providerCode: first!.providerCode },
+    ]);
+    const store = new FastSearchStore();
+    await store.ready;
+    store.setSearchQuery('cardiologia');
+    await store.search();
+    expect(store.medicalSearchResult.length).toBeGreaterThan(2);
+    await store.toggleFavoritesView();
+    store.selectSortByName();
+    store.applySorting();
+    expect(store.favoriteSearch).toBe(true);
+    expect(store.shownList.map((item) => item.providerCode)).toEqual([
+      first!.providerCode,
+      second!.providerCode,
+    ]);
+    store.dispose();
+  });
+
   it('leaves the heart of a refused favourite and marks an accepted one', async () => {
     const member = await signInSandboxMember(DEMO);
     await keepPlanStatus(member.id);
