@@ -1,7 +1,8 @@
 /**
  * Notifications road: a member signs in, push messages arrive while the app is open (stored,
  * shown as a banner, the bell gets its badge), the bell lists them, one is read and all are
- * marked read (the badge goes), and a tap on a local notification opens the notification.
+ * marked read (the badge goes), a message stored under the favourites filter leaves the whole
+ * list for the filter off, and a tap on a local notification opens the notification.
  */
 import { DEMO_MEMBER_CPF, DEMO_PASSWORD } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
@@ -181,6 +182,46 @@ export const journey: Journey = {
     await seeText(page, 'Não há notificações');
     await tapButton(page, 'notifications.favorites.button', 'Favoritos');
     await seeText(page, 'Guia autorizada');
+
+    // Under the favourites filter a message stored meanwhile keeps the list whole: the filter
+    // off shows every record, the new one too.
+    const cardOf = (text: string) =>
+      page.getByTestId(/^notifications\.card\.\d+$/).filter({ hasText: text });
+    await tap(cardOf('Guia autorizada').getByTestId(/\.favorite$/));
+    await tapButton(page, 'notifications.favorites.button', 'Favoritos');
+    await eventually(
+      page,
+      async () => (await page.getByTestId(/^notifications\.card\.\d+$/).count()) === 1,
+      'só a favorita com o filtro',
+    );
+    await deliver(ctx, {
+      title: 'Consulta confirmada',
+      body: 'Sua consulta de amanhã está confirmada.',
+      data: { pushNotificationId: 'e2e-filter', dateTimeReceived: serverTimeNow() },
+    });
+    await eventually(
+      page,
+      async () => (await page.getByTestId('local_notification.banner').count()) === 0,
+      'o aviso da notificação local deveria sumir sozinho',
+    );
+    await seeText(page, 'Guia autorizada');
+    expect(
+      (await cardOf('Consulta confirmada').count()) === 0,
+      'com o filtro a mensagem nova, que não é favorita, não aparece',
+    );
+    await ctx.step('favoritas com uma mensagem nova guardada');
+    await tapButton(page, 'notifications.favorites.button', 'Favoritos');
+    for (const title of [
+      'Consulta confirmada',
+      'Reembolso aprovado',
+      'Seu boleto chegou',
+      'Guia autorizada',
+    ]) {
+      await firstVisible(page, [cardOf(title)], `o cartão "${title}" sem o filtro`);
+    }
+    await ctx.step('lista inteira sem o filtro');
+    // Read, as the others are: the bell below has nothing unread again.
+    await tap(cardOf('Consulta confirmada'));
 
     const back = await firstVisible(
       page,
