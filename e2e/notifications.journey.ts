@@ -50,6 +50,15 @@ async function bellHasBadge(ctx: JourneyContext): Promise<boolean> {
   return /ff2c49|rgb\(255,\s*44,\s*73\)/i.test(html);
 }
 
+/** The local notification's banner, gone by itself after a few seconds. */
+async function bannerGone(ctx: JourneyContext): Promise<void> {
+  await eventually(
+    ctx.page,
+    async () => (await ctx.page.getByTestId('local_notification.banner').count()) === 0,
+    'o aviso da notificação local deveria sumir sozinho',
+  );
+}
+
 async function signIn(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await page.goto(ctx.baseUrl);
@@ -123,11 +132,7 @@ export const journey: Journey = {
     );
     await ctx.step('mensagens recebidas com o app aberto');
     // Like the system's heads-up notification, the banner covers the top bar for a few seconds.
-    await eventually(
-      page,
-      async () => (await page.getByTestId('local_notification.banner').count()) === 0,
-      'o aviso da notificação local deveria sumir sozinho',
-    );
+    await bannerGone(ctx);
 
     await tapButton(page, 'home.bell', 'Notificações');
     await seeText(page, 'Seu boleto chegou');
@@ -151,11 +156,7 @@ export const journey: Journey = {
       body: LONG_BODY,
       data: { pushNotificationId: 'e2e-long', dateTimeReceived: serverTimeNow(), icon: 'bill' },
     });
-    await eventually(
-      page,
-      async () => (await page.getByTestId('local_notification.banner').count()) === 0,
-      'o aviso da notificação local deveria sumir sozinho',
-    );
+    await bannerGone(ctx);
     const card = page.getByTestId(/^notifications\.card\.\d+$/).filter({ hasText: 'Reembolso' });
     await firstVisible(page, [card], 'o cartão da notificação longa');
     await ctx.step('notificação longa na lista');
@@ -199,11 +200,7 @@ export const journey: Journey = {
       body: 'Sua consulta de amanhã está confirmada.',
       data: { pushNotificationId: 'e2e-filter', dateTimeReceived: serverTimeNow() },
     });
-    await eventually(
-      page,
-      async () => (await page.getByTestId('local_notification.banner').count()) === 0,
-      'o aviso da notificação local deveria sumir sozinho',
-    );
+    await bannerGone(ctx);
     await seeText(page, 'Guia autorizada');
     expect(
       (await cardOf('Consulta confirmada').count()) === 0,

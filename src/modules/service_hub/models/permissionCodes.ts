@@ -176,46 +176,30 @@ export function readPermissionCode(
 }
 
 /**
- * The request page's own reading of a code (its table is not the gate's): the active, the
+ * The request page's own reading of a code, where its table is not the gate's: the active, the
  * dependants', the personal-contract and the bills-owner codes allow here, at the caller's start
  * step, as any code the table does not name; a transfer contract opens the "VEXAL" notice for a
- * refund only; a contract not allowed stops every type, dependants' inclusion included.
+ * refund only; a contract not allowed stops every type, dependants' inclusion included. Every
+ * other code reads as the gate reads it.
  */
 export function readRequestPagePermissionCode(
   code: string | null | undefined,
   context: PermissionContext,
 ): PermissionDecision {
   switch (code) {
-    case PermissionCode.NOT_ALLOWED_CANCEL_PLAN_COLLECTIVE_CORPORATE_NOT_PAYMENT_SLIP:
-      return deny({ kind: 'collectiveCancelNotice' });
-    case PermissionCode.ALLOWED_WITH_INFO_CANCEL_PLAN:
-      return allow(2);
-    case PermissionCode.ALLOWED_WITH_INFO_CANCEL_PLAN_PJ_CONTRACT_COLLECTIVE_MEMBERSHIP:
-      return allow(3);
+    case PermissionCode.ONLY_ACTIVE_ALLOWED:
+    case PermissionCode.ONLY_DEPENDENTS_ALLOWED:
+    case PermissionCode.CONTRACT_NOT_ALLOWED_PERSONAL:
+    case PermissionCode.ONLY_CONTRACT_OWNER_ALLOWED_FOR_INVOICES:
+      return allow(null);
     case PermissionCode.CONTRACT_NOT_ALLOWED:
       return deny({ kind: 'supportContactsNotice', text: CONTRACT_NOT_ALLOWED_TEXT });
-    case PermissionCode.CONTRACT_PF_NOT_ALLOWED:
-      return deny({ kind: 'supportContactsNotice', text: CONTRACT_PF_NOT_ALLOWED_TEXT });
-    case PermissionCode.ONLY_ACCOUNT_HOLDER_ALLOWED:
-      return deny({ kind: 'message', text: ONLY_ACCOUNT_HOLDER_TEXT });
-    case PermissionCode.CONTRACT_NOT_ALLOWED_SELF_MANAGEMENT:
-      return deny({ kind: 'supportContactsNotice', text: SELF_MANAGEMENT_TEXT });
-    case PermissionCode.ALLOWED:
-      return allow(startStepWhenAllowed(context));
-    case PermissionCode.CONTRACT_NOT_ALLOWED_TRANSFER_CARD_EXCEPT:
-    case PermissionCode.CONTRACT_NOT_ALLOWED_INACTIVE_MORE_RULE_DAYS:
-      return deny({ kind: 'portabilityLetterFailure' });
     case PermissionCode.CONTRACT_NOT_ALLOWED_TRANSFER:
-      if (context.serviceType === 'REQUEST_REFUND') {
-        return deny({
-          kind: 'noticePage',
-          arguments: { serviceType: 'VEXAL', pageIndex: (context.pageIndex ?? 0) + 1 },
-        });
-      }
-      return deny({ kind: 'contractNotEligibleNotice' });
-    default:
-      return allow(null);
+      if (context.serviceType !== 'REQUEST_REFUND')
+        return deny({ kind: 'contractNotEligibleNotice' });
+      break;
   }
+  return readPermissionCode(code, context);
 }
 
 /** What the plan-card choice knows when it reads the chosen card's code. */
