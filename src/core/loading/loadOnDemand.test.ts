@@ -91,10 +91,23 @@ describe('runOnDemand', () => {
     expect(retries).toEqual(['c']);
   });
 
-  it('cancels at once when no view can ask the member', () => {
+  it.each([
+    ['no view is installed', () => undefined],
+    [
+      'the view cannot show yet',
+      () =>
+        installCodeLoadFailureView(() => {
+          throw new Error('The navigator is not ready');
+        }),
+    ],
+  ])('cancels at once when %s, and shows the next failure', (_case, arrange) => {
+    arrange();
     const cancel = jest.fn();
     showCodeLoadFailure(() => undefined, cancel);
     expect(cancel).toHaveBeenCalledTimes(1);
+    const shown = failureViews();
+    showCodeLoadFailure(() => undefined);
+    expect(shown).toHaveLength(1);
   });
 });
 

@@ -134,16 +134,20 @@ export function showCodeLoadFailure(retry: () => void, cancel: () => void = () =
   const settle = () => {
     if (shown === waiting) shown = null;
   };
-  view(
-    () => {
+  const cancelAll = () => {
+    settle();
+    for (const entry of waiting) entry.cancel();
+  };
+  try {
+    view(() => {
       settle();
       for (const entry of waiting) entry.retry();
-    },
-    () => {
-      settle();
-      for (const entry of waiting) entry.cancel();
-    },
-  );
+    }, cancelAll);
+  } catch (error) {
+    // No page to show it over yet (the navigator not ready): as if nobody could be asked.
+    debugPrint(`showCodeLoadFailure: the view could not show (${errorKind(error)})`);
+    cancelAll();
+  }
 }
 
 /**
