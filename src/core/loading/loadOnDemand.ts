@@ -18,11 +18,14 @@
  *   `loadOrTell(load)`. A load that fails is told over the page; "Tentar novamente" fetches
  *   again and the caller gets its answer, "Cancelar" rejects with the `CodeLoadError`;
  * - code a call needs where the caller already tells its failures (a store's read, the
- *   start-up): `loadOnDemand(load)`. It rejects with `CodeLoadError`, one of
- *   the app's errors, so the caller's failure handling tells it as it tells a call that got no
- *   answer; the next call fetches again (the chunk loader forgets a failed fetch).
+ *   start-up): `loadOnDemand(load)`. It rejects with `CodeLoadError`, one of the app's errors,
+ *   so the caller's failure handling tells it as it tells a call that got no answer; the next
+ *   call fetches again (the chunk loader forgets a failed fetch).
  *
- *   const { openSheet } = await loadOnDemand(() => import('./sheet'));
+ *   void runOnDemand(async () => (await loadOnDemand(() => import('./sheet'))).openSheet());
+ *
+ * The view "over the page" is the app's (`installCodeLoadFailureView`, installed with the
+ * routes): the unexpected-error page, pushed over the page the work began on.
  */
 import {
   createElement,
