@@ -3,7 +3,8 @@
  * letters bring highlighted suggestions (one provider request per first letter; a text from the
  * middle of a specialty's name offers it too), a specialty's
  * results come page by page with their distances, a card opens its details and "Veja no mapa"
- * asks the map app for directions (the web stand-in records them).
+ * asks the map app for directions (the web stand-in records them). A search that finds nothing
+ * then offers "Ordenar", "Especialidades" (whose choice searches it) and "Filtros", as results do.
  */
 import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
@@ -18,6 +19,7 @@ import {
   tapButton,
   textField,
   tapTab,
+  textGone,
 } from './support';
 
 /** Where the harness's phone stands: the centre of Florianópolis. */
@@ -172,5 +174,40 @@ export const journey: Journey = {
       `direções para um lugar longe demais: ${JSON.stringify(place)}`,
     );
     await ctx.step('direções no mapa');
+
+    // A search that finds nothing: its chips act as the results' own.
+    await tapButton(page, 'top_bar.back.button', 'Voltar');
+    await firstVisible(page, [page.getByTestId('fast_search')], 'busca rápida de volta');
+    const nothingFound = async () => {
+      await tapButton(page, 'fast_search.clear', 'Limpar busca');
+      const again = await textField(page, 'search_frame.field');
+      await again.click();
+      await page.keyboard.type('nada disso', { delay: 40 });
+      await page.keyboard.press('Enter');
+      return firstVisible(page, [page.getByTestId('no_results')], 'nenhum resultado');
+    };
+    let nothing = await nothingFound();
+    await seeText(page, 'Nenhum resultado encontrado para o termo');
+    await ctx.step('nenhum resultado');
+
+    await tap(nothing.getByTestId('guide_toolbar.ordering'));
+    await firstVisible(page, [page.getByTestId('sort_sheet')], 'ordem');
+    await ctx.step('ordem sem resultados');
+    await tapButton(page, 'sort_sheet.apply', 'Ver resultados');
+    await textGone(page, 'Mais próximos');
+
+    nothing = await firstVisible(page, [page.getByTestId('no_results')], 'nenhum resultado');
+    await tap(nothing.getByTestId('guide_toolbar.specialties'));
+    const sheet = await firstVisible(page, [page.getByTestId('specialty_sheet')], 'especialidades');
+    await ctx.step('especialidades sem resultados');
+    await tap(sheet.getByText('Cardiologia', { exact: true }));
+    await tapButton(page, 'specialty_sheet.apply', 'Ver resultados');
+    await firstVisible(page, [page.getByTestId('provider_card.0')], 'resultados da especialidade');
+    await ctx.step('resultados da especialidade escolhida');
+
+    nothing = await nothingFound();
+    await tap(nothing.getByTestId('guide_toolbar.filters'));
+    await firstVisible(page, [page.getByTestId('detailed_search_page.filters')], 'filtros');
+    await ctx.step('filtros a partir de nenhum resultado');
   },
 };

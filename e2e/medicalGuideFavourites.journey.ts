@@ -1,15 +1,25 @@
 /**
  * The guide's favourites, as the demo member: in the fast search's results a heart is set on a
- * card, the service refuses the other provider of the same name so its heart stays empty, the
- * "Favoritos" view lists only the favourite, the details page unsets and sets it again, and the
- * card's heart unsets it at last.
+ * card, the service refuses the other provider of the same name so its heart stays empty and the
+ * floating bar says so, the "Favoritos" view lists only the favourite, also once sorted, the
+ * details page unsets and sets it again, and the card's heart unsets it at last.
  */
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_MEMBER_CPF, DEMO_PASSWORD } from '../sandbox/state';
 import type { Journey } from './journey';
 import { openFastSearch } from './medicalGuideFastSearch.journey';
 import { requestsBetween, signInFromHome } from './steps';
-import { eventually, expect, firstVisible, tap, tapButton, textField } from './support';
+import {
+  closeMessage,
+  eventually,
+  expect,
+  firstVisible,
+  seeText,
+  tap,
+  tapButton,
+  textField,
+  textGone,
+} from './support';
 
 /** Two providers share this name: the one in Blumenau is refused by the favourites service. */
 const SHARED_NAME = 'ELISA SOUZA BARBOSA';
@@ -75,14 +85,15 @@ export const journey: Journey = {
         ),
       'o pedido de favorito recusado não saiu',
     );
-    // Wait for the busy spinner to go, then the refused heart must still be empty.
+    // The member is told, and the refused heart stays empty.
+    await seeText(page, 'Não foi possível adicionar aos favoritos.');
     await firstVisible(page, [page.getByTestId(`${refused.id}.favorite`)], 'coração de volta');
-    await page.waitForTimeout(300);
     expect(
       !(await heartChecked(page, `${refused.id}.favorite`)),
       'um favorito recusado não pode encher o coração',
     );
     await ctx.step('favorito recusado');
+    await closeMessage(page, 'Não foi possível adicionar aos favoritos.');
 
     await tapButton(page, 'guide_toolbar.favorites', 'Favoritos');
     await eventually(
@@ -93,6 +104,24 @@ export const journey: Journey = {
     const favourite = await firstVisible(page, [page.getByTestId('provider_card.0')], 'favorito');
     expect((await favourite.innerText()).includes('São Paulo'), 'o favorito é o de São Paulo');
     await ctx.step('vista favoritos');
+
+    // Sorted from the favourites view, the view still lists the favourites only.
+    await tapButton(page, 'guide_toolbar.ordering', 'Ordenar');
+    await firstVisible(page, [page.getByTestId('sort_sheet')], 'ordem');
+    await ctx.step('ordem na vista favoritos');
+    await tapButton(page, 'sort_sheet.name', 'De A a Z');
+    await tapButton(page, 'sort_sheet.apply', 'Ver resultados');
+    await textGone(page, 'Ver resultados');
+    await firstVisible(page, [page.getByTestId('provider_card.0')], 'favorito ordenado');
+    expect(
+      (await page.getByTestId(/^provider_card\.\d+$/).count()) === 1,
+      'ordenada, a vista Favoritos deveria ter ainda um só cartão',
+    );
+    expect(
+      (await page.getByTestId('provider_card.0').innerText()).includes('São Paulo'),
+      'ordenada, a vista mostra o favorito de São Paulo',
+    );
+    await ctx.step('vista favoritos ordenada');
 
     await tapButton(page, 'provider_card.0.details', 'EXIBIR DETALHES');
     await firstVisible(page, [page.getByTestId('provider_details.header')], 'detalhes', 20_000);

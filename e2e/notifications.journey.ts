@@ -1,7 +1,8 @@
 /**
  * Notifications road: a member signs in, push messages arrive while the app is open (stored,
  * shown as a banner, the bell gets its badge), the bell lists them, one is read and all are
- * marked read (the badge goes), and a tap on a local notification opens the notification.
+ * marked read (the badge goes), a message stored under the favourites filter leaves the whole
+ * list for the filter off, and a tap on a local notification opens the notification.
  */
 import { DEMO_MEMBER_CPF, DEMO_PASSWORD } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
@@ -47,6 +48,15 @@ async function deliver(ctx: JourneyContext, message: PushInput): Promise<void> {
 async function bellHasBadge(ctx: JourneyContext): Promise<boolean> {
   const html = await ctx.page.getByTestId('home.bell').first().innerHTML();
   return /ff2c49|rgb\(255,\s*44,\s*73\)/i.test(html);
+}
+
+/** The local notification's banner, gone by itself after a few seconds. */
+async function bannerGone(ctx: JourneyContext): Promise<void> {
+  await eventually(
+    ctx.page,
+    async () => (await ctx.page.getByTestId('local_notification.banner').count()) === 0,
+    'o aviso da notificação local deveria sumir sozinho',
+  );
 }
 
 async function signIn(ctx: JourneyContext): Promise<void> {
@@ -122,11 +132,7 @@ export const journey: Journey = {
     );
     await ctx.step('mensagens recebidas com o app aberto');
     // Like the system's heads-up notification, the banner covers the top bar for a few seconds.
-    await eventually(
-      page,
-      async () => (await page.getByTestId('local_notification.banner').count()) === 0,
-      'o aviso da notificação local deveria sumir sozinho',
-    );
+    await bannerGone(ctx);
 
     await tapButton(page, 'home.bell', 'Notificações');
     await seeText(page, 'Seu boleto chegou');
@@ -150,11 +156,7 @@ export const journey: Journey = {
       body: LONG_BODY,
       data: { pushNotificationId: 'e2e-long', dateTimeReceived: serverTimeNow(), icon: 'bill' },
     });
-    await eventually(
-      page,
-      async () => (await page.getByTestId('local_notification.banner').count()) === 0,
-      'o aviso da notificação local deveria sumir sozinho',
-    );
+    await bannerGone(ctx);
     const card = page.getByTestId(/^notifications\.card\.\d+$/).filter({ hasText: 'Reembolso' });
     await firstVisible(page, [card], 'o cartão da notificação longa');
     await ctx.step('notificação longa na lista');
@@ -181,6 +183,42 @@ export const journey: Journey = {
     await seeText(page, 'Não há notificações');
     await tapButton(page, 'notifications.favorites.button', 'Favoritos');
     await seeText(page, 'Guia autorizada');
+
+    // Under the favourites filter a message stored meanwhile keeps the list whole: the filter
+    // off shows every record, the new one too.
+    const cardOf = (text: string) =>
+      page.getByTestId(/^notifications\.card\.\d+$/).filter({ hasText: text });
+    await tap(cardOf('Guia autorizada').getByTestId(/\.favorite$/));
+    await tapButton(page, 'notifications.favorites.button', 'Favoritos');
+    await eventually(
+      page,
+      async () => (await page.getByTestId(/^notifications\.card\.\d+$/).count()) === 1,
+      'só a favorita com o filtro',
+    );
+    await deliver(ctx, {
+      title: 'Consulta confirmada',
+      body: 'Sua consulta de amanhã está confirmada.',
+      data: { pushNotificationId: 'e2e-filter', dateTimeReceived: serverTimeNow() },
+    });
+    await bannerGone(ctx);
+    await seeText(page, 'Guia autorizada');
+    expect(
+      (await cardOf('Consulta confirmada').count()) === 0,
+      'com o filtro a mensagem nova, que não é favorita, não aparece',
+    );
+    await ctx.step('favoritas com uma mensagem nova guardada');
+    await tapButton(page, 'notifications.favorites.button', 'Favoritos');
+    for (const title of [
+      'Consulta confirmada',
+      'Reembolso aprovado',
+      'Seu boleto chegou',
+      'Guia autorizada',
+    ]) {
+      await firstVisible(page, [cardOf(title)], `o cartão "${title}" sem o filtro`);
+    }
+    await ctx.step('lista inteira sem o filtro');
+    // Read, as the others are: the bell below has nothing unread again.
+    await tap(cardOf('Consulta confirmada'));
 
     const back = await firstVisible(
       page,

@@ -1,5 +1,5 @@
 import { createElement, useState, type ComponentType, type ReactElement } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { UnexpectedErrorPage } from '@/shared/components/outcome';
@@ -51,15 +51,22 @@ export function StartUpFailureRoot({
   const link = secondLink(tryAgain);
   return (
     <SafeAreaProvider>
-      {retrying ? (
-        <PageLoadingIndicator />
-      ) : (
-        <UnexpectedErrorPage
-          tryAgainCallback={tryAgain}
-          cancelCallback={link.run}
-          txtBtnCancel={link.label}
-        />
-      )}
+      {/* The app's pages are each the main landmark; this view stands in for them. */}
+      <View role="main" style={styles.fill} testID="start_up_failure">
+        {retrying ? (
+          <PageLoadingIndicator />
+        ) : (
+          <UnexpectedErrorPage
+            tryAgainCallback={tryAgain}
+            cancelCallback={link.run}
+            txtBtnCancel={link.label}
+          />
+        )}
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,5 +1,6 @@
 import { createElement, useLayoutEffect, type ComponentType, type ReactElement } from 'react';
 import { registerRootComponent } from 'expo';
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { createLogger, debugPrint, errorKind, logError } from '@/core/logging/Logger';
 import {
   initPushNotifications,
@@ -76,7 +77,9 @@ export function initLocalBoxStorage(files: FileService = platform().files): Prom
       if (!directory) throw new Error('Unable to get application documents directory');
       // Every box is kept sealed; the key stays in the device's secure storage. The sealing code
       // and its cipher come in a chunk of their own, outside the entry script.
-      const { createSealedBoxBackend } = await import('@/core/storage/encryptedBoxBackend');
+      const { createSealedBoxBackend } = await loadOnDemand(
+        () => import('@/core/storage/encryptedBoxBackend'),
+      );
       const backend = createSealedBoxBackend(
         AsyncStorage,
         undefined,
@@ -168,7 +171,9 @@ function startUpSequence(composition: AppComposition | undefined) {
         variables: { SERVICE_URL: config.serviceUrl, AUTH_URL: config.authUrl },
       });
       allowWebViewHosts(async () =>
-        (await import('@/core/config/webPageHosts')).configuredWebPageHosts(config),
+        (await loadOnDemand(() => import('@/core/config/webPageHosts'))).configuredWebPageHosts(
+          config,
+        ),
       );
       const missing = missingRequiredSettings(config);
       if (missing.length === 0) return;

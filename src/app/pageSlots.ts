@@ -1,13 +1,14 @@
-import { lazy } from 'react';
+import { lazyPiece } from '@/core/loading/loadOnDemand';
 import { installProviderRatingBanner } from '@/shared/flow/rating/providerRatingSlot';
 
-/** What one module draws inside another's page, each fetched with its first drawing. */
+/**
+ * What one module draws inside another's page, each fetched with its first drawing; code that
+ * does not arrive shows the page's error view, whose new try fetches it again.
+ */
 export function installPageSlots(): void {
   installProviderRatingBanner(
-    lazy(() =>
-      import('@/modules/scheduling/rating/RatingEntryBanner').then((m) => ({
-        default: m.RatingEntryBanner,
-      })),
+    lazyPiece(() =>
+      import('@/modules/scheduling/rating/RatingEntryBanner').then((m) => m.RatingEntryBanner),
     ),
   );
 }

@@ -1,3 +1,4 @@
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { registerSavedBankDataLoader } from '@/modules/finance/services/savedBankDataLoader';
 
 /**
@@ -7,8 +8,8 @@ import { registerSavedBankDataLoader } from '@/modules/finance/services/savedBan
 export function installSavedBankDataLoader(): void {
   registerSavedBankDataLoader(async (card) => {
     const [{ loadSavedBankData }, { AutomaticDebitRepository }] = await Promise.all([
-      import('@/modules/refunds/services/savedBankData'),
-      import('@/shared/flow/automaticdebit/AutomaticDebitRepository'),
+      loadOnDemand(() => import('@/modules/refunds/services/savedBankData')),
+      loadOnDemand(() => import('@/shared/flow/automaticdebit/AutomaticDebitRepository')),
     ]);
     return loadSavedBankData(card, new AutomaticDebitRepository());
   });

@@ -1,4 +1,5 @@
 import { expoClipboard } from './clipboardService';
+import { loadOrTell } from '@/core/loading/loadOnDemand';
 import { debugPrint } from '@/core/logging/Logger';
 import { describeForLog } from '@/core/logging/logShape';
 import type { FileService } from '@/core/platform/fileService';
@@ -115,13 +116,15 @@ function webDeviceId(): string {
 
 /**
  * The browser's recorder and player (Web Audio and the WAV writer) come with the first recording
- * or playback, not with the entry bundle; each call of the factory keeps its own files.
+ * or playback, not with the entry bundle; each call of the factory keeps its own files. Code that
+ * does not arrive is told over the page (see `loadOrTell`).
  */
 function createAudioServicesOnDemand(
   files: FileService,
 ): Pick<PlatformServices, 'audio' | 'microphone'> {
   let loading: ReturnType<typeof load> | undefined;
-  const load = async () => (await import('./audioServices.web')).createAudioServices(files);
+  const load = async () =>
+    (await loadOrTell(() => import('./audioServices.web'))).createAudioServices(files);
   const services = () => {
     if (!loading) {
       const started = load();
@@ -147,7 +150,7 @@ function createAudioServicesOnDemand(
  * the first document opened, not with the entry bundle.
  */
 const readShippedDocument = async (assetPath: string): Promise<Uint8Array> => {
-  const { Asset } = await import('expo-asset');
+  const { Asset } = await loadOrTell(() => import('expo-asset'));
   return createFetchAssetReader((path) => Asset.fromModule(shippedDocumentModule(path)).uri)(
     assetPath,
   );
@@ -178,7 +181,7 @@ export function createAppComposition(): AppComposition {
         },
         async appVersion() {
           // The app's settings module comes when the version is first asked for.
-          const { default: Constants } = await import('expo-constants');
+          const { default: Constants } = await loadOrTell(() => import('expo-constants'));
           return Constants.expoConfig?.version ?? '';
         },
       },

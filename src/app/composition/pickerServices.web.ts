@@ -1,9 +1,21 @@
 import { createElement } from 'react';
+import { CodeLoadError, loadOrTell } from '@/core/loading/loadOnDemand';
 import type { DateTimePickerService, TimeOfDay } from '@/core/platform/pickerServices';
 import { showAppDialog } from '@/shared/components/feedback';
 
-// The dialogs are fetched the first time a page asks for a date or a time.
-const stepperDialogs = () => import('./StepperPickerDialog');
+type StepperDialogs = typeof import('./StepperPickerDialog');
+
+/**
+ * The answer of a dialog fetched the first time a page asks for a date or a time. Code that does
+ * not arrive is told over the page: "Tentar novamente" fetches it and opens the dialog,
+ * "Cancelar" picks nothing.
+ */
+function pickWith<T>(open: (dialogs: StepperDialogs) => Promise<T | null>): Promise<T | null> {
+  return loadOrTell(() => import('./StepperPickerDialog')).then(open, (error: unknown) => {
+    if (error instanceof CodeLoadError) return null;
+    throw error;
+  });
+}
 
 /**
  * The browser has no picker the native libraries can drive, so the web harness asks through
@@ -11,19 +23,19 @@ const stepperDialogs = () => import('./StepperPickerDialog');
  */
 export function createPickerServices(): DateTimePickerService {
   return {
-    async pickDate(request) {
-      const { DateStepperDialog } = await stepperDialogs();
-      const dialog = showAppDialog<Date | null>((close) =>
-        createElement(DateStepperDialog, { request, onClose: close }),
-      );
-      return (await dialog.closed) ?? null;
-    },
-    async pickTime(request) {
-      const { TimeStepperDialog } = await stepperDialogs();
-      const dialog = showAppDialog<TimeOfDay | null>((close) =>
-        createElement(TimeStepperDialog, { request, onClose: close }),
-      );
-      return (await dialog.closed) ?? null;
-    },
+    pickDate: (request) =>
+      pickWith(async ({ DateStepperDialog }) => {
+        const dialog = showAppDialog<Date | null>((close) =>
+          createElement(DateStepperDialog, { request, onClose: close }),
+        );
+        return (await dialog.closed) ?? null;
+      }),
+    pickTime: (request) =>
+      pickWith(async ({ TimeStepperDialog }) => {
+        const dialog = showAppDialog<TimeOfDay | null>((close) =>
+          createElement(TimeStepperDialog, { request, onClose: close }),
+        );
+        return (await dialog.closed) ?? null;
+      }),
   };
 }

@@ -1,3 +1,4 @@
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import type { SpeechListening, SpeechRecognitionService } from '@/core/platform/speechRecognition';
 
 type SpeechLibrary = typeof import('expo-speech-recognition');
@@ -9,10 +10,15 @@ type Subscription = { remove(): void };
  * session arrive.
  */
 export function createNativeSpeechRecognition(
-  load: () => Promise<SpeechLibrary> = () => import('expo-speech-recognition'),
+  load: () => Promise<SpeechLibrary> = () => loadOnDemand(() => import('expo-speech-recognition')),
 ): SpeechRecognitionService {
   let library: Promise<SpeechLibrary> | null = null;
-  const loaded = () => (library ??= load());
+  // A library that did not load is asked for again by the next use.
+  const loaded = () =>
+    (library ??= load().catch((error: unknown) => {
+      library = null;
+      throw error;
+    }));
   let current: SpeechListening | null = null;
 
   return {

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { closeCurrentPage } from '@/core/navigation/closeCurrentPage';
-import { PageCodeLoadError } from '@/core/navigation/lazyPage';
+import { PageCodeLoadError } from '@/core/loading/loadOnDemand';
 import { UnexpectedErrorPage } from '@/shared/components/outcome';
 
 interface State {
@@ -9,10 +9,11 @@ interface State {
 }
 
 /**
- * The page's own catch for code that did not arrive: the app's error page in its place, whose
- * "Tentar novamente" shows the page again and so fetches its code again, and whose "Cancelar"
- * closes the page (the error page's own default goes down to the splash page, which stays there).
- * Any other failure is a fault of the page, passed on as before.
+ * The page's own catch for code that did not arrive, the page's or a piece drawn in it (a slot,
+ * the animation player): the app's error page in its place, whose "Tentar novamente" shows the
+ * page again and so fetches its code again, and whose "Cancelar" closes the page (the error
+ * page's own default goes down to the splash page, which stays there). Any other failure is a
+ * fault of the page, passed on as before.
  */
 export class PageLoadBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { failure: null };

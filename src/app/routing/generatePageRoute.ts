@@ -6,7 +6,7 @@ import {
   isPlainMap,
   type RouteArgumentMap,
 } from '@/core/navigation/RouteArguments';
-import { reloadableLazy } from '@/core/navigation/lazyPage';
+import { lazyPiece } from '@/core/loading/loadOnDemand';
 import { namesOfLateRows, type LateRouteRows, type RouteEntry } from '@/core/navigation/routeEntry';
 import { RouteBuildErrorView } from './RouteBuildErrorView';
 import {
@@ -148,7 +148,7 @@ export function createRouteGenerator(
     map: RouteArgumentMap | undefined,
     settings: RouteSettings,
   ): PageRoute => {
-    const Page = reloadableLazy(async () => {
+    const Page = lazyPiece(async () => {
       await loadLateRows(pending.rows);
       let page: ReactElement;
       try {

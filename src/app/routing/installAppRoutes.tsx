@@ -1,4 +1,9 @@
-import { setRouteGenerator } from '@/core/navigation/appNavigator';
+import {
+  installCodeLoadFailureView,
+  loadOnDemand,
+  type CodeLoadFailureView,
+} from '@/core/loading/loadOnDemand';
+import { appNavigator, setRouteGenerator } from '@/core/navigation/appNavigator';
 import { setLazyPagePrerequisite } from '@/core/navigation/lazyPage';
 import { logRouteEnter } from '@/core/analytics/analytics';
 import { isLoggedIn } from '@/core/session/SessionState';
@@ -30,7 +35,9 @@ let requestRoutingLoaded: Promise<void> | null = null;
  * the next page.
  */
 export function loadRequestRouting(): Promise<void> {
-  requestRoutingLoaded ??= import('@/modules/service_hub/sequences/requestFlows').then(
+  requestRoutingLoaded ??= loadOnDemand(
+    () => import('@/modules/service_hub/sequences/requestFlows'),
+  ).then(
     ({ serviceStepRouteResolver }) => {
       setServiceStepRouteResolver(serviceStepRouteResolver);
     },
@@ -43,8 +50,22 @@ export function loadRequestRouting(): Promise<void> {
 }
 
 /**
+ * Work whose code did not arrive is told over the page it began on: "Tentar novamente" closes
+ * the error page and runs the work again once the page is back on top, "Cancelar" (or leaving
+ * the error page any other way) leaves the page as it was.
+ */
+export const codeLoadFailurePage: CodeLoadFailureView = (retry, cancel) => {
+  void appNavigator
+    .pushNamedForResult<'retry'>('unexpected_error_page', {
+      tryAgainCallback: () => appNavigator.popWithResult('retry'),
+      cancelCallback: () => appNavigator.pop(),
+    })
+    .then((answer) => (answer === 'retry' ? retry() : cancel()));
+};
+
+/**
  * Installs the route generator, lets the shared step lists reach the hub's sequences and the
- * shared review page reach the modules' own work.
+ * shared review page reach the modules' own work, and shows code that did not arrive.
  */
 export function installAppRoutes(): void {
   setRouteGenerator(generatePageRoute);
@@ -56,11 +77,13 @@ export function installAppRoutes(): void {
   // The review page of an account-data update sends it through the profile module, fetched
   // with the review (it is not part of the entry).
   installRequestDetailsCallbacks({
-    updateAccountData: async () => (await import('@/modules/profile')).sendAppAccountDataUpdate(),
+    updateAccountData: async () =>
+      (await loadOnDemand(() => import('@/modules/profile'))).sendAppAccountDataUpdate(),
   });
   // The teleconsultation notice's buttons start a session of the telemedicine module, fetched
   // with the first tap.
   setTelemedicineSessionFactory(async () =>
-    (await import('@/modules/telemedicine')).createTelemedicineNoticeSession(),
+    (await loadOnDemand(() => import('@/modules/telemedicine'))).createTelemedicineNoticeSession(),
   );
+  installCodeLoadFailureView(codeLoadFailurePage);
 }

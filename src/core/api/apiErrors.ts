@@ -81,7 +81,8 @@ export function mapApiError(error: unknown, options: ApiErrorMappingOptions = {}
       const code = answerErrorCode(answer.body);
       const message = answerMessage(answer.body);
       if (code !== undefined && options.knownCodes?.includes(code)) {
-        return new ServiceRuleError(message ?? fallback, code, answer.status);
+        // The page that knows the code words it itself when the answer does not.
+        return new ServiceRuleError(message ?? fallback, code, answer.status, message ?? null);
       }
       return new UnexpectedServiceError(message ?? fallback, code, answer.status);
     }

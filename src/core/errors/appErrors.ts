@@ -40,10 +40,25 @@ function created<T extends AppError>(error: T): T {
   return error;
 }
 
+const wordedOrNull = (text: string | null | undefined): string | null =>
+  text === null || text === undefined || text.trim() === '' ? null : text;
+
 export class ServiceRuleError extends AppError {
   readonly prefix = 'BusinessException: ';
-  constructor(message: string | null | undefined, code?: string, status?: number) {
+  /**
+   * The answer's own message; null when it carried none (or a blank one), even where `message`
+   * holds a text of the app's for the pages that show any error's message.
+   */
+  readonly serverMessage: string | null;
+
+  constructor(
+    message: string | null | undefined,
+    code?: string,
+    status?: number,
+    serverMessage: string | null = wordedOrNull(message),
+  ) {
     super(message, code, status);
+    this.serverMessage = serverMessage;
     created(this);
   }
 

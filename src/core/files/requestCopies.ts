@@ -1,3 +1,4 @@
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { hasPlatformServices, platform } from '@/core/platform/platformServices';
 
 /** Deletes the paths that are copies of the request cache; any other path stays. */
@@ -7,6 +8,6 @@ export async function deleteRequestCopies(paths: readonly string[]): Promise<voi
   const copies = paths.filter((path) => files.isRequestCopy(path));
   if (copies.length === 0) return;
   // The request cache (and the digests under it) loads with the pages that make copies.
-  const { deleteCachedCopies } = await import('./requestCache');
+  const { deleteCachedCopies } = await loadOnDemand(() => import('./requestCache'));
   await deleteCachedCopies(copies);
 }

@@ -1,3 +1,4 @@
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { debugPrint } from '@/core/logging/Logger';
 import type { FileService } from '@/core/platform/fileService';
 
@@ -8,13 +9,20 @@ import type { FileService } from '@/core/platform/fileService';
  */
 let remembering: Promise<void> = Promise.resolve();
 
-/** One after the other, so that two writes at once both stay in the list. */
+/**
+ * One after the other, so that two writes at once both stay in the list. The list's code loads
+ * with the first file the app writes; when it does not arrive the write fails, as a file the
+ * list does not name would outlive the member's session.
+ */
 function rememberPath(path: string): Promise<void> {
-  remembering = remembering
-    // The list's code loads with the first file the app writes.
-    .then(async () => (await import('./savedFilesList')).rememberSavedPath(path))
-    .catch((error: unknown) => debugPrint(`rememberPath: ${String(error)}`));
-  return remembering;
+  const kept = remembering.then(async () => {
+    const list = await loadOnDemand(() => import('./savedFilesList'));
+    await list
+      .rememberSavedPath(path)
+      .catch((error: unknown) => debugPrint(`rememberPath: ${String(error)}`));
+  });
+  remembering = kept.catch(() => undefined);
+  return kept;
 }
 
 /**
@@ -42,5 +50,5 @@ export function rememberingSavedFiles(files: FileService): FileService {
 /** The paths kept so far, once the writes under way have kept theirs. */
 export async function savedFilePaths(): Promise<string[]> {
   await remembering;
-  return (await import('./savedFilesList')).keptSavedPaths();
+  return (await loadOnDemand(() => import('./savedFilesList'))).keptSavedPaths();
 }

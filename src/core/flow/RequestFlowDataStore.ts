@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { debugPrint, debugPrintLazy } from '@/core/logging/Logger';
 import { hasPlatformServices, platform } from '@/core/platform/platformServices';
 import { describeForLog } from '@/core/logging/logShape';
@@ -175,7 +176,7 @@ export function resetFlowDataForModule(
   if (previousCopies.length > 0) {
     // The request cache (and the file system under it) loads with the pages that make copies,
     // not with the entry script that holds this store.
-    import('@/core/files/requestCache')
+    loadOnDemand(() => import('@/core/files/requestCache'))
       .then(({ deleteCachedCopies }) => deleteCachedCopies(previousCopies))
       .catch((error: unknown) =>
         debugPrint(`resetFlowDataForModule: the earlier copies stay: ${String(error)}`),

@@ -1,70 +1,18 @@
-import {
-  createElement,
-  lazy,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactElement,
-} from 'react';
-
-/** The code of a page loaded on demand did not arrive (no connection, a server failing). */
-export class PageCodeLoadError extends Error {
-  constructor(
-    readonly reason: unknown,
-    private readonly forgetLoad: () => void,
-  ) {
-    super('The code of a page loaded on demand did not arrive');
-    this.name = 'PageCodeLoadError';
-  }
-
-  /**
-   * Lets the page's next render fetch its code again. The page's boundary calls it once the
-   * failure shows: forgetting sooner would have React's own re-render after the failure fetch
-   * again at once, and again after every failure, instead of showing it.
-   */
-  forget(): void {
-    this.forgetLoad();
-  }
-}
-
-/**
- * A component whose code is fetched the first time it is shown, and again after a failed load
- * was shown: `React.lazy` keeps a rejection for good, so one lost chunk would break the page on
- * every later visit and every new try. The failure reaches the page's boundary as a
- * `PageCodeLoadError`.
- */
-export function reloadableLazy<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-): (props: Props) => ReactElement {
-  const attempt = (): LazyExoticComponent<ComponentType<Props>> => {
-    const loading = lazy(async () => {
-      try {
-        return { default: await load() };
-      } catch (error) {
-        throw new PageCodeLoadError(error, () => {
-          if (current === loading) current = attempt();
-        });
-      }
-    });
-    return loading;
-  };
-  let current = attempt();
-  function ReloadablePage(props: Props): ReactElement {
-    return createElement(current as ComponentType<Props>, props);
-  }
-  return ReloadablePage;
-}
+import type { ComponentType, ReactElement } from 'react';
+import { lazyPiece } from '@/core/loading/loadOnDemand';
 
 /**
  * A page whose code is fetched the first time it is shown: on the web each `import()` becomes a
  * chunk of its own, kept out of the entry script. The route's page host shows a blank page while
- * the chunk arrives, and its error page, whose new try fetches again, when it does not.
+ * the chunk arrives, and its error page, whose new try fetches again, when it does not (see
+ * `@/core/loading/loadOnDemand`, the door of all code loaded on demand).
  *
  *   const NoticePage = lazyPage(() => import('./pages/NoticePage').then((m) => m.NoticePage));
  */
 export function lazyPage<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): (props: Props) => ReactElement {
-  return reloadableLazy(() => withPagePrerequisite(load));
+  return lazyPiece(() => withPagePrerequisite(load));
 }
 
 let pagesNeed: (() => Promise<void>) | undefined;

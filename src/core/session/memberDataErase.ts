@@ -1,3 +1,4 @@
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { savedFilePaths } from '@/core/files/savedFiles';
 import { SAVED_FILES_BOX, SAVED_FILES_KEY } from '@/core/files/savedFilesList';
@@ -108,7 +109,7 @@ export async function eraseMemberData(sessionKeysGone?: Promise<boolean>): Promi
   const steps = new EraseSteps();
   await deleteSavedFiles(steps);
   await steps.run('digests', async () => {
-    const { forgetCachedDigests } = await import('@/core/files/requestCache');
+    const { forgetCachedDigests } = await loadOnDemand(() => import('@/core/files/requestCache'));
     forgetCachedDigests();
   });
   await steps.run('boxes', () => eraseBoxesExcept(DEVICE_BOXES, steps));

@@ -1,4 +1,5 @@
 import { fireAppEvent, SessionEventKind } from '@/core/events/AppEventBus';
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { readCustomerJson, type CustomerRecord } from '@/core/models/CustomerRecord';
 import {
@@ -53,7 +54,7 @@ let erasing: Promise<void> | null = null;
  */
 function eraseMemberData(sessionKeysGone?: Promise<boolean>): Promise<void> {
   const run = (erasing ?? Promise.resolve())
-    .then(() => import('./memberDataErase'))
+    .then(() => loadOnDemand(() => import('./memberDataErase')))
     .then((module) => module.eraseMemberData(sessionKeysGone))
     .then(
       () => undefined,
@@ -77,7 +78,7 @@ export async function eraseDataOfAnotherMember(cpf: string | null | undefined): 
     await eraseMemberData();
     return;
   }
-  if (await (await import('./memberDataErase')).holdsAnotherMember(cpf)) {
+  if (await (await loadOnDemand(() => import('./memberDataErase'))).holdsAnotherMember(cpf)) {
     await eraseMemberData();
   }
 }

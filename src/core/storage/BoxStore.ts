@@ -1,5 +1,6 @@
 import { StorageUnavailableError } from '@/core/errors/appErrors';
 import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { debugPrint, debugPrintLazy, errorKind } from '@/core/logging/Logger';
 import { describeForLog } from '@/core/logging/logShape';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
@@ -567,7 +568,9 @@ export async function deleteRequestCopiesAmong(values: readonly unknown[]): Prom
   const paths = values.filter((value): value is string => typeof value === 'string');
   if (paths.length === 0) return;
   try {
-    await (await import('@/core/files/requestCopies')).deleteRequestCopies(paths);
+    await (
+      await loadOnDemand(() => import('@/core/files/requestCopies'))
+    ).deleteRequestCopies(paths);
   } catch (error) {
     debugPrint(`BoxStore: request copies stay: ${errorKind(error)}`);
   }

@@ -1,5 +1,6 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { StorageUnavailableError } from '@/core/errors/appErrors';
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
 import type { BoxBackend } from './BoxStore';
@@ -99,7 +100,7 @@ export type RandomBytes = (count: number) => Uint8Array | Promise<Uint8Array>;
 
 /** The platform's secure random source, loaded when the first sealed box is written. */
 const platformRandomBytes: RandomBytes = async (count) =>
-  (await import('expo-crypto')).getRandomBytes(count);
+  (await loadOnDemand(() => import('expo-crypto'))).getRandomBytes(count);
 
 /** Where the boxes' key lives: the device's secure storage, never the boxes themselves. */
 export interface BoxKeySource {

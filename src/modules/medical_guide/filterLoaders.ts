@@ -1,3 +1,4 @@
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { registerFilterChoiceLoader } from '@/shared/components/sheets/FilterChoiceSheet';
 
 export const GUIDE_FILTER_KEYS = [
@@ -12,6 +13,9 @@ export const GUIDE_FILTER_KEYS = [
 /** The choice sheet loads the guide's six keys through the guide's stores, fetched when first used. */
 export function registerGuideFilterLoaders(): void {
   registerFilterChoiceLoader(GUIDE_FILTER_KEYS, async (key, parent) =>
-    (await import('./stores/GuideFilterStore')).loadFilterChoiceItems(key, parent),
+    (await loadOnDemand(() => import('./stores/GuideFilterStore'))).loadFilterChoiceItems(
+      key,
+      parent,
+    ),
   );
 }

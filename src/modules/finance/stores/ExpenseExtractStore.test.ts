@@ -86,6 +86,25 @@ describe('ExpenseExtractStore with the sandbox', () => {
     expect(store.emptyMessage).toBe('Não encontramos despesas para o período informado.');
   });
 
+  it.each([
+    ['no message', {}],
+    ['an empty message', { message: '' }],
+    ['a blank message', { message: '   ' }],
+  ])(
+    'shows its own empty text for a month without expenses whose answer has %s',
+    async (_case, body) => {
+      server.use(
+        http.get(`${TEST_SERVICE_URL}finances/expenses`, () =>
+          HttpResponse.json({ error_code: 'EXPENSES_ERP_NOT_FOUND', ...body }, { status: 404 }),
+        ),
+      );
+      const store = new ExpenseExtractStore();
+      await store.loadExtractBeneficiaries();
+      expect(store).toMatchObject({ hasUnexpectedError: false, isLoading: false, extracts: [] });
+      expect(store.emptyMessage).toBe(NO_EXTRACT_MESSAGE);
+    },
+  );
+
   it('shows the default empty text on an unexpected failure', async () => {
     server.use(
       http.get(`${TEST_SERVICE_URL}finances/expenses`, () =>

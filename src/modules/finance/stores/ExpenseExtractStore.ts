@@ -4,7 +4,7 @@ import {
   loadBeneficiaryOptions,
 } from '@/core/api/BeneficiaryOptionsService';
 import { AppEnvironment } from '@/core/config/environment';
-import { AppError } from '@/core/errors/appErrors';
+import { ServiceRuleError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { OptionItem, optionItemCodeOrSmallText } from '@/core/models/OptionItem';
@@ -150,8 +150,9 @@ export class ExpenseExtractStore {
     if (AppEnvironment.isDevelopment) {
       debugPrint(`ExpenseExtractStore: ${maskPersonalData(String(error))}`);
     }
-    if (error instanceof AppError && error.code === EXPENSES_NOT_FOUND_CODE) {
-      this.notFoundMessage = error.message === '' ? this.notFoundMessage : error.message;
+    if (error instanceof ServiceRuleError && error.code === EXPENSES_NOT_FOUND_CODE) {
+      // The answer's own words, when it has any; else the page's.
+      this.notFoundMessage = error.serverMessage;
     } else {
       this.hasUnexpectedError = true;
       if (this.listDataItemModel.length === 0) this.selectedBeneficary = '';

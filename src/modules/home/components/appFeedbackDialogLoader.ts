@@ -1,7 +1,11 @@
+import { loadOnDemand, runOnDemand } from '@/core/loading/loadOnDemand';
+
 /**
  * The app feedback dialog ("Você está curtindo nosso app?"), fetched when first opened; `onDone`
  * runs after the answer, once the dialog has closed.
  */
 export function openAppFeedbackDialog(onDone: () => void, serviceType: string): void {
-  void import('./homeDialogs').then((m) => m.openAppFeedbackDialog(onDone, serviceType));
+  void runOnDemand(async () =>
+    (await loadOnDemand(() => import('./homeDialogs'))).openAppFeedbackDialog(onDone, serviceType),
+  );
 }

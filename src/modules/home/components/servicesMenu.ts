@@ -1,4 +1,5 @@
 import { AppEnvironment } from '@/core/config/environment';
+import { loadOnDemand, runOnDemand } from '@/core/loading/loadOnDemand';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isLoggedIn } from '@/core/session/SessionState';
 
@@ -22,11 +23,13 @@ export function openMemberRoute(name: string, args?: Record<string, unknown>): v
 
 /** The venue notice, or its booking site at once when the member asked not to see it again. */
 async function openVenueNotice(): Promise<void> {
-  const { isVenueNoticeDismissed, venueSiteAddress } = await import('../stores/VenueNoticeStore');
+  const { isVenueNoticeDismissed, venueSiteAddress } = await loadOnDemand(
+    () => import('../stores/VenueNoticeStore'),
+  );
   if (await isVenueNoticeDismissed()) {
     const address = venueSiteAddress();
     if (address !== '') {
-      const { launchWebAddress } = await import('../services/contactLaunchers');
+      const { launchWebAddress } = await loadOnDemand(() => import('../services/contactLaunchers'));
       await launchWebAddress(address);
       return;
     }
@@ -36,7 +39,7 @@ async function openVenueNotice(): Promise<void> {
 
 /** The exam-results portal in the browser (loaded on the tap: the start-up stays small). */
 async function openExamResults(): Promise<void> {
-  const { openExamResultsPortal } = await import('@/shared/flow/health');
+  const { openExamResultsPortal } = await loadOnDemand(() => import('@/shared/flow/health'));
   await openExamResultsPortal();
 }
 
@@ -136,7 +139,7 @@ export function homeServiceEntries(): ServiceEntry[] {
       title: 'Resultados de exames',
       subtitle: 'Consulte os resultados dos seus exames',
       icon: 'assets/icons/file_document_outline.svg',
-      open: () => void openExamResults(),
+      open: () => void runOnDemand(openExamResults),
       testID: 'home.services.exam_results',
     },
   ];
@@ -161,7 +164,7 @@ export function homeServiceEntries(): ServiceEntry[] {
       title: 'Vestra Brenza',
       subtitle: 'Exercícios físicos e aulas gratuitas',
       icon: 'assets/icons/hearts.svg',
-      open: () => void openVenueNotice(),
+      open: () => void runOnDemand(openVenueNotice),
       testID: 'home.services.vestra',
     },
     dependantInclusionMenuEntry(),

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { appConfig } from '@/core/config/config';
+import { loadOnDemand, runOnDemand } from '@/core/loading/loadOnDemand';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isLoggedIn } from '@/core/session/SessionState';
 import { showAppDialog, showPageMessage } from '@/shared/components/feedback';
@@ -396,8 +397,10 @@ function ownContents(inputs: NoticeInputs): NoticeData | null {
           button(
             'Prazos de garantia de atendimento',
             () =>
-              void import('../components/MaximumDeadlinesSheet').then((m) =>
-                m.showMaximumDeadlinesSheet(),
+              void runOnDemand(async () =>
+                (
+                  await loadOnDemand(() => import('../components/MaximumDeadlinesSheet'))
+                ).showMaximumDeadlinesSheet(),
               ),
             'deadlines',
             { kind: 'ButtonIconDescription', icon: 'assets/icons/file_document_outline.svg' },

@@ -1,3 +1,4 @@
+import { loadOnDemand, runOnDemand } from '@/core/loading/loadOnDemand';
 import { debugPrint } from '@/core/logging/Logger';
 import { customerFirstName, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { isLoggedIn } from '@/core/session/SessionState';
@@ -98,8 +99,12 @@ export async function answerBillPopup(
 type OpenBillPopup = (kind: BillPopupKind, firstName: string, answer: () => Promise<void>) => void;
 
 const openLazily: OpenBillPopup = (kind, firstName, answer) =>
-  void import('../components/billPopupDialog').then((m) =>
-    m.openBillPopupDialog(kind, firstName, answer),
+  void runOnDemand(async () =>
+    (await loadOnDemand(() => import('../components/billPopupDialog'))).openBillPopupDialog(
+      kind,
+      firstName,
+      answer,
+    ),
   );
 
 /** A bill pop-up due in a session; any home page of that session may open it, once. */

@@ -1,4 +1,5 @@
 import { remoteConfigInt } from '@/core/config/remoteValues';
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { debugPrint } from '@/core/logging/Logger';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { hasTransferContract } from '@/core/models/planContract';
@@ -137,7 +138,7 @@ export function putOffReviewPrompt(now: number = Date.now()): Promise<void> {
 /** Drops every cached roster: the whole box "BENEFICIARY". */
 export async function deleteRosterCache(): Promise<void> {
   // The roster's code comes with the members' pages, not with the entry script.
-  const { ROSTER_BOX_NAME } = await import('@/core/models/BeneficiaryRoster');
+  const { ROSTER_BOX_NAME } = await loadOnDemand(() => import('@/core/models/BeneficiaryRoster'));
   const box = new BoxStore(ROSTER_BOX_NAME);
   await ensureBoxOpen(box);
   await openAndDeleteBox(box);

@@ -1,4 +1,5 @@
-import { debugPrint } from '@/core/logging/Logger';
+import { CodeLoadError, showCodeLoadFailure } from '@/core/loading/loadOnDemand';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 
 /** What the teleconsultation notice's two buttons run; each calls `done` when it is over. */
 export interface TelemedicineNoticeActions {
@@ -18,7 +19,8 @@ export function setTelemedicineSessionFactory(factory: SessionFactory | null): v
 /**
  * One session per notice page: the first tap fetches the teleconsultation code and makes the
  * session's store; later taps of the same page reuse it. A failed fetch ends the tap and is
- * tried again on the next one.
+ * tried again on the next one; code that did not arrive is told over the page, whose "Tentar
+ * novamente" runs the tap again.
  */
 export function newTelemedicineNoticeSession(): TelemedicineNoticeActions {
   let session: Promise<TelemedicineNoticeActions> | null = null;
@@ -28,8 +30,10 @@ export function newTelemedicineNoticeSession(): TelemedicineNoticeActions {
       : Promise.reject(new Error('no teleconsultation session installed'));
     session.then(run, (error: unknown) => {
       session = null;
-      debugPrint(`teleconsultation session: ${String(error)}`);
-      done();
+      debugPrint(`teleconsultation session: ${errorKind(error)}`);
+      // The tap stays under way while the error view asks; "Cancelar" ends it.
+      if (error instanceof CodeLoadError) showCodeLoadFailure(() => withSession(done, run), done);
+      else done();
     });
   };
   return {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { BeneficiaryOptionsService } from '@/core/api/BeneficiaryOptionsService';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { loadOnDemand, runOnDemand } from '@/core/loading/loadOnDemand';
 import { createLogger, debugPrint } from '@/core/logging/Logger';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { OptionItem } from '@/core/models/OptionItem';
@@ -50,7 +51,9 @@ export interface HomeDialogOpeners {
 
 const lazyOpeners: HomeDialogOpeners = {
   openPlanNotice: () =>
-    void import('../components/homeDialogs').then((m) => m.openPlanNoticeDialog()),
+    void runOnDemand(async () =>
+      (await loadOnDemand(() => import('../components/homeDialogs'))).openPlanNoticeDialog(),
+    ),
 };
 /** The attendance page is the fourth tab. */
 export const ATTENDANCE_TAB = 3;
@@ -206,9 +209,11 @@ export class HomeTabStore implements HomeIdleHost {
     // A contract that couldn't be told is asked again at the next start, not taken for none.
     if (transfer === null && transferAsked === asked) transferAsked = null;
     if (planStatus !== null && isLoggedIn() && generation === sessionGeneration()) {
-      await this.showBillPopupsOnHomeStart(session, customer, planStatus).catch((error) =>
-        debugPrint(`HomeTabStore.showBillPopupsOnHomeStart: ${String(error)}`),
-      );
+      // Code that did not arrive is told over the home; its new try belongs to this session.
+      await runOnDemand(async () => {
+        if (!isLoggedIn() || generation !== sessionGeneration()) return;
+        await this.showBillPopupsOnHomeStart(session, customer, planStatus);
+      }).catch((error) => debugPrint(`HomeTabStore.showBillPopupsOnHomeStart: ${String(error)}`));
     }
     if (!transfer || !isLoggedIn() || generation !== sessionGeneration()) return;
     this.cancelPlanNotice();
@@ -237,7 +242,7 @@ export class HomeTabStore implements HomeIdleHost {
   ): Promise<void> {
     const { status } = planStatus;
     if (!status.hasOpenBills && status.expirationDates.length === 0) return;
-    const { BillPopupTurn } = await import('../services/billPopups');
+    const { BillPopupTurn } = await loadOnDemand(() => import('../services/billPopups'));
     this.billPopups ??= new BillPopupTurn({
       host: this,
       isPageShown: () => this.pageFocused,
@@ -333,7 +338,9 @@ export class HomeTabStore implements HomeIdleHost {
     try {
       // The members' roster code comes with the first load, outside the entry script: a visitor's
       // home never needs it.
-      const beneficiaries = await import('@/core/api/BeneficiaryOptionsService');
+      const beneficiaries = await loadOnDemand(
+        () => import('@/core/api/BeneficiaryOptionsService'),
+      );
       this.beneficiaryService ??= new beneficiaries.BeneficiaryOptionsService();
       // The status comes from the roster just read: the device's copy of it may not be saved yet.
       const choices = await beneficiaries.loadBeneficiaryChoices(this.beneficiaryService, {

@@ -197,8 +197,11 @@ export const FastSearchView = observer(function FastSearchView({
         <NoResultsMessage
           query={field.text}
           toolbar={
+            // The chips act as on the results: a search that found nothing is where she needs them.
             <GuideResultsToolbar
-              onSpecialties={() => undefined}
+              onFilters={() => onClose(true)}
+              onSpecialties={openSpecialties}
+              onOrdering={openSort}
               padding={{ paddingTop: 15, paddingRight: 15, paddingBottom: 5 }}
             />
           }

@@ -151,6 +151,23 @@ describe('the search page', () => {
   });
 });
 
+describe('the fast search that found nothing', () => {
+  it.each([
+    ['Especialidades', 'guide_toolbar.specialties', 'specialty_sheet'],
+    ['Ordenar', 'guide_toolbar.ordering', 'sort_sheet'],
+    ['Filtros', 'guide_toolbar.filters', 'detailed_search_page.filters'],
+  ])('acts on "%s" as the results do', async (_chip, chip, opened) => {
+    await renderWithApp({ routes, initialRoute: 'search_detailed_page' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Digite aqui o que você procura' }));
+    const field = await screen.findByTestId('search_frame.field');
+    fireEvent.changeText(field, 'nenhum prestador assim');
+    fireEvent(field, 'submitEditing');
+    const nothing = await screen.findByTestId('no_results');
+    fireEvent.press(within(nothing).getByTestId(chip));
+    expect(await screen.findByTestId(opened)).toBeTruthy();
+  });
+});
+
 describe('the fast search failing', () => {
   async function searchFor(text: string) {
     await renderWithApp({ routes, initialRoute: 'search_detailed_page' });

@@ -26,6 +26,7 @@ import {
 import { fetchSpecialities, requestFastSearch } from '../repositories/guideRepositories';
 import { FavoriteProvidersService, withFavouriteId } from '../services/FavoriteProvidersService';
 import { builtInCatalogue } from '../services/FastSearchIndex';
+import { tellFavouriteUnchanged } from '../services/favouriteRefusal';
 import { searchHistoryOfThisSession } from '@/shared/flow/search/searchHistory';
 import { ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
 import {
@@ -471,11 +472,16 @@ export class FastSearchStore {
     });
   }
 
-  /** Sorting reorders what is loaded; nothing is asked again. */
+  /**
+   * Sorting reorders what is loaded; nothing is asked again. In the favourites view it is the
+   * favourites that are sorted: the view stays theirs.
+   */
   applySorting(): void {
     const sorted = sortProviderList([...this.medicalSearchResult], this.orderingParam);
     this.medicalSearchResult = sorted;
-    this.providerListToShow = [...sorted];
+    this.providerListToShow = this.favoriteSearch
+      ? sortProviderList([...this.providerListToShow], this.orderingParam)
+      : [...sorted];
     this.firstMove = false;
   }
 
@@ -491,17 +497,23 @@ export class FastSearchStore {
     await this.search(true);
   }
 
-  /** A heart: the mark changes only when the service accepted the change. */
+  /**
+   * A heart: the mark changes only when the service accepted the change; a change it did not
+   * take is told, the heart as it was.
+   */
   async favoriteAction(record: ProviderRecord): Promise<void> {
     if (this.isLoadingFavorite) return;
     this.isLoadingFavorite = true;
+    const adding = !isFavoriteRecord(record);
     try {
-      if (isFavoriteRecord(record)) {
+      if (!adding) {
         const removed = await this.favoritesService.removeFavoriteProvider(record);
         if (removed) this.markFavourite(record.providerCode, null);
+        else tellFavouriteUnchanged(adding);
       } else {
         const id = await this.favoritesService.addFavoriteProvider(record);
         if (id !== null) this.markFavourite(record.providerCode, id);
+        else tellFavouriteUnchanged(adding);
       }
       const read = await this.favoritesService.favouritesOrUnknown();
       runInAction(() => {

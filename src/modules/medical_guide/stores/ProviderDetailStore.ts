@@ -1,10 +1,11 @@
 import { singleFlight } from '@/core/actions/singleFlight';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugPrint } from '@/core/logging/Logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { sessionState } from '@/core/session/SessionState';
 import type { ProviderDetail, ProviderRecord, ServedPlan } from '../models/providerRecords';
 import { fetchProviderDetail } from '../repositories/guideRepositories';
 import { FavoriteProvidersService } from '../services/FavoriteProvidersService';
+import { tellFavouriteUnchanged } from '../services/favouriteRefusal';
 
 export const PLAN_PAGE_SIZE = 5;
 
@@ -99,28 +100,34 @@ export class ProviderDetailStore {
     return sessionState.isLoggedIn && this.favouriteKnown;
   }
 
-  /** The heart: the mark flips only when the service accepted the change. */
+  /**
+   * The heart: the mark flips only when the service accepted the change; a change it did not
+   * take is told, the heart as it was.
+   */
   async changeFavorite(record: ProviderRecord, currentlyFavorite: boolean): Promise<void> {
     if (this.isLoading || !this.canChangeFavorite) return;
     this.isLoading = true;
+    let changed = false;
     try {
       if (!currentlyFavorite) {
         const id = await this.favoritesService.addFavoriteProvider({ ...record });
+        changed = id !== null;
         if (id !== null) runInAction(() => ((this.isFavorite = true), (this.favoriteId = id)));
       } else {
         const id =
           this.favoriteId ??
           record.favoriteId ??
           (await this.favoritesService.favoriteIdOf(record.providerCode));
-        const removed =
+        changed =
           id !== null && (await this.favoritesService.removeFavoriteProvider({ ...record }, id));
-        if (removed) runInAction(() => ((this.isFavorite = false), (this.favoriteId = null)));
+        if (changed) runInAction(() => ((this.isFavorite = false), (this.favoriteId = null)));
       }
     } catch (error) {
-      debugPrint(`ProviderDetailStore.changeFavorite: ${String(error)}`);
+      debugPrint(`ProviderDetailStore.changeFavorite: ${errorKind(error)}`);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
+    if (!changed) tellFavouriteUnchanged(!currentlyFavorite);
   }
 
   get hasPlans(): boolean {

@@ -286,6 +286,34 @@ describe('FastSearchStore', () => {
     store.dispose();
   });
 
+  it('sorts the favourites, not every result, when asked from the favourites view', async () => {
+    const member = await signInSandboxMember(DEMO);
+    await keepPlanStatus(member.id);
+    // Two favourites kept in the reverse of their names' order.
+    const [first, second] = guideProviders()
+      .filter((provider) => provider.providerName !== null)
+      .sort((a, b) => (a.providerName! < b.providerName! ? -1 : 1))
+      .slice(0, 2);
+    guideSandboxState(sandbox.state).favourites.set(DEMO.replace(/\D/g, ''), [
+      { id: 'fav-b', providerCode: second!.providerCode },
+      { id: 'fav-a', providerCode: first!.providerCode },
+    ]);
+    const store = new FastSearchStore();
+    await store.ready;
+    store.setSearchQuery('cardiologia');
+    await store.search();
+    expect(store.medicalSearchResult.length).toBeGreaterThan(2);
+    await store.toggleFavoritesView();
+    store.selectSortByName();
+    store.applySorting();
+    expect(store.favoriteSearch).toBe(true);
+    expect(store.shownList.map((item) => item.providerCode)).toEqual([
+      first!.providerCode,
+      second!.providerCode,
+    ]);
+    store.dispose();
+  });
+
   it('leaves the heart of a refused favourite and marks an accepted one', async () => {
     const member = await signInSandboxMember(DEMO);
     await keepPlanStatus(member.id);
@@ -395,6 +423,92 @@ describe('favourites that cannot be read', () => {
     expect(store.favoriteProviders).toBeNull();
     await store.toggleFavoritesView();
     expect(store.favoriteSearch).toBe(false);
+  });
+});
+
+describe('a heart the service does not change', () => {
+  const favouritesUrl = `${TEST_SERVICE_URL}medical-guides/favorites/provider`;
+  const refuseRemoval = () =>
+    server.use(
+      http.delete(favouritesUrl, () => HttpResponse.json({ message: 'falhou' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+
+  /** One page's heart over one provider: its tap, and whether it shows the favourite. */
+  interface Heart {
+    tap(): Promise<void>;
+    full(): boolean;
+  }
+
+  const pages: [string, (code: number) => Promise<Heart>][] = [
+    [
+      'the fast search',
+      async (code) => {
+        const store = new FastSearchStore();
+        await store.ready;
+        store.medicalSearchResult = [readProviderRecord({ providerCode: code, providerName: 'X' })];
+        return {
+          tap: () => store.favoriteAction(store.medicalSearchResult[0]!),
+          full: () => store.medicalSearchResult[0]!.favoriteId !== null,
+        };
+      },
+    ],
+    [
+      'the detailed search results',
+      async (code) => {
+        const store = new ProviderResultsStore({ state: 'SC' });
+        await store.ready;
+        store.providerList = [readProviderRecord({ providerCode: code, providerName: 'X' })];
+        return {
+          tap: () => store.favoriteAction(store.providerList[0]!),
+          full: () => store.providerList[0]!.favoriteId !== null,
+        };
+      },
+    ],
+    [
+      'the details page',
+      async (code) => {
+        const store = new ProviderDetailStore();
+        await store.loadProviderDetail(String(code));
+        const item = readProviderRecord({ providerCode: code, providerName: 'X', address: [] });
+        return {
+          tap: () => store.changeFavorite(item, store.isFavorite),
+          full: () => store.isFavorite,
+        };
+      },
+    ],
+  ];
+
+  beforeEach(async () => {
+    const member = await signInSandboxMember(DEMO);
+    await keepPlanStatus(member.id);
+    testPlatform().knobs.locationServiceOn = true;
+    testPlatform().knobs.devicePosition = new Error('no fix');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(pages)('%s tells an add refused, the heart left empty', async (_page, open) => {
+    const heart = await open(REFUSED_FAVOURITE_CODE);
+    const show = jest.spyOn(floatingMessages, 'add');
+    await heart.tap();
+    expect(heart.full()).toBe(false);
+    expect(show.mock.calls.map(([message]) => message)).toEqual([
+      'Não foi possível adicionar aos favoritos.',
+    ]);
+  });
+
+  it.each(pages)('%s tells a removal refused, the heart left full', async (_page, open) => {
+    const heart = await open(100_001);
+    await heart.tap();
+    expect(heart.full()).toBe(true);
+    refuseRemoval();
+    const show = jest.spyOn(floatingMessages, 'add');
+    await heart.tap();
+    expect(heart.full()).toBe(true);
+    expect(show.mock.calls.map(([message]) => message)).toEqual([
+      'Não foi possível remover dos favoritos.',
+    ]);
   });
 });
 

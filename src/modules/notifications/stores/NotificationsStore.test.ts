@@ -58,14 +58,20 @@ describe('NotificationsStore', () => {
     ]);
   });
 
-  it('after a reload with the filter on, the full list is the favourites until the next reload', async () => {
-    await seed(record('a', { favorite: true }), record('b'));
+  it('reloaded with the filter on, shows the favourites and keeps the whole list for the filter off', async () => {
+    await seed(
+      record('a', { favorite: true, timeOfReceipt: '2024-05-01T10:00:00.000' }),
+      record('b', { timeOfReceipt: '2024-05-02T10:00:00.000' }),
+    );
     const store = new NotificationsStore();
     await loadNotificationsPage(store);
     await store.showFavoriteOnly();
+    // A push message stored while the page is open reloads it.
+    await seed(record('c', { timeOfReceipt: '2024-05-03T10:00:00.000' }));
     await loadNotificationsPage(store);
+    expect([store.favoriteOnly, store.listNotifications.map((r) => r.id)]).toEqual([true, ['a']]);
     await store.showFavoriteOnly();
-    expect(store.listNotifications.map((r) => r.id)).toEqual(['a']);
+    expect(store.listNotifications.map((r) => r.id)).toEqual(['c', 'b', 'a']);
   });
 
   it('opens the content of a record with HTML and marks it read; others are only marked', async () => {

@@ -71,7 +71,7 @@ export class NotificationsStore {
   listNotifications: NotificationRecord[] = [];
   /** Bumped when records change in place, so that readers of the list redraw. */
   listRevision = 0;
-  /** The list as the last page load left it; the favourites filter works on it. */
+  /** Every record as the last load read it; the favourites filter works on it. */
   allNotifications: NotificationRecord[] = [];
   /** Counts the loads, so that only the latest one sets the list. */
   private loads = 0;
@@ -122,7 +122,8 @@ export class NotificationsStore {
   /**
    * Loads the list. A push message stored during a load starts another one; a load that ends
    * after a later one has begun leaves the list to the later one, so an older read of the box
-   * never replaces a newer one.
+   * never replaces a newer one. The whole list is read even under the favourites filter, which
+   * then shows its favourites: turning the filter off shows every record again, the new one too.
    */
   async findAll(): Promise<void> {
     this.loads += 1;
@@ -130,10 +131,13 @@ export class NotificationsStore {
     this.setLoading(true);
     try {
       const cpf = await fetchCurrentCustomerCpf();
-      const list = this.favoriteOnly
-        ? await this.service.findFavoritesByCpf(cpf)
-        : await this.service.findAllByCpf(cpf);
-      if (load === this.loads) this.updateListNotifications(list);
+      const all = await this.service.findAllByCpf(cpf);
+      if (load === this.loads) {
+        this.allNotifications = all;
+        this.updateListNotifications(
+          this.favoriteOnly ? all.filter((record) => record.favorite) : all,
+        );
+      }
     } catch (error) {
       debugPrint(`_NotificationsController.findAll Error: ${String(error)}`);
       if (load === this.loads) await showErrorPageAndReload(this);
@@ -217,7 +221,6 @@ export async function loadNotificationsPage(
   id?: string | null,
 ): Promise<void> {
   await store.findAll();
-  store.allNotifications = store.listNotifications;
   if (id !== undefined && id !== null) void openNotificationById(store, id);
 }
 

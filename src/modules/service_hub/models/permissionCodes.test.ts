@@ -3,6 +3,7 @@ import {
   KNOWN_PERMISSION_CODES,
   readPermissionCode,
   readPlanCardPermissionCode,
+  readRequestPagePermissionCode,
   type PermissionContext,
 } from './permissionCodes';
 
@@ -229,5 +230,53 @@ describe('readPlanCardPermissionCode', () => {
         ? { allowed: true, allowedWithNotice: true, startStep: null }
         : { allowed: false, denial: notEligible },
     );
+  });
+});
+
+describe('readRequestPagePermissionCode', () => {
+  const allowsAtCallersStep = { allowed: true, allowedWithNotice: false, startStep: null };
+
+  it.each([
+    ['ONLY_ACTIVE_ALLOWED', 'REQUEST_CARD_COPY', allowsAtCallersStep],
+    ['ONLY_DEPENDENTS_ALLOWED', 'REQUEST_CARD_COPY', allowsAtCallersStep],
+    ['CONTRACT_NOT_ALLOWED_PERSONAL', 'SCHEDULING', allowsAtCallersStep],
+    ['CONTRACT_NOT_ALLOWED_PERSONAL', 'SELF_SERVICE', allowsAtCallersStep],
+    ['ONLY_CONTRACT_OWNER_ALLOWED_FOR_INVOICES', 'SELF_SERVICE', allowsAtCallersStep],
+    [
+      'CONTRACT_NOT_ALLOWED_TRANSFER',
+      'EXAM_AUTHORIZATIONS',
+      { allowed: false, denial: { kind: 'contractNotEligibleNotice' } },
+    ],
+    [
+      'CONTRACT_NOT_ALLOWED',
+      'INSERT_DEPENDENT',
+      {
+        allowed: false,
+        denial: { kind: 'supportContactsNotice', text: expect.stringContaining('Favor solicitar') },
+      },
+    ],
+  ])('reads %s for %s with its own table, not the menus’', (code, serviceType, decision) => {
+    const context = { serviceType, pageIndex: 1 };
+    expect(readRequestPagePermissionCode(code, context)).toEqual(decision);
+    expect(readPermissionCode(code, context)).not.toEqual(decision);
+  });
+
+  it('reads every other code as the menus do', () => {
+    const own = new Set([
+      'ONLY_ACTIVE_ALLOWED',
+      'ONLY_DEPENDENTS_ALLOWED',
+      'CONTRACT_NOT_ALLOWED_PERSONAL',
+      'ONLY_CONTRACT_OWNER_ALLOWED_FOR_INVOICES',
+    ]);
+    for (const serviceType of ['REQUEST_REFUND', 'CANCEL_PLAN', 'PORTABILITY', 'SELF_SERVICE']) {
+      for (const code of [...KNOWN_PERMISSION_CODES, 'A_CODE_NOBODY_KNOWS', null]) {
+        if (code !== null && own.has(code)) continue;
+        const context = { serviceType, pageIndex: 1, isAccountHolder: true };
+        expect([code, readRequestPagePermissionCode(code, context)]).toEqual([
+          code,
+          readPermissionCode(code, context),
+        ]);
+      }
+    }
   });
 });

@@ -112,9 +112,8 @@ function startStepWhenAllowed(context: PermissionContext): number {
 }
 
 /**
- * The one reading of a permission code, shared by the request page, the service gate and the
- * plan-card choice. Codes are compared as exact texts; an unknown or missing code allows and
- * keeps the caller's start step.
+ * The service gate's reading of a permission code (the menus' table). Codes are compared as
+ * exact texts; an unknown or missing code allows and keeps the caller's start step.
  */
 export function readPermissionCode(
   code: string | null | undefined,
@@ -174,6 +173,33 @@ export function readPermissionCode(
     default:
       return allow(null);
   }
+}
+
+/**
+ * The request page's own reading of a code, where its table is not the gate's: the active, the
+ * dependants', the personal-contract and the bills-owner codes allow here, at the caller's start
+ * step, as any code the table does not name; a transfer contract opens the "VEXAL" notice for a
+ * refund only; a contract not allowed stops every type, dependants' inclusion included. Every
+ * other code reads as the gate reads it.
+ */
+export function readRequestPagePermissionCode(
+  code: string | null | undefined,
+  context: PermissionContext,
+): PermissionDecision {
+  switch (code) {
+    case PermissionCode.ONLY_ACTIVE_ALLOWED:
+    case PermissionCode.ONLY_DEPENDENTS_ALLOWED:
+    case PermissionCode.CONTRACT_NOT_ALLOWED_PERSONAL:
+    case PermissionCode.ONLY_CONTRACT_OWNER_ALLOWED_FOR_INVOICES:
+      return allow(null);
+    case PermissionCode.CONTRACT_NOT_ALLOWED:
+      return deny({ kind: 'supportContactsNotice', text: CONTRACT_NOT_ALLOWED_TEXT });
+    case PermissionCode.CONTRACT_NOT_ALLOWED_TRANSFER:
+      if (context.serviceType !== 'REQUEST_REFUND')
+        return deny({ kind: 'contractNotEligibleNotice' });
+      break;
+  }
+  return readPermissionCode(code, context);
 }
 
 /** What the plan-card choice knows when it reads the chosen card's code. */

@@ -6,6 +6,7 @@ import {
   type TimerTask,
 } from '@/core/session/inactivity';
 import { remoteConfigInt } from '@/core/config/remoteValues';
+import { CodeLoadError, loadOnDemand } from '@/core/loading/loadOnDemand';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isLoggedIn } from '@/core/session/SessionState';
 import { showAppDialog } from '@/shared/components/feedback';
@@ -96,7 +97,18 @@ export async function homeIdleTimerEnd(host: HomeIdleHost): Promise<void> {
     () => countsAsKiosk(host.totemLogoutStore.totemRepository),
     async () => {
       // The pop-up's code is fetched when a kiosk first needs it, not with the home page.
-      const { PendingTotemPopUp } = await import('../components/PendingTotemPopUp');
+      let PendingTotemPopUp: typeof import('../components/PendingTotemPopUp').PendingTotemPopUp;
+      try {
+        ({ PendingTotemPopUp } = await loadOnDemand(
+          () => import('../components/PendingTotemPopUp'),
+        ));
+      } catch (error) {
+        if (!(error instanceof CodeLoadError)) throw error;
+        // Nobody can be asked whether they are still there: the session ends, as it does when
+        // the pop-up goes unanswered, rather than staying open on a shared device.
+        await host.totemLogoutStore.endSession();
+        return false;
+      }
       host.setHasShouldBeExecuted(true);
       showAppDialog(
         (close) => <PendingTotemPopUp {...pendingTotemPopUpCallbacks(host, () => close())} />,

@@ -212,8 +212,9 @@ export function FilterChipButton({
 }
 
 const styles = StyleSheet.create({
-  // The chips are drawn about 33 and 40 high; their touch areas reach 44.
-  chipTouch: touchTargetStyle(44, 32),
+  // The chips are drawn about 33 and 40 high; their touch areas reach 44. A label longer than
+  // the line (a specialty's name at large text) wraps inside its chip, never past the screen.
+  chipTouch: { ...touchTargetStyle(44, 32), maxWidth: '100%' },
   filterTouch: { flex: 1, ...touchTargetStyle(90, 40) },
   chip: {
     borderRadius: 12,
@@ -226,9 +227,9 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: colors.primary },
   chipOff: { backgroundColor: colors.border },
-  chipLabel: { fontFamily: fonts.textRegular, fontSize: 14 },
+  chipLabel: { fontFamily: fonts.textRegular, fontSize: 14, textAlign: 'center' },
   selectableOff: { backgroundColor: colors.chipGrey },
-  selectableLabel: { fontFamily: fonts.roundedRegular, fontSize: 12 },
+  selectableLabel: { fontFamily: fonts.roundedRegular, fontSize: 12, textAlign: 'center' },
   textOn: { color: colors.white },
   textOff: { color: colors.textGrey },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 15 },

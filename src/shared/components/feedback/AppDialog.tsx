@@ -1,4 +1,5 @@
 import {
+  Component,
   createContext,
   isValidElement,
   useContext,
@@ -19,6 +20,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors, sideGapForText, useFontScale } from '@/shared/theme';
 import { CoveredContent } from './CoveredContent';
+import { PageCodeLoadError, showCodeLoadFailure } from '@/core/loading/loadOnDemand';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
 import { useDialogEscape, useDialogFocus, useDialogFocusTrap } from './dialogFocus';
 import { usePageArrivalFocus } from '@/shared/components/frames/pageArrivalFocus';
@@ -200,6 +202,35 @@ export function useDialogClose<T = void>(): (value?: T) => void {
   return (close ?? (() => undefined)) as (value?: T) => void;
 }
 
+/**
+ * A piece of the dialog whose code did not arrive: the error view shows over the dialog's page,
+ * which hides the dialog; "Tentar novamente" draws it again (and so fetches again), "Cancelar"
+ * closes it. Any other failure is passed on.
+ */
+class DialogLoadBoundary extends Component<
+  { children: ReactNode; onCancel: () => void },
+  { failure: unknown }
+> {
+  state = { failure: null as unknown };
+
+  static getDerivedStateFromError(failure: unknown): { failure: unknown } {
+    return { failure };
+  }
+
+  componentDidCatch(failure: unknown): void {
+    if (!(failure instanceof PageCodeLoadError)) return;
+    failure.forget();
+    showCodeLoadFailure(() => this.setState({ failure: null }), this.props.onCancel);
+  }
+
+  render(): ReactNode {
+    const { failure } = this.state;
+    if (failure === null) return this.props.children;
+    if (!(failure instanceof PageCodeLoadError)) throw failure;
+    return null;
+  }
+}
+
 function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }): ReactElement {
   const { height } = useWindowDimensions();
   // 40 a side as drawn at the default size; with large text a centred dialog takes that room
@@ -248,7 +279,9 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }):
             style={[styles.sheet, { maxHeight: sheetMaxHeight(height) }]}
             testID="dialog.sheet"
           >
-            <DialogCloseContext.Provider value={close}>{content}</DialogCloseContext.Provider>
+            <DialogCloseContext.Provider value={close}>
+              <DialogLoadBoundary onCancel={close}>{content}</DialogLoadBoundary>
+            </DialogCloseContext.Provider>
           </View>
         </View>
       ) : (
@@ -257,7 +290,9 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }):
           style={[styles.centre, { paddingHorizontal: sideGap }]}
           pointerEvents="box-none"
         >
-          <DialogCloseContext.Provider value={close}>{content}</DialogCloseContext.Provider>
+          <DialogCloseContext.Provider value={close}>
+            <DialogLoadBoundary onCancel={close}>{content}</DialogLoadBoundary>
+          </DialogCloseContext.Provider>
         </View>
       )}
     </View>

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
+import { lazyPiece } from '@/core/loading/loadOnDemand';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { argb, colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
@@ -62,7 +63,7 @@ export function AnimatedWaitIndicator({
 }
 
 // The vector-animation player is most of a web bundle's weight: it loads with its first animation.
-const LottieView = lazy(loadAnimationPlayer);
+const LottieView = lazyPiece(async () => (await loadAnimationPlayer()).default);
 
 /** A looping player of a JSON vector animation, 100 by 100 unless sized. */
 export function assetAnimation(

@@ -1,9 +1,10 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
+import { lazyPiece } from '@/core/loading/loadOnDemand';
 import { View } from 'react-native';
 import { loadAnimationPlayer } from './animationPlayer';
 
 // Loaded with the first animation shown, as the looping ones are (see HaloIcon).
-const LottieView = lazy(loadAnimationPlayer);
+const LottieView = lazyPiece(async () => (await loadAnimationPlayer()).default);
 
 export interface OneShotAnimationProps {
   /** A JSON vector-animation asset, given as `require(...)`. */

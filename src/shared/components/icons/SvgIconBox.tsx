@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/shared/theme';
-import { debugPrint } from '@/core/logging/Logger';
+import { showCodeLoadFailure } from '@/core/loading/loadOnDemand';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { loadMorePictures, morePicturesLoaded, svgAssetXml } from './iconRegistry';
 
 export interface SvgIconProps {
@@ -26,10 +27,12 @@ const reportedMissing = new Set<string>();
 
 /**
  * The markup of a picture; a picture beyond the start-up ones is fetched with the rest of them
- * and the box is drawn again when it arrives.
+ * and the box is drawn again when it arrives. Pictures that do not arrive are told over the page
+ * (one view for every box waiting), whose "Tentar novamente" fetches them again.
  */
 function usePictureXml(asset: string): { xml: string | undefined; waiting: boolean } {
   const [, setArrived] = useState(0);
+  const [attempt, setAttempt] = useState(0);
   const xml = svgAssetXml(asset);
   const waiting = xml === undefined && !morePicturesLoaded();
   useEffect(() => {
@@ -37,12 +40,15 @@ function usePictureXml(asset: string): { xml: string | undefined; waiting: boole
     let mounted = true;
     loadMorePictures().then(
       () => mounted && setArrived((count) => count + 1),
-      (error: unknown) => debugPrint(`SvgIcon: pictures not loaded: ${String(error)}`),
+      (error: unknown) => {
+        debugPrint(`SvgIcon: pictures not loaded (${errorKind(error)})`);
+        if (mounted) showCodeLoadFailure(() => mounted && setAttempt((count) => count + 1));
+      },
     );
     return () => {
       mounted = false;
     };
-  }, [waiting]);
+  }, [waiting, attempt]);
   return { xml, waiting };
 }
 

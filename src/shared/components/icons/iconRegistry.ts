@@ -6,6 +6,7 @@
  * way everywhere. Each entry is the text of the file at its path (a test keeps them equal), so a
  * new picture is added to both places. Parts drawn in "currentColor" take the tint of the caller.
  */
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { startUpPictures } from './startUpPictures';
 
 let morePictures: Readonly<Record<string, string>> | null = null;
@@ -26,7 +27,7 @@ export function morePicturesLoaded(): boolean {
 
 /** Fetches the pictures beyond the start-up ones, once; a failed fetch is tried again next time. */
 export function loadMorePictures(): Promise<void> {
-  moreLoading ??= import('./morePictures').then(
+  moreLoading ??= loadOnDemand(() => import('./morePictures')).then(
     (module) => {
       morePictures = module.morePictures;
     },

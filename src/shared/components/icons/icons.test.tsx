@@ -37,6 +37,7 @@ describe('pictures beyond the start-up ones', () => {
       FreshIcon: typeof SvgIcon;
       testing: typeof import('@testing-library/react-native/pure');
       React: typeof import('react');
+      door: typeof import('@/core/loading/loadOnDemand');
     };
     jest.isolateModules(() => {
       world = {
@@ -44,6 +45,7 @@ describe('pictures beyond the start-up ones', () => {
         FreshIcon: require('./SvgIcon').SvgIcon,
         testing: require('@testing-library/react-native/pure'),
         React: require('react'),
+        door: require('@/core/loading/loadOnDemand'),
       };
     });
     return world;
@@ -62,6 +64,39 @@ describe('pictures beyond the start-up ones', () => {
     expect(registry.morePicturesLoaded()).toBe(true);
     expect(registry.svgAssetXml('assets/icons/mail.svg')).toContain('<svg');
     testing.cleanup();
+  });
+
+  it('that do not arrive are told once for every box waiting, and come with the new try', async () => {
+    let refused = true;
+    const fetches = jest.fn();
+    jest.doMock('./morePictures', () => {
+      fetches();
+      if (refused) throw new Error('Loading module /_expo/static/js/web/morePictures.js failed.');
+      return jest.requireActual('./morePictures');
+    });
+    const { FreshIcon, testing, React, door } = freshWorld();
+    const shown: (() => void)[] = [];
+    door.installCodeLoadFailureView((retry) => shown.push(retry));
+    testing.render(
+      React.createElement(
+        React.Fragment,
+        null,
+        React.createElement(FreshIcon, { asset: 'assets/icons/mail.svg', testID: 'mail' }),
+        React.createElement(FreshIcon, { asset: 'assets/icons/phone.svg', testID: 'phone' }),
+      ),
+    );
+    const drawn = (id: string) =>
+      testing.screen.getByTestId(id, { includeHiddenElements: true }).children.length > 0;
+    await testing.waitFor(() => expect(shown).toHaveLength(1));
+    expect([drawn('mail'), drawn('phone')]).toEqual([false, false]);
+
+    refused = false;
+    testing.act(() => shown[0]!());
+    await testing.waitFor(() => expect([drawn('mail'), drawn('phone')]).toEqual([true, true]));
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(shown).toHaveLength(1);
+    testing.cleanup();
+    jest.dontMock('./morePictures');
   });
 
   it('leave the start-up pictures at hand at once', () => {

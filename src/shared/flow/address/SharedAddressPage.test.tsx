@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { clearFloatingMessages, floatingMessages } from '@/shared/components/feedback';
+import { server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -8,6 +12,7 @@ import { sharedStepRoutes } from '../sharedStepRoutes';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { startFlow } from '../testing/sharedStepsTestkit';
 import { addressSummaryLine } from './addressPageBase';
+import { ZIP_CODE_NOT_FOUND } from './AddressLookupRepository';
 import { ADDRESS_MESSAGES, SharedAddressStore } from './SharedAddressStore';
 
 beforeEach(() => {
@@ -110,6 +115,24 @@ describe('the address store', () => {
       store.setField(key, values[key]!);
     }
     expect(store.formProblem).toBe(message);
+  });
+
+  it.each([
+    ['its message', { message: 'CEP não localizado.' }, ['CEP não localizado.']],
+    ['no message', {}, []],
+    ['a blank message', { message: ' ' }, []],
+  ])('an unknown zip answered with %s shows only the server’s words', async (_c, body, shown) => {
+    await signInSandboxMember(DEMO_MEMBER_CPF);
+    server.use(
+      http.get(`${TEST_SERVICE_URL}finances/address/zip-code/:zip`, () =>
+        HttpResponse.json({ error_code: ZIP_CODE_NOT_FOUND, ...body }, { status: 404 }),
+      ),
+    );
+    clearFloatingMessages();
+    const store = new SharedAddressStore('FEA_PRODUCT');
+    store.onChange('99999999');
+    await waitFor(() => expect(store.isLoadingCepData).toBe(false));
+    expect(floatingMessages.items.map((item) => item.message)).toEqual(shown);
   });
 
   it('keeps only the newest lookup when two overlap', async () => {

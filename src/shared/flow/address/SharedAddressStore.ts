@@ -172,8 +172,9 @@ export class SharedAddressStore {
 
   onGetCepDataError(error: unknown): void {
     this.isLoadingCepData = false;
-    if (error instanceof ServiceRuleError && error.code === ZIP_CODE_NOT_FOUND && error.message) {
-      showFloatingMessage(error.message);
+    if (error instanceof ServiceRuleError && error.code === ZIP_CODE_NOT_FOUND) {
+      // The server's words only: without them the fields stay open for her to type.
+      if (error.serverMessage !== null) showFloatingMessage(error.serverMessage);
     }
   }
 

@@ -35,7 +35,15 @@ export const SharedFeedbackContactPage = observer(function SharedFeedbackContact
   }, [store]);
 
   if (store.loading) return <PageLoadingIndicator />;
-  if (store.strategyMissing) return <UnexpectedErrorPage />;
+  if (store.strategyMissing) {
+    return (
+      <UnexpectedErrorPage
+        tryAgainCallback={
+          store.strategyNotLoaded ? () => void store.loadContactStrategyResult() : undefined
+        }
+      />
+    );
+  }
   if (store.navigation === null) {
     return (
       <View style={styles.centre}>

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
+import { CodeLoadError } from '@/core/loading/loadOnDemand';
 import { debugPrint } from '@/core/logging/Logger';
 import { adultCustomerDisplayName, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -46,6 +47,8 @@ export class SharedFeedbackContactStore {
   navigation: ContactNavigation | null = null;
   /** The module has no contact strategy: a fault of the flow that opened the page. */
   strategyMissing = false;
+  /** The strategy's code did not arrive: the error view reads it again. */
+  strategyNotLoaded = false;
   private submitting = false;
 
   constructor(readonly moduleType: string) {
@@ -77,11 +80,13 @@ export class SharedFeedbackContactStore {
       runInAction(() => {
         this.navigation = navigation;
         this.strategyMissing = false;
+        this.strategyNotLoaded = false;
       });
     } catch (error) {
       debugPrint(`contact strategy: ${error instanceof Error ? error.message : typeof error}`);
       runInAction(() => {
         this.strategyMissing = true;
+        this.strategyNotLoaded = error instanceof CodeLoadError;
       });
     }
   }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { debugPrint } from '@/core/logging/Logger';
 import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
 import { colors, fonts } from '@/shared/theme';
@@ -55,7 +56,9 @@ export function FeaContractFooter({ contract }: { contract: ReactElement }): Rea
 export class FeaContactStrategy implements FeedbackContactStrategy {
   async nextPage(navigation: ContactNavigation): Promise<ContactNavigation> {
     // The contract's long text comes with the review, not with the app's entry.
-    const { FeaContractTextView, feaContractInputsFrom } = await import('@/shared/flow/contract');
+    const { FeaContractTextView, feaContractInputsFrom } = await loadOnDemand(
+      () => import('@/shared/flow/contract'),
+    );
     const inputs = feaContractInputsFrom(flowDataStoreOf());
     return {
       ...navigation,

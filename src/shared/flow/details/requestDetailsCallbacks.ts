@@ -1,4 +1,5 @@
 import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { debugPrint } from '@/core/logging/Logger';
 
 /** The work of the two modules whose review step does something before going on. */
@@ -18,7 +19,9 @@ let callbacks: RequestDetailsCallbacks = {
   // and says so, rather than sending the request without it.
   async writeFeaContract(flow) {
     if (flow === null) throw new Error('no request answers to write the contract into');
-    const { feaContractInputsFrom, feaContractText } = await import('@/shared/flow/contract');
+    const { feaContractInputsFrom, feaContractText } = await loadOnDemand(
+      () => import('@/shared/flow/contract'),
+    );
     // The contract is written at the review, after the member confirmed the contacts that come
     // later in the answers: writing it must not forget them.
     const contacts = flow.flowValue('contacts');

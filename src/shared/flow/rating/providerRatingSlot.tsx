@@ -18,7 +18,8 @@ let installed: SlotComponent | null = null;
 
 /**
  * The start-up puts the scheduling's rating banner in the provider details page's bottom slot;
- * the banner's code comes with its first drawing (a lazy component is expected).
+ * the banner's code comes with its first drawing (a `lazyPiece`, whose failure reaches the
+ * page's boundary: the page's error view, not a blank app).
  */
 export function installProviderRatingBanner(component: SlotComponent | null): void {
   installed = component;

@@ -94,6 +94,11 @@ describe('the permission answer', () => {
       'notice_page',
       { serviceType: 'VEXAL', pageIndex: 2 },
     ],
+    // The menus' refusals are not this page's: it lets these through, as any code it does not name.
+    ['ONLY_ACTIVE_ALLOWED', 'REQUEST_CARD_COPY', 'notice_page', { pageIndex: 1 }],
+    ['ONLY_DEPENDENTS_ALLOWED', 'REQUEST_CARD_COPY', 'notice_page', { pageIndex: 1 }],
+    ['CONTRACT_NOT_ALLOWED_PERSONAL', 'SELF_SERVICE', 'notice_page', { pageIndex: 1 }],
+    ['ONLY_CONTRACT_OWNER_ALLOWED_FOR_INVOICES', 'SELF_SERVICE', 'notice_page', { pageIndex: 1 }],
   ])('%s for %s opens %s', async (code, type, route, args) => {
     serviceHubState(sandbox.state).permissions[type] = code;
     await openRequestPage(type);
@@ -114,8 +119,7 @@ describe('the permission answer', () => {
   it.each([
     ['CONTRACT_PF_NOT_ALLOWED', 'SELF_SERVICE'],
     ['ONLY_ACCOUNT_HOLDER_ALLOWED', 'REQUEST_RECORDING'],
-    ['ONLY_ACTIVE_ALLOWED', 'REQUEST_CARD_COPY'],
-    ['ONLY_DEPENDENTS_ALLOWED', 'REQUEST_CARD_COPY'],
+    ['CONTRACT_NOT_ALLOWED', 'REQUEST_CARD_COPY'],
     ['CONTRACT_NOT_ALLOWED_INACTIVE_MORE_RULE_DAYS', 'PORTABILITY'],
     ['NOT_ALLOWED_CANCEL_PLAN_COLLECTIVE_CORPORATE_NOT_PAYMENT_SLIP', 'CANCEL_PLAN'],
   ])('%s for %s hides the lists and leaves the button without effect', async (code, type) => {
@@ -130,7 +134,10 @@ describe('the permission answer', () => {
   });
 
   it.each([
-    ['Apenas usuários ativos podem executar essa operação', 'ONLY_ACTIVE_ALLOWED'],
+    [
+      'Ops! Não foi possível emitir sua carta de portabilidade. Por favor, entre em contato com nossos canais de atendimento.',
+      'CONTRACT_NOT_ALLOWED_TRANSFER_CARD_EXCEPT',
+    ],
     ['Somente o titular pode executar essa operação', 'ONLY_ACCOUNT_HOLDER_ALLOWED'],
   ])('shows "%s"', async (message, code) => {
     serviceHubState(sandbox.state).permissions.REQUEST_CARD_COPY = code;

@@ -16,7 +16,7 @@ import { loadCurrentCustomer } from '@/core/session/session';
 import { deleteBoxByName } from '@/core/storage/BoxStore';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { checkFreeSpaceForAttachments } from '@/shared/flow/initial/freeSpaceCheck';
-import { readPermissionCode, type PermissionDenial } from '../../models/permissionCodes';
+import { readRequestPagePermissionCode, type PermissionDenial } from '../../models/permissionCodes';
 import type { ServiceRequest } from '../../models/serviceRequest';
 import { SacHistoryRepository } from '../../repositories/SacHistoryRepository';
 import {
@@ -320,7 +320,7 @@ export class ServiceRequestsStore {
     // The portability's first step depends on the flag: one that can't be read raises.
     const isAccountHolder =
       this.serviceType === 'PORTABILITY' ? await fetchIsAccountHolder() : false;
-    const decision = readPermissionCode(code, {
+    const decision = readRequestPagePermissionCode(code, {
       serviceType: this.serviceType,
       pageIndex: this.pageIndex,
       isAccountHolder,
