@@ -4,6 +4,8 @@
 import { join } from 'node:path';
 import {
   COLOR_LITE,
+  LAZY_ANIMATED_FLAT_LIST,
+  LAZY_ANIMATED_SECTION_LIST,
   NO_STATE_CHECKS,
   NO_STYLE_VALIDATION,
   withReleaseResolutions,
@@ -26,6 +28,12 @@ const HEADER = join(
   'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
 );
 
+const ANIMATED = join(
+  __dirname,
+  '..',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+);
+
 describe('release module resolution', () => {
   const passedOn = { type: 'sourceFile', filePath: '/resolved/by/metro.js' };
   const upstream = jest.fn(() => passedOn);
@@ -44,6 +52,11 @@ describe('release module resolution', () => {
     [false, HEADER, 'color', COLOR_LITE],
     [true, HEADER, 'color', passedOn.filePath],
     [false, '/app/src/theme/palette.ts', 'color', passedOn.filePath],
+    [false, ANIMATED, './components/AnimatedFlatList', LAZY_ANIMATED_FLAT_LIST],
+    [false, ANIMATED, './components/AnimatedSectionList', LAZY_ANIMATED_SECTION_LIST],
+    [true, ANIMATED, './components/AnimatedFlatList', passedOn.filePath],
+    [false, ANIMATED, './components/AnimatedScrollView', passedOn.filePath],
+    [false, LAZY_ANIMATED_FLAT_LIST, './components/AnimatedFlatList', passedOn.filePath],
   ])('dev %s, from %s, %s resolves to %s', (dev, origin, name, expected) => {
     expect(resolve(context(dev, origin), name, 'web').filePath).toBe(expected);
   });

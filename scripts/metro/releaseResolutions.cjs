@@ -3,7 +3,9 @@
  * imports always but calls only outside production resolve to empty stand-ins:
  * react-native-web's style validation (with the CSS value parser it brings) and the navigation
  * container's state checks. The colour package React Navigation's pieces import resolves to a
- * small stand-in with the few calls they make (colorLite.js). Everything else goes to the
+ * small stand-in with the few calls they make (colorLite.js). React Native Web's Animated.FlatList
+ * and Animated.SectionList, which no page draws, load on demand, so that the virtualised lists
+ * come with the pages that draw a list, not with every animation. Everything else goes to the
  * resolver given.
  */
 const { join } = require('node:path');
@@ -11,6 +13,10 @@ const { join } = require('node:path');
 const NO_STYLE_VALIDATION = join(__dirname, 'noStyleValidation.js');
 const NO_STATE_CHECKS = join(__dirname, 'noNavigationStateChecks.js');
 const COLOR_LITE = join(__dirname, 'colorLite.js');
+const LAZY_ANIMATED_FLAT_LIST = join(__dirname, 'lazyAnimatedFlatList.js');
+const LAZY_ANIMATED_SECTION_LIST = join(__dirname, 'lazyAnimatedSectionList.js');
+const ANIMATED =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 
 const DEVELOPMENT_ONLY = [
   {
@@ -28,6 +34,16 @@ const DEVELOPMENT_ONLY = [
     requests: ['color'],
     standIn: COLOR_LITE,
   },
+  {
+    origin: ANIMATED,
+    requests: ['./components/AnimatedFlatList'],
+    standIn: LAZY_ANIMATED_FLAT_LIST,
+  },
+  {
+    origin: ANIMATED,
+    requests: ['./components/AnimatedSectionList'],
+    standIn: LAZY_ANIMATED_SECTION_LIST,
+  },
 ];
 
 function withReleaseResolutions(upstream) {
@@ -43,4 +59,11 @@ function withReleaseResolutions(upstream) {
   };
 }
 
-module.exports = { withReleaseResolutions, NO_STYLE_VALIDATION, NO_STATE_CHECKS, COLOR_LITE };
+module.exports = {
+  withReleaseResolutions,
+  NO_STYLE_VALIDATION,
+  NO_STATE_CHECKS,
+  COLOR_LITE,
+  LAZY_ANIMATED_FLAT_LIST,
+  LAZY_ANIMATED_SECTION_LIST,
+};
