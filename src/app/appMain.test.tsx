@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StorageUnavailableError } from '@/core/errors/appErrors';
 import type { ComponentType } from 'react';
-import { registerRootComponent } from 'expo';
 import { setLogSink } from '@/core/logging/Logger';
 import {
   initPushNotifications,
@@ -25,7 +24,10 @@ import {
   registeredSavedBankDataLoader,
 } from '@/modules/finance/services/savedBankDataLoader';
 
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('expo/src/launch/registerRootComponent', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
 jest.mock('./RootApp', () => ({
   RootApp: () => require('react').createElement(require('react-native').Text, null, 'root app'),
 }));
@@ -35,7 +37,9 @@ jest.mock('@/core/notifications/pushNotifications', () => ({
   initPushNotifications: jest.fn(async () => undefined),
 }));
 
-const register = registerRootComponent as jest.Mock;
+const register = jest.requireMock<{ default: jest.Mock }>(
+  'expo/src/launch/registerRootComponent',
+).default;
 const steps: string[] = [];
 
 function composition(overrides: Partial<AppComposition> = {}): AppComposition {

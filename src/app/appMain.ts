@@ -1,5 +1,4 @@
 import { createElement, useLayoutEffect, type ComponentType, type ReactElement } from 'react';
-import { registerRootComponent } from 'expo';
 import { createLogger, debugPrint, errorKind, logError } from '@/core/logging/Logger';
 import {
   initPushNotifications,
@@ -32,6 +31,15 @@ import { removeStartUpSplash } from './startUpSplash';
 import { installSavedBankDataLoader } from './savedBankDataInstall';
 
 const logger = createLogger('appMain');
+
+/**
+ * Expo's root registration from its own file: `expo`'s index also brings the native modules'
+ * core, which on the web only the modules loaded on demand need. Required, as its source is not
+ * typed for this project's checks.
+ */
+const { default: registerRootComponent } = require('expo/src/launch/registerRootComponent') as {
+  default: (root: ComponentType) => void;
+};
 
 /** The build settings without which no call can succeed, by the variable that sets each. */
 export function missingRequiredSettings(config: AppConfig = appConfig()): string[] {
