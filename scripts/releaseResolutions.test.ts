@@ -6,6 +6,7 @@ import {
   COLOR_LITE,
   LAZY_ANIMATED_FLAT_LIST,
   LAZY_ANIMATED_SECTION_LIST,
+  NO_FETCH_ADAPTER,
   NO_STATE_CHECKS,
   NO_STYLE_VALIDATION,
   withReleaseResolutions,
@@ -34,6 +35,8 @@ const ANIMATED = join(
   'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
 );
 
+const AXIOS_ADAPTERS = join(__dirname, '..', 'node_modules/axios/lib/adapters/adapters.js');
+
 describe('release module resolution', () => {
   const passedOn = { type: 'sourceFile', filePath: '/resolved/by/metro.js' };
   const upstream = jest.fn(() => passedOn);
@@ -57,6 +60,9 @@ describe('release module resolution', () => {
     [true, ANIMATED, './components/AnimatedFlatList', passedOn.filePath],
     [false, ANIMATED, './components/AnimatedScrollView', passedOn.filePath],
     [false, LAZY_ANIMATED_FLAT_LIST, './components/AnimatedFlatList', passedOn.filePath],
+    [false, AXIOS_ADAPTERS, './fetch.js', NO_FETCH_ADAPTER],
+    [true, AXIOS_ADAPTERS, './fetch.js', passedOn.filePath],
+    [false, AXIOS_ADAPTERS, './xhr.js', passedOn.filePath],
   ])('dev %s, from %s, %s resolves to %s', (dev, origin, name, expected) => {
     expect(resolve(context(dev, origin), name, 'web').filePath).toBe(expected);
   });

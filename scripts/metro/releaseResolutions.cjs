@@ -5,7 +5,8 @@
  * container's state checks. The colour package React Navigation's pieces import resolves to a
  * small stand-in with the few calls they make (colorLite.js). React Native Web's Animated.FlatList
  * and Animated.SectionList, which no page draws, load on demand, so that the virtualised lists
- * come with the pages that draw a list, not with every animation. Everything else goes to the
+ * come with the pages that draw a list, not with every animation. Axios's fetch adapter, which it
+ * never picks where XHR is (noFetchAdapter.js), is left out. Everything else goes to the
  * resolver given.
  */
 const { join } = require('node:path');
@@ -15,6 +16,7 @@ const NO_STATE_CHECKS = join(__dirname, 'noNavigationStateChecks.js');
 const COLOR_LITE = join(__dirname, 'colorLite.js');
 const LAZY_ANIMATED_FLAT_LIST = join(__dirname, 'lazyAnimatedFlatList.js');
 const LAZY_ANIMATED_SECTION_LIST = join(__dirname, 'lazyAnimatedSectionList.js');
+const NO_FETCH_ADAPTER = join(__dirname, 'noFetchAdapter.js');
 const ANIMATED =
   /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 
@@ -44,6 +46,11 @@ const DEVELOPMENT_ONLY = [
     requests: ['./components/AnimatedSectionList'],
     standIn: LAZY_ANIMATED_SECTION_LIST,
   },
+  {
+    origin: /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
+    requests: ['./fetch.js'],
+    standIn: NO_FETCH_ADAPTER,
+  },
 ];
 
 function withReleaseResolutions(upstream) {
@@ -66,4 +73,5 @@ module.exports = {
   COLOR_LITE,
   LAZY_ANIMATED_FLAT_LIST,
   LAZY_ANIMATED_SECTION_LIST,
+  NO_FETCH_ADAPTER,
 };
