@@ -1,9 +1,6 @@
 import { createElement, useLayoutEffect, type ComponentType, type ReactElement } from 'react';
 import { createLogger, debugPrint, errorKind, logError } from '@/core/logging/Logger';
-import {
-  initPushNotifications,
-  registerBackgroundPushHandler,
-} from '@/core/notifications/pushNotifications';
+import { registerBackgroundPushHandler } from '@/core/notifications/backgroundPush';
 import {
   installPlatformServices,
   platform,
@@ -124,9 +121,10 @@ function backgroundContextPreparer(initialiseFirebase: () => Promise<void>) {
 /** Starts the push set-up and the remote-configuration fetch; neither is awaited. */
 export function startNotificationsAndRemoteConfig(): void {
   try {
-    initPushNotifications().catch((error: unknown) =>
-      debugPrint(`initPushNotifications: ${String(error)}`),
-    );
+    // The push code comes in a chunk of its own, while the first page shows.
+    import('@/core/notifications/pushNotifications')
+      .then(({ initPushNotifications }) => initPushNotifications())
+      .catch((error: unknown) => debugPrint(`initPushNotifications: ${String(error)}`));
     initRemoteConfig().catch((error: unknown) => debugPrint(`initRemoteConfig: ${String(error)}`));
   } catch (error) {
     debugPrint(`startNotificationsAndRemoteConfig: ${String(error)}`);
