@@ -2,6 +2,7 @@ import { openAssetCopy, setAssetBytesReader } from '@/shared/components/rich';
 import { testPlatform } from '@/test/testPlatform';
 import { AssetNotShippedError } from './assetReaders';
 import type { WebHarness } from '@/core/config/webHarness';
+import type { DeviceAuthenticationService } from '@/core/platform/platformServices';
 import { DEVICE_AUTH_KEY, REMOTE_CONFIG_KEY } from '@/core/harness/webHarness';
 import { createAppComposition } from './composition.web';
 
@@ -31,6 +32,15 @@ function installLocalStorage(): Map<string, string> {
   Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
   return items;
 }
+
+/** Whether the device check lets the member through. */
+const passesCheck = (deviceAuth: DeviceAuthenticationService) =>
+  deviceAuth.authenticate('x', {
+    biometricOnly: false,
+    stickyAuth: false,
+    sensitiveTransaction: true,
+    useErrorDialogs: false,
+  });
 
 beforeEach(() => {
   mockBuild.harness = sandboxHarness;
@@ -65,14 +75,7 @@ describe('the web composition', () => {
       const { deviceAuth } = createAppComposition().services;
       expect(await deviceAuth.canCheckBiometrics()).toBe(available);
       expect(await deviceAuth.isDeviceSupported()).toBe(available);
-      expect(
-        await deviceAuth.authenticate('x', {
-          biometricOnly: false,
-          stickyAuth: false,
-          sensitiveTransaction: true,
-          useErrorDialogs: false,
-        }),
-      ).toBe(passes);
+      expect(await passesCheck(deviceAuth)).toBe(passes);
     },
   );
 
@@ -104,14 +107,7 @@ describe('the web composition', () => {
     items.set(REMOTE_CONFIG_KEY, JSON.stringify({ inactivity_seconds: 5 }));
     const { deviceAuth, remoteConfig } = createAppComposition().services;
     expect(await deviceAuth.isDeviceSupported()).toBe(false);
-    expect(
-      await deviceAuth.authenticate('x', {
-        biometricOnly: false,
-        stickyAuth: false,
-        sensitiveTransaction: true,
-        useErrorDialogs: false,
-      }),
-    ).toBe(false);
+    expect(await passesCheck(deviceAuth)).toBe(false);
     await remoteConfig.setDefaults({ inactivity_seconds: 300 });
     expect(remoteConfig.getNumber('inactivity_seconds')).toBe(300);
     expect(window.__brenzaRoutes).toBeUndefined();
