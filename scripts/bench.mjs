@@ -1050,7 +1050,7 @@ async function main() {
   const { entry, chunks } = bundleSizes();
   printRows([
     ['Web export build time (cold cache, --clear)', ms(build.ms)],
-    ['Entry bundle JS, gzip -9 (goal ≤ 320 KB)', `${kb(entry.gzip)}`],
+    ['Entry bundle JS, gzip -9 (goal ≤ 300 KB)', `${kb(entry.gzip)}`],
   ]);
 
   const sandbox = await startSandboxProcess({ port: sandboxPort, echo: false });
@@ -1131,7 +1131,7 @@ async function main() {
   const rows = [
     ['Web export build time (cold cache, --clear)', ms(build.ms)],
     ['Entry bundle JS, raw', `${kb(entry.raw)} (${entry.files.length} scripts)`],
-    ['Entry bundle JS, gzip -9 (goal ≤ 320 KB)', kb(entry.gzip)],
+    ['Entry bundle JS, gzip -9 (goal ≤ 300 KB)', kb(entry.gzip)],
     ...nativeBundleRows(native),
     [
       'Chunks loaded on demand',

@@ -7,8 +7,9 @@
  *   E2E_ONLY=<text>      run only journeys whose file or name contains the text (or the first
  *                        argument: npm run test:e2e -- signIn)
  *   E2E_SKIP_BUILD=1     reuse the last build in e2e/artifacts/web; also skips the second export
- *                        (`npm run web:export`) that checks the transform cache and that both
- *                        builds make the same page
+ *                        (`npm run web:export`, with a production build's settings) that checks
+ *                        the transform cache, that both builds make the same page and that only
+ *                        the sandbox build carries the web harness
  *   E2E_WORKERS=<n>      the number of parallel journeys (three for every four cores without it)
  *   CHROMIUM_PATH=<path> the browser to drive
  */
@@ -32,6 +33,8 @@ import {
   buildWebExport,
   exportedScripts,
   freePort,
+  harnessProblems,
+  productionSettings,
   readEnvFile,
   webBuildVariables,
 } from './sandboxRun.mjs';
@@ -128,16 +131,17 @@ function exportShape(dir) {
 }
 
 /**
- * A second export with other addresses right after the journeys' build, on the transform cache
- * that build left, made by `npm run web:export`: it must carry its own addresses and none of the
- * first build's, and make the same page and scripts as the sandbox build.
+ * A second export right after the journeys' build, on the transform cache that build left, made
+ * by `npm run web:export` with a production build's settings (no harness) and other addresses:
+ * it must carry its own addresses and none of the first build's, make the same page and scripts
+ * as the sandbox build, and hold none of the harness the sandbox build holds.
  */
 async function checkExportAfterOtherSettings(env, firstPort) {
   const otherPort = firstPort === 65535 ? firstPort - 1 : firstPort + 1;
   const dir = join(ARTIFACTS, 'web-other-settings');
   rmSync(dir, { recursive: true, force: true });
   try {
-    const variables = webBuildVariables(env, otherPort);
+    const variables = webBuildVariables(productionSettings(env), otherPort);
     execFileSync('npm', ['run', '--silent', 'web:export', '--', dir], {
       cwd: ROOT,
       env: buildEnvironment(variables),
@@ -158,6 +162,8 @@ async function checkExportAfterOtherSettings(env, firstPort) {
       throw new Error('npm run web:export made another page than the sandbox build');
     if (JSON.stringify(sandboxBuild.scripts) !== JSON.stringify(webExport.scripts))
       throw new Error('npm run web:export made other scripts than the sandbox build');
+    const harness = harnessProblems({ sandboxDir: WEB_DIR, productionDir: dir });
+    if (harness.length > 0) throw new Error(`the web harness: ${harness.join('; ')}`);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -236,7 +242,9 @@ async function main() {
       console.log('Building the web app against the sandbox…');
       await buildWebExport({ outDir: WEB_DIR, env, sandboxPort: buildPort, quiet: true });
       writeFileSync(PORT_FILE, String(buildPort));
-      console.log('Checking that an export after it, with other addresses, carries its own…');
+      console.log(
+        'Checking that a production export after it carries its own addresses and no harness…',
+      );
       await checkExportAfterOtherSettings(env, buildPort);
       console.log(`Built and checked in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
     }

@@ -4,6 +4,9 @@
 import { join } from 'node:path';
 import {
   COLOR_LITE,
+  LAZY_ANIMATED_FLAT_LIST,
+  LAZY_ANIMATED_SECTION_LIST,
+  NO_FETCH_ADAPTER,
   NO_STATE_CHECKS,
   NO_STYLE_VALIDATION,
   withReleaseResolutions,
@@ -26,6 +29,14 @@ const HEADER = join(
   'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
 );
 
+const ANIMATED = join(
+  __dirname,
+  '..',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+);
+
+const AXIOS_ADAPTERS = join(__dirname, '..', 'node_modules/axios/lib/adapters/adapters.js');
+
 describe('release module resolution', () => {
   const passedOn = { type: 'sourceFile', filePath: '/resolved/by/metro.js' };
   const upstream = jest.fn(() => passedOn);
@@ -44,6 +55,14 @@ describe('release module resolution', () => {
     [false, HEADER, 'color', COLOR_LITE],
     [true, HEADER, 'color', passedOn.filePath],
     [false, '/app/src/theme/palette.ts', 'color', passedOn.filePath],
+    [false, ANIMATED, './components/AnimatedFlatList', LAZY_ANIMATED_FLAT_LIST],
+    [false, ANIMATED, './components/AnimatedSectionList', LAZY_ANIMATED_SECTION_LIST],
+    [true, ANIMATED, './components/AnimatedFlatList', passedOn.filePath],
+    [false, ANIMATED, './components/AnimatedScrollView', passedOn.filePath],
+    [false, LAZY_ANIMATED_FLAT_LIST, './components/AnimatedFlatList', passedOn.filePath],
+    [false, AXIOS_ADAPTERS, './fetch.js', NO_FETCH_ADAPTER],
+    [true, AXIOS_ADAPTERS, './fetch.js', passedOn.filePath],
+    [false, AXIOS_ADAPTERS, './xhr.js', passedOn.filePath],
   ])('dev %s, from %s, %s resolves to %s', (dev, origin, name, expected) => {
     expect(resolve(context(dev, origin), name, 'web').filePath).toBe(expected);
   });

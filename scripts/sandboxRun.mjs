@@ -97,6 +97,38 @@ export function addressesMissingFrom(outDir, variables) {
 }
 
 /**
+ * The names by which the web harness is reached (the route opener, the device check's and the
+ * remote configuration's switches in the browser's storage): the sandbox build carries them, a
+ * production build none (src/core/config/webHarness.ts).
+ */
+export const HARNESS_NAMES = ['__brenzaRoutes', 'brenza.deviceAuth', 'brenza.remoteConfig'];
+
+/** The sandbox's settings as a production build has them: no harness, the production environment. */
+export function productionSettings(env) {
+  const settings = { ...env, ENV_NAME: 'PRODUCTION' };
+  delete settings.WEB_HARNESS;
+  return settings;
+}
+
+/**
+ * What is wrong with the harness of two web exports: a name of it missing from the sandbox
+ * build's scripts (the check would prove nothing), or present in the production build's.
+ */
+export function harnessProblems({ sandboxDir, productionDir }) {
+  const carried = (dir) => {
+    const scripts = exportedScripts(dir);
+    return HARNESS_NAMES.filter((name) => scripts.some((script) => script.includes(name)));
+  };
+  const inSandbox = carried(sandboxDir);
+  return [
+    ...HARNESS_NAMES.filter((name) => !inSandbox.includes(name)).map(
+      (name) => `the sandbox build does not carry ${name}`,
+    ),
+    ...carried(productionDir).map((name) => `the production build carries ${name}`),
+  ];
+}
+
+/**
  * The project's expo CLI with the arguments given, in cwd: resolves once it ends well, rejects
  * with the end of its output when it fails. `quiet` keeps its output from the terminal.
  */

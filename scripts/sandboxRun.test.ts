@@ -2,22 +2,28 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 
-/** The build variables the runner makes from the sandbox settings for a port (in its own Node). */
-function buildVariablesFor(port: number): Record<string, string> {
+/** What the module script (in its own Node, with the runner's module as `run`) writes as JSON. */
+function runnerAnswer<T>(body: string): T {
   const script = `
-    const { readEnvFile, webBuildVariables } = await import('./scripts/sandboxRun.mjs');
-    process.stdout.write(JSON.stringify(webBuildVariables(readEnvFile(), ${port})));
+    const run = await import('./scripts/sandboxRun.mjs');
+    process.stdout.write(JSON.stringify(${body}));
   `;
   const output = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
     cwd: ROOT,
     encoding: 'utf8',
   });
-  return JSON.parse(output) as Record<string, string>;
+  return JSON.parse(output) as T;
 }
+
+/** The build variables the runner makes from the sandbox settings for a port. */
+const buildVariablesFor = (port: number, settings = 'run.readEnvFile()') =>
+  runnerAnswer<Record<string, string>>(`run.webBuildVariables(${settings}, ${port})`);
 
 describe('webBuildVariables', () => {
   it('moves every address on the sandbox host to the port it listens on', () => {
@@ -44,5 +50,71 @@ describe('webBuildVariables', () => {
     expect(variables.EXPO_PUBLIC_RECORD_PORTAL_TEST_URL).toBe(
       'http://127.0.0.1:5555/portal/respaciente',
     );
+  });
+});
+
+describe('the web harness of the exports', () => {
+  let root: string;
+  beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), 'harness-check-'));
+  });
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  /** An export of the scripts given (path under the export: text). */
+  const exportOf = (name: string, scripts: Record<string, string>): string => {
+    const dir = join(root, name);
+    for (const [path, text] of Object.entries(scripts)) {
+      mkdirSync(dirname(join(dir, path)), { recursive: true });
+      writeFileSync(join(dir, path), text);
+    }
+    return dir;
+  };
+  const ENTRY = '_expo/static/js/web/index-0.js';
+  const CHUNK = '_expo/static/js/web/Page-1.js';
+  const WHOLE_HARNESS =
+    'window.__brenzaRoutes=o;const a="brenza.deviceAuth",b="brenza.remoteConfig";';
+
+  it.each([
+    ['a sandbox build with the harness, a production build without it', {}, []],
+    [
+      'the opener in a production chunk loaded on demand',
+      { [CHUNK]: 'window.__brenzaRoutes=o' },
+      ['the production build carries __brenzaRoutes'],
+    ],
+    [
+      'a switch of the storage in the production entry',
+      { [ENTRY]: 'x.getItem("brenza.remoteConfig")' },
+      ['the production build carries brenza.remoteConfig'],
+    ],
+    [
+      'a name in a source map only, which the page never loads',
+      { [`${ENTRY}.map`]: WHOLE_HARNESS },
+      [],
+    ],
+  ])('%s', (_case, production, problems) => {
+    const sandboxDir = exportOf('sandbox', { [ENTRY]: 'app()', [CHUNK]: WHOLE_HARNESS });
+    const productionDir = exportOf('production', { [ENTRY]: 'app()', ...production });
+    expect(
+      runnerAnswer(`run.harnessProblems(${JSON.stringify({ sandboxDir, productionDir })})`),
+    ).toEqual(problems);
+  });
+
+  it('fails a sandbox build that lost a name, as the check of the other would prove nothing', () => {
+    const sandboxDir = exportOf('sandbox', {
+      [ENTRY]: 'window.__brenzaRoutes=o;"brenza.deviceAuth"',
+    });
+    const productionDir = exportOf('production', { [ENTRY]: 'app()' });
+    expect(
+      runnerAnswer(`run.harnessProblems(${JSON.stringify({ sandboxDir, productionDir })})`),
+    ).toEqual(['the sandbox build does not carry brenza.remoteConfig']);
+  });
+
+  it('builds the sandbox with the harness and production without it, in the production environment', () => {
+    const sandbox = buildVariablesFor(5555);
+    const production = buildVariablesFor(5555, 'run.productionSettings(run.readEnvFile())');
+    expect(sandbox.EXPO_PUBLIC_WEB_HARNESS).toBe('on');
+    expect(production.EXPO_PUBLIC_WEB_HARNESS).toBeUndefined();
+    expect(production.EXPO_PUBLIC_ENV_NAME).toBe('PRODUCTION');
+    expect(production.EXPO_PUBLIC_SERVICE_URL).toBe(sandbox.EXPO_PUBLIC_SERVICE_URL);
   });
 });

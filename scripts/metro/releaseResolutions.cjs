@@ -3,7 +3,10 @@
  * imports always but calls only outside production resolve to empty stand-ins:
  * react-native-web's style validation (with the CSS value parser it brings) and the navigation
  * container's state checks. The colour package React Navigation's pieces import resolves to a
- * small stand-in with the few calls they make (colorLite.js). Everything else goes to the
+ * small stand-in with the few calls they make (colorLite.js). React Native Web's Animated.FlatList
+ * and Animated.SectionList, which no page draws, load on demand, so that the virtualised lists
+ * come with the pages that draw a list, not with every animation. Axios's fetch adapter, which it
+ * never picks where XHR is (noFetchAdapter.js), is left out. Everything else goes to the
  * resolver given.
  */
 const { join } = require('node:path');
@@ -11,6 +14,11 @@ const { join } = require('node:path');
 const NO_STYLE_VALIDATION = join(__dirname, 'noStyleValidation.js');
 const NO_STATE_CHECKS = join(__dirname, 'noNavigationStateChecks.js');
 const COLOR_LITE = join(__dirname, 'colorLite.js');
+const LAZY_ANIMATED_FLAT_LIST = join(__dirname, 'lazyAnimatedFlatList.js');
+const LAZY_ANIMATED_SECTION_LIST = join(__dirname, 'lazyAnimatedSectionList.js');
+const NO_FETCH_ADAPTER = join(__dirname, 'noFetchAdapter.js');
+const ANIMATED =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 
 const DEVELOPMENT_ONLY = [
   {
@@ -28,6 +36,21 @@ const DEVELOPMENT_ONLY = [
     requests: ['color'],
     standIn: COLOR_LITE,
   },
+  {
+    origin: ANIMATED,
+    requests: ['./components/AnimatedFlatList'],
+    standIn: LAZY_ANIMATED_FLAT_LIST,
+  },
+  {
+    origin: ANIMATED,
+    requests: ['./components/AnimatedSectionList'],
+    standIn: LAZY_ANIMATED_SECTION_LIST,
+  },
+  {
+    origin: /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
+    requests: ['./fetch.js'],
+    standIn: NO_FETCH_ADAPTER,
+  },
 ];
 
 function withReleaseResolutions(upstream) {
@@ -43,4 +66,12 @@ function withReleaseResolutions(upstream) {
   };
 }
 
-module.exports = { withReleaseResolutions, NO_STYLE_VALIDATION, NO_STATE_CHECKS, COLOR_LITE };
+module.exports = {
+  withReleaseResolutions,
+  NO_STYLE_VALIDATION,
+  NO_STATE_CHECKS,
+  COLOR_LITE,
+  LAZY_ANIMATED_FLAT_LIST,
+  LAZY_ANIMATED_SECTION_LIST,
+  NO_FETCH_ADAPTER,
+};

@@ -12,6 +12,7 @@ import { TotemSessionReader } from '@/core/storage/TotemSessionReader';
 import { captureAndroidBack } from '@/shared/components/testing/navigationHarness';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
+import { homePage } from './routing/homePage';
 import { shellRoutes } from './routing/shellRoutes';
 import { decideSplashTarget } from './SplashPage';
 
@@ -106,6 +107,8 @@ describe('decideSplashTarget on a device whose kiosk flag can’t be read', () =
 });
 
 describe('SplashPage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('pushed over a signed-in page after an inactivity time-out, refuses every back', async () => {
     storeMember(true);
     Object.assign(testPlatform().knobs, { biometrics: true, deviceSupported: true });
@@ -132,4 +135,21 @@ describe('SplashPage', () => {
     });
     expect(testPlatform().secure.get(StorageKey.user_inactivity)).toBe('true');
   });
+
+  it.each([
+    ['arrives', () => Promise.resolve()],
+    ['does not arrive', () => Promise.reject(new Error('offline'))],
+  ])(
+    'fetches the home’s code while it shows; when it %s, the road still leads home',
+    async (_case, fetched) => {
+      const preload = jest.spyOn(homePage, 'preload').mockImplementation(fetched);
+      const app = await renderWithApp({
+        routes: [...shellRoutes, stub('home')],
+        initialRoute: 'splash_screen',
+      });
+      await screen.findByTestId('splash.page');
+      expect(preload).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(app.currentRouteName()).toBe('home'), { timeout: 4_000 });
+    },
+  );
 });

@@ -13,6 +13,7 @@ import { colors } from '@/shared/theme';
 import { SystemBackInterceptor } from '@/shared/components/frames';
 import { refuseBrowserBack } from '@/modules/auth';
 import { removeStartUpSplash } from './startUpSplash';
+import { homePage } from './routing/homePage';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -61,6 +62,11 @@ export function SplashPage(): ReactElement {
     // The decision runs once per page, however often the page re-renders.
     if (started.current) return;
     started.current = true;
+    // Every road from here leads home, the lock's after its check: its code comes meanwhile. A
+    // failed fetch is tried again when the home is shown, where it shows its own failure.
+    homePage.preload().catch((error: unknown) => {
+      debugPrint(`SplashPage: the home's code did not arrive: ${errorKind(error)}`);
+    });
     let timer: ReturnType<typeof setTimeout> | undefined;
     let alive = true;
     decideSplashTarget()

@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StorageUnavailableError } from '@/core/errors/appErrors';
 import type { ComponentType } from 'react';
-import { registerRootComponent } from 'expo';
 import { setLogSink } from '@/core/logging/Logger';
-import {
-  initPushNotifications,
-  registerBackgroundPushHandler,
-} from '@/core/notifications/pushNotifications';
+import { registerBackgroundPushHandler } from '@/core/notifications/backgroundPush';
+import { initPushNotifications } from '@/core/notifications/pushNotifications';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BoxStore, readBoxEntry } from '@/core/storage/BoxStore';
 import { StorageKey } from '@/core/storage/storageKeys';
@@ -25,17 +22,24 @@ import {
   registeredSavedBankDataLoader,
 } from '@/modules/finance/services/savedBankDataLoader';
 
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('expo/src/launch/registerRootComponent', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
 jest.mock('./RootApp', () => ({
   RootApp: () => require('react').createElement(require('react-native').Text, null, 'root app'),
 }));
 jest.mock('./composition/composition', () => ({ createAppComposition: jest.fn() }));
-jest.mock('@/core/notifications/pushNotifications', () => ({
+jest.mock('@/core/notifications/backgroundPush', () => ({
   registerBackgroundPushHandler: jest.fn(),
+}));
+jest.mock('@/core/notifications/pushNotifications', () => ({
   initPushNotifications: jest.fn(async () => undefined),
 }));
 
-const register = registerRootComponent as jest.Mock;
+const register = jest.requireMock<{ default: jest.Mock }>(
+  'expo/src/launch/registerRootComponent',
+).default;
 const steps: string[] = [];
 
 function composition(overrides: Partial<AppComposition> = {}): AppComposition {
@@ -71,7 +75,8 @@ describe('appMain', () => {
       });
     await appMain(composition());
 
-    expect(steps).toEqual(['firebase', 'background', 'push', 'remote config', 'root']);
+    // The push set-up starts once its code is in, after the remote configuration's fetch began.
+    expect(steps).toEqual(['firebase', 'background', 'remote config', 'push', 'root']);
     expect(register).toHaveBeenCalledWith(RootApp);
     expect(AppEnvironment.instance.name).toBe(appConfig().envName);
     expect(AppEnvironment.serviceBaseUrl).toBe(appConfig().serviceUrl);

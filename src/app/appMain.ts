@@ -1,11 +1,7 @@
 import { createElement, useLayoutEffect, type ComponentType, type ReactElement } from 'react';
-import { registerRootComponent } from 'expo';
 import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { createLogger, debugPrint, errorKind, logError } from '@/core/logging/Logger';
-import {
-  initPushNotifications,
-  registerBackgroundPushHandler,
-} from '@/core/notifications/pushNotifications';
+import { registerBackgroundPushHandler } from '@/core/notifications/backgroundPush';
 import {
   installPlatformServices,
   platform,
@@ -33,6 +29,15 @@ import { removeStartUpSplash } from './startUpSplash';
 import { installSavedBankDataLoader } from './savedBankDataInstall';
 
 const logger = createLogger('appMain');
+
+/**
+ * Expo's root registration from its own file: `expo`'s index also brings the native modules'
+ * core, which on the web only the modules loaded on demand need. Required, as its source is not
+ * typed for this project's checks.
+ */
+const { default: registerRootComponent } = require('expo/src/launch/registerRootComponent') as {
+  default: (root: ComponentType) => void;
+};
 
 /** The build settings without which no call can succeed, by the variable that sets each. */
 export function missingRequiredSettings(config: AppConfig = appConfig()): string[] {
@@ -119,9 +124,10 @@ function backgroundContextPreparer(initialiseFirebase: () => Promise<void>) {
 /** Starts the push set-up and the remote-configuration fetch; neither is awaited. */
 export function startNotificationsAndRemoteConfig(): void {
   try {
-    initPushNotifications().catch((error: unknown) =>
-      debugPrint(`initPushNotifications: ${String(error)}`),
-    );
+    // The push code comes in a chunk of its own, while the first page shows.
+    loadOnDemand(() => import('@/core/notifications/pushNotifications'))
+      .then(({ initPushNotifications }) => initPushNotifications())
+      .catch((error: unknown) => debugPrint(`initPushNotifications: ${String(error)}`));
     initRemoteConfig().catch((error: unknown) => debugPrint(`initRemoteConfig: ${String(error)}`));
   } catch (error) {
     debugPrint(`startNotificationsAndRemoteConfig: ${String(error)}`);

@@ -1,6 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { debugPrint } from '@/core/logging/Logger';
-import { storeWaitingPushes } from '@/core/notifications/pushNotifications';
 import { runOverdueTimers } from '@/core/session/inactivity';
 import { checkInactivityOnResume } from '@/core/session/resumeCheck';
 import { recheckCameraOnResume } from '@/modules/health_record/pages/openScanPages';
@@ -36,7 +35,10 @@ export function runResumeCheck(): Promise<void> {
 export function onAppStateChanged(state: AppStateStatus): void {
   if (state !== 'active') return;
   void runResumeCheck();
-  void storeWaitingPushes();
+  // The messages stored while the phone was locked; the push code is fetched if it is not in yet.
+  import('@/core/notifications/pushNotifications')
+    .then(({ storeWaitingPushes }) => storeWaitingPushes())
+    .catch((error: unknown) => debugPrint(`storeWaitingPushes: ${String(error)}`));
   refreshOpenHomesOnResume();
   recheckCameraOnResume();
 }

@@ -25,7 +25,8 @@ import { createWebSpeechRecognition } from './speechServices.web';
 import { installQrScanner } from '@/shared/components/scanner';
 import { createQrScannerService } from './qrScannerService.web';
 import { createWebSecureStore } from './secureStore.web';
-import { installRouteOpener } from './routeOpener.web';
+import { webHarness } from '@/core/config/webHarness';
+import { closeAllDialogs } from '@/shared/components/feedback';
 import { lateRouteNames, routeTable } from '../routing/routeTable';
 
 /**
@@ -33,8 +34,6 @@ import { lateRouteNames, routeTable } from '../routing/routeTable';
  * signs in there leaves her data in the browser's storage, so the secure store seals its values
  * as the phones' keychain and keystore would keep them (see `createWebSecureStore`).
  */
-export const DEVICE_AUTH_KEY = 'brenza.deviceAuth';
-export const REMOTE_CONFIG_KEY = 'brenza.remoteConfig';
 const DEVICE_ID_KEY = 'brenza.deviceId';
 
 function storage(): Storage | undefined {
@@ -45,13 +44,8 @@ function storage(): Storage | undefined {
   }
 }
 
-type DeviceAuthMode = 'success' | 'failure' | 'unavailable';
-
-/** End-to-end tests choose the outcome with localStorage['brenza.deviceAuth']. */
-function deviceAuthMode(): DeviceAuthMode {
-  const mode = storage()?.getItem(DEVICE_AUTH_KEY);
-  return mode === 'success' || mode === 'failure' ? mode : 'unavailable';
-}
+/** The browser has no biometrics: only the sandbox build's harness plays a device check. */
+const deviceAuthMode = () => webHarness?.deviceAuthMode(storage()) ?? 'unavailable';
 
 const deviceAuth: DeviceAuthenticationService = {
   async canCheckBiometrics() {
@@ -65,19 +59,9 @@ const deviceAuth: DeviceAuthenticationService = {
   },
 };
 
-/** The in-app defaults, overridden by the JSON map in localStorage['brenza.remoteConfig']. */
+/** The in-app defaults, overridden in the sandbox build by the harness's values. */
 function remoteValues(defaults: Record<string, string | number | boolean>) {
-  let overrides: unknown = {};
-  try {
-    overrides = JSON.parse(storage()?.getItem(REMOTE_CONFIG_KEY) ?? '{}');
-  } catch (error) {
-    debugPrint(`web remote config: unreadable overrides: ${String(error)}`);
-  }
-  const map =
-    typeof overrides === 'object' && overrides !== null && !Array.isArray(overrides)
-      ? (overrides as Record<string, unknown>)
-      : {};
-  return { ...defaults, ...map };
+  return { ...defaults, ...webHarness?.remoteConfigOverrides(storage()) };
 }
 
 function createRemoteConfig(): RemoteConfigBackend {
@@ -159,8 +143,11 @@ const readShippedDocument = async (assetPath: string): Promise<Uint8Array> => {
 export function createAppComposition(): AppComposition {
   installSpeechRecognition(createWebSpeechRecognition());
   installQrScanner(createQrScannerService());
-  // The browser tour opens every page of the table through it (never in production).
-  installRouteOpener(() => [...routeTable.map((entry) => entry.name), ...lateRouteNames()]);
+  // The browser tour opens every page of the table through it (sandbox builds only).
+  webHarness?.installRouteOpener(
+    () => [...routeTable.map((entry) => entry.name), ...lateRouteNames()],
+    closeAllDialogs,
+  );
   return assembleComposition({
     readShippedDocument,
     services: {

@@ -7,7 +7,7 @@ import { appNavigator, setRouteGenerator } from '@/core/navigation/appNavigator'
 import { setLazyPagePrerequisite } from '@/core/navigation/lazyPage';
 import { logRouteEnter } from '@/core/analytics/analytics';
 import { isLoggedIn } from '@/core/session/SessionState';
-import { HomePage, openAppFeedbackDialog, setTelemedicineSessionFactory } from '@/modules/home';
+import { openAppFeedbackDialog, setTelemedicineSessionFactory } from '@/modules/home';
 import { installAppFeedbackDialog } from '@/shared/flow/followup';
 import {
   setMissingServiceStepNotice,
@@ -16,12 +16,13 @@ import {
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { installRequestDetailsCallbacks } from '@/shared/flow/details/requestDetailsCallbacks';
 import { createRouteGenerator } from './generatePageRoute';
+import { homePage } from './homePage';
 import { lateRouteRows, routeTable } from './routeTable';
 
 /** The app's route generator: the table of every module, with the home page as the fallback. */
 export const generatePageRoute = createRouteGenerator({
   entries: routeTable,
-  fallbackPage: () => <HomePage />,
+  fallbackPage: () => <homePage.Page />,
   isLoggedIn,
   logRouteEnter,
   lateRows: lateRouteRows,

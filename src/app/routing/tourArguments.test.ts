@@ -9,7 +9,7 @@
 import { writeFileSync } from 'node:fs';
 import { argumentSweepRows1, quietArgumentRows1 } from '@/test/readSweep/argumentRows1';
 import { argumentSweepRows2, quietArgumentRows2 } from '@/test/readSweep/argumentRows2';
-import { readRouteArguments } from '@/app/composition/routeOpener.web';
+import { readRouteArguments } from '@/core/harness/routeOpener';
 
 interface TourArgumentRow {
   route: string;

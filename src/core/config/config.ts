@@ -1,6 +1,7 @@
 /**
  * Build-time configuration. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built,
- * so every variable is spelled out literally here and nowhere else.
+ * so every variable is spelled out literally here and nowhere else, but EXPO_PUBLIC_WEB_HARNESS,
+ * which decides what the bundle holds and is read where it does (`./webHarness`).
  */
 export interface FirebasePlatformOptions {
   apiKey: string;

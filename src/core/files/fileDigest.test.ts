@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import fc from 'fast-check';
-import { fileDigestText, hexText } from './fileDigest';
+import { fileDigestText } from './fileDigest';
+import { hexText } from './sha256';
 
 const nodeSha256 = async (bytes: Uint8Array) => {
   const digest = createHash('sha256').update(bytes).digest();

@@ -1,23 +1,19 @@
-import { CryptoDigestAlgorithm, digest } from 'expo-crypto';
-import { File } from 'expo-file-system';
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
+import { hexText, sha256 } from './sha256';
 
 export interface FileDigestDependencies {
   readBytes(uri: string): Promise<Uint8Array>;
   sha256(bytes: Uint8Array): Promise<ArrayBuffer>;
 }
 
+// The file system comes with the first file read, as the digest library does.
 const deviceDigest: FileDigestDependencies = {
   async readBytes(uri) {
+    const { File } = await loadOnDemand(() => import('expo-file-system'));
     return new Uint8Array(await new File(uri).arrayBuffer());
   },
-  sha256(bytes) {
-    return digest(CryptoDigestAlgorithm.SHA256, bytes as Uint8Array<ArrayBuffer>);
-  },
+  sha256,
 };
-
-export function hexText(buffer: ArrayBuffer): string {
-  return Array.from(new Uint8Array(buffer), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 /** SHA-256 of a picked file as 64 lower-case hex digits: how upload pages spot the same file twice. */
 export async function fileDigestText(

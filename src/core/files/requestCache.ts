@@ -1,7 +1,7 @@
-import { CryptoDigestAlgorithm, digest } from 'expo-crypto';
 import type { PickedFile } from '@/core/platform/mediaPickers';
 import { platform } from '@/core/platform/platformServices';
 import { fileDigestText } from './fileDigest';
+import { sha256 } from './sha256';
 
 /**
  * Digests of the request's copies by path. A copy is never written again once made (every copy
@@ -14,7 +14,7 @@ const copyDigests = new Map<string, Promise<string>>();
 export function digestOfFile(path: string): Promise<string> {
   return fileDigestText(path, {
     readBytes: (p) => platform().files.readBytes(p),
-    sha256: (bytes) => digest(CryptoDigestAlgorithm.SHA256, bytes as Uint8Array<ArrayBuffer>),
+    sha256,
   });
 }
 

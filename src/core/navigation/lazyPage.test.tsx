@@ -1,7 +1,12 @@
 import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyPage, setLazyPagePrerequisite, withPagePrerequisite } from './lazyPage';
+import {
+  lazyPage,
+  preloadablePage,
+  setLazyPagePrerequisite,
+  withPagePrerequisite,
+} from './lazyPage';
 
 function GreetingPage({ name }: { name: string }) {
   return <Text>{`Olá, ${name}`}</Text>;
@@ -59,5 +64,37 @@ describe('what every page on demand needs', () => {
 
     setLazyPagePrerequisite(() => Promise.reject(new Error('offline')));
     await expect(withPagePrerequisite(async () => 'page')).rejects.toThrow('offline');
+  });
+});
+
+describe('a page fetched ahead', () => {
+  const shown = (Page: (props: { name: string }) => ReturnType<typeof GreetingPage>) => (
+    <View>
+      <Suspense fallback={<Text>carregando</Text>}>
+        <Page name="Maria" />
+      </Suspense>
+    </View>
+  );
+
+  it('draws at once when its code arrived before it is shown, fetched once', async () => {
+    const load = jest.fn(() => Promise.resolve(GreetingPage));
+    const { Page, preload } = preloadablePage(load);
+    await preload();
+    render(shown(Page));
+    expect(screen.getByText('Olá, Maria')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for its code when shown first, and fetches again after a failed fetch ahead', async () => {
+    const load = jest
+      .fn<Promise<typeof GreetingPage>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(GreetingPage);
+    const { Page, preload } = preloadablePage(load);
+    await expect(preload()).rejects.toThrow('offline');
+    render(shown(Page));
+    expect(screen.getByText('carregando')).toBeTruthy();
+    expect(await screen.findByText('Olá, Maria')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

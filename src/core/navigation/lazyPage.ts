@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 import { lazyPiece } from '@/core/loading/loadOnDemand';
 
 /**
@@ -30,4 +30,42 @@ export function setLazyPagePrerequisite(load: (() => Promise<void>) | undefined)
 export async function withPagePrerequisite<Page>(load: () => Promise<Page>): Promise<Page> {
   const [page] = await Promise.all([load(), pagesNeed?.()]);
   return page;
+}
+
+/** A page loaded on demand whose code can be fetched before it is first shown. */
+export interface PreloadablePage<Props extends object> {
+  Page: (props: Props) => ReactElement;
+  /** Fetches the code now; a failed fetch is tried again when the page is shown. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A page whose code stays out of the entry script but is fetched ahead, while an earlier page
+ * shows (the home, behind the splash): once the code is in, the page draws at once, with no
+ * blank frame while a lazy component would wait for its next turn. Until then it behaves as a
+ * page loaded on demand (`lazyPiece`), without the prerequisites of the request pages.
+ */
+export function preloadablePage<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): PreloadablePage<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const fetchCode = (): Promise<ComponentType<Props>> => {
+    loading ??= load().then(
+      (page) => {
+        loaded = page;
+        return page;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const LazyPage = lazyPiece(fetchCode);
+  function PreloadedPage(props: Props): ReactElement {
+    return createElement(loaded ?? LazyPage, props);
+  }
+  return { Page: PreloadedPage, preload: async () => void (await fetchCode()) };
 }

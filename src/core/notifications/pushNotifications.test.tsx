@@ -22,11 +22,11 @@ import {
   initPushNotifications,
   notificationHandler,
   onBackgroundMessageHandlerProd,
-  registerBackgroundPushHandler,
   resetPushNotificationsForTests,
   storeWaitingPushes,
   syncPushSubscription,
 } from './pushNotifications';
+import { registerBackgroundPushHandler } from './backgroundPush';
 import { MEMBER_CPF, OTHER_CPF, record, signInAs } from './notificationTestData.testkit';
 
 const Stack = createNativeStackNavigator();

@@ -400,9 +400,3 @@ export async function onBackgroundMessageHandlerProd(
     debugPrint(`NotificationHandler.onBackgroundMessageHandlerProd Error: ${String(error)}`);
   }
 }
-
-export function registerBackgroundPushHandler(prepareContext?: () => Promise<void>): void {
-  platform().pushMessaging.setBackgroundMessageHandler((message) =>
-    onBackgroundMessageHandlerProd(message, prepareContext),
-  );
-}

@@ -1,6 +1,6 @@
 /** What other modules may use of the home module. */
 export { HomePage } from './pages/HomePage';
-export { refreshOpenHomesOnResume } from './pages/homeSessionEvents';
+export { refreshOpenHomesOnResume } from './pages/openHomes';
 export { HomeTabStore, ATTENDANCE_TAB } from './stores/HomeTabStore';
 export {
   launchPhoneCall,

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, FlatList } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { HOME_BANNERS } from '../data/homeBanners';
 import { BANNER_INTERVAL_MS, HomeBannerCarousel } from './HomeBannerCarousel';
@@ -16,13 +16,17 @@ describe('the home banners', () => {
     expect(HOME_BANNERS.length).toBeGreaterThan(1);
     jest.useFakeTimers();
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
-    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // The test renderer's scroll view keeps one mock for every instance: count this test's calls.
+    scrolls.mockClear();
     render(<HomeBannerCarousel banners={HOME_BANNERS} onOpen={() => undefined} />);
     await act(async () => {});
     await act(async () => {
       jest.advanceTimersByTime(2 * BANNER_INTERVAL_MS);
     });
-    const offsets = scrolls.mock.calls.map(([params]) => params.offset);
+    const offsets = scrolls.mock.calls.map(([params]) =>
+      typeof params === 'object' ? (params.x ?? 0) : 0,
+    );
     expect(offsets.some((offset) => offset > 0)).toBe(turns);
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   TouchableHighlight,
   View,
@@ -24,7 +24,9 @@ export const bannerPage = (index: number, count: number): number =>
 /**
  * The home banners in a paged list that turns every six seconds; a swipe moves it to the page
  * shown and the timer goes on from there. The timer goes with the carousel. A person who asked
- * the system for less motion turns the pages by hand only.
+ * the system for less motion turns the pages by hand only. The few banners are drawn at once, in
+ * a plain scroll view: the home is a first page, and a virtualised list would bring its code to
+ * the start for nothing.
  */
 export function HomeBannerCarousel({
   banners,
@@ -37,7 +39,7 @@ export function HomeBannerCarousel({
 }): ReactElement | null {
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.max(0, windowWidth - 2 * SIDE_PADDING);
-  const list = useRef<FlatList<HomeBanner>>(null);
+  const list = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const count = banners.length;
   const reducedMotion = useReducedMotion();
@@ -50,10 +52,7 @@ export function HomeBannerCarousel({
 
   useEffect(() => {
     if (count < 2 || width === 0) return;
-    list.current?.scrollToOffset({
-      offset: bannerPage(index, count) * width,
-      animated: !reducedMotion,
-    });
+    list.current?.scrollTo({ x: bannerPage(index, count) * width, animated: !reducedMotion });
   }, [index, count, width, reducedMotion]);
 
   if (count === 0) return null;
@@ -65,17 +64,16 @@ export function HomeBannerCarousel({
 
   return (
     <View testID="home.banners">
-      <FlatList
+      <ScrollView
         ref={list}
-        data={banners}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(banner) => banner.id}
         onMomentumScrollEnd={onSwiped}
-        getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
-        renderItem={({ item }) => (
+      >
+        {banners.map((item) => (
           <TouchableHighlight
+            key={item.id}
             style={[styles.banner, { width }]}
             underlayColor={colors.darkGreen}
             accessibilityRole="button"
@@ -90,8 +88,8 @@ export function HomeBannerCarousel({
               </View>
             </View>
           </TouchableHighlight>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no">
         {banners.map((banner, at) => (
           <View

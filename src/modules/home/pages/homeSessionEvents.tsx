@@ -16,6 +16,7 @@ import { PrimaryButton } from '@/shared/components/buttons';
 import { RichText } from '@/shared/components/rich';
 import { useHomeDialogGaps } from '../components/useHomeDialogGaps';
 import type { HomeTabStore } from '../stores/HomeTabStore';
+import { isNewestHome, noteOpenHome } from './openHomes';
 
 export const SESSION_EXPIRED_TITLE = 'Sessão expirada';
 export const SESSION_EXPIRED_MESSAGE = 'Por favor faça login novamente!';
@@ -89,33 +90,17 @@ export function handleHomeSessionEvent(event: SessionEvent, store: HomeTabStore)
   }
 }
 
-/**
- * Home pages can be stacked (every unknown route opens one); only the newest one answers the
- * events, so a session expiry shows one dialog and analytics count each event once.
- */
-const activeHomes: HomeTabStore[] = [];
-
+/** Subscribes the home page to the session's events while it is the newest one open. */
 export function subscribeHomeToSessionEvents(store: HomeTabStore): () => void {
-  activeHomes.push(store);
+  const forget = noteOpenHome(store);
   const stop = appEventBus.subscribe((event) => {
-    if (activeHomes[activeHomes.length - 1] !== store) return;
+    if (!isNewestHome(store)) return;
     handleHomeSessionEvent(event, store);
   });
   return () => {
     stop();
-    const index = activeHomes.indexOf(store);
-    if (index >= 0) activeHomes.splice(index, 1);
+    forget();
   };
-}
-
-/**
- * The app came back to the foreground: every open home page asks again whether its bell has
- * unread notifications (push messages may have been stored meanwhile).
- */
-export function refreshOpenHomesOnResume(): void {
-  for (const store of activeHomes) {
-    store.refreshNotificationBadge().catch(report('refreshNotificationBadge'));
-  }
 }
 
 const styles = StyleSheet.create({

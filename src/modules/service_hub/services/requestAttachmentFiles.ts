@@ -1,5 +1,4 @@
-import { CryptoDigestAlgorithm, digest } from 'expo-crypto';
-import { hexText } from '@/core/files/fileDigest';
+import { sha256Hex } from '@/core/files/sha256';
 import { cachedDigestOf } from '@/core/files/requestCache';
 
 /**
@@ -88,7 +87,7 @@ export class MemoryAttachmentFiles implements RequestAttachmentFiles {
   async digestOf(path: string): Promise<string> {
     const file = this.files.get(path);
     if (!file) throw new Error(`No such file: ${baseName(path)}`);
-    return hexText(await digest(CryptoDigestAlgorithm.SHA256, file.bytes));
+    return sha256Hex(file.bytes);
   }
 }
 

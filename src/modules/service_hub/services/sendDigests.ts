@@ -1,5 +1,4 @@
-import { CryptoDigestAlgorithm, digest } from 'expo-crypto';
-import { hexText } from '@/core/files/fileDigest';
+import { sha256Hex } from '@/core/files/sha256';
 import { isJsonMap } from '@/core/models/jsonFields';
 
 /**
@@ -67,7 +66,7 @@ export function fileEntries(request: {
  */
 export async function memberDigest(memberCpf: string, parts: readonly string[]): Promise<string> {
   const text = JSON.stringify([digits(memberCpf), ...parts]);
-  return hexText(await digest(CryptoDigestAlgorithm.SHA256, new TextEncoder().encode(text)));
+  return sha256Hex(new TextEncoder().encode(text));
 }
 
 /** The digest of a request's content for the member (`RequestContent`). */

@@ -1,6 +1,7 @@
 /**
  * The harness's door to any page of the route table, for the browser tour that judges every page
- * on the small phone. Outside production builds only; the phones have no such door:
+ * on the small phone. Compiled only into sandbox builds (`@/core/config/webHarness`); the phones
+ * and every other build have no such door:
  *
  *   window.__brenzaRoutes.names()             every route name of the table
  *   window.__brenzaRoutes.open(name, json)    opens the route over the first page, with the
@@ -11,10 +12,8 @@
  * `{"$function": "noop"}` stands for a callback the caller would hand over, and becomes one
  * that does nothing; `{"$date": "<ISO>"}` becomes that date.
  */
-import { AppEnvironment } from '@/core/config/environment';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isPlainMap, type RouteArgumentMap } from '@/core/navigation/RouteArguments';
-import { closeAllDialogs } from '@/shared/components/feedback';
 
 export interface WebRouteOpener {
   names(): string[];
@@ -64,21 +63,31 @@ export function readRouteArguments(json: string | undefined): RouteArgumentMap |
   return revive(parsed) as RouteArgumentMap;
 }
 
-export function createRouteOpener(routeNames: () => readonly string[]): WebRouteOpener {
+/**
+ * The opener over the route names given; `closeDialogs` closes whatever dialog is open, so the
+ * page opened is the one on top.
+ */
+export function createRouteOpener(
+  routeNames: () => readonly string[],
+  closeDialogs: () => void,
+): WebRouteOpener {
   return {
     names: () => [...routeNames()],
     open(name, argumentsJson) {
-      if (AppEnvironment.isProduction) throw new RouteOpenerRefusal('closed in production');
       if (typeof name !== 'string' || !routeNames().includes(name))
         throw new RouteOpenerRefusal('a name outside the route table');
       const args = readRouteArguments(argumentsJson);
-      closeAllDialogs();
+      closeDialogs();
       appNavigator.pushNamedAboveFirst(name, args);
     },
     stack: () => appNavigator.stackRouteNames(),
   };
 }
 
-export function installRouteOpener(routeNames: () => readonly string[]): void {
-  if (typeof window !== 'undefined') window.__brenzaRoutes = createRouteOpener(routeNames);
+export function installRouteOpener(
+  routeNames: () => readonly string[],
+  closeDialogs: () => void,
+): void {
+  if (typeof window !== 'undefined')
+    window.__brenzaRoutes = createRouteOpener(routeNames, closeDialogs);
 }

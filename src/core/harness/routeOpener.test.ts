@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
-import { AppEnvironment } from '@/core/config/environment';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import type { RouteArguments } from '@/core/navigation/RouteArguments';
 import { renderWithApp } from '@/test/renderWithApp';
 import { createElement } from 'react';
 import { View } from 'react-native';
-import { createRouteOpener, readRouteArguments } from './routeOpener.web';
+import { createRouteOpener, readRouteArguments } from './routeOpener';
 
 const received: unknown[] = [];
 const probe: RouteEntry = {
@@ -19,15 +18,17 @@ const probe: RouteEntry = {
   },
 };
 
+const closeDialogs = jest.fn();
+
 afterEach(() => {
-  new AppEnvironment({});
   received.length = 0;
+  closeDialogs.mockReset();
 });
 
 describe('the harness route opener', () => {
   it('opens a name of the table over the first page, with its arguments as data', async () => {
     await renderWithApp({ routes: [probe], initialRoute: 'home' });
-    const opener = createRouteOpener(() => [probe.name]);
+    const opener = createRouteOpener(() => [probe.name], closeDialogs);
     act(() =>
       opener.open(
         probe.name,
@@ -38,6 +39,8 @@ describe('the harness route opener', () => {
     const given = received[0] as { done: unknown; at: unknown };
     expect(typeof given.done).toBe('function');
     expect(given.at).toEqual(new Date('2026-01-05'));
+    // A dialog left open would stand over the page opened.
+    expect(closeDialogs).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -46,16 +49,10 @@ describe('the harness route opener', () => {
     ['arguments that are not JSON', 'waiting_time_detail_page', '{given'],
   ])('refuses %s and opens nothing', async (_case, name, json) => {
     await renderWithApp({ routes: [probe], initialRoute: 'home' });
-    const opener = createRouteOpener(() => [probe.name]);
+    const opener = createRouteOpener(() => [probe.name], closeDialogs);
     expect(() => opener.open(name, json)).toThrow('route opener');
     expect(appNavigator.stackRouteNames()).toEqual([null]);
-  });
-
-  it('is closed in production', async () => {
-    await renderWithApp({ routes: [probe], initialRoute: 'home' });
-    new AppEnvironment({ name: 'PRODUCTION' });
-    expect(() => createRouteOpener(() => [probe.name]).open(probe.name)).toThrow('production');
-    expect(appNavigator.stackRouteNames()).toEqual([null]);
+    expect(closeDialogs).not.toHaveBeenCalled();
   });
 
   it('reads nothing as no arguments, and leaves no code in what it reads', () => {
