@@ -1160,7 +1160,16 @@ describe('the outcome of a send, kept until it is known', () => {
       });
       sandbox.state.clockOffsetMs += LATE_LISTING_MS;
 
-      const retry = await send.submit();
+      // The retry looks once more for a late listing before it posts: that wait on a fake clock.
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      let retry;
+      try {
+        const running = send.submit();
+        await jest.advanceTimersByTimeAsync(LATE_LISTING_MS);
+        retry = await running;
+      } finally {
+        jest.useRealTimers();
+      }
 
       expect(posts()).toHaveLength(2);
       expect(posts()[1]!.body.attachments).toEqual([hub().uploads[0]!.link]);
