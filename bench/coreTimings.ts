@@ -13,8 +13,9 @@ import type * as BoxStoreModule from '../src/core/storage/BoxStore';
 type Outcome = { ms: number; note?: string } | { error: string };
 type BoxStores = typeof BoxStoreModule;
 
-// Storage code imports the React Native AsyncStorage package; under Node it gets the stand-in.
-// The app's modules are therefore loaded with import() only once this resolver is in place.
+// Storage code imports the React Native AsyncStorage package, and the files and digests beside it
+// Expo's native packages, which load React Native; under Node each gets its stand-in. The app's
+// modules are therefore loaded with import() only once this resolver is in place.
 const moduleWithResolver = Module as unknown as {
   _resolveFilename: (request: string, ...rest: unknown[]) => string;
 };
@@ -26,6 +27,8 @@ moduleWithResolver._resolveFilename = function resolveWithStandIns(
   if (request === '@react-native-async-storage/async-storage') {
     return join(__dirname, 'memoryAsyncStorage.ts');
   }
+  if (request === 'expo-crypto') return join(__dirname, 'nodeCrypto.ts');
+  if (request === 'expo-file-system') return join(__dirname, 'nodeFileSystem.ts');
   // The API client reaches the navigator (the offline page); the navigator's helpers are the
   // core package's, which runs without React Native.
   if (request === '@react-navigation/native') {
@@ -40,8 +43,11 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
+/** The error's first line, with the next one where the first only announces it ("…error:"). */
 function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message.split('\n')[0]}` : String(error);
+  if (!(error instanceof Error)) return String(error);
+  const [first = '', second = ''] = error.message.split('\n');
+  return `${error.name}: ${first.endsWith(':') ? `${first} ${second.trim()}` : first}`;
 }
 
 async function installPlatform(): Promise<void> {

@@ -6,11 +6,12 @@
  * "Ok, entendi!" opens the survey the first time and goes home once none is due.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
-import type { Journey, JourneyContext } from './journey';
+import type { Journey, JourneyContext, SandboxCounters } from './journey';
 import { saveFromFileViewer, seeFileInViewer } from './fileViewer';
 import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
 import {
   doubleTap,
+  eventually,
   expect,
   firstVisible,
   seeText,
@@ -32,6 +33,34 @@ export async function openBills(ctx: JourneyContext): Promise<void> {
   await firstVisible(page, [page.getByTestId('open_bills.bill.0')], 'primeiro boleto');
 }
 
+/** What the bills page reads: the cards the person pays, and each card's bills. */
+const isBillsRead = (path: string) =>
+  path.includes('/financial-responsible?') || path.includes('/finances/bills?');
+
+/**
+ * The bills page read the cards, each card's open bills and this year's history once each since
+ * `before`: once the year's read is in, a short pause shows that no read comes again.
+ */
+async function expectEachBillsReadOnce(ctx: JourneyContext, before: SandboxCounters) {
+  const reads = async () =>
+    requestsBetween(before, await ctx.sandbox.control({}))
+      .map((request) => request.path)
+      .filter(isBillsRead);
+  await eventually(
+    ctx.page,
+    async () => (await reads()).some((path) => path.includes('year=')),
+    'o histórico do ano deveria ser lido',
+  );
+  await ctx.page.waitForTimeout(1_000);
+  const seen = await reads();
+  const repeated = seen.filter((path, index) => seen.indexOf(path) !== index);
+  expect(
+    seen.some((path) => path.includes('/financial-responsible?')),
+    'os planos do responsável financeiro deveriam ser lidos',
+  );
+  expect(repeated.length === 0, `lidos mais de uma vez ao abrir: ${repeated.join(', ')}`);
+}
+
 async function openOverdueBill(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   const link = page.getByTestId('open_bills.bill.0.open');
@@ -50,6 +79,7 @@ export const journey: Journey = {
       origin: ctx.baseUrl,
     });
     await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/);
+    const opening = await ctx.sandbox.control({});
     await openBills(ctx);
     await seeText(page, 'FATURA EM ATRASO');
     await seeText(page, 'FATURA PRORROGADA');
@@ -57,6 +87,7 @@ export const journey: Journey = {
     await seeText(page, 'R$ 389,90');
     await seeText(page, 'R$ 120,50');
     await ctx.step('boletos em aberto');
+    await expectEachBillsReadOnce(ctx, opening);
 
     const lastYear = String(new Date().getFullYear() - 1);
     await tapButton(page, 'payment_history.year_chip', String(new Date().getFullYear()));

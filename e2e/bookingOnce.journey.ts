@@ -11,6 +11,7 @@ import { answerEffortSurvey, openMedicalSearch } from './scheduling.journey';
 import { requestsBetween, signInFromHome } from './steps';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import {
+  LOST_ANSWER_WAIT_MS,
   doubleTap,
   expect,
   expectPages,
@@ -77,7 +78,12 @@ export const journey: Journey = {
       holdAnswer: { path: 'scheduling/reserve-hour' },
     });
     await tapButton(page, 'detail.confirm', 'Confirmar agendamento');
-    await firstVisible(page, [page.getByTestId('unexpected_error')], 'página de erro', 90_000);
+    await firstVisible(
+      page,
+      [page.getByTestId('unexpected_error')],
+      'página de erro',
+      LOST_ANSWER_WAIT_MS,
+    );
     await ctx.step('reserva sem resposta');
     await tapButton(page, 'unexpected_error.retry.button', 'Tentar novamente');
     await seeText(page, 'Consulta agendada!', 30_000);

@@ -14,7 +14,7 @@ import {
   walkContactsToSummary,
 } from './refunds.journey';
 import { requestsBetween, signInFromHome } from './steps';
-import { expect, seeText, tapButton } from './support';
+import { LOST_ANSWER_WAIT_MS, expect, seeText, tapButton } from './support';
 
 /**
  * Sends the refund on its summary with the answer held, then "Tentar novamente": the retry ends on
@@ -24,7 +24,7 @@ export async function sendHeldThenRetry(ctx: JourneyContext, label: string): Pro
   const { page } = ctx;
   const before = await ctx.sandbox.control({ holdAnswer: { path: 'sacs/v3/' } });
   await tapButton(page, 'request_summary.confirm.button', /Enviar|Confirmar/);
-  await seeText(page, 'Ops! Não foi possível enviar a solicitação.', 90_000);
+  await seeText(page, 'Ops! Não foi possível enviar a solicitação.', LOST_ANSWER_WAIT_MS);
   await ctx.step(`reembolso sem resposta${label}`);
   const held = await ctx.sandbox.control({});
   expect(held.heldAnswersServed.length === 1, 'o envio deveria ter ficado sem resposta');

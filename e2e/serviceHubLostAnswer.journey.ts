@@ -14,7 +14,7 @@ import {
   walkSelfServiceToSummary,
 } from './serviceHubRequest.journey';
 import { openHubSandboxPage, requestsBetween } from './steps';
-import { expect, firstVisible, seeText } from './support';
+import { LOST_ANSWER_WAIT_MS, expect, firstVisible, seeText } from './support';
 
 /** The two identical requests, the second's answer lost, with the server's "Date" readable or not. */
 export async function sendTwiceWithLostAnswer(
@@ -34,7 +34,7 @@ export async function sendTwiceWithLostAnswer(
   await walkSelfServiceToSummary(ctx, { firstRequest: false });
   const before = await ctx.sandbox.control({ holdAnswer: { path: 'sacs/v3/' } });
   await doubleTapConfirm(ctx);
-  await seeText(page, 'Ops! Não foi possível enviar a solicitação.', 90_000);
+  await seeText(page, 'Ops! Não foi possível enviar a solicitação.', LOST_ANSWER_WAIT_MS);
   await ctx.step(`envio sem resposta${label}`);
   const held = await ctx.sandbox.control({});
   expect(held.heldAnswersServed.length === 1, 'o envio deveria ter ficado sem resposta');

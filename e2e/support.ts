@@ -6,8 +6,15 @@
  */
 import { expect as webExpect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
+import JOURNEY_TIMEOUTS from '../scripts/journeyTimeouts.json';
 
 export const STEP_TIMEOUT_MS = 15_000;
+
+/**
+ * How long a step waits for the app to give up on an answer the sandbox holds back: the journeys'
+ * build's receive time-out, then a step's time for the page to say so.
+ */
+export const LOST_ANSWER_WAIT_MS = JOURNEY_TIMEOUTS.receiveTimeoutMs + STEP_TIMEOUT_MS;
 
 export class JourneyFailure extends Error {}
 

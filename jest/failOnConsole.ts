@@ -22,6 +22,12 @@ const LIBRARY_NOISE: ReadonlyArray<{ pattern: RegExp; why: string }> = [
       "React Navigation's stack records which screens hold a remove guard in an effect of its " +
       'own, a moment after each navigation has already shown the page the test waits for.',
   },
+  {
+    pattern: /^findNodeHandle is deprecated in StrictMode/,
+    why:
+      "React Native's Animated finds the view it drives natively through findNodeHandle, which " +
+      'React flags under strict mode only, and only the tests that render in strict mode use it.',
+  },
 ];
 
 type Level = 'error' | 'warn';

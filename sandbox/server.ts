@@ -6,7 +6,9 @@
  *                                         SANDBOX_EXPOSE_DATE in the environment override them)
  *
  * SANDBOX_ADDRESS_PORT is the port its addresses carry when a server in front forwards to it (an
- * e2e worker's): the links it answers then point at the page's own origin.
+ * e2e worker's): the links it answers then point at the page's own origin. SANDBOX_TIMEOUT_DELAY_MS
+ * is how long a held answer is kept back (65 s when absent, past the app's minute): the journeys'
+ * build gives up on an answer sooner, and its sandboxes hold one for less.
  *
  * POST /__sandbox/control takes {"failNext": mode, "count": n}, {"holdAnswer": {"path", "count"}},
  * {"answerStatus": {"path", "status", "count"}}, {"gatewayAfterWork": {"path", "status", "count"}},
@@ -97,6 +99,14 @@ function flagSetting(text: string | undefined, key: string, fallback: boolean): 
   throw new Error(`${key} must be true or false, not "${text}"`);
 }
 
+/** SANDBOX_TIMEOUT_DELAY_MS: whole milliseconds above zero; absent is the state's own. */
+function delaySetting(text: string | undefined): number | undefined {
+  const value = text?.trim();
+  if (value === undefined || value === '') return undefined;
+  if (/^[1-9]\d*$/.test(value)) return Number(value);
+  throw new Error(`SANDBOX_TIMEOUT_DELAY_MS must be whole milliseconds, not "${text}"`);
+}
+
 function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -162,6 +172,7 @@ export async function startSandboxServer(
       'SANDBOX_EXPOSE_DATE',
       true,
     ),
+    timeoutDelayMs: delaySetting(process.env.SANDBOX_TIMEOUT_DELAY_MS),
   };
   let state = createSandboxState(stateOptions);
   // Built once the port is known (port 0 asks the system for a free one).

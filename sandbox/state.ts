@@ -153,6 +153,11 @@ export interface SandboxStateOptions {
   publicIp?: string;
   /** Whether the web app may read the answers' "Date" (true when absent). */
   exposeDate?: boolean;
+  /**
+   * How long a held or timed-out answer is kept back: 65 s when absent, past the app's own
+   * receive time-out of a minute. A build that waits less for an answer is held less.
+   */
+  timeoutDelayMs?: number;
 }
 
 export interface SandboxState {
@@ -167,7 +172,7 @@ export interface SandboxState {
   ipLookupStatus: number;
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
-  /** How long a "timeout" failure holds the answer back; past the app's 60 s receive time-out. */
+  /** How long a "timeout" failure holds the answer back; past the app's receive time-out. */
   timeoutDelayMs: number;
   pendingFailures: FailureMode[];
   failuresServed: FailureMode[];
@@ -740,7 +745,7 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
     ipLookupStatus: 200,
     accessTokenTtlMs: 60 * 60 * 1000,
     refreshTokenTtlMs: 30 * DAY_MS,
-    timeoutDelayMs: 65_000,
+    timeoutDelayMs: options.timeoutDelayMs ?? 65_000,
     pendingFailures: [],
     failuresServed: [],
     heldAnswers: [],

@@ -3,7 +3,8 @@
  * Builds its own web export (bench/artifacts/web), drives headless Chromium against it and runs
  * bench/coreTimings.ts with tsx. Each measure has its own time limit (LIMITS_S) and prints its
  * rows as it ends; a measure that fails or runs out of time says why in its rows and the others
- * still run. The last run is kept in bench/artifacts/last-run.json.
+ * still run, and the run then fails, naming those rows. The last run is kept in
+ * bench/artifacts/last-run.json.
  *
  *   BENCH_ONLY=guide-paging   builds the export and runs only the guide's Chromium paging row
  *   BENCH_ONLY=disease-dialog builds the export and runs only the disease dialog's Chromium row
@@ -481,9 +482,8 @@ async function guidePagingTimes(browser, baseUrl) {
     await shown('filter_choice.item.0').waitFor();
     await page.getByTestId('filter_choice').getByText('SC', { exact: true }).click();
     await shown('filter_choice.close').click();
-    await page.waitForFunction(
-      () => document.querySelector('input[data-testid="filter.state"]')?.value === 'SC',
-    );
+    // The state is a button named by the field and its value, with the value drawn beside it.
+    await shown('filter.state.value').filter({ hasText: /^SC$/ }).waitFor();
     await shown('detailed_search.search').click();
     await shown('provider_card.0').waitFor({ timeout: 30_000 });
     const list = shown('provider_results_list');
@@ -1025,9 +1025,25 @@ function inBrowser(run) {
   };
 }
 
+/** Every row printed so far: a run whose rows did not all measure fails. */
+const printedRows = [];
+
 /** Prints rows as soon as their measure has ended. */
 function printRows(rows) {
+  printedRows.push(...rows);
   for (const [name, value] of rows) console.log(`${name}  ${value}`);
+}
+
+/**
+ * Fails the run when a row has no figure ("n/a" and why): a measure that breaks must not pass
+ * for one that was met. Names each row.
+ */
+function failUnmeasured(rows) {
+  const unmeasuredRows = rows.filter(([, value]) => String(value).startsWith('n/a'));
+  if (unmeasuredRows.length === 0) return;
+  console.error(`\n${unmeasuredRows.length} rows did not measure:`);
+  for (const [name, value] of unmeasuredRows) console.error(`  ${name}: ${value}`);
+  process.exitCode = 1;
 }
 
 /** A measure that gives no outcome makes every row it feeds say why. */
@@ -1115,6 +1131,7 @@ async function main() {
   }
   if (ONLY !== '') {
     console.log(`\nDone in ${((Date.now() - runStarted) / 1000).toFixed(0)} s.`);
+    failUnmeasured(printedRows);
     return;
   }
   // Heavy on every core: after the browser rows, so that they do not share the machine.
@@ -1161,6 +1178,7 @@ async function main() {
     `\nMarkdown table and raw figures: ${relative(ROOT, join(ARTIFACTS, 'last-run.json'))}` +
       ` (the run took ${((Date.now() - runStarted) / 1000).toFixed(0)} s)`,
   );
+  failUnmeasured(rows);
 }
 
 await main();

@@ -223,6 +223,18 @@ export function countResults(report) {
   };
 }
 
+/**
+ * The sandbox's settings with the journeys' own: a short receive time-out, so that a journey
+ * whose answer the sandbox holds back (its workers' sandboxes hold it a little longer) sees the
+ * app give up in seconds, not in the minute a phone waits.
+ */
+function journeysBuildSettings(env) {
+  const { receiveTimeoutMs } = JSON.parse(
+    readFileSync(join(ROOT, 'scripts', 'journeyTimeouts.json'), 'utf8'),
+  );
+  return { ...env, RECEIVE_TIMEOUT_MS: String(receiveTimeoutMs) };
+}
+
 async function main() {
   mkdirSync(ARTIFACTS, { recursive: true });
   const only = process.env.E2E_ONLY ?? process.argv[2];
@@ -231,7 +243,7 @@ async function main() {
   let failed = 0;
   try {
     const executablePath = ensureChromium();
-    const env = readEnvFile();
+    const env = journeysBuildSettings(readEnvFile());
     if (process.env.E2E_SKIP_BUILD === '1' && existsSync(PORT_FILE)) {
       console.log(`Reusing the web build in ${WEB_DIR}.`);
     } else {

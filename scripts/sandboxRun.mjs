@@ -222,9 +222,16 @@ export function stopChild(child, graceMs = 3000) {
 /**
  * Runs sandbox/server.ts in its own process; resolves once it listens (port 0: any free port,
  * the one taken is in the answer). `addressPort` is the port
- * its addresses carry when a server forwards to it (the port it listens on without it).
+ * its addresses carry when a server forwards to it (the port it listens on without it);
+ * `timeoutDelayMs` how long it holds an answer back (its own 65 s without it).
  */
-export function startSandboxProcess({ port, verbose = false, echo = true, addressPort }) {
+export function startSandboxProcess({
+  port,
+  verbose = false,
+  echo = true,
+  addressPort,
+  timeoutDelayMs,
+}) {
   return new Promise((resolvePromise, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'sandbox', 'server.ts')], {
       cwd: ROOT,
@@ -233,6 +240,7 @@ export function startSandboxProcess({ port, verbose = false, echo = true, addres
         SANDBOX_PORT: String(port),
         SANDBOX_VERBOSE: verbose ? '1' : '0',
         SANDBOX_ADDRESS_PORT: addressPort ? String(addressPort) : '',
+        SANDBOX_TIMEOUT_DELAY_MS: timeoutDelayMs ? String(timeoutDelayMs) : '',
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -12,6 +12,7 @@ import { LARGE_FONT_SCALE, enlargeText } from '../largeText';
 import { layoutProblems, settleLayout, sheetProblems } from '../layoutChecks';
 import { withSoftKeyboard } from '../softKeyboard';
 import { signInDemoMember } from '../steps';
+import JOURNEY_TIMEOUTS from '../../scripts/journeyTimeouts.json';
 import { ARTIFACTS, PORT_FILE, WEB_DIR, slug } from './paths';
 import { emptyRecords, readOutline, recordExchanges, writeRecords } from './records';
 
@@ -82,6 +83,8 @@ export const test = base.extend<TestFixtures & JourneyOptions, WorkerFixtures>({
         addressPort: buildPort,
         echo: process.env.E2E_VERBOSE === '1',
         verbose: process.env.E2E_VERBOSE === '1',
+        // Past the build's receive time-out, so that the app gives up on a held answer first.
+        timeoutDelayMs: JOURNEY_TIMEOUTS.heldAnswerMs,
       });
       const server = await serveStatic({
         root: WEB_DIR,

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { StrictMode, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -39,6 +39,12 @@ export interface RenderWithAppOptions {
   fallbackPage?: () => ReactElement;
   /** Sets the app's logged-in flag before the first page is built. */
   signedIn?: boolean;
+  /**
+   * Renders under React's strict mode, which renders every page twice and runs its effects
+   * twice, as React may when it throws a render away: a page that reads once there reads once
+   * however React renders it.
+   */
+  strict?: boolean;
 }
 
 export interface AppRender extends RenderResult {
@@ -112,7 +118,8 @@ export async function renderWithApp(options: RenderWithAppOptions = {}): Promise
   });
   const initialParams: PageScreenParams = { routeId: pageRoutes.add(first) };
 
-  const result = render(<TestApp initialParams={initialParams} />);
+  const app = <TestApp initialParams={initialParams} />;
+  const result = render(options.strict === true ? <StrictMode>{app}</StrictMode> : app);
   // Lets the first page's effects and the navigator's first state settle.
   await act(async () => undefined);
   return Object.assign(result, {

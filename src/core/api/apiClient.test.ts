@@ -112,6 +112,17 @@ describe('createApiClient', () => {
     ).toBe(10_000);
   });
 
+  it("waits as long as the build's receive time-out says, and a call's own one first", async () => {
+    const base = appConfig();
+    setAppConfigForTesting({ ...base, receiveTimeoutMs: 8_000 });
+    try {
+      expect((await createApiClient()).defaults.timeout).toBe(8_000);
+      expect((await createApiClient({ receiveTimeoutMs: 10_000 })).defaults.timeout).toBe(10_000);
+    } finally {
+      setAppConfigForTesting(base);
+    }
+  });
+
   it('sends nothing from a device without connection and fails at once as offline', async () => {
     const seen = probe();
     testPlatform().knobs.connection = 'none';

@@ -27,7 +27,6 @@ import {
 } from './tokenRefresh';
 
 export const DEFAULT_SEND_TIMEOUT_MS = 15_000;
-export const DEFAULT_RECEIVE_TIMEOUT_MS = 60_000;
 
 export interface ApiClientOptions {
   /** Sends the stored access token as "Bearer"; without one the call fails before it is sent. */
@@ -212,7 +211,7 @@ export async function createApiClient(options: ApiClientOptions = {}): Promise<A
 
   const client = axios.create({
     responseType: 'json',
-    timeout: options.receiveTimeoutMs ?? DEFAULT_RECEIVE_TIMEOUT_MS,
+    timeout: options.receiveTimeoutMs ?? config.receiveTimeoutMs,
     headers: { Authorization: authorization, 'api-key': config.apiKey },
   });
   // A member's call belongs to the session its token was read in, whenever it is sent.

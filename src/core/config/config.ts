@@ -93,10 +93,19 @@ export interface OralSurgerySettings {
   hospitalPhone: string;
 }
 
+/** How long a call waits for its answer unless the build says otherwise. */
+export const DEFAULT_RECEIVE_TIMEOUT_MS = 60_000;
+
 export interface AppConfig {
   envName: string;
   serviceUrl?: string;
   authUrl?: string;
+  /**
+   * How long a call waits for its answer before it fails as a time-out (its outcome unknown). A
+   * build may set it shorter: the journeys' build does, so that an answer the sandbox holds back
+   * is given up on in seconds rather than in a minute.
+   */
+  receiveTimeoutMs: number;
   clientId: string;
   clientSecret: string;
   apiKey: string;
@@ -116,12 +125,21 @@ const coordinate = (value: string | undefined): number => {
 };
 const optional = (value: string | undefined): string | undefined =>
   value === undefined || value === '' ? undefined : value;
+/** A whole number of milliseconds above zero; the default when absent or anything else. */
+const milliseconds = (value: string | undefined, fallback: number): number => {
+  const trimmed = text(value).trim();
+  return /^[1-9]\d*$/.test(trimmed) ? Number(trimmed) : fallback;
+};
 
 export function readAppConfig(): AppConfig {
   return {
     envName: optional(process.env.EXPO_PUBLIC_ENV_NAME) ?? 'PRODUCTION',
     serviceUrl: optional(process.env.EXPO_PUBLIC_SERVICE_URL),
     authUrl: optional(process.env.EXPO_PUBLIC_AUTH_URL),
+    receiveTimeoutMs: milliseconds(
+      process.env.EXPO_PUBLIC_RECEIVE_TIMEOUT_MS,
+      DEFAULT_RECEIVE_TIMEOUT_MS,
+    ),
     clientId: text(process.env.EXPO_PUBLIC_CLIENT_ID),
     clientSecret: text(process.env.EXPO_PUBLIC_CLIENT_SECRET),
     apiKey: text(process.env.EXPO_PUBLIC_API_KEY),

@@ -91,8 +91,44 @@ export const FIELD_NAME_KEY = /^(?:[a-z][a-zA-Z]*(?:[-_][a-zA-Z]+)*|[A-Z]+(?:_[A
 export const PATH_WORD =
   /^(?:[a-z]+(?:[-_][a-z]+)*|[a-z]+(?:[A-Z][a-z]+)+|[A-Z]+(?:_[A-Z]+)*|v\d{1,2})$/;
 
-/** What replaces a recognised value: a fixed text, or one built from the value (its length). */
-export type TextMask = string | ((value: string, ...groups: string[]) => string);
+/**
+ * The last words of a name whose value is a secret, in any case and after any prefix, glued or
+ * apart ("X-Amz-Signature", "private_key", "apikey", "clientCredential", "code_verifier"). A name
+ * that only starts with one ("tokenExpiresIn", "keyboard") is no secret. A shared access link's
+ * "sig" is its signature, as a word of its own only.
+ */
+const SECRET_NAME_ENDING =
+  '(?:key|token|secret|signature|sig|verifier|password|passwd|credential)s?';
+
+/** Common words that end like a secret's name and are none: "monkey=banana". */
+const WORDS_ENDING_IN_KEY: ReadonlySet<string> = new Set([
+  'donkey',
+  'hockey',
+  'jockey',
+  'lackey',
+  'monkey',
+  'turkey',
+  'whiskey',
+]);
+
+/** What a log already printed in a value's place: its kind, or a mask. */
+const ALREADY_SHOWN = '(?:text|number)\\(\\d+\\)|<|\\*{3}';
+
+/** Whether the value under this name is a secret: the name ends in a secret's word. */
+export function isSecretName(name: string): boolean {
+  if (!new RegExp(`${SECRET_NAME_ENDING}$`, 'i').test(name)) return false;
+  const lastWord = (name.split(/[-_.]+|(?<=[a-z0-9])(?=[A-Z])/).pop() ?? '')
+    .toLowerCase()
+    .replace(/s$/, '');
+  if (lastWord.endsWith('sig')) return lastWord === 'sig';
+  return !WORDS_ENDING_IN_KEY.has(lastWord);
+}
+
+/**
+ * What replaces a recognised value: a fixed text, or one built from the value (its length) and
+ * its groups, undefined where a group took no part.
+ */
+export type TextMask = string | ((value: string, ...groups: (string | undefined)[]) => string);
 
 /**
  * Personal values recognised inside any printed free text, with what replaces them, in this
@@ -122,25 +158,37 @@ export const MASKED_TEXT_PATTERNS: readonly { pattern: RegExp; mask: TextMask }[
     mask: (_value, name = '', between = '', token = '') =>
       `${name}${between}<token:${token.length}>`,
   },
-  // A secret under its name in an address's query or a form body, whatever its length: an
-  // opaque token, an OAuth or verification code, a key ("?token=…", "&code=…", "key=…"). What
-  // an address log already printed as its kind ("token=text(20)") stays as it is.
+  // A secret under its name, whatever its length and wherever the line shows it: a query or a
+  // form body ("X-Amz-Signature=…", "code_verifier=…"), JSON ("apiKey": "…") or a header
+  // ("Ocp-Apim-Subscription-Key: …"). What an address log already printed as its kind
+  // ("token=text(20)") or a mask stays as it is.
   {
-    pattern:
-      /(?<![\w-])((?:[a-z]+[_-]?)?token|(?:auth(?:orization)?[_-]?|verification[_-]?)?code|(?:(?:x[_-])?api|access|secret)?[_-]?key|(?:client[_-]?)?secret|signature|ticket)(=)(?!(?:text|number)\(\d+\)|<)([^&#\s"'<>]+)/gi,
+    pattern: new RegExp(
+      `(?<![\\w.<-])([\\w.-]*?${SECRET_NAME_ENDING})((?:"\\s*)?[=:]\\s*)` +
+        `(?:"(?!${ALREADY_SHOWN})((?:[^"\\\\]|\\\\.)*)"|(?!${ALREADY_SHOWN}|"|(?:null|true|false)\\b)([^\\s&#"'<>,;(){}[\\]]+))`,
+      'gi',
+    ),
+    mask: (value, name = '', between = '', quoted, bare) => {
+      if (!isSecretName(name)) return value;
+      return quoted !== undefined
+        ? `${name}${between}"<secret:${quoted.length}>"`
+        : `${name}${between}<secret:${(bare ?? '').length}>`;
+    },
+  },
+  // Codes and tickets in an address's query or a form body: an OAuth or verification code, a
+  // portal's ticket ("&code=…").
+  {
+    pattern: new RegExp(
+      `(?<![\\w-])((?:auth(?:orization)?[_-]?|verification[_-]?)?code|ticket)(=)(?!${ALREADY_SHOWN})([^&#\\s"'<>]+)`,
+      'gi',
+    ),
     mask: (_value, name = '', between = '', secret = '') =>
       `${name}${between}<secret:${secret.length}>`,
-  },
-  // The "api-key" header's value where a line prints it as text ("api-key: 9f8e…").
-  {
-    pattern:
-      /(?<![\w-])((?:x[_-])?api[_-]?key"?\s*[:=]\s*"?)(?!(?:text|number)\(\d+\)|<|\*{3})([^\s"',;&<>}]+)/gi,
-    mask: (_value, name = '', secret = '') => `${name}<secret:${secret.length}>`,
   },
   // Passwords as secrets, before the e-mail pattern could take one holding "@" (and the form
   // body around it) for an address: "password=s3nh@F0rte&…", "senha":"…", "newPassword: …".
   {
-    pattern: /("[\w-]*(?:password|passwd|senha)[\w-]*"\s*:\s*")((?:[^"\\]|\\.)*)"/gi,
+    pattern: /("[\w-]*(?:password|passwd|senha)[\w-]*"\s*:\s*")(?!<secret:)((?:[^"\\]|\\.)*)"/gi,
     mask: (_value, name = '', secret = '') => `${name}<secret:${secret.length}>"`,
   },
   {

@@ -214,3 +214,85 @@ describe('the masker of free texts', () => {
     expect(maskFreeText(line)).toBe(shown);
   });
 });
+
+describe('secrets under their names', () => {
+  const SECRET = 'Zq8vK2pL9xW4';
+  /** One line of each kind a log carries a name and its value in. */
+  const lines = (name: string, value: string) => [
+    `GET https://files.example/a.pdf?v=1&${name}=${value}&x=2`,
+    `${name}=${value}&grant_type=client_credentials`,
+    `{"${name}":"${value}","id":7}`,
+    `{"${name}": "${value}"}`,
+    `headers ${name}: ${value}`,
+  ];
+  const secretNames = [
+    'X-Amz-Signature',
+    'X-Amz-Security-Token',
+    'X-Amz-Credential',
+    'X-Goog-Signature',
+    'X-Goog-Credential',
+    'Signature',
+    'sig',
+    'private_key',
+    'privateKey',
+    'session_key',
+    'sessionToken',
+    'code_verifier',
+    'Ocp-Apim-Subscription-Key',
+    'clientCredential',
+    'client_credentials',
+    'client_secret',
+    'apiKey',
+    'apikey',
+    'X-API-KEY',
+    'GOOGLE_API_KEY',
+    'oauth_signature',
+    'oauth_token',
+    'hub.verify_token',
+    'idempotencyKey',
+    'refreshToken',
+    'db.password',
+  ];
+
+  it.each(secretNames.flatMap((name) => lines(name, SECRET).map((line) => [name, line])))(
+    'masks the value under "%s" in %s',
+    (name, line) => {
+      const masked = maskFreeText(line);
+      expect(masked).not.toContain(SECRET);
+      expect(masked).toContain(name);
+      // Tokens of the session's grants print as tokens, every other secret as a secret.
+      expect(masked).toMatch(/<(?:secret|token):12>/);
+    },
+  );
+
+  it('masks every secret of a presigned link and keeps its other parameters', () => {
+    const link =
+      'baixando https://bucket.s3.amazonaws.com/boleto.pdf?X-Amz-Algorithm=AWS4-HMAC-SHA256' +
+      '&X-Amz-Credential=AKIAEXAMPLE%2F20260101%2Fus-east-1%2Fs3%2Faws4_request&X-Amz-Date=20260101T000000Z' +
+      '&X-Amz-Expires=900&X-Amz-SignedHeaders=host' +
+      '&X-Amz-Security-Token=IQoJb3JpZ2luX2VjEJr%2F%2F%2F%2F%2FwEaCXVzLWVhc3QtMSJHMEUCIQ' +
+      '&X-Amz-Signature=a3f1c2b4d5e6f708a3f1c2b4d5e6f708a3f1c2b4d5e6f708a3f1c2b4d5e6f708';
+    expect(maskFreeText(link)).toBe(
+      'baixando https://bucket.s3.amazonaws.com/boleto.pdf?X-Amz-Algorithm=AWS4-HMAC-SHA256' +
+        '&X-Amz-Credential=<secret:54>&X-Amz-Date=digits(8)Tdigits(6)Z' +
+        '&X-Amz-Expires=900&X-Amz-SignedHeaders=host' +
+        '&X-Amz-Security-Token=<secret:59>&X-Amz-Signature=<secret:64>',
+    );
+  });
+
+  it.each([
+    ['a name that starts with "key"', 'keyboard=qwerty'],
+    ['a word that ends in "key"', 'the monkey=banana test'],
+    ['a word that ends in "key" in JSON', '{"turkey":"assado"}'],
+    ['a name that starts with "token"', 'tokenExpiresIn=3600'],
+    ['the kind of a token', 'token_type=Bearer'],
+    ['the id of a key', 'keyId=k1&AWSAccessKeyId=AKIAEXAMPLE'],
+    ["a presigned link's other parameters", 'X-Amz-SignedHeaders=host&X-Amz-Expires=900'],
+    ['the method of a signature', 'signatureMethod=HMAC-SHA256'],
+    ['a word that ends in "sig"', 'config=prod'],
+    ['a null secret in JSON', '{"apiKey":null}'],
+    ['a key named in a sentence', 'Invalid Key = email'],
+  ])('keeps %s readable', (_case, line) => {
+    expect(maskFreeText(line)).toBe(line);
+  });
+});

@@ -58,6 +58,9 @@ export const BillDetailsPage = observer(function BillDetailsPage({
   store: given,
 }: BillDetailsPageProps): ReactElement {
   const [store] = useState(() => given ?? new BillDetailsStore(bill));
+  useEffect(() => {
+    void store.open();
+  }, [store]);
   useBillDetailsReactions(store);
   return (
     <PageColumn background={colors.pageGrey} testID="bill_details">

@@ -20,7 +20,8 @@ export const BillsHistoryPage = observer(function BillsHistoryPage({
   const [store] = useState(() => given ?? new BillsHistoryStore());
   useEffect(() => {
     void ensureConnectedOrShowOffline();
-  }, []);
+    void store.open();
+  }, [store]);
   if (store.cardsFailed) {
     return <UnexpectedErrorPage hasAppBar tryAgainCallback={() => void store.retry()} />;
   }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/mswServer';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -6,7 +6,7 @@ import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { midYearThisYear, putSandboxClockAt } from '@/test/sandboxClock';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { testPlatform } from '@/test/testPlatform';
-import { SANDBOX_CPFS } from '@sandbox/state';
+import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 
 describe('the finance menu for a visitor', () => {
   it.each([
@@ -52,6 +52,90 @@ describe('the bills pages of a member', () => {
     expect(testPlatform().knobs.clipboardText).toBe(
       screen.getByTestId('bar_code.digits').props.children,
     );
+  });
+
+  /** Every request that left, the ones a test's own handler answers included. */
+  let sent: string[] = [];
+  const record = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    sent.push(`${url.pathname}${url.search}`);
+  };
+  beforeEach(() => {
+    sent = [];
+    server.events.on('request:start', record);
+  });
+  afterEach(() => {
+    server.events.removeListener('request:start', record);
+  });
+
+  /** The bills page's reads from the request `from` on, each with how often it went out. */
+  const billsReads = (from: number): Record<string, number> => {
+    const counts: Record<string, number> = {};
+    for (const path of sent.slice(from)) {
+      if (!/financial-responsible|finances\/bills\?/.test(path)) continue;
+      const read = path.replace(/[?&](?:person-code|cpf)=[^&]*/g, '');
+      counts[read] = (counts[read] ?? 0) + 1;
+    }
+    return counts;
+  };
+  /** The reads from `from` on are these, and a moment later still only these. */
+  const expectReads = async (from: number, expected: Record<string, number>) => {
+    await waitFor(() => expect(billsReads(from)).toEqual(expected));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(billsReads(from)).toEqual(expected);
+  };
+  const year = () => String(new Date().getFullYear());
+  const EACH_READ_ONCE = () => ({
+    '/finances/plans/v2/financial-responsible': 1,
+    [`/finances/bills?number=${SANDBOX_CARDS.demoMember}`]: 1,
+    [`/finances/bills?number=${SANDBOX_CARDS.demoDependant}`]: 1,
+    [`/finances/bills?number=${SANDBOX_CARDS.demoMember}&year=${year()}`]: 1,
+  });
+
+  it('reads each card, open bills and year once when the page opens from the menu, and once more on a retry', async () => {
+    putSandboxClockAt(midYearThisYear());
+    server.use(
+      http.get(
+        `${TEST_SERVICE_URL}finances/plans/v2/financial-responsible`,
+        () => HttpResponse.json({ error_code: 'UNEXPECTED_ERROR', message: 'x' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await renderWithApp({ initialRoute: 'bills_page', signedIn: true, strict: true });
+    fireEvent.press(await screen.findByTestId('financial-bills-card'));
+    fireEvent.press(await screen.findByTestId('select_plan_card.card_0'));
+    const retry = await screen.findByTestId('unexpected_error.retry.button');
+    await expectReads(0, { '/finances/plans/v2/financial-responsible': 1 });
+
+    const before = sent.length;
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('payment_history.item.2')).toBeTruthy();
+    await expectReads(before, EACH_READ_ONCE());
+  });
+
+  it('reads each thing once when the page opens, the failed card once on its retry, and a bill its code once', async () => {
+    putSandboxClockAt(midYearThisYear());
+    await renderWithApp({ initialRoute: 'bills_page', signedIn: true, strict: true });
+    fireEvent.press(await screen.findByTestId('financial-bills-card'));
+    fireEvent.press(await screen.findByTestId('select_plan_card.card_0'));
+    expect(await screen.findByTestId('payment_history.item.2')).toBeTruthy();
+    await expectReads(0, EACH_READ_ONCE());
+
+    // The dependant's card answers 500: its try-again reads every card's open bills once.
+    const before = sent.length;
+    fireEvent.press(screen.getByTestId('open_bills.failed.retry'));
+    await expectReads(before, {
+      [`/finances/bills?number=${SANDBOX_CARDS.demoMember}`]: 1,
+      [`/finances/bills?number=${SANDBOX_CARDS.demoDependant}`]: 1,
+    });
+    expect(await screen.findByTestId('open_bills.bill.0')).toBeTruthy();
+
+    // A bill's page reads its payment code once.
+    const opened = sent.length;
+    fireEvent.press(screen.getByTestId('open_bills.bill.0.open'));
+    expect(await screen.findByTestId('bar_code.digits')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(sent.slice(opened).filter((path) => path.includes('bar-code'))).toHaveLength(1);
   });
 
   /** The next history read of a year fails that way; every other call is the sandbox's. */

@@ -26,7 +26,6 @@ export interface BillDetailsStoreOptions {
   mail?: BillMailService;
   bills?: BillsService;
   flow?: InvoiceFlowRecord;
-  startNow?: boolean;
 }
 
 /** The bill details page: the payment code, its copy, and the download of the bill's file. */
@@ -41,20 +40,37 @@ export class BillDetailsStore {
   private readonly bills: BillsService;
   private readonly flow: InvoiceFlowRecord;
   private readonly logger = createLogger('BillDetailsStore');
+  private opening: Promise<void> | null = null;
 
   constructor(
     readonly bill: Bill,
-    { mail, bills, flow = new InvoiceFlowRecord(), startNow = true }: BillDetailsStoreOptions = {},
+    { mail, bills, flow = new InvoiceFlowRecord() }: BillDetailsStoreOptions = {},
   ) {
     this.flow = flow;
     this.mail = mail ?? new BillMailService(undefined, undefined, flow);
     this.bills = bills ?? new BillsService(undefined, undefined, flow);
-    makeAutoObservable<this, 'mail' | 'bills' | 'flow' | 'logger' | 'toString'>(
+    makeAutoObservable<this, 'mail' | 'bills' | 'flow' | 'logger' | 'opening' | 'toString'>(
       this,
-      { bill: false, mail: false, bills: false, flow: false, logger: false, toString: false },
+      {
+        bill: false,
+        mail: false,
+        bills: false,
+        flow: false,
+        logger: false,
+        opening: false,
+        toString: false,
+      },
       { autoBind: true },
     );
-    if (startNow) void this.loadBillBarCode();
+  }
+
+  /**
+   * The payment code's read, once however often the page is shown: the page calls it once it is
+   * shown, never while it renders, since React may throw a render away and render again.
+   */
+  open(): Promise<void> {
+    this.opening ??= this.loadBillBarCode();
+    return this.opening;
   }
 
   /** The code to copy; none while it is unknown or the bill has none. */

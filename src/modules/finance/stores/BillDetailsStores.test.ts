@@ -48,13 +48,20 @@ async function answeredSurveyRecently(sendType: string) {
   });
 }
 
+/** A store the way the page has it once shown: the payment code's read started. */
+function openedDetails(...args: ConstructorParameters<typeof BillDetailsStore>): BillDetailsStore {
+  const store = new BillDetailsStore(...args);
+  void store.open();
+  return store;
+}
+
 beforeEach(async () => {
   await signInSandboxMember(SANDBOX_CPFS.demoMember);
 });
 
 describe('BillDetailsStore: the payment code', () => {
   it('copies the code and says so', async () => {
-    const store = new BillDetailsStore(await sandboxBill(SANDBOX_BILLS.overdue));
+    const store = openedDetails(await sandboxBill(SANDBOX_BILLS.overdue));
     await when(() => !store.isLoading);
     const { shown, effects } = recordingEffects();
     await store.copyCode(effects);
@@ -74,7 +81,7 @@ describe('BillDetailsStore: the payment code', () => {
         ),
       );
     }
-    const store = new BillDetailsStore(await sandboxBill(SANDBOX_BILLS.extended));
+    const store = openedDetails(await sandboxBill(SANDBOX_BILLS.extended));
     await when(() => !store.isLoading);
     const { shown, effects } = recordingEffects();
     testPlatform().knobs.clipboardText = 'before';
@@ -94,7 +101,7 @@ describe('BillDetailsStore: the invoice download', () => {
   ])('registers %s, keeps it in the box and opens the file', async (_, number, kind) => {
     await answeredSurveyRecently('Baixar Fatura');
     const bill = await sandboxBill(number);
-    const store = new BillDetailsStore(bill);
+    const store = openedDetails(bill);
     await when(() => !store.isLoading);
     const { shown, effects } = recordingEffects();
     await store.startInvoiceDownload(effects);
@@ -113,7 +120,7 @@ describe('BillDetailsStore: the invoice download', () => {
   });
 
   it('shows the message alone for an answer without a PDF, and registers nothing', async () => {
-    const store = new BillDetailsStore(await sandboxBill(SANDBOX_BILLS.automaticDebit));
+    const store = openedDetails(await sandboxBill(SANDBOX_BILLS.automaticDebit));
     await when(() => !store.isLoading);
     const { shown, effects } = recordingEffects();
     await store.startInvoiceDownload(effects);
@@ -130,7 +137,7 @@ describe('BillDetailsStore: the invoice download', () => {
         () => new HttpResponse(new TextEncoder().encode('%PDF-1.4\n'), { status: 206 }),
       ),
     );
-    const store = new BillDetailsStore(await sandboxBill(SANDBOX_BILLS.overdue));
+    const store = openedDetails(await sandboxBill(SANDBOX_BILLS.overdue));
     await when(() => !store.isLoading);
     const { shown, effects } = recordingEffects();
     await store.startInvoiceDownload(effects);
@@ -147,7 +154,7 @@ describe('BillDetailsStore: the invoice download', () => {
         () => new HttpResponse(null, { status: 500 }),
       ),
     );
-    const store = new BillDetailsStore(await sandboxBill(SANDBOX_BILLS.overdue));
+    const store = openedDetails(await sandboxBill(SANDBOX_BILLS.overdue));
     await when(() => !store.isLoading);
     await store.startInvoiceDownload(recordingEffects().effects);
     expect(store.hasUnexpectedError).toBe(true);

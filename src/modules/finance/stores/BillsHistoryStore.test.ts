@@ -10,10 +10,17 @@ import { SANDBOX_BILLS } from '@sandbox/financeHandlers';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
 import { readBillJson, type Bill } from '../models/Bill';
 import { BillsService } from '../services/BillsService';
-import { BillsHistoryStore } from './BillsHistoryStore';
+import { BillsHistoryStore, type BillsHistoryStoreOptions } from './BillsHistoryStore';
 
 const billRequests = () =>
   sandbox.state.requests.filter((r) => r.path.startsWith('/finances/bills?')).map((r) => r.path);
+
+/** A store the way the page has it once shown: its first reads started. */
+function openedStore(options?: BillsHistoryStoreOptions): BillsHistoryStore {
+  const store = new BillsHistoryStore(options);
+  void store.open();
+  return store;
+}
 
 async function settled(store: BillsHistoryStore): Promise<void> {
   await when(() => !store.isLoading && !store.isLoadingBills && !store.filteringHistoryByYear);
@@ -54,7 +61,7 @@ describe('BillsHistoryStore with the sandbox', () => {
   it('gathers the open bills of every card, a failing card adding none but saying so, then this year', async () => {
     // A day with this year's three payments behind it (on New Year there are none yet).
     putSandboxClockAt(midYearThisYear());
-    const store = new BillsHistoryStore();
+    const store = openedStore();
     await settled(store);
     expect(store.cardRows.map((row) => row.code)).toEqual([
       SANDBOX_CARDS.demoMember,
@@ -76,7 +83,7 @@ describe('BillsHistoryStore with the sandbox', () => {
   });
 
   it('asks another year once, and nothing for the year already shown', async () => {
-    const store = new BillsHistoryStore();
+    const store = openedStore();
     await settled(store);
     const before = billRequests().length;
     store.filterBillHistoryBy(store.yearFilter);
@@ -91,7 +98,7 @@ describe('BillsHistoryStore with the sandbox', () => {
   });
 
   it('ends the history loading on "BILL_ERP_NOT_FOUND" of a year without bills with the empty history', async () => {
-    const store = new BillsHistoryStore();
+    const store = openedStore();
     await settled(store);
     store.filterBillHistoryBy('2019');
     await settled(store);
@@ -130,7 +137,7 @@ describe('BillsHistoryStore with the sandbox', () => {
     'a year %s is a failed history that keeps what the list held, and its try-again reads it',
     async (_case, failNextRead) => {
       putSandboxClockAt(midYearThisYear());
-      const store = new BillsHistoryStore();
+      const store = openedStore();
       await settled(store);
       const shown = store.billsHistory.map((b) => b.number);
       expect(shown).toHaveLength(3);
@@ -151,7 +158,7 @@ describe('BillsHistoryStore with the sandbox', () => {
   );
 
   it('a chosen card whose open bills fail says so, still shows its history, and its try-again asks that card', async () => {
-    const store = new BillsHistoryStore();
+    const store = openedStore();
     await settled(store);
     await store.getOpenBillsByPlan(SANDBOX_CARDS.demoDependant);
     await settled(store);
@@ -171,7 +178,7 @@ describe('BillsHistoryStore with the sandbox', () => {
   });
 
   it('the try-again of every card reads them all again and clears the failure once they answer', async () => {
-    const store = new BillsHistoryStore();
+    const store = openedStore();
     await settled(store);
     expect(store.openBillsFailed).toBe(true);
     server.use(
@@ -187,7 +194,7 @@ describe('BillsHistoryStore with the sandbox', () => {
   });
 
   it('shows only the chosen card open bills and asks its history for the shown year', async () => {
-    const store = new BillsHistoryStore();
+    const store = openedStore();
     await settled(store);
     const last = String(new Date().getFullYear() - 1);
     store.filterBillHistoryBy(last);
@@ -203,9 +210,25 @@ describe('BillsHistoryStore with the sandbox', () => {
 });
 
 describe('BillsHistoryStore without a server', () => {
+  it('reads nothing until the page opens it, and opening it again reads nothing more', async () => {
+    const service = new ControlledBillsService();
+    const fetchCards = jest.spyOn(service, 'fetchFinancialResponsibleCards');
+    const store = new BillsHistoryStore({ service });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fetchCards).not.toHaveBeenCalled();
+    expect(store.isLoading).toBe(true);
+    const opening = store.open();
+    expect(store.open()).toBe(opening);
+    await waitFor(() => expect(service.pending).toHaveLength(1));
+    service.pending[0]?.resolve([bill('1')]);
+    await opening;
+    expect(fetchCards).toHaveBeenCalledTimes(1);
+    expect(service.pending).toHaveLength(1);
+  });
+
   it('keeps the newest history when an older answer arrives last', async () => {
     const service = new ControlledBillsService();
-    const store = new BillsHistoryStore({ service });
+    const store = openedStore({ service });
     await waitFor(() => expect(service.pending).toHaveLength(1));
     store.filterBillHistoryBy('2025');
     expect(service.pending).toHaveLength(2);
@@ -219,7 +242,7 @@ describe('BillsHistoryStore without a server', () => {
   it('ends both sections when the person pays no card', async () => {
     const service = new ControlledBillsService();
     service.cards = [];
-    const store = new BillsHistoryStore({ service });
+    const store = openedStore({ service });
     await settled(store);
     expect(store.openBills).toEqual([]);
     expect(store.billsHistory).toEqual([]);
@@ -229,7 +252,7 @@ describe('BillsHistoryStore without a server', () => {
   it('turns a failed card list into the error state, and tries again from the cards', async () => {
     const service = new ControlledBillsService();
     service.cardsFail = true;
-    const store = new BillsHistoryStore({ service });
+    const store = openedStore({ service });
     await when(() => store.cardsFailed);
     expect(store.isLoading).toBe(false);
     expect(store.isLoadingBills).toBe(false);

@@ -16,8 +16,6 @@ const isNotFound = (error: unknown): boolean =>
 export interface BillsHistoryStoreOptions {
   service?: BillsService;
   now?: () => Date;
-  /** Tests start the chain themselves. */
-  startNow?: boolean;
 }
 
 /**
@@ -28,7 +26,8 @@ export interface BillsHistoryStoreOptions {
 export class BillsHistoryStore {
   openBills: Bill[] = [];
   billsHistory: Bill[] = [];
-  isLoading = false;
+  /** Nothing is read before the page starts the chain: it shows as loading until then. */
+  isLoading = true;
   isLoadingBills = true;
   filteringHistoryByYear = true;
   hasUnexpectedError = false;
@@ -51,8 +50,9 @@ export class BillsHistoryStore {
   /** The card of the last open-bills read of one card; null when every card was read. */
   private openBillsCard: string | null = null;
   private historyAsk: { card: string; year?: string | null } | null = null;
+  private opening: Promise<void> | null = null;
 
-  constructor({ service, now = () => new Date(), startNow = true }: BillsHistoryStoreOptions = {}) {
+  constructor({ service, now = () => new Date() }: BillsHistoryStoreOptions = {}) {
     this.service = service ?? new BillsService();
     const year = now().getFullYear();
     this.currentYear = String(year);
@@ -66,6 +66,7 @@ export class BillsHistoryStore {
       | 'openBillsRequest'
       | 'openBillsCard'
       | 'historyAsk'
+      | 'opening'
       | 'toString'
     >(
       this,
@@ -76,13 +77,23 @@ export class BillsHistoryStore {
         openBillsRequest: false,
         openBillsCard: false,
         historyAsk: false,
+        opening: false,
         currentYear: false,
         offeredYears: false,
         toString: false,
       },
       { autoBind: true },
     );
-    if (startNow) void this.start();
+  }
+
+  /**
+   * The page's first reads, once however often the page is shown. The page calls it once it is
+   * shown, never while it renders: React may render a page and throw the render away, and a
+   * store that read as it was made would read everything once more.
+   */
+  open(): Promise<void> {
+    this.opening ??= this.start();
+    return this.opening;
   }
 
   /** Cards, then every card's open bills, then the first card's history of this year. */

@@ -91,6 +91,18 @@ async function firstSendHeld(send: ServiceRequestSubmission) {
   }
 }
 
+/** A submit whose second look for a late listing is waited out on a fake clock. */
+async function submitPastLateListing(send: ServiceRequestSubmission) {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  try {
+    const running = send.submit();
+    await jest.advanceTimersByTimeAsync(LATE_LISTING_MS);
+    return await running;
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('ServiceRequestSubmission', () => {
   it('uploads each file once under its own name and posts the request built from the boxes', async () => {
     const first = copy('foto.png', 'a1');
@@ -785,15 +797,7 @@ describe('a retry while another request of the type lands', () => {
       const other = await otherDevicePost();
       expect(posts()).toHaveLength(1);
 
-      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-      let retry;
-      try {
-        const running = send.submit();
-        await jest.advanceTimersByTimeAsync(LATE_LISTING_MS);
-        retry = await running;
-      } finally {
-        jest.useRealTimers();
-      }
+      const retry = await submitPastLateListing(send);
 
       expect(posts()).toHaveLength(2);
       expect(posts()[1]!.body.metadata).toMatchObject({ 'Descrição da Demanda': 'x'.repeat(30) });
@@ -1160,7 +1164,8 @@ describe('the outcome of a send, kept until it is known', () => {
       });
       sandbox.state.clockOffsetMs += LATE_LISTING_MS;
 
-      const retry = await send.submit();
+      // The retry looks once more for a late listing before it posts: that wait on a fake clock.
+      const retry = await submitPastLateListing(send);
 
       expect(posts()).toHaveLength(2);
       expect(posts()[1]!.body.attachments).toEqual([hub().uploads[0]!.link]);
