@@ -97,11 +97,25 @@ export function addressesMissingFrom(outDir, variables) {
 }
 
 /**
- * The names by which the web harness is reached (the route opener, the device check's and the
- * remote configuration's switches in the browser's storage): the sandbox build carries them, a
+ * The names by which the web harness is reached (the route opener and the switches of the page
+ * and of the browser's storage: the device check, remote configuration, push messages, the
+ * camera's reads, speech, location and the map app): the sandbox build carries them, a
  * production build none (src/core/config/webHarness.ts).
  */
-export const HARNESS_NAMES = ['__brenzaRoutes', 'brenza.deviceAuth', 'brenza.remoteConfig'];
+export const HARNESS_NAMES = [
+  '__brenzaRoutes',
+  'brenza.deviceAuth',
+  'brenza.remoteConfig',
+  '__brenzaPush',
+  '__brenzaExited',
+  'brenza.push.initial',
+  'brenza.push.permission',
+  '__brenzaQr',
+  '__brenzaSpeech',
+  'brenza.location',
+  'brenza.mapDirections',
+  'brenza.mapApps',
+];
 
 /** The sandbox's settings as a production build has them: no harness, the production environment. */
 export function productionSettings(env) {

@@ -71,8 +71,28 @@ describe('the web harness of the exports', () => {
   };
   const ENTRY = '_expo/static/js/web/index-0.js';
   const CHUNK = '_expo/static/js/web/Page-1.js';
-  const WHOLE_HARNESS =
-    'window.__brenzaRoutes=o;const a="brenza.deviceAuth",b="brenza.remoteConfig";';
+  /** Each name of the harness, as the minified code of the sandbox build writes it. */
+  const HARNESS_CODE: Record<string, string> = {
+    __brenzaRoutes: 'window.__brenzaRoutes=o',
+    'brenza.deviceAuth': 'const a="brenza.deviceAuth"',
+    'brenza.remoteConfig': 'x.getItem("brenza.remoteConfig")',
+    __brenzaPush: 'window.__brenzaPush=d',
+    __brenzaExited: 'window.__brenzaExited=!0',
+    'brenza.push.initial': 'const i="brenza.push.initial"',
+    'brenza.push.permission': 'const p="brenza.push.permission"',
+    __brenzaQr: 'globalThis.__brenzaQr=r',
+    __brenzaSpeech: 'window.__brenzaSpeech',
+    'brenza.location': 'const l="brenza.location"',
+    'brenza.mapDirections': 'const m="brenza.mapDirections"',
+    'brenza.mapApps': 'const n="brenza.mapApps"',
+  };
+  const WHOLE_HARNESS = Object.values(HARNESS_CODE).join(';');
+  const problemsOf = (sandboxDir: string, productionDir: string) =>
+    runnerAnswer(`run.harnessProblems(${JSON.stringify({ sandboxDir, productionDir })})`);
+
+  it('looks for every name of the harness', () => {
+    expect(runnerAnswer('run.HARNESS_NAMES')).toEqual(Object.keys(HARNESS_CODE));
+  });
 
   it.each([
     ['a sandbox build with the harness, a production build without it', {}, []],
@@ -94,20 +114,25 @@ describe('the web harness of the exports', () => {
   ])('%s', (_case, production, problems) => {
     const sandboxDir = exportOf('sandbox', { [ENTRY]: 'app()', [CHUNK]: WHOLE_HARNESS });
     const productionDir = exportOf('production', { [ENTRY]: 'app()', ...production });
-    expect(
-      runnerAnswer(`run.harnessProblems(${JSON.stringify({ sandboxDir, productionDir })})`),
-    ).toEqual(problems);
+    expect(problemsOf(sandboxDir, productionDir)).toEqual(problems);
   });
 
-  it('fails a sandbox build that lost a name, as the check of the other would prove nothing', () => {
-    const sandboxDir = exportOf('sandbox', {
-      [ENTRY]: 'window.__brenzaRoutes=o;"brenza.deviceAuth"',
-    });
-    const productionDir = exportOf('production', { [ENTRY]: 'app()' });
-    expect(
-      runnerAnswer(`run.harnessProblems(${JSON.stringify({ sandboxDir, productionDir })})`),
-    ).toEqual(['the sandbox build does not carry brenza.remoteConfig']);
-  });
+  it.each(Object.entries(HARNESS_CODE))(
+    'finds %s in a production build, and its absence in the sandbox build',
+    (name, code) => {
+      const sandboxDir = exportOf('sandbox', {
+        [ENTRY]: Object.values(HARNESS_CODE)
+          .filter((other) => other !== code)
+          .join(';'),
+      });
+      const productionDir = exportOf('production', { [ENTRY]: 'app()', [CHUNK]: code });
+      // Without it the sandbox build proves nothing of the other.
+      expect(problemsOf(sandboxDir, productionDir)).toEqual([
+        `the sandbox build does not carry ${name}`,
+        `the production build carries ${name}`,
+      ]);
+    },
+  );
 
   it('builds the sandbox with the harness and production without it, in the production environment', () => {
     const sandbox = buildVariablesFor(5555);

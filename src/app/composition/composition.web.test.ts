@@ -1,9 +1,18 @@
+import { createElement } from 'react';
+import { render } from '@testing-library/react-native';
 import { openAssetCopy, setAssetBytesReader } from '@/shared/components/rich';
 import { testPlatform } from '@/test/testPlatform';
 import { AssetNotShippedError } from './assetReaders';
 import type { WebHarness } from '@/core/config/webHarness';
 import type { DeviceAuthenticationService } from '@/core/platform/platformServices';
 import { DEVICE_AUTH_KEY, REMOTE_CONFIG_KEY } from '@/core/harness/webHarness';
+import { LOCATION_STATE_KEY } from '@/core/harness/deviceLocation';
+import { MAP_APPS_KEY } from '@/core/harness/mapApps';
+import { INITIAL_PUSH_KEY, PUSH_PERMISSION_KEY } from '@/core/harness/pushMessages';
+import { speechRecognition } from '@/core/platform/speechRecognition';
+import { qrScanner } from '@/shared/components/scanner';
+import { installPageStorage, removePageStorage } from '@/test/pageStorage';
+import type { AppComposition } from './assembleComposition';
 import { createAppComposition } from './composition.web';
 
 /** The build's harness: the sandbox build's, or none (every other build). */
@@ -15,23 +24,7 @@ jest.mock('@/core/config/webHarness', () => ({
 }));
 const sandboxHarness = jest.requireActual<WebHarness>('@/core/harness/webHarness');
 
-jest.mock('./notificationServices.web', () => ({
-  createPushMessagingService: () => ({}),
-  createLocalNotificationService: () => ({}),
-  createFileService: () => ({}),
-}));
-
-/** A localStorage of the page, as the browser gives it. */
-function installLocalStorage(): Map<string, string> {
-  const items = new Map<string, string>();
-  const storage = {
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, String(value)),
-    removeItem: (key: string) => void items.delete(key),
-  };
-  Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
-  return items;
-}
+const installLocalStorage = () => installPageStorage('localStorage');
 
 /** Whether the device check lets the member through. */
 const passesCheck = (deviceAuth: DeviceAuthenticationService) =>
@@ -46,9 +39,22 @@ beforeEach(() => {
   mockBuild.harness = sandboxHarness;
 });
 
+/** The page as it was before the journeys' switches: no storage, nothing left on the window. */
+function forgetPage() {
+  removePageStorage('localStorage');
+  removePageStorage('sessionStorage');
+  for (const name of [
+    '__brenzaRoutes',
+    '__brenzaPush',
+    '__brenzaSpeech',
+    '__brenzaExited',
+    'close',
+  ])
+    Reflect.deleteProperty(window, name);
+}
+
 afterEach(() => {
-  Reflect.deleteProperty(globalThis, 'localStorage');
-  Reflect.deleteProperty(window, '__brenzaRoutes');
+  forgetPage();
   setAssetBytesReader(null);
 });
 
@@ -124,4 +130,119 @@ describe('the web composition', () => {
     );
     expect(testPlatform().opened).toEqual([]);
   });
+});
+
+const POSITION = { latitude: -26.9, longitude: -49.07 };
+const DESTINATION = { ...POSITION, title: 'Destino' };
+
+/** What the camera stand-in hands the page when the page is given a read. */
+function cameraReads(): string[] {
+  const reads: string[] = [];
+  const view = render(
+    createElement(qrScanner().ScannerView, {
+      onRead: (text: string) => reads.push(text),
+      torch: false,
+      facing: 'back',
+    }),
+  );
+  globalThis.__brenzaQr?.read('{"crm":"123"}');
+  view.unmount();
+  return reads;
+}
+
+type Stores = { local: Map<string, string>; session: Map<string, string> };
+type Services = AppComposition['services'];
+
+describe('the journeys’ switches of the browser’s stand-ins', () => {
+  it.each<[string, (stores: Stores) => void, (services: Services) => unknown, unknown, unknown]>([
+    [
+      'the location',
+      ({ local }) =>
+        local.set(
+          LOCATION_STATE_KEY,
+          JSON.stringify({
+            service: true,
+            permission: 'whileInUse',
+            position: POSITION,
+            geocoder: { 'Rua Exemplo, 100': POSITION },
+          }),
+        ),
+      async ({ location }) => [
+        await location.isServiceOn(),
+        await location.checkPermission(),
+        await location.currentPosition({ timeLimitMillis: 10 }).catch(() => 'no position'),
+        await location.geocode('Rua Exemplo, 100'),
+      ],
+      [true, 'whileInUse', POSITION, [POSITION]],
+      [false, 'denied', 'no position', []],
+    ],
+    [
+      'the map app',
+      ({ local }) => local.set(MAP_APPS_KEY, 'one'),
+      async ({ maps }) => (await maps.installedMapApps(DESTINATION)).length,
+      1,
+      0,
+    ],
+    [
+      'the push permission',
+      ({ local }) => local.set(PUSH_PERMISSION_KEY, 'provisional'),
+      async ({ pushMessaging }) => [
+        await pushMessaging.requestPermission(),
+        await pushMessaging.getToken().then((token) => token !== null),
+      ],
+      ['provisional', true],
+      ['denied', false],
+    ],
+    [
+      'the push whose tap launched the app',
+      ({ session }) => session.set(INITIAL_PUSH_KEY, JSON.stringify({ title: 'Bem-vinda' })),
+      async ({ pushMessaging }) =>
+        (await pushMessaging.getInitialNotification())?.notification?.title ?? null,
+      'Bem-vinda',
+      null,
+    ],
+    [
+      'a push delivered from the page',
+      () => undefined,
+      ({ pushMessaging }) => {
+        const received: unknown[] = [];
+        pushMessaging.onMessage((message) => received.push(message.data));
+        window.__brenzaPush?.deliver({ data: { id: '7' } });
+        return received;
+      },
+      [{ id: '7' }],
+      [],
+    ],
+    [
+      'the speech input',
+      () => void (window.__brenzaSpeech = { available: true, words: ['Pediatria'] }),
+      () => speechRecognition().isAvailable(),
+      true,
+      false,
+    ],
+    ['the camera', () => undefined, cameraReads, ['{"crm":"123"}'], []],
+    [
+      'the mark of a closed app',
+      // The test page has no window to close.
+      () => void Object.assign(window, { close: () => undefined }),
+      ({ files }) => {
+        files.exitApp();
+        return window.__brenzaExited === true;
+      },
+      true,
+      false,
+    ],
+  ])(
+    '%s: the sandbox build plays it, a build without the harness has none',
+    async (_switch, set, ask, inSandbox, elsewhere) => {
+      const answers: unknown[] = [];
+      for (const harness of [sandboxHarness, undefined]) {
+        mockBuild.harness = harness;
+        set({ local: installLocalStorage(), session: installPageStorage('sessionStorage') });
+        answers.push(await ask(createAppComposition().services));
+        forgetPage();
+      }
+      expect(answers).toEqual([inSandbox, elsewhere]);
+    },
+  );
 });

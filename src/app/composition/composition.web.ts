@@ -17,9 +17,9 @@ import {
   createPushMessagingService,
 } from './notificationServices.web';
 import { createMediaServices } from './mediaServices.web';
-import { webMapLauncher } from './mapServices.web';
+import { createWebMapLauncher } from './mapServices.web';
 import { createPickerServices } from './pickerServices.web';
-import { webLocationService } from './locationServices.web';
+import { createWebLocationService } from './locationServices.web';
 import { installSpeechRecognition } from '@/core/platform/speechRecognition';
 import { createWebSpeechRecognition } from './speechServices.web';
 import { installQrScanner } from '@/shared/components/scanner';
@@ -206,8 +206,8 @@ export function createAppComposition(): AppComposition {
           if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
         },
       },
-      maps: webMapLauncher,
-      location: webLocationService,
+      maps: createWebMapLauncher(),
+      location: createWebLocationService(),
       clipboard: expoClipboard,
     },
     factories: {

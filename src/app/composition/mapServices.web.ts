@@ -1,48 +1,17 @@
-import type { MapDestination, MapLauncherService } from '@/core/platform/platformServices';
+import { webHarness } from '@/core/config/webHarness';
+import type { MapLauncherService } from '@/core/platform/platformServices';
 
-/**
- * The browser has no map apps. The harness stand-in keeps the directions it was asked for in
- * localStorage['brenza.mapDirections'] (a JSON list), for end-to-end tests to read, and answers
- * as localStorage['brenza.mapApps'] says: "none" (no app installed), "error" (the app fails to
- * open), otherwise one app.
- */
-export const MAP_DIRECTIONS_KEY = 'brenza.mapDirections';
-export const MAP_APPS_KEY = 'brenza.mapApps';
-
-function storage(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
-function recordDirections(destination: MapDestination): void {
-  const store = storage();
-  if (!store) return;
-  let list: unknown = [];
-  try {
-    list = JSON.parse(store.getItem(MAP_DIRECTIONS_KEY) ?? '[]');
-  } catch {
-    list = [];
-  }
-  const entries = Array.isArray(list) ? list : [];
-  store.setItem(MAP_DIRECTIONS_KEY, JSON.stringify([...entries, destination]));
-}
-
-export const webMapLauncher: MapLauncherService = {
-  async installedMapApps(destination) {
-    const mode = storage()?.getItem(MAP_APPS_KEY);
-    if (mode === 'none') return [];
-    return [
-      {
-        id: 'web-stand-in',
-        name: 'Mapa',
-        async open() {
-          if (mode === 'error') throw new Error('The map app could not be opened');
-          recordDirections({ ...destination });
-        },
-      },
-    ];
+/** A device without map apps. */
+const noMapApps: MapLauncherService = {
+  async installedMapApps() {
+    return [];
   },
 };
+
+/**
+ * The browser has no map apps: only the sandbox build's harness plays one
+ * (`@/core/harness/mapApps`).
+ */
+export function createWebMapLauncher(): MapLauncherService {
+  return webHarness?.mapLauncher ?? noMapApps;
+}

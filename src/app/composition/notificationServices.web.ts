@@ -1,157 +1,42 @@
 /**
- * Browser stand-ins for push messages, local notifications and files. The web build is only the
- * development and test harness, so the push service is driven from the page itself:
- *
- *   window.__brenzaPush.deliver(message)    a message arriving while the app is in the foreground
- *   window.__brenzaPush.open(message)       a tap on a notification while the app ran in background
- *   window.__brenzaPush.background(message) a message arriving while the app is not in the foreground
- *   window.__brenzaPush.topics / .token     what the app subscribed to and its device token
- *   sessionStorage['brenza.push.initial']   JSON of the message whose tap "launched" the app
- *   localStorage['brenza.push.permission']  "denied" | "notDetermined" | "provisional" (default "authorized")
- *
- * A message is { notification?: { title, body } | null, data?: {...} }; `title` and `body` at the
- * top level are a short form of the notification part. Local notifications show as a banner
- * (testID "local_notification.banner") whose tap calls the open callback.
+ * Browser stand-ins for push messages, local notifications and files. A browser here receives no
+ * push: in the sandbox build the harness plays the push service from the page
+ * (`@/core/harness/pushMessages`); every other build hears none. Local notifications show as a
+ * banner (testID "local_notification.banner") whose tap calls the open callback.
  */
-import { debugPrint } from '@/core/logging/Logger';
+import { webHarness } from '@/core/config/webHarness';
 import type { FileService } from '@/core/platform/fileService';
 import { mimeTypeOf, showFileInWebViewer } from './webFileViewer';
 import type {
   LocalNotificationService,
-  PushAuthorizationStatus,
-  PushMessage,
   PushMessagingService,
 } from '@/core/platform/notificationServices';
 
-export const INITIAL_PUSH_KEY = 'brenza.push.initial';
-export const PUSH_PERMISSION_KEY = 'brenza.push.permission';
 export const LOCAL_NOTIFICATION_BANNER_TEST_ID = 'local_notification.banner';
 const BANNER_SECONDS = 5;
 
-export interface WebPushInput {
-  notification?: { title?: string | null; body?: string | null } | null;
-  title?: string;
-  body?: string;
-  data?: Record<string, unknown>;
-  messageId?: string;
-}
-
-export interface WebPushDriver {
-  deliver(message: WebPushInput): void;
-  open(message: WebPushInput): void;
-  background(message: WebPushInput): Promise<void>;
-  readonly topics: string[];
-  readonly token: string | null;
-}
-
-declare global {
-  interface Window {
-    __brenzaPush?: WebPushDriver;
-    __brenzaExited?: boolean;
-  }
-}
-
-export function toPushMessage(input: WebPushInput): PushMessage {
-  let notification: PushMessage['notification'] = null;
-  if (input.notification !== undefined) {
-    notification = input.notification === null ? null : { ...input.notification, android: null };
-  } else if (input.title !== undefined || input.body !== undefined) {
-    notification = { title: input.title ?? null, body: input.body ?? null, android: null };
-  }
-  return { messageId: input.messageId, data: { ...(input.data ?? {}) }, notification };
-}
-
-function session(): Storage | undefined {
-  try {
-    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
-
-function local(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
-function permission(): PushAuthorizationStatus {
-  const value = local()?.getItem(PUSH_PERMISSION_KEY);
-  return value === 'denied' || value === 'notDetermined' || value === 'provisional'
-    ? value
-    : 'authorized';
-}
+/** No push service: the app neither asks for a token nor joins a topic, and no message comes. */
+const noPushMessaging: PushMessagingService = {
+  async setForegroundPresentationOptions() {},
+  async requestPermission() {
+    return 'denied';
+  },
+  async getToken() {
+    return null;
+  },
+  async deleteToken() {},
+  async subscribeToTopic() {},
+  async unsubscribeFromTopic() {},
+  onMessage: () => () => undefined,
+  onNotificationOpenedApp: () => () => undefined,
+  async getInitialNotification() {
+    return null;
+  },
+  setBackgroundMessageHandler() {},
+};
 
 export function createPushMessagingService(): PushMessagingService {
-  const foreground = new Set<(message: PushMessage) => void>();
-  const opened = new Set<(message: PushMessage) => void>();
-  const topics = new Set<string>();
-  let token: string | null = null;
-  let background: ((message: PushMessage) => Promise<void>) | undefined;
-
-  const driver: WebPushDriver = {
-    deliver(message) {
-      for (const listener of [...foreground]) listener(toPushMessage(message));
-    },
-    open(message) {
-      for (const listener of [...opened]) listener(toPushMessage(message));
-    },
-    async background(message) {
-      await background?.(toPushMessage(message));
-    },
-    get topics() {
-      return [...topics];
-    },
-    get token() {
-      return token;
-    },
-  };
-  if (typeof window !== 'undefined') window.__brenzaPush = driver;
-
-  return {
-    async setForegroundPresentationOptions() {},
-    async requestPermission() {
-      return permission();
-    },
-    async getToken() {
-      token ??= `web-push-${Math.random().toString(36).slice(2)}`;
-      return token;
-    },
-    async deleteToken() {
-      token = null;
-    },
-    async subscribeToTopic(topic) {
-      topics.add(topic);
-    },
-    async unsubscribeFromTopic(topic) {
-      topics.delete(topic);
-    },
-    onMessage(listener) {
-      foreground.add(listener);
-      return () => foreground.delete(listener);
-    },
-    onNotificationOpenedApp(listener) {
-      opened.add(listener);
-      return () => opened.delete(listener);
-    },
-    async getInitialNotification() {
-      const store = session();
-      const text = store?.getItem(INITIAL_PUSH_KEY);
-      if (!text) return null;
-      store?.removeItem(INITIAL_PUSH_KEY);
-      try {
-        return toPushMessage(JSON.parse(text) as WebPushInput);
-      } catch (error) {
-        debugPrint(`web push: unreadable initial message: ${String(error)}`);
-        return null;
-      }
-    },
-    setBackgroundMessageHandler(handler) {
-      background = handler;
-    },
-  };
+  return webHarness?.createPushMessaging() ?? noPushMessaging;
 }
 
 function bannerHost(): HTMLElement | null {
@@ -325,7 +210,7 @@ export function createFileService(): FileService {
     },
     exitApp() {
       if (typeof window === 'undefined') return;
-      window.__brenzaExited = true;
+      webHarness?.markAppExited();
       window.close();
     },
   };

@@ -3,24 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { PlainText } from '@/shared/components/rich';
 import type { QrScannerService, QrScannerViewProps } from '@/shared/components/scanner';
 import { colors } from '@/shared/theme';
+import { webHarness } from '@/core/config/webHarness';
 
-declare global {
-  // The browser stand-in of the camera: journeys and tests hand it what the camera would read.
-  var __brenzaQr: { read(text: string | null | undefined): void } | undefined;
-}
-
-/** The browser has no camera here: a stand-in that `window.__brenzaQr.read(text)` drives. */
+/**
+ * The browser has no camera here: a stand-in view that reads only what the sandbox build's
+ * harness hands it (`@/core/harness/qrReads`); in every other build it reads nothing.
+ */
 function QrScannerStandIn({ onRead }: QrScannerViewProps): ReactElement {
-  useEffect(() => {
-    globalThis.__brenzaQr = {
-      read: (text) => {
-        if (typeof text === 'string' && text !== '') onRead(text);
-      },
-    };
-    return () => {
-      globalThis.__brenzaQr = undefined;
-    };
-  }, [onRead]);
+  useEffect(() => webHarness?.lendQrReads(onRead), [onRead]);
   return (
     <View style={styles.standIn} testID="qr_scanner.stand_in">
       <PlainText text="Aponte a câmera para o QR Code" style={styles.standInText} />
@@ -28,7 +18,7 @@ function QrScannerStandIn({ onRead }: QrScannerViewProps): ReactElement {
   );
 }
 
-/** The web harness's scanner: the stand-in needs no permission. */
+/** The browser's scanner: the stand-in needs no permission. */
 export function createQrScannerService(): QrScannerService {
   return {
     requestCameraPermission: async () => 'granted',

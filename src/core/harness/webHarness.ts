@@ -2,8 +2,10 @@ import { debugPrint } from '@/core/logging/Logger';
 
 /**
  * The web harness: the switches the end-to-end journeys and the benchmark set in the browser's
- * storage, and the route tour's door to every page. Compiled only into sandbox builds
- * (`@/core/config/webHarness`); the phones and every other web build hold none of it.
+ * storage and on the page (the device check, remote configuration, push messages, the camera's
+ * reads, speech, location and the map app), and the route tour's door to every page. Compiled
+ * only into sandbox builds (`@/core/config/webHarness`); the phones and every other web build
+ * hold none of it.
  */
 export const DEVICE_AUTH_KEY = 'brenza.deviceAuth';
 export const REMOTE_CONFIG_KEY = 'brenza.remoteConfig';
@@ -30,3 +32,8 @@ export function remoteConfigOverrides(storage: Storage | undefined): Record<stri
 }
 
 export { installRouteOpener } from './routeOpener';
+export { createPushMessaging, markAppExited } from './pushMessages';
+export { lendQrReads } from './qrReads';
+export { createSpeechRecognition } from './speechInput';
+export { locationService } from './deviceLocation';
+export { mapLauncher } from './mapApps';

@@ -12,13 +12,13 @@ export interface SpeechRecognitionService {
   }): SpeechListening;
 }
 
-/** Until the composition root installs one, recognition is not available. */
-const unavailable: SpeechRecognitionService = {
+/** No recognizer: what the platform has until the composition root installs one. */
+export const noSpeechRecognition: SpeechRecognitionService = {
   isAvailable: async () => false,
   listen: () => ({ stop: () => undefined }),
 };
 
-let installed: SpeechRecognitionService = unavailable;
+let installed: SpeechRecognitionService = noSpeechRecognition;
 
 export function installSpeechRecognition(service: SpeechRecognitionService): void {
   installed = service;

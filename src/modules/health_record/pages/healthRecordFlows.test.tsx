@@ -31,6 +31,11 @@ import { newVaccineDose, newVaccineUserRecord } from '../models/vaccine';
 import { VaccineUserService } from '../services/VaccineUserService';
 import { RecordPortalService } from '../services/RecordPortalService';
 
+// The browser's camera stand-in reads what the sandbox build's harness hands it.
+jest.mock('@/core/config/webHarness', () => ({
+  webHarness: jest.requireActual('@/core/harness/webHarness'),
+}));
+
 const MEMBER = SANDBOX_CPFS.serviceHubMember;
 
 const posts = (fragment: string) =>
