@@ -9,6 +9,7 @@ describe.each(quietArgumentRows2)('$route, with its caller’s arguments', (open
     const clean = await openCleanly(opening);
     expect(clean.texts).not.toContain('Falha ao abrir a página');
     expect(clean.texts).not.toContain('Ocorreu um erro inesperado.');
+    expect(clean.failures).toEqual([]);
     expect(clean.reads.map((read) => `${read.method} ${read.path}`)).toEqual([]);
   });
 });

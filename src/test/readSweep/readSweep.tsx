@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse, RequestHandler } from 'msw';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
 import { setOpeningTapGuardForTesting } from '@/app/routing/openingTapGuard';
@@ -25,13 +25,28 @@ export interface RecordedRead {
   occurrence: number;
   /** How many pages the stack held when the request left. */
   depth: number;
+  /** What the sandbox answered it: a 2xx with a JSON body, or anything else. */
+  answered?: 'json' | 'other';
 }
 
-/** How a read fails: an error answer, a gateway's page, no answer, or the device offline. */
-export type FailureMode = '500' | 'gateway 404' | 'no answer' | 'offline';
+/**
+ * How a read fails: an error answer, a gateway's page, no answer, the device offline, or a 2xx
+ * whose body can't be read (its fields of the wrong type; a gateway's HTML page with a 200).
+ */
+export type FailureMode = '500' | 'gateway 404' | 'no answer' | 'offline' | 'mistyped' | 'HTML 200';
 
-export const FAILURE_MODES: readonly FailureMode[] = ['500', 'gateway 404', 'no answer', 'offline'];
+export const FAILURE_MODES: readonly FailureMode[] = [
+  '500',
+  'gateway 404',
+  'no answer',
+  'offline',
+  'mistyped',
+  'HTML 200',
+];
 
+/** Whether the read can fail so: only a JSON answer has fields to give the wrong type. */
+export const failsSo = (read: RecordedRead, mode: FailureMode) =>
+  mode !== 'mistyped' || read.answered === 'json';
 /** A route that reads when it opens: how to open it and what its content shows once read. */
 export interface SweepRow {
   route: string;
@@ -56,6 +71,13 @@ export interface SweepRow {
   retryWaitsMs?: number;
   /** The page of a name outside the table (the home), drawn as the app draws it. */
   page?: () => ReactElement;
+  /** Faults of a send's outcome found here that another change mends; see `judged`. */
+  knownFaults?: readonly KnownFault[];
+  /**
+   * A failure the sandbox's demo data holds on purpose (a card whose reads always fail), which
+   * the page shows with nothing failing in the sweep: its text, and why. No other may show.
+   */
+  seededFailure?: { shows: string; reason: string };
   /**
    * The control the member taps once the page shows (a tab of the home): only the reads from the
    * tap on are swept, those before it are the page's own row's.
@@ -66,7 +88,38 @@ export interface SweepRow {
 /** A route opened with the arguments its caller hands it, that reads nothing when it opens. */
 export type ArgumentRow = Pick<SweepRow, 'route' | 'arguments' | 'prepare'>;
 
-function failureAnswer(mode: Exclude<FailureMode, 'offline'>): Response {
+/**
+ * Every value of the answer given another JSON type: each text a number, each number and truth
+ * value a text, an empty list an object and an empty object a list. Whatever field the app reads
+ * of it, the reading meets a value it can't take.
+ */
+export function mistyped(value: unknown): unknown {
+  if (Array.isArray(value)) return value.length === 0 ? { items: 42 } : value.map(mistyped);
+  if (value !== null && typeof value === 'object') {
+    const entries = Object.entries(value);
+    if (entries.length === 0) return [42];
+    return Object.fromEntries(entries.map(([key, field]) => [key, mistyped(field)]));
+  }
+  if (typeof value === 'string') return 42;
+  if (typeof value === 'number') return 'quarenta e dois';
+  if (typeof value === 'boolean') return 'sim';
+  return value;
+}
+
+async function mistypedAnswer(real: Response): Promise<Response> {
+  let body: unknown;
+  try {
+    body = JSON.parse(await real.clone().text()) as unknown;
+  } catch {
+    return real;
+  }
+  return new HttpResponse(JSON.stringify(mistyped(body)), {
+    status: real.status,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+function failureAnswer(mode: Exclude<FailureMode, 'offline' | 'mistyped'>): Response {
   switch (mode) {
     case '500':
       return HttpResponse.json(
@@ -78,8 +131,24 @@ function failureAnswer(mode: Exclude<FailureMode, 'offline'>): Response {
         status: 404,
         headers: { 'Content-Type': 'text/html' },
       });
+    case 'HTML 200':
+      return new HttpResponse('<html><body>Em manutenção</body></html>', {
+        status: 200,
+        headers: { 'Content-Type': 'text/html' },
+      });
     case 'no answer':
       return HttpResponse.error();
+  }
+}
+
+/** What the answer is to the sweep: a 2xx with a body of JSON, or anything else. */
+async function kindOf(answer: Response | undefined): Promise<'json' | 'other'> {
+  if (answer === undefined || answer.status < 200 || answer.status > 299) return 'other';
+  try {
+    JSON.parse(await answer.clone().text());
+    return 'json';
+  } catch {
+    return 'other';
   }
 }
 
@@ -140,20 +209,48 @@ export async function watchRequests(
       failed = true;
       return true;
     });
-  } else if (failing) {
-    const mode = failing.mode;
-    server.use(
-      http.all('*', ({ request }) => {
-        if (failed || !armed) return undefined;
+  } else {
+    // One handler ahead of the sandbox's: it fails the request asked for and, with nothing to
+    // fail, answers the others as the sandbox does, telling each read what it was answered.
+    const ahead: RequestHandler = http.all(
+      '*',
+      async ({ request }): Promise<Response | undefined> => {
         const path = new URL(request.url).pathname;
         const key = keyOf({ method: request.method, path });
         // The turn of this request was counted when it started.
         const turn = (seen.get(key) ?? 1) - 1;
-        if (key !== keyOf(failing.read) || turn !== failing.read.occurrence) return undefined;
+        const chosen =
+          failing !== undefined &&
+          !failed &&
+          armed &&
+          key === keyOf(failing.read) &&
+          turn === failing.read.occurrence;
+        if (failing !== undefined && !chosen) return undefined;
+        const sandboxAnswer = (): Promise<Response | undefined> =>
+          getResponse(
+            server
+              .listHandlers()
+              .filter((handler): handler is RequestHandler => handler instanceof RequestHandler)
+              .filter((handler) => handler !== ahead),
+            request.clone(),
+          );
+        if (failing === undefined) {
+          const answer = await sandboxAnswer();
+          // The latest of its key: the turns start again from the member's tap.
+          const read = [...reads].reverse().find((r) => keyOf(r) === key && r.occurrence === turn);
+          if (read !== undefined) read.answered = await kindOf(answer);
+          return answer;
+        }
         failed = true;
-        return failureAnswer(mode);
-      }),
+        if (failing.mode === 'mistyped') {
+          const answer = await sandboxAnswer();
+          if (answer === undefined) return undefined;
+          return mistypedAnswer(answer);
+        }
+        return failing.mode === 'offline' ? undefined : failureAnswer(failing.mode);
+      },
     );
+    server.use(ahead);
   }
   return {
     reads,
@@ -230,6 +327,9 @@ export async function openCleanly(row: SweepRow): Promise<CleanOpening> {
     stack: app.stackRouteNames(),
     texts: screenTexts(),
     retries: retryControls().map((control) => control.name),
+    failures: openingFailures(row.route, app.stackRouteNames()).filter(
+      (failure) => !isSeeded(row, failure),
+    ),
   };
   cleanup();
   return opening;
@@ -239,10 +339,48 @@ export interface CleanOpening {
   reads: RecordedRead[];
   stack: (string | null)[];
   texts: string[];
-  /** The "Tentar novamente" the page shows with nothing failing (a seeded failure of its own). */
+  /** The "Tentar novamente" the page shows with nothing failing: its seeded failure's. */
   retries: string[];
+  /** The failures the page shows with nothing failing: none, on a page that works. */
+  failures: string[];
   /** How many of the reads were made before the row's tap. */
   tappedAt?: number;
+}
+
+/** The pages the app opens over a page whose read failed. */
+const FAILURE_ROUTES: ReadonlySet<string | null> = new Set([
+  'unexpected_error_page',
+  'conectivity_not_found_page',
+  'tele_medicine_generic_error_page',
+  'protocol_error_page',
+  'send_error_page',
+]);
+
+/** Whether the failure shown is the row's seeded failure: its text, or its way to try again. */
+const isSeeded = (row: SweepRow, failure: string) =>
+  row.seededFailure !== undefined &&
+  (failure === `shows "${row.seededFailure.shows}"` ||
+    failure.startsWith('shows "Tentar novamente'));
+
+/** The failures a page shows as it opens; a failure page's own failure is its content. */
+export const openingFailures = (route: string, stack: readonly (string | null)[]) =>
+  FAILURE_ROUTES.has(route) ? [] : failuresShown(stack);
+
+/** What only a failure says, a way to try again among it. */
+const FAILURE_TEXT =
+  /^Tentar novamente|erro inesperado|^Não foi possível|^Não há conexão|^Falha ao|^Error? ao buscar/i;
+
+/** The failures on the screen: a failure page in the stack, a failure's text, a retry. */
+export function failuresShown(stack: readonly (string | null)[]): string[] {
+  const labels = screen
+    .queryAllByLabelText(retryLabel)
+    .map((control) => String(control.props.accessibilityLabel));
+  return [
+    ...stack.filter((name) => FAILURE_ROUTES.has(name)).map((name) => `opened ${String(name)}`),
+    ...[...new Set([...screenTexts(), ...labels])]
+      .filter((text) => FAILURE_TEXT.test(text))
+      .map((text) => `shows "${text}"`),
+  ];
 }
 
 /** Every text on the screen, in order. */
@@ -479,6 +617,8 @@ export interface TapRow {
   page?: () => ReactElement;
   /** The control the member taps first, once the page shows (a tab of the home). */
   tap?: string;
+  /** Faults of a send's outcome found here that another change mends; see `judged`. */
+  knownFaults?: readonly KnownFault[];
   /**
    * A read of the page's opening that fails (a 500) before the tap, and why: a gate that reads
    * only what its page could not read on opening is swept as the member meets it then.
@@ -504,6 +644,8 @@ export interface CleanTap {
   /** The stack once the page opened, and once the tap opened its road. */
   opened: (string | null)[];
   tapped: (string | null)[];
+  /** The failures the tap brought with nothing failing: none, on a tap that works. */
+  failures: string[];
 }
 
 /** Opens the row's page, taps the control with nothing failing: the reads and the road. */
@@ -515,6 +657,7 @@ export async function tapCleanly(row: TapRow): Promise<CleanTap> {
   const app = await openRow(openingOf(row));
   await settle(watch.busy, () => watch.reads.length);
   const opened = app.stackRouteNames();
+  const failedBefore = failuresShown(opened);
   const before = watch.reads.length;
   watch.countFromHere();
   fireEvent.press(screen.getByTestId(row.control));
@@ -524,6 +667,7 @@ export async function tapCleanly(row: TapRow): Promise<CleanTap> {
     reads: watch.reads.slice(before).filter((read) => read.depth <= opened.length),
     opened,
     tapped: app.stackRouteNames(),
+    failures: beyond(failuresShown(app.stackRouteNames()), failedBefore),
   };
   watch.stop();
   cleanup();
@@ -627,6 +771,30 @@ async function judgeBeneathTapFailure(
   return problems;
 }
 
+/** A fault the sweep finds that another change is mending, and why it is left here. */
+export interface KnownFault {
+  /** The read, as "METHOD /path". */
+  read: string;
+  mode: FailureMode;
+  reason: string;
+}
+
+/**
+ * The problems of one read failing one way, as the row's table stands: a known fault's problems
+ * are left out while they last, and a known fault that is no longer found is one to drop.
+ */
+export function judged(
+  row: { knownFaults?: readonly KnownFault[] },
+  read: RecordedRead,
+  mode: FailureMode,
+  found: readonly string[],
+): string[] {
+  const known = row.knownFaults?.find((fault) => fault.read === keyOf(read) && fault.mode === mode);
+  const named = `${describeRead(read)}, ${mode}`;
+  if (known === undefined) return found.map((problem) => `${named}: ${problem}`);
+  return found.length > 0 ? [] : [`${named}: mended, drop its known fault (${known.reason})`];
+}
+
 /**
  * The sweep of some rows: each route reads when it opens, and every read failing once (but the
  * ones the row says fall back on purpose) shows the failure and a retry that reads again. The
@@ -636,9 +804,10 @@ export function sweepRoutes(rows: readonly SweepRow[]): void {
   describe.each(rows)('$route, each read failing once', (row) => {
     const opening: { clean?: CleanOpening } = {};
 
-    it('reads when it opens', async () => {
+    it('reads when it opens, and shows no failure with nothing failing', async () => {
       opening.clean = await openCleanly(row);
       expect(opening.clean.reads.length).toBeGreaterThan(0);
+      expect(opening.clean.failures).toEqual([]);
     });
 
     it('shows the failure and a retry that reads again, for every read', async () => {
@@ -648,9 +817,9 @@ export function sweepRoutes(rows: readonly SweepRow[]): void {
         .slice(clean.tappedAt ?? 0)
         .filter((read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)));
       for (const read of swept) {
-        for (const mode of FAILURE_MODES) {
+        for (const mode of FAILURE_MODES.filter((failing) => failsSo(read, failing))) {
           const found = await failOnce(row, clean, read, mode);
-          problems.push(...found.map((problem) => `${describeRead(read)}, ${mode}: ${problem}`));
+          problems.push(...judged(row, read, mode, found));
         }
       }
       expect(problems).toEqual([]);

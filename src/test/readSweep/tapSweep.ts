@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import {
-  describeRead,
+  judged,
   FAILURE_MODES,
+  failsSo,
   failTapOnce,
   openingOf,
   openRow,
@@ -31,14 +32,15 @@ export function sweepTaps(rows: readonly TapRow[]): void {
         const clean = await tapCleanly(row);
         expect(clean.reads.length).toBeGreaterThan(0);
         expect(clean.tapped.length).toBeGreaterThan(clean.opened.length);
+        expect(clean.failures).toEqual([]);
         const problems: string[] = [];
         const swept = clean.reads.filter(
           (read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)),
         );
         for (const read of swept) {
-          for (const mode of FAILURE_MODES) {
+          for (const mode of FAILURE_MODES.filter((failing) => failsSo(read, failing))) {
             const found = await failTapOnce(row, clean, read, mode, emptyOf(row));
-            problems.push(...found.map((problem) => `${describeRead(read)}, ${mode}: ${problem}`));
+            problems.push(...judged(row, read, mode, found));
           }
         }
         expect(problems).toEqual([]);
