@@ -4,6 +4,7 @@ import { getResponse, http, HttpResponse, RequestHandler } from 'msw';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
 import { setOpeningTapGuardForTesting } from '@/app/routing/openingTapGuard';
+import { dialogStack } from '@/shared/components/feedback';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { isLoggedIn, sessionState } from '@/core/session/SessionState';
 import { sandbox, server } from '@/test/mswServer';
@@ -352,6 +353,7 @@ const FAILURE_ROUTES: ReadonlySet<string | null> = new Set([
   'unexpected_error_page',
   'conectivity_not_found_page',
   'tele_medicine_generic_error_page',
+  'tele_medicine_unauthorization_error_page',
   'protocol_error_page',
   'send_error_page',
 ]);
@@ -368,7 +370,7 @@ export const openingFailures = (route: string, stack: readonly (string | null)[]
 
 /** What only a failure says, a way to try again among it. */
 const FAILURE_TEXT =
-  /^Tentar novamente|erro inesperado|^Não foi possível|^Não há conexão|^Falha ao|^Error? ao buscar/i;
+  /^Tentar novamente|erro inesperado|Não foi possível|^Não há conexão|^Falha ao|^Error? ao buscar/i;
 
 /** The failures on the screen: a failure page in the stack, a failure's text, a retry. */
 export function failuresShown(stack: readonly (string | null)[]): string[] {
@@ -609,6 +611,8 @@ export interface TapRow {
   arguments?: RouteArgumentMap;
   /** The control's testID. */
   control: string;
+  /** What the device holds before the page opens (its location switched on, say). */
+  prepare?: () => void;
   /** The member signed in; the demo member when absent. */
   cpf?: string;
   /** Reads of the tap whose failure it leaves out on purpose, and why. */
@@ -630,6 +634,7 @@ export interface TapRow {
 export const openingOf = (row: TapRow): SweepRow => ({
   route: row.route,
   arguments: row.arguments,
+  prepare: row.prepare,
   cpf: row.cpf,
   page: row.page,
   tap: row.tap,
@@ -644,6 +649,10 @@ export interface CleanTap {
   /** The stack once the page opened, and once the tap opened its road. */
   opened: (string | null)[];
   tapped: (string | null)[];
+  /** The sheets and dialogs the tap opened (a sheet is a road too). */
+  sheets: number;
+  /** The texts the tap brought: a sheet's content, when its road is a sheet. */
+  brought: string[];
   /** The failures the tap brought with nothing failing: none, on a tap that works. */
   failures: string[];
 }
@@ -658,15 +667,20 @@ export async function tapCleanly(row: TapRow): Promise<CleanTap> {
   await settle(watch.busy, () => watch.reads.length);
   const opened = app.stackRouteNames();
   const failedBefore = failuresShown(opened);
+  const textsBefore = new Set(screenTexts());
+  const sheetsBefore = dialogStack.visible.length;
   const before = watch.reads.length;
   watch.countFromHere();
   fireEvent.press(screen.getByTestId(row.control));
   await settle(watch.busy, () => watch.reads.length);
-  // The tap's reads are those made before its road opened: what the next page reads is its own.
+  // The tap's reads are those made before its page opened: what the next page reads is its own;
+  // a sheet's reads are the tap's.
   const tapped = {
     reads: watch.reads.slice(before).filter((read) => read.depth <= opened.length),
     opened,
     tapped: app.stackRouteNames(),
+    sheets: dialogStack.visible.length - sheetsBefore,
+    brought: screenTexts().filter((text) => !textsBefore.has(text)),
     failures: beyond(failuresShown(app.stackRouteNames()), failedBefore),
   };
   watch.stop();
@@ -697,6 +711,7 @@ export async function failTapOnce(
   await settle(watch.busy, () => watch.reads.length);
   const beforeTexts = new Set(screenTexts());
   const beforeRetries = retryControls().map((control) => control.name);
+  const sheetsBefore = dialogStack.visible.length;
   const before = watch.reads.length;
   watch.countFromHere();
   fireEvent.press(screen.getByTestId(row.control));
@@ -724,13 +739,20 @@ export async function failTapOnce(
     if (!onFailurePage && screenTexts().every((text) => beforeTexts.has(text))) {
       problems.push('said nothing');
     }
+    // A sheet that tells the failure stands between the member and the control beneath.
+    const onSheet = !onFailurePage && dialogStack.visible.length > sheetsBefore;
     const retry = retryControls().find((control) => !beforeRetries.includes(control.name));
     if (retry) retry.press();
     else if (onFailurePage) problems.push('shows a page without "Tentar novamente"');
+    else if (onSheet) problems.push('shows a sheet without "Tentar novamente"');
     else fireEvent.press(screen.getByTestId(row.control));
     await settle(watch.busy, () => watch.reads.length);
     if (!sameStack(app.stackRouteNames(), clean.tapped)) {
       problems.push(`trying again left the stack ${app.stackRouteNames().join(' > ')}`);
+    } else if (clean.sheets > 0) {
+      // The road is a sheet: tried again, it shows what it shows with nothing failing.
+      const missing = clean.brought.filter((text) => !textOnScreen(text));
+      if (missing.length > 0) problems.push(`trying again misses ${missing.join(' | ')}`);
     }
     over = onFailurePage;
   }

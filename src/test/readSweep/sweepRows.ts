@@ -152,4 +152,12 @@ export const tapRows: readonly TapRow[] = [
     arguments: openingArgumentsOf('select_plan_card_page'),
     control: 'select_plan_card.card_0',
   },
+  // The refund's sheets read what they offer as they open.
+  ...['sac_refund_debit_data_bank.holder.box', 'sac_refund_debit_data_bank.bank.box'].map(
+    (control) => ({
+      route: 'sac_refund_debit_data_bank',
+      arguments: openingArgumentsOf('sac_refund_debit_data_bank'),
+      control,
+    }),
+  ),
 ];
