@@ -80,6 +80,12 @@ export const tapRows: readonly TapRow[] = [
   { route: 'bills_page', control: 'financial-income-ir-card' },
   // One plan card: the holder flag is read before the report opens.
   { route: 'bills_page', control: 'financial-income-ir-card', cpf: SANDBOX_CPFS.serviceHubMember },
+  // One plan card: the saved account is read before its page or the request's start opens.
+  {
+    route: 'bills_page',
+    control: 'financial-automatic-debit-card',
+    cpf: SANDBOX_CPFS.serviceHubMember,
+  },
   { route: 'attendance_page', control: 'attendance-sales-brenza-card' },
   {
     route: 'waiting_time_detail_page',
