@@ -37,6 +37,35 @@ describe('the no-connection page', () => {
   });
 });
 
+describe('one failure, one page', () => {
+  it('an unexpected-error page opened over the no-connection page takes its place', async () => {
+    const app = await openApp();
+    testPlatform().knobs.connection = 'none';
+    await act(async () => {
+      await ensureConnectedOrShowOffline();
+    });
+    const retry = jest.fn();
+    await act(async () => appNavigator.push('unexpected_error_page', { tryAgainCallback: retry }));
+    await waitFor(() => expect(app.stackSize()).toBe(2));
+    expect(app.stackRouteNames()).not.toContain('conectivity_not_found_page');
+    expect(screen.getByText('Não há conexão com a internet.')).toBeTruthy();
+    expect(screen.queryByText('Ocorreu um erro inesperado.')).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('the no-connection page opens not over a failure page, which tells it already', async () => {
+    const app = await openApp();
+    await act(async () => appNavigator.push('unexpected_error_page', {}));
+    testPlatform().knobs.connection = 'none';
+    await act(async () => {
+      expect(await ensureConnectedOrShowOffline()).toBe(false);
+    });
+    expect(app.stackSize()).toBe(2);
+    expect(screen.getByTestId('unexpected_error')).toBeTruthy();
+  });
+});
+
 describe('the unexpected-error page', () => {
   it('opens with only a retry, runs it in place and cancels to the first page', async () => {
     const app = await openApp();
