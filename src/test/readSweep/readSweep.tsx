@@ -8,7 +8,7 @@ import { dialogStack } from '@/shared/components/feedback';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { isLoggedIn, sessionState } from '@/core/session/SessionState';
 import { sandbox, server } from '@/test/mswServer';
-import { resetTestPlatform } from '@/test/testPlatform';
+import { resetTestPlatform, testPlatform } from '@/test/testPlatform';
 import { useTestEnvironment as applyTestEnvironment } from '@/test/testEnvironment';
 import { createSandboxState } from '@sandbox/state';
 import { renderWithApp, type AppRender } from '@/test/renderWithApp';
@@ -364,6 +364,33 @@ const isSeeded = (row: SweepRow, failure: string) =>
   (failure === `shows "${row.seededFailure.shows}"` ||
     failure.startsWith('shows "Tentar novamente'));
 
+/** The no-connection view's own words. */
+const NO_CONNECTION = /Não há conexão|Sem conexão|conexão com a internet/i;
+
+/**
+ * One failure, one view: a failure page stacked on another tells two, and with the device
+ * offline a failure told as an unexpected error gives the wrong reason.
+ */
+export function oneFailureProblems(
+  stack: readonly (string | null)[],
+  { deviceOffline = false } = {},
+): string[] {
+  const problems: string[] = [];
+  const pages = stack.filter((name) => FAILURE_ROUTES.has(name));
+  if (pages.length > 1) problems.push(`stacks failures: ${pages.join(' > ')}`);
+  if (deviceOffline) {
+    const texts = screenTexts();
+    if (texts.some((text) => /erro inesperado/i.test(text))) {
+      problems.push(
+        texts.some((text) => NO_CONNECTION.test(text))
+          ? 'tells an unexpected error beside the lost connection'
+          : 'tells an unexpected error for a lost connection',
+      );
+    }
+  }
+  return problems;
+}
+
 /** The failures a page shows as it opens; a failure page's own failure is its content. */
 export const openingFailures = (route: string, stack: readonly (string | null)[]) =>
   FAILURE_ROUTES.has(route) ? [] : failuresShown(stack);
@@ -462,6 +489,7 @@ export async function failOnce(
     }
     if (!isLoggedIn()) problems.push('signed the member out');
     over = stack.length > clean.stack.length;
+    problems.push(...oneFailureProblems(stack));
     const onFailure = new Set(screenTexts());
     const content = row.shows ? [row.shows] : clean.texts.filter((text) => !onFailure.has(text));
     const controls = retryControls();
@@ -739,6 +767,7 @@ export async function failTapOnce(
     if (!onFailurePage && screenTexts().every((text) => beforeTexts.has(text))) {
       problems.push('said nothing');
     }
+    problems.push(...oneFailureProblems(stack));
     // A sheet that tells the failure stands between the member and the control beneath.
     const onSheet = !onFailurePage && dialogStack.visible.length > sheetsBefore;
     const retry = retryControls().find((control) => !beforeRetries.includes(control.name));
@@ -788,6 +817,52 @@ async function judgeBeneathTapFailure(
   fireEvent.press(screen.getByTestId(row.control));
   await settle(watch.busy, () => watch.reads.length);
   const problems = await closeFailureAndJudge(app, watch, beneath);
+  watch.stop();
+  cleanup();
+  return problems;
+}
+
+/**
+ * Opens the row's page with the device offline from the start: one failure tells it, the
+ * no-connection view (never an unexpected error, never two stacked, never the empty text); with
+ * the connection back, its "Tentar novamente" (then the page's own, once it closed) brings the
+ * content.
+ */
+export async function openOffline(row: SweepRow, clean: CleanOpening): Promise<string[]> {
+  const watch = await watchRequests();
+  const app = await openRow({
+    ...row,
+    prepare: () => {
+      row.prepare?.();
+      testPlatform().knobs.connection = 'none';
+    },
+  });
+  await settle(watch.busy, () => watch.reads.length);
+  const problems: string[] = [];
+  const stack = app.stackRouteNames();
+  problems.push(...oneFailureProblems(stack, { deviceOffline: true }));
+  if (row.empty !== undefined && textOnScreen(row.empty)) problems.push(`shows "${row.empty}"`);
+  const content = row.shows ? [row.shows] : clean.texts;
+  const missing = content.filter((text) => !textOnScreen(text));
+  testPlatform().knobs.connection = 'wifi';
+  const retry = retryControls().at(-1);
+  // A page that lacks nothing offline (what it read shows nowhere) has nothing to tell.
+  if (failuresShown(stack).length === 0 && missing.length > 0) {
+    problems.push(`tells nothing and misses ${missing.join(' | ')}`);
+  } else if (retry === undefined) {
+    if (missing.length > 0) problems.push('shows no "Tentar novamente"');
+  } else {
+    retry.press();
+    await settle(watch.busy, () => watch.reads.length);
+    problems.push(
+      ...(await closeFailureAndJudge(app, watch, {
+        stack: clean.stack,
+        content: row.shows ? [row.shows] : clean.texts,
+        retries: clean.retries,
+        empty: row.empty,
+      })),
+    );
+  }
   watch.stop();
   cleanup();
   return problems;
@@ -845,6 +920,16 @@ export function sweepRoutes(rows: readonly SweepRow[]): void {
         }
       }
       expect(problems).toEqual([]);
+    });
+
+    it('tells the lost connection alone when it opens with the device offline', async () => {
+      const clean = opening.clean ?? (await openCleanly(row));
+      // A page whose every read falls back on purpose opens its fallback offline.
+      const swept = clean.reads
+        .slice(clean.tappedAt ?? 0)
+        .filter((read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)));
+      if (swept.length === 0) return;
+      expect(await openOffline(row, clean)).toEqual([]);
     });
   });
 }
