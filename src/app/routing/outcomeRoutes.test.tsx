@@ -107,9 +107,6 @@ describe('the declined-terms page', () => {
   });
 });
 
-/** A page of the table that tells an outcome: a success, a notice, an error or a warning. */
-const OUTCOME_NAME = /success|error|warning|notice|revoke|complete|not_found/;
-
 type Args = Record<string, unknown>;
 
 /** What a caller may hand: the callbacks are made anew for each opening. */
@@ -122,7 +119,11 @@ const callbacks = (...keys: string[]): OutcomeState => [
   () => Object.fromEntries(keys.map((key) => [key, jest.fn()])),
 ];
 
-/** Each outcome route in each state its callers leave it in. */
+/**
+ * Outcome routes in the states their callers leave them in (their callbacks among them), the
+ * pages of their own drawing among them. Every page that draws the shared outcome pieces is also
+ * found by what it draws and pressed as the read sweep opens it (readSweepOutcomes*).
+ */
 const OUTCOME_STATES: Record<string, readonly OutcomeState[]> = {
   conectivity_not_found_page: [bare, callbacks('tryAgainCallback')],
   unexpected_error_page: [
@@ -176,8 +177,6 @@ const OUTCOME_STATES: Record<string, readonly OutcomeState[]> = {
   tele_medicine_generic_error_page: [withNothing, callbacks('tryAgainCallback', 'cancelCallback')],
   tele_medicine_unauthorization_error_page: [withNothing, callbacks('cancelCallback')],
 };
-
-const outcomeRouteNames = routeNames.filter((name) => OUTCOME_NAME.test(name));
 
 /** Everything a tap can lead to, so that a tap that changed none of it led nowhere. */
 function whatATapCanChange(given: Args | undefined): string {
@@ -236,13 +235,12 @@ describe('every button of every outcome page', () => {
   beforeEach(() => setServiceStepRouteResolver(serviceStepRouteResolver));
   afterEach(() => setServiceStepRouteResolver(null));
 
-  it('has the states of every outcome route of the table', () => {
-    expect(outcomeRouteNames.length).toBeGreaterThan(10);
-    expect(Object.keys(OUTCOME_STATES).sort()).toEqual([...outcomeRouteNames].sort());
+  it('names routes of the table', () => {
+    expect(Object.keys(OUTCOME_STATES).filter((name) => !routeNames.includes(name))).toEqual([]);
   });
 
-  const cases = outcomeRouteNames.flatMap((route) =>
-    (OUTCOME_STATES[route] ?? []).map(([state, args]) => [route, state, args] as const),
+  const cases = Object.entries(OUTCOME_STATES).flatMap(([route, states]) =>
+    states.map(([state, args]) => [route, state, args] as const),
   );
 
   it.each(cases)('%s %s leads somewhere', async (route, _state, makeArgs) => {

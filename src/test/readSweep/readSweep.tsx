@@ -153,6 +153,9 @@ async function kindOf(answer: Response | undefined): Promise<'json' | 'other'> {
   }
 }
 
+/** The first request the page makes, whatever it is (not offline: that is told per request). */
+export const FIRST_REQUEST: RecordedRead = { method: '*', path: '*', occurrence: 0, depth: 0 };
+
 const stackDepth = () => (appNavigatorKey.isReady() ? appNavigator.stackRouteNames().length : 0);
 
 const keyOf = (read: Pick<RecordedRead, 'method' | 'path'>) => `${read.method} ${read.path}`;
@@ -224,8 +227,8 @@ export async function watchRequests(
           failing !== undefined &&
           !failed &&
           armed &&
-          key === keyOf(failing.read) &&
-          turn === failing.read.occurrence;
+          (failing.read === FIRST_REQUEST ||
+            (key === keyOf(failing.read) && turn === failing.read.occurrence));
         if (failing !== undefined && !chosen) return undefined;
         const sandboxAnswer = (): Promise<Response | undefined> =>
           getResponse(
