@@ -5,6 +5,7 @@ import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
 import { setOpeningTapGuardForTesting } from '@/app/routing/openingTapGuard';
 import { dialogStack } from '@/shared/components/feedback';
+import { setClockSourcesForTesting } from '@/core/clock/elapsedClock';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { isLoggedIn, sessionState } from '@/core/session/SessionState';
 import { sandbox, server } from '@/test/mswServer';
@@ -67,7 +68,8 @@ export interface SweepRow {
   prepare?: () => void;
   /**
    * How long a try again may wait on purpose before its content shows (a send whose answer never
-   * came looks at the history again a few seconds later, before posting).
+   * came looks at the history again a few seconds later, before posting): the sweep moves the
+   * clock on by as much before it tries again, rather than wait it out.
    */
   retryWaitsMs?: number;
   /** The page of a name outside the table (the home), drawn as the app draws it. */
@@ -276,10 +278,12 @@ export async function watchRequests(
 /** Lets the page's requests and their effects run until nothing has moved for a few turns. */
 export async function settle(busy: () => boolean, count: () => number): Promise<void> {
   let quiet = 0;
-  let last = -1;
-  for (let turn = 0; turn < 200 && quiet < 3; turn += 1) {
+  let last = count();
+  // Short turns: a chain of the app's own zero-delay steps runs before the next one ends, and
+  // three quiet turns in a row end the wait.
+  for (let turn = 0; turn < 600 && quiet < 3; turn += 1) {
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 15));
+      await new Promise((resolve) => setTimeout(resolve, 5));
     });
     const now = count();
     quiet = !busy() && now === last ? quiet + 1 : 0;
@@ -287,8 +291,17 @@ export async function settle(busy: () => boolean, count: () => number): Promise<
   }
 }
 
+/** Moves the clocks that count elapsed time on by `ms`, as if the time had passed. */
+function moveClockOn(ms: number): void {
+  setClockSourcesForTesting({
+    wallMs: () => Date.now() + ms,
+    monotonicMs: () => performance.now() + ms,
+  });
+}
+
 /** What every test starts from (see jest.setup.ts), for each opening of one test. */
 async function freshDevice(): Promise<void> {
+  setClockSourcesForTesting(null);
   server.resetHandlers();
   await initBoxStore('test', createMemoryBoxBackend());
   sandbox.state = createSandboxState();
@@ -507,18 +520,11 @@ export async function failOnce(
     if (retry === undefined) {
       problems.push('shows no "Tentar novamente"');
     } else {
+      // What the try again would wait for on purpose has passed: the clock is moved on instead.
+      if (row.retryWaitsMs !== undefined) moveClockOn(row.retryWaitsMs);
       retry.press();
       await settle(watch.busy, () => watch.reads.length);
-      const waits = row.retryWaitsMs;
-      if (
-        waits !== undefined &&
-        (row.shows ? [row.shows] : content).some((t) => !textOnScreen(t))
-      ) {
-        await act(async () => {
-          await new Promise((resolve) => setTimeout(resolve, waits));
-        });
-        await settle(watch.busy, () => watch.reads.length);
-      }
+
       if (!sameStack(app.stackRouteNames(), clean.stack)) {
         problems.push(
           `after "Tentar novamente" left the stack ${app.stackRouteNames().join(' > ')}`,
