@@ -83,6 +83,19 @@ function screenParts(): { content: string[]; controls: string[]; marks: string[]
   return parts;
 }
 
+/** What the page's fields hold, by their testIDs: the draft a failed send must keep. */
+function fieldValues(): Record<string, string> {
+  const fields: ReactTestInstance[] = screen.UNSAFE_root.findAll(
+    (node: ReactTestInstance) =>
+      node.type === 'TextInput' &&
+      typeof node.props.testID === 'string' &&
+      typeof node.props.value === 'string',
+  );
+  return Object.fromEntries(fields.map((field) => [field.props.testID, field.props.value]));
+}
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
 const newIn = (after: readonly string[], before: readonly string[]) => {
   const seen = new Set(before);
   return after.filter((item) => !seen.has(item));
@@ -95,6 +108,7 @@ const newIn = (after: readonly string[], before: readonly string[]) => {
 async function tapAndRead(row: TapRow, failing?: { read: RecordedRead; mode: FailureMode }) {
   const page = await opened(openingOf(row), failing);
   const before = screenParts();
+  const draft = fieldValues();
   const from = page.watch.reads.length;
   fireEvent.press(screen.getByTestId(row.control));
   await settle(page.watch.busy, () => page.watch.reads.length);
@@ -110,6 +124,10 @@ async function tapAndRead(row: TapRow, failing?: { read: RecordedRead; mode: Fai
       (failure) => !page.texts.some((text) => failure === `shows "${text}"`),
     ),
     failed: page.watch.failed(),
+    // The fields of the draft that no longer hold what they held.
+    lostDraft: Object.entries(draft)
+      .filter(([testID, value]) => value !== '' && fieldValues()[testID] !== value)
+      .map(([testID]) => testID),
   };
   page.watch.stop();
   act(() => closeAllDialogs());
@@ -168,6 +186,8 @@ export async function failSend(
   }
   const left = !sameRoad(failed.stack.slice(0, failed.opened.length), failed.opened);
   if (left) problems.push(`left the page: ${failed.stack.join(' > ')}`);
+  else if (failed.lostDraft.length > 0)
+    problems.push(`lost the draft of ${failed.lostDraft.join(', ')}`);
   else if (
     !sameRoad(clean.stack, clean.opened) &&
     sameRoad(failed.stack, clean.stack) &&
