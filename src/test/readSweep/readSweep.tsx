@@ -563,18 +563,21 @@ export async function judgeBeneathFailure(
   const watch = await watchRequests({ read, mode });
   const app = await openRow(row);
   await settle(watch.busy, () => watch.reads.length);
-  const problems = await closeFailureAndJudge(app, watch, {
-    stack: clean.stack,
-    content: row.shows ? [row.shows] : clean.texts,
-    retries: clean.retries,
-    empty: row.empty,
-  });
+  const problems = await closeFailureAndJudge(app, watch, beneathOf(row, clean));
   watch.stop();
   cleanup();
   return problems;
 }
 
 type Watch = Awaited<ReturnType<typeof watchRequests>>;
+
+/** The row's page as a closed failure must leave it: its stack, content, retries, empty text. */
+const beneathOf = (row: SweepRow, clean: CleanOpening) => ({
+  stack: clean.stack,
+  content: row.shows ? [row.shows] : clean.texts,
+  retries: clean.retries,
+  empty: row.empty,
+});
 
 /**
  * Closes the failure page on top ("Cancelar", else the back) and judges the page beneath: its
@@ -863,14 +866,7 @@ export async function openOffline(row: SweepRow, clean: CleanOpening): Promise<s
   } else {
     retry.press();
     await settle(watch.busy, () => watch.reads.length);
-    problems.push(
-      ...(await closeFailureAndJudge(app, watch, {
-        stack: clean.stack,
-        content: row.shows ? [row.shows] : clean.texts,
-        retries: clean.retries,
-        empty: row.empty,
-      })),
-    );
+    problems.push(...(await closeFailureAndJudge(app, watch, beneathOf(row, clean))));
   }
   watch.stop();
   cleanup();
@@ -901,6 +897,12 @@ export function judged(
   return found.length > 0 ? [] : [`${named}: mended, drop its known fault (${known.reason})`];
 }
 
+/** The reads of the row the sweep fails: those from its tap on, but the ones that fall back. */
+const sweptReads = (row: SweepRow, clean: CleanOpening) =>
+  clean.reads
+    .slice(clean.tappedAt ?? 0)
+    .filter((read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)));
+
 /**
  * The sweep of some rows: each route reads when it opens, and every read failing once (but the
  * ones the row says fall back on purpose) shows the failure and a retry that reads again. The
@@ -919,10 +921,7 @@ export function sweepRoutes(rows: readonly SweepRow[]): void {
     it('shows the failure and a retry that reads again, for every read', async () => {
       const clean = opening.clean ?? (await openCleanly(row));
       const problems: string[] = [];
-      const swept = clean.reads
-        .slice(clean.tappedAt ?? 0)
-        .filter((read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)));
-      for (const read of swept) {
+      for (const read of sweptReads(row, clean)) {
         for (const mode of FAILURE_MODES.filter((failing) => failsSo(read, failing))) {
           const found = await failOnce(row, clean, read, mode);
           problems.push(...judged(row, read, mode, found));
@@ -934,10 +933,7 @@ export function sweepRoutes(rows: readonly SweepRow[]): void {
     it('tells the lost connection alone when it opens with the device offline', async () => {
       const clean = opening.clean ?? (await openCleanly(row));
       // A page whose every read falls back on purpose opens its fallback offline.
-      const swept = clean.reads
-        .slice(clean.tappedAt ?? 0)
-        .filter((read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)));
-      if (swept.length === 0) return;
+      if (sweptReads(row, clean).length === 0) return;
       expect(await openOffline(row, clean)).toEqual([]);
     });
   });
