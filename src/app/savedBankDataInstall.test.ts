@@ -3,7 +3,9 @@ import { loadCurrentCustomer } from '@/core/session/session';
 import { BoxStore, putBoxValue } from '@/core/storage/BoxStore';
 import { loadSavedBankData } from '@/modules/finance';
 import { registerSavedBankDataLoader } from '@/modules/finance/services/savedBankDataLoader';
+import { http, HttpResponse } from 'msw';
 import { server } from '@/test/mswServer';
+import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import { installSavedBankDataLoader } from './savedBankDataInstall';
@@ -51,6 +53,43 @@ describe('the saved automatic-debit account of the finance entry', () => {
     const before = accountCalls();
     expect(await loadSavedBankData('0064100052000006')).toEqual({});
     expect(accountCalls()).toBe(before + 1);
+  });
+
+  // Read as "no account", each opened the start page to register one she may have.
+  it.each([
+    [
+      'an error answer',
+      () => HttpResponse.json({ error_code: 'X', message: 'x' }, { status: 500 }),
+    ],
+    [
+      'a gateway’s page with a 200',
+      () =>
+        new HttpResponse('<html><body>Em manutenção</body></html>', {
+          status: 200,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+    ],
+    ['a list in place of the account', () => HttpResponse.json([SAVED])],
+    ['no answer', () => HttpResponse.error()],
+  ])('fails, installed or not, when the server answers %s', async (_, answer) => {
+    server.use(http.get(`${TEST_SERVICE_URL}finances/automatic-debit/account`, answer));
+    await expect(loadSavedBankData('0064100052000006')).rejects.toThrow();
+    installSavedBankDataLoader();
+    await expect(loadSavedBankData('0064100052000006')).rejects.toThrow();
+  });
+
+  it('is none when the server answers its own "not found"', async () => {
+    server.use(
+      http.get(`${TEST_SERVICE_URL}finances/automatic-debit/account`, () =>
+        HttpResponse.json(
+          { error_code: 'ACCOUNT_NOT_FOUND', message: 'Conta não encontrada.' },
+          { status: 404 },
+        ),
+      ),
+    );
+    expect(await loadSavedBankData('0064100052000006')).toEqual({});
+    installSavedBankDataLoader();
+    expect(await loadSavedBankData('0064100052000006')).toEqual({});
   });
 
   it('without the install only the server is asked, even with an account on the device', async () => {

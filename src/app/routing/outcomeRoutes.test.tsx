@@ -37,6 +37,35 @@ describe('the no-connection page', () => {
   });
 });
 
+describe('one failure, one page', () => {
+  it('an unexpected-error page opened over the no-connection page takes its place', async () => {
+    const app = await openApp();
+    testPlatform().knobs.connection = 'none';
+    await act(async () => {
+      await ensureConnectedOrShowOffline();
+    });
+    const retry = jest.fn();
+    await act(async () => appNavigator.push('unexpected_error_page', { tryAgainCallback: retry }));
+    await waitFor(() => expect(app.stackSize()).toBe(2));
+    expect(app.stackRouteNames()).not.toContain('conectivity_not_found_page');
+    expect(screen.getByText('Não há conexão com a internet.')).toBeTruthy();
+    expect(screen.queryByText('Ocorreu um erro inesperado.')).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('the no-connection page opens not over a failure page, which tells it already', async () => {
+    const app = await openApp();
+    await act(async () => appNavigator.push('unexpected_error_page', {}));
+    testPlatform().knobs.connection = 'none';
+    await act(async () => {
+      expect(await ensureConnectedOrShowOffline()).toBe(false);
+    });
+    expect(app.stackSize()).toBe(2);
+    expect(screen.getByTestId('unexpected_error')).toBeTruthy();
+  });
+});
+
 describe('the unexpected-error page', () => {
   it('opens with only a retry, runs it in place and cancels to the first page', async () => {
     const app = await openApp();
@@ -78,9 +107,6 @@ describe('the declined-terms page', () => {
   });
 });
 
-/** A page of the table that tells an outcome: a success, a notice, an error or a warning. */
-const OUTCOME_NAME = /success|error|warning|notice|revoke|complete|not_found/;
-
 type Args = Record<string, unknown>;
 
 /** What a caller may hand: the callbacks are made anew for each opening. */
@@ -93,7 +119,11 @@ const callbacks = (...keys: string[]): OutcomeState => [
   () => Object.fromEntries(keys.map((key) => [key, jest.fn()])),
 ];
 
-/** Each outcome route in each state its callers leave it in. */
+/**
+ * Outcome routes in the states their callers leave them in (their callbacks among them), the
+ * pages of their own drawing among them. Every page that draws the shared outcome pieces is also
+ * found by what it draws and pressed as the read sweep opens it (readSweepOutcomes*).
+ */
 const OUTCOME_STATES: Record<string, readonly OutcomeState[]> = {
   conectivity_not_found_page: [bare, callbacks('tryAgainCallback')],
   unexpected_error_page: [
@@ -147,8 +177,6 @@ const OUTCOME_STATES: Record<string, readonly OutcomeState[]> = {
   tele_medicine_generic_error_page: [withNothing, callbacks('tryAgainCallback', 'cancelCallback')],
   tele_medicine_unauthorization_error_page: [withNothing, callbacks('cancelCallback')],
 };
-
-const outcomeRouteNames = routeNames.filter((name) => OUTCOME_NAME.test(name));
 
 /** Everything a tap can lead to, so that a tap that changed none of it led nowhere. */
 function whatATapCanChange(given: Args | undefined): string {
@@ -207,13 +235,12 @@ describe('every button of every outcome page', () => {
   beforeEach(() => setServiceStepRouteResolver(serviceStepRouteResolver));
   afterEach(() => setServiceStepRouteResolver(null));
 
-  it('has the states of every outcome route of the table', () => {
-    expect(outcomeRouteNames.length).toBeGreaterThan(10);
-    expect(Object.keys(OUTCOME_STATES).sort()).toEqual([...outcomeRouteNames].sort());
+  it('names routes of the table', () => {
+    expect(Object.keys(OUTCOME_STATES).filter((name) => !routeNames.includes(name))).toEqual([]);
   });
 
-  const cases = outcomeRouteNames.flatMap((route) =>
-    (OUTCOME_STATES[route] ?? []).map(([state, args]) => [route, state, args] as const),
+  const cases = Object.entries(OUTCOME_STATES).flatMap(([route, states]) =>
+    states.map(([state, args]) => [route, state, args] as const),
   );
 
   it.each(cases)('%s %s leads somewhere', async (route, _state, makeArgs) => {

@@ -1,10 +1,16 @@
+import { useEffect, type ReactElement } from 'react';
+import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
+import { markFailurePageOnTop, OFFLINE_PAGE_ROUTE } from '@/core/network/connectivity';
 import { lazyPage } from '@/core/navigation/lazyPage';
 // These two pages are shown when a call failed, often for want of a connection, when the code of
 // a page loaded on demand could not arrive either: they come with the entry, by their own files
 // (the kind's index would bring every outcome page along).
 import { ConnectivityNotFoundPage } from '@/shared/components/outcome/ConnectivityNotFoundPage';
-import { UnexpectedErrorPage } from '@/shared/components/outcome/UnexpectedErrorPage';
+import {
+  UnexpectedErrorPage,
+  type UnexpectedErrorPageProps,
+} from '@/shared/components/outcome/UnexpectedErrorPage';
 
 const TermsDeclinedPage = lazyPage(() =>
   import('@/shared/components/content').then((m) => m.TermsDeclinedPage),
@@ -26,6 +32,19 @@ declare module '@/core/navigation/routeParams' {
 }
 
 /**
+ * The unexpected-error page; opened over the no-connection page, it takes that page's place, and
+ * tells the lost connection itself (with a retry of its own, which the other lacks).
+ */
+function FailurePageOverOffline(props: UnexpectedErrorPageProps): ReactElement {
+  useEffect(() => {
+    const unmark = markFailurePageOnTop();
+    appNavigator.closeUnderTop(OFFLINE_PAGE_ROUTE);
+    return unmark;
+  }, []);
+  return <UnexpectedErrorPage {...props} />;
+}
+
+/**
  * The pages that stores of every feature open by name when a call fails or terms are declined:
  * the unexpected-error page, the no-connection page and the declined-terms page.
  */
@@ -42,7 +61,7 @@ export const outcomeRoutes: RouteEntry[] = [
     // Every argument has a default, so a caller that passes only its retry still gets the page.
     argumentsMayBeAbsent: true,
     page: (a) => (
-      <UnexpectedErrorPage
+      <FailurePageOverOffline
         tryAgainCallback={a.callback<() => void>('tryAgainCallback')}
         cancelCallback={a.callback<() => void>('cancelCallback')}
         messageList={a.textList('messageList')}

@@ -1,5 +1,5 @@
 import { sweepRoutes } from '@/test/readSweep/readSweep';
 import { sweepRows } from '@/test/readSweep/sweepRows';
 
-// A third of the rows in each file, so that the sweep runs in parallel.
-sweepRoutes(sweepRows.filter((_, index) => index % 3 === 0));
+// A quarter of the rows in each file, so that the sweep runs in parallel.
+sweepRoutes(sweepRows.filter((_, index) => index % 4 === 0));

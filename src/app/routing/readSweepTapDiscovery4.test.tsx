@@ -1,4 +1,4 @@
 import { describeTapDiscovery } from '@/test/readSweep/tapDiscovery';
 
-// A quarter of the pages in each file, so that the discovery runs in parallel.
-describeTapDiscovery(3, 4);
+// A sixth of the pages in each file, so that the discovery runs in parallel.
+describeTapDiscovery(3, 6);

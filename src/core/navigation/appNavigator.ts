@@ -249,6 +249,24 @@ export const appNavigator = {
     dispatch(CommonActions.reset({ index: kept.length, routes: [...kept, route] }));
   },
 
+  /**
+   * Closes the page right under the top one when it is a route of that name, leaving the top
+   * one in its place (a failure told again, better, by the page over it).
+   */
+  closeUnderTop(name: string): void {
+    if (!appNavigatorKey.isReady()) return;
+    const state = appNavigatorKey.getRootState();
+    const routes = state?.routes ?? [];
+    const under = routes.at(-2);
+    const params = under?.params as PageScreenParams | undefined;
+    if (under === undefined || params === undefined) return;
+    if (pageRoutes.get(params.routeId)?.name !== name) return;
+    const kept = routes
+      .filter((route) => route.key !== under.key)
+      .map((route) => ({ key: route.key, name: route.name, params: route.params }));
+    dispatch(CommonActions.reset({ index: kept.length - 1, routes: kept }));
+  },
+
   pop(): void {
     if (appNavigatorKey.isReady() && appNavigatorKey.canGoBack()) {
       appNavigatorKey.dispatch(StackActions.pop());
@@ -263,6 +281,11 @@ export const appNavigator = {
 
   canPop(): boolean {
     return appNavigatorKey.isReady() && appNavigatorKey.canGoBack();
+  },
+
+  /** The id of the page route on top; null when there is none. */
+  currentRouteId(): string | null {
+    return currentRouteId();
   },
 
   /** The name of the route on top, null for routes without a name. */

@@ -6,7 +6,7 @@ import { MissingContentPage } from '@/shared/components/outcome';
 import { fullRouteTable } from '@/test/fullRouteTable';
 import { argumentSweepRows1, quietArgumentRows1 } from './argumentRows1';
 import { argumentSweepRows2, quietArgumentRows2 } from './argumentRows2';
-import { openRow, settle, watchRequests, type ArgumentRow } from './readSweep';
+import { openingFailures, openRow, settle, watchRequests, type ArgumentRow } from './readSweep';
 import { sweepRows } from './sweepRows';
 
 /** Every route name of the app, once. */
@@ -44,12 +44,24 @@ export function routesToDiscover(): string[] {
   return allRouteNames().filter((name) => !withRow.has(name));
 }
 
-/** Opens the route (bare, or with the row's arguments) and answers the requests it made. */
-export async function readsOnOpening(route: string | ArgumentRow): Promise<string[]> {
+/**
+ * Opens the route (bare, or with the row's arguments): the requests it made, and the failures it
+ * showed with nothing failing.
+ */
+export async function openQuietly(
+  route: string | ArgumentRow,
+): Promise<{ reads: string[]; failures: string[] }> {
   const watch = await watchRequests();
-  await openRow(typeof route === 'string' ? { route } : route);
+  const row = typeof route === 'string' ? { route } : route;
+  const app = await openRow(row);
   await settle(watch.busy, () => watch.reads.length);
   watch.stop();
+  const failures = openingFailures(row.route, app.stackRouteNames());
   cleanup();
-  return watch.reads.map((read) => `${read.method} ${read.path}`);
+  return { reads: watch.reads.map((read) => `${read.method} ${read.path}`), failures };
+}
+
+/** Opens the route (bare, or with the row's arguments) and answers the requests it made. */
+export async function readsOnOpening(route: string | ArgumentRow): Promise<string[]> {
+  return (await openQuietly(route)).reads;
 }

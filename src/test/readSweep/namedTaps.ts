@@ -1,7 +1,42 @@
 import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
+import type { KnownFault } from './readSweep';
 import { readPendingAttendanceRecord } from '@/modules/service_hub/models/pendingAttendance';
 import { SANDBOX_ATTENDANCES } from '@sandbox/protocolsHandlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
+import { bookInSandbox, schedulingSandboxState } from '@sandbox/schedulingHandlers';
+import { sandbox } from '@/test/mswServer';
+import { testPlatform } from '@/test/testPlatform';
+
+/**
+ * The outcome rules of the sends are being moved to the one place every send goes through, where
+ * a gateway's page with a 200 is an outcome unknown; till then these read such a page as sent.
+ */
+const htmlReadAsSent = (read: string, reason: string): KnownFault => ({
+  read,
+  mode: 'HTML 200',
+  reason,
+});
+
+/** Every way a send fails, known for the same reason. */
+const everyFailure = (read: string, reason: string): KnownFault[] =>
+  (['500', 'gateway 404', 'no answer', 'offline', 'HTML 200'] as const).map((mode) => ({
+    read,
+    mode,
+    reason,
+  }));
+
+/** The member holds the appointment the sweep opens the cancellation with ("sched-1"). */
+function holdSweptAppointment(): void {
+  const id = bookInSandbox(sandbox.state, {
+    cpf: SANDBOX_CPFS.demoMember,
+    resourceId: 101,
+    date: new Date(Date.now() + 7 * 86_400_000),
+  });
+  const held = schedulingSandboxState(sandbox.state).appointments.find((a) => a.id === id);
+  if (held === undefined) throw new Error('the sandbox kept no appointment');
+  held.id = 'sched-1';
+  held.apiKey = 'sandbox-key';
+}
 
 /**
  * Controls whose tap asks the server before the page it opens, that are no entry reading first:
@@ -15,7 +50,19 @@ export const tapsReadingOnPurpose: readonly {
   arguments?: RouteArgumentMap;
   /** Why the send can't go through in the sandbox, so that its offline failure is not judged. */
   neverSends?: string;
+  /** Why the member is not told of the send's failure (a log of what she did), if she is not. */
+  untold?: string;
+  /** Faults of the send's outcome found here that another change mends; see `judged`. */
+  knownFaults?: readonly KnownFault[];
+  /** What the sandbox holds for the send to go through, beyond what the page opens with. */
+  prepare?: () => void;
 }[] = [
+  {
+    route: 'terms_of_use_record_page',
+    control: 'record_notice.open',
+    reason: 'opens the portal, then logs the access to the record',
+    untold: 'the access log goes after the portal opened; its failure is the log’s alone',
+  },
   {
     route: 'my_protocols_page',
     control: 'my_protocols.card.5101.resend',
@@ -60,8 +107,105 @@ export const tapsReadingOnPurpose: readonly {
     route: 'income_ir_email_page',
     control: 'income_ir_email.send',
     reason: 'sends the report by e-mail',
+    knownFaults: [
+      htmlReadAsSent('POST /finances/incomes/send-mail', 'tells the report as sent by e-mail'),
+    ],
+  },
+  {
+    route: 'delete_vaccine_user_page',
+    control: 'confirm_destructive.confirm',
+    reason: 'deletes the record',
+    knownFaults: [
+      htmlReadAsSent('DELETE /health-management/vaccine-user', 'tells the vaccine as deleted'),
+    ],
+  },
+  {
+    route: 'delete_medication_page',
+    control: 'confirm_destructive.confirm',
+    reason: 'deletes the record',
+    knownFaults: [
+      htmlReadAsSent('DELETE /health-management/medicines-user', 'tells the medication as deleted'),
+    ],
+  },
+  {
+    route: 'delete_allergy_user_page',
+    control: 'confirm_destructive.confirm',
+    reason: 'deletes the record',
+    neverSends: 'the allergy the sweep opens the page with is none the sandbox keeps',
+  },
+  {
+    route: 'already_share_my_medical_record_page',
+    control: 'current_share.stop',
+    reason: 'ends the doctor’s access to the record',
+    neverSends: 'the share the sweep opens the page with is none the sandbox keeps',
+  },
+  { route: 'profile_health_page', control: 'profile_health.save', reason: 'saves the profile' },
+  ...['health_terms.accept', 'health_terms.refuse'].map((control) => ({
+    route: 'terms_of_use_my_health_page',
+    control,
+    reason: 'sends the answer to the health terms',
+  })),
+  ...[
+    { route: 'results_page', control: 'provider_card.0.favorite' },
+    { route: 'detail_provider_medical_guide_page', control: 'provider_details.favorite' },
+  ].map((tap) => ({
+    ...tap,
+    reason: 'adds a favourite',
+    knownFaults: everyFailure(
+      'POST /medical-guides/favorites/provider',
+      'a favourite the service refused says nothing; the refusal is to be told in the message bar',
+    ),
+  })),
+  ...['faq_rating.yes', 'faq_rating.no'].map((control) => ({
+    route: 'faq_content_page',
+    control,
+    reason: 'sends the rating of the answer',
+    knownFaults: everyFailure(
+      'POST /faq/feedback',
+      'a rating that failed says nothing and shows as given',
+    ),
+  })),
+  {
+    route: 'scheduling_cancellation_confirmation',
+    control: 'cancellation.confirm',
+    reason: 'cancels the appointment',
+    prepare: holdSweptAppointment,
+    knownFaults: [
+      htmlReadAsSent('POST /scheduling/cancel-scheduling', 'tells the appointment as cancelled'),
+    ],
+  },
+  {
+    route: 'enter_totem_user_password_page',
+    control: 'totem_credentials.continue.button',
+    reason: 'signs the kiosk in',
+    neverSends: 'with its fields as the page opens, the sandbox refuses the kiosk’s credentials',
   },
 ];
+
+/** Reads asked with a post (a list and its filters in the body), which send nothing. */
+export const postedReads: readonly { read: string; reason: string }[] = [
+  { read: 'POST /sacs/protocols', reason: 'the protocols list is asked with its filters' },
+  {
+    read: 'POST /scheduling/v2/local-time-attendance',
+    reason: 'the places’ opening times are asked for the paths read before',
+  },
+];
+
+/**
+ * What the device holds before the discovery opens a page bare, where the page's taps ask the
+ * device for something else first, and why.
+ */
+export const bareOpeningDevice: readonly { route: string; prepare: () => void; reason: string }[] =
+  [
+    {
+      route: 'search_detailed_page',
+      prepare: () => {
+        testPlatform().knobs.locationServiceOn = true;
+      },
+      reason:
+        'with the location off, the search asks for it in a dialog of its own before its reads',
+    },
+  ];
 
 /** Controls the discovery leaves untapped on the page as it opens, and why. */
 export const untappedControls: readonly { route: string; control: string; reason: string }[] = [

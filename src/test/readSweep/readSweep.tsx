@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse, RequestHandler } from 'msw';
 import { appNavigator, appNavigatorKey } from '@/core/navigation/appNavigator';
 import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
 import { setOpeningTapGuardForTesting } from '@/app/routing/openingTapGuard';
+import { dialogStack } from '@/shared/components/feedback';
+import { setClockSourcesForTesting } from '@/core/clock/elapsedClock';
 import { createMemoryBoxBackend, initBoxStore } from '@/core/storage/BoxStore';
 import { isLoggedIn, sessionState } from '@/core/session/SessionState';
 import { sandbox, server } from '@/test/mswServer';
-import { resetTestPlatform } from '@/test/testPlatform';
+import { resetTestPlatform, testPlatform } from '@/test/testPlatform';
 import { useTestEnvironment as applyTestEnvironment } from '@/test/testEnvironment';
 import { createSandboxState } from '@sandbox/state';
 import { renderWithApp, type AppRender } from '@/test/renderWithApp';
@@ -25,13 +27,28 @@ export interface RecordedRead {
   occurrence: number;
   /** How many pages the stack held when the request left. */
   depth: number;
+  /** What the sandbox answered it: a 2xx with a JSON body, or anything else. */
+  answered?: 'json' | 'other';
 }
 
-/** How a read fails: an error answer, a gateway's page, no answer, or the device offline. */
-export type FailureMode = '500' | 'gateway 404' | 'no answer' | 'offline';
+/**
+ * How a read fails: an error answer, a gateway's page, no answer, the device offline, or a 2xx
+ * whose body can't be read (its fields of the wrong type; a gateway's HTML page with a 200).
+ */
+export type FailureMode = '500' | 'gateway 404' | 'no answer' | 'offline' | 'mistyped' | 'HTML 200';
 
-export const FAILURE_MODES: readonly FailureMode[] = ['500', 'gateway 404', 'no answer', 'offline'];
+export const FAILURE_MODES: readonly FailureMode[] = [
+  '500',
+  'gateway 404',
+  'no answer',
+  'offline',
+  'mistyped',
+  'HTML 200',
+];
 
+/** Whether the read can fail so: only a JSON answer has fields to give the wrong type. */
+export const failsSo = (read: RecordedRead, mode: FailureMode) =>
+  mode !== 'mistyped' || read.answered === 'json';
 /** A route that reads when it opens: how to open it and what its content shows once read. */
 export interface SweepRow {
   route: string;
@@ -51,11 +68,19 @@ export interface SweepRow {
   prepare?: () => void;
   /**
    * How long a try again may wait on purpose before its content shows (a send whose answer never
-   * came looks at the history again a few seconds later, before posting).
+   * came looks at the history again a few seconds later, before posting): the sweep moves the
+   * clock on by as much before it tries again, rather than wait it out.
    */
   retryWaitsMs?: number;
   /** The page of a name outside the table (the home), drawn as the app draws it. */
   page?: () => ReactElement;
+  /** Faults of a send's outcome found here that another change mends; see `judged`. */
+  knownFaults?: readonly KnownFault[];
+  /**
+   * A failure the sandbox's demo data holds on purpose (a card whose reads always fail), which
+   * the page shows with nothing failing in the sweep: its text, and why. No other may show.
+   */
+  seededFailure?: { shows: string; reason: string };
   /**
    * The control the member taps once the page shows (a tab of the home): only the reads from the
    * tap on are swept, those before it are the page's own row's.
@@ -66,7 +91,38 @@ export interface SweepRow {
 /** A route opened with the arguments its caller hands it, that reads nothing when it opens. */
 export type ArgumentRow = Pick<SweepRow, 'route' | 'arguments' | 'prepare'>;
 
-function failureAnswer(mode: Exclude<FailureMode, 'offline'>): Response {
+/**
+ * Every value of the answer given another JSON type: each text a number, each number and truth
+ * value a text, an empty list an object and an empty object a list. Whatever field the app reads
+ * of it, the reading meets a value it can't take.
+ */
+export function mistyped(value: unknown): unknown {
+  if (Array.isArray(value)) return value.length === 0 ? { items: 42 } : value.map(mistyped);
+  if (value !== null && typeof value === 'object') {
+    const entries = Object.entries(value);
+    if (entries.length === 0) return [42];
+    return Object.fromEntries(entries.map(([key, field]) => [key, mistyped(field)]));
+  }
+  if (typeof value === 'string') return 42;
+  if (typeof value === 'number') return 'quarenta e dois';
+  if (typeof value === 'boolean') return 'sim';
+  return value;
+}
+
+async function mistypedAnswer(real: Response): Promise<Response> {
+  let body: unknown;
+  try {
+    body = JSON.parse(await real.clone().text()) as unknown;
+  } catch {
+    return real;
+  }
+  return new HttpResponse(JSON.stringify(mistyped(body)), {
+    status: real.status,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+function failureAnswer(mode: Exclude<FailureMode, 'offline' | 'mistyped'>): Response {
   switch (mode) {
     case '500':
       return HttpResponse.json(
@@ -78,10 +134,29 @@ function failureAnswer(mode: Exclude<FailureMode, 'offline'>): Response {
         status: 404,
         headers: { 'Content-Type': 'text/html' },
       });
+    case 'HTML 200':
+      return new HttpResponse('<html><body>Em manutenção</body></html>', {
+        status: 200,
+        headers: { 'Content-Type': 'text/html' },
+      });
     case 'no answer':
       return HttpResponse.error();
   }
 }
+
+/** What the answer is to the sweep: a 2xx with a body of JSON, or anything else. */
+async function kindOf(answer: Response | undefined): Promise<'json' | 'other'> {
+  if (answer === undefined || answer.status < 200 || answer.status > 299) return 'other';
+  try {
+    JSON.parse(await answer.clone().text());
+    return 'json';
+  } catch {
+    return 'other';
+  }
+}
+
+/** The first request the page makes, whatever it is (not offline: that is told per request). */
+export const FIRST_REQUEST: RecordedRead = { method: '*', path: '*', occurrence: 0, depth: 0 };
 
 const stackDepth = () => (appNavigatorKey.isReady() ? appNavigator.stackRouteNames().length : 0);
 
@@ -140,20 +215,48 @@ export async function watchRequests(
       failed = true;
       return true;
     });
-  } else if (failing) {
-    const mode = failing.mode;
-    server.use(
-      http.all('*', ({ request }) => {
-        if (failed || !armed) return undefined;
+  } else {
+    // One handler ahead of the sandbox's: it fails the request asked for and, with nothing to
+    // fail, answers the others as the sandbox does, telling each read what it was answered.
+    const ahead: RequestHandler = http.all(
+      '*',
+      async ({ request }): Promise<Response | undefined> => {
         const path = new URL(request.url).pathname;
         const key = keyOf({ method: request.method, path });
         // The turn of this request was counted when it started.
         const turn = (seen.get(key) ?? 1) - 1;
-        if (key !== keyOf(failing.read) || turn !== failing.read.occurrence) return undefined;
+        const chosen =
+          failing !== undefined &&
+          !failed &&
+          armed &&
+          (failing.read === FIRST_REQUEST ||
+            (key === keyOf(failing.read) && turn === failing.read.occurrence));
+        if (failing !== undefined && !chosen) return undefined;
+        const sandboxAnswer = (): Promise<Response | undefined> =>
+          getResponse(
+            server
+              .listHandlers()
+              .filter((handler): handler is RequestHandler => handler instanceof RequestHandler)
+              .filter((handler) => handler !== ahead),
+            request.clone(),
+          );
+        if (failing === undefined) {
+          const answer = await sandboxAnswer();
+          // The latest of its key: the turns start again from the member's tap.
+          const read = [...reads].reverse().find((r) => keyOf(r) === key && r.occurrence === turn);
+          if (read !== undefined) read.answered = await kindOf(answer);
+          return answer;
+        }
         failed = true;
-        return failureAnswer(mode);
-      }),
+        if (failing.mode === 'mistyped') {
+          const answer = await sandboxAnswer();
+          if (answer === undefined) return undefined;
+          return mistypedAnswer(answer);
+        }
+        return failing.mode === 'offline' ? undefined : failureAnswer(failing.mode);
+      },
     );
+    server.use(ahead);
   }
   return {
     reads,
@@ -175,10 +278,12 @@ export async function watchRequests(
 /** Lets the page's requests and their effects run until nothing has moved for a few turns. */
 export async function settle(busy: () => boolean, count: () => number): Promise<void> {
   let quiet = 0;
-  let last = -1;
-  for (let turn = 0; turn < 200 && quiet < 3; turn += 1) {
+  let last = count();
+  // Short turns: a chain of the app's own zero-delay steps runs before the next one ends, and
+  // three quiet turns in a row end the wait.
+  for (let turn = 0; turn < 600 && quiet < 3; turn += 1) {
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 15));
+      await new Promise((resolve) => setTimeout(resolve, 5));
     });
     const now = count();
     quiet = !busy() && now === last ? quiet + 1 : 0;
@@ -186,8 +291,17 @@ export async function settle(busy: () => boolean, count: () => number): Promise<
   }
 }
 
+/** Moves the clocks that count elapsed time on by `ms`, as if the time had passed. */
+function moveClockOn(ms: number): void {
+  setClockSourcesForTesting({
+    wallMs: () => Date.now() + ms,
+    monotonicMs: () => performance.now() + ms,
+  });
+}
+
 /** What every test starts from (see jest.setup.ts), for each opening of one test. */
 async function freshDevice(): Promise<void> {
+  setClockSourcesForTesting(null);
   server.resetHandlers();
   await initBoxStore('test', createMemoryBoxBackend());
   sandbox.state = createSandboxState();
@@ -230,6 +344,9 @@ export async function openCleanly(row: SweepRow): Promise<CleanOpening> {
     stack: app.stackRouteNames(),
     texts: screenTexts(),
     retries: retryControls().map((control) => control.name),
+    failures: openingFailures(row.route, app.stackRouteNames()).filter(
+      (failure) => !isSeeded(row, failure),
+    ),
   };
   cleanup();
   return opening;
@@ -239,10 +356,76 @@ export interface CleanOpening {
   reads: RecordedRead[];
   stack: (string | null)[];
   texts: string[];
-  /** The "Tentar novamente" the page shows with nothing failing (a seeded failure of its own). */
+  /** The "Tentar novamente" the page shows with nothing failing: its seeded failure's. */
   retries: string[];
+  /** The failures the page shows with nothing failing: none, on a page that works. */
+  failures: string[];
   /** How many of the reads were made before the row's tap. */
   tappedAt?: number;
+}
+
+/** The pages the app opens over a page whose read failed. */
+const FAILURE_ROUTES: ReadonlySet<string | null> = new Set([
+  'unexpected_error_page',
+  'conectivity_not_found_page',
+  'tele_medicine_generic_error_page',
+  'tele_medicine_unauthorization_error_page',
+  'protocol_error_page',
+  'send_error_page',
+]);
+
+/** Whether the failure shown is the row's seeded failure: its text, or its way to try again. */
+const isSeeded = (row: SweepRow, failure: string) =>
+  row.seededFailure !== undefined &&
+  (failure === `shows "${row.seededFailure.shows}"` ||
+    failure.startsWith('shows "Tentar novamente'));
+
+/** The no-connection view's own words. */
+const NO_CONNECTION = /Não há conexão|Sem conexão|conexão com a internet/i;
+
+/**
+ * One failure, one view: a failure page stacked on another tells two, and with the device
+ * offline a failure told as an unexpected error gives the wrong reason.
+ */
+export function oneFailureProblems(
+  stack: readonly (string | null)[],
+  { deviceOffline = false } = {},
+): string[] {
+  const problems: string[] = [];
+  const pages = stack.filter((name) => FAILURE_ROUTES.has(name));
+  if (pages.length > 1) problems.push(`stacks failures: ${pages.join(' > ')}`);
+  if (deviceOffline) {
+    const texts = screenTexts();
+    if (texts.some((text) => /erro inesperado/i.test(text))) {
+      problems.push(
+        texts.some((text) => NO_CONNECTION.test(text))
+          ? 'tells an unexpected error beside the lost connection'
+          : 'tells an unexpected error for a lost connection',
+      );
+    }
+  }
+  return problems;
+}
+
+/** The failures a page shows as it opens; a failure page's own failure is its content. */
+export const openingFailures = (route: string, stack: readonly (string | null)[]) =>
+  FAILURE_ROUTES.has(route) ? [] : failuresShown(stack);
+
+/** What only a failure says, a way to try again among it. */
+const FAILURE_TEXT =
+  /^Tentar novamente|erro inesperado|Não foi possível|^Não há conexão|^Falha ao|^Error? ao buscar/i;
+
+/** The failures on the screen: a failure page in the stack, a failure's text, a retry. */
+export function failuresShown(stack: readonly (string | null)[]): string[] {
+  const labels = screen
+    .queryAllByLabelText(retryLabel)
+    .map((control) => String(control.props.accessibilityLabel));
+  return [
+    ...stack.filter((name) => FAILURE_ROUTES.has(name)).map((name) => `opened ${String(name)}`),
+    ...[...new Set([...screenTexts(), ...labels])]
+      .filter((text) => FAILURE_TEXT.test(text))
+      .map((text) => `shows "${text}"`),
+  ];
 }
 
 /** Every text on the screen, in order. */
@@ -322,6 +505,7 @@ export async function failOnce(
     }
     if (!isLoggedIn()) problems.push('signed the member out');
     over = stack.length > clean.stack.length;
+    problems.push(...oneFailureProblems(stack));
     const onFailure = new Set(screenTexts());
     const content = row.shows ? [row.shows] : clean.texts.filter((text) => !onFailure.has(text));
     const controls = retryControls();
@@ -336,18 +520,11 @@ export async function failOnce(
     if (retry === undefined) {
       problems.push('shows no "Tentar novamente"');
     } else {
+      // What the try again would wait for on purpose has passed: the clock is moved on instead.
+      if (row.retryWaitsMs !== undefined) moveClockOn(row.retryWaitsMs);
       retry.press();
       await settle(watch.busy, () => watch.reads.length);
-      const waits = row.retryWaitsMs;
-      if (
-        waits !== undefined &&
-        (row.shows ? [row.shows] : content).some((t) => !textOnScreen(t))
-      ) {
-        await act(async () => {
-          await new Promise((resolve) => setTimeout(resolve, waits));
-        });
-        await settle(watch.busy, () => watch.reads.length);
-      }
+
       if (!sameStack(app.stackRouteNames(), clean.stack)) {
         problems.push(
           `after "Tentar novamente" left the stack ${app.stackRouteNames().join(' > ')}`,
@@ -386,18 +563,21 @@ export async function judgeBeneathFailure(
   const watch = await watchRequests({ read, mode });
   const app = await openRow(row);
   await settle(watch.busy, () => watch.reads.length);
-  const problems = await closeFailureAndJudge(app, watch, {
-    stack: clean.stack,
-    content: row.shows ? [row.shows] : clean.texts,
-    retries: clean.retries,
-    empty: row.empty,
-  });
+  const problems = await closeFailureAndJudge(app, watch, beneathOf(row, clean));
   watch.stop();
   cleanup();
   return problems;
 }
 
 type Watch = Awaited<ReturnType<typeof watchRequests>>;
+
+/** The row's page as a closed failure must leave it: its stack, content, retries, empty text. */
+const beneathOf = (row: SweepRow, clean: CleanOpening) => ({
+  stack: clean.stack,
+  content: row.shows ? [row.shows] : clean.texts,
+  retries: clean.retries,
+  empty: row.empty,
+});
 
 /**
  * Closes the failure page on top ("Cancelar", else the back) and judges the page beneath: its
@@ -471,6 +651,8 @@ export interface TapRow {
   arguments?: RouteArgumentMap;
   /** The control's testID. */
   control: string;
+  /** What the device holds before the page opens (its location switched on, say). */
+  prepare?: () => void;
   /** The member signed in; the demo member when absent. */
   cpf?: string;
   /** Reads of the tap whose failure it leaves out on purpose, and why. */
@@ -479,6 +661,8 @@ export interface TapRow {
   page?: () => ReactElement;
   /** The control the member taps first, once the page shows (a tab of the home). */
   tap?: string;
+  /** Faults of a send's outcome found here that another change mends; see `judged`. */
+  knownFaults?: readonly KnownFault[];
   /**
    * A read of the page's opening that fails (a 500) before the tap, and why: a gate that reads
    * only what its page could not read on opening is swept as the member meets it then.
@@ -490,6 +674,7 @@ export interface TapRow {
 export const openingOf = (row: TapRow): SweepRow => ({
   route: row.route,
   arguments: row.arguments,
+  prepare: row.prepare,
   cpf: row.cpf,
   page: row.page,
   tap: row.tap,
@@ -504,6 +689,12 @@ export interface CleanTap {
   /** The stack once the page opened, and once the tap opened its road. */
   opened: (string | null)[];
   tapped: (string | null)[];
+  /** The sheets and dialogs the tap opened (a sheet is a road too). */
+  sheets: number;
+  /** The texts the tap brought: a sheet's content, when its road is a sheet. */
+  brought: string[];
+  /** The failures the tap brought with nothing failing: none, on a tap that works. */
+  failures: string[];
 }
 
 /** Opens the row's page, taps the control with nothing failing: the reads and the road. */
@@ -515,15 +706,22 @@ export async function tapCleanly(row: TapRow): Promise<CleanTap> {
   const app = await openRow(openingOf(row));
   await settle(watch.busy, () => watch.reads.length);
   const opened = app.stackRouteNames();
+  const failedBefore = failuresShown(opened);
+  const textsBefore = new Set(screenTexts());
+  const sheetsBefore = dialogStack.visible.length;
   const before = watch.reads.length;
   watch.countFromHere();
   fireEvent.press(screen.getByTestId(row.control));
   await settle(watch.busy, () => watch.reads.length);
-  // The tap's reads are those made before its road opened: what the next page reads is its own.
+  // The tap's reads are those made before its page opened: what the next page reads is its own;
+  // a sheet's reads are the tap's.
   const tapped = {
     reads: watch.reads.slice(before).filter((read) => read.depth <= opened.length),
     opened,
     tapped: app.stackRouteNames(),
+    sheets: dialogStack.visible.length - sheetsBefore,
+    brought: screenTexts().filter((text) => !textsBefore.has(text)),
+    failures: beyond(failuresShown(app.stackRouteNames()), failedBefore),
   };
   watch.stop();
   cleanup();
@@ -553,6 +751,7 @@ export async function failTapOnce(
   await settle(watch.busy, () => watch.reads.length);
   const beforeTexts = new Set(screenTexts());
   const beforeRetries = retryControls().map((control) => control.name);
+  const sheetsBefore = dialogStack.visible.length;
   const before = watch.reads.length;
   watch.countFromHere();
   fireEvent.press(screen.getByTestId(row.control));
@@ -580,13 +779,21 @@ export async function failTapOnce(
     if (!onFailurePage && screenTexts().every((text) => beforeTexts.has(text))) {
       problems.push('said nothing');
     }
+    problems.push(...oneFailureProblems(stack));
+    // A sheet that tells the failure stands between the member and the control beneath.
+    const onSheet = !onFailurePage && dialogStack.visible.length > sheetsBefore;
     const retry = retryControls().find((control) => !beforeRetries.includes(control.name));
     if (retry) retry.press();
     else if (onFailurePage) problems.push('shows a page without "Tentar novamente"');
+    else if (onSheet) problems.push('shows a sheet without "Tentar novamente"');
     else fireEvent.press(screen.getByTestId(row.control));
     await settle(watch.busy, () => watch.reads.length);
     if (!sameStack(app.stackRouteNames(), clean.tapped)) {
       problems.push(`trying again left the stack ${app.stackRouteNames().join(' > ')}`);
+    } else if (clean.sheets > 0) {
+      // The road is a sheet: tried again, it shows what it shows with nothing failing.
+      const missing = clean.brought.filter((text) => !textOnScreen(text));
+      if (missing.length > 0) problems.push(`trying again misses ${missing.join(' | ')}`);
     }
     over = onFailurePage;
   }
@@ -628,6 +835,75 @@ async function judgeBeneathTapFailure(
 }
 
 /**
+ * Opens the row's page with the device offline from the start: one failure tells it, the
+ * no-connection view (never an unexpected error, never two stacked, never the empty text); with
+ * the connection back, its "Tentar novamente" (then the page's own, once it closed) brings the
+ * content.
+ */
+export async function openOffline(row: SweepRow, clean: CleanOpening): Promise<string[]> {
+  const watch = await watchRequests();
+  const app = await openRow({
+    ...row,
+    prepare: () => {
+      row.prepare?.();
+      testPlatform().knobs.connection = 'none';
+    },
+  });
+  await settle(watch.busy, () => watch.reads.length);
+  const problems: string[] = [];
+  const stack = app.stackRouteNames();
+  problems.push(...oneFailureProblems(stack, { deviceOffline: true }));
+  if (row.empty !== undefined && textOnScreen(row.empty)) problems.push(`shows "${row.empty}"`);
+  const content = row.shows ? [row.shows] : clean.texts;
+  const missing = content.filter((text) => !textOnScreen(text));
+  testPlatform().knobs.connection = 'wifi';
+  const retry = retryControls().at(-1);
+  // A page that lacks nothing offline (what it read shows nowhere) has nothing to tell.
+  if (failuresShown(stack).length === 0 && missing.length > 0) {
+    problems.push(`tells nothing and misses ${missing.join(' | ')}`);
+  } else if (retry === undefined) {
+    if (missing.length > 0) problems.push('shows no "Tentar novamente"');
+  } else {
+    retry.press();
+    await settle(watch.busy, () => watch.reads.length);
+    problems.push(...(await closeFailureAndJudge(app, watch, beneathOf(row, clean))));
+  }
+  watch.stop();
+  cleanup();
+  return problems;
+}
+
+/** A fault the sweep finds that another change is mending, and why it is left here. */
+export interface KnownFault {
+  /** The read, as "METHOD /path". */
+  read: string;
+  mode: FailureMode;
+  reason: string;
+}
+
+/**
+ * The problems of one read failing one way, as the row's table stands: a known fault's problems
+ * are left out while they last, and a known fault that is no longer found is one to drop.
+ */
+export function judged(
+  row: { knownFaults?: readonly KnownFault[] },
+  read: RecordedRead,
+  mode: FailureMode,
+  found: readonly string[],
+): string[] {
+  const known = row.knownFaults?.find((fault) => fault.read === keyOf(read) && fault.mode === mode);
+  const named = `${describeRead(read)}, ${mode}`;
+  if (known === undefined) return found.map((problem) => `${named}: ${problem}`);
+  return found.length > 0 ? [] : [`${named}: mended, drop its known fault (${known.reason})`];
+}
+
+/** The reads of the row the sweep fails: those from its tap on, but the ones that fall back. */
+const sweptReads = (row: SweepRow, clean: CleanOpening) =>
+  clean.reads
+    .slice(clean.tappedAt ?? 0)
+    .filter((read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)));
+
+/**
  * The sweep of some rows: each route reads when it opens, and every read failing once (but the
  * ones the row says fall back on purpose) shows the failure and a retry that reads again. The
  * rows are split over a few files so that they run in parallel.
@@ -636,24 +912,29 @@ export function sweepRoutes(rows: readonly SweepRow[]): void {
   describe.each(rows)('$route, each read failing once', (row) => {
     const opening: { clean?: CleanOpening } = {};
 
-    it('reads when it opens', async () => {
+    it('reads when it opens, and shows no failure with nothing failing', async () => {
       opening.clean = await openCleanly(row);
       expect(opening.clean.reads.length).toBeGreaterThan(0);
+      expect(opening.clean.failures).toEqual([]);
     });
 
     it('shows the failure and a retry that reads again, for every read', async () => {
       const clean = opening.clean ?? (await openCleanly(row));
       const problems: string[] = [];
-      const swept = clean.reads
-        .slice(clean.tappedAt ?? 0)
-        .filter((read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)));
-      for (const read of swept) {
-        for (const mode of FAILURE_MODES) {
+      for (const read of sweptReads(row, clean)) {
+        for (const mode of FAILURE_MODES.filter((failing) => failsSo(read, failing))) {
           const found = await failOnce(row, clean, read, mode);
-          problems.push(...found.map((problem) => `${describeRead(read)}, ${mode}: ${problem}`));
+          problems.push(...judged(row, read, mode, found));
         }
       }
       expect(problems).toEqual([]);
+    });
+
+    it('tells the lost connection alone when it opens with the device offline', async () => {
+      const clean = opening.clean ?? (await openCleanly(row));
+      // A page whose every read falls back on purpose opens its fallback offline.
+      if (sweptReads(row, clean).length === 0) return;
+      expect(await openOffline(row, clean)).toEqual([]);
     });
   });
 }

@@ -31,7 +31,13 @@ export const sweepRows: readonly SweepRow[] = [
   { route: 'scheduling_page', empty: 'Não há consultas agendadas' },
   { route: 'scheduling_history', empty: 'Não há histórico de consultas agendadas' },
   { route: 'schedule_appointment' },
-  { route: 'bills_historic_page' },
+  {
+    route: 'bills_historic_page',
+    seededFailure: {
+      shows: 'Não foi possível carregar os boletos em aberto de todos os planos.',
+      reason: 'the sandbox fails every read of the dependant’s bills, as a failing billing system',
+    },
+  },
   { route: 'extract_page', empty: 'Nenhum extrato encontrado para os filtros aplicados.' },
   { route: 'income_ir_page' },
   { route: 'tele_medicine_history_page', empty: 'Não há teleconsultas' },
@@ -74,6 +80,12 @@ export const tapRows: readonly TapRow[] = [
   { route: 'bills_page', control: 'financial-income-ir-card' },
   // One plan card: the holder flag is read before the report opens.
   { route: 'bills_page', control: 'financial-income-ir-card', cpf: SANDBOX_CPFS.serviceHubMember },
+  // One plan card: the saved account is read before its page or the request's start opens.
+  {
+    route: 'bills_page',
+    control: 'financial-automatic-debit-card',
+    cpf: SANDBOX_CPFS.serviceHubMember,
+  },
   { route: 'attendance_page', control: 'attendance-sales-brenza-card' },
   {
     route: 'waiting_time_detail_page',
@@ -121,6 +133,19 @@ export const tapRows: readonly TapRow[] = [
     route: 'bill_details_page',
     arguments: openingArgumentsOf('bill_details_page'),
     control: 'bill_actions.download',
+    // The download's outcome rules are being moved to the one place every send goes through.
+    knownFaults: [
+      {
+        read: 'GET /finances/bill-file',
+        mode: 'HTML 200',
+        reason: 'a gateway’s page with a 200 is kept as the bill’s file',
+      },
+      {
+        read: 'POST /sacs/v3/attendance-dont-send-mail',
+        mode: 'HTML 200',
+        reason: 'the download’s record answered with a gateway’s page is taken as registered',
+      },
+    ],
     fallsBack: [
       {
         path: '/ip',
@@ -133,4 +158,12 @@ export const tapRows: readonly TapRow[] = [
     arguments: openingArgumentsOf('select_plan_card_page'),
     control: 'select_plan_card.card_0',
   },
+  // The refund's sheets read what they offer as they open.
+  ...['sac_refund_debit_data_bank.holder.box', 'sac_refund_debit_data_bank.bank.box'].map(
+    (control) => ({
+      route: 'sac_refund_debit_data_bank',
+      arguments: openingArgumentsOf('sac_refund_debit_data_bank'),
+      control,
+    }),
+  ),
 ];

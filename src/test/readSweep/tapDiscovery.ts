@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { closeAllDialogs } from '@/shared/components/feedback';
+import { closeAllDialogs, dialogStack } from '@/shared/components/feedback';
 import { renderWithApp, type AppRender } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
@@ -10,7 +10,12 @@ import { routesToDiscover } from './discovery';
 import { homeRows, homeTapRows } from './homeRows';
 import { openRow, screenTexts, settle, watchRequests, type SweepRow } from './readSweep';
 import { sweepRows, tapRows } from './sweepRows';
-import { tapsReadingOnPurpose, untappedControls } from './namedTaps';
+import {
+  bareOpeningDevice,
+  postedReads,
+  tapsReadingOnPurpose,
+  untappedControls,
+} from './namedTaps';
 
 /** Every page a tap is looked for on, opened as the sweep opens it. */
 export function tapOpenings(): SweepRow[] {
@@ -20,16 +25,19 @@ export function tapOpenings(): SweepRow[] {
     ...quietArgumentRows1,
     ...argumentSweepRows2,
     ...quietArgumentRows2,
-    ...routesToDiscover().map((route) => ({ route })),
+    ...routesToDiscover().map((route) => ({
+      route,
+      prepare: bareOpeningDevice.find((device) => device.route === route)?.prepare,
+    })),
     ...homeRows,
   ];
 }
 
-/** A control whose tap read before the road it opened. */
+/** A control whose tap read and opened a road: a page, or a sheet or dialog over the page. */
 export interface ReadingTap {
   route: string;
   control: string;
-  /** The reads of the tap, before its road opened. */
+  /** The reads of the tap, before its page opened (a sheet's own reads among them). */
   reads: string[];
 }
 
@@ -71,8 +79,12 @@ function pressableControls(): string[] {
  * The row's page pushed over a first page, as a member reaches it: a tap on "back" has a way.
  * The home (a page of its own) is the first page, with the row's tab open.
  */
-async function opened(row: SweepRow) {
-  const watch = await watchRequests();
+export async function opened(
+  row: SweepRow,
+  failing?: Parameters<typeof watchRequests>[0],
+  options?: Parameters<typeof watchRequests>[1],
+) {
+  const watch = await watchRequests(failing, options);
   let app: AppRender;
   if (row.page !== undefined) app = await openRow(row);
   else {
@@ -84,7 +96,13 @@ async function opened(row: SweepRow) {
     });
   }
   await settle(watch.busy, () => watch.reads.length);
-  return { watch, app, stack: app.stackRouteNames(), texts: screenTexts() };
+  return {
+    watch,
+    app,
+    stack: app.stackRouteNames(),
+    texts: screenTexts(),
+    dialogs: dialogStack.visible.length,
+  };
 }
 
 async function close(page: Awaited<ReturnType<typeof opened>>): Promise<void> {
@@ -95,8 +113,9 @@ async function close(page: Awaited<ReturnType<typeof opened>>): Promise<void> {
 
 /**
  * Taps every control of the page, each on the page as it opened, and tells those whose tap read
- * and then opened a page: an entry that reads first. A tap that changed nothing is followed by
- * the next on the same opening; any other opens the page afresh for the next.
+ * and opened a page, a sheet or a dialog (an entry that reads), and those that sent. A tap that
+ * changed nothing is followed by the next on the same opening; any other opens the page afresh
+ * for the next.
  */
 export async function readingTapsOf(row: SweepRow): Promise<ReadingTap[]> {
   let page = await opened(row);
@@ -121,12 +140,22 @@ export async function readingTapsOf(row: SweepRow): Promise<ReadingTap[]> {
       .filter((read) => read.depth <= page.stack.length)
       .map((read) => `${read.method} ${read.path}`);
     const stack = page.app.stackRouteNames();
-    if (reads.length > 0 && stack.length > page.stack.length) {
+    const dialogs = dialogStack.visible.length;
+    // A sheet or a dialog is a road as a page is: one that reads must say when its read failed.
+    // A tap that posts, puts or deletes sends, wherever it leads.
+    const sends = reads.some(
+      (read) => !read.startsWith('GET ') && !postedReads.some((posted) => posted.read === read),
+    );
+    if (
+      sends ||
+      (reads.length > 0 && (stack.length > page.stack.length || dialogs > page.dialogs))
+    ) {
       taps.push({ route: row.route, control, reads });
     }
     const unchanged =
       page.watch.reads.length === before &&
       JSON.stringify(stack) === JSON.stringify(page.stack) &&
+      dialogs === page.dialogs &&
       JSON.stringify(screenTexts()) === JSON.stringify(page.texts);
     if (!unchanged) {
       await close(page);
@@ -160,7 +189,7 @@ export async function unlistedReadingTaps(row: SweepRow): Promise<string[]> {
  */
 export function describeTapDiscovery(part: number, parts: number): void {
   const openings = tapOpenings().filter((_, index) => index % parts === part);
-  describe('every tap that reads before it opens a page has a tap row or a reason', () => {
+  describe('every tap that sends, or reads and opens a page or a sheet, has its row', () => {
     // A page of many entries (the developer's pages) opens afresh after each of them.
     it.each(openings.map((row) => [row.route, row] as const))(
       '%s',

@@ -1,7 +1,11 @@
 import { createApiClient } from '@/core/api/apiClient';
 import { apiErrorAnswer, mapApiError } from '@/core/api/apiErrors';
 import type { AccountRepository } from '@/core/api/AccountRepository';
-import { ServiceRuleError, UnexpectedServiceError } from '@/core/errors/appErrors';
+import {
+  ServiceRuleError,
+  UNEXPECTED_ERROR_MESSAGE,
+  UnexpectedServiceError,
+} from '@/core/errors/appErrors';
 import { readCustomerJson, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { jsonMapOf } from '@/core/models/jsonFields';
 
@@ -33,6 +37,16 @@ function authCodeBase(repo: AccountRepository, customer: CustomerRecord): string
   return `${repo.customers.baseUrl}/${pathSegment(customer.cpf)}/auth-code/`;
 }
 
+/**
+ * A gateway's page answered with a 200 in place of the service's own answer: the service was never
+ * reached, and nothing it would have done can be taken as done.
+ */
+function isGatewayPage(answer: { data: unknown; headers?: unknown }): boolean {
+  const headers = answer.headers as { get?: (name: string) => unknown } | undefined;
+  const type = String(headers?.get?.('content-type') ?? '');
+  return /text\/html/i.test(type) || (typeof answer.data === 'string' && /^\s*</.test(answer.data));
+}
+
 /** Asks the service API to send a security code by e-mail or SMS to the customer's contact. */
 export async function requestVerificationCode(
   repo: AccountRepository,
@@ -43,7 +57,10 @@ export async function requestVerificationCode(
   const body: VerificationCodeRecipient = { destinatary: bySms ? customer.phone : customer.email };
   try {
     const client = await createApiClient();
-    await client.post(authCodeBase(repo, customer) + channel, body, { responseType: 'text' });
+    const answer = await client.post(authCodeBase(repo, customer) + channel, body, {
+      responseType: 'text',
+    });
+    if (isGatewayPage(answer)) throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE);
   } catch (error) {
     throw mapApiError(error);
   }
@@ -57,7 +74,11 @@ export async function validateVerificationCode(
 ): Promise<void> {
   try {
     const client = await createApiClient();
-    await client.get(authCodeBase(repo, customer) + pathSegment(code), { responseType: 'text' });
+    const answer = await client.get(authCodeBase(repo, customer) + pathSegment(code), {
+      responseType: 'text',
+    });
+    // A gateway's page is no word of the service that the code is right.
+    if (isGatewayPage(answer)) throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE);
   } catch (error) {
     throw mapApiError(error, { knownCodes: CODE_CHECK_CODES });
   }

@@ -42,6 +42,15 @@ describe('VerificationCodeStore', () => {
   it.each([
     ['no answer', () => HttpResponse.error()],
     ['an answer without a code', () => HttpResponse.text('bad gateway', { status: 502 })],
+    // Not the service's word that the code is right.
+    [
+      'a gateway’s page with a 200',
+      () =>
+        new HttpResponse('<html><body>Em manutenção</body></html>', {
+          status: 200,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+    ],
   ])('%s shows nothing and keeps the code', async (_case, answer) => {
     server.use(http.get(`${TEST_SERVICE_URL}customers/:cpf/auth-code/:code`, answer));
     const store = new VerificationCodeStore(sandboxCustomer(), 'email');

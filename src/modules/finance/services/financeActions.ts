@@ -2,8 +2,7 @@ import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { callAndRead } from '@/core/api/callAndRead';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
-import { maskPersonalData } from '@/core/logging/personalData';
-import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
+import { requireJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { launchSupportWhatsAppChat } from '@/modules/home';
@@ -26,33 +25,41 @@ export function financeGateActions(): GateActions {
   };
 }
 
-/** The member's automatic-debit account of a card as the server keeps it. */
+/** The server's own "not found" (a 404 with its error code), never a gateway's page. */
+export const isServerNotFound = (error: unknown): boolean =>
+  error instanceof AppError && error.status === 404 && error.code !== undefined;
+
+/**
+ * The member's automatic-debit account of a card as the server keeps it: an empty object, or the
+ * server's own "not found", when there is none. An answer that is no object can't be read.
+ */
 export async function fetchAutomaticDebitAccount(card: string, cpf: string): Promise<JsonMap> {
-  return callAndRead(
-    'fetchAutomaticDebitAccount',
-    async () =>
-      (await createApiClient({ authenticated: true })).get(
-        `${requiredServiceBaseUrl()}finances/automatic-debit/account?${encodedQuery({ card, cpf })}`,
-      ),
-    (data) => (isJsonMap(data) ? data : {}),
-  );
+  try {
+    return await callAndRead(
+      'fetchAutomaticDebitAccount',
+      async () =>
+        (await createApiClient({ authenticated: true })).get(
+          `${requiredServiceBaseUrl()}finances/automatic-debit/account?${encodedQuery({ card, cpf })}`,
+        ),
+      (data) => requireJsonMap(data, 'AutomaticDebitAccount'),
+    );
+  } catch (error) {
+    if (isServerNotFound(error)) return {};
+    throw error;
+  }
 }
 
 /**
  * The saved automatic-debit account of a card: the bank-data feature's reader when it is
- * installed, else the server's. Never fails: an error is no account.
+ * installed, else the server's; an empty map when there is none. A read that failed is raised:
+ * it is no "no account".
  */
 export async function loadSavedBankData(card: string): Promise<JsonMap> {
-  try {
-    const installed = registeredSavedBankDataLoader();
-    if (installed) return await installed(card);
-    const customer = await loadCurrentCustomer();
-    if (customer === null) return {};
-    return await fetchAutomaticDebitAccount(card, customer.cpf ?? '');
-  } catch (error) {
-    debugPrint(`loadSavedBankData: ${maskPersonalData(String(error))}`);
-    return {}; // only an offer: without it the member types the account
-  }
+  const installed = registeredSavedBankDataLoader();
+  if (installed) return installed(card);
+  const customer = await loadCurrentCustomer();
+  if (customer === null) throw new Error('nobody is signed in');
+  return fetchAutomaticDebitAccount(card, customer.cpf ?? '');
 }
 
 /** Whether the signed-in customer's contract is a company one ("PJ", any case or blanks). */

@@ -165,6 +165,31 @@ describe('the automatic-debit and bills entries', () => {
     expect(store.isLoading).toBe(false);
   });
 
+  it('tells an account that could not be read, never as none, and its retry reads it again', async () => {
+    jest.spyOn(appNavigator, 'pop').mockImplementation(() => undefined);
+    let reads = 0;
+    const store = new FinanceAccessStore({
+      gateActions: actions,
+      gate: gateWith(card({})),
+      savedBankData: async () => {
+        reads += 1;
+        if (reads === 1) throw new OfflineError();
+        return complete;
+      },
+    });
+    await store.openAutomaticDebitEntry();
+    expect(pushed.map(([name]) => name)).toEqual(['unexpected_error_page']);
+    const failure = pushed[0]?.[1] as { tryAgainCallback: () => void };
+    failure.tryAgainCallback();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(reads).toBe(2);
+    expect(pushed.map(([name]) => name)).toEqual([
+      'unexpected_error_page',
+      'has_account_bank_data',
+    ]);
+    expect(store.isLoading).toBe(false);
+  });
+
   it('shows the error view when a check fails, and its try-again runs that check', async () => {
     let fails = true;
     const store = new FinanceAccessStore({

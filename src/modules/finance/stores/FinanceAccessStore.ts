@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppEnvironment } from '@/core/config/environment';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { createLogger, debugPrint, logError } from '@/core/logging/Logger';
+import { createLogger, debugPrint, errorKind, logError } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
+import type { JsonMap } from '@/core/models/jsonFields';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
@@ -184,8 +185,18 @@ export class FinanceAccessStore implements PlanCardHolder, FinanceEntryStore {
       this.isLoading = true;
     });
     try {
+      let stored: JsonMap;
+      try {
+        stored = await this.savedBankData(card.card ?? '');
+      } catch (error) {
+        // Unread, the account is neither there nor missing: the start page would offer to
+        // register one she may have. The failure is told, and its retry reads it again.
+        debugPrint(`openAutomaticDebitForCard: ${errorKind(error)}`);
+        this.showAccountReadFailure(card);
+        return;
+      }
       // Only a complete account is offered; a partial one starts the request over.
-      const saved = readBankAccountData(await this.savedBankData(card.card ?? ''));
+      const saved = readBankAccountData(stored);
       if (saved !== null && isBankAccountDataComplete(saved)) {
         appNavigator.pushNamed('has_account_bank_data', { bankData: saved });
       } else {
@@ -199,6 +210,18 @@ export class FinanceAccessStore implements PlanCardHolder, FinanceEntryStore {
         this.isLoading = false;
       });
     }
+  }
+
+  /** The saved account of the card could not be read: its failure page reads it again. */
+  private showAccountReadFailure(card: PlanContract): void {
+    appNavigator.pushNamed('unexpected_error_page', {
+      tryAgainCallback: () => {
+        appNavigator.pop();
+        void this.openAutomaticDebitForCard(card);
+      },
+      cancelCallback: () => appNavigator.pop(),
+      hasAppBar: true,
+    });
   }
 
   /** The error view's try-again: the check that failed runs again. */

@@ -81,6 +81,24 @@ describe('the health menu', () => {
   });
 });
 
+describe('the health menu of a member who never answered the terms', () => {
+  it('stores them as refused and shows no failure', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    const app = await renderWithApp({ fallbackPage: () => createElement(HealthMenuPage) });
+    await waitFor(async () =>
+      expect(await readSecureValue(StorageKey.terms_of_use_health_profile)).toBe('false'),
+    );
+    // The contact answer is read after the terms, from the server's same "never answered".
+    await waitFor(() =>
+      expect(sandbox.state.requests.filter((r) => r.path.includes('terms-of-use'))).toHaveLength(2),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('health_menu.terms.failure')).toBeNull();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+    app.unmount();
+  });
+});
+
 describe('the health menu whose terms could not be read', () => {
   it.each([[500], [404]])(
     'answered %i, shows the failure, stores nothing and reads them again on "Tentar novamente"',

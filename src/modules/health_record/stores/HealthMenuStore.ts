@@ -85,6 +85,8 @@ export class HealthMenuStore {
   /** The opening's check, also the terms failure's "Tentar novamente". */
   async checkContactConsentOnOpen(): Promise<void> {
     let ask = false;
+    // Tried again, the contact read may be all that failed: the terms may be stored by now.
+    this.setTermsReadFailed(false);
     try {
       const accepted = await this.refreshHealthTermsAccepted();
       if (accepted === null) return;

@@ -165,6 +165,15 @@ const FLOW_STEP_TEXTS: Record<string, Record<number, string>> = {
 
 export const REFUND_MANUAL_UNAVAILABLE = 'Não foi possível abrir o Manual de Reembolso.';
 
+export const LIBRAS_UNAVAILABLE = 'Não foi possível abrir o atendimento em Libras.';
+
+/** The sign-language channel in the browser; a build without its address still answers. */
+async function openLibras(): Promise<void> {
+  if (!(await launchWebAddress(appConfig().contacts.librasAddress))) {
+    showPageMessage(LIBRAS_UNAVAILABLE);
+  }
+}
+
 async function openRefundManual(): Promise<void> {
   if (!(await launchWebAddress(appConfig().contacts.refundManualAddress))) {
     showPageMessage(REFUND_MANUAL_UNAVAILABLE);
@@ -260,7 +269,7 @@ function ownContents(inputs: NoticeInputs): NoticeData | null {
         text:
           'O atendimento em Libras é um canal <b data={}>exclusivo para pessoas surdas ou com deficiência auditiva</b>.\n\n' +
           'O atendimento é feito por vídeo, no navegador do seu celular.',
-        buttons: [continueButton(() => void launchWebAddress(appConfig().contacts.librasAddress))],
+        buttons: [continueButton(() => void openLibras())],
       };
     case 'TELEMEDICINE_TIME':
       return {

@@ -11,6 +11,7 @@ import { homeRoutes } from '../routes';
 import {
   FLOW_NOTICE_STEPS,
   NOTICE_KEYS,
+  LIBRAS_UNAVAILABLE,
   REFUND_MANUAL_UNAVAILABLE,
   noticeContentsFor,
 } from '../notices/noticeContents';
@@ -126,17 +127,27 @@ describe('NoticePage', () => {
     });
   });
 
-  it('says so when the build names no refund manual', async () => {
-    const config = appConfig();
-    setAppConfigForTesting({
-      ...config,
-      contacts: { ...config.contacts, refundManualAddress: '' },
-    });
-    await openNotice({ serviceType: 'REQUEST_REFUND', pageIndex: 1 });
-    fireEvent.press(screen.getByText('Manual de Reembolso'));
-    expect(await screen.findByText(REFUND_MANUAL_UNAVAILABLE)).toBeTruthy();
-    expect(testPlatform().opened).toEqual([]);
-  });
+  it.each([
+    [
+      'no refund manual',
+      'refundManualAddress',
+      'REQUEST_REFUND',
+      1,
+      'Manual de Reembolso',
+      REFUND_MANUAL_UNAVAILABLE,
+    ],
+    ['no sign-language address', 'librasAddress', 'LIBRAS', 1, 'Continuar', LIBRAS_UNAVAILABLE],
+  ] as const)(
+    'says so when the build names %s',
+    async (_, key, serviceType, pageIndex, button, told) => {
+      const config = appConfig();
+      setAppConfigForTesting({ ...config, contacts: { ...config.contacts, [key]: '' } });
+      await openNotice({ serviceType, pageIndex });
+      fireEvent.press(screen.getByText(button));
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(testPlatform().opened).toEqual([]);
+    },
+  );
 
   it('SERVICE_CHANNELS links "Portal do Cliente" to the portal the build names', async () => {
     const config = appConfig();

@@ -1,4 +1,10 @@
-import { isJsonMap } from '@/core/models/jsonFields';
+import {
+  optionalInteger,
+  optionalList,
+  optionalText,
+  readMapList,
+  requireJsonMap,
+} from '@/core/models/jsonFields';
 import { letterDependants, type FeaBeneficiaryEntry } from '@/shared/flow/contract';
 
 /** Whose remission is asked: children and wards, or the spouse. */
@@ -16,28 +22,28 @@ export interface FeaContractData {
   contractType: string | null;
 }
 
-const optionalText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const RECORD = 'FeaContractData';
 
+/** The contract data; a value of the wrong type fails the reading (a `JsonReadError`). */
 export function readFeaContractData(json: unknown): FeaContractData {
-  if (!isJsonMap(json)) throw new TypeError('the contract data is not an object');
-  const list = Array.isArray(json.dependents) ? json.dependents : [];
+  const map = requireJsonMap(json, RECORD);
+  const list = optionalList(map, 'dependents', RECORD) ?? [];
+  // Read to refuse an answer that carries it of another type; not kept.
+  optionalInteger(map, 'days', RECORD);
   return {
-    name: optionalText(json.name),
-    cpf: optionalText(json.cpf),
-    holderName: optionalText(json.holderName),
-    holderCpf: optionalText(json.holderCpf),
-    dependents: list.map((row) => {
-      const map = isJsonMap(row) ? row : {};
-      return {
-        name: optionalText(map.name) ?? '',
-        cpf: optionalText(map.cpf) ?? '',
-        markingChar: optionalText(map.markingChar) ?? '',
-      };
-    }),
-    ans: optionalText(json.ans),
-    dateOfContract: optionalText(json.dateOfContract),
-    flow: typeof json.flow === 'number' ? json.flow : null,
-    contractType: optionalText(json.contractType),
+    name: optionalText(map, 'name', RECORD),
+    cpf: optionalText(map, 'cpf', RECORD),
+    holderName: optionalText(map, 'holderName', RECORD),
+    holderCpf: optionalText(map, 'holderCpf', RECORD),
+    dependents: readMapList(list, 'FeaBeneficiaryEntry', (row) => ({
+      name: optionalText(row, 'name', 'FeaBeneficiaryEntry') ?? '',
+      cpf: optionalText(row, 'cpf', 'FeaBeneficiaryEntry') ?? '',
+      markingChar: optionalText(row, 'markingChar', 'FeaBeneficiaryEntry') ?? '',
+    })),
+    ans: optionalText(map, 'ans', RECORD),
+    dateOfContract: optionalText(map, 'dateOfContract', RECORD),
+    flow: optionalInteger(map, 'flow', RECORD),
+    contractType: optionalText(map, 'contractType', RECORD),
   };
 }
 

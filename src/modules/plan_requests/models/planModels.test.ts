@@ -14,7 +14,8 @@ import {
   planDateProblem,
 } from './planDates';
 import { cpfAndRgProblems, fullNameProblem, phonesProblem } from './personTexts';
-import { bondOfFlow, pickUpAddressText } from './feaContractData';
+import { JsonReadError } from '@/core/models/jsonFields';
+import { bondOfFlow, pickUpAddressText, readFeaContractData } from './feaContractData';
 
 // 15/06/2024 at noon.
 const NOW = new Date(2024, 5, 15, 12, 0, 0);
@@ -154,6 +155,32 @@ describe('the extended-coverage contract', () => {
     const parts = buildFeaContractParts({ ...inputs, planProfile: 'PF', dependants: three }, NOW);
     const green = parts.filter((part) => part.style === 'green').map((part) => part.term);
     expect(green).toEqual(expect.arrayContaining(['José Lima', 'Bia', 'ANA LIMA', '123456']));
+  });
+
+  it('reads the contract data, every text of it possibly absent', () => {
+    expect(readFeaContractData({ flow: 2, days: 30, dependents: [{ name: 'Bia' }] })).toEqual({
+      name: null,
+      cpf: null,
+      holderName: null,
+      holderCpf: null,
+      dependents: [{ name: 'Bia', cpf: '', markingChar: '' }],
+      ans: null,
+      dateOfContract: null,
+      flow: 2,
+      contractType: null,
+    });
+  });
+
+  // Read as absent, a field of another type would decide the bond and the contract on nothing.
+  it.each([
+    ['a list', []],
+    ['a holder of another type', { holderName: 42 }],
+    ['a flow as text', { flow: '2' }],
+    ['dependants as an object', { dependents: {} }],
+    ['a dependant of another type', { dependents: [{ cpf: 123 }] }],
+    ['days as text', { days: 'trinta' }],
+  ])('refuses contract data with %s', (_, json) => {
+    expect(() => readFeaContractData(json)).toThrow(JsonReadError);
   });
 
   it('reads the bond from the flow number', () => {

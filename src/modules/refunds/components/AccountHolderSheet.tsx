@@ -9,6 +9,7 @@ import {
   showAppDialog,
 } from '@/shared/components/feedback';
 import { ChoiceMarkRow } from '@/shared/components/lists';
+import { ReadFailureNotice } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import { SheetGrabber } from '@/shared/components/sheets';
 import { colors, fonts } from '@/shared/theme';
@@ -43,7 +44,16 @@ export const AccountHolderSheet = observer(function AccountHolderSheet({
 
   const body = (): ReactElement => {
     if (store.isLoading) return <LoadingSpinner />;
-    if (store.hasError) return <PlainText text={HOLDERS_ERROR} style={styles.error} />;
+    if (store.hasError) {
+      return (
+        <ReadFailureNotice
+          message={HOLDERS_ERROR}
+          section="beneficiários"
+          onRetry={() => void store.fetchBeneficiarySheetItems()}
+          testID="account_holder_sheet.failure"
+        />
+      );
+    }
     return (
       <View>
         <PlainText
@@ -133,12 +143,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
     marginBottom: 15,
-  },
-  error: {
-    color: colors.textGrey,
-    fontFamily: fonts.textRegular,
-    fontSize: 14,
-    textAlign: 'center',
   },
   // The people and the note above the buttons scroll, within the people's share of the screen
   // and less when large text needs it: "Confirmar" and the payment order stay whole.

@@ -5,6 +5,7 @@ import { PrimaryButton } from '@/shared/components/buttons';
 import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
 import { AppTextField } from '@/shared/components/forms';
 import { ChoiceMarkRow } from '@/shared/components/lists';
+import { ReadFailureNotice } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import { SheetGrabber } from '@/shared/components/sheets';
 import { colors, fonts } from '@/shared/theme';
@@ -46,7 +47,16 @@ export const BankSearchSheet = observer(function BankSearchSheet({
         </View>
       );
     }
-    if (store.hasError) return <PlainText text={BANK_SHEET_ERROR} style={styles.message} />;
+    if (store.hasError) {
+      return (
+        <ReadFailureNotice
+          message={BANK_SHEET_ERROR}
+          section="bancos"
+          onRetry={() => void store.loadBanks()}
+          testID="bank_search_sheet.failure"
+        />
+      );
+    }
     if (store.filteredBankModelList.length === 0) {
       return <PlainText text={NO_BANK_MATCHES} style={styles.message} />;
     }

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/core/models/jsonFields';
+import { JsonReadError, optionalText, requireJsonMap } from '@/core/models/jsonFields';
 
 /** One bank of the service API's catalogue; every field is a text, empty when absent. */
 export interface BankCatalogueEntry {
@@ -8,20 +8,22 @@ export interface BankCatalogueEntry {
   fullName: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const RECORD = 'BankCatalogueEntry';
 
+/** A bank; a field of another type than text fails the reading (absent, it is empty). */
 export function readBankCatalogueEntry(json: unknown): BankCatalogueEntry {
-  if (!isJsonMap(json)) throw new TypeError('a bank is not an object');
+  const map = requireJsonMap(json, RECORD);
+  const text = (key: string) => optionalText(map, key, RECORD) ?? '';
   return {
-    ispb: textOf(json.ispb),
-    name: textOf(json.name),
-    code: textOf(json.code),
-    fullName: textOf(json.full_name),
+    ispb: text('ispb'),
+    name: text('name'),
+    code: text('code'),
+    fullName: text('full_name'),
   };
 }
 
 export function readBankCatalogue(json: unknown): BankCatalogueEntry[] {
-  if (!Array.isArray(json)) throw new TypeError('the bank catalogue is not a list');
+  if (!Array.isArray(json)) throw new JsonReadError('BankCatalogue', null, 'a list', json);
   return json.map(readBankCatalogueEntry);
 }
 

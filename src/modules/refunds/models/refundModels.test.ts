@@ -1,3 +1,4 @@
+import { JsonReadError } from '@/core/models/jsonFields';
 import {
   parseBankAccountJson,
   sameBankAccount,
@@ -6,6 +7,7 @@ import {
 import {
   bankMatchesQuery,
   filterBanks,
+  readBankCatalogue,
   foldAccents,
   type BankCatalogueEntry,
 } from './bankCatalogue';
@@ -90,6 +92,14 @@ describe('bank search', () => {
     ['', ['001', '104', '341', '100', '']],
   ])('"%s" finds %j', (query, codes) => {
     expect(filterBanks(BANKS, query).map((found) => found.code)).toEqual(codes);
+  });
+
+  it('reads the catalogue, a field it lacks empty, and refuses a field of another type', () => {
+    expect(readBankCatalogue([{ code: '001', name: 'Banco do Brasil' }])).toEqual([
+      bank('001', 'Banco do Brasil', ''),
+    ]);
+    expect(() => readBankCatalogue([{ code: 1, name: 'Banco do Brasil' }])).toThrow(JsonReadError);
+    expect(() => readBankCatalogue({ banks: [] })).toThrow(JsonReadError);
   });
 
   it('folds the accents of its table and leaves other letters', () => {

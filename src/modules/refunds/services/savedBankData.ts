@@ -41,7 +41,8 @@ export async function readSavedRefundAccounts(): Promise<BankAccountData[] | nul
 
 /**
  * The member's automatic-debit account: the box's entry, else the server's answer for the card
- * (not kept). Every failure becomes an empty map, read by the caller as no saved account.
+ * (not kept); an empty map when there is none. A read that failed is raised: it is no "no
+ * account", and the caller says so.
  */
 export async function loadSavedBankData(
   card: string,
@@ -57,7 +58,7 @@ export async function loadSavedBankData(
     return await repository.fetchAutomaticDebitAccount(card, customer.cpf ?? '');
   } catch (error) {
     logError(logger, `loadSavedBankData: ${failureKind(error)}`);
-    return {}; // only an offer: without it the member types the account
+    throw error;
   }
 }
 

@@ -26,8 +26,10 @@ export class BankSheetStore {
     );
   }
 
+  /** The catalogue; also the failure's "Tentar novamente". */
   async loadBanks(): Promise<void> {
     this.isLoading = true;
+    this.hasError = false;
     try {
       this.repository ??= new BankCatalogueRepository();
       const banks = await this.repository.fetchBankCatalogue();

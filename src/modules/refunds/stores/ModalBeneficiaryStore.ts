@@ -20,8 +20,10 @@ export class ModalBeneficiaryStore {
     );
   }
 
+  /** The people of the sheet; also the failure's "Tentar novamente". */
   async fetchBeneficiarySheetItems(): Promise<void> {
     this.isLoading = true;
+    this.hasError = false;
     try {
       const people = await this.load();
       const rows = people.map(

@@ -238,6 +238,41 @@ describe('places that could not be read', () => {
   });
 });
 
+describe('a search that could not be read', () => {
+  // A record of the wrong shape, an HTML page with a 200, or every place failing: never "no
+  // results", and "Tentar novamente" searches again.
+  it.each([
+    ['a record of the wrong type', () => HttpResponse.json([{ resourceName: 42 }])],
+    [
+      'a gateway’s page with a 200',
+      () =>
+        new HttpResponse('<html><body>Em manutenção</body></html>', {
+          status: 200,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+    ],
+    ['every place failing', () => HttpResponse.json({ message: 'falhou' }, { status: 500 })],
+  ])('answered %s, says so, and "Tentar novamente" lists the professionals', async (_, answer) => {
+    let failing = true;
+    server.use(
+      http.post(`${TEST_SERVICE_URL}scheduling/v2/local-time-attendance`, () =>
+        failing ? answer() : undefined,
+      ),
+    );
+    await renderWithApp({ routes: [searchRoute], initialRoute: 'find_specialties_page' });
+    const failure = await screen.findByTestId(
+      'professional_search.failure',
+      {},
+      { timeout: 10_000 },
+    );
+    expect(screen.queryByTestId('professional_search.no_results')).toBeNull();
+    failing = false;
+    fireEvent.press(within(failure).getByRole('button', { name: 'Tentar novamente: agendas' }));
+    expect(await screen.findByTestId('professional_card.0', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('professional_search.failure')).toBeNull();
+  });
+});
+
 describe('the views of the professional search', () => {
   it('no results: "Fazer nova busca" brings back an empty search with its suggestions', async () => {
     await renderWithApp({ routes: [freeSearchRoute], initialRoute: 'find_specialties_page' });

@@ -16,6 +16,7 @@ import {
 } from '@/shared/components/feedback';
 import { TopBarCloseButton } from '@/shared/components/frames';
 import { SizedCircleIcon, SortOptionTile, SvgIcon } from '@/shared/components/icons';
+import { ReadFailureNotice } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import { HighlightedText, SearchPageFrame, initSearchFieldState } from '@/shared/components/search';
 import { SheetGrabber, SheetTitle, sheetLook } from '@/shared/components/sheets';
@@ -28,7 +29,7 @@ import type { AppointmentToCancel, SchedulingBeneficiary } from '../models/appoi
 import { ProfessionalScheduleCard } from '../components/ProfessionalCards';
 import { recordCoordinates } from '../models/recordLocation';
 import type { LocalTimeAttendance } from '../models/searchRecords';
-import { ProfessionalSearchStore, SEARCH_ERROR_CODE } from '../stores/ProfessionalSearchStore';
+import { ProfessionalSearchStore } from '../stores/ProfessionalSearchStore';
 import { ProviderProfileStore } from '../stores/ProviderProfileStore';
 
 export const VOICE_STOP_MILLIS = 6000;
@@ -38,6 +39,9 @@ const MICROPHONE_SIZE = { width: 14, height: 19 };
 const ALL_RESULTS_LINES = 3;
 /** The sort sheet's least height: its two tiles and its button at the default text size. */
 const SORT_SHEET_HEIGHT = 280;
+/** The search could not be read at all. */
+export const SEARCH_FAILED_MESSAGE = 'Não foi possível buscar as agendas disponíveis.';
+
 export const PARTIAL_RESULTS_MESSAGE =
   'Não foi possível consultar todas as agendas agora: alguns profissionais podem não aparecer.';
 export const MICROPHONE_DENIED_MESSAGE =
@@ -376,15 +380,11 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
       },
       { fireImmediately: true },
     );
+    // A failed search is told in the results, with its "Tentar novamente".
     const disposeError = reaction(
       () => store.isError,
       (isError) => {
-        if (!isError) return;
-        if (store.errorCode === SEARCH_ERROR_CODE) {
-          onClose();
-          showFloatingMessage(UNEXPECTED_ERROR_MESSAGE);
-        }
-        store.clearError();
+        if (isError) store.clearError();
       },
     );
     let opening: ReturnType<typeof setTimeout> | null = null;
@@ -608,6 +608,18 @@ const Results = observer(function Results({
     );
   }
   const results = store.localTimeAttendanceSearchResult.slice();
+  if (store.searchFailed) {
+    return (
+      <View style={styles.wait} testID="professional_search.failed">
+        <ReadFailureNotice
+          message={SEARCH_FAILED_MESSAGE}
+          section="agendas"
+          onRetry={() => void store.retryPartialSearch()}
+          testID="professional_search.failure"
+        />
+      </View>
+    );
+  }
   if (results.length === 0) {
     return (
       // Scrolls when large text makes it taller than the screen; otherwise the button stays at

@@ -61,6 +61,11 @@ export class ProfessionalSearchStore {
   errorCode = '';
   /** Some places could not be read: the professionals listed may not be all of them. */
   someBatchesFailed = false;
+  /**
+   * The search could not be read at all (its places, every batch of them, or an answer of the
+   * wrong shape): the results show the failure and "Tentar novamente", never "no results".
+   */
+  searchFailed = false;
 
   /** The text the shown results belong to. */
   lastQuery = '';
@@ -179,6 +184,7 @@ export class ProfessionalSearchStore {
     runInAction(() => {
       this.isSearching = true;
       this.someBatchesFailed = false;
+      this.searchFailed = false;
     });
     let paths: string[];
     try {
@@ -195,14 +201,7 @@ export class ProfessionalSearchStore {
       );
     } catch (error) {
       debugPrint(`ProfessionalSearchStore.search: places lookup failed: ${String(error)}`);
-      if (current()) {
-        runInAction(() => {
-          this.isSearching = false;
-          this.isLoadingPage = false;
-          this.errorCode = SEARCH_ERROR_CODE;
-          this.isError = true;
-        });
-      }
+      if (current()) runInAction(() => this.failSearch());
       return;
     }
     if (!current()) return;
@@ -242,22 +241,28 @@ export class ProfessionalSearchStore {
         this.isLoadingPage = false;
         if (failed === 0) return;
         // Nothing listed while some places were not read is no "no results": the search failed.
-        if (this.localTimeAttendanceSearchResult.length === 0) {
-          this.errorCode = SEARCH_ERROR_CODE;
-          this.isError = true;
-        } else {
-          this.someBatchesFailed = true;
-        }
+        if (this.localTimeAttendanceSearchResult.length === 0) this.failSearch();
+        else this.someBatchesFailed = true;
       });
     } catch (error) {
-      debugPrint(`ProfessionalSearchStore.search: ${String(error)}`);
+      // An answer that can't be read (a record of the wrong shape) is a failed search too.
+      debugPrint(`ProfessionalSearchStore.search: ${errorKind(error)}`);
       if (current()) {
         runInAction(() => {
-          this.isSearching = false;
-          this.isLoadingPage = false;
+          this.localTimeAttendanceSearchResult = observable.array([], { deep: false });
+          this.failSearch();
         });
       }
     }
+  }
+
+  private failSearch(): void {
+    this.isSearching = false;
+    this.isLoadingPage = false;
+    this.someBatchesFailed = false;
+    this.searchFailed = true;
+    this.errorCode = SEARCH_ERROR_CODE;
+    this.isError = true;
   }
 
   /**
@@ -320,7 +325,10 @@ export class ProfessionalSearchStore {
     this.someBatchesFailed = false;
   }
 
-  /** The partial list's "Tentar novamente": the same search again, from an empty list. */
+  /**
+   * The partial list's and the failed search's "Tentar novamente": the same search again, from
+   * an empty list.
+   */
   retryPartialSearch(): Promise<void> {
     this.localTimeAttendanceSearchResult = observable.array([], { deep: false });
     return this.search({ keepFilters: true });

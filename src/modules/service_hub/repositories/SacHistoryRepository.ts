@@ -7,7 +7,7 @@ import {
   mapApiError,
 } from '@/core/api/apiErrors';
 import { AppError, UnexpectedServiceError } from '@/core/errors/appErrors';
-import { isJsonMap } from '@/core/models/jsonFields';
+import { isJsonMap, optionalText, requireJsonMap } from '@/core/models/jsonFields';
 import {
   readPendingAttendanceRecord,
   type PendingAttendanceRecord,
@@ -31,10 +31,10 @@ function isServerNotFound(error: unknown): boolean {
   return answer?.status === 404 && answerErrorCode(answer.body) !== undefined;
 }
 
+/** The answer's permission code; a code of another type is an answer that can't be read. */
 function permissionCodeOf(data: unknown): string | null {
-  if (!isJsonMap(data)) throw new TypeError('the permission answer is no JSON object');
-  const code = data.permissionServiceTypeCode;
-  return typeof code === 'string' ? code : null;
+  const record = 'ServicePermission';
+  return optionalText(requireJsonMap(data, record), 'permissionServiceTypeCode', record);
 }
 
 /**

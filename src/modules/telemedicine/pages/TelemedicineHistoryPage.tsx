@@ -102,7 +102,8 @@ export const TelemedicineHistoryPage = observer(function TelemedicineHistoryPage
                   />
                 </View>
               ) : null}
-              {store.dependentsUnknown ? (
+              {/* Both failed (offline, say): the list's failure alone tells it, and reads both. */}
+              {store.dependentsUnknown && !store.firstPageFailed ? (
                 <ReadFailureNotice
                   message="Não foi possível verificar se há dependentes no seu plano."
                   section="dependentes"

@@ -3,6 +3,7 @@ import { apiErrorAnswer, isCallFailure, mapApiError } from '@/core/api/apiErrors
 import { callAndRead } from '@/core/api/callAndRead';
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/Logger';
+import { readRosterJson } from '@/core/models/BeneficiaryRoster';
 import { isJsonMap, JsonReadError } from '@/core/models/jsonFields';
 import type { LiveDoctorRequest } from '../models/liveDoctorRequest';
 import {
@@ -135,6 +136,8 @@ export async function hasDependentBeneficiaries(
       (await createApiClient({ authenticated: true })).get(
         `${baseUrl}/v3/beneficiaries/person-code/${encodeURIComponent(personCode)}`,
       ),
-    (data) => isJsonMap(data) && Array.isArray(data.beneficiaries) && data.beneficiaries.length > 0,
+    // Read as the roster it is: an answer that is none (a gateway's page with a 200, a list of
+    // records of another shape) is no "no dependants".
+    (data) => (readRosterJson(data, false).beneficiaries?.length ?? 0) > 0,
   );
 }

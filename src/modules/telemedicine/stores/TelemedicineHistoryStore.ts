@@ -56,9 +56,13 @@ export class TelemedicineHistoryStore {
     }
   }
 
-  /** "Tentar novamente" after the first page failed: the first page again. */
+  /**
+   * "Tentar novamente" after the first page failed: the first page again, and the dependants'
+   * check when it failed too (the page then told one failure for both).
+   */
   retryFirstPage(): Promise<void> {
     this.page = 0;
+    if (this.dependentsUnknown) void this.verifyIfHasDependents();
     return this.fetchScheduling();
   }
 

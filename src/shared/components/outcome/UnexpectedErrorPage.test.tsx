@@ -4,6 +4,8 @@ import {
   renderOverFirstPage,
   stackNames,
 } from '@/shared/components/testing/navigationHarness';
+import { hasConnectivity } from '@/core/network/connectivity';
+import { testPlatform } from '@/test/testPlatform';
 import { UnexpectedErrorPage } from './UnexpectedErrorPage';
 
 afterEach(() => jest.restoreAllMocks());
@@ -52,6 +54,27 @@ describe('UnexpectedErrorPage', () => {
     expect(screen.getByTestId('unexpected_error.title')).toHaveTextContent(title);
     expect(lines()).toEqual(shown);
     if (title !== 'Ops...') expect(screen.queryByText('Ops...')).toBeNull();
+  });
+
+  // A call refused for want of a connection told as an unexpected error gives the wrong reason.
+  it.each([
+    [
+      'no words of its own',
+      {},
+      ['Não há conexão com a internet.', 'Confira sua conexão, ou tente novamente.'],
+    ],
+    [
+      'a message',
+      { message: 'Código 500' },
+      ['Código 500', 'Tente novamente em alguns instantes.'],
+    ],
+  ])('opened while the device has no connection, with %s, says so', async (_, props, shown) => {
+    testPlatform().knobs.connection = 'none';
+    await hasConnectivity();
+    await renderOverFirstPage(() => <UnexpectedErrorPage {...props} />);
+    testPlatform().knobs.connection = 'wifi';
+    await act(async () => void (await hasConnectivity()));
+    expect(lines()).toEqual(shown);
   });
 
   it('"Tentar novamente" without a callback closes the page, back to where it failed', async () => {

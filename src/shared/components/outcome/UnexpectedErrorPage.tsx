@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { connectionLostLately } from '@/core/network/connectivity';
 import { BackGuardPageScaffold } from '@/shared/components/frames/BackGuardPageScaffold';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
@@ -32,13 +33,26 @@ export interface UnexpectedErrorPageProps {
 
 const staysOpen = () => false;
 
-/** The title and lines of the page: from the message list, or "Ops..." and the defaults. */
+/** What the no-connection view says, told here when the failure was the lost connection. */
+export const NO_CONNECTION_LINES = [
+  'Não há conexão com a internet.',
+  'Confira sua conexão, ou tente novamente.',
+] as const;
+
+/**
+ * The title and lines of the page: from the message list, or "Ops..." and the defaults; a
+ * failure without words of its own while the device has no connection says so.
+ */
 export function unexpectedErrorTexts(
   messageList: readonly string[],
   message: string | undefined,
+  offline = false,
 ): { title: string; lines: string[] } {
   const [first, ...rest] = messageList;
   if (first === undefined) {
+    if (message === undefined && offline) {
+      return { title: UNEXPECTED_ERROR_TITLE, lines: [...NO_CONNECTION_LINES] };
+    }
     return {
       title: UNEXPECTED_ERROR_TITLE,
       lines: [message ?? UNEXPECTED_ERROR_MESSAGE, TRY_AGAIN_LATER_MESSAGE],
@@ -57,7 +71,9 @@ export function UnexpectedErrorPage({
   hasAppBar = false,
 }: UnexpectedErrorPageProps): ReactElement {
   const { height } = useWindowDimensions();
-  const { title, lines } = unexpectedErrorTexts(messageList, message);
+  // As the page opens: a connection that comes back later does not turn its words around.
+  const [offline] = useState(connectionLostLately);
+  const { title, lines } = unexpectedErrorTexts(messageList, message, offline);
   return (
     <BackGuardPageScaffold
       noTopBar={!hasAppBar}

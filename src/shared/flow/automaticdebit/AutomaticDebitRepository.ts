@@ -4,7 +4,8 @@ import {
   debitAccountRequestToJson,
   type AutomaticDebitAccountRequest,
 } from '@/core/models/bankAccountData';
-import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
+import { AppError } from '@/core/errors/appErrors';
+import { requireJsonMap, type JsonMap } from '@/core/models/jsonFields';
 
 /** The member's automatic-debit account on "finances/automatic-debit". */
 export class AutomaticDebitRepository {
@@ -25,18 +26,24 @@ export class AutomaticDebitRepository {
     );
   }
 
-  /** The account the server keeps for the card and CPF, as the bank-data JSON form. */
+  /**
+   * The account the server keeps for the card and CPF, as the bank-data JSON form; an empty map
+   * when the server has none (an empty object, or its own "not found").
+   */
   async fetchAutomaticDebitAccount(card: string, cpf: string): Promise<JsonMap> {
-    return callAndRead(
-      'fetchAutomaticDebitAccount',
-      async () =>
-        (await createApiClient({ authenticated: true })).get(`${this.baseUrl}/account`, {
-          params: { card, cpf },
-        }),
-      (data) => {
-        if (!isJsonMap(data)) throw new TypeError('the account answer is not an object');
-        return data;
-      },
-    );
+    try {
+      return await callAndRead(
+        'fetchAutomaticDebitAccount',
+        async () =>
+          (await createApiClient({ authenticated: true })).get(`${this.baseUrl}/account`, {
+            params: { card, cpf },
+          }),
+        (data) => requireJsonMap(data, 'AutomaticDebitAccount'),
+      );
+    } catch (error) {
+      // A 404 with the server's error code; a gateway's page has none.
+      if (error instanceof AppError && error.status === 404 && error.code !== undefined) return {};
+      throw error;
+    }
   }
 }

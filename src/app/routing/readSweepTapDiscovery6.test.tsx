@@ -1,0 +1,4 @@
+import { describeTapDiscovery } from '@/test/readSweep/tapDiscovery';
+
+// A sixth of the pages in each file, so that the discovery runs in parallel.
+describeTapDiscovery(5, 6);
