@@ -148,14 +148,7 @@ export const tapsReadingOnPurpose: readonly {
   ...[
     { route: 'results_page', control: 'provider_card.0.favorite' },
     { route: 'detail_provider_medical_guide_page', control: 'provider_details.favorite' },
-  ].map((tap) => ({
-    ...tap,
-    reason: 'adds a favourite',
-    knownFaults: everyFailure(
-      'POST /medical-guides/favorites/provider',
-      'a favourite the service refused says nothing; the refusal is to be told in the message bar',
-    ),
-  })),
+  ].map((tap) => ({ ...tap, reason: 'adds a favourite' })),
   ...['faq_rating.yes', 'faq_rating.no'].map((control) => ({
     route: 'faq_content_page',
     control,
