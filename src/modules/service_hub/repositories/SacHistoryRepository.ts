@@ -44,6 +44,8 @@ function permissionCodeOf(data: unknown): string | null {
  */
 export class SacHistoryRepository {
   readonly baseUrl: string;
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
 
   constructor(baseUrl: string = `${requiredServiceBaseUrl()}sacs`) {
     this.baseUrl = baseUrl;
@@ -54,7 +56,7 @@ export class SacHistoryRepository {
     return callAndRead(
       'serviceTypeDocuments',
       async () =>
-        (await createApiClient({ authenticated: true })).get(
+        (await createApiClient({ authenticated: true, session: this.session })).get(
           `${this.baseUrl}/service-types/${segment(serviceType)}/user-documents/${segment(cpf)}`,
         ),
       readServiceRequestList,
@@ -70,7 +72,7 @@ export class SacHistoryRepository {
     return callAndRead(
       'fetchServicePermissionCode',
       async () =>
-        (await createApiClient({ authenticated: true })).get(
+        (await createApiClient({ authenticated: true, session: this.session })).get(
           `${this.baseUrl}/beneficiaries/${segment(personCode)}/${segment(cpf)}/has-permission/${segment(serviceType)}`,
         ),
       permissionCodeOf,
@@ -88,7 +90,7 @@ export class SacHistoryRepository {
     return callAndRead(
       'fetchPermissionCodeForCard',
       async () =>
-        (await createApiClient({ authenticated: true })).get(
+        (await createApiClient({ authenticated: true, session: this.session })).get(
           `${this.baseUrl}/beneficiaries/has-permission?${search}`,
         ),
       permissionCodeOf,
@@ -136,7 +138,7 @@ export class SacHistoryRepository {
   ): Promise<PendingAttendanceRecord | null> {
     let data: unknown;
     try {
-      const client = await createApiClient({ authenticated: true });
+      const client = await createApiClient({ authenticated: true, session: this.session });
       data = (
         await client.post(`${this.baseUrl}/v3/find-attendance-error`, { serviceType, userDocument })
       ).data;
@@ -162,7 +164,7 @@ export class SacHistoryRepository {
   /** Drops a request the server kept as not sent; the answer is not read. */
   async discardAttendanceError(attendanceId: number): Promise<void> {
     try {
-      const client = await createApiClient({ authenticated: true });
+      const client = await createApiClient({ authenticated: true, session: this.session });
       await client.get(
         `${this.baseUrl}/v3/discard-attendance-error?${query({ attendanceId: String(attendanceId) })}`,
       );
@@ -190,6 +192,7 @@ export class SacHistoryRepository {
       serviceRequestToJson(request),
       authenticated,
       read,
+      this.session,
     );
   }
 }
