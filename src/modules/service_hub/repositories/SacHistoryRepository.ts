@@ -31,6 +31,9 @@ function isServerNotFound(error: unknown): boolean {
   return answer?.status === 404 && answerErrorCode(answer.body) !== undefined;
 }
 
+const readerOf = (read: 'whole' | 'lenient') =>
+  read === 'whole' ? readPostedRequestAnswer : undefined;
+
 function permissionCodeOf(data: unknown): string | null {
   if (!isJsonMap(data)) throw new TypeError('the permission answer is no JSON object');
   const code = data.permissionServiceTypeCode;
@@ -97,14 +100,24 @@ export class SacHistoryRepository {
     );
   }
 
-  /** Registers a signed-in member's request (the server mails the confirmation). */
-  async createServiceRequest(request: ServiceRequest): Promise<SendRequestAnswer> {
-    return this.post('/v3/', request, true);
+  /**
+   * Registers a signed-in member's request (the server mails the confirmation). `whole`: a send
+   * whose outcome is kept by the send door reads the answer whole, any body that is no JSON
+   * object raised (`readPostedRequestAnswer`); otherwise it is read leniently.
+   */
+  async createServiceRequest(
+    request: ServiceRequest,
+    read: 'whole' | 'lenient' = 'lenient',
+  ): Promise<SendRequestAnswer> {
+    return this.post('/v3/', request, true, readerOf(read));
   }
 
-  /** Registers a signed-in member's request without the confirmation e-mail. */
-  async sendServiceRequestWithoutEmail(request: ServiceRequest): Promise<SendRequestAnswer> {
-    return this.post('/v3/attendance-dont-send-mail', request, true);
+  /** Registers a signed-in member's request without the confirmation e-mail; `read` as above. */
+  async sendServiceRequestWithoutEmail(
+    request: ServiceRequest,
+    read: 'whole' | 'lenient' = 'lenient',
+  ): Promise<SendRequestAnswer> {
+    return this.post('/v3/attendance-dont-send-mail', request, true, readerOf(read));
   }
 
   /**
