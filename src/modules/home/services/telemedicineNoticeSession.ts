@@ -1,4 +1,5 @@
 import { debugPrint } from '@/core/logging/Logger';
+import { appNavigator } from '@/core/navigation/appNavigator';
 
 /** What the teleconsultation notice's two buttons run; each calls `done` when it is over. */
 export interface TelemedicineNoticeActions {
@@ -22,7 +23,11 @@ export function setTelemedicineSessionFactory(factory: SessionFactory | null): v
  */
 export function newTelemedicineNoticeSession(): TelemedicineNoticeActions {
   let session: Promise<TelemedicineNoticeActions> | null = null;
-  const withSession = (done: () => void, run: (actions: TelemedicineNoticeActions) => void) => {
+  const withSession = (
+    done: () => void,
+    run: (actions: TelemedicineNoticeActions) => void,
+    failed: () => void = () => undefined,
+  ) => {
     session ??= sessionFactory
       ? sessionFactory()
       : Promise.reject(new Error('no teleconsultation session installed'));
@@ -30,10 +35,22 @@ export function newTelemedicineNoticeSession(): TelemedicineNoticeActions {
       session = null;
       debugPrint(`teleconsultation session: ${String(error)}`);
       done();
+      failed();
     });
   };
   return {
-    accessTelemedicine: (done) => withSession(done, (actions) => actions.accessTelemedicine(done)),
+    accessTelemedicine: (done) =>
+      withSession(
+        done,
+        (actions) => actions.accessTelemedicine(done),
+        // The start could not begin (its code did not load, offline): a start that failed
+        // without an answer, whose "Tentar novamente" comes back to the notice.
+        () =>
+          appNavigator.pushNamed('tele_medicine_generic_error_page', {
+            tryAgainCallback: () => appNavigator.pop(),
+            cancelCallback: () => appNavigator.pushNamedAndRemoveAll('home'),
+          }),
+      ),
     openPrivacyTerms: (done) => withSession(done, (actions) => actions.openPrivacyTerms(done)),
   };
 }
