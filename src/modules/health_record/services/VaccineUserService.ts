@@ -1,10 +1,32 @@
-import { hasVaccineReceiptLink, type VaccineUserRecord } from '../models/vaccine';
+import {
+  hasVaccineReceiptLink,
+  vaccineUserRecordToJson,
+  type VaccineUserRecord,
+} from '../models/vaccine';
+import { inSession } from '@/core/api/sessionBound';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
+import { deleteRecordThroughDoor, saveRecordThroughDoor } from './recordSends';
+
 import { memberCpf } from '../repositories/healthClient';
 import { VaccineUserRepository } from '../repositories/VaccineUserRepository';
 import { isOffline, recordCall } from './recordCall';
 import { OfflineError } from '@/core/errors/appErrors';
+import { isJsonMap } from '@/core/models/jsonFields';
 import { VaccineReceiptService } from './VaccineReceiptService';
 import { recordCallMapping as mapped } from './healthErrors';
+
+/**
+ * What a vaccine record carries as the member wrote it: the server names each dose it keeps,
+ * which is no part of what she saved.
+ */
+function vaccineContent(record: VaccineUserRecord): unknown {
+  const body = vaccineUserRecordToJson(record);
+  const doses = Array.isArray(body.listDose) ? body.listDose : [];
+  return {
+    ...body,
+    listDose: doses.map((dose) => (isJsonMap(dose) ? { ...dose, id: null } : dose)),
+  };
+}
 
 export class VaccineUserService {
   constructor(
@@ -21,8 +43,10 @@ export class VaccineUserService {
    * is swapped for its address at once, so a retry after a failure uploads only what is left.
    */
   async saveVaccineUserRecord(record: VaccineUserRecord): Promise<VaccineUserRecord> {
+    const session = sessionGeneration();
     if (await isOffline()) throw new OfflineError();
-    record.cpf = await memberCpf();
+    const cpf = await memberCpf();
+    record.cpf = cpf;
     for (const dose of record.listDose ?? []) {
       dose.listUrlImage = [];
       for (let i = 0; i < dose.pictures.length; i += 1) {
@@ -35,11 +59,39 @@ export class VaccineUserService {
         dose.listUrlImage.push((dose.pictures[i] as { path: string }).path);
       }
     }
-    return recordCall(() => this.repository.save(record), { ...mapped, checkConnection: false });
+    const repository = inSession(this.repository, session);
+    return recordCall(
+      () =>
+        saveRecordThroughDoor({
+          kind: 'HEALTH_VACCINE',
+          member: cpf,
+          session,
+          record,
+          idOf: (item) => item.id,
+          bodyOf: vaccineContent,
+          list: () => repository.fetchAll(cpf),
+          send: () => repository.save(record),
+        }),
+      { ...mapped, checkConnection: false },
+    );
   }
 
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
   deleteVaccineUserRecord(id: string | null): Promise<boolean> {
-    return recordCall(() => this.repository.delete(id));
+    const session = sessionGeneration();
+    return recordCall(async () => {
+      const cpf = await memberCpf();
+      const repository = inSession(this.repository, session);
+      return deleteRecordThroughDoor({
+        kind: 'HEALTH_VACCINE',
+        member: cpf,
+        session,
+        id,
+        idOf: (item) => item.id,
+        list: () => repository.fetchAll(cpf),
+        send: () => repository.delete(id),
+        done: true,
+      });
+    });
   }
 }

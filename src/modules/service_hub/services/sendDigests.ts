@@ -1,5 +1,8 @@
 import { isJsonMap } from '@/core/models/jsonFields';
+import { canonicalText } from '@/core/sends/canonicalText';
 import { keyedDigest, type TraceDigest } from '@/core/sends/traceDigests';
+
+export { canonicalText };
 
 /**
  * What tells one request from another: the service type, the answers, the person it is about,
@@ -26,17 +29,6 @@ export interface RequestContent {
 export function documentDigits(document: string | null | undefined): string | null {
   const only = typeof document === 'string' ? document.replace(/\D/g, '') : '';
   return only === '' ? null : only;
-}
-
-/** A text that holds the same for equal answers, whatever the order of their labels. */
-export function canonicalText(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonicalText).join(',')}]`;
-  if (value instanceof Date) return JSON.stringify(value.toISOString());
-  if (isJsonMap(value)) {
-    const keys = Object.keys(value).sort();
-    return `{${keys.map((key) => `${JSON.stringify(key)}:${canonicalText(value[key])}`).join(',')}}`;
-  }
-  return JSON.stringify(value ?? null);
 }
 
 /**

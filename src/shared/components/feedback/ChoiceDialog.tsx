@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
@@ -22,12 +22,20 @@ function ChoiceCard({
   request: ChoiceRequest;
   close: (chosen?: boolean) => void;
 }): ReactElement {
+  const { height } = useWindowDimensions();
+  // With large text the words scroll in the card; the two choices stay in sight below them.
   return (
-    <View style={styles.card} accessibilityLabel={request.title} testID={request.testID}>
-      <Text style={styles.title} accessibilityRole="header">
-        {request.title}
-      </Text>
-      <Text style={styles.message}>{request.message}</Text>
+    <View
+      style={[styles.card, { maxHeight: height * 0.9 }]}
+      accessibilityLabel={request.title}
+      testID={request.testID}
+    >
+      <ScrollView style={styles.words} contentContainerStyle={styles.wordsContent}>
+        <Text style={styles.title} accessibilityRole="header">
+          {request.title}
+        </Text>
+        <Text style={styles.message}>{request.message}</Text>
+      </ScrollView>
       <PrimaryButton
         label={request.confirmLabel}
         onPress={() => close(true)}
@@ -60,6 +68,8 @@ export async function askChoice(request: ChoiceRequest): Promise<boolean> {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, gap: 15 },
+  words: { flexShrink: 1 },
+  wordsContent: { gap: 15 },
   title: { color: colors.black, fontFamily: fonts.textSemibold, fontSize: 18 },
   message: { color: colors.textGrey, fontFamily: fonts.textRegular, fontSize: 14, lineHeight: 20 },
   cancel: { alignItems: 'center' },
