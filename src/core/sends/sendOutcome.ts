@@ -56,3 +56,13 @@ export function sendAnswerObject(response: { status: number; data: unknown }): J
   if (!isJsonMap(body)) throw new UnreadableSendAnswerError(response.status);
   return body;
 }
+
+/**
+ * The JSON object a send's success answer carries, from its data alone (a reader of
+ * `callAndRead`): anything else is `UnreadableSendAnswerError`.
+ */
+export function requireAnswerObject(data: unknown): JsonMap {
+  const body = decodeAnswerBody(data);
+  if (!isJsonMap(body)) throw new UnreadableSendAnswerError(200);
+  return body;
+}
