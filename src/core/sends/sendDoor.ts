@@ -311,7 +311,8 @@ function earlierOf<N>(
   };
 }
 
-function unknownEarlier<N>(): EarlierPost<N> {
+/** An earlier post of which nothing can be read: its trace damaged, or the traces lost. */
+export function unknownEarlier<N>(): EarlierPost<N> {
   return {
     unknown: true,
     postedAt: null,

@@ -1,5 +1,4 @@
-import { clearSession } from '@/core/session/session';
-import { boxHome, initBoxStore } from '@/core/storage/BoxStore';
+import { betweenTheSameSends } from '@/test/betweenTheSameSends';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import type { ChoiceRequest } from '@/shared/components/feedback';
@@ -44,17 +43,7 @@ const mails = [
   },
 ];
 
-const between = [
-  ['her retry', async () => undefined],
-  ['a restart', () => initBoxStore('test', boxHome().backend).then(() => undefined)],
-  [
-    '"Sair" and her sign-in',
-    async () => {
-      await clearSession();
-      await signInSandboxMember(SANDBOX_CPFS.demoMember);
-    },
-  ],
-] as const;
+const between = betweenTheSameSends(SANDBOX_CPFS.demoMember);
 
 beforeEach(async () => {
   choices = [];

@@ -1,7 +1,6 @@
 import { diseaseUserRecordToJson, type DiseaseUserRecord } from '../models/disease';
-import { inSession } from '@/core/api/sessionBound';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
-import { deleteRecordThroughDoor, saveRecordThroughDoor } from './recordSends';
+import { deleteMemberRecord, saveMemberRecord } from './recordSends';
 
 import { memberCpf } from '../repositories/healthClient';
 import { DiseaseUserRepository } from '../repositories/DiseaseUserRepository';
@@ -21,24 +20,17 @@ export class DiseaseUserService {
   saveDiseaseUserRecord(record: DiseaseUserRecord): Promise<DiseaseUserRecord> {
     const session = sessionGeneration();
     return recordCall(
-      async () => {
-        const cpf = await memberCpf();
-        record.cpf = cpf;
-        const repository = inSession(this.repository, session);
-        return saveRecordThroughDoor({
-          kind: 'HEALTH_DISEASE',
-          member: cpf,
+      () =>
+        saveMemberRecord(
+          'HEALTH_DISEASE',
           session,
+          this.repository,
           record,
-          idOf: (item) => item.id,
-          bodyOf: diseaseUserRecordToJson,
-          list: () => repository.fetchAll(cpf),
-          send: () => repository.save(record),
+          diseaseUserRecordToJson,
           // The server names each disease of a new record: what it lists differs from what was
           // posted, and only its refusal of a second record of the group tells the first.
-          doneCodes: ['DUPLICATED_CPF_AND_DISEASES_GROUP'],
-        });
-      },
+          ['DUPLICATED_CPF_AND_DISEASES_GROUP'],
+        ),
       { mapper: healthRecordErrorFromResponse },
     );
   }
@@ -46,19 +38,15 @@ export class DiseaseUserService {
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
   deleteDiseaseUserRecord(id: string | null): Promise<void> {
     const session = sessionGeneration();
-    return recordCall(async () => {
-      const cpf = await memberCpf();
-      const repository = inSession(this.repository, session);
-      return deleteRecordThroughDoor({
-        kind: 'HEALTH_DISEASE',
-        member: cpf,
+    return recordCall(() =>
+      deleteMemberRecord(
+        'HEALTH_DISEASE',
         session,
+        this.repository,
         id,
-        idOf: (item) => item.id,
-        list: () => repository.fetchAll(cpf),
-        send: () => repository.delete(id),
-        done: undefined,
-      });
-    });
+        (repository) => repository.delete(id),
+        undefined,
+      ),
+    );
   }
 }

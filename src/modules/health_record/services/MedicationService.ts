@@ -1,7 +1,6 @@
 import { medicationToJson, type MedicationRecord } from '../models/medication';
-import { inSession } from '@/core/api/sessionBound';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
-import { deleteRecordThroughDoor, saveRecordThroughDoor } from './recordSends';
+import { deleteMemberRecord, saveMemberRecord } from './recordSends';
 
 import { memberCpf } from '../repositories/healthClient';
 import { MedicationRepository } from '../repositories/MedicationRepository';
@@ -20,21 +19,8 @@ export class MedicationService {
   saveMedication(record: MedicationRecord): Promise<MedicationRecord> {
     const session = sessionGeneration();
     return recordCall(
-      async () => {
-        const cpf = await memberCpf();
-        record.cpf = cpf;
-        const repository = inSession(this.repository, session);
-        return saveRecordThroughDoor({
-          kind: 'HEALTH_MEDICATION',
-          member: cpf,
-          session,
-          record,
-          idOf: (item) => item.id,
-          bodyOf: medicationToJson,
-          list: () => repository.fetchAll(cpf),
-          send: () => repository.save(record),
-        });
-      },
+      () =>
+        saveMemberRecord('HEALTH_MEDICATION', session, this.repository, record, medicationToJson),
       { mapper: healthRecordErrorFromResponse },
     );
   }
@@ -42,19 +28,15 @@ export class MedicationService {
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
   deleteMedication(id: string | null): Promise<void> {
     const session = sessionGeneration();
-    return recordCall(async () => {
-      const cpf = await memberCpf();
-      const repository = inSession(this.repository, session);
-      return deleteRecordThroughDoor({
-        kind: 'HEALTH_MEDICATION',
-        member: cpf,
+    return recordCall(() =>
+      deleteMemberRecord(
+        'HEALTH_MEDICATION',
         session,
+        this.repository,
         id,
-        idOf: (item) => item.id,
-        list: () => repository.fetchAll(cpf),
-        send: () => repository.delete(cpf, id),
-        done: undefined,
-      });
-    });
+        (repository, cpf) => repository.delete(cpf, id),
+        undefined,
+      ),
+    );
   }
 }

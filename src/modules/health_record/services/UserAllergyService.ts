@@ -1,7 +1,6 @@
 import { userAllergyToJson, type UserAllergy } from '../models/allergy';
-import { inSession } from '@/core/api/sessionBound';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
-import { deleteRecordThroughDoor, saveRecordThroughDoor } from './recordSends';
+import { deleteMemberRecord, saveMemberRecord } from './recordSends';
 
 /** The server's refusal of a second record of the member for the same allergy group. */
 const DUPLICATED_ALLERGY_CODE = 'DUPLICATED_CPF_AND_ALLERGY_GROUP';
@@ -24,39 +23,28 @@ export class UserAllergyService {
    */
   saveUserAllergy(record: UserAllergy): Promise<UserAllergy> {
     const session = sessionGeneration();
-    return recordCall(async () => {
-      const cpf = await memberCpf();
-      record.cpf = cpf;
-      const repository = inSession(this.repository, session);
-      return saveRecordThroughDoor({
-        kind: 'HEALTH_ALLERGY',
-        member: cpf,
-        session,
-        record,
-        idOf: (item) => item.id,
-        bodyOf: userAllergyToJson,
-        list: () => repository.fetchAll(cpf),
-        send: () => repository.save(record),
-        doneCodes: [DUPLICATED_ALLERGY_CODE],
-      });
-    }, mapped);
+    return recordCall(
+      () =>
+        saveMemberRecord('HEALTH_ALLERGY', session, this.repository, record, userAllergyToJson, [
+          DUPLICATED_ALLERGY_CODE,
+        ]),
+      mapped,
+    );
   }
 
   deleteUserAllergy(id: string | null): Promise<void> {
     const session = sessionGeneration();
-    return recordCall(async () => {
-      const cpf = await memberCpf();
-      const repository = inSession(this.repository, session);
-      return deleteRecordThroughDoor({
-        kind: 'HEALTH_ALLERGY',
-        member: cpf,
-        session,
-        id,
-        idOf: (item) => item.id,
-        list: () => repository.fetchAll(cpf),
-        send: () => repository.delete(id),
-        done: undefined,
-      });
-    }, mapped);
+    return recordCall(
+      () =>
+        deleteMemberRecord(
+          'HEALTH_ALLERGY',
+          session,
+          this.repository,
+          id,
+          (repository) => repository.delete(id),
+          undefined,
+        ),
+      mapped,
+    );
   }
 }

@@ -3,9 +3,8 @@ import {
   vaccineUserRecordToJson,
   type VaccineUserRecord,
 } from '../models/vaccine';
-import { inSession } from '@/core/api/sessionBound';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
-import { deleteRecordThroughDoor, saveRecordThroughDoor } from './recordSends';
+import { deleteMemberRecord, saveMemberRecord } from './recordSends';
 
 import { memberCpf } from '../repositories/healthClient';
 import { VaccineUserRepository } from '../repositories/VaccineUserRepository';
@@ -45,8 +44,7 @@ export class VaccineUserService {
   async saveVaccineUserRecord(record: VaccineUserRecord): Promise<VaccineUserRecord> {
     const session = sessionGeneration();
     if (await isOffline()) throw new OfflineError();
-    const cpf = await memberCpf();
-    record.cpf = cpf;
+    record.cpf = await memberCpf();
     for (const dose of record.listDose ?? []) {
       dose.listUrlImage = [];
       for (let i = 0; i < dose.pictures.length; i += 1) {
@@ -59,19 +57,8 @@ export class VaccineUserService {
         dose.listUrlImage.push((dose.pictures[i] as { path: string }).path);
       }
     }
-    const repository = inSession(this.repository, session);
     return recordCall(
-      () =>
-        saveRecordThroughDoor({
-          kind: 'HEALTH_VACCINE',
-          member: cpf,
-          session,
-          record,
-          idOf: (item) => item.id,
-          bodyOf: vaccineContent,
-          list: () => repository.fetchAll(cpf),
-          send: () => repository.save(record),
-        }),
+      () => saveMemberRecord('HEALTH_VACCINE', session, this.repository, record, vaccineContent),
       { ...mapped, checkConnection: false },
     );
   }
@@ -79,19 +66,15 @@ export class VaccineUserService {
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
   deleteVaccineUserRecord(id: string | null): Promise<boolean> {
     const session = sessionGeneration();
-    return recordCall(async () => {
-      const cpf = await memberCpf();
-      const repository = inSession(this.repository, session);
-      return deleteRecordThroughDoor({
-        kind: 'HEALTH_VACCINE',
-        member: cpf,
+    return recordCall(() =>
+      deleteMemberRecord(
+        'HEALTH_VACCINE',
         session,
+        this.repository,
         id,
-        idOf: (item) => item.id,
-        list: () => repository.fetchAll(cpf),
-        send: () => repository.delete(id),
-        done: true,
-      });
-    });
+        (repository) => repository.delete(id),
+        true,
+      ),
+    );
   }
 }

@@ -1,5 +1,4 @@
-import { clearSession } from '@/core/session/session';
-import { boxHome, initBoxStore } from '@/core/storage/BoxStore';
+import { betweenTheSameSends } from '@/test/betweenTheSameSends';
 import { http, HttpResponse } from 'msw';
 import { sandbox, server } from '@/test/mswServer';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
@@ -77,17 +76,7 @@ const records = [
   },
 ];
 
-const between = [
-  ['her retry', async () => undefined],
-  ['a restart', () => initBoxStore('test', boxHome().backend).then(() => undefined)],
-  [
-    '"Sair" and her sign-in',
-    async () => {
-      await clearSession();
-      await signInSandboxMember(MEMBER);
-    },
-  ],
-] as const;
+const between = betweenTheSameSends(MEMBER);
 
 beforeEach(() => signInSandboxMember(MEMBER));
 

@@ -1,3 +1,5 @@
+import { inSession, type SessionBound } from '@/core/api/sessionBound';
+import { memberCpf } from '../repositories/healthClient';
 import { canonicalText } from '@/core/sends/canonicalText';
 import { sendThroughDoor } from '@/core/sends/sendDoor';
 import { refusalCode } from '@/core/sends/sendOutcome';
@@ -83,4 +85,64 @@ export async function deleteRecordThroughDoor<R, A>(spec: RecordDeletion<R, A>):
     send: spec.send,
   });
   return answer;
+}
+
+/** A repository of one kind of the member's records, its calls bound to a session. */
+export interface MemberRecordRepository<R> extends SessionBound {
+  fetchAll(cpf: string): Promise<R[]>;
+}
+
+/**
+ * The save of one of the signed-in member's records, through the send door in `session`: her
+ * CPF goes into the record, and her records are listed by a copy of the repository bound to it.
+ */
+export async function saveMemberRecord<R extends { id: string | null; cpf: string | null }>(
+  kind: string,
+  session: number,
+  given: MemberRecordRepository<R> & { save(record: R): Promise<R> },
+  record: R,
+  bodyOf: (record: R) => unknown,
+  doneCodes: readonly string[] = [],
+): Promise<R> {
+  const cpf = await memberCpf();
+  record.cpf = cpf;
+  const repository = inSession(given, session);
+  return saveRecordThroughDoor({
+    kind,
+    member: cpf,
+    session,
+    record,
+    idOf: (item) => item.id,
+    bodyOf,
+    list: () => repository.fetchAll(cpf),
+    send: () => repository.save(record),
+    doneCodes,
+  });
+}
+
+/** The deletion of one of the signed-in member's records, through the send door in `session`. */
+export async function deleteMemberRecord<
+  R extends { id: string | null },
+  Repository extends MemberRecordRepository<R>,
+  A,
+>(
+  kind: string,
+  session: number,
+  given: Repository,
+  id: string | null,
+  send: (repository: Repository, cpf: string) => Promise<A>,
+  done: A,
+): Promise<A> {
+  const cpf = await memberCpf();
+  const repository = inSession(given, session);
+  return deleteRecordThroughDoor({
+    kind,
+    member: cpf,
+    session,
+    id,
+    idOf: (item: R) => item.id,
+    list: () => repository.fetchAll(cpf),
+    send: () => send(repository, cpf),
+    done,
+  });
 }

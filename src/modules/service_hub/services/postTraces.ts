@@ -6,7 +6,12 @@ import type { JsonMap } from '@/core/models/jsonFields';
 import { inSession } from '@/core/api/sessionBound';
 import { isServerRefusal } from '@/core/sends/sendOutcome';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
-import { POST_AS_FIRST, sendThroughDoor, type EarlierPost } from '@/core/sends/sendDoor';
+import {
+  POST_AS_FIRST,
+  sendThroughDoor,
+  unknownEarlier,
+  type EarlierPost,
+} from '@/core/sends/sendDoor';
 import { keyedDigest, type TraceDigest } from '@/core/sends/traceDigests';
 import type { SendRequestAnswer } from '../models/sendRequestAnswer';
 import { pendingAttendanceMoment } from '../models/pendingAttendance';
@@ -643,19 +648,7 @@ export class LostAnswerGuard {
       );
     } catch (error) {
       if (!(error instanceof DamagedRecordError)) throw error;
-      const unknown = await this.ask(
-        {
-          unknown: true,
-          postedAt: null,
-          sinceUnansweredMs: null,
-          posts: [],
-          note: null,
-          digest: keyedDigest,
-          earlierForm: true,
-          refused: false,
-        },
-        request,
-      );
+      const unknown = await this.ask(unknownEarlier(), request);
       return unknown === POST_AS_FIRST ? null : unknown;
     }
     if (older === null || (older.postedAt === null && older.listedBefore === null)) return null;
