@@ -7,9 +7,9 @@
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey } from './journey';
-import { chooseHolderCard } from './scheduling.journey';
+import { openCancellationOf } from './scheduling.journey';
 import { requestsBetween, signInFromHome, watchRequestBodies } from './steps';
-import { expect, firstVisible, seeText, tap, tapButton } from './support';
+import { expect, firstVisible, seeText, tapButton } from './support';
 
 const isCancellation = (r: { method: string; path: string }) =>
   r.method === 'POST' && r.path.endsWith('/scheduling/cancel-scheduling');
@@ -25,16 +25,7 @@ export const journey: Journey = {
     const card = page.getByTestId(/^scheduling\.card\.\d+$/);
     await firstVisible(page, [card], 'cartão de uma consulta marcada');
     await ctx.step('consultas marcadas');
-    await tap(card.first());
-    await firstVisible(page, [page.getByTestId('scheduling_detail_page')], 'detalhes da consulta');
-    await tapButton(page, 'detail.cancel', 'Cancelar esta consulta');
-    await chooseHolderCard(ctx);
-    await firstVisible(
-      page,
-      [page.getByTestId('scheduling_cancellation_confirmation')],
-      'confirmação do cancelamento',
-    );
-    await ctx.step('confirmar cancelamento');
+    await openCancellationOf(ctx, card);
 
     const before = await ctx.sandbox.control({
       gatewayAfterWork: { path: 'scheduling/cancel-scheduling', status: 504 },

@@ -24,11 +24,11 @@ const NEW_ADDRESS = {
   state: 'SP',
 };
 
-function filledFlow(withAddress: boolean): RequestFlowDataStore {
+function filledFlow(withAddress: boolean, email = 'nova@example.com'): RequestFlowDataStore {
   const flow = new RequestFlowDataStore();
   resetAccountDataFlow(flow);
   if (withAddress) flow.setFlowValue('customerLocal', NEW_ADDRESS);
-  flow.setFlowValue('email', 'nova@example.com');
+  flow.setFlowValue('email', email);
   flow.setFlowValue('emailSecond', null);
   flow.setFlowValue('phone', '(47) 3333-4444');
   flow.setFlowValue('cellphone', '(47) 98888-7777');
@@ -183,15 +183,7 @@ describe('the account-data update through the send door', () => {
   it('other contacts after a lost update are another update', async () => {
     sandbox.state.answerGatewayAfterWork('customers/v1/account-data', 504);
     await expect(sendAccountDataUpdate(filledFlow(false))).rejects.toBeInstanceOf(AppError);
-    const other = filledFlow(false);
-    other.setFlowValue('email', 'outra@example.com');
-    other.setFlowValue('emailSecond', null);
-    other.setFlowValue('phone', '(47) 3333-4444');
-    other.setFlowValue('cellphone', '(47) 98888-7777');
-    other.setFlowValue('termTitle', PROFILE_TERMS_TITLE);
-    other.setFlowValue('termContent', 'aceito');
-
-    await sendAccountDataUpdate(other);
+    await sendAccountDataUpdate(filledFlow(false, 'outra@example.com'));
 
     expect(updates().map((u) => u.body.email)).toEqual(['nova@example.com', 'outra@example.com']);
   });
