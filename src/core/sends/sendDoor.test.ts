@@ -1,4 +1,9 @@
-import { DeviceOfflineError, OfflineError, UnexpectedServiceError } from '@/core/errors/appErrors';
+import {
+  DeviceOfflineError,
+  OfflineError,
+  StorageUnavailableError,
+  UnexpectedServiceError,
+} from '@/core/errors/appErrors';
 import { endSessionGeneration, SessionEndedError } from '@/core/session/sessionGeneration';
 import {
   BoxStore,
@@ -77,6 +82,7 @@ describe('sendThroughDoor', () => {
     ['an answer after the session ended', 1, () => new SessionEndedError('an answer')],
     ["a refusal in the server's own words", 0, () => refusal('INVALID')],
     ['the device offline: nothing left it', 0, () => new DeviceOfflineError()],
+    ["the member's token unreadable: nothing left", 0, () => new StorageUnavailableError('locked')],
   ])('a post that fails with %s keeps %p traces', async (_case, kept, failure) => {
     const server = serverOf();
     server.answerWith(() => failure());

@@ -1,6 +1,12 @@
 import { serverNow, serverNowOf } from '@/core/api/serverClock';
 import { elapsedSince, markNow, type ClockMark } from '@/core/clock/elapsedClock';
-import { AppError, DeviceOfflineError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { MissingAccessTokenError } from '@/core/api/apiClient';
+import {
+  AppError,
+  DeviceOfflineError,
+  StorageUnavailableError,
+  UNEXPECTED_ERROR_MESSAGE,
+} from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import {
   isSessionCurrent,
@@ -8,7 +14,13 @@ import {
   sessionGeneration,
 } from '@/core/session/sessionGeneration';
 import { isServerRefusal } from './sendOutcome';
-import { SendTraces, traceKey, type SendTrace, type TraceForm } from './sendTraces';
+import {
+  SendTraces,
+  TraceUnreadableError,
+  traceKey,
+  type SendTrace,
+  type TraceForm,
+} from './sendTraces';
 import { earlierFormDigest, keyedDigest, type TraceDigest } from './traceDigests';
 
 /** What a send's own steps work with: the session it began in, and its digests. */
@@ -257,7 +269,7 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
       await settled(spec, key);
       return { answer: done, found: true };
     }
-    if (refusal || (earlier === null && error instanceof DeviceOfflineError)) {
+    if (refusal || (earlier === null && leftNothing(error))) {
       await settled(spec, key);
       if (refusal) refusedTraces.set(key, sealed);
     } else {
@@ -269,6 +281,18 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
   }
   await settled(spec, key);
   return { answer, found: false };
+}
+
+/**
+ * A failure raised before the post left the device: the device knew it was offline, or the
+ * member's token could not be read.
+ */
+function leftNothing(error: unknown): boolean {
+  return (
+    error instanceof DeviceOfflineError ||
+    error instanceof MissingAccessTokenError ||
+    (error instanceof StorageUnavailableError && !(error instanceof TraceUnreadableError))
+  );
 }
 
 /** The send's outcome is known: nothing is kept of it. */

@@ -1,5 +1,5 @@
 import { inSession } from '@/core/api/sessionBound';
-import { DeviceOfflineError } from '@/core/errors/appErrors';
+import { DeviceOfflineError, StorageUnavailableError } from '@/core/errors/appErrors';
 import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { valueKind } from '@/core/logging/logShape';
@@ -185,10 +185,11 @@ export class TelemedicineSessionService {
   }
 }
 
-/** The start never left the device: the app knew it was offline. */
+/**
+ * The start never left the device: the app knew it was offline, or what the start needs on the
+ * device (its trace, the member's token) could not be read.
+ */
 function isNotSent(error: unknown): boolean {
-  return (
-    error instanceof DeviceOfflineError ||
-    (error instanceof TelemedicineCallError && error.failure instanceof DeviceOfflineError)
-  );
+  const cause = error instanceof TelemedicineCallError ? error.failure : error;
+  return cause instanceof DeviceOfflineError || cause instanceof StorageUnavailableError;
 }
