@@ -194,6 +194,20 @@ describe('sendThroughDoor', () => {
     expect(await traces()).toEqual([]);
   });
 
+  it('a send that can’t be asked, refused by the server, goes again without asking her', async () => {
+    const server = serverOf();
+    const unaskable: DoorSend<string> = {
+      kind: 'START',
+      member: MEMBER,
+      send: () => server.post('start'),
+    };
+    server.answerWith(() => refusal('UNEXPECTED_ERROR'));
+    await expect(sendThroughDoor(unaskable)).rejects.toMatchObject({ code: 'UNEXPECTED_ERROR' });
+    server.answerWith((body) => `ok ${body}`);
+
+    expect(await sendThroughDoor(unaskable)).toEqual({ answer: 'ok start', found: false });
+  });
+
   it.each([
     ['after her own post of unknown outcome, her success', true, { answer: 'done', found: true }],
     ['on a first post, a refusal', false, null],

@@ -216,7 +216,9 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
     }
   } else if (stored.state === 'damaged' || stored.state === 'lost') {
     earlier = unknownEarlier();
-  } else {
+  } else if (spec.ask !== undefined) {
+    // A post the server refused is asked about again in this run (what it kept of it as not
+    // sent); a send that can't be asked knows it went nowhere.
     const refused = refusedTraces.get(key);
     if (refused !== undefined && refused.request === request) {
       earlier = earlierOf(spec, key, refused, 'keyed', true);

@@ -467,6 +467,18 @@ describe('the teleconsultation start through the send door', () => {
     },
   );
 
+  it("a start refused in the server's own words starts again at the next tap, asking nothing", async () => {
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'live-doctor' });
+    await tap();
+    expect(pushed.map(([name]) => name)).toEqual(['tele_medicine_generic_error_page']);
+
+    await tap();
+
+    expect(asked).toBe(0);
+    expect(starts()).toHaveLength(2);
+    expect(testPlatform().opened).toHaveLength(1);
+  });
+
   it('two notices starting at once: one start', async () => {
     await Promise.all([tap(), tap()]);
     expect(starts()).toHaveLength(1);
