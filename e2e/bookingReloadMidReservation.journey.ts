@@ -18,7 +18,7 @@ const isReservation = (r: { method: string; path: string }) =>
  * The same booking again: the app tells her she holds an appointment of the specialty at that
  * hour (the one whose answer never came); she goes on booking the same professional and hour.
  */
-async function reviewSameBookingAgain(ctx: JourneyContext): Promise<void> {
+export async function reviewSameBookingAgain(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await openMedicalSearch(ctx);
   await tapText(page, 'Pediatria');

@@ -135,9 +135,12 @@ async function changeContacts(ctx: JourneyContext): Promise<void> {
   await seeText(page, 'helena.nova@example.com');
   await ctx.step('revisao-do-contato');
 
-  // The send fails once: its message shows in the floating bar and the review stays.
+  // The send is refused once by the server: its message shows in the floating bar and the
+  // review stays.
   const beforeFailure = await requestCount(ctx);
-  await ctx.sandbox.control({ failNext: 'server_error', count: 1 });
+  await ctx.sandbox.control({
+    answerStatus: { path: 'customers/v1/account-data', status: 500 },
+  });
   await tapButton(page, 'shared_details.confirm.button', 'Está tudo certo!');
   const bar = await firstVisible(page, [page.getByTestId('floating_message')], 'mensagem de erro');
   const barText = (await bar.textContent()) ?? '';
@@ -159,10 +162,7 @@ async function changeContacts(ctx: JourneyContext): Promise<void> {
     'a falha não mostra a página de sucesso',
   );
   const failed = await ctx.sandbox.control({});
-  expect(
-    failed.failuresServed.includes('server_error') && failed.pendingFailures.length === 0,
-    'a falha pedida ao sandbox foi servida',
-  );
+  expect(failed.answerStatuses.length === 0, 'a falha pedida ao sandbox foi servida');
   expect((await accountPosts(ctx, beforeFailure)) === 1, 'um envio dos contatos, o que falhou');
   await tapButton(page, 'floating_message.close', 'FECHAR');
   await textGone(page, SEND_FAILED);

@@ -11,7 +11,7 @@
  * answered here, which ends on the home. The requests recorded with the
  * hub carry the booking summary ("termo aceito") and the cancellation summary.
  */
-import type { Request } from 'playwright-core';
+import type { Locator, Request } from 'playwright-core';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { signInFromHome } from './steps';
@@ -44,6 +44,21 @@ async function cardCount(ctx: JourneyContext): Promise<number> {
 export async function chooseHolderCard(ctx: JourneyContext): Promise<void> {
   await seeText(ctx.page, /mais de um plano vinculado/);
   await tapText(ctx.page, '0064100012345678');
+}
+
+/** An appointment's card of the scheduling home, its details, up to its cancellation's question. */
+export async function openCancellationOf(ctx: JourneyContext, card: Locator): Promise<void> {
+  const { page } = ctx;
+  await tap(card.first());
+  await firstVisible(page, [page.getByTestId('scheduling_detail_page')], 'detalhes da consulta');
+  await tapButton(page, 'detail.cancel', 'Cancelar esta consulta');
+  await chooseHolderCard(ctx);
+  await firstVisible(
+    page,
+    [page.getByTestId('scheduling_cancellation_confirmation')],
+    'confirmação do cancelamento',
+  );
+  await ctx.step('confirmar cancelamento');
 }
 
 /** From the home to the search of one beneficiary's medical consultations. */
@@ -203,16 +218,7 @@ export const journey: Journey = {
     const card = page.getByTestId(/^scheduling\.card\.\d+$/).filter({ hasText: /IRIS TAVARES/i });
     await firstVisible(page, [card], 'cartão da consulta marcada');
     await ctx.step('consulta no agendamento');
-    await tap(card.first());
-    await firstVisible(page, [page.getByTestId('scheduling_detail_page')], 'detalhes da consulta');
-    await tapButton(page, 'detail.cancel', 'Cancelar esta consulta');
-    await chooseHolderCard(ctx);
-    await firstVisible(
-      page,
-      [page.getByTestId('scheduling_cancellation_confirmation')],
-      'confirmação do cancelamento',
-    );
-    await ctx.step('confirmar cancelamento');
+    await openCancellationOf(ctx, card);
     await tapButton(page, 'cancellation.confirm', /Cancelar/);
     await seeText(page, 'Sua consulta foi cancelada!', 30_000);
     await ctx.step('consulta cancelada');

@@ -5,7 +5,10 @@
  * state, so a reset starts it over. Demo data only.
  */
 import { HttpResponse, http, type HttpHandler } from 'msw';
-import type { HubHandlerKit } from './serviceHubHandlers';
+import { listInHistory, type HubHandlerKit } from './serviceHubHandlers';
+
+/** The service type the history lists an account-data update under. */
+export const ACCOUNT_DATA_SERVICE_TYPE = 'UPDATE_ACCOUNT_DATA_INTEGRATED';
 import { registrationStamp } from './profileSeeds';
 import type { SandboxAddress, SandboxMember, SandboxState } from './state';
 
@@ -130,6 +133,15 @@ export function createProfileHandlers(kit: HubHandlerKit): HttpHandler[] {
         const protocol = String(profile.nextProtocol);
         profile.nextProtocol += 1;
         profile.accountUpdates.push({ cpf: member.cpf, body, protocol });
+        // The member's history lists the update's protocol, the contacts it carried as answers.
+        listInHistory(state, {
+          path: '/customers/v1/account-data',
+          cpf: member.cpf,
+          name: member.name,
+          serviceType: ACCOUNT_DATA_SERVICE_TYPE,
+          metadata: body,
+          protocolNumber: protocol,
+        });
         return json({ protocol });
       }),
     ),

@@ -263,6 +263,42 @@ function protocolNumberFor(attendanceId: number): string {
   return `418207${String(Date.now()).slice(-8)}${String(attendanceId).padStart(6, '0')}`;
 }
 
+/**
+ * Lists a request another service registered (the account-data update) in the member's history,
+ * as the hub lists its own: under its service type, with what it carried as its answers.
+ */
+export function listInHistory(
+  state: SandboxState,
+  entry: {
+    path: string;
+    cpf: string;
+    name: string;
+    serviceType: string;
+    metadata: unknown;
+    protocolNumber: string;
+  },
+): void {
+  const hub = serviceHubState(state);
+  const attendanceId = hub.nextAttendanceId;
+  hub.nextAttendanceId += 1;
+  const party = { name: entry.name, document: entry.cpf };
+  hub.posted.push({
+    path: entry.path,
+    cpf: entry.cpf,
+    body: {
+      serviceType: entry.serviceType,
+      applicationType: 'APP',
+      requester: party,
+      requestTarget: party,
+      metadata: entry.metadata,
+      attachments: [],
+    },
+    protocolNumber: entry.protocolNumber,
+    attendanceId,
+    createdAt: state.now().toISOString(),
+  });
+}
+
 export function createServiceHubHandlers(kit: HubHandlerKit): HttpHandler[] {
   const { service } = kit;
 

@@ -6,7 +6,7 @@ import { writeSecureValue } from '@/core/storage/secureStorage';
 import { StorageKey } from '@/core/storage/storageKeys';
 import { OfflineError } from '@/core/errors/appErrors';
 import { clearSession } from '@/core/session/session';
-import { SessionEndedError } from '@/core/session/sessionGeneration';
+import { SessionEndedError, sessionGeneration } from '@/core/session/sessionGeneration';
 import { server } from '@/test/mswServer';
 import { testPlatform } from '@/test/testPlatform';
 import {
@@ -345,6 +345,25 @@ describe('a call on its way when the member leaves', () => {
     expect(await call).toBeInstanceOf(SessionEndedError);
     expect(held.asked).toEqual(['Bearer access-1', 'Bearer access-2']);
   });
+
+  it.each([
+    ["a member's call", true],
+    ['a call without a token', false],
+  ])(
+    'makes no client for %s of an action whose session ended, though made after the next sign-in',
+    async (_case, authenticated) => {
+      await storeToken('access-1');
+      const actionSession = sessionGeneration();
+      await clearSession();
+      await storeToken('access-2');
+      const seen = probe();
+
+      const made = failureOf(createApiClient({ authenticated, session: actionSession }));
+
+      expect(await made).toBeInstanceOf(SessionEndedError);
+      expect(seen).toHaveLength(0);
+    },
+  );
 
   it('sends nothing of a client made before "Sair", and a call of the next sign-in works', async () => {
     await storeToken('access-1');

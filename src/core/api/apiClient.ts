@@ -7,7 +7,7 @@ import axios, {
 import { appConfig, type AppConfig } from '@/core/config/config';
 import { AppEnvironment } from '@/core/config/environment';
 import {
-  OfflineError,
+  DeviceOfflineError,
   UNEXPECTED_ERROR_MESSAGE,
   UnexpectedServiceError,
 } from '@/core/errors/appErrors';
@@ -39,6 +39,12 @@ export interface ApiClientOptions {
    */
   sendTimeoutMs?: number;
   receiveTimeoutMs?: number;
+  /**
+   * The session the call's action began in: the call is made only while that session stands,
+   * and what it answers after the session ended reaches the caller as `SessionEndedError`. An
+   * authenticated call without it belongs to the session standing when the client is made.
+   */
+  session?: number;
 }
 
 /** An authenticated call with no stored access token: nothing is sent. */
@@ -140,7 +146,7 @@ export async function onApiRequest(
 export async function refuseWhenOffline(
   request: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  if (!(await hasConnectivity())) throw new OfflineError();
+  if (!(await hasConnectivity())) throw new DeviceOfflineError();
   return request;
 }
 
@@ -199,8 +205,12 @@ function requestAddress(
 export async function createApiClient(options: ApiClientOptions = {}): Promise<AxiosInstance> {
   const withElectronicSignature = options.withElectronicSignature ?? false;
   const config = appConfig();
-  // Taken before the token is read: a logout while it is read already ends the call.
-  const session = sessionGeneration();
+  // Taken before the token is read: a logout while it is read already ends the call. A call of
+  // an action carries the action's own session: a client made for it after that session ended
+  // never takes the next member's token.
+  const session = options.session ?? sessionGeneration();
+  const bound = options.authenticated === true || options.session !== undefined;
+  if (bound) refuseEndedSession(session);
   let authorization = `Basic ${clientCredentialsValue(config)}`;
   if (options.authenticated) {
     const token = await readStoredAccessToken();
@@ -215,14 +225,14 @@ export async function createApiClient(options: ApiClientOptions = {}): Promise<A
     headers: { Authorization: authorization, 'api-key': config.apiKey },
   });
   // A member's call belongs to the session its token was read in, whenever it is sent.
-  const callSession = options.authenticated ? session : undefined;
+  const callSession = bound ? session : undefined;
   client.interceptors.request.use((request) =>
     onApiRequest(request, { withElectronicSignature, session: callSession }),
   );
   // Request interceptors run last-added first: the connection is asked before anything else,
   // and before that whether the member is still there.
   client.interceptors.request.use(refuseWhenOffline);
-  if (options.authenticated) {
+  if (bound) {
     client.interceptors.request.use((request) => {
       refuseEndedSession(session);
       return request;
@@ -245,7 +255,7 @@ export async function createApiClient(options: ApiClientOptions = {}): Promise<A
       return handleApiError(error, client, refreshWithNewClient);
     },
   );
-  if (options.authenticated) {
+  if (bound) {
     // Added last, so it sees what every other step made of the answer, a replay's included.
     client.interceptors.response.use(
       (response) => {

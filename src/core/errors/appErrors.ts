@@ -87,6 +87,9 @@ export class OfflineError extends AppError {
   }
 }
 
+/** The device knew it had no connection, so the call never left it: nothing was sent. */
+export class DeviceOfflineError extends OfflineError {}
+
 /**
  * An answer that stands for a normal state (no health profile yet) is no failure to report: its
  * kind alone goes to the debug log.

@@ -113,6 +113,25 @@ describe('clearSession erases what the member left', () => {
   });
 });
 
+describe("a member's leaving with the send traces damaged on the device", () => {
+  it('leaves them damaged, never an empty box their readers would take for no trace', async () => {
+    disk = createMemoryBoxBackend();
+    const sealed = () => createSealedBoxBackend(disk, secureStorageBoxKey(random), random);
+    await initBoxStore('/docs', sealed());
+    await putBoxValue(new BoxStore('send-traces'), 'trace', { posts: ['a'.repeat(64)] });
+    const document = disk.documents.get('box:send-traces')!;
+    disk.documents.set('box:send-traces', document.slice(0, -8));
+    await initBoxStore('/docs', sealed());
+
+    await clearSession();
+    await initBoxStore('/docs', sealed());
+
+    await expect(new BoxStore('send-traces').openChecked()).rejects.toMatchObject({
+      name: 'DamagedBoxError',
+    });
+  });
+});
+
 describe('eraseDataOfAnotherMember', () => {
   beforeEach(async () => {
     await initBoxStore('/docs', createMemoryBoxBackend());

@@ -65,15 +65,19 @@ async function eraseBoxesExcept(kept: readonly string[], steps: EraseSteps): Pro
   await steps.run('closing the boxes', () => home.closeAll());
   const keptDocuments: [string, string][] = [];
   const unread = new Set<string>();
+  // A kept box whose document is there but does not open stays as it is: removed, it would read
+  // as empty, which its readers must never take it for.
+  const damaged = new Set<string>();
   for (const name of kept) {
     await steps.run(`reading ${name}`, async () => {
       unread.add(name);
       const text = await home.storedDocument(name);
       unread.delete(name);
       if (text !== null) keptDocuments.push([name, text]);
+      else if (backend.wasUnreadable?.(home.documentKey(name))) damaged.add(name);
     });
   }
-  const staying = new Set([...unread].map((name) => home.documentKey(name)));
+  const staying = new Set([...unread, ...damaged].map((name) => home.documentKey(name)));
   let keys: readonly string[] = [];
   await steps.run('listing the boxes', async () => {
     keys = await listKeys();

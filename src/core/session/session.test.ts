@@ -32,7 +32,7 @@ describe('clearSession', () => {
     const remaining = Object.fromEntries(testPlatform().secure);
     expect(Object.keys(remaining).sort()).toEqual(
       // The boxes' key is replaced, not deleted, and their record stays with the boxes; kiosk
-      // mode outlives the members' sessions.
+      // mode and the send traces' secret outlive the members' sessions.
       [
         'box_key',
         'box_seals',
@@ -40,6 +40,7 @@ describe('clearSession', () => {
         'parameter',
         'securityAuthentication',
         'securityholder',
+        'send_traces_secret',
         'totem_access',
       ].sort(),
     );

@@ -138,6 +138,37 @@ describe('BoxStore persistence', () => {
     documents.set('box:broken', '{"format":1,"entr');
     expect(await readAllBoxData(new BoxStore('broken'))).toEqual({});
   });
+
+  it.each([
+    ['a document that is no box', () => documents.set('box:broken', '{"format":1,"entr')],
+    [
+      'a document its backend could not open',
+      async () => {
+        // A sealed backend answers such a document as absent, and tells it was there.
+        const unread = new Set(['box:broken']);
+        await initBoxStore('test', {
+          ...backend,
+          getItem: async (key) => (unread.has(key) ? null : backend.getItem(key)),
+          setItem: async (key, value) => {
+            unread.delete(key);
+            await backend.setItem(key, value);
+          },
+          wasUnreadable: (key) => unread.has(key),
+        });
+      },
+    ],
+  ])(
+    'tells %s from an empty box to the reader that asks, until it is written over',
+    async (_case, damage) => {
+      await damage();
+      await expect(new BoxStore('broken').openChecked()).rejects.toMatchObject({
+        name: 'DamagedBoxError',
+      });
+      expect(await new BoxStore('never-written').openChecked()).toMatchObject({ damaged: false });
+      await new BoxStore('broken').put('k', 'v');
+      expect((await new BoxStore('broken').openChecked()).get('k')).toBe('v');
+    },
+  );
 });
 
 describe('a box used before start-up set up the store', () => {

@@ -24,6 +24,11 @@ export interface BoxBackend {
   getAllKeys?(): Promise<readonly string[]>;
   /** A backend that seals its documents takes a new key: the documents it sealed are lost. */
   replaceKey?(): Promise<void>;
+  /**
+   * Whether the document its last `getItem` of the key answered as absent is there but did not
+   * open (damaged, cut short, sealed for another box): not known to be empty.
+   */
+  wasUnreadable?(key: string): boolean;
 }
 
 export class BoxNotOpenedError extends Error {
@@ -112,16 +117,34 @@ function setOwn(target: object, key: string, value: unknown): void {
   });
 }
 
+/** A box whose document is on the device but can't be read: not known to be empty. */
+export class DamagedBoxError extends Error {
+  constructor(readonly boxName: string) {
+    super(`the stored box ${boxName} is damaged`);
+    this.name = 'DamagedBoxError';
+  }
+}
+
 /** One open box: its entries in insertion order, written through to the backend. */
 export class OpenBox {
   private closed = false;
   private writes: Promise<void> = Promise.resolve();
 
+  /**
+   * `damaged`: its document was on the device but could not be read, so it opened empty; it
+   * stays so until a write replaces the document.
+   */
   constructor(
     readonly name: string,
     private readonly home: BoxHome,
     private entries: Map<string, Encoded>,
+    private damagedDocument = false,
   ) {}
+
+  /** Whether the box opened empty from a document that could not be read, not yet written over. */
+  get damaged(): boolean {
+    return this.damagedDocument;
+  }
 
   get isOpen(): boolean {
     return !this.closed;
@@ -206,6 +229,7 @@ export class OpenBox {
       if (!change(next)) return;
       await this.home.backend.setItem(this.home.documentKey(this.name), serialise(next));
       this.entries = next;
+      this.damagedDocument = false;
     });
     this.writes = run.catch(() => undefined); // only the queue: the caller gets run's own failure
     return run;
@@ -216,7 +240,8 @@ function serialise(entries: Map<string, Encoded>): string {
   return JSON.stringify({ format: DOCUMENT_FORMAT, entries: [...entries] });
 }
 
-function parseDocument(name: string, text: string | null): Map<string, Encoded> {
+/** The entries of a stored document; null when it can't be read. */
+function parseDocument(name: string, text: string | null): Map<string, Encoded> | null {
   if (text === null) return new Map();
   try {
     const document = JSON.parse(text) as { format?: unknown; entries?: unknown };
@@ -234,7 +259,7 @@ function parseDocument(name: string, text: string | null): Map<string, Encoded> 
     debugPrint(
       `BoxStore: the stored box ${name} could not be read and starts empty: ${String(error)}`,
     );
-    return new Map();
+    return null;
   }
 }
 
@@ -282,7 +307,11 @@ export class BoxHome {
     if (pending) return pending;
     const opening = this.readDocument(boxName)
       .then((text) => {
-        const box = new OpenBox(boxName, this, parseDocument(boxName, text));
+        const entries = parseDocument(boxName, text);
+        const unreadable =
+          entries === null ||
+          (text === null && (this.backend.wasUnreadable?.(this.documentKey(boxName)) ?? false));
+        const box = new OpenBox(boxName, this, entries ?? new Map(), unreadable);
         this.open.set(boxName, box);
         return box;
       })
@@ -304,6 +333,16 @@ export class BoxHome {
   /** The stored document of a box, as opening it reads it (an old key moved first). */
   storedDocument(boxName: string): Promise<string | null> {
     return this.readDocument(boxName);
+  }
+
+  /**
+   * Whether the box's document is on the device but can't be read (its last read answered it
+   * as absent, or it reads as no box document).
+   */
+  async isDamaged(boxName: string): Promise<boolean> {
+    const text = await this.readDocument(boxName);
+    if (text !== null) return parseDocument(boxName, text) === null;
+    return this.backend.wasUnreadable?.(this.documentKey(boxName)) ?? false;
   }
 
   /** The backend's keys changed under this home: they are listed again when next needed. */
@@ -452,6 +491,16 @@ export class BoxStore {
   async open(): Promise<OpenBox> {
     this.openedBox = await boxHome().openBox(this.boxName);
     return this.openedBox;
+  }
+
+  /**
+   * Opens the box, raising `DamagedBoxError` where its document is on the device but can't be
+   * read: for what must never take a damaged box for an empty one.
+   */
+  async openChecked(): Promise<OpenBox> {
+    const box = await this.open();
+    if (box.damaged) throw new DamagedBoxError(this.boxName);
+    return box;
   }
 
   /** Reads one value as stored (failures are raised); undefined when the key is absent. */

@@ -140,12 +140,17 @@ describe('createSealedBoxBackend', () => {
     ['read with another key', 'box:BANK-DATA', 'box:BANK-DATA', fixedKey(2)],
     ['damaged', 'box:BANK-DATA', 'box:BANK-DATA', fixedKey(1), (text: string) => `${text}AAAA`],
   ])(
-    'reads a sealed document %s as absent',
+    'reads a sealed document %s as absent, though not as never written',
     async (_case, writtenAt, readAt, readKey, damage = (text: string) => text) => {
       const disk = createMemoryBoxBackend();
       await createSealedBoxBackend(disk, fixedKey(1), random).setItem(writtenAt, 'secret');
       disk.documents.set(readAt, damage(disk.documents.get(writtenAt) ?? ''));
-      expect(await createSealedBoxBackend(disk, readKey, random).getItem(readAt)).toBeNull();
+      const reader = createSealedBoxBackend(disk, readKey, random);
+      expect(await reader.getItem(readAt)).toBeNull();
+      expect(reader.wasUnreadable?.(readAt)).toBe(true);
+      expect(reader.wasUnreadable?.('box:NEVER-WRITTEN')).toBe(false);
+      await reader.setItem(readAt, 'written over');
+      expect(reader.wasUnreadable?.(readAt)).toBe(false);
     },
   );
 

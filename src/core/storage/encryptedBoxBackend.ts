@@ -274,7 +274,8 @@ const unavailable =
  * open. Each write of a box has a number, one more than the box's last, kept in secure storage:
  * a document older than that number (an earlier version written back) does not open either. A
  * document that does not open (another key, another box, an older write, damaged) reads as
- * absent and the box starts empty. When secure storage can't be read (a locked keychain), the
+ * absent and the box starts empty; `wasUnreadable` tells it from a document never written, for
+ * the reader that must not take one for the other. When secure storage can't be read (a locked keychain), the
  * read or write fails with `StorageUnavailableError` instead: the box is not known to be empty.
  * Once a box is sealed in this format, a seal record that is missing, damaged or emptied leaves
  * the write numbers unknown: the key is replaced and every box dropped, so no older copy opens.
@@ -497,14 +498,20 @@ export function createSealedBoxBackend(
     });
   };
 
+  /** The documents whose last read did not open: there, though they read as absent. */
+  const unreadable = new Set<string>();
+
   const readBox = async (key: string, text: string): Promise<string | null> => {
     try {
-      return await open(key, text);
+      const clear = await open(key, text);
+      unreadable.delete(key);
+      return clear;
     } catch (error) {
       if (error instanceof StorageUnavailableError) throw error;
       debugPrint(
         `SealedBoxBackend: the box ${boxNameOf(key)} could not be opened: ${errorKind(error)}`,
       );
+      unreadable.add(key);
       return null;
     }
   };
@@ -565,17 +572,21 @@ export function createSealedBoxBackend(
   const backend: SealedBoxBackend = {
     async getItem(key) {
       const text = await inner.getItem(key);
+      if (text === null) unreadable.delete(key);
       if (text === null || !isBoxDocument(key)) return text;
       return readBox(key, text);
     },
     async setItem(key, value) {
       if (!isBoxDocument(key)) return inner.setItem(key, value);
-      return write(key, value);
+      await write(key, value);
+      unreadable.delete(key);
     },
     async removeItem(key) {
       if (!isBoxDocument(key)) return inner.removeItem(key);
-      return remove(key);
+      await remove(key);
+      unreadable.delete(key);
     },
+    wasUnreadable: (key) => unreadable.has(key),
     async sealEarlierBoxes() {
       const record = await sealRecord();
       if (record.sealed || !inner.getAllKeys) return 0;

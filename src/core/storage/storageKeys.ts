@@ -15,6 +15,11 @@ export enum StorageKey {
   box_seals = 'box_seals',
   /** The access value of the kiosk sign-in, kept while kiosk mode is on. */
   totem_access = 'totem_access',
+  /**
+   * The device's secret the send traces are keyed with: made on first use, it outlives every
+   * sign-out, as the traces do.
+   */
+  send_traces_secret = 'send_traces_secret',
 }
 
 export function storageKeyText(key: StorageKey): string {

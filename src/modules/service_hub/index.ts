@@ -95,3 +95,5 @@ export {
 export { CustomersHubRepository } from './repositories/CustomersHubRepository';
 export { applicationTypeText, buildMemberRequester } from './services/requestParties';
 export { PendingAttendanceStore } from './stores/entry/PendingAttendanceStore';
+export { LostAnswerGuard, type GuardedPost } from './services/postTraces';
+export type { SendRequestAnswer } from './models/sendRequestAnswer';

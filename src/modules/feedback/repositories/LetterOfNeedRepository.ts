@@ -1,5 +1,6 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
+import { sendAnswerObject } from '@/core/sends/sendOutcome';
 import { safeFileName } from '@/core/files/safeFileName';
 import { documentsFolderPath } from '@/core/files/documentsFolder';
 import { platform } from '@/core/platform/platformServices';
@@ -15,6 +16,8 @@ export function letterFileName(card: string): string {
  */
 export class LetterOfNeedRepository {
   readonly baseUrl: string;
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
 
   constructor(baseUrl: string = `${requiredServiceBaseUrl()}sacs`) {
     this.baseUrl = baseUrl;
@@ -39,12 +42,18 @@ export class LetterOfNeedRepository {
     return path;
   }
 
+  /**
+   * Mails the letter. The server answers a JSON object: a success status with any other body (a
+   * gateway's page) is no e-mail the app knows was sent, and raised.
+   */
   async sendLetterOfNeedByEmail(email: string, card: string): Promise<void> {
+    let answer: { status: number; data: unknown };
     try {
-      const client = await createApiClient({ authenticated: true });
-      await client.post(`${this.baseUrl}/letter-of-need/send-email`, { card, email });
+      const client = await createApiClient({ authenticated: true, session: this.session });
+      answer = await client.post(`${this.baseUrl}/letter-of-need/send-email`, { card, email });
     } catch (error) {
       throw mapApiError(error);
     }
+    sendAnswerObject(answer);
   }
 }

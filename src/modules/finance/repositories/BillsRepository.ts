@@ -1,6 +1,7 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
 import { callAndRead } from '@/core/api/callAndRead';
+import { requireAnswerObject } from '@/core/sends/sendOutcome';
 import { readBillList, type Bill } from '../models/Bill';
 import {
   readBillBarCode,
@@ -46,6 +47,8 @@ function bytesOf(data: unknown): Uint8Array {
  */
 export class BillsRepository {
   readonly baseUrl: string;
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
   /** The last plan card code received; the income-tax report reuses it. */
   private planCardCode = '';
 
@@ -99,15 +102,19 @@ export class BillsRepository {
     );
   }
 
+  /**
+   * Mails the bill. The server answers a JSON object: a success status with any other body (a
+   * gateway's page) is no e-mail the app knows was sent, and raised.
+   */
   async postBillMail(number: string, email: string, card: string): Promise<void> {
     await callAndRead(
       'postBillMail',
       async () =>
-        (await createApiClient({ authenticated: true })).post(
+        (await createApiClient({ authenticated: true, session: this.session })).post(
           `${this.baseUrl}finances/bills/send-mail`,
           { wallet: card, number, email },
         ),
-      () => undefined,
+      requireAnswerObject,
     );
   }
 

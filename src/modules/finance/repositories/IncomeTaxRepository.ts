@@ -1,11 +1,14 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { callAndRead } from '@/core/api/callAndRead';
+import { requireAnswerObject } from '@/core/sends/sendOutcome';
 import { readIncomeTaxAvailability, type IncomeTaxAvailability } from '../models/financeRecords';
 import { encodedQuery } from './BillsRepository';
 
 /** The income-tax statement's availability and e-mail (base `SERVICE_URL`). */
 export class IncomeTaxRepository {
   readonly baseUrl: string;
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
 
   constructor(baseUrl: string = requiredServiceBaseUrl()) {
     this.baseUrl = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
@@ -22,15 +25,16 @@ export class IncomeTaxRepository {
     );
   }
 
+  /** Mails the statement; as the bill's e-mail, only the server's JSON answer is its success. */
   async postIncomeTaxMail(card: string | null, year: string, email: string): Promise<void> {
     await callAndRead(
       'postIncomeTaxMail',
       async () =>
-        (await createApiClient({ authenticated: true })).post(
+        (await createApiClient({ authenticated: true, session: this.session })).post(
           `${this.baseUrl}finances/incomes/send-mail`,
           { card, year, email },
         ),
-      () => undefined,
+      requireAnswerObject,
     );
   }
 }

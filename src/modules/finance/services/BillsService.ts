@@ -3,6 +3,7 @@ import type { LocalFile } from '@/core/files/fileDownloads';
 import { safeFileName } from '@/core/files/safeFileName';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
+import { UnreadableSendAnswerError } from '@/core/sends/sendOutcome';
 import { loadCurrentCustomer } from '@/core/session/session';
 import {
   BoxStore,
@@ -121,6 +122,11 @@ export class BillsService {
    */
   async downloadInvoice(bill: Bill): Promise<InvoiceDownloadResult> {
     const answer = await this.bills.fetchBillFile(bill.card ?? '', bill.number ?? '');
+    // A success whose body is not the file (a gateway's HTML page given with 200) is no
+    // download: nothing is saved, opened or registered.
+    if ((answer.statusCode === 200 || answer.statusCode === 207) && !isPdfBytes(answer.bytes)) {
+      throw new UnreadableSendAnswerError(answer.statusCode);
+    }
     const folder = ((await platform().files.temporaryDirectory()) ?? '').replace(/\/+$/, '');
     const path = `${folder}/${invoiceFileName(bill)}`;
     await platform().files.writeFile(path, answer.bytes);

@@ -1,3 +1,7 @@
+import { inSession } from '@/core/api/sessionBound';
+import { sendThroughDoor } from '@/core/sends/sendDoor';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
+import { MAIL_WINDOW_MS, type MailSendOptions } from './BillMailService';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -60,10 +64,31 @@ export class IncomeTaxService {
     return this.incomes.fetchAvailability(code);
   }
 
-  async sendIncomeTaxEmail(year: string, email: string): Promise<void> {
+  /**
+   * Mails the statement through the send door, in the session the send began in. The server
+   * can't be asked whether it went: after an e-mail whose answer never came, the send fails with
+   * `MayHaveGoneThroughError`, and only the member's choice (`again`) mails it once more.
+   */
+  async sendIncomeTaxEmail(
+    year: string,
+    email: string,
+    { session = sessionGeneration(), again = false }: MailSendOptions = {},
+  ): Promise<void> {
     const customer = await signedInCustomer();
-    const record = await this.bills.fetchCardCodeRecord(customer.id ?? '', customer.cpf ?? '');
-    await this.incomes.postIncomeTaxMail(record.planCardCode, year, email);
+    const record = await inSession(this.bills, session).fetchCardCodeRecord(
+      customer.id ?? '',
+      customer.cpf ?? '',
+    );
+    const incomes = inSession(this.incomes, session);
+    await sendThroughDoor({
+      kind: INCOME_TAX_MAIL_SEND,
+      member: customer.cpf ?? '',
+      slot: [year, email.trim().toLowerCase()],
+      session,
+      windowMs: MAIL_WINDOW_MS,
+      again,
+      send: () => incomes.postIncomeTaxMail(record.planCardCode, year, email),
+    });
   }
 
   async buildIncomeTaxServiceRequest(year: string, email: string): Promise<ServiceRequest> {
@@ -75,8 +100,28 @@ export class IncomeTaxService {
     );
   }
 
-  /** The protocol number of the recorded request; null when the answer has none. */
-  async registerIncomeTaxRequest(request: ServiceRequest): Promise<string | null> {
-    return (await this.sacs().sendServiceRequestWithoutEmail(request)).protocolNumber;
+  /**
+   * The protocol number of the recorded request; null when the answer has none. Recorded once:
+   * a record whose answer was lost goes again only with the e-mail the member chose to send again.
+   */
+  async registerIncomeTaxRequest(
+    request: ServiceRequest,
+    { session = sessionGeneration(), again = false }: MailSendOptions = {},
+  ): Promise<string | null> {
+    const sacs = inSession(this.sacs(), session);
+    const metadata = request.metadata ?? {};
+    const { answer } = await sendThroughDoor({
+      kind: INCOME_TAX_RECORD_SEND,
+      member: request.requester?.document ?? '',
+      slot: [String(metadata['Ano do IR'] ?? ''), String(metadata['E-mail'] ?? '').toLowerCase()],
+      session,
+      windowMs: MAIL_WINDOW_MS,
+      again,
+      send: () => sacs.sendServiceRequestWithoutEmail(request, 'whole'),
+    });
+    return answer.protocolNumber;
   }
 }
+
+const INCOME_TAX_MAIL_SEND = 'INCOME_TAX_MAIL';
+const INCOME_TAX_RECORD_SEND = 'LIST_OF_INCOMES';

@@ -119,6 +119,32 @@ describe('BillDetailsStore: the invoice download', () => {
     expect(store.isLoading).toBe(false);
   });
 
+  it.each([
+    ["a gateway's HTML page", 'text/html', '<html><body>Aguarde</body></html>'],
+    ['a body of another kind named a PDF', 'application/pdf', 'not a pdf'],
+  ])(
+    '"Baixar fatura" answered 200 with %s saves, opens and registers nothing: the failure is told',
+    async (_case, type, body) => {
+      server.use(
+        http.get(
+          `${TEST_SERVICE_URL}finances/bill-file`,
+          () => new HttpResponse(body, { status: 200, headers: { 'Content-Type': type } }),
+          { once: true },
+        ),
+      );
+      const store = new BillDetailsStore(await sandboxBill(SANDBOX_BILLS.overdue));
+      await when(() => !store.isLoading);
+      const { effects } = recordingEffects();
+
+      await store.startInvoiceDownload(effects);
+
+      expect(store.hasUnexpectedError).toBe(true);
+      expect(testPlatform().opened).toEqual([]);
+      expect(testPlatform().files.has(`/tmp/Fatura-${SANDBOX_BILLS.overdue}.pdf`)).toBe(false);
+      expect(registered()).toHaveLength(0);
+    },
+  );
+
   it('shows the message alone for an answer without a PDF, and registers nothing', async () => {
     const store = openedDetails(await sandboxBill(SANDBOX_BILLS.automaticDebit));
     await when(() => !store.isLoading);

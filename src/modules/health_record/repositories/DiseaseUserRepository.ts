@@ -7,19 +7,24 @@ import {
 import { healthUrl, memberClient } from './healthClient';
 
 export class DiseaseUserRepository {
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
+
   async fetchAll(cpf: string): Promise<DiseaseUserRecord[]> {
-    const answer = await (await memberClient()).get(healthUrl('disease-user'), { params: { cpf } });
+    const answer = await (
+      await memberClient(this.session)
+    ).get(healthUrl('disease-user'), { params: { cpf } });
     return asList(answer.data, 'DiseaseUserRecords').map(diseaseUserRecordFromJson);
   }
 
   async save(record: DiseaseUserRecord): Promise<DiseaseUserRecord> {
     const answer = await (
-      await memberClient()
+      await memberClient(this.session)
     ).post(healthUrl('disease-user'), diseaseUserRecordToJson(record));
     return diseaseUserRecordFromJson(answer.data);
   }
 
   async delete(id: string | null): Promise<void> {
-    await (await memberClient()).delete(healthUrl('disease-user'), { data: { id } });
+    await (await memberClient(this.session)).delete(healthUrl('disease-user'), { data: { id } });
   }
 }

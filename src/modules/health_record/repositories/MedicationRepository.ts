@@ -3,9 +3,12 @@ import { medicationFromJson, medicationToJson, type MedicationRecord } from '../
 import { healthUrl, memberClient } from './healthClient';
 
 export class MedicationRepository {
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
+
   async fetchAll(cpf: string): Promise<MedicationRecord[]> {
     const answer = await (
-      await memberClient()
+      await memberClient(this.session)
     ).get(healthUrl('medicines-user'), { params: { cpf } });
     const list = asMap(answer.data, 'Medications').listItemMedicinesUser;
     return list === undefined || list === null
@@ -15,12 +18,14 @@ export class MedicationRepository {
 
   async save(record: MedicationRecord): Promise<MedicationRecord> {
     const answer = await (
-      await memberClient()
+      await memberClient(this.session)
     ).post(healthUrl('medicines-user'), medicationToJson(record));
     return medicationFromJson(answer.data);
   }
 
   async delete(cpf: string, id: string | null): Promise<void> {
-    await (await memberClient()).delete(healthUrl('medicines-user'), { data: { cpf, id } });
+    await (
+      await memberClient(this.session)
+    ).delete(healthUrl('medicines-user'), { data: { cpf, id } });
   }
 }

@@ -3,19 +3,24 @@ import { userAllergyFromJson, userAllergyToJson, type UserAllergy } from '../mod
 import { healthUrl, memberClient } from './healthClient';
 
 export class UserAllergyRepository {
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
+
   async fetchAll(cpf: string): Promise<UserAllergy[]> {
-    const answer = await (await memberClient()).get(healthUrl('allergy-user'), { params: { cpf } });
+    const answer = await (
+      await memberClient(this.session)
+    ).get(healthUrl('allergy-user'), { params: { cpf } });
     return asList(answer.data, 'UserAllergies').map(userAllergyFromJson);
   }
 
   async save(record: UserAllergy): Promise<UserAllergy> {
     const answer = await (
-      await memberClient()
+      await memberClient(this.session)
     ).post(healthUrl('allergy-user'), userAllergyToJson(record));
     return userAllergyFromJson(answer.data);
   }
 
   async delete(id: string | null): Promise<void> {
-    await (await memberClient()).delete(healthUrl('allergy-user'), { data: { id } });
+    await (await memberClient(this.session)).delete(healthUrl('allergy-user'), { data: { id } });
   }
 }

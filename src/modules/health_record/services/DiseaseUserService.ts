@@ -1,4 +1,7 @@
-import type { DiseaseUserRecord } from '../models/disease';
+import { diseaseUserRecordToJson, type DiseaseUserRecord } from '../models/disease';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
+import { deleteMemberRecord, saveMemberRecord } from './recordSends';
+
 import { memberCpf } from '../repositories/healthClient';
 import { DiseaseUserRepository } from '../repositories/DiseaseUserRepository';
 import { healthRecordErrorFromResponse } from './healthErrors';
@@ -15,17 +18,35 @@ export class DiseaseUserService {
 
   /** Checks the connection first too, as every other record call does. */
   saveDiseaseUserRecord(record: DiseaseUserRecord): Promise<DiseaseUserRecord> {
+    const session = sessionGeneration();
     return recordCall(
-      async () => {
-        record.cpf = await memberCpf();
-        return this.repository.save(record);
-      },
+      () =>
+        saveMemberRecord(
+          'HEALTH_DISEASE',
+          session,
+          this.repository,
+          record,
+          diseaseUserRecordToJson,
+          // The server names each disease of a new record: what it lists differs from what was
+          // posted, and only its refusal of a second record of the group tells the first.
+          ['DUPLICATED_CPF_AND_DISEASES_GROUP'],
+        ),
       { mapper: healthRecordErrorFromResponse },
     );
   }
 
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
   deleteDiseaseUserRecord(id: string | null): Promise<void> {
-    return recordCall(() => this.repository.delete(id));
+    const session = sessionGeneration();
+    return recordCall(() =>
+      deleteMemberRecord(
+        'HEALTH_DISEASE',
+        session,
+        this.repository,
+        id,
+        (repository) => repository.delete(id),
+        undefined,
+      ),
+    );
   }
 }

@@ -1,4 +1,7 @@
-import type { MedicationRecord } from '../models/medication';
+import { medicationToJson, type MedicationRecord } from '../models/medication';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
+import { deleteMemberRecord, saveMemberRecord } from './recordSends';
+
 import { memberCpf } from '../repositories/healthClient';
 import { MedicationRepository } from '../repositories/MedicationRepository';
 import { healthRecordErrorFromResponse } from './healthErrors';
@@ -14,17 +17,26 @@ export class MedicationService {
   }
 
   saveMedication(record: MedicationRecord): Promise<MedicationRecord> {
+    const session = sessionGeneration();
     return recordCall(
-      async () => {
-        record.cpf = await memberCpf();
-        return this.repository.save(record);
-      },
+      () =>
+        saveMemberRecord('HEALTH_MEDICATION', session, this.repository, record, medicationToJson),
       { mapper: healthRecordErrorFromResponse },
     );
   }
 
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
   deleteMedication(id: string | null): Promise<void> {
-    return recordCall(async () => this.repository.delete(await memberCpf(), id));
+    const session = sessionGeneration();
+    return recordCall(() =>
+      deleteMemberRecord(
+        'HEALTH_MEDICATION',
+        session,
+        this.repository,
+        id,
+        (repository, cpf) => repository.delete(cpf, id),
+        undefined,
+      ),
+    );
   }
 }

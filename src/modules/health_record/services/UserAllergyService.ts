@@ -1,4 +1,9 @@
-import type { UserAllergy } from '../models/allergy';
+import { userAllergyToJson, type UserAllergy } from '../models/allergy';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
+import { deleteMemberRecord, saveMemberRecord } from './recordSends';
+
+/** The server's refusal of a second record of the member for the same allergy group. */
+const DUPLICATED_ALLERGY_CODE = 'DUPLICATED_CPF_AND_ALLERGY_GROUP';
 import { memberCpf } from '../repositories/healthClient';
 import { UserAllergyRepository } from '../repositories/UserAllergyRepository';
 import { recordCall } from './recordCall';
@@ -11,15 +16,35 @@ export class UserAllergyService {
     return recordCall(async () => this.repository.fetchAll(await memberCpf()), mapped);
   }
 
-  /** The record keeps what it holds; the body carries the member's CPF. */
+  /**
+   * The record keeps what it holds; the body carries the member's CPF. Through the send door:
+   * an allergy of the group refused as already there after her own save of unknown outcome is
+   * that save.
+   */
   saveUserAllergy(record: UserAllergy): Promise<UserAllergy> {
-    return recordCall(async () => {
-      record.cpf = await memberCpf();
-      return this.repository.save(record);
-    }, mapped);
+    const session = sessionGeneration();
+    return recordCall(
+      () =>
+        saveMemberRecord('HEALTH_ALLERGY', session, this.repository, record, userAllergyToJson, [
+          DUPLICATED_ALLERGY_CODE,
+        ]),
+      mapped,
+    );
   }
 
   deleteUserAllergy(id: string | null): Promise<void> {
-    return recordCall(() => this.repository.delete(id), mapped);
+    const session = sessionGeneration();
+    return recordCall(
+      () =>
+        deleteMemberRecord(
+          'HEALTH_ALLERGY',
+          session,
+          this.repository,
+          id,
+          (repository) => repository.delete(id),
+          undefined,
+        ),
+      mapped,
+    );
   }
 }

@@ -1,10 +1,31 @@
-import { hasVaccineReceiptLink, type VaccineUserRecord } from '../models/vaccine';
+import {
+  hasVaccineReceiptLink,
+  vaccineUserRecordToJson,
+  type VaccineUserRecord,
+} from '../models/vaccine';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
+import { deleteMemberRecord, saveMemberRecord } from './recordSends';
+
 import { memberCpf } from '../repositories/healthClient';
 import { VaccineUserRepository } from '../repositories/VaccineUserRepository';
 import { isOffline, recordCall } from './recordCall';
 import { OfflineError } from '@/core/errors/appErrors';
+import { isJsonMap } from '@/core/models/jsonFields';
 import { VaccineReceiptService } from './VaccineReceiptService';
 import { recordCallMapping as mapped } from './healthErrors';
+
+/**
+ * What a vaccine record carries as the member wrote it: the server names each dose it keeps,
+ * which is no part of what she saved.
+ */
+function vaccineContent(record: VaccineUserRecord): unknown {
+  const body = vaccineUserRecordToJson(record);
+  const doses = Array.isArray(body.listDose) ? body.listDose : [];
+  return {
+    ...body,
+    listDose: doses.map((dose) => (isJsonMap(dose) ? { ...dose, id: null } : dose)),
+  };
+}
 
 export class VaccineUserService {
   constructor(
@@ -21,6 +42,7 @@ export class VaccineUserService {
    * is swapped for its address at once, so a retry after a failure uploads only what is left.
    */
   async saveVaccineUserRecord(record: VaccineUserRecord): Promise<VaccineUserRecord> {
+    const session = sessionGeneration();
     if (await isOffline()) throw new OfflineError();
     record.cpf = await memberCpf();
     for (const dose of record.listDose ?? []) {
@@ -35,11 +57,24 @@ export class VaccineUserService {
         dose.listUrlImage.push((dose.pictures[i] as { path: string }).path);
       }
     }
-    return recordCall(() => this.repository.save(record), { ...mapped, checkConnection: false });
+    return recordCall(
+      () => saveMemberRecord('HEALTH_VACCINE', session, this.repository, record, vaccineContent),
+      { ...mapped, checkConnection: false },
+    );
   }
 
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
   deleteVaccineUserRecord(id: string | null): Promise<boolean> {
-    return recordCall(() => this.repository.delete(id));
+    const session = sessionGeneration();
+    return recordCall(() =>
+      deleteMemberRecord(
+        'HEALTH_VACCINE',
+        session,
+        this.repository,
+        id,
+        (repository) => repository.delete(id),
+        true,
+      ),
+    );
   }
 }

@@ -62,10 +62,18 @@ describe('the teleconsultation notice', () => {
     expect(made).toHaveBeenCalledTimes(1);
   });
 
-  it('a session that cannot be made ends the waiting view', async () => {
+  it('a session that cannot be made (its code not loaded, offline) ends the waiting view on the generic failure page', async () => {
+    setTelemedicineSessionFactory(() => Promise.reject(new TypeError('Failed to fetch')));
+    const pushed = jest.spyOn(appNavigator, 'pushNamed');
     await openNotice('TELE_MEDICINE', 3);
+    pushed.mockImplementation(() => undefined);
     await act(async () => fireEvent.press(screen.getByText('Acessar teleconsulta')));
     expect(screen.queryByTestId('telemedicine_waiting')).toBeNull();
+    expect(pushed).toHaveBeenCalledWith('tele_medicine_generic_error_page', {
+      tryAgainCallback: expect.any(Function),
+      cancelCallback: expect.any(Function),
+    });
+    pushed.mockRestore();
   });
 });
 

@@ -1,5 +1,6 @@
 import { CodeLoadError, showCodeLoadFailure } from '@/core/loading/loadOnDemand';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
+import { appNavigator } from '@/core/navigation/appNavigator';
 
 /** What the teleconsultation notice's two buttons run; each calls `done` when it is over. */
 export interface TelemedicineNoticeActions {
@@ -24,20 +25,40 @@ export function setTelemedicineSessionFactory(factory: SessionFactory | null): v
  */
 export function newTelemedicineNoticeSession(): TelemedicineNoticeActions {
   let session: Promise<TelemedicineNoticeActions> | null = null;
-  const withSession = (done: () => void, run: (actions: TelemedicineNoticeActions) => void) => {
+  const withSession = (
+    done: () => void,
+    run: (actions: TelemedicineNoticeActions) => void,
+    failed: () => void = () => undefined,
+  ) => {
     session ??= sessionFactory
       ? sessionFactory()
       : Promise.reject(new Error('no teleconsultation session installed'));
     session.then(run, (error: unknown) => {
       session = null;
       debugPrint(`teleconsultation session: ${errorKind(error)}`);
-      // The tap stays under way while the error view asks; "Cancelar" ends it.
-      if (error instanceof CodeLoadError) showCodeLoadFailure(() => withSession(done, run), done);
-      else done();
+      // A piece of code that did not arrive: the tap stays under way while the error view asks,
+      // and "Cancelar" ends it. Anything else failed the start before it could be made.
+      if (error instanceof CodeLoadError) {
+        showCodeLoadFailure(() => withSession(done, run, failed), done);
+        return;
+      }
+      done();
+      failed();
     });
   };
   return {
-    accessTelemedicine: (done) => withSession(done, (actions) => actions.accessTelemedicine(done)),
+    accessTelemedicine: (done) =>
+      withSession(
+        done,
+        (actions) => actions.accessTelemedicine(done),
+        // The start could not begin (its code did not load, offline): a start that failed
+        // without an answer, whose "Tentar novamente" comes back to the notice.
+        () =>
+          appNavigator.pushNamed('tele_medicine_generic_error_page', {
+            tryAgainCallback: () => appNavigator.pop(),
+            cancelCallback: () => appNavigator.pushNamedAndRemoveAll('home'),
+          }),
+      ),
     openPrivacyTerms: (done) => withSession(done, (actions) => actions.openPrivacyTerms(done)),
   };
 }

@@ -4,6 +4,7 @@ import { AppError, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { clearSession, loadCurrentCustomer } from '@/core/session/session';
 import { SessionEndedError } from '@/core/session/sessionGeneration';
 import { sessionState } from '@/core/session/SessionState';
+import { boxHome, initBoxStore } from '@/core/storage/BoxStore';
 import { sandbox } from '@/test/mswServer';
 import { PROFILE_SANDBOX_CPFS } from '@sandbox/profileSeeds';
 import { profileState } from '@sandbox/profileHandlers';
@@ -23,11 +24,11 @@ const NEW_ADDRESS = {
   state: 'SP',
 };
 
-function filledFlow(withAddress: boolean): RequestFlowDataStore {
+function filledFlow(withAddress: boolean, email = 'nova@example.com'): RequestFlowDataStore {
   const flow = new RequestFlowDataStore();
   resetAccountDataFlow(flow);
   if (withAddress) flow.setFlowValue('customerLocal', NEW_ADDRESS);
-  flow.setFlowValue('email', 'nova@example.com');
+  flow.setFlowValue('email', email);
   flow.setFlowValue('emailSecond', null);
   flow.setFlowValue('phone', '(47) 3333-4444');
   flow.setFlowValue('cellphone', '(47) 98888-7777');
@@ -135,5 +136,64 @@ describe('sendAccountDataUpdate', () => {
       termTitle: null,
       termContent: null,
     });
+  });
+});
+
+describe('the account-data update through the send door', () => {
+  const updates = () => profileState(sandbox.state).accountUpdates;
+
+  it.each([
+    ['her retry on the review', async () => undefined],
+    ['a restart', () => initBoxStore('test', boxHome().backend).then(() => undefined)],
+    [
+      '"Sair" and her sign-in',
+      async () => {
+        await clearSession();
+        await signInSandboxMember(PROFILE_SANDBOX_CPFS.holder);
+        sessionState.setRegistrationDataCurrent(false);
+      },
+    ],
+  ])(
+    'an update the server registers while a gateway answers 504, then %s: one protocol, the first one shown',
+    async (_case, meanwhile) => {
+      sandbox.state.answerGatewayAfterWork('customers/v1/account-data', 504);
+      await expect(sendAccountDataUpdate(filledFlow(true))).rejects.toBeInstanceOf(AppError);
+      expect(updates()).toHaveLength(1);
+      expect(sessionState.registrationDataCurrent).toBe(false);
+      await meanwhile();
+
+      const protocol = await sendAccountDataUpdate(filledFlow(true));
+
+      expect(updates()).toHaveLength(1);
+      expect(protocol).toBe(updates()[0]!.protocol);
+      expect((await loadCurrentCustomer())?.email).toBe('nova@example.com');
+      expect(sessionState.registrationDataCurrent).toBe(true);
+    },
+  );
+
+  it("an update answered 200 with a gateway's HTML page is not told done; the retry shows its protocol", async () => {
+    sandbox.state.answerGatewayAfterWork('customers/v1/account-data', 200);
+    await expect(sendAccountDataUpdate(filledFlow(false))).rejects.toBeInstanceOf(AppError);
+    expect(sessionState.registrationDataCurrent).toBe(false);
+
+    expect(await sendAccountDataUpdate(filledFlow(false))).toBe(updates()[0]!.protocol);
+    expect(updates()).toHaveLength(1);
+  });
+
+  it('other contacts after a lost update are another update', async () => {
+    sandbox.state.answerGatewayAfterWork('customers/v1/account-data', 504);
+    await expect(sendAccountDataUpdate(filledFlow(false))).rejects.toBeInstanceOf(AppError);
+    await sendAccountDataUpdate(filledFlow(false, 'outra@example.com'));
+
+    expect(updates().map((u) => u.body.email)).toEqual(['nova@example.com', 'outra@example.com']);
+  });
+
+  it('the review sending twice at once registers one update', async () => {
+    const [first, second] = await Promise.all([
+      sendAccountDataUpdate(filledFlow(true)),
+      sendAccountDataUpdate(filledFlow(true)),
+    ]);
+    expect(updates()).toHaveLength(1);
+    expect(second).toBe(first);
   });
 });

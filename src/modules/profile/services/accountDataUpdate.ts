@@ -1,4 +1,7 @@
+import { inSession } from '@/core/api/sessionBound';
+import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import { fireAppEvent, SessionEventKind } from '@/core/events/AppEventBus';
+import { LostAnswerGuard } from '@/modules/service_hub';
 import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import {
   resetFlowDataForModule,
@@ -19,7 +22,7 @@ import {
   PROFILE_TERMS_TITLE,
   type ContactAnswers,
 } from '../models/accountDataFlow';
-import { ProfileRepository } from '../repositories/ProfileRepository';
+import { accountDataBody, ProfileRepository } from '../repositories/ProfileRepository';
 
 export const REQUEST_DETAILS_ROUTE = 'shared_request_details_page';
 
@@ -90,11 +93,15 @@ export function finishAccountDataAnswers(
 }
 
 /**
- * Sends the account-data flow. Only a successful send touches the device: the stored "user"
- * takes the new contacts (and address), the contact data count as current again and
- * USER_UPDATED goes out, while the session it was sent in stands. A failure is raised as the
- * app's error for the review page to show.
- * Answers the protocol number, or null when the server gave none.
+ * Sends the account-data flow through the send door, in the session it began in. The member's
+ * history lists each update's protocol with the contacts it carried: after a post whose answer
+ * never came (on the review's retry, after a restart, after a sign-out and a new sign-in) the
+ * history is asked first, and the update found there is this one, its protocol shown and no
+ * second one registered (`LostAnswerGuard`). Only a successful send touches the device: the
+ * stored "user" takes the new contacts (and address), the contact data count as current again
+ * and USER_UPDATED goes out, while the session it was sent in stands. A failure is raised as the
+ * app's error for the review page to show. Answers the protocol number, or null when the server
+ * gave none.
  */
 export async function sendAccountDataUpdate(
   flow: RequestFlowDataStore,
@@ -102,19 +109,35 @@ export async function sendAccountDataUpdate(
 ): Promise<string | null> {
   const session = sessionGeneration();
   const update = accountDataUpdateOf(flow.valuesSnapshot());
-  const protocol = await repository.sendAccountData(update);
   const customer = await loadCurrentCustomer();
-  if (customer !== null) {
-    customer.email = update.email;
-    customer.emailAuxiliary = update.emailSecond === '' ? null : update.emailSecond;
-    customer.phone = update.phone === '' ? null : update.phone;
-    customer.cellPhone = update.cellphone;
-    if (update.address !== null) customer.address = update.address;
-    await writeSecureValue(StorageKey.user, JSON.stringify(customerToJson(customer)), session);
-  }
+  if (!customer?.cpf) throw new UnexpectedServiceError();
+  const answer = await new LostAnswerGuard(ACCOUNT_DATA_MODULE).post(
+    {
+      documents: [customer.cpf],
+      memberCpf: customer.cpf,
+      metadata: accountDataBody(update),
+      subject: customer.cpf,
+      requester: customer.cpf,
+      files: [],
+      fileDigests: [],
+    },
+    async () => ({
+      protocolNumber: await inSession(repository, session).sendAccountData(update),
+      attendanceId: null,
+      serviceTimeDays: null,
+      body: {},
+    }),
+    session,
+  );
+  customer.email = update.email;
+  customer.emailAuxiliary = update.emailSecond === '' ? null : update.emailSecond;
+  customer.phone = update.phone === '' ? null : update.phone;
+  customer.cellPhone = update.cellphone;
+  if (update.address !== null) customer.address = update.address;
+  await writeSecureValue(StorageKey.user, JSON.stringify(customerToJson(customer)), session);
   sessionState.setRegistrationDataCurrent(true);
   fireAppEvent(SessionEventKind.USER_UPDATED);
-  return protocol;
+  return answer.protocolNumber;
 }
 
 /** The update of the app's own flow, for the review page's callback (it passes no flow). */

@@ -17,6 +17,7 @@ export function encodedQuery(pairs: ReadonlyArray<[string, QueryValue]>): string
   return params.toString();
 }
 
-export const client = () => createApiClient({ authenticated: true });
+/** A member's client; with `session`, one of the action begun in that session only. */
+export const client = (session?: number) => createApiClient({ authenticated: true, session });
 
 export const serviceBase = () => requiredServiceBaseUrl();

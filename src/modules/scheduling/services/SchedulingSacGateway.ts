@@ -1,5 +1,8 @@
-import { apiErrorAnswer, answerErrorCode } from '@/core/api/apiErrors';
+import { apiErrorAnswer, answerErrorCode, answerMessage } from '@/core/api/apiErrors';
+import { inSession } from '@/core/api/sessionBound';
+import { momentOfServerWallClock } from '@/core/api/serverTimeZone';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
+import { POST_AS_FIRST, sendThroughDoor } from '@/core/sends/sendDoor';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { SacHistoryRepository, type ServiceRequest } from '@/modules/service_hub';
 import { currentApplicationType } from '@/modules/totem';
@@ -17,9 +20,63 @@ import {
   formatScheduleQueryDate,
   parseReservationDate,
   requestDateText,
+  reservationWallClock,
 } from '../models/schedulingDates';
 import { SchedulingRepository } from '../repositories/SchedulingRepository';
 import { HOUR_TAKEN_CODE, markHourTaken } from './takenHours';
+import { findUnansweredReservation, forgetUnansweredReservation } from './unansweredReservations';
+
+/** The send door's kinds of the scheduling sends. */
+const RESERVATION_SEND = 'SCHEDULING_RESERVATION';
+const BOOKING_RECORD_SEND = 'SCHEDULING';
+const CANCELLATION_SEND = 'SCHEDULING_CANCEL';
+const CANCELLATION_RECORD_SEND = 'SCHEDULING_CANCELLATION';
+
+/** An appointment may be cancelled until a day after its hour. */
+const CANCELLABLE_AFTER_MS = 24 * 60 * 60 * 1000;
+
+/** The server's word for a cancellation of an appointment cancelled already. */
+const ALREADY_CANCELLED_CODE = 'ALREADY_CANCELED';
+const ALREADY_CANCELLED_MESSAGE = 'Este agendamento já foi cancelado.';
+
+function isAlreadyCancelled(error: unknown): boolean {
+  const body = apiErrorAnswer(error)?.body;
+  return (
+    answerErrorCode(body) === ALREADY_CANCELLED_CODE ||
+    answerMessage(body)?.trim() === ALREADY_CANCELLED_MESSAGE
+  );
+}
+
+const digits = (cpf: string): string => cpf.replace(/\D/g, '');
+
+/** What names a booking's place: the person, the agenda, the hour and the professional. */
+function reservationSlot(request: HourReservationRequest, professional: string | null): string[] {
+  return [digits(request.cpf), request.apiKey, request.date, professional ?? ''];
+}
+
+/** The booked hour on the server's clock; null when it can't be read. */
+function reservedHourMoment(request: HourReservationRequest): Date | null {
+  try {
+    return momentOfServerWallClock(reservationWallClock(request.date));
+  } catch {
+    return null;
+  }
+}
+
+/** The booking a record is of, and the member and session the booking was made in. */
+export interface BookingOfRecord {
+  request: HourReservationRequest;
+  professional: string | null;
+  member: string;
+  session: number;
+}
+
+/** The note of what the member held of the hour: keyed digests, or null when none was read. */
+function readHeldNote(value: unknown): string[] | null {
+  if (value === null) return null;
+  if (Array.isArray(value) && value.every((key) => typeof key === 'string')) return value;
+  throw new TypeError('the note of a reservation is no list of digests');
+}
 
 /** What tells an appointment from the others; those without an id share one key. */
 function appointmentKey(record: AppointmentRecord): string {
@@ -59,6 +116,15 @@ export class SchedulingSacGateway {
     readonly sacs: SacHistoryRepository = new SacHistoryRepository(),
     private readonly now: () => Date = () => new Date(),
   ) {}
+
+  /** The gateway whose calls all belong to `session`, the session an action began in. */
+  inSession(session: number): SchedulingSacGateway {
+    return new SchedulingSacGateway(
+      inSession(this.scheduling, session),
+      inSession(this.sacs, session),
+      this.now,
+    );
+  }
 
   /** Reserves the hour; an hour refused as taken is remembered, so it is not offered again. */
   async reserveScheduleSlot(request: HourReservationRequest): Promise<unknown> {
@@ -112,43 +178,150 @@ export class SchedulingSacGateway {
 
   /**
    * The member's appointment that a reservation left behind when its answer never came: one of
-   * the hour that was not among `heldBefore`, the keys noted before the reservation left. Null
+   * the hour the member did not hold before the reservation left (`wasHeld` of its key). Null
    * when there is none; a failed look-up is raised.
    */
   async findReservedAppointment(
     request: HourReservationRequest,
     professional: string | null,
-    heldBefore: readonly string[],
+    wasHeld: (key: string) => Promise<boolean>,
   ): Promise<AppointmentRecord | null> {
-    return (
-      (await this.appointmentsOfTheHour(request, professional)).find(
-        (record) => !heldBefore.includes(appointmentKey(record)),
-      ) ?? null
-    );
-  }
-
-  async sendSchedulingRecord(summary: Record<string, string | null>) {
-    return this.sacs.createServiceRequest(
-      await buildSchedulingServiceRequest(summary, 'SCHEDULING', this.now()),
-    );
+    for (const record of await this.appointmentsOfTheHour(request, professional)) {
+      if (!(await wasHeld(appointmentKey(record)))) return record;
+    }
+    return null;
   }
 
   /**
-   * Cancels, then records the cancellation. Once the server accepted the cancellation it is
-   * done (a second try would only be refused as already cancelled): a record that fails then is
+   * Books the hour through the send door, in the session the booking began in: after a try
+   * whose answer never came (on this page, before a restart, before a sign-out), the member's
+   * appointments of the hour are asked first, and one of this booking's slot (same agenda,
+   * professional, date and hour) that she did not hold before the reservation left is this
+   * booking: it is not reserved again. What she held of the hour is noted before the first
+   * reservation leaves when it can be read (as keyed digests); without it the slot alone tells
+   * the booking. Answers whether the booking was found rather than reserved now.
+   */
+  async bookThroughDoor(
+    request: HourReservationRequest,
+    professional: string | null,
+    member: string,
+    session: number,
+  ): Promise<{ found: boolean }> {
+    const gateway = this.inSession(session);
+    if (await gateway.foundByEarlierVersion(request, professional)) return { found: true };
+    const { found } = await sendThroughDoor<true, string[] | null>({
+      kind: RESERVATION_SEND,
+      member,
+      slot: reservationSlot(request, professional),
+      session,
+      until: reservedHourMoment(request),
+      note: async (work) => {
+        try {
+          const keys = await gateway.appointmentKeysOfTheHour(request, professional);
+          return await Promise.all(keys.map((key) => work.digest(['held', key])));
+        } catch (error) {
+          // The reservation goes on without it: after a lost answer the slot tells this booking.
+          debugPrint(`bookThroughDoor: the hour's appointments not noted: ${errorKind(error)}`);
+          return null;
+        }
+      },
+      readNote: readHeldNote,
+      ask: async (earlier, work) => {
+        // An hour the server refused in its own words was reserved by nothing.
+        if (earlier.refused) return POST_AS_FIRST;
+        const held = earlier.note ?? [];
+        const reserved = await gateway.findReservedAppointment(request, professional, async (key) =>
+          held.includes(await earlier.digest(work.member, ['held', key])),
+        );
+        return reserved !== null ? true : null;
+      },
+      send: async () => {
+        await gateway.reserveScheduleSlot(request);
+        return true;
+      },
+    });
+    return { found };
+  }
+
+  /**
+   * A reservation an earlier version of the app kept in clear (in the member's own box): its
+   * booking, when the member's appointments hold it, is this one. Read, never written.
+   */
+  private async foundByEarlierVersion(
+    request: HourReservationRequest,
+    professional: string | null,
+  ): Promise<boolean> {
+    const kept = await findUnansweredReservation(request, professional);
+    if (kept === null) return false;
+    const held = kept.heldBefore ?? [];
+    const reserved = await this.findReservedAppointment(request, professional, async (key) =>
+      held.includes(key),
+    );
+    await forgetUnansweredReservation(request, professional);
+    return reserved !== null;
+  }
+
+  /**
+   * Records the booking once, in the session it began in: the record of a booking whose
+   * record's answer was lost is not sent again (nothing can ask the server about it).
+   */
+  async sendSchedulingRecord(summary: Record<string, string | null>, booking: BookingOfRecord) {
+    const record = await buildSchedulingServiceRequest(summary, 'SCHEDULING', this.now());
+    const sacs = inSession(this.sacs, booking.session);
+    return (
+      await sendThroughDoor({
+        kind: BOOKING_RECORD_SEND,
+        member: booking.member,
+        slot: reservationSlot(booking.request, booking.professional),
+        session: booking.session,
+        until: reservedHourMoment(booking.request),
+        send: () => sacs.createServiceRequest(record, 'whole'),
+      })
+    ).answer;
+  }
+
+  /**
+   * Cancels through the send door, then records the cancellation once. After a cancellation
+   * whose answer never came, the member's appointments are asked first: the appointment found
+   * cancelled is her cancellation, and so is the server's refusal of her retry as already
+   * cancelled. Once the server accepted the cancellation it is done: a record that fails then is
    * logged, and the outcome says so and has no protocol number.
    */
   async cancelScheduledAppointment(
     model: AppointmentToCancel,
+    member: { cpf: string; session: number },
   ): Promise<AttendanceProtocolInfo & { recorded: boolean }> {
-    await this.scheduling.postSchedulingCancellation(model);
+    const gateway = this.inSession(member.session);
+    const slot = [model.schedulingId, model.apiKey];
+    const ends = model.schedulingDate.getTime();
+    const until = Number.isNaN(ends) ? null : new Date(ends + CANCELLABLE_AFTER_MS);
+    await sendThroughDoor<true>({
+      kind: CANCELLATION_SEND,
+      member: member.cpf,
+      slot,
+      session: member.session,
+      until,
+      ask: async () => ((await gateway.isCancelled(model, member.cpf)) ? true : null),
+      send: async () => {
+        await gateway.scheduling.postSchedulingCancellation(model);
+        return true;
+      },
+      doneWhenRefused: (error) => (isAlreadyCancelled(error) ? true : null),
+    });
     try {
       const request = await buildSchedulingServiceRequest(
         cancellationSummary(model),
         'SCHEDULING_CANCELLATION',
         this.now(),
       );
-      const answer = await this.sacs.createServiceRequest(request);
+      const { answer } = await sendThroughDoor({
+        kind: CANCELLATION_RECORD_SEND,
+        member: member.cpf,
+        slot,
+        session: member.session,
+        until,
+        send: () => gateway.sacs.createServiceRequest(request, 'whole'),
+      });
       return {
         protocolNumber: answer.protocolNumber,
         attendanceId: answer.attendanceId,
@@ -159,6 +332,20 @@ export class SchedulingSacGateway {
       debugPrint(`cancelScheduledAppointment: record not sent: ${errorKind(error)}`);
       return { protocolNumber: null, attendanceId: null, serviceTimeDays: null, recorded: false };
     }
+  }
+
+  /** Whether the member's appointments show the appointment cancelled; a failed read is raised. */
+  private async isCancelled(model: AppointmentToCancel, cpf: string): Promise<boolean> {
+    if (Number.isNaN(model.schedulingDate.getTime())) return false;
+    const day = formatScheduleQueryDate(model.schedulingDate);
+    let booked: AppointmentRecord[];
+    try {
+      booked = await this.scheduling.fetchAppointments(cpf, day, day);
+    } catch (error) {
+      if (isScheduleNotFound(error)) return false;
+      throw error;
+    }
+    return booked.some((record) => record.id === model.schedulingId && record.status === CANCELED);
   }
 
   async fetchUpcomingAppointments(cpf: string): Promise<AppointmentRecord[]> {

@@ -9,7 +9,6 @@ import {
   UNANSWERED_RESERVATIONS_BOX,
   findUnansweredReservation,
   forgetUnansweredReservation,
-  rememberUnansweredReservation,
 } from './unansweredReservations';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -38,6 +37,27 @@ const reservationAt = (date: string): HourReservationRequest => ({
   guide: null,
 });
 
+/** A reservation as the earlier version kept it, before it left. */
+async function keptByEarlierVersion(
+  request: HourReservationRequest,
+  professional: string | null,
+  heldBefore: string[] | null,
+): Promise<void> {
+  const box = new BoxStore(UNANSWERED_RESERVATIONS_BOX);
+  const entries = ((await box.get('reservations')) as unknown[] | undefined) ?? [];
+  await box.put('reservations', [
+    ...entries,
+    {
+      cpf: request.cpf.replace(/\D/g, ''),
+      apiKey: request.apiKey,
+      date: request.date,
+      professional,
+      leftAt: new Date(),
+      heldBefore,
+    },
+  ]);
+}
+
 // The device sits at UTC+14, seventeen hours ahead of the zone the clinics' hours are written in.
 describe("a kept reservation's hour, on a device far from the server's zone", () => {
   it.each([
@@ -45,16 +65,16 @@ describe("a kept reservation's hour, on a device far from the server's zone", ()
     ['three hours gone on the server', false, -3 * HOUR_MS],
   ])('an hour %s is kept: %p', async (_case, kept, ms) => {
     const request = reservationAt(serverHourIn(ms));
-    await rememberUnansweredReservation(request, 'ANA SOUZA (CRM 4321)', []);
+    await keptByEarlierVersion(request, 'ANA SOUZA (CRM 4321)', []);
     expect((await findUnansweredReservation(request, 'ANA SOUZA (CRM 4321)')) !== null).toBe(kept);
     await forgetUnansweredReservation(request, 'ANA SOUZA (CRM 4321)');
   });
 });
 
 describe('what the member held of the hour before the reservation left', () => {
-  it('is kept with it past a restart', async () => {
+  it('is read past a restart', async () => {
     const request = reservationAt(serverHourIn(24 * HOUR_MS));
-    await rememberUnansweredReservation(request, null, ['id:9001', 'id:9002']);
+    await keptByEarlierVersion(request, null, ['id:9001', 'id:9002']);
     await initBoxStore('test', boxHome().backend);
     expect(await findUnansweredReservation(request, null)).toEqual({
       heldBefore: ['id:9001', 'id:9002'],

@@ -7,11 +7,10 @@ import type { HourReservationRequest } from '../models/appointmentRecords';
 import { reservationWallClock } from '../models/schedulingDates';
 
 /**
- * The reservations whose answer never came, kept in a sealed box from before the reservation
- * leaves until its outcome is known: the booking of the same hour, even after the app was killed
- * mid-reservation, asks the member's appointments first. With each, the appointments of the hour
- * the member held before it left, never taken for it. The box is the member's: it goes with the
- * member's data.
+ * The reservations whose answer never came, as an earlier version of the app kept them (in clear,
+ * in the member's own box, which goes with her data): read so that the booking of the same hour
+ * still asks the member's appointments first, and forgotten once its outcome is known. Nothing
+ * writes them any more: the send door keeps the traces of the bookings now.
  */
 export const UNANSWERED_RESERVATIONS_BOX = 'unanswered-reservations';
 const ENTRIES_KEY = 'reservations';
@@ -94,28 +93,6 @@ async function writeEntries(entries: UnansweredReservation[]): Promise<void> {
   const store = new BoxStore(UNANSWERED_RESERVATIONS_BOX);
   if (entries.length === 0) await store.deleteKeys([ENTRIES_KEY]);
   else await store.put(ENTRIES_KEY, entries);
-}
-
-/**
- * Keeps the reservation before it leaves, with what the member held of its hour then (null when
- * that could not be read). A failure to keep it is raised: a reservation whose trace is not kept
- * does not leave, or a restart mid-reservation would reserve the hour again.
- */
-export async function rememberUnansweredReservation(
-  request: HourReservationRequest,
-  professional: string | null,
-  heldBefore: readonly string[] | null,
-): Promise<void> {
-  const entries = (await readEntries()).filter((e) => !isSameBooking(e, request, professional));
-  entries.push({
-    cpf: digits(request.cpf),
-    apiKey: request.apiKey,
-    date: request.date,
-    professional,
-    leftAt: serverNowOrDevice(),
-    heldBefore: heldBefore === null ? null : [...heldBefore],
-  });
-  await writeEntries(entries);
 }
 
 /**

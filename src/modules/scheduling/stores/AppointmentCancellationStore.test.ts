@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { clearSession } from '@/core/session/session';
+import { boxHome, initBoxStore } from '@/core/storage/BoxStore';
 import { server } from '@/test/mswServer';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { sandbox } from '@/test/mswServer';
@@ -67,4 +69,82 @@ describe('the cancellation', () => {
       expect(store.mappedErrorCancelSchedulingMessage).toBe(shown);
     },
   );
+});
+
+describe('the cancellation through the send door', () => {
+  const cancellationRecords = () =>
+    serviceHubState(sandbox.state).posted.filter(
+      (p) => p.body.serviceType === 'SCHEDULING_CANCELLATION',
+    );
+  const cancelledOnServer = (id: string) =>
+    schedulingSandboxState(sandbox.state).appointments.find((a) => a.id === id)?.status;
+
+  it.each([
+    ['her retry on the page', false, async () => undefined],
+    ['a restart', true, () => initBoxStore('test', boxHome().backend).then(() => undefined)],
+    [
+      '"Sair" and her sign-in',
+      true,
+      async () => {
+        await clearSession();
+        await signInSandboxMember(SANDBOX_CPFS.demoMember);
+      },
+    ],
+  ])(
+    'a cancellation the server does while a gateway answers 504, then %s: cancelled, recorded once',
+    async (_case, newPage, meanwhile) => {
+      const model = await upcomingAppointment();
+      sandbox.state.answerGatewayAfterWork('cancel-scheduling', 504);
+      let store = new AppointmentCancellationStore();
+      await store.cancelScheduling(model);
+      expect(store.successCancelingSchedule).toBe(false);
+      await meanwhile();
+      if (newPage) store = new AppointmentCancellationStore();
+
+      await store.cancelScheduling(model);
+
+      expect(store.successCancelingSchedule).toBe(true);
+      expect(store.protocolCrm).toMatch(/^\d{20}$/);
+      expect(cancelledOnServer(model.schedulingId)).toBe('CANCELED');
+      expect(cancellationRecords()).toHaveLength(1);
+    },
+  );
+
+  it('her retry refused as "Este agendamento já foi cancelado." after her own lost cancellation is her success', async () => {
+    const model = await upcomingAppointment();
+    sandbox.state.answerGatewayAfterWork('cancel-scheduling', 504);
+    const store = new AppointmentCancellationStore();
+    await store.cancelScheduling(model);
+    // Her appointments don't show it (read elsewhere): only the retry's refusal tells.
+    server.use(
+      http.get(
+        `${TEST_SERVICE_URL}scheduling/schedules`,
+        () =>
+          HttpResponse.json(
+            { error_code: 'SCHEDULE_NOT_FOUND', message: 'Nenhum agendamento encontrado.' },
+            { status: 404 },
+          ),
+        { once: true },
+      ),
+    );
+
+    await store.cancelScheduling(model);
+
+    expect(store.successCancelingSchedule).toBe(true);
+    expect(store.mappedErrorCancelSchedulingMessage).toBe('');
+    expect(schedulingSandboxState(sandbox.state).cancellations).toHaveLength(2);
+    expect(cancellationRecords()).toHaveLength(1);
+  });
+
+  it('a first cancellation refused as already cancelled is a refusal: she is told, nothing recorded', async () => {
+    const model = await upcomingAppointment();
+    await new AppointmentCancellationStore().cancelScheduling(model);
+    const store = new AppointmentCancellationStore();
+
+    await store.cancelScheduling(model);
+
+    expect(store.successCancelingSchedule).toBe(false);
+    expect(store.mappedErrorCancelSchedulingMessage).toBe('Este agendamento já foi cancelado.');
+    expect(cancellationRecords()).toHaveLength(1);
+  });
 });

@@ -1,7 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { apiErrorAnswer, answerMessage } from '@/core/api/apiErrors';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
+import { singleFlight } from '@/core/actions/singleFlight';
 import { isJsonMap } from '@/core/models/jsonFields';
+import { loadCurrentCustomerNow } from '@/core/session/session';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import type { AppointmentToCancel } from '../models/appointmentRecords';
 import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
 
@@ -34,10 +37,25 @@ export class AppointmentCancellationStore {
     );
   }
 
-  async cancelScheduling(model: AppointmentToCancel): Promise<void> {
+  /**
+   * Cancels the appointment and records it, in the session the cancellation began in (a call
+   * while one runs joins it). After a cancellation whose answer never came, the retry asks the
+   * member's appointments first (`SchedulingSacGateway.cancelScheduledAppointment`).
+   */
+  cancelScheduling(model: AppointmentToCancel): Promise<void> {
+    const session = sessionGeneration();
+    return singleFlight(this, 'cancelScheduling', () => this.cancelOnce(model, session));
+  }
+
+  private async cancelOnce(model: AppointmentToCancel, session: number): Promise<void> {
     this.isCancelingScheduling = true;
     try {
-      const answer = await this.gateway.cancelScheduledAppointment(model);
+      const customer = await loadCurrentCustomerNow();
+      if (!customer?.cpf) throw new Error('nobody is signed in');
+      const answer = await this.gateway.cancelScheduledAppointment(model, {
+        cpf: customer.cpf,
+        session,
+      });
       runInAction(() => {
         this.protocolCrm = answer.protocolNumber;
         this.attendanceId = answer.attendanceId;

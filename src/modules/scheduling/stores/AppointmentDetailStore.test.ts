@@ -9,6 +9,8 @@ import { serviceHubState } from '@sandbox/serviceHubHandlers';
 import { bookInSandbox, schedulingSandboxState } from '@sandbox/schedulingHandlers';
 import type { HourReservationRequest } from '../models/appointmentRecords';
 import { formatIsoDay, parseReservationDate } from '../models/schedulingDates';
+import { SEND_TRACES_BOX } from '@/core/sends/sendTraces';
+import { clearSession } from '@/core/session/session';
 import { UNANSWERED_RESERVATIONS_BOX } from '../services/unansweredReservations';
 import { AppointmentDetailStore } from './AppointmentDetailStore';
 
@@ -124,7 +126,7 @@ describe('the booking', () => {
     expect(store.successCreatingSchedule).toBe(true);
     expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
     expect(bookedAtThatHour()).toBe(1);
-    expect(await readAllBoxData(new BoxStore(UNANSWERED_RESERVATIONS_BOX))).toEqual({});
+    expect(await readAllBoxData(new BoxStore(SEND_TRACES_BOX))).toEqual({});
   });
 
   it.each([
@@ -162,9 +164,12 @@ describe('the booking', () => {
   it('a kept reservation of another hour, or of an hour gone by, asks nothing', async () => {
     const request = reservation();
     await heldReservation(new AppointmentDetailStore(), request);
-    const box = new BoxStore(UNANSWERED_RESERVATIONS_BOX);
-    const [kept] = (await box.get('reservations')) as Array<Record<string, unknown>>;
-    await box.put('reservations', [{ ...kept, date: '2020-01-02T14:30' }]);
+    const box = new BoxStore(SEND_TRACES_BOX);
+    const [key, kept] = Object.entries(await readAllBoxData(box))[0] as [
+      string,
+      Record<string, unknown>,
+    ];
+    await box.put(key, { ...kept, until: new Date('2020-01-02T17:30:00Z') });
     await initBoxStore('test', boxHome().backend);
 
     const other = { ...request, date: request.date.replace('T14:30', 'T15:00') };
@@ -200,7 +205,7 @@ describe('the booking', () => {
     expect(store.mappedErrorCreateSchedulingMessage).toBe(
       'Este horário acabou de ser reservado. Escolha outro horário.',
     );
-    expect(await readAllBoxData(new BoxStore(UNANSWERED_RESERVATIONS_BOX))).toEqual({});
+    expect(await readAllBoxData(new BoxStore(SEND_TRACES_BOX))).toEqual({});
     // The member now holds that hour, booked elsewhere: a try that asked first would take it.
     bookInSandbox(sandbox.state, {
       cpf: SANDBOX_CPFS.demoMember,
@@ -274,7 +279,7 @@ describe('the booking', () => {
   it("a kept reservation that can't be read now reserves nothing", async () => {
     const request = reservation();
     await heldReservation(new AppointmentDetailStore(), request);
-    const box = await lockBoxReads(UNANSWERED_RESERVATIONS_BOX);
+    const box = await lockBoxReads(SEND_TRACES_BOX);
     const store = new AppointmentDetailStore();
 
     await store.createScheduling(request, summary, PROFESSIONAL);
@@ -303,5 +308,88 @@ describe('the way to a cancellation', () => {
     const store = new AppointmentDetailStore({ gate });
     expect(await store.hasPermissionToGo(() => undefined)).toBe(passed);
     expect(store.isLoading).toBe(false);
+  });
+});
+
+describe('the booking through the send door', () => {
+  /** What comes between the lost answer and the same booking again. */
+  const between: Array<[string, boolean, () => Promise<void>]> = [
+    ['her retry on the page', false, async () => undefined],
+    [
+      'a restart',
+      true,
+      async () => {
+        await initBoxStore('test', boxHome().backend);
+        forgetServerClock();
+      },
+    ],
+    [
+      '"Sair", a restart and her sign-in',
+      true,
+      async () => {
+        await clearSession();
+        await initBoxStore('test', boxHome().backend);
+        forgetServerClock();
+        await signInSandboxMember(SANDBOX_CPFS.demoMember);
+      },
+    ],
+  ];
+
+  it.each(between)(
+    "a reservation the server keeps while a gateway answers 504, then %s: one appointment, and she is told it's booked",
+    async (_case, newPage, meanwhile) => {
+      const request = reservation();
+      sandbox.state.answerGatewayAfterWork('reserve-hour', 504);
+      let store = new AppointmentDetailStore();
+      await store.createScheduling(request, summary, PROFESSIONAL);
+      expect(store.successCreatingSchedule).toBe(false);
+      await meanwhile();
+      if (newPage) store = new AppointmentDetailStore();
+
+      await store.createScheduling(request, summary, PROFESSIONAL);
+
+      expect(store.successCreatingSchedule).toBe(true);
+      expect(store.protocolCrm).toMatch(/^\d{20}$/);
+      expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
+      expect(bookedAtThatHour()).toBe(1);
+      expect(scheduledRecords()).toHaveLength(1);
+    },
+  );
+
+  it("a reservation answered 200 with a gateway's HTML page is not booked: the retry finds the hour hers", async () => {
+    const request = reservation();
+    sandbox.state.answerGatewayAfterWork('reserve-hour', 200);
+    const store = new AppointmentDetailStore();
+
+    await store.createScheduling(request, summary, PROFESSIONAL);
+
+    expect(store.successCreatingSchedule).toBe(false);
+    expect(scheduledRecords()).toHaveLength(0);
+    await store.createScheduling(request, summary, PROFESSIONAL);
+    expect(store.successCreatingSchedule).toBe(true);
+    expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
+  });
+
+  it('two pages booking the same hour at once: one reservation, both told booked', async () => {
+    const request = reservation();
+    const [first, second] = [new AppointmentDetailStore(), new AppointmentDetailStore()];
+
+    await Promise.all([
+      first.createScheduling(request, summary, PROFESSIONAL),
+      second.createScheduling(request, summary, PROFESSIONAL),
+    ]);
+
+    expect([first.successCreatingSchedule, second.successCreatingSchedule]).toEqual([true, true]);
+    expect(schedulingSandboxState(sandbox.state).reservations).toHaveLength(1);
+  });
+
+  it('keeps no clear trace of the booking on the device', async () => {
+    sandbox.state.answerGatewayAfterWork('reserve-hour', 504);
+    await new AppointmentDetailStore().createScheduling(reservation(), summary, PROFESSIONAL);
+    const kept = JSON.stringify(await readAllBoxData(new BoxStore(SEND_TRACES_BOX)));
+    for (const clear of [cpfDigits(SANDBOX_CPFS.demoMember), 'company-key-101', PROFESSIONAL]) {
+      expect(kept).not.toContain(clear);
+    }
+    expect(await readAllBoxData(new BoxStore(UNANSWERED_RESERVATIONS_BOX))).toEqual({});
   });
 });

@@ -7,6 +7,8 @@ import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { describeForLog } from '@/core/logging/logShape';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
+import { loadCurrentCustomerNow } from '@/core/session/session';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
 import {
   appointmentDetailToJson,
@@ -16,14 +18,8 @@ import {
   type HourReservationRequest,
 } from '../models/appointmentRecords';
 import { parseShortDateTime, shortDateTimeWallClock } from '../models/schedulingDates';
-import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
+import { SchedulingSacGateway, type BookingOfRecord } from '../services/SchedulingSacGateway';
 import { schedulingGateActions } from '../services/ProfessionalSearchService';
-import {
-  findUnansweredReservation,
-  forgetUnansweredReservation,
-  rememberUnansweredReservation,
-  type UnansweredReservationNote,
-} from '../services/unansweredReservations';
 import { SCHEDULING_TERMS_BODY } from '../models/schedulingTerms';
 
 export const RESERVATION_ERROR_CODES = ['RESERVE_NOT_HOUR', 'CREATE_OR_DEFAULT_NOT_RESERVE_HOUR'];
@@ -97,25 +93,17 @@ export class AppointmentDetailStore implements PlanCardHolder {
   readonly gateway: SchedulingSacGateway;
   private readonly gateActions: GateActions;
   private readonly gate: typeof openServiceAfterPlanCardCheck;
-  /**
-   * The reservation that left and failed without the server refusing the hour (no answer, a
-   * time-out, a server failure), with what the member held of the hour before it left when that
-   * could be read: the hour may be the member's already, so the next try asks first. Null when
-   * nothing is unsettled.
-   */
-  private unsettled: UnansweredReservationNote | null = null;
 
   constructor({ gateway, gateActions, gate }: BookingStoreOptions = {}) {
     this.gateway = gateway ?? new SchedulingSacGateway();
     this.gateActions = gateActions ?? schedulingGateActions();
     this.gate = gate ?? openServiceAfterPlanCardCheck;
-    makeAutoObservable<this, 'gateActions' | 'gate' | 'unsettled' | 'toString'>(
+    makeAutoObservable<this, 'gateActions' | 'gate' | 'toString'>(
       this,
       {
         gateway: false,
         gateActions: false,
         gate: false,
-        unsettled: false,
         customer: false,
         planCards: false,
         toString: false,
@@ -126,13 +114,11 @@ export class AppointmentDetailStore implements PlanCardHolder {
 
   /**
    * Reserves the hour, then records the booking; a record that fails keeps the booking. A call
-   * while a booking runs joins it. After a try whose answer never came, the member's appointments
-   * of the hour are asked first: one of this booking's slot (same agenda, `professional`, date and
-   * hour), which no other live appointment of the member can hold, is this booking, and it is not
-   * reserved again. Before the reservation leaves, the member's appointments of the hour are
-   * noted when they can be read, and one noted then is never taken for it; the booking does not
-   * wait on that note. The unanswered reservation and its note are kept sealed until its outcome
-   * is known, so the same booking after a restart asks first as well; a reservation whose trace
+   * while a booking runs joins it, and so does another page's booking of the same slot. The
+   * reservation goes through the send door in the session the booking began in: after a try
+   * whose answer never came, on this page, after a restart or after a sign-out and a new
+   * sign-in, the member's appointments of the hour are asked first, and the booking found there
+   * is not reserved again (`SchedulingSacGateway.bookThroughDoor`). A reservation whose trace
    * can't be kept or read does not leave.
    */
   createScheduling(
@@ -140,8 +126,9 @@ export class AppointmentDetailStore implements PlanCardHolder {
     summary: Record<string, string | null>,
     professional: string | null = null,
   ): Promise<void> {
+    const session = sessionGeneration();
     return singleFlight(this, 'createScheduling', () =>
-      this.reserveAndRecord(request, summary, professional),
+      this.reserveAndRecord(request, summary, professional, session),
     );
   }
 
@@ -149,37 +136,18 @@ export class AppointmentDetailStore implements PlanCardHolder {
     request: HourReservationRequest,
     summary: Record<string, string | null>,
     professional: string | null,
+    session: number,
   ): Promise<void> {
     this.isCreatingScheduling = true;
+    let member: string;
     try {
-      const earlier = this.unsettled ?? (await findUnansweredReservation(request, professional));
-      // Without a note (not read before the reservation left, or an earlier version's entry) the
-      // slot alone tells this booking.
-      const reserved =
-        earlier !== null &&
-        (await this.gateway.findReservedAppointment(
-          request,
-          professional,
-          earlier.heldBefore ?? [],
-        )) !== null;
-      if (!reserved) {
-        if (earlier === null) {
-          const note = { heldBefore: await this.noteOfTheHour(request, professional) };
-          await rememberUnansweredReservation(request, professional, note.heldBefore);
-          this.unsettled = note;
-        }
-        await this.gateway.reserveScheduleSlot(request);
-      }
-      this.unsettled = null;
-      await forgetUnansweredReservation(request, professional);
+      member = await this.memberCpf();
+      await this.gateway.bookThroughDoor(request, professional, member, session);
     } catch (error) {
       const body = apiErrorAnswer(error)?.body;
       const code = answerErrorCode(body);
       const refused = code !== undefined && RESERVATION_ERROR_CODES.includes(code);
-      if (refused) {
-        this.unsettled = null;
-        await forgetUnansweredReservation(request, professional);
-      }
+      debugPrint(`AppointmentDetailStore.createScheduling: ${errorKind(error)}`);
       runInAction(() => {
         this.mappedErrorCreateSchedulingMessage = refused ? (answerMessage(body) ?? '') : '';
         this.isCreatingScheduling = false;
@@ -187,32 +155,26 @@ export class AppointmentDetailStore implements PlanCardHolder {
       });
       return;
     }
-    await this.getProtocolCrm(summary);
+    await this.getProtocolCrm(summary, { request, professional, member, session });
     runInAction(() => {
       this.mappedErrorCreateSchedulingMessage = '';
       this.successCreatingSchedule = true;
     });
   }
 
-  /**
-   * What the member holds of the hour before the reservation leaves; null when the day can't be
-   * read now. The reservation goes on without it: after a lost answer the slot tells this booking.
-   */
-  private async noteOfTheHour(
-    request: HourReservationRequest,
-    professional: string | null,
-  ): Promise<string[] | null> {
-    try {
-      return await this.gateway.appointmentKeysOfTheHour(request, professional);
-    } catch (error) {
-      debugPrint(`AppointmentDetailStore: the hour's appointments not noted: ${errorKind(error)}`);
-      return null;
-    }
+  /** The signed-in member's CPF, whose booking it is; none signed in is a failure. */
+  private async memberCpf(): Promise<string> {
+    const customer = await loadCurrentCustomerNow();
+    if (!customer?.cpf) throw new Error('nobody is signed in');
+    return customer.cpf;
   }
 
-  async getProtocolCrm(summary: Record<string, string | null>): Promise<void> {
+  async getProtocolCrm(
+    summary: Record<string, string | null>,
+    booking: BookingOfRecord,
+  ): Promise<void> {
     try {
-      const answer = await this.gateway.sendSchedulingRecord(summary);
+      const answer = await this.gateway.sendSchedulingRecord(summary, booking);
       runInAction(() => {
         this.protocolCrm = answer.protocolNumber;
         this.attendanceId = answer.attendanceId;

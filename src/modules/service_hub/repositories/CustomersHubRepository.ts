@@ -12,6 +12,8 @@ function planCardCodeOf(data: unknown): string {
 /** The "customers" calls of the hub: the ex-employee exclusion date and the plan-card code. */
 export class CustomersHubRepository {
   readonly baseUrl: string;
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
 
   constructor(baseUrl: string = `${requiredServiceBaseUrl()}customers`) {
     this.baseUrl = baseUrl;
@@ -23,7 +25,7 @@ export class CustomersHubRepository {
     return callAndRead(
       'fetchExclusionDate',
       async () =>
-        (await createApiClient({ authenticated: true })).get(
+        (await createApiClient({ authenticated: true, session: this.session })).get(
           `${this.baseUrl}/exclusion-date?${search}`,
         ),
       companyNoticeFromJson,
@@ -36,7 +38,7 @@ export class CustomersHubRepository {
     return callAndRead(
       'fetchPlanCardCode',
       async () =>
-        (await createApiClient({ authenticated: true })).get(
+        (await createApiClient({ authenticated: true, session: this.session })).get(
           `${this.baseUrl}/beneficiaries/card-code?${search}`,
         ),
       planCardCodeOf,

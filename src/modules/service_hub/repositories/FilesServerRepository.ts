@@ -16,6 +16,8 @@ function linkOf(data: unknown): string {
 /** The files server that stores attachments before the request that cites them. */
 export class FilesServerRepository {
   readonly baseUrl: string;
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
 
   constructor(
     readonly files: RequestAttachmentFiles,
@@ -44,7 +46,11 @@ export class FilesServerRepository {
     }
     return callAndRead(
       'upload',
-      async () => (await createApiClient({ authenticated })).post(`${this.baseUrl}/`, form),
+      async () =>
+        (await createApiClient({ authenticated, session: this.session })).post(
+          `${this.baseUrl}/`,
+          form,
+        ),
       linkOf,
     );
   }

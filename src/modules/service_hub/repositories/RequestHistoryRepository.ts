@@ -22,6 +22,8 @@ function readHistoryPage(json: unknown): HistoryGroup[] {
 /** The member's requests grouped by service type, ten a page. */
 export class RequestHistoryRepository {
   readonly baseUrl: string;
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
 
   constructor(baseUrl: string = `${requiredServiceBaseUrl()}sacs`) {
     this.baseUrl = baseUrl;
@@ -46,7 +48,10 @@ export class RequestHistoryRepository {
     const path = this.historyPagePath(filters, page);
     return callAndRead(
       'fetchRequestHistoryPage',
-      async () => (await createApiClient({ authenticated: true })).get(this.baseUrl + path),
+      async () =>
+        (await createApiClient({ authenticated: true, session: this.session })).get(
+          this.baseUrl + path,
+        ),
       readHistoryPage,
     );
   }

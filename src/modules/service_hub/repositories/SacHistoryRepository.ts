@@ -31,6 +31,9 @@ function isServerNotFound(error: unknown): boolean {
   return answer?.status === 404 && answerErrorCode(answer.body) !== undefined;
 }
 
+const readerOf = (read: 'whole' | 'lenient') =>
+  read === 'whole' ? readPostedRequestAnswer : undefined;
+
 /** The answer's permission code; a code of another type is an answer that can't be read. */
 function permissionCodeOf(data: unknown): string | null {
   const record = 'ServicePermission';
@@ -44,6 +47,8 @@ function permissionCodeOf(data: unknown): string | null {
  */
 export class SacHistoryRepository {
   readonly baseUrl: string;
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
 
   constructor(baseUrl: string = `${requiredServiceBaseUrl()}sacs`) {
     this.baseUrl = baseUrl;
@@ -54,7 +59,7 @@ export class SacHistoryRepository {
     return callAndRead(
       'serviceTypeDocuments',
       async () =>
-        (await createApiClient({ authenticated: true })).get(
+        (await createApiClient({ authenticated: true, session: this.session })).get(
           `${this.baseUrl}/service-types/${segment(serviceType)}/user-documents/${segment(cpf)}`,
         ),
       readServiceRequestList,
@@ -70,7 +75,7 @@ export class SacHistoryRepository {
     return callAndRead(
       'fetchServicePermissionCode',
       async () =>
-        (await createApiClient({ authenticated: true })).get(
+        (await createApiClient({ authenticated: true, session: this.session })).get(
           `${this.baseUrl}/beneficiaries/${segment(personCode)}/${segment(cpf)}/has-permission/${segment(serviceType)}`,
         ),
       permissionCodeOf,
@@ -88,21 +93,31 @@ export class SacHistoryRepository {
     return callAndRead(
       'fetchPermissionCodeForCard',
       async () =>
-        (await createApiClient({ authenticated: true })).get(
+        (await createApiClient({ authenticated: true, session: this.session })).get(
           `${this.baseUrl}/beneficiaries/has-permission?${search}`,
         ),
       permissionCodeOf,
     );
   }
 
-  /** Registers a signed-in member's request (the server mails the confirmation). */
-  async createServiceRequest(request: ServiceRequest): Promise<SendRequestAnswer> {
-    return this.post('/v3/', request, true);
+  /**
+   * Registers a signed-in member's request (the server mails the confirmation). `whole`: a send
+   * whose outcome is kept by the send door reads the answer whole, any body that is no JSON
+   * object raised (`readPostedRequestAnswer`); otherwise it is read leniently.
+   */
+  async createServiceRequest(
+    request: ServiceRequest,
+    read: 'whole' | 'lenient' = 'lenient',
+  ): Promise<SendRequestAnswer> {
+    return this.post('/v3/', request, true, readerOf(read));
   }
 
-  /** Registers a signed-in member's request without the confirmation e-mail. */
-  async sendServiceRequestWithoutEmail(request: ServiceRequest): Promise<SendRequestAnswer> {
-    return this.post('/v3/attendance-dont-send-mail', request, true);
+  /** Registers a signed-in member's request without the confirmation e-mail; `read` as above. */
+  async sendServiceRequestWithoutEmail(
+    request: ServiceRequest,
+    read: 'whole' | 'lenient' = 'lenient',
+  ): Promise<SendRequestAnswer> {
+    return this.post('/v3/attendance-dont-send-mail', request, true, readerOf(read));
   }
 
   /**
@@ -136,7 +151,7 @@ export class SacHistoryRepository {
   ): Promise<PendingAttendanceRecord | null> {
     let data: unknown;
     try {
-      const client = await createApiClient({ authenticated: true });
+      const client = await createApiClient({ authenticated: true, session: this.session });
       data = (
         await client.post(`${this.baseUrl}/v3/find-attendance-error`, { serviceType, userDocument })
       ).data;
@@ -162,7 +177,7 @@ export class SacHistoryRepository {
   /** Drops a request the server kept as not sent; the answer is not read. */
   async discardAttendanceError(attendanceId: number): Promise<void> {
     try {
-      const client = await createApiClient({ authenticated: true });
+      const client = await createApiClient({ authenticated: true, session: this.session });
       await client.get(
         `${this.baseUrl}/v3/discard-attendance-error?${query({ attendanceId: String(attendanceId) })}`,
       );
@@ -190,6 +205,7 @@ export class SacHistoryRepository {
       serviceRequestToJson(request),
       authenticated,
       read,
+      this.session,
     );
   }
 }

@@ -7,6 +7,8 @@ import { callAndRead, postSignedRequest } from './repositoryCalls';
 /** The "sacs" endpoints of the shared flows: their requests and their integration calls. */
 export class SacSubmitRepository {
   readonly baseUrl: string;
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
 
   constructor(baseUrl: string = `${requiredServiceBaseUrl()}sacs`) {
     this.baseUrl = baseUrl;
@@ -30,10 +32,13 @@ export class SacSubmitRepository {
     return callAndRead(
       'sendAuthorizationRequest',
       async () =>
-        (await createApiClient({ authenticated: true, withElectronicSignature: true })).post(
-          `${this.baseUrl}/v2/authorization`,
-          body,
-        ),
+        (
+          await createApiClient({
+            authenticated: true,
+            withElectronicSignature: true,
+            session: this.session,
+          })
+        ).post(`${this.baseUrl}/v2/authorization`, body),
       (data) => (typeof data === 'string' ? data : JSON.stringify(data ?? '')),
     );
   }
@@ -43,7 +48,7 @@ export class SacSubmitRepository {
     await callAndRead(
       'sendAuthorizationAttachment',
       async () =>
-        (await createApiClient({ authenticated: true })).post(
+        (await createApiClient({ authenticated: true, session: this.session })).post(
           `${this.baseUrl}/authorization/attachment`,
           body,
         ),
@@ -62,6 +67,7 @@ export class SacSubmitRepository {
       sharedRequestToJson(request),
       authenticated,
       readPostedRequestAnswer,
+      this.session,
     );
   }
 }

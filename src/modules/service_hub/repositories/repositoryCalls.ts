@@ -9,7 +9,7 @@ export { callAndRead };
 /**
  * Posts a request to one of the "sacs" send endpoints with the electronic signature, the
  * member's token when `authenticated`, and reads the protocol answer with `read` (leniently
- * unless told otherwise).
+ * unless told otherwise); with `session`, only while the session the send began in stands.
  */
 export async function postSignedRequest(
   baseUrl: string,
@@ -17,11 +17,12 @@ export async function postSignedRequest(
   body: JsonMap,
   authenticated: boolean,
   read: (data: unknown) => SendRequestAnswer = readSendRequestAnswer,
+  session?: number,
 ): Promise<SendRequestAnswer> {
   return callAndRead(
     `post ${path}`,
     async () =>
-      (await createApiClient({ authenticated, withElectronicSignature: true })).post(
+      (await createApiClient({ authenticated, withElectronicSignature: true, session })).post(
         baseUrl + path,
         body,
       ),

@@ -8,6 +8,12 @@ import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { isLoggedIn } from '@/core/session/SessionState';
+import {
+  isSessionCurrent,
+  SessionEndedError,
+  sessionGeneration,
+} from '@/core/session/sessionGeneration';
+import { inSession } from '@/core/api/sessionBound';
 import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import {
   buildRequestDataMap,
@@ -101,6 +107,8 @@ export class SharedRequestSubmission implements SharedRequestSender {
   private readonly files: RequestAttachmentFiles;
   private readonly customers: CustomersHubRepository;
   private readonly integration: SendDataService | null;
+  /** Whether the integration service was given (tests); else it is made for each send's session. */
+  private readonly integrationGiven: boolean;
   private readonly integrationFault: unknown = null;
   private readonly history: RequestHistoryRepository;
   private posts: LostAnswerGuard | null = null;
@@ -111,6 +119,8 @@ export class SharedRequestSubmission implements SharedRequestSender {
   private authorizationPayload: JsonMap | null = null;
   private accepted: AcceptedPost | null = null;
   private integrated = false;
+  /** The session the first send began in. */
+  private session: number | null = null;
   private running: Promise<SharedSendOutcome> | null = null;
 
   constructor(
@@ -126,6 +136,7 @@ export class SharedRequestSubmission implements SharedRequestSender {
     this.filesServer = deps.filesServer ?? new FilesServerRepository(deps.files);
     this.customers = deps.customers ?? new CustomersHubRepository();
     this.history = deps.history ?? new RequestHistoryRepository();
+    this.integrationGiven = deps.integration !== undefined;
     let integration: SendDataService | null = deps.integration ?? null;
     if (request.hasIntegration && integration === null) {
       try {
@@ -139,25 +150,31 @@ export class SharedRequestSubmission implements SharedRequestSender {
 
   /** Sends, or resumes after a failure; never throws. A send already running is joined. */
   send(): Promise<SharedSendOutcome> {
-    this.running ??= this.run().finally(() => {
+    // Every call of this send, its retries included, belongs to the session it began in.
+    this.session ??= sessionGeneration();
+    this.running ??= this.run(this.session).finally(() => {
       this.running = null;
     });
     return this.running;
   }
 
-  private async run(): Promise<SharedSendOutcome> {
+  private async run(session: number): Promise<SharedSendOutcome> {
     try {
+      if (!isSessionCurrent(session)) throw new SessionEndedError('a shared request send');
       if (this.integrationFault !== null) throw this.integrationFault;
       const signedIn = isLoggedIn();
       if (this.accepted === null) {
-        await this.uploadSharedAttachments(signedIn);
-        this.accepted = await this.post(signedIn);
-        await this.posts?.dropKeptRequest();
+        await this.uploadSharedAttachments(signedIn, session);
+        this.accepted = await this.post(signedIn, session);
+        await this.posts?.dropKeptRequest(session);
       }
       if (signedIn && this.request.hasIntegration && !this.integrated) {
         const payload = this.authorizationPayload ?? {};
         payload.protocolNumber = this.accepted.protocolNumber;
-        await this.integration?.send(payload);
+        const integration = this.integrationGiven
+          ? this.integration
+          : sendDataServiceFor(this.moduleType, inSession(this.sac, session));
+        await integration?.send(payload);
         this.integrated = true;
       }
       return { status: 'sent', ...this.accepted };
@@ -167,13 +184,17 @@ export class SharedRequestSubmission implements SharedRequestSender {
     }
   }
 
-  private async uploadSharedAttachments(signedIn: boolean): Promise<void> {
+  private async uploadSharedAttachments(signedIn: boolean, session: number): Promise<void> {
     const paths = this.flow ? collectFlowAttachmentPaths(this.flow) : [];
     if (paths.length > 0) this.localPaths = paths;
     if (this.localPaths.length === 0) return;
     for (const path of this.localPaths) {
       if (this.uploadedPaths.includes(path)) continue;
-      const link = await this.filesServer.upload(path, originalFileName(path), signedIn);
+      const link = await inSession(this.filesServer, session).upload(
+        path,
+        originalFileName(path),
+        signedIn,
+      );
       this.links.push(link);
       this.uploadedPaths.push(path);
     }
@@ -198,12 +219,12 @@ export class SharedRequestSubmission implements SharedRequestSender {
     return built;
   }
 
-  private async post(signedIn: boolean): Promise<AcceptedPost> {
+  private async post(signedIn: boolean, session: number): Promise<AcceptedPost> {
     const { moduleType, hasIntegration } = this.request;
     if (hasIntegration) this.buildAuthorizationPayload();
     const customer = signedIn ? await loadCurrentCustomer() : null;
     if (signedIn && customer === null) throw new Error('signed in without a stored customer');
-    const requester = await this.sharedRequesterFor(customer);
+    const requester = await this.sharedRequesterFor(customer, session);
     const withIntegration = INTEGRATION_TYPES.includes(moduleType) && hasIntegration;
     const serviceType = requestServiceTypeForModule(moduleType);
     const request: SharedServiceRequest = {
@@ -222,7 +243,7 @@ export class SharedRequestSubmission implements SharedRequestSender {
       if (serviceType === 'EXAM_AUTHORIZATIONS' && withIntegration) {
         request.metadataAuthorization = this.authorizationPayload;
       }
-      answer = await this.memberPost(serviceType, customer, request);
+      answer = await this.memberPost(serviceType, customer, request, session);
     } else {
       answer = await this.sac.postSharedRequestUnauthenticated(request);
     }
@@ -242,8 +263,10 @@ export class SharedRequestSubmission implements SharedRequestSender {
     serviceType: string | null | undefined,
     customer: CustomerRecord | null,
     request: SharedServiceRequest,
+    session: number,
   ): Promise<SendRequestAnswer> {
-    const send = () => this.sac.postSharedRequest(request);
+    const sac = inSession(this.sac, session);
+    const send = () => sac.postSharedRequest(request);
     if (!serviceType) return send();
     this.posts ??= new LostAnswerGuard(
       serviceType,
@@ -265,6 +288,7 @@ export class SharedRequestSubmission implements SharedRequestSender {
         }),
       },
       send,
+      session,
     );
   }
 
@@ -286,19 +310,27 @@ export class SharedRequestSubmission implements SharedRequestSender {
     return toJsonMap(data);
   }
 
-  private async sharedRequesterFor(customer: CustomerRecord | null): Promise<RequesterInfo> {
+  private async sharedRequesterFor(
+    customer: CustomerRecord | null,
+    session: number,
+  ): Promise<RequesterInfo> {
     if (this.moduleType === 'RATE_MEDICAL_SCHEDULING') {
       const identified = this.flow?.flowValue('isIdentified') === 'Sim';
-      return identified ? this.memberRequester(customer) : visitorRequester();
+      return identified ? this.memberRequester(customer, session) : visitorRequester();
     }
     if (this.moduleType === 'EXAM_AUTHORIZATIONS_INTERCHANGE') {
       return { email: firstContactValue(this.flow?.flowValue('contacts')) };
     }
-    return this.memberRequester(customer);
+    return this.memberRequester(customer, session);
   }
 
-  private async memberRequester(customer: CustomerRecord | null): Promise<RequesterInfo> {
-    return customer === null ? visitorRequester() : buildMemberRequester(customer, this.customers);
+  private async memberRequester(
+    customer: CustomerRecord | null,
+    session: number,
+  ): Promise<RequesterInfo> {
+    return customer === null
+      ? visitorRequester()
+      : buildMemberRequester(customer, inSession(this.customers, session));
   }
 
   /**

@@ -1,17 +1,14 @@
 import { serverNow } from '@/core/api/serverClock';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
-import { BoxStore, boxHome, readAllBoxData } from '@/core/storage/BoxStore';
-import { SEND_TRACES_BOX } from '@/core/storage/sendTracesBoxName';
-import { canonicalText, documentDigits, memberDigest } from './sendDigests';
+import { LONGEST_SEND_WINDOW_MS, SEND_TRACES_BOX } from '@/core/sends/sendTraces';
+import { BoxStore, boxHome } from '@/core/storage/BoxStore';
+import { canonicalText, documentDigits } from './sendDigests';
 
 /**
- * The member's sends whose answer never came, one per service type, kept until their outcome is
- * known: a send after the app was killed mid-post, or after she left and signed in again, asks
- * the server first, as a retry on the same page does. A trace holds only digests salted with her
- * CPF (of the request, of each post and of what the server listed just before the first one), the
- * moments of the post and the request the server kept as not sent then; its key is a digest too,
- * so a trace is only ever found for the member who sent it. The box outlives her leaving.
+ * What the hub keeps of its sends beside the door's traces (`sendThroughDoor`, which seals and
+ * forgets them): the answers the member's posts received, and the readable traces an earlier
+ * version kept in clear, read for the member they name and never written.
  */
 export { SEND_TRACES_BOX };
 
@@ -27,7 +24,7 @@ export const UNANSWERED_SENDS_BOX = 'unanswered-sends';
  * inside them (without it, every month is read). Measured on the server's clock only: a device
  * clock set right between the post and the resend would age a trace by months in an instant.
  */
-export const UNANSWERED_SEND_MAX_AGE_MS = 60 * 24 * 60 * 60 * 1000;
+export const UNANSWERED_SEND_MAX_AGE_MS = LONGEST_SEND_WINDOW_MS;
 
 /**
  * What the server listed of the member's requests of the type just before the first post left:
@@ -63,22 +60,19 @@ export class DamagedRecordError extends Error {
   }
 }
 
-export interface UnansweredSend {
+/** A readable trace an earlier version kept in clear of a send whose answer never came. */
+export interface EarlierVersionSend {
   serviceType: string;
   /** The member who sent it, CPF digits. */
   memberCpf: string;
   /** When the first post left, on the server's clock; null when no answer had told it yet. */
   postedAt: Date | null;
-  /** When the first post left, on the device's clock: for the look after a late listing. */
+  /** When the first post left, on the device's clock. */
   leftAt: Date;
-  /** The digest of the request with the digests of its files' bytes: the same request sent again. */
-  request: string;
-  /** The digest of each post's content with the links it carried: the request the server lists. */
-  posts: string[];
-  /** Noted before the first post; null in a trace of an earlier version that noted nothing. */
+  /** Noted before the first post; null when that version noted nothing. */
   listedBefore: ListedBefore | null;
-  /** The answers of a trace of an earlier version, compared as that version did. */
-  earlier?: PostedAnswers;
+  /** Its answers, compared as that version did. */
+  earlier: PostedAnswers;
 }
 
 const digits = (cpf: string): string => cpf.replace(/\D/g, '');
@@ -112,7 +106,11 @@ const validDate = (value: unknown): value is Date =>
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
-function readListedBefore(value: unknown): ListedBefore | null {
+/**
+ * What was listed before a post, as stored; null when nothing was noted. One of another shape is
+ * damaged, and raised.
+ */
+export function readListedBefore(value: unknown): ListedBefore | null {
   // A trace of an earlier version has none.
   if (value === null || value === undefined) return null;
   if (!isJsonMap(value)) throw new DamagedRecordError(TRACE);
@@ -133,27 +131,11 @@ function readMoments(value: JsonMap): { postedAt: Date | null; leftAt: Date } {
   return { postedAt: validDate(postedAt) ? postedAt : null, leftAt };
 }
 
-/** The stored trace; null when none is stored. A trace of another shape is damaged, and raised. */
-function readSend(serviceType: string, memberCpf: string, value: unknown): UnansweredSend | null {
-  if (value === null || value === undefined) return null;
-  if (!isJsonMap(value)) throw new DamagedRecordError(TRACE);
-  const { request, posts, listedBefore } = value;
-  if (typeof request !== 'string' || !isTextList(posts)) throw new DamagedRecordError(TRACE);
-  return {
-    serviceType,
-    memberCpf: digits(memberCpf),
-    ...readMoments(value),
-    request,
-    posts,
-    listedBefore: readListedBefore(listedBefore),
-  };
-}
-
 /**
  * A readable trace of an earlier version; null when none is stored. One of another shape is
  * damaged, and raised.
  */
-function readEarlierSend(serviceType: string, value: unknown): UnansweredSend | null {
+function readEarlierSend(serviceType: string, value: unknown): EarlierVersionSend | null {
   if (value === null || value === undefined) return null;
   if (!isJsonMap(value)) throw new DamagedRecordError(TRACE);
   const { memberCpf, metadata, listedBefore, subject, attachmentCount } = value;
@@ -174,15 +156,13 @@ function readEarlierSend(serviceType: string, value: unknown): UnansweredSend | 
     serviceType,
     memberCpf: digits(memberCpf),
     ...readMoments(value),
-    request: '',
-    posts: [],
     listedBefore: readListedBefore(listedBefore),
     earlier,
   };
 }
 
 /** Whether the trace is older than the server could still answer for, on the server's clock. */
-function tooOld(send: UnansweredSend): boolean {
+function tooOld(send: EarlierVersionSend): boolean {
   const now = serverNow();
   return (
     send.postedAt !== null &&
@@ -262,91 +242,40 @@ function receivedThisRun(): ReceivedEntry[] {
 }
 
 /**
- * The record of the unanswered sends. A record that can't be read or written right now is
- * raised: the lost-answer check cannot tell without it, so nothing is posted and nothing taken.
+ * The hub's records beside the door's traces. A record that can't be read now is raised: the
+ * lost-answer check cannot tell without it, so nothing is posted and nothing taken.
  */
 export class UnansweredSends {
   constructor(
-    private readonly boxName: string = SEND_TRACES_BOX,
     private readonly receivedBoxName: string = RECEIVED_ANSWERS_BOX,
     private readonly earlierBoxName: string = UNANSWERED_SENDS_BOX,
   ) {}
 
-  /** Keeps the send before each post leaves, so that a kill during the post leaves it behind. */
-  async remember(send: UnansweredSend): Promise<void> {
-    const store = new BoxStore(this.boxName);
-    const key = await traceKey(send.memberCpf, send.serviceType);
-    // Traces past the server's time window go: of any member, since the keys tell nobody.
-    const stale: string[] = [];
-    for (const [other, value] of Object.entries(await readAllBoxData(store))) {
-      try {
-        const trace = readSend('', '', value);
-        if (trace !== null && tooOld(trace)) stale.push(other);
-      } catch (error) {
-        if (!(error instanceof DamagedRecordError)) throw error;
-      }
-    }
-    if (stale.length > 0) await store.deleteKeys(stale.filter((other) => other !== key));
-    await store.put(key, {
-      postedAt: send.postedAt,
-      leftAt: send.leftAt,
-      request: send.request,
-      posts: send.posts,
-      listedBefore: send.listedBefore,
-    });
-  }
-
   /**
-   * The member's unanswered send of the type for the same request (its `request` digest), or a
-   * trace of an earlier version for the same answers (`sameRequest`); null when there is none.
-   * One older than the server could still answer for, which only the server's clock tells, is
-   * dropped: without that clock the server is asked first. A trace of an earlier version for
-   * another member is dropped. A stored trace that can't be read now, or is damaged
-   * (`DamagedRecordError`), is raised.
+   * The readable trace of an earlier version of the member's send of the type, for the same
+   * answers (`sameRequest`); null when there is none. One older than the server could still
+   * answer for, or of another member, is dropped. One of another shape is raised
+   * (`DamagedRecordError`).
    */
-  async find(
+  async findEarlierVersion(
     serviceType: string,
     memberCpf: string,
-    request: string,
     answers: PostedAnswers,
-  ): Promise<UnansweredSend | null> {
-    const key = await traceKey(memberCpf, serviceType);
-    const send = readSend(serviceType, memberCpf, await new BoxStore(this.boxName).get(key));
-    if (send !== null) {
-      if (tooOld(send)) {
-        await this.forget(serviceType, memberCpf);
-        return null;
-      }
-      if (send.request === request) return send;
-    }
+  ): Promise<EarlierVersionSend | null> {
     const earlier = readEarlierSend(
       serviceType,
       await new BoxStore(this.earlierBoxName).get(serviceType),
     );
     if (earlier === null) return null;
     if (earlier.memberCpf !== digits(memberCpf) || tooOld(earlier)) {
-      await this.forgetEarlier(serviceType);
+      await this.forgetEarlierVersion(serviceType);
       return null;
     }
-    return earlier.earlier !== undefined && sameRequest(earlier.earlier, answers) ? earlier : null;
+    return sameRequest(earlier.earlier, answers) ? earlier : null;
   }
 
-  /**
-   * The outcome of the member's send of the type is known: nothing is left to ask. A failure is
-   * printed: the outcome is already the member's, and a trace left behind only makes the same
-   * request ask the server first, where the received answers keep this request from being taken
-   * again.
-   */
-  async forget(serviceType: string, memberCpf: string): Promise<void> {
-    try {
-      await new BoxStore(this.boxName).deleteKeys([await traceKey(memberCpf, serviceType)]);
-    } catch (error) {
-      debugPrint(`UnansweredSends.forget: ${errorKind(error)}`);
-    }
-    await this.forgetEarlier(serviceType);
-  }
-
-  private async forgetEarlier(serviceType: string): Promise<void> {
+  /** The earlier version's trace of the type is settled. A failure is printed. */
+  async forgetEarlierVersion(serviceType: string): Promise<void> {
     try {
       await new BoxStore(this.earlierBoxName).deleteKeys([serviceType]);
     } catch (error) {
@@ -395,9 +324,4 @@ export class UnansweredSends {
       debugPrint(`UnansweredSends.keepReceived: ${errorKind(error)}`);
     }
   }
-}
-
-/** The key of the member's trace of the type: a digest, which names neither. */
-function traceKey(memberCpf: string, serviceType: string): Promise<string> {
-  return memberDigest(memberCpf, ['trace', serviceType]);
 }

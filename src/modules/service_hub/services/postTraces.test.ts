@@ -1,8 +1,11 @@
 /**
  * @jest-environment-options {"timeZone": "Pacific/Kiritimati"}
  */
+import { forgetServerClock, noteServerDate } from '@/core/api/serverClock';
 import { serverWallClock } from '@/core/api/serverTimeZone';
 import { UnexpectedServiceError, OfflineError } from '@/core/errors/appErrors';
+import { SEND_TRACES_BOX } from '@/core/sends/sendTraces';
+import { BoxStore, readAllBoxData } from '@/core/storage/BoxStore';
 import type { HistoryGroup } from '../models/serviceRequest';
 import type { RequestHistoryFilters } from '../repositories/RequestHistoryRepository';
 import { RequestHistoryRepository } from '../repositories/RequestHistoryRepository';
@@ -12,7 +15,9 @@ import {
   answerOfRegisteredRequest,
   findPostTraces,
   HistoryTooLongError,
+  LostAnswerGuard,
   MAX_HISTORY_PAGES,
+  type GuardedPost,
   noteListedBefore,
   type PostTraceQuery,
 } from './postTraces';
@@ -544,5 +549,67 @@ describe('findPostTraces', () => {
       attendanceId: 7001,
       serviceTimeDays: 11,
     });
+  });
+});
+
+describe('LostAnswerGuard, before a first post', () => {
+  afterEach(forgetServerClock);
+
+  const SACS = 'https://api.test/sacs';
+  const post: GuardedPost = {
+    documents: ['1'],
+    memberCpf: '1',
+    metadata: { Elogio: 'x' },
+    subject: null,
+    requester: '1',
+    files: [],
+    fileDigests: [],
+  };
+  const lost = () => Promise.reject(new UnexpectedServiceError('gateway', undefined, 504));
+
+  /** The one trace sealed on the device. */
+  async function sealedTrace(): Promise<Record<string, unknown>> {
+    const values = Object.values(await readAllBoxData(new BoxStore(SEND_TRACES_BOX)));
+    expect(values).toHaveLength(1);
+    return values[0] as Record<string, unknown>;
+  }
+
+  it("notes what the history lists though the server's clock already tells the post's moment", async () => {
+    noteServerDate(new Date().toUTCString(), Date.now(), `${SACS}/v3/`);
+    const { history, asked } = historyOf(() => []);
+    let askedBeforePost = -1;
+
+    await expect(
+      new LostAnswerGuard('PRAISE', history, sacWith(null)).post(post, () => {
+        askedBeforePost = asked.length;
+        return lost();
+      }),
+    ).rejects.toBeInstanceOf(UnexpectedServiceError);
+
+    expect(askedBeforePost).toBeGreaterThan(0);
+    expect((await sealedTrace()).note).toEqual({ requests: [], keptAttendanceId: null });
+  });
+
+  it('takes the moment of the post on the clock of the server that stamps the requests', async () => {
+    const sacsNow = new Date(Date.now() - 40_000);
+    const { history } = historyOf(() => {
+      noteServerDate(sacsNow.toUTCString(), Date.now(), `${SACS}/service-types-history`);
+      // Another service answers last, its clock three minutes ahead of the requests' server.
+      noteServerDate(
+        new Date(Date.now() + 180_000).toUTCString(),
+        Date.now(),
+        'https://api.test/customers',
+      );
+      return [];
+    });
+    const sac = sacWith(null);
+    Object.defineProperty(sac, 'baseUrl', { value: SACS });
+
+    await expect(
+      new LostAnswerGuard('PRAISE', history, sac).post(post, lost),
+    ).rejects.toBeInstanceOf(UnexpectedServiceError);
+
+    const postedAt = (await sealedTrace()).postedAt as Date;
+    expect(Math.abs(postedAt.getTime() - sacsNow.getTime())).toBeLessThan(2_000);
   });
 });

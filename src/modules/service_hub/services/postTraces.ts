@@ -1,10 +1,18 @@
-import { serverNow, serverNowOf } from '@/core/api/serverClock';
+import { serverNow } from '@/core/api/serverClock';
 import { serverWallClock } from '@/core/api/serverTimeZone';
-import { elapsedSince, markNow, type ClockMark } from '@/core/clock/elapsedClock';
-import { AppError } from '@/core/errors/appErrors';
 import { createLogger, logError } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import type { JsonMap } from '@/core/models/jsonFields';
+import { inSession } from '@/core/api/sessionBound';
+import { isServerRefusal } from '@/core/sends/sendOutcome';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
+import {
+  POST_AS_FIRST,
+  sendThroughDoor,
+  unknownEarlier,
+  type EarlierPost,
+} from '@/core/sends/sendDoor';
+import { keyedDigest, type TraceDigest } from '@/core/sends/traceDigests';
 import type { SendRequestAnswer } from '../models/sendRequestAnswer';
 import { pendingAttendanceMoment } from '../models/pendingAttendance';
 import type { ServiceRequest } from '../models/serviceRequest';
@@ -16,19 +24,21 @@ import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import {
   canonicalText,
   contentDigest,
+  contentParts,
   documentDigits,
   fileEntries,
-  memberDigest,
   type RequestContent,
 } from './sendDigests';
 import {
   DamagedRecordError,
+  readListedBefore,
   sameRequest,
+  UNANSWERED_SEND_MAX_AGE_MS,
   UnansweredSends,
+  type EarlierVersionSend,
   type ListedBefore,
   type PostedAnswers,
   type ReceivedAnswers,
-  type UnansweredSend,
 } from './UnansweredSends';
 
 /**
@@ -106,6 +116,7 @@ async function listedKeys(
   memberCpf: string,
   serviceType: string,
   request: ServiceRequest,
+  digestWith: TraceDigest = keyedDigest,
 ): Promise<string[]> {
   const keys: string[] = [];
   if (request.id) keys.push(`id ${request.id}`);
@@ -121,7 +132,7 @@ async function listedKeys(
       content.files,
     ])}`,
   );
-  return Promise.all(keys.map((key) => memberDigest(memberCpf, ['listed', serviceType, key])));
+  return Promise.all(keys.map((key) => digestWith(memberCpf, ['listed', serviceType, key])));
 }
 
 /** The key a trace of an earlier version noted a listed request by, in clear. */
@@ -162,6 +173,8 @@ export interface PostTraceQuery {
    * told it (then every month is read); the clock's own reading when not given.
    */
   now?: Date | null;
+  /** How the trace's digests were made (`posts`, `listedBefore`); keyed when not given. */
+  digest?: TraceDigest;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -296,6 +309,7 @@ export async function findPostTraces(
 ): Promise<PostTraces> {
   const since = query.since === null ? null : wholeSecond(query.since);
   const before = query.listedBefore ?? null;
+  const digestWith = query.digest ?? keyedDigest;
   // Neither a moment nor a note: any request found may be one listed before the post.
   if (since === null && before === null) return { registered: null, keptAttendanceId: null };
   const months =
@@ -315,7 +329,7 @@ export async function findPostTraces(
       return false;
     }
     if (query.alike !== undefined && sameRequest(answersOf(content), query.alike)) return true;
-    return query.posts.includes(await contentDigest(query.memberCpf, content));
+    return query.posts.includes(await contentDigest(query.memberCpf, content, digestWith));
   };
   const noted = new Set(before?.requests ?? []);
   let registered: ServiceRequest | null = null;
@@ -327,7 +341,9 @@ export async function findPostTraces(
   )) {
     if (wasReceived(request, query.received)) continue;
     const keys =
-      noted.size > 0 ? await listedKeys(query.memberCpf, query.serviceType, request) : [];
+      noted.size > 0
+        ? await listedKeys(query.memberCpf, query.serviceType, request, digestWith)
+        : [];
     const listedThen = keys.some((key) => noted.has(key)) || noted.has(earlierVersionKey(request));
     const content = contentOfListed(query.serviceType, request);
     if (await isThisPost(request.createdAt ?? null, listedThen, content)) {
@@ -466,37 +482,27 @@ const contentOfPost = (
 /** An empty note: with no moment either, any request carrying the answers may be the post. */
 const NOTHING_NOTED: ListedBefore = { requests: [], keptAttendanceId: null };
 
-/** Statuses a gateway answers in front of the server: the post may still have gone through. */
-const GATEWAY_STATUSES: readonly number[] = [502, 503, 504];
-
-/**
- * Whether a failed post was refused by the server itself: an error status that is no gateway's,
- * with the server's own error body (its error code). A gateway's page, an empty or unreadable
- * body, a time-out or a lost connection tell nothing of the post, which may have gone through.
- */
-function refusedByServer(error: unknown): boolean {
-  if (!(error instanceof AppError)) return false;
-  const { status, code } = error;
-  return (
-    status !== undefined &&
-    !GATEWAY_STATUSES.includes(status) &&
-    code !== undefined &&
-    code.trim() !== ''
-  );
-}
-
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** What the lost-answer check knows of an earlier post of the request. */
+interface EarlierPostOfRequest {
+  postedAt: Date | null;
+  listedBefore: ListedBefore | null;
+  posts: readonly string[];
+  /** The answers a trace of an earlier version kept, compared as that version did. */
+  alike?: PostedAnswers;
+  sinceUnansweredMs: number | null;
+  digest: TraceDigest;
+}
+
 /**
- * The posts of one member's request, and the one keeper of their outcome. Before the first post
- * it notes what the server lists of the member's requests of the type (every identifier and the
- * content of each), and before every post, the first and each retry, it seals the send's trace
- * (`UnansweredSends`). The trace is forgotten only on a definite answer: a success the app could
- * read, or a refusal in the server's own error body. A gateway's 502, 503 or 504, an HTML or empty
- * body (with any status: the send's reader raises a 2xx one, `readPostedRequestAnswer`), a
- * time-out, a lost connection or an answer that can't be read leave it: a retry, a restart,
- * a new send page or the member sending the same request again after signing in once more first
- * asks the server what the earlier posts left.
+ * The posts of one member's request through the app's send door (`sendThroughDoor`), and what
+ * only the hub can tell of them: what the server lists after a post whose answer never came.
+ * Before the first post it notes what the server lists of the member's requests of the type
+ * (every identifier and the content of each); the door seals the send's trace before every
+ * post and forgets it only on a definite answer, so a retry, a restart, a new send page or the
+ * member sending the same request again after signing in once more first asks the server what
+ * the earlier posts left.
  *
  * A request the history lists is this one only when it carries all a post of it carried: the
  * answers, the person it is about, the requester and the very files (the links the post
@@ -518,110 +524,82 @@ const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(
  * only when no request of the type carrying these answers is listed.
  */
 export class LostAnswerGuard {
-  /** The trace of the posts of this page; null before any post left and once one was answered. */
-  private unanswered: UnansweredSend | null = null;
-  /** When the last post of this page failed without a word from the server; null otherwise. */
-  private unansweredSince: ClockMark | null = null;
   /** The requests the server kept as not sent after these posts. */
   private readonly keptAttendanceIds = new Set<number>();
 
+  /** The repositories as this post's session binds them. */
+  private history: RequestHistoryRepository;
+  private sac: SacHistoryRepository;
+
   constructor(
     private readonly serviceType: string,
-    private readonly history: RequestHistoryRepository = new RequestHistoryRepository(),
-    private readonly sac: SacHistoryRepository = new SacHistoryRepository(),
+    private readonly givenHistory: RequestHistoryRepository = new RequestHistoryRepository(),
+    private readonly givenSac: SacHistoryRepository = new SacHistoryRepository(),
     private readonly sends: UnansweredSends = new UnansweredSends(),
     private readonly pause: (ms: number) => Promise<void> = wait,
-  ) {}
-
-  /** Posts, or answers what the server registered of an earlier post of the same request. */
-  async post(
-    request: GuardedPost,
-    send: () => Promise<SendRequestAnswer>,
-  ): Promise<SendRequestAnswer> {
-    const requestDigest = await contentDigest(
-      request.memberCpf,
-      contentOfPost(this.serviceType, request, request.fileDigests),
-    );
-    const postDigest = await contentDigest(
-      request.memberCpf,
-      contentOfPost(this.serviceType, request, request.files),
-    );
-    const fromPage = this.unanswered;
-    const stored = fromPage ?? (await this.storedTrace(request, requestDigest));
-    // A trace with neither the post's moment nor a note of what was listed before it (an earlier
-    // version's) cannot tell its post from a request sent before: the request goes as a first post.
-    const earlier =
-      stored !== null && (stored.postedAt !== null || stored.listedBefore !== null) ? stored : null;
-    let trace: UnansweredSend;
-    if (earlier === null) {
-      const listedBefore = await noteListedBefore(
-        {
-          serviceType: this.serviceType,
-          documents: request.documents,
-          memberCpf: request.memberCpf,
-        },
-        this.history,
-        this.sac,
-      );
-      trace = {
-        serviceType: this.serviceType,
-        memberCpf: request.memberCpf,
-        // On the clock of the answers of the requests' own server, just told by the note.
-        postedAt: serverNowOf(this.sac.baseUrl),
-        leftAt: new Date(),
-        request: requestDigest,
-        posts: [],
-        listedBefore,
-      };
-    } else {
-      this.unanswered = earlier;
-      const registered = await this.registeredPost(earlier, request, fromPage === null);
-      if (registered !== null) {
-        const answer = answerOfRegisteredRequest(registered);
-        await this.answered(request.memberCpf, answer);
-        return answer;
-      }
-      trace = earlier;
-    }
-    // Sealed before every post leaves: a post whose trace can't be kept is not sent.
-    const sealed: UnansweredSend = {
-      ...trace,
-      request: requestDigest,
-      posts: [...new Set([...trace.posts, postDigest])],
-    };
-    await this.sends.remember(sealed);
-    this.unanswered = sealed;
-    let answer: SendRequestAnswer;
-    try {
-      answer = await send();
-    } catch (error) {
-      const refused = refusedByServer(error);
-      this.unansweredSince = refused ? null : markNow();
-      // The server refused the post in its own words: what it kept of it is its own to offer (the
-      // pending check of the type's next request). Only the retry from this page asks for it; a
-      // trace kept past a restart would take a new request of the same answers for this one.
-      if (refused) await this.forgetSealed(request.memberCpf);
-      throw error;
-    }
-    await this.answered(request.memberCpf, answer);
-    return answer;
+  ) {
+    this.history = givenHistory;
+    this.sac = givenSac;
   }
 
   /**
-   * The trace kept of this request past a restart or a sign-out; null when none is. A damaged one
-   * is a post of unknown moment and request: when a request of the type with these answers is
-   * listed that no post of the member received, nobody can tell whether it is that post, and
-   * nothing is posted.
+   * Posts, or answers what the server registered of an earlier post of the same request. Every
+   * step runs in `session`, the session the send began in.
    */
-  private async storedTrace(
+  async post(
     request: GuardedPost,
-    requestDigest: string,
-  ): Promise<UnansweredSend | null> {
-    const answers = postedAnswers(request);
+    send: () => Promise<SendRequestAnswer>,
+    session: number = sessionGeneration(),
+  ): Promise<SendRequestAnswer> {
+    this.history = inSession(this.givenHistory, session);
+    this.sac = inSession(this.givenSac, session);
+    const kept = await this.earlierVersionAnswer(request);
+    if (kept !== null) {
+      await this.sends.keepReceived(kept);
+      return kept;
+    }
+    let answer: SendRequestAnswer;
     try {
-      return await this.sends.find(this.serviceType, request.memberCpf, requestDigest, answers);
+      ({ answer } = await sendThroughDoor<SendRequestAnswer, ListedBefore | null>({
+        kind: this.serviceType,
+        member: request.memberCpf,
+        request: contentParts(contentOfPost(this.serviceType, request, request.fileDigests)),
+        post: contentParts(contentOfPost(this.serviceType, request, request.files)),
+        session,
+        // The post's moment, on the clock of the answers of the requests' own server.
+        clockOf: this.sac.baseUrl,
+        windowMs: UNANSWERED_SEND_MAX_AGE_MS,
+        note: () =>
+          noteListedBefore(
+            {
+              serviceType: this.serviceType,
+              documents: request.documents,
+              memberCpf: request.memberCpf,
+            },
+            this.history,
+            this.sac,
+          ),
+        readNote: readListedBefore,
+        ask: (earlier) => this.ask(earlier, request),
+        send,
+      }));
     } catch (error) {
-      if (!(error instanceof DamagedRecordError)) throw error;
+      if (isServerRefusal(error)) await this.sends.forgetEarlierVersion(this.serviceType);
+      throw error;
+    }
+    await this.sends.forgetEarlierVersion(this.serviceType);
+    await this.sends.keepReceived(answer);
+    return answer;
+  }
+
+  /** What the server registered of the earlier post; null when nothing, or `POST_AS_FIRST`. */
+  private async ask(
+    earlier: EarlierPost<ListedBefore | null>,
+    request: GuardedPost,
+  ): Promise<SendRequestAnswer | null | typeof POST_AS_FIRST> {
+    if (earlier.unknown) {
+      // A post of unknown moment and request: when a request of the type with these answers is
+      // listed that no post of the member received, nobody can tell whether it is that post.
       const traces = await findPostTraces(
         {
           serviceType: this.serviceType,
@@ -630,7 +608,7 @@ export class LostAnswerGuard {
           received: (await this.receivedOrDamaged()) ?? undefined,
           posts: [],
           // Its files were uploaded again under other links: any count of them may be that post's.
-          alike: { ...answers, attachmentCount: undefined },
+          alike: { ...postedAnswers(request), attachmentCount: undefined },
           documents: request.documents,
           memberCpf: request.memberCpf,
         },
@@ -638,9 +616,56 @@ export class LostAnswerGuard {
         this.sac,
       );
       if (traces.registered !== null) throw new UndecidedPostError();
-      // Written over by this post's own trace.
-      return null;
+      return POST_AS_FIRST;
     }
+    // Neither the post's moment nor a note of what was listed before it: its post can't be told
+    // from a request sent before, and the request goes as a first post.
+    if (earlier.postedAt === null && earlier.note === null) return POST_AS_FIRST;
+    const registered = await this.registeredPost(
+      {
+        postedAt: earlier.postedAt,
+        listedBefore: earlier.note,
+        posts: earlier.posts,
+        sinceUnansweredMs: earlier.sinceUnansweredMs,
+        digest: earlier.digest,
+      },
+      request,
+    );
+    return registered === null ? null : answerOfRegisteredRequest(registered);
+  }
+
+  /**
+   * The answer of a request a trace of an earlier version names, registered; null when there is
+   * none or it tells nothing. A damaged one is a post of unknown moment and request.
+   */
+  private async earlierVersionAnswer(request: GuardedPost): Promise<SendRequestAnswer | null> {
+    let older: EarlierVersionSend | null;
+    try {
+      older = await this.sends.findEarlierVersion(
+        this.serviceType,
+        request.memberCpf,
+        postedAnswers(request),
+      );
+    } catch (error) {
+      if (!(error instanceof DamagedRecordError)) throw error;
+      const unknown = await this.ask(unknownEarlier(), request);
+      return unknown === POST_AS_FIRST ? null : unknown;
+    }
+    if (older === null || (older.postedAt === null && older.listedBefore === null)) return null;
+    const registered = await this.registeredPost(
+      {
+        postedAt: older.postedAt,
+        listedBefore: older.listedBefore,
+        posts: [],
+        alike: older.earlier,
+        sinceUnansweredMs: Date.now() - older.leftAt.getTime(),
+        digest: keyedDigest,
+      },
+      request,
+    );
+    if (registered === null) return null;
+    await this.sends.forgetEarlierVersion(this.serviceType);
+    return answerOfRegisteredRequest(registered);
   }
 
   /**
@@ -658,14 +683,12 @@ export class LostAnswerGuard {
   }
 
   /**
-   * The request an earlier post registered, or null. After a post that got no answer (on this
-   * page, or one kept past a restart) a check that finds nothing looks once more, once the post
-   * is `LATE_LISTING_MS` old.
+   * The request an earlier post registered, or null. After a post that got no answer a check
+   * that finds nothing looks once more, once the post is `LATE_LISTING_MS` old.
    */
   private async registeredPost(
-    earlier: UnansweredSend,
+    earlier: EarlierPostOfRequest,
     request: GuardedPost,
-    keptPastRestart: boolean,
   ): Promise<ServiceRequest | null> {
     const look = async (): Promise<ServiceRequest | null> => {
       const received = await this.receivedOrDamaged();
@@ -676,9 +699,10 @@ export class LostAnswerGuard {
           listedBefore: earlier.listedBefore,
           received: received ?? undefined,
           posts: earlier.posts,
-          alike: earlier.earlier,
+          alike: earlier.alike,
           documents: request.documents,
           memberCpf: request.memberCpf,
+          digest: earlier.digest,
         },
         this.history,
         this.sac,
@@ -689,21 +713,21 @@ export class LostAnswerGuard {
     };
     const found = await look();
     if (found !== null) return found;
-    const sinceNoAnswer = keptPastRestart
-      ? Date.now() - earlier.leftAt.getTime()
-      : this.unansweredSince !== null
-        ? elapsedSince(this.unansweredSince)
-        : null;
-    if (sinceNoAnswer === null || sinceNoAnswer >= LATE_LISTING_MS) return null;
-    await this.pause(LATE_LISTING_MS - Math.max(0, sinceNoAnswer));
+    const since = earlier.sinceUnansweredMs;
+    if (since === null || since >= LATE_LISTING_MS) return null;
+    await this.pause(LATE_LISTING_MS - Math.max(0, since));
     return look();
   }
 
-  /** Drops the requests kept as not sent by earlier posts; the sent request stays sent. */
-  async dropKeptRequest(): Promise<void> {
+  /**
+   * Drops the requests kept as not sent by earlier posts, in the session the send began in; the
+   * sent request stays sent.
+   */
+  async dropKeptRequest(session: number = sessionGeneration()): Promise<void> {
+    const sac = inSession(this.givenSac, session);
     for (const kept of [...this.keptAttendanceIds]) {
       try {
-        await this.sac.discardAttendanceError(kept);
+        await sac.discardAttendanceError(kept);
         this.keptAttendanceIds.delete(kept);
       } catch (error) {
         // Best effort: the request is through, and a kept one left behind is only offered again
@@ -711,16 +735,5 @@ export class LostAnswerGuard {
         logError(logger, `discard of a kept request: ${maskPersonalData(String(error))}`);
       }
     }
-  }
-
-  private async answered(memberCpf: string, answer: SendRequestAnswer): Promise<void> {
-    this.unanswered = null;
-    this.unansweredSince = null;
-    await this.sends.keepReceived(answer);
-    await this.forgetSealed(memberCpf);
-  }
-
-  private async forgetSealed(memberCpf: string): Promise<void> {
-    await this.sends.forget(this.serviceType, memberCpf);
   }
 }

@@ -9,6 +9,7 @@ import { forgetServerClock } from '@/core/api/serverClock';
 import {
   BoxStore,
   boxHome,
+  createMemoryBoxBackend,
   initBoxStore,
   readAllBoxData,
   saveDraftStep,
@@ -1172,4 +1173,75 @@ describe('the outcome of a send, kept until it is known', () => {
       expect(retry).toMatchObject({ status: 'sent', protocolNumber: posts()[1]!.protocolNumber });
     },
   );
+});
+
+describe('the send door, for the requests of the hub', () => {
+  afterEach(forgetServerClock);
+
+  it('two send pages of the same request at once: one post, both show its protocol', async () => {
+    await fillSelfService([]);
+    const [first, second] = await Promise.all([submission().submit(), submission().submit()]);
+
+    expect(posts()).toHaveLength(1);
+    expect(first).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
+    expect(second).toMatchObject({ status: 'sent', protocolNumber: posts()[0]!.protocolNumber });
+  });
+
+  it.each([
+    ['registered: the request listed can be told from no other, nothing is posted', true, 'failed'],
+    ['dropped by the gateway: the request is posted once', false, 'sent'],
+  ])(
+    'a damaged traces document after a lost post fails the send; the next try asks the server, the post %s',
+    async (_case, registered, outcome) => {
+      const documents = new Map<string, string>();
+      await initBoxStore('test', createMemoryBoxBackend(documents));
+      await signInSandboxMember(SANDBOX_CPFS.demoMember);
+      await fillSelfService([]);
+      if (registered) sandbox.state.answerGatewayAfterWork('sacs/v3/', 504);
+      else
+        server.use(
+          http.post(`${TEST_SERVICE_URL}sacs/v3/`, () => new HttpResponse(null, { status: 504 }), {
+            once: true,
+          }),
+        );
+      expect((await submission().submit()).status).toBe('failed');
+      const document = documents.get(`box:${SEND_TRACES_BOX}`)!;
+      documents.set(`box:${SEND_TRACES_BOX}`, document.slice(0, document.length - 10));
+      await restart();
+      const send = submission();
+      const historyReads = sandbox.state.requestCount('service-types-history');
+
+      expect(await send.submit()).toEqual({ status: 'failed', errorText: SEND_FAILED_MESSAGE });
+      expect(sandbox.state.requestCount('service-types-history')).toBe(historyReads);
+      const again = await send.submit();
+
+      expect(sandbox.state.requestCount('service-types-history')).toBeGreaterThan(historyReads);
+      expect(posts()).toHaveLength(1);
+      expect(again.status).toBe(outcome);
+    },
+  );
+
+  it('a post answered after "Sair" and another sign-in: its retry calls nothing under the new session', async () => {
+    await fillSelfService([]);
+    const send = submission();
+    sandbox.state.holdAnswer('sacs/v3/');
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    let first;
+    try {
+      first = send.submit();
+      await jest.advanceTimersByTimeAsync(1_000);
+      await clearSession();
+      await signInSandboxMember(SANDBOX_CPFS.staleRegistration);
+      await jest.advanceTimersByTimeAsync(sandbox.state.timeoutDelayMs);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await first).toEqual({ status: 'failed', errorText: SEND_FAILED_MESSAGE });
+    const calls = sandbox.state.requestCount();
+
+    expect(await send.submit()).toEqual({ status: 'failed', errorText: SEND_FAILED_MESSAGE });
+
+    expect(sandbox.state.requestCount()).toBe(calls);
+    expect(posts()).toHaveLength(1);
+  });
 });

@@ -6,6 +6,12 @@ import type { JsonMap } from '@/core/models/jsonFields';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { isLoggedIn } from '@/core/session/SessionState';
 import {
+  isSessionCurrent,
+  SessionEndedError,
+  sessionGeneration,
+} from '@/core/session/sessionGeneration';
+import { inSession } from '@/core/api/sessionBound';
+import {
   BoxStore,
   deleteBoxByName,
   openAndDeleteBox,
@@ -150,6 +156,8 @@ export class ServiceRequestSubmission {
   /** Settles once the portability letter has been asked for (or failed). */
   private letterRead: Promise<void> = Promise.resolve();
   private outcome: SubmissionOutcome | null = null;
+  /** The session the first send began in. */
+  private session: number | null = null;
   private running: Promise<SubmissionOutcome> | null = null;
 
   constructor(options: SubmissionOptions) {
@@ -183,7 +191,10 @@ export class ServiceRequestSubmission {
    */
   submit(): Promise<SubmissionOutcome> {
     if (this.outcome?.status === 'sent') return Promise.resolve(this.outcome);
-    this.running ??= this.run().finally(() => {
+    // Every call of this send, its retries and clean-ups included, belongs to the session the
+    // member first pressed "Enviar" in: once it ended, a retry calls nothing.
+    this.session ??= sessionGeneration();
+    this.running ??= this.run(this.session).finally(() => {
       this.running = null;
     });
     return this.running;
@@ -220,13 +231,14 @@ export class ServiceRequestSubmission {
     }
   }
 
-  private async run(): Promise<SubmissionOutcome> {
+  private async run(session: number): Promise<SubmissionOutcome> {
     try {
+      if (!isSessionCurrent(session)) throw new SessionEndedError('a request send');
       if (this.answer === null) {
-        await this.uploadAndPost();
+        await this.uploadAndPost(session);
       }
       this.finish(this.answer as SendRequestAnswer);
-      await this.posts.dropKeptRequest();
+      await this.posts.dropKeptRequest(session);
     } catch (error) {
       if (error instanceof UploadFailedError) {
         logError(logger, `upload: ${maskPersonalData(String(error.cause))}`);
@@ -249,8 +261,9 @@ export class ServiceRequestSubmission {
     return readAllBoxData(new BoxStore(filesBoxName(this.serviceType)));
   }
 
-  private async uploadAndPost(): Promise<void> {
+  private async uploadAndPost(session: number): Promise<void> {
     const type = this.serviceType;
+    const sac = inSession(this.sac, session);
     await openAndDeleteBox(new BoxStore(attachmentsBoxName(type)));
     const filesBox = await this.readFilesBox();
     const refundEntries: RefundEntry[] = [];
@@ -265,7 +278,7 @@ export class ServiceRequestSubmission {
     const signedIn = isLoggedIn();
     if (this.localPaths.length > 0 || refundEntries.length > 0) {
       try {
-        await this.uploadAttachments(refundEntries, signedIn);
+        await this.uploadAttachments(refundEntries, signedIn, session);
       } catch (error) {
         throw new UploadFailedError(error);
       }
@@ -280,7 +293,7 @@ export class ServiceRequestSubmission {
     if (signedIn) {
       customer = await loadCurrentCustomer();
       if (customer === null) throw new Error('signed in without a stored customer');
-      request.requester = await buildMemberRequester(customer, this.customers);
+      request.requester = await buildMemberRequester(customer, inSession(this.customers, session));
       request.requestTarget = await buildRequestTarget(type, request.requester, customer);
     } else {
       request.requester = visitorRequester();
@@ -311,10 +324,11 @@ export class ServiceRequestSubmission {
           files: fileEntries(request),
           fileDigests: await this.uploadedFileDigests(),
         },
-        () => this.sac.sendRequestByServiceType(request),
+        () => sac.sendRequestByServiceType(request),
+        session,
       );
     } else {
-      this.answer = await this.sac.postUnauthenticatedRequest(request);
+      this.answer = await sac.postUnauthenticatedRequest(request);
     }
     try {
       await forgetMergedBankValidation(type, metadata);
@@ -343,18 +357,19 @@ export class ServiceRequestSubmission {
     return outcome.registered;
   }
 
-  private async uploadAttachments(refundEntries: RefundEntry[], signedIn: boolean): Promise<void> {
+  private async uploadAttachments(
+    refundEntries: RefundEntry[],
+    signedIn: boolean,
+    session: number,
+  ): Promise<void> {
+    const filesServer = inSession(this.filesServer, session);
     const walk: RefundEntry[] =
       this.serviceType === REFUND
         ? refundEntries
         : this.localPaths.map((path) => ({ path, attachmentType: '' }));
     for (const entry of walk) {
       if (this.uploadedPaths.includes(entry.path)) continue;
-      const link = await this.filesServer.upload(
-        entry.path,
-        originalFileName(entry.path),
-        signedIn,
-      );
+      const link = await filesServer.upload(entry.path, originalFileName(entry.path), signedIn);
       this.links.push(link);
       this.uploadedPaths.push(entry.path);
       if (this.serviceType === REFUND) {

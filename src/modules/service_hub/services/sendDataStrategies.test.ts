@@ -1,4 +1,6 @@
+import { SessionEventKind, appEventBus } from '@/core/events/AppEventBus';
 import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
+import { sessionState } from '@/core/session/SessionState';
 import { resetFlowForModule } from '@/shared/flow/fields/fieldModels';
 import {
   requestDetailsButtonLabel,
@@ -172,6 +174,46 @@ describe('the send page store', () => {
       services: given,
       goHome,
     });
+
+  it.each([
+    ['RATE_MEDICAL_SCHEDULING', false, 1],
+    ['TELE_MEDICINE', false, 1],
+    ['AUTHORIZATIONS', false, 1],
+    ['RATE_MEDICAL_SCHEDULING', true, 0],
+  ])(
+    'a %s send tells the app the contacts changed (current: %p) before the request leaves, %p time',
+    async (moduleType, current, events) => {
+      sessionState.setRegistrationDataCurrent(current);
+      const order: string[] = [];
+      // Events are delivered later: what counts is when the page fires one.
+      const fired = jest
+        .spyOn(appEventBus, 'fire')
+        .mockImplementation((event) => order.push(event.kind));
+      const given = services();
+      given.createSender = () => ({
+        send: async () => {
+          order.push('sent');
+          return { status: 'sent', protocolNumber: '', attendanceId: 0, serviceTimeDays: null };
+        },
+      });
+      const store = new SharedSendDataStore({
+        moduleType,
+        metadata: null,
+        days: null,
+        filePath: null,
+        hasIntegration: false,
+        sendEmail: false,
+        actionOptional: null,
+        flow: null,
+        services: given,
+        goHome: () => undefined,
+      });
+      await store.sendSharedRequest();
+      await store.finishSharedSend();
+      fired.mockRestore();
+      expect(order).toEqual([...Array<string>(events).fill(SessionEventKind.USER_UPDATED), 'sent']);
+    },
+  );
 
   it('a letter with its file opens it before going home, once for two taps', async () => {
     const openFile = jest.fn(async () => undefined);

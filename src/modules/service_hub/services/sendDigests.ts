@@ -1,5 +1,8 @@
-import { sha256Hex } from '@/core/files/sha256';
 import { isJsonMap } from '@/core/models/jsonFields';
+import { canonicalText } from '@/core/sends/canonicalText';
+import { keyedDigest, type TraceDigest } from '@/core/sends/traceDigests';
+
+export { canonicalText };
 
 /**
  * What tells one request from another: the service type, the answers, the person it is about,
@@ -22,23 +25,10 @@ export interface RequestContent {
   files: readonly string[];
 }
 
-const digits = (cpf: string): string => cpf.replace(/\D/g, '');
-
 /** A CPF as compared: its digits; null when it has none. */
 export function documentDigits(document: string | null | undefined): string | null {
-  const only = typeof document === 'string' ? digits(document) : '';
+  const only = typeof document === 'string' ? document.replace(/\D/g, '') : '';
   return only === '' ? null : only;
-}
-
-/** A text that holds the same for equal answers, whatever the order of their labels. */
-export function canonicalText(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonicalText).join(',')}]`;
-  if (value instanceof Date) return JSON.stringify(value.toISOString());
-  if (isJsonMap(value)) {
-    const keys = Object.keys(value).sort();
-    return `{${keys.map((key) => `${JSON.stringify(key)}:${canonicalText(value[key])}`).join(',')}}`;
-  }
-  return JSON.stringify(value ?? null);
 }
 
 /**
@@ -61,22 +51,31 @@ export function fileEntries(request: {
 }
 
 /**
- * A one-way digest of the parts, salted with the member's CPF: it tells the same parts again for
- * the same member, and nothing of them to anyone reading it.
+ * A one-way digest of the parts for the member, keyed with the device's secret: it tells the
+ * same parts again for the same member, and nothing of them to anyone reading it.
  */
-export async function memberDigest(memberCpf: string, parts: readonly string[]): Promise<string> {
-  const text = JSON.stringify([digits(memberCpf), ...parts]);
-  return sha256Hex(new TextEncoder().encode(text));
+export function memberDigest(memberCpf: string, parts: readonly string[]): Promise<string> {
+  return keyedDigest(memberCpf, parts);
 }
 
-/** The digest of a request's content for the member (`RequestContent`). */
-export function contentDigest(memberCpf: string, content: RequestContent): Promise<string> {
-  return memberDigest(memberCpf, [
-    'request',
-    content.serviceType,
+/** What a request's digest is made of, after its kind: the parts of `RequestContent`. */
+export function contentParts(content: RequestContent): string[] {
+  return [
     documentDigits(content.subject) ?? '',
     documentDigits(content.requester) ?? '',
     canonicalText(content.metadata),
     ...[...content.files].sort(),
-  ]);
+  ];
+}
+
+/**
+ * The digest of a request's content for the member (`RequestContent`), made as the traces make
+ * a post's: keyed, or as a trace of the version before made it.
+ */
+export function contentDigest(
+  memberCpf: string,
+  content: RequestContent,
+  digestWith: TraceDigest = keyedDigest,
+): Promise<string> {
+  return digestWith(memberCpf, ['request', content.serviceType, ...contentParts(content)]);
 }

@@ -40,9 +40,10 @@ export class TelemedicineCallError extends UnexpectedServiceError {
   constructor(
     readonly answerStatus: number | undefined,
     readonly answerMessageText: string,
-    cause: unknown,
+    /** What the HTTP client raised. */
+    readonly failure: unknown,
   ) {
-    const mapped = mapApiError(cause);
+    const mapped = mapApiError(failure);
     super(mapped.message, mapped.code, answerStatus);
   }
 }
@@ -74,16 +75,22 @@ export class MissingAccessAddressError extends Error {
 /** The "health-management" calls of telemedicine. */
 export class TelemedicineRepository {
   readonly baseUrl: string;
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
 
   constructor(baseUrl: string = `${requiredServiceBaseUrl()}health-management`) {
     this.baseUrl = baseUrl;
   }
 
-  /** POST "/live-doctor": the access address of the outside attendance. */
+  /**
+   * POST "/live-doctor": the access address of the outside attendance. An answer without an
+   * "accessUrl" text (a gateway's page given with 200) is raised: the session may or may not
+   * have been opened.
+   */
   async requestLiveDoctorAccess(request: LiveDoctorRequest): Promise<string> {
     let data: unknown;
     try {
-      const client = await createApiClient({ authenticated: true });
+      const client = await createApiClient({ authenticated: true, session: this.session });
       data = (await client.post(`${this.baseUrl}/live-doctor`, request)).data;
     } catch (error) {
       throw telemedicineCallErrorOf(error);

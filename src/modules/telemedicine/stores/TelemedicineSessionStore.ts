@@ -4,7 +4,8 @@ import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
-import { showFloatingMessage } from '@/shared/components/feedback';
+import { askChoice, showFloatingMessage, type ChoiceRequest } from '@/shared/components/feedback';
+import { isSessionCurrent, sessionGeneration } from '@/core/session/sessionGeneration';
 import { openAssetCopy, openFileMessage } from '@/shared/components/rich';
 import { ADULT_ATTENDANCE } from '../models/liveDoctorRequest';
 import { TelemedicineSessionService } from '../services/TelemedicineSessionService';
@@ -12,6 +13,15 @@ import { TelemedicineSessionService } from '../services/TelemedicineSessionServi
 export const PRIVACY_TERMS_ASSET = 'assets/legal_files/telemedicine_privacy.pdf';
 
 const goHome = () => appNavigator.pushNamedAndRemoveAll('home');
+
+/** What a start that may have opened a session asks before another one is started. */
+export const START_AGAIN_CHOICE = {
+  title: 'Sua teleconsulta pode já ter começado',
+  message:
+    'Não recebemos a resposta do seu pedido anterior: a teleconsulta pode ter sido aberta. Se iniciar outra, você poderá entrar na fila mais de uma vez.',
+  confirmLabel: 'Iniciar outra teleconsulta',
+  testID: 'telemedicine_start_again',
+};
 
 /** The teleconsultation start of one notice page. */
 export class TelemedicineSessionStore {
@@ -22,10 +32,12 @@ export class TelemedicineSessionStore {
   constructor(
     private readonly service = new TelemedicineSessionService(),
     private readonly flow: () => RequestFlowDataStore | null = flowDataStoreOf,
+    /** Asks the member's choice of a second start (the dialog; tests answer it). */
+    private readonly choose: (request: ChoiceRequest) => Promise<boolean> = askChoice,
   ) {
-    makeAutoObservable<this, 'service' | 'flow' | 'toString'>(
+    makeAutoObservable<this, 'service' | 'flow' | 'choose' | 'toString'>(
       this,
-      { service: false, flow: false, toString: false },
+      { service: false, flow: false, choose: false, toString: false },
       { autoBind: true, name: '_RetentionTelemedicineController' },
     );
   }
@@ -37,11 +49,25 @@ export class TelemedicineSessionStore {
   /**
    * Starts the session and hands its address to the system browser, then goes back to the first
    * page. A refused plan and every other failure open their error pages; a session whose address
-   * cannot be opened offers no new try.
+   * cannot be opened offers no new try. A start that left without a word of the server (or an
+   * earlier one that did) may have opened a session: the member is told so, and a second start
+   * is made only when she chooses it; the notice stays in its waiting view meanwhile. Every call
+   * belongs to the session of the tap: once it ended, nothing more is shown or sent.
    */
   async goToTelemedicine(): Promise<void> {
+    const session = sessionGeneration();
     this.isLoading = true;
-    const outcome = await this.service.startLiveDoctorSession(this.flow(), this.isAdult === true);
+    const flow = this.flow();
+    const isAdult = this.isAdult === true;
+    let outcome = await this.service.startLiveDoctorSession(flow, isAdult, { session });
+    while (outcome.kind === 'unknown' || outcome.kind === 'mayHaveStarted') {
+      if (!(await this.choose(START_AGAIN_CHOICE)) || !isSessionCurrent(session)) {
+        runInAction(() => (this.isLoading = false));
+        return;
+      }
+      outcome = await this.service.startLiveDoctorSession(flow, isAdult, { session, again: true });
+    }
+    if (outcome.kind === 'ended') return;
     if (outcome.kind === 'started') {
       try {
         await platform().urlLauncher.open(outcome.accessUrl);

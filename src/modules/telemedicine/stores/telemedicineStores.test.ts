@@ -1,6 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { when } from 'mobx';
 import { setLogSink } from '@/core/logging/Logger';
+import { clearSession } from '@/core/session/session';
+import { boxHome, initBoxStore } from '@/core/storage/BoxStore';
+import type { ChoiceRequest } from '@/shared/components/feedback';
 import { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { storeTotemSession } from '@/core/storage/totemSessionStore';
@@ -375,5 +378,110 @@ describe('the teleconsultation details', () => {
     await store.getHistory(1);
     expect(store).toMatchObject({ hasUnexpectedError: true, isLoading: false });
     expect(store.pathFile.files).toEqual([]);
+  });
+});
+
+describe('the teleconsultation start through the send door', () => {
+  const starts = () => telemedicineState(sandbox.state).liveDoctorBodies;
+  let choices: boolean[];
+  let asked: number;
+
+  beforeEach(() => {
+    choices = [];
+    asked = 0;
+  });
+
+  /** The member's answer to the question of a second start: the next of `choices`. */
+  const choose = async (request: ChoiceRequest): Promise<boolean> => {
+    expect(request.confirmLabel).toBe('Iniciar outra teleconsulta');
+    asked += 1;
+    return choices.shift() ?? false;
+  };
+  const flow = () => teleFlow(SANDBOX_CARDS.demoMember);
+  const tap = (store = new TelemedicineSessionStore(undefined, flow, choose)) =>
+    accessTelemedicine(store).then(() => store);
+
+  it('answered after "Sair" and another sign-in: nothing is posted or shown for the new member', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let reached!: () => void;
+    const atServer = new Promise<void>((resolve) => (reached = resolve));
+    server.use(
+      http.post(
+        `${TEST_SERVICE_URL}health-management/live-doctor`,
+        async () => {
+          reached();
+          await gate;
+          return HttpResponse.json({ accessUrl: 'https://sala.example/1' });
+        },
+        { once: true },
+      ),
+    );
+    const running = tap();
+    await atServer;
+    await clearSession();
+    await signInSandboxMember(SANDBOX_CPFS.staleRegistration);
+    const calls = sandbox.state.requestCount();
+    release();
+    await running;
+
+    expect(records()).toHaveLength(0);
+    expect(sandbox.state.requestCount()).toBe(calls);
+    expect(pushed).toEqual([]);
+    expect(testPlatform().opened).toEqual([]);
+  });
+
+  it.each([
+    ['on the notice', async () => undefined],
+    ['after a restart', () => initBoxStore('test', boxHome().backend).then(() => undefined)],
+    [
+      'after "Sair" and her sign-in',
+      async () => {
+        await clearSession();
+        await signInSandboxMember(SANDBOX_CPFS.demoMember);
+      },
+    ],
+  ])(
+    'a start the server opens while a gateway answers 504: her next start %s asks her, and only her choice starts another',
+    async (_case, meanwhile) => {
+      sandbox.state.answerGatewayAfterWork('live-doctor', 504);
+      const store = await tap();
+      expect(asked).toBe(1);
+      expect(starts()).toHaveLength(1);
+      expect(store.isLoading).toBe(false);
+      expect(records()).toHaveLength(1);
+      expect(records()[0]!.body.metadata).not.toHaveProperty('Status');
+      await meanwhile();
+
+      await tap();
+      expect(asked).toBe(2);
+      expect(starts()).toHaveLength(1);
+      expect(pushed).toEqual([]);
+
+      choices.push(true);
+      await tap();
+      expect(starts()).toHaveLength(2);
+      expect(testPlatform().opened).toHaveLength(1);
+      expect(records()).toHaveLength(2);
+      expect(records()[1]!.body.metadata).toMatchObject({ Status: 'Sucesso' });
+    },
+  );
+
+  it("a start refused in the server's own words starts again at the next tap, asking nothing", async () => {
+    applyServiceHubControl(sandbox.state, { failNext: 'server_error', path: 'live-doctor' });
+    await tap();
+    expect(pushed.map(([name]) => name)).toEqual(['tele_medicine_generic_error_page']);
+
+    await tap();
+
+    expect(asked).toBe(0);
+    expect(starts()).toHaveLength(2);
+    expect(testPlatform().opened).toHaveLength(1);
+  });
+
+  it('two notices starting at once: one start', async () => {
+    await Promise.all([tap(), tap()]);
+    expect(starts()).toHaveLength(1);
+    expect(records()).toHaveLength(1);
   });
 });

@@ -9,3 +9,4 @@ export * from './reducedMotion';
 export * from './CoveredContent';
 export * from './documentTabCycle';
 export * from './OneShotAnimation';
+export * from './ChoiceDialog';

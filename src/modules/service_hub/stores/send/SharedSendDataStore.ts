@@ -110,6 +110,9 @@ export class SharedSendDataStore {
         if (!(error instanceof Error)) throw error;
       }
     } else {
+      // The member's contact data may have changed along the flow: the app is told before the
+      // request leaves, whatever the module.
+      if (!sessionState.registrationDataCurrent) fireAppEvent(SessionEventKind.USER_UPDATED);
       const outcome = await this.sender.send();
       runInAction(() => {
         if (outcome.status === 'sent') {
@@ -144,9 +147,6 @@ export class SharedSendDataStore {
     if (this.finishing || !this.sent) return;
     this.finishing = true;
     const serviceType = requestServiceTypeForModule(this.moduleType) ?? '';
-    if (this.moduleType === 'AUTHORIZATIONS' && !sessionState.registrationDataCurrent) {
-      fireAppEvent(SessionEventKind.USER_UPDATED);
-    }
     const { followUps } = this.options.services;
     const goHome = () => (this.options.goHome ?? defaultGoHome)(this.resultArguments);
     try {
