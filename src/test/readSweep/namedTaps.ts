@@ -107,9 +107,6 @@ export const tapsReadingOnPurpose: readonly {
     route: 'income_ir_email_page',
     control: 'income_ir_email.send',
     reason: 'sends the report by e-mail',
-    knownFaults: [
-      htmlReadAsSent('POST /finances/incomes/send-mail', 'tells the report as sent by e-mail'),
-    ],
   },
   {
     route: 'delete_vaccine_user_page',
@@ -163,9 +160,6 @@ export const tapsReadingOnPurpose: readonly {
     control: 'cancellation.confirm',
     reason: 'cancels the appointment',
     prepare: holdSweptAppointment,
-    knownFaults: [
-      htmlReadAsSent('POST /scheduling/cancel-scheduling', 'tells the appointment as cancelled'),
-    ],
   },
   {
     route: 'enter_totem_user_password_page',

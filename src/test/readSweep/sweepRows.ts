@@ -133,13 +133,7 @@ export const tapRows: readonly TapRow[] = [
     route: 'bill_details_page',
     arguments: openingArgumentsOf('bill_details_page'),
     control: 'bill_actions.download',
-    // The download's outcome rules are being moved to the one place every send goes through.
     knownFaults: [
-      {
-        read: 'GET /finances/bill-file',
-        mode: 'HTML 200',
-        reason: 'a gateway’s page with a 200 is kept as the bill’s file',
-      },
       {
         read: 'POST /sacs/v3/attendance-dont-send-mail',
         mode: 'HTML 200',

@@ -132,7 +132,7 @@ describe('BillDetailsStore: the invoice download', () => {
           { once: true },
         ),
       );
-      const store = new BillDetailsStore(await sandboxBill(SANDBOX_BILLS.overdue));
+      const store = openedDetails(await sandboxBill(SANDBOX_BILLS.overdue));
       await when(() => !store.isLoading);
       const { effects } = recordingEffects();
 
