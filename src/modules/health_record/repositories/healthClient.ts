@@ -16,9 +16,12 @@ export function authUrl(path: string): string {
   return `${requiredAuthBaseUrl()}${path}`;
 }
 
-/** A new authenticated client for one call (every health-record call carries the member's token). */
-export function memberClient(): Promise<AxiosInstance> {
-  return createApiClient({ authenticated: true });
+/**
+ * A new authenticated client for one call (every health-record call carries the member's token),
+ * of `session` when the call serves an action of that session: none is made once it ended.
+ */
+export function memberClient(session?: number): Promise<AxiosInstance> {
+  return createApiClient({ authenticated: true, session });
 }
 
 /** The signed-in member's CPF, the empty text when nobody is signed in. */

@@ -1,8 +1,18 @@
+import { inSession } from '@/core/api/sessionBound';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import type { DiseaseUserRecord } from '../models/disease';
 import { memberCpf } from '../repositories/healthClient';
 import { DiseaseUserRepository } from '../repositories/DiseaseUserRepository';
 import { healthRecordErrorFromResponse } from './healthErrors';
 import { recordCall } from './recordCall';
+import { deleteRecordOnce, saveRecordOnce, type RecordContent } from './recordSends';
+
+/** What a disease record carries: its group, the catalogue's diseases and the ones named. */
+function diseaseContent(record: DiseaseUserRecord): RecordContent {
+  const chosen = record.listDisease.map((entry) => entry.disease.id ?? '').sort();
+  const parts = [record.diseaseGroup?.id ?? '', record.diseases ?? '', ...chosen];
+  return { request: parts, post: parts };
+}
 
 export class DiseaseUserService {
   constructor(private readonly repository = new DiseaseUserRepository()) {}
@@ -13,19 +23,56 @@ export class DiseaseUserService {
     });
   }
 
-  /** Checks the connection first too, as every other record call does. */
-  saveDiseaseUserRecord(record: DiseaseUserRecord): Promise<DiseaseUserRecord> {
+  /**
+   * Checks the connection first too, as every other record call does. Saved once: the server
+   * keeps one record a group, so after her own save whose answer was lost its refusal as
+   * already there is that save.
+   */
+  saveDiseaseUserRecord(
+    record: DiseaseUserRecord,
+    session = sessionGeneration(),
+  ): Promise<DiseaseUserRecord> {
+    const repository = inSession(this.repository, session);
     return recordCall(
       async () => {
-        record.cpf = await memberCpf();
-        return this.repository.save(record);
+        const cpf = await memberCpf();
+        record.cpf = cpf;
+        return saveRecordOnce({
+          resource: 'disease-user',
+          member: cpf,
+          session,
+          id: record.id,
+          place: [record.diseaseGroup?.id ?? ''],
+          content: diseaseContent(record),
+          contentOf: diseaseContent,
+          idOf: (listed) => listed.id,
+          list: () => repository.fetchAll(cpf),
+          alikeMayBeListed: false,
+          post: () => repository.save(record),
+          alreadyThere: ['DUPLICATED_CPF_AND_DISEASES_GROUP'],
+          saved: record,
+        });
       },
       { mapper: healthRecordErrorFromResponse },
     );
   }
 
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
-  deleteDiseaseUserRecord(id: string | null): Promise<void> {
-    return recordCall(() => this.repository.delete(id));
+  deleteDiseaseUserRecord(id: string | null, session = sessionGeneration()): Promise<void> {
+    const repository = inSession(this.repository, session);
+    return recordCall(async () => {
+      const cpf = await memberCpf();
+      return deleteRecordOnce({
+        resource: 'disease-user',
+        member: cpf,
+        session,
+        id,
+        list: () => repository.fetchAll(cpf),
+        idOf: (listed) => listed.id,
+        remove: () => repository.delete(id),
+        notFound: ['DISEASES_USER_NOT_FOUND'],
+        gone: undefined,
+      });
+    });
   }
 }

@@ -1,8 +1,21 @@
-import type { MedicationRecord } from '../models/medication';
+import { inSession } from '@/core/api/sessionBound';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
+import { medicationToJson, type MedicationRecord } from '../models/medication';
 import { memberCpf } from '../repositories/healthClient';
 import { MedicationRepository } from '../repositories/MedicationRepository';
 import { healthRecordErrorFromResponse } from './healthErrors';
 import { recordCall } from './recordCall';
+import { deleteRecordOnce, saveRecordOnce, type RecordContent } from './recordSends';
+
+/** What a medication record carries: every field the member fills, as it is sent. */
+function medicationContent(record: MedicationRecord): RecordContent {
+  const fields = medicationToJson(record);
+  const parts = Object.keys(fields)
+    .filter((key) => key !== 'cpf' && key !== 'id')
+    .sort()
+    .map((key) => `${key}=${JSON.stringify(fields[key] ?? null)}`);
+  return { request: parts, post: parts };
+}
 
 export class MedicationService {
   constructor(private readonly repository = new MedicationRepository()) {}
@@ -13,18 +26,53 @@ export class MedicationService {
     });
   }
 
-  saveMedication(record: MedicationRecord): Promise<MedicationRecord> {
+  /**
+   * Saved once. The member may keep two medications alike, so a new one is told from those
+   * listed before its first post.
+   */
+  saveMedication(
+    record: MedicationRecord,
+    session = sessionGeneration(),
+  ): Promise<MedicationRecord> {
+    const repository = inSession(this.repository, session);
     return recordCall(
       async () => {
-        record.cpf = await memberCpf();
-        return this.repository.save(record);
+        const cpf = await memberCpf();
+        record.cpf = cpf;
+        return saveRecordOnce({
+          resource: 'medicines-user',
+          member: cpf,
+          session,
+          id: record.id,
+          place: [record.medicinesName ?? ''],
+          content: medicationContent(record),
+          contentOf: medicationContent,
+          idOf: (listed) => listed.id,
+          list: () => repository.fetchAll(cpf),
+          alikeMayBeListed: true,
+          post: () => repository.save(record),
+          saved: record,
+        });
       },
       { mapper: healthRecordErrorFromResponse },
     );
   }
 
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
-  deleteMedication(id: string | null): Promise<void> {
-    return recordCall(async () => this.repository.delete(await memberCpf(), id));
+  deleteMedication(id: string | null, session = sessionGeneration()): Promise<void> {
+    const repository = inSession(this.repository, session);
+    return recordCall(async () => {
+      const cpf = await memberCpf();
+      return deleteRecordOnce({
+        resource: 'medicines-user',
+        member: cpf,
+        session,
+        id,
+        list: () => repository.fetchAll(cpf),
+        idOf: (listed) => listed.id,
+        remove: () => repository.delete(cpf, id),
+        gone: undefined,
+      });
+    });
   }
 }
