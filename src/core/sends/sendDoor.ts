@@ -204,7 +204,9 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
     }
   } else if (stored.state === 'damaged' || stored.state === 'lost') {
     earlier = unknownEarlier();
-  } else {
+  } else if (spec.ask !== undefined) {
+    // Only a send that can ask what a refused post left looks at it: one that can't is refused,
+    // and the server's own refusal is a definite outcome.
     const refused = refusedTraces.get(key);
     if (refused !== undefined && refused.request === request) {
       earlier = earlierOf(spec, key, refused, 'keyed', true);

@@ -3,6 +3,7 @@ import { mapApiError } from '@/core/api/apiErrors';
 import { safeFileName } from '@/core/files/safeFileName';
 import { documentsFolderPath } from '@/core/files/documentsFolder';
 import { platform } from '@/core/platform/platformServices';
+import { sendAnswerAcknowledged } from '@/core/sends/sendOutcome';
 
 /** The file of a card's letter, in the documents folder: the card cannot name another place. */
 export function letterFileName(card: string): string {
@@ -15,6 +16,8 @@ export function letterFileName(card: string): string {
  */
 export class LetterOfNeedRepository {
   readonly baseUrl: string;
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
 
   constructor(baseUrl: string = `${requiredServiceBaseUrl()}sacs`) {
     this.baseUrl = baseUrl;
@@ -24,7 +27,7 @@ export class LetterOfNeedRepository {
   async downloadLetterOfNeed(card: string): Promise<string> {
     let bytes: Uint8Array;
     try {
-      const client = await createApiClient({ authenticated: true });
+      const client = await createApiClient({ authenticated: true, session: this.session });
       const answer = await client.get<ArrayBuffer>(`${this.baseUrl}/letter-of-need`, {
         params: { card },
         responseType: 'arraybuffer',
@@ -39,12 +42,15 @@ export class LetterOfNeedRepository {
     return path;
   }
 
+  /** Its answer is not read, but a page in its place (a proxy's, with 200) is no e-mail sent. */
   async sendLetterOfNeedByEmail(email: string, card: string): Promise<void> {
+    let answer;
     try {
-      const client = await createApiClient({ authenticated: true });
-      await client.post(`${this.baseUrl}/letter-of-need/send-email`, { card, email });
+      const client = await createApiClient({ authenticated: true, session: this.session });
+      answer = await client.post(`${this.baseUrl}/letter-of-need/send-email`, { card, email });
     } catch (error) {
       throw mapApiError(error);
     }
+    sendAnswerAcknowledged(answer);
   }
 }

@@ -1,9 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { MayHaveGoneThroughError } from '@/core/sends/sendDoor';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { isEmailAddress } from '@/shared/components/forms';
+import { EMAIL_MAY_HAVE_GONE_MESSAGE, openSendAgainWarning } from '@/shared/components/outcome';
 import { LetterOfNeedRepository } from '../repositories/LetterOfNeedRepository';
+import { mailLetterOfNeed } from '../services/letterMail';
 import {
   LETTER_FAILURE_MESSAGE,
   LETTER_OF_NEED,
@@ -11,18 +15,24 @@ import {
   storedLetterCard,
 } from './letterRequest';
 
-/** The e-mail page of the letter. */
+/**
+ * The e-mail page of the letter. A mail whose answer never came may have gone out: the page
+ * says so, and mails the letter again only when the member asks.
+ */
 export class LetterEmailStore {
   email = '';
   isLoading = false;
+  /** The session the page's first send began in: its second send belongs to it too. */
+  private session: number | null = null;
 
   constructor(
     private readonly repository: LetterOfNeedRepository = new LetterOfNeedRepository(),
     private readonly showMessage: (message: string) => void = (m) => showFloatingMessage(m),
   ) {
-    makeAutoObservable<this, 'repository' | 'showMessage' | 'toString'>(this, {
+    makeAutoObservable<this, 'repository' | 'showMessage' | 'session' | 'toString'>(this, {
       repository: false,
       showMessage: false,
+      session: false,
       toString: false,
     });
   }
@@ -49,22 +59,31 @@ export class LetterEmailStore {
     return true;
   }
 
-  /** Sends the letter by e-mail; a tap while it is sent joins it. */
-  sendEmail(): Promise<void> {
-    return singleFlight(this, 'sendEmail', () => this.sendLetterByEmail());
+  /**
+   * Sends the letter by e-mail; a tap while it is sent joins it. `again`: the member chose to
+   * mail it once more though the first may have gone.
+   */
+  sendEmail(again = false): Promise<void> {
+    return singleFlight(this, 'sendEmail', () => this.sendLetterByEmail(again));
   }
 
-  private async sendLetterByEmail(): Promise<void> {
+  private async sendLetterByEmail(again: boolean): Promise<void> {
     this.setIsLoading(true);
+    this.session ??= sessionGeneration();
+    const email = this.email;
     try {
       const card = await storedLetterCard();
-      await this.repository.sendLetterOfNeedByEmail(this.email, card);
+      await mailLetterOfNeed(this.repository, { email, card, session: this.session, again });
       this.setIsLoading(false);
       appNavigator.pushNamed('shared_send_data_page', { moduleType: LETTER_OF_NEED });
     } catch (error) {
       logLetterFailure('LetterEmailStore.sendEmail', error);
       this.setIsLoading(false);
-      this.showMessage(LETTER_FAILURE_MESSAGE);
+      if (error instanceof MayHaveGoneThroughError) {
+        openSendAgainWarning(EMAIL_MAY_HAVE_GONE_MESSAGE, () => void this.sendEmail(true));
+      } else {
+        this.showMessage(LETTER_FAILURE_MESSAGE);
+      }
     }
   }
 

@@ -4,7 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { showPageMessage } from '@/shared/components/feedback';
-import { backToHome } from '@/shared/components/outcome';
+import {
+  backToHome,
+  EMAIL_MAY_HAVE_GONE_MESSAGE,
+  openSendAgainWarning,
+} from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import type { Bill } from '../models/Bill';
 import { colors, fonts } from '@/shared/theme';
@@ -17,6 +21,14 @@ export const SEND_FAILED_MESSAGE =
 
 function useBillMailReactions(store: BillMailStore): void {
   useEffect(() => {
+    const onUnknown = reaction(
+      () => store.mayHaveGoneThrough,
+      (unknown) => {
+        if (!unknown) return;
+        store.consumeMayHaveGoneThrough();
+        openSendAgainWarning(EMAIL_MAY_HAVE_GONE_MESSAGE, () => void store.sendAgain());
+      },
+    );
     const onError = reaction(
       () => store.hasErrorOnSendBarcode,
       (failed) => {
@@ -45,6 +57,7 @@ function useBillMailReactions(store: BillMailStore): void {
       },
     );
     return () => {
+      onUnknown();
       onError();
       onSuccess();
     };

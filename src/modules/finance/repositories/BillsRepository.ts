@@ -1,6 +1,7 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
 import { callAndRead } from '@/core/api/callAndRead';
+import { sendAnswerAcknowledged } from '@/core/sends/sendOutcome';
 import { readBillList, type Bill } from '../models/Bill';
 import {
   readBillBarCode,
@@ -46,6 +47,8 @@ function bytesOf(data: unknown): Uint8Array {
  */
 export class BillsRepository {
   readonly baseUrl: string;
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
   /** The last plan card code received; the income-tax report reuses it. */
   private planCardCode = '';
 
@@ -99,16 +102,17 @@ export class BillsRepository {
     );
   }
 
+  /** Its answer is not read, but a page in its place (a proxy's, with 200) is no e-mail sent. */
   async postBillMail(number: string, email: string, card: string): Promise<void> {
-    await callAndRead(
-      'postBillMail',
-      async () =>
-        (await createApiClient({ authenticated: true })).post(
-          `${this.baseUrl}finances/bills/send-mail`,
-          { wallet: card, number, email },
-        ),
-      () => undefined,
-    );
+    let answer;
+    try {
+      answer = await (
+        await createApiClient({ authenticated: true, session: this.session })
+      ).post(`${this.baseUrl}finances/bills/send-mail`, { wallet: card, number, email });
+    } catch (error) {
+      throw mapApiError(error);
+    }
+    sendAnswerAcknowledged(answer);
   }
 
   /** The bill's file; every 2xx answer is given back with its status. */
@@ -117,7 +121,7 @@ export class BillsRepository {
       'fetchBillFile',
       async () => {
         const answer = await (
-          await createApiClient({ authenticated: true })
+          await createApiClient({ authenticated: true, session: this.session })
         ).get(`${this.baseUrl}finances/bill-file?${encodedQuery({ number, card })}`, {
           responseType: 'arraybuffer',
         });
@@ -131,7 +135,7 @@ export class BillsRepository {
     return callAndRead(
       'fetchCardCodeRecord',
       async () =>
-        (await createApiClient({ authenticated: true })).get(
+        (await createApiClient({ authenticated: true, session: this.session })).get(
           `${this.baseUrl}customers/beneficiaries/card-code?${encodedQuery({ personCode, cpf })}`,
         ),
       readCardCodeRecord,

@@ -1,11 +1,15 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { callAndRead } from '@/core/api/callAndRead';
+import { mapApiError } from '@/core/api/apiErrors';
+import { sendAnswerAcknowledged } from '@/core/sends/sendOutcome';
 import { readIncomeTaxAvailability, type IncomeTaxAvailability } from '../models/financeRecords';
 import { encodedQuery } from './BillsRepository';
 
 /** The income-tax statement's availability and e-mail (base `SERVICE_URL`). */
 export class IncomeTaxRepository {
   readonly baseUrl: string;
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
 
   constructor(baseUrl: string = requiredServiceBaseUrl()) {
     this.baseUrl = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
@@ -22,15 +26,16 @@ export class IncomeTaxRepository {
     );
   }
 
+  /** Its answer is not read, but a page in its place (a proxy's, with 200) is no e-mail sent. */
   async postIncomeTaxMail(card: string | null, year: string, email: string): Promise<void> {
-    await callAndRead(
-      'postIncomeTaxMail',
-      async () =>
-        (await createApiClient({ authenticated: true })).post(
-          `${this.baseUrl}finances/incomes/send-mail`,
-          { card, year, email },
-        ),
-      () => undefined,
-    );
+    let answer;
+    try {
+      answer = await (
+        await createApiClient({ authenticated: true, session: this.session })
+      ).post(`${this.baseUrl}finances/incomes/send-mail`, { card, year, email });
+    } catch (error) {
+      throw mapApiError(error);
+    }
+    sendAnswerAcknowledged(answer);
   }
 }

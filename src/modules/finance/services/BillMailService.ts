@@ -1,4 +1,8 @@
+import { inSession } from '@/core/api/sessionBound';
 import { debugPrint } from '@/core/logging/Logger';
+import { sendThroughDoor } from '@/core/sends/sendDoor';
+import { UNASKABLE_SEND_WINDOW_MS, unaskableFailure } from '@/core/sends/unaskableSends';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { SacHistoryRepository } from '@/modules/service_hub';
 import type { Bill } from '../models/Bill';
@@ -32,14 +36,37 @@ export class BillMailService {
 
   /**
    * Mails the bill, then registers the send. The e-mail is out once the first call succeeds:
-   * a failed registration is only logged, so a retry does not mail the bill twice.
+   * a failed registration is only logged, so a retry does not mail the bill twice. The server
+   * can't be asked whether a mail whose answer was lost went out: then the bill is mailed again
+   * only when the member chose to (`again`), and otherwise `MayHaveGoneThroughError` is raised.
+   * Every call belongs to `session`, the session the member's action began in.
    */
-  async sendBillByEmail(bill: Bill, email: string): Promise<InvoiceRequestAnswer | null> {
-    await this.bills.postBillMail(bill.number ?? '', email, bill.card ?? '');
+  async sendBillByEmail(
+    bill: Bill,
+    email: string,
+    { session = sessionGeneration(), again = false }: { session?: number; again?: boolean } = {},
+  ): Promise<InvoiceRequestAnswer | null> {
+    const bills = inSession(this.bills, session);
+    const customer = await signedInCustomer();
+    const number = bill.number ?? '';
+    const card = bill.card ?? '';
+    try {
+      await sendThroughDoor({
+        kind: 'BILL_MAIL',
+        member: customer.cpf ?? '',
+        slot: [card, number],
+        request: [card, number, email],
+        session,
+        windowMs: UNASKABLE_SEND_WINDOW_MS,
+        again,
+        send: () => bills.postBillMail(number, email, card),
+      });
+    } catch (error) {
+      throw unaskableFailure(error);
+    }
     await this.flow.saveInvoiceSendType(SEND_TYPE_MAIL);
     try {
-      const customer = await signedInCustomer();
-      const planCardCode = await this.bills.getPlanCardCode(customer.id ?? '', customer.cpf ?? '');
+      const planCardCode = await bills.getPlanCardCode(customer.id ?? '', customer.cpf ?? '');
       const request = invoiceMailRequest(
         bill,
         email,
@@ -47,7 +74,7 @@ export class BillMailService {
         planCardCode,
         await applicationTypeText(),
       );
-      const sent = await this.sacs().sendServiceRequestWithoutEmail(request);
+      const sent = await inSession(this.sacs(), session).sendServiceRequestWithoutEmail(request);
       return readInvoiceRequestAnswer(sent.body);
     } catch (error) {
       debugPrint(`registerInvoiceMail: ${maskPersonalData(String(error))}`);

@@ -1,4 +1,8 @@
+import { inSession } from '@/core/api/sessionBound';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
+import { sendThroughDoor } from '@/core/sends/sendDoor';
+import { UNASKABLE_SEND_WINDOW_MS, unaskableFailure } from '@/core/sends/unaskableSends';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { SacHistoryRepository, type ServiceRequest } from '@/modules/service_hub';
@@ -60,10 +64,37 @@ export class IncomeTaxService {
     return this.incomes.fetchAvailability(code);
   }
 
-  async sendIncomeTaxEmail(year: string, email: string): Promise<void> {
+  /**
+   * Mails the statement of the year. The server can't be asked whether a mail whose answer was
+   * lost went out: then it is mailed again only when the member chose to (`again`), and
+   * otherwise `MayHaveGoneThroughError` is raised. Every call belongs to `session`.
+   */
+  async sendIncomeTaxEmail(
+    year: string,
+    email: string,
+    { session = sessionGeneration(), again = false }: { session?: number; again?: boolean } = {},
+  ): Promise<void> {
     const customer = await signedInCustomer();
-    const record = await this.bills.fetchCardCodeRecord(customer.id ?? '', customer.cpf ?? '');
-    await this.incomes.postIncomeTaxMail(record.planCardCode, year, email);
+    const record = await inSession(this.bills, session).fetchCardCodeRecord(
+      customer.id ?? '',
+      customer.cpf ?? '',
+    );
+    const card = record.planCardCode;
+    const incomes = inSession(this.incomes, session);
+    try {
+      await sendThroughDoor({
+        kind: 'INCOME_TAX_MAIL',
+        member: customer.cpf ?? '',
+        slot: [card ?? '', year],
+        request: [card ?? '', year, email],
+        session,
+        windowMs: UNASKABLE_SEND_WINDOW_MS,
+        again,
+        send: () => incomes.postIncomeTaxMail(card, year, email),
+      });
+    } catch (error) {
+      throw unaskableFailure(error);
+    }
   }
 
   async buildIncomeTaxServiceRequest(year: string, email: string): Promise<ServiceRequest> {
@@ -76,7 +107,11 @@ export class IncomeTaxService {
   }
 
   /** The protocol number of the recorded request; null when the answer has none. */
-  async registerIncomeTaxRequest(request: ServiceRequest): Promise<string | null> {
-    return (await this.sacs().sendServiceRequestWithoutEmail(request)).protocolNumber;
+  async registerIncomeTaxRequest(
+    request: ServiceRequest,
+    session: number = sessionGeneration(),
+  ): Promise<string | null> {
+    return (await inSession(this.sacs(), session).sendServiceRequestWithoutEmail(request))
+      .protocolNumber;
   }
 }

@@ -4,7 +4,9 @@ import { singleFlight } from '@/core/actions/singleFlight';
 import { createLogger, debugPrint, errorKind, logError } from '@/core/logging/Logger';
 import { isAxiosError } from 'axios';
 import { AppError } from '@/core/errors/appErrors';
+import { MayHaveGoneThroughError } from '@/core/sends/sendDoor';
 import { loadCurrentCustomer } from '@/core/session/session';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import type { Bill } from '../models/Bill';
 import { InvoiceFlowRecord } from '../services/BillsService';
 import { BillMailService } from '../services/BillMailService';
@@ -15,23 +17,39 @@ export interface BillMailStoreOptions {
   flow?: InvoiceFlowRecord;
 }
 
-/** The bill e-mail page: one send at a time, then the success page. */
+/**
+ * The bill e-mail page: one send at a time, then the success page. A send whose answer never
+ * came may have mailed the bill: the page says so, and mails it again only when the member asks.
+ */
 export class BillMailStore {
   sendingBarcode = false;
   hasErrorOnSendBarcode = false;
   successOnSendBarcode = false;
+  /** The last send's outcome is unknown: the bill may have been mailed. */
+  mayHaveGoneThrough = false;
   attendanceId = 0;
   protocolNumber = '';
   private readonly service: BillMailService;
+  /** The session the page's first send began in: its second send belongs to it too. */
+  private session: number | null = null;
+  /** What the last send mailed, for the member's explicit second send. */
+  private lastMail: { bill: Bill; email: string } | null = null;
   private readonly flow: InvoiceFlowRecord;
   private readonly logger = createLogger('BillMailStore');
 
   constructor({ flow = new InvoiceFlowRecord(), service }: BillMailStoreOptions = {}) {
     this.flow = flow;
     this.service = service ?? new BillMailService(undefined, undefined, flow);
-    makeAutoObservable<this, 'service' | 'flow' | 'logger' | 'toString'>(
+    makeAutoObservable<this, 'service' | 'flow' | 'logger' | 'session' | 'lastMail' | 'toString'>(
       this,
-      { service: false, flow: false, logger: false, toString: false },
+      {
+        service: false,
+        flow: false,
+        logger: false,
+        session: false,
+        lastMail: false,
+        toString: false,
+      },
       { autoBind: true },
     );
   }
@@ -42,11 +60,17 @@ export class BillMailStore {
     return (customer?.email ?? '').toLowerCase();
   }
 
-  async sendBillMailAction(bill: Bill, email: string): Promise<void> {
+  /** `again`: the member chose to mail the bill once more though the first may have gone. */
+  async sendBillMailAction(bill: Bill, email: string, again = false): Promise<void> {
     if (this.sendingBarcode) return;
     this.sendingBarcode = true;
+    this.session ??= sessionGeneration();
+    this.lastMail = { bill, email };
     try {
-      const answer = await this.service.sendBillByEmail(bill, email);
+      const answer = await this.service.sendBillByEmail(bill, email, {
+        session: this.session,
+        again,
+      });
       runInAction(() => {
         this.attendanceId = answer?.attendanceId ?? 0;
         this.protocolNumber = answer?.protocolNumber ?? '';
@@ -54,6 +78,13 @@ export class BillMailStore {
         this.sendingBarcode = false;
       });
     } catch (error) {
+      if (error instanceof MayHaveGoneThroughError) {
+        runInAction(() => {
+          this.sendingBarcode = false;
+          this.mayHaveGoneThrough = true;
+        });
+        return;
+      }
       const transport = isAxiosError(error) || error instanceof AppError;
       if (!AppEnvironment.isProduction) {
         logError(this.logger, transport ? `Erro ao enviar... ${String(error)}` : error);
@@ -71,6 +102,16 @@ export class BillMailStore {
 
   consumeError(): void {
     this.hasErrorOnSendBarcode = false;
+  }
+
+  consumeMayHaveGoneThrough(): void {
+    this.mayHaveGoneThrough = false;
+  }
+
+  /** "Enviar novamente": the member mails the bill once more, knowing the first may have gone. */
+  async sendAgain(): Promise<void> {
+    if (this.lastMail === null) return;
+    await this.sendBillMailAction(this.lastMail.bill, this.lastMail.email, true);
   }
 
   /** The effort survey when it is due; answers whether its page opened. */
@@ -103,6 +144,7 @@ export class BillMailStore {
       `sendingBarcode: ${this.sendingBarcode}`,
       `hasErrorOnSendBarcode: ${this.hasErrorOnSendBarcode}`,
       `successOnSendBarcode: ${this.successOnSendBarcode}`,
+      `mayHaveGoneThrough: ${this.mayHaveGoneThrough}`,
     ].join(',\n');
   }
 }

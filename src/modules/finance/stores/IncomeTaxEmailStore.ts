@@ -1,27 +1,36 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { debugPrint } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
+import { MayHaveGoneThroughError } from '@/core/sends/sendDoor';
 import { loadCurrentCustomer } from '@/core/session/session';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { IncomeTaxService } from '../services/IncomeTaxService';
 import type { IncomeTaxStoreOptions } from './IncomeTaxStoreOptions';
 
 /**
  * The income-tax e-mail page. Once the statement is mailed the member sees the success page:
  * a registration that failed after it is only logged and the page shows no protocol, so "Enviar"
- * never mails the statement a second time.
+ * never mails the statement a second time. A mail whose answer never came may have gone out: the
+ * page says so, and mails it again only when the member asks.
  */
 export class IncomeTaxEmailStore {
   isLoading = false;
   requestSuccess = false;
   requestError = false;
+  /** The last send's outcome is unknown: the statement may have been mailed. */
+  mayHaveGoneThrough = false;
   protocolNumber: string | null = null;
   private readonly service: IncomeTaxService;
+  /** The session the page's first send began in: its second send belongs to it too. */
+  private session: number | null = null;
+  /** What the last send mailed, for the member's explicit second send. */
+  private lastMail: { year: string; email: string } | null = null;
 
   constructor({ service = new IncomeTaxService() }: IncomeTaxStoreOptions = {}) {
     this.service = service;
-    makeAutoObservable<this, 'service' | 'toString'>(
+    makeAutoObservable<this, 'service' | 'session' | 'lastMail' | 'toString'>(
       this,
-      { service: false, toString: false },
+      { service: false, session: false, lastMail: false, toString: false },
       { autoBind: true },
     );
   }
@@ -30,24 +39,30 @@ export class IncomeTaxEmailStore {
     return ((await loadCurrentCustomer())?.email ?? '').toLowerCase();
   }
 
-  async sendIncomeTaxByEmail(year: string, email: string): Promise<void> {
+  /** `again`: the member chose to mail it once more though the first may have gone. */
+  async sendIncomeTaxByEmail(year: string, email: string, again = false): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
     this.protocolNumber = null;
+    this.session ??= sessionGeneration();
+    this.lastMail = { year, email };
+    const session = this.session;
     try {
-      await this.service.sendIncomeTaxEmail(year, email);
+      await this.service.sendIncomeTaxEmail(year, email, { session, again });
     } catch (error) {
       debugPrint(`IncomeTaxEmailStore.send: ${maskPersonalData(String(error))}`);
+      const unknown = error instanceof MayHaveGoneThroughError;
       runInAction(() => {
         this.isLoading = false;
-        this.requestError = true;
+        if (unknown) this.mayHaveGoneThrough = true;
+        else this.requestError = true;
       });
       return;
     }
     let protocol: string | null = null;
     try {
       const request = await this.service.buildIncomeTaxServiceRequest(year, email);
-      protocol = await this.service.registerIncomeTaxRequest(request);
+      protocol = await this.service.registerIncomeTaxRequest(request, session);
     } catch (error) {
       debugPrint(`IncomeTaxEmailStore.register: ${maskPersonalData(String(error))}`);
     }
@@ -66,11 +81,22 @@ export class IncomeTaxEmailStore {
     this.requestError = false;
   }
 
+  consumeMayHaveGoneThrough(): void {
+    this.mayHaveGoneThrough = false;
+  }
+
+  /** "Enviar novamente": the member mails it once more, knowing the first may have gone. */
+  async sendAgain(): Promise<void> {
+    if (this.lastMail === null) return;
+    await this.sendIncomeTaxByEmail(this.lastMail.year, this.lastMail.email, true);
+  }
+
   toString(): string {
     return [
       `isLoading: ${this.isLoading}`,
       `requestSuccess: ${this.requestSuccess}`,
       `requestError: ${this.requestError}`,
+      `mayHaveGoneThrough: ${this.mayHaveGoneThrough}`,
     ].join(',\n');
   }
 }

@@ -1,0 +1,32 @@
+import { DeviceOfflineError, StorageUnavailableError } from '@/core/errors/appErrors';
+import { SessionEndedError } from '@/core/session/sessionGeneration';
+import { MayHaveGoneThroughError } from './sendDoor';
+import { isServerRefusal } from './sendOutcome';
+import { TraceUnreadableError } from './sendTraces';
+
+/**
+ * A failure of a send the server can't be asked about (an e-mail), as its page tells it: when
+ * the post's outcome is unknown (a gateway's page, a time-out, no answer, an answer that can't be
+ * read, a trace that can't be read) the post may have gone through, and the page says so
+ * (`MayHaveGoneThroughError`) instead of a failure a retry would answer by sending it twice. A
+ * refusal in the server's own words, a device that knew it was offline, storage that can't be
+ * read now (nothing was sent) and a session that ended are told as they are.
+ */
+export function unaskableFailure(error: unknown): unknown {
+  if (
+    error instanceof MayHaveGoneThroughError ||
+    error instanceof DeviceOfflineError ||
+    error instanceof SessionEndedError ||
+    (error instanceof StorageUnavailableError && !(error instanceof TraceUnreadableError)) ||
+    isServerRefusal(error)
+  ) {
+    return error;
+  }
+  return new MayHaveGoneThroughError();
+}
+
+/**
+ * How long a send the server can't be asked about stays "may have gone through": a day after
+ * it, on the server's clock, the same send is a new one.
+ */
+export const UNASKABLE_SEND_WINDOW_MS = 24 * 60 * 60 * 1000;
