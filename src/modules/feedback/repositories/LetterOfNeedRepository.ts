@@ -1,5 +1,6 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
+import { checkDownloadedFile, isPdfBytes } from '@/core/files/fileDownloads';
 import { safeFileName } from '@/core/files/safeFileName';
 import { documentsFolderPath } from '@/core/files/documentsFolder';
 import { platform } from '@/core/platform/platformServices';
@@ -23,12 +24,16 @@ export class LetterOfNeedRepository {
     this.baseUrl = baseUrl;
   }
 
-  /** Downloads the letter; answers the path of the written file. */
+  /**
+   * Downloads the letter; answers the path of the written file. An answer that is no PDF (a
+   * proxy's page with 200) is no letter: nothing is written (`NotTheFileError`).
+   */
   async downloadLetterOfNeed(card: string): Promise<string> {
     let bytes: Uint8Array;
+    let answer;
     try {
       const client = await createApiClient({ authenticated: true, session: this.session });
-      const answer = await client.get<ArrayBuffer>(`${this.baseUrl}/letter-of-need`, {
+      answer = await client.get<ArrayBuffer>(`${this.baseUrl}/letter-of-need`, {
         params: { card },
         responseType: 'arraybuffer',
       });
@@ -37,6 +42,7 @@ export class LetterOfNeedRepository {
       throw mapApiError(error);
     }
     if (bytes.length === 0) throw new Error('the letter came empty');
+    checkDownloadedFile(answer, bytes, isPdfBytes);
     const path = `${await documentsFolderPath()}/${letterFileName(card)}`;
     await platform().files.writeFile(path, bytes);
     return path;

@@ -73,6 +73,18 @@ describe('the letter download', () => {
     expect(store.isLoading).toBe(false);
   });
 
+  it("a proxy's page given with 200 is no letter: the message, nothing written, no send page", async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    await chooseBeneficiary(CARD);
+    sandbox.state.answerGatewayAfterWork('sacs/letter-of-need', 200);
+    const messages: string[] = [];
+    const store = new LetterDeliveryTypeStore(3, undefined, (m) => messages.push(m));
+    await store.downloadPDF();
+    expect(messages).toEqual([LETTER_FAILURE_MESSAGE]);
+    expect(pushes()).toEqual([]);
+    expect([...testPlatform().files.keys()].filter((p) => p.endsWith('.pdf'))).toEqual([]);
+  });
+
   it('a card the server does not know fails with the message and stays, writing nothing', async () => {
     await signInSandboxMember(SANDBOX_CPFS.demoMember);
     await chooseBeneficiary('999');
