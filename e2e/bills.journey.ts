@@ -19,7 +19,7 @@ import {
   textGone,
 } from './support';
 
-const OVERDUE_BILL = '202611001';
+export const OVERDUE_BILL = '202611001';
 
 /** "Boletos e faturas", "Faturas e histórico de pagamentos" and the first plan card. */
 export async function openBills(ctx: JourneyContext): Promise<void> {
@@ -32,7 +32,7 @@ export async function openBills(ctx: JourneyContext): Promise<void> {
   await firstVisible(page, [page.getByTestId('open_bills.bill.0')], 'primeiro boleto');
 }
 
-async function openOverdueBill(ctx: JourneyContext): Promise<void> {
+export async function openOverdueBill(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   const link = page.getByTestId('open_bills.bill.0.open');
   expect((await link.innerText()).includes('VER'), 'o boleto em atraso se abre por "VER BOLETO"');
