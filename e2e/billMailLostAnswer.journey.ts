@@ -8,17 +8,9 @@
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Page } from 'playwright-core';
 import type { Journey, JourneyContext, SandboxCounters } from './journey';
-import { openBills, openOverdueBill } from './bills.journey';
+import { openBillMail, openBills, openOverdueBill } from './bills.journey';
 import { requestsBetween, signInFromHome } from './steps';
-import {
-  doubleTap,
-  expect,
-  firstVisible,
-  seeText,
-  tapButton,
-  textField,
-  textGone,
-} from './support';
+import { doubleTap, expect, firstVisible, seeText, tapButton, textGone } from './support';
 
 const MAY_HAVE_GONE =
   'O envio anterior pode ter sido concluído. Verifique seu e-mail antes de enviar novamente.';
@@ -28,17 +20,11 @@ const mailsBetween = (before: SandboxCounters, after: SandboxCounters) =>
     (r) => r.method === 'POST' && r.path.endsWith('finances/bills/send-mail'),
   ).length;
 
-/** The bill's e-mail page, its field filled with her address. */
-async function openBillMail(ctx: JourneyContext): Promise<void> {
-  const { page } = ctx;
+/** The overdue bill's e-mail page, its field filled with her address. */
+async function openOverdueBillMail(ctx: JourneyContext): Promise<void> {
   await openBills(ctx);
   await openOverdueBill(ctx);
-  await tapButton(page, 'bill_actions.mail', 'Enviar por e-mail');
-  const field = await textField(page, 'bill_mail.email');
-  await page.waitForFunction(
-    (element) => (element as HTMLInputElement).value !== '',
-    await field.elementHandle(),
-  );
+  await openBillMail(ctx);
 }
 
 const sendButton = (page: Page) =>
@@ -49,7 +35,7 @@ export const journey: Journey = {
   async run(ctx) {
     const { page } = ctx;
     await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/);
-    await openBillMail(ctx);
+    await openOverdueBillMail(ctx);
 
     const before = await ctx.sandbox.control({
       gatewayAfterWork: { path: 'finances/bills/send-mail', status: 504 },
@@ -75,7 +61,7 @@ export const journey: Journey = {
     await signInFromHome(ctx, SANDBOX_CPFS.demoMember, DEMO_PASSWORD, /Olá,\s*Maria/, {
       reload: false,
     });
-    await openBillMail(ctx);
+    await openOverdueBillMail(ctx);
     const beforeSecond = await ctx.sandbox.control({});
     await doubleTap(await sendButton(page));
     await seeText(page, MAY_HAVE_GONE, 30_000);

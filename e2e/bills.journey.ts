@@ -6,6 +6,7 @@
  * "Ok, entendi!" opens the survey the first time and goes home once none is due.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import type { Locator } from 'playwright-core';
 import type { Journey, JourneyContext } from './journey';
 import { saveFromFileViewer, seeFileInViewer } from './fileViewer';
 import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
@@ -40,6 +41,18 @@ export async function openOverdueBill(ctx: JourneyContext): Promise<void> {
   await seeText(page, `Fatura nº ${OVERDUE_BILL}`);
   await seeText(page, 'R$ 389,90');
   await firstVisible(page, [page.getByTestId('bar_code.digits')], 'código de barras');
+}
+
+/** "Enviar por e-mail" of the open bill: its page, once the field holds her e-mail. */
+export async function openBillMail(ctx: JourneyContext): Promise<Locator> {
+  const { page } = ctx;
+  await tapButton(page, 'bill_actions.mail', 'Enviar por e-mail');
+  const field = await textField(page, 'bill_mail.email');
+  await page.waitForFunction(
+    (element) => (element as HTMLInputElement).value !== '',
+    await field.elementHandle(),
+  );
+  return field;
 }
 
 export const journey: Journey = {
@@ -112,12 +125,7 @@ export const journey: Journey = {
 
     await openBills(ctx);
     await openOverdueBill(ctx);
-    await tapButton(page, 'bill_actions.mail', 'Enviar por e-mail');
-    const field = await textField(page, 'bill_mail.email');
-    await page.waitForFunction(
-      (element) => (element as HTMLInputElement).value !== '',
-      await field.elementHandle(),
-    );
+    const field = await openBillMail(ctx);
     expect((await field.inputValue()) === 'maria.souza@example.com', 'o e-mail vem preenchido');
     await ctx.step('confirme seu e-mail');
     await tapButton(page, 'bill_mail.send', 'Enviar');
@@ -141,12 +149,7 @@ export const journey: Journey = {
 
     await openBills(ctx);
     await openOverdueBill(ctx);
-    await tapButton(page, 'bill_actions.mail', 'Enviar por e-mail');
-    const again = await textField(page, 'bill_mail.email');
-    await page.waitForFunction(
-      (element) => (element as HTMLInputElement).value !== '',
-      await again.elementHandle(),
-    );
+    await openBillMail(ctx);
     await tapButton(page, 'bill_mail.send', 'Enviar');
     await seeText(page, 'Boleto enviado!', 20_000);
     await doubleTap(

@@ -26,6 +26,13 @@ interface MailPage {
   toldSent(): boolean;
 }
 
+/** A flag of a store as its page's reaction reads it: told once, then consumed. */
+const toldOnce = (told: () => boolean, consume: () => void) => () => {
+  const was = told();
+  consume();
+  return was;
+};
+
 const warnings = () =>
   (appNavigator.pushNamed as jest.Mock).mock.calls.filter(
     ([route, args]) =>
@@ -47,16 +54,8 @@ const PAGES: Record<string, { path: string; mails: () => unknown[]; open: () => 
           await store.sendBillMailAction(bill, EMAIL);
         },
         sendAgain: () => store.sendAgain(),
-        toldMayHaveGone: () => {
-          const told = store.mayHaveGoneThrough;
-          store.consumeMayHaveGoneThrough();
-          return told;
-        },
-        toldSent: () => {
-          const told = store.successOnSendBarcode;
-          store.consumeSuccess();
-          return told;
-        },
+        toldMayHaveGone: toldOnce(() => store.mayHaveGoneThrough, store.consumeMayHaveGoneThrough),
+        toldSent: toldOnce(() => store.successOnSendBarcode, store.consumeSuccess),
       };
     },
   },
@@ -68,16 +67,8 @@ const PAGES: Record<string, { path: string; mails: () => unknown[]; open: () => 
       return {
         send: () => store.sendIncomeTaxByEmail('2025', EMAIL),
         sendAgain: () => store.sendAgain(),
-        toldMayHaveGone: () => {
-          const told = store.mayHaveGoneThrough;
-          store.consumeMayHaveGoneThrough();
-          return told;
-        },
-        toldSent: () => {
-          const told = store.requestSuccess;
-          store.consumeSuccess();
-          return told;
-        },
+        toldMayHaveGone: toldOnce(() => store.mayHaveGoneThrough, store.consumeMayHaveGoneThrough),
+        toldSent: toldOnce(() => store.requestSuccess, store.consumeSuccess),
       };
     },
   },

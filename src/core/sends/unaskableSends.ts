@@ -1,6 +1,6 @@
 import { DeviceOfflineError, StorageUnavailableError } from '@/core/errors/appErrors';
 import { SessionEndedError } from '@/core/session/sessionGeneration';
-import { MayHaveGoneThroughError } from './sendDoor';
+import { MayHaveGoneThroughError, sendThroughDoor, type DoorSend } from './sendDoor';
 import { isServerRefusal } from './sendOutcome';
 import { TraceUnreadableError } from './sendTraces';
 
@@ -30,3 +30,18 @@ export function unaskableFailure(error: unknown): unknown {
  * it, on the server's clock, the same send is a new one.
  */
 export const UNASKABLE_SEND_WINDOW_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Sends once through the door what the server can't be asked about: after a post whose outcome
+ * is unknown, the same send raises `MayHaveGoneThroughError` until the member chooses to send
+ * again (`again`). Its failures are as its page tells them (`unaskableFailure`).
+ */
+export async function sendUnaskable<A>(
+  send: Omit<DoorSend<A>, 'ask' | 'note' | 'readNote' | 'doneWhenRefused' | 'windowMs'>,
+): Promise<A> {
+  try {
+    return (await sendThroughDoor<A>({ ...send, windowMs: UNASKABLE_SEND_WINDOW_MS })).answer;
+  } catch (error) {
+    throw unaskableFailure(error);
+  }
+}

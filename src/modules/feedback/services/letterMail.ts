@@ -1,6 +1,5 @@
 import { inSession } from '@/core/api/sessionBound';
-import { sendThroughDoor } from '@/core/sends/sendDoor';
-import { UNASKABLE_SEND_WINDOW_MS, unaskableFailure } from '@/core/sends/unaskableSends';
+import { sendUnaskable } from '@/core/sends/unaskableSends';
 import { loadCurrentCustomer } from '@/core/session/session';
 import type { LetterOfNeedRepository } from '../repositories/LetterOfNeedRepository';
 
@@ -15,18 +14,13 @@ export async function mailLetterOfNeed(
 ): Promise<void> {
   const member = (await loadCurrentCustomer())?.cpf ?? '';
   const bound = inSession(repository, session);
-  try {
-    await sendThroughDoor({
-      kind: 'LETTER_OF_NEED_MAIL',
-      member,
-      slot: [card],
-      request: [card, email],
-      session,
-      windowMs: UNASKABLE_SEND_WINDOW_MS,
-      again,
-      send: () => bound.sendLetterOfNeedByEmail(email, card),
-    });
-  } catch (error) {
-    throw unaskableFailure(error);
-  }
+  await sendUnaskable({
+    kind: 'LETTER_OF_NEED_MAIL',
+    member,
+    slot: [card],
+    request: [card, email],
+    session,
+    again,
+    send: () => bound.sendLetterOfNeedByEmail(email, card),
+  });
 }

@@ -4,11 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { showPageMessage } from '@/shared/components/feedback';
-import {
-  backToHome,
-  EMAIL_MAY_HAVE_GONE_MESSAGE,
-  openSendAgainWarning,
-} from '@/shared/components/outcome';
+import { backToHome, warnWhenEmailMayHaveGone } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import type { Bill } from '../models/Bill';
 import { colors, fonts } from '@/shared/theme';
@@ -21,14 +17,7 @@ export const SEND_FAILED_MESSAGE =
 
 function useBillMailReactions(store: BillMailStore): void {
   useEffect(() => {
-    const onUnknown = reaction(
-      () => store.mayHaveGoneThrough,
-      (unknown) => {
-        if (!unknown) return;
-        store.consumeMayHaveGoneThrough();
-        openSendAgainWarning(EMAIL_MAY_HAVE_GONE_MESSAGE, () => void store.sendAgain());
-      },
-    );
+    const onUnknown = warnWhenEmailMayHaveGone(store);
     const onError = reaction(
       () => store.hasErrorOnSendBarcode,
       (failed) => {

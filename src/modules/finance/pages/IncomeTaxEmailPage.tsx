@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { PageLoadingIndicator, showPageMessage } from '@/shared/components/feedback';
-import { EMAIL_MAY_HAVE_GONE_MESSAGE, openSendAgainWarning } from '@/shared/components/outcome';
+import { warnWhenEmailMayHaveGone } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import { EmailConfirmForm } from '../components/EmailConfirmForm';
@@ -43,14 +43,7 @@ function useIncomeTaxEmailReactions(store: IncomeTaxEmailStore): void {
         store.consumeError();
       },
     );
-    const onUnknown = reaction(
-      () => store.mayHaveGoneThrough,
-      (unknown) => {
-        if (!unknown) return;
-        store.consumeMayHaveGoneThrough();
-        openSendAgainWarning(EMAIL_MAY_HAVE_GONE_MESSAGE, () => void store.sendAgain());
-      },
-    );
+    const onUnknown = warnWhenEmailMayHaveGone(store);
     return () => {
       onSuccess();
       onError();

@@ -1,7 +1,6 @@
 import { inSession } from '@/core/api/sessionBound';
 import { debugPrint } from '@/core/logging/Logger';
-import { sendThroughDoor } from '@/core/sends/sendDoor';
-import { UNASKABLE_SEND_WINDOW_MS, unaskableFailure } from '@/core/sends/unaskableSends';
+import { sendUnaskable } from '@/core/sends/unaskableSends';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { SacHistoryRepository } from '@/modules/service_hub';
@@ -50,20 +49,15 @@ export class BillMailService {
     const customer = await signedInCustomer();
     const number = bill.number ?? '';
     const card = bill.card ?? '';
-    try {
-      await sendThroughDoor({
-        kind: 'BILL_MAIL',
-        member: customer.cpf ?? '',
-        slot: [card, number],
-        request: [card, number, email],
-        session,
-        windowMs: UNASKABLE_SEND_WINDOW_MS,
-        again,
-        send: () => bills.postBillMail(number, email, card),
-      });
-    } catch (error) {
-      throw unaskableFailure(error);
-    }
+    await sendUnaskable({
+      kind: 'BILL_MAIL',
+      member: customer.cpf ?? '',
+      slot: [card, number],
+      request: [card, number, email],
+      session,
+      again,
+      send: () => bills.postBillMail(number, email, card),
+    });
     await this.flow.saveInvoiceSendType(SEND_TYPE_MAIL);
     try {
       const planCardCode = await bills.getPlanCardCode(customer.id ?? '', customer.cpf ?? '');

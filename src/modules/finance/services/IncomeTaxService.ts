@@ -1,7 +1,6 @@
 import { inSession } from '@/core/api/sessionBound';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
-import { sendThroughDoor } from '@/core/sends/sendDoor';
-import { UNASKABLE_SEND_WINDOW_MS, unaskableFailure } from '@/core/sends/unaskableSends';
+import { sendUnaskable } from '@/core/sends/unaskableSends';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -81,20 +80,15 @@ export class IncomeTaxService {
     );
     const card = record.planCardCode;
     const incomes = inSession(this.incomes, session);
-    try {
-      await sendThroughDoor({
-        kind: 'INCOME_TAX_MAIL',
-        member: customer.cpf ?? '',
-        slot: [card ?? '', year],
-        request: [card ?? '', year, email],
-        session,
-        windowMs: UNASKABLE_SEND_WINDOW_MS,
-        again,
-        send: () => incomes.postIncomeTaxMail(card, year, email),
-      });
-    } catch (error) {
-      throw unaskableFailure(error);
-    }
+    await sendUnaskable({
+      kind: 'INCOME_TAX_MAIL',
+      member: customer.cpf ?? '',
+      slot: [card ?? '', year],
+      request: [card ?? '', year, email],
+      session,
+      again,
+      send: () => incomes.postIncomeTaxMail(card, year, email),
+    });
   }
 
   async buildIncomeTaxServiceRequest(year: string, email: string): Promise<ServiceRequest> {

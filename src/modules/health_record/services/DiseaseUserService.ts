@@ -32,27 +32,18 @@ export class DiseaseUserService {
     record: DiseaseUserRecord,
     session = sessionGeneration(),
   ): Promise<DiseaseUserRecord> {
-    const repository = inSession(this.repository, session);
     return recordCall(
-      async () => {
-        const cpf = await memberCpf();
-        record.cpf = cpf;
-        return saveRecordOnce({
+      () =>
+        saveRecordOnce({
           resource: 'disease-user',
-          member: cpf,
+          record,
+          repository: inSession(this.repository, session),
           session,
-          id: record.id,
           place: [record.diseaseGroup?.id ?? ''],
-          content: diseaseContent(record),
           contentOf: diseaseContent,
-          idOf: (listed) => listed.id,
-          list: () => repository.fetchAll(cpf),
           alikeMayBeListed: false,
-          post: () => repository.save(record),
           alreadyThere: ['DUPLICATED_CPF_AND_DISEASES_GROUP'],
-          saved: record,
-        });
-      },
+        }),
       { mapper: healthRecordErrorFromResponse },
     );
   }
@@ -60,19 +51,16 @@ export class DiseaseUserService {
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
   deleteDiseaseUserRecord(id: string | null, session = sessionGeneration()): Promise<void> {
     const repository = inSession(this.repository, session);
-    return recordCall(async () => {
-      const cpf = await memberCpf();
-      return deleteRecordOnce({
+    return recordCall(() =>
+      deleteRecordOnce({
         resource: 'disease-user',
-        member: cpf,
-        session,
         id,
-        list: () => repository.fetchAll(cpf),
-        idOf: (listed) => listed.id,
+        repository,
+        session,
         remove: () => repository.delete(id),
         notFound: ['DISEASES_USER_NOT_FOUND'],
         gone: undefined,
-      });
-    });
+      }),
+    );
   }
 }

@@ -34,26 +34,17 @@ export class MedicationService {
     record: MedicationRecord,
     session = sessionGeneration(),
   ): Promise<MedicationRecord> {
-    const repository = inSession(this.repository, session);
     return recordCall(
-      async () => {
-        const cpf = await memberCpf();
-        record.cpf = cpf;
-        return saveRecordOnce({
+      () =>
+        saveRecordOnce({
           resource: 'medicines-user',
-          member: cpf,
+          record,
+          repository: inSession(this.repository, session),
           session,
-          id: record.id,
           place: [record.medicinesName ?? ''],
-          content: medicationContent(record),
           contentOf: medicationContent,
-          idOf: (listed) => listed.id,
-          list: () => repository.fetchAll(cpf),
           alikeMayBeListed: true,
-          post: () => repository.save(record),
-          saved: record,
-        });
-      },
+        }),
       { mapper: healthRecordErrorFromResponse },
     );
   }
@@ -61,18 +52,15 @@ export class MedicationService {
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
   deleteMedication(id: string | null, session = sessionGeneration()): Promise<void> {
     const repository = inSession(this.repository, session);
-    return recordCall(async () => {
-      const cpf = await memberCpf();
-      return deleteRecordOnce({
+    return recordCall(() =>
+      deleteRecordOnce({
         resource: 'medicines-user',
-        member: cpf,
-        session,
         id,
-        list: () => repository.fetchAll(cpf),
-        idOf: (listed) => listed.id,
-        remove: () => repository.delete(cpf, id),
+        repository,
+        session,
+        remove: (cpf) => repository.delete(cpf, id),
         gone: undefined,
-      });
-    });
+      }),
+    );
   }
 }

@@ -26,43 +26,36 @@ export class UserAllergyService {
    * already there is that save.
    */
   saveUserAllergy(record: UserAllergy, session = sessionGeneration()): Promise<UserAllergy> {
-    const repository = inSession(this.repository, session);
-    return recordCall(async () => {
-      const cpf = await memberCpf();
-      record.cpf = cpf;
-      return saveRecordOnce({
-        resource: 'allergy-user',
-        member: cpf,
-        session,
-        id: record.id,
-        place: [record.allergyGroup?.id ?? ''],
-        content: allergyContent(record),
-        contentOf: allergyContent,
-        idOf: (listed) => listed.id,
-        list: () => repository.fetchAll(cpf),
-        alikeMayBeListed: false,
-        post: () => repository.save(record),
-        alreadyThere: ['DUPLICATED_CPF_AND_ALLERGY_GROUP'],
-        saved: record,
-      });
-    }, mapped);
+    return recordCall(
+      () =>
+        saveRecordOnce({
+          resource: 'allergy-user',
+          record,
+          repository: inSession(this.repository, session),
+          session,
+          place: [record.allergyGroup?.id ?? ''],
+          contentOf: allergyContent,
+          alikeMayBeListed: false,
+          alreadyThere: ['DUPLICATED_CPF_AND_ALLERGY_GROUP'],
+        }),
+      mapped,
+    );
   }
 
   deleteUserAllergy(id: string | null, session = sessionGeneration()): Promise<void> {
     const repository = inSession(this.repository, session);
-    return recordCall(async () => {
-      const cpf = await memberCpf();
-      return deleteRecordOnce({
-        resource: 'allergy-user',
-        member: cpf,
-        session,
-        id,
-        list: () => repository.fetchAll(cpf),
-        idOf: (listed) => listed.id,
-        remove: () => repository.delete(id),
-        notFound: ['ALLERGY_USER_NOT_FOUND'],
-        gone: undefined,
-      });
-    }, mapped);
+    return recordCall(
+      () =>
+        deleteRecordOnce({
+          resource: 'allergy-user',
+          id,
+          repository,
+          session,
+          remove: () => repository.delete(id),
+          notFound: ['ALLERGY_USER_NOT_FOUND'],
+          gone: undefined,
+        }),
+      mapped,
+    );
   }
 }

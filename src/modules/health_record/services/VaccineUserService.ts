@@ -61,8 +61,6 @@ export class VaccineUserService {
   ): Promise<VaccineUserRecord> {
     if (await isOffline()) throw new OfflineError();
     const repository = inSession(this.repository, session);
-    const cpf = await memberCpf();
-    record.cpf = cpf;
     for (const dose of record.listDose ?? []) {
       dose.listUrlImage = [];
       for (let i = 0; i < dose.pictures.length; i += 1) {
@@ -83,17 +81,12 @@ export class VaccineUserService {
       () =>
         saveRecordOnce({
           resource: 'vaccine-user',
-          member: cpf,
+          record,
+          repository,
           session,
-          id: record.id,
           place: [record.vaccine?.id ?? ''],
-          content: vaccineContent(record),
           contentOf: vaccineContent,
-          idOf: (listed) => listed.id,
-          list: () => repository.fetchAll(cpf),
           alikeMayBeListed: true,
-          post: () => repository.save(record),
-          saved: record,
         }),
       { ...mapped, checkConnection: false },
     );
@@ -102,18 +95,15 @@ export class VaccineUserService {
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
   deleteVaccineUserRecord(id: string | null, session = sessionGeneration()): Promise<boolean> {
     const repository = inSession(this.repository, session);
-    return recordCall(async () => {
-      const cpf = await memberCpf();
-      return deleteRecordOnce({
+    return recordCall(() =>
+      deleteRecordOnce({
         resource: 'vaccine-user',
-        member: cpf,
-        session,
         id,
-        list: () => repository.fetchAll(cpf),
-        idOf: (listed) => listed.id,
+        repository,
+        session,
         remove: () => repository.delete(id),
         gone: true,
-      });
-    });
+      }),
+    );
   }
 }

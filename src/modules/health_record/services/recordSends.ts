@@ -1,5 +1,6 @@
 import { POST_AS_FIRST, sendThroughDoor, type EarlierPost } from '@/core/sends/sendDoor';
 import { refusalCode } from '@/core/sends/sendOutcome';
+import { memberCpf } from '../repositories/healthClient';
 
 /**
  * How long after a save or a deletion whose answer was lost the same one asks the records first:
@@ -13,38 +14,40 @@ export interface RecordContent {
   post: readonly string[];
 }
 
+/** A member's record as the record services keep it. */
+interface MemberRecord {
+  id: string | null;
+  cpf: string | null;
+}
+
+/** The member's records of one kind, read in the session of the send they serve. */
+interface ListedRecords<R> {
+  fetchAll(cpf: string): Promise<R[]>;
+}
+
 /** One save of a member's record (a new one or a change), as the door runs it. */
-export interface RecordSave<R> {
+export interface RecordSave<R extends MemberRecord> {
   /** The records' resource ("allergy-user"). */
   resource: string;
-  /** The member's CPF. */
-  member: string;
-  /** The session the store's action began in. */
+  /** The record; its "cpf" is set to the member's before the post. */
+  record: R;
+  /** The records' repository, bound to the session the store's action began in. */
+  repository: ListedRecords<R> & { save(record: R): Promise<R> };
   session: number;
-  /** The record's id; null for a new record. */
-  id: string | null;
   /** What places a new record (its group, its vaccine): one save of it in flight, one trace. */
   place: readonly string[];
-  /** What the record being saved carries. */
-  content: RecordContent;
-  /** What a record the server lists carries, in the same form. */
+  /** What a record carries, the one saved and those the server lists alike. */
   contentOf: (record: R) => RecordContent;
-  idOf: (record: R) => string | null;
-  /** The member's records, read in the save's session. */
-  list: () => Promise<R[]>;
   /**
    * The member may keep two records carrying the same (a medication, a vaccine): a new one is
    * told from those listed before its first post, which the save notes (their ids' digests).
    */
   alikeMayBeListed: boolean;
-  /** The post. */
-  post: () => Promise<R>;
   /**
    * The server's refusal codes that, after her own save whose outcome was unknown, say the record
    * is there: that save went through. The record as saved stands for the answer.
    */
   alreadyThere?: readonly string[];
-  saved: R;
 }
 
 const sameParts = (a: readonly string[], b: readonly string[]): boolean =>
@@ -64,62 +67,66 @@ const readIdDigests = (value: unknown): string[] => {
  * that was not there before it, is that save, and nothing is posted. For a record the server
  * keeps one of per group, its refusal as already there is her save too.
  */
-export async function saveRecordOnce<R>(save: RecordSave<R>): Promise<R> {
+export async function saveRecordOnce<R extends MemberRecord>(save: RecordSave<R>): Promise<R> {
+  const { record, repository } = save;
+  const member = await memberCpf();
+  record.cpf = member;
   const kind = `${save.resource} save`;
-  const matches = async (record: R, earlier: EarlierPost<string[]>): Promise<boolean> => {
-    const content = save.contentOf(record);
+  const content = save.contentOf(record);
+  const matches = async (listed: R, earlier: EarlierPost<string[]>): Promise<boolean> => {
+    const carried = save.contentOf(listed);
     // Nothing of the lost post is known: a record carrying what this one carries may be it.
-    if (earlier.unknown) return sameParts(content.request, save.content.request);
-    const posted = await earlier.digest(save.member, ['request', kind, ...content.post]);
+    if (earlier.unknown) return sameParts(carried.request, content.request);
+    const posted = await earlier.digest(member, ['request', kind, ...carried.post]);
     return earlier.posts.includes(posted);
   };
   const { answer } = await sendThroughDoor<R, string[]>({
     kind,
-    member: save.member,
-    slot: save.id === null ? ['new', ...save.place] : ['record', save.id],
-    request: save.content.request,
-    post: save.content.post,
+    member,
+    slot: record.id === null ? ['new', ...save.place] : ['record', record.id],
+    request: content.request,
+    post: content.post,
     session: save.session,
     windowMs: RECORD_SEND_WINDOW_MS,
     note:
-      save.id === null && save.alikeMayBeListed
+      record.id === null && save.alikeMayBeListed
         ? async (work) =>
             Promise.all(
-              (await save.list()).map((record) => work.digest(['listed', save.idOf(record) ?? ''])),
+              (await repository.fetchAll(member)).map((listed) =>
+                work.digest(['listed', listed.id ?? '']),
+              ),
             )
         : undefined,
     readNote: readIdDigests,
     ask: async (earlier) => {
       const before = new Set(earlier.note ?? []);
-      for (const record of await save.list()) {
-        const id = save.idOf(record);
-        if (save.id !== null && id !== save.id) continue;
-        if (save.id === null && before.size > 0) {
-          if (before.has(await earlier.digest(save.member, ['listed', id ?? '']))) continue;
+      for (const listed of await repository.fetchAll(member)) {
+        if (record.id !== null && listed.id !== record.id) continue;
+        if (record.id === null && before.size > 0) {
+          if (before.has(await earlier.digest(member, ['listed', listed.id ?? '']))) continue;
         }
-        if (await matches(record, earlier)) return record;
+        if (await matches(listed, earlier)) return listed;
       }
       return earlier.unknown ? POST_AS_FIRST : null;
     },
     doneWhenRefused: (error) => {
       const code = refusalCode(error);
-      return code !== undefined && (save.alreadyThere ?? []).includes(code) ? save.saved : null;
+      return code !== undefined && (save.alreadyThere ?? []).includes(code) ? record : null;
     },
-    send: () => save.post(),
+    send: () => repository.save(record),
   });
   return answer;
 }
 
 /** One deletion of a member's record, as the door runs it. */
-export interface RecordDeletion<A, R> {
+export interface RecordDeletion<A, R extends MemberRecord> {
   resource: string;
-  member: string;
-  session: number;
   id: string | null;
-  /** The member's records, read in the deletion's session. */
-  list: () => Promise<R[]>;
-  idOf: (record: R) => string | null;
-  remove: () => Promise<A>;
+  /** The records' repository, bound to the session the store's action began in. */
+  repository: ListedRecords<R>;
+  session: number;
+  /** The deletion itself, for the member of the CPF. */
+  remove: (cpf: string) => Promise<A>;
   /** The server's refusal codes that say the record is not there (any more). */
   notFound?: readonly string[];
   /** What stands for the deletion's answer when the record is found gone. */
@@ -131,22 +138,25 @@ export interface RecordDeletion<A, R> {
  * reads the member's records: the record no longer listed is deleted, and nothing is sent; its
  * refusal as not found after her own lost deletion is her deletion too.
  */
-export async function deleteRecordOnce<A, R>(deletion: RecordDeletion<A, R>): Promise<A> {
+export async function deleteRecordOnce<A, R extends MemberRecord>(
+  deletion: RecordDeletion<A, R>,
+): Promise<A> {
+  const member = await memberCpf();
   const { answer } = await sendThroughDoor<A>({
     kind: `${deletion.resource} delete`,
-    member: deletion.member,
+    member,
     slot: [deletion.id ?? ''],
     session: deletion.session,
     windowMs: RECORD_SEND_WINDOW_MS,
     ask: async () => {
-      const listed = await deletion.list();
-      return listed.some((record) => deletion.idOf(record) === deletion.id) ? null : deletion.gone;
+      const listed = await deletion.repository.fetchAll(member);
+      return listed.some((record) => record.id === deletion.id) ? null : deletion.gone;
     },
     doneWhenRefused: (error) => {
       const code = refusalCode(error);
       return code !== undefined && (deletion.notFound ?? []).includes(code) ? deletion.gone : null;
     },
-    send: () => deletion.remove(),
+    send: () => deletion.remove(member),
   });
   return answer;
 }
