@@ -6,6 +6,7 @@
  * "Ok, entendi!" opens the survey the first time and goes home once none is due.
  */
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
+import type { Locator } from 'playwright-core';
 import type { Journey, JourneyContext, SandboxCounters } from './journey';
 import { saveFromFileViewer, seeFileInViewer } from './fileViewer';
 import { openServicesEntry, requestsBetween, signInFromHome } from './steps';
@@ -20,7 +21,7 @@ import {
   textGone,
 } from './support';
 
-const OVERDUE_BILL = '202611001';
+export const OVERDUE_BILL = '202611001';
 
 /** "Boletos e faturas", "Faturas e histórico de pagamentos" and the first plan card. */
 export async function openBills(ctx: JourneyContext): Promise<void> {
@@ -61,7 +62,7 @@ async function expectEachBillsReadOnce(ctx: JourneyContext, before: SandboxCount
   expect(repeated.length === 0, `lidos mais de uma vez ao abrir: ${repeated.join(', ')}`);
 }
 
-async function openOverdueBill(ctx: JourneyContext): Promise<void> {
+export async function openOverdueBill(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   const link = page.getByTestId('open_bills.bill.0.open');
   expect((await link.innerText()).includes('VER'), 'o boleto em atraso se abre por "VER BOLETO"');
@@ -69,6 +70,18 @@ async function openOverdueBill(ctx: JourneyContext): Promise<void> {
   await seeText(page, `Fatura nº ${OVERDUE_BILL}`);
   await seeText(page, 'R$ 389,90');
   await firstVisible(page, [page.getByTestId('bar_code.digits')], 'código de barras');
+}
+
+/** "Enviar por e-mail" of the open bill: its page, once the field holds her e-mail. */
+export async function openBillMail(ctx: JourneyContext): Promise<Locator> {
+  const { page } = ctx;
+  await tapButton(page, 'bill_actions.mail', 'Enviar por e-mail');
+  const field = await textField(page, 'bill_mail.email');
+  await page.waitForFunction(
+    (element) => (element as HTMLInputElement).value !== '',
+    await field.elementHandle(),
+  );
+  return field;
 }
 
 export const journey: Journey = {
@@ -143,12 +156,7 @@ export const journey: Journey = {
 
     await openBills(ctx);
     await openOverdueBill(ctx);
-    await tapButton(page, 'bill_actions.mail', 'Enviar por e-mail');
-    const field = await textField(page, 'bill_mail.email');
-    await page.waitForFunction(
-      (element) => (element as HTMLInputElement).value !== '',
-      await field.elementHandle(),
-    );
+    const field = await openBillMail(ctx);
     expect((await field.inputValue()) === 'maria.souza@example.com', 'o e-mail vem preenchido');
     await ctx.step('confirme seu e-mail');
     await tapButton(page, 'bill_mail.send', 'Enviar');
@@ -172,12 +180,7 @@ export const journey: Journey = {
 
     await openBills(ctx);
     await openOverdueBill(ctx);
-    await tapButton(page, 'bill_actions.mail', 'Enviar por e-mail');
-    const again = await textField(page, 'bill_mail.email');
-    await page.waitForFunction(
-      (element) => (element as HTMLInputElement).value !== '',
-      await again.elementHandle(),
-    );
+    await openBillMail(ctx);
     await tapButton(page, 'bill_mail.send', 'Enviar');
     await seeText(page, 'Boleto enviado!', 20_000);
     await doubleTap(

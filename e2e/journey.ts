@@ -19,7 +19,7 @@ export interface SandboxCounters {
   /** The statuses still to answer, by the text of the path they wait for. */
   answerStatuses: Array<{ path: string; status: number }>;
   /** The gateway statuses still to answer once served, by the end of the path they wait for. */
-  gatewayAfterWork: Array<{ pathEnd: string; status: number }>;
+  gatewayAfterWork: Array<{ pathEnd: string; status: number; method?: string }>;
   issuedCodes: Array<{ cpf: string; channel: 'email' | 'sms'; code: string }>;
   /** The protocol of each authorization request the sandbox registered, oldest first. */
   authorizationProtocols: string[];
@@ -62,7 +62,14 @@ export type SandboxControl =
   /** The next calls whose path and query hold the text answer the status (400 to 599). */
   | { answerStatus: { path: string; status: number; count?: number } }
   /** The next calls whose path ends with the text are served, then a gateway's page answers (200: as a success). */
-  | { gatewayAfterWork: { path: string; status: 200 | 502 | 503 | 504; count?: number } }
+  | {
+      gatewayAfterWork: {
+        path: string;
+        status: 200 | 502 | 503 | 504;
+        count?: number;
+        method?: string;
+      };
+    }
   /** The hub lists a request it registered only this many ms later (0: at once). */
   | { listNewAfterMs: number }
   /** False: the answers carry no "Date" the web app can read (until the next reset). */

@@ -294,7 +294,7 @@ export function createSandboxHandlers(
       const status = state.takeAnswerStatus(url.pathname + url.search);
       if (status !== undefined) return withDateHeader(statusAnswer(status), state);
       const answer = await resolve({ request, params, caller, state });
-      const gateway = state.takeGatewayAfterWork(url.pathname);
+      const gateway = state.takeGatewayAfterWork(url.pathname, request.method);
       if (gateway !== undefined) {
         // Done and kept, but the gateway in front answers its own page (with 200, a proxy's page
         // given as a success).

@@ -11,7 +11,8 @@
  * build gives up on an answer sooner, and its sandboxes hold one for less.
  *
  * POST /__sandbox/control takes {"failNext": mode, "count": n}, {"holdAnswer": {"path", "count"}},
- * {"answerStatus": {"path", "status", "count"}}, {"gatewayAfterWork": {"path", "status", "count"}},
+ * {"answerStatus": {"path", "status", "count"}},
+ * {"gatewayAfterWork": {"path", "status", "count", "method"}},
  * {"listNewAfterMs": ms}, {"exposeDate": false} or
  * {"reset": true} and always answers the counters, so end-to-end journeys
  * can flip failures and read what happened.
@@ -188,7 +189,7 @@ export async function startSandboxServer(
       reset?: boolean;
       holdAnswer?: { path?: unknown; count?: unknown };
       answerStatus?: { path?: unknown; status?: unknown; count?: unknown };
-      gatewayAfterWork?: { path?: unknown; status?: unknown; count?: unknown };
+      gatewayAfterWork?: { path?: unknown; status?: unknown; count?: unknown; method?: unknown };
       listNewAfterMs?: unknown;
       exposeDate?: unknown;
     } & ServiceHubControl &
@@ -241,7 +242,7 @@ export async function startSandboxServer(
       state.answerStatusNext(path, status, typeof count === 'number' ? count : 1);
     }
     if (ask.gatewayAfterWork !== undefined) {
-      const { path, status, count } = ask.gatewayAfterWork ?? {};
+      const { path, status, count, method } = ask.gatewayAfterWork ?? {};
       if (
         typeof path !== 'string' ||
         path.trim() === '' ||
@@ -255,7 +256,12 @@ export async function startSandboxServer(
         );
         return;
       }
-      state.answerGatewayAfterWork(path, Number(status), typeof count === 'number' ? count : 1);
+      state.answerGatewayAfterWork(
+        path,
+        Number(status),
+        typeof count === 'number' ? count : 1,
+        typeof method === 'string' ? method.toUpperCase() : undefined,
+      );
     }
     if (ask.listNewAfterMs !== undefined) {
       if (typeof ask.listNewAfterMs !== 'number' || ask.listNewAfterMs < 0) {

@@ -183,7 +183,7 @@ export interface SandboxState {
   /** Statuses the next calls whose path and query hold the text answer (see `answerStatusNext`). */
   answerStatuses: Array<{ path: string; status: number }>;
   /** Gateway statuses the next calls whose path ends with the text answer once served (200 included). */
-  gatewayAfterWork: Array<{ pathEnd: string; status: number }>;
+  gatewayAfterWork: Array<{ pathEnd: string; status: number; method?: string }>;
   /**
    * How long a request the hub registered stays out of its history and request lists, on the
    * server's clock: a server whose lists catch up with its posts a few seconds late.
@@ -227,11 +227,11 @@ export interface SandboxState {
    * The next `count` calls whose path ends with `pathEnd` do their work and keep it, and are then
    * answered by a gateway's page of `status` (502, 503 or 504): the server registered what the
    * app is told failed. With 200 a proxy's HTML page answers as a success: the server registered
-   * what the app can't read the answer of.
+   * what the app can't read the answer of. With `method`, only calls of that method are.
    */
-  answerGatewayAfterWork(pathEnd: string, status: number, count?: number): void;
+  answerGatewayAfterWork(pathEnd: string, status: number, count?: number, method?: string): void;
   /** The gateway status to answer the served call with, if one was asked; takes it from the queue. */
-  takeGatewayAfterWork(path: string): number | undefined;
+  takeGatewayAfterWork(path: string, method?: string): number | undefined;
   findMember(cpf: string): SandboxMember | undefined;
   findMemberByPersonCode(personCode: string): SandboxMember | undefined;
   /** Issues a fresh access and refresh token for the member. */
@@ -782,15 +782,20 @@ export function createSandboxState(options: SandboxStateOptions = {}): SandboxSt
       state.heldAnswersServed.push(path);
       return true;
     },
-    answerGatewayAfterWork(pathEnd, status, count = 1) {
+    answerGatewayAfterWork(pathEnd, status, count = 1, method) {
       if (pathEnd.trim() === '') throw new Error('A gateway answer needs a path');
       if (!GATEWAY_AFTER_WORK_STATUSES.includes(status)) {
         throw new Error('A gateway answers 200, 502, 503 or 504');
       }
-      for (let i = 0; i < count; i += 1) state.gatewayAfterWork.push({ pathEnd, status });
+      const asked = method === undefined ? { pathEnd, status } : { pathEnd, status, method };
+      for (let i = 0; i < count; i += 1) state.gatewayAfterWork.push({ ...asked });
     },
-    takeGatewayAfterWork(path) {
-      const at = state.gatewayAfterWork.findIndex((asked) => path.endsWith(asked.pathEnd));
+    takeGatewayAfterWork(path, method) {
+      const at = state.gatewayAfterWork.findIndex(
+        (asked) =>
+          path.endsWith(asked.pathEnd) &&
+          (asked.method === undefined || method === undefined || asked.method === method),
+      );
       if (at < 0) return undefined;
       return state.gatewayAfterWork.splice(at, 1)[0]?.status;
     },

@@ -5,14 +5,26 @@ import { downloadDirectoryPath, downloadToFile, openDownloadedFile } from './fil
 import { downloadPdfFile } from './PdfDocumentService';
 
 const BASE = 'http://files.sandbox.test';
+const PDF = [...new TextEncoder().encode('%PDF-1.4')];
+const LONGER_PDF = [...new TextEncoder().encode('%PDF-1.4\n%%EOF')];
 
 beforeEach(() => {
   server.use(
+    http.get(`${BASE}/boleto.pdf`, () => new HttpResponse(new Uint8Array(PDF), { status: 200 })),
     http.get(
-      `${BASE}/boleto.pdf`,
-      () => new HttpResponse(new Uint8Array([37, 80, 68, 70]), { status: 200 }),
+      `${BASE}/longer.pdf`,
+      () => new HttpResponse(new Uint8Array(LONGER_PDF), { status: 200 }),
     ),
     http.get(`${BASE}/missing`, () => new HttpResponse('<html>404</html>', { status: 404 })),
+    http.get(
+      `${BASE}/proxy`,
+      () =>
+        new HttpResponse('<html><body>Aguarde</body></html>', {
+          status: 200,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+    ),
+    http.get(`${BASE}/text`, () => new HttpResponse('not a pdf', { status: 200 })),
     http.get(`${BASE}/empty`, () => new HttpResponse(null, { status: 204 })),
     http.get(`${BASE}/down`, () => HttpResponse.error()),
   );
@@ -22,17 +34,17 @@ describe('downloads', () => {
   it('writes a PDF under the documents folder and answers no error', async () => {
     const result = await downloadPdfFile(`${BASE}/boleto.pdf`, 'boleto.pdf');
     expect(result).toEqual({ error: null, file: { path: '/documents/boleto.pdf' } });
-    expect([...(testPlatform().files.get('/documents/boleto.pdf') ?? [])]).toEqual([
-      37, 80, 68, 70,
-    ]);
+    expect([...(testPlatform().files.get('/documents/boleto.pdf') ?? [])]).toEqual(PDF);
   });
 
-  it('keeps the error page of a 404 in the file and answers the PDF message', async () => {
-    const result = await downloadPdfFile(`${BASE}/missing`, 'guia.pdf');
-    expect(result.error).toBe('No momento, não foi possível gerar o PDF');
-    expect(new TextDecoder().decode(testPlatform().files.get('/documents/guia.pdf'))).toBe(
-      '<html>404</html>',
-    );
+  it.each([
+    ['an error page with 404', 'missing'],
+    ["a proxy's page with 200", 'proxy'],
+    ['a body that is no PDF with 200', 'text'],
+  ])('answers the PDF message and writes no file for %s', async (_case, path) => {
+    const result = await downloadPdfFile(`${BASE}/${path}`, 'guia.pdf');
+    expect(result).toEqual({ error: 'No momento, não foi possível gerar o PDF', file: null });
+    expect(testPlatform().files.has('/documents/guia.pdf')).toBe(false);
   });
 
   it('answers the PDF message without a file for an empty answer (204)', async () => {
@@ -47,9 +59,9 @@ describe('downloads', () => {
   });
 
   it('replaces a file downloaded twice under the same name', async () => {
-    await downloadToFile('doc', `${BASE}/missing`);
+    await downloadToFile('doc', `${BASE}/longer.pdf`);
     await downloadToFile('doc', `${BASE}/boleto.pdf`);
-    expect(testPlatform().files.get('/documents/doc')?.length).toBe(4);
+    expect(testPlatform().files.get('/documents/doc')?.length).toBe(PDF.length);
   });
 
   it.each([
@@ -59,6 +71,7 @@ describe('downloads', () => {
     ],
     [`${BASE}/down`, /^Erro ao baixar o arquivo: TypeError/],
     ['file:///data/data/app/secrets', /^Erro ao baixar o arquivo: Exception: Invalid URL/],
+    [`${BASE}/proxy`, /^Erro ao baixar o arquivo: Exception: A resposta não é o arquivo/],
   ])('fails for %s', async (url, message) => {
     await expect(downloadToFile('x.pdf', url)).rejects.toThrow(message);
   });

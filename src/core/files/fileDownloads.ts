@@ -1,6 +1,7 @@
 import { debugPrint } from '@/core/logging/Logger';
 import type { OpenFileResult } from '@/core/platform/fileService';
 import { platform } from '@/core/platform/platformServices';
+import { isPageAnswer } from '@/core/sends/sendOutcome';
 import { safeFileName } from './safeFileName';
 
 /** A downloaded file in the app's documents folder. */
@@ -35,6 +36,38 @@ export class EmptyDownloadError extends PlainException {
   }
 }
 
+/**
+ * A download answered with something that is not the file asked for: a page (a gateway's or a
+ * proxy's HTML, with any status), or bytes that are not of the file's kind. Nothing is saved.
+ */
+export class NotTheFileError extends PlainException {
+  constructor(readonly statusCode: number) {
+    super(`A resposta não é o arquivo. Código de status: ${statusCode}`);
+  }
+}
+
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d];
+
+/** Whether the bytes start like a PDF document ("%PDF-"). */
+export function isPdfBytes(bytes: Uint8Array): boolean {
+  return PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
+}
+
+/**
+ * Raises `NotTheFileError` when a download's answer is not the file: a page by its content type
+ * or its markup, or bytes the file's own check (`isTheFile`, a PDF's signature) refuses.
+ */
+export function checkDownloadedFile(
+  answer: { status: number; headers?: unknown },
+  bytes: Uint8Array,
+  isTheFile?: (bytes: Uint8Array) => boolean,
+): void {
+  if (isPageAnswer({ data: bytes, headers: answer.headers })) {
+    throw new NotTheFileError(answer.status);
+  }
+  if (isTheFile !== undefined && !isTheFile(bytes)) throw new NotTheFileError(answer.status);
+}
+
 function failureText(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);
 }
@@ -47,15 +80,21 @@ async function documentsFolder(): Promise<string> {
 
 /**
  * Fetches a URL with a plain request (no app headers, no token) into a file of the documents
- * folder, whatever the status: a non-empty error page is saved like a document.
+ * folder, whatever the status. An answer that is not the file (a page, or bytes `isTheFile`
+ * refuses) is saved nowhere: `NotTheFileError`.
  */
-export async function downloadToFile(fileName: string, url: string): Promise<DownloadedFile> {
+export async function downloadToFile(
+  fileName: string,
+  url: string,
+  isTheFile?: (bytes: Uint8Array) => boolean,
+): Promise<DownloadedFile> {
   try {
     // Only web addresses: a link from a server must not read the device's own files.
     if (!/^https?:\/\/[^\s/]+/i.test(url)) throw new PlainException(`Invalid URL: ${url}`);
     const answer = await fetch(url);
     const bytes = new Uint8Array(await answer.arrayBuffer());
     if (bytes.length === 0) throw new EmptyDownloadError(answer.status);
+    checkDownloadedFile(answer, bytes, isTheFile);
     const path = `${await documentsFolder()}/${safeFileName(fileName)}`;
     await platform().files.writeFile(path, bytes);
     return { statusCode: answer.status, file: { path } };
@@ -66,8 +105,8 @@ export async function downloadToFile(fileName: string, url: string): Promise<Dow
 
 /**
  * Downloads a web link with a plain request (no app headers, no token) into the temporary folder,
- * under the text after the link's last "/", whatever the status: a non-empty error page is saved
- * like the document.
+ * under the text after the link's last "/", whatever the status; a page in its place (a gateway's
+ * or a proxy's) is saved nowhere (`NotTheFileError`).
  */
 export async function downloadLinkToTemporaryFile(link: string): Promise<LocalFile> {
   const url = link.trim();
@@ -78,6 +117,7 @@ export async function downloadLinkToTemporaryFile(link: string): Promise<LocalFi
   const answer = await fetch(url, { credentials: 'omit' });
   const bytes = new Uint8Array(await answer.arrayBuffer());
   if (bytes.length === 0) throw new PlainException(`Empty answer, status ${answer.status}`);
+  checkDownloadedFile(answer, bytes);
   const path = `${folder.replace(/\/+$/, '')}/${safeFileName(url.split('/').pop() ?? '')}`;
   await platform().files.writeFile(path, bytes);
   return { path };
@@ -85,8 +125,12 @@ export async function downloadLinkToTemporaryFile(link: string): Promise<LocalFi
 
 /** The stateless downloader the document services hold. */
 export class FileDownloader {
-  downloadToFile(fileName: string, url: string): Promise<DownloadedFile> {
-    return downloadToFile(fileName, url);
+  downloadToFile(
+    fileName: string,
+    url: string,
+    isTheFile?: (bytes: Uint8Array) => boolean,
+  ): Promise<DownloadedFile> {
+    return downloadToFile(fileName, url, isTheFile);
   }
 }
 

@@ -66,3 +66,52 @@ export function requireAnswerObject(data: unknown): JsonMap {
   if (!isJsonMap(body)) throw new UnreadableSendAnswerError(200);
   return body;
 }
+
+/** The content type an answer's headers name, in lower case; empty when none. */
+export function answerContentType(headers: unknown): string {
+  if (headers === null || typeof headers !== 'object') return '';
+  const get = (headers as { get?: unknown }).get;
+  let value: unknown;
+  if (typeof get === 'function')
+    value = (get as (name: string) => unknown).call(headers, 'content-type');
+  if (value === undefined || value === null) {
+    const plain = headers as Record<string, unknown>;
+    value = plain['content-type'] ?? plain['Content-Type'];
+  }
+  return typeof value === 'string' ? value.toLowerCase() : '';
+}
+
+const textOf = (data: unknown): string | null => {
+  if (typeof data === 'string') return data;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
+    const bytes =
+      data instanceof ArrayBuffer
+        ? new Uint8Array(data)
+        : new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+    return new TextDecoder().decode(bytes.subarray(0, 512));
+  }
+  return null;
+};
+
+/**
+ * Whether a success answer is a page (HTML) rather than the server's own answer: a gateway's or
+ * a proxy's page given with a 2xx, by its content type or by a body that opens with markup.
+ */
+export function isPageAnswer(response: { data: unknown; headers?: unknown }): boolean {
+  if (answerContentType(response.headers).includes('html')) return true;
+  const text = textOf(response.data);
+  return text !== null && text.trimStart().startsWith('<');
+}
+
+/**
+ * A send whose answer the app does not read (an e-mail sent, a record deleted): an empty body or
+ * the server's own is its success; a page (`isPageAnswer`) is `UnreadableSendAnswerError`, the
+ * outcome unknown.
+ */
+export function sendAnswerAcknowledged(response: {
+  status: number;
+  data: unknown;
+  headers?: unknown;
+}): void {
+  if (isPageAnswer(response)) throw new UnreadableSendAnswerError(response.status);
+}

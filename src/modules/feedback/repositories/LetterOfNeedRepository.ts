@@ -1,9 +1,10 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
-import { sendAnswerObject } from '@/core/sends/sendOutcome';
+import { checkDownloadedFile, isPdfBytes } from '@/core/files/fileDownloads';
 import { safeFileName } from '@/core/files/safeFileName';
 import { documentsFolderPath } from '@/core/files/documentsFolder';
 import { platform } from '@/core/platform/platformServices';
+import { sendAnswerAcknowledged } from '@/core/sends/sendOutcome';
 
 /** The file of a card's letter, in the documents folder: the card cannot name another place. */
 export function letterFileName(card: string): string {
@@ -23,12 +24,16 @@ export class LetterOfNeedRepository {
     this.baseUrl = baseUrl;
   }
 
-  /** Downloads the letter; answers the path of the written file. */
+  /**
+   * Downloads the letter; answers the path of the written file. An answer that is no PDF (a
+   * proxy's page with 200) is no letter: nothing is written (`NotTheFileError`).
+   */
   async downloadLetterOfNeed(card: string): Promise<string> {
     let bytes: Uint8Array;
+    let answer;
     try {
-      const client = await createApiClient({ authenticated: true });
-      const answer = await client.get<ArrayBuffer>(`${this.baseUrl}/letter-of-need`, {
+      const client = await createApiClient({ authenticated: true, session: this.session });
+      answer = await client.get<ArrayBuffer>(`${this.baseUrl}/letter-of-need`, {
         params: { card },
         responseType: 'arraybuffer',
       });
@@ -37,23 +42,21 @@ export class LetterOfNeedRepository {
       throw mapApiError(error);
     }
     if (bytes.length === 0) throw new Error('the letter came empty');
+    checkDownloadedFile(answer, bytes, isPdfBytes);
     const path = `${await documentsFolderPath()}/${letterFileName(card)}`;
     await platform().files.writeFile(path, bytes);
     return path;
   }
 
-  /**
-   * Mails the letter. The server answers a JSON object: a success status with any other body (a
-   * gateway's page) is no e-mail the app knows was sent, and raised.
-   */
+  /** Its answer is not read, but a page in its place (a proxy's, with 200) is no e-mail sent. */
   async sendLetterOfNeedByEmail(email: string, card: string): Promise<void> {
-    let answer: { status: number; data: unknown };
+    let answer;
     try {
       const client = await createApiClient({ authenticated: true, session: this.session });
       answer = await client.post(`${this.baseUrl}/letter-of-need/send-email`, { card, email });
     } catch (error) {
       throw mapApiError(error);
     }
-    sendAnswerObject(answer);
+    sendAnswerAcknowledged(answer);
   }
 }

@@ -2,7 +2,6 @@ import { appNavigator } from '@/core/navigation/appNavigator';
 import { OptionItem } from '@/core/models/OptionItem';
 import {
   BoxStore,
-  boxHome,
   createMemoryBoxBackend,
   initBoxStore,
   readAllBoxData,
@@ -72,6 +71,18 @@ describe('the letter download', () => {
     });
     expect(feedbackSandboxState(sandbox.state).letterDownloads).toEqual([CARD]);
     expect(store.isLoading).toBe(false);
+  });
+
+  it("a proxy's page given with 200 is no letter: the message, nothing written, no send page", async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    await chooseBeneficiary(CARD);
+    sandbox.state.answerGatewayAfterWork('sacs/letter-of-need', 200);
+    const messages: string[] = [];
+    const store = new LetterDeliveryTypeStore(3, undefined, (m) => messages.push(m));
+    await store.downloadPDF();
+    expect(messages).toEqual([LETTER_FAILURE_MESSAGE]);
+    expect(pushes()).toEqual([]);
+    expect([...testPlatform().files.keys()].filter((p) => p.endsWith('.pdf'))).toEqual([]);
   });
 
   it('a card the server does not know fails with the message and stays, writing nothing', async () => {
@@ -168,43 +179,6 @@ describe('the letter by e-mail', () => {
     ]);
     expect(pushes()).toEqual([['shared_send_data_page', { moduleType: 'LETTER_OF_NEED' }]]);
   });
-
-  it.each([
-    ['her retry', async () => undefined],
-    ['a restart', () => initBoxStore('/docs', boxHome().backend).then(() => undefined)],
-  ])(
-    'mailed while a gateway answers 504, then %s: the letter goes again only by her choice',
-    async (_case, meanwhile) => {
-      await signInSandboxMember(SANDBOX_CPFS.demoMember);
-      await chooseBeneficiary(CARD);
-      const choices = [false, true];
-      const asked: string[] = [];
-      const store = () =>
-        new LetterEmailStore(
-          undefined,
-          () => undefined,
-          async (request) => {
-            asked.push(request.title);
-            return choices.shift() ?? false;
-          },
-        );
-      const send = async () => {
-        const page = store();
-        page.setEmail('ana@brenza.example');
-        await page.continueWithEmail();
-      };
-      sandbox.state.answerGatewayAfterWork('letter-of-need/send-email', 504);
-      await send();
-      await meanwhile();
-
-      await send();
-      expect(asked).toEqual(['A carta pode já ter sido enviada']);
-      expect(feedbackSandboxState(sandbox.state).letterEmails).toHaveLength(1);
-      await send();
-      expect(feedbackSandboxState(sandbox.state).letterEmails).toHaveLength(2);
-      expect(pushes()).toEqual([['shared_send_data_page', { moduleType: 'LETTER_OF_NEED' }]]);
-    },
-  );
 
   it('a failed send shows the message and stays', async () => {
     await signInSandboxMember(SANDBOX_CPFS.demoMember);

@@ -1,7 +1,7 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
 import { callAndRead } from '@/core/api/callAndRead';
-import { requireAnswerObject } from '@/core/sends/sendOutcome';
+import { sendAnswerAcknowledged } from '@/core/sends/sendOutcome';
 import { readBillList, type Bill } from '../models/Bill';
 import {
   readBillBarCode,
@@ -102,20 +102,17 @@ export class BillsRepository {
     );
   }
 
-  /**
-   * Mails the bill. The server answers a JSON object: a success status with any other body (a
-   * gateway's page) is no e-mail the app knows was sent, and raised.
-   */
+  /** Its answer is not read, but a page in its place (a proxy's, with 200) is no e-mail sent. */
   async postBillMail(number: string, email: string, card: string): Promise<void> {
-    await callAndRead(
-      'postBillMail',
-      async () =>
-        (await createApiClient({ authenticated: true, session: this.session })).post(
-          `${this.baseUrl}finances/bills/send-mail`,
-          { wallet: card, number, email },
-        ),
-      requireAnswerObject,
-    );
+    let answer;
+    try {
+      answer = await (
+        await createApiClient({ authenticated: true, session: this.session })
+      ).post(`${this.baseUrl}finances/bills/send-mail`, { wallet: card, number, email });
+    } catch (error) {
+      throw mapApiError(error);
+    }
+    sendAnswerAcknowledged(answer);
   }
 
   /** The bill's file; every 2xx answer is given back with its status. */
@@ -124,7 +121,7 @@ export class BillsRepository {
       'fetchBillFile',
       async () => {
         const answer = await (
-          await createApiClient({ authenticated: true })
+          await createApiClient({ authenticated: true, session: this.session })
         ).get(`${this.baseUrl}finances/bill-file?${encodedQuery({ number, card })}`, {
           responseType: 'arraybuffer',
         });
@@ -138,7 +135,7 @@ export class BillsRepository {
     return callAndRead(
       'fetchCardCodeRecord',
       async () =>
-        (await createApiClient({ authenticated: true })).get(
+        (await createApiClient({ authenticated: true, session: this.session })).get(
           `${this.baseUrl}customers/beneficiaries/card-code?${encodedQuery({ personCode, cpf })}`,
         ),
       readCardCodeRecord,

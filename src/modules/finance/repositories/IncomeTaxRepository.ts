@@ -1,6 +1,7 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { callAndRead } from '@/core/api/callAndRead';
-import { requireAnswerObject } from '@/core/sends/sendOutcome';
+import { mapApiError } from '@/core/api/apiErrors';
+import { sendAnswerAcknowledged } from '@/core/sends/sendOutcome';
 import { readIncomeTaxAvailability, type IncomeTaxAvailability } from '../models/financeRecords';
 import { encodedQuery } from './BillsRepository';
 
@@ -25,16 +26,16 @@ export class IncomeTaxRepository {
     );
   }
 
-  /** Mails the statement; as the bill's e-mail, only the server's JSON answer is its success. */
+  /** Its answer is not read, but a page in its place (a proxy's, with 200) is no e-mail sent. */
   async postIncomeTaxMail(card: string | null, year: string, email: string): Promise<void> {
-    await callAndRead(
-      'postIncomeTaxMail',
-      async () =>
-        (await createApiClient({ authenticated: true, session: this.session })).post(
-          `${this.baseUrl}finances/incomes/send-mail`,
-          { card, year, email },
-        ),
-      requireAnswerObject,
-    );
+    let answer;
+    try {
+      answer = await (
+        await createApiClient({ authenticated: true, session: this.session })
+      ).post(`${this.baseUrl}finances/incomes/send-mail`, { card, year, email });
+    } catch (error) {
+      throw mapApiError(error);
+    }
+    sendAnswerAcknowledged(answer);
   }
 }

@@ -1,6 +1,6 @@
 import { inSession } from '@/core/api/sessionBound';
 import { debugPrint } from '@/core/logging/Logger';
-import { sendThroughDoor } from '@/core/sends/sendDoor';
+import { sendUnaskable } from '@/core/sends/unaskableSends';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { SacHistoryRepository } from '@/modules/service_hub';
@@ -34,28 +34,29 @@ export class BillMailService {
   }
 
   /**
-   * Mails the bill, then registers the send, both through the send door in the session the send
-   * began in. The server can't be asked whether an e-mail went: after one whose answer never
-   * came, the send fails with `MayHaveGoneThroughError` and only the member's choice (`again`)
-   * mails the bill once more. The e-mail is out once the first call succeeds: a failed
-   * registration is only logged, so a retry does not mail the bill twice.
+   * Mails the bill, then registers the send. The e-mail is out once the first call succeeds:
+   * a failed registration is only logged, so a retry does not mail the bill twice. The server
+   * can't be asked whether a mail whose answer was lost went out: then the bill is mailed again
+   * only when the member chose to (`again`), and otherwise `MayHaveGoneThroughError` is raised.
+   * Every call belongs to `session`, the session the member's action began in.
    */
   async sendBillByEmail(
     bill: Bill,
     email: string,
-    { session = sessionGeneration(), again = false }: MailSendOptions = {},
+    { session = sessionGeneration(), again = false }: { session?: number; again?: boolean } = {},
   ): Promise<InvoiceRequestAnswer | null> {
-    const customer = await signedInCustomer();
     const bills = inSession(this.bills, session);
-    const slot = [bill.number ?? '', bill.card ?? '', email.trim().toLowerCase()];
-    await sendThroughDoor({
-      kind: BILL_MAIL_SEND,
+    const customer = await signedInCustomer();
+    const number = bill.number ?? '';
+    const card = bill.card ?? '';
+    await sendUnaskable({
+      kind: 'BILL_MAIL',
       member: customer.cpf ?? '',
-      slot,
+      slot: [card, number],
+      request: [card, number, email],
       session,
-      windowMs: MAIL_WINDOW_MS,
       again,
-      send: () => bills.postBillMail(bill.number ?? '', email, bill.card ?? ''),
+      send: () => bills.postBillMail(number, email, card),
     });
     await this.flow.saveInvoiceSendType(SEND_TYPE_MAIL);
     try {
@@ -67,32 +68,11 @@ export class BillMailService {
         planCardCode,
         await applicationTypeText(),
       );
-      const sacs = inSession(this.sacs(), session);
-      const { answer } = await sendThroughDoor({
-        kind: BILL_MAIL_RECORD_SEND,
-        member: customer.cpf ?? '',
-        slot,
-        session,
-        windowMs: MAIL_WINDOW_MS,
-        again,
-        send: () => sacs.sendServiceRequestWithoutEmail(request, 'whole'),
-      });
-      return readInvoiceRequestAnswer(answer.body);
+      const sent = await inSession(this.sacs(), session).sendServiceRequestWithoutEmail(request);
+      return readInvoiceRequestAnswer(sent.body);
     } catch (error) {
       debugPrint(`registerInvoiceMail: ${maskPersonalData(String(error))}`);
       return null;
     }
   }
 }
-
-/** How long after an e-mail of unknown outcome a new one of the same is the member's choice. */
-export const MAIL_WINDOW_MS = 24 * 60 * 60 * 1000;
-
-/** The session an e-mail's send began in, and whether the member chose to send it again. */
-export interface MailSendOptions {
-  session?: number;
-  again?: boolean;
-}
-
-const BILL_MAIL_SEND = 'BILL_MAIL';
-const BILL_MAIL_RECORD_SEND = 'DOWNLOAD_INVOICE_MAIL';

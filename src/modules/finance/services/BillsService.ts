@@ -1,10 +1,11 @@
+import { inSession } from '@/core/api/sessionBound';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
-import type { LocalFile } from '@/core/files/fileDownloads';
+import { isPdfBytes, NotTheFileError, type LocalFile } from '@/core/files/fileDownloads';
 import { safeFileName } from '@/core/files/safeFileName';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
-import { UnreadableSendAnswerError } from '@/core/sends/sendOutcome';
 import { loadCurrentCustomer } from '@/core/session/session';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import {
   BoxStore,
   putBoxValue,
@@ -70,16 +71,9 @@ export class InvoiceFlowRecord {
 export interface InvoiceDownloadResult {
   errorMessage: string | null;
   file: LocalFile;
-  /** The file is a PDF the member can open. */
+  /** The file was written and is a PDF the member can open. */
   opensFile: boolean;
   answer: InvoiceRequestAnswer;
-}
-
-const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d];
-
-/** Whether the bytes start like a PDF document ("%PDF-"). */
-export function isPdfBytes(bytes: Uint8Array): boolean {
-  return PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
 }
 
 /** The file name of a bill: "Fatura-" and its number, kept inside the folder. */
@@ -117,25 +111,30 @@ export class BillsService {
 
   /**
    * Writes the bill's file to the temporary folder. A full invoice (200) or a payment slip (207)
-   * is registered and kept in the box; any other answer gives the message, and the file opens
-   * only when it holds a PDF.
+   * is registered and kept in the box; any other answer gives the message, and a file is written
+   * and opened only when it holds a PDF. A 200 or 207 whose body is no PDF (a proxy's page) is no
+   * invoice: `NotTheFileError`, and nothing is written, registered or opened.
    */
-  async downloadInvoice(bill: Bill): Promise<InvoiceDownloadResult> {
-    const answer = await this.bills.fetchBillFile(bill.card ?? '', bill.number ?? '');
-    // A success whose body is not the file (a gateway's HTML page given with 200) is no
-    // download: nothing is saved, opened or registered.
-    if ((answer.statusCode === 200 || answer.statusCode === 207) && !isPdfBytes(answer.bytes)) {
-      throw new UnreadableSendAnswerError(answer.statusCode);
-    }
+  async downloadInvoice(
+    bill: Bill,
+    session: number = sessionGeneration(),
+  ): Promise<InvoiceDownloadResult> {
+    const answer = await inSession(this.bills, session).fetchBillFile(
+      bill.card ?? '',
+      bill.number ?? '',
+    );
+    const invoice = answer.statusCode === 200 || answer.statusCode === 207;
+    const pdf = isPdfBytes(answer.bytes);
+    if (invoice && !pdf) throw new NotTheFileError(answer.statusCode);
     const folder = ((await platform().files.temporaryDirectory()) ?? '').replace(/\/+$/, '');
     const path = `${folder}/${invoiceFileName(bill)}`;
-    await platform().files.writeFile(path, answer.bytes);
+    if (pdf) await platform().files.writeFile(path, answer.bytes);
     const file = { path };
-    if (answer.statusCode !== 200 && answer.statusCode !== 207) {
+    if (!invoice) {
       return {
         errorMessage: INVOICE_ONLY_SLIP_MESSAGE,
         file,
-        opensFile: isPdfBytes(answer.bytes),
+        opensFile: pdf,
         answer: EMPTY_INVOICE_ANSWER,
       };
     }
@@ -145,7 +144,7 @@ export class BillsService {
       await loadCurrentCustomer(),
       await applicationTypeText(),
     );
-    const sent = await this.sacs().sendServiceRequestWithoutEmail(request);
+    const sent = await inSession(this.sacs(), session).sendServiceRequestWithoutEmail(request);
     await this.flow.saveInvoiceSendType(SEND_TYPE_DOWNLOAD);
     const registration = readInvoiceRequestAnswer(sent.body);
     await this.flow.saveInvoiceFilePath(path);

@@ -1,8 +1,7 @@
 import { inSession } from '@/core/api/sessionBound';
-import { sendThroughDoor } from '@/core/sends/sendDoor';
-import { sessionGeneration } from '@/core/session/sessionGeneration';
-import { MAIL_WINDOW_MS, type MailSendOptions } from './BillMailService';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
+import { sendUnaskable } from '@/core/sends/unaskableSends';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { SacHistoryRepository, type ServiceRequest } from '@/modules/service_hub';
@@ -65,29 +64,30 @@ export class IncomeTaxService {
   }
 
   /**
-   * Mails the statement through the send door, in the session the send began in. The server
-   * can't be asked whether it went: after an e-mail whose answer never came, the send fails with
-   * `MayHaveGoneThroughError`, and only the member's choice (`again`) mails it once more.
+   * Mails the statement of the year. The server can't be asked whether a mail whose answer was
+   * lost went out: then it is mailed again only when the member chose to (`again`), and
+   * otherwise `MayHaveGoneThroughError` is raised. Every call belongs to `session`.
    */
   async sendIncomeTaxEmail(
     year: string,
     email: string,
-    { session = sessionGeneration(), again = false }: MailSendOptions = {},
+    { session = sessionGeneration(), again = false }: { session?: number; again?: boolean } = {},
   ): Promise<void> {
     const customer = await signedInCustomer();
     const record = await inSession(this.bills, session).fetchCardCodeRecord(
       customer.id ?? '',
       customer.cpf ?? '',
     );
+    const card = record.planCardCode;
     const incomes = inSession(this.incomes, session);
-    await sendThroughDoor({
-      kind: INCOME_TAX_MAIL_SEND,
+    await sendUnaskable({
+      kind: 'INCOME_TAX_MAIL',
       member: customer.cpf ?? '',
-      slot: [year, email.trim().toLowerCase()],
+      slot: [card ?? '', year],
+      request: [card ?? '', year, email],
       session,
-      windowMs: MAIL_WINDOW_MS,
       again,
-      send: () => incomes.postIncomeTaxMail(record.planCardCode, year, email),
+      send: () => incomes.postIncomeTaxMail(card, year, email),
     });
   }
 
@@ -100,28 +100,12 @@ export class IncomeTaxService {
     );
   }
 
-  /**
-   * The protocol number of the recorded request; null when the answer has none. Recorded once:
-   * a record whose answer was lost goes again only with the e-mail the member chose to send again.
-   */
+  /** The protocol number of the recorded request; null when the answer has none. */
   async registerIncomeTaxRequest(
     request: ServiceRequest,
-    { session = sessionGeneration(), again = false }: MailSendOptions = {},
+    session: number = sessionGeneration(),
   ): Promise<string | null> {
-    const sacs = inSession(this.sacs(), session);
-    const metadata = request.metadata ?? {};
-    const { answer } = await sendThroughDoor({
-      kind: INCOME_TAX_RECORD_SEND,
-      member: request.requester?.document ?? '',
-      slot: [String(metadata['Ano do IR'] ?? ''), String(metadata['E-mail'] ?? '').toLowerCase()],
-      session,
-      windowMs: MAIL_WINDOW_MS,
-      again,
-      send: () => sacs.sendServiceRequestWithoutEmail(request, 'whole'),
-    });
-    return answer.protocolNumber;
+    return (await inSession(this.sacs(), session).sendServiceRequestWithoutEmail(request))
+      .protocolNumber;
   }
 }
-
-const INCOME_TAX_MAIL_SEND = 'INCOME_TAX_MAIL';
-const INCOME_TAX_RECORD_SEND = 'LIST_OF_INCOMES';

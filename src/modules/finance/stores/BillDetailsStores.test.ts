@@ -173,6 +173,35 @@ describe('BillDetailsStore: the invoice download', () => {
     expect(registered()).toEqual([]);
   });
 
+  it.each([
+    ["a proxy's HTML page (200)", SANDBOX_BILLS.overdue, null, 200],
+    ['a payment slip that is no PDF (207)', SANDBOX_BILLS.extended, 'Fatura indisponível', 207],
+  ])(
+    'takes an invoice answered with %s for a failure: nothing written, registered or opened',
+    async (_case, number, body, status) => {
+      if (body === null) sandbox.state.answerGatewayAfterWork('finances/bill-file', status);
+      else
+        server.use(
+          http.get(
+            `${TEST_SERVICE_URL}finances/bill-file`,
+            () => new HttpResponse(body, { status }),
+          ),
+        );
+      const store = new BillDetailsStore(await sandboxBill(number));
+      await when(() => !store.isLoading);
+      const { shown, effects } = recordingEffects();
+
+      await store.startInvoiceDownload(effects);
+
+      expect(store.hasUnexpectedError).toBe(true);
+      expect(shown).toEqual([]);
+      expect(testPlatform().files.has(`/tmp/Fatura-${number}.pdf`)).toBe(false);
+      expect(testPlatform().opened).toEqual([]);
+      expect(registered()).toEqual([]);
+      expect(await readFlowAnswerRecord(new BoxStore('DOWNLOAD_INVOICE'))).toEqual(new Map());
+    },
+  );
+
   it('closes the page (the unexpected flag) when the file call fails', async () => {
     server.use(
       http.get(

@@ -7,7 +7,6 @@ import { AppError } from '@/core/errors/appErrors';
 import { MayHaveGoneThroughError } from '@/core/sends/sendDoor';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
-import { askChoice, type ChoiceRequest } from '@/shared/components/feedback';
 import type { Bill } from '../models/Bill';
 import { InvoiceFlowRecord } from '../services/BillsService';
 import { BillMailService } from '../services/BillMailService';
@@ -16,38 +15,41 @@ import { offerSurveyAfterInvoiceDownload } from '../services/invoiceSurvey';
 export interface BillMailStoreOptions {
   service?: BillMailService;
   flow?: InvoiceFlowRecord;
-  /** Asks the member's choice of a second e-mail (the dialog; tests answer it). */
-  choose?: (request: ChoiceRequest) => Promise<boolean>;
 }
 
-/** What an e-mail that may have gone already asks before the bill is mailed again. */
-export const BILL_MAIL_AGAIN_CHOICE = {
-  title: 'O boleto pode já ter sido enviado',
-  message:
-    'Não recebemos a resposta do envio anterior: o boleto pode já estar no seu e-mail (veja também a caixa de spam). Se enviar de novo, você poderá recebê-lo duas vezes.',
-  confirmLabel: 'Enviar de novo',
-  testID: 'bill_mail_again',
-};
-
-/** The bill e-mail page: one send at a time, then the success page. */
+/**
+ * The bill e-mail page: one send at a time, then the success page. A send whose answer never
+ * came may have mailed the bill: the page says so, and mails it again only when the member asks.
+ */
 export class BillMailStore {
   sendingBarcode = false;
   hasErrorOnSendBarcode = false;
   successOnSendBarcode = false;
+  /** The last send's outcome is unknown: the bill may have been mailed. */
+  mayHaveGoneThrough = false;
   attendanceId = 0;
   protocolNumber = '';
   private readonly service: BillMailService;
+  /** The session the page's first send began in: its second send belongs to it too. */
+  private session: number | null = null;
+  /** What the last send mailed, for the member's explicit second send. */
+  private lastMail: { bill: Bill; email: string } | null = null;
   private readonly flow: InvoiceFlowRecord;
   private readonly logger = createLogger('BillMailStore');
-  private readonly choose: (request: ChoiceRequest) => Promise<boolean>;
 
-  constructor({ flow = new InvoiceFlowRecord(), service, choose }: BillMailStoreOptions = {}) {
+  constructor({ flow = new InvoiceFlowRecord(), service }: BillMailStoreOptions = {}) {
     this.flow = flow;
     this.service = service ?? new BillMailService(undefined, undefined, flow);
-    this.choose = choose ?? askChoice;
-    makeAutoObservable<this, 'service' | 'flow' | 'logger' | 'choose' | 'toString'>(
+    makeAutoObservable<this, 'service' | 'flow' | 'logger' | 'session' | 'lastMail' | 'toString'>(
       this,
-      { service: false, flow: false, logger: false, choose: false, toString: false },
+      {
+        service: false,
+        flow: false,
+        logger: false,
+        session: false,
+        lastMail: false,
+        toString: false,
+      },
       { autoBind: true },
     );
   }
@@ -58,26 +60,17 @@ export class BillMailStore {
     return (customer?.email ?? '').toLowerCase();
   }
 
-  /**
-   * Mails the bill. After an e-mail whose answer never came the bill is mailed again only when
-   * the member chooses it: she is told the first may have gone through.
-   */
-  async sendBillMailAction(bill: Bill, email: string): Promise<void> {
+  /** `again`: the member chose to mail the bill once more though the first may have gone. */
+  async sendBillMailAction(bill: Bill, email: string, again = false): Promise<void> {
     if (this.sendingBarcode) return;
-    const session = sessionGeneration();
     this.sendingBarcode = true;
+    this.session ??= sessionGeneration();
+    this.lastMail = { bill, email };
     try {
-      let answer;
-      try {
-        answer = await this.service.sendBillByEmail(bill, email, { session });
-      } catch (error) {
-        if (!(error instanceof MayHaveGoneThroughError)) throw error;
-        if (!(await this.choose(BILL_MAIL_AGAIN_CHOICE))) {
-          runInAction(() => (this.sendingBarcode = false));
-          return;
-        }
-        answer = await this.service.sendBillByEmail(bill, email, { session, again: true });
-      }
+      const answer = await this.service.sendBillByEmail(bill, email, {
+        session: this.session,
+        again,
+      });
       runInAction(() => {
         this.attendanceId = answer?.attendanceId ?? 0;
         this.protocolNumber = answer?.protocolNumber ?? '';
@@ -85,6 +78,13 @@ export class BillMailStore {
         this.sendingBarcode = false;
       });
     } catch (error) {
+      if (error instanceof MayHaveGoneThroughError) {
+        runInAction(() => {
+          this.sendingBarcode = false;
+          this.mayHaveGoneThrough = true;
+        });
+        return;
+      }
       const transport = isAxiosError(error) || error instanceof AppError;
       if (!AppEnvironment.isProduction) {
         logError(this.logger, transport ? `Erro ao enviar... ${String(error)}` : error);
@@ -102,6 +102,16 @@ export class BillMailStore {
 
   consumeError(): void {
     this.hasErrorOnSendBarcode = false;
+  }
+
+  consumeMayHaveGoneThrough(): void {
+    this.mayHaveGoneThrough = false;
+  }
+
+  /** "Enviar novamente": the member mails the bill once more, knowing the first may have gone. */
+  async sendAgain(): Promise<void> {
+    if (this.lastMail === null) return;
+    await this.sendBillMailAction(this.lastMail.bill, this.lastMail.email, true);
   }
 
   /** The effort survey when it is due; answers whether its page opened. */
@@ -134,6 +144,7 @@ export class BillMailStore {
       `sendingBarcode: ${this.sendingBarcode}`,
       `hasErrorOnSendBarcode: ${this.hasErrorOnSendBarcode}`,
       `successOnSendBarcode: ${this.successOnSendBarcode}`,
+      `mayHaveGoneThrough: ${this.mayHaveGoneThrough}`,
     ].join(',\n');
   }
 }

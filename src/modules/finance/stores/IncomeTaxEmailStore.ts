@@ -4,40 +4,33 @@ import { maskPersonalData } from '@/core/logging/personalData';
 import { MayHaveGoneThroughError } from '@/core/sends/sendDoor';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
-import { askChoice, type ChoiceRequest } from '@/shared/components/feedback';
 import { IncomeTaxService } from '../services/IncomeTaxService';
 import type { IncomeTaxStoreOptions } from './IncomeTaxStoreOptions';
-
-/** What an e-mail that may have gone already asks before the statement is mailed again. */
-export const INCOME_TAX_MAIL_AGAIN_CHOICE = {
-  title: 'O informe pode já ter sido enviado',
-  message:
-    'Não recebemos a resposta do envio anterior: o informe de rendimentos pode já estar no seu e-mail (veja também a caixa de spam). Se enviar de novo, você poderá recebê-lo duas vezes.',
-  confirmLabel: 'Enviar de novo',
-  testID: 'income_tax_mail_again',
-};
 
 /**
  * The income-tax e-mail page. Once the statement is mailed the member sees the success page:
  * a registration that failed after it is only logged and the page shows no protocol, so "Enviar"
- * never mails the statement a second time.
+ * never mails the statement a second time. A mail whose answer never came may have gone out: the
+ * page says so, and mails it again only when the member asks.
  */
 export class IncomeTaxEmailStore {
   isLoading = false;
   requestSuccess = false;
   requestError = false;
+  /** The last send's outcome is unknown: the statement may have been mailed. */
+  mayHaveGoneThrough = false;
   protocolNumber: string | null = null;
   private readonly service: IncomeTaxService;
+  /** The session the page's first send began in: its second send belongs to it too. */
+  private session: number | null = null;
+  /** What the last send mailed, for the member's explicit second send. */
+  private lastMail: { year: string; email: string } | null = null;
 
-  constructor(
-    { service = new IncomeTaxService() }: IncomeTaxStoreOptions = {},
-    /** Asks the member's choice of a second e-mail (the dialog; tests answer it). */
-    private readonly choose: (request: ChoiceRequest) => Promise<boolean> = askChoice,
-  ) {
+  constructor({ service = new IncomeTaxService() }: IncomeTaxStoreOptions = {}) {
     this.service = service;
-    makeAutoObservable<this, 'service' | 'choose' | 'toString'>(
+    makeAutoObservable<this, 'service' | 'session' | 'lastMail' | 'toString'>(
       this,
-      { service: false, choose: false, toString: false },
+      { service: false, session: false, lastMail: false, toString: false },
       { autoBind: true },
     );
   }
@@ -46,40 +39,30 @@ export class IncomeTaxEmailStore {
     return ((await loadCurrentCustomer())?.email ?? '').toLowerCase();
   }
 
-  /**
-   * Mails the statement, then records it. After an e-mail whose answer never came it is mailed
-   * again only when the member chooses it: she is told the first may have gone through.
-   */
-  async sendIncomeTaxByEmail(year: string, email: string): Promise<void> {
+  /** `again`: the member chose to mail it once more though the first may have gone. */
+  async sendIncomeTaxByEmail(year: string, email: string, again = false): Promise<void> {
     if (this.isLoading) return;
-    const session = sessionGeneration();
     this.isLoading = true;
     this.protocolNumber = null;
-    let again = false;
+    this.session ??= sessionGeneration();
+    this.lastMail = { year, email };
+    const session = this.session;
     try {
-      try {
-        await this.service.sendIncomeTaxEmail(year, email, { session });
-      } catch (error) {
-        if (!(error instanceof MayHaveGoneThroughError)) throw error;
-        if (!(await this.choose(INCOME_TAX_MAIL_AGAIN_CHOICE))) {
-          runInAction(() => (this.isLoading = false));
-          return;
-        }
-        again = true;
-        await this.service.sendIncomeTaxEmail(year, email, { session, again });
-      }
+      await this.service.sendIncomeTaxEmail(year, email, { session, again });
     } catch (error) {
       debugPrint(`IncomeTaxEmailStore.send: ${maskPersonalData(String(error))}`);
+      const unknown = error instanceof MayHaveGoneThroughError;
       runInAction(() => {
         this.isLoading = false;
-        this.requestError = true;
+        if (unknown) this.mayHaveGoneThrough = true;
+        else this.requestError = true;
       });
       return;
     }
     let protocol: string | null = null;
     try {
       const request = await this.service.buildIncomeTaxServiceRequest(year, email);
-      protocol = await this.service.registerIncomeTaxRequest(request, { session, again });
+      protocol = await this.service.registerIncomeTaxRequest(request, session);
     } catch (error) {
       debugPrint(`IncomeTaxEmailStore.register: ${maskPersonalData(String(error))}`);
     }
@@ -98,11 +81,22 @@ export class IncomeTaxEmailStore {
     this.requestError = false;
   }
 
+  consumeMayHaveGoneThrough(): void {
+    this.mayHaveGoneThrough = false;
+  }
+
+  /** "Enviar novamente": the member mails it once more, knowing the first may have gone. */
+  async sendAgain(): Promise<void> {
+    if (this.lastMail === null) return;
+    await this.sendIncomeTaxByEmail(this.lastMail.year, this.lastMail.email, true);
+  }
+
   toString(): string {
     return [
       `isLoading: ${this.isLoading}`,
       `requestSuccess: ${this.requestSuccess}`,
       `requestError: ${this.requestError}`,
+      `mayHaveGoneThrough: ${this.mayHaveGoneThrough}`,
     ].join(',\n');
   }
 }

@@ -302,6 +302,26 @@ describe('the allergy pages', () => {
     expect(record?.allergies).toBe('Dipirona, Penicilina');
   });
 
+  it('a save whose answer a gateway lost shows the error page; "Salvar" again finds it saved, posted once', async () => {
+    await signInSandboxMember(MEMBER);
+    const app = await renderWithApp({ initialRoute: 'my_allergy_user_page' });
+    fireEvent.press(await screen.findByTestId('empty_records.add.button'));
+    fireEvent.press(await screen.findByTestId('question.ALLERGY_GROUP.AG2'));
+    fireEvent.press(screen.getByTestId('allergy_group.continue'));
+    await type('allergy_page.entries.input', 'Amendoim');
+    sandbox.state.answerGatewayAfterWork('health-management/allergy-user', 504, 1, 'POST');
+    fireEvent.press(screen.getByTestId('allergy_page.save'));
+    fireEvent.press(await screen.findByTestId('unexpected_error.retry.button'));
+    await waitFor(() => expect(app.currentRouteName()).toBe('allergy_page'));
+
+    fireEvent.press(screen.getByTestId('allergy_page.save'));
+
+    await waitFor(() => expect(app.currentRouteName()).toBe('my_allergy_user_page'));
+    expect(await screen.findByText('Alimentos')).toBeTruthy();
+    expect(screen.queryByText('Você já possui um registro deste grupo alérgico.')).toBeNull();
+    expect(posts('allergy-user')).toHaveLength(1);
+  });
+
   it("draws the group page's choices as the record's own chips, off and chosen", async () => {
     await signInSandboxMember(MEMBER);
     await renderWithApp({ initialRoute: 'my_allergy_user_page' });

@@ -1,3 +1,4 @@
+import { sendAnswerAcknowledged, sendAnswerObject } from '@/core/sends/sendOutcome';
 import { asList } from '../models/recordJson';
 import {
   diseaseUserRecordFromJson,
@@ -17,14 +18,18 @@ export class DiseaseUserRepository {
     return asList(answer.data, 'DiseaseUserRecords').map(diseaseUserRecordFromJson);
   }
 
+  /** A success whose body is no record of the server (a gateway's page) leaves the outcome unknown. */
   async save(record: DiseaseUserRecord): Promise<DiseaseUserRecord> {
     const answer = await (
       await memberClient(this.session)
     ).post(healthUrl('disease-user'), diseaseUserRecordToJson(record));
-    return diseaseUserRecordFromJson(answer.data);
+    return diseaseUserRecordFromJson(sendAnswerObject(answer));
   }
 
   async delete(id: string | null): Promise<void> {
-    await (await memberClient(this.session)).delete(healthUrl('disease-user'), { data: { id } });
+    const answer = await (
+      await memberClient(this.session)
+    ).delete(healthUrl('disease-user'), { data: { id } });
+    sendAnswerAcknowledged(answer);
   }
 }

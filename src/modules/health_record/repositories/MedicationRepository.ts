@@ -1,3 +1,4 @@
+import { sendAnswerAcknowledged, sendAnswerObject } from '@/core/sends/sendOutcome';
 import { asList, asMap } from '../models/recordJson';
 import { medicationFromJson, medicationToJson, type MedicationRecord } from '../models/medication';
 import { healthUrl, memberClient } from './healthClient';
@@ -16,16 +17,18 @@ export class MedicationRepository {
       : asList(list, 'Medications').map(medicationFromJson);
   }
 
+  /** A success whose body is no record of the server (a gateway's page) leaves the outcome unknown. */
   async save(record: MedicationRecord): Promise<MedicationRecord> {
     const answer = await (
       await memberClient(this.session)
     ).post(healthUrl('medicines-user'), medicationToJson(record));
-    return medicationFromJson(answer.data);
+    return medicationFromJson(sendAnswerObject(answer));
   }
 
   async delete(cpf: string, id: string | null): Promise<void> {
-    await (
+    const answer = await (
       await memberClient(this.session)
     ).delete(healthUrl('medicines-user'), { data: { cpf, id } });
+    sendAnswerAcknowledged(answer);
   }
 }

@@ -1,3 +1,4 @@
+import { sendAnswerAcknowledged, sendAnswerObject } from '@/core/sends/sendOutcome';
 import { asList } from '../models/recordJson';
 import { userAllergyFromJson, userAllergyToJson, type UserAllergy } from '../models/allergy';
 import { healthUrl, memberClient } from './healthClient';
@@ -13,14 +14,18 @@ export class UserAllergyRepository {
     return asList(answer.data, 'UserAllergies').map(userAllergyFromJson);
   }
 
+  /** A success whose body is no record of the server (a gateway's page) leaves the outcome unknown. */
   async save(record: UserAllergy): Promise<UserAllergy> {
     const answer = await (
       await memberClient(this.session)
     ).post(healthUrl('allergy-user'), userAllergyToJson(record));
-    return userAllergyFromJson(answer.data);
+    return userAllergyFromJson(sendAnswerObject(answer));
   }
 
   async delete(id: string | null): Promise<void> {
-    await (await memberClient(this.session)).delete(healthUrl('allergy-user'), { data: { id } });
+    const answer = await (
+      await memberClient(this.session)
+    ).delete(healthUrl('allergy-user'), { data: { id } });
+    sendAnswerAcknowledged(answer);
   }
 }

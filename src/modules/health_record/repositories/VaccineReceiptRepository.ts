@@ -11,6 +11,9 @@ function uploadNameOf(path: string): string {
 }
 
 export class VaccineReceiptRepository {
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
+
   /**
    * Uploads one receipt picture under its cleaned name; answers its stored address, or none when
    * the answer has none. A type the upload pages do not take is refused before anything is sent.
@@ -22,7 +25,7 @@ export class VaccineReceiptRepository {
     }
     const form = new FormData();
     await platform().requestFiles.appendToForm(form, 'file', path, fileName);
-    const answer = await (await memberClient()).post(vaccineReceiptUrl(), form);
+    const answer = await (await memberClient(this.session)).post(vaccineReceiptUrl(), form);
     const link = asMap(answer.data, 'VaccineReceipt').link;
     return typeof link === 'string' ? link : null;
   }

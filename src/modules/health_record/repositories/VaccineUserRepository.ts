@@ -1,3 +1,4 @@
+import { sendAnswerAcknowledged, sendAnswerObject } from '@/core/sends/sendOutcome';
 import { asList } from '../models/recordJson';
 import {
   vaccineUserRecordFromJson,
@@ -17,17 +18,19 @@ export class VaccineUserRepository {
     return asList(answer.data, 'VaccineUserRecords').map(vaccineUserRecordFromJson);
   }
 
+  /** A success whose body is no record of the server (a gateway's page) leaves the outcome unknown. */
   async save(record: VaccineUserRecord): Promise<VaccineUserRecord> {
     const answer = await (
       await memberClient(this.session)
     ).post(healthUrl('vaccine-user'), vaccineUserRecordToJson(record));
-    return vaccineUserRecordFromJson(answer.data);
+    return vaccineUserRecordFromJson(sendAnswerObject(answer));
   }
 
   async delete(id: string | null): Promise<boolean> {
     const answer = await (
       await memberClient(this.session)
     ).delete(healthUrl('vaccine-user'), { data: { id } });
+    sendAnswerAcknowledged(answer);
     return answer.status === 204;
   }
 }

@@ -17,8 +17,8 @@ export function authUrl(path: string): string {
 }
 
 /**
- * A new authenticated client for one call (every health-record call carries the member's token);
- * with `session`, one of the action begun in that session only.
+ * A new authenticated client for one call (every health-record call carries the member's token),
+ * of `session` when the call serves an action of that session: none is made once it ended.
  */
 export function memberClient(session?: number): Promise<AxiosInstance> {
   return createApiClient({ authenticated: true, session });

@@ -1,11 +1,18 @@
-import { diseaseUserRecordToJson, type DiseaseUserRecord } from '../models/disease';
+import { inSession } from '@/core/api/sessionBound';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
-import { deleteMemberRecord, saveMemberRecord } from './recordSends';
-
+import type { DiseaseUserRecord } from '../models/disease';
 import { memberCpf } from '../repositories/healthClient';
 import { DiseaseUserRepository } from '../repositories/DiseaseUserRepository';
 import { healthRecordErrorFromResponse } from './healthErrors';
 import { recordCall } from './recordCall';
+import { deleteRecordOnce, saveRecordOnce, type RecordContent } from './recordSends';
+
+/** What a disease record carries: its group, the catalogue's diseases and the ones named. */
+function diseaseContent(record: DiseaseUserRecord): RecordContent {
+  const chosen = record.listDisease.map((entry) => entry.disease.id ?? '').sort();
+  const parts = [record.diseaseGroup?.id ?? '', record.diseases ?? '', ...chosen];
+  return { request: parts, post: parts };
+}
 
 export class DiseaseUserService {
   constructor(private readonly repository = new DiseaseUserRepository()) {}
@@ -16,37 +23,44 @@ export class DiseaseUserService {
     });
   }
 
-  /** Checks the connection first too, as every other record call does. */
-  saveDiseaseUserRecord(record: DiseaseUserRecord): Promise<DiseaseUserRecord> {
-    const session = sessionGeneration();
+  /**
+   * Checks the connection first too, as every other record call does. Saved once: the server
+   * keeps one record a group, so after her own save whose answer was lost its refusal as
+   * already there is that save.
+   */
+  saveDiseaseUserRecord(
+    record: DiseaseUserRecord,
+    session = sessionGeneration(),
+  ): Promise<DiseaseUserRecord> {
     return recordCall(
       () =>
-        saveMemberRecord(
-          'HEALTH_DISEASE',
-          session,
-          this.repository,
+        saveRecordOnce({
+          resource: 'disease-user',
           record,
-          diseaseUserRecordToJson,
-          // The server names each disease of a new record: what it lists differs from what was
-          // posted, and only its refusal of a second record of the group tells the first.
-          ['DUPLICATED_CPF_AND_DISEASES_GROUP'],
-        ),
+          repository: inSession(this.repository, session),
+          session,
+          place: [record.diseaseGroup?.id ?? ''],
+          contentOf: diseaseContent,
+          alikeMayBeListed: false,
+          alreadyThere: ['DUPLICATED_CPF_AND_DISEASES_GROUP'],
+        }),
       { mapper: healthRecordErrorFromResponse },
     );
   }
 
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
-  deleteDiseaseUserRecord(id: string | null): Promise<void> {
-    const session = sessionGeneration();
+  deleteDiseaseUserRecord(id: string | null, session = sessionGeneration()): Promise<void> {
+    const repository = inSession(this.repository, session);
     return recordCall(() =>
-      deleteMemberRecord(
-        'HEALTH_DISEASE',
-        session,
-        this.repository,
+      deleteRecordOnce({
+        resource: 'disease-user',
         id,
-        (repository) => repository.delete(id),
-        undefined,
-      ),
+        repository,
+        session,
+        remove: () => repository.delete(id),
+        notFound: ['DISEASES_USER_NOT_FOUND'],
+        gone: undefined,
+      }),
     );
   }
 }

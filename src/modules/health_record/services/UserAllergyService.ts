@@ -1,13 +1,17 @@
-import { userAllergyToJson, type UserAllergy } from '../models/allergy';
+import { inSession } from '@/core/api/sessionBound';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
-import { deleteMemberRecord, saveMemberRecord } from './recordSends';
-
-/** The server's refusal of a second record of the member for the same allergy group. */
-const DUPLICATED_ALLERGY_CODE = 'DUPLICATED_CPF_AND_ALLERGY_GROUP';
+import type { UserAllergy } from '../models/allergy';
 import { memberCpf } from '../repositories/healthClient';
 import { UserAllergyRepository } from '../repositories/UserAllergyRepository';
 import { recordCall } from './recordCall';
 import { allergyCallMapping as mapped } from './healthErrors';
+import { deleteRecordOnce, saveRecordOnce, type RecordContent } from './recordSends';
+
+/** What an allergy record carries: its group and its names. */
+function allergyContent(record: UserAllergy): RecordContent {
+  const parts = [record.allergyGroup?.id ?? '', record.allergies ?? ''];
+  return { request: parts, post: parts };
+}
 
 export class UserAllergyService {
   constructor(private readonly repository = new UserAllergyRepository()) {}
@@ -17,33 +21,40 @@ export class UserAllergyService {
   }
 
   /**
-   * The record keeps what it holds; the body carries the member's CPF. Through the send door:
-   * an allergy of the group refused as already there after her own save of unknown outcome is
-   * that save.
+   * The record keeps what it holds; the body carries the member's CPF. Saved once: the server
+   * keeps one record a group, so after her own save whose answer was lost its refusal as
+   * already there is that save.
    */
-  saveUserAllergy(record: UserAllergy): Promise<UserAllergy> {
-    const session = sessionGeneration();
+  saveUserAllergy(record: UserAllergy, session = sessionGeneration()): Promise<UserAllergy> {
     return recordCall(
       () =>
-        saveMemberRecord('HEALTH_ALLERGY', session, this.repository, record, userAllergyToJson, [
-          DUPLICATED_ALLERGY_CODE,
-        ]),
+        saveRecordOnce({
+          resource: 'allergy-user',
+          record,
+          repository: inSession(this.repository, session),
+          session,
+          place: [record.allergyGroup?.id ?? ''],
+          contentOf: allergyContent,
+          alikeMayBeListed: false,
+          alreadyThere: ['DUPLICATED_CPF_AND_ALLERGY_GROUP'],
+        }),
       mapped,
     );
   }
 
-  deleteUserAllergy(id: string | null): Promise<void> {
-    const session = sessionGeneration();
+  deleteUserAllergy(id: string | null, session = sessionGeneration()): Promise<void> {
+    const repository = inSession(this.repository, session);
     return recordCall(
       () =>
-        deleteMemberRecord(
-          'HEALTH_ALLERGY',
-          session,
-          this.repository,
+        deleteRecordOnce({
+          resource: 'allergy-user',
           id,
-          (repository) => repository.delete(id),
-          undefined,
-        ),
+          repository,
+          session,
+          remove: () => repository.delete(id),
+          notFound: ['ALLERGY_USER_NOT_FOUND'],
+          gone: undefined,
+        }),
       mapped,
     );
   }

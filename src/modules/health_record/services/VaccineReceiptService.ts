@@ -1,3 +1,4 @@
+import { inSession } from '@/core/api/sessionBound';
 import { VaccineReceiptRepository } from '../repositories/VaccineReceiptRepository';
 import { recordCall } from './recordCall';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
@@ -13,8 +14,15 @@ export class MissingReceiptLinkError extends UnexpectedServiceError {
 export class VaccineReceiptService {
   constructor(private readonly repository = new VaccineReceiptRepository()) {}
 
-  async uploadVaccineReceipt(path: string, name?: string | null): Promise<string> {
-    const link = await recordCall(() => this.repository.upload(path, name), mapped);
+  /** `session`: the session of the save the upload serves; the present one when not given. */
+  async uploadVaccineReceipt(
+    path: string,
+    name?: string | null,
+    session?: number,
+  ): Promise<string> {
+    const repository =
+      session === undefined ? this.repository : inSession(this.repository, session);
+    const link = await recordCall(() => repository.upload(path, name), mapped);
     if (link === null) throw new MissingReceiptLinkError();
     return link;
   }

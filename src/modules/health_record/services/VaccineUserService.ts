@@ -1,29 +1,41 @@
-import {
-  hasVaccineReceiptLink,
-  vaccineUserRecordToJson,
-  type VaccineUserRecord,
-} from '../models/vaccine';
+import { inSession } from '@/core/api/sessionBound';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
-import { deleteMemberRecord, saveMemberRecord } from './recordSends';
-
+import { hasVaccineReceiptLink, type VaccineDose, type VaccineUserRecord } from '../models/vaccine';
 import { memberCpf } from '../repositories/healthClient';
 import { VaccineUserRepository } from '../repositories/VaccineUserRepository';
 import { isOffline, recordCall } from './recordCall';
 import { OfflineError } from '@/core/errors/appErrors';
-import { isJsonMap } from '@/core/models/jsonFields';
 import { VaccineReceiptService } from './VaccineReceiptService';
 import { recordCallMapping as mapped } from './healthErrors';
+import { deleteRecordOnce, saveRecordOnce, type RecordContent } from './recordSends';
+
+const doseFields = (dose: VaccineDose): string[] => [
+  dose.vaccineDose ?? '',
+  dose.applicationDate ?? '',
+  dose.boosterDate ?? '',
+  dose.sequenceNumber ?? '',
+  dose.sideEffects ?? '',
+];
 
 /**
- * What a vaccine record carries as the member wrote it: the server names each dose it keeps,
- * which is no part of what she saved.
+ * What a vaccine record carries: the vaccine and each dose. The request names a dose's receipts
+ * by their count (pictures picked again after a restart are uploaded under other links); a post
+ * by the very links it carried, as the server lists them.
  */
-function vaccineContent(record: VaccineUserRecord): unknown {
-  const body = vaccineUserRecordToJson(record);
-  const doses = Array.isArray(body.listDose) ? body.listDose : [];
+function vaccineContent(record: VaccineUserRecord): RecordContent {
+  const doses = [...(record.listDose ?? [])].sort((a, b) =>
+    (a.vaccineDose ?? '').localeCompare(b.vaccineDose ?? ''),
+  );
+  const vaccine = record.vaccine?.id ?? '';
   return {
-    ...body,
-    listDose: doses.map((dose) => (isJsonMap(dose) ? { ...dose, id: null } : dose)),
+    request: [
+      vaccine,
+      ...doses.map((dose) => JSON.stringify([...doseFields(dose), dose.listUrlImage.length])),
+    ],
+    post: [
+      vaccine,
+      ...doses.map((dose) => JSON.stringify([...doseFields(dose), ...dose.listUrlImage])),
+    ],
   };
 }
 
@@ -38,43 +50,60 @@ export class VaccineUserService {
   }
 
   /**
-   * Uploads the doses' new pictures one at a time, then posts the record. Each uploaded picture
-   * is swapped for its address at once, so a retry after a failure uploads only what is left.
+   * Uploads the doses' new pictures one at a time, then posts the record, once. Each uploaded
+   * picture is swapped for its address at once, so a retry after a failure uploads only what is
+   * left. The member may keep two records of a vaccine, so a new one is told from those listed
+   * before its first post.
    */
-  async saveVaccineUserRecord(record: VaccineUserRecord): Promise<VaccineUserRecord> {
-    const session = sessionGeneration();
+  async saveVaccineUserRecord(
+    record: VaccineUserRecord,
+    session = sessionGeneration(),
+  ): Promise<VaccineUserRecord> {
     if (await isOffline()) throw new OfflineError();
-    record.cpf = await memberCpf();
+    const repository = inSession(this.repository, session);
     for (const dose of record.listDose ?? []) {
       dose.listUrlImage = [];
       for (let i = 0; i < dose.pictures.length; i += 1) {
         const picture = dose.pictures[i];
         if (picture === undefined) continue;
         if (!hasVaccineReceiptLink(picture)) {
-          const link = await this.receipts.uploadVaccineReceipt(picture.path, picture.name);
+          const link = await this.receipts.uploadVaccineReceipt(
+            picture.path,
+            picture.name,
+            session,
+          );
           dose.pictures[i] = { path: link };
         }
         dose.listUrlImage.push((dose.pictures[i] as { path: string }).path);
       }
     }
     return recordCall(
-      () => saveMemberRecord('HEALTH_VACCINE', session, this.repository, record, vaccineContent),
+      () =>
+        saveRecordOnce({
+          resource: 'vaccine-user',
+          record,
+          repository,
+          session,
+          place: [record.vaccine?.id ?? ''],
+          contentOf: vaccineContent,
+          alikeMayBeListed: true,
+        }),
       { ...mapped, checkConnection: false },
     );
   }
 
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
-  deleteVaccineUserRecord(id: string | null): Promise<boolean> {
-    const session = sessionGeneration();
+  deleteVaccineUserRecord(id: string | null, session = sessionGeneration()): Promise<boolean> {
+    const repository = inSession(this.repository, session);
     return recordCall(() =>
-      deleteMemberRecord(
-        'HEALTH_VACCINE',
-        session,
-        this.repository,
+      deleteRecordOnce({
+        resource: 'vaccine-user',
         id,
-        (repository) => repository.delete(id),
-        true,
-      ),
+        repository,
+        session,
+        remove: () => repository.delete(id),
+        gone: true,
+      }),
     );
   }
 }

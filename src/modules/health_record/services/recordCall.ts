@@ -1,6 +1,12 @@
 import { isAxiosError } from 'axios';
-import { OfflineError } from '@/core/errors/appErrors';
+import {
+  OfflineError,
+  UNEXPECTED_ERROR_MESSAGE,
+  UnexpectedServiceError,
+} from '@/core/errors/appErrors';
 import { hasConnectivity } from '@/core/network/connectivity';
+import { UnreadableSendAnswerError } from '@/core/sends/sendOutcome';
+import { TraceUnreadableError } from '@/core/sends/sendTraces';
 import type { HealthErrorMapper } from './healthErrors';
 
 /** True only when the device reports no connection of any kind. */
@@ -17,7 +23,9 @@ export interface RecordCallOptions {
 
 /**
  * One health-record service call: offline first (nothing is sent), then the request; a failure
- * of the HTTP client becomes what the feature's mapper makes of it.
+ * of the HTTP client becomes what the feature's mapper makes of it. A save answered with a page
+ * that is not the server's, or whose trace can't be read, is unexpected like a gateway's error:
+ * the error page, and the next try asks the records first.
  */
 export async function recordCall<T>(
   call: () => Promise<T>,
@@ -28,6 +36,9 @@ export async function recordCall<T>(
     return await call();
   } catch (error) {
     if (mapper && isAxiosError(error)) throw mapper(error);
+    if (error instanceof UnreadableSendAnswerError || error instanceof TraceUnreadableError) {
+      throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE, error.code, error.status);
+    }
     throw error;
   }
 }

@@ -1,148 +1,162 @@
-import { inSession, type SessionBound } from '@/core/api/sessionBound';
-import { memberCpf } from '../repositories/healthClient';
-import { canonicalText } from '@/core/sends/canonicalText';
-import { sendThroughDoor } from '@/core/sends/sendDoor';
+import { POST_AS_FIRST, sendThroughDoor, type EarlierPost } from '@/core/sends/sendDoor';
 import { refusalCode } from '@/core/sends/sendOutcome';
-import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
-
-/** What a record carries as the member wrote it: its body without its id and her CPF. */
-function contentOf(body: unknown): string {
-  if (!isJsonMap(body)) return canonicalText(body);
-  const { id: _id, cpf: _cpf, ...content } = body as JsonMap;
-  return canonicalText(content);
-}
-
-export interface RecordSave<R> {
-  /** The kind of record ("HEALTH_ALLERGY"…): one in flight and one trace per record. */
-  kind: string;
-  member: string;
-  session: number;
-  record: R;
-  /** The record's id; null for a new one. */
-  idOf: (record: R) => string | null;
-  /** The body the record is posted with. */
-  bodyOf: (record: R) => unknown;
-  /** The member's records of the kind, as the server lists them. */
-  list: () => Promise<R[]>;
-  /** The post; its answer read whole. */
-  send: () => Promise<R>;
-  /** The server's codes that, after her own save of unknown outcome, say the save is there. */
-  doneCodes?: readonly string[];
-}
+import { memberCpf } from '../repositories/healthClient';
 
 /**
- * Saves a health record through the send door: after a save whose answer never came (a retry,
- * a restart, a sign-out and a new sign-in), the member's records are read first, and one that
- * carries what this save carries (for an edit, the record of its id) is this save: nothing is
- * posted again. A refusal the server gives because the record is already there, after her own
- * save of unknown outcome, is that save.
+ * How long after a save or a deletion whose answer was lost the same one asks the records first:
+ * the member's lists always tell, so this only bounds what the device keeps of it.
  */
-export async function saveRecordThroughDoor<R>(spec: RecordSave<R>): Promise<R> {
-  const id = spec.idOf(spec.record);
-  const content = contentOf(spec.bodyOf(spec.record));
-  const carriesThis = (item: R) =>
-    contentOf(spec.bodyOf(item)) === content && (id === null || spec.idOf(item) === id);
-  const { answer } = await sendThroughDoor<R>({
-    kind: `${spec.kind}_SAVE`,
-    member: spec.member,
-    slot: id === null ? ['new', content] : ['edit', id],
-    request: [content],
-    session: spec.session,
-    ask: async () => (await spec.list()).find(carriesThis) ?? null,
-    send: spec.send,
-    doneWhenRefused: (error) => {
-      const code = refusalCode(error);
-      return code !== undefined && (spec.doneCodes ?? []).includes(code) ? spec.record : null;
-    },
-  });
-  return answer;
+export const RECORD_SEND_WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** What a record carries: as the request names it, and as a post of it leaves (with its links). */
+export interface RecordContent {
+  request: readonly string[];
+  post: readonly string[];
 }
 
-export interface RecordDeletion<R, A> {
-  kind: string;
-  member: string;
-  session: number;
+/** A member's record as the record services keep it. */
+interface MemberRecord {
   id: string | null;
-  idOf: (record: R) => string | null;
-  list: () => Promise<R[]>;
-  send: () => Promise<A>;
-  /** What a deletion found done answers. */
-  done: A;
+  cpf: string | null;
 }
 
-/**
- * Deletes a health record through the send door: after a deletion whose answer never came, the
- * member's records are read first, and a record gone from them is deleted: nothing is sent again.
- */
-export async function deleteRecordThroughDoor<R, A>(spec: RecordDeletion<R, A>): Promise<A> {
-  const { answer } = await sendThroughDoor<A>({
-    kind: `${spec.kind}_DELETE`,
-    member: spec.member,
-    slot: [spec.id ?? ''],
-    session: spec.session,
-    ask: async () =>
-      (await spec.list()).some((item) => spec.idOf(item) === spec.id) ? null : spec.done,
-    send: spec.send,
-  });
-  return answer;
-}
-
-/** A repository of one kind of the member's records, its calls bound to a session. */
-export interface MemberRecordRepository<R> extends SessionBound {
+/** The member's records of one kind, read in the session of the send they serve. */
+interface ListedRecords<R> {
   fetchAll(cpf: string): Promise<R[]>;
 }
 
-/**
- * The save of one of the signed-in member's records, through the send door in `session`: her
- * CPF goes into the record, and her records are listed by a copy of the repository bound to it.
- */
-export async function saveMemberRecord<R extends { id: string | null; cpf: string | null }>(
-  kind: string,
-  session: number,
-  given: MemberRecordRepository<R> & { save(record: R): Promise<R> },
-  record: R,
-  bodyOf: (record: R) => unknown,
-  doneCodes: readonly string[] = [],
-): Promise<R> {
-  const cpf = await memberCpf();
-  record.cpf = cpf;
-  const repository = inSession(given, session);
-  return saveRecordThroughDoor({
-    kind,
-    member: cpf,
-    session,
-    record,
-    idOf: (item) => item.id,
-    bodyOf,
-    list: () => repository.fetchAll(cpf),
-    send: () => repository.save(record),
-    doneCodes,
-  });
+/** One save of a member's record (a new one or a change), as the door runs it. */
+export interface RecordSave<R extends MemberRecord> {
+  /** The records' resource ("allergy-user"). */
+  resource: string;
+  /** The record; its "cpf" is set to the member's before the post. */
+  record: R;
+  /** The records' repository, bound to the session the store's action began in. */
+  repository: ListedRecords<R> & { save(record: R): Promise<R> };
+  session: number;
+  /** What places a new record (its group, its vaccine): one save of it in flight, one trace. */
+  place: readonly string[];
+  /** What a record carries, the one saved and those the server lists alike. */
+  contentOf: (record: R) => RecordContent;
+  /**
+   * The member may keep two records carrying the same (a medication, a vaccine): a new one is
+   * told from those listed before its first post, which the save notes (their ids' digests).
+   */
+  alikeMayBeListed: boolean;
+  /**
+   * The server's refusal codes that, after her own save whose outcome was unknown, say the record
+   * is there: that save went through. The record as saved stands for the answer.
+   */
+  alreadyThere?: readonly string[];
 }
 
-/** The deletion of one of the signed-in member's records, through the send door in `session`. */
-export async function deleteMemberRecord<
-  R extends { id: string | null },
-  Repository extends MemberRecordRepository<R>,
-  A,
->(
-  kind: string,
-  session: number,
-  given: Repository,
-  id: string | null,
-  send: (repository: Repository, cpf: string) => Promise<A>,
-  done: A,
-): Promise<A> {
-  const cpf = await memberCpf();
-  const repository = inSession(given, session);
-  return deleteRecordThroughDoor({
+const sameParts = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((part, index) => part === b[index]);
+
+const readIdDigests = (value: unknown): string[] => {
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    throw new TypeError('the note of a record save is no list of digests');
+  }
+  return value as string[];
+};
+
+/**
+ * Saves a member's record once, whatever happens to the answer. After a save whose outcome is
+ * unknown (a gateway's page, a time-out), the same save (a retry, after a restart or a new
+ * sign-in) first reads the member's records: one that carries all the lost post carried, and
+ * that was not there before it, is that save, and nothing is posted. For a record the server
+ * keeps one of per group, its refusal as already there is her save too.
+ */
+export async function saveRecordOnce<R extends MemberRecord>(save: RecordSave<R>): Promise<R> {
+  const { record, repository } = save;
+  const member = await memberCpf();
+  record.cpf = member;
+  const kind = `${save.resource} save`;
+  const content = save.contentOf(record);
+  const matches = async (listed: R, earlier: EarlierPost<string[]>): Promise<boolean> => {
+    const carried = save.contentOf(listed);
+    // Nothing of the lost post is known: a record carrying what this one carries may be it.
+    if (earlier.unknown) return sameParts(carried.request, content.request);
+    const posted = await earlier.digest(member, ['request', kind, ...carried.post]);
+    return earlier.posts.includes(posted);
+  };
+  const { answer } = await sendThroughDoor<R, string[]>({
     kind,
-    member: cpf,
-    session,
-    id,
-    idOf: (item: R) => item.id,
-    list: () => repository.fetchAll(cpf),
-    send: () => send(repository, cpf),
-    done,
+    member,
+    slot: record.id === null ? ['new', ...save.place] : ['record', record.id],
+    request: content.request,
+    post: content.post,
+    session: save.session,
+    windowMs: RECORD_SEND_WINDOW_MS,
+    note:
+      record.id === null && save.alikeMayBeListed
+        ? async (work) =>
+            Promise.all(
+              (await repository.fetchAll(member)).map((listed) =>
+                work.digest(['listed', listed.id ?? '']),
+              ),
+            )
+        : undefined,
+    readNote: readIdDigests,
+    ask: async (earlier) => {
+      const before = new Set(earlier.note ?? []);
+      for (const listed of await repository.fetchAll(member)) {
+        if (record.id !== null && listed.id !== record.id) continue;
+        if (record.id === null && before.size > 0) {
+          if (before.has(await earlier.digest(member, ['listed', listed.id ?? '']))) continue;
+        }
+        if (await matches(listed, earlier)) return listed;
+      }
+      return earlier.unknown ? POST_AS_FIRST : null;
+    },
+    doneWhenRefused: (error) => {
+      const code = refusalCode(error);
+      return code !== undefined && (save.alreadyThere ?? []).includes(code) ? record : null;
+    },
+    send: () => repository.save(record),
   });
+  return answer;
+}
+
+/** One deletion of a member's record, as the door runs it. */
+export interface RecordDeletion<A, R extends MemberRecord> {
+  resource: string;
+  id: string | null;
+  /** The records' repository, bound to the session the store's action began in. */
+  repository: ListedRecords<R>;
+  session: number;
+  /** The deletion itself, for the member of the CPF. */
+  remove: (cpf: string) => Promise<A>;
+  /** The server's refusal codes that say the record is not there (any more). */
+  notFound?: readonly string[];
+  /** What stands for the deletion's answer when the record is found gone. */
+  gone: A;
+}
+
+/**
+ * Deletes a member's record once. After a deletion whose outcome is unknown, the same one first
+ * reads the member's records: the record no longer listed is deleted, and nothing is sent; its
+ * refusal as not found after her own lost deletion is her deletion too.
+ */
+export async function deleteRecordOnce<A, R extends MemberRecord>(
+  deletion: RecordDeletion<A, R>,
+): Promise<A> {
+  const member = await memberCpf();
+  const { answer } = await sendThroughDoor<A>({
+    kind: `${deletion.resource} delete`,
+    member,
+    slot: [deletion.id ?? ''],
+    session: deletion.session,
+    windowMs: RECORD_SEND_WINDOW_MS,
+    ask: async () => {
+      const listed = await deletion.repository.fetchAll(member);
+      return listed.some((record) => record.id === deletion.id) ? null : deletion.gone;
+    },
+    doneWhenRefused: (error) => {
+      const code = refusalCode(error);
+      return code !== undefined && (deletion.notFound ?? []).includes(code) ? deletion.gone : null;
+    },
+    send: () => deletion.remove(member),
+  });
+  return answer;
 }

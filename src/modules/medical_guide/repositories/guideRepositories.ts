@@ -5,7 +5,8 @@ import { mapApiError } from '@/core/api/apiErrors';
 import { UnexpectedServiceError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/Logger';
 import { isLoggedIn } from '@/core/session/SessionState';
-import { readMapList, requireJsonMap, requiredText } from '@/core/models/jsonFields';
+import { sendAnswerAcknowledged, sendAnswerObject } from '@/core/sends/sendOutcome';
+import { readMapList, requiredText } from '@/core/models/jsonFields';
 import {
   readFavoriteApiItem,
   readProviderDetail,
@@ -183,22 +184,30 @@ export async function fetchProviderDetail(providerId: string): Promise<ProviderD
 
 const favoritesBase = () => `${requiredServiceBaseUrl()}medical-guides/favorites/provider`;
 
-/** The member's favourites; a failed read raises, as an empty list would read "none". */
-export async function fetchFavoriteProviders(cpf: string): Promise<FavoriteEntry[]> {
-  const client = await createApiClient({ authenticated: true });
+/**
+ * The member's favourites; a failed read raises, as an empty list would read "none". `session`:
+ * the session of the action the read serves (none once it ended); the present one when absent.
+ */
+export async function fetchFavoriteProviders(
+  cpf: string,
+  session?: number,
+): Promise<FavoriteEntry[]> {
+  const client = await createApiClient({ authenticated: true, session });
   const { data } = await client.get(`${favoritesBase()}?${guideQuery([['cpf', cpf]])}`);
   if (data === null || data === undefined || data === '') return [];
   if (!Array.isArray(data)) throw new TypeError('the favourites are not a list');
   return readMapList(data, 'FavoriteEntry', readFavoriteApiItem);
 }
 
+/** A success whose body is no answer of the server (a proxy's page) leaves the outcome unknown. */
 export async function postFavoriteProvider(
   record: ProviderRecord,
   cpf: string,
+  session?: number,
 ): Promise<FavoriteEntry> {
   const first = record.address[0];
-  const client = await createApiClient({ authenticated: true });
-  const { data } = await client.post(favoritesBase(), {
+  const client = await createApiClient({ authenticated: true, session });
+  const answer = await client.post(favoritesBase(), {
     userCpf: cpf,
     providerName: record.providerName,
     providerCode: record.providerCode,
@@ -207,14 +216,14 @@ export async function postFavoriteProvider(
     providerNeighborhood: first?.neighborhood ?? null,
   });
   return {
-    id: requiredText(requireJsonMap(data, 'FavoriteAnswer'), 'id', 'FavoriteAnswer'),
+    id: requiredText(sendAnswerObject(answer), 'id', 'FavoriteAnswer'),
     provider: record,
   };
 }
 
-export async function deleteFavoriteProvider(id: string): Promise<void> {
-  const client = await createApiClient({ authenticated: true });
-  await client.delete(`${favoritesBase()}?${guideQuery([['id', id]])}`);
+export async function deleteFavoriteProvider(id: string, session?: number): Promise<void> {
+  const client = await createApiClient({ authenticated: true, session });
+  sendAnswerAcknowledged(await client.delete(`${favoritesBase()}?${guideQuery([['id', id]])}`));
 }
 
 // Filter options --------------------------------------------------------------------------------

@@ -1,7 +1,8 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { createApiClient } from '@/core/api/apiClient';
 import { clearSession } from '@/core/session/session';
 import { SessionEndedError } from '@/core/session/sessionGeneration';
-import { BoxStore } from '@/core/storage/BoxStore';
+import { BoxStore, boxHome, initBoxStore } from '@/core/storage/BoxStore';
 import { floatingMessages } from '@/shared/components/feedback';
 import { sandbox, server } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
@@ -9,6 +10,7 @@ import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { guideSandboxState } from '@sandbox/medicalGuideHandlers';
 import { guideProviders } from '@sandbox/medicalGuideSeeds';
 import { DEMO_MEMBER_CPF } from '@sandbox/state';
+import { readProviderRecord } from '../models/providerRecords';
 import { FastSearchStore } from '../stores/FastSearchStore';
 import { FAVORITES_BOX, FavoriteProvidersService } from './FavoriteProvidersService';
 
@@ -78,5 +80,82 @@ describe('a favourites read on its way when the member taps "Sair"', () => {
     expect(store.favourites).toEqual([]);
     expect(await storedFavourites()).toBeUndefined();
     store.dispose();
+  });
+});
+
+describe('a favourite added or removed whose answer was lost', () => {
+  const favourites = () => guideSandboxState(sandbox.state).favourites.get('52998224725') ?? [];
+  const posts = (method: string) =>
+    sandbox.state.requests.filter(
+      (r) => r.method === method && r.path.includes('favorites/provider'),
+    );
+  const AFTER = {
+    'the member taps the heart again': async () => undefined,
+    'the app is started again': async () => {
+      await initBoxStore('test', boxHome().backend);
+    },
+    'she signs out and in again': async () => {
+      await clearSession();
+      await signInSandboxMember(DEMO_MEMBER_CPF);
+    },
+  };
+  const provider = () => readProviderRecord({ providerCode: 100_004, providerName: 'W' });
+
+  it.each(Object.keys(AFTER) as Array<keyof typeof AFTER>)(
+    'an add kept behind a 504, then %s: one favourite, the heart filled with its id',
+    async (after) => {
+      await signInSandboxMember(DEMO_MEMBER_CPF);
+      sandbox.state.answerGatewayAfterWork('favorites/provider', 504, 1, 'POST');
+      expect(await new FavoriteProvidersService().addFavoriteProvider(provider())).toBeNull();
+      expect(favourites()).toHaveLength(1);
+      await AFTER[after]();
+
+      const id = await new FavoriteProvidersService().addFavoriteProvider(provider());
+
+      expect(id).toBe(favourites()[0]!.id);
+      expect(posts('POST')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      "a proxy's 200 page",
+      () => sandbox.state.answerGatewayAfterWork('favorites/provider', 200, 1, 'DELETE'),
+    ],
+    [
+      'a 504 after the removal',
+      () => sandbox.state.answerGatewayAfterWork('favorites/provider', 504, 1, 'DELETE'),
+    ],
+  ])(
+    'a removal answered with %s is no removal told; the next finds it gone',
+    async (_case, lose) => {
+      await signInWithAFavourite();
+      const record = { ...provider(), providerCode: guideProviders()[0]!.providerCode };
+      lose();
+      expect(await new FavoriteProvidersService().removeFavoriteProvider(record, 'fav-1')).toBe(
+        false,
+      );
+      expect(favourites()).toEqual([]);
+
+      expect(await new FavoriteProvidersService().removeFavoriteProvider(record, 'fav-1')).toBe(
+        true,
+      );
+
+      expect(posts('DELETE')).toHaveLength(1);
+    },
+  );
+
+  it('a removal refused as not found after her own lost one is hers', async () => {
+    await signInWithAFavourite();
+    const record = { ...provider(), providerCode: guideProviders()[0]!.providerCode };
+    const client = await createApiClient({ authenticated: true });
+    const { data: before } = await client.get(`${FAVORITES_URL}?cpf=${DEMO_MEMBER_CPF}`);
+    sandbox.state.answerGatewayAfterWork('favorites/provider', 504, 1, 'DELETE');
+    await new FavoriteProvidersService().removeFavoriteProvider(record, 'fav-1');
+    // The list still shows it when the retry asks.
+    server.use(http.get(FAVORITES_URL, () => HttpResponse.json(before), { once: true }));
+
+    expect(await new FavoriteProvidersService().removeFavoriteProvider(record, 'fav-1')).toBe(true);
+    expect(posts('DELETE')).toHaveLength(2);
   });
 });

@@ -1,7 +1,9 @@
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isLoggedIn } from '@/core/session/SessionState';
 import { loadCurrentCustomer } from '@/core/session/session';
-import { SessionEndedError } from '@/core/session/sessionGeneration';
+import { sendThroughDoor } from '@/core/sends/sendDoor';
+import { refusalCode } from '@/core/sends/sendOutcome';
+import { SessionEndedError, sessionGeneration } from '@/core/session/sessionGeneration';
 import { BoxStore } from '@/core/storage/BoxStore';
 import {
   readStoredFavoriteEntry,
@@ -16,6 +18,12 @@ import {
 } from '../repositories/guideRepositories';
 
 export const FAVORITES_BOX = 'favorite-doctors';
+
+/**
+ * How long after an add or a removal whose answer was lost the same one asks the favourites
+ * first: the list always tells, so this only bounds what the device keeps of it.
+ */
+const FAVOURITE_SEND_WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
 
 /** The cached list of favourites, one JSON text under "favorite-doctors". */
 export class FavoriteProvidersBox {
@@ -66,7 +74,9 @@ async function requiredCpf(): Promise<string> {
 /**
  * The member's favourite providers: the service API's list, cached in the box. A list that can't
  * be read raises (an empty one would read "no favourites"); the add and the removal report
- * whether the API accepted them, so the callers change a mark only then.
+ * whether the API accepted them, so the callers change a mark only then. Both go through the
+ * send door: after one whose answer was lost, the same one asks the list first (the provider
+ * there, or its favourite gone, is that one done) and posts only when it is not.
  */
 export class FavoriteProvidersService {
   constructor(private readonly box = new FavoriteProvidersBox()) {}
@@ -99,12 +109,27 @@ export class FavoriteProvidersService {
     }
   }
 
-  /** The new favourite's id, or nothing when it was not added. */
-  async addFavoriteProvider(record: ProviderRecord): Promise<string | null> {
+  /** The new favourite's id, or nothing when it was not added. Every call belongs to `session`. */
+  async addFavoriteProvider(
+    record: ProviderRecord,
+    session: number = sessionGeneration(),
+  ): Promise<string | null> {
     try {
       const cpf = await requiredCpf();
-      const entry = await postFavoriteProvider(record, cpf);
-      await this.refreshAfterAdd(cpf);
+      const code = record.providerCode;
+      const { answer: entry } = await sendThroughDoor<FavoriteEntry>({
+        kind: 'FAVORITE_PROVIDER_ADD',
+        member: cpf,
+        slot: [String(code)],
+        session,
+        windowMs: FAVOURITE_SEND_WINDOW_MS,
+        ask: async () =>
+          (await fetchFavoriteProviders(cpf, session)).find(
+            (listed) => listed.provider.providerCode === code,
+          ) ?? null,
+        send: () => postFavoriteProvider(record, cpf, session),
+      });
+      await this.refreshAfterAdd(cpf, session);
       record.favoriteId = entry.id;
       return entry.id;
     } catch (error) {
@@ -117,17 +142,24 @@ export class FavoriteProvidersService {
    * The list again after an accepted add. When it can't be read the cache goes, so the next read
    * asks the server: the add itself stands and the heart shows it.
    */
-  private async refreshAfterAdd(cpf: string): Promise<void> {
+  private async refreshAfterAdd(cpf: string, session: number): Promise<void> {
     try {
-      await this.box.write(await fetchFavoriteProviders(cpf));
+      await this.box.write(await fetchFavoriteProviders(cpf, session));
     } catch (error) {
       debugPrint(`FavoriteProvidersService.refreshAfterAdd: ${errorKind(error)}`);
       await this.box.clear();
     }
   }
 
-  /** Whether the favourite is gone from the service; `favoriteId` overrides the record's. */
-  async removeFavoriteProvider(record: ProviderRecord, favoriteId?: string): Promise<boolean> {
+  /**
+   * Whether the favourite is gone from the service; `favoriteId` overrides the record's. After
+   * her own removal whose answer was lost, the server's "not found" is that removal done.
+   */
+  async removeFavoriteProvider(
+    record: ProviderRecord,
+    favoriteId?: string,
+    session: number = sessionGeneration(),
+  ): Promise<boolean> {
     // A list card may hold an id the details page has since replaced: the cached one wins.
     const id = favoriteId ?? (await this.favoriteIdOf(record.providerCode)) ?? record.favoriteId;
     if (id === null || id.trim() === '') {
@@ -135,7 +167,23 @@ export class FavoriteProvidersService {
       return false;
     }
     try {
-      await deleteFavoriteProvider(id);
+      const cpf = await requiredCpf();
+      await sendThroughDoor<true>({
+        kind: 'FAVORITE_PROVIDER_REMOVE',
+        member: cpf,
+        slot: [id],
+        session,
+        windowMs: FAVOURITE_SEND_WINDOW_MS,
+        ask: async () =>
+          (await fetchFavoriteProviders(cpf, session)).some((listed) => listed.id === id)
+            ? null
+            : true,
+        doneWhenRefused: (error) => (refusalCode(error) === 'NOT_FOUND' ? true : null),
+        send: async () => {
+          await deleteFavoriteProvider(id, session);
+          return true;
+        },
+      });
     } catch (error) {
       debugPrint(`FavoriteProvidersService.removeFavoriteProvider: ${String(error)}`);
       return false;

@@ -1,4 +1,8 @@
-import { downloadDirectoryPath, openDownloadedFile } from '@/core/files/fileDownloads';
+import {
+  checkDownloadedFile,
+  downloadDirectoryPath,
+  openDownloadedFile,
+} from '@/core/files/fileDownloads';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { decodeBase64 } from '@/core/files/base64';
 import { debugPrint } from '@/core/logging/Logger';
@@ -35,7 +39,8 @@ export class AttachmentDownloads {
   /**
    * A file link of the request history, a protocol's details or a kept request: fetched with a
    * plain request (none of the app's headers or token) and saved only when the server answered
-   * 2xx with content, so an error page is never opened as the document.
+   * 2xx with content that is no page, so an error page or a proxy's page given with 200 is never
+   * opened as the document.
    */
   openLink(link: string): Promise<string | null> {
     return singleFlight(downloadsRunning, `link ${link.trim()}`, () => this.fetchLink(link));
@@ -52,6 +57,7 @@ export class AttachmentDownloads {
       if (!answer.ok) throw new Error(`status ${answer.status}`);
       const bytes = new Uint8Array(await answer.arrayBuffer());
       if (bytes.length === 0) throw new Error('empty file');
+      checkDownloadedFile(answer, bytes);
       await platform().files.writeFile(path, bytes);
     } catch (error) {
       debugPrint(`AttachmentDownloads.openLink: ${failureText(error)}`);

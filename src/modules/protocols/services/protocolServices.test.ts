@@ -157,6 +157,7 @@ describe('RequestHistoryPaging', () => {
 describe('AttachmentDownloads', () => {
   const FOUND = `${TEST_SERVICE_URL}files-server/files/demo/comprovante.pdf`;
   const MISSING = `${TEST_SERVICE_URL}files-server/files/missing/recibo-antigo.pdf`;
+  const BEHIND_PROXY = `${TEST_SERVICE_URL}files-server/files/demo/aguarde.pdf`;
   const zero = () => 0;
 
   it('saves a 2xx link under its random name, fetched without the app headers, and opens it', async () => {
@@ -177,9 +178,19 @@ describe('AttachmentDownloads', () => {
 
   it.each([
     ['an error page (404)', MISSING],
+    ["a proxy's page given with 200", BEHIND_PROXY],
     ['an address that is not a web one', 'file:///data/data/app/databases/app.db'],
     ['a relative address', '../secrets.txt'],
   ])('answers "Arquivo não encontrado" for %s and opens nothing', async (_name, link) => {
+    server.use(
+      http.get(
+        BEHIND_PROXY,
+        () =>
+          new HttpResponse('<html><body>Aguarde</body></html>', {
+            headers: { 'Content-Type': 'text/html' },
+          }),
+      ),
+    );
     await expect(new AttachmentDownloads().openLink(link)).resolves.toBe('Arquivo não encontrado');
     expect(testPlatform().opened).toEqual([]);
     expect([...testPlatform().files.keys()]).toEqual([]);

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { OptionItem } from '@/core/models/OptionItem';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -5,7 +6,7 @@ import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBa
 import { ItemListEntry, openItemFile, type ItemListEntryProps } from './ItemListEntry';
 import type { AssetFileOpener } from '@/shared/components/rich/openAssetFile';
 import type { OpenFileResult } from '@/core/platform/fileService';
-import { sandbox } from '@/test/mswServer';
+import { sandbox, server } from '@/test/mswServer';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { testPlatform } from '@/test/testPlatform';
 
@@ -100,5 +101,26 @@ describe('openItemFile', () => {
       auth: 'none',
     });
     expect(floatingMessages.current).toBeUndefined();
+  });
+});
+
+describe('openItemFile of a link answered with a page', () => {
+  it("saves and opens nothing of a proxy's page given with 200, and says the file failed", async () => {
+    const link = `${TEST_SERVICE_URL}files-server/files/demo/formulario.pdf`;
+    server.use(
+      http.get(
+        link,
+        () =>
+          new HttpResponse('<html><body>Aguarde</body></html>', {
+            headers: { 'Content-Type': 'text/html' },
+          }),
+      ),
+    );
+    await openItemFile(new OptionItem({ link }));
+    await waitFor(() =>
+      expect(floatingMessages.current?.message).toBe('Ocorreu um erro inesperado'),
+    );
+    expect(testPlatform().opened).toEqual([]);
+    expect(testPlatform().files.has('/tmp/formulario.pdf')).toBe(false);
   });
 });

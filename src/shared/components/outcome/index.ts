@@ -15,3 +15,4 @@ export * from './outcomeFrame';
 export * from './DeletedConfirmationSheet';
 export * from './RetryErrorPage';
 export * from './ReadOutcome';
+export * from './sendAgainWarning';
