@@ -7,16 +7,6 @@ import { bookInSandbox, schedulingSandboxState } from '@sandbox/schedulingHandle
 import { sandbox } from '@/test/mswServer';
 import { testPlatform } from '@/test/testPlatform';
 
-/**
- * The outcome rules of the sends are being moved to the one place every send goes through, where
- * a gateway's page with a 200 is an outcome unknown; till then these read such a page as sent.
- */
-const htmlReadAsSent = (read: string, reason: string): KnownFault => ({
-  read,
-  mode: 'HTML 200',
-  reason,
-});
-
 /** Every way a send fails, known for the same reason. */
 const everyFailure = (read: string, reason: string): KnownFault[] =>
   (['500', 'gateway 404', 'no answer', 'offline', 'HTML 200'] as const).map((mode) => ({
@@ -112,17 +102,11 @@ export const tapsReadingOnPurpose: readonly {
     route: 'delete_vaccine_user_page',
     control: 'confirm_destructive.confirm',
     reason: 'deletes the record',
-    knownFaults: [
-      htmlReadAsSent('DELETE /health-management/vaccine-user', 'tells the vaccine as deleted'),
-    ],
   },
   {
     route: 'delete_medication_page',
     control: 'confirm_destructive.confirm',
     reason: 'deletes the record',
-    knownFaults: [
-      htmlReadAsSent('DELETE /health-management/medicines-user', 'tells the medication as deleted'),
-    ],
   },
   {
     route: 'delete_allergy_user_page',

@@ -411,9 +411,12 @@ export function oneFailureProblems(
 export const openingFailures = (route: string, stack: readonly (string | null)[]) =>
   FAILURE_ROUTES.has(route) ? [] : failuresShown(stack);
 
-/** What only a failure says, a way to try again among it. */
+/**
+ * What only a failure says, a way to try again among it; a send whose outcome is unknown says it
+ * could not be confirmed.
+ */
 const FAILURE_TEXT =
-  /^Tentar novamente|erro inesperado|Não foi possível|^Não há conexão|^Falha ao|^Error? ao buscar/i;
+  /^Tentar novamente|erro inesperado|Não foi possível|^Não há conexão|^Falha ao|^Error? ao buscar|^Não conseguimos confirmar/i;
 
 /** The failures on the screen: a failure page in the stack, a failure's text, a retry. */
 export function failuresShown(stack: readonly (string | null)[]): string[] {

@@ -187,7 +187,7 @@ describe('BillDetailsStore: the invoice download', () => {
             () => new HttpResponse(body, { status }),
           ),
         );
-      const store = new BillDetailsStore(await sandboxBill(number));
+      const store = openedDetails(await sandboxBill(number));
       await when(() => !store.isLoading);
       const { shown, effects } = recordingEffects();
 
