@@ -139,6 +139,7 @@ export const DetailedSearchPage = observer(function DetailedSearchPage(): ReactE
       <View style={styles.page} testID="detailed_search_page">
         <CoveredContent
           covered={fastSearchOpen}
+          returnsFocus
           style={styles.fill}
           testID="detailed_search_page.under_fast_search"
         >

@@ -468,6 +468,7 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
         hint="Procurar médico ou especialidade"
         title="Busca de médico ou especialidade"
         onBack={onClose}
+        onEscape={onClose}
         onChangeText={(text) => {
           if (field.mode === 'suggestions') store.setSearchQuery(text);
         }}

@@ -84,6 +84,33 @@ describe('SearchPageFrame by keyboard', () => {
   });
 });
 
+describe('Escape in a search laid over its page', () => {
+  it('first brings back the results, then closes the search', () => {
+    const onEscape = jest.fn();
+    const field = initSearchFieldState();
+    render(
+      <SearchPageFrame
+        field={field}
+        hint="Procurar"
+        onBack={() => undefined}
+        onEscape={onEscape}
+        renderSuggestions={() => <Text>sugestões</Text>}
+        renderResults={() => <Text>resultados</Text>}
+      />,
+    );
+    const input = screen.getByTestId('search_frame.field');
+    const escape = () => fireEvent(input, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    fireEvent.changeText(input, 'card');
+    fireEvent(input, 'submitEditing');
+    fireEvent(input, 'focus');
+    escape();
+    expect(screen.getByText('resultados')).toBeTruthy();
+    expect(onEscape).not.toHaveBeenCalled();
+    escape();
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('HighlightedText', () => {
   it('draws the typed stretch apart and leaves out a suggestion without it', () => {
     const { toJSON, rerender } = render(
