@@ -4,7 +4,28 @@ import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '@/shared/components/buttons';
 import { IconNoteRow } from '@/shared/components/feedback';
 import { DecoratedTextField } from '@/shared/components/forms';
-import { colors } from '@/shared/theme';
+import { colors, sideGapForText, textWidth, useFontScale } from '@/shared/theme';
+
+/** The longest numbers the fields hold whole: a four-digit agency, a twelve-digit account. */
+const AGENCY_DIGITS = 4;
+const ACCOUNT_DIGITS = 12;
+/** The size of the fields' values and labels. */
+const VALUE_SIZE = 18;
+const LABEL_SIZE = 10;
+
+/**
+ * The least width of a number field holding `digits` at this text scale, its side gaps
+ * included; the digit beside it goes under it when the line has no room for both.
+ */
+export function numberFieldWidth(digits: number, fontScale: number): number {
+  return (
+    textWidth('0'.repeat(digits), VALUE_SIZE * fontScale) + 2 * sideGapForText(20, fontScale, 8)
+  );
+}
+
+function digitFieldWidth(fontScale: number): number {
+  return Math.max(textWidth('Dígito', LABEL_SIZE * fontScale), numberFieldWidth(1, fontScale));
+}
 
 /** The agency and account fields both bank forms hold, with their setters. */
 export interface BankNumberFields {
@@ -18,7 +39,11 @@ export interface BankNumberFields {
   setAccountDigit(text: string): void;
 }
 
-/** Agency and its digit, then account and its digit, each pair on one row. */
+/**
+ * Agency and its digit, then account and its digit, each pair on one row while the line holds a
+ * whole number and its digit ("000123456789" at large text on a small phone does not: the digit
+ * goes under the account).
+ */
 export const BankNumberRows = observer(function BankNumberRows({
   form,
   testID,
@@ -27,12 +52,14 @@ export const BankNumberRows = observer(function BankNumberRows({
   /** The page's id; the fields are "<id>.agency", "<id>.agency_digit"... */
   testID: string;
 }): ReactElement {
+  const fontScale = useFontScale();
+  const narrow = { flexBasis: digitFieldWidth(fontScale) };
   const pair = (
-    [label, value, onChange, id]: [string, string, (text: string) => void, string],
+    [label, value, onChange, id, digits]: [string, string, (text: string) => void, string, number],
     [digit, onDigit, digitId]: [string, (text: string) => void, string],
   ) => (
     <View style={styles.row}>
-      <View style={styles.wide}>
+      <View style={[styles.wide, { flexBasis: numberFieldWidth(digits, fontScale) }]}>
         <DecoratedTextField
           label={label}
           hint="0000"
@@ -42,7 +69,7 @@ export const BankNumberRows = observer(function BankNumberRows({
           testID={`${testID}.${id}`}
         />
       </View>
-      <View style={styles.narrow}>
+      <View style={[styles.narrow, narrow]}>
         <DecoratedTextField
           label="Dígito"
           value={digit}
@@ -55,11 +82,11 @@ export const BankNumberRows = observer(function BankNumberRows({
   return (
     <>
       {pair(
-        ['Agência', form.agency, form.setAgency, 'agency'],
+        ['Agência', form.agency, form.setAgency, 'agency', AGENCY_DIGITS],
         [form.agencyDigit, form.setAgencyDigit, 'agency_digit'],
       )}
       {pair(
-        ['Conta', form.account, form.setAccount, 'account'],
+        ['Conta', form.account, form.setAccount, 'account', ACCOUNT_DIGITS],
         [form.accountDigit, form.setAccountDigit, 'account_digit'],
       )}
     </>
@@ -98,8 +125,8 @@ export const bankFormStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 15 },
-  wide: { flex: 3 },
-  narrow: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 15 },
+  wide: { flexGrow: 3, flexShrink: 1 },
+  narrow: { flexGrow: 1, flexShrink: 1 },
   bottom: { gap: 10 },
 });
