@@ -1,4 +1,12 @@
-import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useId,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,7 +19,11 @@ import {
 import { argb, colors, fonts, useFontScale } from '@/shared/theme';
 import { accessibleNameOf } from '@/shared/components/buttons/buttonPressProps';
 import { ControlCard } from '@/shared/components/buttons/ControlCard';
+import { fieldStateProps } from './fieldAria';
+import { useFieldInError } from './fieldsInError';
+import { fieldMessageProps, useAnnouncedMessage } from './fieldMessage';
 import { fieldLook } from './fieldLook';
+import { assignRef } from './assignRef';
 import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
 import {
   CELL_PHONE_MASK,
@@ -121,6 +133,19 @@ export function AppTextField({
   };
 
   const message = errorText ?? (touched && validator ? (validator(value) ?? null) : null);
+  const invalid = !!message;
+  const messageId = useId();
+  const fieldBox = useRef<View>(null);
+  const ownInput = useRef<TextInput>(null);
+  const inputRef = useCallback(
+    (node: TextInput | null) => {
+      ownInput.current = node;
+      assignRef(ref, node);
+    },
+    [ref],
+  );
+  useFieldInError({ box: fieldBox, input: readOnly ? undefined : ownInput }, invalid);
+  useAnnouncedMessage(message);
   const editable = enabled && !readOnly;
   // A field filled by a picker is one button: the text box inside it is no control of its own.
   const picker = readOnly && onTap !== undefined;
@@ -146,10 +171,11 @@ export function AppTextField({
 
   const input = (
     <TextInput
-      ref={ref}
+      ref={inputRef}
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? label ?? hint}
-      {...(picker ? PICKER_BOX_PROPS : null)}
+      {...(picker ? PICKER_BOX_PROPS : fieldStateProps(invalid, false))}
+      aria-describedby={invalid && !picker ? messageId : undefined}
       value={value}
       onChangeText={handleChange}
       placeholder={wraps ? '' : hint}
@@ -165,6 +191,9 @@ export function AppTextField({
       returnKeyType={onSubmit ? 'done' : 'default'}
       onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
       submitBehavior="blurAndSubmit"
+      // The browser reads only this: Enter in a field that submits nothing keeps the focus there,
+      // where it dropped to the page, far from the field.
+      blurOnSubmit={onSubmit ? undefined : false}
       onFocus={() => {
         setFocused(true);
         setEntered(true);
@@ -225,7 +254,7 @@ export function AppTextField({
   );
 
   return (
-    <View style={[styles.field, style]}>
+    <View ref={fieldBox} style={[styles.field, style]}>
       {picker ? (
         // The controls at the field's end stay controls of their own, beside the field's button.
         <ControlCard
@@ -238,11 +267,18 @@ export function AppTextField({
       ) : (
         box
       )}
-      {message ? (
-        <Text style={styles.error} testID={testID ? `${testID}.error` : undefined}>
-          {message}
-        </Text>
-      ) : null}
+      {/* Always there, so a reader hears the message that comes into it. */}
+      <View {...fieldMessageProps()}>
+        {message ? (
+          <Text
+            nativeID={messageId}
+            style={styles.error}
+            testID={testID ? `${testID}.error` : undefined}
+          >
+            {message}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
