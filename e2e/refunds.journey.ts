@@ -346,6 +346,28 @@ function bankSheetSeen(page: Page) {
   });
 }
 
+type BankSheetSeen = NonNullable<Awaited<ReturnType<typeof bankSheetSeen>>>;
+
+/** Waits for the sheet to show what `ok` asks; a failure tells what it showed. */
+async function waitForBankSheet(
+  page: Page,
+  ok: (seen: BankSheetSeen) => boolean,
+  what: string,
+): Promise<void> {
+  try {
+    await eventually(
+      page,
+      async () => {
+        const seen = await bankSheetSeen(page);
+        return seen !== null && ok(seen);
+      },
+      what,
+    );
+  } catch (error) {
+    throw new Error(`${what}: ${JSON.stringify(await bankSheetSeen(page))}`, { cause: error });
+  }
+}
+
 /**
  * "Banco" lists several banks: with the keyboard up the field, the banks (scrolled to) and
  * "Confirmar" are in reach; with the keyboard closed at least two banks show at once.
@@ -361,10 +383,13 @@ async function searchBanks(ctx: JourneyContext, step: string): Promise<void> {
     async () => ((await bankSheetSeen(page))?.rows ?? 0) >= 3,
     `"${BANK_QUERY}" lista vários bancos`,
   );
-  const typing = await withSoftKeyboard(page, () => bankSheetSeen(page));
-  expect(
-    typing !== null && typing.fieldSeen && typing.lastReached && typing.confirmSeen,
-    `com o teclado aberto o campo, os bancos e "Confirmar" se alcançam: ${JSON.stringify(typing)}`,
+  // Once the sheet stands in the window the keyboard leaves.
+  await withSoftKeyboard(page, () =>
+    waitForBankSheet(
+      page,
+      (seen) => seen.fieldSeen && seen.lastReached && seen.confirmSeen,
+      'com o teclado aberto o campo, os bancos e "Confirmar" se alcançam',
+    ),
   );
   await ctx.step(`${step}: bancos com o teclado aberto`);
   // The keyboard closed, as a tap beside the field closes it.
@@ -374,10 +399,10 @@ async function searchBanks(ctx: JourneyContext, step: string): Promise<void> {
     () => page.evaluate(() => document.activeElement?.tagName !== 'INPUT'),
     'o teclado fecha',
   );
-  const closed = await bankSheetSeen(page);
-  expect(
-    closed !== null && closed.shownAtTop >= 2 && closed.confirmSeen,
-    `com o teclado fechado ao menos dois bancos aparecem: ${JSON.stringify(closed)}`,
+  await waitForBankSheet(
+    page,
+    (seen) => seen.shownAtTop >= 2 && seen.confirmSeen,
+    'com o teclado fechado ao menos dois bancos aparecem',
   );
   await ctx.step(`${step}: bancos encontrados`);
 }

@@ -1,22 +1,23 @@
-import { numberFieldWidth } from './BankFormParts';
-
-/** A small phone's line: 320 points less the page's two margins of 15. */
-const SMALL_PHONE_LINE = 320 - 2 * 15;
-const GAP = 15;
+import { digitGoesUnder, numberFieldWidth } from './BankFormParts';
 
 describe('the bank number fields', () => {
   it.each([
-    // At the default size the account and its digit share the line of a small phone.
-    [1, true],
-    // At 200 % a twelve-digit account takes the line, and the digit goes under it.
-    [2, false],
-  ])('at a text scale of %p, a twelve-digit account shares its line: %p', (scale, shares) => {
-    const account = numberFieldWidth(12, scale);
-    expect(account).toBeLessThanOrEqual(SMALL_PHONE_LINE);
-    expect(account + GAP + numberFieldWidth(1, scale) <= SMALL_PHONE_LINE).toBe(shares);
-  });
+    // At the default size each number keeps its digit beside it.
+    [12, 1, 320, false],
+    [4, 1, 320, false],
+    // At 200 % on a small phone a twelve-digit account takes the line; the digit goes under it.
+    [12, 2, 320, true],
+    [4, 2, 320, false],
+    // A wider phone holds the account and its digit side by side at 200 % too.
+    [12, 2, 480, false],
+  ])(
+    'a %p-digit number at %p x text on %p points puts the digit under it: %p',
+    (digits, scale, width, under) => {
+      expect(digitGoesUnder(digits, scale, width)).toBe(under);
+    },
+  );
 
-  it('keeps the agency and its digit on one line even at 200 %', () => {
-    expect(numberFieldWidth(4, 2) + GAP + numberFieldWidth(1, 2)).toBeLessThan(SMALL_PHONE_LINE);
+  it('gives a twelve-digit account at 200 % room within a small phone’s line', () => {
+    expect(numberFieldWidth(12, 2)).toBeLessThanOrEqual(320 - 2 * 15);
   });
 });

@@ -7,7 +7,7 @@ import { AppTextField } from '@/shared/components/forms';
 import { ChoiceMarkRow } from '@/shared/components/lists';
 import { PlainText } from '@/shared/components/rich';
 import { SheetGrabber } from '@/shared/components/sheets';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, useFontScale } from '@/shared/theme';
 import { bankLabel } from '../models/bankCatalogue';
 import { BankSheetStore } from '../stores/BankSheetStore';
 
@@ -19,12 +19,20 @@ export function bankSheetHeight(screenHeight: number): number {
 }
 
 /**
- * The sheet's height: its share of the screen, within what a sheet may take of the window left
- * by the keyboard. The window would halve it while the keyboard is up, down to a field and a
- * button.
+ * The sheet's height: its share of the screen, grown with the text (at 200 % on a small phone
+ * the title, the field and "Confirmar" left the banks room for one row), within what a sheet
+ * may take of the window the keyboard leaves. Taken from the window, the keyboard would have
+ * halved it, down to a field and a button.
  */
-export function bankSheetHeightIn(screenHeight: number, windowHeight: number): number {
-  return Math.min(bankSheetHeight(screenHeight), sheetMaxHeight(windowHeight));
+export function bankSheetHeightIn(
+  screenHeight: number,
+  windowHeight: number,
+  fontScale = 1,
+): number {
+  return Math.min(
+    bankSheetHeight(screenHeight) * Math.max(1, fontScale),
+    sheetMaxHeight(windowHeight),
+  );
 }
 
 interface BankSearchSheetProps {
@@ -43,7 +51,7 @@ export const BankSearchSheet = observer(function BankSearchSheet({
   const [chosen, setChosen] = useState<{ label: string; code: string; name: string } | null>(null);
   const [query, setQuery] = useState('');
   const { height: windowHeight } = useWindowDimensions();
-  const height = bankSheetHeightIn(Dimensions.get('screen').height, windowHeight);
+  const height = bankSheetHeightIn(Dimensions.get('screen').height, windowHeight, useFontScale());
   useEffect(() => {
     void store.loadBanks();
   }, [store]);
