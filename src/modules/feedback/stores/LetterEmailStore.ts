@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/actions/singleFlight';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { isEmailAddress } from '@/shared/components/forms';
+import { loadCurrentCustomer } from '@/core/session/session';
 import { LetterOfNeedRepository } from '../repositories/LetterOfNeedRepository';
 import {
   LETTER_FAILURE_MESSAGE,
@@ -33,6 +34,16 @@ export class LetterEmailStore {
 
   setIsLoading(value: boolean): void {
     this.isLoading = value;
+  }
+
+  /**
+   * Fills the field with the member's e-mail, unless she has typed already. Only a prefill: a
+   * record that cannot be read leaves the field empty for her to type.
+   */
+  async prefillEmail(): Promise<void> {
+    const customer = await loadCurrentCustomer().catch(() => null);
+    const email = customer?.email?.trim() ?? '';
+    if (email !== '' && this.email === '') this.setEmail(email);
   }
 
   /** Trims the field (the field shows the trimmed text) and checks it. */

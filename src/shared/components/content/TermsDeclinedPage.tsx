@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { argb, colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { PlainText } from '@/shared/components/rich/PlainText';
 import { LinkButton } from '@/shared/components/buttons/LinkButton';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
 import { PageColumn, StatusBarGap } from '@/shared/components/frames/scaffoldParts';
@@ -22,7 +23,13 @@ export function TermsDeclinedPage(): ReactElement {
           </View>
           <View style={styles.gap15} />
           <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.centre}>
-            <Text style={styles.title}>Solicitação não enviada!</Text>
+            {/* The page's heading: the focus starts there, and readers know where they are. */}
+            <PlainText
+              text="Solicitação não enviada!"
+              style={styles.title}
+              heading
+              testID="terms_declined.title"
+            />
             <View style={styles.gap15} />
             <Text style={styles.line}>{'Sua solicitação  não foi enviada.'}</Text>
             <Text style={styles.line}>Você precisa concordar com os termos e</Text>
