@@ -7,5 +7,6 @@ export * from './PageLoadingIndicator';
 export * from './PlatformAlert';
 export * from './reducedMotion';
 export * from './CoveredContent';
+export * from './liveRegion';
 export * from './documentTabCycle';
 export * from './OneShotAnimation';

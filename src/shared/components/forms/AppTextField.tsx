@@ -21,7 +21,7 @@ import { accessibleNameOf } from '@/shared/components/buttons/buttonPressProps';
 import { ControlCard } from '@/shared/components/buttons/ControlCard';
 import { fieldStateProps } from './fieldAria';
 import { useFieldInError } from './fieldsInError';
-import { fieldMessageProps, useAnnouncedMessage } from './fieldMessage';
+import { politeLiveRegion, useAnnouncedText } from '@/shared/components/feedback/liveRegion';
 import { fieldLook } from './fieldLook';
 import { assignRef } from './assignRef';
 import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
@@ -145,7 +145,7 @@ export function AppTextField({
     [ref],
   );
   useFieldInError({ box: fieldBox, input: readOnly ? undefined : ownInput }, invalid);
-  useAnnouncedMessage(message);
+  useAnnouncedText(message);
   const editable = enabled && !readOnly;
   // A field filled by a picker is one button: the text box inside it is no control of its own.
   const picker = readOnly && onTap !== undefined;
@@ -268,7 +268,7 @@ export function AppTextField({
         box
       )}
       {/* Always there, so a reader hears the message that comes into it. */}
-      <View {...fieldMessageProps()}>
+      <View {...politeLiveRegion}>
         {message ? (
           <Text
             nativeID={messageId}

@@ -27,7 +27,7 @@ import { runFormatters, type TextFormatter } from './inputMasks';
 import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
 import { useFieldFocus } from './useFieldFocus';
 import { useFieldInError } from './fieldsInError';
-import { fieldMessageProps, useAnnouncedMessage } from './fieldMessage';
+import { politeLiveRegion, useAnnouncedText } from '@/shared/components/feedback/liveRegion';
 import { assignRef } from './assignRef';
 
 export interface EndIcon {
@@ -143,7 +143,7 @@ export function DecoratedTextField({
     [ref],
   );
   useFieldInError({ box: fieldView, input: picks || readOnly ? undefined : ownInput }, invalid);
-  useAnnouncedMessage(hasMessage ? errorText : null);
+  useAnnouncedText(hasMessage ? errorText : null);
   const labelColor = focused ? colors.primary : showError ? LABEL_ERROR_RED : colors.textGrey;
   const fieldBox = [
     boxStyle,
@@ -170,7 +170,7 @@ export function DecoratedTextField({
   // The message stays with the field while it is being mended, out of sight: the field's
   // description still reads it.
   const message = (
-    <View {...fieldMessageProps()}>
+    <View {...politeLiveRegion}>
       {hasMessage ? (
         <Text
           nativeID={messageId}
