@@ -157,6 +157,36 @@ describe('the focus when a page comes on top', () => {
     },
   );
 
+  // Removing an attachment took its remove button with it: the focus went to the page's
+  // heading, scrolled out of sight above the files.
+  it.each([
+    ['a file before others', 'b', 'remove-c'],
+    ['the last file', 'c', 'remove-b'],
+  ])(
+    'goes, when %s goes with its remove button, to the control beside it',
+    async (_w, gone, to) => {
+      const { arrival, settle, focused, doc, draw } = pageWith(
+        TOP_BAR +
+          '<div id="grid"><button id="add">Anexar</button>' +
+          ['b', 'c']
+            .map(
+              (f) =>
+                `<div id="file-${f}"><button id="remove-${f}">Remover anexo ${f}</button></div>`,
+            )
+            .join('') +
+          '</div>',
+      );
+      arrival.arrive();
+      settle();
+      doc.getElementById(`remove-${gone}`)!.focus();
+      doc.getElementById(`file-${gone}`)!.remove();
+      draw();
+      await Promise.resolve();
+      settle();
+      expect(focused()).toBe(to);
+    },
+  );
+
   it('goes to the heading when the control that held it turns itself off after its action', async () => {
     const { arrival, settle, focused, doc } = pageWith(
       TOP_BAR + '<button id="all" data-testid="notifications.read_all">Marcar</button>',
