@@ -152,10 +152,72 @@ describe('the focus when a page comes on top', () => {
       page.innerHTML = TOP_BAR + html;
       draw();
       await Promise.resolve();
-      settle();
+      // A control of the same testID may still be coming: the heading waits for it a moment.
+      settle(2_000);
       expect(focused()).toBe(to);
     },
   );
+
+  // Back from a health list the home's tab drew a spinner while it read its data again: the
+  // focus went to the page's heading at once, not to the card the member had opened.
+  it('goes back to the control left from once it is drawn again, waiting a moment for it', () => {
+    const { arrival, settle, focused, doc, page, draw } = pageWith(
+      TOP_BAR +
+        '<div id="tab"><button id="card" data-testid="health_menu.card.allergy">Alergias</button></div>',
+    );
+    arrival.arrive();
+    settle();
+    doc.getElementById('card')!.focus();
+    arrival.leave();
+    doc.getElementById('card')!.blur();
+    doc.getElementById('tab')!.innerHTML = '<div>Carregando</div>';
+    draw();
+    arrival.arrive();
+    settle(500);
+    expect(focused()).toBe('BODY');
+    doc.getElementById('tab')!.innerHTML =
+      '<button id="again" data-testid="health_menu.card.allergy">Alergias</button>';
+    draw();
+    settle(100);
+    expect(focused()).toBe('again');
+    expect(page.contains(doc.activeElement)).toBe(true);
+  });
+
+  it('goes back to the control left from when its tab draws it anew after the page came on top', async () => {
+    const { arrival, settle, focused, doc, draw } = pageWith(
+      TOP_BAR +
+        '<div id="tab"><button id="card" data-testid="health_menu.card.allergy">Alergias</button></div>',
+    );
+    arrival.arrive();
+    settle();
+    doc.getElementById('card')!.focus();
+    doc.getElementById('tab')!.innerHTML = '<div>Carregando</div>';
+    draw();
+    await Promise.resolve();
+    settle(300);
+    expect(focused()).toBe('BODY');
+    doc.getElementById('tab')!.innerHTML =
+      '<button id="again" data-testid="health_menu.card.allergy">Alergias</button>';
+    draw();
+    settle(100);
+    expect(focused()).toBe('again');
+  });
+
+  it('goes to the heading when the control left from does not come back', () => {
+    const { arrival, settle, focused, doc, draw } = pageWith(
+      TOP_BAR +
+        '<div id="tab"><button id="card" data-testid="health_menu.card.allergy">Alergias</button></div>',
+    );
+    arrival.arrive();
+    settle();
+    doc.getElementById('card')!.focus();
+    arrival.leave();
+    doc.getElementById('tab')!.innerHTML = '';
+    draw();
+    arrival.arrive();
+    settle(2_000);
+    expect(focused()).toBe('title');
+  });
 
   // Removing an attachment took its remove button with it: the focus went to the page's
   // heading, scrolled out of sight above the files.

@@ -6,6 +6,11 @@ const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 /** How long a page may take to draw its heading (its code or its data arriving). */
 const ARRIVAL_MILLIS = 5_000;
 const ARRIVAL_STEP_MILLIS = 50;
+/**
+ * How long the control the member left from may take to be drawn again (a tab of the home
+ * reading its data anew shows a spinner first) before the page's heading takes the focus.
+ */
+const LEFT_CONTROL_MILLIS = 1_500;
 /** Node.ELEMENT_NODE, read without the browser's global. */
 const ELEMENT_NODE = 1;
 /** DOCUMENT_POSITION_FOLLOWING and DOCUMENT_POSITION_PRECEDING. */
@@ -140,7 +145,12 @@ export function watchPageArrival(page: HTMLElement, isCovered: () => boolean): P
   const place = (waited: number, inPlace: boolean) => {
     if (!page.isConnected || !focusIsLost(doc)) return;
     if (!isCovered()) {
-      const target = controlLeft(page, left) ?? pageHeading(page);
+      const control = controlLeft(page, left);
+      const awaited =
+        control === null &&
+        left?.getAttribute('data-testid') != null &&
+        waited < LEFT_CONTROL_MILLIS;
+      const target = control ?? (awaited ? null : pageHeading(page));
       if (target !== null) {
         // A heading is no Tab stop of its own: it takes the focus only when given it.
         if (target.tabIndex < 0 && !target.hasAttribute('tabindex'))
