@@ -5,8 +5,9 @@
  * and the focus is back on what opened it, the search box or a specialty's chip. "Continuar" with
  * a wrong e-mail in "Alterar contatos" brings the focus to the field, marked in error and
  * described by its message; "Pesquisar" of the guide's detailed search, reached by the arrow
- * keys on its tabs, without a state does so with "Estado*", scrolled into sight. Back from the
- * allergies of "Minha saúde", the focus is on the card that opened them.
+ * keys on its tabs, without a state does so with "Estado*", scrolled into sight. Enter in the
+ * allergy's field, which submits nothing, keeps the focus there; back from the allergies of
+ * "Minha saúde", the focus is on the card that opened them.
  */
 import type { Page } from 'playwright-core';
 import type { Journey, JourneyContext } from './journey';
@@ -175,6 +176,26 @@ async function healthListByKeyboard(ctx: JourneyContext): Promise<void> {
   await page.keyboard.press('Enter');
   await seeText(page, TERMS_TITLE);
   await tapButton(page, 'health_terms.accept', 'Li e concordo com os termos');
+  await seeText(page, EMPTY_ALLERGIES);
+
+  // Enter in the allergy's field, which submits nothing, leaves the focus there.
+  await tapButton(page, 'empty_records.add.button', 'Adicionar alergia');
+  await tapButton(page, 'question.ALLERGY_GROUP.AG1', 'Medicamentos');
+  await tapButton(page, 'allergy_group.continue', 'Continuar');
+  const entry = await firstVisible(
+    page,
+    [page.getByTestId('allergy_page.entries.input')],
+    'alergia',
+  );
+  await typeInto(entry, 'Dipirona');
+  await page.keyboard.press('Enter');
+  // A field that lets go of the focus on Enter does so a moment after: the check waits for a
+  // blur that must not come.
+  await page.waitForTimeout(300);
+  await expectFocusOn(page, 'allergy_page.entries.input', 'Enter no campo deixa o foco nele');
+  await ctx.step('Enter no campo da alergia');
+  await tapButton(page, 'top_bar.back.button', /voltar/i);
+  await tapButton(page, 'top_bar.back.button', /voltar/i);
   await seeText(page, EMPTY_ALLERGIES);
   await tapButton(page, 'top_bar.back.button', /voltar/i);
   await expectFocusOn(page, card, 'de volta das alergias, o foco no seu cartão');
