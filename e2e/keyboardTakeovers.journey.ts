@@ -7,14 +7,15 @@
  * described by its message; "Pesquisar" of the guide's detailed search, reached by the arrow
  * keys on its tabs, without a state does so with "Estado*", scrolled into sight. Enter in the
  * allergy's field, which submits nothing, keeps the focus there; back from the allergies of
- * "Minha saúde", the focus is on the card that opened them.
+ * "Minha saúde", the focus is on the card that opened them. Declined terms open "Solicitação
+ * não enviada!" with the focus on that heading.
  */
 import type { Page } from 'playwright-core';
 import type { Journey, JourneyContext } from './journey';
-import { expectFocusOn, focusStop, tabUntil } from './keyboardSteps';
+import { expectFocusOn, expectFocusOnHeading, focusStop, tabUntil } from './keyboardSteps';
 import { EMPTY_ALLERGIES, TERMS_TITLE, openHealthTab } from './healthRecordSteps';
 import { openMedicalSearch } from './scheduling.journey';
-import { signInDemoMember } from './steps';
+import { openHubSandboxPage, signInDemoMember } from './steps';
 import {
   eventually,
   expect,
@@ -202,6 +203,22 @@ async function healthListByKeyboard(ctx: JourneyContext): Promise<void> {
   await ctx.step('de volta das alergias com o foco no cartão');
 }
 
+/** Terms declined by keyboard: the page that says so starts the focus on its heading. */
+async function termsDeclinedByKeyboard(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await openHubSandboxPage(ctx);
+  // Straight to the terms of the automatic debit's cancellation.
+  await typeInto(await textField(page, 'sac_sandbox.step'), '2');
+  await tapButton(page, 'sac_sandbox.CANCEL_AUTOMATIC_DEBIT.step', 'Abrir etapa 2');
+  await firstVisible(page, [page.getByTestId('terms')], 'termos');
+  await tabUntil(page, /^terms\.decline\.button$/, '"Não concordo com os termos e condições"');
+  await page.keyboard.press('Enter');
+  await expectFocusOnHeading(page, 'Solicitação não enviada!', 'os termos recusados');
+  await ctx.step('solicitação não enviada, o foco no título');
+  await tapButton(page, 'terms_declined.back.button', 'Voltar para a tela de termos e condições');
+  await firstVisible(page, [page.getByTestId('terms')], 'de volta aos termos');
+}
+
 /** Back through the pages opened, each waited for, up to the member's home. */
 async function backThrough(page: Page, pages: readonly string[]): Promise<void> {
   for (const testId of [...pages, 'home.avatar.button']) {
@@ -214,6 +231,8 @@ export const journey: Journey = {
   name: 'Teclado: a busca de profissionais toma a página e um campo com erro recebe o foco',
   async run(ctx) {
     await signInDemoMember(ctx);
+    await termsDeclinedByKeyboard(ctx);
+    await backThrough(ctx.page, ['sac_sandbox', 'sandbox']);
     await guideStateInError(ctx);
     await backThrough(ctx.page, ['guide_menu_page']);
     await contactsInError(ctx);
