@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useId,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useId, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -23,7 +15,7 @@ import { fieldStateProps } from './fieldAria';
 import { useFieldInError } from './fieldsInError';
 import { politeLiveRegion, useAnnouncedText } from '@/shared/components/feedback/liveRegion';
 import { fieldLook } from './fieldLook';
-import { assignRef } from './assignRef';
+import { useOwnRef } from './useOwnRef';
 import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
 import {
   CELL_PHONE_MASK,
@@ -136,14 +128,7 @@ export function AppTextField({
   const invalid = !!message;
   const messageId = useId();
   const fieldBox = useRef<View>(null);
-  const ownInput = useRef<TextInput>(null);
-  const inputRef = useCallback(
-    (node: TextInput | null) => {
-      ownInput.current = node;
-      assignRef(ref, node);
-    },
-    [ref],
-  );
+  const [inputRef, ownInput] = useOwnRef<TextInput>(ref);
   useFieldInError({ box: fieldBox, input: readOnly ? undefined : ownInput }, invalid);
   useAnnouncedText(message);
   const editable = enabled && !readOnly;

@@ -65,12 +65,16 @@ export function AttachmentThumbnail({
   const uri = isRemote || file.path.includes('://') ? file.path : localDisplayUri(file.path);
   // Readers hear which file each thumbnail and each remove button is about.
   const name = attachmentFileName(file.path);
-  const previewName = name === '' ? 'Anexo' : `Anexo: ${name}`;
+  const named = {
+    role: 'img',
+    accessible: true,
+    accessibilityLabel: name === '' ? 'Anexo' : `Anexo: ${name}`,
+  } as const;
 
   let preview: ReactNode;
   if (drawable) {
     preview = (
-      <View style={styles.pictureBox} role="img" accessible accessibilityLabel={previewName}>
+      <View style={styles.pictureBox} {...named}>
         <Image
           source={{ uri }}
           style={styles.picture}
@@ -99,9 +103,7 @@ export function AttachmentThumbnail({
     preview = (
       <View
         style={[styles.pictureBox, styles.fallback]}
-        role="img"
-        accessible
-        accessibilityLabel={previewName}
+        {...named}
         testID={`attachment.${index}.audio`}
       >
         <SvgIcon asset="assets/icons/microphone.svg" width={50} height={50} color={colors.muted} />
@@ -111,9 +113,7 @@ export function AttachmentThumbnail({
     preview = (
       <View
         style={[styles.pictureBox, styles.fallback]}
-        role="img"
-        accessible
-        accessibilityLabel={previewName}
+        {...named}
         testID={`attachment.${index}.file`}
       >
         <SvgIcon

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import { useEffect, useId, useRef, useState, type ReactElement, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -28,7 +20,7 @@ import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
 import { useFieldFocus } from './useFieldFocus';
 import { useFieldInError } from './fieldsInError';
 import { politeLiveRegion, useAnnouncedText } from '@/shared/components/feedback/liveRegion';
-import { assignRef } from './assignRef';
+import { useOwnRef } from './useOwnRef';
 
 export interface EndIcon {
   asset: string;
@@ -134,14 +126,7 @@ export function DecoratedTextField({
   const messageId = useId();
   const hasMessage = invalid && errorText !== '';
   const fieldView = useRef<View>(null);
-  const ownInput = useRef<TextInput>(null);
-  const inputRef = useCallback(
-    (node: TextInput | null) => {
-      ownInput.current = node;
-      assignRef(ref, node);
-    },
-    [ref],
-  );
+  const [inputRef, ownInput] = useOwnRef<TextInput>(ref);
   useFieldInError({ box: fieldView, input: picks || readOnly ? undefined : ownInput }, invalid);
   useAnnouncedText(hasMessage ? errorText : null);
   const labelColor = focused ? colors.primary : showError ? LABEL_ERROR_RED : colors.textGrey;

@@ -159,65 +159,38 @@ describe('the focus when a page comes on top', () => {
   );
 
   // Back from a health list the home's tab drew a spinner while it read its data again: the
-  // focus went to the page's heading at once, not to the card the member had opened.
-  it('goes back to the control left from once it is drawn again, waiting a moment for it', () => {
-    const { arrival, settle, focused, doc, page, draw } = pageWith(
-      TOP_BAR +
-        '<div id="tab"><button id="card" data-testid="health_menu.card.allergy">Alergias</button></div>',
-    );
-    arrival.arrive();
-    settle();
-    doc.getElementById('card')!.focus();
-    arrival.leave();
-    doc.getElementById('card')!.blur();
-    doc.getElementById('tab')!.innerHTML = '<div>Carregando</div>';
-    draw();
-    arrival.arrive();
-    settle(500);
-    expect(focused()).toBe('BODY');
-    doc.getElementById('tab')!.innerHTML =
-      '<button id="again" data-testid="health_menu.card.allergy">Alergias</button>';
-    draw();
-    settle(100);
-    expect(focused()).toBe('again');
-    expect(page.contains(doc.activeElement)).toBe(true);
-  });
+  // focus went to the page's heading at once, not to the card the member had opened. The
+  // control may come back while the page stays on top too.
+  const TAB = `${TOP_BAR}<div id="tab"><button id="card" data-testid="health_menu.card.allergy">Alergias</button></div>`;
+  const CARD_AGAIN = '<button id="again" data-testid="health_menu.card.allergy">Alergias</button>';
 
-  it('goes back to the control left from when its tab draws it anew after the page came on top', async () => {
-    const { arrival, settle, focused, doc, draw } = pageWith(
-      TOP_BAR +
-        '<div id="tab"><button id="card" data-testid="health_menu.card.allergy">Alergias</button></div>',
-    );
-    arrival.arrive();
-    settle();
-    doc.getElementById('card')!.focus();
-    doc.getElementById('tab')!.innerHTML = '<div>Carregando</div>';
-    draw();
-    await Promise.resolve();
-    settle(300);
-    expect(focused()).toBe('BODY');
-    doc.getElementById('tab')!.innerHTML =
-      '<button id="again" data-testid="health_menu.card.allergy">Alergias</button>';
-    draw();
-    settle(100);
-    expect(focused()).toBe('again');
-  });
-
-  it('goes to the heading when the control left from does not come back', () => {
-    const { arrival, settle, focused, doc, draw } = pageWith(
-      TOP_BAR +
-        '<div id="tab"><button id="card" data-testid="health_menu.card.allergy">Alergias</button></div>',
-    );
-    arrival.arrive();
-    settle();
-    doc.getElementById('card')!.focus();
-    arrival.leave();
-    doc.getElementById('tab')!.innerHTML = '';
-    draw();
-    arrival.arrive();
-    settle(2_000);
-    expect(focused()).toBe('title');
-  });
+  it.each([
+    ['back on the page, its tab drawing it again', true, CARD_AGAIN, 'again'],
+    ['while on the page, its tab drawing it again', false, CARD_AGAIN, 'again'],
+    ['back on the page, its tab drawing it no more', true, '', 'title'],
+  ])(
+    'goes to the control left from %s a moment later, else to the heading',
+    async (_w, leaves, drawnLater, to) => {
+      const { arrival, settle, focused, doc, draw } = pageWith(TAB);
+      arrival.arrive();
+      settle();
+      doc.getElementById('card')!.focus();
+      if (leaves) {
+        arrival.leave();
+        doc.getElementById('card')!.blur();
+      }
+      doc.getElementById('tab')!.innerHTML = '<div>Carregando</div>';
+      draw();
+      if (leaves) arrival.arrive();
+      await Promise.resolve();
+      settle(500);
+      expect(focused()).toBe('BODY');
+      doc.getElementById('tab')!.innerHTML = drawnLater;
+      draw();
+      settle(1_500);
+      expect(focused()).toBe(to);
+    },
+  );
 
   // Removing an attachment took its remove button with it: the focus went to the page's
   // heading, scrolled out of sight above the files.

@@ -35,13 +35,14 @@ describe('SearchPageFrame', () => {
 });
 
 describe('SearchPageFrame by keyboard', () => {
-  function renderFrame() {
+  function renderFrame(onEscape?: () => void) {
     const field = initSearchFieldState();
     render(
       <SearchPageFrame
         field={field}
         hint="Procurar médico ou especialidade"
         onBack={() => undefined}
+        onEscape={onEscape}
         renderSuggestions={() => <Text>sugestões</Text>}
         renderResults={() => <Text>resultados</Text>}
       />,
@@ -63,6 +64,16 @@ describe('SearchPageFrame by keyboard', () => {
     expect(screen.getByText('resultados')).toBeTruthy();
   });
 
+  it('with the search laid over its page, first brings back the results, then closes it', () => {
+    const onEscape = jest.fn();
+    const input = renderFrame(onEscape);
+    key(input, 'Escape');
+    expect(screen.getByText('resultados')).toBeTruthy();
+    expect(onEscape).not.toHaveBeenCalled();
+    key(input, 'Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the suggestions of a text typed since the results, and of a first search', () => {
     const input = renderFrame();
     fireEvent.changeText(input, 'cardio');
@@ -81,33 +92,6 @@ describe('SearchPageFrame by keyboard', () => {
     );
     key(screen.getByTestId('search_frame.field'), 'Escape');
     expect(screen.getByText('sugestões')).toBeTruthy();
-  });
-});
-
-describe('Escape in a search laid over its page', () => {
-  it('first brings back the results, then closes the search', () => {
-    const onEscape = jest.fn();
-    const field = initSearchFieldState();
-    render(
-      <SearchPageFrame
-        field={field}
-        hint="Procurar"
-        onBack={() => undefined}
-        onEscape={onEscape}
-        renderSuggestions={() => <Text>sugestões</Text>}
-        renderResults={() => <Text>resultados</Text>}
-      />,
-    );
-    const input = screen.getByTestId('search_frame.field');
-    const escape = () => fireEvent(input, 'keyPress', { nativeEvent: { key: 'Escape' } });
-    fireEvent.changeText(input, 'card');
-    fireEvent(input, 'submitEditing');
-    fireEvent(input, 'focus');
-    escape();
-    expect(screen.getByText('resultados')).toBeTruthy();
-    expect(onEscape).not.toHaveBeenCalled();
-    escape();
-    expect(onEscape).toHaveBeenCalledTimes(1);
   });
 });
 
