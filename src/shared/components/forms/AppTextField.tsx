@@ -176,8 +176,8 @@ export function AppTextField({
       returnKeyType={onSubmit ? 'done' : 'default'}
       onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
       submitBehavior="blurAndSubmit"
-      // The browser reads only this: Enter in a field that submits nothing keeps the focus there,
-      // where it dropped to the page, far from the field.
+      // The browser reads this one, not `submitBehavior`: Enter in a field that submits nothing
+      // keeps the focus there (it dropped to the page, far from the field).
       blurOnSubmit={onSubmit ? undefined : false}
       onFocus={() => {
         setFocused(true);

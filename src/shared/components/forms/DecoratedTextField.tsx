@@ -246,8 +246,10 @@ export function DecoratedTextField({
       placeholder={wraps ? '' : hint}
       autoFocus={autoFocus}
       maxLength={maxLength}
-      // Enter submits nothing here: on the web the focus stays in the field instead of dropping
-      // to the page.
+      // Enter submits nothing here: the phone's key still closes the keyboard, and the browser,
+      // which reads only `blurOnSubmit`, keeps the focus in the field instead of dropping it to
+      // the page.
+      submitBehavior="blurAndSubmit"
       blurOnSubmit={false}
       secureTextEntry={obscure}
       keyboardType={keyboardTypeOf(keyboard)}
