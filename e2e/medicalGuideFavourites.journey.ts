@@ -33,10 +33,10 @@ async function cardIn(page: Page, city: string): Promise<{ card: Locator; id: st
   throw new Error(`nenhum cartão em ${city}`);
 }
 
-/** A full heart says what a tap does next: remove the provider from the favourites. */
+/** A full heart says what a tap does next: remove the provider (named after it) from the favourites. */
 async function heartChecked(page: Page, testId: string): Promise<boolean> {
   const heart = await firstVisible(page, [page.getByTestId(testId)], `coração ${testId}`);
-  return (await heart.getAttribute('aria-label')) === 'Remover dos favoritos';
+  return (await heart.getAttribute('aria-label'))?.startsWith('Remover dos favoritos, ') ?? false;
 }
 
 async function heartBecomes(page: Page, testId: string, checked: boolean): Promise<void> {

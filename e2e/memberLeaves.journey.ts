@@ -7,6 +7,7 @@
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import {
+  REFUND_ACCOUNT,
   fillRefundAccountAndValidate,
   REFUND_MEMBER,
   startRefund,
@@ -28,7 +29,7 @@ const typedValues = (member: { id: string; dateOfBirth: string }) => [
   member.id,
   member.dateOfBirth,
   '0064100052000006',
-  '12345',
+  REFUND_ACCOUNT,
   'cardiologista',
   DESCRIPTION,
 ];

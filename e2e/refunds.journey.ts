@@ -9,10 +9,11 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD, SANDBOX_CPFS } from '../sandbox/state';
 import type { Journey, JourneyContext } from './journey';
 import { tabUntil } from './keyboardSteps';
+import { withSoftKeyboard } from './softKeyboard';
 import {
   continueWithoutFiles,
   openHubSandboxPage,
@@ -32,6 +33,10 @@ import {
 } from './support';
 
 export const REFUND_MEMBER = /Beatriz Nunes Araújo/i;
+/** An account number as banks give them, twelve digits with its leading zeros. */
+export const REFUND_ACCOUNT = '000123456789';
+/** What a member types to find her bank: it names several of them. */
+const BANK_QUERY = 'Banco';
 const ATTACHMENT = join(__dirname, 'fixtures', 'comprovante-atendimento.pdf');
 
 /**
@@ -304,6 +309,104 @@ export async function sendFromContacts(
   await ctx.step(`${step}: protocolo`);
 }
 
+/** What of the bank sheet shows: its field, its bank rows, "Confirmar", in the sheet's body. */
+function bankSheetSeen(page: Page) {
+  return page.evaluate(() => {
+    const body = document.querySelector<HTMLElement>('[data-testid="bank_search_sheet.body"]');
+    const field = document.querySelector<HTMLElement>('[data-testid="bank_search_sheet.query"]');
+    const confirm = document.querySelector<HTMLElement>(
+      '[data-testid="bank_search_sheet.confirm"]',
+    );
+    if (!body || !field || !confirm) return null;
+    const seen = body.getBoundingClientRect();
+    const inWindow = (box: DOMRect) => box.top >= 0 && box.bottom <= window.innerHeight + 1;
+    const inBody = (box: DOMRect) => box.top >= seen.top - 1 && box.bottom <= seen.bottom + 1;
+    const rows = Array.from(
+      body.querySelectorAll<HTMLElement>('[data-testid^="bank_search_sheet.bank."]'),
+    );
+    const rowsSeen = () =>
+      rows.filter((row) => {
+        const box = row.getBoundingClientRect();
+        return inBody(box) && inWindow(box);
+      }).length;
+    const shownAtTop = rowsSeen();
+    const fieldSeen = inWindow(field.getBoundingClientRect());
+    const before = body.scrollTop;
+    body.scrollTop = body.scrollHeight;
+    const last = rows[rows.length - 1]?.getBoundingClientRect();
+    const lastReached = last !== undefined && inBody(last) && inWindow(last);
+    body.scrollTop = before;
+    return {
+      rows: rows.length,
+      shownAtTop,
+      fieldSeen,
+      lastReached,
+      confirmSeen: inWindow(confirm.getBoundingClientRect()),
+    };
+  });
+}
+
+type BankSheetSeen = NonNullable<Awaited<ReturnType<typeof bankSheetSeen>>>;
+
+/** Waits for the sheet to show what `ok` asks; a failure tells what it showed. */
+async function waitForBankSheet(
+  page: Page,
+  ok: (seen: BankSheetSeen) => boolean,
+  what: string,
+): Promise<void> {
+  try {
+    await eventually(
+      page,
+      async () => {
+        const seen = await bankSheetSeen(page);
+        return seen !== null && ok(seen);
+      },
+      what,
+    );
+  } catch (error) {
+    throw new Error(`${what}: ${JSON.stringify(await bankSheetSeen(page))}`, { cause: error });
+  }
+}
+
+/**
+ * "Banco" lists several banks: with the keyboard up the field, the banks (scrolled to) and
+ * "Confirmar" are in reach; with the keyboard closed at least two banks show at once.
+ */
+async function searchBanks(ctx: JourneyContext, step: string): Promise<void> {
+  const { page } = ctx;
+  await typeInto(
+    await firstVisible(page, [page.getByTestId('bank_search_sheet.query')], 'busca'),
+    BANK_QUERY,
+  );
+  await eventually(
+    page,
+    async () => ((await bankSheetSeen(page))?.rows ?? 0) >= 3,
+    `"${BANK_QUERY}" lista vários bancos`,
+  );
+  // Once the sheet stands in the window the keyboard leaves.
+  await withSoftKeyboard(page, () =>
+    waitForBankSheet(
+      page,
+      (seen) => seen.fieldSeen && seen.lastReached && seen.confirmSeen,
+      'com o teclado aberto o campo, os bancos e "Confirmar" se alcançam',
+    ),
+  );
+  await ctx.step(`${step}: bancos com o teclado aberto`);
+  // The keyboard closed, as a tap beside the field closes it.
+  await page.getByTestId('bank_search_sheet').getByText('Escolha o banco').click();
+  await eventually(
+    page,
+    () => page.evaluate(() => document.activeElement?.tagName !== 'INPUT'),
+    'o teclado fecha',
+  );
+  await waitForBankSheet(
+    page,
+    (seen) => seen.shownAtTop >= 2 && seen.confirmSeen,
+    'com o teclado fechado ao menos dois bancos aparecem',
+  );
+  await ctx.step(`${step}: bancos encontrados`);
+}
+
 /** The refund's bank form: holder and bank from their sheets, the account typed, validated. */
 export async function fillRefundAccountAndValidate(
   ctx: JourneyContext,
@@ -323,10 +426,7 @@ export async function fillRefundAccountAndValidate(
     await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank.bank')], 'banco'),
   );
   await firstVisible(page, [page.getByTestId('bank_search_sheet')], 'bancos');
-  await typeInto(
-    await firstVisible(page, [page.getByTestId('bank_search_sheet.query')], 'busca'),
-    'Sicredi',
-  );
+  await searchBanks(ctx, step);
   await tapButton(page, 'bank_search_sheet.bank.748', /Sicredi/);
   await ctx.step(`${step}: banco escolhido`);
   await tapButton(page, 'bank_search_sheet.confirm', 'Confirmar');
@@ -353,7 +453,7 @@ export async function fillRefundAccountAndValidate(
   );
   await typeInto(
     await firstVisible(page, [page.getByTestId('sac_refund_debit_data_bank.account')], 'conta'),
-    '12345',
+    REFUND_ACCOUNT,
   );
   await typeInto(
     await firstVisible(

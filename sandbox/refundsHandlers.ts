@@ -45,6 +45,27 @@ export const SANDBOX_BANKS = [
   },
   { ispb: '60701190', code: '341', name: 'Itaú', full_name: 'Itaú Unibanco S.A.', bank_id: 3 },
   {
+    ispb: '60746948',
+    code: '237',
+    name: 'Bradesco',
+    full_name: 'Banco Bradesco S.A.',
+    bank_id: 6,
+  },
+  {
+    ispb: '90400888',
+    code: '033',
+    name: 'Santander',
+    full_name: 'Banco Santander (Brasil) S.A.',
+    bank_id: 7,
+  },
+  {
+    ispb: '92702067',
+    code: '041',
+    name: 'Banrisul',
+    full_name: 'Banco do Estado do Rio Grande do Sul S.A.',
+    bank_id: 8,
+  },
+  {
     ispb: '01181521',
     code: '748',
     name: 'Sicredi',

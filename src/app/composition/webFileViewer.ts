@@ -96,10 +96,11 @@ export function showFileInWebViewer(name: string, blob: Blob): void {
     flexDirection: 'column',
     gap: '12px',
   });
-  // Text nodes only: the name comes from a server or a member and is never read as markup.
+  // Text nodes only: the name comes from a server or a member and is never read as markup. A
+  // file without a name (a path ending in "/") still titles, and so names, its dialog.
   const title = document.createElement('h2');
   title.id = TITLE_ID;
-  title.textContent = name;
+  title.textContent = name.trim() === '' ? 'Arquivo' : name;
   Object.assign(title.style, {
     margin: '0',
     fontFamily: 'sans-serif',

@@ -101,7 +101,8 @@ describe('the declined-terms page', () => {
     const app = await openApp();
     await act(async () => appNavigator.push('sac_revoke_terms'));
 
-    expect(screen.getByText('Solicitação não enviada!')).toBeTruthy();
+    // The page's heading, where the focus starts on arriving.
+    expect(screen.getByRole('header', { name: 'Solicitação não enviada!' })).toBeTruthy();
     fireEvent.press(screen.getByText('Voltar para a tela de termos e condições'));
     await waitFor(() => expect(app.stackSize()).toBe(1));
   });

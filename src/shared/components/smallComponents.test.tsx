@@ -44,6 +44,16 @@ describe('CheckboxRow', () => {
     expect(screen.getByTestId('checkbox_row.box').props.accessibilityState.checked).toBe(false);
     expect(seen).toEqual([false, true]);
   });
+
+  // The box and its label were two stops for one choice, the label a button of its own.
+  it('is one control, a checkbox named by its label', () => {
+    render(<CheckboxRow label="Receber cópia por e-mail" checked onChanged={() => undefined} />);
+    const [box, ...others] = screen.getAllByRole('checkbox');
+    expect(others).toHaveLength(0);
+    expect(box).toHaveAccessibleName('Receber cópia por e-mail');
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByText('Receber cópia por e-mail')).toBeTruthy();
+  });
 });
 
 describe('PlanDataPanel', () => {

@@ -14,7 +14,7 @@ import { SizedCircleIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
 import { BeneficiaryChoiceSheet, TitledSheet } from '@/shared/components/sheets';
 import { colors } from '@/shared/theme';
-import { choiceRoleProps } from '@/shared/components/buttons';
+import { choiceGroupProps, choiceRoleProps } from '@/shared/components/buttons';
 
 export const PERIOD_LIST_ASSET = 'assets/data/periodList.json';
 export const STATUS_LIST_ASSET = 'assets/data/statusList.json';
@@ -55,6 +55,7 @@ function LabelChoiceSheet({
   return (
     <TitledSheet title={title} height={height * heightShare} testID={testID}>
       <FlatList
+        {...choiceGroupProps(title)}
         data={rows}
         keyExtractor={(row, index) => `${index}.${row.text ?? ''}`}
         ItemSeparatorComponent={ListDivider}

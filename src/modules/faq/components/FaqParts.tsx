@@ -10,6 +10,7 @@ import {
   accessibleNameOf,
 } from '@/shared/components/buttons';
 import { CrossFade } from '@/shared/components/content';
+import { politeLiveRegion, useAnnouncedText } from '@/shared/components/feedback';
 import { SvgIcon } from '@/shared/components/icons';
 import { AppListTile } from '@/shared/components/lists';
 import { PlainText } from '@/shared/components/rich';
@@ -145,6 +146,7 @@ const measuredRooms = new WeakMap<FaqRatingStore, RatingRoom>();
 const RATING_PANEL_HEIGHT = 132;
 const RATING_PADDING = 15;
 const THANKS_BOTTOM = 30;
+export const THANKS = 'Obrigado pelo seu feedback!';
 
 /**
  * 132 high, or what its texts need when large text makes them taller: the question over its
@@ -189,8 +191,14 @@ export const FaqRatingPanel = observer(function FaqRatingPanel({
   const answer = (useful: boolean) => {
     void store.answer(useful, rate);
   };
+  useAnnouncedText(store.animationCompleted ? THANKS : null);
   return (
-    <View style={[styles.panel, { height: ratingPanelHeight(room) }]} testID="faq_rating">
+    // A live region: the thanks that take the question's place are said as they come.
+    <View
+      style={[styles.panel, { height: ratingPanelHeight(room) }]}
+      {...politeLiveRegion}
+      testID="faq_rating"
+    >
       <CrossFade
         showSecond={store.animationCompleted}
         durationMs={RATING_CROSS_FADE_MS}
@@ -227,7 +235,7 @@ export const FaqRatingPanel = observer(function FaqRatingPanel({
               testID="faq_rating.robot"
             />
             <View style={styles.thanksTextBox} onLayout={measure('thanks')}>
-              <PlainText text="Obrigado pelo seu feedback!" style={styles.thanksText} />
+              <PlainText text={THANKS} style={styles.thanksText} />
             </View>
           </View>
         }

@@ -1,4 +1,4 @@
-import { Animated, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -143,6 +143,24 @@ describe('the rating panel', () => {
     act(() => fades[0]?.end());
     expect(screen.queryByTestId('faq_rating.question', hidden)).toBeNull();
     expect(screen.getByTestId('faq_rating.thanks')).toBeTruthy();
+    // The thanks come into a live region that was there before them: a reader says them.
+    expect(screen.getByTestId('faq_rating').props.accessibilityLiveRegion).toBe('polite');
+  });
+
+  it('announces the thanks where the platform has no live region', () => {
+    jest.useFakeTimers();
+    const platform = jest.replaceProperty(Platform, 'OS', 'ios');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const store = new FaqRatingStore();
+    render(<FaqRatingPanel store={store} rate={jest.fn()} />);
+    expect(store.animationCompleted).toBe(false);
+    fireEvent.press(screen.getByTestId('faq_rating.no'));
+    expect(announce).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(600));
+    expect(announce).toHaveBeenCalledWith('Obrigado pelo seu feedback!');
+    platform.restore();
+    announce.mockRestore();
   });
 });
 

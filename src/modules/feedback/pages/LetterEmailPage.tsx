@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '@/shared/components/buttons';
@@ -16,6 +16,9 @@ export const LetterEmailPage = observer(function LetterEmailPage({
   store?: LetterEmailStore;
 }): ReactElement {
   const [store] = useState(() => given ?? new LetterEmailStore());
+  useEffect(() => {
+    void store.prefillEmail();
+  }, [store]);
   if (store.isLoading) return <PageLoadingIndicator />;
   return (
     <BackGuardPageScaffold
@@ -36,6 +39,8 @@ export const LetterEmailPage = observer(function LetterEmailPage({
         onChangeText={(text) => store.setEmail(text)}
         keyboard="email"
         textAlign="center"
+        // Named by the heading above it, which is all it shows of what it asks.
+        accessibilityLabel="Informe o E-mail"
         testID="letter_email.field"
       />
     </BackGuardPageScaffold>

@@ -6,6 +6,7 @@ import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { isEmailAddress } from '@/shared/components/forms';
 import { EMAIL_MAY_HAVE_GONE_MESSAGE, openSendAgainWarning } from '@/shared/components/outcome';
+import { loadCurrentCustomer } from '@/core/session/session';
 import { LetterOfNeedRepository } from '../repositories/LetterOfNeedRepository';
 import { mailLetterOfNeed } from '../services/letterMail';
 import {
@@ -43,6 +44,16 @@ export class LetterEmailStore {
 
   setIsLoading(value: boolean): void {
     this.isLoading = value;
+  }
+
+  /**
+   * Fills the field with the member's e-mail, unless she has typed already. Only a prefill: a
+   * record that cannot be read leaves the field empty for her to type.
+   */
+  async prefillEmail(): Promise<void> {
+    const customer = await loadCurrentCustomer().catch(() => null);
+    const email = customer?.email?.trim() ?? '';
+    if (email !== '' && this.email === '') this.setEmail(email);
   }
 
   /** Trims the field (the field shows the trimmed text) and checks it. */

@@ -180,6 +180,17 @@ describe('the letter by e-mail', () => {
     expect(pushes()).toEqual([['shared_send_data_page', { moduleType: 'LETTER_OF_NEED' }]]);
   });
 
+  it('starts with the member’s e-mail, never over what she typed', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    const store = new LetterEmailStore();
+    await store.prefillEmail();
+    expect(store.email).toBe(sandbox.state.findMember(SANDBOX_CPFS.demoMember)?.email);
+    const typed = new LetterEmailStore();
+    typed.setEmail('outro@example.com');
+    await typed.prefillEmail();
+    expect(typed.email).toBe('outro@example.com');
+  });
+
   it('a failed send shows the message and stays', async () => {
     await signInSandboxMember(SANDBOX_CPFS.demoMember);
     await chooseBeneficiary('999');

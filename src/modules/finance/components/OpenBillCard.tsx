@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { LinkButton } from '@/shared/components/buttons';
+import { LinkButton, accessibleNameOf } from '@/shared/components/buttons';
 import { SizedCircleIcon } from '@/shared/components/icons';
 import { VerticalSeparator } from '@/shared/components/lists';
 import { PlainText } from '@/shared/components/rich';
@@ -108,9 +108,15 @@ export function OpenBillCard({
     </>
   );
   // The bill's link, on one line under the texts or on two beside them.
+  // The link of every bill read "VER BOLETO": each names the bill it opens.
   const openLink = (label: string) => (
     <LinkButton
       label={label}
+      accessibilityLabel={accessibleNameOf(
+        label,
+        `Ref: ${referenceText}`,
+        `Vencimento ${dueDayText}`,
+      )}
       onPress={onOpen}
       textStyle={[styles.link, { color: look.color }]}
       maxLines={2}

@@ -45,6 +45,10 @@ describe('the bills page with large text on a narrow screen', () => {
     );
     expect(screen.queryByTestId('bill.stacked') !== null).toBe(one);
     expect(screen.getByText(one ? 'DÉBITO AUTOMÁTICO' : 'DÉBITO \n AUTOMÁTICO')).toBeTruthy();
+    // Every bill's link read the same: each names the bill it opens.
+    expect(screen.getByTestId('bill.open')).toHaveAccessibleName(
+      `DÉBITO AUTOMÁTICO, Ref: 12/26, Vencimento ${BILL.dueDayText}`,
+    );
   });
 
   it.each([

@@ -8,10 +8,11 @@ import { AppTextField, DateField } from '@/shared/components/forms';
 import { BackGuardListScaffold, moveFocusTo } from '@/shared/components/frames';
 import { TitledLoadingPage } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
+import { SvgIcon } from '@/shared/components/icons';
 import { ReceiptAttachmentPicker } from '../components/ReceiptAttachmentPicker';
 import type { VaccineDose, VaccineUserRecord } from '../models/vaccine';
 import { VaccineChoiceDialog } from '../components/recordDialogs';
-import { FieldLabel, Gap, IconTap } from '../components/recordParts';
+import { FieldLabel, Gap } from '../components/recordParts';
 import { VaccineUserStore } from '../stores/VaccineUserStore';
 import { usePageStore } from './recordPageParts';
 
@@ -160,13 +161,16 @@ export const VaccineUserPage = observer(function VaccineUserPage({
         readOnly
         enabled={!stored}
         onTap={openChoice}
+        // The arrow only draws the choice the field's own button opens: one stop, not two.
         suffix={
-          <IconTap
-            asset="assets/icons/arrow-down-green.svg"
-            label="Selecione uma vacina"
-            onPress={openChoice}
-            testID="vaccine_form.vaccine.open"
-          />
+          <View style={styles.arrow} testID="vaccine_form.vaccine.open">
+            <SvgIcon
+              asset="assets/icons/arrow-down-green.svg"
+              width={28}
+              height={28}
+              color={colors.primary}
+            />
+          </View>
         }
         testID="vaccine_form.vaccine"
       />
@@ -194,6 +198,7 @@ export const VaccineUserPage = observer(function VaccineUserPage({
 
 const styles = StyleSheet.create({
   bottom: { alignSelf: 'stretch' },
+  arrow: { padding: 6 },
   doseHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',

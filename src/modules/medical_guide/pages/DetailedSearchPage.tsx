@@ -5,7 +5,11 @@ import { colors, fonts } from '@/shared/theme';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { CoveredContent } from '@/shared/components/feedback';
 import { AppTopBar, SystemBackInterceptor } from '@/shared/components/frames';
-import { CheckboxRow, LabelledSelectField } from '@/shared/components/forms';
+import {
+  CheckboxRow,
+  LabelledSelectField,
+  focusFirstFieldInError,
+} from '@/shared/components/forms';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { PlainText } from '@/shared/components/rich';
 import { GuideTabs, SearchInputField } from '@/shared/components/guide';
@@ -23,7 +27,10 @@ const DetailedFilterForm = observer(function DetailedFilterForm({
 }): ReactElement {
   const search = async () => {
     const criteria = store.submit();
-    if (criteria === null) return;
+    if (criteria === null) {
+      void focusFirstFieldInError();
+      return;
+    }
     const result = await appNavigator.pushNamedForResult<boolean>('results_page', { ...criteria });
     store.setBackPressed(typeof result === 'boolean' ? result : null);
   };
@@ -139,6 +146,7 @@ export const DetailedSearchPage = observer(function DetailedSearchPage(): ReactE
       <View style={styles.page} testID="detailed_search_page">
         <CoveredContent
           covered={fastSearchOpen}
+          returnsFocus
           style={styles.fill}
           testID="detailed_search_page.under_fast_search"
         >

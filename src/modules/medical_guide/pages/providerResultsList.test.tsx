@@ -110,7 +110,7 @@ describe("a card's heart", () => {
         {...listProps}
       />,
     );
-    const heart = screen.getByRole('button', { name: 'Adicionar aos favoritos' });
+    const heart = screen.getByRole('button', { name: /^Adicionar aos favoritos, / });
     const style = StyleSheet.flatten(heart.props.style) as ViewStyle;
     const drawn = 22;
     const touch = drawn + 2 * Number(style.paddingHorizontal ?? 0);

@@ -6,7 +6,11 @@ import { ensureAccountDataFlow } from '../services/accountDataUpdate';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { colors } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons';
-import { AppTextField, newCellPhoneMaskController } from '@/shared/components/forms';
+import {
+  AppTextField,
+  focusFirstFieldInError,
+  newCellPhoneMaskController,
+} from '@/shared/components/forms';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { ProfileText } from '../components/ProfileText';
 import { ChangeContactDataStore } from '../stores/ChangeContactDataStore';
@@ -36,7 +40,9 @@ export const ChangeContactDataPage = observer(function ChangeContactDataPage({
       bottomComponents={
         <PrimaryButton
           label="Continuar"
-          onPress={() => store.continueToTerms(flow)}
+          onPress={() => {
+            if (!store.continueToTerms(flow)) void focusFirstFieldInError();
+          }}
           testID="change_contact_data_page.continue"
         />
       }

@@ -49,6 +49,11 @@ describe('contact change', () => {
     fireEvent.press(screen.getByTestId('change_contact_data_page.continue'));
     expect(await screen.findByText('Informe um e-mail válido.')).toBeTruthy();
     expect(app.currentRouteName()).toBe('change_contact_data_page');
+    // The field says it is in error, and its message is what describes it.
+    expect(screen.getByTestId('change_contact_data_page.email').props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': screen.getByTestId('change_contact_data_page.email.error').props.nativeID,
+    });
 
     fireEvent.changeText(email, 'helena.nova@example.com');
     fireEvent.press(screen.getByTestId('change_contact_data_page.continue'));

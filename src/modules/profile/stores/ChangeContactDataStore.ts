@@ -94,14 +94,18 @@ export class ChangeContactDataStore {
     };
   }
 
-  /** Valid contacts go on to the terms; accepting them writes the answers and opens the review. */
-  continueToTerms(flow: RequestFlowDataStore | null): void {
+  /**
+   * Valid contacts go on to the terms; accepting them writes the answers and opens the review.
+   * False when a field is in error: the fields then show their messages.
+   */
+  continueToTerms(flow: RequestFlowDataStore | null): boolean {
     this.showErrors = true;
-    if (!this.isValid) return;
+    if (!this.isValid) return false;
     const answers = this.answers;
     appNavigator.push('profile_terms_of_use_page', {
       action: () => finishAccountDataAnswers(flow, answers),
     });
+    return true;
   }
 
   toString(): string {

@@ -51,4 +51,15 @@ describe('ProtocolCard', () => {
     );
     expect(screen.getByTestId('card.head_across')).toBeTruthy();
   });
+
+  // Ten cards each said "Exibir detalhes": each says which protocol it opens.
+  it('names its details button after the protocol', () => {
+    jest
+      .mocked(useWindowDimensions)
+      .mockReturnValue({ width: 390, height: 640, scale: 2, fontScale: 1 });
+    render(<ProtocolCard card={CARD} testID="card" />);
+    expect(screen.getByTestId('card.details')).toHaveAccessibleName(
+      'Exibir detalhes, Reembolso, Aguardando registro',
+    );
+  });
 });

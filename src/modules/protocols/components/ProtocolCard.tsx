@@ -2,6 +2,7 @@ import { memo, useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableHighlight, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
+import { accessibleNameOf } from '@/shared/components/buttons';
 import { SizedCircleIcon, SvgIcon } from '@/shared/components/icons';
 import { RichText } from '@/shared/components/rich';
 import { argb, colors, fonts, longestWordWidth, useFontScale } from '@/shared/theme';
@@ -89,6 +90,8 @@ export const ProtocolCard = memo(
     onRender?.(card.key);
     if (store.isLoading) return <View style={styles.empty} testID={`${testID}.hidden`} />;
     const tint = { color: store.primaryColor };
+    // Ten cards said ten times "Exibir detalhes": each says which protocol it opens.
+    const detailsName = accessibleNameOf('Exibir detalhes', card.middleTag, card.lowerTag);
     const icon = (
       <SizedCircleIcon
         asset={store.iconAsset}
@@ -115,7 +118,7 @@ export const ProtocolCard = memo(
             <Divider />
             <TouchableHighlight
               accessibilityRole="button"
-              accessibilityLabel="Exibir detalhes"
+              accessibilityLabel={detailsName}
               underlayColor={colors.pressedGreen}
               onPress={() => openDetails(card)}
               style={styles.bar}
@@ -132,7 +135,7 @@ export const ProtocolCard = memo(
             <View style={styles.rule} />
             <TouchableHighlight
               accessibilityRole="button"
-              accessibilityLabel="Exibir detalhes"
+              accessibilityLabel={detailsName}
               underlayColor={colors.pressedGreen}
               onPress={() => openDetails(card)}
               style={styles.details}

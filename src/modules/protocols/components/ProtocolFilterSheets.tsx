@@ -14,7 +14,7 @@ import { SizedCircleIcon } from '@/shared/components/icons';
 import { BeneficiaryFilterSheet, TitledSheet } from '@/shared/components/sheets';
 import { colors } from '@/shared/theme';
 import { ProtocolText } from './ProtocolText';
-import { choiceRoleProps } from '@/shared/components/buttons';
+import { choiceGroupProps, choiceRoleProps } from '@/shared/components/buttons';
 
 export const PERIOD_OPTIONS_ASSET = 'assets/data/periodListMoreOptions.json';
 export const STATUS_OPTIONS_ASSET = 'assets/data/statusListMoreOptions.json';
@@ -68,6 +68,7 @@ function OptionTextChoiceSheet({
   return (
     <TitledSheet title={title} height={height * heightShare} testID={testID}>
       <FlatList
+        {...choiceGroupProps(title)}
         data={options}
         keyExtractor={(item, index) => item.id ?? String(index)}
         ItemSeparatorComponent={ListDivider}

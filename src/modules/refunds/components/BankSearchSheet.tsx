@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '@/shared/components/buttons';
-import { LoadingSpinner, showAppDialog } from '@/shared/components/feedback';
+import { LoadingSpinner, sheetMaxHeight, showAppDialog } from '@/shared/components/feedback';
 import { AppTextField } from '@/shared/components/forms';
 import { ChoiceMarkRow } from '@/shared/components/lists';
 import { ReadFailureNotice } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import { SheetGrabber } from '@/shared/components/sheets';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, useFontScale } from '@/shared/theme';
 import { bankLabel } from '../models/bankCatalogue';
 import { BankSheetStore } from '../stores/BankSheetStore';
 
@@ -17,6 +17,23 @@ export const NO_BANK_MATCHES = 'Nenhum banco corresponde\na essa pesquisa.';
 
 export function bankSheetHeight(screenHeight: number): number {
   return screenHeight * (screenHeight >= 550 ? 0.73 : 0.5);
+}
+
+/**
+ * The sheet's height: its share of the screen, grown with the text (at 200 % on a small phone
+ * the title, the field and "Confirmar" left the banks room for one row), within what a sheet
+ * may take of the window the keyboard leaves. Taken from the window, the keyboard would have
+ * halved it, down to a field and a button.
+ */
+export function bankSheetHeightIn(
+  screenHeight: number,
+  windowHeight: number,
+  fontScale = 1,
+): number {
+  return Math.min(
+    bankSheetHeight(screenHeight) * Math.max(1, fontScale),
+    sheetMaxHeight(windowHeight),
+  );
 }
 
 interface BankSearchSheetProps {
@@ -34,7 +51,8 @@ export const BankSearchSheet = observer(function BankSearchSheet({
   const [store] = useState(() => given ?? new BankSheetStore());
   const [chosen, setChosen] = useState<{ label: string; code: string; name: string } | null>(null);
   const [query, setQuery] = useState('');
-  const { height } = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
+  const height = bankSheetHeightIn(Dimensions.get('screen').height, windowHeight, useFontScale());
   useEffect(() => {
     void store.loadBanks();
   }, [store]);
@@ -80,19 +98,28 @@ export const BankSearchSheet = observer(function BankSearchSheet({
   };
 
   return (
-    <View style={[styles.sheet, { height: bankSheetHeight(height) }]} testID="bank_search_sheet">
+    <View style={[styles.sheet, { height }]} testID="bank_search_sheet">
       <SheetGrabber />
-      <PlainText text="Escolha o banco" style={styles.title} />
-      <AppTextField
-        value={query}
-        onChangeText={(text) => {
-          setQuery(text);
-          store.filterBanksByText(text);
-        }}
-        hint="Pesquise o banco"
-        testID="bank_search_sheet.query"
-      />
-      <ScrollView style={styles.list}>{list()}</ScrollView>
+      {/* The title, the field and the banks scroll as one: with the keyboard up or large text
+          the sheet leaves the list no room of its own. */}
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+        testID="bank_search_sheet.body"
+      >
+        <PlainText text="Escolha o banco" style={styles.title} />
+        <AppTextField
+          value={query}
+          onChangeText={(text) => {
+            setQuery(text);
+            store.filterBanksByText(text);
+          }}
+          hint="Pesquise o banco"
+          testID="bank_search_sheet.query"
+        />
+        <View style={styles.list}>{list()}</View>
+      </ScrollView>
       <View style={styles.bottom}>
         <PrimaryButton
           label="Confirmar"
@@ -128,7 +155,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 15,
   },
-  list: { flex: 1, marginTop: 10 },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 10 },
+  list: { marginTop: 10 },
   spinner: { height: 250, alignItems: 'center', justifyContent: 'center' },
   message: {
     color: colors.textGrey,

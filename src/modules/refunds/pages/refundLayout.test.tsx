@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { colors } from '@/shared/theme';
+import { colors, fonts } from '@/shared/theme';
 import { BoxStore, saveDraftStep } from '@/core/storage/BoxStore';
 import { renderWithApp } from '@/test/renderWithApp';
 import { boxNarrowerThan } from '@/test/layoutRules';
@@ -62,5 +62,27 @@ describe('the refund summary', () => {
     expect(
       boxNarrowerThan(answer, screen.getByTestId('refund_request_details_page.body')),
     ).toBeNull();
+  });
+});
+
+describe("the operator's opinion", () => {
+  it('is grey 12 to the left, its lead words and closing paragraph green', async () => {
+    await renderWithApp({
+      routes: refundsRoutes,
+      initialRoute: 'sac_refund_operator_notice',
+      initialArguments: { serviceType: 'REQUEST_REFUND' },
+    });
+    const text = await screen.findByTestId('sac_refund_operator_notice.text');
+    expect(text).toHaveStyle({
+      color: colors.textGrey,
+      fontFamily: fonts.textRegular,
+      fontSize: 12,
+      textAlign: 'left',
+    });
+    for (const green of ['(I) ', '(II) ', 'ATENÇÃO: ', /^Portanto, as solicitações/])
+      expect(within(text).getByText(green)).toHaveStyle({ color: colors.primary });
+    expect(within(text).getByText(/^atendimentos de urgência/)).not.toHaveStyle({
+      color: colors.primary,
+    });
   });
 });

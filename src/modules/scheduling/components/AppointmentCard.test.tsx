@@ -38,3 +38,27 @@ describe('AppointmentCard', () => {
     },
   );
 });
+
+describe('a cancelled appointment', () => {
+  // Told by red alone, the cancellation escaped whoever does not tell red from green.
+  it.each([
+    ['CANCELED', 'Consulta cancelada com HUGO PRADO', true],
+    ['SCHEDULED', 'Consulta com HUGO PRADO', false],
+  ])('with status %s is read as %p and says it in words: %p', (status, name, said) => {
+    jest.mocked(useWindowDimensions).mockReturnValue({
+      width: 390,
+      height: 640,
+      scale: 2,
+      fontScale: 1,
+    });
+    render(
+      <AppointmentCard
+        appointment={{ ...APPOINTMENT, status }}
+        showDirections={false}
+        testID="card"
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.queryByText('Consulta cancelada') !== null).toBe(said);
+  });
+});

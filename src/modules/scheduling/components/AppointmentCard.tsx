@@ -17,8 +17,12 @@ import { firstWord } from '../stores/AppointmentListStore';
 
 /** The size of the card's small texts, the clinic's among them. */
 const PLACE_SIZE = 12;
+const CANCELLED_TEXT = 'Consulta cancelada';
 
-/** One booked appointment: red when cancelled; a tap opens its details without booking. */
+/**
+ * One booked appointment: red when cancelled, and saying so in words, for whoever does not tell
+ * the red apart; a tap opens its details without booking.
+ */
 export function AppointmentCard({
   appointment,
   showDirections,
@@ -55,7 +59,7 @@ export function AppointmentCard({
   );
   return (
     <ControlCard
-      accessibilityLabel={`Consulta com ${appointment.doctor.name ?? ''}`}
+      accessibilityLabel={`${cancelled ? 'Consulta cancelada' : 'Consulta'} com ${appointment.doctor.name ?? ''}`}
       onPress={open}
       style={styles.card}
       testID={testID}
@@ -82,6 +86,13 @@ export function AppointmentCard({
             />
           </View>
           <PlainText text={appointment.doctor.specialtie ?? ''} style={styles.small} />
+          {cancelled ? (
+            <PlainText
+              text={CANCELLED_TEXT}
+              style={styles.cancelled}
+              testID={testID ? `${testID}.cancelled` : undefined}
+            />
+          ) : null}
         </View>
       </View>
       <View style={styles.divider} />
@@ -123,6 +134,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   placeBelow: { marginTop: 10 },
   when: { fontFamily: fonts.roundedSemibold, fontSize: 14 },
+  cancelled: {
+    color: colors.error,
+    fontFamily: fonts.roundedSemibold,
+    fontSize: PLACE_SIZE,
+    marginTop: 4,
+  },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 10 },
   client: { width: 72, alignItems: 'center' },
   clinic: { color: colors.primary, fontFamily: fonts.textMedium, fontSize: PLACE_SIZE },

@@ -1,12 +1,12 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { colors, fonts } from '@/shared/theme';
 import { TapArea } from '@/shared/components/buttons';
 import { ChoiceChipGroup, FilterChipButton } from '@/shared/components/content';
-import { PageLoadingIndicator } from '@/shared/components/feedback';
-import { AppPageScaffold } from '@/shared/components/frames';
+import { CoveredContent, PageLoadingIndicator } from '@/shared/components/feedback';
+import { AppPageScaffold, SystemBackInterceptor } from '@/shared/components/frames';
 import { UnexpectedErrorPage } from '@/shared/components/outcome';
 import { SvgIcon } from '@/shared/components/icons';
 import { PlainText } from '@/shared/components/rich';
@@ -30,6 +30,8 @@ export const FindSpecialtiesPage = observer(function FindSpecialtiesPage({
   onlyMedicalSpecialty: boolean | null;
 }): ReactElement {
   const [search, setSearch] = useState<string | null>(null);
+  // Stable: the search view starts its search again whenever its close changes.
+  const closeSearch = useCallback(() => setSearch(null), []);
   const [store] = useState(
     () => new FindSpecialtiesStore(onlyMedicalSpecialty, (s) => setSearch(s)),
   );
@@ -46,76 +48,93 @@ export const FindSpecialtiesPage = observer(function FindSpecialtiesPage({
       />
     );
   }
+  const searching = search !== null;
+  // The system back closes the search first, as its back arrow does; then the page.
+  const onSystemBack = () => {
+    if (!searching) return true;
+    closeSearch();
+    return false;
+  };
   return (
-    <View style={styles.fill}>
-      <AppPageScaffold testID="find_specialties_page">
-        <PlainText
-          text={'Procure um médico ou\nespecialidade para a sua consulta'}
-          style={bookingPageStyles.heading}
-          heading
-        />
-        {text(
-          'Abaixo estão listadas as especialidades com horários disponíveis nos próximos 90 dias',
-          bookingPageStyles.grey,
-        )}
-        <TapArea
-          accessibilityLabel="Procurar médico ou especialidade"
-          onPress={() => store.openProfessionalSearch()}
-          style={styles.searchBox}
-          testID="find_specialties.search"
+    <SystemBackInterceptor onSystemBack={onSystemBack}>
+      <View style={styles.fill}>
+        {/* The search takes the page over: what it covers is neither read nor a Tab stop. */}
+        <CoveredContent
+          covered={searching}
+          returnsFocus
+          style={styles.fill}
+          testID="find_specialties_page.under_search"
         >
-          <SvgIcon
-            asset="assets/icons/magnify.svg"
-            width={20}
-            height={20}
-            color={colors.lightGrey}
+          <AppPageScaffold testID="find_specialties_page">
+            <PlainText
+              text={'Procure um médico ou\nespecialidade para a sua consulta'}
+              style={bookingPageStyles.heading}
+              heading
+            />
+            {text(
+              'Abaixo estão listadas as especialidades com horários disponíveis nos próximos 90 dias',
+              bookingPageStyles.grey,
+            )}
+            <TapArea
+              accessibilityLabel="Procurar médico ou especialidade"
+              onPress={() => store.openProfessionalSearch()}
+              style={styles.searchBox}
+              testID="find_specialties.search"
+            >
+              <SvgIcon
+                asset="assets/icons/magnify.svg"
+                width={20}
+                height={20}
+                color={colors.lightGrey}
+              />
+              {text('Procurar médico ou especialidade', styles.placeholder)}
+              <SvgIcon
+                asset="assets/icons/microphone.svg"
+                width={14}
+                height={19}
+                color={colors.primary}
+              />
+            </TapArea>
+            <View style={bookingPageStyles.rowBetween}>
+              {text('ESPECIALIDADES', bookingPageStyles.grey)}
+              <FilterChipButton
+                label={store.labelSortingFilter}
+                assetPath="assets/icons/arrow-down.svg"
+                showsSeparator={false}
+                selected={store.specialities.length > 0}
+                onTap={() => (store.specialities.length > 0 ? store.sortList() : undefined)}
+                testID="find_specialties.sort"
+              />
+            </View>
+            {store.specialities.length === 0 ? (
+              text(
+                'Ops! Não há nada para exibir aqui no momento.',
+                bookingPageStyles.grey,
+                'find_specialties.empty',
+              )
+            ) : (
+              <ChoiceChipGroup
+                options={store.specialities.map((s) => ({ label: s.name }))}
+                selectedValue={store.selectedSpeciality}
+                onSelect={(name) => void store.setSelected(name)}
+              />
+            )}
+            {text(
+              'Não encontrou a especialidade desejada? Use a barra de pesquisa e amplie a sua busca com filtros disponíveis na página de resultados.',
+              styles.note,
+            )}
+          </AppPageScaffold>
+        </CoveredContent>
+        {search !== null ? (
+          <ProfessionalSearchView
+            customer={customer}
+            guide={guide}
+            speciality={search}
+            onClose={closeSearch}
           />
-          {text('Procurar médico ou especialidade', styles.placeholder)}
-          <SvgIcon
-            asset="assets/icons/microphone.svg"
-            width={14}
-            height={19}
-            color={colors.primary}
-          />
-        </TapArea>
-        <View style={bookingPageStyles.rowBetween}>
-          {text('ESPECIALIDADES', bookingPageStyles.grey)}
-          <FilterChipButton
-            label={store.labelSortingFilter}
-            assetPath="assets/icons/arrow-down.svg"
-            showsSeparator={false}
-            selected={store.specialities.length > 0}
-            onTap={() => (store.specialities.length > 0 ? store.sortList() : undefined)}
-            testID="find_specialties.sort"
-          />
-        </View>
-        {store.specialities.length === 0 ? (
-          text(
-            'Ops! Não há nada para exibir aqui no momento.',
-            bookingPageStyles.grey,
-            'find_specialties.empty',
-          )
-        ) : (
-          <ChoiceChipGroup
-            options={store.specialities.map((s) => ({ label: s.name }))}
-            selectedValue={store.selectedSpeciality}
-            onSelect={(name) => void store.setSelected(name)}
-          />
-        )}
-        {text(
-          'Não encontrou a especialidade desejada? Use a barra de pesquisa e amplie a sua busca com filtros disponíveis na página de resultados.',
-          styles.note,
-        )}
-      </AppPageScaffold>
-      {search !== null ? (
-        <ProfessionalSearchView
-          customer={customer}
-          guide={guide}
-          speciality={search}
-          onClose={() => setSearch(null)}
-        />
-      ) : null}
-    </View>
+        ) : null}
+      </View>
+    </SystemBackInterceptor>
   );
 });
 

@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { SMALLEST_TOUCH_TARGET, colors, fonts, touchTargetStyle } from '@/shared/theme';
-import { LinkButton, PrimaryButton, TapArea } from '@/shared/components/buttons';
+import { LinkButton, PrimaryButton, TapArea, choiceGroupProps } from '@/shared/components/buttons';
 import { ChoiceChip, FilterChipButton, StyledSpansText } from '@/shared/components/content';
 import {
   LoadingSpinner,
@@ -124,34 +124,36 @@ export function SchedulePeriodSheet({
 }): ReactElement {
   return (
     <SearchSheetFrame title="Selecione o período" share={0.85} testID="period_sheet">
-      {PERIODS.map(([value, label]) => {
-        const chosen = value === marked;
-        return (
-          <TapArea
-            key={value}
-            role="radio"
-            selected={chosen}
-            accessibilityLabel={label}
-            onPress={() => {
-              onSelect?.(value);
-              onConfirm(value);
-            }}
-            style={styles.periodRow}
-            testID={`period_sheet.${value}`}
-          >
-            <PlainText
-              text={label}
-              style={[styles.periodText, { color: chosen ? colors.primary : colors.muted }]}
-            />
-            <SizedCircleIcon
-              asset="assets/icons/done.svg"
-              size={48}
-              circleColor="transparent"
-              iconColor={chosen ? colors.primary : 'transparent'}
-            />
-          </TapArea>
-        );
-      })}
+      <View {...choiceGroupProps('Selecione o período')}>
+        {PERIODS.map(([value, label]) => {
+          const chosen = value === marked;
+          return (
+            <TapArea
+              key={value}
+              role="radio"
+              selected={chosen}
+              accessibilityLabel={label}
+              onPress={() => {
+                onSelect?.(value);
+                onConfirm(value);
+              }}
+              style={styles.periodRow}
+              testID={`period_sheet.${value}`}
+            >
+              <PlainText
+                text={label}
+                style={[styles.periodText, { color: chosen ? colors.primary : colors.muted }]}
+              />
+              <SizedCircleIcon
+                asset="assets/icons/done.svg"
+                size={48}
+                circleColor="transparent"
+                iconColor={chosen ? colors.primary : 'transparent'}
+              />
+            </TapArea>
+          );
+        })}
+      </View>
     </SearchSheetFrame>
   );
 }
@@ -174,7 +176,7 @@ const FilterSheet = observer(function FilterSheet({
       }
     >
       <PlainText text="Tipo" style={styles.caption} />
-      <View style={styles.wrap}>
+      <View style={styles.wrap} {...choiceGroupProps('Tipo')}>
         {store.filterTypes.map((type) => (
           <ChoiceChip
             key={type}
@@ -185,7 +187,7 @@ const FilterSheet = observer(function FilterSheet({
         ))}
       </View>
       <PlainText text="Cidade" style={styles.caption} />
-      <View style={styles.wrap}>
+      <View style={styles.wrap} {...choiceGroupProps('Cidade')}>
         {store.filterCities.map((city) => (
           <ChoiceChip
             key={city}
@@ -468,6 +470,7 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
         hint="Procurar médico ou especialidade"
         title="Busca de médico ou especialidade"
         onBack={onClose}
+        onEscape={onClose}
         onChangeText={(text) => {
           if (field.mode === 'suggestions') store.setSearchQuery(text);
         }}

@@ -1,5 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { InvalidCellPhoneError, type AppError } from '@/core/errors/appErrors';
+import { createLogger, logWarning } from '@/core/logging/Logger';
+import { colors, fonts } from '@/shared/theme';
 import { PrimaryButton } from '@/shared/components/buttons';
+import { StyledSpansText, type StyledSpan } from '@/shared/components/content';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import {
   DecoratedTextField,
@@ -8,12 +13,23 @@ import {
   newCellPhoneMaskController,
 } from '@/shared/components/forms';
 import { AppPageScaffold } from '@/shared/components/frames';
-import { PlainText } from '@/shared/components/rich';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { sessionState } from '@/core/session/SessionState';
 import type { AppointmentDetail, HourReservationRequest } from '../models/appointmentRecords';
-import { bookingPageStyles } from './bookingPageStyles';
+
+const logger = createLogger('SchedulingContactPage');
+
+/** A complete masked mobile number, "(11) 98765-4321", has 15 characters. */
+const MASKED_MOBILE_LENGTH = 15;
+
+/** What is wrong with the typed phone, as shown (mask included); null when it will do. */
+export function validateContactCellPhone(text: string): AppError | null {
+  if (text === '') return new InvalidCellPhoneError('Por favor, informe um celular para contato.');
+  if (text.length < MASKED_MOBILE_LENGTH)
+    return new InvalidCellPhoneError('Por favor, informe um celular válido.');
+  return null;
+}
 
 /** The contact phone of the booking, prefilled with the customer's cellphone. */
 export function SchedulingContactPage({
@@ -39,8 +55,12 @@ export function SchedulingContactPage({
     };
   }, []);
   const confirm = () => {
-    if (phone === '') return showFloatingMessage('Por favor, informe um celular para contato.');
-    if (phone.length < 15) return showFloatingMessage('Por favor, informe um celular válido.');
+    const invalid = validateContactCellPhone(phone);
+    if (invalid !== null) {
+      showFloatingMessage(invalid.message);
+      logWarning(logger, invalid);
+      return;
+    }
     const digits = (t: string) => t.replace(/\D/g, '');
     sessionState.setRegistrationDataCurrent(digits(phone) === digits(stored));
     schedulingModel.phone1 = phone;
@@ -58,10 +78,11 @@ export function SchedulingContactPage({
         <PrimaryButton label="Continuar" onPress={confirm} testID="scheduling_contact.continue" />
       }
     >
-      <PlainText
-        text={'Por favor, confirme ou informe\n o número do seu telefone\nToque para editar'}
-        style={bookingPageStyles.heading}
+      <StyledSpansText
+        spans={HEADING}
+        style={styles.heading}
         heading
+        testID="scheduling_contact.heading"
       />
       <DecoratedTextField
         label="Celular"
@@ -74,3 +95,21 @@ export function SchedulingContactPage({
     </AppPageScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: {
+    color: colors.darkGreen,
+    fontFamily: fonts.roundedLight,
+    fontSize: 24,
+    textAlign: 'center',
+    marginVertical: 30,
+  },
+  emphasis: { fontFamily: fonts.roundedSemibold },
+  hint: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 14 },
+});
+
+const HEADING: readonly StyledSpan[] = [
+  { text: 'Por favor, confirme ou informe\n o ' },
+  { text: 'número do seu telefone', style: styles.emphasis },
+  { text: '\nToque para editar', style: styles.hint },
+];

@@ -1,15 +1,14 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { LinkButton, PrimaryButton } from '@/shared/components/buttons';
 import { AppPageScaffold } from '@/shared/components/frames';
-import { RichText, parseInlineMarkup } from '@/shared/components/rich';
+import { RichText, type MarkupStyles } from '@/shared/components/rich';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { SCHEDULING_TERMS_TEXT } from '../models/schedulingTerms';
 
 /** The terms of booking through the app: accept and choose the beneficiary, or go back. */
 export function SchedulingTermsPage(): ReactElement {
-  const [spans] = useState(() => parseInlineMarkup(SCHEDULING_TERMS_TEXT));
   return (
     <AppPageScaffold
       title="Termos de aceite"
@@ -33,7 +32,12 @@ export function SchedulingTermsPage(): ReactElement {
         </View>
       }
     >
-      <RichText content={spans} style={styles.terms} testID="schedule_terms.text" />
+      <RichText
+        content={SCHEDULING_TERMS_TEXT}
+        markupStyles={TERMS_MARKUP}
+        style={styles.terms}
+        testID="schedule_terms.text"
+      />
     </AppPageScaffold>
   );
 }
@@ -50,4 +54,13 @@ const styles = StyleSheet.create({
     fontSize: 12,
     textAlign: 'justify',
   },
+  guideLink: {
+    color: colors.primary,
+    fontFamily: fonts.textRegular,
+    fontSize: 12,
+    textDecorationLine: 'underline',
+  },
 });
+
+/** The guide's address, the one link of the terms, green and underlined in the text's size. */
+const TERMS_MARKUP: MarkupStyles = { a: styles.guideLink };

@@ -60,6 +60,13 @@ export function checkedRoleProps<R extends 'radio' | 'checkbox' | 'switch'>(
 /** A control chosen among others: a radio button, checked while it is the chosen one. */
 export const choiceRoleProps = (chosen: boolean) => checkedRoleProps('radio', chosen);
 
+/**
+ * The box of the radio buttons of one question, named by it: a reader says the question as it
+ * enters the group, and which of how many a choice is.
+ */
+export const choiceGroupProps = (question: string) =>
+  ({ role: 'radiogroup', accessibilityLabel: question }) as const;
+
 /** A control's accessible name made of the texts it shows, in reading order. */
 export function accessibleNameOf(
   ...texts: ReadonlyArray<string | null | undefined | false>

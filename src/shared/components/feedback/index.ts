@@ -7,6 +7,7 @@ export * from './PageLoadingIndicator';
 export * from './PlatformAlert';
 export * from './reducedMotion';
 export * from './CoveredContent';
+export * from './liveRegion';
 export * from './documentTabCycle';
 export * from './OneShotAnimation';
 export * from './ChoiceDialog';

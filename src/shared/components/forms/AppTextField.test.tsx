@@ -48,6 +48,38 @@ describe('AppTextField', () => {
     expect(screen.getByText('Curto demais')).toBeTruthy();
   });
 
+  it.each([
+    ['its own message', { errorText: 'Informe um e-mail válido.' }],
+    ['a failed check', { validator: () => 'Informe um e-mail válido.' }],
+  ])('in error from %s says so, its message linked and in a live region', (_, props) => {
+    render(<Controlled {...props} />);
+    const field = screen.getByTestId('field');
+    fireEvent(field, 'blur');
+    const message = screen.getByTestId('field.error');
+    expect(message).toHaveTextContent('Informe um e-mail válido.');
+    expect(screen.getByTestId('field').props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': message.props.nativeID,
+    });
+    let region = message.parent;
+    while (region && region.props.accessibilityLiveRegion === undefined) region = region.parent;
+    expect(region?.props.accessibilityLiveRegion).toBe('polite');
+  });
+
+  it('is not marked while it holds no error', () => {
+    render(<Controlled />);
+    expect(screen.getByTestId('field').props['aria-invalid']).toBeUndefined();
+    expect(screen.getByTestId('field').props['aria-describedby']).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, false],
+    [() => undefined, undefined],
+  ])('with submit action %p lets Enter keep the focus on the web: %p', (onSubmit, blurs) => {
+    render(<AppTextField value="" onSubmit={onSubmit} testID="field" />);
+    expect(screen.getByTestId('field').props.blurOnSubmit).toBe(blurs);
+  });
+
   it('opens its picker instead of typing when read-only', () => {
     const onTap = jest.fn();
     render(<AppTextField value="" readOnly onTap={onTap} testID="field" />);

@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useId, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,7 +11,11 @@ import {
 import { argb, colors, fonts, useFontScale } from '@/shared/theme';
 import { accessibleNameOf } from '@/shared/components/buttons/buttonPressProps';
 import { ControlCard } from '@/shared/components/buttons/ControlCard';
+import { fieldStateProps } from './fieldAria';
+import { useFieldInError } from './fieldsInError';
+import { politeLiveRegion, useAnnouncedText } from '@/shared/components/feedback/liveRegion';
 import { fieldLook } from './fieldLook';
+import { useOwnRef } from './useOwnRef';
 import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
 import {
   CELL_PHONE_MASK,
@@ -121,6 +125,12 @@ export function AppTextField({
   };
 
   const message = errorText ?? (touched && validator ? (validator(value) ?? null) : null);
+  const invalid = !!message;
+  const messageId = useId();
+  const fieldBox = useRef<View>(null);
+  const [inputRef, ownInput] = useOwnRef<TextInput>(ref);
+  useFieldInError({ box: fieldBox, input: readOnly ? undefined : ownInput }, invalid);
+  useAnnouncedText(message);
   const editable = enabled && !readOnly;
   // A field filled by a picker is one button: the text box inside it is no control of its own.
   const picker = readOnly && onTap !== undefined;
@@ -146,10 +156,11 @@ export function AppTextField({
 
   const input = (
     <TextInput
-      ref={ref}
+      ref={inputRef}
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? label ?? hint}
-      {...(picker ? PICKER_BOX_PROPS : null)}
+      {...(picker ? PICKER_BOX_PROPS : fieldStateProps(invalid, false))}
+      aria-describedby={invalid && !picker ? messageId : undefined}
       value={value}
       onChangeText={handleChange}
       placeholder={wraps ? '' : hint}
@@ -165,6 +176,9 @@ export function AppTextField({
       returnKeyType={onSubmit ? 'done' : 'default'}
       onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
       submitBehavior="blurAndSubmit"
+      // The browser reads this one, not `submitBehavior`: Enter in a field that submits nothing
+      // keeps the focus there (it dropped to the page, far from the field).
+      blurOnSubmit={onSubmit ? undefined : false}
       onFocus={() => {
         setFocused(true);
         setEntered(true);
@@ -225,7 +239,7 @@ export function AppTextField({
   );
 
   return (
-    <View style={[styles.field, style]}>
+    <View ref={fieldBox} style={[styles.field, style]}>
       {picker ? (
         // The controls at the field's end stay controls of their own, beside the field's button.
         <ControlCard
@@ -238,11 +252,18 @@ export function AppTextField({
       ) : (
         box
       )}
-      {message ? (
-        <Text style={styles.error} testID={testID ? `${testID}.error` : undefined}>
-          {message}
-        </Text>
-      ) : null}
+      {/* Always there, so a reader hears the message that comes into it. */}
+      <View {...politeLiveRegion}>
+        {message ? (
+          <Text
+            nativeID={messageId}
+            style={styles.error}
+            testID={testID ? `${testID}.error` : undefined}
+          >
+            {message}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -130,3 +130,19 @@ describe('a picture of the network that sends no progress', () => {
     expect(screen.getByTestId(shown, { includeHiddenElements: true })).toBeTruthy();
   });
 });
+
+describe('the names of an attached file', () => {
+  // Ten unnamed pictures, each with a "Remover anexo", told a reader nothing of which was which.
+  it.each([
+    ['/picked/recibo%20consulta.jpg', 'recibo consulta.jpg'],
+    ['/picked/exame.pdf', 'exame.pdf'],
+    ['/picked/nota.wav', 'nota.wav'],
+    ['https://arquivos.example.org/recibos/consulta.jpg?token=1', 'consulta.jpg'],
+  ])('%p is read as %p, and so is its remove button', (path, name) => {
+    const onRemove = jest.fn();
+    render(<AttachmentThumbnail file={{ path }} index={2} removable onRemove={onRemove} />);
+    expect(screen.getByRole('img', { name: `Anexo: ${name}` })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: `Remover anexo ${name}` }));
+    expect(onRemove).toHaveBeenCalledWith(2);
+  });
+});

@@ -33,6 +33,21 @@ function localDisplayUri(path: string): string {
   return hasPlatformServices() ? platform().files.displayUri(path) : `file://${path}`;
 }
 
+/** The name a file goes by: the last part of its path or address, without a query. */
+export function attachmentFileName(path: string): string {
+  const last =
+    path
+      .split('?')[0]
+      ?.split('/')
+      .filter((part) => part !== '')
+      .pop() ?? '';
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
+
 /** Pictures preview themselves; a "wav" recording shows a microphone, other files a file glyph. */
 export function AttachmentThumbnail({
   file,
@@ -48,11 +63,18 @@ export function AttachmentThumbnail({
   const isRemote = allowNetwork && file.path.includes('http');
   const drawable = (isRemote || !NEVER_A_PICTURE.test(file.path)) && !failed;
   const uri = isRemote || file.path.includes('://') ? file.path : localDisplayUri(file.path);
+  // Readers hear which file each thumbnail and each remove button is about.
+  const name = attachmentFileName(file.path);
+  const named = {
+    role: 'img',
+    accessible: true,
+    accessibilityLabel: name === '' ? 'Anexo' : `Anexo: ${name}`,
+  } as const;
 
   let preview: ReactNode;
   if (drawable) {
     preview = (
-      <View style={styles.pictureBox}>
+      <View style={styles.pictureBox} {...named}>
         <Image
           source={{ uri }}
           style={styles.picture}
@@ -79,13 +101,21 @@ export function AttachmentThumbnail({
     );
   } else if (file.path.endsWith('wav')) {
     preview = (
-      <View style={[styles.pictureBox, styles.fallback]} testID={`attachment.${index}.audio`}>
+      <View
+        style={[styles.pictureBox, styles.fallback]}
+        {...named}
+        testID={`attachment.${index}.audio`}
+      >
         <SvgIcon asset="assets/icons/microphone.svg" width={50} height={50} color={colors.muted} />
       </View>
     );
   } else {
     preview = (
-      <View style={[styles.pictureBox, styles.fallback]} testID={`attachment.${index}.file`}>
+      <View
+        style={[styles.pictureBox, styles.fallback]}
+        {...named}
+        testID={`attachment.${index}.file`}
+      >
         <SvgIcon
           asset="assets/icons/file-generic.svg"
           width={24}
@@ -104,7 +134,7 @@ export function AttachmentThumbnail({
           style={styles.remove}
           onPress={() => onRemove?.(index)}
           accessibilityRole="button"
-          accessibilityLabel="Remover anexo"
+          accessibilityLabel={name === '' ? 'Remover anexo' : `Remover anexo ${name}`}
           testID={`attachment.${index}.remove`}
         >
           <SvgIcon asset="assets/icons/close.svg" width={14} height={14} color={colors.primary} />

@@ -13,7 +13,10 @@ export interface CheckboxRowProps {
   testID?: string;
 }
 
-/** A checkbox with its label; both toggle it. Without `checked` it starts unchecked. */
+/**
+ * A checkbox with its label, one control: a tap on either toggles it, and keyboards and readers
+ * meet one checkbox named by the label. Without `checked` it starts unchecked.
+ */
 export function CheckboxRow({
   label,
   onChanged,
@@ -27,35 +30,30 @@ export function CheckboxRow({
     setChecked(value);
   };
   return (
-    <View style={styles.row}>
-      <Pressable
-        {...checkedRoleProps('checkbox', isChecked)}
-        accessibilityLabel={label}
-        onPress={() => change(!isChecked)}
-        testID={`${testID}.box`}
-        style={styles.boxTouch}
-      >
+    <Pressable
+      {...checkedRoleProps('checkbox', isChecked)}
+      accessibilityLabel={label}
+      onPress={() => change(!isChecked)}
+      testID={`${testID}.box`}
+      style={styles.row}
+    >
+      <View style={styles.boxTouch}>
         <View style={[styles.box, isChecked && styles.checked]}>
           {isChecked ? (
             <SvgIcon asset="assets/icons/done.svg" width={16} height={16} color={colors.white} />
           ) : null}
         </View>
-      </Pressable>
-      <Text
-        style={styles.label}
-        onPress={() => change(!isChecked)}
-        testID={`${testID}.label`}
-        accessibilityRole="button"
-      >
+      </View>
+      <Text style={styles.label} testID={`${testID}.label`}>
         {label}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  // The 20 x 20 box answers on 44 x 44, the room its margin took before.
+  // The 20 x 20 box keeps the 44 x 44 room its margin took before.
   boxTouch: { padding: 12 },
   box: {
     width: 20,

@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors, fonts } from '@/shared/theme';
 import { DecoratedTextField } from './DecoratedTextField';
 
@@ -168,10 +168,34 @@ describe("a decorated field's error", () => {
       const box = StyleSheet.flatten(screen.getByTestId('state.box').props.style);
       expect(box.borderBottomColor === red).toBe(marked);
       expect(screen.getByTestId('state').props['aria-invalid']).toBe(marked || undefined);
-      if (message) expect(screen.getByText(message)).toBeTruthy();
-      else expect(screen.queryByText('Campo obrigatório')).toBeNull();
+      if (message) {
+        expect(screen.getByText(message)).toBeTruthy();
+        // The message is what describes the field, to a reader landing on it.
+        expect(screen.getByTestId('state').props['aria-describedby']).toBe(
+          screen.getByTestId('state.error').props.nativeID,
+        );
+      } else {
+        expect(screen.queryByText('Campo obrigatório')).toBeNull();
+        expect(screen.getByTestId('state').props['aria-describedby']).toBeUndefined();
+      }
       unmount();
     }
+  });
+
+  it('keeps its message, out of sight, while it is being mended', () => {
+    render(<DecoratedTextField label="CEP" value="" errorText="CEP inválido" testID="cep" />);
+    fireEvent(screen.getByTestId('cep'), 'focus');
+    const message = screen.getByTestId('cep.error', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(message.props.style).display).toBe('none');
+    expect(screen.getByTestId('cep').props['aria-describedby']).toBe(message.props.nativeID);
+  });
+
+  it('lets Enter close the phone’s keyboard and keep the browser’s focus', () => {
+    render(<DecoratedTextField label="CEP" value="" testID="cep" />);
+    expect(screen.getByTestId('cep').props).toMatchObject({
+      submitBehavior: 'blurAndSubmit',
+      blurOnSubmit: false,
+    });
   });
 
   it('says that a typed field is required', () => {

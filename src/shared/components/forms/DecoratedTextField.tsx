@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type Ref } from 'react';
+import { useEffect, useId, useRef, useState, type ReactElement, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -18,6 +18,9 @@ import { THROUGH_TO_BUTTON } from './pickThrough';
 import { runFormatters, type TextFormatter } from './inputMasks';
 import { keyboardTypeOf, type KeyboardKind } from './keyboardKinds';
 import { useFieldFocus } from './useFieldFocus';
+import { useFieldInError } from './fieldsInError';
+import { politeLiveRegion, useAnnouncedText } from '@/shared/components/feedback/liveRegion';
+import { useOwnRef } from './useOwnRef';
 
 export interface EndIcon {
   asset: string;
@@ -120,6 +123,12 @@ export function DecoratedTextField({
   const tap = enabled ? onTap : undefined;
   const invalid = errorText !== null && errorText !== undefined;
   const showError = !focused && invalid;
+  const messageId = useId();
+  const hasMessage = invalid && errorText !== '';
+  const fieldView = useRef<View>(null);
+  const [inputRef, ownInput] = useOwnRef<TextInput>(ref);
+  useFieldInError({ box: fieldView, input: picks || readOnly ? undefined : ownInput }, invalid);
+  useAnnouncedText(hasMessage ? errorText : null);
   const labelColor = focused ? colors.primary : showError ? LABEL_ERROR_RED : colors.textGrey;
   const fieldBox = [
     boxStyle,
@@ -143,8 +152,22 @@ export function DecoratedTextField({
   // The hint is drawn in the input's own font, so an empty field takes the hint's.
   const textLook = [fieldLook.input, styles.input, { textAlign }, textStyle, !value && styles.hint];
   const labelText = <Text style={[styles.label, { color: labelColor }]}>{label}</Text>;
-  const message =
-    showError && errorText !== '' ? <Text style={styles.error}>{errorText}</Text> : null;
+  // The message stays with the field while it is being mended, out of sight: the field's
+  // description still reads it.
+  const message = (
+    <View {...politeLiveRegion}>
+      {hasMessage ? (
+        <Text
+          nativeID={messageId}
+          style={[styles.error, !showError && styles.hidden]}
+          testID={testID ? `${testID}.error` : undefined}
+        >
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+  const describedBy = hasMessage ? messageId : undefined;
 
   if (picks) {
     const name = accessibleNameOf(
@@ -153,7 +176,7 @@ export function DecoratedTextField({
       value || hint,
     );
     return (
-      <View style={styles.field}>
+      <View ref={fieldView} style={styles.field}>
         {labelText}
         {/* Taps anywhere on the box open the choice; keyboards and readers meet the one button
             laid under its content, and beside it the clear icon, so no control sits in another. */}
@@ -169,6 +192,7 @@ export function DecoratedTextField({
           <Pressable
             {...buttonPressProps(name, tap)}
             {...selectButtonProps(invalid)}
+            aria-describedby={describedBy}
             {...openOnArrowDownProps(tap)}
             onFocus={inputProps.onFocus}
             onBlur={inputProps.onBlur}
@@ -212,15 +236,21 @@ export function DecoratedTextField({
 
   const input = (
     <TextInput
-      ref={ref}
+      ref={inputRef}
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? (label || hint || undefined)}
       {...fieldStateProps(invalid, required)}
+      aria-describedby={describedBy}
       value={value}
       onChangeText={(t) => onChangeText?.(runFormatters(formatters, t, value))}
       placeholder={wraps ? '' : hint}
       autoFocus={autoFocus}
       maxLength={maxLength}
+      // Enter submits nothing here: the phone's key still closes the keyboard, and the browser,
+      // which reads only `blurOnSubmit`, keeps the focus in the field instead of dropping it to
+      // the page.
+      submitBehavior="blurAndSubmit"
+      blurOnSubmit={false}
       secureTextEntry={obscure}
       keyboardType={keyboardTypeOf(keyboard)}
       autoCapitalize={
@@ -262,7 +292,7 @@ export function DecoratedTextField({
   );
 
   return (
-    <View style={styles.field}>
+    <View ref={fieldView} style={styles.field}>
       {labelText}
       {onTap ? (
         <Pressable
@@ -319,6 +349,7 @@ const styles = StyleSheet.create({
     minWidth: SMALLEST_TOUCH_TARGET,
   },
   error: { color: LABEL_ERROR_RED, fontFamily: fonts.textRegular, fontSize: 12, marginTop: 6 },
+  hidden: { display: 'none' },
   errorBox: { borderBottomColor: LABEL_ERROR_RED },
   selectButton: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
 });

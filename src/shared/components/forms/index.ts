@@ -13,6 +13,8 @@ export * from './SpinButton';
 export * from './StepTextField';
 export * from './fieldLook';
 export * from './fieldValidators';
+export * from './fieldsInError';
+export * from './focusFieldInError';
 export * from './inputMasks';
 export * from './keyboardKinds';
 export * from './useFieldFocus';

@@ -152,6 +152,71 @@ describe('the focus when a page comes on top', () => {
       page.innerHTML = TOP_BAR + html;
       draw();
       await Promise.resolve();
+      // A control of the same testID may still be coming: the heading waits for it a moment.
+      settle(2_000);
+      expect(focused()).toBe(to);
+    },
+  );
+
+  // Back from a health list the home's tab drew a spinner while it read its data again: the
+  // focus went to the page's heading at once, not to the card the member had opened. The
+  // control may come back while the page stays on top too.
+  const TAB = `${TOP_BAR}<div id="tab"><button id="card" data-testid="health_menu.card.allergy">Alergias</button></div>`;
+  const CARD_AGAIN = '<button id="again" data-testid="health_menu.card.allergy">Alergias</button>';
+
+  it.each([
+    ['back on the page, its tab drawing it again', true, CARD_AGAIN, 'again'],
+    ['while on the page, its tab drawing it again', false, CARD_AGAIN, 'again'],
+    ['back on the page, its tab drawing it no more', true, '', 'title'],
+  ])(
+    'goes to the control left from %s a moment later, else to the heading',
+    async (_w, leaves, drawnLater, to) => {
+      const { arrival, settle, focused, doc, draw } = pageWith(TAB);
+      arrival.arrive();
+      settle();
+      doc.getElementById('card')!.focus();
+      if (leaves) {
+        arrival.leave();
+        doc.getElementById('card')!.blur();
+      }
+      doc.getElementById('tab')!.innerHTML = '<div>Carregando</div>';
+      draw();
+      if (leaves) arrival.arrive();
+      await Promise.resolve();
+      settle(500);
+      expect(focused()).toBe('BODY');
+      doc.getElementById('tab')!.innerHTML = drawnLater;
+      draw();
+      settle(1_500);
+      expect(focused()).toBe(to);
+    },
+  );
+
+  // Removing an attachment took its remove button with it: the focus went to the page's
+  // heading, scrolled out of sight above the files.
+  it.each([
+    ['a file before others', 'b', 'remove-c'],
+    ['the last file', 'c', 'remove-b'],
+  ])(
+    'goes, when %s goes with its remove button, to the control beside it',
+    async (_w, gone, to) => {
+      const { arrival, settle, focused, doc, draw } = pageWith(
+        TOP_BAR +
+          '<div id="grid"><button id="add">Anexar</button>' +
+          ['b', 'c']
+            .map(
+              (f) =>
+                `<div id="file-${f}"><button id="remove-${f}">Remover anexo ${f}</button></div>`,
+            )
+            .join('') +
+          '</div>',
+      );
+      arrival.arrive();
+      settle();
+      doc.getElementById(`remove-${gone}`)!.focus();
+      doc.getElementById(`file-${gone}`)!.remove();
+      draw();
+      await Promise.resolve();
       settle();
       expect(focused()).toBe(to);
     },

@@ -6,8 +6,18 @@ const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 /** How long a page may take to draw its heading (its code or its data arriving). */
 const ARRIVAL_MILLIS = 5_000;
 const ARRIVAL_STEP_MILLIS = 50;
+/**
+ * How long the control the member left from may take to be drawn again (a tab of the home
+ * reading its data anew shows a spinner first) before the page's heading takes the focus.
+ */
+const LEFT_CONTROL_MILLIS = 1_500;
 /** Node.ELEMENT_NODE, read without the browser's global. */
 const ELEMENT_NODE = 1;
+/** DOCUMENT_POSITION_FOLLOWING and DOCUMENT_POSITION_PRECEDING. */
+const FOLLOWING = 4;
+const PRECEDING = 2;
+const CONTROLS =
+  'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
 
 function isSeen(element: HTMLElement): boolean {
   return element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
@@ -53,9 +63,48 @@ function controlLeft(page: HTMLElement, left: HTMLElement | null): HTMLElement |
   );
 }
 
+/** The page's controls a person can reach now, in document order. */
+function reachableControls(page: HTMLElement): HTMLElement[] {
+  return Array.from(page.querySelectorAll<HTMLElement>(CONTROLS)).filter(
+    (control) => control.tabIndex >= 0 && isSeen(control) && !isTurnedOff(control),
+  );
+}
+
+/**
+ * The control next to where `gone` was taken out of the page (an attachment removed with its
+ * remove button): the first after that place, else the last before it; none when nothing
+ * around that place stayed.
+ */
+export function controlNearRemoved(
+  page: HTMLElement,
+  records: readonly MutationRecord[],
+  gone: HTMLElement,
+): HTMLElement | null {
+  const record = records.find((change) =>
+    Array.from(change.removedNodes).some((node) => node === gone || node.contains(gone)),
+  );
+  if (!record || !record.target.isConnected) return null;
+  const controls = reachableControls(page);
+  const inOrAfter = (anchor: Node) => (control: HTMLElement) =>
+    anchor === control ||
+    anchor.contains(control) ||
+    (anchor.compareDocumentPosition(control) & FOLLOWING) !== 0;
+  const inOrBefore = (anchor: Node) => (control: HTMLElement) =>
+    anchor === control ||
+    anchor.contains(control) ||
+    (anchor.compareDocumentPosition(control) & PRECEDING) !== 0;
+  const next = record.nextSibling?.isConnected ? record.nextSibling : null;
+  const previous = record.previousSibling?.isConnected ? record.previousSibling : null;
+  // Drawn anew as a whole (a loading page giving way to its form), the page has no place left
+  // to be near: its heading takes the focus, as on an arrival.
+  if (!next && !previous) return null;
+  const after = next ? controls.find(inOrAfter(next)) : undefined;
+  return after ?? (previous ? controls.filter(inOrBefore(previous)).pop() : undefined) ?? null;
+}
+
 export interface PageArrival {
   /** The page is on top again: the focus goes to where the member left it, or to its heading. */
-  arrive(): void;
+  arrive(inPlace?: boolean): void;
   /** The member left the page: nothing more is moved. */
   leave(): void;
   stop(): void;
@@ -91,40 +140,54 @@ export function watchPageArrival(page: HTMLElement, isCovered: () => boolean): P
     onTop = false;
     clearTimeout(timer);
   };
-  const place = (waited: number) => {
+  // `inPlace`: the page stayed on top and only part of it was drawn again, so a heading given
+  // the focus is brought into sight (where the member was is further down, out of it).
+  const place = (waited: number, inPlace: boolean) => {
     if (!page.isConnected || !focusIsLost(doc)) return;
     if (!isCovered()) {
-      const target = controlLeft(page, left) ?? pageHeading(page);
+      const control = controlLeft(page, left);
+      const awaited =
+        control === null &&
+        left?.getAttribute('data-testid') != null &&
+        waited < LEFT_CONTROL_MILLIS;
+      const target = control ?? (awaited ? null : pageHeading(page));
       if (target !== null) {
         // A heading is no Tab stop of its own: it takes the focus only when given it.
         if (target.tabIndex < 0 && !target.hasAttribute('tabindex'))
           target.setAttribute('tabindex', '-1');
-        target.focus({ preventScroll: true });
+        target.focus({ preventScroll: !inPlace });
         if (doc.activeElement === target) return;
       }
     }
     if (waited + ARRIVAL_STEP_MILLIS <= ARRIVAL_MILLIS)
-      timer = setTimeout(() => place(waited + ARRIVAL_STEP_MILLIS), ARRIVAL_STEP_MILLIS);
+      timer = setTimeout(() => place(waited + ARRIVAL_STEP_MILLIS, inPlace), ARRIVAL_STEP_MILLIS);
   };
-  const arrive = () => {
+  const arrive = (inPlace = false) => {
     leave();
     onTop = true;
-    timer = setTimeout(() => place(0), 0);
+    timer = setTimeout(() => place(0, inPlace), 0);
   };
   // While the page is on top, what held the focus may be drawn away under it (a loading page
   // giving way to its form, a list drawn again) or turn itself off once it did its work: the
   // browser drops the focus to the document, and it is placed again as on an arrival. A control
   // still there but off goes to the page's heading, not back to itself.
   const Observer = doc.defaultView?.MutationObserver;
+  // A control taken out of the page with what held it (an attachment removed with its remove
+  // button) leaves the focus on the control next to where it was, in sight, rather than on a
+  // heading scrolled away.
   const redrawn = Observer
-    ? new Observer(() => {
+    ? new Observer((records) => {
         if (!onTop || holder === null || isCovered() || !focusIsLost(doc)) return;
         if (holder.isConnected) {
           if (isSeen(holder) && !isTurnedOff(holder)) return;
           left = null;
+        } else if (controlLeft(page, holder) === null) {
+          const near = controlNearRemoved(page, records, holder);
+          near?.focus();
+          if (near && doc.activeElement === near) return;
         }
         holder = null;
-        arrive();
+        arrive(true);
       })
     : null;
   redrawn?.observe(page, {
@@ -158,7 +221,7 @@ export function usePageArrivalFocus(
     const node = page.current as unknown as HTMLElement | null;
     if (!navigation || !node || typeof node.querySelectorAll !== 'function') return undefined;
     const arrival = watchPageArrival(node, () => isCovered.current);
-    const offFocus = navigation.addListener('focus', arrival.arrive);
+    const offFocus = navigation.addListener('focus', () => arrival.arrive());
     const offBlur = navigation.addListener('blur', arrival.leave);
     if (navigation.isFocused()) arrival.arrive();
     return () => {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
+import { tabKeyProps } from './tabKeys';
 
 /**
  * The tappable search bar that opens a search view, whose field takes the typing: a button named
@@ -68,7 +69,10 @@ export function GuideIconButton({
   );
 }
 
-/** Two tabs under a top bar. */
+/**
+ * Two tabs under a top bar: one stop of the Tab key, the chosen tab, and the arrow keys go from
+ * tab to tab.
+ */
 export function GuideTabs({
   tabs,
   selected,
@@ -87,6 +91,7 @@ export function GuideTabs({
           role="tab"
           aria-selected={index === selected}
           accessibilityLabel={tab}
+          {...tabKeyProps(index, selected, tabs.length, onSelect)}
           style={[styles.tab, index === selected && styles.tabSelected]}
           testID={`guide_tab.${index}`}
         >

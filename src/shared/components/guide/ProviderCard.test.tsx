@@ -58,14 +58,25 @@ function cardAt(distance: number | null, onDirections = noop, providerName = 'Cl
 
 describe('the directions button of a provider card', () => {
   it.each<[string, number | null, string, string]>([
-    ['a known distance', 3.5, 'Ir  |  3.5 km de você', 'Ir, 3.5 km de você'],
-    ['no distance', 0, 'Ir', 'Ir'],
-    ['a missing distance', null, 'Ir', 'Ir'],
+    ['a known distance', 3.5, 'Ir  |  3.5 km de você', 'Ir, 3.5 km de você, Rua Gomes, 1436'],
+    ['no distance', 0, 'Ir', 'Ir, Rua Gomes, 1436'],
+    ['a missing distance', null, 'Ir', 'Ir, Rua Gomes, 1436'],
   ])('with %s reads what it shows, with no bar left hanging', (_what, distance, shown, name) => {
     const button = cardAt(distance);
     // Read as drawn: the spaces around the bar are part of the look.
     expect(within(button).getByText(shown, { normalizer: (text) => text })).toBeTruthy();
     expect(button).toHaveAccessibleName(name);
+  });
+
+  // A list of cards read "Ir", "EXIBIR DETALHES" and "Adicionar aos favoritos" again and again.
+  it('names the card’s buttons after the provider, and the directions after the address', () => {
+    cardAt(3.5);
+    expect(screen.getByTestId('provider_card.0.details')).toHaveAccessibleName(
+      'EXIBIR DETALHES, Clínica Centro',
+    );
+    expect(screen.getByTestId('provider_card.0.directions.0')).toHaveAccessibleName(
+      'Ir, 3.5 km de você, Rua Gomes, 1436',
+    );
   });
 
   it('asks the map for directions to the address', () => {

@@ -107,11 +107,14 @@ function IconLink({
  */
 function DirectionsButton({
   distance,
+  place,
   onPress,
   testID,
 }: {
   /** The empty text when the distance is not known. */
   distance: string;
+  /** The address it leads to: the list holds one such button for every address. */
+  place: string | null | undefined;
   onPress: () => void;
   testID: string;
 }): ReactElement {
@@ -119,7 +122,7 @@ function DirectionsButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibleNameOf('Ir', distance)}
+      accessibilityLabel={accessibleNameOf('Ir', distance, place)}
       style={styles.directions}
       testID={testID}
     >
@@ -182,8 +185,12 @@ function ProviderCardView<T extends ProviderCardItem>({
         <Pressable
           onPress={() => onFavorite(item)}
           accessibilityRole="button"
-          // The name says what a tap does, and so whether the provider is a favourite.
-          accessibilityLabel={favourite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+          // The name says what a tap does, and so whether the provider is a favourite, and whom:
+          // every card of the list has one.
+          accessibilityLabel={accessibleNameOf(
+            favourite ? 'Remover dos favoritos' : 'Adicionar aos favoritos',
+            item.providerName,
+          )}
           testID={`${id}.favorite`}
           // The browser ignores hitSlop: the padding gives the 22 pt heart its touch area.
           style={styles.heartTouch}
@@ -241,6 +248,7 @@ function ProviderCardView<T extends ProviderCardItem>({
               <Text style={styles.small}>{localityLine(address)}</Text>
               <DirectionsButton
                 distance={distanceText(address.distance)}
+                place={address.street}
                 onPress={() => {
                   if (address.latitude !== null && address.longitude !== null) {
                     onDirections(address.latitude, address.longitude);
@@ -283,7 +291,7 @@ function ProviderCardView<T extends ProviderCardItem>({
       <Pressable
         onPress={() => onDetails(item)}
         accessibilityRole="button"
-        accessibilityLabel="EXIBIR DETALHES"
+        accessibilityLabel={accessibleNameOf('EXIBIR DETALHES', item.providerName)}
         testID={`${id}.details`}
         style={styles.detailsButton}
       >

@@ -34,3 +34,44 @@ describe('RichText', () => {
     expect(drawnStyle(screen.getByTestId('rich_text')).fontFamily).toBe(fonts.roundedRegular);
   });
 });
+
+describe('RichText with a style per tag', () => {
+  const markup = {
+    body: { color: '#000001' },
+    span: { color: '#000002' },
+    a: { color: '#000003' },
+  };
+
+  it("keeps every tag's text in its tag's style or the body's, underlining only on true", () => {
+    render(
+      <RichText
+        content={
+          'Informe o <span data={"type": "styled"}>valor total</span> e <em data={"isUnderline": false}>já</em> ' +
+          '<i data={"isUnderline": true}>hoje</i>, <a data={"type": "link", "url": "https://x.example"}>aqui</a>'
+        }
+        markupStyles={markup}
+        onLinkPress={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('rich_text')).toHaveTextContent(
+      'Informe o valor total e já hoje, aqui',
+    );
+    const look = (id: string) => drawnStyle(screen.getByTestId(id));
+    expect(look('rich_text.styled.1')).toMatchObject({ color: '#000002' });
+    expect(look('rich_text.styled.3')).toMatchObject({ color: '#000001' });
+    expect(look('rich_text.styled.3').textDecorationLine).toBeUndefined();
+    expect(look('rich_text.styled.5').textDecorationLine).toBe('underline');
+    expect(look('rich_text.link.7')).toMatchObject({ color: '#000003' });
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+  });
+
+  it('a notice still drops a tag it does not know, and underlines on any isUnderline', () => {
+    render(
+      <RichText
+        content={'antes <span data={}>oculto</span> <b data={"isUnderline": false}>x</b>'}
+      />,
+    );
+    expect(screen.getByTestId('rich_text')).toHaveTextContent('antes  x');
+    expect(drawnStyle(screen.getByTestId('rich_text.bold.1')).textDecorationLine).toBe('underline');
+  });
+});

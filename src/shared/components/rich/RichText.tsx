@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { colors, fonts } from '@/shared/theme';
 import type { JsonMap } from '@/core/models/jsonFields';
-import { parseInlineMarkup, type InlineSpan } from './inlineMarkup';
+import { parseInlineMarkup, parseStyledSpanMarkup, type InlineSpan } from './inlineMarkup';
 import { runInlineLinkAction } from './linkActions';
 import { bodyTextStyle } from './PlainText';
 
@@ -18,30 +18,49 @@ export interface RichTextProps {
   numberOfLines?: number;
   /** Read as a heading (a page's or a section's title). */
   heading?: boolean;
+  /**
+   * The style of each tag's runs, "body" for a tag without its own; a string content is then read
+   * with `parseStyledSpanMarkup`. Without it the runs take the notices' emphasis.
+   */
+  markupStyles?: MarkupStyles;
   testID?: string;
 }
 
-export function richSpansOf(content: string | readonly RichSpan[]): readonly RichSpan[] {
-  return typeof content === 'string' ? parseInlineMarkup(content) : content;
+/** A style per tag name of the markup, "body" standing for the others. */
+export type MarkupStyles = Readonly<Record<string, StyleProp<TextStyle>>>;
+
+export function richSpansOf(
+  content: string | readonly RichSpan[],
+  markupStyles?: MarkupStyles,
+): readonly RichSpan[] {
+  if (typeof content !== 'string') return content;
+  return markupStyles ? parseStyledSpanMarkup(content) : parseInlineMarkup(content);
 }
 
 function renderSpan(
   span: RichSpan,
   index: number,
   onLinkPress: (data: JsonMap) => void,
+  markupStyles: MarkupStyles | undefined,
   testID: string,
 ): ReactNode {
   if (isValidElement(span)) return span;
   const inline = span as InlineSpan;
+  const markStyle = (tag: string) =>
+    markupStyles ? (markupStyles[tag] ?? markupStyles.body) : styles.emphasis;
   switch (inline.kind) {
     case 'text':
       return inline.text;
     case 'bold':
+    case 'styled':
       return (
         <Text
           key={index}
-          style={[styles.emphasis, inline.underline && styles.underline]}
-          testID={`${testID}.bold.${index}`}
+          style={[
+            markStyle(inline.kind === 'bold' ? 'b' : inline.tag),
+            inline.underline && styles.underline,
+          ]}
+          testID={`${testID}.${inline.kind}.${index}`}
         >
           {inline.text}
         </Text>
@@ -50,7 +69,7 @@ function renderSpan(
       return (
         <Text
           key={index}
-          style={[styles.emphasis, inline.underline && styles.underline]}
+          style={[markStyle('a'), inline.underline && styles.underline]}
           accessibilityRole="link"
           accessibilityLabel={inline.text}
           onPress={() => onLinkPress(inline.data)}
@@ -69,9 +88,10 @@ export function RichText({
   onLinkPress,
   numberOfLines,
   heading = false,
+  markupStyles,
   testID = 'rich_text',
 }: RichTextProps): ReactElement {
-  const spans = richSpansOf(content);
+  const spans = richSpansOf(content, markupStyles);
   const onLink = onLinkPress ?? ((data: JsonMap) => void runInlineLinkAction(data));
   return (
     <Text
@@ -80,7 +100,7 @@ export function RichText({
       accessibilityRole={heading ? 'header' : undefined}
       testID={testID}
     >
-      {spans.map((span, index) => renderSpan(span, index, onLink, testID))}
+      {spans.map((span, index) => renderSpan(span, index, onLink, markupStyles, testID))}
     </Text>
   );
 }

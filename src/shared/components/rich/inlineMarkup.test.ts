@@ -1,6 +1,7 @@
 import {
   INLINE_MARKUP_PATTERN,
   parseInlineMarkup,
+  parseStyledSpanMarkup,
   splitMapJoinText,
   type InlineSpan,
 } from './inlineMarkup';
@@ -118,6 +119,47 @@ describe('parseInlineMarkup', () => {
   it('keeps hostile input as inert text', () => {
     const hostile = `${'<b data={'.repeat(2000)}x`;
     expect(parseInlineMarkup(hostile)).toEqual([{ kind: 'text', text: hostile }]);
+  });
+});
+
+describe('parseStyledSpanMarkup', () => {
+  it.each<[string, string, InlineSpan[]]>([
+    [
+      'a tag other than b or a is a span of its text',
+      'Informe o <span data={"type" : "styled"}>valor total</span> agora',
+      [
+        { kind: 'text', text: 'Informe o ' },
+        { kind: 'styled', tag: 'span', text: 'valor total', underline: false },
+        { kind: 'text', text: ' agora' },
+      ],
+    ],
+    [
+      'b is a tag like the others',
+      '<b data={}>x</b>',
+      [{ kind: 'styled', tag: 'b', text: 'x', underline: false }],
+    ],
+    [
+      'isUnderline false does not underline',
+      '<b data={"isUnderline":false}>x</b>',
+      [{ kind: 'styled', tag: 'b', text: 'x', underline: false }],
+    ],
+    [
+      'isUnderline written as a text does not underline',
+      '<b data={"isUnderline":"isUnderline"}>x</b>',
+      [{ kind: 'styled', tag: 'b', text: 'x', underline: false }],
+    ],
+    [
+      'isUnderline true underlines a link',
+      '<a data={"type":"link","isUnderline":true}>x</a>',
+      [{ kind: 'link', text: 'x', underline: true, data: { type: 'link', isUnderline: true } }],
+    ],
+    [
+      'data that is not JSON shows as written',
+      '<i data={oops}>x</i>',
+      [{ kind: 'text', text: '<i data={oops}>x</i>' }],
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(parseStyledSpanMarkup(input)).toEqual(expected);
   });
 });
 

@@ -1,9 +1,10 @@
 import type { JsonMap } from '@/core/models/jsonFields';
 
 /**
- * The small inline markup of notice texts: `<b data={}>bold</b>` and
- * `<a data={"type":"navigator","routeName":"faq_topic_page"}>link</a>`. Tags do not nest, the
- * inner text is shown as it is, and a tag the app does not know is dropped with its text.
+ * The small inline markup of the app's texts: `<b data={}>bold</b>` and
+ * `<a data={"type":"navigator","routeName":"faq_topic_page"}>link</a>`. Tags do not nest and the
+ * inner text is shown as it is. Notices drop a tag they do not know with its text; a text drawn
+ * with a style per tag keeps every tag's text.
  * Nothing in a notice is ever executed: the data object only chooses one of the fixed link
  * actions. The data object may be written over several lines; the inner text stays on one.
  */
@@ -12,7 +13,8 @@ export const INLINE_MARKUP_PATTERN = /<([a-z]+)\s+data=({[\s\S]*?})\s*?>(.*?)<\/
 export type InlineSpan =
   | { kind: 'text'; text: string }
   | { kind: 'bold'; text: string; underline: boolean }
-  | { kind: 'link'; text: string; underline: boolean; data: JsonMap };
+  | { kind: 'link'; text: string; underline: boolean; data: JsonMap }
+  | { kind: 'styled'; tag: string; text: string; underline: boolean };
 
 function globalPattern(pattern: RegExp): RegExp {
   return new RegExp(
@@ -59,13 +61,19 @@ function decodeDataObject(json: string): JsonMap | null {
   }
 }
 
-/** Present with any value but null, false included. */
-function underlined(data: JsonMap): boolean {
+/** Present with any value but null, false included: the notices' own reading of the key. */
+function underlinedInNotice(data: JsonMap): boolean {
   return data.isUnderline !== undefined && data.isUnderline !== null;
 }
 
-/** The spans of a notice text, in text order. */
-export function parseInlineMarkup(text: string): InlineSpan[] {
+/**
+ * The spans of a marked-up text, in text order; `mark` reads one tagged run (null drops it with
+ * its text).
+ */
+function parseMarkup(
+  text: string,
+  mark: (tag: string, inner: string, data: JsonMap) => InlineSpan | null,
+): InlineSpan[] {
   const spans: InlineSpan[] = [];
   const addText = (stretch: string) => {
     const last = spans[spans.length - 1];
@@ -80,9 +88,10 @@ export function parseInlineMarkup(text: string): InlineSpan[] {
       const data = decodeDataObject(json);
       // A data attribute that is no JSON object is a typing slip of the author: show it as written.
       if (data === null) addText(whole);
-      else if (tag === 'b') spans.push({ kind: 'bold', text: inner, underline: underlined(data) });
-      else if (tag === 'a')
-        spans.push({ kind: 'link', text: inner, underline: underlined(data), data });
+      else {
+        const span = mark(tag, inner, data);
+        if (span !== null) spans.push(span);
+      }
       return whole;
     },
     (stretch) => {
@@ -91,6 +100,29 @@ export function parseInlineMarkup(text: string): InlineSpan[] {
     },
   );
   return spans;
+}
+
+/** The spans of a notice text, in text order: a tag other than "b" or "a" is dropped with its text. */
+export function parseInlineMarkup(text: string): InlineSpan[] {
+  return parseMarkup(text, (tag, inner, data) => {
+    const underline = underlinedInNotice(data);
+    if (tag === 'b') return { kind: 'bold', text: inner, underline };
+    if (tag === 'a') return { kind: 'link', text: inner, underline, data };
+    return null;
+  });
+}
+
+/**
+ * The spans of a text drawn with a style for each tag (`RichText`'s `markupStyles`): every tagged
+ * run keeps its text, in the style of its tag; "a" is a link; only `"isUnderline": true`
+ * underlines.
+ */
+export function parseStyledSpanMarkup(text: string): InlineSpan[] {
+  return parseMarkup(text, (tag, inner, data) => {
+    const underline = data.isUnderline === true;
+    if (tag === 'a') return { kind: 'link', text: inner, underline, data };
+    return { kind: 'styled', tag, text: inner, underline };
+  });
 }
 
 /** The plain words of a notice, without its markup (for accessibility labels and logs). */

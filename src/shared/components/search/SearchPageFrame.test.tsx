@@ -35,13 +35,14 @@ describe('SearchPageFrame', () => {
 });
 
 describe('SearchPageFrame by keyboard', () => {
-  function renderFrame() {
+  function renderFrame(onEscape?: () => void) {
     const field = initSearchFieldState();
     render(
       <SearchPageFrame
         field={field}
         hint="Procurar médico ou especialidade"
         onBack={() => undefined}
+        onEscape={onEscape}
         renderSuggestions={() => <Text>sugestões</Text>}
         renderResults={() => <Text>resultados</Text>}
       />,
@@ -61,6 +62,16 @@ describe('SearchPageFrame by keyboard', () => {
     expect(screen.getByText('sugestões')).toBeTruthy();
     key(input, name);
     expect(screen.getByText('resultados')).toBeTruthy();
+  });
+
+  it('with the search laid over its page, first brings back the results, then closes it', () => {
+    const onEscape = jest.fn();
+    const input = renderFrame(onEscape);
+    key(input, 'Escape');
+    expect(screen.getByText('resultados')).toBeTruthy();
+    expect(onEscape).not.toHaveBeenCalled();
+    key(input, 'Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the suggestions of a text typed since the results, and of a first search', () => {

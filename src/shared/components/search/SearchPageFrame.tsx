@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, fonts } from '@/shared/theme';
@@ -6,6 +6,7 @@ import { TopBarBackButton } from '@/shared/components/frames/AppTopBar';
 import { usePageTitle } from '@/shared/components/frames/pageTitle';
 import { ReaderOnlyHeading } from '@/shared/components/content/ReaderOnlyHeading';
 import { focusCameFromKeyboard } from './focusModality';
+import { useEscapeInside } from './searchEscape';
 import type { SearchBodyMode, SearchFieldState } from './SearchFieldState';
 
 /** How long the body takes to fade from suggestions to results and back. */
@@ -27,6 +28,11 @@ export interface SearchPageFrameProps {
   onChangeText?: (text: string) => void;
   /** Runs whenever a body is shown, the first one included (a results body starts its search). */
   onShowBody?: (mode: SearchBodyMode) => void;
+  /**
+   * Escape with no results under the suggestions to go back to: a search laid over its page
+   * closes, as its back arrow does.
+   */
+  onEscape?: () => void;
   testID?: string;
 }
 
@@ -35,7 +41,7 @@ export interface SearchPageFrameProps {
  * the host's actions, over a body that fades between the suggestions and the results. The
  * keyboard's search key shows the results; a tap on the field shows the suggestions again. A
  * keyboard user passing through the field by Tab keeps the results, and Escape or Tab in the
- * field brings back the results its suggestions covered.
+ * field brings back the results its suggestions covered; Escape otherwise runs `onEscape`.
  */
 export const SearchPageFrame = observer(function SearchPageFrame({
   field,
@@ -47,10 +53,16 @@ export const SearchPageFrame = observer(function SearchPageFrame({
   renderResults,
   onChangeText,
   onShowBody,
+  onEscape,
   testID = 'search_frame',
 }: SearchPageFrameProps): ReactElement {
   const mode = field.mode;
+  const frame = useRef<View>(null);
   usePageTitle(title, { fallback: true });
+  const escape = () => {
+    if (!field.returnToResults()) onEscape?.();
+  };
+  useEscapeInside(frame, escape);
 
   useEffect(() => {
     field.fade.setValue(0);
@@ -67,7 +79,7 @@ export const SearchPageFrame = observer(function SearchPageFrame({
   }, [mode]);
 
   return (
-    <View style={styles.page} testID={testID}>
+    <View ref={frame} style={styles.page} testID={testID}>
       <ReaderOnlyHeading text={title} />
       <View style={styles.bar}>
         <TopBarBackButton onPress={onBack} testID={`${testID}.back`} />
@@ -81,7 +93,8 @@ export const SearchPageFrame = observer(function SearchPageFrame({
             if (!focusCameFromKeyboard()) field.showSuggestions();
           }}
           onKeyPress={({ nativeEvent }) => {
-            if (nativeEvent.key === 'Escape' || nativeEvent.key === 'Tab') field.returnToResults();
+            if (nativeEvent.key === 'Escape') escape();
+            else if (nativeEvent.key === 'Tab') field.returnToResults();
           }}
           onSubmitEditing={() => field.submit()}
           returnKeyType="search"

@@ -29,7 +29,7 @@ import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { ListDivider } from '@/shared/components/feedback/Indicators';
 import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { PrimaryButton } from '@/shared/components/buttons/PrimaryButton';
-import { choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
+import { choiceGroupProps, choiceRoleProps } from '@/shared/components/buttons/buttonPressProps';
 import {
   TRY_AGAIN_LATER_MESSAGE,
   UNEXPECTED_ERROR_MESSAGE,
@@ -338,6 +338,7 @@ export function FilterChoiceSheet<T>({
         </ScrollView>
       ) : (
         <FlatList
+          {...choiceGroupProps(title)}
           data={shownItems}
           renderItem={renderItem}
           keyExtractor={(_item, index) => String(index)}

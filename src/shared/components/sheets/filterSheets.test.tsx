@@ -240,6 +240,13 @@ describe('FilterChoiceSheet', () => {
       fireEvent.changeText(screen.getByTestId('filter_choice.search'), 'xyz');
       expect(screen.getByText('Nenhum item corresponde à pesquisa.')).toBeTruthy();
       fireEvent.press(screen.getByTestId('filter_choice.clear'));
+      // The choices are radios grouped under the sheet's question.
+      const group = screen.getByTestId('filter_choice.list');
+      expect(group.props).toMatchObject({
+        role: 'radiogroup',
+        accessibilityLabel: 'Escolha a Cidade',
+      });
+      expect(within(group).getAllByRole('radio').length).toBeGreaterThan(1);
       fireEvent.press(screen.getByText('Santos'));
       fireEvent.press(screen.getByText('Santos'));
       fireEvent.press(screen.getByText('Confirmar'));

@@ -5,6 +5,7 @@ import { flowDataStoreOf } from '@/core/flow/RequestFlowScope';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import { renderWithApp } from '@/test/renderWithApp';
+import { colors, fonts } from '@/shared/theme';
 import { resetFlowForModule } from '../fields/fieldModels';
 import { SharedRequestDetailsPage } from './SharedRequestDetailsPage';
 
@@ -20,7 +21,11 @@ const routes: RouteEntry[] = [
 ];
 
 /** The review of a module whose flow holds one answer. */
-async function openReview(moduleType: string, key: string, answer: string): Promise<void> {
+async function openReview(
+  moduleType: string,
+  key: string,
+  answer: string | readonly string[],
+): Promise<void> {
   const config = appConfig();
   setAppConfigForTesting({
     ...config,
@@ -73,5 +78,28 @@ describe('the review with a long e-mail', () => {
     expect(value).toHaveTextContent('MARIA.EDUARDA.NASCIMENTO.OLIVEIRA@EXAMPLE.COM');
     const body = screen.getByTestId('shared_details.body');
     expect(StyleSheet.flatten(body.props.contentContainerStyle).alignItems).toBe('stretch');
+  });
+});
+
+describe('the review with attached files', () => {
+  it('heads them "ANEXOS" in the answers’ label style, one 180 x 160 picture a file', async () => {
+    await openReview('AUTHORIZATIONS', 'attachmentOthers', [
+      '/cache/receita.jpg',
+      '/cache/pedido.jpg',
+    ]);
+    const heading = await screen.findByTestId('shared_details.pictures.label');
+    expect(heading).toHaveTextContent('ANEXOS');
+    expect(StyleSheet.flatten(heading.props.style)).toEqual(
+      expect.objectContaining({
+        color: colors.textGrey,
+        fontFamily: fonts.textMedium,
+        fontSize: 12,
+      }),
+    );
+    for (const index of [0, 1])
+      expect(screen.getByTestId(`shared_details.pictures.${index}`)).toHaveStyle({
+        width: 180,
+        height: 160,
+      });
   });
 });

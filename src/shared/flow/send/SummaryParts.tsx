@@ -94,7 +94,9 @@ export function SummaryPictures({
 }): ReactElement {
   return (
     <View testID={testID}>
-      <Text style={styles.label}>ANEXOS</Text>
+      <Text style={styles.sectionLabel} testID={`${testID}.label`}>
+        ANEXOS
+      </Text>
       <View style={styles.gap15} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {paths.map((path, index) => (
@@ -150,6 +152,8 @@ export function SummaryConfirmBar({
 const styles = StyleSheet.create({
   answer: { paddingBottom: 22.5 },
   label: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold, fontSize: 14 },
+  // The caption of a section of the summary, as the answers' labels of the details page.
+  sectionLabel: { color: colors.textGrey, fontFamily: fonts.textMedium, fontSize: 12 },
   value: { color: colors.textGrey, fontFamily: fonts.roundedRegular, fontSize: 16, paddingTop: 4 },
   gap15: { height: 15 },
   picture: { width: 180, height: 160, marginRight: 10, borderRadius: 8 },

@@ -28,7 +28,7 @@ export function FeaRevokeTermsPage(): ReactElement {
         </>
       }
     >
-      <PlainText style={styles.revokeTitle} text="Solicitação não enviada!" />
+      <PlainText style={styles.revokeTitle} text="Solicitação não enviada!" heading />
       <PlainText style={styles.revokeLine} text="Sua solicitação  não foi enviada." />
       <PlainText style={styles.revokeLine} text="Você precisa estar de acordo com o contrato" />
       <PlainText style={styles.revokeLine} text="para concluir a solicitação." />

@@ -182,12 +182,11 @@ export function planReactivationDeclaration(input: DeclarationInput, now: Date):
     plain('Eu, '),
     value(input.name),
     plain(' portador(a) do documento nº: CPF '),
-    // As the member's record holds it, like the due-date change: the accepted text quotes it so.
-    value(input.cpf),
+    value(formatCpfText(input.cpf)),
     plain(', '),
     plain('venho por meio deste solicitar a reativação deste contrato cancelado por '),
     value('motivo particular'),
-    plain('.'),
+    value('.'),
     plain(
       '\n\nA próxima fatura trará o valor proporcional do mês da reativação, contado a partir da data da reinclusão, somado à mensalidade integral do mês vigente.',
     ),
@@ -206,19 +205,20 @@ export function dueDateChangeDeclaration(input: DeclarationInput, now: Date): De
     plain('Eu, '),
     value(input.name),
     plain(' inscrito (a) no CPF/MF sob o n.º '),
-    // As the member's record holds it: the accepted text quotes it so.
-    value(input.cpf),
+    value(formatCpfText(input.cpf)),
     plain(','),
     plain('\n'),
     plain(
       'titular do plano de saúde da Brenza Grande Taquaremba - Cooperativa de Trabalho Médico,',
     ),
+    plain('\n'),
     plain(
       'venho requerer a alteração do vencimento da mensalidade e demais despesas do plano de saúde para ',
     ),
     plain('o dia '),
     value(input.date),
     plain('.'),
+    plain('\n\n'),
     ...dateLineSpans(now),
   ];
 }
@@ -226,8 +226,9 @@ export function dueDateChangeDeclaration(input: DeclarationInput, now: Date): De
 /** Items 1 to 8 of the cancellation terms; `exclusion` words them for excluded dependants. */
 function consequenceItems(exclusion: boolean): DeclarationSpan[] {
   const act = exclusion ? 'exclusão' : 'cancelamento';
+  const theAct = exclusion ? 'A exclusão' : 'O cancelamento';
   return items(
-    `A ${act} tem efeito imediato e é irrevogável: não é possível reativar o plano em caso de arrependimento.`,
+    `${theAct} tem efeito imediato e é irrevogável: não é possível reativar o plano em caso de arrependimento.`,
     exclusion
       ? 'O titular ou o representante legal deve devolver as carteirinhas dos dependentes excluídos.'
       : 'O titular ou o representante legal deve devolver as carteirinhas.',

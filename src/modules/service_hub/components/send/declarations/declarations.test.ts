@@ -102,8 +102,7 @@ describe('declarations by service type', () => {
       sources({ answers: new Map([['Dia da mensalidade', 'Dia 10']]) }),
       MARCH_5,
     );
-    // The CPF goes as the member's record holds it.
-    expect(values(spans)).toEqual(['Ana Souza', '12345678909', '10', '05', 'Março', '2025']);
+    expect(values(spans)).toEqual(['Ana Souza', '123.456.789-09', '10', '05', 'Março', '2025']);
     expect(declarationPlainText('UPDATE_EXPIRATION_DATE', spans)).toBe(
       [
         'DECLARAÇÃO PARA ALTERAÇÃO DE VENCIMENTO DE MENSALIDADE',
@@ -111,14 +110,16 @@ describe('declarations by service type', () => {
         'Eu, ',
         'Ana Souza',
         ' inscrito (a) no CPF/MF sob o n.º ',
-        '12345678909',
+        '123.456.789-09',
         ',',
         '\n',
         'titular do plano de saúde da Brenza Grande Taquaremba - Cooperativa de Trabalho Médico,',
+        '\n',
         'venho requerer a alteração do vencimento da mensalidade e demais despesas do plano de saúde para ',
         'o dia ',
         '10',
         '.',
+        '\n\n',
         'Taquaremba, ',
         '05',
         ' de ',
@@ -133,21 +134,22 @@ describe('declarations by service type', () => {
   it('leaves empty places when nobody is signed in', () => {
     const spans = composeDeclaration('REACTIVATE_PLAN', sources({ customer: null }), MARCH_5);
     expect(text(spans)).toContain('Eu,  portador(a) do documento nº: CPF , venho');
-    expect(values(spans).slice(0, 3)).toEqual(['', '', 'motivo particular']);
+    expect(values(spans).slice(0, 4)).toEqual(['', '', 'motivo particular', '.']);
   });
 
-  it('fills the reactivation with the name and the CPF as the record holds it', () => {
+  it('fills the reactivation with the name and the formatted CPF, its closing stop green', () => {
     const spans = composeDeclaration('REACTIVATE_PLAN', sources(), MARCH_5);
     expect(values(spans)).toEqual([
       'Ana Souza',
-      '12345678909',
+      '123.456.789-09',
       'motivo particular',
+      '.',
       '05',
       'Março',
       '2025',
     ]);
     expect(text(spans)).toContain(
-      'Eu, Ana Souza portador(a) do documento nº: CPF 12345678909, venho por meio deste solicitar a reativação deste contrato cancelado por motivo particular.\n\nA próxima fatura',
+      'Eu, Ana Souza portador(a) do documento nº: CPF 123.456.789-09, venho por meio deste solicitar a reativação deste contrato cancelado por motivo particular.\n\nA próxima fatura',
     );
   });
 
