@@ -40,6 +40,12 @@ describe('pictures beyond the start-up ones', () => {
       door: typeof import('@/core/loading/loadOnDemand');
     };
     jest.isolateModules(() => {
+      // The fresh logger writes to the test's buffer, as the suite's own does.
+      const logs = (globalThis as { __appTestLogs?: string[] }).__appTestLogs;
+      const logger: typeof import('@/core/logging/Logger') = require('@/core/logging/Logger');
+      logger.setDefaultLogSink({
+        write: (level, name, message) => logs?.push(`${level}: ${name} ${message}`),
+      });
       world = {
         registry: require('./iconRegistry'),
         FreshIcon: require('./SvgIcon').SvgIcon,
