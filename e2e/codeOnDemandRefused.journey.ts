@@ -75,6 +75,13 @@ const STEPS: WalkStep[] = [
 
 const chunkName = (url: string) => url.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, '');
 
+/**
+ * Chunks no page waits for: the start fetches them for work of its own whose failure it keeps to
+ * itself (the push set-up is started without being awaited and its errors are swallowed; the
+ * next start or sign-in sets it up again).
+ */
+const BACKGROUND_CHUNKS = new Set(['pushNotifications']);
+
 /** The error view a refused chunk shows, over or in place of the page the member was going to. */
 async function errorViewShows(page: Page): Promise<boolean> {
   return page
@@ -123,7 +130,9 @@ export const journey: Journey = {
         ),
       ),
     );
-    const chunks = [...fetchedBy.entries()].filter(([url]) => !entry.has(url));
+    const chunks = [...fetchedBy.entries()].filter(
+      ([url]) => !entry.has(url) && !BACKGROUND_CHUNKS.has(chunkName(url)),
+    );
     const names = chunks.map(([url]) => chunkName(url));
     expect(
       names.includes('RatingEntryBanner') && names.includes('medicalGuidePages'),
