@@ -79,12 +79,20 @@ export class HealthTermsOfUseService {
     }
   }
 
-  /** The stored contact answer; else the server's, which may be none (not stored). */
+  /**
+   * The stored contact answer; else the server's, which may be none (not stored): a member who
+   * never answered the terms (the server's own "not found") has given none.
+   */
   async readHealthContactConsent(): Promise<boolean | null> {
     // Unreadable falls through to the server's answer, as nothing stored does.
     const stored = await readSecureValue(StorageKey.terms_of_use_health_contact);
     if (stored === 'true') return true;
     if (stored === 'false') return false;
-    return (await this.repository.fetch(await memberCpf())).acceptedContact;
+    try {
+      return (await this.fetchHealthTerms()).acceptedContact;
+    } catch (error) {
+      if (error instanceof MissingTermsOfUseError) return null;
+      throw error;
+    }
   }
 }

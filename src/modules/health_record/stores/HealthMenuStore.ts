@@ -85,6 +85,8 @@ export class HealthMenuStore {
   /** The opening's check, also the terms failure's "Tentar novamente". */
   async checkContactConsentOnOpen(): Promise<void> {
     let ask = false;
+    // Each try starts clean: a failure is shown again only if this one fails too.
+    this.setTermsReadFailed(false);
     try {
       const accepted = await this.refreshHealthTermsAccepted();
       if (accepted === null) return;
