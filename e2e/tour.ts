@@ -8,7 +8,7 @@
  * nothing is told once the app has been quiet a moment.
  */
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { layoutProblems, settleLayout, sheetProblems } from './layoutChecks';
 import { hiddenSource, reachSource } from './reach';
 import { slug } from './runner/paths';
@@ -444,59 +444,72 @@ async function openedBy(
   }
 }
 
-/** Closes the dialog on top as a person would: Escape, else its own close. */
-async function closeDialog(page: Page, before: number): Promise<boolean> {
-  const closed = async () => {
-    try {
-      await page.waitForFunction(
-        ([selector, count]) => document.querySelectorAll(selector).length < Number(count),
-        [DIALOG, before] as const,
-        { timeout: CLOSES_WITHIN_MS, polling: 50 },
-      );
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  await page.keyboard.press('Escape');
-  if (await closed()) return true;
-  const close = page
-    .locator(DIALOG)
-    .last()
-    .getByRole('button', { name: /^(fechar|cancelar|não|voltar|agora não|ok|entendi)\b/i })
-    .first();
-  if ((await close.count()) === 0) return false;
-  // A close that can't be clicked is told by what follows: the sheet still open is a fault.
-  await close.click({ timeout: 3_000 }).catch(() => undefined);
-  return closed();
-}
+/** A wait for a sheet or a view to go, as long as it may take. */
+const CLOSING = { timeout: CLOSES_WITHIN_MS, polling: 50 };
 
-/** Closes the view laid over the page: Escape, else its back or close button. */
-async function closeOverlay(page: Page): Promise<boolean> {
-  const gone = async () => {
-    try {
-      await page.waitForFunction(
-        (selector) => {
-          const overlay = document.querySelector(selector);
-          return !overlay || overlay.getBoundingClientRect().height < 1;
-        },
-        OVERLAY,
-        { timeout: CLOSES_WITHIN_MS, polling: 50 },
-      );
-      return true;
-    } catch {
-      return false;
-    }
-  };
+/** Whether the wait saw its state come. */
+const came = (waiting: Promise<unknown>): Promise<boolean> =>
+  waiting.then(
+    () => true,
+    () => false,
+  );
+
+/**
+ * Closes what is on top as a person does: Escape, else its own close button. A close that can't
+ * be clicked is told by what follows: what is still open is a fault.
+ */
+async function closeAsAPerson(
+  page: Page,
+  gone: () => Promise<boolean>,
+  close: Locator,
+): Promise<boolean> {
   await page.keyboard.press('Escape');
   if (await gone()) return true;
-  const close = page
-    .locator(OVERLAY)
-    .getByRole('button', { name: /^(fechar|cancelar|voltar)\b/i })
-    .first();
   if ((await close.count()) === 0) return false;
   await close.click({ timeout: 3_000 }).catch(() => undefined);
   return gone();
+}
+
+/** Closes the dialog on top (of `before` open): Escape, else its own close. */
+function closeDialog(page: Page, before: number): Promise<boolean> {
+  return closeAsAPerson(
+    page,
+    () =>
+      came(
+        page.waitForFunction(
+          ([selector, count]) => document.querySelectorAll(selector).length < Number(count),
+          [DIALOG, before] as const,
+          CLOSING,
+        ),
+      ),
+    page
+      .locator(DIALOG)
+      .last()
+      .getByRole('button', { name: /^(fechar|cancelar|não|voltar|agora não|ok|entendi)\b/i })
+      .first(),
+  );
+}
+
+/** Closes the view laid over the page: Escape, else its back or close button. */
+function closeOverlay(page: Page): Promise<boolean> {
+  return closeAsAPerson(
+    page,
+    () =>
+      came(
+        page.waitForFunction(
+          (selector) => {
+            const overlay = document.querySelector(selector);
+            return !overlay || overlay.getBoundingClientRect().height < 1;
+          },
+          OVERLAY,
+          CLOSING,
+        ),
+      ),
+    page
+      .locator(OVERLAY)
+      .getByRole('button', { name: /^(fechar|cancelar|voltar)\b/i })
+      .first(),
+  );
 }
 
 /** The screen as it is: its failure, if it shows one in place of its content, and its layout. */
@@ -562,16 +575,14 @@ async function chooseFirst(page: Page, before: number): Promise<boolean> {
       .last()
       .click({ timeout: 3_000 })
       .catch(() => undefined);
-  try {
-    await page.waitForFunction(
+  const chosen = await came(
+    page.waitForFunction(
       ([selector, count]) => document.querySelectorAll(selector).length <= Number(count),
       [DIALOG, before] as const,
-      { timeout: CLOSES_WITHIN_MS, polling: 50 },
-    );
-    return true;
-  } catch {
-    return closeDialog(page, before + 1);
-  }
+      CLOSING,
+    ),
+  );
+  return chosen || closeDialog(page, before + 1);
 }
 
 /** Presses the marked control and judges what it opens; closes it again. */
