@@ -40,6 +40,9 @@ function chromiumPath(): string | undefined {
 const workers =
   Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor((availableParallelism() * 3) / 4));
 
+/** The small phone: 320 x 568, the text at 200 % (e2e/runner/fixtures.ts). */
+const SMALL_PHONE = { viewport: { width: 320, height: 568 }, hasTouch: true, smallPhone: true };
+
 export default defineConfig<JourneyOptions>({
   testDir: 'e2e',
   outputDir: TEST_RESULTS,
@@ -67,16 +70,24 @@ export default defineConfig<JourneyOptions>({
     },
   },
   projects: [
+    // The route tour on the small phone, which opens every route of the table and every sheet
+    // on it. First: its parts are the longest tests, and the workers take the tests in the
+    // order of the projects, so they start at once and end before the last journeys.
+    {
+      name: 'tour',
+      testMatch: 'tour.spec.ts',
+      teardown: 'checks',
+      use: SMALL_PHONE,
+    },
     { name: 'journeys', testMatch: 'journeys.spec.ts', teardown: 'checks' },
     // Every journey again on a 320 x 568 phone with the text at 200 %, each step's layout
     // checked (e2e/runner/fixtures.ts), but those that say why they cannot (`notOnSmallPhone`).
     {
       name: 'small-phone',
-      // With the route tour, which opens every route of the table and every sheet on it.
-      testMatch: ['journeys.spec.ts', 'tour.spec.ts'],
+      testMatch: 'journeys.spec.ts',
       grep: new RegExp(SMALL_PHONE_TAG),
       teardown: 'checks',
-      use: { viewport: { width: 320, height: 568 }, hasTouch: true, smallPhone: true },
+      use: SMALL_PHONE,
     },
     { name: 'checks', testMatch: 'checks.spec.ts' },
     // The layout checks themselves, on pages made for each fault and for what is none.

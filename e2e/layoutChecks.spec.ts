@@ -92,6 +92,41 @@ const cases: Array<{ fault: string; body: string; told: RegExp }> = [
     told: /^texto cortado com reticências: "Febre amarela/,
   },
   {
+    fault: "a header's text spilled above the start of its list, under the top bar",
+    body: `<div data-testid="top_bar" style="height: 56px; flex-shrink: 0; background: white">
+        <div dir="auto">Histórico de teleconsultas</div></div>
+      <div style="height: 400px; overflow-y: auto">
+        <div data-testid="detail.header" style="height: 120px; flex-shrink: 0; justify-content: center">
+          <div dir="auto" style="font-size: 32px; line-height: 40px; flex-shrink: 0">Dra. Teleconsulta CRM 1234</div>
+          <div dir="auto" style="font-size: 32px; line-height: 40px; flex-shrink: 0">01/12/2026</div>
+          <div dir="auto" style="font-size: 32px; line-height: 40px; flex-shrink: 0">10:00</div>
+          <div dir="auto" style="font-size: 32px; line-height: 40px; flex-shrink: 0">Clínica Geral</div>
+        </div>
+        <div dir="auto">CONTATOS</div>
+      </div>`,
+    told: /^texto coberto: "Dra\. Teleconsulta CRM 1234" \[detail\.header\] sob top_bar, onde a rolagem não chega/,
+  },
+  {
+    fault: 'a text under a footer that no scrolling frees',
+    body: `<div style="position: relative; height: 500px">
+        <div style="height: 500px; overflow-y: auto">
+          <div dir="auto" style="height: 400px; flex-shrink: 0">Confira os dados do reembolso</div>
+          <div dir="auto" style="flex-shrink: 0">Valor total: R$ 150,00</div>
+        </div>
+        <div data-testid="form.footer" style="position: absolute; left: 0; right: 0; bottom: 0; height: 120px; justify-content: flex-end; background: white">
+          <button style="height: 50px"><div dir="auto">Enviar</div></button></div>
+      </div>`,
+    told: /^texto coberto: "Valor total: R\$ 150,00" sob form\.footer/,
+  },
+  {
+    fault: 'a text under a header laid over the page',
+    body: `<div style="position: relative; height: 300px">
+        <div dir="auto" style="flex-shrink: 0">Escolha a data da consulta</div>
+        <div data-testid="booking.header" style="position: absolute; left: 0; right: 0; top: 0; height: 60px; background: #019d5f"></div>
+      </div>`,
+    told: /^texto coberto: "Escolha a data da consulta" sob booking\.header/,
+  },
+  {
     fault: 'a word broken inside it',
     body: `<div style="flex-direction: row"><div style="width: 200px"></div>
         <div dir="auto" style="width: 80px">beneficiário(a)</div></div>`,
@@ -140,7 +175,7 @@ const noFaults: Array<{ case: string; body: string }> = [
     case: 'a card whose button lies under its content, as large as the card',
     body: `<div role="none" style="position: relative; height: 60px">
         <button aria-label="Seu boleto chegou" style="position: absolute; inset: 0"></button>
-        <div dir="auto">Seu boleto chegou</div>
+        <div dir="auto" style="position: relative">Seu boleto chegou</div>
       </div>`,
   },
   {
@@ -155,6 +190,23 @@ const noFaults: Array<{ case: string; body: string }> = [
   {
     case: 'the space left at the end of a line, past the edge',
     body: `<div dir="auto" style="white-space: pre-wrap; font-size: 32px">Informe o CRM<span style="white-space: inherit">${' '.repeat(12)}</span><span style="white-space: inherit">  que indicou</span></div>`,
+  },
+  {
+    case: 'a list under a footer, which scrolling frees',
+    body: `<div style="position: relative; height: 500px">
+        <div style="height: 500px; overflow-y: auto">
+          ${Array.from({ length: 12 }, (_, i) => `<div dir="auto" style="height: 60px; flex-shrink: 0">Protocolo ${i}</div>`).join('')}
+        </div>
+        <div style="position: absolute; left: 0; right: 0; bottom: 0; height: 80px; background: white">
+          <button style="height: 50px"><div dir="auto">Nova solicitação</div></button></div>
+      </div>`,
+  },
+  {
+    case: 'a text under a message bar over the page',
+    body: `<div style="position: relative; height: 300px">
+        <div dir="auto" style="flex-shrink: 0">Escolha a data da consulta</div>
+        <div role="alert" style="position: absolute; left: 0; right: 0; top: 0; height: 60px; background: #333"></div>
+      </div>`,
   },
   {
     case: 'texts one under the other with tight lines',

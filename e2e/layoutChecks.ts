@@ -5,9 +5,11 @@
  * key's underscore is one the word allows, and so is one in a word longer than a line of the
  * page); no page, row or text wider than the screen (a long e-mail or number that will not wrap)
  * and no text scrolling sideways inside its own control with no sign of it; no text drawn over
- * another, squeezed to no height, cut by a box around it or ended with an ellipsis (only the
- * chrome the app bounds, such as the top bar's title, may end so); no field too narrow for the
- * number it holds; the field that has the focus in sight, not under the footer or anything else.
+ * another or under a box of its page (the top bar, a footer, a header laid over the list) where
+ * no scrolling frees it, nor laid out before the start of the box that scrolls it, squeezed to no
+ * height, cut by a box around it or ended with an ellipsis (only the chrome the app bounds, such
+ * as the top bar's title, may end so); no field too narrow for the number it holds; the field
+ * that has the focus in sight, not under the footer or anything else.
  *
  * What a person cannot see is not judged: what is hidden (aria-hidden, invisible, collapsed to
  * nothing), the rows of a list scrolled out of its box, what lies under the keyboard's window, a
@@ -186,6 +188,35 @@ export async function layoutProblems(page: Page): Promise<string[]> {
             wide = p.getAttribute('data-testid') ?? wide;
         return wide;
       };
+      /**
+       * What the screen shows where a line of the text lies before the start of the box that
+       * scrolls it (above its top, left of its left edge), which no scrolling reaches; nothing
+       * when every line can be scrolled to, or what is there is not the page's.
+       */
+      const outOfScrollReach = (text: Element, lines: Rect[]): string | undefined => {
+        let scroller: Element | null = text.parentElement;
+        while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
+        if (!scroller) return undefined;
+        const style = getComputedStyle(scroller);
+        const box = rectOf(scroller);
+        const top = box.top + scroller.clientTop - scroller.scrollTop;
+        const left = box.left + scroller.clientLeft - scroller.scrollLeft;
+        const line = lines.find((one) => {
+          const slack = Math.max(TOLERANCE, (one.bottom - one.top) * 0.3);
+          return (
+            (/auto|scroll/.test(style.overflowY) && one.top < top - slack) ||
+            (/auto|scroll/.test(style.overflowX) && one.left < left - TOLERANCE)
+          );
+        });
+        if (!line) return undefined;
+        const x = Math.min(Math.max((line.left + line.right) / 2, 1), width - 1);
+        const y = (line.top + line.bottom) / 2;
+        const there = y > 0 && y < height ? document.elementFromPoint(x, y) : null;
+        // Under a sheet or a message, or off the screen, it is not seen either way.
+        if (!there || there.closest('[aria-modal="true"], [role="dialog"], [role="alert"]'))
+          return undefined;
+        return there.closest('[data-testid]')?.getAttribute('data-testid') ?? there.tagName;
+      };
       /** Where on the page: the nearest test id around it, for the one who mends it. */
       const placeOf = (element: Element) => {
         const id = element.closest('[data-testid]')?.getAttribute('data-testid');
@@ -357,6 +388,15 @@ export async function layoutProblems(page: Page): Promise<string[]> {
           // A box collapsed to nothing hides what it holds on purpose (a closed section).
           if (cut && !empty(clip) && !cutsItself(text))
             problems.push(`texto cortado pela caixa em volta: "${nameOf(text)}"${placeOf(text)}`);
+          // Laid out before the start of the box that scrolls it (a header held to a height its
+          // large text outgrew, centred, spills upwards): no scrolling ever shows it, and what
+          // the screen shows there is the box above the list, the top bar.
+          const beforeStart = cut || empty(clip) ? undefined : outOfScrollReach(text, lines);
+          if (beforeStart)
+            problems.push(
+              `texto coberto: "${nameOf(text)}"${placeOf(text)} sob ${beforeStart}, onde a ` +
+                'rolagem não chega',
+            );
           // Past the screen's side, in what the boxes around it let show: a row a long word made
           // wider than the screen, or a column pushed out by it.
           if (!insideSideways(text)) {
@@ -482,6 +522,7 @@ export async function layoutProblems(page: Page): Promise<string[]> {
       const allHit = document.createElement('style');
       allHit.textContent = '* { pointer-events: auto !important; }';
       document.head.append(allHit);
+      const toldUnder = new Set<Element>();
       try {
         for (const [i, a] of drawn.entries()) {
           for (const b of drawn.slice(i + 1)) {
@@ -514,11 +555,40 @@ export async function layoutProblems(page: Page): Promise<string[]> {
               );
             });
             if (hiddenOnPurpose) continue;
+            toldUnder.add(below);
             problems.push(
               `${covers.length > 0 ? 'texto coberto' : 'textos um sobre o outro'}: ` +
                 `"${nameOf(below)}"${placeOf(below)} e "${nameOf(above)}"${placeOf(above)}`,
             );
           }
+        }
+
+        // A text under a box of its own page where no other text lies over it: the top bar, a
+        // footer, a header laid over the list, a picture. Scrolling may free it; a sheet or a
+        // message bar drawn over the page hides it on purpose.
+        for (const { text, lines } of drawn) {
+          if (toldUnder.has(text)) continue;
+          const cover = lines.slice(0, 8).flatMap((line) => {
+            const x = (line.left + line.right) / 2;
+            const y = (line.top + line.bottom) / 2;
+            const stack = document.elementsFromPoint(x, y);
+            const own = stack.findIndex((element) => text.contains(element));
+            if (own <= 0) return [];
+            const over = stack
+              .slice(0, own)
+              .find((element) => !element.contains(text) && opaque(element));
+            if (!over) return [];
+            const layer = layerOf(over);
+            const onPurpose =
+              (layer !== null && layer !== layerOf(text) && !layer.contains(text)) ||
+              scrollingFrees(text, over, y);
+            return onPurpose ? [] : [over];
+          })[0];
+          if (cover)
+            problems.push(
+              `texto coberto: "${nameOf(text)}"${placeOf(text)} sob ` +
+                `${cover.closest('[data-testid]')?.getAttribute('data-testid') ?? cover.tagName}`,
+            );
         }
       } finally {
         allHit.remove();
@@ -613,181 +683,187 @@ export async function layoutProblems(page: Page): Promise<string[]> {
 }
 
 /**
- * A sheet or a dialog judged as a page of its own, over what `layoutProblems` already tells of
- * any screen: the sheet no wider than the screen; what it holds inside the screen or in a box
- * that scrolls to it; a list box that scrolls showing, in what its pinned buttons leave of it,
- * its first row whole and the start of the second (the lines of a long text), so that each row
- * can be read in it and more is seen to follow; and its last row, scrolled to, not under a
- * pinned button. Judged on the dialog on top only, as a person sees none under it.
+ * A sheet or a dialog (or the view `root` selects, laid over the page) judged as a page of its
+ * own, over what `layoutProblems` already tells of any screen: the sheet no wider than the
+ * screen; what it holds inside the screen or in a box that scrolls to it; a list box that
+ * scrolls showing, in what its pinned buttons leave of it, its first row whole and the start of
+ * the second (the lines of a long text), so that each row can be read in it and more is seen to
+ * follow; and its last row, scrolled to, not under a pinned button. Judged on the dialog on top
+ * only, as a person sees none under it.
  */
-export async function sheetProblems(page: Page): Promise<string[]> {
-  // No named helpers outside but the one passed in: the page runs this function's source as it is.
-  return page.evaluate((hiddenSrc) => {
-    const width = window.innerWidth;
-    const height = window.innerHeight;
-    const problems: string[] = [];
-    const TOLERANCE = 2;
-    const CONTROLS =
-      'button, a[href], input, textarea, select, [role="button"], [role="link"], ' +
-      '[role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="option"]';
-    const dialogs = Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]'));
-    const dialog = dialogs[dialogs.length - 1];
-    if (!dialog) return problems;
-    interface Rect {
-      top: number;
-      bottom: number;
-    }
+export async function sheetProblems(page: Page, root?: string): Promise<string[]> {
+  // No named helpers outside but the ones passed in: the page runs this function's source as it is.
+  return page.evaluate(
+    ([hiddenSrc, rootSelector]) => {
+      const width = window.innerWidth;
+      const height = window.innerHeight;
+      const problems: string[] = [];
+      const TOLERANCE = 2;
+      const CONTROLS =
+        'button, a[href], input, textarea, select, [role="button"], [role="link"], ' +
+        '[role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="option"]';
+      const dialogs = Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]'));
+      const dialog = rootSelector
+        ? document.querySelector(rootSelector)
+        : dialogs[dialogs.length - 1];
+      if (!dialog) return problems;
+      interface Rect {
+        top: number;
+        bottom: number;
+      }
 
-    const hidden = new Function(`return (${hiddenSrc})`)() as (element: Element) => boolean;
-    const shown = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 1 && box.height > 1 && !hidden(element);
-    };
-    const scrollsDown = (element: Element) =>
-      /auto|scroll/.test(getComputedStyle(element).overflowY) &&
-      element.scrollHeight > element.clientHeight + 1;
-    const nameOf = (element: Element) =>
-      (element.getAttribute('aria-label') || element.textContent || element.tagName)
-        .replace(/\s+/g, ' ')
-        .trim()
-        .slice(0, 60);
-    const idOf = (element: Element) =>
-      element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
-    const insideScroller = (element: Element) => {
-      for (let p = element.parentElement; p && p !== dialog; p = p.parentElement)
-        if (scrollsDown(p)) return true;
-      return false;
-    };
-    /** Whether what the screen shows at (x, y) belongs to the element, hit or not by taps. */
-    const drawsAt = (element: Element, x: number, y: number) => {
-      const top = document.elementFromPoint(x, y);
-      return top !== null && (element.contains(top) || top.contains(element));
-    };
-
-    const allHit = document.createElement('style');
-    allHit.textContent = '* { pointer-events: auto !important; }';
-    document.head.append(allHit);
-    try {
-      // The sheet's surface wider than the screen: named once, by its outermost box.
-      const wide = Array.from(dialog.querySelectorAll('*')).find((element) => {
-        if (!shown(element)) return false;
+      const hidden = new Function(`return (${hiddenSrc})`)() as (element: Element) => boolean;
+      const shown = (element: Element) => {
         const box = element.getBoundingClientRect();
-        return box.left < -TOLERANCE || box.right > width + TOLERANCE;
-      });
-      if (wide) {
-        const box = wide.getBoundingClientRect();
-        problems.push(
-          `folha mais larga que a tela: ${idOf(wide)} (de ${Math.round(box.left)} a ` +
-            `${Math.round(box.right)})`,
-        );
-      }
+        return box.width > 1 && box.height > 1 && !hidden(element);
+      };
+      const scrollsDown = (element: Element) =>
+        /auto|scroll/.test(getComputedStyle(element).overflowY) &&
+        element.scrollHeight > element.clientHeight + 1;
+      const nameOf = (element: Element) =>
+        (element.getAttribute('aria-label') || element.textContent || element.tagName)
+          .replace(/\s+/g, ' ')
+          .trim()
+          .slice(0, 60);
+      const idOf = (element: Element) =>
+        element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
+      const insideScroller = (element: Element) => {
+        for (let p = element.parentElement; p && p !== dialog; p = p.parentElement)
+          if (scrollsDown(p)) return true;
+        return false;
+      };
+      /** Whether what the screen shows at (x, y) belongs to the element, hit or not by taps. */
+      const drawsAt = (element: Element, x: number, y: number) => {
+        const top = document.elementFromPoint(x, y);
+        return top !== null && (element.contains(top) || top.contains(element));
+      };
 
-      // Above or below the screen with no box that scrolls to it: out of reach for good.
-      const parts = Array.from(dialog.querySelectorAll(`${CONTROLS}, [dir="auto"]`)).filter(
-        (element) => !element.parentElement?.closest('[dir="auto"]') && shown(element),
-      );
-      for (const part of parts) {
-        const box = part.getBoundingClientRect();
-        if (box.top >= -TOLERANCE && box.bottom <= height + TOLERANCE) continue;
-        if (insideScroller(part)) continue;
-        problems.push(`fora da tela, sem rolagem: "${nameOf(part)}" [${idOf(part)}]`);
-      }
-
-      for (const scroller of Array.from(dialog.querySelectorAll('*'))) {
-        if (!scrollsDown(scroller) || hidden(scroller)) continue;
-        const box = scroller.getBoundingClientRect();
-        const x = Math.min(Math.max((box.left + box.right) / 2, 1), width - 1);
-        // What the pinned parts of the sheet (its buttons, its head) leave of the box.
-        let top = Math.max(box.top, 0);
-        let bottom = Math.min(box.bottom, height);
-        while (top < bottom && !drawsAt(scroller, x, top + 1)) top += 2;
-        while (bottom > top && !drawsAt(scroller, x, bottom - 1)) bottom -= 2;
-        const shows = Math.max(0, bottom - top);
-
-        // Its rows: its controls (the options of a list under its title), else the children
-        // of the first box that holds more than one, else the lines of a text that is all it
-        // holds.
-        // A control taller than half the screen is no row but a card read as it scrolls.
-        const options = Array.from(scroller.querySelectorAll(CONTROLS))
-          .filter((control) => !control.parentElement?.closest(CONTROLS) && shown(control))
-          .map((control) => control.getBoundingClientRect())
-          .filter((option) => option.height <= height / 2);
-        // A row whole and a line of the next, the sign that more lies below: at 200 % a
-        // beneficiary's row is 180 px high, and two of them leave a 568-px screen no room for
-        // the sheet's title and button.
-        const pitch = (one: Rect, next: Rect) =>
-          next.top - one.top + Math.min(next.bottom - next.top, 24);
-        let needs: number;
-        // Options (a list's rows, links in a text): the tallest whole, and the start of what
-        // follows it.
-        if (options.length > 0)
-          needs = Math.max(...options.map((option) => option.bottom - option.top)) + 24;
-        else {
-          /** The lines of its text, one box a line, the boxes of the inline spans merged. */
-          const linesOf = (element: Element): Rect[] => {
-            const lines = document.createRange();
-            lines.selectNodeContents(element);
-            return Array.from(lines.getClientRects())
-              .filter((r) => r.width > 0 && r.height > 0)
-              .sort((a, b) => a.top - b.top)
-              .filter((r, i, all) => i === 0 || r.top >= (all[i - 1]?.bottom ?? 0) - TOLERANCE);
-          };
-          let holder: Element = scroller;
-          for (;;) {
-            const inner = Array.from(holder.children).filter(shown);
-            if (inner.length !== 1 || !inner[0]) break;
-            holder = inner[0];
-          }
-          // A text's spans are no rows: its lines are.
-          let rows: Rect[] = holder.closest('[dir="auto"]')
-            ? []
-            : Array.from(holder.children)
-                .filter(shown)
-                .map((row) => row.getBoundingClientRect())
-                .filter((row) => row.height >= 4);
-          if (rows.length < 2) rows = linesOf(holder);
-          // A block taller than half the screen is no row but a text read as it scrolls: two
-          // of its lines are what the box must show.
-          const [first] = rows;
-          if (first && first.bottom - first.top > height / 2) rows = linesOf(scroller);
-          const [one, next] = rows;
-          needs = one && next ? pitch(one, next) : scroller.scrollHeight;
-        }
-        needs = Math.min(needs, scroller.scrollHeight);
-        if (shows + TOLERANCE < needs)
+      const allHit = document.createElement('style');
+      allHit.textContent = '* { pointer-events: auto !important; }';
+      document.head.append(allHit);
+      try {
+        // The sheet's surface wider than the screen: named once, by its outermost box.
+        const wide = Array.from(dialog.querySelectorAll('*')).find((element) => {
+          if (!shown(element)) return false;
+          const box = element.getBoundingClientRect();
+          return box.left < -TOLERANCE || box.right > width + TOLERANCE;
+        });
+        if (wide) {
+          const box = wide.getBoundingClientRect();
           problems.push(
-            `lista mostra menos de duas linhas: ${idOf(scroller)} (mostra ${Math.round(shows)} ` +
-              `px; uma linha inteira e o começo da seguinte pedem ${Math.round(needs)})`,
+            `folha mais larga que a tela: ${idOf(wide)} (de ${Math.round(box.left)} a ` +
+              `${Math.round(box.right)})`,
           );
-
-        // Scrolled to its end, the last thing it holds is not left under a pinned button.
-        const before = scroller.scrollTop;
-        scroller.scrollTop = scroller.scrollHeight;
-        try {
-          const inks = Array.from(scroller.querySelectorAll(`${CONTROLS}, [dir="auto"]`)).filter(
-            shown,
-          );
-          const last = inks[inks.length - 1];
-          const at = last?.getBoundingClientRect();
-          const scrolled = scroller.getBoundingClientRect();
-          if (last && at && at.bottom > scrolled.top && at.top < scrolled.bottom) {
-            const y = Math.min(at.bottom, scrolled.bottom, height) - Math.min(4, at.height / 2);
-            const lastX = Math.min(Math.max((at.left + at.right) / 2, 1), width - 1);
-            if (!drawsAt(last, lastX, y)) {
-              const cover = document.elementFromPoint(lastX, y);
-              problems.push(
-                `fim da lista sob um botão fixo: "${nameOf(last)}" (no lugar dele: ` +
-                  `${cover ? idOf(cover) : 'fora da tela'})`,
-              );
-            }
-          }
-        } finally {
-          scroller.scrollTop = before;
         }
+
+        // Above or below the screen with no box that scrolls to it: out of reach for good.
+        const parts = Array.from(dialog.querySelectorAll(`${CONTROLS}, [dir="auto"]`)).filter(
+          (element) => !element.parentElement?.closest('[dir="auto"]') && shown(element),
+        );
+        for (const part of parts) {
+          const box = part.getBoundingClientRect();
+          if (box.top >= -TOLERANCE && box.bottom <= height + TOLERANCE) continue;
+          if (insideScroller(part)) continue;
+          problems.push(`fora da tela, sem rolagem: "${nameOf(part)}" [${idOf(part)}]`);
+        }
+
+        for (const scroller of Array.from(dialog.querySelectorAll('*'))) {
+          if (!scrollsDown(scroller) || hidden(scroller)) continue;
+          const box = scroller.getBoundingClientRect();
+          const x = Math.min(Math.max((box.left + box.right) / 2, 1), width - 1);
+          // What the pinned parts of the sheet (its buttons, its head) leave of the box.
+          let top = Math.max(box.top, 0);
+          let bottom = Math.min(box.bottom, height);
+          while (top < bottom && !drawsAt(scroller, x, top + 1)) top += 2;
+          while (bottom > top && !drawsAt(scroller, x, bottom - 1)) bottom -= 2;
+          const shows = Math.max(0, bottom - top);
+
+          // Its rows: its controls (the options of a list under its title), else the children
+          // of the first box that holds more than one, else the lines of a text that is all it
+          // holds.
+          // A control taller than half the screen is no row but a card read as it scrolls.
+          const options = Array.from(scroller.querySelectorAll(CONTROLS))
+            .filter((control) => !control.parentElement?.closest(CONTROLS) && shown(control))
+            .map((control) => control.getBoundingClientRect())
+            .filter((option) => option.height <= height / 2);
+          // A row whole and a line of the next, the sign that more lies below: at 200 % a
+          // beneficiary's row is 180 px high, and two of them leave a 568-px screen no room for
+          // the sheet's title and button.
+          const pitch = (one: Rect, next: Rect) =>
+            next.top - one.top + Math.min(next.bottom - next.top, 24);
+          let needs: number;
+          // Options (a list's rows, links in a text): the tallest whole, and the start of what
+          // follows it.
+          if (options.length > 0)
+            needs = Math.max(...options.map((option) => option.bottom - option.top)) + 24;
+          else {
+            /** The lines of its text, one box a line, the boxes of the inline spans merged. */
+            const linesOf = (element: Element): Rect[] => {
+              const lines = document.createRange();
+              lines.selectNodeContents(element);
+              return Array.from(lines.getClientRects())
+                .filter((r) => r.width > 0 && r.height > 0)
+                .sort((a, b) => a.top - b.top)
+                .filter((r, i, all) => i === 0 || r.top >= (all[i - 1]?.bottom ?? 0) - TOLERANCE);
+            };
+            let holder: Element = scroller;
+            for (;;) {
+              const inner = Array.from(holder.children).filter(shown);
+              if (inner.length !== 1 || !inner[0]) break;
+              holder = inner[0];
+            }
+            // A text's spans are no rows: its lines are.
+            let rows: Rect[] = holder.closest('[dir="auto"]')
+              ? []
+              : Array.from(holder.children)
+                  .filter(shown)
+                  .map((row) => row.getBoundingClientRect())
+                  .filter((row) => row.height >= 4);
+            if (rows.length < 2) rows = linesOf(holder);
+            // A block taller than half the screen is no row but a text read as it scrolls: two
+            // of its lines are what the box must show.
+            const [first] = rows;
+            if (first && first.bottom - first.top > height / 2) rows = linesOf(scroller);
+            const [one, next] = rows;
+            needs = one && next ? pitch(one, next) : scroller.scrollHeight;
+          }
+          needs = Math.min(needs, scroller.scrollHeight);
+          if (shows + TOLERANCE < needs)
+            problems.push(
+              `lista mostra menos de duas linhas: ${idOf(scroller)} (mostra ${Math.round(shows)} ` +
+                `px; uma linha inteira e o começo da seguinte pedem ${Math.round(needs)})`,
+            );
+
+          // Scrolled to its end, the last thing it holds is not left under a pinned button.
+          const before = scroller.scrollTop;
+          scroller.scrollTop = scroller.scrollHeight;
+          try {
+            const inks = Array.from(scroller.querySelectorAll(`${CONTROLS}, [dir="auto"]`)).filter(
+              shown,
+            );
+            const last = inks[inks.length - 1];
+            const at = last?.getBoundingClientRect();
+            const scrolled = scroller.getBoundingClientRect();
+            if (last && at && at.bottom > scrolled.top && at.top < scrolled.bottom) {
+              const y = Math.min(at.bottom, scrolled.bottom, height) - Math.min(4, at.height / 2);
+              const lastX = Math.min(Math.max((at.left + at.right) / 2, 1), width - 1);
+              if (!drawsAt(last, lastX, y)) {
+                const cover = document.elementFromPoint(lastX, y);
+                problems.push(
+                  `fim da lista sob um botão fixo: "${nameOf(last)}" (no lugar dele: ` +
+                    `${cover ? idOf(cover) : 'fora da tela'})`,
+                );
+              }
+            }
+          } finally {
+            scroller.scrollTop = before;
+          }
+        }
+      } finally {
+        allHit.remove();
       }
-    } finally {
-      allHit.remove();
-    }
-    return problems;
-  }, hiddenSource);
+      return problems;
+    },
+    [hiddenSource, root ?? ''] as const,
+  );
 }

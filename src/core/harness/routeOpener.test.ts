@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { CustomerRecord, readCustomerJson } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
 import type { RouteArguments } from '@/core/navigation/RouteArguments';
@@ -47,12 +48,31 @@ describe('the harness route opener', () => {
     ['a name outside the table', 'sandbox_page', undefined],
     ['arguments that are not a map', 'waiting_time_detail_page', '[1, 2]'],
     ['arguments that are not JSON', 'waiting_time_detail_page', '{given'],
+    [
+      'a model it cannot build',
+      'waiting_time_detail_page',
+      '{"given": {"$model": "constructor", "data": {}}}',
+    ],
+    [
+      'data that is no customer',
+      'waiting_time_detail_page',
+      '{"given": {"$model": "CustomerRecord", "data": {"cpf": 529}}}',
+    ],
   ])('refuses %s and opens nothing', async (_case, name, json) => {
     await renderWithApp({ routes: [probe], initialRoute: 'home' });
     const opener = createRouteOpener(() => [probe.name], closeDialogs);
     expect(() => opener.open(name, json)).toThrow('route opener');
     expect(appNavigator.stackRouteNames()).toEqual([null]);
     expect(closeDialogs).not.toHaveBeenCalled();
+  });
+
+  it('builds a model from its data as the app reads it from its JSON', () => {
+    const data = { id: '100245', cpf: '52998224725', name: 'Maria Clara Souza', cellPhone: '' };
+    const read = readRouteArguments(
+      JSON.stringify({ customer: { $model: 'CustomerRecord', data } }),
+    ) as { customer: unknown };
+    expect(read.customer).toBeInstanceOf(CustomerRecord);
+    expect(read.customer).toEqual(readCustomerJson(data));
   });
 
   it('reads nothing as no arguments, and leaves no code in what it reads', () => {

@@ -10,8 +10,12 @@
  *
  * Only a name of the table opens; the arguments are data, never code: a value written
  * `{"$function": "noop"}` stands for a callback the caller would hand over, and becomes one
- * that does nothing; `{"$date": "<ISO>"}` becomes that date.
+ * that does nothing; `{"$date": "<ISO>"}` becomes that date; `{"$model": "<name>", "data": {...}}`
+ * becomes that model, read from its data as the app reads it from its JSON (a page that asks
+ * for a `CustomerRecord` or a `Beneficiary` refuses a plain map).
  */
+import { readBeneficiaryJson } from '@/core/models/Beneficiary';
+import { readCustomerJson } from '@/core/models/CustomerRecord';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { isPlainMap, type RouteArgumentMap } from '@/core/navigation/RouteArguments';
 
@@ -36,6 +40,25 @@ export class RouteOpenerRefusal extends Error {
 
 const doNothing = () => undefined;
 
+/** The models an argument may be written as, each built by the app's own reader of its JSON. */
+const MODEL_READERS: ReadonlyMap<unknown, (data: unknown) => unknown> = new Map<
+  string,
+  (data: unknown) => unknown
+>([
+  ['CustomerRecord', readCustomerJson],
+  ['Beneficiary', readBeneficiaryJson],
+]);
+
+function buildModel(name: unknown, data: unknown): unknown {
+  const read = MODEL_READERS.get(name);
+  if (read === undefined) throw new RouteOpenerRefusal('a model it cannot build');
+  try {
+    return read(data);
+  } catch {
+    throw new RouteOpenerRefusal(`data that is no ${name as string}`);
+  }
+}
+
 /** The parsed arguments with their stand-ins in place: callbacks that do nothing, dates. */
 function revive(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(revive);
@@ -47,6 +70,8 @@ function revive(value: unknown): unknown {
     if (Number.isNaN(date.getTime())) throw new RouteOpenerRefusal('a date that is not one');
     return date;
   }
+  if (keys.length === 2 && keys.includes('$model') && keys.includes('data'))
+    return buildModel(value.$model, value.data);
   return Object.fromEntries(keys.map((key) => [key, revive(value[key])]));
 }
 

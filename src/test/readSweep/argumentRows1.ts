@@ -1,3 +1,4 @@
+import { readBeneficiaryJson } from '@/core/models/Beneficiary';
 import { readCustomerJson, type CustomerRecord } from '@/core/models/CustomerRecord';
 import { newDiseaseUserRecord } from '@/modules/health_record/models/disease';
 import { newUserAllergy } from '@/modules/health_record/models/allergy';
@@ -15,10 +16,33 @@ import { createSandboxState, SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state'
 import supportBooks from '../../../assets/data/books/supportBooks.json';
 import type { ArgumentRow, SweepRow } from './readSweep';
 
-function demoCustomer(): CustomerRecord {
+function demoMember() {
   const member = createSandboxState().findMember(SANDBOX_CPFS.demoMember);
   if (member === undefined) throw new Error('the sandbox has no demo member');
-  return readCustomerJson(customerJson(member));
+  return member;
+}
+
+function demoCustomer(): CustomerRecord {
+  return readCustomerJson(customerJson(demoMember()));
+}
+
+/** The demo member's son, as the roster lists him. */
+function demoDependant() {
+  const minor = demoMember().roster.beneficiaries.find((entry) => !entry.isAccountHolder);
+  if (minor === undefined) throw new Error('the demo member has no dependant');
+  return minor;
+}
+
+/** The contract card of the demo member's minor son, as his card opens it. */
+function minorContractCard() {
+  const member = demoMember();
+  const minor = demoDependant();
+  return {
+    minorName: minor.name,
+    holderCpf: minor.holderCpf,
+    holderName: member.name,
+    minorCard: minor.wallet,
+  };
 }
 
 /** The arguments of a request-flow step, as the flow opens it: its index in the type's sequence. */
@@ -111,6 +135,12 @@ export const argumentSweepRows1: readonly SweepRow[] = [
 export const quietArgumentRows1: readonly ArgumentRow[] = [
   { route: 'enter_password', arguments: { customer: demoCustomer() } },
   { route: 'registration_complete', arguments: { successMessage: 'Cadastro concluído' } },
+  { route: 'contract_card_page', arguments: minorContractCard() },
+  // As the sharing page opens it for her son, whose card she does not share yet.
+  {
+    route: 'enable_or_disable_sharing_page',
+    arguments: { enable: true, sharedBeneficiary: readBeneficiaryJson(demoDependant()) },
+  },
   { route: 'change_password', arguments: { authcode: '1234', customer: demoCustomer() } },
   { route: 'change_authenticated_password', arguments: { customer: demoCustomer() } },
   { route: 'new_password', arguments: { authcode: '1234', customer: demoCustomer() } },

@@ -89,3 +89,19 @@ describe('the stored terms flags', () => {
     expect(testPlatform().secure.has(StorageKey.terms_of_use_health_contact)).toBe(false);
   });
 });
+
+describe('readHealthContactConsent with nothing stored', () => {
+  beforeEach(() => setLogSink({ write: () => undefined }));
+  afterEach(() => setLogSink(undefined));
+
+  it('is none for a member who never answered the terms (the server’s "not found")', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    await expect(new HealthTermsOfUseService().readHealthContactConsent()).resolves.toBeNull();
+  });
+
+  it('is the server’s answer once she answered', async () => {
+    await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    void answerTerms();
+    await expect(new HealthTermsOfUseService().readHealthContactConsent()).resolves.toBe(true);
+  });
+});

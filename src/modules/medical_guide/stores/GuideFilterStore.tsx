@@ -137,7 +137,9 @@ export class GuideFilterStore implements SelectFieldSource {
   openChoiceSheet(): void {
     if (this.sheetOpen) return;
     const needsParent = this.kind === 'city' || this.kind === 'neighborhood';
-    if (needsParent && this.parentValue === null) return;
+    // No state chosen (the state sheet left without a choice empties it): no city to list, and
+    // a read for an empty state only fails.
+    if (needsParent && !this.parentValue) return;
     this.sheetOpen = true;
     try {
       const { title, hint } = SHEETS[this.kind];

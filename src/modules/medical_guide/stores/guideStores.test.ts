@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
-import { floatingMessages } from '@/shared/components/feedback';
+import { closeAllDialogs, dialogStack, floatingMessages } from '@/shared/components/feedback';
 import { server } from '@/test/mswServer';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { sandbox } from '@/test/mswServer';
@@ -758,6 +758,25 @@ describe('DetailedSearchStore', () => {
     });
     expect(store.state.errorText).toBeNull();
   });
+
+  it.each([
+    ['no state chosen', null, false],
+    ['the state sheet left without a choice', '', false],
+    ['a state chosen', 'SC', true],
+  ])(
+    'with %s, a tap on the city opens its sheet only once a state is there',
+    (_c, state, opens) => {
+      const store = new DetailedSearchStore();
+      if (state !== null) store.beforeStateOpens();
+      if (state) store.state.select(state);
+      store.beforeCityOpens();
+      closeAllDialogs();
+      store.city.openChoiceSheet();
+      const shown = dialogStack.visible.length;
+      closeAllDialogs();
+      expect(shown).toBe(opens ? 1 : 0);
+    },
+  );
 
   it('"Pesquisar" refuses while no state was ever chosen', () => {
     const store = new DetailedSearchStore();

@@ -113,7 +113,9 @@ const OFF_GREY = argb(0xff9e9e9e);
 const styles = StyleSheet.create({
   surface: { borderRadius: 12, overflow: 'hidden', alignSelf: 'stretch' },
   box: {
-    height: 92,
+    // 92 high at the default size; with large text the title and its description need more,
+    // and a box held at 92 cut them at the card's edge.
+    minHeight: 92,
     padding: 15,
     flexDirection: 'row',
     justifyContent: 'space-between',
