@@ -209,6 +209,25 @@ describe('sendThroughDoor', () => {
   });
 
   it.each([
+    ['the same sender’s retry asks what the server kept of it', 'page', ['found card copy']],
+    ['a new request of the same content, sent anew, is posted', 'new page', ['ok card copy']],
+  ])('a post the server refused: %s', async (_case, retriedBy, outcome) => {
+    const server = serverOf();
+    const page = {};
+    // The server keeps the refused post as a request not sent, which it may send later itself.
+    server.answerWith(() => refusal('ATTENDANCE_NOT_SENT'));
+    await expect(
+      sendThroughDoor(askingSend(server, 'card copy', { sender: page })),
+    ).rejects.toMatchObject({ code: 'ATTENDANCE_NOT_SENT' });
+    server.answerWith((body) => `ok ${body}`);
+
+    const sender = retriedBy === 'page' ? page : {};
+    const { answer } = await sendThroughDoor(askingSend(server, 'card copy', { sender }));
+    expect([answer]).toEqual(outcome);
+    expect(await traces()).toEqual([]);
+  });
+
+  it.each([
     ['after her own post of unknown outcome, her success', true, { answer: 'done', found: true }],
     ['on a first post, a refusal', false, null],
   ])('a refusal the send reads as done is, %s', async (_case, lostFirst, outcome) => {

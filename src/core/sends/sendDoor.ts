@@ -120,6 +120,12 @@ export interface DoorSend<A, N = never> {
   doneWhenRefused?: (error: unknown) => A | null;
   /** The member chose to send again though an earlier post may have gone through. */
   again?: boolean;
+  /**
+   * Who sends (the page's own keeper of its posts): a post the server refused is asked about
+   * again only by a retry of the same sender. A new request of the same content, started anew,
+   * is not that post's retry, whatever the server kept of the refused one.
+   */
+  sender?: object;
 }
 
 /** How a send through the door ended. */
@@ -149,7 +155,7 @@ const unanswered = new Map<string, ClockMark>();
  * device, since a trace kept past a restart would take a later request of the same content for
  * the refused one, but still asked about by a retry in this run (what the server kept of them).
  */
-const refusedTraces = new Map<string, SendTrace>();
+const refusedTraces = new Map<string, { trace: SendTrace; sender: object | undefined }>();
 
 const digits = (cpf: string): string => cpf.replace(/\D/g, '');
 
@@ -220,9 +226,13 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
     // A post the server refused is asked about again in this run (what it kept of it as not
     // sent); a send that can't be asked knows it went nowhere.
     const refused = refusedTraces.get(key);
-    if (refused !== undefined && refused.request === request) {
-      earlier = earlierOf(spec, key, refused, 'keyed', true);
-      trace = refused;
+    if (refused !== undefined && refused.trace.request === request) {
+      if (refused.sender === spec.sender) {
+        earlier = earlierOf(spec, key, refused.trace, 'keyed', true);
+        trace = refused.trace;
+      } else {
+        refusedTraces.delete(key);
+      }
     }
   }
   if (earlier !== null) {
@@ -273,7 +283,7 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
     }
     if (refusal || (earlier === null && leftNothing(error))) {
       await settled(spec, key);
-      if (refusal) refusedTraces.set(key, sealed);
+      if (refusal) refusedTraces.set(key, { trace: sealed, sender: spec.sender });
     } else {
       unanswered.set(key, markNow());
       refusedTraces.delete(key);

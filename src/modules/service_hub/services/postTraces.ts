@@ -582,6 +582,8 @@ export class LostAnswerGuard {
         readNote: readListedBefore,
         ask: (earlier) => this.ask(earlier, request),
         send,
+        // One guard a send page: a refused post is asked about by that page's retry only.
+        sender: this,
       }));
     } catch (error) {
       if (isServerRefusal(error)) await this.sends.forgetEarlierVersion(this.serviceType);
