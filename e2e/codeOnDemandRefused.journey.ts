@@ -2,7 +2,7 @@
  * Every piece of code the guide's provider details page needs on its way, refused one at a time.
  * A clean walk from the start (a visitor: home, "Guia médico", the search, the fast search's
  * results, "EXIBIR DETALHES") notes which chunk each step fetches. Then, for each chunk, the app
- * starts again with only that chunk refused once: the step that needs it shows the error view,
+ * starts again with only that chunk refused: the step that needs it shows the error view,
  * never a white app, and "Tentar novamente" fetches it again and the walk goes on to the details.
  */
 import type { Page } from 'playwright-core';
@@ -76,11 +76,12 @@ const STEPS: WalkStep[] = [
 const chunkName = (url: string) => url.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, '');
 
 /**
- * Chunks no page waits for: the start fetches them for work of its own whose failure it keeps to
- * itself (the push set-up is started without being awaited and its errors are swallowed; the
- * next start or sign-in sets it up again).
+ * Chunks no page waits for, fetched for work whose failure the page has no part in: the push
+ * set-up, started without being awaited at the start (its errors are swallowed; the next start or
+ * sign-in sets it up again), and the random source of the sealed boxes, which the search
+ * history's write asks for (a write that fails leaves the history as it was; the results show).
  */
-const BACKGROUND_CHUNKS = new Set(['pushNotifications']);
+const BACKGROUND_CHUNKS = new Set(['pushNotifications', 'Crypto']);
 
 /** The error view a refused chunk shows, over or in place of the page the member was going to. */
 async function errorViewShows(page: Page): Promise<boolean> {
@@ -100,7 +101,9 @@ export const journey: Journey = {
     const { page } = ctx;
     await placePhoneInFlorianopolis(page);
     let refused: string | null = null;
-    let refusals = 0;
+    // The chunk is refused until the error view shows: a chunk fetched ahead of its page (the
+    // home's, behind the splash) is fetched again, unseen, when its page is shown.
+    let refusing = false;
     const asked = new Map<string, number>();
     const fetchedBy = new Map<string, string>();
     let stepNow = '';
@@ -109,8 +112,7 @@ export const journey: Journey = {
       const url = route.request().url();
       asked.set(url, (asked.get(url) ?? 0) + 1);
       if (!fetchedBy.has(url)) fetchedBy.set(url, stepNow);
-      if (url === refused && refusals > 0) {
-        refusals -= 1;
+      if (url === refused && refusing) {
         await route.abort('internetdisconnected');
       } else {
         await route.continue();
@@ -143,8 +145,9 @@ export const journey: Journey = {
     for (const [url, stepOfChunk] of chunks) {
       const name = chunkName(url);
       refused = url;
-      refusals = 1;
+      refusing = true;
       asked.clear();
+      let askedWhenTold = 0;
       let told = false;
       for (const step of STEPS) {
         stepNow = step.name;
@@ -154,14 +157,16 @@ export const journey: Journey = {
           expect(told, `${name} recusado em "${step.name}": a vista de erro não apareceu`);
           await seeText(page, 'Ocorreu um erro inesperado.');
           await ctx.step(`${name} recusado`);
+          refusing = false;
+          askedWhenTold = asked.get(url) ?? 0;
           await tapButton(page, 'unexpected_error.retry.button', 'Tentar novamente');
         }
         await step.reached(page);
       }
       expect(told, `${name}: nenhum passo o pediu`);
       expect(
-        (asked.get(url) ?? 0) === 2,
-        `${name} pedido duas vezes, foram ${asked.get(url) ?? 0}`,
+        (asked.get(url) ?? 0) === askedWhenTold + 1,
+        `${name} pedido de novo uma vez pelo "Tentar novamente", foram ${(asked.get(url) ?? 0) - askedWhenTold}`,
       );
       await ctx.step(`${name} de novo, até os detalhes`);
     }
