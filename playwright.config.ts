@@ -3,7 +3,7 @@
  * Phone viewport, pt-BR, the member's time zone; no retries, so a flaky journey fails.
  */
 import { accessSync, constants } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import type { JourneyOptions } from './e2e/runner/fixtures';
@@ -31,14 +31,20 @@ function chromiumPath(): string | undefined {
 }
 
 /**
- * Three workers for every four cores, at least two: every journey runs twice (the phone and the
- * small phone), and a journey's browser spends much of its time waiting for animations, answers
- * and the screen to settle; the last quarter of the cores is left to the sandboxes, the servers
- * and the browsers' bursts, so that no journey runs out of its time because the machine is
- * full. E2E_WORKERS sets it (the shared machines of development take 2).
+ * Three workers for every two cores, at least two, and no more than one for each GiB of memory
+ * (a worker's browser, sandbox and server take about half of one at their peak): every journey
+ * runs twice (the phone and the small phone), and a journey's browser spends most of its time
+ * waiting for animations, answers and the screen to settle, so the journeys keep the cores busy
+ * only at about one for every four workers. Measured on 15 cores: 22 workers ran the suite in
+ * 309 s where 11 took 542 s, each journey about a tenth slower. E2E_WORKERS sets it (the shared
+ * machines of development take 2).
  */
 const workers =
-  Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor((availableParallelism() * 3) / 4));
+  Number(process.env.E2E_WORKERS) ||
+  Math.max(
+    2,
+    Math.min(Math.floor((availableParallelism() * 3) / 2), Math.floor(totalmem() / 2 ** 30)),
+  );
 
 /** The small phone: 320 x 568, the text at 200 % (e2e/runner/fixtures.ts). */
 const SMALL_PHONE = { viewport: { width: 320, height: 568 }, hasTouch: true, smallPhone: true };

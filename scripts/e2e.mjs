@@ -10,7 +10,7 @@
  *                        (`npm run web:export`, with a production build's settings) that checks
  *                        the transform cache, that both builds make the same page and that only
  *                        the sandbox build carries the web harness
- *   E2E_WORKERS=<n>      the number of parallel journeys (three for every four cores without it)
+ *   E2E_WORKERS=<n>      the number of parallel journeys (three for every two cores without it)
  *   CHROMIUM_PATH=<path> the browser to drive
  */
 import { execFileSync, spawn } from 'node:child_process';
