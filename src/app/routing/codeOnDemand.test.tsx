@@ -1,11 +1,13 @@
 import { Suspense, createElement, useState, type ReactElement } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setClockSourcesForTesting } from '@/core/clock/elapsedClock';
 import {
   installCodeLoadFailureView,
   lazyPiece,
   loadOnDemand,
   runOnDemand,
+  UNSEEN_LOAD_FAILURE_MS,
 } from '@/core/loading/loadOnDemand';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import type { RouteEntry } from '@/core/navigation/routeEntry';
@@ -97,6 +99,50 @@ describe('a piece drawn in a page whose code does not arrive', () => {
     expect(await screen.findByText('Avalie o atendimento')).toBeTruthy();
     expect(screen.getByText('detalhes do prestador')).toBeTruthy();
     expect(mockBannerFetches).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a piece whose view closed before its code failed to arrive', () => {
+  afterEach(() => setClockSourcesForTesting(null));
+
+  it('fetches its code again when drawn next, and draws it, with no failure shown', async () => {
+    let refuse: (error: Error) => void = () => undefined;
+    const animation = () => <Text>animação</Text>;
+    const load = jest
+      .fn<Promise<() => ReactElement>, []>()
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)))
+      .mockImplementation(async () => animation);
+    const Animation = lazyPiece(load);
+    let setWaiting: (waiting: boolean) => void = () => undefined;
+    function StartPage(): ReactElement {
+      const [waiting, set] = useState(false);
+      setWaiting = set;
+      return waiting ? (
+        <Suspense fallback={<Text>aguarde</Text>}>
+          <Animation />
+        </Suspense>
+      ) : (
+        <Text>aviso</Text>
+      );
+    }
+    await renderWithApp({ routes: [page('start', () => <StartPage />)], initialRoute: 'start' });
+
+    // The start waits with its animation, and ends (offline) before the animation's fetch fails.
+    act(() => setWaiting(true));
+    expect(await screen.findByText('aguarde')).toBeTruthy();
+    act(() => setWaiting(false));
+    await act(async () => refuse(new Error('Loading module animationPlayerChunk.js failed.')));
+    setClockSourcesForTesting({
+      wallMs: () => Date.now() + UNSEEN_LOAD_FAILURE_MS,
+      monotonicMs: () => performance.now() + UNSEEN_LOAD_FAILURE_MS,
+    });
+
+    // The next start, back online.
+    act(() => setWaiting(true));
+
+    expect(await screen.findByText('animação')).toBeTruthy();
+    expect(screen.queryByText('Ocorreu um erro inesperado.')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -34,6 +34,7 @@ import {
   type LazyExoticComponent,
   type ReactElement,
 } from 'react';
+import { elapsedSince, markNow, type ClockMark } from '@/core/clock/elapsedClock';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 
@@ -75,29 +76,51 @@ export async function loadOnDemand<T>(load: () => Promise<T>): Promise<T> {
 }
 
 /**
+ * How long after a piece's code failed to arrive a drawing of it still meets that failure: the
+ * view that waited for it is drawn again at once to show it. A failure no drawing met by then
+ * came after its view had gone (a waiting view closed before its animation's fetch failed): the
+ * next drawing, a new visit, fetches again instead of showing an old failure.
+ */
+export const UNSEEN_LOAD_FAILURE_MS = 1000;
+
+/**
  * A component whose code is fetched the first time it is drawn, and again after a failed load
- * was shown: `React.lazy` keeps a rejection for good, so one lost chunk would break the page on
- * every later visit and every new try. The failure reaches the nearest boundary as a
- * `PageCodeLoadError`.
+ * was shown, or went unseen: `React.lazy` keeps a rejection for good, so one lost chunk would
+ * break the page on every later visit and every new try. The failure reaches the nearest
+ * boundary as a `PageCodeLoadError`.
  */
 export function lazyPiece<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): (props: Props) => ReactElement {
-  const attempt = (): LazyExoticComponent<ComponentType<Props>> => {
-    const loading = lazy(async () => {
+  interface Attempt {
+    piece: LazyExoticComponent<ComponentType<Props>>;
+    /** When its load failed; null while it loads or once it loaded. */
+    failedAt: ClockMark | null;
+    /** A drawing met its failure: the boundary shows it, and forgets it then. */
+    seen: boolean;
+  }
+  const attempt = (): Attempt => {
+    const made: Attempt = { piece: null as never, failedAt: null, seen: false };
+    made.piece = lazy(async () => {
       try {
         return { default: await load() };
       } catch (error) {
+        made.failedAt = markNow();
         throw new PageCodeLoadError(error instanceof CodeLoadError ? error.reason : error, () => {
-          if (current === loading) current = attempt();
+          if (current === made) current = attempt();
         });
       }
     });
-    return loading;
+    return made;
   };
   let current = attempt();
   function PieceOnDemand(props: Props): ReactElement {
-    return createElement(current as ComponentType<Props>, props);
+    const { failedAt } = current;
+    if (failedAt !== null && !current.seen) {
+      if (elapsedSince(failedAt) < UNSEEN_LOAD_FAILURE_MS) current.seen = true;
+      else current = attempt();
+    }
+    return createElement(current.piece as ComponentType<Props>, props);
   }
   return PieceOnDemand;
 }

@@ -97,21 +97,50 @@ describe('the topic list', () => {
 });
 
 describe('the rating', () => {
-  it('takes one answer: a second tap sends nothing', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  const taken = () => Promise.resolve();
+  const refused = () => Promise.reject(new Error('offline'));
+
+  it('sends every tap before the thanks, and shows them once the first wait is over', async () => {
     jest.useFakeTimers();
     const store = new FaqRatingStore();
     const sent: boolean[] = [];
-    const first = store.answer(true, (u) => sent.push(u));
-    expect(store.answer(false, (u) => sent.push(u))).toBeNull();
-    expect(store.answer(true, (u) => sent.push(u))).toBeNull();
-    expect(sent).toEqual([true]);
+    const rate = (useful: boolean) => (sent.push(useful), taken());
+    const first = store.answer(true, rate);
+    jest.advanceTimersByTime(300);
+    const second = store.answer(true, rate);
+    expect(sent).toEqual([true, true]);
+    await jest.advanceTimersByTimeAsync(1099);
     expect(store.animationCompleted).toBe(false);
-    jest.advanceTimersByTime(1399);
-    expect(store.animationCompleted).toBe(false);
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     await first;
     expect(store.animationCompleted).toBe(true);
+    await jest.runAllTimersAsync();
+    await second;
+    expect(store).toMatchObject({ animationCompleted: true, failures: 0 });
   });
+
+  it.each([
+    ['"Sim"', true],
+    ['"Não"', false],
+  ])(
+    'a %s that could not be sent is counted and leaves the question; answered again, the thanks come',
+    async (_case, useful) => {
+      jest.useFakeTimers();
+      const store = new FaqRatingStore();
+      const failed = store.answer(useful, refused);
+      await jest.runAllTimersAsync();
+      await failed;
+      expect(store).toMatchObject({ animationCompleted: false, failures: 1 });
+
+      const again = store.answer(useful, taken);
+      await jest.runAllTimersAsync();
+      await again;
+
+      expect(store).toMatchObject({ animationCompleted: true, failures: 1 });
+    },
+  );
 });
 
 /** A service whose searches answer when the test says so. */

@@ -14,7 +14,7 @@ import {
 import { SANDBOX_BILLS } from '@sandbox/financeHandlers';
 import { FAQ_QUESTIONS } from '@sandbox/handlers/feedback';
 import { SANDBOX_CARDS, SANDBOX_CPFS } from '@sandbox/state';
-import type { KnownFault, SweepRow } from './readSweep';
+import type { SweepRow } from './readSweep';
 
 /** The index and service type a sequence hands the route as one of its steps. */
 function stepOf(route: string, serviceType?: string): RouteArgumentMap {
@@ -112,16 +112,6 @@ const noop = () => undefined;
 /** A send whose answer never came looks at the history again this late before posting anew. */
 const UNANSWERED_SEND_LOOKS_AGAIN_MS = LATE_LISTING_MS + 500;
 
-/**
- * A request's answer that can't be read reads as sent: the outcome rules of every send are being
- * moved to one place, where such an answer is an unknown outcome.
- */
-const MISTYPED_SEND_ANSWER: KnownFault = {
-  read: 'POST /sacs/v3/',
-  mode: 'mistyped',
-  reason: 'a request answered with fields of the wrong type is told as sent',
-};
-
 /** The signature of a send names the device's public address, or says it is unknown. */
 const PUBLIC_IP = {
   path: '/ip',
@@ -169,7 +159,6 @@ export const argumentSweepRows2: readonly SweepRow[] = [
     shows: 'Solicitação enviada!',
     fallsBack: [PUBLIC_IP],
     retryWaitsMs: UNANSWERED_SEND_LOOKS_AGAIN_MS,
-    knownFaults: [MISTYPED_SEND_ANSWER],
   },
   {
     route: 'request_initial_page',
@@ -188,7 +177,6 @@ export const argumentSweepRows2: readonly SweepRow[] = [
     shows: 'Carta de Carência emitida com sucesso!',
     fallsBack: [PUBLIC_IP],
     retryWaitsMs: UNANSWERED_SEND_LOOKS_AGAIN_MS,
-    knownFaults: [MISTYPED_SEND_ANSWER],
   },
   {
     route: 'sac_request_data',

@@ -7,14 +7,6 @@ import { bookInSandbox, schedulingSandboxState } from '@sandbox/schedulingHandle
 import { sandbox } from '@/test/mswServer';
 import { testPlatform } from '@/test/testPlatform';
 
-/** Every way a send fails, known for the same reason. */
-const everyFailure = (read: string, reason: string): KnownFault[] =>
-  (['500', 'gateway 404', 'no answer', 'offline', 'HTML 200'] as const).map((mode) => ({
-    read,
-    mode,
-    reason,
-  }));
-
 /** The member holds the appointment the sweep opens the cancellation with ("sched-1"). */
 function holdSweptAppointment(): void {
   const id = bookInSandbox(sandbox.state, {
@@ -134,10 +126,6 @@ export const tapsReadingOnPurpose: readonly {
     route: 'faq_content_page',
     control,
     reason: 'sends the rating of the answer',
-    knownFaults: everyFailure(
-      'POST /faq/feedback',
-      'a rating that failed says nothing and shows as given',
-    ),
   })),
   {
     route: 'scheduling_cancellation_confirmation',

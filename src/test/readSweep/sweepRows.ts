@@ -133,13 +133,6 @@ export const tapRows: readonly TapRow[] = [
     route: 'bill_details_page',
     arguments: openingArgumentsOf('bill_details_page'),
     control: 'bill_actions.download',
-    knownFaults: [
-      {
-        read: 'POST /sacs/v3/attendance-dont-send-mail',
-        mode: 'HTML 200',
-        reason: 'the download’s record answered with a gateway’s page is taken as registered',
-      },
-    ],
     fallsBack: [
       {
         path: '/ip',

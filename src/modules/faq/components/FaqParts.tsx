@@ -165,15 +165,16 @@ export const RATING_CROSS_FADE_MS = 1000;
 const robot = require('../../../../assets/images/robo-small.png');
 
 /**
- * "Essa informação te ajudou?" under an answer; one answer is taken. Once the store's wait is
- * over, the question fades out as the thanks fade in, over one second.
+ * "Essa informação te ajudou?" under an answer; its buttons answer until the thanks come. Once
+ * the wait of an answer the server took is over, the question fades out as the thanks fade in,
+ * over one second.
  */
 export const FaqRatingPanel = observer(function FaqRatingPanel({
   store,
   rate,
 }: {
   store: FaqRatingStore;
-  rate: (useful: boolean) => void;
+  rate: (useful: boolean) => Promise<void>;
 }): ReactElement {
   const [hearts] = useState(() => new AnimatedButtonStore());
   const [room, setRoom] = useState<RatingRoom>(
@@ -217,11 +218,7 @@ export const FaqRatingPanel = observer(function FaqRatingPanel({
                 />
               </View>
               <View style={styles.half} onLayout={measure('button')}>
-                <PrimaryButton
-                  label="Não"
-                  onPress={store.answered === null ? () => answer(false) : null}
-                  testID="faq_rating.no"
-                />
+                <PrimaryButton label="Não" onPress={() => answer(false)} testID="faq_rating.no" />
               </View>
             </View>
           </View>

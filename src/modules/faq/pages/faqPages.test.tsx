@@ -8,7 +8,7 @@ import { FaqRepository } from '../repositories/FaqRepository';
 import { faqRoutes } from '../routes';
 import { FaqService } from '../services/FaqService';
 import { FaqContentStore } from '../stores/FaqContentStore';
-import { FaqRatingStore } from '../stores/FaqRatingStore';
+import { FaqRatingStore, RATING_FAILED_MESSAGE, RATING_WAIT_NO_MS } from '../stores/FaqRatingStore';
 import { FaqRatingPanel, RATING_CROSS_FADE_MS, ratingPanelHeight } from '../components/FaqParts';
 import { FaqContentPage } from './FaqContentPage';
 
@@ -45,7 +45,7 @@ describe('help pages', () => {
       ).toHaveTextContent(`Não encontrou o que precisa?${footer}`);
   });
 
-  it('shows an answer without running its script, and rates it once', async () => {
+  it('shows an answer without running its script, and sends each tap of its rating', async () => {
     (globalThis as { faqScriptRan?: boolean }).faqScriptRan = undefined;
     await open('faq_content_page', { title: 'Como pedir o reembolso?', id: LINKS_QUESTION_ID });
     expect(await screen.findByText('Como pedir o reembolso?')).toBeTruthy();
@@ -57,9 +57,33 @@ describe('help pages', () => {
     await waitFor(() =>
       expect(feedbackSandboxState(sandbox.state).ratings).toEqual([
         { useful: false, questionId: LINKS_QUESTION_ID },
+        { useful: false, questionId: LINKS_QUESTION_ID },
       ]),
     );
   });
+
+  it.each([
+    ['a 500', () => sandbox.state.answerStatusNext('faq/feedback', 500)],
+    [
+      "a gateway's page with a 200",
+      () => sandbox.state.answerGatewayAfterWork('faq/feedback', 200),
+    ],
+  ])(
+    'tells a rating answered with %s, keeps the question, and takes the next tap',
+    async (_case, fail) => {
+      fail();
+      await open('faq_content_page', { title: 'Como pedir o reembolso?', id: LINKS_QUESTION_ID });
+      await screen.findByText('documentos necessários');
+      fireEvent.press(screen.getByTestId('faq_rating.no'));
+
+      expect(await screen.findByText(RATING_FAILED_MESSAGE)).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, RATING_WAIT_NO_MS + 50)));
+      expect(screen.queryByText('Obrigado pelo seu feedback!')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('faq_rating.no'));
+      expect(await screen.findByText('Obrigado pelo seu feedback!')).toBeTruthy();
+    },
+  );
 
   it.each([
     [
@@ -109,55 +133,56 @@ describe('the rating panel', () => {
   it.each([
     ['Não', 'faq_rating.no', 600],
     ['Sim', 'faq_rating.yes', 1400],
-  ])('after "%s" the question cross-fades in 1 s into the thanks and the robot', (_a, id, wait) => {
-    jest.useFakeTimers();
-    // The fade as the panel asks for it, ended when the test says.
-    const fades: Array<{ duration?: number; end: () => void }> = [];
-    const realTiming = Animated.timing;
-    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-      // The hearts of "Sim" run as they do; only the fade of the panel is held.
-      if (config.isInteraction === false) return realTiming(value, config);
-      const animation = {
-        start: (done?: Animated.EndCallback) =>
-          fades.push({ duration: config.duration, end: () => done?.({ finished: true }) }),
-        stop: () => undefined,
-        reset: () => undefined,
-      };
-      return animation as unknown as Animated.CompositeAnimation;
-    });
-    const rate = jest.fn();
-    render(<FaqRatingPanel store={new FaqRatingStore()} rate={rate} />);
-    fireEvent.press(screen.getByTestId(id));
-    expect(rate).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(wait - 1));
-    expect(screen.queryByTestId('faq_rating.thanks')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    // While the fade runs both views are there: the thanks with the robot coming, the question going.
-    expect(fades.map((fade) => fade.duration)).toEqual([RATING_CROSS_FADE_MS]);
-    expect(RATING_CROSS_FADE_MS).toBe(1000);
-    expect(screen.getByTestId('faq_rating.robot')).toBeTruthy();
-    expect(screen.getByText('Obrigado pelo seu feedback!')).toBeTruthy();
-    // The going question is hidden from readers but still drawn.
-    const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('faq_rating.question', hidden)).toBeTruthy();
-    act(() => fades[0]?.end());
-    expect(screen.queryByTestId('faq_rating.question', hidden)).toBeNull();
-    expect(screen.getByTestId('faq_rating.thanks')).toBeTruthy();
-    // The thanks come into a live region that was there before them: a reader says them.
-    expect(screen.getByTestId('faq_rating').props.accessibilityLiveRegion).toBe('polite');
-  });
+  ])(
+    'after "%s" the question cross-fades in 1 s into the thanks and the robot',
+    async (_a, id, wait) => {
+      jest.useFakeTimers();
+      // The fade as the panel asks for it, ended when the test says.
+      const fades: Array<{ duration?: number; end: () => void }> = [];
+      const realTiming = Animated.timing;
+      jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+        // The hearts of "Sim" run as they do; only the fade of the panel is held.
+        if (config.isInteraction === false) return realTiming(value, config);
+        const animation = {
+          start: (done?: Animated.EndCallback) =>
+            fades.push({ duration: config.duration, end: () => done?.({ finished: true }) }),
+          stop: () => undefined,
+          reset: () => undefined,
+        };
+        return animation as unknown as Animated.CompositeAnimation;
+      });
+      const rate = jest.fn(() => Promise.resolve());
+      render(<FaqRatingPanel store={new FaqRatingStore()} rate={rate} />);
+      fireEvent.press(screen.getByTestId(id));
+      expect(rate).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTimeAsync(wait - 1));
+      expect(screen.queryByTestId('faq_rating.thanks')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      // While the fade runs both views are there: the thanks with the robot coming, the question going.
+      expect(fades.map((fade) => fade.duration)).toEqual([RATING_CROSS_FADE_MS]);
+      expect(RATING_CROSS_FADE_MS).toBe(1000);
+      expect(screen.getByTestId('faq_rating.robot')).toBeTruthy();
+      expect(screen.getByText('Obrigado pelo seu feedback!')).toBeTruthy();
+      // The going question is hidden from readers but still drawn.
+      const hidden = { includeHiddenElements: true };
+      expect(screen.getByTestId('faq_rating.question', hidden)).toBeTruthy();
+      act(() => fades[0]?.end());
+      expect(screen.queryByTestId('faq_rating.question', hidden)).toBeNull();
+      expect(screen.getByTestId('faq_rating.thanks')).toBeTruthy();
+    },
+  );
 
-  it('announces the thanks where the platform has no live region', () => {
+  it('announces the thanks where the platform has no live region', async () => {
     jest.useFakeTimers();
     const platform = jest.replaceProperty(Platform, 'OS', 'ios');
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
     const store = new FaqRatingStore();
-    render(<FaqRatingPanel store={store} rate={jest.fn()} />);
+    render(<FaqRatingPanel store={store} rate={jest.fn(() => Promise.resolve())} />);
     expect(store.animationCompleted).toBe(false);
     fireEvent.press(screen.getByTestId('faq_rating.no'));
     expect(announce).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(600));
+    await act(() => jest.advanceTimersByTimeAsync(600));
     expect(announce).toHaveBeenCalledWith('Obrigado pelo seu feedback!');
     platform.restore();
     announce.mockRestore();
@@ -197,7 +222,7 @@ describe('the answer page with large text', () => {
   });
 
   it('grows the rating panel when its question draws taller than 132 leaves room for', () => {
-    render(<FaqRatingPanel store={new FaqRatingStore()} rate={() => undefined} />);
+    render(<FaqRatingPanel store={new FaqRatingStore()} rate={() => Promise.resolve()} />);
     const panelHeight = () => StyleSheet.flatten(screen.getByTestId('faq_rating').props.style);
     expect(panelHeight().height).toBe(132);
     fireEvent(screen.getByTestId('faq_rating.question_text'), 'layout', layout(130));

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/core/logging/Logger';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
 import type { FaqItem } from '../models/faqItem';
 import { FaqRepository } from '../repositories/FaqRepository';
 
@@ -31,10 +31,13 @@ export class FaqService {
     }
   }
 
-  /** Sent without waiting: the reader is thanked whatever the answer. */
-  rate(useful: boolean, questionId: string): void {
-    this.repository.postFaqRating(useful, questionId).catch((error: unknown) => {
-      debugPrint(`FaqService.rate: ${String(error)}`);
-    });
+  /** Each answer is sent as it is given; a failure is raised, for the panel to tell it. */
+  async rate(useful: boolean, questionId: string): Promise<void> {
+    try {
+      await this.repository.postFaqRating(useful, questionId);
+    } catch (error) {
+      debugPrint(`FaqService.rate: ${errorKind(error)}`);
+      throw error;
+    }
   }
 }

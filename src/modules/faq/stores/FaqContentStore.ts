@@ -31,8 +31,8 @@ export class FaqContentStore {
     }
   }
 
-  rate(useful: boolean): void {
-    this.service.rate(useful, this.questionId ?? '');
+  rate(useful: boolean): Promise<void> {
+    return this.service.rate(useful, this.questionId ?? '');
   }
 
   toString(): string {

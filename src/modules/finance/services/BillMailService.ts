@@ -5,14 +5,11 @@ import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { maskPersonalData } from '@/core/logging/personalData';
 import { SacHistoryRepository } from '@/modules/service_hub';
 import type { Bill } from '../models/Bill';
-import {
-  readInvoiceRequestAnswer,
-  type BillBarCode,
-  type InvoiceRequestAnswer,
-} from '../models/financeRecords';
+import type { BillBarCode, InvoiceRequestAnswer } from '../models/financeRecords';
 import { BillsRepository } from '../repositories/BillsRepository';
 import { SEND_TYPE_MAIL, invoiceMailRequest } from './invoiceRequests';
 import { InvoiceFlowRecord, signedInCustomer, applicationTypeText } from './BillsService';
+import { registerFinanceAction } from './financeRegistrations';
 
 /** The bar code and the e-mail of a bill. */
 export class BillMailService {
@@ -68,8 +65,12 @@ export class BillMailService {
         planCardCode,
         await applicationTypeText(),
       );
-      const sent = await inSession(this.sacs(), session).sendServiceRequestWithoutEmail(request);
-      return readInvoiceRequestAnswer(sent.body);
+      // Every mail that went out is a new one: its registration is its own.
+      return await registerFinanceAction(this.sacs(), request, {
+        slot: [SEND_TYPE_MAIL, card, number],
+        session,
+        fresh: true,
+      });
     } catch (error) {
       debugPrint(`registerInvoiceMail: ${maskPersonalData(String(error))}`);
       return null;

@@ -17,11 +17,11 @@ import { SacHistoryRepository } from '@/modules/service_hub';
 import type { Bill } from '../models/Bill';
 import {
   EMPTY_INVOICE_ANSWER,
-  readInvoiceRequestAnswer,
   type FinancialResponsibleCard,
   type InvoiceRequestAnswer,
 } from '../models/financeRecords';
 import { BillsRepository } from '../repositories/BillsRepository';
+import { registerFinanceAction } from './financeRegistrations';
 import {
   INVOICE_SERVICE_TYPE,
   SEND_TYPE_DOWNLOAD,
@@ -111,9 +111,11 @@ export class BillsService {
 
   /**
    * Writes the bill's file to the temporary folder. A full invoice (200) or a payment slip (207)
-   * is registered and kept in the box; any other answer gives the message, and a file is written
-   * and opened only when it holds a PDF. A 200 or 207 whose body is no PDF (a proxy's page) is no
-   * invoice: `NotTheFileError`, and nothing is written, registered or opened.
+   * is registered once, in `session` (`registerFinanceAction`), and kept in the box; any other
+   * answer gives the message, and a file is written and opened only when it holds a PDF. A 200 or
+   * 207 whose body is no PDF (a proxy's page) is no invoice: `NotTheFileError`, and nothing is
+   * written, registered or opened. A registration that failed, or whose outcome is unknown, fails
+   * the download.
    */
   async downloadInvoice(
     bill: Bill,
@@ -144,10 +146,20 @@ export class BillsService {
       await loadCurrentCustomer(),
       await applicationTypeText(),
     );
-    const sent = await inSession(this.sacs(), session).sendServiceRequestWithoutEmail(request);
+    // Tried again after a registration whose answer was lost, the download is that one's: it
+    // opens without a second registration, and without the protocol the server never told.
+    const registration = await registerFinanceAction(this.sacs(), request, {
+      slot: [SEND_TYPE_DOWNLOAD, bill.card ?? '', bill.number ?? ''],
+      session,
+      fresh: false,
+    });
     await this.flow.saveInvoiceSendType(SEND_TYPE_DOWNLOAD);
-    const registration = readInvoiceRequestAnswer(sent.body);
     await this.flow.saveInvoiceFilePath(path);
-    return { errorMessage: null, file, opensFile: true, answer: registration };
+    return {
+      errorMessage: null,
+      file,
+      opensFile: true,
+      answer: registration ?? EMPTY_INVOICE_ANSWER,
+    };
   }
 }

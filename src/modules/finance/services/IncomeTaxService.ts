@@ -9,6 +9,7 @@ import type { IncomeTaxAvailability } from '../models/financeRecords';
 import { BillsRepository } from '../repositories/BillsRepository';
 import { IncomeTaxRepository } from '../repositories/IncomeTaxRepository';
 import { applicationTypeText } from './BillsService';
+import { registerFinanceAction } from './financeRegistrations';
 
 export const INCOME_TAX_SERVICE_TYPE = 'LIST_OF_INCOMES';
 
@@ -100,12 +101,21 @@ export class IncomeTaxService {
     );
   }
 
-  /** The protocol number of the recorded request; null when the answer has none. */
+  /**
+   * Records a statement that was mailed, once and in `session` (`registerFinanceAction`): every
+   * mail that went out is a new one, its registration its own. The protocol number of the
+   * recorded request; null when the answer has none.
+   */
   async registerIncomeTaxRequest(
     request: ServiceRequest,
     session: number = sessionGeneration(),
   ): Promise<string | null> {
-    return (await inSession(this.sacs(), session).sendServiceRequestWithoutEmail(request))
-      .protocolNumber;
+    const metadata = request.metadata ?? {};
+    const answer = await registerFinanceAction(this.sacs(), request, {
+      slot: [String(metadata['Ano do IR'] ?? '')],
+      session,
+      fresh: true,
+    });
+    return answer?.protocolNumber ?? null;
   }
 }

@@ -4,6 +4,7 @@ import { AppEnvironment } from '@/core/config/environment';
 import { openDownloadedFile } from '@/core/files/fileDownloads';
 import { createLogger, logError } from '@/core/logging/Logger';
 import { platform } from '@/core/platform/platformServices';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import type { Bill } from '../models/Bill';
 import type { BillBarCode } from '../models/financeRecords';
 import {
@@ -113,9 +114,10 @@ export class BillDetailsStore {
   }
 
   private async downloadInvoice(effects: BillDetailsEffects): Promise<void> {
+    const session = sessionGeneration();
     this.isLoading = true;
     try {
-      const result = await this.bills.downloadInvoice(this.bill);
+      const result = await this.bills.downloadInvoice(this.bill, session);
       runInAction(() => {
         this.lastDownload = result;
       });

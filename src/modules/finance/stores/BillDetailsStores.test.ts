@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { when } from 'mobx';
-import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
+import { forgetServerClock } from '@/core/api/serverClock';
+import { clearSession } from '@/core/session/session';
+import { boxHome, BoxStore, initBoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import { sandbox, server } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
@@ -201,6 +203,87 @@ describe('BillDetailsStore: the invoice download', () => {
       expect(await readFlowAnswerRecord(new BoxStore('DOWNLOAD_INVOICE'))).toEqual(new Map());
     },
   );
+
+  const AFTER_A_LOST_REGISTRATION = {
+    'she taps "Baixar fatura" again': async () => undefined,
+    'the app is started again': async () => {
+      await initBoxStore('test', boxHome().backend);
+      forgetServerClock();
+    },
+    'she signs out and in again': async () => {
+      await clearSession();
+      await signInSandboxMember(SANDBOX_CPFS.demoMember);
+    },
+  };
+  it.each(
+    [504, 200].flatMap((status) =>
+      Object.keys(AFTER_A_LOST_REGISTRATION).map(
+        (after) => [status, after] as [number, keyof typeof AFTER_A_LOST_REGISTRATION],
+      ),
+    ),
+  )(
+    'a registration kept while a gateway answers %p fails the download; then %s: the file opens, registered once',
+    async (status, after) => {
+      await answeredSurveyRecently('Baixar Fatura');
+      sandbox.state.answerGatewayAfterWork('sacs/v3/attendance-dont-send-mail', status);
+      const bill = await sandboxBill(SANDBOX_BILLS.overdue);
+      const store = openedDetails(bill);
+      await when(() => !store.isLoading);
+      await store.startInvoiceDownload(recordingEffects().effects);
+      expect(store.hasUnexpectedError).toBe(true);
+      expect(testPlatform().opened).toEqual([]);
+      expect(registered()).toHaveLength(1);
+      store.clearUnexpectedError();
+
+      await AFTER_A_LOST_REGISTRATION[after]();
+      const again = openedDetails(bill);
+      await when(() => !again.isLoading);
+      await again.startInvoiceDownload(recordingEffects().effects);
+
+      expect(again.hasUnexpectedError).toBe(false);
+      expect(testPlatform().opened).toEqual([`/tmp/Fatura-${SANDBOX_BILLS.overdue}.pdf`]);
+      expect(registered()).toHaveLength(1);
+    },
+  );
+
+  it('registers again after a registration the server refused in its own words', async () => {
+    await answeredSurveyRecently('Baixar Fatura');
+    sandbox.state.answerStatusNext('sacs/v3/attendance-dont-send-mail', 500);
+    const store = openedDetails(await sandboxBill(SANDBOX_BILLS.overdue));
+    await when(() => !store.isLoading);
+    await store.startInvoiceDownload(recordingEffects().effects);
+    expect(store.hasUnexpectedError).toBe(true);
+
+    await store.startInvoiceDownload(recordingEffects().effects);
+
+    expect(testPlatform().opened).toHaveLength(1);
+    expect(registered()).toHaveLength(1);
+  });
+
+  it('registers nothing once the session the download began in has ended', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(
+        `${TEST_SERVICE_URL}finances/bill-file`,
+        async () => {
+          await held;
+          return new HttpResponse(new TextEncoder().encode('%PDF-1.4\n'), { status: 200 });
+        },
+        { once: true },
+      ),
+    );
+    const store = openedDetails(await sandboxBill(SANDBOX_BILLS.overdue));
+    await when(() => !store.isLoading);
+    const download = store.startInvoiceDownload(recordingEffects().effects);
+    await clearSession();
+    await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
+    release();
+    await download;
+
+    expect(registered()).toEqual([]);
+    expect(testPlatform().opened).toEqual([]);
+  });
 
   it('closes the page (the unexpected flag) when the file call fails', async () => {
     server.use(

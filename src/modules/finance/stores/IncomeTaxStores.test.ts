@@ -146,6 +146,24 @@ describe('IncomeTaxEmailStore', () => {
     expect(financeSandboxState(sandbox.state).incomeTaxMails).toHaveLength(1);
   });
 
+  it.each([200, 504])(
+    'a registration answered %p by a gateway after its work: told sent without a protocol; the next statement mailed is registered too',
+    async (status) => {
+      sandbox.state.answerGatewayAfterWork('sacs/v3/attendance-dont-send-mail', status);
+      const store = new IncomeTaxEmailStore();
+      await store.sendIncomeTaxByEmail('2025', 'maria@example.com');
+      expect(store).toMatchObject({ requestSuccess: true, protocolNumber: null });
+      expect(registrations()).toHaveLength(1);
+
+      const next = new IncomeTaxEmailStore();
+      await next.sendIncomeTaxByEmail('2025', 'maria@example.com');
+
+      expect(financeSandboxState(sandbox.state).incomeTaxMails).toHaveLength(2);
+      expect(registrations()).toHaveLength(2);
+      expect(next.protocolNumber).toBe(registrations()[1]?.protocolNumber);
+    },
+  );
+
   it('tells a failed e-mail and registers nothing', async () => {
     server.use(
       http.post(`${TEST_SERVICE_URL}finances/incomes/send-mail`, () =>

@@ -9,6 +9,11 @@ export interface Vaccine {
 export interface ReceiptPicture {
   path: string;
   name?: string | null;
+  /**
+   * The digest of the picture's bytes, kept once it is uploaded: the save is told by its very
+   * files, whatever links their uploads got.
+   */
+  digest?: string;
 }
 
 export interface VaccineDose {

@@ -1,4 +1,5 @@
 import { inSession } from '@/core/api/sessionBound';
+import { digestOfFile } from '@/core/files/requestCache';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { hasVaccineReceiptLink, type VaccineDose, type VaccineUserRecord } from '../models/vaccine';
 import { memberCpf } from '../repositories/healthClient';
@@ -18,24 +19,33 @@ const doseFields = (dose: VaccineDose): string[] => [
 ];
 
 /**
+ * A dose's receipts as a save is told by: each picture by the digest of its bytes (the same
+ * pictures picked again after a restart are uploaded under other links), a picture known only by
+ * its link (a record the server lists) by that link.
+ */
+const receiptIdentities = (dose: VaccineDose): string[] =>
+  dose.pictures.length > 0
+    ? dose.pictures.map((picture) => picture.digest ?? picture.path)
+    : dose.listUrlImage;
+
+/**
  * What a vaccine record carries: the vaccine and each dose. The request names a dose's receipts
- * by their count (pictures picked again after a restart are uploaded under other links); a post
- * by the very links it carried, as the server lists them.
+ * by their bytes; a post by the very links it carried, as the server lists them; a record listed
+ * when nothing of the lost post is known is compared by the count of its receipts.
  */
 function vaccineContent(record: VaccineUserRecord): RecordContent {
   const doses = [...(record.listDose ?? [])].sort((a, b) =>
     (a.vaccineDose ?? '').localeCompare(b.vaccineDose ?? ''),
   );
   const vaccine = record.vaccine?.id ?? '';
+  const parts = (receipts: (dose: VaccineDose) => readonly (string | number)[]) => [
+    vaccine,
+    ...doses.map((dose) => JSON.stringify([...doseFields(dose), ...receipts(dose)])),
+  ];
   return {
-    request: [
-      vaccine,
-      ...doses.map((dose) => JSON.stringify([...doseFields(dose), dose.listUrlImage.length])),
-    ],
-    post: [
-      vaccine,
-      ...doses.map((dose) => JSON.stringify([...doseFields(dose), ...dose.listUrlImage])),
-    ],
+    request: parts(receiptIdentities),
+    post: parts((dose) => dose.listUrlImage),
+    alike: parts((dose) => [dose.listUrlImage.length]),
   };
 }
 
@@ -51,8 +61,8 @@ export class VaccineUserService {
 
   /**
    * Uploads the doses' new pictures one at a time, then posts the record, once. Each uploaded
-   * picture is swapped for its address at once, so a retry after a failure uploads only what is
-   * left. The member may keep two records of a vaccine, so a new one is told from those listed
+   * picture is swapped for its address (and the digest of its bytes) at once, so a retry after a
+   * failure uploads only what is left. The member may keep two records of a vaccine, so a new one is told from those listed
    * before its first post.
    */
   async saveVaccineUserRecord(
@@ -67,12 +77,13 @@ export class VaccineUserService {
         const picture = dose.pictures[i];
         if (picture === undefined) continue;
         if (!hasVaccineReceiptLink(picture)) {
+          const digest = await digestOfFile(picture.path);
           const link = await this.receipts.uploadVaccineReceipt(
             picture.path,
             picture.name,
             session,
           );
-          dose.pictures[i] = { path: link };
+          dose.pictures[i] = { path: link, digest };
         }
         dose.listUrlImage.push((dose.pictures[i] as { path: string }).path);
       }

@@ -14,6 +14,7 @@ import { SEND_TRACES_BOX } from '@/core/sends/sendTraces';
 import { sandbox, server } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
+import { testPlatform } from '@/test/testPlatform';
 import { SANDBOX_CPFS } from '@sandbox/state';
 import {
   ALLERGY_GROUPS,
@@ -158,6 +159,54 @@ describe('a record saved whose answer was lost', () => {
     expect(calls('POST', first.resource)).toHaveLength(1);
     expect(first.records()).toHaveLength(1);
     expect(await traces()).toEqual([]);
+  });
+
+  /** A vaccine with one dose and the receipt pictures the member picked for it. */
+  function vaccineWithReceipts(pictures: Array<[string, string]>) {
+    const record = newVaccineUserRecord();
+    record.vaccine = { id: String(VACCINES[0]!.id), description: null };
+    const dose = newVaccineDose('DOSE_1');
+    dose.applicationDate = '10/03/2024';
+    dose.pictures = pictures.map(([path]) => ({ path, name: path.split('/').pop() ?? null }));
+    record.listDose = [dose];
+    for (const [path, content] of pictures) {
+      testPlatform().files.set(path, new TextEncoder().encode(content));
+    }
+    return () => new VaccineUserService().saveVaccineUserRecord(record);
+  }
+  const RECEIPTS: Array<[string, string]> = [
+    ['/docs/comprovante-1.jpg', 'primeira dose, frente'],
+    ['/docs/comprovante-2.jpg', 'primeira dose, verso'],
+  ];
+
+  it.each(Object.keys(AFTER) as Array<keyof typeof AFTER>)(
+    'a vaccine with receipts kept behind a 504, then %s and the same pictures saved again: saved once',
+    async (after) => {
+      sandbox.state.answerGatewayAfterWork('health-management/vaccine-user', 504, 1, 'POST');
+      await expect(vaccineWithReceipts(RECEIPTS)()).rejects.toBeInstanceOf(UnexpectedServiceError);
+      expect(kept().vaccines).toHaveLength(1);
+      await AFTER[after]();
+
+      // The form again, its pictures uploaded anew under other links.
+      await expect(vaccineWithReceipts(RECEIPTS)()).resolves.toBeDefined();
+
+      expect(calls('POST', 'vaccine-user')).toHaveLength(1);
+      expect(kept().vaccines).toHaveLength(1);
+      expect(await traces()).toEqual([]);
+    },
+  );
+
+  it("a vaccine with other receipts than the lost save's is another one: it is posted", async () => {
+    sandbox.state.answerGatewayAfterWork('health-management/vaccine-user', 504, 1, 'POST');
+    await expect(vaccineWithReceipts(RECEIPTS)()).rejects.toBeInstanceOf(UnexpectedServiceError);
+    await restart();
+
+    await expect(
+      vaccineWithReceipts([RECEIPTS[0]!, ['/docs/outro.jpg', 'outra foto']])(),
+    ).resolves.toBeDefined();
+
+    expect(calls('POST', 'vaccine-user')).toHaveLength(2);
+    expect(kept().vaccines).toHaveLength(2);
   });
 
   it.each(Object.keys(KINDS))(

@@ -12,6 +12,11 @@ export const RECORD_SEND_WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
 export interface RecordContent {
   request: readonly string[];
   post: readonly string[];
+  /**
+   * What a record the server lists is compared by when nothing of the lost post is known (its
+   * files by their count, where the request names them by their bytes); the request when absent.
+   */
+  alike?: readonly string[];
 }
 
 /** A member's record as the record services keep it. */
@@ -76,7 +81,9 @@ export async function saveRecordOnce<R extends MemberRecord>(save: RecordSave<R>
   const matches = async (listed: R, earlier: EarlierPost<string[]>): Promise<boolean> => {
     const carried = save.contentOf(listed);
     // Nothing of the lost post is known: a record carrying what this one carries may be it.
-    if (earlier.unknown) return sameParts(carried.request, content.request);
+    if (earlier.unknown) {
+      return sameParts(carried.alike ?? carried.request, content.alike ?? content.request);
+    }
     const posted = await earlier.digest(member, ['request', kind, ...carried.post]);
     return earlier.posts.includes(posted);
   };

@@ -1,19 +1,29 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
-import { callAndRead } from '@/core/api/callAndRead';
+import { mapApiError } from '@/core/api/apiErrors';
+import { sendAnswerAcknowledged } from '@/core/sends/sendOutcome';
 
 /** The app feedback of "sacs/feedback". */
 export class AppFeedbackRepository {
   readonly url: string;
+  /** The session of the action its calls serve; the present one when unset (`inSession`). */
+  readonly session?: number;
 
   constructor(url: string = `${requiredServiceBaseUrl()}sacs/feedback`) {
     this.url = url;
   }
 
+  /**
+   * Raises the app's errors; a success whose body is a page (a gateway's) is
+   * `UnreadableSendAnswerError`: the feedback may or may not have been taken.
+   */
   async sendFeedback(body: { serviceType: string; cpf: string; liked: boolean }): Promise<void> {
-    await callAndRead(
-      'sendFeedback',
-      async () => (await createApiClient({ authenticated: true })).post(this.url, body),
-      () => undefined,
-    );
+    let response: { status: number; data: unknown; headers?: unknown };
+    try {
+      const client = await createApiClient({ authenticated: true, session: this.session });
+      response = await client.post(this.url, body);
+    } catch (error) {
+      throw mapApiError(error);
+    }
+    sendAnswerAcknowledged(response);
   }
 }

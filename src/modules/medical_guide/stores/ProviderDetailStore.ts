@@ -1,6 +1,7 @@
 import { singleFlight } from '@/core/actions/singleFlight';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { sessionState } from '@/core/session/SessionState';
 import type { ProviderDetail, ProviderRecord, ServedPlan } from '../models/providerRecords';
 import { fetchProviderDetail } from '../repositories/guideRepositories';
@@ -102,15 +103,17 @@ export class ProviderDetailStore {
 
   /**
    * The heart: the mark flips only when the service accepted the change; a change it did not
-   * take is told, the heart as it was.
+   * take is told, the heart as it was. Every call of it belongs to the session of the tap, the
+   * removal's too, which may look the favourite's id up first.
    */
   async changeFavorite(record: ProviderRecord, currentlyFavorite: boolean): Promise<void> {
+    const session = sessionGeneration();
     if (this.isLoading || !this.canChangeFavorite) return;
     this.isLoading = true;
     let changed = false;
     try {
       if (!currentlyFavorite) {
-        const id = await this.favoritesService.addFavoriteProvider({ ...record });
+        const id = await this.favoritesService.addFavoriteProvider({ ...record }, session);
         changed = id !== null;
         if (id !== null) runInAction(() => ((this.isFavorite = true), (this.favoriteId = id)));
       } else {
@@ -119,7 +122,8 @@ export class ProviderDetailStore {
           record.favoriteId ??
           (await this.favoritesService.favoriteIdOf(record.providerCode));
         changed =
-          id !== null && (await this.favoritesService.removeFavoriteProvider({ ...record }, id));
+          id !== null &&
+          (await this.favoritesService.removeFavoriteProvider({ ...record }, id, session));
         if (changed) runInAction(() => ((this.isFavorite = false), (this.favoriteId = null)));
       }
     } catch (error) {

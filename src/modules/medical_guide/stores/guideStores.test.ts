@@ -13,6 +13,7 @@ import { clearSession } from '@/core/session/session';
 import { loadSearchHistory } from '@/shared/flow/search';
 import { guideSandboxState } from '@sandbox/medicalGuideHandlers';
 import { REFUSED_FAVOURITE_CODE, guideProviders } from '@sandbox/medicalGuideSeeds';
+import { SANDBOX_CPFS } from '@sandbox/state';
 import { FastSearchStore } from './FastSearchStore';
 import { ProviderResultsStore } from './ProviderResultsStore';
 import { ProviderDetailStore } from './ProviderDetailStore';
@@ -735,6 +736,43 @@ describe('ProviderDetailStore', () => {
     await again.changeFavorite(item, true);
     expect(again.isFavorite).toBe(false);
     expect(guideSandboxState(sandbox.state).favourites.get('52998224725')).toEqual([]);
+  });
+
+  it("removes nothing under another member when the favourite's id is looked up after her sign-out", async () => {
+    const member = await signInSandboxMember(DEMO);
+    await keepPlanStatus(member.id);
+    const item = readProviderRecord({ providerCode: 100_003, providerName: 'Z', address: [] });
+    const first = new ProviderDetailStore();
+    await first.checkFavorite('100003');
+    await first.changeFavorite(item, false);
+    const kept = guideSandboxState(sandbox.state).favourites.get('52998224725');
+    expect(kept).toHaveLength(1);
+
+    const page = new ProviderDetailStore();
+    await page.checkFavorite('100003');
+    page.favoriteId = null;
+    let lookedUp = (): void => undefined;
+    const lookup = new Promise<void>((resolve) => (lookedUp = resolve));
+    const realLookup = page.favoritesService.favoriteIdOf.bind(page.favoritesService);
+    jest.spyOn(page.favoritesService, 'favoriteIdOf').mockImplementation(async (code) => {
+      const id = await realLookup(code);
+      await lookup;
+      return id;
+    });
+    const deletes: string[] = [];
+    const onStart = ({ request }: { request: Request }) => {
+      if (request.method === 'DELETE') deletes.push(new URL(request.url).pathname);
+    };
+    server.events.on('request:start', onStart);
+    const removal = page.changeFavorite(item, true);
+    await clearSession();
+    await signInSandboxMember(SANDBOX_CPFS.serviceHubMember);
+    lookedUp();
+    await removal;
+
+    server.events.removeListener('request:start', onStart);
+    expect(deletes).toEqual([]);
+    expect(guideSandboxState(sandbox.state).favourites.get('52998224725')).toEqual(kept);
   });
 });
 

@@ -1,6 +1,8 @@
 import {
   checkDownloadedFile,
   downloadDirectoryPath,
+  isPdfBytes,
+  NotTheFileError,
   openDownloadedFile,
 } from '@/core/files/fileDownloads';
 import { singleFlight } from '@/core/actions/singleFlight';
@@ -84,6 +86,10 @@ export class AttachmentDownloads {
       const answer = await this.repository.downloadProtocolAttachment(file.protocolNumber, fileId);
       if (answer.file === null) throw new Error('the answer has no file');
       const bytes = decodeBase64(answer.file);
+      // A file the service names a PDF that is none is not the document: nothing is saved.
+      if (/\bpdf\b/i.test(answer.contentType ?? '') && !isPdfBytes(bytes)) {
+        throw new NotTheFileError(200);
+      }
       const folder = await platform().files.temporaryDirectory();
       if (!folder) throw new Error('Unable to get temporary directory');
       path = `${folder.replace(/\/+$/, '')}/${protocolAttachmentFileName(answer.contentType)}`;

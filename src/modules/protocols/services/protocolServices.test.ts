@@ -226,12 +226,21 @@ describe('AttachmentDownloads', () => {
     ['an answer without "file"', () => HttpResponse.json({ contentType: 'application/pdf' })],
     ['a "file" that is not Base64', () => HttpResponse.json({ contentType: 'a/pdf', file: '%%' })],
     ['an error answer', () => HttpResponse.json({}, { status: 404 })],
+    [
+      'a "file" named a PDF that is none',
+      () =>
+        HttpResponse.json({
+          contentType: 'application/pdf',
+          file: btoa('<html><body>Aguarde</body></html>'),
+        }),
+    ],
   ])('answers "Arquivo não encontrado" for %s', async (_name, answer) => {
     server.use(http.get(`${TEST_SERVICE_URL}sacs/protocol/crm/attachment/download/:p/:f`, answer));
     await expect(
       new AttachmentDownloads().openProtocolAttachment({ protocolNumber: '1', fileId: 1 }),
     ).resolves.toBe('Arquivo não encontrado');
     expect(testPlatform().opened).toEqual([]);
+    expect(testPlatform().files.has('/tmp/file_01.pdf')).toBe(false);
   });
 
   it('decodes Base64 with or without padding and refuses anything else', () => {

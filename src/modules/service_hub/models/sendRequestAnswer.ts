@@ -39,15 +39,38 @@ function bodyKind(data: unknown): string {
   return Array.isArray(data) ? 'a JSON list' : `a JSON ${typeof data}`;
 }
 
+const absent = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+const isCount = (value: unknown) =>
+  (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||
+  (typeof value === 'string' && /^\s*\d+\s*$/.test(value));
+
+/**
+ * The fields of the answer the send page reads, each absent or of the type the server gives it:
+ * the protocol a text, the attendance and the answer time whole numbers (or their digits).
+ * Names the first field of another type; null when all can be read.
+ */
+function mistypedField(body: JsonMap): string | null {
+  const { protocolNumber, attendanceId, serviceTimeDays } = body;
+  if (protocolNumber !== undefined && protocolNumber !== null && typeof protocolNumber !== 'string')
+    return 'protocolNumber';
+  if (!absent(attendanceId) && !isCount(attendanceId)) return 'attendanceId';
+  if (!absent(serviceTimeDays) && !isCount(serviceTimeDays)) return 'serviceTimeDays';
+  return null;
+}
+
 /**
  * Reads the answer of a request post whose outcome the member is told: the server answers a
  * JSON object (given as an object or as JSON text), with or without a protocol. Any other body
- * that came with a success status (an HTML page, an empty body, a list) is raised: a proxy or a
- * gateway may have answered in the server's place, so the request may or may not be registered,
- * and the send is neither reported as sent nor taken for a refusal.
+ * that came with a success status (an HTML page, an empty body, a list), or an object whose
+ * protocol, attendance or answer time is of another type, is raised: a proxy or a gateway may
+ * have answered in the server's place, so the request may or may not be registered, and the
+ * send is neither reported as sent nor taken for a refusal.
  */
 export function readPostedRequestAnswer(data: unknown): SendRequestAnswer {
   const body = jsonMapOf(data);
   if (body === undefined) throw new TypeError(`the answer is ${bodyKind(data)}, no JSON object`);
+  const mistyped = mistypedField(body);
+  if (mistyped !== null) throw new TypeError(`the answer's "${mistyped}" is of another type`);
   return readSendRequestAnswer(body);
 }

@@ -393,6 +393,12 @@ describe('SharedRequestSubmission', () => {
     ['a JSON list', null, () => HttpResponse.json([])],
     ['an object without a protocol', '', () => HttpResponse.json({})],
     ['a good answer', PROTOCOL, () => HttpResponse.json({ protocolNumber: PROTOCOL })],
+    [
+      'an answer time of another type',
+      null,
+      () => HttpResponse.json({ protocolNumber: PROTOCOL, serviceTimeDays: 'dez' }),
+    ],
+    ['a protocol of another type', null, () => HttpResponse.json({ protocolNumber: 4182 })],
   ])(
     'a shared post answered with %s shows the protocol %p (null: the failure, its trace kept)',
     async (_case, protocol, answer) => {

@@ -990,6 +990,28 @@ describe('the outcome of a send, kept until it is known', () => {
     ['a JSON null', null, () => jsonText('null')],
     ['a JSON text', null, () => HttpResponse.json(PROTOCOL)],
     ['an object without a protocol', '', () => HttpResponse.json({ serviceTimeDays: 3 })],
+    ['a protocol of another type', null, () => HttpResponse.json({ protocolNumber: 41820700 })],
+    [
+      'an attendance of another type',
+      null,
+      () => HttpResponse.json({ protocolNumber: PROTOCOL, attendanceId: 'sete' }),
+    ],
+    [
+      'an answer time of another type',
+      null,
+      () => HttpResponse.json({ protocolNumber: PROTOCOL, serviceTimeDays: { days: 3 } }),
+    ],
+    [
+      'every field of another type',
+      null,
+      () =>
+        HttpResponse.json({ protocolNumber: 42, attendanceId: 'sete', serviceTimeDays: 'três' }),
+    ],
+    [
+      'a null protocol, the attendance and the answer time in digits',
+      '',
+      () => HttpResponse.json({ protocolNumber: null, attendanceId: '7', serviceTimeDays: '3' }),
+    ],
     [
       'a good answer',
       PROTOCOL,

@@ -1,5 +1,6 @@
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { decodeBase64 } from '@/core/files/base64';
+import { checkDownloadedFile, isPdfBytes } from '@/core/files/fileDownloads';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -74,7 +75,8 @@ export const EMPTY_DOCUMENTS: TeleconsultationDocuments = { texts: [], files: []
 
 /**
  * Saves each document as "docTelemedicine<i>.pdf" in the temporary folder, one after the other;
- * a later details page writes over the same names.
+ * a later details page writes over the same names. A document that is no PDF (a page, bytes of
+ * another kind) is no document: `NotTheFileError`, and none of them is saved.
  */
 export async function saveTeleconsultationDocuments(
   detail: TeleconsultationDetail,
@@ -82,10 +84,15 @@ export async function saveTeleconsultationDocuments(
   const files = platform().files;
   const folder = await files.temporaryDirectory();
   if (folder === null) throw new Error('Unable to get temporary directory');
+  const documents = detail.documents.map((text) => {
+    const bytes = decodeBase64(text);
+    checkDownloadedFile({ status: 200 }, bytes, isPdfBytes);
+    return { text, bytes };
+  });
   const saved: TeleconsultationDocuments = { texts: [], files: [] };
-  for (const [index, text] of detail.documents.entries()) {
+  for (const [index, { text, bytes }] of documents.entries()) {
     const path = `${folder}/docTelemedicine${index}.pdf`;
-    await files.writeFile(path, decodeBase64(text));
+    await files.writeFile(path, bytes);
     saved.texts.push(text);
     saved.files.push(path);
   }

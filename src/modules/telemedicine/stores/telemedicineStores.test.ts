@@ -373,6 +373,33 @@ describe('the teleconsultation details', () => {
     expect(store.isLoading).toBe(false);
   });
 
+  it.each([
+    ["a gateway's page", '<html><body>Aguarde</body></html>'],
+    ['bytes of another kind', 'documento sem assinatura'],
+  ])(
+    'a document that is %s is no document: the failure shows, nothing is saved, the retry saves them',
+    async (_case, body) => {
+      const page = btoa(body);
+      server.use(
+        http.get(
+          `${TEST_SERVICE_URL}health-management/telemedicine-appointment`,
+          () => HttpResponse.json({ appointmentId: 8001, pdfAttention: page }),
+          { once: true },
+        ),
+      );
+      const store = new TelemedicineDetailStore();
+      await store.getHistory(8001);
+      expect(store.hasUnexpectedError).toBe(true);
+      expect(store.pathFile.files).toEqual([]);
+      expect(testPlatform().files.has('/tmp/docTelemedicine0.pdf')).toBe(false);
+
+      await store.getHistory(8001);
+
+      expect(store.hasUnexpectedError).toBe(false);
+      expect(store.pathFile.files).toEqual(['/tmp/docTelemedicine0.pdf']);
+    },
+  );
+
   it('an unknown teleconsultation raises the error flag and keeps no documents', async () => {
     const store = new TelemedicineDetailStore();
     await store.getHistory(1);

@@ -1,23 +1,28 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import {
   EffortSurveyPageArgs,
   SURVEY_DESCRIPTION_MAX_LENGTH,
-  stored,
-  afterSend,
+  SurveyPageSends,
 } from './EffortRateStore';
 
 /** The optional comment of the harder answers. */
 export class EffortDescriptionStore {
   description = '';
-  saving = false;
+  private readonly sends: SurveyPageSends;
 
   constructor(private readonly args: EffortSurveyPageArgs) {
-    makeAutoObservable<this, 'args' | 'toString'>(
+    this.sends = new SurveyPageSends(args);
+    makeAutoObservable<this, 'args' | 'sends' | 'toString'>(
       this,
-      { args: false, toString: false },
+      { args: false, sends: false, toString: false },
       { autoBind: true },
     );
+  }
+
+  get saving(): boolean {
+    return this.sends.saving;
   }
 
   setDescription(text: string): void {
@@ -26,18 +31,13 @@ export class EffortDescriptionStore {
 
   /** Sends the answer with the comment (possibly empty) under "metadata"."description". */
   async sendDescription(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
+    const session = sessionGeneration();
     const metadata = isJsonMap(this.args.data.metadata) ? this.args.data.metadata : {};
     const data: JsonMap = {
       ...this.args.data,
       metadata: { ...metadata, description: this.description },
     };
-    const ok = await stored(this.args.callbackAction, data);
-    runInAction(() => {
-      this.saving = false;
-    });
-    afterSend(ok, this.args.serviceType);
+    await this.sends.send(data, session);
   }
 
   toString(): string {

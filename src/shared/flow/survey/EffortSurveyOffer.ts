@@ -1,8 +1,13 @@
+import { inSession } from '@/core/api/sessionBound';
 import { debugPrint } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
 import type { JsonMap } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
+import { canonicalText } from '@/core/sends/canonicalText';
+import { MayHaveGoneThroughError } from '@/core/sends/sendDoor';
+import { sendUnaskable } from '@/core/sends/unaskableSends';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { sessionState } from '@/core/session/SessionState';
 import { BoxStore, readFlowAnswerRecord } from '@/core/storage/BoxStore';
 import { isTotemSessionActive } from '@/core/storage/totemSessionStore';
@@ -17,8 +22,22 @@ import {
 } from './effortSurveyModels';
 import { EffortSurveyRecords, EffortSurveyRepository } from './EffortSurveyRepository';
 
-/** What the survey pages hand back: the answer map; true once it was posted and remembered. */
-export type EffortSurveyCallback = (data: JsonMap) => Promise<boolean>;
+/** How a survey page sends its answer: in the session its tap began in, and again by her choice. */
+export interface SurveySend {
+  /** The session the member's tap began in; the present one when not given. */
+  session?: number;
+  /** She chose to send it again though the first may have been taken. */
+  again?: boolean;
+}
+
+/**
+ * What the survey pages hand back: the answer map; true once it was posted and remembered.
+ * An answer whose earlier post may have been taken raises `MayHaveGoneThroughError`.
+ */
+export type EffortSurveyCallback = (data: JsonMap, send?: SurveySend) => Promise<boolean>;
+
+/** The kind of send of a survey's answer, at the send door. */
+const SURVEY_SEND = 'EFFORT_SURVEY';
 
 /**
  * Whether a stored record keeps the survey from being asked: same service type and module,
@@ -127,22 +146,26 @@ export class EffortSurveyOffer {
       rating: 0,
     });
     const interval = this.intervalDays;
-    const callbackAction: EffortSurveyCallback = (answer) =>
-      this.saveAnswer(answer, property, serviceType, interval);
+    const callbackAction: EffortSurveyCallback = (answer, send) =>
+      this.saveAnswer(answer, property, serviceType, interval, send);
     appNavigator.push('effort_rate_page', { serviceType, data, callbackAction });
   }
 
   /**
-   * Posts the answer, then remembers it. True once the server accepted it, whatever happens to
-   * the record then (one that cannot be written now is written at the next chance): posting it
-   * again would send the same answer twice. False when the answer was not accepted, and nothing
-   * is kept then.
+   * Posts the answer once, through the send door, then remembers it. True once the server
+   * accepted it, whatever happens to the record then (one that cannot be written now is written
+   * at the next chance): posting it again would send the same answer twice. False when the
+   * answer was not accepted, and nothing is kept then. The server can't be asked whether an
+   * answer whose post got no word of it was taken: that post, and the same answer sent again
+   * before the member chose to (`again`), raise `MayHaveGoneThroughError`. A member's answer
+   * goes in `session`, the session her tap began in.
    */
   async saveAnswer(
     data: JsonMap,
     property: string,
     serviceType: string,
     interval: number,
+    { session = sessionGeneration(), again = false }: SurveySend = {},
   ): Promise<boolean> {
     try {
       const answer = effortSurveyAnswerFromJson(data);
@@ -152,7 +175,17 @@ export class EffortSurveyOffer {
         serviceType,
         interval,
       };
-      await this.repository().postEffortSurveyAnswer(answer);
+      const member = sessionState.isLoggedIn ? ((await loadCurrentCustomer())?.cpf ?? '') : '';
+      const repository = inSession(this.repository(), session);
+      await sendUnaskable({
+        kind: SURVEY_SEND,
+        member,
+        slot: [serviceType, String(answer.attendanceId), answer.protocoloNumber],
+        request: [canonicalText(effortSurveyAnswerToJson(answer))],
+        session,
+        again,
+        send: () => repository.postEffortSurveyAnswer(answer),
+      });
       try {
         await this.stored.save(record);
       } catch (error) {
@@ -164,6 +197,7 @@ export class EffortSurveyOffer {
       return true;
     } catch (error) {
       debugPrint(`EffortSurveyOffer.saveAnswer: ${maskPersonalData(String(error))}`);
+      if (error instanceof MayHaveGoneThroughError) throw error;
       return false;
     }
   }

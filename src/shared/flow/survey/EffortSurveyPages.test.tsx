@@ -11,7 +11,7 @@ import { SANDBOX_CPFS } from '@sandbox/state';
 import { postedSurveyAnswers } from '@sandbox/surveyHandlers';
 import { EffortSurveyRecords } from './EffortSurveyRepository';
 import { offerSurveyAfterHubSend, offerSurveyAfterSharedSend } from './EffortSurveyOffer';
-import { SURVEY_SAVE_FAILED_MESSAGE } from './EffortRateStore';
+import { SURVEY_MAY_HAVE_GONE_MESSAGE, SURVEY_SAVE_FAILED_MESSAGE } from './EffortRateStore';
 
 const signIn = () => signInSandboxMember(SANDBOX_CPFS.demoMember);
 
@@ -143,6 +143,30 @@ describe('the effort survey pages', () => {
     expect(await screen.findByText('Obrigado pela avaliação!')).toBeTruthy();
     expect(posted()).toHaveLength(1);
   });
+
+  it.each([504, 200])(
+    'an answer kept while a gateway answers %p is told unconfirmed; a second "Continuar" sends nothing, "Enviar novamente" sends it',
+    async (status) => {
+      const app = await openSurveyAfterPortability();
+      await press('effort_rate.face.5');
+      sandbox.state.answerGatewayAfterWork('faq/survey/effort', status);
+      await press('effort_rate.continue.button');
+      expect(await screen.findByText(SURVEY_MAY_HAVE_GONE_MESSAGE)).toBeTruthy();
+      expect(posted()).toHaveLength(1);
+      expect(await new EffortSurveyRecords().load()).toBeNull();
+
+      expect(app.stackRouteNames()).toHaveLength(3);
+      await press('send_warning.link.button');
+      await waitFor(() => expect(app.stackRouteNames()).toHaveLength(2));
+      await press('effort_rate.continue.button');
+      expect(await screen.findByText(SURVEY_MAY_HAVE_GONE_MESSAGE)).toBeTruthy();
+      expect(posted()).toHaveLength(1);
+
+      await press('send_warning.primary.button');
+      expect(await screen.findByText('Obrigado pela avaliação!')).toBeTruthy();
+      expect(posted()).toHaveLength(2);
+    },
+  );
 
   it('is not offered again for the same module within the interval', async () => {
     await openSurveyAfterPortability();

@@ -1,5 +1,6 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
+import { sendAnswerAcknowledged } from '@/core/sends/sendOutcome';
 import { sessionState } from '@/core/session/SessionState';
 import { debugPrint } from '@/core/logging/Logger';
 import { BoxStore } from '@/core/storage/BoxStore';
@@ -18,19 +19,30 @@ export const EFFORT_SURVEY_KEY = 'effort-survey';
 /** The survey answers of the service API: a member's with the token, a visitor's without. */
 export class EffortSurveyRepository {
   readonly baseUrl: string;
+  /** The session of the action a member's answer serves; the present one when unset (`inSession`). */
+  readonly session?: number;
 
   constructor(baseUrl: string = `${requiredServiceBaseUrl()}faq/survey/effort`) {
     this.baseUrl = baseUrl;
   }
 
-  /** Raises the app's errors. */
+  /**
+   * Raises the app's errors; a success whose body is a page (a gateway's) is
+   * `UnreadableSendAnswerError`: the answer may or may not have been taken.
+   */
   async postEffortSurveyAnswer(answer: EffortSurveyAnswer): Promise<void> {
+    const member = sessionState.isLoggedIn;
+    let response: { status: number; data: unknown; headers?: unknown };
     try {
-      const client = await createApiClient({ authenticated: sessionState.isLoggedIn });
-      await client.post(this.baseUrl, effortSurveyAnswerToJson(answer));
+      const client = await createApiClient({
+        authenticated: member,
+        session: member ? this.session : undefined,
+      });
+      response = await client.post(this.baseUrl, effortSurveyAnswerToJson(answer));
     } catch (error) {
       throw mapApiError(error);
     }
+    sendAnswerAcknowledged(response);
   }
 }
 

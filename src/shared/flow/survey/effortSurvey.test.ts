@@ -236,7 +236,19 @@ describe('EffortSurveyOffer', () => {
 
   it('an accepted answer whose record cannot be written counts as sent; the record follows', async () => {
     await signIn();
-    const put = jest.spyOn(BoxStore.prototype, 'put').mockRejectedValueOnce(new Error('disk full'));
+    const realPut = BoxStore.prototype.put;
+    let failed = false;
+    const put = jest.spyOn(BoxStore.prototype, 'put').mockImplementation(function (
+      this: BoxStore,
+      ...args: Parameters<BoxStore['put']>
+    ) {
+      // The survey's own box is full; the send's trace is written as ever.
+      if (this.boxName === 'effort-survey' && !failed) {
+        failed = true;
+        return Promise.reject(new Error('disk full'));
+      }
+      return realPut.apply(this, args);
+    });
     const ok = await new EffortSurveyOffer().saveAnswer(answer, 'portability', 'PORTABILITY', 60);
     expect(ok).toBe(true);
     expect(postedSurveyAnswers(sandbox.state)).toHaveLength(1);
