@@ -53,6 +53,9 @@ export const journey: Journey = {
     await ctx.step('erro genérico');
     endFirstStart();
     await firstFetchGone;
+    // A failure met by a drawing within a second is that drawing's own, shown with its retry; the
+    // member here reads the error page for longer before she starts again.
+    await page.waitForTimeout(1500);
     await eventually(page, async () => records.length > 0, 'o registro da tentativa que falhou');
     expect(
       recordMetadata(records[0]).Status === 'Erro',
