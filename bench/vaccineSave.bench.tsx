@@ -8,7 +8,8 @@
  * Run by Jest with bench/jest.config.js from `npm run bench`; writes
  * bench/artifacts/vaccineSave.json.
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { mkdirSync, writeFileSync as writeJson } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,7 +18,11 @@ import { setFlagsFromString } from 'node:v8';
 import { HttpResponse, http } from 'msw';
 import { runInNewContext } from 'node:vm';
 import { createMediaServices } from '@/app/composition/mediaServices.native';
-import { newVaccineDose, newVaccineUserRecord } from '@/modules/health_record/models/vaccine';
+import {
+  newVaccineDose,
+  newVaccineUserRecord,
+  type ReceiptPicture,
+} from '@/modules/health_record/models/vaccine';
 import { VaccineUserService } from '@/modules/health_record/services/VaccineUserService';
 import { server } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
@@ -42,11 +47,18 @@ interface SaveFigures {
   growthMb: number;
 }
 
-async function saveWithReceipts(paths: string[]): Promise<SaveFigures> {
+/** SHA-256 of a receipt's bytes as 64 hex digits, as the picker keeps it. */
+const digestOf = (bytes: Uint8Array): string => createHash('sha256').update(bytes).digest('hex');
+
+/** Receipts on the device's disk, as picked: the picker digested each one before the save. */
+const onDisk = (paths: string[]): ReceiptPicture[] =>
+  paths.map((path) => ({ path, digest: digestOf(readFileSync(path)) }));
+
+async function saveWithReceipts(pictures: ReceiptPicture[]): Promise<SaveFigures> {
   const record = newVaccineUserRecord();
   record.vaccine = { id: 'V1', description: 'Hepatite B' };
   const dose = newVaccineDose('DOSE_1');
-  dose.pictures = paths.map((path) => ({ path }));
+  dose.pictures = pictures;
   record.listDose = [dose];
   gc();
   const before = held();
@@ -99,14 +111,18 @@ it('measures a vaccine save with 6 receipts of 8 MB', async () => {
     ).default;
     const small = receiptFiles(folder, 1);
     const large = receiptFiles(folder, 8);
-    await saveWithReceipts(small); // warms the client and the handlers up
-    const oneMb = await saveWithReceipts(small);
-    const eightMb = await saveWithReceipts(large);
+    await saveWithReceipts(onDisk(small)); // warms the client and the handlers up
+    const oneMb = await saveWithReceipts(onDisk(small));
+    const eightMb = await saveWithReceipts(onDisk(large));
 
     // The contrast: a form given each file's bytes holds all of them while the save runs.
     globalThis.FormData = nodeFormData;
     services.requestFiles = memoryParts;
-    const inMemory = large.map((path, i) => device.pickedFile(path, 8 * MB + i).uri);
+    const inMemory: ReceiptPicture[] = [];
+    for (const [i, path] of large.entries()) {
+      const { uri } = device.pickedFile(path, 8 * MB + i);
+      inMemory.push({ path: uri, digest: digestOf(await services.files.readBytes(uri)) });
+    }
     const bytesInForm = await saveWithReceipts(inMemory);
 
     const dir = join(__dirname, 'artifacts');

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createHash } from 'node:crypto';
 import { floatingMessages } from '@/shared/components/feedback/FloatingMessageBar';
 import { renderWithApp } from '@/test/renderWithApp';
 import { testPlatform } from '@/test/testPlatform';
@@ -58,7 +59,10 @@ describe('ReceiptAttachmentPicker', () => {
       expect(floatingMessages.current?.message).toBe('Anexos não podem ultrapassar 8 MB'),
     );
     if (source === 'Escolher da galeria') await pick();
-    await waitFor(() => expect(files).toEqual([{ path: '/picked/small.jpg' }]));
+    // Kept with the digest of its bytes, read as it was picked, so the save need not read it.
+    const bytes = await device.services.files.readBytes('/picked/small.jpg');
+    const digest = createHash('sha256').update(bytes).digest('hex');
+    await waitFor(() => expect(files).toEqual([{ path: '/picked/small.jpg', digest }]));
   });
 
   it.each([

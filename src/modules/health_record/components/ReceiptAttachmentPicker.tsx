@@ -1,5 +1,6 @@
 import { useReducer, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { digestOfFile } from '@/core/files/requestCache';
 import { safeFileName } from '@/core/files/safeFileName';
 import { debugPrint } from '@/core/logging/Logger';
 import type { PickedFile } from '@/core/platform/mediaPickers';
@@ -20,9 +21,23 @@ import {
   sizeLimitMessage,
 } from '@/shared/flow/upload/UploadConstraints';
 
-/** A picked receipt: the local file the member chose. */
+/** A picked receipt: the local file the member chose, and the digest of its bytes. */
 export interface PickedReceipt {
   path: string;
+  digest?: string;
+}
+
+/**
+ * The receipt as picked, its bytes digested now, one file at a time: the save is told by them
+ * and need not read every file again. A file that can't be read now is digested by the save.
+ */
+async function pickedReceipt(path: string): Promise<PickedReceipt> {
+  try {
+    return { path, digest: await digestOfFile(path) };
+  } catch (error) {
+    debugPrint(`ReceiptAttachmentPicker digest: ${error instanceof Error ? error.name : 'error'}`);
+    return { path };
+  }
 }
 
 export interface ReceiptAttachmentPickerProps {
@@ -85,7 +100,7 @@ export function ReceiptAttachmentPicker({
           showFloatingMessage(sizeLimitMessage(record.sizeLimitMb));
           continue;
         }
-        files.push({ path: file.uri });
+        files.push(await pickedReceipt(file.uri));
         onChange(files);
       }
     } catch (error) {
@@ -99,7 +114,7 @@ export function ReceiptAttachmentPicker({
       const picked = await take();
       if (picked && !isRefusedType(picked)) {
         if (record.isWithinSizeLimit(await sizeOf(picked))) {
-          files.push({ path: picked.uri });
+          files.push(await pickedReceipt(picked.uri));
         } else {
           showFloatingMessage(sizeLimitMessage(record.sizeLimitMb));
           onChange(files);

@@ -10,8 +10,8 @@ export interface ReceiptPicture {
   path: string;
   name?: string | null;
   /**
-   * The digest of the picture's bytes, kept once it is uploaded: the save is told by its very
-   * files, whatever links their uploads got.
+   * The digest of the picture's bytes, read when it is picked and kept once it is uploaded: the
+   * save is told by its very files, whatever links their uploads got.
    */
   digest?: string;
 }

@@ -77,7 +77,7 @@ export class VaccineUserService {
         const picture = dose.pictures[i];
         if (picture === undefined) continue;
         if (!hasVaccineReceiptLink(picture)) {
-          const digest = await digestOfFile(picture.path);
+          const digest = picture.digest ?? (await digestOfFile(picture.path));
           const link = await this.receipts.uploadVaccineReceipt(
             picture.path,
             picture.name,
