@@ -171,6 +171,17 @@ describe('sendThroughDoor', () => {
     expect(second).toBe(first);
   });
 
+  it('another request of the same slot sent meanwhile goes once the first is done, with its own answer', async () => {
+    const server = serverOf();
+    const [first, second] = await Promise.all([
+      sendThroughDoor(askingSend(server, 'a')),
+      sendThroughDoor(askingSend(server, 'b')),
+    ]);
+    expect(server.kept).toEqual(['a', 'b']);
+    expect(first).toEqual({ answer: 'ok a', found: false });
+    expect(second).toEqual({ answer: 'ok b', found: false });
+  });
+
   it('a send the server cannot be asked about is not sent again but by the member’s choice', async () => {
     const server = serverOf();
     const unaskable = (again = false): DoorSend<string> => ({

@@ -147,7 +147,8 @@ export class MayHaveGoneThroughError extends AppError {
   }
 }
 
-const inFlight = new Map<string, Promise<unknown>>();
+/** The send in flight of each slot, with the request it carries. */
+const inFlight = new Map<string, { request: string; run: Promise<unknown> }>();
 /** When a post of each key last failed without a word of the server, in this process. */
 const unanswered = new Map<string, ClockMark>();
 /**
@@ -172,22 +173,20 @@ const digits = (cpf: string): string => cpf.replace(/\D/g, '');
 export function sendThroughDoor<A, N = never>(spec: DoorSend<A, N>): Promise<DoorAnswer<A>> {
   const session = spec.session ?? sessionGeneration();
   const slot = JSON.stringify([digits(spec.member), spec.kind, ...(spec.slot ?? [])]);
+  const request = JSON.stringify(spec.request ?? spec.slot ?? []);
   const running = inFlight.get(slot);
-  if (running !== undefined) return running as Promise<DoorAnswer<A>>;
+  if (running !== undefined) {
+    if (running.request === request) return running.run as Promise<DoorAnswer<A>>;
+    // Another request in the same place (another address for the same bill) is no part of the
+    // one under way: it goes once that one's outcome is known.
+    const afterIt = () => sendThroughDoor({ ...spec, session });
+    return running.run.then(afterIt, afterIt);
+  }
   const run = runSend(spec, session).finally(() => {
-    if (inFlight.get(slot) === run) inFlight.delete(slot);
+    if (inFlight.get(slot)?.run === run) inFlight.delete(slot);
   });
-  inFlight.set(slot, run);
+  inFlight.set(slot, { request, run });
   return run;
-}
-
-/** Whether a send of the slot is in flight (tests, and pages that show it). */
-export function isSendInFlight(
-  member: string,
-  kind: string,
-  slot: readonly string[] = [],
-): boolean {
-  return inFlight.has(JSON.stringify([digits(member), kind, ...slot]));
 }
 
 const traces = new SendTraces();
@@ -299,7 +298,7 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
  * A failure raised before the post left the device: the device knew it was offline, or the
  * member's token could not be read.
  */
-function leftNothing(error: unknown): boolean {
+export function leftNothing(error: unknown): boolean {
   return (
     error instanceof DeviceOfflineError ||
     error instanceof MissingAccessTokenError ||

@@ -4,6 +4,7 @@ import {
   StorageUnavailableError,
   UnexpectedServiceError,
 } from '@/core/errors/appErrors';
+import { MissingAccessTokenError } from '@/core/api/apiClient';
 import { SessionEndedError } from '@/core/session/sessionGeneration';
 import { MayHaveGoneThroughError, sendThroughDoor, type DoorSend } from './sendDoor';
 import { UnreadableSendAnswerError } from './sendOutcome';
@@ -22,6 +23,7 @@ describe('a failure of a send the server cannot be asked about', () => {
     ['the device offline', false, new DeviceOfflineError()],
     ['storage locked now', false, new StorageUnavailableError('locked')],
     ['an ended session', false, new SessionEndedError('a mail')],
+    ["the member's token unreadable before the post", false, new MissingAccessTokenError()],
   ])('%s may have gone through: %p', (_case, unknown, error) => {
     const told = unaskableFailure(error);
     if (unknown) expect(told).toBeInstanceOf(MayHaveGoneThroughError);

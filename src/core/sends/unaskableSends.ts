@@ -1,23 +1,20 @@
-import { DeviceOfflineError, StorageUnavailableError } from '@/core/errors/appErrors';
 import { SessionEndedError } from '@/core/session/sessionGeneration';
-import { MayHaveGoneThroughError, sendThroughDoor, type DoorSend } from './sendDoor';
+import { MayHaveGoneThroughError, leftNothing, sendThroughDoor, type DoorSend } from './sendDoor';
 import { isServerRefusal } from './sendOutcome';
-import { TraceUnreadableError } from './sendTraces';
 
 /**
  * A failure of a send the server can't be asked about (an e-mail), as its page tells it: when
  * the post's outcome is unknown (a gateway's page, a time-out, no answer, an answer that can't be
  * read, a trace that can't be read) the post may have gone through, and the page says so
  * (`MayHaveGoneThroughError`) instead of a failure a retry would answer by sending it twice. A
- * refusal in the server's own words, a device that knew it was offline, storage that can't be
- * read now (nothing was sent) and a session that ended are told as they are.
+ * refusal in the server's own words, a failure before anything left the device (offline, the
+ * member's token or storage unreadable now) and a session that ended are told as they are.
  */
 export function unaskableFailure(error: unknown): unknown {
   if (
     error instanceof MayHaveGoneThroughError ||
-    error instanceof DeviceOfflineError ||
     error instanceof SessionEndedError ||
-    (error instanceof StorageUnavailableError && !(error instanceof TraceUnreadableError)) ||
+    leftNothing(error) ||
     isServerRefusal(error)
   ) {
     return error;
