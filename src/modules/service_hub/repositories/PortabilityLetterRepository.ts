@@ -26,6 +26,8 @@ export function portabilityLetterRequestToJson(request: PortabilityLetterRequest
 /** "sacs/portability-letter": the letter is e-mailed to the member. */
 export class PortabilityLetterRepository {
   readonly baseUrl: string;
+  /** The session of the request whose letter it asks for (`inSession`). */
+  readonly session?: number;
 
   constructor(baseUrl: string = `${requiredServiceBaseUrl()}sacs/portability-letter`) {
     this.baseUrl = baseUrl;
@@ -35,7 +37,11 @@ export class PortabilityLetterRepository {
     const body = portabilityLetterRequestToJson(request);
     await callAndRead(
       'requestPortabilityLetter',
-      async () => (await createApiClient({ authenticated: true })).post(this.baseUrl, body),
+      async () =>
+        (await createApiClient({ authenticated: true, session: this.session })).post(
+          this.baseUrl,
+          body,
+        ),
       () => undefined,
     );
   }

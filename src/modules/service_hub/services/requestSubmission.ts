@@ -313,7 +313,12 @@ export class ServiceRequestSubmission {
 
     if (signedIn) {
       if (this.hasIntegration)
-        request.hasIntegration = await this.integrate(metadata, customer!, request.requester);
+        request.hasIntegration = await this.integrate(
+          metadata,
+          customer!,
+          request.requester,
+          session,
+        );
       this.answer = await this.posts.post(
         {
           documents: [request.requestTarget?.document, customer!.cpf],
@@ -343,6 +348,7 @@ export class ServiceRequestSubmission {
     metadata: JsonMap,
     customer: CustomerRecord,
     requester: RequesterInfo,
+    session: number,
   ): Promise<boolean> {
     if (this.integration !== null) return this.integration;
     const outcome = await registerAutomaticDebitAccount(
@@ -350,7 +356,7 @@ export class ServiceRequestSubmission {
       metadata,
       customer,
       requester.wallet,
-      this.automaticDebit,
+      inSession(this.automaticDebit, session),
     );
     if (outcome.resultData !== null) this.resultData = outcome.resultData;
     this.integration = outcome.registered;
@@ -425,7 +431,9 @@ export class ServiceRequestSubmission {
     this.letterStarted = true;
     this.letterRead = requestPortabilityLetter(
       outcome.protocolNumber,
-      this.portabilityLetters,
+      this.session === null
+        ? this.portabilityLetters
+        : inSession(this.portabilityLetters, this.session),
     ).catch((error: unknown) => {
       logError(logger, `portability letter: ${maskPersonalData(String(error))}`);
       this.onPortabilityLetterFailure(error);

@@ -10,6 +10,8 @@ import { requireJsonMap, type JsonMap } from '@/core/models/jsonFields';
 /** The member's automatic-debit account on "finances/automatic-debit". */
 export class AutomaticDebitRepository {
   readonly baseUrl: string;
+  /** The session whose action the calls serve (`inSession`); the present one when not given. */
+  readonly session?: number;
 
   constructor(baseUrl: string = `${requiredServiceBaseUrl()}finances/automatic-debit`) {
     this.baseUrl = baseUrl;
@@ -21,7 +23,10 @@ export class AutomaticDebitRepository {
     await callAndRead(
       'registerDebitAccount',
       async () =>
-        (await createApiClient({ authenticated: true })).post(`${this.baseUrl}/account`, body),
+        (await createApiClient({ authenticated: true, session: this.session })).post(
+          `${this.baseUrl}/account`,
+          body,
+        ),
       () => undefined,
     );
   }
@@ -35,9 +40,12 @@ export class AutomaticDebitRepository {
       return await callAndRead(
         'fetchAutomaticDebitAccount',
         async () =>
-          (await createApiClient({ authenticated: true })).get(`${this.baseUrl}/account`, {
-            params: { card, cpf },
-          }),
+          (await createApiClient({ authenticated: true, session: this.session })).get(
+            `${this.baseUrl}/account`,
+            {
+              params: { card, cpf },
+            },
+          ),
         (data) => requireJsonMap(data, 'AutomaticDebitAccount'),
       );
     } catch (error) {
