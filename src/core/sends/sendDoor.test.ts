@@ -4,6 +4,7 @@ import {
   StorageUnavailableError,
   UnexpectedServiceError,
 } from '@/core/errors/appErrors';
+import { sessionState } from '@/core/session/SessionState';
 import { endSessionGeneration, SessionEndedError } from '@/core/session/sessionGeneration';
 import {
   BoxStore,
@@ -159,6 +160,19 @@ describe('sendThroughDoor', () => {
       found: false,
     });
     expect(ask).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a signed-in member whose record could not be read', true, 0],
+    ['a visitor', false, 1],
+  ])('a send of no member from %s: posted %p times', async (_case, signedIn, posts) => {
+    sessionState.setLoggedIn(signedIn);
+    const server = serverOf();
+    const sent = sendThroughDoor(askingSend(server, 'a', { member: '' }));
+    if (signedIn) await expect(sent).rejects.toBeInstanceOf(StorageUnavailableError);
+    else await expect(sent).resolves.toEqual({ answer: 'ok a', found: false });
+    expect(server.kept).toHaveLength(posts);
+    sessionState.setLoggedIn(false);
   });
 
   it('two pages sending the same request at once: one post, both told its outcome', async () => {

@@ -8,6 +8,7 @@ import {
   UNEXPECTED_ERROR_MESSAGE,
 } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
+import { isLoggedIn } from '@/core/session/SessionState';
 import {
   isSessionCurrent,
   SessionEndedError,
@@ -172,6 +173,11 @@ const digits = (cpf: string): string => cpf.replace(/\D/g, '');
  */
 export function sendThroughDoor<A, N = never>(spec: DoorSend<A, N>): Promise<DoorAnswer<A>> {
   const session = spec.session ?? sessionGeneration();
+  // A signed-in member whose record could not be read (a locked keychain) would keep her trace
+  // where her next try doesn't look: nothing is sent until she can be told.
+  if (digits(spec.member) === '' && isLoggedIn()) {
+    return Promise.reject(new StorageUnavailableError("the member's record can't be read now"));
+  }
   const slot = JSON.stringify([digits(spec.member), spec.kind, ...(spec.slot ?? [])]);
   const request = JSON.stringify(spec.request ?? spec.slot ?? []);
   const running = inFlight.get(slot);
