@@ -4,6 +4,7 @@ import { callAndRead } from '@/core/api/callAndRead';
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/Logger';
 import { readRosterJson } from '@/core/models/BeneficiaryRoster';
+import { leftNothing } from '@/core/sends/sendDoor';
 import { isJsonMap, JsonReadError } from '@/core/models/jsonFields';
 import type { LiveDoctorRequest } from '../models/liveDoctorRequest';
 import {
@@ -93,7 +94,8 @@ export class TelemedicineRepository {
       const client = await createApiClient({ authenticated: true, session: this.session });
       data = (await client.post(`${this.baseUrl}/live-doctor`, request)).data;
     } catch (error) {
-      throw telemedicineCallErrorOf(error);
+      // A start that never left the device passes as it is: the send door keeps no trace of it.
+      throw leftNothing(error) ? error : telemedicineCallErrorOf(error);
     }
     const url = isJsonMap(data) ? data.accessUrl : undefined;
     if (typeof url !== 'string') throw new MissingAccessAddressError();

@@ -1,10 +1,10 @@
 import { inSession } from '@/core/api/sessionBound';
-import { DeviceOfflineError, StorageUnavailableError } from '@/core/errors/appErrors';
 import type { RequestFlowDataStore } from '@/core/flow/RequestFlowDataStore';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { valueKind } from '@/core/logging/logShape';
-import { MayHaveGoneThroughError, sendThroughDoor } from '@/core/sends/sendDoor';
+import { leftNothing, MayHaveGoneThroughError, sendThroughDoor } from '@/core/sends/sendDoor';
 import { isServerRefusal } from '@/core/sends/sendOutcome';
+import { TraceUnreadableError } from '@/core/sends/sendTraces';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { isSessionCurrent, sessionGeneration } from '@/core/session/sessionGeneration';
 import {
@@ -61,6 +61,28 @@ const RECORD_SEND = 'TELE_MEDICINE';
  */
 const START_WINDOW_MS = 2 * 60 * 60 * 1000;
 
+/** The customer-service record of one start. */
+interface StartRecord {
+  request: ServiceRequest;
+  member: string;
+  card: string;
+}
+
+/**
+ * One id for each start, by its outcome: the pages that joined a start get its very answer or
+ * failure, and so send its record once; a later start is another one.
+ */
+const startIds = new WeakMap<object, string>();
+let starts = 0;
+function startIdOf(outcome: object): string {
+  let id = startIds.get(outcome);
+  if (id === undefined) {
+    id = `${Date.now().toString(36)}-${(starts += 1).toString(36)}`;
+    startIds.set(outcome, id);
+  }
+  return id;
+}
+
 export interface LiveDoctorStartOptions {
   /** The session the member's tap began in; the present one when not given. */
   session?: number;
@@ -94,7 +116,7 @@ export class TelemedicineSessionService {
     { session = sessionGeneration(), again = false }: LiveDoctorStartOptions = {},
   ): Promise<LiveDoctorOutcome> {
     const telemedicine = inSession(this.telemedicine, session);
-    let record: { request: ServiceRequest; member: string; card: string } | null = null;
+    let record: StartRecord | null = null;
     let metadata: Record<string, string> | null = null;
     try {
       if (!flow) throw new Error('no request-flow store');
@@ -115,7 +137,7 @@ export class TelemedicineSessionService {
         member: customer.cpf,
         card: body.card,
       };
-      const { answer: accessUrl } = await sendThroughDoor({
+      const started = await sendThroughDoor({
         kind: START_SEND,
         member: customer.cpf,
         slot: [body.card],
@@ -125,11 +147,12 @@ export class TelemedicineSessionService {
         again,
         send: () => telemedicine.requestLiveDoctorAccess(body),
       });
+      const accessUrl = started.answer;
       const usable = isWebAddress(accessUrl);
       // The record tells what the member got: an address the app refuses is no teleconsultation.
       metadata.Status ??= usable ? 'Sucesso' : 'Erro';
       // The session exists now: a record that fails is logged, never a reason to start again.
-      await this.sendRecord(record, session, again);
+      await this.sendRecord(record, startIdOf(started), session);
       return usable ? { kind: 'started', accessUrl } : { kind: 'unusable' };
     } catch (error) {
       if (!isSessionCurrent(session)) {
@@ -149,11 +172,13 @@ export class TelemedicineSessionService {
       // A start the server answered in its own words, or that never left the device, failed;
       // any other may have opened a session, and its record says nothing of how it ended.
       const definite = isServerRefusal(error) || isNotSent(error);
-      if (metadata && definite && error instanceof TelemedicineCallError) {
+      if (metadata && definite) {
         metadata.Status ??= 'Erro';
-        metadata['Mensagem de erro'] ??= error.answerMessageText;
+        if (error instanceof TelemedicineCallError) {
+          metadata['Mensagem de erro'] ??= error.answerMessageText;
+        }
       }
-      if (record) await this.sendRecord(record, session, again);
+      if (record) await this.sendRecord(record, startIdOf(Object(error) as object), session);
       if (error instanceof TelemedicineCallError && definite) {
         return error.answerStatus === 409 ? { kind: 'refused' } : { kind: 'failed' };
       }
@@ -161,22 +186,20 @@ export class TelemedicineSessionService {
     }
   }
 
-  /** Sends the attempt's record once, in the start's session; its own failure is only logged. */
-  private async sendRecord(
-    record: { request: ServiceRequest; member: string; card: string },
-    session: number,
-    again: boolean,
-  ): Promise<void> {
+  /**
+   * Sends the record of the start `start` once, in its session; its own failure is only logged.
+   */
+  private async sendRecord(record: StartRecord, start: string, session: number): Promise<void> {
     const sacs = inSession(this.sacs, session);
     try {
       await sendThroughDoor({
         kind: RECORD_SEND,
         member: record.member,
-        slot: [record.card],
+        // Each start has a record of its own: one whose answer was lost is no reason to keep
+        // the next start's.
+        slot: [record.card, start],
         session,
         windowMs: START_WINDOW_MS,
-        // The record of a start the member chose to make again is that start's own.
-        again,
         send: () => sacs.sendServiceRequestWithoutEmail(record.request, 'whole'),
       });
     } catch (error) {
@@ -185,11 +208,7 @@ export class TelemedicineSessionService {
   }
 }
 
-/**
- * The start never left the device: the app knew it was offline, or what the start needs on the
- * device (its trace, the member's token) could not be read.
- */
+/** The start never left the device, or its trace could not be read: nothing was posted. */
 function isNotSent(error: unknown): boolean {
-  const cause = error instanceof TelemedicineCallError ? error.failure : error;
-  return cause instanceof DeviceOfflineError || cause instanceof StorageUnavailableError;
+  return leftNothing(error) || error instanceof TraceUnreadableError;
 }

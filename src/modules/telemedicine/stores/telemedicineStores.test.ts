@@ -155,6 +155,11 @@ describe('the teleconsultation start', () => {
     expect(popped).toBe(1);
     expect(records()).toHaveLength(1);
     expect(records()[0]!.body.metadata).toMatchObject({ Status: 'Erro' });
+    if (offline) {
+      // Nothing left the device: the next start, online, asks nothing and the room opens.
+      await accessTelemedicine(store);
+      expect(testPlatform().opened).toHaveLength(1);
+    }
   });
 
   it.each([
@@ -504,6 +509,16 @@ describe('the teleconsultation start through the send door', () => {
     expect(asked).toBe(0);
     expect(starts()).toHaveLength(2);
     expect(testPlatform().opened).toHaveLength(1);
+  });
+
+  it("a record whose answer was lost keeps no later start's record from going", async () => {
+    sandbox.state.answerGatewayAfterWork('attendance-dont-send-mail', 504, 1, 'POST');
+    await tap();
+    await tap();
+    expect(asked).toBe(0);
+    expect(starts()).toHaveLength(2);
+    expect(testPlatform().opened).toHaveLength(2);
+    expect(records()).toHaveLength(2);
   });
 
   it('two notices starting at once: one start', async () => {
