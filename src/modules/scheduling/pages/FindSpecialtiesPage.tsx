@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
@@ -30,8 +30,7 @@ export const FindSpecialtiesPage = observer(function FindSpecialtiesPage({
   onlyMedicalSpecialty: boolean | null;
 }): ReactElement {
   const [search, setSearch] = useState<string | null>(null);
-  // Stable: the search view starts its search again whenever its close changes.
-  const closeSearch = useCallback(() => setSearch(null), []);
+  const closeSearch = () => setSearch(null);
   const [store] = useState(
     () => new FindSpecialtiesStore(onlyMedicalSpecialty, (s) => setSearch(s)),
   );

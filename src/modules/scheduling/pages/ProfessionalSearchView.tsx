@@ -408,7 +408,7 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
       listening.current = null;
       store.dispose();
     };
-  }, [store, field, speciality, onClose]);
+  }, [store, field, speciality]);
 
   const clear = () => {
     field.setText('');
