@@ -382,13 +382,6 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
       },
       { fireImmediately: true },
     );
-    // A failed search is told in the results, with its "Tentar novamente".
-    const disposeError = reaction(
-      () => store.isError,
-      (isError) => {
-        if (isError) store.clearError();
-      },
-    );
     let opening: ReturnType<typeof setTimeout> | null = null;
     if (speciality !== '') {
       opening = setTimeout(() => {
@@ -399,7 +392,6 @@ export const ProfessionalSearchView = observer(function ProfessionalSearchView({
     return () => {
       disposeSync();
       disposeSuggestionsQuery();
-      disposeError();
       if (opening) clearTimeout(opening);
       mounted.current = false;
       if (voiceTimer.current) clearTimeout(voiceTimer.current);

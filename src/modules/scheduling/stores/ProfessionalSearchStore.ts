@@ -18,7 +18,6 @@ export const AREA_CITIES: readonly string[] = [
 ];
 
 export const BATCH_SIZE = 5;
-export const SEARCH_ERROR_CODE = 'UNEXPECTED_ERROR';
 
 export interface ProfessionalSearchStoreOptions {
   gateway?: SchedulingSacGateway;
@@ -57,8 +56,6 @@ export class ProfessionalSearchStore {
   readonly filterCities: readonly string[] = ['Todas', ...AREA_CITIES];
   filterCity = 'Todas';
   lastFilterCity = 'Todas';
-  isError = false;
-  errorCode = '';
   /** Some places could not be read: the professionals listed may not be all of them. */
   someBatchesFailed = false;
   /**
@@ -140,11 +137,6 @@ export class ProfessionalSearchStore {
 
   setLastQuery(text: string): void {
     this.lastQuery = text;
-  }
-
-  clearError(): void {
-    this.isError = false;
-    this.errorCode = '';
   }
 
   private changedQueryReset(): void {
@@ -261,8 +253,6 @@ export class ProfessionalSearchStore {
     this.isLoadingPage = false;
     this.someBatchesFailed = false;
     this.searchFailed = true;
-    this.errorCode = SEARCH_ERROR_CODE;
-    this.isError = true;
   }
 
   /**

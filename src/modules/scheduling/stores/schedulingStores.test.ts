@@ -13,7 +13,7 @@ import { continueAfterSchedulingOutcome } from '../services/schedulingSurvey';
 import { storeSchedulingTypeChoice } from '../services/ProfessionalSearchService';
 import { LocalTimeAttendanceRepository } from '../repositories/LocalTimeAttendanceRepository';
 import { ProfessionalSearchService } from '../services/ProfessionalSearchService';
-import { ProfessionalSearchStore, SEARCH_ERROR_CODE } from './ProfessionalSearchStore';
+import { ProfessionalSearchStore } from './ProfessionalSearchStore';
 
 const beneficiary = beneficiaryToListItem({
   cpf: SANDBOX_CPFS.demoMember,
@@ -69,7 +69,7 @@ describe('the professional search', () => {
     await when(() => store.isLoadingPage);
     await settled(store);
     expect(store.localTimeAttendanceSearchResult.map((r) => r.scheduleResourceId)).toEqual(['107']);
-    expect([store.someBatchesFailed, store.isError]).toEqual([true, false]);
+    expect([store.someBatchesFailed, store.searchFailed]).toEqual([true, false]);
     store.dispose();
   });
 
@@ -79,8 +79,7 @@ describe('the professional search', () => {
     store.service.search.fetchLocalTimeAttendances = async () => (call++ === 0 ? null : []);
     store.setSearchQuery('Cardiologia');
     await store.search();
-    await when(() => store.isError);
-    expect(store.errorCode).toBe(SEARCH_ERROR_CODE);
+    await when(() => store.searchFailed);
     expect(store.someBatchesFailed).toBe(false);
     expect(store.localTimeAttendanceSearchResult).toHaveLength(0);
     store.dispose();
@@ -132,8 +131,7 @@ describe('the professional search', () => {
       await settled(store);
       reconnect();
       expect(store.localTimeAttendanceSearchResult).toHaveLength(0);
-      expect(store.isError).toBe(true);
-      expect(store.errorCode).toBe(SEARCH_ERROR_CODE);
+      expect(store.searchFailed).toBe(true);
       store.dispose();
     },
   );
@@ -175,8 +173,7 @@ describe('the professional search', () => {
     store.service.search.fetchLocalPaths = () => Promise.reject(new Error('connection reset'));
     store.setSearchQuery('Cardiologia');
     await store.search();
-    await when(() => store.isError);
-    expect(store.errorCode).toBe(SEARCH_ERROR_CODE);
+    await when(() => store.searchFailed);
     expect(store.isSearching).toBe(false);
     store.dispose();
   });
