@@ -26,11 +26,10 @@ export class VaccineUserRepository {
     return vaccineUserRecordFromJson(sendAnswerObject(answer));
   }
 
-  async delete(id: string | null): Promise<boolean> {
+  async delete(id: string | null): Promise<void> {
     const answer = await (
       await memberClient(this.session)
     ).delete(healthUrl('vaccine-user'), { data: { id } });
     sendAnswerAcknowledged(answer);
-    return answer.status === 204;
   }
 }

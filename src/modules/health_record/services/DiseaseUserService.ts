@@ -59,7 +59,6 @@ export class DiseaseUserService {
         session,
         remove: () => repository.delete(id),
         notFound: ['DISEASES_USER_NOT_FOUND'],
-        gone: undefined,
       }),
     );
   }

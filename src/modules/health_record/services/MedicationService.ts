@@ -59,7 +59,6 @@ export class MedicationService {
         repository,
         session,
         remove: (cpf) => repository.delete(cpf, id),
-        gone: undefined,
       }),
     );
   }

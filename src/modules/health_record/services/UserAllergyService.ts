@@ -53,7 +53,6 @@ export class UserAllergyService {
           session,
           remove: () => repository.delete(id),
           notFound: ['ALLERGY_USER_NOT_FOUND'],
-          gone: undefined,
         }),
       mapped,
     );

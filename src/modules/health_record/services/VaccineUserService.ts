@@ -104,7 +104,7 @@ export class VaccineUserService {
   }
 
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
-  deleteVaccineUserRecord(id: string | null, session = sessionGeneration()): Promise<boolean> {
+  deleteVaccineUserRecord(id: string | null, session = sessionGeneration()): Promise<void> {
     const repository = inSession(this.repository, session);
     return recordCall(() =>
       deleteRecordOnce({
@@ -113,7 +113,6 @@ export class VaccineUserService {
         repository,
         session,
         remove: () => repository.delete(id),
-        gone: true,
       }),
     );
   }

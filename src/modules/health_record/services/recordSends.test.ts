@@ -338,6 +338,36 @@ describe('a record deleted whose answer was lost', () => {
     },
   );
 
+  it.each(['allergy', 'disease'])(
+    'the %s refused as not found after her own lost deletion is her deletion',
+    async (kind) => {
+      const record = KINDS[kind]!();
+      await record.save();
+      const listed = [...record.records()];
+      const id = String(listed[0]!.id);
+      sandbox.state.answerGatewayAfterWork(
+        `health-management/${record.resource}`,
+        504,
+        1,
+        'DELETE',
+      );
+      await expect(record.remove(id)).rejects.toBeInstanceOf(Error);
+      // The list still shows it when the retry asks.
+      server.use(
+        http.get(
+          `${TEST_SERVICE_URL}health-management/${record.resource}`,
+          () => HttpResponse.json(listed),
+          { once: true },
+        ),
+      );
+
+      await expect(record.remove(id)).resolves.toBeUndefined();
+
+      expect(calls('DELETE', record.resource)).toHaveLength(2);
+      expect(await traces()).toEqual([]);
+    },
+  );
+
   it("a deletion answered 200 with a proxy's page is no deletion the member is told of", async () => {
     const record = KINDS.allergy!();
     await record.save();

@@ -126,18 +126,16 @@ export async function saveRecordOnce<R extends MemberRecord>(save: RecordSave<R>
 }
 
 /** One deletion of a member's record, as the door runs it. */
-export interface RecordDeletion<A, R extends MemberRecord> {
+export interface RecordDeletion<R extends MemberRecord> {
   resource: string;
   id: string | null;
   /** The records' repository, bound to the session the store's action began in. */
   repository: ListedRecords<R>;
   session: number;
   /** The deletion itself, for the member of the CPF. */
-  remove: (cpf: string) => Promise<A>;
+  remove: (cpf: string) => Promise<void>;
   /** The server's refusal codes that say the record is not there (any more). */
   notFound?: readonly string[];
-  /** What stands for the deletion's answer when the record is found gone. */
-  gone: A;
 }
 
 /**
@@ -145,11 +143,12 @@ export interface RecordDeletion<A, R extends MemberRecord> {
  * reads the member's records: the record no longer listed is deleted, and nothing is sent; its
  * refusal as not found after her own lost deletion is her deletion too.
  */
-export async function deleteRecordOnce<A, R extends MemberRecord>(
-  deletion: RecordDeletion<A, R>,
-): Promise<A> {
+export async function deleteRecordOnce<R extends MemberRecord>(
+  deletion: RecordDeletion<R>,
+): Promise<void> {
   const member = await memberCpf();
-  const { answer } = await sendThroughDoor<A>({
+  // The door reads no answer as "not done": a deletion found done, or sent, answers `true`.
+  await sendThroughDoor<true>({
     kind: `${deletion.resource} delete`,
     member,
     slot: [deletion.id ?? ''],
@@ -157,13 +156,15 @@ export async function deleteRecordOnce<A, R extends MemberRecord>(
     windowMs: RECORD_SEND_WINDOW_MS,
     ask: async () => {
       const listed = await deletion.repository.fetchAll(member);
-      return listed.some((record) => record.id === deletion.id) ? null : deletion.gone;
+      return listed.some((record) => record.id === deletion.id) ? null : true;
     },
     doneWhenRefused: (error) => {
       const code = refusalCode(error);
-      return code !== undefined && (deletion.notFound ?? []).includes(code) ? deletion.gone : null;
+      return code !== undefined && (deletion.notFound ?? []).includes(code) ? true : null;
     },
-    send: () => deletion.remove(member),
+    send: async () => {
+      await deletion.remove(member);
+      return true;
+    },
   });
-  return answer;
 }
