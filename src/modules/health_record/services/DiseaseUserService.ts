@@ -5,7 +5,12 @@ import { memberCpf } from '../repositories/healthClient';
 import { DiseaseUserRepository } from '../repositories/DiseaseUserRepository';
 import { healthRecordErrorFromResponse } from './healthErrors';
 import { recordCall } from './recordCall';
-import { deleteRecordOnce, saveRecordOnce, type RecordContent } from './recordSends';
+import {
+  deleteRecordOnce,
+  saveRecordOnce,
+  type RecordContent,
+  type RecordKind,
+} from './recordSends';
 
 /** What a disease record carries: its group, the catalogue's diseases and the ones named. */
 function diseaseContent(record: DiseaseUserRecord): RecordContent {
@@ -13,6 +18,17 @@ function diseaseContent(record: DiseaseUserRecord): RecordContent {
   const parts = [record.diseaseGroup?.id ?? '', record.diseases ?? '', ...chosen];
   return { request: parts, post: parts };
 }
+
+/** The server keeps one disease record a group. */
+const DISEASES: RecordKind<DiseaseUserRecord, DiseaseUserRepository> = {
+  resource: 'disease-user',
+  placeOf: (record) => [record.diseaseGroup?.id ?? ''],
+  contentOf: diseaseContent,
+  alikeMayBeListed: false,
+  alreadyThere: ['DUPLICATED_CPF_AND_DISEASES_GROUP'],
+  remove: (repository, id) => repository.delete(id),
+  notFound: ['DISEASES_USER_NOT_FOUND'],
+};
 
 export class DiseaseUserService {
   constructor(private readonly repository = new DiseaseUserRepository()) {}
@@ -32,34 +48,13 @@ export class DiseaseUserService {
     record: DiseaseUserRecord,
     session = sessionGeneration(),
   ): Promise<DiseaseUserRecord> {
-    return recordCall(
-      () =>
-        saveRecordOnce({
-          resource: 'disease-user',
-          record,
-          repository: inSession(this.repository, session),
-          session,
-          place: [record.diseaseGroup?.id ?? ''],
-          contentOf: diseaseContent,
-          alikeMayBeListed: false,
-          alreadyThere: ['DUPLICATED_CPF_AND_DISEASES_GROUP'],
-        }),
-      { mapper: healthRecordErrorFromResponse },
-    );
+    return recordCall(() => saveRecordOnce(DISEASES, record, inSession(this.repository, session)), {
+      mapper: healthRecordErrorFromResponse,
+    });
   }
 
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
   deleteDiseaseUserRecord(id: string | null, session = sessionGeneration()): Promise<void> {
-    const repository = inSession(this.repository, session);
-    return recordCall(() =>
-      deleteRecordOnce({
-        resource: 'disease-user',
-        id,
-        repository,
-        session,
-        remove: () => repository.delete(id),
-        notFound: ['DISEASES_USER_NOT_FOUND'],
-      }),
-    );
+    return recordCall(() => deleteRecordOnce(DISEASES, id, inSession(this.repository, session)));
   }
 }

@@ -5,7 +5,12 @@ import { memberCpf } from '../repositories/healthClient';
 import { MedicationRepository } from '../repositories/MedicationRepository';
 import { healthRecordErrorFromResponse } from './healthErrors';
 import { recordCall } from './recordCall';
-import { deleteRecordOnce, saveRecordOnce, type RecordContent } from './recordSends';
+import {
+  deleteRecordOnce,
+  saveRecordOnce,
+  type RecordContent,
+  type RecordKind,
+} from './recordSends';
 
 /** What a medication record carries: every field the member fills, as it is sent. */
 function medicationContent(record: MedicationRecord): RecordContent {
@@ -16,6 +21,15 @@ function medicationContent(record: MedicationRecord): RecordContent {
     .map((key) => `${key}=${JSON.stringify(fields[key] ?? null)}`);
   return { request: parts, post: parts };
 }
+
+/** The member may keep two medications alike. */
+const MEDICATIONS: RecordKind<MedicationRecord, MedicationRepository> = {
+  resource: 'medicines-user',
+  placeOf: (record) => [record.medicinesName ?? ''],
+  contentOf: medicationContent,
+  alikeMayBeListed: true,
+  remove: (repository, id, cpf) => repository.delete(cpf, id),
+};
 
 export class MedicationService {
   constructor(private readonly repository = new MedicationRepository()) {}
@@ -35,31 +49,13 @@ export class MedicationService {
     session = sessionGeneration(),
   ): Promise<MedicationRecord> {
     return recordCall(
-      () =>
-        saveRecordOnce({
-          resource: 'medicines-user',
-          record,
-          repository: inSession(this.repository, session),
-          session,
-          place: [record.medicinesName ?? ''],
-          contentOf: medicationContent,
-          alikeMayBeListed: true,
-        }),
+      () => saveRecordOnce(MEDICATIONS, record, inSession(this.repository, session)),
       { mapper: healthRecordErrorFromResponse },
     );
   }
 
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
   deleteMedication(id: string | null, session = sessionGeneration()): Promise<void> {
-    const repository = inSession(this.repository, session);
-    return recordCall(() =>
-      deleteRecordOnce({
-        resource: 'medicines-user',
-        id,
-        repository,
-        session,
-        remove: (cpf) => repository.delete(cpf, id),
-      }),
-    );
+    return recordCall(() => deleteRecordOnce(MEDICATIONS, id, inSession(this.repository, session)));
   }
 }

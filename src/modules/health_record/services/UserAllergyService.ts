@@ -5,13 +5,29 @@ import { memberCpf } from '../repositories/healthClient';
 import { UserAllergyRepository } from '../repositories/UserAllergyRepository';
 import { recordCall } from './recordCall';
 import { allergyCallMapping as mapped } from './healthErrors';
-import { deleteRecordOnce, saveRecordOnce, type RecordContent } from './recordSends';
+import {
+  deleteRecordOnce,
+  saveRecordOnce,
+  type RecordContent,
+  type RecordKind,
+} from './recordSends';
 
 /** What an allergy record carries: its group and its names. */
 function allergyContent(record: UserAllergy): RecordContent {
   const parts = [record.allergyGroup?.id ?? '', record.allergies ?? ''];
   return { request: parts, post: parts };
 }
+
+/** The server keeps one allergy record a group. */
+const ALLERGIES: RecordKind<UserAllergy, UserAllergyRepository> = {
+  resource: 'allergy-user',
+  placeOf: (record) => [record.allergyGroup?.id ?? ''],
+  contentOf: allergyContent,
+  alikeMayBeListed: false,
+  alreadyThere: ['DUPLICATED_CPF_AND_ALLERGY_GROUP'],
+  remove: (repository, id) => repository.delete(id),
+  notFound: ['ALLERGY_USER_NOT_FOUND'],
+};
 
 export class UserAllergyService {
   constructor(private readonly repository = new UserAllergyRepository()) {}
@@ -27,33 +43,14 @@ export class UserAllergyService {
    */
   saveUserAllergy(record: UserAllergy, session = sessionGeneration()): Promise<UserAllergy> {
     return recordCall(
-      () =>
-        saveRecordOnce({
-          resource: 'allergy-user',
-          record,
-          repository: inSession(this.repository, session),
-          session,
-          place: [record.allergyGroup?.id ?? ''],
-          contentOf: allergyContent,
-          alikeMayBeListed: false,
-          alreadyThere: ['DUPLICATED_CPF_AND_ALLERGY_GROUP'],
-        }),
+      () => saveRecordOnce(ALLERGIES, record, inSession(this.repository, session)),
       mapped,
     );
   }
 
   deleteUserAllergy(id: string | null, session = sessionGeneration()): Promise<void> {
-    const repository = inSession(this.repository, session);
     return recordCall(
-      () =>
-        deleteRecordOnce({
-          resource: 'allergy-user',
-          id,
-          repository,
-          session,
-          remove: () => repository.delete(id),
-          notFound: ['ALLERGY_USER_NOT_FOUND'],
-        }),
+      () => deleteRecordOnce(ALLERGIES, id, inSession(this.repository, session)),
       mapped,
     );
   }

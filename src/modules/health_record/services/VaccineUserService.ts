@@ -8,7 +8,12 @@ import { isOffline, recordCall } from './recordCall';
 import { OfflineError } from '@/core/errors/appErrors';
 import { VaccineReceiptService } from './VaccineReceiptService';
 import { recordCallMapping as mapped } from './healthErrors';
-import { deleteRecordOnce, saveRecordOnce, type RecordContent } from './recordSends';
+import {
+  deleteRecordOnce,
+  saveRecordOnce,
+  type RecordContent,
+  type RecordKind,
+} from './recordSends';
 
 const doseFields = (dose: VaccineDose): string[] => [
   dose.vaccineDose ?? '',
@@ -49,6 +54,15 @@ function vaccineContent(record: VaccineUserRecord): RecordContent {
   };
 }
 
+/** The member may keep two records of a vaccine. */
+const VACCINES: RecordKind<VaccineUserRecord, VaccineUserRepository> = {
+  resource: 'vaccine-user',
+  placeOf: (record) => [record.vaccine?.id ?? ''],
+  contentOf: vaccineContent,
+  alikeMayBeListed: true,
+  remove: (repository, id) => repository.delete(id),
+};
+
 export class VaccineUserService {
   constructor(
     private readonly repository = new VaccineUserRepository(),
@@ -70,7 +84,6 @@ export class VaccineUserService {
     session = sessionGeneration(),
   ): Promise<VaccineUserRecord> {
     if (await isOffline()) throw new OfflineError();
-    const repository = inSession(this.repository, session);
     for (const dose of record.listDose ?? []) {
       dose.listUrlImage = [];
       for (let i = 0; i < dose.pictures.length; i += 1) {
@@ -88,32 +101,14 @@ export class VaccineUserService {
         dose.listUrlImage.push((dose.pictures[i] as { path: string }).path);
       }
     }
-    return recordCall(
-      () =>
-        saveRecordOnce({
-          resource: 'vaccine-user',
-          record,
-          repository,
-          session,
-          place: [record.vaccine?.id ?? ''],
-          contentOf: vaccineContent,
-          alikeMayBeListed: true,
-        }),
-      { ...mapped, checkConnection: false },
-    );
+    return recordCall(() => saveRecordOnce(VACCINES, record, inSession(this.repository, session)), {
+      ...mapped,
+      checkConnection: false,
+    });
   }
 
   /** Unmapped: a failure of the HTTP client reaches the store as it is. */
   deleteVaccineUserRecord(id: string | null, session = sessionGeneration()): Promise<void> {
-    const repository = inSession(this.repository, session);
-    return recordCall(() =>
-      deleteRecordOnce({
-        resource: 'vaccine-user',
-        id,
-        repository,
-        session,
-        remove: () => repository.delete(id),
-      }),
-    );
+    return recordCall(() => deleteRecordOnce(VACCINES, id, inSession(this.repository, session)));
   }
 }

@@ -1,5 +1,6 @@
 import { POST_AS_FIRST, sendThroughDoor, type EarlierPost } from '@/core/sends/sendDoor';
 import { refusalCode } from '@/core/sends/sendOutcome';
+import type { SessionBound } from '@/core/api/sessionBound';
 import { memberCpf } from '../repositories/healthClient';
 
 /**
@@ -25,22 +26,18 @@ interface MemberRecord {
   cpf: string | null;
 }
 
-/** The member's records of one kind, read in the session of the send they serve. */
-interface ListedRecords<R> {
+/** The member's records of one kind, bound to the session the store's action began in. */
+interface RecordsRepository<R> extends SessionBound {
   fetchAll(cpf: string): Promise<R[]>;
+  save(record: R): Promise<R>;
 }
 
-/** One save of a member's record (a new one or a change), as the door runs it. */
-export interface RecordSave<R extends MemberRecord> {
+/** One kind of a member's records, as its saves and deletions run through the door. */
+export interface RecordKind<R extends MemberRecord, P extends RecordsRepository<R>> {
   /** The records' resource ("allergy-user"). */
   resource: string;
-  /** The record; its "cpf" is set to the member's before the post. */
-  record: R;
-  /** The records' repository, bound to the session the store's action began in. */
-  repository: ListedRecords<R> & { save(record: R): Promise<R> };
-  session: number;
   /** What places a new record (its group, its vaccine): one save of it in flight, one trace. */
-  place: readonly string[];
+  placeOf: (record: R) => readonly string[];
   /** What a record carries, the one saved and those the server lists alike. */
   contentOf: (record: R) => RecordContent;
   /**
@@ -53,6 +50,10 @@ export interface RecordSave<R extends MemberRecord> {
    * is there: that save went through. The record as saved stands for the answer.
    */
   alreadyThere?: readonly string[];
+  /** The deletion itself, for the member of the CPF. */
+  remove: (repository: P, id: string | null, cpf: string) => Promise<void>;
+  /** The server's refusal codes that say the record is not there (any more). */
+  notFound?: readonly string[];
 }
 
 const sameParts = (a: readonly string[], b: readonly string[]): boolean =>
@@ -70,16 +71,20 @@ const readIdDigests = (value: unknown): string[] => {
  * unknown (a gateway's page, a time-out), the same save (a retry, after a restart or a new
  * sign-in) first reads the member's records: one that carries all the lost post carried, and
  * that was not there before it, is that save, and nothing is posted. For a record the server
- * keeps one of per group, its refusal as already there is her save too.
+ * keeps one of per group, its refusal as already there is her save too. The record's "cpf" is
+ * set to the member's before the post; the repository is bound to the session the save serves.
  */
-export async function saveRecordOnce<R extends MemberRecord>(save: RecordSave<R>): Promise<R> {
-  const { record, repository } = save;
+export async function saveRecordOnce<R extends MemberRecord, P extends RecordsRepository<R>>(
+  records: RecordKind<R, P>,
+  record: R,
+  repository: P,
+): Promise<R> {
   const member = await memberCpf();
   record.cpf = member;
-  const kind = `${save.resource} save`;
-  const content = save.contentOf(record);
+  const kind = `${records.resource} save`;
+  const content = records.contentOf(record);
   const matches = async (listed: R, earlier: EarlierPost<string[]>): Promise<boolean> => {
-    const carried = save.contentOf(listed);
+    const carried = records.contentOf(listed);
     // Nothing of the lost post is known: a record carrying what this one carries may be it.
     if (earlier.unknown) {
       return sameParts(carried.alike ?? carried.request, content.alike ?? content.request);
@@ -90,13 +95,13 @@ export async function saveRecordOnce<R extends MemberRecord>(save: RecordSave<R>
   const { answer } = await sendThroughDoor<R, string[]>({
     kind,
     member,
-    slot: record.id === null ? ['new', ...save.place] : ['record', record.id],
+    slot: record.id === null ? ['new', ...records.placeOf(record)] : ['record', record.id],
     request: content.request,
     post: content.post,
-    session: save.session,
+    session: repository.session,
     windowMs: RECORD_SEND_WINDOW_MS,
     note:
-      record.id === null && save.alikeMayBeListed
+      record.id === null && records.alikeMayBeListed
         ? async (work) =>
             Promise.all(
               (await repository.fetchAll(member)).map((listed) =>
@@ -118,24 +123,11 @@ export async function saveRecordOnce<R extends MemberRecord>(save: RecordSave<R>
     },
     doneWhenRefused: (error) => {
       const code = refusalCode(error);
-      return code !== undefined && (save.alreadyThere ?? []).includes(code) ? record : null;
+      return code !== undefined && (records.alreadyThere ?? []).includes(code) ? record : null;
     },
     send: () => repository.save(record),
   });
   return answer;
-}
-
-/** One deletion of a member's record, as the door runs it. */
-export interface RecordDeletion<R extends MemberRecord> {
-  resource: string;
-  id: string | null;
-  /** The records' repository, bound to the session the store's action began in. */
-  repository: ListedRecords<R>;
-  session: number;
-  /** The deletion itself, for the member of the CPF. */
-  remove: (cpf: string) => Promise<void>;
-  /** The server's refusal codes that say the record is not there (any more). */
-  notFound?: readonly string[];
 }
 
 /**
@@ -143,27 +135,29 @@ export interface RecordDeletion<R extends MemberRecord> {
  * reads the member's records: the record no longer listed is deleted, and nothing is sent; its
  * refusal as not found after her own lost deletion is her deletion too.
  */
-export async function deleteRecordOnce<R extends MemberRecord>(
-  deletion: RecordDeletion<R>,
+export async function deleteRecordOnce<R extends MemberRecord, P extends RecordsRepository<R>>(
+  records: RecordKind<R, P>,
+  id: string | null,
+  repository: P,
 ): Promise<void> {
   const member = await memberCpf();
   // The door reads no answer as "not done": a deletion found done, or sent, answers `true`.
   await sendThroughDoor<true>({
-    kind: `${deletion.resource} delete`,
+    kind: `${records.resource} delete`,
     member,
-    slot: [deletion.id ?? ''],
-    session: deletion.session,
+    slot: [id ?? ''],
+    session: repository.session,
     windowMs: RECORD_SEND_WINDOW_MS,
     ask: async () => {
-      const listed = await deletion.repository.fetchAll(member);
-      return listed.some((record) => record.id === deletion.id) ? null : true;
+      const listed = await repository.fetchAll(member);
+      return listed.some((record) => record.id === id) ? null : true;
     },
     doneWhenRefused: (error) => {
       const code = refusalCode(error);
-      return code !== undefined && (deletion.notFound ?? []).includes(code) ? true : null;
+      return code !== undefined && (records.notFound ?? []).includes(code) ? true : null;
     },
     send: async () => {
-      await deletion.remove(member);
+      await records.remove(repository, id, member);
       return true;
     },
   });
