@@ -162,6 +162,23 @@ export function IconTap({
   );
 }
 
+/**
+ * The arrow at the end of a field whose own button opens a choice: it only draws that choice, so
+ * the field is one stop, not two.
+ */
+export function ChoiceArrow({ testID }: { testID: string }): ReactElement {
+  return (
+    <View style={styles.iconTap} testID={testID}>
+      <SvgIcon
+        asset="assets/icons/arrow-down-green.svg"
+        width={28}
+        height={28}
+        color={colors.primary}
+      />
+    </View>
+  );
+}
+
 /** A tappable row of a choice dialog: green with a check when marked. */
 export function ChoiceRow({
   text,

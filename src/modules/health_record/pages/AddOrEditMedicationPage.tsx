@@ -9,7 +9,7 @@ import { BackGuardPageScaffold } from '@/shared/components/frames';
 import { TitledLoadingPage } from '@/shared/components/outcome';
 import { OTHER_TIME_TEXT, type MedicationRecord } from '../models/medication';
 import { SingleChoiceDialog } from '../components/recordDialogs';
-import { FieldLabel, Gap, IconTap } from '../components/recordParts';
+import { ChoiceArrow, FieldLabel, Gap } from '../components/recordParts';
 import { AddOrEditMedicationStore } from '../stores/AddOrEditMedicationStore';
 import type { MedicationFormStore } from '../stores/MedicationFormStore';
 
@@ -76,7 +76,6 @@ export const AddOrEditMedicationPage = observer(function AddOrEditMedicationPage
           <ChoiceInput
             value={form.medicinesDuration ?? ''}
             hint="Selecione uma duração..."
-            iconLabel="Selecione uma duração"
             open={openDuration}
             testID="medication_form.duration"
           />
@@ -113,7 +112,6 @@ export const AddOrEditMedicationPage = observer(function AddOrEditMedicationPage
           <ChoiceInput
             value={form.medicationFrequency}
             hint="Selecione a frequência..."
-            iconLabel="Selecione a frequência"
             open={openFrequency}
             testID="medication_form.frequency"
           />
@@ -199,13 +197,11 @@ const DateRow = observer(function DateRow({
 function ChoiceInput({
   value,
   hint,
-  iconLabel,
   open,
   testID,
 }: {
   value: string;
   hint: string;
-  iconLabel: string;
   open: () => void;
   testID: string;
 }): ReactElement {
@@ -215,14 +211,7 @@ function ChoiceInput({
       hint={hint}
       readOnly
       onTap={open}
-      suffix={
-        <IconTap
-          asset="assets/icons/arrow-down-green.svg"
-          label={iconLabel}
-          onPress={open}
-          testID={`${testID}.open`}
-        />
-      }
+      suffix={<ChoiceArrow testID={`${testID}.open`} />}
       testID={testID}
     />
   );

@@ -9,7 +9,7 @@ import { BackGuardListScaffold } from '@/shared/components/frames';
 import { TitledLoadingPage } from '@/shared/components/outcome';
 import type { DiseaseUserRecord } from '../models/disease';
 import { DiseaseSelectionDialog } from '../components/recordDialogs';
-import { FieldLabel, Gap, IconTap } from '../components/recordParts';
+import { ChoiceArrow, FieldLabel, Gap } from '../components/recordParts';
 import { DiseaseStore } from '../stores/DiseaseStore';
 import { usePageStore } from './recordPageParts';
 
@@ -71,14 +71,7 @@ export const DiseasePage = observer(function DiseasePage({
           readOnly
           onTap={openSelection}
           testID="disease_page.field"
-          suffix={
-            <IconTap
-              asset="assets/icons/arrow-down-green.svg"
-              label="Selecione uma doença"
-              onPress={openSelection}
-              testID="disease_page.open"
-            />
-          }
+          suffix={<ChoiceArrow testID="disease_page.open" />}
         />
       </View>
     </BackGuardListScaffold>

@@ -8,11 +8,10 @@ import { AppTextField, DateField } from '@/shared/components/forms';
 import { BackGuardListScaffold, moveFocusTo } from '@/shared/components/frames';
 import { TitledLoadingPage } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
-import { SvgIcon } from '@/shared/components/icons';
 import { ReceiptAttachmentPicker } from '../components/ReceiptAttachmentPicker';
 import type { VaccineDose, VaccineUserRecord } from '../models/vaccine';
 import { VaccineChoiceDialog } from '../components/recordDialogs';
-import { FieldLabel, Gap } from '../components/recordParts';
+import { ChoiceArrow, FieldLabel, Gap } from '../components/recordParts';
 import { VaccineUserStore } from '../stores/VaccineUserStore';
 import { usePageStore } from './recordPageParts';
 
@@ -161,17 +160,7 @@ export const VaccineUserPage = observer(function VaccineUserPage({
         readOnly
         enabled={!stored}
         onTap={openChoice}
-        // The arrow only draws the choice the field's own button opens: one stop, not two.
-        suffix={
-          <View style={styles.arrow} testID="vaccine_form.vaccine.open">
-            <SvgIcon
-              asset="assets/icons/arrow-down-green.svg"
-              width={28}
-              height={28}
-              color={colors.primary}
-            />
-          </View>
-        }
+        suffix={<ChoiceArrow testID="vaccine_form.vaccine.open" />}
         testID="vaccine_form.vaccine"
       />
       <Gap />
@@ -198,7 +187,6 @@ export const VaccineUserPage = observer(function VaccineUserPage({
 
 const styles = StyleSheet.create({
   bottom: { alignSelf: 'stretch' },
-  arrow: { padding: 6 },
   doseHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
