@@ -32,17 +32,16 @@ export interface TelemedicineSessionDependencies {
 
 /**
  * How a start ended: the outside address, or the failure the store shows. `unusable`: the server
- * opened a session whose address the app does not open. `unknown`: the start left and no answer
- * of the server's own came (a gateway's page, no answer): the session may exist. `mayHaveStarted`:
- * an earlier start of the member's had that outcome, and nothing was asked now. `ended`: the
- * session the start began in ended on its way (nothing more was sent).
+ * opened a session whose address the app does not open. `mayHaveStarted`: the start left and no
+ * answer of the server's own came (a gateway's page, no answer), or an earlier start of the
+ * member's did and nothing was asked now: the session may exist. `ended`: the session the start
+ * began in ended on its way (nothing more was sent).
  */
 export type LiveDoctorOutcome =
   | { kind: 'started'; accessUrl: string }
   | { kind: 'refused' }
   | { kind: 'failed' }
   | { kind: 'unusable' }
-  | { kind: 'unknown' }
   | { kind: 'mayHaveStarted' }
   | { kind: 'ended' };
 
@@ -182,7 +181,7 @@ export class TelemedicineSessionService {
       if (error instanceof TelemedicineCallError && definite) {
         return error.answerStatus === 409 ? { kind: 'refused' } : { kind: 'failed' };
       }
-      return record !== null && !definite ? { kind: 'unknown' } : { kind: 'failed' };
+      return record !== null && !definite ? { kind: 'mayHaveStarted' } : { kind: 'failed' };
     }
   }
 

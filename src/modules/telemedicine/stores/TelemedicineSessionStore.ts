@@ -60,7 +60,7 @@ export class TelemedicineSessionStore {
     const flow = this.flow();
     const isAdult = this.isAdult === true;
     let outcome = await this.service.startLiveDoctorSession(flow, isAdult, { session });
-    while (outcome.kind === 'unknown' || outcome.kind === 'mayHaveStarted') {
+    while (outcome.kind === 'mayHaveStarted') {
       if (!(await this.choose(START_AGAIN_CHOICE)) || !isSessionCurrent(session)) {
         runInAction(() => (this.isLoading = false));
         return;
