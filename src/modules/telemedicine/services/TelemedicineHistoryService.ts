@@ -1,6 +1,6 @@
 import { UNEXPECTED_ERROR_MESSAGE, UnexpectedServiceError } from '@/core/errors/appErrors';
 import { decodeBase64 } from '@/core/files/base64';
-import { checkDownloadedFile, isPdfBytes } from '@/core/files/fileDownloads';
+import { isPdfBytes, NotTheFileError } from '@/core/files/fileDownloads';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { platform } from '@/core/platform/platformServices';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -86,7 +86,7 @@ export async function saveTeleconsultationDocuments(
   if (folder === null) throw new Error('Unable to get temporary directory');
   const documents = detail.documents.map((text) => {
     const bytes = decodeBase64(text);
-    checkDownloadedFile({ status: 200 }, bytes, isPdfBytes);
+    if (!isPdfBytes(bytes)) throw new NotTheFileError(200);
     return { text, bytes };
   });
   const saved: TeleconsultationDocuments = { texts: [], files: [] };
