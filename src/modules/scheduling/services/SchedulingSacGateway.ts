@@ -147,13 +147,7 @@ export class SchedulingSacGateway {
   ): Promise<AppointmentRecord[]> {
     const moment = parseReservationDate(request.date);
     const day = formatScheduleQueryDate(moment);
-    let booked: AppointmentRecord[];
-    try {
-      booked = await this.scheduling.fetchAppointments(request.cpf, day, day);
-    } catch (error) {
-      if (isScheduleNotFound(error)) return [];
-      throw error;
-    }
+    const booked = await this.appointmentsOn(request.cpf, day, day);
     return booked.filter(
       (record) =>
         record.status !== CANCELED &&
@@ -199,17 +193,17 @@ export class SchedulingSacGateway {
    * professional, date and hour) that she did not hold before the reservation left is this
    * booking: it is not reserved again. What she held of the hour is noted before the first
    * reservation leaves when it can be read (as keyed digests); without it the slot alone tells
-   * the booking. Answers whether the booking was found rather than reserved now.
+   * the booking.
    */
   async bookThroughDoor(
     request: HourReservationRequest,
     professional: string | null,
     member: string,
     session: number,
-  ): Promise<{ found: boolean }> {
+  ): Promise<void> {
     const gateway = this.inSession(session);
-    if (await gateway.foundByEarlierVersion(request, professional)) return { found: true };
-    const { found } = await sendThroughDoor<true, string[] | null>({
+    if (await gateway.foundByEarlierVersion(request, professional)) return;
+    await sendThroughDoor<true, string[] | null>({
       kind: RESERVATION_SEND,
       member,
       slot: reservationSlot(request, professional),
@@ -240,7 +234,6 @@ export class SchedulingSacGateway {
         return true;
       },
     });
-    return { found };
   }
 
   /**
@@ -338,13 +331,7 @@ export class SchedulingSacGateway {
   private async isCancelled(model: AppointmentToCancel, cpf: string): Promise<boolean> {
     if (Number.isNaN(model.schedulingDate.getTime())) return false;
     const day = formatScheduleQueryDate(model.schedulingDate);
-    let booked: AppointmentRecord[];
-    try {
-      booked = await this.scheduling.fetchAppointments(cpf, day, day);
-    } catch (error) {
-      if (isScheduleNotFound(error)) return false;
-      throw error;
-    }
+    const booked = await this.appointmentsOn(cpf, day, day);
     return booked.some((record) => record.id === model.schedulingId && record.status === CANCELED);
   }
 
@@ -356,24 +343,26 @@ export class SchedulingSacGateway {
 
   async fetchPastAppointments(cpf: string): Promise<AppointmentRecord[]> {
     const { past } = appointmentWindows(this.now());
-    try {
-      return await this.scheduling.fetchAppointments(cpf, past.startDate, past.endDate);
-    } catch (error) {
-      // Only the server's "none" is an empty window; any other failure is the history's error.
-      if (isScheduleNotFound(error)) return [];
-      throw error;
-    }
+    return this.appointmentsOn(cpf, past.startDate, past.endDate);
   }
 
   async fetchFutureCancelledAppointments(cpf: string): Promise<AppointmentRecord[]> {
     const { futureCancelled } = appointmentWindows(this.now());
+    const list = await this.appointmentsOn(cpf, futureCancelled.startDate, futureCancelled.endDate);
+    return list.filter((record) => record.status === CANCELED);
+  }
+
+  /**
+   * The member's appointments between two days; the server's "none" is no appointment, any other
+   * failure is raised.
+   */
+  private async appointmentsOn(
+    cpf: string,
+    start: string,
+    end: string,
+  ): Promise<AppointmentRecord[]> {
     try {
-      const list = await this.scheduling.fetchAppointments(
-        cpf,
-        futureCancelled.startDate,
-        futureCancelled.endDate,
-      );
-      return list.filter((record) => record.status === CANCELED);
+      return await this.scheduling.fetchAppointments(cpf, start, end);
     } catch (error) {
       if (isScheduleNotFound(error)) return [];
       throw error;
