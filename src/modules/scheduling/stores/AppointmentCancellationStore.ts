@@ -3,7 +3,7 @@ import { apiErrorAnswer, answerMessage } from '@/core/api/apiErrors';
 import { UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { singleFlight } from '@/core/actions/singleFlight';
 import { isJsonMap } from '@/core/models/jsonFields';
-import { loadCurrentCustomerNow } from '@/core/session/session';
+import { signedInMemberCpf } from '@/core/session/currentCustomer';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
 import type { AppointmentToCancel } from '../models/appointmentRecords';
 import { SchedulingSacGateway } from '../services/SchedulingSacGateway';
@@ -50,10 +50,8 @@ export class AppointmentCancellationStore {
   private async cancelOnce(model: AppointmentToCancel, session: number): Promise<void> {
     this.isCancelingScheduling = true;
     try {
-      const customer = await loadCurrentCustomerNow();
-      if (!customer?.cpf) throw new Error('nobody is signed in');
       const answer = await this.gateway.cancelScheduledAppointment(model, {
-        cpf: customer.cpf,
+        cpf: await signedInMemberCpf(),
         session,
       });
       runInAction(() => {

@@ -7,7 +7,7 @@ import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { describeForLog } from '@/core/logging/logShape';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { PlanCardHolder, PlanContract } from '@/core/models/planContract';
-import { loadCurrentCustomerNow } from '@/core/session/session';
+import { signedInMemberCpf } from '@/core/session/currentCustomer';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { openServiceAfterPlanCardCheck, type GateActions } from '@/modules/service_hub';
 import {
@@ -141,7 +141,7 @@ export class AppointmentDetailStore implements PlanCardHolder {
     this.isCreatingScheduling = true;
     let member: string;
     try {
-      member = await this.memberCpf();
+      member = await signedInMemberCpf();
       await this.gateway.bookThroughDoor(request, professional, member, session);
     } catch (error) {
       const body = apiErrorAnswer(error)?.body;
@@ -160,13 +160,6 @@ export class AppointmentDetailStore implements PlanCardHolder {
       this.mappedErrorCreateSchedulingMessage = '';
       this.successCreatingSchedule = true;
     });
-  }
-
-  /** The signed-in member's CPF, whose booking it is; none signed in is a failure. */
-  private async memberCpf(): Promise<string> {
-    const customer = await loadCurrentCustomerNow();
-    if (!customer?.cpf) throw new Error('nobody is signed in');
-    return customer.cpf;
   }
 
   async getProtocolCrm(
