@@ -62,8 +62,7 @@ export class IncomeTaxEmailStore {
     }
     let protocol: string | null = null;
     try {
-      const request = await this.service.buildIncomeTaxServiceRequest(year, email);
-      protocol = await this.service.registerIncomeTaxRequest(request, session);
+      protocol = await this.service.registerIncomeTaxMail(year, email, session);
     } catch (error) {
       debugPrint(`IncomeTaxEmailStore.register: ${maskPersonalData(String(error))}`);
     }
