@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { forgetServerClock } from '@/core/api/serverClock';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { clearSession } from '@/core/session/session';
@@ -41,6 +42,23 @@ const warnings = () =>
       (args as { messages?: unknown[] }).messages?.[0] === EMAIL_MAY_HAVE_GONE_MESSAGE,
   );
 
+/** Whether a "may have gone" warning opened since the last look. */
+function warningSeen(): () => boolean {
+  let seen = warnings().length;
+  return () => {
+    const told = warnings().length > seen;
+    seen = warnings().length;
+    return told;
+  };
+}
+
+/** "Enviar novamente" of the last warning, then the send it starts, to its end. */
+async function pressSendAgain(sending: () => boolean): Promise<void> {
+  const [, args] = warnings().at(-1)!;
+  (args as { actionPrimaryButton: () => void }).actionPrimaryButton();
+  await when(() => !sending());
+}
+
 const PAGES: Record<string, { path: string; mails: () => unknown[]; open: () => MailPage }> = {
   'the bill': {
     path: 'finances/bills/send-mail',
@@ -53,8 +71,8 @@ const PAGES: Record<string, { path: string; mails: () => unknown[]; open: () => 
           const bill = bills.find((b) => b.number === SANDBOX_BILLS.overdue)!;
           await store.sendBillMailAction(bill, EMAIL);
         },
-        sendAgain: () => store.sendAgain(),
-        toldMayHaveGone: toldOnce(() => store.mayHaveGoneThrough, store.consumeMayHaveGoneThrough),
+        sendAgain: () => pressSendAgain(() => store.sendingBarcode),
+        toldMayHaveGone: warningSeen(),
         toldSent: toldOnce(() => store.successOnSendBarcode, store.consumeSuccess),
       };
     },
@@ -66,8 +84,8 @@ const PAGES: Record<string, { path: string; mails: () => unknown[]; open: () => 
       const store = new IncomeTaxEmailStore();
       return {
         send: () => store.sendIncomeTaxByEmail('2025', EMAIL),
-        sendAgain: () => store.sendAgain(),
-        toldMayHaveGone: toldOnce(() => store.mayHaveGoneThrough, store.consumeMayHaveGoneThrough),
+        sendAgain: () => pressSendAgain(() => store.isLoading),
+        toldMayHaveGone: warningSeen(),
         toldSent: toldOnce(() => store.requestSuccess, store.consumeSuccess),
       };
     },
@@ -78,7 +96,6 @@ const PAGES: Record<string, { path: string; mails: () => unknown[]; open: () => 
     open: () => {
       const store = new LetterEmailStore();
       store.setEmail(EMAIL);
-      let seenWarnings = warnings().length;
       let seenSent = 0;
       const sent = () =>
         (appNavigator.pushNamed as jest.Mock).mock.calls.filter(
@@ -86,16 +103,8 @@ const PAGES: Record<string, { path: string; mails: () => unknown[]; open: () => 
         ).length;
       return {
         send: () => store.sendEmail(),
-        sendAgain: async () => {
-          const [, args] = warnings().at(-1)!;
-          (args as { actionPrimaryButton: () => void }).actionPrimaryButton();
-          await store.sendEmail(true);
-        },
-        toldMayHaveGone: () => {
-          const told = warnings().length > seenWarnings;
-          seenWarnings = warnings().length;
-          return told;
-        },
+        sendAgain: () => pressSendAgain(() => store.isLoading),
+        toldMayHaveGone: warningSeen(),
         toldSent: () => {
           const told = sent() > seenSent;
           seenSent = sent();

@@ -9,7 +9,7 @@ import { setLogSink } from '@/core/logging/Logger';
 import { server } from '@/test/mswServer';
 import { TEST_SERVICE_URL } from '@/test/testEnvironment';
 import { createApiClient } from './apiClient';
-import { apiErrorAnswer, mapApiError } from './apiErrors';
+import { apiErrorAnswer, isServerNotFound, mapApiError } from './apiErrors';
 
 const PROBE = `${TEST_SERVICE_URL}probe`;
 
@@ -115,5 +115,28 @@ describe('mapApiError', () => {
   it('gives the status and the decoded body of a refused call', async () => {
     const error = await failureFor(409, '{"error_code":"A"}', 'text/plain');
     expect(apiErrorAnswer(error)).toEqual({ status: 409, body: { error_code: 'A' } });
+  });
+});
+
+describe('isServerNotFound', () => {
+  it.each([
+    ["the server's own 404", 404, { error_code: 'NOT_FOUND' }, 'application/json', true],
+    ["a gateway's 404 page", 404, '<html>Not Found</html>', 'text/html', false],
+    ['a 404 with no body', 404, undefined, 'application/json', false],
+    [
+      "another status with the server's code",
+      400,
+      { error_code: 'NOT_FOUND' },
+      'application/json',
+      false,
+    ],
+  ])('%s: as raised and as mapped', async (_case, status, body, contentType, expected) => {
+    const raised = await failureFor(status, body, contentType);
+    expect(isServerNotFound(raised)).toBe(expected);
+    expect(isServerNotFound(mapApiError(raised))).toBe(expected);
+  });
+
+  it('is false for a call that got no answer', () => {
+    expect(isServerNotFound(new OfflineError())).toBe(false);
   });
 });

@@ -58,6 +58,17 @@ export function answerMessage(body: unknown): string | undefined {
   return message === undefined || message.trim() === '' ? undefined : message;
 }
 
+/**
+ * The server's own "not found": a 404 whose body is its error answer, with its error code, as the
+ * HTTP client raised it or as `mapApiError` made it. A gateway's 404 page carries no code.
+ */
+export function isServerNotFound(error: unknown): boolean {
+  const answer = apiErrorAnswer(error);
+  if (answer !== undefined)
+    return answer.status === 404 && answerErrorCode(answer.body) !== undefined;
+  return error instanceof AppError && error.status === 404 && error.code !== undefined;
+}
+
 /** Axios codes of a request that could not be made at all: a fault of the app, not of the network. */
 const REQUEST_FAULT_CODES = new Set([
   'ERR_BAD_OPTION',

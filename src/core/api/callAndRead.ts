@@ -5,6 +5,7 @@ import {
   UnexpectedServiceError,
 } from '@/core/errors/appErrors';
 import { debugPrint } from '@/core/logging/Logger';
+import { sendAnswerAcknowledged } from '@/core/sends/sendOutcome';
 
 /**
  * Runs one call and its reading: a transport or server failure becomes the app's error, and an
@@ -29,4 +30,21 @@ export async function callAndRead<T>(
     debugPrint(`${operation}: unreadable answer: ${String(error)}`);
     throw new UnexpectedServiceError(UNEXPECTED_ERROR_MESSAGE);
   }
+}
+
+/**
+ * Runs one send whose answer the app does not read: a transport or server failure becomes the
+ * app's error, and a page in place of the server's answer (a proxy's, with a 2xx) is
+ * `UnreadableSendAnswerError`, the outcome unknown.
+ */
+export async function callAndAcknowledge(
+  call: () => Promise<{ status: number; data: unknown; headers?: unknown }>,
+): Promise<void> {
+  let answer;
+  try {
+    answer = await call();
+  } catch (error) {
+    throw mapApiError(error);
+  }
+  sendAnswerAcknowledged(answer);
 }

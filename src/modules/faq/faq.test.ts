@@ -14,7 +14,7 @@ import { faqTopicTitle } from './models/faqTopicTitle';
 import { FaqRepository } from './repositories/FaqRepository';
 import { FaqService } from './services/FaqService';
 import { handleFaqContentLink } from './services/faqLinks';
-import { FaqRatingStore } from './stores/FaqRatingStore';
+import { FaqRatingStore, RATING_FAILED_MESSAGE } from './stores/FaqRatingStore';
 import { FaqSearchStore } from './stores/FaqSearchStore';
 import { FaqQuestionsStore } from './stores/FaqQuestionsStore';
 import type { FaqItem } from './models/faqItem';
@@ -104,7 +104,8 @@ describe('the rating', () => {
 
   it('sends every tap before the thanks, and shows them once the first wait is over', async () => {
     jest.useFakeTimers();
-    const store = new FaqRatingStore();
+    const messages: string[] = [];
+    const store = new FaqRatingStore((m) => messages.push(m));
     const sent: boolean[] = [];
     const rate = (useful: boolean) => (sent.push(useful), taken());
     const first = store.answer(true, rate);
@@ -118,27 +119,31 @@ describe('the rating', () => {
     expect(store.animationCompleted).toBe(true);
     await jest.runAllTimersAsync();
     await second;
-    expect(store).toMatchObject({ animationCompleted: true, failures: 0 });
+    expect(store.animationCompleted).toBe(true);
+    expect(messages).toEqual([]);
   });
 
   it.each([
     ['"Sim"', true],
     ['"Não"', false],
   ])(
-    'a %s that could not be sent is counted and leaves the question; answered again, the thanks come',
+    'a %s that could not be sent is told and leaves the question; answered again, the thanks come',
     async (_case, useful) => {
       jest.useFakeTimers();
-      const store = new FaqRatingStore();
+      const messages: string[] = [];
+      const store = new FaqRatingStore((m) => messages.push(m));
       const failed = store.answer(useful, refused);
       await jest.runAllTimersAsync();
       await failed;
-      expect(store).toMatchObject({ animationCompleted: false, failures: 1 });
+      expect(store.animationCompleted).toBe(false);
+      expect(messages).toEqual([RATING_FAILED_MESSAGE]);
 
       const again = store.answer(useful, taken);
       await jest.runAllTimersAsync();
       await again;
 
-      expect(store).toMatchObject({ animationCompleted: true, failures: 1 });
+      expect(store.animationCompleted).toBe(true);
+      expect(messages).toEqual([RATING_FAILED_MESSAGE]);
     },
   );
 });

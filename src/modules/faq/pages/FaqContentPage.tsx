@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { PageLoadingIndicator, showFloatingMessage } from '@/shared/components/feedback';
+import { PageLoadingIndicator } from '@/shared/components/feedback';
 import { AppPageScaffold } from '@/shared/components/frames';
 import { ReadFailurePage } from '@/shared/components/outcome';
 import { HtmlTextBody, PlainText } from '@/shared/components/rich';
@@ -10,7 +9,7 @@ import { colors, fonts } from '@/shared/theme';
 import { FaqRatingPanel } from '../components/FaqParts';
 import { handleFaqContentLink } from '../services/faqLinks';
 import { FaqContentStore } from '../stores/FaqContentStore';
-import { FaqRatingStore, RATING_FAILED_MESSAGE } from '../stores/FaqRatingStore';
+import { FaqRatingStore } from '../stores/FaqRatingStore';
 
 /**
  * Between the question's title, pinned above the scrolling body, and the answer. The title takes
@@ -18,18 +17,6 @@ import { FaqRatingStore, RATING_FAILED_MESSAGE } from '../stores/FaqRatingStore'
  * room for a second line.
  */
 const ANSWER_GAP = 20;
-
-/** An answer of the rating that could not be sent is told in the floating bar. */
-function useFaqRatingReactions(rating: FaqRatingStore): void {
-  useEffect(
-    () =>
-      reaction(
-        () => rating.failures,
-        () => showFloatingMessage(RATING_FAILED_MESSAGE),
-      ),
-    [rating],
-  );
-}
 
 /** One question: its title, the answer with its links, and the rating panel. */
 export const FaqContentPage = observer(function FaqContentPage({
@@ -52,7 +39,6 @@ export const FaqContentPage = observer(function FaqContentPage({
   useEffect(() => {
     if (store.isLoading) setRating(new FaqRatingStore());
   }, [store.isLoading]);
-  useFaqRatingReactions(rating);
   if (store.isLoading) return <PageLoadingIndicator />;
   // An unread answer is no answer: its failure stands in the page's place.
   if (store.hasError) return <ReadFailurePage onRetry={() => void store.init(id)} />;

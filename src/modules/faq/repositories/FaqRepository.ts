@@ -1,7 +1,5 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
-import { callAndRead } from '@/core/api/callAndRead';
-import { mapApiError } from '@/core/api/apiErrors';
-import { sendAnswerAcknowledged } from '@/core/sends/sendOutcome';
+import { callAndAcknowledge, callAndRead } from '@/core/api/callAndRead';
 import { readFaqContent, readFaqItemList, type FaqItem } from '../models/faqItem';
 
 /**
@@ -54,12 +52,8 @@ export class FaqRepository {
 
   /** A success whose body is a page (a gateway's) is no rating taken: it is raised. */
   async postFaqRating(useful: boolean, questionId: string): Promise<void> {
-    let answer: { status: number; data: unknown; headers?: unknown };
-    try {
-      answer = await (await createApiClient()).post(this.ratingUrl, { useful, questionId });
-    } catch (error) {
-      throw mapApiError(error);
-    }
-    sendAnswerAcknowledged(answer);
+    return callAndAcknowledge(async () =>
+      (await createApiClient()).post(this.ratingUrl, { useful, questionId }),
+    );
   }
 }

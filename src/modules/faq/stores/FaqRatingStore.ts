@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { showFloatingMessage } from '@/shared/components/feedback';
 
 export const RATING_WAIT_YES_MS = 1400;
 export const RATING_WAIT_NO_MS = 600;
@@ -7,16 +8,17 @@ export const RATING_FAILED_MESSAGE = 'Não foi possível enviar sua avaliação.
 /**
  * "Essa informação te ajudou?": every tap sends its answer and starts its wait; the thanks view
  * comes once the wait of an answer the server took is over, and then stays. An answer that
- * could not be sent is counted in `failures`, for the page to tell it, and leaves the question
- * to answer again.
+ * could not be sent is told, and leaves the question to answer again.
  */
 export class FaqRatingStore {
   animationCompleted = false;
-  /** How many answers could not be sent: each one is told. */
-  failures = 0;
-
-  constructor() {
-    makeAutoObservable<this, 'toString'>(this, { toString: false });
+  constructor(
+    private readonly showMessage: (message: string) => void = (m) => showFloatingMessage(m),
+  ) {
+    makeAutoObservable<this, 'showMessage' | 'toString'>(this, {
+      showMessage: false,
+      toString: false,
+    });
   }
 
   /** Sends the answer and waits; the thanks show when both went well. */
@@ -24,7 +26,7 @@ export class FaqRatingStore {
     const sent = rate(useful).then(
       () => true,
       () => {
-        runInAction(() => (this.failures += 1));
+        this.showMessage(RATING_FAILED_MESSAGE);
         return false;
       },
     );

@@ -1,10 +1,10 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
+import { callAndAcknowledge } from '@/core/api/callAndRead';
 import { checkDownloadedFile, isPdfBytes } from '@/core/files/fileDownloads';
 import { safeFileName } from '@/core/files/safeFileName';
 import { documentsFolderPath } from '@/core/files/documentsFolder';
 import { platform } from '@/core/platform/platformServices';
-import { sendAnswerAcknowledged } from '@/core/sends/sendOutcome';
 
 /** The file of a card's letter, in the documents folder: the card cannot name another place. */
 export function letterFileName(card: string): string {
@@ -50,13 +50,11 @@ export class LetterOfNeedRepository {
 
   /** Its answer is not read, but a page in its place (a proxy's, with 200) is no e-mail sent. */
   async sendLetterOfNeedByEmail(email: string, card: string): Promise<void> {
-    let answer;
-    try {
-      const client = await createApiClient({ authenticated: true, session: this.session });
-      answer = await client.post(`${this.baseUrl}/letter-of-need/send-email`, { card, email });
-    } catch (error) {
-      throw mapApiError(error);
-    }
-    sendAnswerAcknowledged(answer);
+    return callAndAcknowledge(async () =>
+      (await createApiClient({ authenticated: true, session: this.session })).post(
+        `${this.baseUrl}/letter-of-need/send-email`,
+        { card, email },
+      ),
+    );
   }
 }

@@ -1,12 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { singleFlight } from '@/core/actions/singleFlight';
+import { debugPrint, errorKind } from '@/core/logging/Logger';
+import { readCurrentUserField } from '@/core/models/currentUser';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { MayHaveGoneThroughError } from '@/core/sends/sendDoor';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { showFloatingMessage } from '@/shared/components/feedback';
 import { isEmailAddress } from '@/shared/components/forms';
 import { EMAIL_MAY_HAVE_GONE_MESSAGE, openSendAgainWarning } from '@/shared/components/outcome';
-import { loadCurrentCustomer } from '@/core/session/session';
 import { LetterOfNeedRepository } from '../repositories/LetterOfNeedRepository';
 import { mailLetterOfNeed } from '../services/letterMail';
 import {
@@ -51,8 +52,14 @@ export class LetterEmailStore {
    * record that cannot be read leaves the field empty for her to type.
    */
   async prefillEmail(): Promise<void> {
-    const customer = await loadCurrentCustomer().catch(() => null);
-    const email = customer?.email?.trim() ?? '';
+    let stored: unknown;
+    try {
+      stored = await readCurrentUserField('email');
+    } catch (error) {
+      debugPrint(`LetterEmailStore.prefillEmail: ${errorKind(error)}`);
+      return;
+    }
+    const email = typeof stored === 'string' ? stored.trim() : '';
     if (email !== '' && this.email === '') this.setEmail(email);
   }
 

@@ -7,6 +7,8 @@ import {
   readAllBoxData,
   saveDraftStep,
 } from '@/core/storage/BoxStore';
+import { writeSecureValue } from '@/core/storage/secureStorage';
+import { StorageKey } from '@/core/storage/storageKeys';
 import { installPlatformAlert } from '@/shared/components/feedback';
 import { setServiceStepRouteResolver } from '@/core/navigation/serviceStepRoutes';
 import { sandbox } from '@/test/mswServer';
@@ -189,6 +191,13 @@ describe('the letter by e-mail', () => {
     typed.setEmail('outro@example.com');
     await typed.prefillEmail();
     expect(typed.email).toBe('outro@example.com');
+  });
+
+  it('leaves the field empty when the member’s record cannot be read', async () => {
+    await writeSecureValue(StorageKey.user, 'no record');
+    const store = new LetterEmailStore();
+    await expect(store.prefillEmail()).resolves.toBeUndefined();
+    expect(store.email).toBe('');
   });
 
   it('a failed send shows the message and stays', async () => {

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { showPageMessage } from '@/shared/components/feedback';
-import { backToHome, warnWhenEmailMayHaveGone } from '@/shared/components/outcome';
+import { backToHome } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import type { Bill } from '../models/Bill';
 import { colors, fonts } from '@/shared/theme';
@@ -17,7 +17,6 @@ export const SEND_FAILED_MESSAGE =
 
 function useBillMailReactions(store: BillMailStore): void {
   useEffect(() => {
-    const onUnknown = warnWhenEmailMayHaveGone(store);
     const onError = reaction(
       () => store.hasErrorOnSendBarcode,
       (failed) => {
@@ -46,7 +45,6 @@ function useBillMailReactions(store: BillMailStore): void {
       },
     );
     return () => {
-      onUnknown();
       onError();
       onSuccess();
     };

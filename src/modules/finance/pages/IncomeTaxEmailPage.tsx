@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { ensureConnectedOrShowOffline } from '@/core/network/connectivity';
 import { PageLoadingIndicator, showPageMessage } from '@/shared/components/feedback';
-import { warnWhenEmailMayHaveGone } from '@/shared/components/outcome';
 import { PlainText } from '@/shared/components/rich';
 import { colors, fonts } from '@/shared/theme';
 import { EmailConfirmForm } from '../components/EmailConfirmForm';
@@ -43,11 +42,9 @@ function useIncomeTaxEmailReactions(store: IncomeTaxEmailStore): void {
         store.consumeError();
       },
     );
-    const onUnknown = warnWhenEmailMayHaveGone(store);
     return () => {
       onSuccess();
       onError();
-      onUnknown();
     };
   }, [store]);
 }

@@ -1,7 +1,6 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import { mapApiError } from '@/core/api/apiErrors';
-import { callAndRead } from '@/core/api/callAndRead';
-import { sendAnswerAcknowledged } from '@/core/sends/sendOutcome';
+import { callAndAcknowledge, callAndRead } from '@/core/api/callAndRead';
 import { readBillList, type Bill } from '../models/Bill';
 import {
   readBillBarCode,
@@ -104,15 +103,12 @@ export class BillsRepository {
 
   /** Its answer is not read, but a page in its place (a proxy's, with 200) is no e-mail sent. */
   async postBillMail(number: string, email: string, card: string): Promise<void> {
-    let answer;
-    try {
-      answer = await (
-        await createApiClient({ authenticated: true, session: this.session })
-      ).post(`${this.baseUrl}finances/bills/send-mail`, { wallet: card, number, email });
-    } catch (error) {
-      throw mapApiError(error);
-    }
-    sendAnswerAcknowledged(answer);
+    return callAndAcknowledge(async () =>
+      (await createApiClient({ authenticated: true, session: this.session })).post(
+        `${this.baseUrl}finances/bills/send-mail`,
+        { wallet: card, number, email },
+      ),
+    );
   }
 
   /** The bill's file; every 2xx answer is given back with its status. */

@@ -1,7 +1,5 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
-import { callAndRead } from '@/core/api/callAndRead';
-import { mapApiError } from '@/core/api/apiErrors';
-import { sendAnswerAcknowledged } from '@/core/sends/sendOutcome';
+import { callAndAcknowledge, callAndRead } from '@/core/api/callAndRead';
 import { readIncomeTaxAvailability, type IncomeTaxAvailability } from '../models/financeRecords';
 import { encodedQuery } from './BillsRepository';
 
@@ -28,14 +26,11 @@ export class IncomeTaxRepository {
 
   /** Its answer is not read, but a page in its place (a proxy's, with 200) is no e-mail sent. */
   async postIncomeTaxMail(card: string | null, year: string, email: string): Promise<void> {
-    let answer;
-    try {
-      answer = await (
-        await createApiClient({ authenticated: true, session: this.session })
-      ).post(`${this.baseUrl}finances/incomes/send-mail`, { card, year, email });
-    } catch (error) {
-      throw mapApiError(error);
-    }
-    sendAnswerAcknowledged(answer);
+    return callAndAcknowledge(async () =>
+      (await createApiClient({ authenticated: true, session: this.session })).post(
+        `${this.baseUrl}finances/incomes/send-mail`,
+        { card, year, email },
+      ),
+    );
   }
 }

@@ -92,27 +92,24 @@ export class IncomeTaxService {
     });
   }
 
-  async buildIncomeTaxServiceRequest(year: string, email: string): Promise<ServiceRequest> {
-    return incomeTaxServiceRequest(
+  /**
+   * Records a statement of `year` mailed to `email`, once and in `session`
+   * (`registerFinanceAction`): every mail that went out is a new one, its registration its own.
+   * The protocol number of the recorded request; null when the answer has none.
+   */
+  async registerIncomeTaxMail(
+    year: string,
+    email: string,
+    session: number = sessionGeneration(),
+  ): Promise<string | null> {
+    const request = incomeTaxServiceRequest(
       await signedInCustomer(),
       year,
       email,
       await applicationTypeText(),
     );
-  }
-
-  /**
-   * Records a statement that was mailed, once and in `session` (`registerFinanceAction`): every
-   * mail that went out is a new one, its registration its own. The protocol number of the
-   * recorded request; null when the answer has none.
-   */
-  async registerIncomeTaxRequest(
-    request: ServiceRequest,
-    session: number = sessionGeneration(),
-  ): Promise<string | null> {
-    const metadata = request.metadata ?? {};
     const answer = await registerFinanceAction(this.sacs(), request, {
-      slot: [String(metadata['Ano do IR'] ?? '')],
+      slot: [year],
       session,
       fresh: true,
     });

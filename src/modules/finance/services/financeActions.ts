@@ -1,18 +1,17 @@
-import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
-import { callAndRead } from '@/core/api/callAndRead';
 import { AppError, UNEXPECTED_ERROR_MESSAGE } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
-import { requireJsonMap, type JsonMap } from '@/core/models/jsonFields';
+import type { JsonMap } from '@/core/models/jsonFields';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { launchSupportWhatsAppChat } from '@/modules/home';
 import { presentPermissionDenial, type GateActions } from '@/modules/service_hub';
 import { registeredSavedBankDataLoader } from './financeEntries';
 import { showFloatingMessage } from '@/shared/components/feedback';
+import { AutomaticDebitRepository } from '@/shared/flow/automaticdebit';
 import { openRequestOrLogin } from '@/shared/flow/initial/requestStart';
 import { fetchIsAccountHolder } from '@/core/session/accountHolder';
 import { sessionState } from '@/core/session/SessionState';
-import { BillsRepository, encodedQuery } from '../repositories/BillsRepository';
+import { BillsRepository } from '../repositories/BillsRepository';
 
 /** What the permission gate does on the finance pages. */
 export function financeGateActions(): GateActions {
@@ -25,30 +24,6 @@ export function financeGateActions(): GateActions {
   };
 }
 
-/** The server's own "not found" (a 404 with its error code), never a gateway's page. */
-export const isServerNotFound = (error: unknown): boolean =>
-  error instanceof AppError && error.status === 404 && error.code !== undefined;
-
-/**
- * The member's automatic-debit account of a card as the server keeps it: an empty object, or the
- * server's own "not found", when there is none. An answer that is no object can't be read.
- */
-export async function fetchAutomaticDebitAccount(card: string, cpf: string): Promise<JsonMap> {
-  try {
-    return await callAndRead(
-      'fetchAutomaticDebitAccount',
-      async () =>
-        (await createApiClient({ authenticated: true })).get(
-          `${requiredServiceBaseUrl()}finances/automatic-debit/account?${encodedQuery({ card, cpf })}`,
-        ),
-      (data) => requireJsonMap(data, 'AutomaticDebitAccount'),
-    );
-  } catch (error) {
-    if (isServerNotFound(error)) return {};
-    throw error;
-  }
-}
-
 /**
  * The saved automatic-debit account of a card: the bank-data feature's reader when it is
  * installed, else the server's; an empty map when there is none. A read that failed is raised:
@@ -59,7 +34,7 @@ export async function loadSavedBankData(card: string): Promise<JsonMap> {
   if (installed) return installed(card);
   const customer = await loadCurrentCustomer();
   if (customer === null) throw new Error('nobody is signed in');
-  return fetchAutomaticDebitAccount(card, customer.cpf ?? '');
+  return new AutomaticDebitRepository().fetchAutomaticDebitAccount(card, customer.cpf ?? '');
 }
 
 /** Whether the signed-in customer's contract is a company one ("PJ", any case or blanks). */

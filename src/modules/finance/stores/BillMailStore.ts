@@ -7,6 +7,7 @@ import { AppError } from '@/core/errors/appErrors';
 import { MayHaveGoneThroughError } from '@/core/sends/sendDoor';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
+import { EMAIL_MAY_HAVE_GONE_MESSAGE, openSendAgainWarning } from '@/shared/components/outcome';
 import type { Bill } from '../models/Bill';
 import { InvoiceFlowRecord } from '../services/BillsService';
 import { BillMailService } from '../services/BillMailService';
@@ -25,31 +26,20 @@ export class BillMailStore {
   sendingBarcode = false;
   hasErrorOnSendBarcode = false;
   successOnSendBarcode = false;
-  /** The last send's outcome is unknown: the bill may have been mailed. */
-  mayHaveGoneThrough = false;
   attendanceId = 0;
   protocolNumber = '';
   private readonly service: BillMailService;
   /** The session the page's first send began in: its second send belongs to it too. */
   private session: number | null = null;
-  /** What the last send mailed, for the member's explicit second send. */
-  private lastMail: { bill: Bill; email: string } | null = null;
   private readonly flow: InvoiceFlowRecord;
   private readonly logger = createLogger('BillMailStore');
 
   constructor({ flow = new InvoiceFlowRecord(), service }: BillMailStoreOptions = {}) {
     this.flow = flow;
     this.service = service ?? new BillMailService(undefined, undefined, flow);
-    makeAutoObservable<this, 'service' | 'flow' | 'logger' | 'session' | 'lastMail' | 'toString'>(
+    makeAutoObservable<this, 'service' | 'flow' | 'logger' | 'session' | 'toString'>(
       this,
-      {
-        service: false,
-        flow: false,
-        logger: false,
-        session: false,
-        lastMail: false,
-        toString: false,
-      },
+      { service: false, flow: false, logger: false, session: false, toString: false },
       { autoBind: true },
     );
   }
@@ -65,7 +55,6 @@ export class BillMailStore {
     if (this.sendingBarcode) return;
     this.sendingBarcode = true;
     this.session ??= sessionGeneration();
-    this.lastMail = { bill, email };
     try {
       const answer = await this.service.sendBillByEmail(bill, email, {
         session: this.session,
@@ -81,8 +70,11 @@ export class BillMailStore {
       if (error instanceof MayHaveGoneThroughError) {
         runInAction(() => {
           this.sendingBarcode = false;
-          this.mayHaveGoneThrough = true;
         });
+        openSendAgainWarning(
+          EMAIL_MAY_HAVE_GONE_MESSAGE,
+          () => void this.sendBillMailAction(bill, email, true),
+        );
         return;
       }
       const transport = isAxiosError(error) || error instanceof AppError;
@@ -102,16 +94,6 @@ export class BillMailStore {
 
   consumeError(): void {
     this.hasErrorOnSendBarcode = false;
-  }
-
-  consumeMayHaveGoneThrough(): void {
-    this.mayHaveGoneThrough = false;
-  }
-
-  /** "Enviar novamente": the member mails the bill once more, knowing the first may have gone. */
-  async sendAgain(): Promise<void> {
-    if (this.lastMail === null) return;
-    await this.sendBillMailAction(this.lastMail.bill, this.lastMail.email, true);
   }
 
   /** The effort survey when it is due; answers whether its page opened. */
@@ -144,7 +126,6 @@ export class BillMailStore {
       `sendingBarcode: ${this.sendingBarcode}`,
       `hasErrorOnSendBarcode: ${this.hasErrorOnSendBarcode}`,
       `successOnSendBarcode: ${this.successOnSendBarcode}`,
-      `mayHaveGoneThrough: ${this.mayHaveGoneThrough}`,
     ].join(',\n');
   }
 }

@@ -4,6 +4,7 @@ import { maskPersonalData } from '@/core/logging/personalData';
 import { MayHaveGoneThroughError } from '@/core/sends/sendDoor';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
+import { EMAIL_MAY_HAVE_GONE_MESSAGE, openSendAgainWarning } from '@/shared/components/outcome';
 import { IncomeTaxService } from '../services/IncomeTaxService';
 import type { IncomeTaxStoreOptions } from './IncomeTaxStoreOptions';
 
@@ -17,20 +18,16 @@ export class IncomeTaxEmailStore {
   isLoading = false;
   requestSuccess = false;
   requestError = false;
-  /** The last send's outcome is unknown: the statement may have been mailed. */
-  mayHaveGoneThrough = false;
   protocolNumber: string | null = null;
   private readonly service: IncomeTaxService;
   /** The session the page's first send began in: its second send belongs to it too. */
   private session: number | null = null;
-  /** What the last send mailed, for the member's explicit second send. */
-  private lastMail: { year: string; email: string } | null = null;
 
   constructor({ service = new IncomeTaxService() }: IncomeTaxStoreOptions = {}) {
     this.service = service;
-    makeAutoObservable<this, 'service' | 'session' | 'lastMail' | 'toString'>(
+    makeAutoObservable<this, 'service' | 'session' | 'toString'>(
       this,
-      { service: false, session: false, lastMail: false, toString: false },
+      { service: false, session: false, toString: false },
       { autoBind: true },
     );
   }
@@ -45,7 +42,6 @@ export class IncomeTaxEmailStore {
     this.isLoading = true;
     this.protocolNumber = null;
     this.session ??= sessionGeneration();
-    this.lastMail = { year, email };
     const session = this.session;
     try {
       await this.service.sendIncomeTaxEmail(year, email, { session, again });
@@ -54,15 +50,19 @@ export class IncomeTaxEmailStore {
       const unknown = error instanceof MayHaveGoneThroughError;
       runInAction(() => {
         this.isLoading = false;
-        if (unknown) this.mayHaveGoneThrough = true;
-        else this.requestError = true;
+        if (!unknown) this.requestError = true;
       });
+      if (unknown) {
+        openSendAgainWarning(
+          EMAIL_MAY_HAVE_GONE_MESSAGE,
+          () => void this.sendIncomeTaxByEmail(year, email, true),
+        );
+      }
       return;
     }
     let protocol: string | null = null;
     try {
-      const request = await this.service.buildIncomeTaxServiceRequest(year, email);
-      protocol = await this.service.registerIncomeTaxRequest(request, session);
+      protocol = await this.service.registerIncomeTaxMail(year, email, session);
     } catch (error) {
       debugPrint(`IncomeTaxEmailStore.register: ${maskPersonalData(String(error))}`);
     }
@@ -81,22 +81,11 @@ export class IncomeTaxEmailStore {
     this.requestError = false;
   }
 
-  consumeMayHaveGoneThrough(): void {
-    this.mayHaveGoneThrough = false;
-  }
-
-  /** "Enviar novamente": the member mails it once more, knowing the first may have gone. */
-  async sendAgain(): Promise<void> {
-    if (this.lastMail === null) return;
-    await this.sendIncomeTaxByEmail(this.lastMail.year, this.lastMail.email, true);
-  }
-
   toString(): string {
     return [
       `isLoading: ${this.isLoading}`,
       `requestSuccess: ${this.requestSuccess}`,
       `requestError: ${this.requestError}`,
-      `mayHaveGoneThrough: ${this.mayHaveGoneThrough}`,
     ].join(',\n');
   }
 }

@@ -1,6 +1,5 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
-import { mapApiError } from '@/core/api/apiErrors';
-import { sendAnswerAcknowledged } from '@/core/sends/sendOutcome';
+import { callAndAcknowledge } from '@/core/api/callAndRead';
 
 /** The app feedback of "sacs/feedback". */
 export class AppFeedbackRepository {
@@ -17,13 +16,8 @@ export class AppFeedbackRepository {
    * `UnreadableSendAnswerError`: the feedback may or may not have been taken.
    */
   async sendFeedback(body: { serviceType: string; cpf: string; liked: boolean }): Promise<void> {
-    let response: { status: number; data: unknown; headers?: unknown };
-    try {
-      const client = await createApiClient({ authenticated: true, session: this.session });
-      response = await client.post(this.url, body);
-    } catch (error) {
-      throw mapApiError(error);
-    }
-    sendAnswerAcknowledged(response);
+    return callAndAcknowledge(async () =>
+      (await createApiClient({ authenticated: true, session: this.session })).post(this.url, body),
+    );
   }
 }

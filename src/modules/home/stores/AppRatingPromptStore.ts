@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { inSession } from '@/core/api/sessionBound';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
-import { sendThroughDoor } from '@/core/sends/sendDoor';
-import { UNASKABLE_SEND_WINDOW_MS } from '@/core/sends/unaskableSends';
+import { sendUnaskable } from '@/core/sends/unaskableSends';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { writeSecureValue } from '@/core/storage/secureStorage';
@@ -48,12 +47,11 @@ export class AppRatingPromptStore {
       await writeSecureValue(StorageKey.feedback_app, liked ? 'true' : 'false');
       const cpf = (await loadCurrentCustomer())?.cpf ?? '';
       const repository = inSession(this.repository, session);
-      await sendThroughDoor({
+      await sendUnaskable({
         kind: APP_FEEDBACK_SEND,
         member: cpf,
         request: [serviceType, String(liked)],
         session,
-        windowMs: UNASKABLE_SEND_WINDOW_MS,
         send: () => repository.sendFeedback({ serviceType, cpf, liked }),
       });
     } catch (error) {

@@ -1,9 +1,9 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
 import {
-  answerErrorCode,
   answerMessage,
   apiErrorAnswer,
   decodeAnswerBody,
+  isServerNotFound,
   mapApiError,
 } from '@/core/api/apiErrors';
 import { AppError, UnexpectedServiceError } from '@/core/errors/appErrors';
@@ -24,12 +24,6 @@ export const DISCARD_FAILED_MESSAGE = 'Não foi possível descartar atendimento'
 
 /** The service type whose requests are registered without the confirmation e-mail. */
 export const NO_MAIL_SERVICE_TYPE = 'LETTER_OF_NEED';
-
-/** The server's own "not found": a 404 whose body is its error answer, with its error code. */
-function isServerNotFound(error: unknown): boolean {
-  const answer = apiErrorAnswer(error);
-  return answer?.status === 404 && answerErrorCode(answer.body) !== undefined;
-}
 
 const readerOf = (read: 'whole' | 'lenient') =>
   read === 'whole' ? readPostedRequestAnswer : undefined;

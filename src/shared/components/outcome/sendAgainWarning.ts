@@ -1,4 +1,3 @@
-import { reaction, type IReactionDisposer } from 'mobx';
 import { appNavigator } from '@/core/navigation/appNavigator';
 
 export const SEND_UNCONFIRMED_TITLE = 'Não conseguimos confirmar o envio';
@@ -23,23 +22,4 @@ export function openSendAgainWarning(message: string, sendAgain: () => void): vo
     },
     labelLinkButton: 'Voltar',
   });
-}
-
-/** A page's store that may be told its last e-mail may have gone out. */
-export interface MayHaveGoneStore {
-  readonly mayHaveGoneThrough: boolean;
-  consumeMayHaveGoneThrough(): void;
-  sendAgain(): Promise<void>;
-}
-
-/** Opens the warning each time the store says its e-mail may have gone out; answers the disposer. */
-export function warnWhenEmailMayHaveGone(store: MayHaveGoneStore): IReactionDisposer {
-  return reaction(
-    () => store.mayHaveGoneThrough,
-    (unknown) => {
-      if (!unknown) return;
-      store.consumeMayHaveGoneThrough();
-      openSendAgainWarning(EMAIL_MAY_HAVE_GONE_MESSAGE, () => void store.sendAgain());
-    },
-  );
 }

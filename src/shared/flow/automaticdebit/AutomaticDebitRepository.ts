@@ -1,10 +1,10 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
+import { isServerNotFound } from '@/core/api/apiErrors';
 import { callAndRead } from '@/core/api/callAndRead';
 import {
   debitAccountRequestToJson,
   type AutomaticDebitAccountRequest,
 } from '@/core/models/bankAccountData';
-import { AppError } from '@/core/errors/appErrors';
 import { requireJsonMap, type JsonMap } from '@/core/models/jsonFields';
 
 /** The member's automatic-debit account on "finances/automatic-debit". */
@@ -49,8 +49,7 @@ export class AutomaticDebitRepository {
         (data) => requireJsonMap(data, 'AutomaticDebitAccount'),
       );
     } catch (error) {
-      // A 404 with the server's error code; a gateway's page has none.
-      if (error instanceof AppError && error.status === 404 && error.code !== undefined) return {};
+      if (isServerNotFound(error)) return {};
       throw error;
     }
   }

@@ -31,7 +31,7 @@ export type SurveySendOutcome = 'stored' | 'failed' | 'unconfirmed';
  * Runs the page's callback; a throw or any answer but true counts as a failure, but an answer
  * whose earlier post may have been taken (`MayHaveGoneThroughError`), which is unconfirmed.
  */
-export async function stored(
+async function stored(
   callback: EffortSurveyCallback,
   data: JsonMap,
   send: SurveySend = {},
@@ -50,11 +50,7 @@ export async function stored(
  * and the page stays for another try; an unconfirmed answer is told so, and sent again only
  * when the member chooses to (`sendAgain`).
  */
-export function afterSend(
-  outcome: SurveySendOutcome,
-  serviceType: string,
-  sendAgain: () => void,
-): void {
+function afterSend(outcome: SurveySendOutcome, serviceType: string, sendAgain: () => void): void {
   if (outcome === 'stored') appNavigator.push('effort_rate_success_page', { serviceType });
   else if (outcome === 'unconfirmed') openSendAgainWarning(SURVEY_MAY_HAVE_GONE_MESSAGE, sendAgain);
   else showFloatingMessage(SURVEY_SAVE_FAILED_MESSAGE);

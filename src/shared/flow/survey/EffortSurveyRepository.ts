@@ -1,6 +1,5 @@
 import { createApiClient, requiredServiceBaseUrl } from '@/core/api/apiClient';
-import { mapApiError } from '@/core/api/apiErrors';
-import { sendAnswerAcknowledged } from '@/core/sends/sendOutcome';
+import { callAndAcknowledge } from '@/core/api/callAndRead';
 import { sessionState } from '@/core/session/SessionState';
 import { debugPrint } from '@/core/logging/Logger';
 import { BoxStore } from '@/core/storage/BoxStore';
@@ -32,17 +31,14 @@ export class EffortSurveyRepository {
    */
   async postEffortSurveyAnswer(answer: EffortSurveyAnswer): Promise<void> {
     const member = sessionState.isLoggedIn;
-    let response: { status: number; data: unknown; headers?: unknown };
-    try {
-      const client = await createApiClient({
-        authenticated: member,
-        session: member ? this.session : undefined,
-      });
-      response = await client.post(this.baseUrl, effortSurveyAnswerToJson(answer));
-    } catch (error) {
-      throw mapApiError(error);
-    }
-    sendAnswerAcknowledged(response);
+    return callAndAcknowledge(async () =>
+      (
+        await createApiClient({
+          authenticated: member,
+          session: member ? this.session : undefined,
+        })
+      ).post(this.baseUrl, effortSurveyAnswerToJson(answer)),
+    );
   }
 }
 

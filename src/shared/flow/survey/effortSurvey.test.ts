@@ -1,6 +1,8 @@
 import { BoxStore } from '@/core/storage/BoxStore';
+import { StorageKey } from '@/core/storage/storageKeys';
 import { sandbox } from '@/test/mswServer';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
+import { testPlatform } from '@/test/testPlatform';
 import { SANDBOX_CPFS, cpfDigits } from '@sandbox/state';
 import { postedSurveyAnswers } from '@sandbox/surveyHandlers';
 import { effortSurveyMetadataFor, EffortSurveyNotOfferedError } from './effortSurveyMetadata';
@@ -271,6 +273,15 @@ describe('EffortSurveyOffer', () => {
     if (member) await signIn();
     const ok = await new EffortSurveyOffer().saveAnswer(data, 'portability', 'PORTABILITY', 60);
     expect(ok).toBe(false);
+    expect(await stored().load()).toBeNull();
+  });
+
+  it('a signed-in member whose record cannot be read now: nothing posted, the answer not taken', async () => {
+    await signIn();
+    testPlatform().knobs.unreadableSecureKeys.add(StorageKey.user);
+    const ok = await new EffortSurveyOffer().saveAnswer(answer, 'portability', 'PORTABILITY', 60);
+    expect(ok).toBe(false);
+    expect(postedSurveyAnswers(sandbox.state)).toEqual([]);
     expect(await stored().load()).toBeNull();
   });
 
