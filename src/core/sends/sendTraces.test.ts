@@ -1,6 +1,8 @@
 import { forgetServerClock, noteServerDate } from '@/core/api/serverClock';
 import { StorageUnavailableError } from '@/core/errors/appErrors';
+import { installPlatformServices } from '@/core/platform/platformServices';
 import { eraseMemberData } from '@/core/session/memberDataErase';
+import { StorageKey } from '@/core/storage/storageKeys';
 import {
   BoxStore,
   boxHome,
@@ -9,6 +11,7 @@ import {
   readAllBoxData,
 } from '@/core/storage/BoxStore';
 import { lockBoxReads } from '@/test/lockBoxReads';
+import { testPlatform } from '@/test/testPlatform';
 import {
   LONGEST_SEND_WINDOW_MS,
   SEND_TRACES_BOX,
@@ -17,7 +20,7 @@ import {
   traceKey,
   type SendTrace,
 } from './sendTraces';
-import { earlierFormDigest } from './traceDigests';
+import { deviceTraceSecret, earlierFormDigest } from './traceDigests';
 
 const MEMBER = '529.982.247-25';
 const KIND = 'REQUEST_REFUND';
@@ -51,6 +54,22 @@ async function theRecord(): Promise<[string, unknown]> {
 }
 
 afterEach(forgetServerClock);
+
+/**
+ * The app starts again: what it held in memory is gone (the device's secret as read, among it),
+ * what the device stores stays.
+ */
+async function restart(): Promise<void> {
+  const { services } = testPlatform();
+  installPlatformServices({ ...services, secureStore: { ...services.secureStore } });
+  await initBoxStore('test', boxHome().backend);
+}
+
+/** The secure store loses the traces' secret; the next start makes another. */
+async function loseSecret(): Promise<void> {
+  await testPlatform().services.secureStore.deleteItem(StorageKey.send_traces_secret);
+  await restart();
+}
 
 describe('SendTraces', () => {
   it.each([
@@ -191,5 +210,37 @@ describe('SendTraces', () => {
     await new SendTraces().forget(MEMBER, KIND, await traceKey(MEMBER, KIND, []));
     expect((await findFor(MEMBER)).state).toBe('none');
     expect((await findFor('31862497591')).state).toBe('lost');
+  });
+
+  describe('keyed with a secret the device lost', () => {
+    it.each([
+      ['read in the run that made the new secret', async () => undefined],
+      [
+        'read only after the app stopped once the new secret was kept',
+        async () => {
+          await deviceTraceSecret();
+          await restart();
+        },
+      ],
+    ])('tells the traces lost, %s', async (_case, before) => {
+      await keep(new Date());
+      await loseSecret();
+      await before();
+      expect((await findFor(MEMBER)).state).toBe('lost');
+      expect((await findFor('31862497591')).state).toBe('lost');
+    });
+
+    it('tells them lost again after a read whose mark of the loss failed', async () => {
+      await keep(new Date());
+      await loseSecret();
+      const store = new BoxStore(SEND_TRACES_BOX);
+      const write = jest
+        .spyOn(boxHome().backend, 'setItem')
+        .mockRejectedValueOnce(new Error('full'));
+      await expect(findFor(MEMBER)).rejects.toThrow('full');
+      write.mockRestore();
+      expect(Object.keys(await readAllBoxData(store))).toHaveLength(1);
+      expect((await findFor(MEMBER)).state).toBe('lost');
+    });
   });
 });

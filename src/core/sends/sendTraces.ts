@@ -4,7 +4,7 @@ import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isJsonMap } from '@/core/models/jsonFields';
 import { BoxStore, DamagedBoxError, readAllBoxData } from '@/core/storage/BoxStore';
 import { SEND_TRACES_BOX } from '@/core/storage/sendTracesBoxName';
-import { deviceTraceSecret, earlierFormDigest, keyedDigest } from './traceDigests';
+import { earlierFormDigest, keyedDigest, secretMark } from './traceDigests';
 
 export { SEND_TRACES_BOX };
 
@@ -140,44 +140,32 @@ async function readBox(store: BoxStore): Promise<Record<string, unknown>> {
   } catch (error) {
     if (!(error instanceof DamagedBoxError)) throw error;
     try {
-      await markLost(store, {});
+      await markLost(store);
     } catch (markError) {
       debugPrint(`sendTraces: the loss could not be marked: ${errorKind(markError)}`);
     }
     throw new TraceUnreadableError();
   }
   const entries = await readAllBoxData(store);
-  // A secret made in this run can't find the traces keyed with the one before: they are lost.
-  const secret = await deviceTraceSecret();
-  if (secret.madeNow && !checkedSecrets.has(secret)) {
-    checkedSecrets.add(secret);
-    const unreachable = Object.entries(entries)
-      .filter(([, value]) => isJsonMap(value) && value.v === FORM)
-      .map(([key]) => key);
-    if (unreachable.length > 0) {
-      await markLost(store, entries, unreachable);
-      return readAllBoxData(store);
-    }
-  }
-  return entries;
+  // A trace keyed with a secret that is gone (the secure store lost it) can no longer be found
+  // by its key: the traces are lost. Asked on every read, so that a run that stopped, or failed,
+  // before the loss was marked leaves the next one to mark it.
+  const mark = await secretMark();
+  const unreachable = Object.entries(entries)
+    .filter(([, value]) => isJsonMap(value) && value.v === FORM && value.keyedBy !== mark)
+    .map(([key]) => key);
+  if (unreachable.length === 0) return entries;
+  await markLost(store, unreachable);
+  return readAllBoxData(store);
 }
 
-/** The secrets made in this run whose box was looked at for traces keyed before them. */
-const checkedSecrets = new WeakSet<object>();
-
-async function markLost(
-  store: BoxStore,
-  entries: Record<string, unknown>,
-  dropped: readonly string[] = [],
-): Promise<void> {
-  const keep = Object.entries(entries).filter(
-    ([key]) => key !== LOST_KEY && !dropped.includes(key),
-  );
-  await store.deleteKeys(Object.keys(entries));
-  await store.putAll([
-    ...keep,
-    [LOST_KEY, { at: serverNowOrDevice(), settled: [] } satisfies LostMark],
-  ]);
+/**
+ * Marks that traces were lost, then drops the unreachable ones: a failure on the way leaves them
+ * for the next read to find.
+ */
+async function markLost(store: BoxStore, dropped: readonly string[] = []): Promise<void> {
+  await store.put(LOST_KEY, { at: serverNowOrDevice(), settled: [] } satisfies LostMark);
+  if (dropped.length > 0) await store.deleteKeys(dropped);
   debugPrint('sendTraces: traces were lost; the sends they may name ask the server first');
 }
 
@@ -244,6 +232,7 @@ export class SendTraces {
     if (present.length > 0) await store.deleteKeys(present);
     await store.put(key, {
       v: FORM,
+      keyedBy: await secretMark(),
       postedAt: trace.postedAt,
       leftAt: trace.leftAt,
       request: trace.request,

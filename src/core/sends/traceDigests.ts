@@ -46,8 +46,6 @@ const secrets = new WeakMap<object, Promise<DeviceSecret>>();
 
 export interface DeviceSecret {
   bytes: Uint8Array<ArrayBuffer>;
-  /** Made just now: whatever was keyed before with another secret can't be found any more. */
-  madeNow: boolean;
 }
 
 /**
@@ -63,12 +61,12 @@ export function deviceTraceSecret(): Promise<DeviceSecret> {
     kept = (async (): Promise<DeviceSecret> => {
       const stored = await readSecureValueNow(StorageKey.send_traces_secret);
       if (stored !== null && /^[0-9a-f]{64}$/.test(stored)) {
-        return { bytes: hexToBytes(stored), madeNow: false };
+        return { bytes: hexToBytes(stored) };
       }
       const { getRandomBytes } = await loadOnDemand(() => import('expo-crypto'));
       const bytes = new Uint8Array(getRandomBytes(SECRET_BYTES));
       await store.setItem(StorageKey.send_traces_secret, hexOf(bytes));
-      return { bytes, madeNow: true };
+      return { bytes };
     })();
     const loading = kept;
     secrets.set(store, loading);
@@ -89,6 +87,26 @@ export async function keyedDigest(memberCpf: string, parts: readonly string[]): 
   const text = JSON.stringify([digits(memberCpf), ...parts]);
   const mac = await hmacSha256(bytes, utf8.encode(text));
   return hexOf(mac);
+}
+
+/** The mark of each secret, made once. */
+const marks = new WeakMap<DeviceSecret, Promise<string>>();
+
+/**
+ * What tells the device's secret from any other, and nothing of it: a digest of a constant,
+ * keyed with the secret. A trace keeps it, so that one keyed with a secret since lost (which no
+ * key made now can find) is known for what it is.
+ */
+export async function secretMark(): Promise<string> {
+  const secret = await deviceTraceSecret();
+  let mark = marks.get(secret);
+  if (mark === undefined) {
+    const making = hmacSha256(secret.bytes, utf8.encode('send traces')).then(hexOf);
+    marks.set(secret, making);
+    making.catch(() => marks.delete(secret));
+    mark = making;
+  }
+  return mark;
 }
 
 /**
