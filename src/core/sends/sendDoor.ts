@@ -51,8 +51,8 @@ export interface EarlierPost<N> {
    */
   readonly sinceUnansweredMs: number | null;
   /**
-   * The digests of its posts: `digest` of "request", the kind and each post's parts, as a record
-   * the server lists of the post is digested to be compared.
+   * The digests of its posts (`postDigest` of each post's parts with `digest`), as a record the
+   * server lists of the post is digested to be compared.
    */
   readonly posts: readonly string[];
   /** What the send noted before its first post; null when nothing was. */
@@ -66,6 +66,19 @@ export interface EarlierPost<N> {
    * though the server may keep it as not sent.
    */
   readonly refused: boolean;
+}
+
+/**
+ * The digest of a request, or of one post of it, as a trace keeps it: of "request", the kind and
+ * what it carries, made with `digest` (the keyed one, or an earlier post's).
+ */
+export function postDigest(
+  digest: TraceDigest,
+  member: string,
+  kind: string,
+  parts: readonly string[],
+): Promise<string> {
+  return digest(member, ['request', kind, ...parts]);
 }
 
 /** What `ask` answers when the earlier post tells nothing: the send goes as a first post. */
@@ -210,7 +223,7 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
   const slot = spec.slot ?? [];
   const key = await traceKey(spec.member, spec.kind, slot);
   const requestParts = spec.request ?? slot;
-  const request = await work.digest(['request', spec.kind, ...requestParts]);
+  const request = await postDigest(keyedDigest, spec.member, spec.kind, requestParts);
   const stored = await traces.find(spec.member, spec.kind, key);
   let earlier: EarlierPost<N> | null = null;
   let trace: SendTrace | null = null;
@@ -219,7 +232,7 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
       stored.trace.request ===
       (stored.form === 'keyed'
         ? request
-        : await earlierFormDigest(spec.member, ['request', spec.kind, ...requestParts]));
+        : await postDigest(earlierFormDigest, spec.member, spec.kind, requestParts));
     if (same) {
       earlier = earlierOf(spec, key, stored.trace, stored.form, false);
       // The version before's trace is asked about, then replaced by one of this version's.
@@ -271,7 +284,7 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
     };
   }
   // A post's digest is the request's as that post carried it: what the server lists of it.
-  const post = await work.digest(['request', spec.kind, ...(spec.post ?? requestParts)]);
+  const post = await postDigest(keyedDigest, spec.member, spec.kind, spec.post ?? requestParts);
   const sealed: SendTrace = { ...trace, request, posts: [...new Set([...trace.posts, post])] };
   // Sealed before every post leaves: a post whose trace can't be kept is not sent.
   await traces.seal(spec.member, spec.kind, key, sealed);

@@ -1,4 +1,9 @@
-import { POST_AS_FIRST, sendThroughDoor, type EarlierPost } from '@/core/sends/sendDoor';
+import {
+  POST_AS_FIRST,
+  postDigest,
+  sendThroughDoor,
+  type EarlierPost,
+} from '@/core/sends/sendDoor';
 import { refusalCode } from '@/core/sends/sendOutcome';
 import { memberCpf } from '../repositories/healthClient';
 
@@ -84,7 +89,7 @@ export async function saveRecordOnce<R extends MemberRecord>(save: RecordSave<R>
     if (earlier.unknown) {
       return sameParts(carried.alike ?? carried.request, content.alike ?? content.request);
     }
-    const posted = await earlier.digest(member, ['request', kind, ...carried.post]);
+    const posted = await postDigest(earlier.digest, member, kind, carried.post);
     return earlier.posts.includes(posted);
   };
   const { answer } = await sendThroughDoor<R, string[]>({

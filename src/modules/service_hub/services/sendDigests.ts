@@ -1,5 +1,6 @@
 import { isJsonMap } from '@/core/models/jsonFields';
 import { canonicalText } from '@/core/sends/canonicalText';
+import { postDigest } from '@/core/sends/sendDoor';
 import { keyedDigest, type TraceDigest } from '@/core/sends/traceDigests';
 
 export { canonicalText };
@@ -77,5 +78,5 @@ export function contentDigest(
   content: RequestContent,
   digestWith: TraceDigest = keyedDigest,
 ): Promise<string> {
-  return digestWith(memberCpf, ['request', content.serviceType, ...contentParts(content)]);
+  return postDigest(digestWith, memberCpf, content.serviceType, contentParts(content));
 }
