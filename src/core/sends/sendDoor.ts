@@ -59,8 +59,6 @@ export interface EarlierPost<N> {
   readonly note: N | null;
   /** How its digests were made: compare the server's records with it, not with `SendWork.digest`. */
   readonly digest: TraceDigest;
-  /** Written by the version before this one. */
-  readonly earlierForm: boolean;
   /**
    * The server refused it in its own words, in this run of the app: nothing of it was taken,
    * though the server may keep it as not sent.
@@ -360,7 +358,6 @@ function earlierOf<N>(
     posts: trace.posts,
     note,
     digest: form === 'keyed' ? keyedDigest : earlierFormDigest,
-    earlierForm: form === 'earlier',
     refused,
   };
 }
@@ -374,7 +371,6 @@ export function unknownEarlier<N>(): EarlierPost<N> {
     posts: [],
     note: null,
     digest: keyedDigest,
-    earlierForm: false,
     refused: false,
   };
 }

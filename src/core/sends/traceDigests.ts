@@ -27,10 +27,7 @@ const concat = (a: Uint8Array, b: Uint8Array): Uint8Array<ArrayBuffer> => {
 };
 
 /** HMAC-SHA256 (RFC 2104) over the platform's digest. */
-export async function hmacSha256(
-  key: Uint8Array<ArrayBuffer>,
-  message: Uint8Array,
-): Promise<Uint8Array> {
+async function hmacSha256(key: Uint8Array<ArrayBuffer>, message: Uint8Array): Promise<Uint8Array> {
   const block = new Uint8Array(BLOCK_BYTES);
   block.set(key.length > BLOCK_BYTES ? await sha256(key) : key, 0);
   const inner = block.map((byte) => byte ^ 0x36);

@@ -20,7 +20,7 @@ import { lockBoxReads } from '@/test/lockBoxReads';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { MemoryAttachmentFiles, requestCacheCopyPath } from './requestAttachmentFiles';
 import { SharedRequestSubmission } from './SharedRequestSubmission';
-import { SEND_TRACES_BOX } from './UnansweredSends';
+import { SEND_TRACES_BOX } from '@/core/sends/sendTraces';
 
 const hub = () => serviceHubState(sandbox.state);
 const shared = () => sharedFlowState(sandbox.state);

@@ -1,30 +1,20 @@
 import { serverNow } from '@/core/api/serverClock';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
-import { LONGEST_SEND_WINDOW_MS, SEND_TRACES_BOX } from '@/core/sends/sendTraces';
+import { canonicalText } from '@/core/sends/canonicalText';
+import { LONGEST_SEND_WINDOW_MS } from '@/core/sends/sendTraces';
 import { BoxStore, boxHome } from '@/core/storage/BoxStore';
-import { canonicalText, documentDigits } from './sendDigests';
+import { documentDigits } from './sendDigests';
 
-/**
- * What the hub keeps of its sends beside the door's traces (`sendThroughDoor`, which seals and
- * forgets them): the answers the member's posts received, and the readable traces an earlier
- * version kept in clear, read for the member they name and never written.
- */
-export { SEND_TRACES_BOX };
+// What the hub keeps of its sends beside the door's traces (`sendThroughDoor`, which seals and
+// forgets them): the answers the member's posts received, and the readable traces an earlier
+// version kept in clear, read for the member they name and never written.
 
 /**
  * The readable traces of an earlier version, one per service type: read for the member they name,
  * never written; they go with the member's data.
  */
 export const UNANSWERED_SENDS_BOX = 'unanswered-sends';
-
-/**
- * How long the server can still tell what a post left: with the post's server moment the
- * lost-answer check reads the history of the months around it, four at most, and this stays well
- * inside them (without it, every month is read). Measured on the server's clock only: a device
- * clock set right between the post and the resend would age a trace by months in an instant.
- */
-export const UNANSWERED_SEND_MAX_AGE_MS = LONGEST_SEND_WINDOW_MS;
 
 /**
  * What the server listed of the member's requests of the type just before the first post left:
@@ -167,7 +157,7 @@ function tooOld(send: EarlierVersionSend): boolean {
   return (
     send.postedAt !== null &&
     now !== null &&
-    now.getTime() - send.postedAt.getTime() > UNANSWERED_SEND_MAX_AGE_MS
+    now.getTime() - send.postedAt.getTime() > LONGEST_SEND_WINDOW_MS
   );
 }
 
@@ -317,7 +307,7 @@ export class UnansweredSends {
       receivedThisRun().push(entry);
       const store = new BoxStore(this.receivedBoxName);
       const recent = storedOrNone(await store.get(RECEIVED_KEY)).filter(
-        (e) => Date.now() - e.receivedAt.getTime() <= UNANSWERED_SEND_MAX_AGE_MS,
+        (e) => Date.now() - e.receivedAt.getTime() <= LONGEST_SEND_WINDOW_MS,
       );
       await store.put(RECEIVED_KEY, [...recent, entry]);
     } catch (error) {

@@ -12,6 +12,8 @@ import {
   unknownEarlier,
   type EarlierPost,
 } from '@/core/sends/sendDoor';
+import { canonicalText } from '@/core/sends/canonicalText';
+import { LONGEST_SEND_WINDOW_MS } from '@/core/sends/sendTraces';
 import { keyedDigest, type TraceDigest } from '@/core/sends/traceDigests';
 import type { SendRequestAnswer } from '../models/sendRequestAnswer';
 import { pendingAttendanceMoment } from '../models/pendingAttendance';
@@ -22,7 +24,6 @@ import {
 } from '../repositories/RequestHistoryRepository';
 import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import {
-  canonicalText,
   contentDigest,
   contentParts,
   documentDigits,
@@ -33,7 +34,6 @@ import {
   DamagedRecordError,
   readListedBefore,
   sameRequest,
-  UNANSWERED_SEND_MAX_AGE_MS,
   UnansweredSends,
   type EarlierVersionSend,
   type ListedBefore,
@@ -568,7 +568,9 @@ export class LostAnswerGuard {
         session,
         // The post's moment, on the clock of the answers of the requests' own server.
         clockOf: this.sac.baseUrl,
-        windowMs: UNANSWERED_SEND_MAX_AGE_MS,
+        // With the post's server moment the check reads the months around it, four at most:
+        // the window stays well inside them.
+        windowMs: LONGEST_SEND_WINDOW_MS,
         note: () =>
           noteListedBefore(
             {

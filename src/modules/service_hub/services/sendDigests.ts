@@ -3,8 +3,6 @@ import { canonicalText } from '@/core/sends/canonicalText';
 import { postDigest } from '@/core/sends/sendDoor';
 import { keyedDigest, type TraceDigest } from '@/core/sends/traceDigests';
 
-export { canonicalText };
-
 /**
  * What tells one request from another: the service type, the answers, the person it is about,
  * the requester and the files themselves. A request that differs in any of them is someone
@@ -49,14 +47,6 @@ export function fileEntries(request: {
     entries.push(`typed ${canonicalText(attachmentType ?? null)} ${canonicalText(path ?? null)}`);
   }
   return entries.sort();
-}
-
-/**
- * A one-way digest of the parts for the member, keyed with the device's secret: it tells the
- * same parts again for the same member, and nothing of them to anyone reading it.
- */
-export function memberDigest(memberCpf: string, parts: readonly string[]): Promise<string> {
-  return keyedDigest(memberCpf, parts);
 }
 
 /** What a request's digest is made of, after its kind: the parts of `RequestContent`. */
