@@ -1,7 +1,7 @@
 import { serverNow, serverNowOrDevice } from '@/core/api/serverClock';
 import { StorageUnavailableError } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
-import { isJsonMap } from '@/core/models/jsonFields';
+import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { BoxStore, DamagedBoxError, readAllBoxData } from '@/core/storage/BoxStore';
 import { SEND_TRACES_BOX } from '@/core/storage/sendTracesBoxName';
 import { earlierFormDigest, keyedDigest, secretMark } from './traceDigests';
@@ -67,24 +67,45 @@ const LOST_KEY = 'lost';
 /** The form of the traces this version writes. */
 const FORM = 2;
 
-const validDate = (value: unknown): value is Date =>
+/** A stored moment that reads back as one. */
+export const validDate = (value: unknown): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
 
-const isTextList = (value: unknown): value is string[] =>
+/** A stored list of texts (digests, most often). */
+export const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/**
+ * The note a send keeps as a list of digests, checked: one of another shape is raised, so the
+ * earlier post it came with reads as unknown.
+ */
+export function readDigestList(value: unknown): string[] {
+  if (!isTextList(value)) throw new TypeError('the note of a send is no list of digests');
+  return value;
+}
+
+/**
+ * The moments of a first post as stored (`postedAt` on the server's clock, null when unknown;
+ * `leftAt` on the device's); null when they are in no shape a version wrote.
+ */
+export function readMoments(value: JsonMap): { postedAt: Date | null; leftAt: Date } | null {
+  const { postedAt, leftAt } = value;
+  if (!validDate(leftAt)) return null;
+  if (postedAt !== null && postedAt !== undefined && !validDate(postedAt)) return null;
+  return { postedAt: validDate(postedAt) ? postedAt : null, leftAt };
+}
 
 /** A stored trace; null when the value is in no shape a version wrote. */
 function readTrace(value: unknown, form: TraceForm): SendTrace | null {
   if (!isJsonMap(value)) return null;
-  const { postedAt, leftAt, request, posts, windowMs, until } = value;
-  if (!validDate(leftAt) || typeof request !== 'string' || !isTextList(posts)) return null;
-  if (postedAt !== null && postedAt !== undefined && !validDate(postedAt)) return null;
+  const { request, posts, windowMs, until } = value;
+  const moments = readMoments(value);
+  if (moments === null || typeof request !== 'string' || !isTextList(posts)) return null;
   if (form === 'keyed' && value.v !== FORM) return null;
   if (windowMs !== undefined && windowMs !== null && typeof windowMs !== 'number') return null;
   if (until !== undefined && until !== null && !validDate(until)) return null;
   return {
-    postedAt: validDate(postedAt) ? postedAt : null,
-    leftAt,
+    ...moments,
     request,
     posts,
     // The version before kept what it noted as "listedBefore".
@@ -95,15 +116,28 @@ function readTrace(value: unknown, form: TraceForm): SendTrace | null {
   };
 }
 
-/** Whether the server can no longer tell what the trace's post left, on the server's clock. */
-function pastWindow(trace: SendTrace, now: Date | null = serverNow()): boolean {
-  if (now === null) return false;
-  if (trace.until !== null && now.getTime() > trace.until.getTime()) return true;
+/**
+ * Whether the server can no longer tell what a post made at `postedAt` left, `windowMs` after
+ * it, on the server's clock: never when either moment is unknown. A device clock set right
+ * between the post and a resend would age a trace by months in an instant.
+ */
+export function pastWindow(
+  postedAt: Date | null,
+  windowMs: number | null,
+  now: Date | null = serverNow(),
+): boolean {
   return (
-    trace.postedAt !== null &&
-    trace.windowMs !== null &&
-    now.getTime() - trace.postedAt.getTime() > trace.windowMs
+    now !== null &&
+    postedAt !== null &&
+    windowMs !== null &&
+    now.getTime() - postedAt.getTime() > windowMs
   );
+}
+
+/** Whether nothing is left to ask of the trace's post, on the server's clock. */
+function traceOver(trace: SendTrace, now: Date | null = serverNow()): boolean {
+  if (now !== null && trace.until !== null && now.getTime() > trace.until.getTime()) return true;
+  return pastWindow(trace.postedAt, trace.windowMs, now);
 }
 
 interface LostMark {
@@ -189,7 +223,7 @@ export class SendTraces {
     if (kept !== undefined && kept !== null) {
       const trace = readTrace(kept, 'keyed');
       if (trace === null) return { state: 'damaged' };
-      if (!pastWindow(trace)) return { state: 'kept', trace, form: 'keyed' };
+      if (!traceOver(trace)) return { state: 'kept', trace, form: 'keyed' };
       await store.deleteKeys([key]);
     }
     const earlierKey = await earlierFormKey(memberCpf, kind);
@@ -197,7 +231,7 @@ export class SendTraces {
     if (earlier !== undefined && earlier !== null) {
       const trace = readTrace(earlier, 'earlier');
       if (trace === null) return { state: 'damaged' };
-      if (!pastWindow(trace)) return { state: 'kept', trace, form: 'earlier' };
+      if (!traceOver(trace)) return { state: 'kept', trace, form: 'earlier' };
       await store.deleteKeys([earlierKey]);
     }
     const lost = readLost(entries[LOST_KEY]);
@@ -217,7 +251,7 @@ export class SendTraces {
     for (const [other, value] of Object.entries(entries)) {
       if (other === LOST_KEY || other === key) continue;
       const read = readTrace(value, isJsonMap(value) && value.v === FORM ? 'keyed' : 'earlier');
-      if (read !== null && pastWindow(read)) stale.push(other);
+      if (read !== null && traceOver(read)) stale.push(other);
     }
     const lost = readLost(entries[LOST_KEY]);
     const now = serverNow();

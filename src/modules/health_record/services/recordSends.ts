@@ -5,6 +5,7 @@ import {
   type EarlierPost,
 } from '@/core/sends/sendDoor';
 import { refusalCode } from '@/core/sends/sendOutcome';
+import { readDigestList } from '@/core/sends/sendTraces';
 import { memberCpf } from '../repositories/healthClient';
 
 /**
@@ -63,13 +64,6 @@ export interface RecordSave<R extends MemberRecord> {
 const sameParts = (a: readonly string[], b: readonly string[]): boolean =>
   a.length === b.length && a.every((part, index) => part === b[index]);
 
-const readIdDigests = (value: unknown): string[] => {
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
-    throw new TypeError('the note of a record save is no list of digests');
-  }
-  return value as string[];
-};
-
 /**
  * Saves a member's record once, whatever happens to the answer. After a save whose outcome is
  * unknown (a gateway's page, a time-out), the same save (a retry, after a restart or a new
@@ -109,7 +103,7 @@ export async function saveRecordOnce<R extends MemberRecord>(save: RecordSave<R>
               ),
             )
         : undefined,
-    readNote: readIdDigests,
+    readNote: readDigestList,
     ask: async (earlier) => {
       const before = new Set(earlier.note ?? []);
       for (const listed of await repository.fetchAll(member)) {

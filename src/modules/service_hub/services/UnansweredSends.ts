@@ -1,8 +1,13 @@
-import { serverNow } from '@/core/api/serverClock';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
-import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
+import { isJsonMap } from '@/core/models/jsonFields';
 import { canonicalText } from '@/core/sends/canonicalText';
-import { LONGEST_SEND_WINDOW_MS } from '@/core/sends/sendTraces';
+import {
+  isTextList,
+  LONGEST_SEND_WINDOW_MS,
+  pastWindow,
+  readMoments,
+  validDate,
+} from '@/core/sends/sendTraces';
 import { BoxStore, boxHome } from '@/core/storage/BoxStore';
 import { documentDigits } from './sendDigests';
 
@@ -90,12 +95,6 @@ export function sameAnswers(a: unknown, b: unknown): boolean {
 
 const TRACE = 'unanswered send';
 
-const validDate = (value: unknown): value is Date =>
-  value instanceof Date && !Number.isNaN(value.getTime());
-
-const isTextList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((item) => typeof item === 'string');
-
 /**
  * What was listed before a post, as stored; null when nothing was noted. One of another shape is
  * damaged, and raised.
@@ -110,15 +109,6 @@ export function readListedBefore(value: unknown): ListedBefore | null {
     throw new DamagedRecordError(TRACE);
   }
   return { requests, keptAttendanceId };
-}
-
-function readMoments(value: JsonMap): { postedAt: Date | null; leftAt: Date } {
-  const { postedAt, leftAt } = value;
-  if (!validDate(leftAt)) throw new DamagedRecordError(TRACE);
-  if (postedAt !== null && postedAt !== undefined && !validDate(postedAt)) {
-    throw new DamagedRecordError(TRACE);
-  }
-  return { postedAt: validDate(postedAt) ? postedAt : null, leftAt };
 }
 
 /**
@@ -139,26 +129,18 @@ function readEarlierSend(serviceType: string, value: unknown): EarlierVersionSen
   ) {
     throw new DamagedRecordError(TRACE);
   }
+  const moments = readMoments(value);
+  if (moments === null) throw new DamagedRecordError(TRACE);
   const earlier: PostedAnswers = { metadata };
   if (subject !== undefined) earlier.subject = subject;
   if (attachmentCount !== undefined) earlier.attachmentCount = attachmentCount;
   return {
     serviceType,
     memberCpf: digits(memberCpf),
-    ...readMoments(value),
+    ...moments,
     listedBefore: readListedBefore(listedBefore),
     earlier,
   };
-}
-
-/** Whether the trace is older than the server could still answer for, on the server's clock. */
-function tooOld(send: EarlierVersionSend): boolean {
-  const now = serverNow();
-  return (
-    send.postedAt !== null &&
-    now !== null &&
-    now.getTime() - send.postedAt.getTime() > LONGEST_SEND_WINDOW_MS
-  );
 }
 
 /**
@@ -257,7 +239,10 @@ export class UnansweredSends {
       await new BoxStore(this.earlierBoxName).get(serviceType),
     );
     if (earlier === null) return null;
-    if (earlier.memberCpf !== digits(memberCpf) || tooOld(earlier)) {
+    if (
+      earlier.memberCpf !== digits(memberCpf) ||
+      pastWindow(earlier.postedAt, LONGEST_SEND_WINDOW_MS)
+    ) {
       await this.forgetEarlierVersion(serviceType);
       return null;
     }
