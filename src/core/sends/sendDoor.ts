@@ -18,8 +18,9 @@ import { isServerRefusal } from './sendOutcome';
 import {
   SendTraces,
   TraceUnreadableError,
-  traceKey,
+  traceKeys,
   type SendTrace,
+  type TraceKeys,
   type TraceForm,
 } from './sendTraces';
 import { earlierFormDigest, keyedDigest, type TraceDigest } from './traceDigests';
@@ -219,10 +220,11 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
   };
   work.ensureSession();
   const slot = spec.slot ?? [];
-  const key = await traceKey(spec.member, spec.kind, slot);
+  const keys = await traceKeys(spec.member, spec.kind, slot);
+  const { key } = keys;
   const requestParts = spec.request ?? slot;
   const request = await postDigest(keyedDigest, spec.member, spec.kind, requestParts);
-  const stored = await traces.find(spec.member, spec.kind, key);
+  const stored = await traces.find(keys);
   let earlier: EarlierPost<N> | null = null;
   let trace: SendTrace | null = null;
   if (stored.state === 'kept') {
@@ -261,7 +263,7 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
         earlier = null;
         trace = null;
       } else if (found !== null) {
-        await settled(spec, key);
+        await settled(keys);
         return { answer: found, found: true };
       }
     }
@@ -285,7 +287,7 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
   const post = await postDigest(keyedDigest, spec.member, spec.kind, spec.post ?? requestParts);
   const sealed: SendTrace = { ...trace, request, posts: [...new Set([...trace.posts, post])] };
   // Sealed before every post leaves: a post whose trace can't be kept is not sent.
-  await traces.seal(spec.member, spec.kind, key, sealed);
+  await traces.seal(keys, sealed);
   let answer: A;
   try {
     answer = await spec.send(work);
@@ -294,11 +296,11 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
     const ownEarlier = earlier !== null && !earlier.refused;
     const done = ownEarlier && refusal ? (spec.doneWhenRefused?.(error) ?? null) : null;
     if (done !== null) {
-      await settled(spec, key);
+      await settled(keys);
       return { answer: done, found: true };
     }
     if (refusal || (earlier === null && leftNothing(error))) {
-      await settled(spec, key);
+      await settled(keys);
       if (refusal) refusedTraces.set(key, { trace: sealed, sender: spec.sender });
     } else {
       unanswered.set(key, markNow());
@@ -307,7 +309,7 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
     }
     throw error;
   }
-  await settled(spec, key);
+  await settled(keys);
   return { answer, found: false };
 }
 
@@ -324,10 +326,10 @@ export function leftNothing(error: unknown): boolean {
 }
 
 /** The send's outcome is known: nothing is kept of it. */
-async function settled(spec: { member: string; kind: string }, key: string): Promise<void> {
-  unanswered.delete(key);
-  refusedTraces.delete(key);
-  await traces.forget(spec.member, spec.kind, key);
+async function settled(keys: TraceKeys): Promise<void> {
+  unanswered.delete(keys.key);
+  refusedTraces.delete(keys.key);
+  await traces.forget(keys);
 }
 
 /** The earlier post a trace tells; one whose note is in no shape the send wrote is unknown. */

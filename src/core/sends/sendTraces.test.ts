@@ -17,7 +17,7 @@ import {
   SEND_TRACES_BOX,
   SendTraces,
   TraceUnreadableError,
-  traceKey,
+  traceKeys,
   type SendTrace,
 } from './sendTraces';
 import { deviceTraceSecret, earlierFormDigest } from './traceDigests';
@@ -40,11 +40,11 @@ const traceOf = (postedAt: Date | null, leftAt: Date = postedAt ?? new Date()): 
 });
 
 async function keep(postedAt: Date | null, leftAt?: Date, cpf = MEMBER): Promise<void> {
-  await new SendTraces().seal(cpf, KIND, await traceKey(cpf, KIND, []), traceOf(postedAt, leftAt));
+  await new SendTraces().seal(await traceKeys(cpf, KIND, []), traceOf(postedAt, leftAt));
 }
 
 const findFor = async (cpf: string, kind = KIND) =>
-  new SendTraces().find(cpf, kind, await traceKey(cpf, kind, []));
+  new SendTraces().find(await traceKeys(cpf, kind, []));
 
 /** The one trace record of the box: its key and value. */
 async function theRecord(): Promise<[string, unknown]> {
@@ -106,12 +106,12 @@ describe('SendTraces', () => {
 
   it('a trace whose moment on the server is past its own end goes, whatever its window', async () => {
     noteServerDate(new Date().toUTCString());
-    const key = await traceKey(MEMBER, KIND, ['slot']);
-    await new SendTraces().seal(MEMBER, KIND, key, {
+    const keys = await traceKeys(MEMBER, KIND, ['slot']);
+    await new SendTraces().seal(keys, {
       ...traceOf(new Date()),
       until: new Date(Date.now() - 60_000),
     });
-    expect((await new SendTraces().find(MEMBER, KIND, key)).state).toBe('none');
+    expect((await new SendTraces().find(keys)).state).toBe('none');
   });
 
   it.each([
@@ -147,7 +147,7 @@ describe('SendTraces', () => {
 
   it('is forgotten once the outcome is known', async () => {
     await keep(new Date());
-    await new SendTraces().forget(MEMBER, KIND, await traceKey(MEMBER, KIND, []));
+    await new SendTraces().forget(await traceKeys(MEMBER, KIND, []));
     expect(await readAllBoxData(new BoxStore(SEND_TRACES_BOX))).toEqual({});
   });
 
@@ -207,7 +207,7 @@ describe('SendTraces', () => {
 
     expect((await findFor(MEMBER)).state).toBe('lost');
     expect((await findFor('31862497591')).state).toBe('lost');
-    await new SendTraces().forget(MEMBER, KIND, await traceKey(MEMBER, KIND, []));
+    await new SendTraces().forget(await traceKeys(MEMBER, KIND, []));
     expect((await findFor(MEMBER)).state).toBe('none');
     expect((await findFor('31862497591')).state).toBe('lost');
   });

@@ -150,18 +150,25 @@ function readLost(value: unknown): LostMark | null {
   return { at: value.at, settled: value.settled };
 }
 
-/** The key of a send's trace: a keyed digest that names neither the member nor the send. */
-export function traceKey(
+/** Where a send's trace is kept, made once for each send. */
+export interface TraceKeys {
+  /** The key of its trace: a keyed digest that names neither the member nor the send. */
+  readonly key: string;
+  /** The key the version before kept a hub request's trace under, one per service type. */
+  readonly earlier: string;
+}
+
+export async function traceKeys(
   memberCpf: string,
   kind: string,
   slot: readonly string[],
-): Promise<string> {
-  return keyedDigest(memberCpf, ['trace', kind, ...slot]);
+): Promise<TraceKeys> {
+  const [key, earlier] = await Promise.all([
+    keyedDigest(memberCpf, ['trace', kind, ...slot]),
+    earlierFormDigest(memberCpf, ['trace', kind]),
+  ]);
+  return { key, earlier };
 }
-
-/** The key the version before kept a hub request's trace under, one per service type. */
-const earlierFormKey = (memberCpf: string, kind: string): Promise<string> =>
-  earlierFormDigest(memberCpf, ['trace', kind]);
 
 /**
  * The traces' box, read whole. A document that can't be read is written over by the mark that
@@ -216,7 +223,7 @@ export class SendTraces {
    * of the one before, one per kind), a damaged one, the mark that traces were lost since it
    * was last asked about, or nothing. A trace past its window on the server's clock is dropped.
    */
-  async find(memberCpf: string, kind: string, key: string): Promise<StoredTrace> {
+  async find({ key, earlier: earlierKey }: TraceKeys): Promise<StoredTrace> {
     const store = new BoxStore(this.boxName);
     const entries = await readBox(store);
     const kept = entries[key];
@@ -226,7 +233,6 @@ export class SendTraces {
       if (!traceOver(trace)) return { state: 'kept', trace, form: 'keyed' };
       await store.deleteKeys([key]);
     }
-    const earlierKey = await earlierFormKey(memberCpf, kind);
     const earlier = entries[earlierKey];
     if (earlier !== undefined && earlier !== null) {
       const trace = readTrace(earlier, 'earlier');
@@ -244,10 +250,10 @@ export class SendTraces {
    * not leave. The traces past their window go, of any member, since their keys tell nobody;
    * so does one of the version before for the same send, which this one replaces.
    */
-  async seal(memberCpf: string, kind: string, key: string, trace: SendTrace): Promise<void> {
+  async seal({ key, earlier }: TraceKeys, trace: SendTrace): Promise<void> {
     const store = new BoxStore(this.boxName);
     const entries = await readBox(store);
-    const stale: string[] = [await earlierFormKey(memberCpf, kind)];
+    const stale: string[] = [earlier];
     for (const [other, value] of Object.entries(entries)) {
       if (other === LOST_KEY || other === key) continue;
       const read = readTrace(value, isJsonMap(value) && value.v === FORM ? 'keyed' : 'earlier');
@@ -281,11 +287,11 @@ export class SendTraces {
    * The send's outcome is known: nothing is left to ask. A failure is printed: the outcome is
    * the member's already, and a trace left behind only makes the same send ask the server first.
    */
-  async forget(memberCpf: string, kind: string, key: string): Promise<void> {
+  async forget({ key, earlier }: TraceKeys): Promise<void> {
     try {
       const store = new BoxStore(this.boxName);
       const entries = await readAllBoxData(store);
-      const doomed = [key, await earlierFormKey(memberCpf, kind)].filter((k) => k in entries);
+      const doomed = [key, earlier].filter((k) => k in entries);
       if (doomed.length > 0) await store.deleteKeys(doomed);
       await this.settleLost(store, entries, key);
     } catch (error) {
