@@ -23,7 +23,7 @@ import {
   type TraceKeys,
   type TraceForm,
 } from './sendTraces';
-import { earlierFormDigest, keyedDigest, type TraceDigest } from './traceDigests';
+import { cpfDigits, earlierFormDigest, keyedDigest, type TraceDigest } from './traceDigests';
 
 /** What a send's own steps work with: the session it began in, and its digests. */
 export interface SendWork {
@@ -171,8 +171,6 @@ const unanswered = new Map<string, ClockMark>();
  */
 const refusedTraces = new Map<string, { trace: SendTrace; sender: object | undefined }>();
 
-const digits = (cpf: string): string => cpf.replace(/\D/g, '');
-
 /**
  * Sends once, whatever the page: one send per slot is in flight app-wide, and a second call
  * while it runs (another page, a second tap) answers the first one's outcome. Before every post,
@@ -187,10 +185,10 @@ export function sendThroughDoor<A, N = never>(spec: DoorSend<A, N>): Promise<Doo
   const session = spec.session ?? sessionGeneration();
   // A signed-in member whose record could not be read (a locked keychain) would keep her trace
   // where her next try doesn't look: nothing is sent until she can be told.
-  if (digits(spec.member) === '' && isLoggedIn()) {
+  if (cpfDigits(spec.member) === '' && isLoggedIn()) {
     return Promise.reject(new StorageUnavailableError("the member's record can't be read now"));
   }
-  const slot = JSON.stringify([digits(spec.member), spec.kind, ...(spec.slot ?? [])]);
+  const slot = JSON.stringify([cpfDigits(spec.member), spec.kind, ...(spec.slot ?? [])]);
   const request = JSON.stringify(spec.request ?? spec.slot ?? []);
   const running = inFlight.get(slot);
   if (running !== undefined) {

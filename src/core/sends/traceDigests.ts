@@ -1,4 +1,4 @@
-import { sha256 as digestOf } from '@/core/files/sha256';
+import { hexText, sha256 as digestOf } from '@/core/files/sha256';
 import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { platform } from '@/core/platform/platformServices';
 import { readSecureValueNow } from '@/core/storage/secureStorage';
@@ -9,10 +9,8 @@ const BLOCK_BYTES = 64;
 
 const utf8 = new TextEncoder();
 
-const digits = (cpf: string): string => cpf.replace(/\D/g, '');
-
-const hexOf = (bytes: Uint8Array): string =>
-  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+/** A CPF as the traces key it: its digits alone. */
+export const cpfDigits = (cpf: string): string => cpf.replace(/\D/g, '');
 
 // The digest library comes with the first trace, not with the start (see `@/core/files/sha256`).
 async function sha256(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array<ArrayBuffer>> {
@@ -62,7 +60,7 @@ export function deviceTraceSecret(): Promise<DeviceSecret> {
       }
       const { getRandomBytes } = await loadOnDemand(() => import('expo-crypto'));
       const bytes = new Uint8Array(getRandomBytes(SECRET_BYTES));
-      await store.setItem(StorageKey.send_traces_secret, hexOf(bytes));
+      await store.setItem(StorageKey.send_traces_secret, hexText(bytes));
       return { bytes };
     })();
     const loading = kept;
@@ -81,9 +79,9 @@ export function deviceTraceSecret(): Promise<DeviceSecret> {
  */
 export async function keyedDigest(memberCpf: string, parts: readonly string[]): Promise<string> {
   const { bytes } = await deviceTraceSecret();
-  const text = JSON.stringify([digits(memberCpf), ...parts]);
+  const text = JSON.stringify([cpfDigits(memberCpf), ...parts]);
   const mac = await hmacSha256(bytes, utf8.encode(text));
-  return hexOf(mac);
+  return hexText(mac);
 }
 
 /** The mark of each secret, made once. */
@@ -98,7 +96,7 @@ export async function secretMark(): Promise<string> {
   const secret = await deviceTraceSecret();
   let mark = marks.get(secret);
   if (mark === undefined) {
-    const making = hmacSha256(secret.bytes, utf8.encode('send traces')).then(hexOf);
+    const making = hmacSha256(secret.bytes, utf8.encode('send traces')).then(hexText);
     marks.set(secret, making);
     making.catch(() => marks.delete(secret));
     mark = making;
@@ -114,8 +112,8 @@ export async function earlierFormDigest(
   memberCpf: string,
   parts: readonly string[],
 ): Promise<string> {
-  const text = JSON.stringify([digits(memberCpf), ...parts]);
-  return hexOf(await sha256(utf8.encode(text)));
+  const text = JSON.stringify([cpfDigits(memberCpf), ...parts]);
+  return hexText(await sha256(utf8.encode(text)));
 }
 
 /** How a trace's digests were made: `keyedDigest`, or the earlier form for an older trace. */

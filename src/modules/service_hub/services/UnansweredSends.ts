@@ -8,6 +8,7 @@ import {
   readMoments,
   validDate,
 } from '@/core/sends/sendTraces';
+import { cpfDigits } from '@/core/sends/traceDigests';
 import { BoxStore, boxHome } from '@/core/storage/BoxStore';
 import { documentDigits } from './sendDigests';
 
@@ -69,8 +70,6 @@ export interface EarlierVersionSend {
   /** Its answers, compared as that version did. */
   earlier: PostedAnswers;
 }
-
-const digits = (cpf: string): string => cpf.replace(/\D/g, '');
 
 /**
  * Whether two requests are the same one: the same answers, about the same person, by the same
@@ -136,7 +135,7 @@ function readEarlierSend(serviceType: string, value: unknown): EarlierVersionSen
   if (attachmentCount !== undefined) earlier.attachmentCount = attachmentCount;
   return {
     serviceType,
-    memberCpf: digits(memberCpf),
+    memberCpf: cpfDigits(memberCpf),
     ...moments,
     listedBefore: readListedBefore(listedBefore),
     earlier,
@@ -240,7 +239,7 @@ export class UnansweredSends {
     );
     if (earlier === null) return null;
     if (
-      earlier.memberCpf !== digits(memberCpf) ||
+      earlier.memberCpf !== cpfDigits(memberCpf) ||
       pastWindow(earlier.postedAt, LONGEST_SEND_WINDOW_MS)
     ) {
       await this.forgetEarlierVersion(serviceType);
