@@ -205,6 +205,16 @@ describe('SharedRequestSubmission', () => {
     expect(hub().posted[0]!.body.hasIntegration).toBe(expected);
   });
 
+  it('fails before posting a request whose module has no integration service to run', async () => {
+    const outcome = await new SharedRequestSubmission(
+      request('EXAM_AUTHORIZATIONS_INTERCHANGE', { hasIntegration: true }),
+      authorizationFlow(),
+      { files },
+    ).send();
+    expect(outcome.status).toBe('failed');
+    expect(hub().posted).toHaveLength(0);
+  });
+
   it('always posts "sendEmail" false for the additional attachment', async () => {
     const flow = new RequestFlowDataStore();
     resetFlowForModule(flow, 'AUTHORIZATION_ADDITIONAL_ATTACHMENT');
