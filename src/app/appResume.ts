@@ -1,4 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
+import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { debugPrint } from '@/core/logging/Logger';
 import { runOverdueTimers } from '@/core/session/inactivity';
 import { checkInactivityOnResume } from '@/core/session/resumeCheck';
@@ -36,7 +37,7 @@ export function onAppStateChanged(state: AppStateStatus): void {
   if (state !== 'active') return;
   void runResumeCheck();
   // The messages stored while the phone was locked; the push code is fetched if it is not in yet.
-  import('@/core/notifications/pushNotifications')
+  loadOnDemand(() => import('@/core/notifications/pushNotifications'))
     .then(({ storeWaitingPushes }) => storeWaitingPushes())
     .catch((error: unknown) => debugPrint(`storeWaitingPushes: ${String(error)}`));
   refreshOpenHomesOnResume();

@@ -1,5 +1,4 @@
 import { loadOnDemand } from '@/core/loading/loadOnDemand';
-import { debugPrint } from '@/core/logging/Logger';
 import type { FileService } from '@/core/platform/fileService';
 
 /**
@@ -11,15 +10,13 @@ let remembering: Promise<void> = Promise.resolve();
 
 /**
  * One after the other, so that two writes at once both stay in the list. The list's code loads
- * with the first file the app writes; when it does not arrive the write fails, as a file the
- * list does not name would outlive the member's session.
+ * with the first file the app writes; when it does not arrive, or the list can't be written, the
+ * write fails, as a file the list does not name would outlive the member's session.
  */
 function rememberPath(path: string): Promise<void> {
   const kept = remembering.then(async () => {
     const list = await loadOnDemand(() => import('./savedFilesList'));
-    await list
-      .rememberSavedPath(path)
-      .catch((error: unknown) => debugPrint(`rememberPath: ${String(error)}`));
+    await list.rememberSavedPath(path);
   });
   remembering = kept.catch(() => undefined);
   return kept;

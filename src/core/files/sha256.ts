@@ -9,8 +9,9 @@ export async function sha256(bytes: Uint8Array): Promise<ArrayBuffer> {
   return digest(CryptoDigestAlgorithm.SHA256, bytes as Uint8Array<ArrayBuffer>);
 }
 
-export function hexText(buffer: ArrayBuffer): string {
-  return Array.from(new Uint8Array(buffer), (byte) => byte.toString(16).padStart(2, '0')).join('');
+export function hexText(bytes: ArrayBuffer | Uint8Array): string {
+  const view = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
+  return Array.from(view, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** The SHA-256 of the bytes as 64 lower-case hex digits. */

@@ -114,9 +114,11 @@ const WORDS_ENDING_IN_KEY: ReadonlySet<string> = new Set([
 /** What a log already printed in a value's place: its kind, or a mask. */
 const ALREADY_SHOWN = '(?:text|number)\\(\\d+\\)|<|\\*{3}';
 
+const ENDS_IN_SECRET_WORD = new RegExp(`${SECRET_NAME_ENDING}$`, 'i');
+
 /** Whether the value under this name is a secret: the name ends in a secret's word. */
 export function isSecretName(name: string): boolean {
-  if (!new RegExp(`${SECRET_NAME_ENDING}$`, 'i').test(name)) return false;
+  if (!ENDS_IN_SECRET_WORD.test(name)) return false;
   const lastWord = (name.split(/[-_.]+|(?<=[a-z0-9])(?=[A-Z])/).pop() ?? '')
     .toLowerCase()
     .replace(/s$/, '');

@@ -18,11 +18,12 @@ import { isServerRefusal } from './sendOutcome';
 import {
   SendTraces,
   TraceUnreadableError,
-  traceKey,
+  traceKeys,
   type SendTrace,
+  type TraceKeys,
   type TraceForm,
 } from './sendTraces';
-import { earlierFormDigest, keyedDigest, type TraceDigest } from './traceDigests';
+import { cpfDigits, earlierFormDigest, keyedDigest, type TraceDigest } from './traceDigests';
 
 /** What a send's own steps work with: the session it began in, and its digests. */
 export interface SendWork {
@@ -51,21 +52,32 @@ export interface EarlierPost<N> {
    */
   readonly sinceUnansweredMs: number | null;
   /**
-   * The digests of its posts: `digest` of "request", the kind and each post's parts, as a record
-   * the server lists of the post is digested to be compared.
+   * The digests of its posts (`postDigest` of each post's parts with `digest`), as a record the
+   * server lists of the post is digested to be compared.
    */
   readonly posts: readonly string[];
   /** What the send noted before its first post; null when nothing was. */
   readonly note: N | null;
   /** How its digests were made: compare the server's records with it, not with `SendWork.digest`. */
   readonly digest: TraceDigest;
-  /** Written by the version before this one. */
-  readonly earlierForm: boolean;
   /**
    * The server refused it in its own words, in this run of the app: nothing of it was taken,
    * though the server may keep it as not sent.
    */
   readonly refused: boolean;
+}
+
+/**
+ * The digest of a request, or of one post of it, as a trace keeps it: of "request", the kind and
+ * what it carries, made with `digest` (the keyed one, or an earlier post's).
+ */
+export function postDigest(
+  digest: TraceDigest,
+  member: string,
+  kind: string,
+  parts: readonly string[],
+): Promise<string> {
+  return digest(member, ['request', kind, ...parts]);
 }
 
 /** What `ask` answers when the earlier post tells nothing: the send goes as a first post. */
@@ -159,8 +171,6 @@ const unanswered = new Map<string, ClockMark>();
  */
 const refusedTraces = new Map<string, { trace: SendTrace; sender: object | undefined }>();
 
-const digits = (cpf: string): string => cpf.replace(/\D/g, '');
-
 /**
  * Sends once, whatever the page: one send per slot is in flight app-wide, and a second call
  * while it runs (another page, a second tap) answers the first one's outcome. Before every post,
@@ -175,10 +185,10 @@ export function sendThroughDoor<A, N = never>(spec: DoorSend<A, N>): Promise<Doo
   const session = spec.session ?? sessionGeneration();
   // A signed-in member whose record could not be read (a locked keychain) would keep her trace
   // where her next try doesn't look: nothing is sent until she can be told.
-  if (digits(spec.member) === '' && isLoggedIn()) {
+  if (cpfDigits(spec.member) === '' && isLoggedIn()) {
     return Promise.reject(new StorageUnavailableError("the member's record can't be read now"));
   }
-  const slot = JSON.stringify([digits(spec.member), spec.kind, ...(spec.slot ?? [])]);
+  const slot = JSON.stringify([cpfDigits(spec.member), spec.kind, ...(spec.slot ?? [])]);
   const request = JSON.stringify(spec.request ?? spec.slot ?? []);
   const running = inFlight.get(slot);
   if (running !== undefined) {
@@ -208,10 +218,11 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
   };
   work.ensureSession();
   const slot = spec.slot ?? [];
-  const key = await traceKey(spec.member, spec.kind, slot);
+  const keys = await traceKeys(spec.member, spec.kind, slot);
+  const { key } = keys;
   const requestParts = spec.request ?? slot;
-  const request = await work.digest(['request', spec.kind, ...requestParts]);
-  const stored = await traces.find(spec.member, spec.kind, key);
+  const request = await postDigest(keyedDigest, spec.member, spec.kind, requestParts);
+  const stored = await traces.find(keys);
   let earlier: EarlierPost<N> | null = null;
   let trace: SendTrace | null = null;
   if (stored.state === 'kept') {
@@ -219,7 +230,7 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
       stored.trace.request ===
       (stored.form === 'keyed'
         ? request
-        : await earlierFormDigest(spec.member, ['request', spec.kind, ...requestParts]));
+        : await postDigest(earlierFormDigest, spec.member, spec.kind, requestParts));
     if (same) {
       earlier = earlierOf(spec, key, stored.trace, stored.form, false);
       // The version before's trace is asked about, then replaced by one of this version's.
@@ -250,7 +261,7 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
         earlier = null;
         trace = null;
       } else if (found !== null) {
-        await settled(spec, key);
+        await settled(keys);
         return { answer: found, found: true };
       }
     }
@@ -271,10 +282,10 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
     };
   }
   // A post's digest is the request's as that post carried it: what the server lists of it.
-  const post = await work.digest(['request', spec.kind, ...(spec.post ?? requestParts)]);
+  const post = await postDigest(keyedDigest, spec.member, spec.kind, spec.post ?? requestParts);
   const sealed: SendTrace = { ...trace, request, posts: [...new Set([...trace.posts, post])] };
   // Sealed before every post leaves: a post whose trace can't be kept is not sent.
-  await traces.seal(spec.member, spec.kind, key, sealed);
+  await traces.seal(keys, sealed);
   let answer: A;
   try {
     answer = await spec.send(work);
@@ -283,11 +294,11 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
     const ownEarlier = earlier !== null && !earlier.refused;
     const done = ownEarlier && refusal ? (spec.doneWhenRefused?.(error) ?? null) : null;
     if (done !== null) {
-      await settled(spec, key);
+      await settled(keys);
       return { answer: done, found: true };
     }
     if (refusal || (earlier === null && leftNothing(error))) {
-      await settled(spec, key);
+      await settled(keys);
       if (refusal) refusedTraces.set(key, { trace: sealed, sender: spec.sender });
     } else {
       unanswered.set(key, markNow());
@@ -296,7 +307,7 @@ async function runSend<A, N>(spec: DoorSend<A, N>, session: number): Promise<Doo
     }
     throw error;
   }
-  await settled(spec, key);
+  await settled(keys);
   return { answer, found: false };
 }
 
@@ -313,10 +324,10 @@ export function leftNothing(error: unknown): boolean {
 }
 
 /** The send's outcome is known: nothing is kept of it. */
-async function settled(spec: { member: string; kind: string }, key: string): Promise<void> {
-  unanswered.delete(key);
-  refusedTraces.delete(key);
-  await traces.forget(spec.member, spec.kind, key);
+async function settled(keys: TraceKeys): Promise<void> {
+  unanswered.delete(keys.key);
+  refusedTraces.delete(keys.key);
+  await traces.forget(keys);
 }
 
 /** The earlier post a trace tells; one whose note is in no shape the send wrote is unknown. */
@@ -347,7 +358,6 @@ function earlierOf<N>(
     posts: trace.posts,
     note,
     digest: form === 'keyed' ? keyedDigest : earlierFormDigest,
-    earlierForm: form === 'earlier',
     refused,
   };
 }
@@ -361,7 +371,6 @@ export function unknownEarlier<N>(): EarlierPost<N> {
     posts: [],
     note: null,
     digest: keyedDigest,
-    earlierForm: false,
     refused: false,
   };
 }

@@ -57,16 +57,6 @@ export function sendAnswerObject(response: { status: number; data: unknown }): J
   return body;
 }
 
-/**
- * The JSON object a send's success answer carries, from its data alone (a reader of
- * `callAndRead`): anything else is `UnreadableSendAnswerError`.
- */
-export function requireAnswerObject(data: unknown): JsonMap {
-  const body = decodeAnswerBody(data);
-  if (!isJsonMap(body)) throw new UnreadableSendAnswerError(200);
-  return body;
-}
-
 /** The content type an answer's headers name, in lower case; empty when none. */
 export function answerContentType(headers: unknown): string {
   if (headers === null || typeof headers !== 'object') return '';

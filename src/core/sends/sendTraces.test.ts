@@ -1,6 +1,8 @@
 import { forgetServerClock, noteServerDate } from '@/core/api/serverClock';
 import { StorageUnavailableError } from '@/core/errors/appErrors';
+import { installPlatformServices } from '@/core/platform/platformServices';
 import { eraseMemberData } from '@/core/session/memberDataErase';
+import { StorageKey } from '@/core/storage/storageKeys';
 import {
   BoxStore,
   boxHome,
@@ -9,15 +11,16 @@ import {
   readAllBoxData,
 } from '@/core/storage/BoxStore';
 import { lockBoxReads } from '@/test/lockBoxReads';
+import { testPlatform } from '@/test/testPlatform';
 import {
   LONGEST_SEND_WINDOW_MS,
   SEND_TRACES_BOX,
   SendTraces,
   TraceUnreadableError,
-  traceKey,
+  traceKeys,
   type SendTrace,
 } from './sendTraces';
-import { earlierFormDigest } from './traceDigests';
+import { deviceTraceSecret, earlierFormDigest } from './traceDigests';
 
 const MEMBER = '529.982.247-25';
 const KIND = 'REQUEST_REFUND';
@@ -37,11 +40,11 @@ const traceOf = (postedAt: Date | null, leftAt: Date = postedAt ?? new Date()): 
 });
 
 async function keep(postedAt: Date | null, leftAt?: Date, cpf = MEMBER): Promise<void> {
-  await new SendTraces().seal(cpf, KIND, await traceKey(cpf, KIND, []), traceOf(postedAt, leftAt));
+  await new SendTraces().seal(await traceKeys(cpf, KIND, []), traceOf(postedAt, leftAt));
 }
 
 const findFor = async (cpf: string, kind = KIND) =>
-  new SendTraces().find(cpf, kind, await traceKey(cpf, kind, []));
+  new SendTraces().find(await traceKeys(cpf, kind, []));
 
 /** The one trace record of the box: its key and value. */
 async function theRecord(): Promise<[string, unknown]> {
@@ -51,6 +54,22 @@ async function theRecord(): Promise<[string, unknown]> {
 }
 
 afterEach(forgetServerClock);
+
+/**
+ * The app starts again: what it held in memory is gone (the device's secret as read, among it),
+ * what the device stores stays.
+ */
+async function restart(): Promise<void> {
+  const { services } = testPlatform();
+  installPlatformServices({ ...services, secureStore: { ...services.secureStore } });
+  await initBoxStore('test', boxHome().backend);
+}
+
+/** The secure store loses the traces' secret; the next start makes another. */
+async function loseSecret(): Promise<void> {
+  await testPlatform().services.secureStore.deleteItem(StorageKey.send_traces_secret);
+  await restart();
+}
 
 describe('SendTraces', () => {
   it.each([
@@ -87,12 +106,12 @@ describe('SendTraces', () => {
 
   it('a trace whose moment on the server is past its own end goes, whatever its window', async () => {
     noteServerDate(new Date().toUTCString());
-    const key = await traceKey(MEMBER, KIND, ['slot']);
-    await new SendTraces().seal(MEMBER, KIND, key, {
+    const keys = await traceKeys(MEMBER, KIND, ['slot']);
+    await new SendTraces().seal(keys, {
       ...traceOf(new Date()),
       until: new Date(Date.now() - 60_000),
     });
-    expect((await new SendTraces().find(MEMBER, KIND, key)).state).toBe('none');
+    expect((await new SendTraces().find(keys)).state).toBe('none');
   });
 
   it.each([
@@ -128,7 +147,7 @@ describe('SendTraces', () => {
 
   it('is forgotten once the outcome is known', async () => {
     await keep(new Date());
-    await new SendTraces().forget(MEMBER, KIND, await traceKey(MEMBER, KIND, []));
+    await new SendTraces().forget(await traceKeys(MEMBER, KIND, []));
     expect(await readAllBoxData(new BoxStore(SEND_TRACES_BOX))).toEqual({});
   });
 
@@ -188,8 +207,40 @@ describe('SendTraces', () => {
 
     expect((await findFor(MEMBER)).state).toBe('lost');
     expect((await findFor('31862497591')).state).toBe('lost');
-    await new SendTraces().forget(MEMBER, KIND, await traceKey(MEMBER, KIND, []));
+    await new SendTraces().forget(await traceKeys(MEMBER, KIND, []));
     expect((await findFor(MEMBER)).state).toBe('none');
     expect((await findFor('31862497591')).state).toBe('lost');
+  });
+
+  describe('keyed with a secret the device lost', () => {
+    it.each([
+      ['read in the run that made the new secret', async () => undefined],
+      [
+        'read only after the app stopped once the new secret was kept',
+        async () => {
+          await deviceTraceSecret();
+          await restart();
+        },
+      ],
+    ])('tells the traces lost, %s', async (_case, before) => {
+      await keep(new Date());
+      await loseSecret();
+      await before();
+      expect((await findFor(MEMBER)).state).toBe('lost');
+      expect((await findFor('31862497591')).state).toBe('lost');
+    });
+
+    it('tells them lost again after a read whose mark of the loss failed', async () => {
+      await keep(new Date());
+      await loseSecret();
+      const store = new BoxStore(SEND_TRACES_BOX);
+      const write = jest
+        .spyOn(boxHome().backend, 'setItem')
+        .mockRejectedValueOnce(new Error('full'));
+      await expect(findFor(MEMBER)).rejects.toThrow('full');
+      write.mockRestore();
+      expect(Object.keys(await readAllBoxData(store))).toHaveLength(1);
+      expect((await findFor(MEMBER)).state).toBe('lost');
+    });
   });
 });

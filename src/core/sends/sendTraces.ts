@@ -1,10 +1,10 @@
 import { serverNow, serverNowOrDevice } from '@/core/api/serverClock';
 import { StorageUnavailableError } from '@/core/errors/appErrors';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
-import { isJsonMap } from '@/core/models/jsonFields';
+import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { BoxStore, DamagedBoxError, readAllBoxData } from '@/core/storage/BoxStore';
 import { SEND_TRACES_BOX } from '@/core/storage/sendTracesBoxName';
-import { deviceTraceSecret, earlierFormDigest, keyedDigest } from './traceDigests';
+import { earlierFormDigest, keyedDigest, secretMark } from './traceDigests';
 
 export { SEND_TRACES_BOX };
 
@@ -67,24 +67,45 @@ const LOST_KEY = 'lost';
 /** The form of the traces this version writes. */
 const FORM = 2;
 
-const validDate = (value: unknown): value is Date =>
+/** A stored moment that reads back as one. */
+export const validDate = (value: unknown): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
 
-const isTextList = (value: unknown): value is string[] =>
+/** A stored list of texts (digests, most often). */
+export const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/**
+ * The note a send keeps as a list of digests, checked: one of another shape is raised, so the
+ * earlier post it came with reads as unknown.
+ */
+export function readDigestList(value: unknown): string[] {
+  if (!isTextList(value)) throw new TypeError('the note of a send is no list of digests');
+  return value;
+}
+
+/**
+ * The moments of a first post as stored (`postedAt` on the server's clock, null when unknown;
+ * `leftAt` on the device's); null when they are in no shape a version wrote.
+ */
+export function readMoments(value: JsonMap): { postedAt: Date | null; leftAt: Date } | null {
+  const { postedAt, leftAt } = value;
+  if (!validDate(leftAt)) return null;
+  if (postedAt !== null && postedAt !== undefined && !validDate(postedAt)) return null;
+  return { postedAt: validDate(postedAt) ? postedAt : null, leftAt };
+}
 
 /** A stored trace; null when the value is in no shape a version wrote. */
 function readTrace(value: unknown, form: TraceForm): SendTrace | null {
   if (!isJsonMap(value)) return null;
-  const { postedAt, leftAt, request, posts, windowMs, until } = value;
-  if (!validDate(leftAt) || typeof request !== 'string' || !isTextList(posts)) return null;
-  if (postedAt !== null && postedAt !== undefined && !validDate(postedAt)) return null;
+  const { request, posts, windowMs, until } = value;
+  const moments = readMoments(value);
+  if (moments === null || typeof request !== 'string' || !isTextList(posts)) return null;
   if (form === 'keyed' && value.v !== FORM) return null;
   if (windowMs !== undefined && windowMs !== null && typeof windowMs !== 'number') return null;
   if (until !== undefined && until !== null && !validDate(until)) return null;
   return {
-    postedAt: validDate(postedAt) ? postedAt : null,
-    leftAt,
+    ...moments,
     request,
     posts,
     // The version before kept what it noted as "listedBefore".
@@ -95,15 +116,28 @@ function readTrace(value: unknown, form: TraceForm): SendTrace | null {
   };
 }
 
-/** Whether the server can no longer tell what the trace's post left, on the server's clock. */
-function pastWindow(trace: SendTrace, now: Date | null = serverNow()): boolean {
-  if (now === null) return false;
-  if (trace.until !== null && now.getTime() > trace.until.getTime()) return true;
+/**
+ * Whether the server can no longer tell what a post made at `postedAt` left, `windowMs` after
+ * it, on the server's clock: never when either moment is unknown. A device clock set right
+ * between the post and a resend would age a trace by months in an instant.
+ */
+export function pastWindow(
+  postedAt: Date | null,
+  windowMs: number | null,
+  now: Date | null = serverNow(),
+): boolean {
   return (
-    trace.postedAt !== null &&
-    trace.windowMs !== null &&
-    now.getTime() - trace.postedAt.getTime() > trace.windowMs
+    now !== null &&
+    postedAt !== null &&
+    windowMs !== null &&
+    now.getTime() - postedAt.getTime() > windowMs
   );
+}
+
+/** Whether nothing is left to ask of the trace's post, on the server's clock. */
+function traceOver(trace: SendTrace, now: Date | null = serverNow()): boolean {
+  if (now !== null && trace.until !== null && now.getTime() > trace.until.getTime()) return true;
+  return pastWindow(trace.postedAt, trace.windowMs, now);
 }
 
 interface LostMark {
@@ -116,18 +150,25 @@ function readLost(value: unknown): LostMark | null {
   return { at: value.at, settled: value.settled };
 }
 
-/** The key of a send's trace: a keyed digest that names neither the member nor the send. */
-export function traceKey(
+/** Where a send's trace is kept, made once for each send. */
+export interface TraceKeys {
+  /** The key of its trace: a keyed digest that names neither the member nor the send. */
+  readonly key: string;
+  /** The key the version before kept a hub request's trace under, one per service type. */
+  readonly earlier: string;
+}
+
+export async function traceKeys(
   memberCpf: string,
   kind: string,
   slot: readonly string[],
-): Promise<string> {
-  return keyedDigest(memberCpf, ['trace', kind, ...slot]);
+): Promise<TraceKeys> {
+  const [key, earlier] = await Promise.all([
+    keyedDigest(memberCpf, ['trace', kind, ...slot]),
+    earlierFormDigest(memberCpf, ['trace', kind]),
+  ]);
+  return { key, earlier };
 }
-
-/** The key the version before kept a hub request's trace under, one per service type. */
-const earlierFormKey = (memberCpf: string, kind: string): Promise<string> =>
-  earlierFormDigest(memberCpf, ['trace', kind]);
 
 /**
  * The traces' box, read whole. A document that can't be read is written over by the mark that
@@ -140,44 +181,32 @@ async function readBox(store: BoxStore): Promise<Record<string, unknown>> {
   } catch (error) {
     if (!(error instanceof DamagedBoxError)) throw error;
     try {
-      await markLost(store, {});
+      await markLost(store);
     } catch (markError) {
       debugPrint(`sendTraces: the loss could not be marked: ${errorKind(markError)}`);
     }
     throw new TraceUnreadableError();
   }
   const entries = await readAllBoxData(store);
-  // A secret made in this run can't find the traces keyed with the one before: they are lost.
-  const secret = await deviceTraceSecret();
-  if (secret.madeNow && !checkedSecrets.has(secret)) {
-    checkedSecrets.add(secret);
-    const unreachable = Object.entries(entries)
-      .filter(([, value]) => isJsonMap(value) && value.v === FORM)
-      .map(([key]) => key);
-    if (unreachable.length > 0) {
-      await markLost(store, entries, unreachable);
-      return readAllBoxData(store);
-    }
-  }
-  return entries;
+  // A trace keyed with a secret that is gone (the secure store lost it) can no longer be found
+  // by its key: the traces are lost. Asked on every read, so that a run that stopped, or failed,
+  // before the loss was marked leaves the next one to mark it.
+  const mark = await secretMark();
+  const unreachable = Object.entries(entries)
+    .filter(([, value]) => isJsonMap(value) && value.v === FORM && value.keyedBy !== mark)
+    .map(([key]) => key);
+  if (unreachable.length === 0) return entries;
+  await markLost(store, unreachable);
+  return readAllBoxData(store);
 }
 
-/** The secrets made in this run whose box was looked at for traces keyed before them. */
-const checkedSecrets = new WeakSet<object>();
-
-async function markLost(
-  store: BoxStore,
-  entries: Record<string, unknown>,
-  dropped: readonly string[] = [],
-): Promise<void> {
-  const keep = Object.entries(entries).filter(
-    ([key]) => key !== LOST_KEY && !dropped.includes(key),
-  );
-  await store.deleteKeys(Object.keys(entries));
-  await store.putAll([
-    ...keep,
-    [LOST_KEY, { at: serverNowOrDevice(), settled: [] } satisfies LostMark],
-  ]);
+/**
+ * Marks that traces were lost, then drops the unreachable ones: a failure on the way leaves them
+ * for the next read to find.
+ */
+async function markLost(store: BoxStore, dropped: readonly string[] = []): Promise<void> {
+  await store.put(LOST_KEY, { at: serverNowOrDevice(), settled: [] } satisfies LostMark);
+  if (dropped.length > 0) await store.deleteKeys(dropped);
   debugPrint('sendTraces: traces were lost; the sends they may name ask the server first');
 }
 
@@ -194,22 +223,21 @@ export class SendTraces {
    * of the one before, one per kind), a damaged one, the mark that traces were lost since it
    * was last asked about, or nothing. A trace past its window on the server's clock is dropped.
    */
-  async find(memberCpf: string, kind: string, key: string): Promise<StoredTrace> {
+  async find({ key, earlier: earlierKey }: TraceKeys): Promise<StoredTrace> {
     const store = new BoxStore(this.boxName);
     const entries = await readBox(store);
     const kept = entries[key];
     if (kept !== undefined && kept !== null) {
       const trace = readTrace(kept, 'keyed');
       if (trace === null) return { state: 'damaged' };
-      if (!pastWindow(trace)) return { state: 'kept', trace, form: 'keyed' };
+      if (!traceOver(trace)) return { state: 'kept', trace, form: 'keyed' };
       await store.deleteKeys([key]);
     }
-    const earlierKey = await earlierFormKey(memberCpf, kind);
     const earlier = entries[earlierKey];
     if (earlier !== undefined && earlier !== null) {
       const trace = readTrace(earlier, 'earlier');
       if (trace === null) return { state: 'damaged' };
-      if (!pastWindow(trace)) return { state: 'kept', trace, form: 'earlier' };
+      if (!traceOver(trace)) return { state: 'kept', trace, form: 'earlier' };
       await store.deleteKeys([earlierKey]);
     }
     const lost = readLost(entries[LOST_KEY]);
@@ -222,14 +250,14 @@ export class SendTraces {
    * not leave. The traces past their window go, of any member, since their keys tell nobody;
    * so does one of the version before for the same send, which this one replaces.
    */
-  async seal(memberCpf: string, kind: string, key: string, trace: SendTrace): Promise<void> {
+  async seal({ key, earlier }: TraceKeys, trace: SendTrace): Promise<void> {
     const store = new BoxStore(this.boxName);
     const entries = await readBox(store);
-    const stale: string[] = [await earlierFormKey(memberCpf, kind)];
+    const stale: string[] = [earlier];
     for (const [other, value] of Object.entries(entries)) {
       if (other === LOST_KEY || other === key) continue;
       const read = readTrace(value, isJsonMap(value) && value.v === FORM ? 'keyed' : 'earlier');
-      if (read !== null && pastWindow(read)) stale.push(other);
+      if (read !== null && traceOver(read)) stale.push(other);
     }
     const lost = readLost(entries[LOST_KEY]);
     const now = serverNow();
@@ -244,6 +272,7 @@ export class SendTraces {
     if (present.length > 0) await store.deleteKeys(present);
     await store.put(key, {
       v: FORM,
+      keyedBy: await secretMark(),
       postedAt: trace.postedAt,
       leftAt: trace.leftAt,
       request: trace.request,
@@ -258,11 +287,11 @@ export class SendTraces {
    * The send's outcome is known: nothing is left to ask. A failure is printed: the outcome is
    * the member's already, and a trace left behind only makes the same send ask the server first.
    */
-  async forget(memberCpf: string, kind: string, key: string): Promise<void> {
+  async forget({ key, earlier }: TraceKeys): Promise<void> {
     try {
       const store = new BoxStore(this.boxName);
       const entries = await readAllBoxData(store);
-      const doomed = [key, await earlierFormKey(memberCpf, kind)].filter((k) => k in entries);
+      const doomed = [key, earlier].filter((k) => k in entries);
       if (doomed.length > 0) await store.deleteKeys(doomed);
       await this.settleLost(store, entries, key);
     } catch (error) {

@@ -1,4 +1,4 @@
-import { sha256 as digestOf } from '@/core/files/sha256';
+import { hexText, sha256 as digestOf } from '@/core/files/sha256';
 import { loadOnDemand } from '@/core/loading/loadOnDemand';
 import { platform } from '@/core/platform/platformServices';
 import { readSecureValueNow } from '@/core/storage/secureStorage';
@@ -9,10 +9,8 @@ const BLOCK_BYTES = 64;
 
 const utf8 = new TextEncoder();
 
-const digits = (cpf: string): string => cpf.replace(/\D/g, '');
-
-const hexOf = (bytes: Uint8Array): string =>
-  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+/** A CPF as the traces key it: its digits alone. */
+export const cpfDigits = (cpf: string): string => cpf.replace(/\D/g, '');
 
 // The digest library comes with the first trace, not with the start (see `@/core/files/sha256`).
 async function sha256(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array<ArrayBuffer>> {
@@ -27,10 +25,7 @@ const concat = (a: Uint8Array, b: Uint8Array): Uint8Array<ArrayBuffer> => {
 };
 
 /** HMAC-SHA256 (RFC 2104) over the platform's digest. */
-export async function hmacSha256(
-  key: Uint8Array<ArrayBuffer>,
-  message: Uint8Array,
-): Promise<Uint8Array> {
+async function hmacSha256(key: Uint8Array<ArrayBuffer>, message: Uint8Array): Promise<Uint8Array> {
   const block = new Uint8Array(BLOCK_BYTES);
   block.set(key.length > BLOCK_BYTES ? await sha256(key) : key, 0);
   const inner = block.map((byte) => byte ^ 0x36);
@@ -46,8 +41,6 @@ const secrets = new WeakMap<object, Promise<DeviceSecret>>();
 
 export interface DeviceSecret {
   bytes: Uint8Array<ArrayBuffer>;
-  /** Made just now: whatever was keyed before with another secret can't be found any more. */
-  madeNow: boolean;
 }
 
 /**
@@ -63,12 +56,12 @@ export function deviceTraceSecret(): Promise<DeviceSecret> {
     kept = (async (): Promise<DeviceSecret> => {
       const stored = await readSecureValueNow(StorageKey.send_traces_secret);
       if (stored !== null && /^[0-9a-f]{64}$/.test(stored)) {
-        return { bytes: hexToBytes(stored), madeNow: false };
+        return { bytes: hexToBytes(stored) };
       }
       const { getRandomBytes } = await loadOnDemand(() => import('expo-crypto'));
       const bytes = new Uint8Array(getRandomBytes(SECRET_BYTES));
-      await store.setItem(StorageKey.send_traces_secret, hexOf(bytes));
-      return { bytes, madeNow: true };
+      await store.setItem(StorageKey.send_traces_secret, hexText(bytes));
+      return { bytes };
     })();
     const loading = kept;
     secrets.set(store, loading);
@@ -86,9 +79,29 @@ export function deviceTraceSecret(): Promise<DeviceSecret> {
  */
 export async function keyedDigest(memberCpf: string, parts: readonly string[]): Promise<string> {
   const { bytes } = await deviceTraceSecret();
-  const text = JSON.stringify([digits(memberCpf), ...parts]);
+  const text = JSON.stringify([cpfDigits(memberCpf), ...parts]);
   const mac = await hmacSha256(bytes, utf8.encode(text));
-  return hexOf(mac);
+  return hexText(mac);
+}
+
+/** The mark of each secret, made once. */
+const marks = new WeakMap<DeviceSecret, Promise<string>>();
+
+/**
+ * What tells the device's secret from any other, and nothing of it: a digest of a constant,
+ * keyed with the secret. A trace keeps it, so that one keyed with a secret since lost (which no
+ * key made now can find) is known for what it is.
+ */
+export async function secretMark(): Promise<string> {
+  const secret = await deviceTraceSecret();
+  let mark = marks.get(secret);
+  if (mark === undefined) {
+    const making = hmacSha256(secret.bytes, utf8.encode('send traces')).then(hexText);
+    marks.set(secret, making);
+    making.catch(() => marks.delete(secret));
+    mark = making;
+  }
+  return mark;
 }
 
 /**
@@ -99,8 +112,8 @@ export async function earlierFormDigest(
   memberCpf: string,
   parts: readonly string[],
 ): Promise<string> {
-  const text = JSON.stringify([digits(memberCpf), ...parts]);
-  return hexOf(await sha256(utf8.encode(text)));
+  const text = JSON.stringify([cpfDigits(memberCpf), ...parts]);
+  return hexText(await sha256(utf8.encode(text)));
 }
 
 /** How a trace's digests were made: `keyedDigest`, or the earlier form for an older trace. */

@@ -335,16 +335,6 @@ export class BoxHome {
     return this.readDocument(boxName);
   }
 
-  /**
-   * Whether the box's document is on the device but can't be read (its last read answered it
-   * as absent, or it reads as no box document).
-   */
-  async isDamaged(boxName: string): Promise<boolean> {
-    const text = await this.readDocument(boxName);
-    if (text !== null) return parseDocument(boxName, text) === null;
-    return this.backend.wasUnreadable?.(this.documentKey(boxName)) ?? false;
-  }
-
   /** The backend's keys changed under this home: they are listed again when next needed. */
   forgetStoredKeys(): void {
     this.storedKeys = null;

@@ -1,6 +1,12 @@
-import { POST_AS_FIRST, sendThroughDoor, type EarlierPost } from '@/core/sends/sendDoor';
+import {
+  POST_AS_FIRST,
+  postDigest,
+  sendThroughDoor,
+  type EarlierPost,
+} from '@/core/sends/sendDoor';
 import { refusalCode } from '@/core/sends/sendOutcome';
 import type { SessionBound } from '@/core/api/sessionBound';
+import { readDigestList } from '@/core/sends/sendTraces';
 import { memberCpf } from '../repositories/healthClient';
 
 /**
@@ -59,13 +65,6 @@ export interface RecordKind<R extends MemberRecord, P extends RecordsRepository<
 const sameParts = (a: readonly string[], b: readonly string[]): boolean =>
   a.length === b.length && a.every((part, index) => part === b[index]);
 
-const readIdDigests = (value: unknown): string[] => {
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
-    throw new TypeError('the note of a record save is no list of digests');
-  }
-  return value as string[];
-};
-
 /**
  * Saves a member's record once, whatever happens to the answer. After a save whose outcome is
  * unknown (a gateway's page, a time-out), the same save (a retry, after a restart or a new
@@ -89,7 +88,7 @@ export async function saveRecordOnce<R extends MemberRecord, P extends RecordsRe
     if (earlier.unknown) {
       return sameParts(carried.alike ?? carried.request, content.alike ?? content.request);
     }
-    const posted = await earlier.digest(member, ['request', kind, ...carried.post]);
+    const posted = await postDigest(earlier.digest, member, kind, carried.post);
     return earlier.posts.includes(posted);
   };
   const { answer } = await sendThroughDoor<R, string[]>({
@@ -109,7 +108,7 @@ export async function saveRecordOnce<R extends MemberRecord, P extends RecordsRe
               ),
             )
         : undefined,
-    readNote: readIdDigests,
+    readNote: readDigestList,
     ask: async (earlier) => {
       const before = new Set(earlier.note ?? []);
       for (const listed of await repository.fetchAll(member)) {

@@ -3,6 +3,7 @@ import { inSession } from '@/core/api/sessionBound';
 import { momentOfServerWallClock } from '@/core/api/serverTimeZone';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
 import { POST_AS_FIRST, sendThroughDoor } from '@/core/sends/sendDoor';
+import { readDigestList } from '@/core/sends/sendTraces';
 import { loadCurrentCustomer } from '@/core/session/session';
 import { SacHistoryRepository, type ServiceRequest } from '@/modules/service_hub';
 import { currentApplicationType } from '@/modules/totem';
@@ -69,13 +70,6 @@ export interface BookingOfRecord {
   professional: string | null;
   member: string;
   session: number;
-}
-
-/** The note of what the member held of the hour: keyed digests, or null when none was read. */
-function readHeldNote(value: unknown): string[] | null {
-  if (value === null) return null;
-  if (Array.isArray(value) && value.every((key) => typeof key === 'string')) return value;
-  throw new TypeError('the note of a reservation is no list of digests');
 }
 
 /** What tells an appointment from the others; those without an id share one key. */
@@ -219,7 +213,8 @@ export class SchedulingSacGateway {
           return null;
         }
       },
-      readNote: readHeldNote,
+      // What she held of the hour: keyed digests (none kept when they could not be read).
+      readNote: readDigestList,
       ask: async (earlier, work) => {
         // An hour the server refused in its own words was reserved by nothing.
         if (earlier.refused) return POST_AS_FIRST;

@@ -12,19 +12,22 @@ export interface SendRequestAnswer {
   body: JsonMap;
 }
 
+/**
+ * A whole number as the server gives one: a number, or its digits in a text (blanks around
+ * them allowed); null for anything else.
+ */
+function countOf(value: unknown): number | null {
+  const count = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
+  return typeof count === 'number' && Number.isSafeInteger(count) && count >= 0 ? count : null;
+}
+
 /** Reads the answer leniently: a body that is no JSON object counts as an empty answer. */
 export function readSendRequestAnswer(data: unknown): SendRequestAnswer {
   const body = isJsonMap(data) ? data : {};
   const protocol = body.protocolNumber;
-  const attendance = body.attendanceId;
   return {
     protocolNumber: typeof protocol === 'string' && protocol !== '' ? protocol : null,
-    attendanceId:
-      typeof attendance === 'number' && Number.isInteger(attendance)
-        ? attendance
-        : typeof attendance === 'string' && /^\d+$/.test(attendance)
-          ? Number(attendance)
-          : null,
+    attendanceId: countOf(body.attendanceId),
     serviceTimeDays: body.serviceTimeDays ?? null,
     body,
   };
@@ -41,9 +44,7 @@ function bodyKind(data: unknown): string {
 
 const absent = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
-const isCount = (value: unknown) =>
-  (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||
-  (typeof value === 'string' && /^\s*\d+\s*$/.test(value));
+const isCount = (value: unknown) => countOf(value) !== null;
 
 /**
  * The fields of the answer the send page reads, each absent or of the type the server gives it:

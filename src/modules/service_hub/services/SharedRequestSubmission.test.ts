@@ -20,7 +20,7 @@ import { lockBoxReads } from '@/test/lockBoxReads';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { MemoryAttachmentFiles, requestCacheCopyPath } from './requestAttachmentFiles';
 import { SharedRequestSubmission } from './SharedRequestSubmission';
-import { SEND_TRACES_BOX } from './UnansweredSends';
+import { SEND_TRACES_BOX } from '@/core/sends/sendTraces';
 
 const hub = () => serviceHubState(sandbox.state);
 const shared = () => sharedFlowState(sandbox.state);
@@ -203,6 +203,16 @@ describe('SharedRequestSubmission', () => {
     ).send();
     expect(outcome.status).toBe('sent');
     expect(hub().posted[0]!.body.hasIntegration).toBe(expected);
+  });
+
+  it('fails before posting a request whose module has no integration service to run', async () => {
+    const outcome = await new SharedRequestSubmission(
+      request('EXAM_AUTHORIZATIONS_INTERCHANGE', { hasIntegration: true }),
+      authorizationFlow(),
+      { files },
+    ).send();
+    expect(outcome.status).toBe('failed');
+    expect(hub().posted).toHaveLength(0);
   });
 
   it('always posts "sendEmail" false for the additional attachment', async () => {

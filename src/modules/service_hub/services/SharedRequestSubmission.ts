@@ -106,10 +106,8 @@ export class SharedRequestSubmission implements SharedRequestSender {
   private readonly filesServer: FilesServerRepository;
   private readonly files: RequestAttachmentFiles;
   private readonly customers: CustomersHubRepository;
-  private readonly integration: SendDataService | null;
-  /** Whether the integration service was given (tests); else it is made for each send's session. */
-  private readonly integrationGiven: boolean;
-  private readonly integrationFault: unknown = null;
+  /** The module's integration service, for the repository of a send's session. */
+  private readonly integrationFor: (sac: SacSubmitRepository) => SendDataService;
   private readonly history: RequestHistoryRepository;
   private posts: LostAnswerGuard | null = null;
 
@@ -136,16 +134,7 @@ export class SharedRequestSubmission implements SharedRequestSender {
     this.filesServer = deps.filesServer ?? new FilesServerRepository(deps.files);
     this.customers = deps.customers ?? new CustomersHubRepository();
     this.history = deps.history ?? new RequestHistoryRepository();
-    this.integrationGiven = deps.integration !== undefined;
-    let integration: SendDataService | null = deps.integration ?? null;
-    if (request.hasIntegration && integration === null) {
-      try {
-        integration = sendDataServiceFor(request.moduleType, this.sac);
-      } catch (error) {
-        this.integrationFault = error;
-      }
-    }
-    this.integration = integration;
+    this.integrationFor = (sac) => deps.integration ?? sendDataServiceFor(this.moduleType, sac);
   }
 
   /** Sends, or resumes after a failure; never throws. A send already running is joined. */
@@ -161,19 +150,19 @@ export class SharedRequestSubmission implements SharedRequestSender {
   private async run(session: number): Promise<SharedSendOutcome> {
     try {
       if (!isSessionCurrent(session)) throw new SessionEndedError('a shared request send');
-      if (this.integrationFault !== null) throw this.integrationFault;
+      // A module without an integration service fails before anything is uploaded or posted.
+      const integration = this.request.hasIntegration
+        ? this.integrationFor(inSession(this.sac, session))
+        : null;
       const signedIn = isLoggedIn();
       if (this.accepted === null) {
         await this.uploadSharedAttachments(signedIn, session);
-        this.accepted = await this.post(signedIn, session);
+        this.accepted = await this.post(signedIn, session, integration);
         await this.posts?.dropKeptRequest(session);
       }
       if (signedIn && this.request.hasIntegration && !this.integrated) {
         const payload = this.authorizationPayload ?? {};
         payload.protocolNumber = this.accepted.protocolNumber;
-        const integration = this.integrationGiven
-          ? this.integration
-          : sendDataServiceFor(this.moduleType, inSession(this.sac, session));
         await integration?.send(payload);
         this.integrated = true;
       }
@@ -207,21 +196,25 @@ export class SharedRequestSubmission implements SharedRequestSender {
   }
 
   /** The integration body, from a copy of the answers with the uploaded links; built once. */
-  private buildAuthorizationPayload(): JsonMap {
+  private buildAuthorizationPayload(integration: SendDataService | null): JsonMap {
     if (this.authorizationPayload !== null) return this.authorizationPayload;
     const answers: Record<string, unknown> = this.flow ? this.flow.valuesSnapshot() : {};
     const field = attachmentsFieldName(this.moduleType);
     if (field !== null && this.flow && this.flow.attachmentUrls.size > 0) {
       answers[field] = [...this.flow.attachmentUrls.values()];
     }
-    const built = this.integration?.buildPayload(toJsonMap(answers)) ?? toJsonMap(answers);
+    const built = integration?.buildPayload(toJsonMap(answers)) ?? toJsonMap(answers);
     this.authorizationPayload = built;
     return built;
   }
 
-  private async post(signedIn: boolean, session: number): Promise<AcceptedPost> {
+  private async post(
+    signedIn: boolean,
+    session: number,
+    integration: SendDataService | null,
+  ): Promise<AcceptedPost> {
     const { moduleType, hasIntegration } = this.request;
-    if (hasIntegration) this.buildAuthorizationPayload();
+    if (hasIntegration) this.buildAuthorizationPayload(integration);
     const customer = signedIn ? await loadCurrentCustomer() : null;
     if (signedIn && customer === null) throw new Error('signed in without a stored customer');
     const requester = await this.sharedRequesterFor(customer, session);

@@ -1,30 +1,26 @@
-import { serverNow } from '@/core/api/serverClock';
 import { debugPrint, errorKind } from '@/core/logging/Logger';
-import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
-import { LONGEST_SEND_WINDOW_MS, SEND_TRACES_BOX } from '@/core/sends/sendTraces';
+import { isJsonMap } from '@/core/models/jsonFields';
+import { canonicalText } from '@/core/sends/canonicalText';
+import {
+  isTextList,
+  LONGEST_SEND_WINDOW_MS,
+  pastWindow,
+  readMoments,
+  validDate,
+} from '@/core/sends/sendTraces';
+import { cpfDigits } from '@/core/sends/traceDigests';
 import { BoxStore, boxHome } from '@/core/storage/BoxStore';
-import { canonicalText, documentDigits } from './sendDigests';
+import { documentDigits } from './sendDigests';
 
-/**
- * What the hub keeps of its sends beside the door's traces (`sendThroughDoor`, which seals and
- * forgets them): the answers the member's posts received, and the readable traces an earlier
- * version kept in clear, read for the member they name and never written.
- */
-export { SEND_TRACES_BOX };
+// What the hub keeps of its sends beside the door's traces (`sendThroughDoor`, which seals and
+// forgets them): the answers the member's posts received, and the readable traces an earlier
+// version kept in clear, read for the member they name and never written.
 
 /**
  * The readable traces of an earlier version, one per service type: read for the member they name,
  * never written; they go with the member's data.
  */
 export const UNANSWERED_SENDS_BOX = 'unanswered-sends';
-
-/**
- * How long the server can still tell what a post left: with the post's server moment the
- * lost-answer check reads the history of the months around it, four at most, and this stays well
- * inside them (without it, every month is read). Measured on the server's clock only: a device
- * clock set right between the post and the resend would age a trace by months in an instant.
- */
-export const UNANSWERED_SEND_MAX_AGE_MS = LONGEST_SEND_WINDOW_MS;
 
 /**
  * What the server listed of the member's requests of the type just before the first post left:
@@ -75,8 +71,6 @@ export interface EarlierVersionSend {
   earlier: PostedAnswers;
 }
 
-const digits = (cpf: string): string => cpf.replace(/\D/g, '');
-
 /**
  * Whether two requests are the same one: the same answers, about the same person, by the same
  * requester, with as many files. What one side doesn't tell is not compared.
@@ -100,12 +94,6 @@ export function sameAnswers(a: unknown, b: unknown): boolean {
 
 const TRACE = 'unanswered send';
 
-const validDate = (value: unknown): value is Date =>
-  value instanceof Date && !Number.isNaN(value.getTime());
-
-const isTextList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((item) => typeof item === 'string');
-
 /**
  * What was listed before a post, as stored; null when nothing was noted. One of another shape is
  * damaged, and raised.
@@ -120,15 +108,6 @@ export function readListedBefore(value: unknown): ListedBefore | null {
     throw new DamagedRecordError(TRACE);
   }
   return { requests, keptAttendanceId };
-}
-
-function readMoments(value: JsonMap): { postedAt: Date | null; leftAt: Date } {
-  const { postedAt, leftAt } = value;
-  if (!validDate(leftAt)) throw new DamagedRecordError(TRACE);
-  if (postedAt !== null && postedAt !== undefined && !validDate(postedAt)) {
-    throw new DamagedRecordError(TRACE);
-  }
-  return { postedAt: validDate(postedAt) ? postedAt : null, leftAt };
 }
 
 /**
@@ -149,26 +128,18 @@ function readEarlierSend(serviceType: string, value: unknown): EarlierVersionSen
   ) {
     throw new DamagedRecordError(TRACE);
   }
+  const moments = readMoments(value);
+  if (moments === null) throw new DamagedRecordError(TRACE);
   const earlier: PostedAnswers = { metadata };
   if (subject !== undefined) earlier.subject = subject;
   if (attachmentCount !== undefined) earlier.attachmentCount = attachmentCount;
   return {
     serviceType,
-    memberCpf: digits(memberCpf),
-    ...readMoments(value),
+    memberCpf: cpfDigits(memberCpf),
+    ...moments,
     listedBefore: readListedBefore(listedBefore),
     earlier,
   };
-}
-
-/** Whether the trace is older than the server could still answer for, on the server's clock. */
-function tooOld(send: EarlierVersionSend): boolean {
-  const now = serverNow();
-  return (
-    send.postedAt !== null &&
-    now !== null &&
-    now.getTime() - send.postedAt.getTime() > UNANSWERED_SEND_MAX_AGE_MS
-  );
 }
 
 /**
@@ -267,7 +238,10 @@ export class UnansweredSends {
       await new BoxStore(this.earlierBoxName).get(serviceType),
     );
     if (earlier === null) return null;
-    if (earlier.memberCpf !== digits(memberCpf) || tooOld(earlier)) {
+    if (
+      earlier.memberCpf !== cpfDigits(memberCpf) ||
+      pastWindow(earlier.postedAt, LONGEST_SEND_WINDOW_MS)
+    ) {
       await this.forgetEarlierVersion(serviceType);
       return null;
     }
@@ -317,7 +291,7 @@ export class UnansweredSends {
       receivedThisRun().push(entry);
       const store = new BoxStore(this.receivedBoxName);
       const recent = storedOrNone(await store.get(RECEIVED_KEY)).filter(
-        (e) => Date.now() - e.receivedAt.getTime() <= UNANSWERED_SEND_MAX_AGE_MS,
+        (e) => Date.now() - e.receivedAt.getTime() <= LONGEST_SEND_WINDOW_MS,
       );
       await store.put(RECEIVED_KEY, [...recent, entry]);
     } catch (error) {

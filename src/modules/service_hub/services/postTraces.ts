@@ -12,6 +12,8 @@ import {
   unknownEarlier,
   type EarlierPost,
 } from '@/core/sends/sendDoor';
+import { canonicalText } from '@/core/sends/canonicalText';
+import { LONGEST_SEND_WINDOW_MS } from '@/core/sends/sendTraces';
 import { keyedDigest, type TraceDigest } from '@/core/sends/traceDigests';
 import type { SendRequestAnswer } from '../models/sendRequestAnswer';
 import { pendingAttendanceMoment } from '../models/pendingAttendance';
@@ -22,7 +24,6 @@ import {
 } from '../repositories/RequestHistoryRepository';
 import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import {
-  canonicalText,
   contentDigest,
   contentParts,
   documentDigits,
@@ -33,7 +34,6 @@ import {
   DamagedRecordError,
   readListedBefore,
   sameRequest,
-  UNANSWERED_SEND_MAX_AGE_MS,
   UnansweredSends,
   type EarlierVersionSend,
   type ListedBefore,
@@ -484,6 +484,12 @@ const NOTHING_NOTED: ListedBefore = { requests: [], keptAttendanceId: null };
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The repositories as the session of one post binds them. */
+interface SessionRepositories {
+  history: RequestHistoryRepository;
+  sac: SacHistoryRepository;
+}
+
 /** What the lost-answer check knows of an earlier post of the request. */
 interface EarlierPostOfRequest {
   postedAt: Date | null;
@@ -527,20 +533,13 @@ export class LostAnswerGuard {
   /** The requests the server kept as not sent after these posts. */
   private readonly keptAttendanceIds = new Set<number>();
 
-  /** The repositories as this post's session binds them. */
-  private history: RequestHistoryRepository;
-  private sac: SacHistoryRepository;
-
   constructor(
     private readonly serviceType: string,
-    private readonly givenHistory: RequestHistoryRepository = new RequestHistoryRepository(),
-    private readonly givenSac: SacHistoryRepository = new SacHistoryRepository(),
+    private readonly history: RequestHistoryRepository = new RequestHistoryRepository(),
+    private readonly sac: SacHistoryRepository = new SacHistoryRepository(),
     private readonly sends: UnansweredSends = new UnansweredSends(),
     private readonly pause: (ms: number) => Promise<void> = wait,
-  ) {
-    this.history = givenHistory;
-    this.sac = givenSac;
-  }
+  ) {}
 
   /**
    * Posts, or answers what the server registered of an earlier post of the same request. Every
@@ -551,9 +550,11 @@ export class LostAnswerGuard {
     send: () => Promise<SendRequestAnswer>,
     session: number = sessionGeneration(),
   ): Promise<SendRequestAnswer> {
-    this.history = inSession(this.givenHistory, session);
-    this.sac = inSession(this.givenSac, session);
-    const kept = await this.earlierVersionAnswer(request);
+    const bound: SessionRepositories = {
+      history: inSession(this.history, session),
+      sac: inSession(this.sac, session),
+    };
+    const kept = await this.earlierVersionAnswer(request, bound);
     if (kept !== null) {
       await this.sends.keepReceived(kept);
       return kept;
@@ -567,8 +568,10 @@ export class LostAnswerGuard {
         post: contentParts(contentOfPost(this.serviceType, request, request.files)),
         session,
         // The post's moment, on the clock of the answers of the requests' own server.
-        clockOf: this.sac.baseUrl,
-        windowMs: UNANSWERED_SEND_MAX_AGE_MS,
+        clockOf: bound.sac.baseUrl,
+        // With the post's server moment the check reads the months around it, four at most:
+        // the window stays well inside them.
+        windowMs: LONGEST_SEND_WINDOW_MS,
         note: () =>
           noteListedBefore(
             {
@@ -576,11 +579,11 @@ export class LostAnswerGuard {
               documents: request.documents,
               memberCpf: request.memberCpf,
             },
-            this.history,
-            this.sac,
+            bound.history,
+            bound.sac,
           ),
         readNote: readListedBefore,
-        ask: (earlier) => this.ask(earlier, request),
+        ask: (earlier) => this.ask(earlier, request, bound),
         send,
         // One guard a send page: a refused post is asked about by that page's retry only.
         sender: this,
@@ -598,6 +601,7 @@ export class LostAnswerGuard {
   private async ask(
     earlier: EarlierPost<ListedBefore | null>,
     request: GuardedPost,
+    { history, sac }: SessionRepositories,
   ): Promise<SendRequestAnswer | null | typeof POST_AS_FIRST> {
     if (earlier.unknown) {
       // A post of unknown moment and request: when a request of the type with these answers is
@@ -614,8 +618,8 @@ export class LostAnswerGuard {
           documents: request.documents,
           memberCpf: request.memberCpf,
         },
-        this.history,
-        this.sac,
+        history,
+        sac,
       );
       if (traces.registered !== null) throw new UndecidedPostError();
       return POST_AS_FIRST;
@@ -624,6 +628,7 @@ export class LostAnswerGuard {
     // from a request sent before, and the request goes as a first post.
     if (earlier.postedAt === null && earlier.note === null) return POST_AS_FIRST;
     const registered = await this.registeredPost(
+      { history, sac },
       {
         postedAt: earlier.postedAt,
         listedBefore: earlier.note,
@@ -640,7 +645,10 @@ export class LostAnswerGuard {
    * The answer of a request a trace of an earlier version names, registered; null when there is
    * none or it tells nothing. A damaged one is a post of unknown moment and request.
    */
-  private async earlierVersionAnswer(request: GuardedPost): Promise<SendRequestAnswer | null> {
+  private async earlierVersionAnswer(
+    request: GuardedPost,
+    bound: SessionRepositories,
+  ): Promise<SendRequestAnswer | null> {
     let older: EarlierVersionSend | null;
     try {
       older = await this.sends.findEarlierVersion(
@@ -650,11 +658,12 @@ export class LostAnswerGuard {
       );
     } catch (error) {
       if (!(error instanceof DamagedRecordError)) throw error;
-      const unknown = await this.ask(unknownEarlier(), request);
+      const unknown = await this.ask(unknownEarlier(), request, bound);
       return unknown === POST_AS_FIRST ? null : unknown;
     }
     if (older === null || (older.postedAt === null && older.listedBefore === null)) return null;
     const registered = await this.registeredPost(
+      bound,
       {
         postedAt: older.postedAt,
         listedBefore: older.listedBefore,
@@ -689,6 +698,7 @@ export class LostAnswerGuard {
    * that finds nothing looks once more, once the post is `LATE_LISTING_MS` old.
    */
   private async registeredPost(
+    { history, sac }: SessionRepositories,
     earlier: EarlierPostOfRequest,
     request: GuardedPost,
   ): Promise<ServiceRequest | null> {
@@ -706,8 +716,8 @@ export class LostAnswerGuard {
           memberCpf: request.memberCpf,
           digest: earlier.digest,
         },
-        this.history,
-        this.sac,
+        history,
+        sac,
       );
       if (received === null && traces.registered !== null) throw new UndecidedPostError();
       if (traces.keptAttendanceId !== null) this.keptAttendanceIds.add(traces.keptAttendanceId);
@@ -726,7 +736,7 @@ export class LostAnswerGuard {
    * sent request stays sent.
    */
   async dropKeptRequest(session: number = sessionGeneration()): Promise<void> {
-    const sac = inSession(this.givenSac, session);
+    const sac = inSession(this.sac, session);
     for (const kept of [...this.keptAttendanceIds]) {
       try {
         await sac.discardAttendanceError(kept);

@@ -36,11 +36,8 @@ import {
 } from './requestSubmission';
 import { sendSuccessMessageFor, spansText } from './sendSuccessMessages';
 import { LATE_LISTING_MS } from './postTraces';
-import {
-  RECEIVED_ANSWERS_BOX,
-  SEND_TRACES_BOX,
-  UNANSWERED_SEND_MAX_AGE_MS,
-} from './UnansweredSends';
+import { LONGEST_SEND_WINDOW_MS, SEND_TRACES_BOX } from '@/core/sends/sendTraces';
+import { RECEIVED_ANSWERS_BOX } from './UnansweredSends';
 import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import { ombudsmanManifestationTypeFor } from './requestMetadata';
 
@@ -510,7 +507,7 @@ describe('a send whose answer never came, after the app was killed', () => {
     await firstSendHeld(submission());
     await restart();
     const [key, trace] = await theTrace();
-    const old = new Date(Date.now() - UNANSWERED_SEND_MAX_AGE_MS - 60_000);
+    const old = new Date(Date.now() - LONGEST_SEND_WINDOW_MS - 60_000);
     await new BoxStore(SEND_TRACES_BOX).put(key, { ...trace, postedAt: old, leftAt: old });
 
     expect((await submission().submit()).status).toBe('sent');

@@ -1,8 +1,7 @@
 import { isJsonMap } from '@/core/models/jsonFields';
 import { canonicalText } from '@/core/sends/canonicalText';
+import { postDigest } from '@/core/sends/sendDoor';
 import { keyedDigest, type TraceDigest } from '@/core/sends/traceDigests';
-
-export { canonicalText };
 
 /**
  * What tells one request from another: the service type, the answers, the person it is about,
@@ -50,14 +49,6 @@ export function fileEntries(request: {
   return entries.sort();
 }
 
-/**
- * A one-way digest of the parts for the member, keyed with the device's secret: it tells the
- * same parts again for the same member, and nothing of them to anyone reading it.
- */
-export function memberDigest(memberCpf: string, parts: readonly string[]): Promise<string> {
-  return keyedDigest(memberCpf, parts);
-}
-
 /** What a request's digest is made of, after its kind: the parts of `RequestContent`. */
 export function contentParts(content: RequestContent): string[] {
   return [
@@ -77,5 +68,5 @@ export function contentDigest(
   content: RequestContent,
   digestWith: TraceDigest = keyedDigest,
 ): Promise<string> {
-  return digestWith(memberCpf, ['request', content.serviceType, ...contentParts(content)]);
+  return postDigest(digestWith, memberCpf, content.serviceType, contentParts(content));
 }
