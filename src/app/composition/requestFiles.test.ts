@@ -1,4 +1,4 @@
-import { originalFileName } from '@/modules/service_hub';
+import { originalFileName } from '@/core/files/requestCache';
 import { copyIntoRequestCache } from '@/core/files/requestCache';
 import { testPlatform } from '@/test/testPlatform';
 

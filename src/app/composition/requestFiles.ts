@@ -1,9 +1,8 @@
 import { safeFileName } from '@/core/files/safeFileName';
 import type { FileService, RequestFileStore } from '@/core/platform/fileService';
 import { mimeTypeOfName } from '@/core/platform/mediaPickers';
+import { REQUEST_CACHE_FOLDER, isRequestCacheCopy } from '@/core/files/requestCache';
 import {
-  REQUEST_CACHE_FOLDER,
-  isRequestCacheCopy,
   requestCacheCopyPath,
   type RequestAttachmentFiles,
 } from '@/modules/service_hub/services/requestAttachmentFiles';

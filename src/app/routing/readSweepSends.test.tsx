@@ -23,7 +23,7 @@ describe.each(sends)('$name, its send failing each way', (row) => {
     const problems: string[] = [];
     for (const mode of SEND_FAILURES) {
       const found = await failSend(row, clean, mode);
-      problems.push(...(clean.send ? judged(row, clean.send, mode, found) : found));
+      problems.push(...(clean.send ? judged(clean.send, mode, found) : found));
     }
     expect(problems).toEqual([]);
   });

@@ -3,6 +3,27 @@ import { platform } from '@/core/platform/platformServices';
 import { fileDigestText } from './fileDigest';
 import { sha256 } from './sha256';
 
+/** The folder of the app's documents directory where accepted attachments are copied. */
+export const REQUEST_CACHE_FOLDER = 'shared_current_request_cache';
+
+/** Between the unique part of a copy's name and the picked file's own name. */
+export const REQUEST_COPY_NAME_SEPARATOR = '~';
+
+/** Whether the path is a copy in the request cache (never a file the member picked elsewhere). */
+export function isRequestCacheCopy(path: string): boolean {
+  const folder = `/${REQUEST_CACHE_FOLDER}/`;
+  const at = path.lastIndexOf(folder);
+  return at >= 0 && !path.substring(at + folder.length).includes('/');
+}
+
+/** The name a file is uploaded under: a copy's original name, else the path's last part. */
+export function originalFileName(path: string): string {
+  const name = path.substring(path.lastIndexOf('/') + 1);
+  if (!isRequestCacheCopy(path)) return name;
+  const at = name.indexOf(REQUEST_COPY_NAME_SEPARATOR);
+  return at < 0 ? name : name.substring(at + REQUEST_COPY_NAME_SEPARATOR.length);
+}
+
 /**
  * Digests of the request's copies by path. A copy is never written again once made (every copy
  * has a name of its own), so its digest stays true until the copy is deleted; other paths (a

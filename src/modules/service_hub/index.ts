@@ -66,8 +66,6 @@ export { resolveNewRequestEntry, type NewRequestEntry } from './services/newRequ
 export { findPendingAttendance } from './services/pendingAttendanceCheck';
 export {
   MemoryAttachmentFiles,
-  REQUEST_CACHE_FOLDER,
-  originalFileName,
   requestCacheCopyName,
   requestCacheCopyPath,
   type RequestAttachmentFiles,

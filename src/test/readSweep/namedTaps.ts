@@ -1,5 +1,4 @@
 import type { RouteArgumentMap } from '@/core/navigation/RouteArguments';
-import type { KnownFault } from './readSweep';
 import { readPendingAttendanceRecord } from '@/modules/service_hub/models/pendingAttendance';
 import { SANDBOX_ATTENDANCES } from '@sandbox/protocolsHandlers';
 import { SANDBOX_CPFS } from '@sandbox/state';
@@ -34,8 +33,6 @@ export const tapsReadingOnPurpose: readonly {
   neverSends?: string;
   /** Why the member is not told of the send's failure (a log of what she did), if she is not. */
   untold?: string;
-  /** Faults of the send's outcome found here that another change mends; see `judged`. */
-  knownFaults?: readonly KnownFault[];
   /** What the sandbox holds for the send to go through, beyond what the page opens with. */
   prepare?: () => void;
 }[] = [
@@ -149,6 +146,10 @@ export const postedReads: readonly { read: string; reason: string }[] = [
     reason: 'the places’ opening times are asked for the paths read before',
   },
 ];
+
+/** Whether a request, as "METHOD /path", sends (posts, puts or deletes) rather than reads. */
+export const isSend = (read: string): boolean =>
+  !read.startsWith('GET ') && !postedReads.some((posted) => posted.read === read);
 
 /**
  * What the device holds before the discovery opens a page bare, where the page's taps ask the

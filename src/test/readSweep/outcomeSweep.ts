@@ -1,12 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
 import { NoticeStepBody } from '@/modules/home/components/NoticeStepBody';
-import {
-  closeAllDialogs,
-  clearFloatingMessages,
-  dialogStack,
-  floatingMessages,
-} from '@/shared/components/feedback';
+import { dialogStack, floatingMessages } from '@/shared/components/feedback';
 import {
   ConnectivityNotFoundPage,
   MissingContentPage,
@@ -32,7 +27,7 @@ import { argumentSweepRows1 } from './argumentRows1';
 import { argumentSweepRows2 } from './argumentRows2';
 import { homeRows } from './homeRows';
 import { sweepRows } from './sweepRows';
-import { opened, tapOpenings } from './tapDiscovery';
+import { closeOpened, opened, tapOpenings } from './tapDiscovery';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -103,20 +98,6 @@ export interface OutcomeOpening {
   draws?: string;
 }
 
-async function openOutcome({ row, failing }: OutcomeOpening) {
-  const page = await opened(row, failing);
-  return page;
-}
-
-async function close(page: Awaited<ReturnType<typeof openOutcome>>): Promise<void> {
-  page.watch.stop();
-  act(() => {
-    closeAllDialogs();
-    clearFloatingMessages();
-  });
-  cleanup();
-}
-
 /**
  * Opens the page; when it draws an outcome piece, presses each of its enabled buttons, each on a
  * fresh opening: the names of those that led nowhere (nothing of what a tap can change moved).
@@ -124,12 +105,12 @@ async function close(page: Awaited<ReturnType<typeof openOutcome>>): Promise<voi
 export async function outcomeButtonsLeadingNowhere(
   opening: OutcomeOpening,
 ): Promise<{ pieces: string[]; nowhere: string[] }> {
-  let page = await openOutcome(opening);
+  let page = await opened(opening.row, opening.failing);
   const pieces = outcomePiecesShown();
   const names = pieces.length === 0 ? [] : enabledButtons().map(buttonName);
   const nowhere: string[] = [];
   for (const [index, name] of names.entries()) {
-    if (index > 0) page = await openOutcome(opening);
+    if (index > 0) page = await opened(opening.row, opening.failing);
     const button = enabledButtons()[index];
     if (button === undefined) {
       nowhere.push(`${name} (gone on a new opening)`);
@@ -139,9 +120,9 @@ export async function outcomeButtonsLeadingNowhere(
     fireEvent.press(button);
     await settle(page.watch.busy, () => page.watch.reads.length);
     if (whatATapCanChange(page.watch.reads.length) === before) nowhere.push(name);
-    await close(page);
+    await closeOpened(page);
   }
-  if (names.length === 0) await close(page);
+  if (names.length === 0) await closeOpened(page);
   return { pieces, nowhere };
 }
 

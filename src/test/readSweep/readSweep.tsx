@@ -74,8 +74,6 @@ export interface SweepRow {
   retryWaitsMs?: number;
   /** The page of a name outside the table (the home), drawn as the app draws it. */
   page?: () => ReactElement;
-  /** Faults of a send's outcome found here that another change mends; see `judged`. */
-  knownFaults?: readonly KnownFault[];
   /**
    * A failure the sandbox's demo data holds on purpose (a card whose reads always fail), which
    * the page shows with nothing failing in the sweep: its text, and why. No other may show.
@@ -96,7 +94,7 @@ export type ArgumentRow = Pick<SweepRow, 'route' | 'arguments' | 'prepare'>;
  * value a text, an empty list an object and an empty object a list. Whatever field the app reads
  * of it, the reading meets a value it can't take.
  */
-export function mistyped(value: unknown): unknown {
+function mistyped(value: unknown): unknown {
   if (Array.isArray(value)) return value.length === 0 ? { items: 42 } : value.map(mistyped);
   if (value !== null && typeof value === 'object') {
     const entries = Object.entries(value);
@@ -387,7 +385,7 @@ const NO_CONNECTION = /Não há conexão|Sem conexão|conexão com a internet/i;
  * One failure, one view: a failure page stacked on another tells two, and with the device
  * offline a failure told as an unexpected error gives the wrong reason.
  */
-export function oneFailureProblems(
+function oneFailureProblems(
   stack: readonly (string | null)[],
   { deviceOffline = false } = {},
 ): string[] {
@@ -664,8 +662,6 @@ export interface TapRow {
   page?: () => ReactElement;
   /** The control the member taps first, once the page shows (a tab of the home). */
   tap?: string;
-  /** Faults of a send's outcome found here that another change mends; see `judged`. */
-  knownFaults?: readonly KnownFault[];
   /**
    * A read of the page's opening that fails (a 500) before the tap, and why: a gate that reads
    * only what its page could not read on opening is swept as the member meets it then.
@@ -843,7 +839,7 @@ async function judgeBeneathTapFailure(
  * the connection back, its "Tentar novamente" (then the page's own, once it closed) brings the
  * content.
  */
-export async function openOffline(row: SweepRow, clean: CleanOpening): Promise<string[]> {
+async function openOffline(row: SweepRow, clean: CleanOpening): Promise<string[]> {
   const watch = await watchRequests();
   const app = await openRow({
     ...row,
@@ -876,35 +872,22 @@ export async function openOffline(row: SweepRow, clean: CleanOpening): Promise<s
   return problems;
 }
 
-/** A fault the sweep finds that another change is mending, and why it is left here. */
-export interface KnownFault {
-  /** The read, as "METHOD /path". */
-  read: string;
-  mode: FailureMode;
-  reason: string;
+/** The problems of one read failing one way, each named by the read and the way. */
+export function judged(read: RecordedRead, mode: FailureMode, found: readonly string[]): string[] {
+  const named = `${describeRead(read)}, ${mode}`;
+  return found.map((problem) => `${named}: ${problem}`);
 }
 
-/**
- * The problems of one read failing one way, as the row's table stands: a known fault's problems
- * are left out while they last, and a known fault that is no longer found is one to drop.
- */
-export function judged(
-  row: { knownFaults?: readonly KnownFault[] },
-  read: RecordedRead,
-  mode: FailureMode,
-  found: readonly string[],
-): string[] {
-  const known = row.knownFaults?.find((fault) => fault.read === keyOf(read) && fault.mode === mode);
-  const named = `${describeRead(read)}, ${mode}`;
-  if (known === undefined) return found.map((problem) => `${named}: ${problem}`);
-  return found.length > 0 ? [] : [`${named}: mended, drop its known fault (${known.reason})`];
-}
+/** The reads but the ones whose failure the row leaves out on purpose (an offer that falls back). */
+export const withoutFallbacks = (
+  row: { fallsBack?: readonly { path: string }[] },
+  reads: readonly RecordedRead[],
+) =>
+  reads.filter((read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)));
 
 /** The reads of the row the sweep fails: those from its tap on, but the ones that fall back. */
 const sweptReads = (row: SweepRow, clean: CleanOpening) =>
-  clean.reads
-    .slice(clean.tappedAt ?? 0)
-    .filter((read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)));
+  withoutFallbacks(row, clean.reads.slice(clean.tappedAt ?? 0));
 
 /**
  * The sweep of some rows: each route reads when it opens, and every read failing once (but the
@@ -927,7 +910,7 @@ export function sweepRoutes(rows: readonly SweepRow[]): void {
       for (const read of sweptReads(row, clean)) {
         for (const mode of FAILURE_MODES.filter((failing) => failsSo(read, failing))) {
           const found = await failOnce(row, clean, read, mode);
-          problems.push(...judged(row, read, mode, found));
+          problems.push(...judged(read, mode, found));
         }
       }
       expect(problems).toEqual([]);

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { appNavigator } from '@/core/navigation/appNavigator';
-import { closeAllDialogs, dialogStack } from '@/shared/components/feedback';
+import { clearFloatingMessages, closeAllDialogs, dialogStack } from '@/shared/components/feedback';
 import { renderWithApp, type AppRender } from '@/test/renderWithApp';
 import { signInSandboxMember } from '@/test/signInSandboxMember';
 import { SANDBOX_CPFS } from '@sandbox/state';
@@ -10,12 +10,7 @@ import { routesToDiscover } from './discovery';
 import { homeRows, homeTapRows } from './homeRows';
 import { openRow, screenTexts, settle, watchRequests, type SweepRow } from './readSweep';
 import { sweepRows, tapRows } from './sweepRows';
-import {
-  bareOpeningDevice,
-  postedReads,
-  tapsReadingOnPurpose,
-  untappedControls,
-} from './namedTaps';
+import { bareOpeningDevice, isSend, tapsReadingOnPurpose, untappedControls } from './namedTaps';
 
 /** Every page a tap is looked for on, opened as the sweep opens it. */
 export function tapOpenings(): SweepRow[] {
@@ -105,9 +100,13 @@ export async function opened(
   };
 }
 
-async function close(page: Awaited<ReturnType<typeof opened>>): Promise<void> {
+/** Closes a page `opened` opened: its requests no longer watched, its dialogs and messages gone. */
+export async function closeOpened(page: { watch: { stop(): void } }): Promise<void> {
   page.watch.stop();
-  act(() => closeAllDialogs());
+  act(() => {
+    closeAllDialogs();
+    clearFloatingMessages();
+  });
   cleanup();
 }
 
@@ -127,7 +126,7 @@ export async function readingTapsOf(row: SweepRow): Promise<ReadingTap[]> {
   for (const control of controls) {
     let target = screen.queryAllByTestId(control)[0];
     if (target === undefined) {
-      await close(page);
+      await closeOpened(page);
       page = await opened(row);
       target = screen.queryAllByTestId(control)[0];
       if (target === undefined) continue;
@@ -143,9 +142,7 @@ export async function readingTapsOf(row: SweepRow): Promise<ReadingTap[]> {
     const dialogs = dialogStack.visible.length;
     // A sheet or a dialog is a road as a page is: one that reads must say when its read failed.
     // A tap that posts, puts or deletes sends, wherever it leads.
-    const sends = reads.some(
-      (read) => !read.startsWith('GET ') && !postedReads.some((posted) => posted.read === read),
-    );
+    const sends = reads.some(isSend);
     if (
       sends ||
       (reads.length > 0 && (stack.length > page.stack.length || dialogs > page.dialogs))
@@ -158,11 +155,11 @@ export async function readingTapsOf(row: SweepRow): Promise<ReadingTap[]> {
       dialogs === page.dialogs &&
       JSON.stringify(screenTexts()) === JSON.stringify(page.texts);
     if (!unchanged) {
-      await close(page);
+      await closeOpened(page);
       page = await opened(row);
     }
   }
-  await close(page);
+  await closeOpened(page);
   return taps;
 }
 

@@ -1,5 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { closeAllDialogs } from '@/shared/components/feedback';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
   judged,
   FAILURE_MODES,
@@ -10,11 +9,12 @@ import {
   settle,
   tapCleanly,
   tapRowName,
+  withoutFallbacks,
 } from './readSweep';
 import type { FailureMode, RecordedRead, TapRow } from './readSweep';
-import { postedReads } from './namedTaps';
+import { isSend } from './namedTaps';
 import { sweepRows } from './sweepRows';
-import { opened } from './tapDiscovery';
+import { closeOpened, opened } from './tapDiscovery';
 
 /** The text for "none" of the tap's page, as its own row in the sweep names it. */
 const emptyOf = (row: TapRow) =>
@@ -36,13 +36,10 @@ export function sweepTaps(rows: readonly TapRow[]): void {
         expect(clean.tapped.length > clean.opened.length || clean.sheets > 0).toBe(true);
         expect(clean.failures).toEqual([]);
         const problems: string[] = [];
-        const swept = clean.reads.filter(
-          (read) => !row.fallsBack?.some((fallback) => read.path.startsWith(fallback.path)),
-        );
-        for (const read of swept) {
+        for (const read of withoutFallbacks(row, clean.reads)) {
           for (const mode of FAILURE_MODES.filter((failing) => failsSo(read, failing))) {
             const found = await failTapOnce(row, clean, read, mode, emptyOf(row));
-            problems.push(...judged(row, read, mode, found));
+            problems.push(...judged(read, mode, found));
           }
         }
         expect(problems).toEqual([]);
@@ -129,9 +126,7 @@ async function tapAndRead(row: TapRow, failing?: { read: RecordedRead; mode: Fai
       .filter(([testID, value]) => value !== '' && fieldValues()[testID] !== value)
       .map(([testID]) => testID),
   };
-  page.watch.stop();
-  act(() => closeAllDialogs());
-  cleanup();
+  await closeOpened(page);
   return tapped;
 }
 
@@ -143,11 +138,7 @@ export const SEND_FAILURES: readonly FailureMode[] = FAILURE_MODES.filter(
 /** What the tap brought with nothing failing, and the send it made: its first post. */
 export async function sendCleanly(row: TapRow) {
   const clean = await tapAndRead(row);
-  const send = clean.reads.find(
-    (read) =>
-      read.method !== 'GET' &&
-      !postedReads.some((posted) => posted.read === `${read.method} ${read.path}`),
-  );
+  const send = clean.reads.find((read) => isSend(`${read.method} ${read.path}`));
   return { ...clean, send };
 }
 

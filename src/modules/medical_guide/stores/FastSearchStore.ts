@@ -26,7 +26,7 @@ import {
 import { fetchSpecialities, requestFastSearch } from '../repositories/guideRepositories';
 import { FavoriteProvidersService, withFavouriteId } from '../services/FavoriteProvidersService';
 import { builtInCatalogue } from '../services/FastSearchIndex';
-import { tellFavouriteUnchanged } from '../services/favouriteRefusal';
+import { changeFavourite } from '../services/favouriteChange';
 import { searchHistoryOfThisSession } from '@/shared/flow/search/searchHistory';
 import { ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
 import {
@@ -504,17 +504,13 @@ export class FastSearchStore {
   async favoriteAction(record: ProviderRecord): Promise<void> {
     if (this.isLoadingFavorite) return;
     this.isLoadingFavorite = true;
-    const adding = !isFavoriteRecord(record);
     try {
-      if (!adding) {
-        const removed = await this.favoritesService.removeFavoriteProvider(record);
-        if (removed) this.markFavourite(record.providerCode, null);
-        else tellFavouriteUnchanged(adding);
-      } else {
-        const id = await this.favoritesService.addFavoriteProvider(record);
-        if (id !== null) this.markFavourite(record.providerCode, id);
-        else tellFavouriteUnchanged(adding);
-      }
+      const changed = await changeFavourite(
+        this.favoritesService,
+        record,
+        !isFavoriteRecord(record),
+      );
+      if (changed !== null) this.markFavourite(record.providerCode, changed.id);
       const read = await this.favoritesService.favouritesOrUnknown();
       runInAction(() => {
         if (read !== null) this.favourites = read;

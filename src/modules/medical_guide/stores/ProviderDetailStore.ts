@@ -6,7 +6,7 @@ import { sessionState } from '@/core/session/SessionState';
 import type { ProviderDetail, ProviderRecord, ServedPlan } from '../models/providerRecords';
 import { fetchProviderDetail } from '../repositories/guideRepositories';
 import { FavoriteProvidersService } from '../services/FavoriteProvidersService';
-import { tellFavouriteUnchanged } from '../services/favouriteRefusal';
+import { changeFavourite } from '../services/favouriteChange';
 
 export const PLAN_PAGE_SIZE = 5;
 
@@ -110,28 +110,29 @@ export class ProviderDetailStore {
     const session = sessionGeneration();
     if (this.isLoading || !this.canChangeFavorite) return;
     this.isLoading = true;
-    let changed = false;
     try {
-      if (!currentlyFavorite) {
-        const id = await this.favoritesService.addFavoriteProvider({ ...record }, session);
-        changed = id !== null;
-        if (id !== null) runInAction(() => ((this.isFavorite = true), (this.favoriteId = id)));
-      } else {
-        const id =
-          this.favoriteId ??
+      const favoriteId = currentlyFavorite
+        ? (this.favoriteId ??
           record.favoriteId ??
-          (await this.favoritesService.favoriteIdOf(record.providerCode));
-        changed =
-          id !== null &&
-          (await this.favoritesService.removeFavoriteProvider({ ...record }, id, session));
-        if (changed) runInAction(() => ((this.isFavorite = false), (this.favoriteId = null)));
+          (await this.favoritesService.favoriteIdOf(record.providerCode)) ??
+          undefined)
+        : undefined;
+      const changed = await changeFavourite(
+        this.favoritesService,
+        { ...record },
+        !currentlyFavorite,
+        { favoriteId, session },
+      );
+      if (changed !== null) {
+        runInAction(
+          () => ((this.isFavorite = changed.id !== null), (this.favoriteId = changed.id)),
+        );
       }
     } catch (error) {
       debugPrint(`ProviderDetailStore.changeFavorite: ${errorKind(error)}`);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
-    if (!changed) tellFavouriteUnchanged(!currentlyFavorite);
   }
 
   get hasPlans(): boolean {

@@ -9,7 +9,7 @@ import { ensureLocationAccess } from '../services/locationAccess';
 import { isFavoriteRecord, type ProviderRecord } from '../models/providerRecords';
 import { searchProvidersDetailed } from '../repositories/guideRepositories';
 import { FavoriteProvidersService, withFavouriteId } from '../services/FavoriteProvidersService';
-import { tellFavouriteUnchanged } from '../services/favouriteRefusal';
+import { changeFavourite } from '../services/favouriteChange';
 import { ORDER_BY_NAME, sortProviderList } from '../services/sortProviderList';
 import {
   locationServiceAfterPrompt,
@@ -260,17 +260,11 @@ export class ProviderResultsStore {
     if (this.isLoadingFavorite) return;
     this.isLoadingFavorite = true;
     try {
-      let changed: { id: string | null } | null = null;
-      const adding = !isFavoriteRecord(record);
-      if (!adding) {
-        if (await this.favoritesService.removeFavoriteProvider({ ...record }))
-          changed = { id: null };
-      } else {
-        const id = await this.favoritesService.addFavoriteProvider({ ...record });
-        if (id !== null) changed = { id };
-      }
-      // A heart the service did not change is told, as it was.
-      if (changed === null) tellFavouriteUnchanged(adding);
+      const changed = await changeFavourite(
+        this.favoritesService,
+        { ...record },
+        !isFavoriteRecord(record),
+      );
       const read = await this.favoritesService.favouritesOrUnknown();
       runInAction(() => {
         if (changed !== null) {

@@ -511,6 +511,46 @@ describe('a heart the service does not change', () => {
       'Não foi possível remover dos favoritos.',
     ]);
   });
+  /** Holds the page's next add or removal at the server until released. */
+  function holdNext(method: 'post' | 'delete'): { reached: Promise<void>; release: () => void } {
+    let release!: () => void;
+    let reach!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const reached = new Promise<void>((resolve) => (reach = resolve));
+    // Answering nothing hands the request on to the sandbox once released.
+    server.use(
+      http[method](
+        favouritesUrl,
+        async () => {
+          reach();
+          await gate;
+        },
+        { once: true },
+      ),
+    );
+    return { reached, release };
+  }
+
+  it.each(
+    pages.flatMap(([page, open]) => [
+      [page, 'add', open] as const,
+      [page, 'removal', open] as const,
+    ]),
+  )(
+    '%s tells nothing of the %s whose member signed out while it was on its way',
+    async (_page, change, open) => {
+      const heart = await open(100_001);
+      if (change === 'removal') await heart.tap();
+      const held = holdNext(change === 'add' ? 'post' : 'delete');
+      const show = jest.spyOn(floatingMessages, 'add');
+      const tapping = heart.tap();
+      await held.reached;
+      await clearSession();
+      held.release();
+      await tapping;
+      expect(show).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('hearts after a details page changed the favourite', () => {

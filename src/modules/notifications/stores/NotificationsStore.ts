@@ -119,6 +119,13 @@ export class NotificationsStore {
     this.listRevision += 1;
   }
 
+  /** Shows the records, only the favourites among them while the filter is on. */
+  private showFiltered(records: NotificationRecord[]): void {
+    this.updateListNotifications(
+      this.favoriteOnly ? records.filter((record) => record.favorite) : records,
+    );
+  }
+
   /**
    * Loads the list. A push message stored during a load starts another one; a load that ends
    * after a later one has begun leaves the list to the later one, so an older read of the box
@@ -134,9 +141,7 @@ export class NotificationsStore {
       const all = await this.service.findAllByCpf(cpf);
       if (load === this.loads) {
         this.allNotifications = all;
-        this.updateListNotifications(
-          this.favoriteOnly ? all.filter((record) => record.favorite) : all,
-        );
+        this.showFiltered(all);
       }
     } catch (error) {
       debugPrint(`_NotificationsController.findAll Error: ${String(error)}`);
@@ -169,10 +174,7 @@ export class NotificationsStore {
       const record = this.listNotifications[index];
       if (record === undefined) return;
       await this.service.toggleFavorite(record);
-      const list = this.favoriteOnly
-        ? this.listNotifications.filter((r) => r.favorite)
-        : this.listNotifications;
-      this.updateListNotifications(list);
+      this.showFiltered(this.listNotifications);
     } catch (error) {
       debugPrint(`_NotificationsController.setFavorite Error: ${String(error)}`);
       await showErrorPageAndReload(this);
@@ -182,10 +184,8 @@ export class NotificationsStore {
   /** Works on memory only: the filter never reads the box. */
   async showFavoriteOnly(): Promise<void> {
     try {
-      const on = this.setFavoriteOnly(!this.favoriteOnly);
-      this.updateListNotifications(
-        on ? this.allNotifications.filter((r) => r.favorite) : this.allNotifications,
-      );
+      this.setFavoriteOnly(!this.favoriteOnly);
+      this.showFiltered(this.allNotifications);
     } catch (error) {
       debugPrint(`_NotificationsController.showFavoriteOnly Error: ${String(error)}`);
       await showErrorPageAndReload(this);

@@ -3,7 +3,8 @@ import { singleFlight } from '@/core/actions/singleFlight';
 import { debugPrint } from '@/core/logging/Logger';
 import { appNavigator } from '@/core/navigation/appNavigator';
 import { platform } from '@/core/platform/platformServices';
-import { FilesServerRepository, originalFileName } from '@/modules/service_hub';
+import { originalFileName } from '@/core/files/requestCache';
+import { FilesServerRepository } from '@/modules/service_hub';
 import {
   UploadConstraints,
   checkAttachmentsCount,

@@ -4,6 +4,7 @@ import {
 } from '@/core/flow/RequestFlowDataStore';
 import { createLogger, logError } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
+import { originalFileName } from '@/core/files/requestCache';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import { isJsonMap, type JsonMap } from '@/core/models/jsonFields';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -31,11 +32,7 @@ import { SacHistoryRepository } from '../repositories/SacHistoryRepository';
 import { SacSubmitRepository } from '../repositories/SacSubmitRepository';
 import { requestTargetBoxName } from './flowBoxes';
 import { LostAnswerGuard } from './postTraces';
-import {
-  digestOfRequestFile,
-  originalFileName,
-  type RequestAttachmentFiles,
-} from './requestAttachmentFiles';
+import { digestOfRequestFile, type RequestAttachmentFiles } from './requestAttachmentFiles';
 import { applicationTypeText, buildMemberRequester, visitorRequester } from './requestParties';
 import { sendDataServiceFor, type SendDataService } from './sendDataServices';
 import { fileEntries } from './sendDigests';

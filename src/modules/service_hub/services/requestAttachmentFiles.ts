@@ -1,5 +1,9 @@
 import { sha256Hex } from '@/core/files/sha256';
-import { cachedDigestOf } from '@/core/files/requestCache';
+import {
+  REQUEST_CACHE_FOLDER,
+  REQUEST_COPY_NAME_SEPARATOR,
+  cachedDigestOf,
+} from '@/core/files/requestCache';
 
 /**
  * The local files of a request: the copies the upload steps keep in the request cache, read
@@ -18,12 +22,6 @@ export interface RequestAttachmentFiles {
   digestOf?(path: string): Promise<string>;
 }
 
-/** The folder of the app's documents directory where accepted attachments are copied. */
-export const REQUEST_CACHE_FOLDER = 'shared_current_request_cache';
-
-/** Between the unique part of a copy's name and the picked file's own name. */
-const COPY_NAME_SEPARATOR = '~';
-
 const baseName = (path: string): string => path.substring(path.lastIndexOf('/') + 1);
 
 /**
@@ -31,10 +29,14 @@ const baseName = (path: string): string => path.substring(path.lastIndexOf('/') 
  * own name, so that two picked files with the same name never overwrite each other.
  */
 export function requestCacheCopyName(pickedPath: string, uniquePart: string): string {
-  if (uniquePart === '' || uniquePart.includes(COPY_NAME_SEPARATOR) || uniquePart.includes('/')) {
+  if (
+    uniquePart === '' ||
+    uniquePart.includes(REQUEST_COPY_NAME_SEPARATOR) ||
+    uniquePart.includes('/')
+  ) {
     throw new RangeError('The unique part of a copy name must be a plain, non-empty text');
   }
-  return `${uniquePart}${COPY_NAME_SEPARATOR}${baseName(pickedPath)}`;
+  return `${uniquePart}${REQUEST_COPY_NAME_SEPARATOR}${baseName(pickedPath)}`;
 }
 
 /** The full path of a copy: documents folder + "/shared_current_request_cache/" + copy name. */
@@ -44,21 +46,6 @@ export function requestCacheCopyPath(
   uniquePart: string,
 ): string {
   return `${documentsDirectory}/${REQUEST_CACHE_FOLDER}/${requestCacheCopyName(pickedPath, uniquePart)}`;
-}
-
-/** Whether the path is a copy in the request cache (never a file the member picked elsewhere). */
-export function isRequestCacheCopy(path: string): boolean {
-  const folder = `/${REQUEST_CACHE_FOLDER}/`;
-  const at = path.lastIndexOf(folder);
-  return at >= 0 && !path.substring(at + folder.length).includes('/');
-}
-
-/** The name a file is uploaded under: a copy's original name, else the path's last part. */
-export function originalFileName(path: string): string {
-  const name = baseName(path);
-  if (!isRequestCacheCopy(path)) return name;
-  const at = name.indexOf(COPY_NAME_SEPARATOR);
-  return at < 0 ? name : name.substring(at + COPY_NAME_SEPARATOR.length);
 }
 
 export interface MemoryFile {

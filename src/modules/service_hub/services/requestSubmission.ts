@@ -1,6 +1,7 @@
 import { RECORDING_FILE_NAME } from '@/shared/flow/audio/AudioRecordingSpec';
 import { createLogger, debugPrint, logError, errorKind } from '@/core/logging/Logger';
 import { maskPersonalData } from '@/core/logging/personalData';
+import { isRequestCacheCopy, originalFileName } from '@/core/files/requestCache';
 import type { CustomerRecord } from '@/core/models/CustomerRecord';
 import type { JsonMap } from '@/core/models/jsonFields';
 import { loadCurrentCustomer } from '@/core/session/session';
@@ -31,12 +32,7 @@ import { registerAutomaticDebitAccount } from './automaticDebitRegistration';
 import { answersBoxName, attachmentsBoxName, filesBoxName, flowBoxNames } from './flowBoxes';
 import { requestPortabilityLetter } from './portabilityLetter';
 import { LostAnswerGuard } from './postTraces';
-import {
-  digestOfRequestFile,
-  isRequestCacheCopy,
-  originalFileName,
-  type RequestAttachmentFiles,
-} from './requestAttachmentFiles';
+import { digestOfRequestFile, type RequestAttachmentFiles } from './requestAttachmentFiles';
 import {
   forgetMergedBankValidation,
   mergeBankValidationMetadata,

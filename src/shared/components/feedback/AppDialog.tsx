@@ -1,5 +1,4 @@
 import {
-  Component,
   createContext,
   isValidElement,
   useContext,
@@ -20,7 +19,8 @@ import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { colors, sideGapForText, useFontScale } from '@/shared/theme';
 import { CoveredContent } from './CoveredContent';
-import { PageCodeLoadError, showCodeLoadFailure } from '@/core/loading/loadOnDemand';
+import { CodeLoadBoundary } from '@/core/loading/CodeLoadBoundary';
+import { showCodeLoadFailure } from '@/core/loading/loadOnDemand';
 import { appNavigatorKey } from '@/core/navigation/appNavigator';
 import { useDialogEscape, useDialogFocus, useDialogFocusTrap } from './dialogFocus';
 import { usePageArrivalFocus } from '@/shared/components/frames/pageArrivalFocus';
@@ -205,30 +205,31 @@ export function useDialogClose<T = void>(): (value?: T) => void {
 /**
  * A piece of the dialog whose code did not arrive: the error view shows over the dialog's page,
  * which hides the dialog; "Tentar novamente" draws it again (and so fetches again), "Cancelar"
- * closes it. Any other failure is passed on.
+ * closes it.
  */
-class DialogLoadBoundary extends Component<
-  { children: ReactNode; onCancel: () => void },
-  { failure: unknown }
-> {
-  state = { failure: null as unknown };
+function DialogLoadFailure({ retry, onCancel }: { retry: () => void; onCancel: () => void }): null {
+  // Once per failure, even when the effect runs twice (a strict render's check).
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    showCodeLoadFailure(retry, onCancel);
+  }, [retry, onCancel]);
+  return null;
+}
 
-  static getDerivedStateFromError(failure: unknown): { failure: unknown } {
-    return { failure };
-  }
-
-  componentDidCatch(failure: unknown): void {
-    if (!(failure instanceof PageCodeLoadError)) return;
-    failure.forget();
-    showCodeLoadFailure(() => this.setState({ failure: null }), this.props.onCancel);
-  }
-
-  render(): ReactNode {
-    const { failure } = this.state;
-    if (failure === null) return this.props.children;
-    if (!(failure instanceof PageCodeLoadError)) throw failure;
-    return null;
-  }
+function DialogLoadBoundary({
+  children,
+  onCancel,
+}: {
+  children: ReactNode;
+  onCancel: () => void;
+}): ReactElement {
+  return (
+    <CodeLoadBoundary fallback={(retry) => <DialogLoadFailure retry={retry} onCancel={onCancel} />}>
+      {children}
+    </CodeLoadBoundary>
+  );
 }
 
 function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }): ReactElement {

@@ -1,9 +1,8 @@
 import { Suspense, type ReactElement, type ReactNode } from 'react';
-import { lazyPiece } from '@/core/loading/loadOnDemand';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { argb, colors, fonts } from '@/shared/theme';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
-import { loadAnimationPlayer } from './animationPlayer';
+import { LottieView } from './animationView';
 
 export interface HaloIconProps {
   color: string;
@@ -61,9 +60,6 @@ export function AnimatedWaitIndicator({
     </View>
   );
 }
-
-// The vector-animation player is most of a web bundle's weight: it loads with its first animation.
-const LottieView = lazyPiece(async () => (await loadAnimationPlayer()).default);
 
 /** A looping player of a JSON vector animation, 100 by 100 unless sized. */
 export function assetAnimation(

@@ -1,10 +1,6 @@
 import { Suspense, type ReactElement } from 'react';
-import { lazyPiece } from '@/core/loading/loadOnDemand';
 import { View } from 'react-native';
-import { loadAnimationPlayer } from './animationPlayer';
-
-// Loaded with the first animation shown, as the looping ones are (see HaloIcon).
-const LottieView = lazyPiece(async () => (await loadAnimationPlayer()).default);
+import { LottieView } from './animationView';
 
 export interface OneShotAnimationProps {
   /** A JSON vector-animation asset, given as `require(...)`. */

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { controlInPlaceOf, focusIsLost, isSeen } from './focusPlaces.web';
 
 /** The control of `content` that has the focus now, if one has. */
 export function focusedControlIn(content: HTMLElement): HTMLElement | null {
@@ -11,27 +12,15 @@ export function focusedControlIn(content: HTMLElement): HTMLElement | null {
     : null;
 }
 
-/** The control of `content` that had the focus, or the one drawn in its place since. */
-function drawnControl(content: HTMLElement, control: HTMLElement): HTMLElement | null {
-  if (control.isConnected && content.contains(control)) return control;
-  const testId = control.getAttribute('data-testid');
-  if (testId === null) return null;
-  return (
-    Array.from(content.querySelectorAll<HTMLElement>('[data-testid]')).find(
-      (candidate) => candidate.getAttribute('data-testid') === testId,
-    ) ?? null
-  );
-}
-
 /**
  * Gives `control` (or the control drawn in its place) the focus again, when the view that covered
  * the content took the focus away with it; a focus placed anywhere since stays. True when given.
  */
 export function focusControlAgain(content: HTMLElement, control: HTMLElement): boolean {
   const doc = content.ownerDocument;
-  const active = doc.activeElement;
-  if (active !== null && active !== doc.body && active.isConnected) return false;
-  const target = drawnControl(content, control);
+  if (!focusIsLost(doc)) return false;
+  // The control itself, or the one in sight drawn in its place since.
+  const target = controlInPlaceOf(content, control, isSeen);
   if (target === null || target.closest('[inert]')) return false;
   target.focus({ preventScroll: true });
   return doc.activeElement === target;

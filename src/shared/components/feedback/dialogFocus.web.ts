@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { FOLLOWING, PRECEDING, controlInPlaceOf } from './focusPlaces.web';
 
 const INTERACTIVE =
   'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], ' +
@@ -63,16 +64,6 @@ export function moveFocusInto(dialog: HTMLElement, content: Element): void {
 const FOCUS_BACK_MILLIS = 5_000;
 const FOCUS_BACK_STEP_MILLIS = 25;
 
-/** The control as the page shows it now: itself, or the one drawn in its place with its testID. */
-function currentOpener(opener: HTMLElement, testId: string | null): HTMLElement | null {
-  if (opener.isConnected) return opener;
-  if (testId === null) return null;
-  const doc = opener.ownerDocument;
-  for (const candidate of Array.from(doc.querySelectorAll<HTMLElement>('[data-testid]')))
-    if (candidate.getAttribute('data-testid') === testId) return candidate;
-  return null;
-}
-
 /**
  * Focuses what had the focus before a dialog, as soon as the page under it is live again. A page
  * that reloads on the dialog's answer may draw that control anew (a filter chip over a list that
@@ -90,7 +81,8 @@ export function giveFocusBack(opener: HTMLElement, waitedMillis = 0): void {
     const active = doc.activeElement;
     // Another dialog, or the page itself, may have placed the focus meanwhile.
     if (active !== null && active !== doc.body) return;
-    const target = currentOpener(opener, testId);
+    // The control as the page shows it now: itself, or the one drawn in its place.
+    const target = controlInPlaceOf(doc, opener);
     if (target === null || target.closest('[inert]')) {
       retry(target ?? opener);
       return;
@@ -130,11 +122,6 @@ export function tabStopsIn(dialog: HTMLElement): HTMLElement[] {
       !element.closest('[aria-hidden="true"], [inert]'),
   );
 }
-
-/** DOCUMENT_POSITION_FOLLOWING, read without the browser's global. */
-const FOLLOWING = 4;
-/** DOCUMENT_POSITION_PRECEDING. */
-const PRECEDING = 2;
 
 /**
  * Keeps Tab inside the dialog: past its last control the focus comes round to its first, and

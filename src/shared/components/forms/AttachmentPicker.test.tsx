@@ -138,6 +138,11 @@ describe('the names of an attached file', () => {
     ['/picked/exame.pdf', 'exame.pdf'],
     ['/picked/nota.wav', 'nota.wav'],
     ['https://arquivos.example.org/recibos/consulta.jpg?token=1', 'consulta.jpg'],
+    // A copy in the request cache goes by the picked file's name, not its copy's.
+    ['/docs/shared_current_request_cache/lq2x3-1-ab12~receita.pdf', 'receita.pdf'],
+    ['/docs/shared_current_request_cache/lq2x3-2-cd34~laudo%20m%C3%A9dico.jpg', 'laudo médico.jpg'],
+    // Only the cache's own copies lose what comes before the "~".
+    ['/picked/antes~depois.pdf', 'antes~depois.pdf'],
   ])('%p is read as %p, and so is its remove button', (path, name) => {
     const onRemove = jest.fn();
     render(<AttachmentThumbnail file={{ path }} index={2} removable onRemove={onRemove} />);

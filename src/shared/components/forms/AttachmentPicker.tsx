@@ -5,6 +5,7 @@ import { LoadingSpinner } from '@/shared/components/feedback/LoadingSpinner';
 import { useKeptClearOfMessageBar } from '@/shared/components/feedback/FloatingMessageBar';
 import { SvgIcon } from '@/shared/components/icons/SvgIcon';
 import { AttachmentGrid } from './AttachmentGrid';
+import { isRequestCacheCopy, originalFileName } from '@/core/files/requestCache';
 import { hasPlatformServices, platform } from '@/core/platform/platformServices';
 
 /** An attached file as the page's list holds it. */
@@ -33,14 +34,18 @@ function localDisplayUri(path: string): string {
   return hasPlatformServices() ? platform().files.displayUri(path) : `file://${path}`;
 }
 
-/** The name a file goes by: the last part of its path or address, without a query. */
+/**
+ * The name a file goes by: the last part of its path or address, without a query; a copy in the
+ * request cache goes by the picked file's own name.
+ */
 export function attachmentFileName(path: string): string {
-  const last =
-    path
-      .split('?')[0]
-      ?.split('/')
-      .filter((part) => part !== '')
-      .pop() ?? '';
+  const address = path.split('?')[0] ?? '';
+  const last = isRequestCacheCopy(address)
+    ? originalFileName(address)
+    : (address
+        .split('/')
+        .filter((part) => part !== '')
+        .pop() ?? '');
   try {
     return decodeURIComponent(last);
   } catch {

@@ -1,7 +1,5 @@
+import { FOLLOWING } from '@/shared/components/feedback/focusPlaces.web';
 import { fieldsInError } from './fieldsInError';
-
-/** DOCUMENT_POSITION_FOLLOWING, read without the browser's global. */
-const FOLLOWING = 4;
 
 function shownBox(node: unknown): HTMLElement | null {
   const element = node as HTMLElement | null;

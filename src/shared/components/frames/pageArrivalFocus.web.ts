@@ -1,6 +1,14 @@
 import { useContext, useEffect, useRef, type RefObject } from 'react';
 import type { Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { tabStopsIn } from '@/shared/components/feedback/dialogFocus.web';
+import {
+  FOLLOWING,
+  PRECEDING,
+  controlInPlaceOf,
+  focusIsLost,
+  isSeen,
+} from '@/shared/components/feedback/focusPlaces.web';
 
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 /** How long a page may take to draw its heading (its code or its data arriving). */
@@ -13,35 +21,10 @@ const ARRIVAL_STEP_MILLIS = 50;
 const LEFT_CONTROL_MILLIS = 1_500;
 /** Node.ELEMENT_NODE, read without the browser's global. */
 const ELEMENT_NODE = 1;
-/** DOCUMENT_POSITION_FOLLOWING and DOCUMENT_POSITION_PRECEDING. */
-const FOLLOWING = 4;
-const PRECEDING = 2;
-const CONTROLS =
-  'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
-
-function isSeen(element: HTMLElement): boolean {
-  return element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
-}
-
 function isTurnedOff(element: HTMLElement): boolean {
   return (
     (element as HTMLButtonElement).disabled === true ||
     element.getAttribute('aria-disabled') === 'true'
-  );
-}
-
-/**
- * Nothing a person could be typing in or pressing has the focus: the browser dropped it to the
- * document when the page it was on went out of sight.
- */
-export function focusIsLost(doc: Document): boolean {
-  const active = doc.activeElement as HTMLElement | null;
-  return (
-    active === null ||
-    active === doc.body ||
-    active === doc.documentElement ||
-    !active.isConnected ||
-    active.getClientRects().length === 0
   );
 }
 
@@ -53,21 +36,13 @@ export function pageHeading(page: HTMLElement): HTMLElement | null {
 /** The control that had the focus when the member left the page, or the one drawn in its place. */
 function controlLeft(page: HTMLElement, left: HTMLElement | null): HTMLElement | null {
   if (left === null || left === page) return null;
-  if (left.isConnected && page.contains(left)) return isSeen(left) ? left : null;
-  const testId = left.getAttribute('data-testid');
-  if (testId === null) return null;
-  return (
-    Array.from(page.querySelectorAll<HTMLElement>('[data-testid]')).find(
-      (candidate) => candidate.getAttribute('data-testid') === testId && isSeen(candidate),
-    ) ?? null
-  );
+  const control = controlInPlaceOf(page, left, isSeen);
+  return control !== null && isSeen(control) ? control : null;
 }
 
 /** The page's controls a person can reach now, in document order. */
 function reachableControls(page: HTMLElement): HTMLElement[] {
-  return Array.from(page.querySelectorAll<HTMLElement>(CONTROLS)).filter(
-    (control) => control.tabIndex >= 0 && isSeen(control) && !isTurnedOff(control),
-  );
+  return tabStopsIn(page).filter((control) => !isTurnedOff(control));
 }
 
 /**

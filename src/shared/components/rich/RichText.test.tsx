@@ -65,6 +65,16 @@ describe('RichText with a style per tag', () => {
     expect(screen.getAllByRole('link')).toHaveLength(1);
   });
 
+  const bold = fonts.roundedSemibold;
+  it.each([
+    ['a body style', { body: { color: '#000001' } }, { color: '#000001', fontFamily: bold }],
+    ['only a link style', { a: { color: '#000003' } }, { fontFamily: bold }],
+    ['a style of its own', { b: { color: '#000004' } }, { color: '#000004' }],
+  ])('draws a "b" with %s bold or in its own style', (_case, styles, look) => {
+    render(<RichText content="Leia <b data={}>antes</b>" markupStyles={styles} />);
+    expect(drawnStyle(screen.getByTestId('rich_text.styled.1'))).toMatchObject(look);
+  });
+
   it('a notice still drops a tag it does not know, and underlines on any isUnderline', () => {
     render(
       <RichText

@@ -19,8 +19,8 @@ export interface RichTextProps {
   /** Read as a heading (a page's or a section's title). */
   heading?: boolean;
   /**
-   * The style of each tag's runs, "body" for a tag without its own; a string content is then read
-   * with `parseStyledSpanMarkup`. Without it the runs take the notices' emphasis.
+   * The style of each tag's runs, "body" for a tag without its own (a "b" stays bold); a string
+   * content is then read with `parseStyledSpanMarkup`. Without it the runs take the notices' emphasis.
    */
   markupStyles?: MarkupStyles;
   testID?: string;
@@ -46,8 +46,13 @@ function renderSpan(
 ): ReactNode {
   if (isValidElement(span)) return span;
   const inline = span as InlineSpan;
-  const markStyle = (tag: string) =>
-    markupStyles ? (markupStyles[tag] ?? markupStyles.body) : styles.emphasis;
+  const markStyle = (tag: string): StyleProp<TextStyle> => {
+    if (!markupStyles) return styles.emphasis;
+    const own = markupStyles[tag];
+    if (own !== undefined) return own;
+    // A "b" with no style of its own is still bold, in the body's look.
+    return tag === 'b' ? [markupStyles.body, styles.boldFace] : markupStyles.body;
+  };
   switch (inline.kind) {
     case 'text':
       return inline.text;
@@ -108,5 +113,6 @@ export function RichText({
 const styles = StyleSheet.create({
   // No size of its own: emphasised words take the size of the text around them.
   emphasis: { color: colors.darkGreen, fontFamily: fonts.roundedSemibold },
+  boldFace: { fontFamily: fonts.roundedSemibold },
   underline: { textDecorationLine: 'underline' },
 });
