@@ -17,6 +17,18 @@ const open = (route: string, args?: Record<string, unknown>) =>
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The thanks, once the question has faded out under them: the panel is still then. */
+async function seeThanks(): Promise<void> {
+  expect(await screen.findByText('Obrigado pelo seu feedback!')).toBeTruthy();
+  await waitFor(
+    () =>
+      expect(
+        screen.queryByTestId('faq_rating.question', { includeHiddenElements: true }),
+      ).toBeNull(),
+    { timeout: 3000 },
+  );
+}
+
 describe('help pages', () => {
   it('lists all topics without arguments and opens a topic with its own footer', async () => {
     await open('faq_topic_page');
@@ -53,7 +65,7 @@ describe('help pages', () => {
     expect((globalThis as { faqScriptRan?: boolean }).faqScriptRan).toBeUndefined();
     fireEvent.press(screen.getByTestId('faq_rating.no'));
     fireEvent.press(screen.getByTestId('faq_rating.no'));
-    expect(await screen.findByText('Obrigado pelo seu feedback!')).toBeTruthy();
+    await seeThanks();
     await waitFor(() =>
       expect(feedbackSandboxState(sandbox.state).ratings).toEqual([
         { useful: false, questionId: LINKS_QUESTION_ID },
@@ -81,7 +93,7 @@ describe('help pages', () => {
       expect(screen.queryByText('Obrigado pelo seu feedback!')).toBeNull();
 
       fireEvent.press(screen.getByTestId('faq_rating.no'));
-      expect(await screen.findByText('Obrigado pelo seu feedback!')).toBeTruthy();
+      await seeThanks();
     },
   );
 
